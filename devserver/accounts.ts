@@ -4,7 +4,7 @@
 // secret that the wallet token and the sibling-app token are asked for with, is made per account
 // for the run and is opaque to the app.
 import { randomBytes } from "node:crypto";
-import { countryRows } from "../src/locale/service/country_table";
+import { countryRows } from "@locale/service/country_table";
 import { hashPassword } from "./data/passwords";
 
 /** How far an account's real-name verification has come. */

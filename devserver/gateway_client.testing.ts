@@ -2,8 +2,8 @@
 // to it: a visitor's gateway token, a token logged in as a test account, and invoke calls with
 // the headers the test chooses.
 import { afterAll, beforeAll } from "vitest";
-import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { startDevserver, type DevserverProcess } from "../src/framework/testing/devserver_process";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 
 /** One route's result in the envelope. */
 export interface RouteResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { F, record } from "../../src/framework/base/record";
+import { F, record } from "@framework/base/record";
 import { RouteFailure } from "../gateway/route_failure";
 import { generateMap } from "./generate";
 import { need, pageOf } from "./params";

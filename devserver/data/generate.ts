@@ -1,7 +1,7 @@
 // Generated answers of the shape of a record's key table: the same tables the app decodes with, so
 // a key the app reads is a key the devserver writes.
 import type { Faker } from "@faker-js/faker";
-import type { Field, KeyTable, RecordType } from "../../src/framework/base/record";
+import type { Field, KeyTable, RecordType } from "@framework/base/record";
 import { brokerName, colours, countries, currencies, label, nameStems, nickname, providerName, sentencesText, title } from "./vocabulary";
 
 /** Values to put in place of generated ones, by JSON key; a function gets the generator. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createDevServer, type DevServer } from "../server";
-import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { control, ControlKind } from "../control";
 import { codeLifetimeMs, OAuthState, refreshTokenLifetimeMs } from "./oauth";
 

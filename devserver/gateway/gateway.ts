@@ -1,6 +1,6 @@
 // The aggregate gateway: POST <app path>/invoke-v3/<name>. The `routes` header, not the path,
 // says which handlers answer; the answer is the envelope with one result per route.
-import { aggAppPath } from "../../src/framework/request/agg_app_path";
+import { aggAppPath } from "@framework/request/agg_app_path";
 import { callLog, loggedAs, registerCallLog } from "../call_log";
 import { ControlKind, type Control } from "../control";
 import type { Handler, RequestContext, Router } from "../router";

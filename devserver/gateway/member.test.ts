@@ -1,7 +1,7 @@
 // Who a gateway call acts for: the member whose login its token belongs to, never a header or a
 // parameter; and the rights that only a member's own login carries.
 import { describe, expect, it } from "vitest";
-import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { withTestGateway } from "../gateway_client.testing";
 import { notSignedInCode, noRightCode } from "./member";
 

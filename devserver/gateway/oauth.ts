@@ -3,7 +3,7 @@
 // grant of its own, which its renewals carry on: a member's login is tied to that grant, so a
 // renewed token still acts for the member who logged in with the first.
 import { randomBytes } from "node:crypto";
-import { devClientCredentials, devProvisionKey } from "../../src/framework/request/dev_credentials";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import type { Handler, RequestContext } from "../router";
 
 /** Lifetime of an access token, in seconds. */

@@ -1,7 +1,7 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { ConfigCipher } from "../../src/framework/config/cipher";
-import { devConfigIv, devConfigKey } from "../../src/framework/config/dev_config";
+import { ConfigCipher } from "@framework/config/cipher";
+import { devConfigIv, devConfigKey } from "@framework/config/dev_config";
 import { createDevServer, type DevServer } from "../server";
 import { testPort } from "../settings";
 

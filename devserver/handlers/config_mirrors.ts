@@ -3,9 +3,9 @@
 // servers' addresses whose proxies lead to it (so the app reaches them the same way whether it
 // talks to the devserver directly or through a proxy). A request that names any other host is
 // refused: no address the devserver hands out ever points elsewhere.
-import { ConfigCipher } from "../../src/framework/config/cipher";
-import { devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "../../src/framework/config/dev_config";
-import { AppType } from "../../src/framework/pkg/app_type";
+import { ConfigCipher } from "@framework/config/cipher";
+import { devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "@framework/config/dev_config";
+import { AppType } from "@framework/pkg/app_type";
 import { control, ControlKind, type Control } from "../control";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { appPort, devserverPort, prodTestPort, testPort } from "../settings";

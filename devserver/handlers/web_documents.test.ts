@@ -1,7 +1,7 @@
 // The devserver's documents read the way the PDF page reads a download.
 import { describe, expect, it } from "vitest";
 import { writePdf } from "./web_documents";
-import { readPdf } from "../../src/business/route/mine/pdf/pdf_document";
+import { readPdf } from "@business/route/mine/pdf/pdf_document";
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 

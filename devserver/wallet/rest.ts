@@ -4,9 +4,9 @@
 // must carry a fresh "nonceStr" and the signature of their body. Answers are the wallet envelope
 // {code, msg, data}. Nothing here logs a body, a token or a signature.
 import { timingSafeEqual } from "node:crypto";
-import { AppType } from "../../src/framework/pkg/app_type";
-import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser, type PayKeyedAppType } from "../../src/biz_pay_interface/request/dev_pay_credentials";
-import { Real, signatureOf, type SignValue } from "../../src/wallet/encryption/signature";
+import { AppType } from "@framework/pkg/app_type";
+import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser, type PayKeyedAppType } from "@biz_pay_interface/request/dev_pay_credentials";
+import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
 import type { Control } from "../control";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";

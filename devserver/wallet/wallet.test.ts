@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys, devPaySigningKeys } from "../../src/biz_pay_interface/request/dev_pay_credentials";
-import { signatureOf } from "../../src/wallet/encryption/signature";
+import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { signatureOf } from "@wallet/encryption/signature";
 import { Control, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
 import { OAuthState } from "../gateway/oauth";

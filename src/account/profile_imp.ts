@@ -1,5 +1,5 @@
 // The signed-in user as the user service publishes it, made from the user record.
-import { Gender, type UserProfile } from "../framework/service/user_srv";
+import { Gender, type UserProfile } from "@framework/service/user_srv";
 import type { UserEntity } from "./model/user_entity";
 
 /** The signed-in user's profile. */

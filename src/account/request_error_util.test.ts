@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { RequestError } from "../framework/request/request_error";
-import { KestLocalizations } from "../l10n/kest_localizations";
-import { lEn } from "../l10n/l_en";
+import { RequestError } from "@framework/request/request_error";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { RequestErrorUtil, UCApiError, UCApiErrorFrom } from "./request_error_util";
 
 const saved = KestLocalizations.current;

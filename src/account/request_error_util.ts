@@ -1,7 +1,7 @@
 // The user centre's refusal codes and the one text a page shows for any failure of its requests.
-import { RequestError, RequestErrorType } from "../framework/request/request_error";
-import type { L } from "../l10n/generated_l";
-import { KestLocalizations } from "../l10n/kest_localizations";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import type { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 
 // The keys of plain texts (not texts with arguments).
 type TextKey = { [K in keyof L]: L[K] extends string ? K : never }[keyof L];

@@ -1,6 +1,6 @@
 // Build settings of the user centre (VITE_KEST_APP_*): what the platform's package information
 // would tell a native build. A web build has no installer to ask, so the flavour gives them.
-import { appPackageName } from "../framework/upgrade/settings";
+import { appPackageName } from "@framework/upgrade/settings";
 
 function env(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];

@@ -1,23 +1,23 @@
 // Test support of the user centre: a fake gateway as the shared client, an empty key-value store,
 // English, the app flavour of this build, and a fresh user service installed as the app's.
 import { afterEach, beforeEach } from "vitest";
-import { ChangeNotifier } from "../framework/core/listenable";
-import { AggClient } from "../framework/request/agg_client";
-import { Pkg } from "../framework/pkg/pkg";
-import { GeeTestSrv, type GeeTestResult } from "../framework/service/geetest_srv";
-import { LocaleSrv } from "../framework/service/locale_srv";
-import { UserSrv } from "../framework/service/user_srv";
-import { MemoryKvStore } from "../framework/storage/kv_store";
-import { StorageAccess } from "../framework/storage/storage_access";
-import { Logger, type LogRecord } from "../framework/logger/logger";
-import { KestLocalizations } from "../l10n/kest_localizations";
-import { lEn } from "../l10n/l_en";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { AggClient } from "@framework/request/agg_client";
+import { Pkg } from "@framework/pkg/pkg";
+import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { Logger, type LogRecord } from "@framework/logger/logger";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { FakeGateway } from "./api/fake_gateway.testing";
 import { debugResetUserSrvImp, userSrvImp, type _UserSrvImp } from "./user_srv_imp";
 
 // The sealing code loads on a slot's first read or write; loaded here, a write that a test leaves
 // running never has to load it after the test file's environment is gone.
-await import("../framework/storage/sealed_text");
+await import("@framework/storage/sealed_text");
 
 /** The state a user-centre test works in. */
 export interface UcTestState {

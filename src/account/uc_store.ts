@@ -1,8 +1,8 @@
 // The user centre's stored values. The user record, the quick-login record and the real-name
 // record hold password digests, identity data and a login token: their rows are sealed. The record stays whole, since
 // the profile needs its `mdp` after a restart.
-import { SealedSlot } from "../framework/storage/sealed_slot";
-import { StorageAccess } from "../framework/storage/storage_access";
+import { SealedSlot } from "@framework/storage/sealed_slot";
+import { StorageAccess } from "@framework/storage/storage_access";
 
 /** The user centre's slots, each with the empty tag and version "1". */
 export const UcStore = {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { ComponentFactory } from "../framework/module/module";
-import { EmptyComponent, KRouter, redirectors, setRoutes } from "../framework/router/router";
-import { LoggingStatus } from "../framework/service/user_srv";
-import { QORInterface } from "../biz_qor_interface/qor_interface";
+import type { ComponentFactory } from "@framework/module/module";
+import { EmptyComponent, KRouter, redirectors, setRoutes } from "@framework/router/router";
+import { LoggingStatus } from "@framework/service/user_srv";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { ok } from "./api/fake_gateway.testing";
 import { withUcTestState } from "./uc.testing";
 import {

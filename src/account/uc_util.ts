@@ -1,13 +1,13 @@
 // The user centre's shared steps and values: input checks and masks, the tap guard, the closing
 // of the login pages after a success, the sending of SMS codes, the statistics labels of the
 // login methods, the app name of the login pages and picture-to-data-URL conversion.
-import { isEmailFormat as linearEmailFormat } from "../framework/base/email_format";
-import { Pkg } from "../framework/pkg/pkg";
-import { KRouter } from "../framework/router/router";
-import { parseRouteUri } from "../framework/router/route_uri";
-import { LoggingStatus } from "../framework/service/user_srv";
-import { TraceSrv } from "../framework/service/trace_srv";
-import { QORInterface } from "../biz_qor_interface/qor_interface";
+import { isEmailFormat as linearEmailFormat } from "@framework/base/email_format";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { parseRouteUri } from "@framework/router/route_uri";
+import { LoggingStatus } from "@framework/service/user_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { UCApi, type SendCodeResult } from "./api/uc_api";
 import { dlog } from "./module/logger";
 import { uriGraphCodeCom, uriInputCodeCom } from "./module/route_builders";

@@ -1,7 +1,7 @@
 // What the request catalogue and the login steps ask of the user service, which owns the signed-in
 // user's state. The service names itself here as its module loads, so that they reach it without
 // importing it (it loads them on demand).
-import type { LoggingStatus } from "../framework/service/user_srv";
+import type { LoggingStatus } from "@framework/service/user_srv";
 import type { UserEntity } from "./model/user_entity";
 import type { ProfileImp } from "./profile_imp";
 

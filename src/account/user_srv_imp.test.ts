@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { KRouter } from "../framework/router/router";
-import { CertificateStatus, LoggingStatus } from "../framework/service/user_srv";
-import { TraceSrv } from "../framework/service/trace_srv";
-import { sealText } from "../framework/storage/sealed_text";
-import { StorageAccess } from "../framework/storage/storage_access";
+import { KRouter } from "@framework/router/router";
+import { CertificateStatus, LoggingStatus } from "@framework/service/user_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { sealText } from "@framework/storage/sealed_text";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { ok } from "./api/fake_gateway.testing";
 import { UCApi } from "./api/uc_api";
 import { UserEntity } from "./model/user_entity";

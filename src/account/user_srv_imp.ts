@@ -1,12 +1,12 @@
 // The app's user service: who is logged in, the profile every area reads, the login entry every
 // area calls, and the verification states. It restores the signed-in user from the sealed user
 // record at start, so a restart finds the user still logged in.
-import { ChangeNotifier } from "../framework/core/listenable";
-import { KRouter } from "../framework/router/router";
-import { KBottomSheetRoute } from "../framework/router/routes";
-import { LocaleSrv } from "../framework/service/locale_srv";
-import { TraceSrv } from "../framework/service/trace_srv";
-import { ThemeSrv, usedDarkTheme } from "../framework/service/theme_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { ThemeSrv, usedDarkTheme } from "@framework/service/theme_srv";
 import {
   CertificateStatus,
   LoggingStatus,
@@ -14,7 +14,7 @@ import {
   type AuthLevel,
   type UserSrv,
   type VerificationInfo,
-} from "../framework/service/user_srv";
+} from "@framework/service/user_srv";
 import type { MessageSucceed } from "./api/uc_api";
 import type { AuthStatusEntity } from "./model/auth_status_entity";
 import { AuthState, authStateOf } from "./model/enum/auth_state";
@@ -51,7 +51,7 @@ export function certificateStatusOf(state: number): CertificateStatus {
 // first page, the records at a start only when something is stored.
 const ucApi = () => import("./api/uc_api").then((m) => m.UCApi);
 const api = () => import("./api/api").then((m) => m.Api);
-const aggClient = () => import("../framework/request/agg_client").then((m) => m.AggClient.defaultClient);
+const aggClient = () => import("@framework/request/agg_client").then((m) => m.AggClient.defaultClient);
 // The route builders carry the user centre's parameter lists, which only a login or a password
 // change needs.
 const routeBuilders = () => import("./module/route_builders");

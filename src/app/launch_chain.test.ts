@@ -1,21 +1,21 @@
 // The first script's launch steps against a scripted back end: what they send, and that the
 // request layer's own calls of the same requests take their answers instead of sending again.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { devConfigMap } from "../framework/config/dev_config";
-import { configBucket } from "../framework/config/settings";
-import { MemoryKvStore } from "../framework/storage/kv_store";
-import { StorageAccess } from "../framework/storage/storage_access";
-import { AggClient } from "../framework/request/agg_client";
-import { AggRequest } from "../framework/request/agg_request";
-import { AggTokenProvider, platformTokenSources } from "../framework/request/agg_token";
-import { retryAtOnce } from "../framework/request/agg_token.testing";
-import { basicDataLine } from "../framework/request/basic_data_line";
-import { aggResultXfmr } from "../framework/request/imp/agg_xfmr";
-import { clearEarlyExchanges, startEarlyExchange } from "../framework/request/imp/http_exchange";
-import { get } from "../framework/request/imp/raw_client";
-import { ResponseType } from "../framework/request/request";
-import { clientCredentials, provisionKey } from "../framework/request/settings";
-import type { CountryRow } from "../locale/service/country_table";
+import { devConfigMap } from "@framework/config/dev_config";
+import { configBucket } from "@framework/config/settings";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AggTokenProvider, platformTokenSources } from "@framework/request/agg_token";
+import { retryAtOnce } from "@framework/request/agg_token.testing";
+import { basicDataLine } from "@framework/request/basic_data_line";
+import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
+import { clearEarlyExchanges, startEarlyExchange } from "@framework/request/imp/http_exchange";
+import { get } from "@framework/request/imp/raw_client";
+import { ResponseType } from "@framework/request/request";
+import { clientCredentials, provisionKey } from "@framework/request/settings";
+import type { CountryRow } from "@locale/service/country_table";
 import { preloadRoute, startLaunchChain, type LaunchChainEnv } from "./launch_chain";
 
 const base = "https://gw.test";

@@ -6,24 +6,24 @@
 // its answer or its failure instead of sending it again. A request the app ends up sending
 // differently (another language, a developer override, a copy of a slot that could not tell) is
 // simply sent by the app; the early one goes unused.
-import { AllowList } from "../framework/config/allow_list";
-import { addressOrigins, effectiveMap, isMap, type ConfigMap } from "../framework/config/config_map";
-import { WebConfigCipher } from "../framework/config/web_cipher";
-import { configAllowedOrigins, configBucket, configIv, configKey, embeddedConfig } from "../framework/config/settings";
-import { AppCompleteType } from "../framework/pkg/app_complete_type";
-import { newFirstScriptDeviceId } from "../framework/pkg/time_uuid";
-import { aggAppPath } from "../framework/request/agg_app_path";
-import { authorizeCode, authorizeFields, readStoredToken, tokenFields } from "../framework/request/agg_token_fields";
-import { basicDataLine, deviceSdkLevel } from "../framework/request/basic_data_line";
-import { startEarlyExchange, type HttpAnswer, type HttpCall } from "../framework/request/imp/http_exchange";
-import { ResponseType } from "../framework/request/request";
-import { clientCredentials, provisionKey } from "../framework/request/settings";
-import { BootCopy, browserBootArea, type BootCopyValue } from "../framework/storage/boot_copy";
-import type { CountryRow } from "../locale/service/country_table";
-import { countryTableRows } from "../locale/service/country_source.browser";
-import { matchDeviceLocale, storedLanguageCode, storedPreferred } from "../locale/service/device_language";
-import { browserLocaleHandler } from "../biz_bill_locale/locale_channel";
-import { quietLaunchAsked } from "../locale/launch/quiet_launch";
+import { AllowList } from "@framework/config/allow_list";
+import { addressOrigins, effectiveMap, isMap, type ConfigMap } from "@framework/config/config_map";
+import { WebConfigCipher } from "@framework/config/web_cipher";
+import { configAllowedOrigins, configBucket, configIv, configKey, embeddedConfig } from "@framework/config/settings";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
+import { newFirstScriptDeviceId } from "@framework/pkg/time_uuid";
+import { aggAppPath } from "@framework/request/agg_app_path";
+import { authorizeCode, authorizeFields, readStoredToken, tokenFields } from "@framework/request/agg_token_fields";
+import { basicDataLine, deviceSdkLevel } from "@framework/request/basic_data_line";
+import { startEarlyExchange, type HttpAnswer, type HttpCall } from "@framework/request/imp/http_exchange";
+import { ResponseType } from "@framework/request/request";
+import { clientCredentials, provisionKey } from "@framework/request/settings";
+import { BootCopy, browserBootArea, type BootCopyValue } from "@framework/storage/boot_copy";
+import type { CountryRow } from "@locale/service/country_table";
+import { countryTableRows } from "@locale/service/country_source.browser";
+import { matchDeviceLocale, storedLanguageCode, storedPreferred } from "@locale/service/device_language";
+import { browserLocaleHandler } from "@biz_bill_locale/locale_channel";
+import { quietLaunchAsked } from "@locale/launch/quiet_launch";
 import { flavour } from "./flavour";
 
 /** The route of the first start's regulator preload. */

@@ -1,4 +1,4 @@
-import { Logger } from "../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 /** The app package's logger. */
 export const log = new Logger("app_qor", "app");

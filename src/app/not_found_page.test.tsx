@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ComView } from "../framework/component/view";
-import { Logger, type LogRecord, type LogRecorder } from "../framework/logger/logger";
-import { ModalRouteContext } from "../framework/router/modal_route";
-import { KTheme } from "../framework/theme/k_theme";
-import { ThemeScope } from "../framework/theme/theme_scope";
-import { buildTheme } from "../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../framework/theme/widgets_config";
+import { ComView } from "@framework/component/view";
+import { Logger, type LogRecord, type LogRecorder } from "@framework/logger/logger";
+import { ModalRouteContext } from "@framework/router/modal_route";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { notFoundCom, originOf } from "./not_found_page";
 
 class Recorder implements LogRecorder {

@@ -1,15 +1,15 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../framework/component/component";
-import { KModel } from "../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../framework/component/view";
-import type { RouteParams } from "../framework/module/module";
-import { peek } from "../framework/router/route_param";
-import { loggableTarget } from "../framework/router/router";
-import { cssColor } from "../framework/theme/color";
-import { maybeThemeOf } from "../framework/theme/theme_context";
-import { KAppBar } from "../framework/widget/app_bar";
-import { kTextStyle } from "../framework/widget/k_text";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import type { RouteParams } from "@framework/module/module";
+import { peek } from "@framework/router/route_param";
+import { loggableTarget } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { maybeThemeOf } from "@framework/theme/theme_context";
+import { KAppBar } from "@framework/widget/app_bar";
+import { kTextStyle } from "@framework/widget/k_text";
 import { dlog } from "./logger";
 
 /** The component factory of "/404": the not-found page for `params` (it reads "origin"). */

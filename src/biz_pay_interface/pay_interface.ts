@@ -1,4 +1,4 @@
-import { NotImplementedError } from "../framework/service/not_implemented";
+import { NotImplementedError } from "@framework/service/not_implemented";
 
 /** What other packages may ask of the wallet's flows; the wallet module installs the implementation. */
 export interface PayInterfaceDelegate {

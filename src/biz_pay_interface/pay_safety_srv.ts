@@ -1,5 +1,5 @@
-import { ChangeNotifier, type Listenable } from "../framework/core/listenable";
-import { NotImplementedError } from "../framework/service/not_implemented";
+import { ChangeNotifier, type Listenable } from "@framework/core/listenable";
+import { NotImplementedError } from "@framework/service/not_implemented";
 import type { BiometricVerify, SafetyTimeInterval } from "./model/pay_enums";
 
 /** The wallet's payment lock and biometrics; it notifies when its settings change. */

@@ -1,5 +1,5 @@
-import { ChangeNotifier, type Listenable } from "../framework/core/listenable";
-import { NotImplementedError } from "../framework/service/not_implemented";
+import { ChangeNotifier, type Listenable } from "@framework/core/listenable";
+import { NotImplementedError } from "@framework/service/not_implemented";
 import { WalletFeature, WalletFeatureAvailability } from "./model/wallet_feature";
 
 /** The shield centre's feature switches of the wallet; it notifies when they change. */

@@ -1,5 +1,5 @@
-import { ChangeNotifier, type Listenable } from "../framework/core/listenable";
-import { NotImplementedError } from "../framework/service/not_implemented";
+import { ChangeNotifier, type Listenable } from "@framework/core/listenable";
+import { NotImplementedError } from "@framework/service/not_implemented";
 import type { CoinInfoEntityTokenInfo, CoinListEntity, CoinListEntityToken } from "./model/coin_entity";
 import type { WalletInfoEntity } from "./model/wallet_info_entity";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotImplementedError } from "../framework/service/not_implemented";
+import { NotImplementedError } from "@framework/service/not_implemented";
 import { WalletFeatureAvailability } from "./model/wallet_feature";
 import { PayInterface, type PayInterfaceDelegate } from "./pay_interface";
 import { PaySafetySrv } from "./pay_safety_srv";

@@ -1,4 +1,4 @@
-import { Module, type RouteMap } from "../framework/module/module";
+import { Module, type RouteMap } from "@framework/module/module";
 
 /** The module of the business facade's package; it has no pages and does nothing at start. */
 export class BizQorInterfaceModule extends Module {

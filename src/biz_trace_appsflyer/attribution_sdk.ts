@@ -1,4 +1,4 @@
-import { Logger, LogLevel } from "../framework/logger/logger";
+import { Logger, LogLevel } from "@framework/logger/logger";
 import { dlog, log } from "./logger";
 
 /** What the attribution client is created from. */

@@ -1,6 +1,6 @@
-import { isCredentialName, redactText } from "../framework/base/redact";
-import { jsonSafeReplacer, textOf } from "../framework/base/safe_convert";
-import { LogLabel, type LogRecord } from "../framework/logger/logger";
+import { isCredentialName, redactText } from "@framework/base/redact";
+import { jsonSafeReplacer, textOf } from "@framework/base/safe_convert";
+import { LogLabel, type LogRecord } from "@framework/logger/logger";
 
 // Names that carry a credential wherever they appear.
 const secretName = /token|passw(?:or)?d|pwd|mdp|secret|authorization/i;

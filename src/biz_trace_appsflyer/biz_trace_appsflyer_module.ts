@@ -1,6 +1,6 @@
-import { quietAfterFirstPage } from "../framework/entry/first_frame";
-import { Module, type ModuleOptions, type RouteMap } from "../framework/module/module";
-import { KRouter } from "../framework/router/router";
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
+import { Module, type ModuleOptions, type RouteMap } from "@framework/module/module";
+import { KRouter } from "@framework/router/router";
 import type { AppsflyerImp } from "./appsflyer_imp";
 import { HeldAnalytics } from "./held_analytics";
 

@@ -1,5 +1,5 @@
-import { Logger, LogLevel, LogRecord, type LogRecorder } from "../framework/logger/logger";
-import { TraceSrv, type TraceRecorder } from "../framework/service/trace_srv";
+import { Logger, LogLevel, LogRecord, type LogRecorder } from "@framework/logger/logger";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 
 /**
  * The most events, and the most log records, kept while the client cannot send. A client that

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, expect, it } from "vitest";
-import { Logger, type LogRecord } from "../framework/logger/logger";
+import { Logger, type LogRecord } from "@framework/logger/logger";
 import { dlog, elog } from "./logger";
 
 const records: LogRecord[] = [];

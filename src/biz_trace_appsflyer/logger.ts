@@ -1,4 +1,4 @@
-import { Logger } from "../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 /** The attribution module's logger. */
 export const log = new Logger("biz_trace_appsflyer", "trace_appsflyer");

@@ -1,4 +1,4 @@
-import { Module, type RouteMap } from "../framework/module/module";
+import { Module, type RouteMap } from "@framework/module/module";
 import { galleryRoutes } from "./gallery_module";
 
 /** The gallery as a module, appended to the module list in development and test builds only. */

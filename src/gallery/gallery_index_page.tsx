@@ -1,10 +1,10 @@
 import { createElement, type ReactNode } from "react";
-import { Component, Controller, type Params } from "../framework/component/component";
-import { KModel } from "../framework/component/model";
-import { KState, KStatefulWidget } from "../framework/component/view";
-import { cssColor } from "../framework/theme/color";
-import { KTheme } from "../framework/theme/k_theme";
-import { KText } from "../framework/widget/k_text";
+import { Component, Controller, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KText } from "@framework/widget/k_text";
 import { galleryPages } from "./gallery_pages";
 
 /** Lists the gallery's demo pages. */

@@ -1,5 +1,5 @@
-import type { RouteMap } from "../framework/module/module";
-import { declareRoutes, lazyRoute } from "../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute } from "@framework/module/route_table";
 import { galleryRequestGroupPath } from "./request_group/gallery_request_group_page";
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LogRecord } from "../framework/logger/logger";
+import type { LogRecord } from "@framework/logger/logger";
 import { KestLocalizations, textSetIdOf, type LocaleInput, type TextSetId } from "./kest_localizations";
 import { localDelegate, rootDelegate } from "./localizations";
 import { LAr } from "./l_ar";
@@ -101,13 +101,13 @@ describe("the loader picks the text set of a locale", () => {
 describe("the kept text set", () => {
   // Each test gets a loader module of its own, with nothing fetched and nothing kept.
   let fresh: typeof import("./kest_localizations");
-  let kept: typeof import("../framework/service/kept_texts");
-  let logger: typeof import("../framework/logger/logger");
+  let kept: typeof import("@framework/service/kept_texts");
+  let logger: typeof import("@framework/logger/logger");
   beforeEach(async () => {
     vi.resetModules();
     fresh = await import("./kest_localizations");
-    kept = await import("../framework/service/kept_texts");
-    logger = await import("../framework/logger/logger");
+    kept = await import("@framework/service/kept_texts");
+    logger = await import("@framework/logger/logger");
   });
 
   it("is empty before the first keeping load, not the English set", () => {

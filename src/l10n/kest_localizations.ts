@@ -1,4 +1,4 @@
-import { setKeptTextLookup } from "../framework/service/kept_texts";
+import { setKeptTextLookup } from "@framework/service/kept_texts";
 import { englishReady, type L } from "./generated_l";
 import { dlog } from "./logger";
 import { lEn } from "./l_en";

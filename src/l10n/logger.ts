@@ -1,4 +1,4 @@
-import { Logger } from "../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 /** The texts package's logger. */
 export const log = new Logger("kest_localization", "l10n");

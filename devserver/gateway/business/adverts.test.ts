@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { FaXianHomeBannerAdEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
-import { HomeAdEntity } from "../../../src/business/route/home/entity/home_ad_entity";
-import { PopViewEntity } from "../../../src/business/route/mine/entity/pop_view_entity";
+import { FaXianHomeBannerAdEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
+import { HomeAdEntity } from "@business/route/home/entity/home_ad_entity";
+import { PopViewEntity } from "@business/route/mine/entity/pop_view_entity";
 import { Control, ControlKind } from "../../control";
 import { brokerOf } from "../../data/world";
 import type { GatewayCall } from "../route_failure";

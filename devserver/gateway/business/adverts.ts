@@ -4,10 +4,10 @@
 // of the world, the app's own pages, or http(s) addresses. The pop-up advert covers the home shell,
 // so it answers only while a test asks for it through the control.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { FaXianHomeBannerAdEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
-import { HomeAdEntity } from "../../../src/business/route/home/entity/home_ad_entity";
-import { PopViewEntityData } from "../../../src/business/route/mine/entity/pop_view_entity";
+import type { KeyTable } from "@framework/base/record";
+import { FaXianHomeBannerAdEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_home_banner_ad_entity";
+import { HomeAdEntity } from "@business/route/home/entity/home_ad_entity";
+import { PopViewEntityData } from "@business/route/mine/entity/pop_view_entity";
 import { control, ControlKind, type Control } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { textParam } from "../../data/params";

@@ -5,9 +5,9 @@
 // application's state does not allow, or one about an application the caller does not hold,
 // changes nothing and says so.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { MyApplyListEntityDataItem, MyApplyListEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/my_apply_list_entity";
-import { MyApplyListItemEntityData } from "../../../src/business/route/mine/entity/my_apply_list_item_entity";
+import type { KeyTable } from "@framework/base/record";
+import { MyApplyListEntityDataItem, MyApplyListEntityDataItemAggDataSubject } from "@business/route/mine/entity/my_apply_list_entity";
+import { MyApplyListItemEntityData } from "@business/route/mine/entity/my_apply_list_item_entity";
 import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -2,7 +2,7 @@
 // visit of a broker's page puts the broker at the top, a removal takes it out, and both lists of
 // the history show the change. A call without a session reads the fixed history of the id it
 // claims and changes nothing.
-import type { KeyTable } from "../../../src/framework/base/record";
+import type { KeyTable } from "@framework/base/record";
 import { fitted, generateMap } from "../../data/generate";
 import { textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -10,7 +10,7 @@ import {
   sliderPictureWidth,
   sliderPieceSize,
   sliderTolerance,
-} from "../../../src/locale/captcha/slider_geometry";
+} from "@locale/captcha/slider_geometry";
 import { need, textParam } from "../../data/params";
 import { RouteFailure, type GatewayHandler } from "../route_failure";
 

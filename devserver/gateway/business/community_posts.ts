@@ -17,8 +17,8 @@ import {
   FaXianPageDongTaiEntityListRegDisclosureDataTagData,
   FaXianPageDongTaiEntityListSurveyData,
   FaXianPageDongTaiEntityListUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { FaXianServiceTypeEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
+} from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { FaXianServiceTypeEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_service_type_entity";
 import { accounts } from "../../accounts";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";

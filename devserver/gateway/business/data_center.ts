@@ -3,41 +3,41 @@
 // and a fixed set of tracked trading accounts so that an account of the leaderboard opens the same
 // account, with the same figures, on its own pages.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "../../../src/business/model/data_center/data_center_broker_brust_info";
-import { DataCenterBrustInfoList, DataCenterBrustInfoListRankData } from "../../../src/business/model/data_center/data_center_brust_info_list";
-import { DataCenterCurHoldInfoList, DataCenterCurHoldInfoListOpenOrderRate, DataCenterCurHoldInfoListPriceBand } from "../../../src/business/model/data_center/data_center_cur_hold_info_list";
-import { DataCenterDayCard, DataCenterDayCardBrustamount, DataCenterDayCardLots, DataCenterDayCardLotsTopTwo } from "../../../src/business/model/data_center/data_center_day_card";
-import { DataCenterHistoryDataList } from "../../../src/business/model/data_center/data_center_history_data_list";
-import { DataCenterHoldposition, DataCenterHoldpositionList } from "../../../src/business/model/data_center/data_center_holdposition";
-import { DataCenterMarketPositionList } from "../../../src/business/model/data_center/data_center_market_position_list";
-import { DataCenterStormBoardRankRankData } from "../../../src/business/model/data_center/data_center_storm_board_rank";
-import { QorDataCenterAccountOrderEntityData } from "../../../src/business/model/data_center/qor_data_center_account_order_entity";
+import type { KeyTable } from "@framework/base/record";
+import { DataCenterBrokerBrustInfo, DataCenterBrokerBrustInfoList } from "@business/model/data_center/data_center_broker_brust_info";
+import { DataCenterBrustInfoList, DataCenterBrustInfoListRankData } from "@business/model/data_center/data_center_brust_info_list";
+import { DataCenterCurHoldInfoList, DataCenterCurHoldInfoListOpenOrderRate, DataCenterCurHoldInfoListPriceBand } from "@business/model/data_center/data_center_cur_hold_info_list";
+import { DataCenterDayCard, DataCenterDayCardBrustamount, DataCenterDayCardLots, DataCenterDayCardLotsTopTwo } from "@business/model/data_center/data_center_day_card";
+import { DataCenterHistoryDataList } from "@business/model/data_center/data_center_history_data_list";
+import { DataCenterHoldposition, DataCenterHoldpositionList } from "@business/model/data_center/data_center_holdposition";
+import { DataCenterMarketPositionList } from "@business/model/data_center/data_center_market_position_list";
+import { DataCenterStormBoardRankRankData } from "@business/model/data_center/data_center_storm_board_rank";
+import { QorDataCenterAccountOrderEntityData } from "@business/model/data_center/qor_data_center_account_order_entity";
 import {
   QorDataCenterBlewUpDetailEntity,
   QorDataCenterBlewUpDetailEntityBrustDetail,
   QorDataCenterBlewUpDetailEntityBrustMoneyTrend,
   QorDataCenterBlewUpDetailEntityBurstMoneyRate,
   QorDataCenterBlewUpDetailEntityTimeDistribution,
-} from "../../../src/business/model/data_center/qor_data_center_blew_up_detail_entity";
-import { QorDataCenterBlewUpEntity, QorDataCenterBlewUpEntityBrustData } from "../../../src/business/model/data_center/qor_data_center_blew_up_entity";
-import { QorDataCenterCashFlowEntity, QorDataCenterCashFlowEntityCashinoutHistorydata } from "../../../src/business/model/data_center/qor_data_center_cash_flow_entity";
-import { QorDataCenterCashFlowRankEntityBrokerRankForCash } from "../../../src/business/model/data_center/qor_data_center_cash_flow_rank_entity";
-import { QorDataCenterDepthTracingCashInfoEntity, QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_cash_info_entity";
-import { QorDataCenterDepthTracingPriceEntity, QorDataCenterDepthTracingPriceEntityTrendForPrice } from "../../../src/business/model/data_center/qor_data_center_depth_tracing_price_entity";
-import { QorDataCenterEmotionDetailEntityEmotionDetail } from "../../../src/business/model/data_center/qor_data_center_emotion_detail_entity";
-import { QorDataCenterLargeOrderEntity, QorDataCenterLargeOrderEntityBigTradeList } from "../../../src/business/model/data_center/qor_data_center_large_order_entity";
-import { QorDataCenterLongShortRateEntity, QorDataCenterLongShortRateEntityList } from "../../../src/business/model/data_center/qor_data_center_long_short_rate_entity";
-import { QorDataCenterMoreEmptyRateTrendEntity, QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData } from "../../../src/business/model/data_center/qor_data_center_more_empty_rate_trend_entity";
-import { QorDataCenterOvernightFeeCategoryEntity, QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_category_entity";
-import { QorDataCenterOvernightFeeEntity, QorDataCenterOvernightFeeEntitySwapDistribution } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_entity";
-import { QorDataCenterOvernightFeeRankEntityBrokerRankForSwap } from "../../../src/business/model/data_center/qor_data_center_overnight_fee_rank_entity";
-import { QorDataCenterProfitLossEntity } from "../../../src/business/model/data_center/qor_data_center_profit_loss_entity";
-import { QorDataCenterTradingAccountInfoEntityTradeSummary } from "../../../src/business/model/data_center/qor_data_center_trading_account_info_entity";
-import { QorDataCenterTrendOfTotalBalanceEntityData, QorDataCenterTrendOfTotalBalanceEntityDataBalanceTrend } from "../../../src/business/model/data_center/qor_data_center_trend_of_total_balance_entity";
-import { QorDataCenterTrendOfTotalIncomeEntityData } from "../../../src/business/model/data_center/qor_data_center_trend_of_total_income_entity";
-import { QorDataCenterTrendOfVarietyEntityData, QorDataCenterTrendOfVarietyEntityDataTradeSymbol } from "../../../src/business/model/data_center/qor_data_center_trend_of_variety_entity";
-import { VpsHoldEntityData } from "../../../src/business/model/data_center/vps_hold_entity";
+} from "@business/model/data_center/qor_data_center_blew_up_detail_entity";
+import { QorDataCenterBlewUpEntity, QorDataCenterBlewUpEntityBrustData } from "@business/model/data_center/qor_data_center_blew_up_entity";
+import { QorDataCenterCashFlowEntity, QorDataCenterCashFlowEntityCashinoutHistorydata } from "@business/model/data_center/qor_data_center_cash_flow_entity";
+import { QorDataCenterCashFlowRankEntityBrokerRankForCash } from "@business/model/data_center/qor_data_center_cash_flow_rank_entity";
+import { QorDataCenterDepthTracingCashInfoEntity, QorDataCenterDepthTracingCashInfoEntityFundsMovement } from "@business/model/data_center/qor_data_center_depth_tracing_cash_info_entity";
+import { QorDataCenterDepthTracingPriceEntity, QorDataCenterDepthTracingPriceEntityTrendForPrice } from "@business/model/data_center/qor_data_center_depth_tracing_price_entity";
+import { QorDataCenterEmotionDetailEntityEmotionDetail } from "@business/model/data_center/qor_data_center_emotion_detail_entity";
+import { QorDataCenterLargeOrderEntity, QorDataCenterLargeOrderEntityBigTradeList } from "@business/model/data_center/qor_data_center_large_order_entity";
+import { QorDataCenterLongShortRateEntity, QorDataCenterLongShortRateEntityList } from "@business/model/data_center/qor_data_center_long_short_rate_entity";
+import { QorDataCenterMoreEmptyRateTrendEntity, QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData } from "@business/model/data_center/qor_data_center_more_empty_rate_trend_entity";
+import { QorDataCenterOvernightFeeCategoryEntity, QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution } from "@business/model/data_center/qor_data_center_overnight_fee_category_entity";
+import { QorDataCenterOvernightFeeEntity, QorDataCenterOvernightFeeEntitySwapDistribution } from "@business/model/data_center/qor_data_center_overnight_fee_entity";
+import { QorDataCenterOvernightFeeRankEntityBrokerRankForSwap } from "@business/model/data_center/qor_data_center_overnight_fee_rank_entity";
+import { QorDataCenterProfitLossEntity } from "@business/model/data_center/qor_data_center_profit_loss_entity";
+import { QorDataCenterTradingAccountInfoEntityTradeSummary } from "@business/model/data_center/qor_data_center_trading_account_info_entity";
+import { QorDataCenterTrendOfTotalBalanceEntityData, QorDataCenterTrendOfTotalBalanceEntityDataBalanceTrend } from "@business/model/data_center/qor_data_center_trend_of_total_balance_entity";
+import { QorDataCenterTrendOfTotalIncomeEntityData } from "@business/model/data_center/qor_data_center_trend_of_total_income_entity";
+import { QorDataCenterTrendOfVarietyEntityData, QorDataCenterTrendOfVarietyEntityDataTradeSymbol } from "@business/model/data_center/qor_data_center_trend_of_variety_entity";
+import { VpsHoldEntityData } from "@business/model/data_center/vps_hold_entity";
 import { intParam, need, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { brokers, users, type WorldBroker } from "../../data/world";

@@ -4,7 +4,7 @@
 // symbol's level, lots and money as decimal texts, rates in per cent, dates that parse and run
 // forward in a chart, price and time bands that follow one another.
 import type { Faker } from "@faker-js/faker";
-import type { Field, KeyTable } from "../../../src/framework/base/record";
+import type { Field, KeyTable } from "@framework/base/record";
 import { generateMap, type Overrides } from "../../data/generate";
 
 /** The symbols of the data centre, with their price level and decimals. */

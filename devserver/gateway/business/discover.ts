@@ -2,16 +2,16 @@
 // the VPS routes). Every user is a user of the world:
 // a home owner id from a follow list opens the same nickname and avatar in its home.
 import type { Faker } from "@faker-js/faker";
-import { DiscoverUserHomeInfoEntityData } from "../../../src/business/route/discover/entity/discover_user_home_info_entity";
-import { DiscoverUserHomePostsCountEntityData } from "../../../src/business/route/discover/entity/discover_user_home_posts_count_entity";
-import { ShipanListEntityData, ShipanListEntityDataAccount } from "../../../src/business/route/discover/entity/shipan_list_entity";
-import { UserequityEntityData } from "../../../src/business/route/discover/entity/userequity_entity";
+import { DiscoverUserHomeInfoEntityData } from "@business/route/discover/entity/discover_user_home_info_entity";
+import { DiscoverUserHomePostsCountEntityData } from "@business/route/discover/entity/discover_user_home_posts_count_entity";
+import { ShipanListEntityData, ShipanListEntityDataAccount } from "@business/route/discover/entity/shipan_list_entity";
+import { UserequityEntityData } from "@business/route/discover/entity/userequity_entity";
 import {
   FaXianPageDongTaiEntityList,
   FaXianPageDongTaiEntityListPostsInfo,
   FaXianPageDongTaiEntityListPostsInfoImage,
   FaXianPageDongTaiEntityListUserInfo,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+} from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";

@@ -3,9 +3,9 @@
 // empty page, whether the member is an account or one of the world's generated members. They follow the follows made with "usercenter$attentionuser" during the run. The
 // settings (nickname, introduction, website and who may see it) are kept for the run; a new
 // nickname is the account's nickname from then on, so the profile and the member's record show it.
-import { AttentionOrFansListEntityData, AttentionOrFansListEntityDataList } from "../../../src/business/route/discover/entity/attention_or_fans_list_entity";
-import { GethomeUserSettingEntityData } from "../../../src/business/route/discover/entity/gethome_user_setting_entity";
-import { introMax, isNickNameEnabled, isWebAddress, nickNameMax, webSiteMax } from "../../../src/business/route/discover/user_setting/profile_rules";
+import { AttentionOrFansListEntityData, AttentionOrFansListEntityDataList } from "@business/route/discover/entity/attention_or_fans_list_entity";
+import { GethomeUserSettingEntityData } from "@business/route/discover/entity/gethome_user_setting_entity";
+import { introMax, isNickNameEnabled, isWebAddress, nickNameMax, webSiteMax } from "@business/route/discover/user_setting/profile_rules";
 import { accounts } from "../../accounts";
 import { generateMap } from "../../data/generate";
 import { savedHomeSettings, WebSitePrivacy } from "../../data/home_settings";

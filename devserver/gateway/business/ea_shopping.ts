@@ -1,8 +1,8 @@
 // Answers of the expert-adviser shop: fixed type tabs, each with its robots, and a robot's detail
 // by its goods id, which the list rows carry.
-import { EaDetailEntityData, EaDetailEntityDataEaDetail } from "../../../src/business/route/home/ea_shopping/entity/ea_detail_entity";
-import { EaListEntityData, EaListEntityDataGoodsInfo } from "../../../src/business/route/home/ea_shopping/entity/ea_list_entity";
-import { TypeInfoCompleteEntityData, TypeInfoCompleteEntityDataTypeInfo } from "../../../src/business/route/home/ea_shopping/entity/type_info_complete_entity";
+import { EaDetailEntityData, EaDetailEntityDataEaDetail } from "@business/route/home/ea_shopping/entity/ea_detail_entity";
+import { EaListEntityData, EaListEntityDataGoodsInfo } from "@business/route/home/ea_shopping/entity/ea_list_entity";
+import { TypeInfoCompleteEntityData, TypeInfoCompleteEntityDataTypeInfo } from "@business/route/home/ea_shopping/entity/type_info_complete_entity";
 import { generateMap } from "../../data/generate";
 import { intParam, need } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { EaDetailDataEntityData } from "../../../src/business/route/mine/entity/ea_detail_data_entity";
-import { EaListDataEntityData } from "../../../src/business/route/mine/entity/ea_list_data_entity";
-import { VpsDetailDataEntityData } from "../../../src/business/route/mine/entity/vps_detail_data_entity";
-import { VpsListDataEntityData } from "../../../src/business/route/mine/entity/vps_list_data_entity";
-import { VpsStatusDataEntityData } from "../../../src/business/route/mine/entity/vps_status_data_entity";
+import { EaDetailDataEntityData } from "@business/route/mine/entity/ea_detail_data_entity";
+import { EaListDataEntityData } from "@business/route/mine/entity/ea_list_data_entity";
+import { VpsDetailDataEntityData } from "@business/route/mine/entity/vps_detail_data_entity";
+import { VpsListDataEntityData } from "@business/route/mine/entity/vps_list_data_entity";
+import { VpsStatusDataEntityData } from "@business/route/mine/entity/vps_status_data_entity";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { eaShoppingHandlers } from "./ea_shopping";
 import { orderHandlers } from "./orders";

@@ -2,14 +2,14 @@
 // ids: a review id names its broker and its place in that broker's list, so the review detail
 // shows the row the list showed, and a case's topic code opens the same broker in its detail.
 import type { Faker } from "@faker-js/faker";
-import { EvaluateListDetailEntity, EvaluateListDetailEntityUserInfo } from "../../../src/business/model/evaluate/evaluate_list_detail_entity";
+import { EvaluateListDetailEntity, EvaluateListDetailEntityUserInfo } from "@business/model/evaluate/evaluate_list_detail_entity";
 import {
   EvaluateListEntity,
   EvaluateListEntityList,
   EvaluateListEntityListTokenGradeCommentInfo,
   EvaluateListEntityListUserInfo,
-} from "../../../src/business/model/evaluate/evaluate_list_entity";
-import { ExposureStatisticsEntity } from "../../../src/business/model/exposure/exposure_statistics_entity";
+} from "@business/model/evaluate/evaluate_list_entity";
+import { ExposureStatisticsEntity } from "@business/model/exposure/exposure_statistics_entity";
 import {
   ExposureTypeListEntity,
   ExposureTypeListEntityList,
@@ -17,12 +17,12 @@ import {
   ExposureTypeListEntityListAggDataSubject,
   ExposureTypeListEntityListAggDataUser,
   ExposureTypeListEntityListUserInfo,
-} from "../../../src/business/model/exposure/exposure_type_list_entity";
-import { MediateDetailEntity, MediateDetailEntityAppend, MediateDetailEntityTrader, MediateDetailEntityUser } from "../../../src/business/model/mediate/mediate_detail_entity";
-import { MediateOtherListEntity, MediateOtherListEntityItem, MediateOtherListEntityItemTrader } from "../../../src/business/model/mediate/mediate_other_list_entity";
-import { MediateShowEntity } from "../../../src/business/model/mediate/mediate_show_entity";
-import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "../../../src/business/model/mediate/mediate_solve_list_entity";
-import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "../../../src/business/model/mediate/trader_detail_mediate_solve_list_entity";
+} from "@business/model/exposure/exposure_type_list_entity";
+import { MediateDetailEntity, MediateDetailEntityAppend, MediateDetailEntityTrader, MediateDetailEntityUser } from "@business/model/mediate/mediate_detail_entity";
+import { MediateOtherListEntity, MediateOtherListEntityItem, MediateOtherListEntityItemTrader } from "@business/model/mediate/mediate_other_list_entity";
+import { MediateShowEntity } from "@business/model/mediate/mediate_show_entity";
+import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "@business/model/mediate/mediate_solve_list_entity";
+import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "@business/model/mediate/trader_detail_mediate_solve_list_entity";
 import { fitted, generateMap, timeMillis } from "../../data/generate";
 import { userState } from "../../data/user_state";
 import { likeState } from "./post_likes";

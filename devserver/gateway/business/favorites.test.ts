@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FaXianCollectEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
-import { ShoucangListDataEntity } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
-import { MyBrowserHistoryItemEntity } from "../../../src/business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
+import { FaXianCollectEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
+import { ShoucangListDataEntity } from "@business/route/mine/entity/shoucang_list_data_entity";
+import { MyBrowserHistoryItemEntity } from "@business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { clearUserStates } from "../../data/user_state";
 import type { GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";

@@ -4,12 +4,12 @@
 // history does, and every follow, collect and view changes later answers. The caller is always
 // the member of the session; a call without one keeps and shows nothing.
 import type { Faker } from "@faker-js/faker";
-import { FaXianCollectEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
-import { ShoucangListDataEntityDataItemAggDataSubject } from "../../../src/business/route/mine/entity/shoucang_list_data_entity";
+import { FaXianCollectEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_collect_entity";
+import { ShoucangListDataEntityDataItemAggDataSubject } from "@business/route/mine/entity/shoucang_list_data_entity";
 import {
   MyBrowserHistoryItemEntity,
   MyBrowserHistoryItemEntityUserInfo,
-} from "../../../src/business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
+} from "@business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { control, ControlKind } from "../../control";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";

@@ -2,7 +2,7 @@
 // first, and the members suggested to follow. The posts are the pool's own items, so a post shows
 // the same here as in every other feed and on its detail page; the follows are those the reader
 // made during the run through "usercenter$attentionuser".
-import { FaXianRecommendFocusUserEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
+import { FaXianRecommendFocusUserEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_recommend_focus_user_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf } from "../../data/params";
 import { rngOf } from "../../data/rng";

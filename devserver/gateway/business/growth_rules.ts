@@ -5,7 +5,7 @@ import {
   GrowupRuleEntityRule,
   GrowupRuleEntityRuleIdentityGrade,
   GrowupRuleEntityRuleIdentityGradeGradeTask,
-} from "../../../src/business/model/mine/growup_rule_entity";
+} from "@business/model/mine/growup_rule_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 

@@ -4,45 +4,45 @@
 // same thing in every other; a post's author is chosen by the post's id, so a feed card, the
 // post's detail and its author card agree.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { TrendsDetailStatementEntity } from "../../../src/business/model/home/trends_detail_statement_entity";
+import type { KeyTable } from "@framework/base/record";
+import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
 import { noteValidated } from "./captcha";
-import { UserDetailByForPosts } from "../../../src/business/model/home/user_detail_by_for_posts";
-import { MyBrowseEntityItem } from "../../../src/business/model/mine/my_browse_entity";
-import { TicketMedalListEntityMedalCol } from "../../../src/business/model/mine/ticket_medal_list_entity";
-import { TorValeCoverEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_cover_entity";
+import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
+import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
+import { TicketMedalListEntityMedalCol } from "@business/model/mine/ticket_medal_list_entity";
+import { TorValeCoverEntity } from "@business/route/home/developer_solen/entity/tor_vale_cover_entity";
 import {
   TorValeListItemEntity,
   TorValeListItemEntityTrader,
   TorValeListItemEntityTraderBasic,
-} from "../../../src/business/route/home/developer_solen/entity/tor_vale_list_item_entity";
-import { TorValeTabsEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_tabs_entity";
-import { TorValeTraderEntity } from "../../../src/business/route/home/developer_solen/entity/tor_vale_trader_entity";
+} from "@business/route/home/developer_solen/entity/tor_vale_list_item_entity";
+import { TorValeTabsEntity } from "@business/route/home/developer_solen/entity/tor_vale_tabs_entity";
+import { TorValeTraderEntity } from "@business/route/home/developer_solen/entity/tor_vale_trader_entity";
 import {
   FaXianUserMingPianEntity,
   FaXianUserMingPianEntityContactContent,
-} from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
-import { BrokerInfoListEntityBrokerList } from "../../../src/business/route/home/diancha/entity/broker_info_list_entity";
-import { AllRegulatorItemEntity } from "../../../src/business/route/home/entity/all_regulator_item_entity";
-import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "../../../src/business/route/home/entity/all_service_item_entity";
-import { H5GetRelationArtsData, H5GetRelationArtsDataItem } from "../../../src/business/route/home/entity/h5_get_relation_arts";
-import { HomeArticleCategory } from "../../../src/business/route/home/entity/home_article_category";
-import { HomeArticleEntityData, HomeArticleEntityDataAssociation, HomeArticleEntityDataAssociationTrader } from "../../../src/business/route/home/entity/home_article_entity";
-import { HomeArticleListEntityDataItem } from "../../../src/business/route/home/entity/home_article_list_entity";
-import { HomeBrowsingHistoryEntityItem } from "../../../src/business/route/home/entity/home_browsing_history_entity";
-import { HomeDefaultSearchDataEntity } from "../../../src/business/route/home/entity/home_default_search_data_entity";
-import { HomeEntryEntity, HomeEntryEntityChild } from "../../../src/business/route/home/entity/home_entry_entity";
-import { HomeExposureCategory } from "../../../src/business/route/home/entity/home_exposure_category";
-import { HomeHeaderBgImageEntity } from "../../../src/business/route/home/entity/home_header_bg_image_entity";
-import { HomeLiveIconEntity } from "../../../src/business/route/home/entity/home_live_icon_entity";
-import { HomeSurveyItemEntity } from "../../../src/business/route/home/entity/home_survey_item_entity";
-import { HomeTipsEntity } from "../../../src/business/route/home/entity/home_tips_entity";
-import { TraderEnvTopEntity } from "../../../src/business/route/home/trade_env/entity/trader_env_top_entity";
-import { VelmoraEnvironmentRank } from "../../../src/business/route/home/trade_env/entity/velmora_environment_rank";
-import { BangDanCategoryEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_category_entity";
-import { BangDanItemEntity } from "../../../src/business/route/home/trader_rank/entity/bang_dan_item_entity";
-import { GuanJuEntityData } from "../../../src/business/route/mine/entity/guan_ju_entity";
+} from "@business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
+import { BrokerInfoListEntityBrokerList } from "@business/route/home/diancha/entity/broker_info_list_entity";
+import { AllRegulatorItemEntity } from "@business/route/home/entity/all_regulator_item_entity";
+import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "@business/route/home/entity/all_service_item_entity";
+import { H5GetRelationArtsData, H5GetRelationArtsDataItem } from "@business/route/home/entity/h5_get_relation_arts";
+import { HomeArticleCategory } from "@business/route/home/entity/home_article_category";
+import { HomeArticleEntityData, HomeArticleEntityDataAssociation, HomeArticleEntityDataAssociationTrader } from "@business/route/home/entity/home_article_entity";
+import { HomeArticleListEntityDataItem } from "@business/route/home/entity/home_article_list_entity";
+import { HomeBrowsingHistoryEntityItem } from "@business/route/home/entity/home_browsing_history_entity";
+import { HomeDefaultSearchDataEntity } from "@business/route/home/entity/home_default_search_data_entity";
+import { HomeEntryEntity, HomeEntryEntityChild } from "@business/route/home/entity/home_entry_entity";
+import { HomeExposureCategory } from "@business/route/home/entity/home_exposure_category";
+import { HomeHeaderBgImageEntity } from "@business/route/home/entity/home_header_bg_image_entity";
+import { HomeLiveIconEntity } from "@business/route/home/entity/home_live_icon_entity";
+import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
+import { HomeTipsEntity } from "@business/route/home/entity/home_tips_entity";
+import { TraderEnvTopEntity } from "@business/route/home/trade_env/entity/trader_env_top_entity";
+import { VelmoraEnvironmentRank } from "@business/route/home/trade_env/entity/velmora_environment_rank";
+import { BangDanCategoryEntity } from "@business/route/home/trader_rank/entity/bang_dan_category_entity";
+import { BangDanItemEntity } from "@business/route/home/trader_rank/entity/bang_dan_item_entity";
+import { GuanJuEntityData } from "@business/route/mine/entity/guan_ju_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
 import {
   advertItem,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LaunchAdEntity, NewChooseIndentityEntity, NewChooseSureEntity, RegulatorListByCountryEntity } from "../../../src/locale/launch/launch_records";
+import { LaunchAdEntity, NewChooseIndentityEntity, NewChooseSureEntity, RegulatorListByCountryEntity } from "@locale/launch/launch_records";
 import { launchPictureSvg } from "../../handlers/launch_media";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { launchHandlers, visitorIdentities } from "./launch";

@@ -1,7 +1,7 @@
 // Answers of the launch flow: the launch advert (its picture served by the devserver), the visitor
 // identities with their submission (their cards in the request's language), and the regulators
 // the first run preloads.
-import { LaunchAdEntityData, NewChooseIndentityEntityData, RegulatorListByCountryEntity } from "../../../src/locale/launch/launch_records";
+import { LaunchAdEntityData, NewChooseIndentityEntityData, RegulatorListByCountryEntity } from "@locale/launch/launch_records";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -1,6 +1,6 @@
 // Answers of the loyal-customer scheme requests: the user's list of world brokers, and the
 // changes (remove a broker, show or hide the list), which answer success.
-import { LcsListEntity, LcsListEntityData } from "../../../src/business/route/home/lcs/entity/lcs_list_entity";
+import { LcsListEntity, LcsListEntityData } from "@business/route/home/lcs/entity/lcs_list_entity";
 import { generateMap } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

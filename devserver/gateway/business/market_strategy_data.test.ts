@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
-import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
-import { numberOf } from "../../../src/business/route/home/trader_detail/market_stra/strategy_numbers";
+import { TraderMarketStrategyEntity } from "@business/route/home/trader_detail/entity/trader_market_strategy_entity";
+import { countryNameByCode } from "@business/route/home/trader_detail/market_stra/country_names";
+import { numberOf } from "@business/route/home/trader_detail/market_stra/strategy_numbers";
 import { fixtureBrokerCodes as c } from "../../data/world";
 import { traderCardHandlers } from "./trader_cards";
 

@@ -4,7 +4,7 @@
 // shares add up to about 100 %, the rating history spans 12 to 40 months, and material shares
 // rise, fall and stay against last month's.
 import type { Faker } from "@faker-js/faker";
-import { countryNameByCode } from "../../../src/business/route/home/trader_detail/market_stra/country_names";
+import { countryNameByCode } from "@business/route/home/trader_detail/market_stra/country_names";
 
 /** The influence rating scale, highest first, as the history chart labels it from the top. */
 export const strategyLevels = [

@@ -4,7 +4,7 @@
 // highlighted values. The weekly report is valid only while a test asks for it for its browser,
 // so that it covers the home of no other test.
 import type { Faker } from "@faker-js/faker";
-import { RegulatoryEntityDataItem } from "../../../src/business/route/mine/entity/regulatory_entity";
+import { RegulatoryEntityDataItem } from "@business/route/mine/entity/regulatory_entity";
 import { control, ControlKind } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";

@@ -6,7 +6,7 @@ import { control, ControlKind, type Control } from "../../control";
 import {
   TraderMT45IdentityEntity,
   TraderMT45IdentityEntityIdentificationResultLicense,
-} from "../../../src/business/model/trader/trader_mt45_identity_entity";
+} from "@business/model/trader/trader_mt45_identity_entity";
 import { generateMap, pictureUrl, timeMillis } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -1,8 +1,8 @@
 // Answers of the news-flash area: the economic calendar day by day over the asked range, twenty
 // flashes downwards from a time (none before the archive's first day), one flash's detail.
-import { CalendarItemEntityDataInfoListList } from "../../../src/business/route/new_flash_calendar/entity/calendar_item_entity";
-import { NewsFlashItemEntity } from "../../../src/business/route/new_flash_calendar/entity/news_flash_item_entity";
-import { V1newsdetailEntityData } from "../../../src/business/route/new_flash_calendar/entity/v1newsdetail_entity";
+import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
+import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
+import { V1newsdetailEntityData } from "@business/route/new_flash_calendar/entity/v1newsdetail_entity";
 import { generateMap, generateMaps } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

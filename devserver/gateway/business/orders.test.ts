@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AllOrderDataEntity } from "../../../src/business/route/mine/entity/all_order_data_entity";
-import { VipListDataEntityData } from "../../../src/business/route/mine/entity/vip_list_data_entity";
-import { XinyongYanjiuDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_data_entity";
-import { XinyongYanjiuDetailDataEntityData } from "../../../src/business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
+import { AllOrderDataEntity } from "@business/route/mine/entity/all_order_data_entity";
+import { VipListDataEntityData } from "@business/route/mine/entity/vip_list_data_entity";
+import { XinyongYanjiuDataEntityData } from "@business/route/mine/entity/xinyong_yanjiu_data_entity";
+import { XinyongYanjiuDetailDataEntityData } from "@business/route/mine/entity/xinyong_yanjiu_detail_data_entity";
 import { testPort } from "../../settings";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { orderHandlers } from "./orders";

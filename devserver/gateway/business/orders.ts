@@ -6,7 +6,7 @@
 // token belongs to; a visitor and a member the run registered have no orders.
 import type { Faker } from "@faker-js/faker";
 import { accounts } from "../../accounts";
-import { isEmailFormat } from "../../../src/framework/base/email_format";
+import { isEmailFormat } from "@framework/base/email_format";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

@@ -4,10 +4,10 @@
 // ids alone: a post's comment count is the `total` of every comment page, a comment's
 // `replyCount` is the number of replies its reply pages hold, and a comment or reply's like is
 // the reader's own for the run.
-import { FaXianCommitReplyResponseEntity, FaXianCommitReplyResponseEntityReply, FaXianCommitReplyResponseEntityReplyUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
-import { FaXianJuBaoReasonEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
-import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
-import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
+import { FaXianCommitReplyResponseEntity, FaXianCommitReplyResponseEntityReply, FaXianCommitReplyResponseEntityReplyUserInfo } from "@business/route/home/developer_solen/faxian/entity/fa_xian_commit_reply_response_entity";
+import { FaXianJuBaoReasonEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_ju_bao_reason_entity";
+import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, FaXianPingLunEntityCommentInfoReplyUserInfo, FaXianPingLunEntityCommentInfoUserInfo } from "@business/route/home/developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "@business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { accounts } from "../../accounts";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";

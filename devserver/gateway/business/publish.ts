@@ -3,10 +3,10 @@
 // at the addresses the upload answers), new posts and the edits of a member's own posts. A post
 // kept here is what its detail, its author's home tabs and the edit form show from then on.
 import { createHash } from "node:crypto";
-import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "../../../src/business/route/discover/entity/insert_post_v2_entity";
-import { PostsEditPageEntityData } from "../../../src/business/route/discover/entity/posts_edit_page_entity";
-import { PublishservicetypelistEntityData } from "../../../src/business/route/discover/entity/publishservicetypelist_entity";
-import { QorEnterpriseSearchEntityData } from "../../../src/business/route/discover/entity/qor_enterprise_search_entity";
+import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "@business/route/discover/entity/insert_post_v2_entity";
+import { PostsEditPageEntityData } from "@business/route/discover/entity/posts_edit_page_entity";
+import { PublishservicetypelistEntityData } from "@business/route/discover/entity/publishservicetypelist_entity";
+import { QorEnterpriseSearchEntityData } from "@business/route/discover/entity/qor_enterprise_search_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
 import { intParam, need, textParam } from "../../data/params";

@@ -7,32 +7,32 @@ import {
   RegulatoryAuthorityBlackListEntityData,
   RegulatoryAuthorityBlackListEntityDataBasic,
   RegulatoryAuthorityBlackListEntityDataRegulator,
-} from "../../../src/business/model/regulatoryAuthority/regulatory_authority_black_list_entity";
+} from "@business/model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import {
   RegulatoryAuthorityCategoryEntity,
   RegulatoryAuthorityCategoryEntityData,
   RegulatoryAuthorityCategoryEntityDataRegInfo,
   RegulatoryAuthorityCategoryEntityDataTag,
   RegulatoryAuthorityCategoryEntityDataTrader,
-} from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_entity";
-import { RegulatoryAuthorityCategoryListEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_category_list_entity";
-import { RegulatoryAuthorityCommitteeEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_committee_entity";
-import { RegulatoryAuthorityComplaint } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_complaint";
-import { RegulatoryAuthorityIntroductionEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_introduction_entity";
-import { RegulatoryAuthorityInvestorFundEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
-import { RegulatoryAuthorityJumpmethodEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_jumpmethod_entity";
-import { RegulatoryAuthorityLicenseUrlEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_license_url_entity";
-import { RegulatoryAuthorityListEntity, RegulatoryAuthorityListEntityRegulator } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_list_entity";
+} from "@business/model/regulatoryAuthority/regulatory_authority_category_entity";
+import { RegulatoryAuthorityCategoryListEntity } from "@business/model/regulatoryAuthority/regulatory_authority_category_list_entity";
+import { RegulatoryAuthorityCommitteeEntity } from "@business/model/regulatoryAuthority/regulatory_authority_committee_entity";
+import { RegulatoryAuthorityComplaint } from "@business/model/regulatoryAuthority/regulatory_authority_complaint";
+import { RegulatoryAuthorityIntroductionEntity } from "@business/model/regulatoryAuthority/regulatory_authority_introduction_entity";
+import { RegulatoryAuthorityInvestorFundEntity } from "@business/model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
+import { RegulatoryAuthorityJumpmethodEntity } from "@business/model/regulatoryAuthority/regulatory_authority_jumpmethod_entity";
+import { RegulatoryAuthorityLicenseUrlEntity } from "@business/model/regulatoryAuthority/regulatory_authority_license_url_entity";
+import { RegulatoryAuthorityListEntity, RegulatoryAuthorityListEntityRegulator } from "@business/model/regulatoryAuthority/regulatory_authority_list_entity";
 import {
   RegulatoryAuthorityMemberList,
   RegulatoryAuthorityMemberListItem,
   RegulatoryAuthorityMemberListItemBasic,
   RegulatoryAuthorityMemberListItemRegulator,
-} from "../../../src/business/model/regulatoryAuthority/regulatory_authority_member_list";
-import { RegulatoryAuthorityRatingDescEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_rating_desc_entity";
-import { RegulatoryAuthorityRatingEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_rating_entity";
-import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../src/business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
-import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "../../../src/business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
+} from "@business/model/regulatoryAuthority/regulatory_authority_member_list";
+import { RegulatoryAuthorityRatingDescEntity } from "@business/model/regulatoryAuthority/regulatory_authority_rating_desc_entity";
+import { RegulatoryAuthorityRatingEntity } from "@business/model/regulatoryAuthority/regulatory_authority_rating_entity";
+import { RegulatoryAuthorityRegulatorrsptpEntity } from "@business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
+import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "@business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { countryNamed, countryOf } from "../../data/vocabulary";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";

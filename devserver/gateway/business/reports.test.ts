@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { TraderZibenBiliEntity } from "../../../src/business/route/home/trader_detail/entity/trader_ziben_bili_entity";
-import { XinyongProductCishuEntity } from "../../../src/business/route/home/trader_detail/xinyong_yanjiu/entity/xinyong_product_cishu_entity";
+import { TraderZibenBiliEntity } from "@business/route/home/trader_detail/entity/trader_ziben_bili_entity";
+import { XinyongProductCishuEntity } from "@business/route/home/trader_detail/xinyong_yanjiu/entity/xinyong_product_cishu_entity";
 import { brokerOf } from "../../data/world";
 import { appPort } from "../../settings";
 import { RouteFailure, RouteWithKeys, type GatewayCall } from "../route_failure";

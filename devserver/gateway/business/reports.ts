@@ -4,7 +4,7 @@
 // member the token belongs to, whatever the order names as its user; a visitor orders nothing.
 // Each member has a few free downloads a day, which the orders count down; the orders are kept
 // for the run so that the member's report orders can list them.
-import { isEmailFormat } from "../../../src/framework/base/email_format";
+import { isEmailFormat } from "@framework/base/email_format";
 import { writePdf } from "../../handlers/web_documents";
 import { mediaBase } from "../../data/generate";
 import { appLanguageOf } from "../../data/languages";

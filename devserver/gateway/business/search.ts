@@ -4,15 +4,15 @@
 // the detail requests of that id show, and a user hit's follow state and fan count are those of the
 // signed-in user's run.
 import type { Faker } from "@faker-js/faker";
-import { HomeReportReasonEntity } from "../../../src/business/model/search/home_report_reason_entity";
-import { HomeSearchCategoryEntity } from "../../../src/business/model/search/home_search_category_entity";
-import { HomeSearchDravikHotContentListEntity, HomeSearchDravikHotContentListEntityItem } from "../../../src/business/model/search/home_search_dravik_hot_content_list_entity";
+import { HomeReportReasonEntity } from "@business/model/search/home_report_reason_entity";
+import { HomeSearchCategoryEntity } from "@business/model/search/home_search_category_entity";
+import { HomeSearchDravikHotContentListEntity, HomeSearchDravikHotContentListEntityItem } from "@business/model/search/home_search_dravik_hot_content_list_entity";
 import {
   HomeSearchDravikRecommendContentListEntity,
   HomeSearchDravikRecommendContentListEntityItem,
-} from "../../../src/business/model/search/home_search_dravik_recommend_content_list_entity";
-import { HomeSearchFoundEntity, HomeSearchFoundEntityContent, HomeSearchFoundEntityUser } from "../../../src/business/model/search/home_search_found_entity";
-import { HomeSearchIntellisenseEntity, HomeSearchIntellisenseEntityItem } from "../../../src/business/model/search/home_search_intellisense_entity";
+} from "@business/model/search/home_search_dravik_recommend_content_list_entity";
+import { HomeSearchFoundEntity, HomeSearchFoundEntityContent, HomeSearchFoundEntityUser } from "@business/model/search/home_search_found_entity";
+import { HomeSearchIntellisenseEntity, HomeSearchIntellisenseEntityItem } from "@business/model/search/home_search_intellisense_entity";
 import {
   HomeSearchResultEntity,
   HomeSearchResultEntityAd,
@@ -29,7 +29,7 @@ import {
   HomeSearchResultEntityCompoundData,
   HomeSearchResultEntityCompoundOfficial,
   HomeSearchResultEntityCompoundUser,
-} from "../../../src/business/model/search/home_search_result_entity";
+} from "@business/model/search/home_search_result_entity";
 import {
   HomeSearchResultV4Entity,
   HomeSearchResultV4EntityItem,
@@ -42,9 +42,9 @@ import {
   HomeSearchResultV4EntityItemData,
   HomeSearchResultV4EntityItemServiceProvider,
   HomeSearchResultV4EntityItemUser,
-} from "../../../src/business/model/search/home_search_result_v4_entity";
-import { SearchFakeListEntity, SearchFakeListEntityItem } from "../../../src/business/model/search/search_fake_list_entity";
-import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../src/business/model/search/search_fake_negative_comment_list_entity";
+} from "@business/model/search/home_search_result_v4_entity";
+import { SearchFakeListEntity, SearchFakeListEntityItem } from "@business/model/search/search_fake_list_entity";
+import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "@business/model/search/search_fake_negative_comment_list_entity";
 import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";

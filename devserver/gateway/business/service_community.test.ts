@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ServiceFaXianPageDongTaiEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
-import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
+import { ServiceFaXianPageDongTaiEntity } from "@business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { ServiceProviderEntity } from "@business/route/home/developer_solen/faxian/entity/service_provider_entity";
 import { providers } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { businessPostPool, postTexts } from "./community_posts";

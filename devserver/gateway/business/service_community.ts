@@ -1,9 +1,9 @@
 // The community of service types: the slogan of each type, its ranking of service providers, and
 // the post feed of a provider with its adverts. Providers come from the world and posts from the
 // community's pool, so a code or a post id opens the same record everywhere; likes are the run's.
-import { ServiceFaXianPageDongTaiEntityList, ServiceFaXianPageDongTaiEntityListAdInfo, ServiceFaXianPageDongTaiEntityListPostsInfo, ServiceFaXianPageDongTaiEntityListPostsInfoImage, ServiceFaXianPageDongTaiEntityListPostsInfoSign, ServiceFaXianPageDongTaiEntityListUserInfo } from "../../../src/business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
-import { FaXianServiceSloganEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
-import { ServiceProviderEntity } from "../../../src/business/route/home/developer_solen/faxian/entity/service_provider_entity";
+import { ServiceFaXianPageDongTaiEntityList, ServiceFaXianPageDongTaiEntityListAdInfo, ServiceFaXianPageDongTaiEntityListPostsInfo, ServiceFaXianPageDongTaiEntityListPostsInfoImage, ServiceFaXianPageDongTaiEntityListPostsInfoSign, ServiceFaXianPageDongTaiEntityListUserInfo } from "@business/route/home/developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { FaXianServiceSloganEntity } from "@business/route/home/developer_solen/faxian/entity/fa_xian_service_slogan_entity";
+import { ServiceProviderEntity } from "@business/route/home/developer_solen/faxian/entity/service_provider_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

@@ -1,8 +1,8 @@
 // Answers of the field-survey requests. Surveys have ids "<category>-<n>", each about a world
 // broker, so a survey of the list opens the same broker and title in its detail.
-import { SurveyCategoryEntity } from "../../../src/business/route/home/survey/entity/survey_category_entity";
-import { SurveyDetailEntity, SurveyDetailEntityTrader } from "../../../src/business/route/home/survey/entity/survey_detail_entity";
-import { SurveyListEntity, SurveyListEntityItem } from "../../../src/business/route/home/survey/entity/survey_list_entity";
+import { SurveyCategoryEntity } from "@business/route/home/survey/entity/survey_category_entity";
+import { SurveyDetailEntity, SurveyDetailEntityTrader } from "@business/route/home/survey/entity/survey_detail_entity";
+import { SurveyListEntity, SurveyListEntityItem } from "@business/route/home/survey/entity/survey_list_entity";
 import { generateMap } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

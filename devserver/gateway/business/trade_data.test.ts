@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TradeEnvOrderEntity } from "../../../src/business/route/home/trade_env/entity/trade_env_order_entity";
-import { BaseChartEntity } from "../../../src/business/route/home/trader_detail/entity/base_chart_entity";
-import { TraderBaocangpinzhongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
-import { TraderChurujinEntity } from "../../../src/business/route/home/trader_detail/entity/trader_churujin_entity";
-import { TraderTradeDataEntity } from "../../../src/business/route/home/trader_detail/entity/trader_trade_data_entity";
+import { TradeEnvOrderEntity } from "@business/route/home/trade_env/entity/trade_env_order_entity";
+import { BaseChartEntity } from "@business/route/home/trader_detail/entity/base_chart_entity";
+import { TraderBaocangpinzhongEntity } from "@business/route/home/trader_detail/entity/trader_baocangpinzhong_entity";
+import { TraderChurujinEntity } from "@business/route/home/trader_detail/entity/trader_churujin_entity";
+import { TraderTradeDataEntity } from "@business/route/home/trader_detail/entity/trader_trade_data_entity";
 import { RouteFailure } from "../route_failure";
 import { brokers, listedBrokers } from "../../data/world";
 import { historyMonths, ratedOverrate, tradeDataFixtures as f, tradeDataHandlers } from "./trade_data";

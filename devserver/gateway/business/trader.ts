@@ -3,9 +3,9 @@
 // the world, so a code from a ranking opens the same name, logo and score here; answers are
 // generated from the records' key tables, seeded by the route and the broker's code.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { TraderIsCollectionEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_collection_entity";
-import { TraderIsBlackEntity } from "../../../src/business/route/home/trader_detail/entity/trader_is_black_entity";
+import type { KeyTable } from "@framework/base/record";
+import { TraderIsCollectionEntity } from "@business/route/home/trader_detail/entity/trader_is_collection_entity";
+import { TraderIsBlackEntity } from "@business/route/home/trader_detail/entity/trader_is_black_entity";
 import { generateMap, type Overrides } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

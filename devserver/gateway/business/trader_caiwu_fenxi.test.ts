@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TraderCaiwuFenxiEntity } from "../../../src/business/route/home/trader_detail/entity/trader_caiwu_fenxi_entity";
+import { TraderCaiwuFenxiEntity } from "@business/route/home/trader_detail/entity/trader_caiwu_fenxi_entity";
 import { brokerOf, fixtureBrokerCodes as c } from "../../data/world";
 import { caiwuFenxiOf } from "./trader_caiwu_fenxi";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
-import { TraderRelatedSoftwareEntity } from "../../../src/business/route/home/trader_detail/entity/trader_related_software_entity";
-import { TraderRiskManagementInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_risk_management_info_entity";
+import { TraderMarketStrategyEntity } from "@business/route/home/trader_detail/entity/trader_market_strategy_entity";
+import { TraderRelatedSoftwareEntity } from "@business/route/home/trader_detail/entity/trader_related_software_entity";
+import { TraderRiskManagementInfoEntity } from "@business/route/home/trader_detail/entity/trader_risk_management_info_entity";
 import { Control, ControlKind } from "../../control";
 import { brokers, fixtureBrokerCodes as c, fixtureBrokers } from "../../data/world";
 import { pointHandlers } from "./point";

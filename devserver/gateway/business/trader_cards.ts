@@ -10,9 +10,9 @@
 // - the blue-band broker: one software item of type 3, two official cooperations;
 // - the broker of the header entries: one software item of type 1.
 import type { Faker } from "@faker-js/faker";
-import { TraderMarketStrategyEntity } from "../../../src/business/route/home/trader_detail/entity/trader_market_strategy_entity";
-import { TraderRelatedSoftwareEntity, TraderRelatedSoftwareEntityItem } from "../../../src/business/route/home/trader_detail/entity/trader_related_software_entity";
-import { TraderRiskManagementInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_risk_management_info_entity";
+import { TraderMarketStrategyEntity } from "@business/route/home/trader_detail/entity/trader_market_strategy_entity";
+import { TraderRelatedSoftwareEntity, TraderRelatedSoftwareEntityItem } from "@business/route/home/trader_detail/entity/trader_related_software_entity";
+import { TraderRiskManagementInfoEntity } from "@business/route/home/trader_detail/entity/trader_risk_management_info_entity";
 import { control, ControlKind, type Control } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";

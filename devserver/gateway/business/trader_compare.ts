@@ -8,18 +8,18 @@
 // A signed-in member's comparisons are remembered for the run: the search page's default list
 // then leads with the brokers the member compared last.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "../../../src/framework/base/record";
-import { QorTraderCompareItemEntity, QorTraderCompareItemEntityAccount, QorTraderCompareItemEntityBasicLicense } from "../../../src/business/route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";
-import { TraderCompareBaoguangCountItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_baoguang_count_item_entity";
-import { TraderCompareDefaultTraderListItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_default_trader_list_item_entity";
-import { TraderCompareDetailAdItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_detail_ad_item_entity";
-import { TraderCompareJiaoyiHuanjingItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_jiaoyi_huanjing_item_entity";
+import type { KeyTable } from "@framework/base/record";
+import { QorTraderCompareItemEntity, QorTraderCompareItemEntityAccount, QorTraderCompareItemEntityBasicLicense } from "@business/route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";
+import { TraderCompareBaoguangCountItemEntity } from "@business/route/home/trader_detail/compare/entity/trader_compare_baoguang_count_item_entity";
+import { TraderCompareDefaultTraderListItemEntity } from "@business/route/home/trader_detail/compare/entity/trader_compare_default_trader_list_item_entity";
+import { TraderCompareDetailAdItemEntity } from "@business/route/home/trader_detail/compare/entity/trader_compare_detail_ad_item_entity";
+import { TraderCompareJiaoyiHuanjingItemEntity } from "@business/route/home/trader_detail/compare/entity/trader_compare_jiaoyi_huanjing_item_entity";
 import {
   TraderCompareSearchTraderListEntity,
   TraderCompareSearchTraderListEntityItem,
-} from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_search_trader_list_entity";
-import { TraderCompareSelectItemEntity } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_select_item_entity";
-import { TraderCompareSurveyEntity, TraderCompareSurveyEntityItem, TraderCompareSurveyEntityItemList } from "../../../src/business/route/home/trader_detail/compare/entity/trader_compare_survey_entity";
+} from "@business/route/home/trader_detail/compare/entity/trader_compare_search_trader_list_entity";
+import { TraderCompareSelectItemEntity } from "@business/route/home/trader_detail/compare/entity/trader_compare_select_item_entity";
+import { TraderCompareSurveyEntity, TraderCompareSurveyEntityItem, TraderCompareSurveyEntityItemList } from "@business/route/home/trader_detail/compare/entity/trader_compare_survey_entity";
 import { fitted, generateMap, type Overrides } from "../../data/generate";
 import { intParam, listParam, maxPageSize, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

@@ -1,14 +1,14 @@
 // How a broker is contacted and whether a member may join or claim its company: the answers of
 // the contact arrangement (type 2) and of the join check for a broker. Each broker's traits say
 // which arrangement and which join check it has, so the same code answers alike every time.
-import { ServiceAggDataUser } from "../../../src/business/route/home/service_detail/entity/service_blocks";
+import { ServiceAggDataUser } from "@business/route/home/service_detail/entity/service_blocks";
 import {
   ServiceLianxiDetailDataEntityData,
   ServiceLianxiDetailDataEntityDataEnterpriseInfo,
   ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList,
   ServiceLianxiDetailDataEntityDataUserInfo,
   ServiceLianxiDetailDataEntityDataUserInfoList,
-} from "../../../src/business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
+} from "@business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
 import { generateMap } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 import { traitsOf, users, type WorldBroker } from "../../data/world";

@@ -1,9 +1,9 @@
 // The licence broker's answers, called through the broker area's handlers as the app asks them.
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TraderInfo } from "../../../src/business/route/home/trader_detail/entity/trader_info";
-import { TraderJianguanPiluItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
-import { TraderNewsEntity } from "../../../src/business/route/home/trader_detail/entity/trader_news_entity";
+import { TraderInfo } from "@business/route/home/trader_detail/entity/trader_info";
+import { TraderJianguanPiluItemEntity } from "@business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
+import { TraderNewsEntity } from "@business/route/home/trader_detail/entity/trader_news_entity";
 import { brokerOf, brokers, fixtureBrokerCodes } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { traderHandlers } from "./trader";

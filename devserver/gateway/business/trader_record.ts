@@ -17,13 +17,13 @@ import {
   TraderInfoTraderdesc,
   TraderInfoVelmoraRisk,
   TraderInfoVelmoraRiskItem,
-} from "../../../src/business/route/home/trader_detail/entity/trader_info";
+} from "@business/route/home/trader_detail/entity/trader_info";
 import {
   TraderNewDataEntity,
   TraderNewDataEntityRegulator,
   TraderNewDataEntityRegulatorCountry,
-} from "../../../src/business/route/home/trader_detail/entity/trader_new_data_entity";
-import { TraderCountV2Entity } from "../../../src/business/route/home/trader_detail/entity/trader_count_v2_entity";
+} from "@business/route/home/trader_detail/entity/trader_new_data_entity";
+import { TraderCountV2Entity } from "@business/route/home/trader_detail/entity/trader_count_v2_entity";
 import { generateMap, generateMaps, pictureUrl } from "../../data/generate";
 import { need, textParam } from "../../data/params";
 import { countryNamed } from "../../data/vocabulary";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { EvaluateListEntity } from "../../../src/business/model/evaluate/evaluate_list_entity";
-import { ExposureCategoryEntity } from "../../../src/business/model/exposure/exposure_category_entity";
-import { TraderExposureEntity } from "../../../src/business/route/home/trader_detail/entity/trader_exposure_entity";
-import { TraderInfo } from "../../../src/business/route/home/trader_detail/entity/trader_info";
-import { TraderNewsEntity } from "../../../src/business/route/home/trader_detail/entity/trader_news_entity";
+import { EvaluateListEntity } from "@business/model/evaluate/evaluate_list_entity";
+import { ExposureCategoryEntity } from "@business/model/exposure/exposure_category_entity";
+import { TraderExposureEntity } from "@business/route/home/trader_detail/entity/trader_exposure_entity";
+import { TraderInfo } from "@business/route/home/trader_detail/entity/trader_info";
+import { TraderNewsEntity } from "@business/route/home/trader_detail/entity/trader_news_entity";
 import { businessHandlers } from "./index";
 import { reviewFixtureCodes as r } from "./trader_reviews";
 

@@ -7,7 +7,7 @@
 import { generateMap } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 import { brokers, fixtureBrokerCodes, type WorldBroker } from "../../data/world";
-import { ExposureCategoryEntity } from "../../../src/business/model/exposure/exposure_category_entity";
+import { ExposureCategoryEntity } from "@business/model/exposure/exposure_category_entity";
 import { warningFixtureCodes } from "./trader_warnings";
 
 // Brokers far down the licensed, not white-listed part of the world, clear of the other shapes.

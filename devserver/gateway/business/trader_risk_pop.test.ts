@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
-import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
-import { LongPicEntityData } from "../../../src/business/route/new_flash_calendar/entity/long_pic_entity";
+import { CheckTraderIsblackEntityData } from "@business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
+import { LimitPopWindowForDetailV2EntityData } from "@business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
+import { LongPicEntityData } from "@business/route/new_flash_calendar/entity/long_pic_entity";
 import { brokers, fixtureBrokerCodes } from "../../data/world";
 import { widePictureSvg } from "../../handlers/wide_media";
 import { traderRiskPopHandlers as h } from "./trader_risk_pop";

@@ -3,9 +3,9 @@
 // where the regulator's record was withdrawn), and the back office has set warnings on a few
 // brokers, each with its own interval; every other broker has neither. The long picture's top and
 // bottom banners are the current campaign, which does not run in one country.
-import { CheckTraderIsblackEntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
-import { LimitPopWindowForDetailV2EntityData } from "../../../src/business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
-import { LongPicEntityData } from "../../../src/business/route/new_flash_calendar/entity/long_pic_entity";
+import { CheckTraderIsblackEntityData } from "@business/route/home/trader_detail/guanju_pop/entity/check_trader_isblack_entity";
+import { LimitPopWindowForDetailV2EntityData } from "@business/route/home/trader_detail/guanju_pop/entity/limit_pop_window_for_detail_v2_entity";
+import { LongPicEntityData } from "@business/route/new_flash_calendar/entity/long_pic_entity";
 import { generateMap } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";

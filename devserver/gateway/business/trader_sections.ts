@@ -7,7 +7,7 @@
 // the review detail, a survey's id opens the survey detail, and an unlicensed broker (no regulator)
 // is the one with disclosures, no swap quotes and a stronger site warning.
 import type { Faker } from "@faker-js/faker";
-import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhibition } from "../../../src/business/route/home/trader_detail/entity/trader_survey_entity";
+import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhibition } from "@business/route/home/trader_detail/entity/trader_survey_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

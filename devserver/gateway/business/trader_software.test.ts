@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
-import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
+import { TraderCTraderEntity } from "@business/route/home/trader_detail/entity/trader_c_trader_entity";
+import { TraderMt45Entity } from "@business/route/home/trader_detail/entity/trader_mt45_entity";
 import { fixtureBrokerCodes as c } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { traderSoftwareHandlers as h } from "./trader_software";

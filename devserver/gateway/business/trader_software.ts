@@ -8,8 +8,8 @@
 // - the brokers of the header's software entries: five banner pictures;
 // - the link "<blue-band>-as1" to "<blue-band>-sw3" has no record behind it.
 import type { Faker } from "@faker-js/faker";
-import { TraderCTraderEntity } from "../../../src/business/route/home/trader_detail/entity/trader_c_trader_entity";
-import { TraderMt45Entity } from "../../../src/business/route/home/trader_detail/entity/trader_mt45_entity";
+import { TraderCTraderEntity } from "@business/route/home/trader_detail/entity/trader_c_trader_entity";
+import { TraderMt45Entity } from "@business/route/home/trader_detail/entity/trader_mt45_entity";
 import { fitted, pictureUrl } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import "../handlers";
-import { TraderDetailMediateSolveListEntity } from "../../../src/business/model/mediate/trader_detail_mediate_solve_list_entity";
-import { TraderInfo } from "../../../src/business/route/home/trader_detail/entity/trader_info";
-import { TraderJianguanPiluItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
-import { TraderQixiaPinpaiItemEntity } from "../../../src/business/route/home/trader_detail/entity/trader_qixia_pinpai_item_entity";
-import { TraderYuangongEntity } from "../../../src/business/route/home/trader_detail/entity/trader_yuangong_entity";
+import { TraderDetailMediateSolveListEntity } from "@business/model/mediate/trader_detail_mediate_solve_list_entity";
+import { TraderInfo } from "@business/route/home/trader_detail/entity/trader_info";
+import { TraderJianguanPiluItemEntity } from "@business/route/home/trader_detail/entity/trader_jianguan_pilu_item_entity";
+import { TraderQixiaPinpaiItemEntity } from "@business/route/home/trader_detail/entity/trader_qixia_pinpai_item_entity";
+import { TraderYuangongEntity } from "@business/route/home/trader_detail/entity/trader_yuangong_entity";
 import { brokers, fixtureBrokerCodes } from "../../data/world";
 import { businessHandlers } from "./index";
 import { warningFixtureCodes as w } from "./trader_warnings";

@@ -3,17 +3,17 @@
 // member's hosts are kept for the run: a host created, rebooted, renewed, given a new password,
 // reinstalled or terminated reads back so in the host list. Anyone may list a member's hosts (the
 // user home shows them), but only the member sees their passwords.
-import { VpsInfoShiMingEntityData } from "../../../src/business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
-import { VpsChurujinDataEntityData } from "../../../src/business/route/mine/entity/vps_churujin_data_entity";
-import { VpsLengJingEntityData } from "../../../src/business/route/mine/entity/vps_leng_jing_entity";
-import { VpsPopNewEntityData } from "../../../src/business/route/mine/entity/vps_pop_new_entity";
-import { VpsRestAddressEntityData } from "../../../src/business/route/mine/entity/vps_rest_address_entity";
-import { VpsShenqingTishiEntityData } from "../../../src/business/route/mine/entity/vps_shenqing_tishi_entity";
-import { VpsStatusDataEntityData } from "../../../src/business/route/mine/entity/vps_status_data_entity";
-import { VpsTopInfoEntityDataVpsinfoUserList } from "../../../src/business/route/mine/entity/vps_top_info_entity";
-import { VpsXufeiListEntityData } from "../../../src/business/route/mine/entity/vps_xufei_list_entity";
-import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "../../../src/business/route/mine/entity/vps_zhanghu_entity";
-import { VpsZhujiListEntityData } from "../../../src/business/route/mine/entity/vps_zhuji_list_entity";
+import { VpsInfoShiMingEntityData } from "@business/route/home/trader_detail/entity/vps_info_shi_ming_entity";
+import { VpsChurujinDataEntityData } from "@business/route/mine/entity/vps_churujin_data_entity";
+import { VpsLengJingEntityData } from "@business/route/mine/entity/vps_leng_jing_entity";
+import { VpsPopNewEntityData } from "@business/route/mine/entity/vps_pop_new_entity";
+import { VpsRestAddressEntityData } from "@business/route/mine/entity/vps_rest_address_entity";
+import { VpsShenqingTishiEntityData } from "@business/route/mine/entity/vps_shenqing_tishi_entity";
+import { VpsStatusDataEntityData } from "@business/route/mine/entity/vps_status_data_entity";
+import { VpsTopInfoEntityDataVpsinfoUserList } from "@business/route/mine/entity/vps_top_info_entity";
+import { VpsXufeiListEntityData } from "@business/route/mine/entity/vps_xufei_list_entity";
+import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "@business/route/mine/entity/vps_zhanghu_entity";
+import { VpsZhujiListEntityData } from "@business/route/mine/entity/vps_zhuji_list_entity";
 import { generateMap, generateMaps, timeText } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { brokers, users } from "../../data/world";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { TraderVpsInfoEntity } from "../../../src/business/route/home/trader_detail/entity/trader_vps_info_entity";
-import { VpsTipsEntity } from "../../../src/business/route/mine/entity/vps_tips_entity";
-import { VpsZhanghuListEntityData } from "../../../src/business/route/mine/entity/vps_zhanghu_list_entity";
+import { TraderVpsInfoEntity } from "@business/route/home/trader_detail/entity/trader_vps_info_entity";
+import { VpsTipsEntity } from "@business/route/mine/entity/vps_tips_entity";
+import { VpsZhanghuListEntityData } from "@business/route/mine/entity/vps_zhanghu_list_entity";
 import { checkMember } from "../member";
 import type { GatewayCall } from "../route_failure";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";

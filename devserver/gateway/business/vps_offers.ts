@@ -2,9 +2,9 @@
 // professional and cTrader hosts, a free starter host and a broker's own free host), the
 // conditions notice of a plan, and the trading accounts a signed-in member may put on a free host.
 // Records are written through the app's own key tables, so every key the app reads is present.
-import { TraderVpsInfoEntity, TraderVpsInfoEntityTypeList } from "../../../src/business/route/home/trader_detail/entity/trader_vps_info_entity";
-import { VpsTipsEntity } from "../../../src/business/route/mine/entity/vps_tips_entity";
-import { VpsZhanghuListEntityData } from "../../../src/business/route/mine/entity/vps_zhanghu_list_entity";
+import { TraderVpsInfoEntity, TraderVpsInfoEntityTypeList } from "@business/route/home/trader_detail/entity/trader_vps_info_entity";
+import { VpsTipsEntity } from "@business/route/mine/entity/vps_tips_entity";
+import { VpsZhanghuListEntityData } from "@business/route/mine/entity/vps_zhanghu_list_entity";
 import { languageOf } from "../../data/languages";
 import { intParam } from "../../data/params";
 import { brokers, type WorldBroker } from "../../data/world";

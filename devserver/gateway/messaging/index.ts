@@ -3,14 +3,14 @@
 // Follow toggles, follow states, comment likes, the captcha check and the member record keep
 // their one handler in the business and user-centre modules.
 import { createHash } from "node:crypto";
-import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "../../../src/messaging/api/entity/im_black_list_entity";
-import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "../../../src/messaging/api/entity/im_conversation_record_entity";
-import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "../../../src/messaging/api/entity/im_user_entity";
-import { MessageCenterListEntity } from "../../../src/messaging/api/entity/message_center_list_entity";
-import { MessageNotificationListEntity, MessageNotificationListEntityAggDataSubject, MessageNotificationListEntityAggDataUser } from "../../../src/messaging/api/entity/message_notification_list_entity";
-import { MessageCenterApplaudEntityData, MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntityData, ReceiveCommentListEntityDataUserInfo } from "../../../src/messaging/api/entity/receive_comment_list_entity";
-import { AttentionRecommendListEntity, IMChatContactEntityContactContent, IMOfficialCustomerEntity, MessageCenterAttentionEntityData, MessageCenterAttentionEntityDataUserInfo } from "../../../src/messaging/api/entity/small_entities";
-import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "../../../src/messaging/api/entity/comment_reply_entity";
+import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "@messaging/api/entity/im_black_list_entity";
+import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "@messaging/api/entity/im_conversation_record_entity";
+import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "@messaging/api/entity/im_user_entity";
+import { MessageCenterListEntity } from "@messaging/api/entity/message_center_list_entity";
+import { MessageNotificationListEntity, MessageNotificationListEntityAggDataSubject, MessageNotificationListEntityAggDataUser } from "@messaging/api/entity/message_notification_list_entity";
+import { MessageCenterApplaudEntityData, MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntityData, ReceiveCommentListEntityDataUserInfo } from "@messaging/api/entity/receive_comment_list_entity";
+import { AttentionRecommendListEntity, IMChatContactEntityContactContent, IMOfficialCustomerEntity, MessageCenterAttentionEntityData, MessageCenterAttentionEntityDataUserInfo } from "@messaging/api/entity/small_entities";
+import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "@messaging/api/entity/comment_reply_entity";
 import { accounts } from "../../accounts";
 import { control, ControlKind } from "../../control";
 import { generateMap } from "../../data/generate";

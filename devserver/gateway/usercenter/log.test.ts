@@ -3,8 +3,8 @@
 // page as a developer reads it, writes none of its passwords, codes, secrets or tokens.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { testLogins } from "../../../src/business/api/session.testing";
-import { devClientCredentials, devProvisionKey } from "../../../src/framework/request/dev_credentials";
+import { testLogins } from "@business/api/session.testing";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { Control } from "../../control";
 import { Router, type RequestContext } from "../../router";
 import { createDevServer } from "../../server";

@@ -2,7 +2,7 @@
 // them: every seeded kind of account by password, throwaway accounts, the login that ties the
 // call's token to the member, and the password fields that never leave the devserver.
 import { describe, expect, it } from "vitest";
-import { testLogins } from "../../../src/business/api/session.testing";
+import { testLogins } from "@business/api/session.testing";
 import { withTestGateway, type RouteResult } from "../../gateway_client.testing";
 import { notSignedInCode } from "../member";
 import { clientFailureLimit, lockedRefusal, lookupLimit } from "./login_throttle";

@@ -2,8 +2,8 @@
 // the login they belong to, requests that name another member, a renewed gateway token that
 // keeps its member, the wallet token for the member's own secret, and the member's verification.
 import { describe, expect, it } from "vitest";
-import { testLogins } from "../../../src/business/api/session.testing";
-import { devClientCredentials, devProvisionKey } from "../../../src/framework/request/dev_credentials";
+import { testLogins } from "@business/api/session.testing";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import { withTestGateway } from "../../gateway_client.testing";
 import { notSignedInCode } from "../member";
 import { quickLoginRefusal, refusalCode } from "./refusal";

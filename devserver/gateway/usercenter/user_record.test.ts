@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { UserInfo } from "../../../src/business/route/mine/entity/user_info";
-import { UserEntity } from "../../../src/account/model/user_entity";
+import { UserInfo } from "@business/route/mine/entity/user_info";
+import { UserEntity } from "@account/model/user_entity";
 import { accounts } from "../../accounts";
 import { brokerOf } from "../../data/world";
 // The gateway's table first, as the devserver loads its modules.

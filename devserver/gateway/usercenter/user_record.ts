@@ -9,7 +9,7 @@ import { rngOf } from "../../data/rng";
 import type { GatewayCall } from "../route_failure";
 import { restrictedUser } from "../business/restricted_mode";
 import { brokerOf } from "../../data/world";
-import { countryRows } from "../../../src/locale/service/country_table";
+import { countryRows } from "@locale/service/country_table";
 
 /** The contact types of the record's contact list: phone and e-mail, as the business card numbers them. */
 const contactPhone = 10;

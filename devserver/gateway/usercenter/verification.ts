@@ -9,7 +9,7 @@ import type { AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { intParam, textParam } from "../../data/params";
 import type { RequestContext, Router } from "../../router";
-import { countryRows } from "../../../src/locale/service/country_table";
+import { countryRows } from "@locale/service/country_table";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { refuse, UserCenterCode } from "./refusal";

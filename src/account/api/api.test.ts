@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { Injector } from "../../framework/core/injector";
-import type { ValueNotifier } from "../../framework/core/listenable";
-import { NoCache } from "../../framework/request/cache";
-import { RequestError } from "../../framework/request/request_error";
-import type { RequestTask } from "../../framework/request/request_task";
-import { userIdOverrideKey } from "../../framework/service/user_srv";
+import { Injector } from "@framework/core/injector";
+import type { ValueNotifier } from "@framework/core/listenable";
+import { NoCache } from "@framework/request/cache";
+import { RequestError } from "@framework/request/request_error";
+import type { RequestTask } from "@framework/request/request_task";
+import { userIdOverrideKey } from "@framework/service/user_srv";
 import { settle, withUcTestState } from "../uc.testing";
 import { UserEntity } from "../model/user_entity";
 import { Api } from "./api";

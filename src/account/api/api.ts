@@ -1,17 +1,17 @@
 // The user centre's request catalogue: one gateway task per operation, with its request name,
 // its parameters (keys spelt as the back end reads them: `heigth`, `PhoneNubmer` and the like),
 // its answer mode, cache policy and record factory. Building a task sends nothing.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
-import { AggMPCache, NoCache, type Cache } from "../../framework/request/cache";
-import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
-import { aggResultXfmr, aggRouteXfmr } from "../../framework/request/imp/agg_xfmr";
-import type { Factory, Transformer } from "../../framework/request/imp/net_client";
-import type { RequestTask } from "../../framework/request/request_task";
-import { Pkg } from "../../framework/pkg/pkg";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { logged, UserSrv, userId } from "../../framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import { AggMPCache, NoCache, type Cache } from "@framework/request/cache";
+import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
+import { aggResultXfmr, aggRouteXfmr } from "@framework/request/imp/agg_xfmr";
+import type { Factory, Transformer } from "@framework/request/imp/net_client";
+import type { RequestTask } from "@framework/request/request_task";
+import { Pkg } from "@framework/pkg/pkg";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { logged, UserSrv, userId } from "@framework/service/user_srv";
 import { AuthStatusEntity } from "../model/auth_status_entity";
 import { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity";
 import { UnionLoginDataEntity } from "../model/union_login_data_entity";

@@ -1,7 +1,7 @@
 // The device fields of a registration. A browser tells less than a phone's SDK: the model comes
 // from the client hints or the user agent, the build id from the user agent's "Build/…" part;
 // the maker is not told and stays empty.
-import { Pkg } from "../../framework/pkg/pkg";
+import { Pkg } from "@framework/pkg/pkg";
 
 /** What the registration requests send about the device. */
 export interface DeviceFields {

@@ -1,9 +1,9 @@
 // Test support: a gateway client that answers each route from a table and records what it was
 // sent, so the catalogue's requests and the façade's unwrapping are seen without a server.
-import { AggClient } from "../../framework/request/agg_client";
-import type { AggRequest } from "../../framework/request/agg_request";
-import { fixedAggEnv } from "../../framework/request/agg_token.testing";
-import { ResponseImp, type Request, type Response } from "../../framework/request/request";
+import { AggClient } from "@framework/request/agg_client";
+import type { AggRequest } from "@framework/request/agg_request";
+import { fixedAggEnv } from "@framework/request/agg_token.testing";
+import { ResponseImp, type Request, type Response } from "@framework/request/request";
 
 /** A route's answer object: errorCode, success, data, message. */
 export type RouteAnswer = Record<string, unknown>;

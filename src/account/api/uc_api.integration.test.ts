@@ -1,22 +1,22 @@
 // The user centre's requests against the real devserver, through the app's own gateway client: a
 // visitor's token that the login ties to the member, as in the app.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Injector } from "../../framework/core/injector";
-import type { ValueNotifier } from "../../framework/core/listenable";
-import { Pkg } from "../../framework/pkg/pkg";
-import { AggClient } from "../../framework/request/agg_client";
-import { AggTokenProvider, platformTokenSources } from "../../framework/request/agg_token";
-import { fixedAggEnv, retryAtOnce } from "../../framework/request/agg_token.testing";
-import { devClientCredentials, devProvisionKey } from "../../framework/request/dev_credentials";
-import { GeeTestSrv } from "../../framework/service/geetest_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv, userId, userIdOverrideKey } from "../../framework/service/user_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Injector } from "@framework/core/injector";
+import type { ValueNotifier } from "@framework/core/listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { AggClient } from "@framework/request/agg_client";
+import { AggTokenProvider, platformTokenSources } from "@framework/request/agg_token";
+import { fixedAggEnv, retryAtOnce } from "@framework/request/agg_token.testing";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
+import { GeeTestSrv } from "@framework/service/geetest_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv, userId, userIdOverrideKey } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { SmsBusinessType } from "../model/enum/sms_business_type";
 import { RequestErrorUtil } from "../request_error_util";
 import { debugResetUserSrvImp, userSrvImp } from "../user_srv_imp";

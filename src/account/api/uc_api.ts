@@ -1,9 +1,9 @@
 // The user centre's back-end façade: each operation resumes its task (always on the network),
 // unwraps the answer into a value or a small named record, and carries out its after-effects —
 // the login sequence after every login and registration, the stored record after a reload.
-import { safeBool, safeString } from "../../framework/base/safe_convert";
-import { RequestError, RequestErrorType } from "../../framework/request/request_error";
-import { GeeTestSrv, type GeeTestResult } from "../../framework/service/geetest_srv";
+import { safeBool, safeString } from "@framework/base/safe_convert";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
 import type { AuthStatusEntity } from "../model/auth_status_entity";
 import type { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity";
 import type { UnionLoginDataEntity } from "../model/union_login_data_entity";

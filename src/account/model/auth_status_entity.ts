@@ -1,6 +1,6 @@
 // The real-name status of the signed-in user ("usercenter$certificationinfo"), kept in storage
 // so that a restart knows the verification level before the server answers.
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The real-name status record. */
 export class AuthStatusEntity extends record({

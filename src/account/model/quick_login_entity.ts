@@ -1,5 +1,5 @@
 // The record of the one-tap login, stored sealed: the login token of the last account, its phone and area code.
-import { F, personalContactKeys, record } from "../../framework/base/record";
+import { F, personalContactKeys, record } from "@framework/base/record";
 import { secretFreeText, userSecretKeys } from "./user_entity";
 
 // The account id is the account's phone number: masked like every contact key.

@@ -1,6 +1,6 @@
 // One social account of the binding list ("usercenter$getuserthirdbindlistv6").
-import { F, record } from "../../framework/base/record";
-import type { Traceable } from "../../framework/component/action";
+import { F, record } from "@framework/base/record";
+import type { Traceable } from "@framework/component/action";
 
 /** A social account the user may bind. */
 export class ThirdPartyBindingDataEntity

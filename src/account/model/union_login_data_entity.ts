@@ -1,5 +1,5 @@
 // The login-choice switches and the sibling apps ("usercenter$getthirdpartybtnv7").
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A sibling app usable for the union login. */
 export class UnionLoginDataEntityUnionlogin extends record({

@@ -1,9 +1,9 @@
 // The user centre's user record: the data of every login, registration and user-info answer,
 // kept whole (sealed) across restarts. It carries password digests, the quick-login token and
 // identity data, so its text form leaves those out.
-import { maskedValue } from "../../framework/base/masked_text";
-import { F, personalContactKeys, record, textForm } from "../../framework/base/record";
-import type { Traceable } from "../../framework/component/action";
+import { maskedValue } from "@framework/base/masked_text";
+import { F, personalContactKeys, record, textForm } from "@framework/base/record";
+import type { Traceable } from "@framework/component/action";
 
 /** One contact of the user: its kind and its text. */
 export class UserEntityContactList extends record({

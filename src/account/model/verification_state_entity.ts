@@ -1,5 +1,5 @@
 // The verification state of a user ("usercenter$certificatiostate"), read by the profile pages.
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The verification state record. */
 export class VerificationStateEntity extends record({

@@ -1,4 +1,4 @@
-import { loggableTarget } from "../../framework/router/router";
+import { loggableTarget } from "@framework/router/router";
 import { flog } from "./logger";
 import { accountShortPaths } from "./route_paths";
 

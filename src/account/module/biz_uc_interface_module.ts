@@ -1,10 +1,10 @@
-import { appImp } from "../../framework/entry/app_imp";
-import { Module, type RouteMap } from "../../framework/module/module";
-import { deferredRoutes } from "../../framework/module/route_table";
-import { quietAfterFirstPage } from "../../framework/entry/first_frame";
-import { KRouter, redirectors } from "../../framework/router/router";
-import { ThemeSrv } from "../../framework/service/theme_srv";
-import { UserSrv } from "../../framework/service/user_srv";
+import { appImp } from "@framework/entry/app_imp";
+import { Module, type RouteMap } from "@framework/module/module";
+import { deferredRoutes } from "@framework/module/route_table";
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
+import { KRouter, redirectors } from "@framework/router/router";
+import { ThemeSrv } from "@framework/service/theme_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { initPackageInfo } from "../uc_values";
 import { UnionLoginDataManage } from "../union_login/union_login_data_manage";
 import { userSrvImp } from "../user_srv_imp";

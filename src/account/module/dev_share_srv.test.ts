@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ShareSrv } from "../../framework/service/share_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { TestShareSrv } from "./dev_share_srv";
 

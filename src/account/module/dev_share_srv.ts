@@ -3,8 +3,8 @@
 // gateway token, so the identity it answers waits on the back end for this very app; the
 // devserver decides whether the platform is offered and what its sign-in answers. Sharing goes
 // to the service that was installed before.
-import { safeString } from "../../framework/base/safe_convert";
-import { ShareSrv, type ShareListEntity, type SharedLink, type SignInResult } from "../../framework/service/share_srv";
+import { safeString } from "@framework/base/safe_convert";
+import { ShareSrv, type ShareListEntity, type SharedLink, type SignInResult } from "@framework/service/share_srv";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { dlog } from "./logger";
 
@@ -68,9 +68,9 @@ export class TestShareSrv implements ShareSrv {
 
 async function sendSignIn(platform: number): Promise<unknown> {
   const [{ AggClient }, { AggRequest }, { aggResultXfmr }] = await Promise.all([
-    import("../../framework/request/agg_client"),
-    import("../../framework/request/agg_request"),
-    import("../../framework/request/imp/agg_xfmr"),
+    import("@framework/request/agg_client"),
+    import("@framework/request/agg_request"),
+    import("@framework/request/imp/agg_xfmr"),
   ]);
   return AggClient.defaultClient.task<unknown>(new AggRequest(testSignInRoute, testSignInRoute, false, { platform }), aggResultXfmr(testSignInRoute), undefined, undefined, true).resume();
 }

@@ -1,7 +1,7 @@
 // Development and test builds: the browser tests log a member in and out through the user
 // centre's own requests, as the login pages will, and read the stored rows as they lie.
 // The request catalogue loads when a test first logs in, so the handle adds nothing to the start.
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { userSrvImp } from "../user_srv_imp";
 
 /** The answer of the handle's login: the member's id, or the text a page would show. */

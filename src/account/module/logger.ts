@@ -1,4 +1,4 @@
-import { Logger } from "../../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 const logger = new Logger("biz_uc_interface", "uc_interface");
 

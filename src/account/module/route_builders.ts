@@ -1,6 +1,6 @@
 // The user centre's route builders where callers need them: `uri…` writes a route target,
 // `parse…` reads a page's typed parameters back. Paths and parameter kinds come from the table.
-import type { RouteParams } from "../../framework/module/module";
+import type { RouteParams } from "@framework/module/module";
 import { accountRouteDecls as d, routeParamsOf, routeTarget, type ParamsOf } from "./route_decl";
 
 type Decls = typeof d;

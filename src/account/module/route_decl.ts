@@ -4,8 +4,8 @@
  * table and the `uri…` / `parse…` builders read this table; the start-up script carries only its
  * paths (route_paths.ts).
  */
-import type { RouteParams } from "../../framework/module/module";
-import { peek, read, routeUri, toQuery } from "../../framework/router/route_param";
+import type { RouteParams } from "@framework/module/module";
+import { peek, read, routeUri, toQuery } from "@framework/router/route_param";
 
 /** The kinds a route parameter is read as. */
 export type ParamKind = "string" | "int" | "bool";

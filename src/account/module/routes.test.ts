@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { routeInfo } from "../../framework/module/route_table";
-import { toRouteParam } from "../../framework/router/route_param";
-import { decodeQuery, parseRouteUri } from "../../framework/router/route_uri";
+import { routeInfo } from "@framework/module/route_table";
+import { toRouteParam } from "@framework/router/route_param";
+import { decodeQuery, parseRouteUri } from "@framework/router/route_uri";
 import { makeAccountRedirector } from "./account_redirector";
 import * as b from "./route_builders";
 import { accountRouteDecls } from "./route_decl";

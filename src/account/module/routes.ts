@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
 import { accountRouteDecls, type AccountCom } from "./route_decl";
 
 // The account pages that exist, by component class; every other route opens the placeholder.

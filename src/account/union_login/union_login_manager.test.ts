@@ -1,11 +1,11 @@
 import { NEVER } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../framework/router/router";
-import { ShareSrv } from "../../framework/service/share_srv";
+import { KRouter } from "@framework/router/router";
+import { ShareSrv } from "@framework/service/share_srv";
 import { ok } from "../api/fake_gateway.testing";
 import { UCApi } from "../api/uc_api";
 import { ThirdLoginType } from "../model/enum/third_login_type";
-import { lEn } from "../../l10n/l_en";
+import { lEn } from "@l10n/l_en";
 import { settle, withUcTestState } from "../uc.testing";
 import { _MockInstance, unionLoginSlot, WebUnionLinkPlatform, type UnionLinkPlatform } from "./union_login_manager";
 

@@ -3,16 +3,16 @@
 // sibling app sends back. Links reach it through a platform of links: on the web only the address
 // the app was opened with, handed over once, and no sibling app can be opened.
 import { EMPTY, type Observable, type Subscription } from "rxjs";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Pkg } from "../../framework/pkg/pkg";
-import { KComponentPage } from "../../framework/router/page";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute } from "../../framework/router/routes";
-import { ShareSrv } from "../../framework/service/share_srv";
-import { logged, UserSrv } from "../../framework/service/user_srv";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { Hud } from "../../framework/widget/hud";
-import type { L } from "../../l10n/generated_l";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { KComponentPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { ShareSrv } from "@framework/service/share_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { Hud } from "@framework/widget/hud";
+import type { L } from "@l10n/generated_l";
 import type { UnionLoginDataEntity, UnionLoginDataEntityUnionlogin } from "../model/union_login_data_entity";
 import { ThirdLoginType } from "../model/enum/third_login_type";
 import { dlog } from "../module/logger";

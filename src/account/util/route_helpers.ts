@@ -1,5 +1,5 @@
 // Route helpers of the user centre for pages of other packages, opened by path.
-import { routeUri, toQuery } from "../../framework/router/route_param";
+import { routeUri, toQuery } from "@framework/router/route_param";
 
 /** "/im/im_black_list": the blocked users. */
 export function uriIMBlackListPageCom(): string {

@@ -1,20 +1,20 @@
 import { createElement } from "react";
-import { DVImagePlaceholder, QorAppBarBack } from "../../business/route/discover/user_home/qor_default_widgets";
-import { Module, type RouteMap } from "../../framework/module/module";
-import { redirectors } from "../../framework/router/router";
-import { ThemeSrv } from "../../framework/service/theme_srv";
-import { UserSrv } from "../../framework/service/user_srv";
-import { KTheme } from "../../framework/theme/k_theme";
-import { WidgetsConfig } from "../../framework/theme/widgets_config";
-import { lazyWidget } from "../../framework/widget/lazy_widget";
+import { DVImagePlaceholder, QorAppBarBack } from "@business/route/discover/user_home/qor_default_widgets";
+import { Module, type RouteMap } from "@framework/module/module";
+import { redirectors } from "@framework/router/router";
+import { ThemeSrv } from "@framework/service/theme_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { KTheme } from "@framework/theme/k_theme";
+import { WidgetsConfig } from "@framework/theme/widgets_config";
+import { lazyWidget } from "@framework/widget/lazy_widget";
 import { indexRedirector } from "./index_redirector";
 import { appQorRoutes } from "./app_routes";
 
 // The HUD's loading animation loads when the HUD first shows it.
 const LoadDingWidget = lazyWidget(() => import("../widget/load_ding_widget").then((m) => m.LoadDingWidget));
 // The business package's refresh indicators load with the first list that is pulled or paged.
-const PublicRefreshHeader = lazyWidget(() => import("../../business/route/mine/widget/refresh_header").then((m) => m.PublicRefreshHeader));
-const PublicRefreshFooter = lazyWidget(() => import("../../business/route/mine/widget/refresh_footer").then((m) => m.PublicRefreshFooter));
+const PublicRefreshHeader = lazyWidget(() => import("@business/route/mine/widget/refresh_header").then((m) => m.PublicRefreshHeader));
+const PublicRefreshFooter = lazyWidget(() => import("@business/route/mine/widget/refresh_footer").then((m) => m.PublicRefreshFooter));
 
 /** The app's accent colour. */
 export const appAccentColor = 0xfffadc19;

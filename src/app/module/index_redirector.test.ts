@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { ComponentFactory } from "../../framework/module/module";
-import { EmptyComponent, getPage, redirectors, setRoutes } from "../../framework/router/router";
+import type { ComponentFactory } from "@framework/module/module";
+import { EmptyComponent, getPage, redirectors, setRoutes } from "@framework/router/router";
 import { indexRedirector } from "./index_redirector";
 
 afterEach(() => {

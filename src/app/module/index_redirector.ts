@@ -1,4 +1,4 @@
-import { decodeQuery, parseRouteUri, routeUriOfUrl } from "../../framework/router/route_uri";
+import { decodeQuery, parseRouteUri, routeUriOfUrl } from "@framework/router/route_uri";
 
 /** The path the redirector sends "/index" to: the business package's home shell. */
 export const qorIndexPath = "/qor/index";

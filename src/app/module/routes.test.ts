@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bizQorRouteDecls } from "../../business/module/route_decl";
-import type { ComponentFactory } from "../../framework/module/module";
-import { routeInfo } from "../../framework/module/route_table";
+import { bizQorRouteDecls } from "@business/module/route_decl";
+import type { ComponentFactory } from "@framework/module/module";
+import { routeInfo } from "@framework/module/route_table";
 import { modules } from "../modules";
 import { moduleRouteTables } from "./routes";
 

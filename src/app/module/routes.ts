@@ -1,10 +1,10 @@
-import { bizUcInterfaceRoutes } from "../../account/module/routes";
-import { bizQorRoutes } from "../../business/module/routes";
-import type { RouteMap } from "../../framework/module/module";
-import { bizQorIndexRoutes } from "../../locale/module/qor_index_routes";
-import { bizLocaleRoutes } from "../../locale/module/routes";
-import { bizImRoutes } from "../../messaging/module/routes";
-import { bizPayRoutes } from "../../wallet/module/routes";
+import { bizUcInterfaceRoutes } from "@account/module/routes";
+import { bizQorRoutes } from "@business/module/routes";
+import type { RouteMap } from "@framework/module/module";
+import { bizQorIndexRoutes } from "@locale/module/qor_index_routes";
+import { bizLocaleRoutes } from "@locale/module/routes";
+import { bizImRoutes } from "@messaging/module/routes";
+import { bizPayRoutes } from "@wallet/module/routes";
 import { appQorRoutes } from "./app_routes";
 
 /** A module's registration name and its route map. */

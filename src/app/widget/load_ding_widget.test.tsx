@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ReactElement } from "react";
-import { LContext } from "../../l10n/l_context";
-import { lEn } from "../../l10n/l_en";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 import { LoadDingWidget } from "./load_ding_widget";
 
 const loadAnimation = vi.fn(() => ({ addEventListener: vi.fn(), destroy: vi.fn() }));

@@ -1,10 +1,10 @@
 import type { ReactElement } from "react";
-import { cssColor } from "../../framework/theme/color";
-import { fs, px } from "../../framework/widget/adapter";
-import { KText } from "../../framework/widget/k_text";
-import { VSpacer } from "../../framework/widget/spacer";
-import { State, StatefulWidget } from "../../framework/widget/stateful";
-import { L } from "../../l10n/l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { VSpacer } from "@framework/widget/spacer";
+import { State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/l";
 import { LottieView } from "./lottie_view";
 
 /** How long a loading phase lasts before the loading box shows, in ms. */

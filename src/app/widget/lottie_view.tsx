@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from "react";
-import { assetUrl } from "../../framework/widget/k_image";
+import { assetUrl } from "@framework/widget/k_image";
 import { dlog } from "../logger";
 
 /** Props of `LottieView`. Sizes are screen pixels. */

@@ -1,5 +1,5 @@
 // The wallet's coin records: the coin catalogue with one entry per chain, and the user's coins.
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One coin on one chain. */
 export class CoinInfoEntityTokenInfo extends record({

@@ -1,6 +1,6 @@
 // The wallet's feature switches: for the running user and region, whether the wallet and each of
 // its functions is available, unavailable with a reason, or not shown at all.
-import { textForm } from "../../framework/base/record";
+import { textForm } from "@framework/base/record";
 
 /** Whether a wallet function is available, unavailable, or not shown. */
 export class WalletFeatureAvailability {

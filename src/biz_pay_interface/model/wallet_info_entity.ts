@@ -1,4 +1,4 @@
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user's wallet status: opened, pay password set. */
 export class WalletInfoEntity extends record({

@@ -1,7 +1,7 @@
 // The wallet back end's identification of each app type: the "x-api-user" names, and the
 // development API and request-signing keys that are the defaults of the build settings and what
 // the devserver accepts. A pure module, shared with the devserver.
-import type { AppType } from "../../framework/pkg/app_type";
+import type { AppType } from "@framework/pkg/app_type";
 
 /** The "x-api-user" text of each app type; the empty text where the app type has no wallet. */
 export const payApiUser: Readonly<Record<AppType, string>> = {

@@ -1,13 +1,13 @@
 // The wallet client against the real devserver process: the wallet token through the gateway, its
 // renewal on an invalid-token answer, and the refusals of users without a session.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
-import { AggClient } from "../../framework/request/agg_client";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
-import { CacheStorage } from "../../framework/request/imp/cache_db";
-import { data2list } from "../../framework/request/imp/xfmr";
-import { RequestImp, ResponseType } from "../../framework/request/request";
-import { RequestError } from "../../framework/request/request_error";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { AggClient } from "@framework/request/agg_client";
+import { devserverAggClient } from "@framework/request/agg_token.testing";
+import { CacheStorage } from "@framework/request/imp/cache_db";
+import { data2list } from "@framework/request/imp/xfmr";
+import { RequestImp, ResponseType } from "@framework/request/request";
+import { RequestError } from "@framework/request/request_error";
 import { VantopayClient, VantopayXfmr, walletTokenRoute, type VantopayClientEnv } from "./vantopay_client";
 
 let server: DevserverProcess | undefined;

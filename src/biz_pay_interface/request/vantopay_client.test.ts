@@ -1,17 +1,17 @@
 import { createHash } from "node:crypto";
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
-import { toMD532 } from "../../framework/base/md5";
-import { Logger, type LogRecord, type LogRecorder } from "../../framework/logger/logger";
-import type { AppType } from "../../framework/pkg/app_type";
-import { AggMPCache, type Cache } from "../../framework/request/cache";
+import { toMD532 } from "@framework/base/md5";
+import { Logger, type LogRecord, type LogRecorder } from "@framework/logger/logger";
+import type { AppType } from "@framework/pkg/app_type";
+import { AggMPCache, type Cache } from "@framework/request/cache";
 import { devPayApiKeys } from "./dev_pay_credentials";
-import { data2list } from "../../framework/request/imp/xfmr";
-import { RequestImp, ResponseImp, ResponseType } from "../../framework/request/request";
-import { RequestError } from "../../framework/request/request_error";
-import type { RequestTask } from "../../framework/request/request_task";
+import { data2list } from "@framework/request/imp/xfmr";
+import { RequestImp, ResponseImp, ResponseType } from "@framework/request/request";
+import { RequestError } from "@framework/request/request_error";
+import type { RequestTask } from "@framework/request/request_task";
 import { VantopayClient, VantopayXfmr, walletTokenRoute, type VantopayClientEnv, type WalletTokenGateway } from "./vantopay_client";
-import type { AggRequest } from "../../framework/request/agg_request";
+import type { AggRequest } from "@framework/request/agg_request";
 
 const minute = 60_000;
 

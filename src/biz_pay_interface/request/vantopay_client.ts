@@ -2,26 +2,26 @@
 // the wallet token, which it obtains through the aggregate gateway, and whose answer hook renews
 // the token once when the wallet back end says it is no longer valid.
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
-import { safeInt, safeString } from "../../framework/base/safe_convert";
-import { KConfig } from "../../framework/config/kconfig";
-import { Injector } from "../../framework/core/injector";
-import { Logger } from "../../framework/logger/logger";
-import type { AppType } from "../../framework/pkg/app_type";
-import { Pkg } from "../../framework/pkg/pkg";
-import { CountrySrv, countryCode } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv } from "../../framework/service/user_srv";
-import { AggClient, AggOverride, platformAggEnv } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { AggMPCache, type Cache } from "../../framework/request/cache";
+import { safeInt, safeString } from "@framework/base/safe_convert";
+import { KConfig } from "@framework/config/kconfig";
+import { Injector } from "@framework/core/injector";
+import { Logger } from "@framework/logger/logger";
+import type { AppType } from "@framework/pkg/app_type";
+import { Pkg } from "@framework/pkg/pkg";
+import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { AggClient, AggOverride, platformAggEnv } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AggMPCache, type Cache } from "@framework/request/cache";
 import { payApiUser } from "./dev_pay_credentials";
-import { aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
-import { AxiosNetClient } from "../../framework/request/imp/axios_net_client";
-import { defaultTimeoutMs, type Transformer } from "../../framework/request/imp/net_client";
-import { rawDataXfmr } from "../../framework/request/imp/xfmr";
-import type { Response } from "../../framework/request/request";
-import { ParseError, RequestError, RequestErrorType, invalidResponse } from "../../framework/request/request_error";
-import type { RequestTask } from "../../framework/request/request_task";
+import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
+import { AxiosNetClient } from "@framework/request/imp/axios_net_client";
+import { defaultTimeoutMs, type Transformer } from "@framework/request/imp/net_client";
+import { rawDataXfmr } from "@framework/request/imp/xfmr";
+import type { Response } from "@framework/request/request";
+import { ParseError, RequestError, RequestErrorType, invalidResponse } from "@framework/request/request_error";
+import type { RequestTask } from "@framework/request/request_task";
 import { payApiKey } from "./vantopay_settings";
 
 const log = new Logger("biz_pay_interface", "pay_interface");

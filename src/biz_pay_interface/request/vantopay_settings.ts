@@ -1,7 +1,7 @@
 // Build settings of the wallet client. A release build takes the keys from the environment
 // (VITE_KEST_PAY_API_KEY_<TYPE>, VITE_KEST_PAY_SIGN_KEY_<TYPE>); the defaults are the devserver's
 // development values. Neither key is ever written to a log.
-import type { AppType } from "../../framework/pkg/app_type";
+import type { AppType } from "@framework/pkg/app_type";
 import { devPayApiKeys, devPaySigningKeys, hasPayKeys } from "./dev_pay_credentials";
 
 function env(name: string): string | undefined {

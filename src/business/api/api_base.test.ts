@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ApiBase, MP, NoCache, Reply, Svc, list } from "./api_base";
 import { setAppState } from "./catalogue.testing";
 

@@ -1,21 +1,21 @@
 // The frame every request catalogue class of the business area follows: a request name, a
 // parameter map, a cache policy, a reply filter and a record factory make one gateway task.
 // Building a task sends nothing; the caller reads its cache, resumes it or lets it join a batch.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
-import { AggMPCache, NoCache, type Cache, type CacheRequest } from "../../framework/request/cache";
-import { Future2RequestTask } from "../../framework/request/grouped_combinators";
-import { AggFilter, AggXfmr, aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
-import type { Factory, Transformer } from "../../framework/request/imp/net_client";
-import { ParseError } from "../../framework/request/request_error";
-import { FormatError } from "../../framework/base/decimal";
-import { safeBool } from "../../framework/base/safe_convert";
-import { data2list, listify, type ListFinder } from "../../framework/request/imp/xfmr";
-import type { RequestTask } from "../../framework/request/request_task";
-import { countryCode } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv, logged, userId } from "../../framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import { AggMPCache, NoCache, type Cache, type CacheRequest } from "@framework/request/cache";
+import { Future2RequestTask } from "@framework/request/grouped_combinators";
+import { AggFilter, AggXfmr, aggResultXfmr } from "@framework/request/imp/agg_xfmr";
+import type { Factory, Transformer } from "@framework/request/imp/net_client";
+import { ParseError } from "@framework/request/request_error";
+import { FormatError } from "@framework/base/decimal";
+import { safeBool } from "@framework/base/safe_convert";
+import { data2list, listify, type ListFinder } from "@framework/request/imp/xfmr";
+import type { RequestTask } from "@framework/request/request_task";
+import { countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv, logged, userId } from "@framework/service/user_srv";
 
 /** A parameter map as the back end receives it: keys exactly as its routes spell them. */
 export type Params = Record<string, unknown>;

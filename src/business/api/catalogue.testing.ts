@@ -1,15 +1,15 @@
 // Test support for the request catalogues: the real devserver, the shared gateway client pointed
 // at it, and a check that a table of calls covers every method of a catalogue class.
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
-import { AggClient } from "../../framework/request/agg_client";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
-import type { RequestTask } from "../../framework/request/request_task";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { CountrySrv } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv } from "../../framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import type { RequestTask } from "@framework/request/request_task";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { memberAggClient } from "./session.testing";
 
 /** One call of a catalogue method: the method's name and a function that builds its task. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AggMPCache } from "../../framework/request/cache";
+import type { AggMPCache } from "@framework/request/cache";
 import { setAppState } from "./catalogue.testing";
 import { DataCenterApi, dateWindow } from "./data_center_api";
 

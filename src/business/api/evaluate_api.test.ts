@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { RequestTask } from "../../framework/request/request_task";
-import type { AggRequest } from "../../framework/request/agg_request";
+import type { RequestTask } from "@framework/request/request_task";
+import type { AggRequest } from "@framework/request/agg_request";
 import { setAppState } from "./catalogue.testing";
 import { EvaluateApi } from "./evaluate_api";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FormatError } from "../../framework/base/decimal";
-import { AggRequestTask } from "../../framework/request/agg_request_task";
-import type { AggMPCache } from "../../framework/request/cache";
-import type { RequestTask } from "../../framework/request/request_task";
+import { FormatError } from "@framework/base/decimal";
+import { AggRequestTask } from "@framework/request/agg_request_task";
+import type { AggMPCache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
 import { log } from "../module/logger";
 import { HomeBrowsingHistoryEntity } from "../route/home/entity/home_browsing_history_entity";
 import { setAppState } from "./catalogue.testing";

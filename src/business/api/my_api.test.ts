@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FormatError } from "../../framework/base/decimal";
-import { Injector } from "../../framework/core/injector";
-import type { ValueNotifier } from "../../framework/core/listenable";
-import type { RequestTask } from "../../framework/request/request_task";
-import { userIdOverrideKey } from "../../framework/service/user_srv";
+import { FormatError } from "@framework/base/decimal";
+import { Injector } from "@framework/core/injector";
+import type { ValueNotifier } from "@framework/core/listenable";
+import type { RequestTask } from "@framework/request/request_task";
+import { userIdOverrideKey } from "@framework/service/user_srv";
 import { VpsFlowFlags } from "../route/home/vps/vps_flow_flags";
 import { setAppState } from "./catalogue.testing";
 import { MyApi } from "./my_api";

@@ -2,8 +2,8 @@
 // counts, the business card, monitoring messages, the about and version pages, growth rules,
 // scan login, the engineering-mode switch, the website time machine, and the VPS hosting service.
 // Keys differ in case from route to route ("userId", "userid", "UserId") and are sent as written.
-import { FormatError } from "../../framework/base/decimal";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
+import { FormatError } from "@framework/base/decimal";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { GrowupRuleEntity } from "../model/mine/growup_rule_entity";
 import { TraderVpsInfoEntity } from "../route/home/trader_detail/entity/trader_vps_info_entity";
 import { VpsInfoShiMingEntity } from "../route/home/trader_detail/entity/vps_info_shi_ming_entity";

@@ -1,6 +1,6 @@
 // Requests of the me tab's enterprise join applications: the list, one refreshed card and the
 // three answers (join, refuse, withdraw). None is cached; every reply is the route's whole object.
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { MyApplyListAuditCancelEntity } from "../route/mine/entity/my_apply_list_audit_cancel_entity";
 import { MyApplyListEntity } from "../route/mine/entity/my_apply_list_entity";
 import { MyApplyListItemEntity } from "../route/mine/entity/my_apply_list_item_entity";

@@ -1,7 +1,7 @@
 // Requests of the news-flash area: the economic calendar of a time range, the flash list, one
 // flash's detail and the images that frame a shared long picture. All are cached per language and
 // country; times are Unix seconds as the callers give them.
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { CalendarItemEntity } from "../route/new_flash_calendar/entity/calendar_item_entity";
 import { LongPicEntity } from "../route/new_flash_calendar/entity/long_pic_entity";
 import { NewsFlashItemEntity } from "../route/new_flash_calendar/entity/news_flash_item_entity";

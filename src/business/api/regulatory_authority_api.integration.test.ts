@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { RequestTask } from "@framework/request/request_task";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
 import { ServiceApi } from "./service_api";
 import { buildWith, openTestSession, sessionAggClient } from "./session.testing";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
+import { devserverAggClient } from "@framework/request/agg_token.testing";
 
 const devserver = withCatalogueDevserver();
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AggRequest } from "../../framework/request/agg_request";
-import type { AggMPCache } from "../../framework/request/cache";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { AggRequest } from "@framework/request/agg_request";
+import type { AggMPCache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
 import { setAppState } from "./catalogue.testing";
 import { RegulatoryAuthorityApi } from "./regulatory_authority_api";
 

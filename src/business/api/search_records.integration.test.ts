@@ -2,9 +2,9 @@
 // form and a route parameter, lists page to a real end, hits name the entities their ids open, and
 // user hits show the signed-in user's follows.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { RecordMembers } from "../../framework/base/record";
-import type { AggRequest } from "../../framework/request/agg_request";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { RecordMembers } from "@framework/base/record";
+import type { AggRequest } from "@framework/request/agg_request";
+import type { RequestTask } from "@framework/request/request_task";
 import { HomeReportReasonEntity } from "../model/search/home_report_reason_entity";
 import { HomeSearchCategoryEntity } from "../model/search/home_search_category_entity";
 import { HomeSearchDravikHotContentListEntity } from "../model/search/home_search_dravik_hot_content_list_entity";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AggMPCache } from "../../framework/request/cache";
+import type { AggMPCache } from "@framework/request/cache";
 import { setAppState } from "./catalogue.testing";
 import { ServiceApi } from "./service_api";
 

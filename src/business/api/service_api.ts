@@ -41,8 +41,8 @@ import { ServicejijingListDataEntity } from "../route/home/service_detail/entity
 import { ServicekechengDataEntity } from "../route/home/service_detail/entity/servicekecheng_data_entity";
 import { ServicewaihuizhuanlanListDataEntity } from "../route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
 import { TraderWebsiteTipEntity } from "../route/home/trader_detail/entity/trader_website_tip_entity";
-import type { Cache } from "../../framework/request/cache";
-import type { Transformer } from "../../framework/request/imp/net_client";
+import type { Cache } from "@framework/request/cache";
+import type { Transformer } from "@framework/request/imp/net_client";
 import { ApiBase, MP, NoCache, Reply, Svc, constRequest, one, type Decodes, type Params } from "./api_base";
 
 /** The user id, or an empty text when there is none. */

@@ -3,11 +3,11 @@
 // account (through the test control, which ties it as a login does) and sends with that client
 // (whose user header repeats the account's id, as the app's does). The seeded accounts' logins,
 // throwaway accounts and the SMS codes the devserver "sent" are here too.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggTokenProvider, platformTokenSources } from "../../framework/request/agg_token";
-import { fixedAggEnv, retryAtOnce } from "../../framework/request/agg_token.testing";
-import { devClientCredentials, devProvisionKey } from "../../framework/request/dev_credentials";
-import { UserSrv } from "../../framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { AggTokenProvider, platformTokenSources } from "@framework/request/agg_token";
+import { fixedAggEnv, retryAtOnce } from "@framework/request/agg_token.testing";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
+import { UserSrv } from "@framework/service/user_srv";
 
 async function control(base: string, kind: string, payload: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(`${base}/__devserver/control`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ kind, payload }) });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AggRequest } from "../../framework/request/agg_request";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { AggRequest } from "@framework/request/agg_request";
+import type { RequestTask } from "@framework/request/request_task";
 import { SurveyApi } from "./survey_api";
 
 const request = (task: RequestTask<unknown>) => (task as unknown as { request: AggRequest }).request;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { RequestTask } from "@framework/request/request_task";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { TraderApi } from "./trader_api";
 import { buildWith, openTestSession, sessionAggClient } from "./session.testing";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AggRequest } from "../../framework/request/agg_request";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
-import type { AggMPCache } from "../../framework/request/cache";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { AggRequest } from "@framework/request/agg_request";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import type { AggMPCache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
 import { setAppState } from "./catalogue.testing";
 import { TraderApi, historyDate } from "./trader_api";
 import { TraderCaiwuFenxiEntity } from "../route/home/trader_detail/entity/trader_caiwu_fenxi_entity";

@@ -2,8 +2,8 @@
 // follows and visit history, website checks, score and risk pages, trading software, trading
 // data, the comparison and the real-account check. Requests that change data (follows, history,
 // counted website jumps) never use the response cache.
-import type { Cache } from "../../framework/request/cache";
-import { isZh } from "../../framework/service/locale_srv";
+import type { Cache } from "@framework/request/cache";
+import { isZh } from "@framework/service/locale_srv";
 import { TraderMT45IdentityEntity } from "../model/trader/trader_mt45_identity_entity";
 import { TradeEnvOrderEntity } from "../route/home/trade_env/entity/trade_env_order_entity";
 import { QorTraderCompareItemEntity } from "../route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";

@@ -3,8 +3,8 @@
 // writes back without loss; the answers agree with one another; what a signed-in user changes
 // (history, likes, follows, the restricted mode) shows in the next answer; a failed route fails.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RecordMembers } from "../../framework/base/record";
-import type { RequestTask } from "../../framework/request/request_task";
+import type { RecordMembers } from "@framework/base/record";
+import type { RequestTask } from "@framework/request/request_task";
 import { DiscoverApi } from "../api/discover_api";
 import { EvaluateApi } from "../api/evaluate_api";
 import { HomeApi } from "../api/home_api";

@@ -3,7 +3,7 @@
 // texts as numbers, absent keys, odd back-end spellings, twins that read each other's maps, and
 // wrong shapes that must fail the whole decode.
 import { describe, expect, it } from "vitest";
-import { safeString } from "../../framework/base/safe_convert";
+import { safeString } from "@framework/base/safe_convert";
 import { EvaluateListDetailEntity, EvaluateListDetailEntityTokenGradeCommentInfoImage } from "./evaluate/evaluate_list_detail_entity";
 import { EvaluateListEntity, EvaluateListEntityListTokenGradeCommentInfoImage } from "./evaluate/evaluate_list_entity";
 import { ExposureCategoryEntity } from "./exposure/exposure_category_entity";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Pkg } from "../../framework/pkg/pkg";
-import { HttpUtil } from "../../framework/request/http_util";
-import { CountrySrv } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { HttpUtil } from "@framework/request/http_util";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { BizQorModule, type BizQorDuties } from "./biz_qor_module";
 

@@ -1,23 +1,23 @@
 import type { ReactElement } from "react";
-import { QORInterface } from "../../biz_qor_interface/qor_interface";
-import { react } from "../../framework/core/listenable_observer";
-import { Module, type RouteMap } from "../../framework/module/module";
-import { AppState, Pkg } from "../../framework/pkg/pkg";
-import { AddressOpener } from "../../framework/platform/open_address";
-import { HttpUtil } from "../../framework/request/http_util";
-import { KRouter } from "../../framework/router/router";
-import { countryCode, CountrySrv } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { TraceSrv } from "../../framework/service/trace_srv";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
+import { react } from "@framework/core/listenable_observer";
+import { Module, type RouteMap } from "@framework/module/module";
+import { AppState, Pkg } from "@framework/pkg/pkg";
+import { AddressOpener } from "@framework/platform/open_address";
+import { HttpUtil } from "@framework/request/http_util";
+import { KRouter } from "@framework/router/router";
+import { countryCode, CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
 import { PointUtil } from "../util/point_util";
 import { globalPopUpData, GlobalPopUpView } from "../widget/global_pop_up_view";
-import { quietAfterFirstFrame, quietAfterFirstPage } from "../../framework/entry/first_frame";
+import { quietAfterFirstFrame, quietAfterFirstPage } from "@framework/entry/first_frame";
 import { dlog } from "./logger";
 import { daysBetweenMidnights, formatStartDate, openDayEvents, parseStartDate } from "./open_date";
 import { QORSrvLazy } from "./qor_srv_lazy";
-import { deferredRoutes } from "../../framework/module/route_table";
+import { deferredRoutes } from "@framework/module/route_table";
 import { bizQorRoutePaths } from "./route_paths";
 
 const startDate = StorageAccess.boot("string", "biz_qor_qorStartDateStr");
@@ -69,7 +69,7 @@ export const appDuties: BizQorDuties = {
   refetches: async () => {
     await quietAfterFirstFrame();
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
-      import("../../framework/request/agg_client"),
+      import("@framework/request/agg_client"),
       import("../api/lcs_api"),
       import("../api/point_api"),
       import("../util/lcs_list"),
@@ -83,7 +83,7 @@ export const appDuties: BizQorDuties = {
   homeRequests: async () => {
     await quietAfterFirstPage(KRouter.instance.delegate);
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
-      import("../../framework/request/agg_client"),
+      import("@framework/request/agg_client"),
       import("../api/home_api"),
     ]);
     return {

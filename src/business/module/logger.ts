@@ -1,4 +1,4 @@
-import { Logger } from "../../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 /** The business package's logger. */
 export const log = new Logger("biz_qor", "qor");

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { UserSrv } from "../../framework/service/user_srv";
-import { AddressOpener } from "../../framework/platform/open_address";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { AddressOpener } from "@framework/platform/open_address";
 import { TessaroUtil } from "../util/tessaro_util";
 import { eventBus } from "./event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex } from "./events";

@@ -1,9 +1,9 @@
-import { QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { ShareSrv } from "../../framework/service/share_srv";
-import { logged } from "../../framework/service/user_srv";
-import { Hud } from "../../framework/widget/hud";
+import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { ShareSrv } from "@framework/service/share_srv";
+import { logged } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { TessaroUtil } from "../util/tessaro_util";
 import { WebAddress } from "../util/web_address";

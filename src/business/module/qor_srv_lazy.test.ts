@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
+import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
 import { QORSrvImp } from "./qor_srv_imp";
 import { QORSrvLazy } from "./qor_srv_lazy";
 

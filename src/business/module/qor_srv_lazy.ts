@@ -1,4 +1,4 @@
-import { QORInterfaceDelegate } from "../../biz_qor_interface/qor_interface";
+import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
 
 /**
  * The business facade's delegate as installed at start: each call loads the real one (with the

@@ -1,4 +1,4 @@
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { dlog } from "./logger";
 
 const tradeAreaTipClose = new StorageAccess("bool", "biz_qor_tradeAreaTipClose");

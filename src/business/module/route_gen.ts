@@ -70,8 +70,8 @@ export function renderRouteHelpers(decls: readonly RouteDecl[] = bizQorRouteDecl
     "// One `uri…` helper (builds the route target) and one `parse…` helper (reads the route's",
     "// parameters back) per business route.",
     "",
-    'import type { RouteParams } from "../../framework/module/module";',
-    ...(imported.length > 0 ? [`import { ${imported.join(", ")} } from "../../framework/router/route_param";`] : []),
+    'import type { RouteParams } from "@framework/module/module";',
+    ...(imported.length > 0 ? [`import { ${imported.join(", ")} } from "@framework/router/route_param";`] : []),
   ].join("\n");
   return `${header}\n\n${decls.map(renderRoute).join("\n\n")}\n`;
 }

@@ -2,8 +2,8 @@
 // One `uri…` helper (builds the route target) and one `parse…` helper (reads the route's
 // parameters back) per business route.
 
-import type { RouteParams } from "../../framework/module/module";
-import { peek, read, routeUri, toQuery } from "../../framework/router/route_param";
+import type { RouteParams } from "@framework/module/module";
+import { peek, read, routeUri, toQuery } from "@framework/router/route_param";
 
 /** Parameters of "/agreement": none. */
 export interface FuWuXieYiWebComParams {}

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { toRouteParam } from "../../framework/router/route_param";
-import { decodeQuery, parseRouteUri } from "../../framework/router/route_uri";
+import { toRouteParam } from "@framework/router/route_param";
+import { decodeQuery, parseRouteUri } from "@framework/router/route_uri";
 import { bizQorRouteDecls, parseParamList, type ParamDecl, type RouteDecl } from "./route_decl";
 import { renderRouteHelpers } from "./route_gen";
 import * as helpers from "./route_helpers.g";

@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
 import { bizQorRouteDecls, type BizQorCom } from "./route_decl";
 
 // The business pages that exist, by component class; every other route opens the

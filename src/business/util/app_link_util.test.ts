@@ -1,7 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../framework/router/router";
-import { UserSrv } from "../../framework/service/user_srv";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
 import { AppLinks, WebAppLinkPlatform, appLinkTarget, resetAppLinksForTests, type AppLinkPlatform } from "./app_link_util";
 import { AreaOpeners } from "./home_jump_util";
 

@@ -3,7 +3,7 @@
 // bar, so a reload or a shared screenshot does not carry it again. Links that arrive while the app
 // runs come through `AppLinks.platform.links`.
 import { EMPTY, type Observable, type Subscription } from "rxjs";
-import { Hud } from "../../framework/widget/hud";
+import { Hud } from "@framework/widget/hud";
 import { dlog } from "./logger";
 import { jumpVps } from "./home_jump_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { cssColor, type Argb } from "../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** Small widget builders of the business pages. */
 export class AppUIUtils {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AppType } from "../../framework/pkg/app_type";
+import { AppType } from "@framework/pkg/app_type";
 import { ColorExtensionString, ColorUtil } from "./color_util";
 import { MyUtil } from "./my_util";
 import { TessaroUtil } from "./tessaro_util";

@@ -1,6 +1,6 @@
-import type { AppType } from "../../framework/pkg/app_type";
-import { Pkg } from "../../framework/pkg/pkg";
-import type { Argb } from "../../framework/theme/color";
+import type { AppType } from "@framework/pkg/app_type";
+import { Pkg } from "@framework/pkg/pkg";
+import type { Argb } from "@framework/theme/color";
 import { colorOfHexText, defaultGrey, parseColorText } from "./color_text";
 import { dlog } from "./logger";
 

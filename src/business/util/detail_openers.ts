@@ -1,4 +1,4 @@
-import { KRouter } from "../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { uriServiceDetailPageCom } from "../module/route_helpers.g";
 
 /** How the service-provider detail page is opened; replaceable by that area's helper. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../framework/router/router";
-import { AppUpgrade } from "../../framework/upgrade/app_upgrade";
+import { KRouter } from "@framework/router/router";
+import { AppUpgrade } from "@framework/upgrade/app_upgrade";
 import { DevicePermissions, MyUtil, PermissionsUtil, UpgradePrompt } from "./device_services";
 
 afterEach(() => {

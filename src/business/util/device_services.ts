@@ -1,12 +1,12 @@
 // The device services the business package offers other areas: the push token and ping channels,
 // the photo and camera permissions, saving a network image, and the delayed upgrade prompt. In the
 // browser each platform piece is answered by what the browser itself can do.
-import { MethodChannel, PlatformChannelError } from "../../biz_bill_locale/locale_channel";
-import { isZhHans, isZhHant } from "../../framework/service/locale_srv";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute, KDialogRoute } from "../../framework/router/routes";
-import { AppUpgrade } from "../../framework/upgrade/app_upgrade";
-import { Hud } from "../../framework/widget/hud";
+import { MethodChannel, PlatformChannelError } from "@biz_bill_locale/locale_channel";
+import { isZhHans, isZhHant } from "@framework/service/locale_srv";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
+import { AppUpgrade } from "@framework/upgrade/app_upgrade";
+import { Hud } from "@framework/widget/hud";
 import { uriNewUpgradeAppCom, uriSimpleCustomDialogPageCom } from "../module/route_helpers.g";
 import { dlog } from "../module/logger";
 import { shareText } from "../widget/share/share_texts";

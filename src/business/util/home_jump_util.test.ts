@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KConfig } from "../../framework/config/kconfig";
-import { AddressOpener } from "../../framework/platform/open_address";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ShareSrv } from "../../framework/service/share_srv";
-import { UserSrv } from "../../framework/service/user_srv";
+import { KConfig } from "@framework/config/kconfig";
+import { AddressOpener } from "@framework/platform/open_address";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../api/home_api";
 import { RegulatoryAuthorityApi } from "../api/regulatory_authority_api";
 import { RegulatoryAuthorityListEntity } from "../model/regulatoryAuthority/regulatory_authority_list_entity";

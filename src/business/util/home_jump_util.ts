@@ -2,12 +2,12 @@
 // route path with its parameters, or a call into the opener of another area; unknown codes and
 // types open nothing. Advert addresses come from the back end: they open only as http or https
 // addresses, inside the app only for allow-listed hosts.
-import { KConfig } from "../../framework/config/kconfig";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ShareSrv } from "../../framework/service/share_srv";
-import { UserSrv, logged } from "../../framework/service/user_srv";
-import { Hud } from "../../framework/widget/hud";
+import { KConfig } from "@framework/config/kconfig";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
+import { UserSrv, logged } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../api/home_api";
 import { RegulatoryAuthorityApi } from "../api/regulatory_authority_api";
 import { eventBus } from "../module/event_bus";

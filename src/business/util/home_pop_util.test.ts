@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Vendor } from "../../framework/platform/vendor";
-import { KRouter } from "../../framework/router/router";
-import { Country, CountrySrv } from "../../framework/service/country_srv";
-import { UserSrv } from "../../framework/service/user_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { Vendor } from "@framework/platform/vendor";
+import { KRouter } from "@framework/router/router";
+import { Country, CountrySrv } from "@framework/service/country_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { HomeApi } from "../api/home_api";
 import { TraderApi } from "../api/trader_api";
 import { GuanJuEntity } from "../route/mine/entity/guan_ju_entity";

@@ -4,13 +4,13 @@
 // Broker pages run a warning of their own with the same display modes. Every decision is taken
 // from the stored slots and the replies; nothing is kept in memory.
 import { UpgradePrompt } from "./device_services";
-import { Vendor } from "../../framework/platform/vendor";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute, KDialogRoute } from "../../framework/router/routes";
-import { CountrySrv } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { logged } from "../../framework/service/user_srv";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { Vendor } from "@framework/platform/vendor";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { logged } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { HomeApi } from "../api/home_api";
 import { TraderApi } from "../api/trader_api";
 import {

@@ -1,6 +1,6 @@
 // The user's list of loyalty-scheme brokers, fetched at start and held for the whole run. What the
 // list changes on the broker screens (lcs_util.ts) loads with them.
-import type { RequestTask } from "../../framework/request/request_task";
+import type { RequestTask } from "@framework/request/request_task";
 import type { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
 import { dlog } from "../module/logger";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RequestError } from "../../framework/request/request_error";
+import { RequestError } from "@framework/request/request_error";
 import { LcsApi } from "../api/lcs_api";
 import { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
 import { TraderInfo } from "../route/home/trader_detail/entity/trader_info";

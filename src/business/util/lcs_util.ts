@@ -2,9 +2,9 @@
 // changes on the broker screens: a scheme broker's annotation, its score bonus and its theme
 // colours. Without a list, or while the user's scheme display is off, annotations and scores pass
 // through.
-import { Decimal, Truncation, toDecimal } from "../../framework/base/decimal";
-import type { RequestTask } from "../../framework/request/request_task";
-import type { Argb } from "../../framework/theme/color";
+import { Decimal, Truncation, toDecimal } from "@framework/base/decimal";
+import type { RequestTask } from "@framework/request/request_task";
+import type { Argb } from "@framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { dlog } from "../module/logger";

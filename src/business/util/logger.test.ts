@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { Logger, type LogRecord } from "../../framework/logger/logger";
+import { Logger, type LogRecord } from "@framework/logger/logger";
 import { dlog } from "./logger";
 
 const records: LogRecord[] = [];

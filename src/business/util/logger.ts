@@ -1,4 +1,4 @@
-import { Logger } from "../../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 /** The launch pages' logger. */
 export const indexLog = new Logger("biz_qor_index", "qor_index");

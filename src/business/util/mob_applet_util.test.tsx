@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KConfig } from "../../framework/config/kconfig";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ShareSrv } from "../../framework/service/share_srv";
+import { KConfig } from "@framework/config/kconfig";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { AppUIUtils } from "./app_ui_utils";
 import { MobAppletUtil } from "./mob_applet_util";
 

@@ -1,8 +1,8 @@
-import { KConfig } from "../../framework/config/kconfig";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ShareSrv } from "../../framework/service/share_srv";
+import { KConfig } from "@framework/config/kconfig";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { dlog } from "../module/logger";
 import {
   uriMyBusinessCardPageCom,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { StringSize } from "../../framework/base/string_size";
-import { Adapter } from "../../framework/widget/adapter";
+import { StringSize } from "@framework/base/string_size";
+import { Adapter } from "@framework/widget/adapter";
 import { DeviceInfo } from "./device_info";
 import { FunctionExt, FunctionProxy } from "./function_ext";
 import { base64OfBytes, type JpegCompressor } from "./image_compress";

@@ -1,9 +1,9 @@
-import type { Size } from "../../framework/base/string_size";
-import { countryCode } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import type { Argb } from "../../framework/theme/color";
-import type { TextStyle } from "../../framework/theme/theme_data";
-import { px } from "../../framework/widget/adapter";
+import type { Size } from "@framework/base/string_size";
+import { countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import type { Argb } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { px } from "@framework/widget/adapter";
 import { defaultGrey, parseColorText } from "./color_util";
 import { base64OfBytes, canvasJpegCompressor, type JpegCompressor } from "./image_compress";
 import { boxOf, type LayoutKey } from "./layout_key";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Currency, CurrencySrv } from "../../framework/service/currency_srv";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import { Currency, CurrencySrv } from "@framework/service/currency_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { chartNumFormat, getChartXLabelStep, peopleFormat, priceFormat, tokenMartsValue } from "./num_format";
 
 function useCurrency(code: string): void {

@@ -1,6 +1,6 @@
-import { Decimal, Truncation, toDecimal } from "../../framework/base/decimal";
-import { CurrencySrv } from "../../framework/service/currency_srv";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { Decimal, Truncation, toDecimal } from "@framework/base/decimal";
+import { CurrencySrv } from "@framework/service/currency_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
 
 // Display figures never follow the interface language: digits, "," between groups, "." before decimals.
 const plain = { locale: "en", separator: ",", truncation: Truncation.floor } as const;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { RequestError } from "../../framework/request/request_error";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { RequestError } from "@framework/request/request_error";
 import { PointApi } from "../api/point_api";
 import { eventBus } from "../module/event_bus";
 import { BusOnRefreshIndexTabBar } from "../module/events";

@@ -1,7 +1,7 @@
 // The risk-control switches the back end hands out: a map from a switch code to a short value.
 // A switch that is missing or empty reads "1", so an unreachable back end leaves every feature on.
-import type { RequestTask } from "../../framework/request/request_task";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import type { RequestTask } from "@framework/request/request_task";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../module/event_bus";
 import { BusOnRefreshIndexTabBar } from "../module/holder_events";
 import { dlog } from "../module/logger";

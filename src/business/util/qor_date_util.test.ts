@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lZhCN } from "../../l10n/l_zh_CN";
-import { lZhHK } from "../../l10n/l_zh_HK";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lZhCN } from "@l10n/l_zh_CN";
+import { lZhHK } from "@l10n/l_zh_HK";
 import { QorDateUtil, parseIsoMs } from "./qor_date_util";
 
 // Every case runs at UTC+8 (no daylight saving), with the clock fixed at 2024-03-05 12:00 local.

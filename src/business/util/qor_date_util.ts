@@ -1,7 +1,7 @@
-import { formatDateTime } from "../../framework/base/helpers";
-import { isZh, LocaleSrv } from "../../framework/service/locale_srv";
-import type { L } from "../../l10n/generated_l";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { formatDateTime } from "@framework/base/helpers";
+import { isZh, LocaleSrv } from "@framework/service/locale_srv";
+import type { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "./logger";
 
 // Dates beyond this distance from the epoch cannot be represented; callers must not pass them.

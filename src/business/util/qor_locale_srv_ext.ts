@@ -1,4 +1,4 @@
-import { LocaleSrv } from "../../framework/service/locale_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 
 // Languages whose labels fit a column beside their values; every other language runs long.
 const shortLabelCodes = new Set(["zh-CN", "zh", "ko", "ja", "en"]);

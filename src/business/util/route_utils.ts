@@ -1,9 +1,9 @@
 // Route helpers of the business package for pages of other packages, opened by path, and the
 // standard page title that several business pages share.
 import { createElement, type ReactElement } from "react";
-import { routeUri, toQuery } from "../../framework/router/route_param";
-import { fs } from "../../framework/widget/adapter";
-import { KText } from "../../framework/widget/k_text";
+import { routeUri, toQuery } from "@framework/router/route_param";
+import { fs } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 
 /** "/im/message_center_main": the message centre, "isRoaming" left out. */
 export function uriMessageCenterMainPageCom(): string {

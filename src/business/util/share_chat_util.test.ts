@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ImChatClient, type ImConversation, type ImOutgoingMessage, type ImUserProfile } from "../../biz_im_interface/im_chat_client";
-import { KRouter } from "../../framework/router/router";
-import { UserSrv } from "../../framework/service/user_srv";
-import { Hud } from "../../framework/widget/hud";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { ImChatClient, type ImConversation, type ImOutgoingMessage, type ImUserProfile } from "@biz_im_interface/im_chat_client";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { ShareDialogItemStyle, ShareMultiEntity, ShareMultiEntityUser, ShareOptionType, SharePopParam } from "../widget/share/share_entity";
 import { ShareChat, shareMessages } from "./share_chat_util";
 

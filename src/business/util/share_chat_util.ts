@@ -1,11 +1,11 @@
 // Sharing a broker, a post or an article: the share sheet offers the user's recent chat partners,
 // the share platforms and the copy, report and save options. Chosen partners each get the item as
 // a custom chat message, followed by the user's own words as a text message when he typed some.
-import { ImChatClient, type ImOutgoingMessage } from "../../biz_im_interface/im_chat_client";
-import { copyText } from "../../framework/platform/clipboard";
-import { KRouter } from "../../framework/router/router";
-import { UserSrv, logged, userId } from "../../framework/service/user_srv";
-import { Hud } from "../../framework/widget/hud";
+import { ImChatClient, type ImOutgoingMessage } from "@biz_im_interface/im_chat_client";
+import { copyText } from "@framework/platform/clipboard";
+import { KRouter } from "@framework/router/router";
+import { UserSrv, logged, userId } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { uriShareIMUserListPageCom } from "../module/route_helpers.g";
 import { ShareDialogItemStyle, ShareDialogPlatform, ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser, ShareOptionType, type SharePopParam } from "../widget/share/share_entity";
 import { shareText } from "../widget/share/share_texts";

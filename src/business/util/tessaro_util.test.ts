@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { StringSize } from "../../framework/base/string_size";
-import { KConfig } from "../../framework/config/kconfig";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { CountrySrv, placeholderCountry, Country } from "../../framework/service/country_srv";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv } from "../../framework/service/user_srv";
-import { Adapter } from "../../framework/widget/adapter";
-import { Hud } from "../../framework/widget/hud";
-import type { HudController } from "../../framework/widget/hud_controller";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import { StringSize } from "@framework/base/string_size";
+import { KConfig } from "@framework/config/kconfig";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { CountrySrv, placeholderCountry, Country } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../api/home_api";
 import { NewsFlashCalendarApi } from "../api/news_flash_calendar_api";
 import { ServiceApi } from "../api/service_api";
@@ -24,7 +24,7 @@ import { MyUtil } from "./my_util";
 import { QorLocaleSrvExt } from "./qor_locale_srv_ext";
 import { StringUtil, isStringEmpty } from "./string_util";
 import { TessaroUtil } from "./tessaro_util";
-import { AddressOpener } from "../../framework/platform/open_address";
+import { AddressOpener } from "@framework/platform/open_address";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 /** A request task stand-in that answers `value` (or fails with it when it is an Error). */

@@ -1,6 +1,6 @@
-import type { Size } from "../../framework/base/string_size";
-import { StringSize } from "../../framework/base/string_size";
-import type { TextStyle } from "../../framework/theme/theme_data";
+import type { Size } from "@framework/base/string_size";
+import { StringSize } from "@framework/base/string_size";
+import type { TextStyle } from "@framework/theme/theme_data";
 
 /** What text measuring reads of a page's surroundings. */
 export interface TextContext {

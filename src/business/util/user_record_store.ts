@@ -2,8 +2,8 @@
 // sealed slot), never as plain text. The sign-in secret and the password digests are dropped
 // before sealing: nothing of this package reads them from the cache, so they need not be on the
 // device here at all.
-import { SealedSlot, sealedRecordKeySetting } from "../../framework/storage/sealed_slot";
-import { openSealed, sealText } from "../../framework/storage/sealed_text";
+import { SealedSlot, sealedRecordKeySetting } from "@framework/storage/sealed_slot";
+import { openSealed, sealText } from "@framework/storage/sealed_text";
 import { UserInfo } from "../route/mine/entity/user_info";
 import { userRecordKey, userRecordSlot } from "./user_record_slot";
 

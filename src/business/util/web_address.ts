@@ -1,4 +1,4 @@
-import { AddressOpener, isInAppHost, webAddress } from "../../framework/platform/open_address";
+import { AddressOpener, isInAppHost, webAddress } from "@framework/platform/open_address";
 import { log } from "../module/logger";
 
 export { webAddress };

@@ -2,16 +2,16 @@
 // and adverts with plain addresses. Every address from outside the app opens only when it is an
 // http or https address; inside the app only for the flavour's allow-listed hosts, the rest in a
 // new browser tab.
-import { KConfig } from "../../framework/config/kconfig";
-import { Util } from "../../framework/pkg/util";
-import { platformAggEnv } from "../../framework/request/agg_client";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute } from "../../framework/router/routes";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ShareSrv } from "../../framework/service/share_srv";
-import { TraceSrv } from "../../framework/service/trace_srv";
-import { logged } from "../../framework/service/user_srv";
-import { Hud } from "../../framework/widget/hud";
+import { KConfig } from "@framework/config/kconfig";
+import { Util } from "@framework/pkg/util";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { ServiceApi } from "../api/service_api";
 import { TraderApi } from "../api/trader_api";
 import { uriJumpWebviewCom, uriSerWebviewPageCom, uriWebTipsPageCom } from "../module/route_helpers.g";

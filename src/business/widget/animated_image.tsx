@@ -2,9 +2,9 @@
 // picture along a curve over the given time. Every frame is laid out at once, one shown, so a
 // frame change never shows a gap while a picture loads.
 import { useEffect, useState, type ReactNode } from "react";
-import type { Argb } from "../../framework/theme/color";
-import { Curves, type Curve } from "../../framework/widget/animation";
-import { KImage } from "../../framework/widget/k_image";
+import type { Argb } from "@framework/theme/color";
+import { Curves, type Curve } from "@framework/widget/animation";
+import { KImage } from "@framework/widget/k_image";
 
 /** Props of `AnimatedImage`. */
 export interface AnimatedImageProps {

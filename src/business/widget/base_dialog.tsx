@@ -2,11 +2,11 @@
 // (fading), sliding up from below or zooming in, and a guard that ignores a second tap on its
 // buttons within 400 ms of the last accepted one.
 import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { KComponentPage, KPage } from "../../framework/router/page";
-import { KRouter } from "../../framework/router/router";
-import { KRoute, type RouteViewProps } from "../../framework/router/routes";
-import { Curves } from "../../framework/widget/animation";
-import { cssColor } from "../../framework/theme/color";
+import { KComponentPage, KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KRoute, type RouteViewProps } from "@framework/router/routes";
+import { Curves } from "@framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
 
 /** Within this many milliseconds of the last accepted tap a tap is refused. */
 export const doubleClickWindowMs = 400;

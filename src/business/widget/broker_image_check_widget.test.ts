@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { ImageCheckWidget, PhotoBrowserController, photoCounterText } from "./broker_image_check_widget";
 
 afterEach(() => vi.restoreAllMocks());

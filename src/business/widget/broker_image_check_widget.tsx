@@ -2,8 +2,8 @@
 // at a time with a horizontal swipe between them, opening at a chosen picture with a fade, and a
 // counter "n/N" near the bottom. A tap on a picture or the system back closes it.
 import { useState, type ReactNode, type UIEvent } from "react";
-import { KRouter } from "../../framework/router/router";
-import { webAddress } from "../../framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { webAddress } from "@framework/platform/open_address";
 import { log } from "../module/logger";
 import { BaseDialog } from "./base_dialog";
 

@@ -3,13 +3,13 @@
 // the page it is the body of): a tap beside its card pops the top page without a result, a tap
 // on the card does nothing, and its buttons pass the double-tap guard first.
 import type { MouseEvent, ReactNode } from "react";
-import { KRouter } from "../../framework/router/router";
-import { isZh } from "../../framework/service/locale_srv";
-import { cssColor } from "../../framework/theme/color";
-import { fs, px } from "../../framework/widget/adapter";
-import { KImage } from "../../framework/widget/k_image";
-import { KText } from "../../framework/widget/k_text";
-import { L } from "../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { isZh } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { BaseDialog } from "./base_dialog";
 import { MultiAttriRichText, QorMASub } from "./multi_attri_rich_text";
 

@@ -1,7 +1,7 @@
 // A scroll thumb over a scrollable child: it follows the scroll position, fades in while the
 // content scrolls and out 600 ms after it stops, and dragging it scrolls the content directly.
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from "react";
-import { cssColor, type Argb } from "../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** How long the thumb takes to fade in or out, in ms. */
 export const thumbAnimationMs = 300;

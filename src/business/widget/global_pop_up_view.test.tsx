@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AddressOpener } from "../../framework/platform/open_address";
-import { WidgetsConfig, WidgetsConfigData } from "../../framework/theme/widgets_config";
+import { AddressOpener } from "@framework/platform/open_address";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { GlobalPopUpView, GolablPopUpData } from "./global_pop_up_view";
 import { GlobalPopV2Entity } from "./global_pop_v2_entity";
 

@@ -2,11 +2,11 @@
 // and a notice, a white page with the notice's picture covers every page for the rest of the run;
 // a tap on the picture opens the notice's link outside the app (http and https only).
 import type { ReactElement } from "react";
-import { ValueNotifier } from "../../framework/core/listenable";
-import { useListenable } from "../../framework/core/use_listenable";
-import { openAddress } from "../../framework/platform/open_address";
-import { Adapter } from "../../framework/widget/adapter";
-import { KImage } from "../../framework/widget/k_image";
+import { ValueNotifier } from "@framework/core/listenable";
+import { useListenable } from "@framework/core/use_listenable";
+import { openAddress } from "@framework/platform/open_address";
+import { Adapter } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { dlog } from "../module/logger";
 import type { GlobalPopV2Entity, GlobalPopV2EntityData } from "./global_pop_v2_entity";
 

@@ -1,4 +1,4 @@
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of the app-wide notice request: a notice when the back end puts the app under one. */
 export class GlobalPopV2Entity extends record({

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cssColor } from "../../framework/theme/color";
+import { cssColor } from "@framework/theme/color";
 import { MultiAttriRichText, QorMASub, escapeRegExp } from "./multi_attri_rich_text";
 
 afterEach(cleanup);

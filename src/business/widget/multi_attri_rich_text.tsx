@@ -2,9 +2,9 @@
 // gets the description's own style (it replaces the base style) and, when given, its tap action.
 // The splitting into runs is the kit's; this file adds the regular-expression matching.
 import type { ReactElement } from "react";
-import type { TextStyle } from "../../framework/theme/theme_data";
-import { runsOfMarks } from "../../framework/widget/multi_attri_rich_text";
-import { textStyleCss } from "../../framework/widget/text_style_css";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { runsOfMarks } from "@framework/widget/multi_attri_rich_text";
+import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../module/logger";
 
 /** `text` with every regular-expression character escaped, so that a pattern of it matches it literally. */

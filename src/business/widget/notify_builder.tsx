@@ -1,8 +1,8 @@
 // Rebuilds its child whenever a change notifier fires; used by cards and tabs that follow a
 // shared notifier rather than the page's model.
 import type { ReactNode } from "react";
-import type { Listenable } from "../../framework/core/listenable";
-import { useListenable } from "../../framework/core/use_listenable";
+import type { Listenable } from "@framework/core/listenable";
+import { useListenable } from "@framework/core/use_listenable";
 
 /** Props of `NotifyBuilder`. */
 export interface NotifyBuilderProps {

@@ -2,7 +2,7 @@
 // picture: a partly filled cell is rounded to empty, half or full. Decoded pictures are kept in
 // one cache with a count of the rows that loaded them.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { assetUrl } from "../../framework/widget/k_image";
+import { assetUrl } from "@framework/widget/k_image";
 
 /** One cached picture and the number of rows holding it. */
 interface ImageRefCounter {

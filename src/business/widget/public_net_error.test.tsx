@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { KRouter } from "../../framework/router/router";
-import { KTheme } from "../../framework/theme/k_theme";
-import { ThemeScope } from "../../framework/theme/theme_scope";
-import { buildTheme } from "../../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../../framework/theme/widgets_config";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { KRouter } from "@framework/router/router";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { NotifyBuilder } from "./notify_builder";
 import { PublicNetError } from "./public_net_error";
 

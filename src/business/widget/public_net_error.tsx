@@ -1,10 +1,10 @@
 // The placeholder that business pages show in place of their content when a request failed: the
 // kit's network-error hint with its reload button, and an optional back arrow over it.
 import type { ReactNode } from "react";
-import { KRouter } from "../../framework/router/router";
-import { px } from "../../framework/widget/adapter";
-import { ErrorHintView } from "../../framework/widget/hint_view";
-import { KImage } from "../../framework/widget/k_image";
+import { KRouter } from "@framework/router/router";
+import { px } from "@framework/widget/adapter";
+import { ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
 
 /** Props of `PublicNetError`. */
 export interface PublicNetErrorProps {

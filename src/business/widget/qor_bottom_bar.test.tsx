@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TraceSrv, type TraceRecorder } from "../../framework/service/trace_srv";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { eventBus } from "../module/event_bus";
 import { BusOnFaXianPageBottomBarFenLeiDoubleClick, BusOnRefreshMessageCount } from "../module/events";
 import { QorIndexType } from "../module/qor_index_type";

@@ -3,13 +3,13 @@
 // attribution event on every tap, and an event when the selected home tab is tapped twice. The
 // shell owns the tabs, the selection and what a tap does; the bar only draws and reports.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { logged } from "../../framework/service/user_srv";
-import { TraceSrv } from "../../framework/service/trace_srv";
-import { cssColor } from "../../framework/theme/color";
-import type { KBottomBarItem } from "../../framework/widget/bottom_bar_item";
-import { KImage } from "../../framework/widget/k_image";
-import { px, fs } from "../../framework/widget/adapter";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { logged } from "@framework/service/user_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import type { KBottomBarItem } from "@framework/widget/bottom_bar_item";
+import { KImage } from "@framework/widget/k_image";
+import { px, fs } from "@framework/widget/adapter";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../module/event_bus";
 import { BusOnFaXianPageBottomBarFenLeiDoubleClick, BusOnRefreshMessageCount } from "../module/events";
 import { QorIndexType } from "../module/qor_index_type";

@@ -1,7 +1,7 @@
 // The business lists' empty states, drawn by the kit's hint view with a 230 by 130 picture.
 import type { ReactNode } from "react";
-import { HintView } from "../../framework/widget/hint_view";
-import { L } from "../../l10n/generated_l";
+import { HintView } from "@framework/widget/hint_view";
+import { L } from "@l10n/generated_l";
 
 /** Props of `QorHintView`; an empty text or path counts as absent. */
 export interface QorHintViewProps {

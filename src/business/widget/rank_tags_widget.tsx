@@ -1,11 +1,11 @@
 // A service provider's labels as bordered chips on one line; when they do not all fit, those
 // that fit and a down arrow, and a tap unfolds all of them over up to four rows.
 import { useState, type ReactNode } from "react";
-import { cssColor } from "../../framework/theme/color";
-import type { TextStyle } from "../../framework/theme/theme_data";
-import { fs, px } from "../../framework/widget/adapter";
-import { KImage } from "../../framework/widget/k_image";
-import { KText } from "../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { TextUtil } from "../util/text_util";
 import { ShrinkWrap } from "./shrink_wrap";
 

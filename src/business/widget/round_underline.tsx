@@ -1,8 +1,8 @@
 // The rounded underline of a selected tab: a straight line with round ends, 3 adapted pixels thick
 // whatever the indicator's own border says, resting on the bottom of the indicator's box.
 import { useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { cssColor, type Argb } from "../../framework/theme/color";
-import { px } from "../../framework/widget/adapter";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 import { indicatorRect, type IndicatorRect } from "../route/home/developer_solen/faxian/faxian_page_main_tab_bar";
 
 /** The line the painter draws: from (x1, y) to (x2, y), `strokeWidth` thick with round ends. */

@@ -2,7 +2,7 @@
 // scrolls away: the search results, the rankings, the mediation centre, the trading-software
 // identification page and the provider page pin their tab bars with it.
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, type Argb } from "../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** Where the tab bar sits inside the pinned box. */
 export type StickyTabBarAlignment = "start-centre" | "centre";

@@ -1,13 +1,13 @@
 // Small pieces the list pages share: a coloured label chip whose text scrolls when it is too
 // wide, the picture that marks a tab bar's selected tab, and an arrow turned to one of four ways.
 import type { CSSProperties, ReactNode } from "react";
-import { StringSize } from "../../framework/base/string_size";
-import { cssColor, type Argb } from "../../framework/theme/color";
-import type { FontWeight } from "../../framework/theme/theme_data";
-import { px } from "../../framework/widget/adapter";
-import { KImage } from "../../framework/widget/k_image";
-import { KText } from "../../framework/widget/k_text";
-import { Marquee } from "../../framework/widget/marquee";
+import { StringSize } from "@framework/base/string_size";
+import { cssColor, type Argb } from "@framework/theme/color";
+import type { FontWeight } from "@framework/theme/theme_data";
+import { px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { Marquee } from "@framework/widget/marquee";
 
 /** A chip's box: its fill, corner radius and plain border. */
 export interface TagDecoration {

@@ -1,15 +1,15 @@
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget } from "../../framework/component/view";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute } from "../../framework/router/routes";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KText } from "../../framework/widget/k_text";
-import { TraderUtil } from "../../business/route/home/trader_detail/trader_util";
-import { uriTraderPopDetailPageCom } from "../../business/module/route_helpers.g";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KText } from "@framework/widget/k_text";
+import { TraderUtil } from "@business/route/home/trader_detail/trader_util";
+import { uriTraderPopDetailPageCom } from "@business/module/route_helpers.g";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 /**

@@ -1,12 +1,12 @@
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget } from "../../framework/component/view";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KButton } from "../../framework/widget/button";
-import { ServiceUtil } from "../../business/route/home/service_detail/service_util";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { ServiceUtil } from "@business/route/home/service_detail/service_util";
 
 /** Members of the devserver whose cards the demo opens: a short card and one with every channel. */
 const members = [

@@ -1,15 +1,15 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { GeeTestSrv } from "../../framework/service/geetest_srv";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KButton } from "../../framework/widget/button";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { GeeTestSrv } from "@framework/service/geetest_srv";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 
 /** Demo of the captcha service: starts a slider challenge and shows the outcome it yields. */
 export class GalleryCaptchaPageCom extends Component<GalleryCaptchaPageModelBase, GalleryCaptchaPageCtr> {

@@ -1,22 +1,22 @@
 import { createElement, useRef, useState, type PointerEvent, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget } from "../../framework/component/view";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { px } from "../../framework/widget/adapter";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KText } from "../../framework/widget/k_text";
-import { ChartView } from "../../business/widget/charts/chart_view";
-import { ChartDataModel, ObjectType, type ChartDataOptions } from "../../business/widget/charts/model/chart_data_model";
-import { balanceCurvePoints, balanceEntryWidth, balanceTouchIndex } from "../../business/widget/charts/utils/balance_curve";
-import { NiceScale, niceScaleLabels } from "../../business/widget/charts/utils/nice_scale";
-import { toStringAsFormatted } from "../../business/widget/charts/utils/num_format_ext";
-import { polylinePath } from "../../business/widget/charts/utils/path_geometry";
-import { ChartPainter, type BalanceTouchPoint } from "../../business/widget/charts/view/chart_painter";
-import { DashedLinePainter } from "../../business/widget/charts/view/dashed_line_painter";
-import { DashedLinePainter as SteppedDashedLinePainter } from "../../business/widget/charts/view/dashed_line_painter_stepped";
-import { useBoxSize } from "../../business/widget/charts/view/use_box_size";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { ChartView } from "@business/widget/charts/chart_view";
+import { ChartDataModel, ObjectType, type ChartDataOptions } from "@business/widget/charts/model/chart_data_model";
+import { balanceCurvePoints, balanceEntryWidth, balanceTouchIndex } from "@business/widget/charts/utils/balance_curve";
+import { NiceScale, niceScaleLabels } from "@business/widget/charts/utils/nice_scale";
+import { toStringAsFormatted } from "@business/widget/charts/utils/num_format_ext";
+import { polylinePath } from "@business/widget/charts/utils/path_geometry";
+import { ChartPainter, type BalanceTouchPoint } from "@business/widget/charts/view/chart_painter";
+import { DashedLinePainter } from "@business/widget/charts/view/dashed_line_painter";
+import { DashedLinePainter as SteppedDashedLinePainter } from "@business/widget/charts/view/dashed_line_painter_stepped";
+import { useBoxSize } from "@business/widget/charts/view/use_box_size";
 
 /** Demo of the chart kit: line, bar and degenerate charts, the balance curve and the dashed lines. */
 export class GalleryChartsPageCom extends Component<KModel, GalleryChartsPageCtr> {

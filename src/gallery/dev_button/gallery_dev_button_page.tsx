@@ -1,9 +1,9 @@
 // Embeds the floating developer button the way the community entry page will, for tests.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget } from "../../framework/component/view";
-import { DevFloatingView } from "../../business/route/mine/dev/dev_floating_view";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { DevFloatingView } from "@business/route/mine/dev/dev_floating_view";
 
 class GalleryDevButtonModel extends KModel {}
 

@@ -1,14 +1,14 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { ThemeSrv, type ThemeMode } from "../../framework/service/theme_srv";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme, kThemeColorNames } from "../../framework/theme/k_theme";
-import { Hud } from "../../framework/widget/hud";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ThemeSrv, type ThemeMode } from "@framework/service/theme_srv";
+import { cssColor } from "@framework/theme/color";
+import { KTheme, kThemeColorNames } from "@framework/theme/k_theme";
+import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
 import { countDisposed } from "../probe";
 
 /** Demo of the page pattern: toast, HUD loading, the two palettes and disposal on close. */

@@ -1,19 +1,19 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { aggMerge } from "../../framework/request/agg_request_task";
-import { aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
-import { RequestError } from "../../framework/request/request_error";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KButton } from "../../framework/widget/button";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { aggMerge } from "@framework/request/agg_request_task";
+import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
+import { RequestError } from "@framework/request/request_error";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 
 /** The demo's routes: two that answer and one whose route fails. */
 const demoRoutes = ["demo$echo", "demo$hello", "demo$fail"] as const;

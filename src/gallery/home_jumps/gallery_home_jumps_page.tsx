@@ -1,17 +1,17 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { ImChatClient, type ImOutgoingMessage } from "../../biz_im_interface/im_chat_client";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KText } from "../../framework/widget/k_text";
-import { AppLinks } from "../../business/util/app_link_util";
-import { homePopSlots } from "../../business/util/home_pop_util";
-import { guestTraderCodesSlot, guestTraderQuota, lastLookTraderTimeSlot, TraderUtil } from "../../business/route/home/trader_detail/trader_util";
-import { TessaroUtil } from "../../business/util/tessaro_util";
+import { ImChatClient, type ImOutgoingMessage } from "@biz_im_interface/im_chat_client";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KText } from "@framework/widget/k_text";
+import { AppLinks } from "@business/util/app_link_util";
+import { homePopSlots } from "@business/util/home_pop_util";
+import { guestTraderCodesSlot, guestTraderQuota, lastLookTraderTimeSlot, TraderUtil } from "@business/route/home/trader_detail/trader_util";
+import { TessaroUtil } from "@business/util/tessaro_util";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 /** The adverts the demo taps: each a jump type with its code and address. */

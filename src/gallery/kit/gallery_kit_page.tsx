@@ -1,25 +1,25 @@
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { useListenable } from "../../framework/core/use_listenable";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { Border } from "../../framework/widget/box";
-import { KButton } from "../../framework/widget/button";
-import { CarouselController, LoopPageView, PageController } from "../../framework/widget/carousel";
-import { EmptyHintView, ErrorHintView, LoadingHintView, TipView, TrendsNewsDeleteWidget } from "../../framework/widget/hint_view";
-import { KText } from "../../framework/widget/k_text";
-import { LottieView } from "../../framework/widget/lottie_view";
-import loadingAnimation from "../../framework/widget/assets/loading.json";
-import { Marquee, MarqueeTag } from "../../framework/widget/marquee";
-import { KRichText } from "../../framework/widget/multi_attri_rich_text";
-import { PageControl } from "../../framework/widget/page_control";
-import { TextEditingController } from "../../framework/widget/text_editing_controller";
-import { KVerificationBox } from "../../framework/widget/verification_box";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Border } from "@framework/widget/box";
+import { KButton } from "@framework/widget/button";
+import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
+import { EmptyHintView, ErrorHintView, LoadingHintView, TipView, TrendsNewsDeleteWidget } from "@framework/widget/hint_view";
+import { KText } from "@framework/widget/k_text";
+import { LottieView } from "@framework/widget/lottie_view";
+import loadingAnimation from "@framework/widget/assets/loading.json";
+import { Marquee, MarqueeTag } from "@framework/widget/marquee";
+import { KRichText } from "@framework/widget/multi_attri_rich_text";
+import { PageControl } from "@framework/widget/page_control";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { KVerificationBox } from "@framework/widget/verification_box";
 
 /** Demo of the kit's code box, carousel, marquee, hint views and rich text. */
 export class GalleryKitPageCom extends Component<GalleryKitPageModelBase, GalleryKitPageCtr> {

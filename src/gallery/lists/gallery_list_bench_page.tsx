@@ -1,8 +1,8 @@
 import { createElement, useLayoutEffect, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget } from "../../framework/component/view";
-import { AdaptedListView } from "../../framework/widget/adapted_list_view";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { AllRowsAdapter, demoRow, type DemoRow } from "./scripted_rows";
 
 /** What the timing page reports to the benchmark script. */

@@ -1,18 +1,18 @@
 import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { useListenable } from "../../framework/core/use_listenable";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { AdaptedListView } from "../../framework/widget/adapted_list_view";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../framework/widget/hint_view";
-import { KeepAliveWrapper, LazyTabView } from "../../framework/widget/keep_alive";
-import { KeyboardDismisser } from "../../framework/widget/keyboard_dismisser";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KText } from "@framework/widget/k_text";
 import { ScriptedRowsAdapter, type DemoRow, type ListScenario } from "./scripted_rows";
 
 /**

@@ -1,4 +1,4 @@
-import { ListAdapter } from "../../framework/widget/list_adapter";
+import { ListAdapter } from "@framework/widget/list_adapter";
 
 /** One demo row. */
 export interface DemoRow {

@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from "react";
-import { Component, Controller, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KImage } from "../../framework/widget/k_image";
-import { KText } from "../../framework/widget/k_text";
-import { L } from "../../l10n/generated_l";
-import { MyExpandableText } from "../../business/route/home/regulatoryAuthority/widgets/my_expandable_text";
-import { QorUnderlineText } from "../../business/route/home/regulatoryAuthority/widgets/qor_underline_text";
+import { Component, Controller, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { MyExpandableText } from "@business/route/home/regulatoryAuthority/widgets/my_expandable_text";
+import { QorUnderlineText } from "@business/route/home/regulatoryAuthority/widgets/qor_underline_text";
 
 /** Demo of the regulator area's text views: the folding text and the underlined title. */
 export class GalleryRegulatorTextsPageCom extends Component<KModel, Controller<KModel>> {

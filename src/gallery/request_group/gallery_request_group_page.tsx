@@ -3,22 +3,22 @@
 // and a reload asks the network only.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { comLoad } from "../../framework/component/action";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { AggGroupExt } from "../../framework/component/request_group";
-import { ComStateView, KState, KStatefulWidget } from "../../framework/component/view";
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { AggMPCache } from "../../framework/request/cache";
-import { RequestTaskGroupedExt } from "../../framework/request/grouped_request_task";
-import { aggResultXfmr } from "../../framework/request/imp/agg_xfmr";
-import { peek } from "../../framework/router/route_param";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KButton } from "../../framework/widget/button";
-import { KText } from "../../framework/widget/k_text";
+import { comLoad } from "@framework/component/action";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { AggGroupExt } from "@framework/component/request_group";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AggMPCache } from "@framework/request/cache";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
+import { peek } from "@framework/router/route_param";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 
 /** The page's route path; "topic" picks the echoed parameter, so a test has answers of its own. */
 export const galleryRequestGroupPath = "/__gallery/request-group";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { Component, Controller, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KRouter } from "../../framework/router/router";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KText } from "../../framework/widget/k_text";
+import { Component, Controller, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KText } from "@framework/widget/k_text";
 import { galleryButton } from "./gallery_routes_page";
 
 /** A page pushed with the default route; it pops with a result or goes back through the browser. */

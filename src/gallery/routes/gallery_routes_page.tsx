@@ -1,14 +1,14 @@
 import { createElement, type CSSProperties, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute, KDialogRoute, type KRouteBuilder } from "../../framework/router/routes";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute, KDialogRoute, type KRouteBuilder } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KText } from "@framework/widget/k_text";
 
 /** Demo of the route kinds: a pushed page, a dialog and a bottom sheet, and what each returns. */
 export class GalleryRoutesPageCom extends Component<GalleryRoutesPageModelBase, GalleryRoutesPageCtr> {

@@ -1,16 +1,16 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { AlwaysCache, type CacheRequest } from "../../framework/request/cache";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KButton } from "../../framework/widget/button";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { AlwaysCache, type CacheRequest } from "@framework/request/cache";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 
 /** The demo's slot in the key-value store. */
 const demoSlot = new StorageAccess("string", "gallery_storage_demo");

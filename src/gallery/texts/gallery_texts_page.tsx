@@ -1,19 +1,19 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { StringSize } from "../../framework/base/string_size";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KText } from "../../framework/widget/k_text";
-import { L } from "../../l10n/generated_l";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { Localizations, localDelegate } from "../../l10n/localizations";
-import { LocaleSrvImp } from "../../locale/service/locale_srv_imp";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { StringSize } from "@framework/base/string_size";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { Localizations, localDelegate } from "@l10n/localizations";
+import { LocaleSrvImp } from "@locale/service/locale_srv_imp";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 /** The languages the page offers, as locale-service codes with a label. */

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from "react";
-import { Component, Controller, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KRouter } from "../../framework/router/router";
-import { KDialogRoute } from "../../framework/router/routes";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { AppUpgrade } from "../../framework/upgrade/app_upgrade";
-import { UpgradePrompt } from "../../framework/upgrade/upgrade_prompt";
-import type { UpgradeInfoEntity } from "../../framework/upgrade/upgrade_info";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { KText } from "../../framework/widget/k_text";
+import { Component, Controller, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { AppUpgrade } from "@framework/upgrade/app_upgrade";
+import { UpgradePrompt } from "@framework/upgrade/upgrade_prompt";
+import type { UpgradeInfoEntity } from "@framework/upgrade/upgrade_info";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 // The offer the prompt dialog shows; the dialog is opened right after it is set.

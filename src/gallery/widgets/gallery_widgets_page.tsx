@@ -1,18 +1,18 @@
 import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { ModalRouteContext, type ModalRouteInfo } from "../../framework/router/modal_route";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import { KAppBar } from "../../framework/widget/app_bar";
-import { Alignment } from "../../framework/widget/box";
-import { KButton, KRawButton, type KButtonEffect } from "../../framework/widget/button";
-import { KText } from "../../framework/widget/k_text";
-import { Loading } from "../../framework/widget/loading";
-import { LoadDingWidget } from "../../app/widget/load_ding_widget";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_route";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Alignment } from "@framework/widget/box";
+import { KButton, KRawButton, type KButtonEffect } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
+import { Loading } from "@framework/widget/loading";
+import { LoadDingWidget } from "@app/widget/load_ding_widget";
 
 /** Demo of the buttons, the app bars and the loading widgets. */
 export class GalleryWidgetsPageCom extends Component<GalleryWidgetsPageModelBase, GalleryWidgetsPageCtr> {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { AggClient } from "../../framework/request/agg_client";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
+import { AggClient } from "@framework/request/agg_client";
+import { devserverAggClient } from "@framework/request/agg_token.testing";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { IpCountry } from "../model/ip_country";
 import { countryTable } from "../service/country_srv_imp";
 import { usdId } from "./currency_ids";

@@ -1,16 +1,16 @@
 // The locale package's own requests: the public-address lookup and the currency list with its
 // rates. They are built on the framework's request layer directly.
-import { KConfig } from "../../framework/config/kconfig";
+import { KConfig } from "@framework/config/kconfig";
 import { usdId } from "./currency_ids";
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { AlwaysCache } from "../../framework/request/cache";
-import { AggFilter, AggXfmr } from "../../framework/request/imp/agg_xfmr";
-import { getTask } from "../../framework/request/imp/raw_client";
-import { listify } from "../../framework/request/imp/xfmr";
-import { ParseError } from "../../framework/request/request_error";
-import type { RequestTask } from "../../framework/request/request_task";
-import type { Currency } from "../../framework/service/currency_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AlwaysCache } from "@framework/request/cache";
+import { AggFilter, AggXfmr } from "@framework/request/imp/agg_xfmr";
+import { getTask } from "@framework/request/imp/raw_client";
+import { listify } from "@framework/request/imp/xfmr";
+import { ParseError } from "@framework/request/request_error";
+import type { RequestTask } from "@framework/request/request_task";
+import type { Currency } from "@framework/service/currency_srv";
 import { CurrencyEntity, ExchangeRateEntity } from "../model/currency_entity";
 import { IpCountry } from "../model/ip_country";
 

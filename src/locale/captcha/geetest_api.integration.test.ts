@@ -1,9 +1,9 @@
 // The captcha requests against the devserver: a registered challenge draws a picture whose gap
 // the answer must hit within the tolerance, and a challenge takes one answer only.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { AggClient } from "../../framework/request/agg_client";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
+import { AggClient } from "@framework/request/agg_client";
+import { devserverAggClient } from "@framework/request/agg_token.testing";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { GeeTestApi } from "./geetest_api";
 import { sliderPictureWidth, sliderTolerance } from "./slider_geometry";
 

@@ -1,11 +1,11 @@
 // The captcha package's requests: the registration, and the slider's picture and verification.
 // They are built on the framework's request layer directly.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { DefCacheWrapper, NoCache } from "../../framework/request/cache";
-import { AggFilter, AggXfmr } from "../../framework/request/imp/agg_xfmr";
-import type { RequestTask } from "../../framework/request/request_task";
-import { safeInt, safeString } from "../../framework/base/safe_convert";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { DefCacheWrapper, NoCache } from "@framework/request/cache";
+import { AggFilter, AggXfmr } from "@framework/request/imp/agg_xfmr";
+import type { RequestTask } from "@framework/request/request_task";
+import { safeInt, safeString } from "@framework/base/safe_convert";
 import { GeeTestParamEntity } from "./geetest_param_entity";
 
 const registerRoute = "usercenter$geetestregister";

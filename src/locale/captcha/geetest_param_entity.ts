@@ -1,4 +1,4 @@
-import { safeBool, safeInt, safeString } from "../../framework/base/safe_convert";
+import { safeBool, safeInt, safeString } from "@framework/base/safe_convert";
 
 /** The captcha registration's answer: what the slider needs to start. */
 export class GeeTestParamEntity {

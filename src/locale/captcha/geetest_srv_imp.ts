@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import type { GeeTestResult, GeeTestSrv } from "../../framework/service/geetest_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import type { GeeTestResult, GeeTestSrv } from "@framework/service/geetest_srv";
 import type { SliderCaptchaConfig, SliderCaptchaEvents, SliderCaptchaSdk } from "./slider_captcha";
 
 

@@ -1,9 +1,9 @@
 // The slider captcha: our own small stand-in for a captcha SDK. It loads the challenge's picture
 // from the back end, shows the slider dialog, sends the drop point for checking and reports what
 // happened through four events, as the captcha service expects of an SDK.
-import { KComponentPage } from "../../framework/router/page";
-import { KRouter } from "../../framework/router/router";
-import { KDialogRoute } from "../../framework/router/routes";
+import { KComponentPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import type { SliderPuzzle } from "./geetest_api";
 
 // The request layer loads with the first challenge, not with the app.

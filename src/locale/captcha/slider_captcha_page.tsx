@@ -1,12 +1,12 @@
 import { createElement, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { L } from "../../l10n/generated_l";
-import { KRouter } from "../../framework/router/router";
-import { KText } from "../../framework/widget/k_text";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { KText } from "@framework/widget/k_text";
 import type { SliderPuzzle } from "./geetest_api";
 
 /** What the page needs of the captcha run that opened it. */

@@ -2,15 +2,15 @@
 // back end, is stored, and the home shell replaces the stack. The page cannot be left otherwise.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { ErrorHintView } from "../../framework/widget/hint_view";
-import { KImage } from "../../framework/widget/k_image";
-import { L } from "../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { holdBackOfTop } from "../route/language/language_parts";
 import { LaunchApi } from "./launch_api";
 import { LaunchPaths, LaunchSlots } from "./launch_keys";

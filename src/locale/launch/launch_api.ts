@@ -1,13 +1,13 @@
 // The launch package's requests: the launch advert, the visitor identities and their submission,
 // and the regulators of the current country that the first run preloads.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import { AggMPCache, NoCache, type Cache } from "../../framework/request/cache";
-import { AggFilter, AggXfmr } from "../../framework/request/imp/agg_xfmr";
-import type { Factory } from "../../framework/request/imp/net_client";
-import { listify } from "../../framework/request/imp/xfmr";
-import type { RequestTask } from "../../framework/request/request_task";
-import { Pkg } from "../../framework/pkg/pkg";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import { AggMPCache, NoCache, type Cache } from "@framework/request/cache";
+import { AggFilter, AggXfmr } from "@framework/request/imp/agg_xfmr";
+import type { Factory } from "@framework/request/imp/net_client";
+import { listify } from "@framework/request/imp/xfmr";
+import type { RequestTask } from "@framework/request/request_task";
+import { Pkg } from "@framework/pkg/pkg";
 import { LaunchAdEntity, NewChooseIndentityEntity, NewChooseSureEntity, RegulatorListByCountryEntity } from "./launch_records";
 
 /** The request names, exactly as the back end spells them. */

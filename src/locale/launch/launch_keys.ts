@@ -1,5 +1,5 @@
 // The key-value slots of the launch flow: what earlier runs left behind.
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 
 /** The launch package's logger module and label. */
 export const launchLogModule = "biz_qor_index";

@@ -1,6 +1,6 @@
 // The records of the launch package's requests: the launch advert, the visitor identities and
 // their submission, and the regulators preloaded on the first run.
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One launch advert; an empty `image` means there is none to show. */
 export class LaunchAdEntityData extends record({

@@ -1,8 +1,8 @@
 // The onboarding guide's banner: an endless page view that moves on by itself after each
 // interval, pauses while a finger is down and starts its interval again when it is lifted.
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
-import { cubic, type Curve } from "../../framework/widget/animation";
-import { CarouselController, LoopPageView, PageController } from "../../framework/widget/carousel";
+import { cubic, type Curve } from "@framework/widget/animation";
+import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 
 /** The standard easing curve, cubic (0.4, 0.0, 0.2, 1.0). */
 export const standardEasing: Curve = cubic(0.4, 0.0, 0.2, 1.0);

@@ -2,16 +2,16 @@
 // skip link to the identity choice. Opening it once is enough for the launch page to skip it later.
 import { createElement, type ReactNode } from "react";
 import { makeObservable } from "mobx";
-import { Component, KController, type Params } from "../../framework/component/component";
-import { KModel } from "../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../framework/component/view";
-import { KRouter } from "../../framework/router/router";
-import { LoggingStatus, UserSrv } from "../../framework/service/user_srv";
-import { CarouselController } from "../../framework/widget/carousel";
-import { assetUrl } from "../../framework/widget/k_image";
-import { PageControl } from "../../framework/widget/page_control";
-import { L } from "../../l10n/generated_l";
-import { Logger } from "../../framework/logger/logger";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LoggingStatus, UserSrv } from "@framework/service/user_srv";
+import { CarouselController } from "@framework/widget/carousel";
+import { assetUrl } from "@framework/widget/k_image";
+import { PageControl } from "@framework/widget/page_control";
+import { L } from "@l10n/generated_l";
+import { Logger } from "@framework/logger/logger";
 import { LaunchPaths, LaunchSlots, launchLogLabel, launchLogModule } from "./launch_keys";
 import { MyCustomBanner } from "./my_custom_banner";
 

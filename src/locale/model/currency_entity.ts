@@ -1,5 +1,5 @@
-import { safeInt, safeString } from "../../framework/base/safe_convert";
-import { Currency } from "../../framework/service/currency_srv";
+import { safeInt, safeString } from "@framework/base/safe_convert";
+import { Currency } from "@framework/service/currency_srv";
 
 function mapOf(raw: unknown): Record<string, unknown> {
   return typeof raw === "object" && raw !== null && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};

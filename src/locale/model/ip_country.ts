@@ -1,4 +1,4 @@
-import { safeString } from "../../framework/base/safe_convert";
+import { safeString } from "@framework/base/safe_convert";
 
 /** The answer of the public-address lookup: where the device's public address is. */
 export class IpCountry {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { GeeTestResult, GeeTestSrv } from "../../framework/service/geetest_srv";
-import { ChangeNotifier } from "../../framework/core/listenable";
+import type { GeeTestResult, GeeTestSrv } from "@framework/service/geetest_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
 import { LazyGeeTestSrv } from "./biz_geetest_module";
 
 class FakeSrv extends ChangeNotifier implements GeeTestSrv {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Module, type RouteMap } from "../../framework/module/module";
-import { GeeTestSrv, type GeeTestResult } from "../../framework/service/geetest_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Module, type RouteMap } from "@framework/module/module";
+import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
 
 /**
  * The captcha service as installed at start: its code (the registration, the slider's handling)

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { declareRoutes, lazyRoute, type PageMaker } from "../../framework/module/route_table";
+import { declareRoutes, lazyRoute, type PageMaker } from "@framework/module/route_table";
 import { BizQorIndexModule } from "./biz_qor_index_module";
 
 class FakePage {

@@ -1,7 +1,7 @@
-import { Module, type RouteMap } from "../../framework/module/module";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { assetUrl } from "../../framework/widget/k_image";
-import { prefetchFactory } from "../../framework/module/route_table";
+import { Module, type RouteMap } from "@framework/module/module";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { assetUrl } from "@framework/widget/k_image";
+import { prefetchFactory } from "@framework/module/route_table";
 import { bizQorIndexRoutes } from "./qor_index_routes";
 
 /** The first page of every run. */

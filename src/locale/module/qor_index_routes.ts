@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute } from "@framework/module/route_table";
 
 /** The launch pages: the first route, the onboarding and the identity choice. */
 export const bizQorIndexRoutes: RouteMap = declareRoutes([

@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute } from "@framework/module/route_table";
 
 /** The language, country and currency pages under "/locale/". */
 export const bizLocaleRoutes: RouteMap = declareRoutes([

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import type { RequestTask } from "../../framework/request/request_task";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import type { RequestTask } from "@framework/request/request_task";
 import { IpCountry } from "../model/ip_country";
 import { countryTable, CountrySrvImp, transformedCountries } from "./country_srv_imp";
 

@@ -1,13 +1,13 @@
 // The app's country: the stored choice, else the device's region, else the country of the public
 // address; the fixed country table with its look-ups; and following the located country.
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Logger } from "../../framework/logger/logger";
-import { fib } from "../../framework/request/strategy/fib";
-import type { RequestTask } from "../../framework/request/request_task";
-import { Country, type CountryNameCode, type CountrySrv } from "../../framework/service/country_srv";
-import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Logger } from "@framework/logger/logger";
+import { fib } from "@framework/request/strategy/fib";
+import type { RequestTask } from "@framework/request/request_task";
+import { Country, type CountryNameCode, type CountrySrv } from "@framework/service/country_srv";
+import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
 import type { IpCountry } from "../model/ip_country";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { countryTableRows } from "./country_source";
 import type { CountryRow, CountryTableRows } from "./country_table";
 

@@ -1,8 +1,8 @@
 // The exact arithmetic of the currency service's conversions. No start converts amounts, so the
 // service loads this (with the decimal numbers under it) when a caller first asks for it, and the
 // start-up script does not carry it.
-import { Decimal, toDecimal } from "../../framework/base/decimal";
-import type { ExchangeResult } from "../../framework/service/currency_srv";
+import { Decimal, toDecimal } from "@framework/base/decimal";
+import type { ExchangeResult } from "@framework/service/currency_srv";
 
 /** An amount converted into a target currency, exact. */
 export class CurrencyExchangeResult implements ExchangeResult {

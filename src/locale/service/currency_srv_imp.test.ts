@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Currency } from "../../framework/service/currency_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { RetryStrategy } from "../../framework/request/strategy/request_strategy";
-import type { RequestTask } from "../../framework/request/request_task";
+import { Currency } from "@framework/service/currency_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { RetryStrategy } from "@framework/request/strategy/request_strategy";
+import type { RequestTask } from "@framework/request/request_task";
 import type { CurrencyPair } from "../api/locale_api";
 import { CurrencyEntity, ExchangeRateEntity } from "../model/currency_entity";
 import { CurrencySrvImp, localeCurrencyCode } from "./currency_srv_imp";
@@ -62,7 +62,7 @@ describe("records", () => {
 describe("before the first list", () => {
   // The strategies come with the request layer's code, which the first fetch loads; it is in
   // before each test here, so that the fetch a test waits a moment for has started by then.
-  beforeEach(() => import("../../framework/request/agg_client").then(() => undefined));
+  beforeEach(() => import("@framework/request/agg_client").then(() => undefined));
 
   it("answers the US dollar, starts exactly one fetch, and converts everything as dollars", async () => {
     const { srv, sent } = service(new Error("offline"));

@@ -1,16 +1,16 @@
 // The display currency, the currency list and the rates against the US dollar: loaded through the
 // response cache first, then from the back end, and refreshed every 600 s while the app is in front.
 import type { Subscription } from "rxjs";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Logger } from "../../framework/logger/logger";
-import type { RequestStrategy } from "../../framework/request/strategy/request_strategy";
-import type { RequestTask } from "../../framework/request/request_task";
-import { Currency, type CurrencySrv } from "../../framework/service/currency_srv";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Logger } from "@framework/logger/logger";
+import type { RequestStrategy } from "@framework/request/strategy/request_strategy";
+import type { RequestTask } from "@framework/request/request_task";
+import { Currency, type CurrencySrv } from "@framework/service/currency_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
 import { usdId } from "../api/currency_ids";
-import { FutureRequstTaskExt } from "../../framework/request/grouped_combinators";
-import { quietAfterFirstFrame } from "../../framework/entry/first_frame";
+import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
+import { quietAfterFirstFrame } from "@framework/entry/first_frame";
 import type { ExchangeRateEntity } from "../model/currency_entity";
 import type { CurrencyExchangeResult } from "./currency_exchange";
 
@@ -60,13 +60,13 @@ const defaultEnv: CurrencySrvEnv = {
   pair: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.currencyPair())),
 };
 
-type Strategies = typeof import("../../framework/request/agg_client");
+type Strategies = typeof import("@framework/request/agg_client");
 
 // The request strategies load with the first fetch, beside the request's own code, not with the
 // app; a failed load is tried again by the next fetch.
 let strategies: Promise<Strategies> | undefined;
 function loadStrategies(): Promise<Strategies> {
-  return (strategies ??= import("../../framework/request/agg_client").catch((e: unknown) => {
+  return (strategies ??= import("@framework/request/agg_client").catch((e: unknown) => {
     strategies = undefined;
     throw e;
   }));

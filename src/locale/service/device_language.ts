@@ -1,6 +1,6 @@
 // Which offered language a device's locale or a stored choice names. A pure module, which the
 // document's first script reads too.
-import { canonicalLanguage, localeParts } from "../../l10n/locale_parts";
+import { canonicalLanguage, localeParts } from "@l10n/locale_parts";
 
 /** The selectable language codes in menu order: "zh-CN" simplified, "zh" traditional Chinese, then bare languages. */
 export const supportedLanguageCodes: readonly string[] = [

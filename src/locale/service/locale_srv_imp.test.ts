@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { LDe } from "../../l10n/l_de";
-import { LZhCN } from "../../l10n/l_zh_CN";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { LDe } from "@l10n/l_de";
+import { LZhCN } from "@l10n/l_zh_CN";
 import {
   languageCodeSlot,
   LocaleSrvImp,

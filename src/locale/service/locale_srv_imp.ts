@@ -1,11 +1,11 @@
-import { ChangeNotifier } from "../../framework/core/listenable";
-import type { LocaleSrv } from "../../framework/service/locale_srv";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { LocaleSrv } from "@framework/service/locale_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
 
 export { matchDeviceLocale, storedLanguageCode, storedPreferred, supportedLanguageCodes } from "./device_language";
-import { localeChannel } from "../../biz_bill_locale/locale_channel";
+import { localeChannel } from "@biz_bill_locale/locale_channel";
 import { languageLog } from "./logger";
 
 /** The stored language code in force. */

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { cssColor } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { lt } from "./l_theme";
 import { Tick } from "./tick";
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from "react";
-import { Pkg } from "../../framework/pkg/pkg";
-import type { Argb } from "../../framework/theme/color";
-import { KTheme } from "../../framework/theme/k_theme";
-import type { EdgeInsets } from "../../framework/widget/box";
-import { KButton } from "../../framework/widget/button";
+import { Pkg } from "@framework/pkg/pkg";
+import type { Argb } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import type { EdgeInsets } from "@framework/widget/box";
+import { KButton } from "@framework/widget/button";
 
 /** Whether an `LButton` reacts to taps. */
 export type LButtonStatus = "available" | "disable";

@@ -1,6 +1,6 @@
-import { lerpColor, type Argb } from "../../framework/theme/color";
-import { themeOf } from "../../framework/theme/theme_context";
-import { ThemeExtension } from "../../framework/theme/theme_extension";
+import { lerpColor, type Argb } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
+import { ThemeExtension } from "@framework/theme/theme_extension";
 
 /** The colour roles of the locale pages. */
 export const lThemeColorNames = ["background", "backgroundAlt", "fill", "card", "textPrimary", "textSecondary", "textTertiary", "border", "divider"] as const;

@@ -1,15 +1,15 @@
 // The messaging requests against the real devserver: every answer decodes, and the record's map
 // gives the answer back; the state behind them changes as a member acts.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { AggClient } from "../../framework/request/agg_client";
-import { devserverAggClient, fixedAggEnv } from "../../framework/request/agg_token.testing";
-import type { RequestTask } from "../../framework/request/request_task";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv } from "../../framework/service/user_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { AggClient } from "@framework/request/agg_client";
+import { devserverAggClient, fixedAggEnv } from "@framework/request/agg_token.testing";
+import type { RequestTask } from "@framework/request/request_task";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { Api } from "./api";
 import { IMUserEntity } from "./entity/im_user_entity";
 import { UserInfo } from "./entity/user_info";
@@ -59,8 +59,8 @@ async function both<T>(task: () => RequestTask<T>): Promise<[unknown, T]> {
 // The answer as the wire carries it, through the same request with a raw reply.
 async function fetchRaw(task: () => RequestTask<unknown>): Promise<unknown> {
   const request = (task() as unknown as { request: { name: string; params: Record<string, unknown> } }).request;
-  const { AggRequest } = await import("../../framework/request/agg_request");
-  const { aggResultXfmr } = await import("../../framework/request/imp/agg_xfmr");
+  const { AggRequest } = await import("@framework/request/agg_request");
+  const { aggResultXfmr } = await import("@framework/request/imp/agg_xfmr");
   return AggClient.defaultClient.task(AggRequest.of(request.name, request.params), aggResultXfmr(request.name), undefined, undefined, true).resume();
 }
 

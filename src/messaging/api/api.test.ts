@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Injector } from "../../framework/core/injector";
-import type { ValueNotifier } from "../../framework/core/listenable";
-import type { Cache } from "../../framework/request/cache";
-import type { RequestTask } from "../../framework/request/request_task";
-import { UserSrv, userIdOverrideKey } from "../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Injector } from "@framework/core/injector";
+import type { ValueNotifier } from "@framework/core/listenable";
+import type { Cache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
+import { UserSrv, userIdOverrideKey } from "@framework/service/user_srv";
 import { Api } from "./api";
 
 const saved = UserSrv.instance;

@@ -1,14 +1,14 @@
 // The messaging area's request catalogue: one gateway task per back-end operation, with its
 // request name, its body (keys spelt as the back end reads them), its cache policy, its reply
 // part and its record. Building a task sends nothing; the caller reads its cache or resumes it.
-import { AggClient } from "../../framework/request/agg_client";
-import { AggRequest } from "../../framework/request/agg_request";
-import type { AggRequestTask } from "../../framework/request/agg_request_task";
-import { AggMPCache, NoCache, type Cache, type CacheRequest } from "../../framework/request/cache";
-import { aggResultXfmr, aggRouteXfmr } from "../../framework/request/imp/agg_xfmr";
-import type { Factory } from "../../framework/request/imp/net_client";
-import { listify } from "../../framework/request/imp/xfmr";
-import { UserSrv, userId as serviceUserId } from "../../framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
+import { AggRequest } from "@framework/request/agg_request";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import { AggMPCache, NoCache, type Cache, type CacheRequest } from "@framework/request/cache";
+import { aggResultXfmr, aggRouteXfmr } from "@framework/request/imp/agg_xfmr";
+import type { Factory } from "@framework/request/imp/net_client";
+import { listify } from "@framework/request/imp/xfmr";
+import { UserSrv, userId as serviceUserId } from "@framework/service/user_srv";
 import { CommentReplyEntity } from "./entity/comment_reply_entity";
 import { IMBlackListEntity } from "./entity/im_black_list_entity";
 import { IMConversationRecordEntity } from "./entity/im_conversation_record_entity";

@@ -1,12 +1,12 @@
 // The messaging session: keeps the service's session in step with the app's login, logs in with
 // the token the back end issues, records the push settings, and opens chats, the customer-service
 // list and the message centre.
-import { autorun } from "../../framework/core/listenable_observer";
-import { Pkg } from "../../framework/pkg/pkg";
-import { KRouter } from "../../framework/router/router";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { logged, UserSrv, userId as currentUserId } from "../../framework/service/user_srv";
-import { Hud as GlobalHud } from "../../framework/widget/hud";
+import { autorun } from "@framework/core/listenable_observer";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { logged, UserSrv, userId as currentUserId } from "@framework/service/user_srv";
+import { Hud as GlobalHud } from "@framework/widget/hud";
 import { Api } from "../api/api";
 import { dlog } from "../module/logger";
 import { uriChatPageCom, uriIMCustomerListPageCom, uriMessageCenterMainPageCom } from "../module/route_helpers";

@@ -1,12 +1,12 @@
 // Messages that arrive while the page is hidden become notifications, and the badge is refreshed
 // each time the page goes to the background. The page's visibility is the app's lifecycle:
 // hidden is paused.
-import { QORInterface } from "../../biz_qor_interface/qor_interface";
-import { IMInterface } from "../../biz_im_interface/im_interface";
-import { KRouter } from "../../framework/router/router";
-import { userId as currentUserId } from "../../framework/service/user_srv";
-import type { L } from "../../l10n/generated_l";
-import { KestLocalizations } from "../../l10n/kest_localizations";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { KRouter } from "@framework/router/router";
+import { userId as currentUserId } from "@framework/service/user_srv";
+import type { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../module/logger";
 import { ImClient, type ImMessage } from "../sdk/im_client";
 
@@ -20,7 +20,7 @@ export const messageIdentifier = "messageIdentifier";
 
 // The English set is read only when no language has loaded yet; it stays out of the start-up code.
 async function texts(): Promise<L> {
-  return KestLocalizations.current ?? (await import("../../l10n/l_en")).lEn;
+  return KestLocalizations.current ?? (await import("@l10n/l_en")).lEn;
 }
 
 /** The title and body of a notification for `message`, in the texts `l`. */

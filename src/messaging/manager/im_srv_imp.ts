@@ -1,8 +1,8 @@
 // The messaging package's side of the facade: the unread total of the bells and the badge, the
 // chat, customer-service and message-centre entries, and share cards sent on the client.
-import { IMInterfaceDelegate, type ChatPageOptions } from "../../biz_im_interface/im_interface";
-import { Pkg } from "../../framework/pkg/pkg";
-import { logged } from "../../framework/service/user_srv";
+import { IMInterfaceDelegate, type ChatPageOptions } from "@biz_im_interface/im_interface";
+import { Pkg } from "@framework/pkg/pkg";
+import { logged } from "@framework/service/user_srv";
 import { Api } from "../api/api";
 import { dlog } from "../module/logger";
 import { ImClient } from "../sdk/im_client";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { AggClient } from "../../framework/request/agg_client";
-import { UserSrv } from "../../framework/service/user_srv";
-import { MemoryKvStore } from "../../framework/storage/kv_store";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { AggClient } from "@framework/request/agg_client";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok } from "../api/fake_gateway.testing";
 import { IMStorage, IMStorageKeys } from "../util/im_storage";
 import { IMUserData, imUserInfoKey, imUserInfoSlot } from "./im_user_data";

@@ -1,11 +1,11 @@
 // The messaging package's copy of the signed-in user's record: loaded from the device at start,
 // replaced from the back end at every login, removed at logout. The device keeps it sealed and
 // without its credential fields.
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { react } from "../../framework/core/listenable_observer";
-import { logged, UserSrv } from "../../framework/service/user_srv";
-import { SealedSlot } from "../../framework/storage/sealed_slot";
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { react } from "@framework/core/listenable_observer";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { SealedSlot } from "@framework/storage/sealed_slot";
+import { StorageAccess } from "@framework/storage/storage_access";
 import type { UserInfo } from "../api/entity/user_info";
 import { dlog } from "../module/logger";
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { Pkg } from "../../framework/pkg/pkg";
-import { AggClient } from "../../framework/request/agg_client";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { UserSrv } from "../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { AggClient } from "@framework/request/agg_client";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { FakeGateway, ok, refused } from "../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../sdk/im_client";
 import { ChatManager } from "./chat_manager";
 import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
 import { IMSrvImp } from "./im_srv_imp";
-import { lEn } from "../../l10n/l_en";
+import { lEn } from "@l10n/l_en";
 
 class FakeUsers extends ChangeNotifier {
   profile: { userId: string } | undefined = { userId: "880001" };

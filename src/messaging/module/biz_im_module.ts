@@ -1,12 +1,12 @@
-import { ImChatClient } from "../../biz_im_interface/im_chat_client";
-import { IMInterface } from "../../biz_im_interface/im_interface";
-import { quietAfterFirstPage } from "../../framework/entry/first_frame";
-import { Module, type RouteMap } from "../../framework/module/module";
-import { KRouter } from "../../framework/router/router";
+import { ImChatClient } from "@biz_im_interface/im_chat_client";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
+import { Module, type RouteMap } from "@framework/module/module";
+import { KRouter } from "@framework/router/router";
 import { imUserData } from "../manager/im_user_data";
 import { LazyImShareClient, LazyImSrv } from "./lazy_session";
 import { dlog } from "./logger";
-import { deferredRoutes } from "../../framework/module/route_table";
+import { deferredRoutes } from "@framework/module/route_table";
 import { bizImRoutePaths } from "./route_paths";
 
 /** The messaging module: the chat and message-centre pages. */

@@ -1,15 +1,15 @@
 // Development and test builds: the browser tests open the confirm dialog as a sheet and run the
 // chat's permission check before the chat page calls it, and read the stored messaging user.
-import { IMInterface } from "../../biz_im_interface/im_interface";
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute } from "../../framework/router/routes";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
 import { ChatManager } from "../manager/chat_manager";
 import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
 import { ImClient } from "../sdk/im_client";
 import { IMStorage } from "../util/im_storage";
 import { imOwnId } from "../manager/chat_manager";
-import { Action } from "../../framework/component/action";
+import { Action } from "@framework/component/action";
 import { openChat } from "./open_chat";
 
 /** The handle of the browser tests. */

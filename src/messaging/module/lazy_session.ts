@@ -2,8 +2,8 @@
 // the largest part of the package and no first page needs it: the facade and the sharing port are
 // installed at once as forwarders, and the code loads on their first use or once the first page is
 // in, when the session starts.
-import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "../../biz_im_interface/im_chat_client";
-import { IMInterfaceDelegate, type ChatPageOptions } from "../../biz_im_interface/im_interface";
+import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "@biz_im_interface/im_chat_client";
+import { IMInterfaceDelegate, type ChatPageOptions } from "@biz_im_interface/im_interface";
 
 type SessionCode = {
   readonly srv: IMInterfaceDelegate;

@@ -1,5 +1,5 @@
 // The messaging package's debug log: module "biz_im", label "im".
-import { Logger } from "../../framework/logger/logger";
+import { Logger } from "@framework/logger/logger";
 
 const logger = new Logger("biz_im", "im");
 

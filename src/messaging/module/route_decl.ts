@@ -3,8 +3,8 @@
  * their kinds. The route table and the `uri…` / `parse…` helpers read this table. A helper writes
  * every key of its route; a value the caller does not give stays a bare key without "=".
  */
-import type { RouteParams } from "../../framework/module/module";
-import { peek, read, routeUri, toQuery } from "../../framework/router/route_param";
+import type { RouteParams } from "@framework/module/module";
+import { peek, read, routeUri, toQuery } from "@framework/router/route_param";
 
 /** The kinds a messaging route parameter is read as. */
 export type ImParamKind = "string" | "bool" | "double";

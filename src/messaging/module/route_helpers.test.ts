@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { toRouteParam } from "../../framework/router/route_param";
+import { toRouteParam } from "@framework/router/route_param";
 import { imRouteDecls } from "./route_decl";
 import {
   parseAccountSecurityListPageCom,

@@ -1,6 +1,6 @@
 // The messaging routes' helpers: `uri…` writes a route target, `parse…` reads a page's typed
 // parameters back. Paths, keys, order and kinds come from the declaration table.
-import type { RouteParams } from "../../framework/module/module";
+import type { RouteParams } from "@framework/module/module";
 import { imRouteDecls as d, imRouteParamsOf, imRouteTarget, type ImParamsOf } from "./route_decl";
 
 type Decls = typeof d;

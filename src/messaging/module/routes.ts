@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
 import { imRouteDecls, type ImCom } from "./route_decl";
 
 // The pages built so far, each in its own chunk; the other paths open the placeholder page.

@@ -2,7 +2,7 @@
 // and messages kept on the device (one database per member, see im_store.ts), sends answered by the service's id and time, and event
 // handlers by identifier. The access token stays in memory only; push settings are recorded, a
 // browser having no native push channel.
-import { KConfig } from "../../framework/config/kconfig";
+import { KConfig } from "@framework/config/kconfig";
 import { ImStore } from "./im_store";
 
 export type { ImBodyType, ImConversationState, ImMessage, ImMessageStatus, ImReadAck } from "./im_types";

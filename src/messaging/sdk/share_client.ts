@@ -1,6 +1,6 @@
 // Sharing's view of the messaging client: the recent partners with their extension maps, the
 // stored chat profiles and sends, on the app's own client.
-import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "../../biz_im_interface/im_chat_client";
+import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "@biz_im_interface/im_chat_client";
 import { ChatManager } from "../manager/chat_manager";
 import { IMStorage } from "../util/im_storage";
 import { ImClient } from "./im_client";

@@ -1,6 +1,6 @@
 // Colours given as text by routes and the back end: "#" and six hexadecimal digits, or a decimal
 // ARGB number; anything else is grey.
-import type { Argb } from "../../framework/theme/color";
+import type { Argb } from "@framework/theme/color";
 
 /** The grey of an empty or unreadable colour text. */
 export const unreadableColor: Argb = 0xff999999;

@@ -1,8 +1,8 @@
 // The greeting of a contact card: three text keys stand for the reader's own greeting, any other
 // title is shown as it came.
-import type { L } from "../../l10n/generated_l";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import type { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 
 const greetingKeys = ["c40926", "c41200", "c41012"] as const;
 

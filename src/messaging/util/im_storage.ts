@@ -2,7 +2,7 @@
 // profiles, business-card types and the marks that steer fetching chat history ("roaming").
 // A conversation's roaming mark and latest roaming time carry the signed-in user's id after
 // "biz_im_", so on a shared device one user's marks never steer another user's history.
-import { StorageAccess } from "../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { ImUser } from "../api/api";
 import { dlog } from "../module/logger";
 import { IMStorageEntity } from "./im_storage_entity";

@@ -1,5 +1,5 @@
 // The cached profile of one messaging user (the own user or a chat peer).
-import { F, record } from "../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The cached profile of one user; `toMap` writes its keys in the stored order. */
 export class IMStorageEntity extends record({

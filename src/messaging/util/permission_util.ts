@@ -1,11 +1,11 @@
 // Asks for what the chat needs before it opens the camera or the photo picker, and offers the
 // settings when it is refused. In a browser a picked photo needs no permission (the file picker
 // hands over only what the user chooses); the camera goes through the Permissions API.
-import { KRouter } from "../../framework/router/router";
-import { KBottomSheetRoute } from "../../framework/router/routes";
-import { Hud } from "../../framework/widget/hud";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { uriSimpleCustomDialogPageCom } from "../module/route_helpers";
 import { dlog } from "../module/logger";
 

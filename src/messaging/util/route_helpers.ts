@@ -1,5 +1,5 @@
 // Route helpers of instant messaging for pages of the business package, opened by path.
-import { routeUri, toQuery } from "../../framework/router/route_param";
+import { routeUri, toQuery } from "@framework/router/route_param";
 
 /** "/qor/home/article": a news article in its language. */
 export function uriHomeArticlePageCom(code: string, languageId: string): string {

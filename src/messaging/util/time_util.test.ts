@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../framework/core/listenable";
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
-import { lAr } from "../../l10n/l_ar";
-import { lZhCN as lZhCn } from "../../l10n/l_zh_CN";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { lAr } from "@l10n/l_ar";
+import { lZhCN as lZhCn } from "@l10n/l_zh_CN";
 import { TimeUtil } from "./time_util";
 import { Utils } from "./utils";
 

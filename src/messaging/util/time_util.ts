@@ -1,8 +1,8 @@
 // The short time labels beside messages, comments and notices. Labels compare elapsed time, not
 // calendar days: 30 and 47 hours ago are both "Yesterday".
-import { LocaleSrv } from "../../framework/service/locale_srv";
-import { KestLocalizations } from "../../l10n/kest_localizations";
-import { lEn } from "../../l10n/l_en";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { dlog } from "../module/logger";
 
 const minute = 60_000;

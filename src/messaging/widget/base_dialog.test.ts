@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { BaseDialog, ImDialogPage, imDialogFrame, type ImDialogRoute } from "./base_dialog";
 
 class Probe extends BaseDialog {

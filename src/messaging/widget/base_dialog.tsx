@@ -2,11 +2,11 @@
 // close, either sliding up from far below in 100 ms or growing while fading in over 300 ms. The
 // operations open the dialog and return; whoever closes it pops it.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import { KComponentPage, KPage } from "../../framework/router/page";
-import { KRouter } from "../../framework/router/router";
-import { KRoute, type RouteViewProps } from "../../framework/router/routes";
-import { Curves } from "../../framework/widget/animation";
-import { cssColor } from "../../framework/theme/color";
+import { KComponentPage, KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KRoute, type RouteViewProps } from "@framework/router/routes";
+import { Curves } from "@framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
 
 /** How a chat dialog comes in. */
 export type ImDialogTransition = "slideUp" | "zoom";

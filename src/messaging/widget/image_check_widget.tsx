@@ -1,11 +1,11 @@
 // The message centre's photo browser: the pictures of a comment over a black screen, one at a
 // time with a horizontal swipe between them, and a close button near the top corner.
 import { useState, type ReactNode, type UIEvent } from "react";
-import { webAddress } from "../../framework/platform/open_address";
-import { KComponentPage, KPage } from "../../framework/router/page";
-import { KRouter } from "../../framework/router/router";
-import { KDialogRoute, type KRoute } from "../../framework/router/routes";
-import { Adapter } from "../../framework/widget/adapter";
+import { webAddress } from "@framework/platform/open_address";
+import { KComponentPage, KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute, type KRoute } from "@framework/router/routes";
+import { Adapter } from "@framework/widget/adapter";
 import { dlog } from "../module/logger";
 
 /** The browser's fade in, in milliseconds. */

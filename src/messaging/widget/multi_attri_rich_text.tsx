@@ -2,9 +2,9 @@
 // gets the description's style in place of the base style. The splitting into runs is the kit's;
 // this file adds the regular-expression matching.
 import type { ReactElement } from "react";
-import type { TextStyle } from "../../framework/theme/theme_data";
-import { runsOfMarks } from "../../framework/widget/multi_attri_rich_text";
-import { textStyleCss } from "../../framework/widget/text_style_css";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { runsOfMarks } from "@framework/widget/multi_attri_rich_text";
+import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../module/logger";
 
 /** One description of pieces to stand out: a case-sensitive regular expression and their style. */

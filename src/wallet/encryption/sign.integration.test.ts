@@ -1,13 +1,13 @@
 // Signed wallet operations against the real devserver process: the back end recomputes the
 // signature over the body and refuses a wrong or missing one.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { Pkg } from "../../framework/pkg/pkg";
-import { devserverAggClient } from "../../framework/request/agg_token.testing";
-import { devPaySigningKeys } from "../../biz_pay_interface/request/dev_pay_credentials";
-import { CacheStorage } from "../../framework/request/imp/cache_db";
-import { RequestImp, ResponseType } from "../../framework/request/request";
-import { VantopayClient, VantopayXfmr } from "../../biz_pay_interface/request/vantopay_client";
-import { startDevserver, type DevserverProcess } from "../../framework/testing/devserver_process";
+import { Pkg } from "@framework/pkg/pkg";
+import { devserverAggClient } from "@framework/request/agg_token.testing";
+import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { CacheStorage } from "@framework/request/imp/cache_db";
+import { RequestImp, ResponseType } from "@framework/request/request";
+import { VantopayClient, VantopayXfmr } from "@biz_pay_interface/request/vantopay_client";
+import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { getRandomString, signMD5 } from "./sign";
 import { signatureOf, type SignValue } from "./signature";
 

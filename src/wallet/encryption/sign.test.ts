@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it, vi } from "vitest";
-import { Pkg } from "../../framework/pkg/pkg";
-import { paySigningKey } from "../../biz_pay_interface/request/vantopay_settings";
+import { Pkg } from "@framework/pkg/pkg";
+import { paySigningKey } from "@biz_pay_interface/request/vantopay_settings";
 import { getRandomString, signMD5 } from "./sign";
 import { Real, signatureOf, signedText, type SignValue } from "./signature";
 

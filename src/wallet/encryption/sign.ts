@@ -1,6 +1,6 @@
 // Signing of the wallet requests that move money, and their one-time nonce.
-import { Pkg } from "../../framework/pkg/pkg";
-import { paySigningKey } from "../../biz_pay_interface/request/vantopay_settings";
+import { Pkg } from "@framework/pkg/pkg";
+import { paySigningKey } from "@biz_pay_interface/request/vantopay_settings";
 import { signatureOf, type SignValue } from "./signature";
 
 export { Real, type SignValue } from "./signature";

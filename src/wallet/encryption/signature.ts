@@ -1,7 +1,7 @@
 // The wallet's request signature over a parameter map and a signing key. A pure module: the
 // devserver recomputes signatures with it. The signed text holds the signing key, so it is never
 // written to a log.
-import { toMD532 } from "../../framework/base/md5";
+import { toMD532 } from "@framework/base/md5";
 
 /** A real number whose text form keeps one decimal place when it is integral (ten is "10.0"). */
 export class Real {

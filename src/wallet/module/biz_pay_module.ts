@@ -1,5 +1,5 @@
-import { Module, type RouteMap } from "../../framework/module/module";
-import { deferredRoutes } from "../../framework/module/route_table";
+import { Module, type RouteMap } from "@framework/module/module";
+import { deferredRoutes } from "@framework/module/route_table";
 import { bizPayRoutePaths } from "./route_paths";
 
 /** The wallet module: the wallet, ticket and medal pages. */

@@ -1,5 +1,5 @@
-import type { RouteMap } from "../../framework/module/module";
-import { declareRoutes, placeholderRoute } from "../../framework/module/route_table";
+import type { RouteMap } from "@framework/module/module";
+import { declareRoutes, placeholderRoute } from "@framework/module/route_table";
 
 /** The wallet, ticket and medal pages under "/pay/". */
 export const bizPayRoutes: RouteMap = declareRoutes([

@@ -1,5 +1,5 @@
 // Route helpers of the wallet for pages of other packages, opened by path.
-import { routeUri, toQuery } from "../../framework/router/route_param";
+import { routeUri, toQuery } from "@framework/router/route_param";
 
 /** "/im/message_center_main": the message centre. */
 export function uriMessageCenterMainPageCom(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../framework/router/router";
-import { TraceSrv } from "../../../framework/service/trace_srv";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { ok, refused } from "../../api/fake_gateway.testing";
 import { ButtonState } from "../../model/enum/button_state";
 import { settle, withUcTestState } from "../../uc.testing";

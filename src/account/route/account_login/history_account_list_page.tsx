@@ -3,17 +3,17 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Action, Traced } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { Adapter } from "../../../framework/widget/adapter";
-import { KRawButton } from "../../../framework/widget/button";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Action, Traced } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { Adapter } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { UcStore } from "../../uc_store";
 import { CloseIcon } from "../widgets/uc_icons";
 

@@ -1,6 +1,6 @@
 // The four kinds of identity document of the basic verification: their codes travel in the
 // request, their positions in the picker, which counts from 0.
-import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { KestLocalizations } from "@l10n/kest_localizations";
 
 /** The document codes, in picker order: ID card, passport, driving licence, others. */
 export const certificateCodes: readonly number[] = [1, 2, 3, 4];

@@ -1,7 +1,7 @@
 // The pictures of the verification pages, drawn as vectors: the two levels' badges, the sample
 // document, the add mark of the photo slot and the under-review picture.
 import type { ReactElement } from "react";
-import { cssColor } from "../../../framework/theme/color";
+import { cssColor } from "@framework/theme/color";
 
 /** The accent blue of the verification pages. */
 export const authBlue = 0xff326efa;

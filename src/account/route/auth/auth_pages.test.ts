@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LogLevel } from "../../../framework/logger/logger";
-import { KRouter } from "../../../framework/router/router";
-import { Country, type CountrySrv } from "../../../framework/service/country_srv";
+import { LogLevel } from "@framework/logger/logger";
+import { KRouter } from "@framework/router/router";
+import { Country, type CountrySrv } from "@framework/service/country_srv";
 import { ok, refused } from "../../api/fake_gateway.testing";
 import { AuthState } from "../../model/enum/auth_state";
 import { ButtonState } from "../../model/enum/button_state";

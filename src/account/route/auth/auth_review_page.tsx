@@ -1,16 +1,16 @@
 // The notice that the documents of the advanced verification are being reviewed. Its "Return"
 // closes it with true, which closes the upload road beneath it; the system back gives nothing.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { ComStateView, KState, KStatefulWidget } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { ButtonState } from "../../model/enum/button_state";
 import { UButton } from "../widgets/uc_widgets";
 import { AuthUnderReviewPicture } from "./auth_icons";

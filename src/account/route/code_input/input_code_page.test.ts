@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { ok, refused } from "../../api/fake_gateway.testing";
 import { UCApi } from "../../api/uc_api";
 import { SmsBusinessType } from "../../model/enum/sms_business_type";

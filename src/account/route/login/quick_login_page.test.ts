@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RequestError } from "../../../framework/request/request_error";
+import { RequestError } from "@framework/request/request_error";
 import { refused } from "../../api/fake_gateway.testing";
 import { UcStore } from "../../uc_store";
 import { settle, withUcTestState } from "../../uc.testing";

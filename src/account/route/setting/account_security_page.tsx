@@ -2,20 +2,20 @@
 // and, in one flavour, the chat blacklist. Everything shown is the user service's profile, redrawn
 // on each of its notifications, so a finished binding shows as soon as the profile is refreshed.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { ComStateView, KState, KStatefulWidget } from "../../../framework/component/view";
-import { useListenable } from "../../../framework/core/use_listenable";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { KRouter } from "../../../framework/router/router";
-import { UserSrv } from "../../../framework/service/user_srv";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { KRawButton } from "../../../framework/widget/button";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { useListenable } from "@framework/core/use_listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { uriAuthCom, uriBindingEmailCom, uriBindingListCom, uriBindingNewPhoneCom, uriChangeEmailCom, uriChangePhoneCom } from "../../module/route_builders";
 import { ut } from "../../module/user_theme_data";
 import { RequestErrorUtil } from "../../request_error_util";

@@ -2,14 +2,14 @@
 // taken. A browser has no app settings to open: "Settings" tells how to allow the camera and
 // photos, which the browser's own site settings do.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { ComStateView, KState, KStatefulWidget } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { BottomSelectBox, PromptBox } from "../widgets/uc_widgets";
 
 const errorView = () => <KText data="Error" fontSize={14} textAlign="center" />;

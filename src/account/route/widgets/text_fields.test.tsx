@@ -2,16 +2,16 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { StrictMode, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../framework/router/router";
-import { Country, CountrySrv } from "../../../framework/service/country_srv";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { ThemeScope } from "../../../framework/theme/theme_scope";
-import { buildTheme } from "../../../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
-import { px } from "../../../framework/widget/adapter";
-import { TextEditingController } from "../../../framework/widget/text_editing_controller";
-import { LContext } from "../../../l10n/l_context";
-import { lEn } from "../../../l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { Country, CountrySrv } from "@framework/service/country_srv";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { px } from "@framework/widget/adapter";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 import { TextFieldBorder, TextFieldPhone } from "./text_fields";
 
 afterEach(cleanup);

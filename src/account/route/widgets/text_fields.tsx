@@ -3,19 +3,19 @@
 // given one, or one of its own; either way the controller is the field's to dispose when the field
 // goes away: a page that hands one in hands over its disposal with it.
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from "react";
-import { useListenable } from "../../../framework/core/use_listenable";
-import { KRouter } from "../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { CountrySrv, type Country } from "../../../framework/service/country_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import type { TextStyle } from "../../../framework/theme/theme_data";
-import { fs, px } from "../../../framework/widget/adapter";
-import { KRawButton } from "../../../framework/widget/button";
-import { KeyboardDismisser } from "../../../framework/widget/keyboard_dismisser";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { TextEditingController } from "../../../framework/widget/text_editing_controller";
+import { useListenable } from "@framework/core/use_listenable";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { CountrySrv, type Country } from "@framework/service/country_srv";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { BorderType } from "../../model/enum/border_type";
 import { ut } from "../../module/user_theme_data";
 import { areaCodeFormatting } from "../../uc_util";

@@ -1,6 +1,6 @@
 // The user centre's small drawn icons: close, caret, clear, the password eye, the account mark, the row chevron and the camera.
 import type { ReactElement } from "react";
-import { cssColor, type Argb } from "../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 interface IconProps {
   readonly size: number;

@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { ThemeScope } from "../../../framework/theme/theme_scope";
-import { buildTheme } from "../../../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../../../framework/theme/widgets_config";
-import { LContext } from "../../../l10n/l_context";
-import { lEn } from "../../../l10n/l_en";
+import { Pkg } from "@framework/pkg/pkg";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 import { ButtonState } from "../../model/enum/button_state";
 import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_widgets";
 

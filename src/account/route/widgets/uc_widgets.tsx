@@ -2,15 +2,15 @@
 // confirmation card, the agreement line, the page background, the app icon and the tab bar
 // whose selected tab is marked by the indicator picture.
 import { useEffect, useState, type ReactElement, type ReactNode } from "react";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { px, fs, Adapter } from "../../../framework/widget/adapter";
-import { KRawButton } from "../../../framework/widget/button";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { KMultiAttriRichText } from "../../../framework/widget/multi_attri_rich_text";
-import { L } from "../../../l10n/generated_l";
+import { Pkg } from "@framework/pkg/pkg";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { px, fs, Adapter } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { L } from "@l10n/generated_l";
 import { ButtonState } from "../../model/enum/button_state";
 import { ut } from "../../module/user_theme_data";
 import { userSrvImp } from "../../user_srv_imp";

@@ -1,5 +1,5 @@
 // The margin calls of a period by broker.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The margin calls of the period by broker. */
 export class DataCenterBrokerBrustInfo extends record({

@@ -1,5 +1,5 @@
 // The ranking of brokers by one trading metric.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The broker ranking, rows in the order of the answer. */
 export class DataCenterBrustInfoList extends record({

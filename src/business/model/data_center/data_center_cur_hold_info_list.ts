@@ -1,5 +1,5 @@
 // The open orders of one symbol by price band.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The open orders of one symbol by price band. */
 export class DataCenterCurHoldInfoList extends record({

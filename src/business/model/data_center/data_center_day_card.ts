@@ -1,5 +1,5 @@
 // The day card at the top of the data-centre entry page.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The two blocks of the day card. */
 export class DataCenterDayCard extends record({

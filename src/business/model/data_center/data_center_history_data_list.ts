@@ -1,5 +1,5 @@
 // The history of a broker-ranking metric.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The history of the ranking metric as named series. */
 export class DataCenterHistoryDataList extends record({

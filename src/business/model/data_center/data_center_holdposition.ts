@@ -1,5 +1,5 @@
 // Brokers' share of the open positions in one symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Brokers' open positions in one symbol, one element per broker. */
 export class DataCenterHoldposition extends record({

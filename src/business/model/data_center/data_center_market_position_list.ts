@@ -1,5 +1,5 @@
 // The market's net positions by symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The market's net positions, one element per symbol. */
 export class DataCenterMarketPositionList extends record({

@@ -2,11 +2,11 @@
 // `toMap` gives the answer exactly (no key lost, renamed or retyped), and its map form, also as
 // JSON text, decodes to an equal record.
 import { beforeEach, afterEach, describe, expect, it } from "vitest";
-import type { RecordCtor, RecordMembers } from "../../../framework/base/record";
-import { AggClient } from "../../../framework/request/agg_client";
-import type { AggRequest } from "../../../framework/request/agg_request";
-import { NoCache } from "../../../framework/request/cache";
-import type { RequestTask } from "../../../framework/request/request_task";
+import type { RecordCtor, RecordMembers } from "@framework/base/record";
+import { AggClient } from "@framework/request/agg_client";
+import type { AggRequest } from "@framework/request/agg_request";
+import { NoCache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
 import { Reply } from "../../api/api_base";
 import { setAppState, withCatalogueDevserver } from "../../api/catalogue.testing";
 import { DataCenterApi } from "../../api/data_center_api";

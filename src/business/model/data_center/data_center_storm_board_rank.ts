@@ -1,5 +1,5 @@
 // The leaderboard of tracked trading accounts.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The leaderboard of tracked trading accounts, rows in the order of the answer. */
 export class DataCenterStormBoardRank extends record({

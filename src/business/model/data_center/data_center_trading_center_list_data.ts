@@ -1,6 +1,6 @@
 // One order of a tracked trading account as the order-detail page receives it in a route
 // parameter: the JSON text of this record's map form, decoded with `fromJson`.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One order of a tracked account: the account and its owner, the order's figures and the broker's icon. */
 export class DataCenterTradingCenterListData extends record({

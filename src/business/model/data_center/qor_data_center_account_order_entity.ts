@@ -1,5 +1,5 @@
 // A trading account's closed orders of the last 30 days (the route's whole answer; only its data is read).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The account's closed orders, in the order of the answer. */
 export class QorDataCenterAccountOrderEntity extends record({

@@ -1,5 +1,5 @@
 // The detail of the margin calls over all symbols.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The detail of the margin calls over all symbols. */
 export class QorDataCenterBlewUpDetailEntity extends record({

@@ -1,5 +1,5 @@
 // The margin-call summary by symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The margin-call summary as a list of elements. */
 export class QorDataCenterBlewUpEntity extends record({

@@ -1,5 +1,5 @@
 // Deposits and withdrawals over a date window.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Deposits and withdrawals over the chosen days. */
 export class QorDataCenterCashFlowEntity extends record({

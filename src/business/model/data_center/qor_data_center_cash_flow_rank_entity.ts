@@ -1,5 +1,5 @@
 // Brokers ranked by deposit and withdrawal flow.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Brokers ranked by deposit and withdrawal flow, in the order of the answer. */
 export class QorDataCenterCashFlowRankEntity extends record({

@@ -1,5 +1,5 @@
 // Fund movements by kind of trader.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Fund movements, one element per kind of trader. */
 export class QorDataCenterDepthTracingCashInfoEntity extends record({

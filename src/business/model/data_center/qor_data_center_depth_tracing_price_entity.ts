@@ -1,5 +1,5 @@
 // The price trend of a symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The price trend of the symbol, points in the order of the answer. */
 export class QorDataCenterDepthTracingPriceEntity extends record({

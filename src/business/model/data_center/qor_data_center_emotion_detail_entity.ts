@@ -1,5 +1,5 @@
 // The sentiment detail of a symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The sentiment detail of the symbol. */
 export class QorDataCenterEmotionDetailEntity extends record({

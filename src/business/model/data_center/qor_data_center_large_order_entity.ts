@@ -1,5 +1,5 @@
 // The large orders of one symbol.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The large orders of one symbol in the window of the request. */
 export class QorDataCenterLargeOrderEntity extends record({

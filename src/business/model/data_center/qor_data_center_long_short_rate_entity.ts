@@ -1,5 +1,5 @@
 // The long/short rates of a symbol broker by broker.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The long/short rates of the symbol broker by broker. */
 export class QorDataCenterLongShortRateEntity extends record({

@@ -1,5 +1,5 @@
 // The long/short ratio of a symbol over time.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The long/short ratio of the symbol over time. */
 export class QorDataCenterMoreEmptyRateTrendEntity extends record({

@@ -1,5 +1,5 @@
 // Lots by symbol over a date window.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Lots by symbol, over the chosen days. */
 export class QorDataCenterOvernightFeeCategoryEntity extends record({

@@ -1,5 +1,5 @@
 // Swap totals of the last 30 days.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Swap totals of the last 30 days and their distribution. */
 export class QorDataCenterOvernightFeeEntity extends record({

@@ -1,5 +1,5 @@
 // Brokers ranked by swap.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Brokers ranked by swap, in the order of the answer. */
 export class QorDataCenterOvernightFeeRankEntity extends record({

@@ -1,5 +1,5 @@
 // How the open positions in a symbol stand in profit or loss.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** How the open positions in the symbol stand in profit or loss. */
 export class QorDataCenterProfitLossEntity extends record({

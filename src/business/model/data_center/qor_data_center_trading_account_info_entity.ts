@@ -1,5 +1,5 @@
 // The trade summary of a tracked trading account.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The trade summary of the account. */
 export class QorDataCenterTradingAccountInfoEntity extends record({

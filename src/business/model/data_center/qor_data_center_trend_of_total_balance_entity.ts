@@ -1,5 +1,5 @@
 // A trading account's balance over time (the route's whole answer; only its data is read).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The account's balance over time. */
 export class QorDataCenterTrendOfTotalBalanceEntity extends record({

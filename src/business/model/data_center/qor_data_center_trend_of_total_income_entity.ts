@@ -1,5 +1,5 @@
 // A trading account's profit day by day (the route's whole answer; only its data is read).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The account's profit day by day. */
 export class QorDataCenterTrendOfTotalIncomeEntity extends record({

@@ -1,5 +1,5 @@
 // The symbols a trading account traded (the route's whole answer; only its data is read).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The symbols that the account traded. */
 export class QorDataCenterTrendOfVarietyEntity extends record({

@@ -1,5 +1,5 @@
 // A trading account's open positions (the route's whole answer; only its data is read).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The account's open positions, in the order of the answer. */
 export class VpsHoldEntity extends record({

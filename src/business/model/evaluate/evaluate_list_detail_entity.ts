@@ -1,8 +1,8 @@
 // One review with its author, pictures and official reply. The reviewed firm's investment contacts
 // may be telephone numbers or e-mail addresses, so the text forms of the records that hold them
 // mask them; `toMap` still carries them for the pages.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record, type RecordMembers } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record, type RecordMembers } from "@framework/base/record";
 import {
   EvaluateListEntityListOfficialReply,
   EvaluateListEntityListTokenGradeCommentInfoImage,

@@ -1,5 +1,5 @@
 // One page of the reviews of a broker or provider.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class EvaluateListEntityTag extends record({
   showName: F.string(),

@@ -1,5 +1,5 @@
 // One complaint category.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class ExposureCategoryEntity extends record({
   name: F.string(),

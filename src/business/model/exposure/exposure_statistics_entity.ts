@@ -1,5 +1,5 @@
 // The amounts shown in the complaint and mediation headers.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class ExposureStatisticsEntity extends record({
   count: F.string(),

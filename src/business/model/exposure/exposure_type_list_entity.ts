@@ -1,8 +1,8 @@
 // One page of the complaint feed. The image, label and category blocks have the shapes of the
 // review records and share their tables. The author's profile carries a messenger account, so the
 // text forms of the records that hold it mask it; `toMap` still carries it for the pages.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record, type RecordMembers } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record, type RecordMembers } from "@framework/base/record";
 import {
   EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectCategory,
   EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubjectLabelData,

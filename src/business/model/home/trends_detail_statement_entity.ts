@@ -1,4 +1,4 @@
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The statement under a detail page. */
 export class TrendsDetailStatementEntity extends record({

@@ -1,7 +1,7 @@
 // The author's header above content shown as a community post. It may carry the author's messenger
 // number, so its text form (the one the post pages write to the debug log) masks it; `toMap` keeps it.
-import { maskContact } from "../../../framework/base/masked_text";
-import { F, record, textForm } from "../../../framework/base/record";
+import { maskContact } from "@framework/base/masked_text";
+import { F, record, textForm } from "@framework/base/record";
 
 /** The author's header of a post. */
 export class UserDetailByForPosts extends record({

@@ -2,8 +2,8 @@
 // the two-key image that the solved-case and ranking lists nest: their classes share these tables.
 // The case carries the complainant's telephone number and e-mail address, so its text form (the one
 // a log sees) masks them; `toMap` still carries them for the pages.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record, type RecordMembers } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record, type RecordMembers } from "@framework/base/record";
 
 /** The keys of a mediation case or its user block whose texts are contact data. */
 export const mediateContactKeys: ReadonlySet<string> = new Set(["phone", "email", "account"]);

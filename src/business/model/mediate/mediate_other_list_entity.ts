@@ -1,5 +1,5 @@
 // The mediation centre's ranking rows.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { MediateDetailEntityTrader } from "./mediate_detail_entity";
 
 export class MediateOtherListEntityItemTrader extends record(MediateDetailEntityTrader.table) {}

@@ -1,6 +1,6 @@
 // One page of solved mediation cases. The broker block, the user block and the two-key image are
 // the shapes of the mediation case.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { MediateDetailEntityAppendImage, MediateDetailEntityTrader, MediateDetailEntityUser, mediateMaskedText } from "./mediate_detail_entity";
 
 export class MediateSolveListEntityItemAggInfo extends record({

@@ -1,7 +1,7 @@
 // One page of the solved cases of one broker. Its case is the near twin of the mediation centre's
 // solved case: four keys more after "requirement", and "aggInfo", "language" and "translanguage"
 // kept exactly as sent. Its nested blocks are classes of its own that share the centre's tables.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { MediateDetailEntityUser, mediateMaskedText } from "./mediate_detail_entity";
 import {
   MediateSolveListEntityItem,

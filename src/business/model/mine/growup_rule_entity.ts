@@ -1,5 +1,5 @@
 // The growth rules, one element per identity.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The growth rules, one element per identity. */
 export class GrowupRuleEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user's browsing history, rows in the order of the answer. */
 export class MyBrowseEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A user's exhibition medals, with their total. */
 export class TicketMedalListEntity extends record({

@@ -2,14 +2,14 @@
 // gives the answer exactly, its map form (also as JSON text) decodes to an equal record, and one
 // regulator shows the same figures wherever it appears.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RecordCtor, RecordMembers } from "../../../framework/base/record";
-import { AggClient } from "../../../framework/request/agg_client";
-import type { AggRequest } from "../../../framework/request/agg_request";
-import { AggTokenProvider, platformTokenSources } from "../../../framework/request/agg_token";
-import { fixedAggEnv, retryAtOnce } from "../../../framework/request/agg_token.testing";
-import { devClientCredentials, devProvisionKey } from "../../../framework/request/dev_credentials";
-import { NoCache } from "../../../framework/request/cache";
-import type { RequestTask } from "../../../framework/request/request_task";
+import type { RecordCtor, RecordMembers } from "@framework/base/record";
+import { AggClient } from "@framework/request/agg_client";
+import type { AggRequest } from "@framework/request/agg_request";
+import { AggTokenProvider, platformTokenSources } from "@framework/request/agg_token";
+import { fixedAggEnv, retryAtOnce } from "@framework/request/agg_token.testing";
+import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
+import { NoCache } from "@framework/request/cache";
+import type { RequestTask } from "@framework/request/request_task";
 import { Reply } from "../../api/api_base";
 import { setAppState, withCatalogueDevserver } from "../../api/catalogue.testing";
 import { MyApi } from "../../api/my_api";

@@ -1,5 +1,5 @@
 // One page of a regulator's black list.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import {
   RegulatoryAuthorityMemberListItemCore,
   RegulatoryAuthorityMemberListItemCountry,

@@ -1,5 +1,5 @@
 // One page of the disclosures of a category.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The tag of a disclosure item. */
 export class RegulatoryAuthorityCategoryEntityDataTag extends record({

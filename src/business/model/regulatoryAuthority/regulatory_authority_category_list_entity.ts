@@ -1,5 +1,5 @@
 // One disclosure category of a regulator.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One disclosure category of a regulator, an element of the answer's list. */
 export class RegulatoryAuthorityCategoryListEntity extends record({

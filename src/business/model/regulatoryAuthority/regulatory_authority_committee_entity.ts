@@ -1,6 +1,6 @@
 // A regulator's committee.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 
 /** The keys whose texts are telephone numbers or e-mail addresses. */
 const contactKeys: ReadonlySet<string> = new Set(["phoneNumber", "email"]);

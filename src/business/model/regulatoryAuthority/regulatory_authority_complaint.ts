@@ -1,6 +1,6 @@
 // A regulator's complaint channels.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 
 /** The channels whose texts are telephone numbers or e-mail addresses. */
 const contactKeys: ReadonlySet<string> = new Set(["hotlineComplaint", "emailComplaint"]);

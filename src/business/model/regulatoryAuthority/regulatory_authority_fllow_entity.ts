@@ -1,5 +1,5 @@
 // The envelope data of the follow-state request, service by service.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The follow-state route's answer: "data" is true when the user follows the regulator. */
 export class RegulatoryAuthorityFllowEntityKestQorUsercollectionisfollowed extends record({

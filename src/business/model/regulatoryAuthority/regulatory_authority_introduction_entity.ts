@@ -1,6 +1,6 @@
 // The introduction of one regulator: its detail with its local full name.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 import { RegulatoryAuthorityDetailEntityLabelData, RegulatoryAuthorityDetailEntityWebSite } from "./regulatory_authority_detail_entity";
 
 /** The keys whose texts are telephone numbers or e-mail addresses. */

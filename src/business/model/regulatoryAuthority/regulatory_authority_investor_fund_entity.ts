@@ -1,5 +1,5 @@
 // One investor-compensation fund of a regulator.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { RegulatoryAuthorityCommitteeEntityDesc } from "./regulatory_authority_committee_entity";
 
 /** One descriptive line of a fund, an icon and its text; a twin of the committee's line. */

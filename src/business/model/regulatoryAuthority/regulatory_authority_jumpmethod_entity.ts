@@ -1,5 +1,5 @@
 // How a regulator's website link opens.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** How the regulator's site link opens. */
 export class RegulatoryAuthorityJumpmethodEntity extends record({

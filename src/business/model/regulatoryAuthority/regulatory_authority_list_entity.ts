@@ -1,5 +1,5 @@
 // The regulators of the user's country with the header of that group.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One label of a regulator. */
 export class RegulatoryAuthorityListEntityRegulatorLabelData extends record({

@@ -1,5 +1,5 @@
 // One page of a regulator's member firms.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A member firm's country; the shape of every country block of the firm lists. */
 export class RegulatoryAuthorityMemberListItemCountry extends record({

@@ -1,5 +1,5 @@
 // The explanation of a regulator's rating.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One line of the grade explanation. */
 export class RegulatoryAuthorityRatingDescEntityRatingManual extends record({

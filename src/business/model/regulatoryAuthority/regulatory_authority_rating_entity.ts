@@ -1,5 +1,5 @@
 // A regulator's rating with its dimensions.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One dimension of a rating. */
 export class RegulatoryAuthorityRatingEntityDimension extends record({

@@ -1,5 +1,5 @@
 // The products a regulator allows and forbids.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The products that the regulator regulates and those it forbids. */
 export class RegulatoryAuthorityRegulatorrsptpEntity extends record({

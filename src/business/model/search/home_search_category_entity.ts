@@ -1,5 +1,5 @@
 // One category of search results.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class HomeSearchCategoryEntity extends record({
   name: F.string("Name"),

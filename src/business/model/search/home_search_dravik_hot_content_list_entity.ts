@@ -1,5 +1,5 @@
 // The hot content of the search tab.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { foundContentTable } from "./home_search_found_entity";
 
 /** A discover content item with its picture and its like count as display text. */

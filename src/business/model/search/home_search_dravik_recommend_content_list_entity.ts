@@ -1,5 +1,5 @@
 // The recommended users of the search tab.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { foundUserTable } from "./home_search_found_entity";
 
 /** A discover user with the follower count as display text. */

@@ -1,5 +1,5 @@
 // The discover block of the search tab: content and users.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A content item: its kind opens the detail page of that kind with "postsId". */
 export const foundContentTable = { dataType: F.int(), postsId: F.string(), title: F.string() };

@@ -1,5 +1,5 @@
 // Suggestions while the user types a search.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class HomeSearchIntellisenseEntityItem extends record({
   keyword: F.string(),

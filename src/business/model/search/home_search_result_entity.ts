@@ -2,8 +2,8 @@
 // blocks of hits (the mixed first page and one category's list). The two blocks are twins: each
 // shape below has one key table that every twin class shares, so a compound hit's map decodes as
 // its tab twin with the same values.
-import { maskedTextForm } from "../../../framework/base/masked_text";
-import { F, record, type RecordCtor, type RecordMembers } from "../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record, type RecordCtor, type RecordMembers } from "@framework/base/record";
 import { EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
 
 /** The keys of an organisation hit whose texts are telephone numbers, e-mail addresses or messenger accounts. */

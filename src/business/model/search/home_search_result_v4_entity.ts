@@ -1,7 +1,7 @@
 // The answer of the version-4 search: header values, a counterfeit summary, an advert block and
 // hit groups that carry broker, service-provider, content and user hits side by side. Shapes that
 // the compound search shares (the counterfeit notice and the advert) use its key tables.
-import { F, record, type RecordCtor, type RecordMembers } from "../../../framework/base/record";
+import { F, record, type RecordCtor, type RecordMembers } from "@framework/base/record";
 import { EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
 import { adKitTable, adMediumTable, adTable, adTraderLabelTable, adTraderLicenseTable, adTraderTable, fakeInfoTable } from "./home_search_result_entity";
 

@@ -2,13 +2,13 @@
 // pops with true (confirm) or false (cancel); back or a tap beside the dialog pops without a
 // result. It leaves the history alone: the page that opened it clears it on true.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { Adapter } from "../../../framework/widget/adapter";
-import { L } from "../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { ExitDialog } from "../../widget/dialogs";
 
 /** The component of "/qor/search-clear-history"; its route parameters are ignored. */

@@ -1,6 +1,6 @@
 // One page of the counterfeit (clone) brokers that a search result points to. Its advert label,
 // licence and medium are narrower than the compound search's; the notice and the kit are the same.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { adKitTable, fakeInfoTable } from "./home_search_result_entity";
 
 /** One label text; the label and the service-provider label are twins of one shape. */

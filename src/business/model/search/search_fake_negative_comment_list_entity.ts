@@ -1,5 +1,5 @@
 // One page of the negative reviews written about the counterfeit brokers of a search result.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { EvaluateListEntityListTokenGradeCommentInfoAggInfo, EvaluateListEntityListTokenGradeCommentInfoImage } from "../evaluate/evaluate_list_entity";
 
 /** One image of a negative review: its list-size and full-size addresses. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordMembers } from "../../../framework/base/record";
+import type { RecordMembers } from "@framework/base/record";
 import { HomeReportReasonEntity } from "./home_report_reason_entity";
 import { HomeSearchCategoryEntity } from "./home_search_category_entity";
 import { HomeSearchDravikHotContentListEntity, HomeSearchDravikHotContentListEntityItem } from "./home_search_dravik_hot_content_list_entity";

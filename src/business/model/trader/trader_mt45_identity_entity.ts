@@ -1,5 +1,5 @@
 // The MT4/MT5 server identification of a broker (location, server distribution, result, server lists).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The MT4/MT5 server identification of a broker (location, server distribution, result, server lists). */
 export class TraderMT45IdentityEntity extends record({

@@ -1,6 +1,6 @@
 // The community helpers that other areas and embedded web pages use.
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { KRouter } from "../../../framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
 import { uriDisCoverPublishDialogPageCom, uriDiscoverUserHomeV2PageCom } from "../../module/route_helpers.g";
 
 /** Opening community pages. */

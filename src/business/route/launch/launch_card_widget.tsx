@@ -1,13 +1,13 @@
 // The identity card under the drawer's header: the enterprise with its management functions for
 // a signed-in user who has one, else the invitation to apply for an enterprise identity.
 import type { ReactNode } from "react";
-import { isZh } from "../../../framework/service/locale_srv";
-import { logged } from "../../../framework/service/user_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
+import { isZh } from "@framework/service/locale_srv";
+import { logged } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import type { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction as DrawerFunction } from "../home/service_detail/entity/service_qiye_gunali_entity";
 import { TessaroUtil } from "../../util/tessaro_util";
 

@@ -2,19 +2,19 @@
 // three groups. A login-only item tapped while logged out is remembered and opens as soon as the
 // login succeeds, if the drawer is still built then.
 import { Component as ReactComponent, type ReactNode } from "react";
-import { aggMerge } from "../../../framework/request/agg_request_task";
-import { KRouter } from "../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { LocaleSrv, languageName } from "../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../framework/service/user_srv";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { cssColor } from "../../../framework/theme/color";
-import { fs, px } from "../../../framework/widget/adapter";
-import { Hud } from "../../../framework/widget/hud";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { aggMerge } from "@framework/request/agg_request_task";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { LocaleSrv, languageName } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { Pkg } from "@framework/pkg/pkg";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../api/service_api";
 import { eventBus } from "../../module/event_bus";
 import { BusOnJumpIndex } from "../../module/events";

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { IMInterface } from "../../../biz_im_interface/im_interface";
-import { ChangeNotifier } from "../../../framework/core/listenable";
-import { KRouter, setRoutes } from "../../../framework/router/router";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { KRouter, setRoutes } from "@framework/router/router";
 import { bizQorRoutes } from "../../module/routes";
-import { CountrySrv } from "../../../framework/service/country_srv";
-import { UserSrv } from "../../../framework/service/user_srv";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { CountrySrv } from "@framework/service/country_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
 import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";

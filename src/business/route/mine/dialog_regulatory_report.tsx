@@ -2,12 +2,12 @@
 // slanted tag, the overall figures, the brokers concerned with their own figures, and the link to
 // the monitoring centre.
 import { Fragment, useState, type ReactNode } from "react";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { BaseDialog, baseDialogBarrier } from "../../widget/base_dialog";
 import type { JianGuanEntity, JianGuanEntityDataSummary, JianGuanEntityDataTraderlist } from "./entity/jian_guan_entity";
 import { figurePieces, placeholderPieces } from "./myregulatory/placeholder_text";

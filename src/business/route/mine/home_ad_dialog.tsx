@@ -1,7 +1,7 @@
 // The home pop-up advert: the picture, a thin line and the round close button under it.
 import type { ReactNode } from "react";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { BaseDialog } from "../../widget/base_dialog";
 import type { PopViewEntityData } from "./entity/pop_view_entity";
 

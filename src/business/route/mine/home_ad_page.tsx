@@ -2,14 +2,14 @@
 // asks nothing of its own. A route without a readable advert closes itself and shows nothing.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import type { KPage } from "../../../framework/router/page";
-import { KRouter } from "../../../framework/router/router";
-import { TraceSrv } from "../../../framework/service/trace_srv";
-import { Adapter } from "../../../framework/widget/adapter";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import type { KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { parseHomeAdPopCom } from "../../module/route_helpers.g";
 import { TessaroUtil } from "../../util/tessaro_util";
 import { dlog } from "../../util/logger";

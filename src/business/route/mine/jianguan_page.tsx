@@ -2,11 +2,11 @@
 // card; the system back action leaves it in place, so only the close icon and the link end it.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { Adapter } from "../../../framework/widget/adapter";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
 import { parseJianGuanPageCom, uriRegulatoryPageCom } from "../../module/route_helpers.g";
 import { DialogRegulatoryReport } from "./dialog_regulatory_report";
 import { JianGuanEntity } from "./entity/jian_guan_entity";

@@ -2,19 +2,19 @@
 // below, with its own scroll area, an acknowledge button, a details link and a close icon.
 import { createElement, createRef, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { AddressOpener, isInAppHost, webAddress } from "../../../framework/platform/open_address";
-import { KRouter } from "../../../framework/router/router";
-import { CountrySrv } from "../../../framework/service/country_srv";
-import { TraceSrv } from "../../../framework/service/trace_srv";
-import { StorageAccess } from "../../../framework/storage/storage_access";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { AddressOpener, isInAppHost, webAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { CountrySrv } from "@framework/service/country_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseOfficerAnnounceDialogPageCom, uriJumpWebviewCom } from "../../module/route_helpers.g";
 import { DraggableScrollbar } from "../../widget/draggable_scrollbar";
 

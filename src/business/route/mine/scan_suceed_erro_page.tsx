@@ -5,17 +5,17 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Action } from "../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { ComStateView, KState, KStatefulWidget } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { KRawButton } from "../../../framework/widget/button";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../api/my_api";
 import { parseScanpageDataPage } from "../../module/route_helpers.g";
 

@@ -1,15 +1,15 @@
 // "/qor/tavi/testPage": the developers' trial page, reached only by its path. Each block opens a
 // page or pop-up with fixed test data or tries a device service; its labels are fixed texts.
 import { createElement, useState, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { platformAggEnv } from "../../../framework/request/agg_client";
-import { KRouter } from "../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { KText } from "../../../framework/widget/k_text";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
 import { HomeApi } from "../../api/home_api";
 import { dlog } from "../../module/logger";
 import {

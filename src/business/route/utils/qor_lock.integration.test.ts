@@ -1,8 +1,8 @@
 // The user record and the restricted mode against the devserver: the test account carol is held
 // in the restricted mode until the app releases it.
 import { afterEach, beforeAll, expect, it } from "vitest";
-import { AggClient } from "../../../framework/request/agg_client";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { AggClient } from "@framework/request/agg_client";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { setAppState, withCatalogueDevserver } from "../../api/catalogue.testing";
 import { openTestSession, sessionAggClient } from "../../api/session.testing";
 import { appLockDeps, QorLockNotifier, QorUserData } from "./qor_lock";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKvStore } from "../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { UserInfo } from "../mine/entity/user_info";
 import { openUserRecord, sealUserRecord, UserRecordStore } from "../../util/user_record_store";
 import { maxUnlockRounds, QorLockNotifier, QorUserData, type QorLockDeps } from "./qor_lock";

@@ -1,11 +1,11 @@
 // The regional restricted mode and the signed-in user's record as the business package holds
 // them. The two live in one file because each reads the other: the lock takes the server's flag
 // from the record, and a record refresh releases the lock on the server when it must.
-import { ImChatClient } from "../../../biz_im_interface/im_chat_client";
-import { ChangeNotifier } from "../../../framework/core/listenable";
-import { isZhHans } from "../../../framework/service/locale_srv";
-import { logged, UserSrv, userId } from "../../../framework/service/user_srv";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { ImChatClient } from "@biz_im_interface/im_chat_client";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { isZhHans } from "@framework/service/locale_srv";
+import { logged, UserSrv, userId } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
 import { BusUpMyData } from "../../module/holder_events";
 import { dlog } from "../../module/logger";

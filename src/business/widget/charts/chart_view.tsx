@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { cssColor } from "../../../framework/theme/color";
-import { AnimationController } from "../../../framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
+import { AnimationController } from "@framework/widget/animation";
 import { dlog } from "../../module/logger";
 import type { ChartDataModel } from "./model/chart_data_model";
 import { buildChartGeometry, chartPoints, handleMinMaxValue, type ChartPoints } from "./utils/chart_geometry";

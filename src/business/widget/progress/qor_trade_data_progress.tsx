@@ -1,8 +1,8 @@
 // The striped progress bar of the score sheet, the comparison and the market pages: a rounded
 // track whose fill grows to its fraction over two seconds while diagonal stripes slide across it.
 import { useEffect, useState, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { px } from "../../../framework/widget/adapter";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
 /** The filled fraction of a bar: held to 0 … 1, anything unreadable empty. */
 export function progressFraction(progress: number): number {

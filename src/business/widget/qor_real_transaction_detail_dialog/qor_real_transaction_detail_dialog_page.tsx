@@ -3,15 +3,15 @@
 // invitation to bind a live account where the broker and the switch allow it.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
 import { parseQorRealTransactionDetailDialogPageCom } from "../../module/route_helpers.g";
 import { ShipanListEntityDataAccount } from "../../route/discover/entity/shipan_list_entity";

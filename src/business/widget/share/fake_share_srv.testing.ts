@@ -1,7 +1,7 @@
 // A share service for tests: the targets it is given and recorded share operations.
 import { vi } from "vitest";
-import { ChangeNotifier } from "../../../framework/core/listenable";
-import type { ShareListEntity, SharedLink, ShareSrv, SignInResult } from "../../../framework/service/share_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { ShareListEntity, SharedLink, ShareSrv, SignInResult } from "@framework/service/share_srv";
 
 export class FakeShareSrv extends ChangeNotifier implements ShareSrv {
   /** The targets `shareList` answers. */

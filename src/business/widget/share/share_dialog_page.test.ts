@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../framework/router/router";
-import { ShareListEntity, ShareSrv } from "../../../framework/service/share_srv";
-import { Hud } from "../../../framework/widget/hud";
+import { KRouter } from "@framework/router/router";
+import { ShareListEntity, ShareSrv } from "@framework/service/share_srv";
+import { Hud } from "@framework/widget/hud";
 import { FakeShareSrv } from "./fake_share_srv.testing";
 import { autoCopy, shareDialogPath, ShareDialogPageCom, sharePicture, toggleUser } from "./share_dialog_page";
 import { ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser } from "./share_entity";

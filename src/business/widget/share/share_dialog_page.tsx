@@ -4,18 +4,18 @@
 // to an outside target to the share service.
 import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { copyText } from "../../../framework/platform/clipboard";
-import { KRouter } from "../../../framework/router/router";
-import { ShareListEntity, ShareSrv } from "../../../framework/service/share_srv";
-import { TraceSrv } from "../../../framework/service/trace_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { KRawButton } from "../../../framework/widget/button";
-import { Hud } from "../../../framework/widget/hud";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { copyText } from "@framework/platform/clipboard";
+import { KRouter } from "@framework/router/router";
+import { ShareListEntity, ShareSrv } from "@framework/service/share_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { KRawButton } from "@framework/widget/button";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { parseShareDialogPageCom } from "../../module/route_helpers.g";
 import { dlog } from "../../module/logger";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ShareListEntity } from "../../../framework/service/share_srv";
+import { ShareListEntity } from "@framework/service/share_srv";
 import { filterTargets, linkWithShareTime, ShareEntity, ShareMultiEntity } from "./share_entity";
 
 const target = (text: string) => new ShareListEntity(text, "", null, text);

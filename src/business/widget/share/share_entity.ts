@@ -1,7 +1,7 @@
 // The records of a share: what is shared, the chat partners and extra actions offered with it, the
 // sheet's result, and the rule that picks which share targets a sheet may offer.
-import { F, record, textForm, type Field, type RecordCtor, type RecordMembers } from "../../../framework/base/record";
-import type { ShareListEntity } from "../../../framework/service/share_srv";
+import { F, record, textForm, type Field, type RecordCtor, type RecordMembers } from "@framework/base/record";
+import type { ShareListEntity } from "@framework/service/share_srv";
 
 /** The share type of a link share. */
 export const linkShareType = 0;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IMInterface, IMInterfaceDelegate } from "../../../biz_im_interface/im_interface";
-import { KRouter } from "../../../framework/router/router";
-import { Hud } from "../../../framework/widget/hud";
+import { IMInterface, IMInterfaceDelegate } from "@biz_im_interface/im_interface";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
 import { cardParamsOf, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
 
 type Sent = [message: string, event: string, params: Readonly<Record<string, unknown>>, userId: string];

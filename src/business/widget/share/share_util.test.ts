@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../framework/router/router";
-import { ShareListEntity, ShareSrv } from "../../../framework/service/share_srv";
+import { KRouter } from "@framework/router/router";
+import { ShareListEntity, ShareSrv } from "@framework/service/share_srv";
 import { FakeShareSrv } from "./fake_share_srv.testing";
-import { Hud } from "../../../framework/widget/hud";
+import { Hud } from "@framework/widget/hud";
 import { ShareDialogItemStyle, ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareOptionType, SharePopParam } from "./share_entity";
 import { jsonEncodeFac, pushToNormalShare, pushToShare, pushToShareImage, share } from "./share_util";
 

@@ -1,11 +1,11 @@
 // The entries through which pages share: each checks that the share sheet has something to offer,
 // opens the sheet as a bottom sheet with the request as JSON text, and hands the sheet's result to
 // the caller. `share` hands one share to the share service.
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { ShareSrv } from "../../../framework/service/share_srv";
-import { KRouter } from "../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { Hud } from "../../../framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { ShareSrv } from "@framework/service/share_srv";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { Hud } from "@framework/widget/hud";
 import { uriShareDialogPageCom } from "../../module/route_helpers.g";
 import {
   filterTargets,

@@ -2,8 +2,8 @@
 // controls of its own. Full screen turns the box a quarter turn on the portrait screen and asks
 // the browser for its full-screen mode in place of the system bars.
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
-import { KRouter } from "../../../framework/router/router";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
+import { KRouter } from "@framework/router/router";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { webAddress } from "../../util/web_address";
 import { BaseDialog, DoubleClickClass } from "../base_dialog";
 import { formatDuration } from "./format_duration";

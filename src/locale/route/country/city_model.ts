@@ -1,4 +1,4 @@
-import type { Country } from "../../../framework/service/country_srv";
+import type { Country } from "@framework/service/country_srv";
 import type { Indexed } from "./city_index";
 
 /** An entry of a country list: the country with its name and tag at the time the list was built. */

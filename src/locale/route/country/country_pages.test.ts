@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CountrySrv } from "../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { MemoryKvStore } from "../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { CountrySrvImp } from "../../service/country_srv_imp";
 import { LocaleSrvImp } from "../../service/locale_srv_imp";
 import { ChangeCountryCom } from "./change_country_com";

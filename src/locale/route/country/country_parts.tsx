@@ -1,12 +1,12 @@
 // What the three country pages share: building the entries from the service's countries, the
 // search box, a country row and closing the top page with a result.
 import type { ReactElement } from "react";
-import { KRouter } from "../../../framework/router/router";
-import { CountrySrv, type Country } from "../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { KRawButton } from "../../../framework/widget/button";
-import { KText } from "../../../framework/widget/k_text";
+import { KRouter } from "@framework/router/router";
+import { CountrySrv, type Country } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { KRawButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 import { lt } from "../../widget/l_theme";
 import { tagsOf } from "./city_index";
 import { CityModel } from "./city_model";

@@ -2,8 +2,8 @@
 // starts, an optional floating strip of the topmost group and an optional index bar that jumps to
 // a group.
 import { useRef, type ReactElement, type ReactNode } from "react";
-import { cssColor } from "../../../framework/theme/color";
-import { KText } from "../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { KText } from "@framework/widget/k_text";
 import { lt } from "../../widget/l_theme";
 import { indexLetters, type Indexed } from "./city_index";
 

@@ -1,18 +1,18 @@
 // What the language pages share: the title with the brand, the page frame and the texts that
 // controllers show outside a render (the rows of the language lists are in language_row.tsx).
 import type { ReactElement, ReactNode } from "react";
-import type { ComponentState } from "../../../framework/component/action";
-import { ComStateView } from "../../../framework/component/view";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { KRouter } from "../../../framework/router/router";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { Adapter } from "../../../framework/widget/adapter";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
+import type { ComponentState } from "@framework/component/action";
+import { ComStateView } from "@framework/component/view";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Adapter } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { lt } from "../../widget/l_theme";
 
 /** The brand of the running app flavour, by its product family. */

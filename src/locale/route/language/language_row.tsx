@@ -2,11 +2,11 @@
 // from the page frame, so that the preferred-language page, which a first run opens, leaves them
 // to the list pages' own code.
 import type { ReactElement } from "react";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor, withOpacity } from "../../../framework/theme/color";
-import { KTheme } from "../../../framework/theme/k_theme";
-import { KRawButton } from "../../../framework/widget/button";
-import { KText } from "../../../framework/widget/k_text";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
+import { KRawButton } from "@framework/widget/button";
+import { KText } from "@framework/widget/k_text";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { lt } from "../../widget/l_theme";
 import { localizedName } from "./language_parts";

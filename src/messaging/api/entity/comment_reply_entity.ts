@@ -1,5 +1,5 @@
 // The back end's answer to a reply posted to a received comment.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 const authorFields = {
   userId: F.string(),

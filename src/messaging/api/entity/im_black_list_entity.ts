@@ -1,6 +1,6 @@
 // One page of the signed-in user's block list. Its blocks are those of the chat peer record,
 // except the aggregate (profile before subjects) and the profile (no official tag, a register age).
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import {
   IMUserEntityAggDataCountry,
   IMUserEntityAggDataSubject,

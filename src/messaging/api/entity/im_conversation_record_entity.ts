@@ -1,5 +1,5 @@
 // One page of the signed-in user's recent conversations as the back end keeps them.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { IMUserEntityAggDataCountry, IMUserEntityAggDataSubject, userBlockTail } from "./im_user_entity";
 
 /** A partner's profile: the peer profile without its official tag and badge. */

@@ -1,5 +1,5 @@
 // A messaging user's card: the id, the enterprise fields, an official identity and the aggregate.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { IMUserEntityAggData, IMUserEntityOfficialCustomer } from "./im_user_entity";
 
 /** The card's official customer-service identity. */

@@ -1,7 +1,7 @@
 // A chat peer as the signed-in user sees them: the relation between the two and the aggregate of
 // the peer's public profile, country and linked subjects. The blocks below the aggregate recur in
 // the block list, the user card and the recent conversations.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** An official customer-service identity: logo and name. */
 export class IMUserEntityOfficialCustomer extends record({ logo: F.string(), name: F.string() }) {}

@@ -1,5 +1,5 @@
 // A free key-value map field ("customInformation"): copied entry by entry, values as received.
-import type { Field } from "../../../framework/base/record";
+import type { Field } from "@framework/base/record";
 
 /** A map of JSON values; absent is a new empty map, and a value that is not a map is a type error. */
 export function mapField(key?: string): Field<Record<string, unknown>> {

@@ -1,6 +1,6 @@
 // A row of the message centre: one platform number with its unread count and last message, and
 // the user, country and subject that message concerns.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { IMUserEntityAggDataCountry, IMUserEntityAggDataUserEnterpriseInfo } from "./im_user_entity";
 import { mapField } from "./map_field";
 

@@ -1,6 +1,6 @@
 // One message of a platform number's list: a notice with its custom data, the users it concerns
 // and the user, country and subject behind it.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { mapField } from "./map_field";
 import {
   MessageCenterListEntityAggDataCountry,

@@ -1,5 +1,5 @@
 // One page of the comments the signed-in user received, and its twin, the page of likes.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 const profileHead = {
   userId: F.string(),

@@ -1,7 +1,7 @@
 // The small records of messaging: the chat permission with its first-message tips, the captcha
 // check, customer-service accounts, a peer's short profile, contact cards, suggested users and
 // the page of new followers.
-import { F, record } from "../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A tip for the user who starts a chat. */
 export class IMAllowChatEntityFromFirstContent extends record({

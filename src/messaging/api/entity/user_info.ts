@@ -1,7 +1,7 @@
 // The messaging package's own copy of the signed-in user's record. It carries credential fields,
 // so its text form leaves them out and the cache that keeps it stores it sealed and without them.
-import { maskedValue } from "../../../framework/base/masked_text";
-import { F, personalContactKeys, record, textForm } from "../../../framework/base/record";
+import { maskedValue } from "@framework/base/masked_text";
+import { F, personalContactKeys, record, textForm } from "@framework/base/record";
 
 /** The keys of the record that hold credentials; they are never stored on the device nor logged. */
 export const userInfoCredentialKeys: readonly string[] = ["password", "mdp", "aesp", "mdp32"];

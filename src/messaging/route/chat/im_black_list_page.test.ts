@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { ChangeNotifier } from "../../../framework/core/listenable";
-import { AggClient } from "../../../framework/request/agg_client";
-import { UserSrv } from "../../../framework/service/user_srv";
-import { MemoryKvStore } from "../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { AggClient } from "@framework/request/agg_client";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok, refused } from "../../api/fake_gateway.testing";
 import { IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
 import { IMBlackListPageAction, IMBlackListPageCom, identityLine } from "./im_black_list_page";

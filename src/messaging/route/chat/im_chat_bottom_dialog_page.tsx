@@ -2,12 +2,12 @@
 // with "clickBlack", "back", or an empty text for a tap beside the items.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseIMChatBottomDialogPageCom } from "../../module/route_helpers";
 
 /** The component of "/im/im_chat_bottom_dialog". */

@@ -2,14 +2,14 @@
 // "cancel" or "copy", and its opener copies the value.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseIMContactCenterDialogPageCom } from "../../module/route_helpers";
 import { parseColor } from "../../util/color";
 

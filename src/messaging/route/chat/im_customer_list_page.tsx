@@ -3,15 +3,15 @@
 // unread messages as a red count beside the name.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableShallow, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { AggGroupExt } from "../../../framework/component/request_group";
-import { RequestTaskGroupedExt } from "../../../framework/request/grouped_request_task";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { AggGroupExt } from "@framework/component/request_group";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { Api } from "../../api/api";
 import type { IMOfficialCustomerEntity } from "../../api/entity/small_entities";
 import { ChatManager } from "../../manager/chat_manager";

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { fs } from "../../../framework/widget/adapter";
+import { fs } from "@framework/widget/adapter";
 import { SimpleCustomDialogPageCom } from "./simple_custom_dialog_page";
 
 it("takes the defaults for absent and empty parameters and sizes as given", () => {

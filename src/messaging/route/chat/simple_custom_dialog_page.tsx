@@ -2,15 +2,15 @@
 // wait for "confirm", "cancel" or no answer. The strips beside the card are its outside.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../framework/component/view";
-import type { KPage } from "../../../framework/router/page";
-import { KRouter } from "../../../framework/router/router";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../framework/widget/adapter";
-import { KText } from "../../../framework/widget/k_text";
-import { L } from "../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import type { KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
 import { parseSimpleCustomDialogPageCom } from "../../module/route_helpers";
 import { parseColor } from "../../util/color";

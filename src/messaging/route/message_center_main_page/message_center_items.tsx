@@ -1,17 +1,17 @@
 // The message tab's rows: a platform number with its kind label, and a chat with its delivery mark
 // and the delete action a swipe from the trailing edge reveals; and the tab's loading skeleton.
 import { useRef, useState, type ReactElement, type ReactNode } from "react";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { fs, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import { KText } from "../../../framework/widget/k_text";
-import { KShimmer, KShimmerItem } from "../../../framework/widget/shimmer";
-import { L } from "../../../l10n/generated_l";
+import { Pkg } from "@framework/pkg/pkg";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { L } from "@l10n/generated_l";
 import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import { parseColor } from "../../util/color";
 import { TimeUtil } from "../../util/time_util";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { dlog } from "../../module/logger";
 import { MultiAttriRichText, QorMASub } from "../../widget/multi_attri_rich_text";
 import { perLanguageMap } from "../notification/widget/notice_custom";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lEn } from "../../../l10n/l_en";
+import { lEn } from "@l10n/l_en";
 import { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import type { ImMessage } from "../../sdk/im_client";
 import { badgeText, isOuterService, kindLabelOf, platformPreview } from "./message_center_items";

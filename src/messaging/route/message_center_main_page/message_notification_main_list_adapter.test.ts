@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../../framework/core/listenable";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { AggClient } from "../../../framework/request/agg_client";
-import { UserSrv } from "../../../framework/service/user_srv";
-import { MemoryKvStore } from "../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { Pkg } from "@framework/pkg/pkg";
+import { AggClient } from "@framework/request/agg_client";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok } from "../../api/fake_gateway.testing";
 import { imUserData } from "../../manager/im_user_data";
 import { ImClient, type ImMessage } from "../../sdk/im_client";

@@ -2,12 +2,12 @@
 // load gives the whole list (it has no further pages). A chat's row comes from the peer's cached
 // profile, or from the user card once, which is then cached; the chat of a peer that comes back
 // without name and picture is deleted with its messages.
-import { Pkg } from "../../../framework/pkg/pkg";
-import { logged } from "../../../framework/service/user_srv";
-import { ListAdapter } from "../../../framework/widget/list_adapter";
-import { L } from "../../../l10n/generated_l";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { Pkg } from "@framework/pkg/pkg";
+import { logged } from "@framework/service/user_srv";
+import { ListAdapter } from "@framework/widget/list_adapter";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 
 // Outside a render the texts come from the language last loaded.
 const texts = (): L => KestLocalizations.current ?? lEn;

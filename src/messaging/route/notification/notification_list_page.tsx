@@ -3,16 +3,16 @@
 // its body is always the list) and the scaffold of the app bar over the list with its states.
 import type { ReactElement, ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { KController } from "../../../framework/component/component";
-import { KModel } from "../../../framework/component/model";
-import { groupName } from "../../../framework/component/request_group";
-import { Obs } from "../../../framework/component/view";
-import { aggMerge } from "../../../framework/request/agg_request_task";
-import { cssColor, type Argb } from "../../../framework/theme/color";
-import { AdaptedListView } from "../../../framework/widget/adapted_list_view";
-import { fs } from "../../../framework/widget/adapter";
-import { KAppBar } from "../../../framework/widget/app_bar";
-import { EmptyHintView, ErrorHintView } from "../../../framework/widget/hint_view";
+import { KController } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { groupName } from "@framework/component/request_group";
+import { Obs } from "@framework/component/view";
+import { aggMerge } from "@framework/request/agg_request_task";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Api } from "../../api/api";
 import type { MessageNotificationListEntity } from "../../api/entity/message_notification_list_entity";
 import { imRouteDecls, imRouteParamsOf } from "../../module/route_decl";

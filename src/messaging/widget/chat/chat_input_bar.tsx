@@ -3,14 +3,14 @@
 // view that sizes a message's text. None of them keeps chat state: the text lives in the page's
 // controller and every change goes through the callbacks.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { Obs } from "../../../framework/component/view";
-import { cssColor } from "../../../framework/theme/color";
-import type { TextStyle } from "../../../framework/theme/theme_data";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import type { TextEditingController } from "../../../framework/widget/text_editing_controller";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import type { TextEditingController } from "@framework/widget/text_editing_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 
 /** The accent of this app type's chat. */
 export const chatAccent = 0xfffadc19;

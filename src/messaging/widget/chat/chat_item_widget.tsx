@@ -2,25 +2,25 @@
 // forced direction (received at the left, sent at the right) with the avatar and its badge, the
 // partner's name, the bubble and, for own messages, the delivery mark.
 import { ShareBubble, shareCardEvents } from "./share_bubbles";
-import { TraceSrv } from "../../../framework/service/trace_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { useEffect, useRef, type ReactElement, type ReactNode } from "react";
-import { KConfig } from "../../../framework/config/kconfig";
-import { countryCode } from "../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../framework/service/locale_srv";
-import { cssColor } from "../../../framework/theme/color";
-import { Pkg } from "../../../framework/pkg/pkg";
-import { openAddress } from "../../../framework/platform/open_address";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import { KeyboardDismisser } from "../../../framework/widget/keyboard_dismisser";
-import { KRichText, type MASub } from "../../../framework/widget/multi_attri_rich_text";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { KConfig } from "@framework/config/kconfig";
+import { countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { Pkg } from "@framework/pkg/pkg";
+import { openAddress } from "@framework/platform/open_address";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KRichText, type MASub } from "@framework/widget/multi_attri_rich_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import type { ImMessage } from "../../sdk/im_client";
 import { imageBubbleSize, imageUrlOf, messageIdOf, pictureAddress, versionNumber } from "../../route/chat/chatpage/chat_page_utils";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
 import { chatAccent, ExpressionText } from "./chat_input_bar";
-import { withoutBidiControls } from "../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 const texts = () => KestLocalizations.current ?? lEn;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Adapter, px } from "../../../framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { emojiList, emojiNames, expressionWidth, moreViewHeight } from "./chat_input_bar";
 import { tipBlockText, tipLineText } from "./chat_item_widget";
 

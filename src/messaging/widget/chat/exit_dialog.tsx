@@ -2,9 +2,9 @@
 // Cancel and Confirm. A browser has no settings page of the app, so Confirm only logs and the
 // prompt stays, as it does where the settings page opens over it.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../framework/router/router";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { dlog } from "../../module/logger";
 import { BaseDialog } from "../base_dialog";
 

@@ -2,10 +2,10 @@
 // a double tap zooming between 1 and 2, a tap closing, and a downward slide that shrinks the
 // picture and fades the black, closing past 150 points and springing back otherwise.
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode, type UIEvent } from "react";
-import { KComponentPage, KPage } from "../../../framework/router/page";
-import { KRouter } from "../../../framework/router/router";
-import { KDialogRoute, type KRoute } from "../../../framework/router/routes";
-import { Adapter } from "../../../framework/widget/adapter";
+import { KComponentPage, KPage } from "@framework/router/page";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute, type KRoute } from "@framework/router/routes";
+import { Adapter } from "@framework/widget/adapter";
 import type { PicSwiperItem } from "../../route/chat/chatpage/chat_page_model";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
 

@@ -1,11 +1,11 @@
 // The confirmation before the own personal card goes into the chat: to whom it goes, which card,
 // and a box for a short message. "Send" closes it and hands the message to the caller.
 import { useState, type ReactElement, type ReactNode } from "react";
-import { KRouter } from "../../../framework/router/router";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { KImage } from "../../../framework/widget/k_image";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import type { IMUserEntity } from "../../api/entity/im_user_entity";
 import { BaseDialog } from "../base_dialog";
 

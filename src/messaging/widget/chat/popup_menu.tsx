@@ -3,7 +3,7 @@
 import { useState, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { Adapter, px } from "../../../framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { dlog } from "../../module/logger";
 
 /** One entry of the menu. */

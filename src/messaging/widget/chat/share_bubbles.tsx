@@ -2,17 +2,17 @@
 // item carried into the chat, and the contact details the other side offers. Each card reads its
 // string parameters, shows a compact preview and opens the shared item on a tap.
 import { useState, type ReactElement, type ReactNode } from "react";
-import { QORInterface } from "../../../biz_qor_interface/qor_interface";
-import { copyText } from "../../../framework/platform/clipboard";
-import { routeUri, toQuery } from "../../../framework/router/route_param";
-import { KRouter } from "../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../framework/router/routes";
-import { cssColor } from "../../../framework/theme/color";
-import { Adapter, px } from "../../../framework/widget/adapter";
-import { Hud } from "../../../framework/widget/hud";
-import { KImage } from "../../../framework/widget/k_image";
-import { KestLocalizations } from "../../../l10n/kest_localizations";
-import { lEn } from "../../../l10n/l_en";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
+import { copyText } from "@framework/platform/clipboard";
+import { routeUri, toQuery } from "@framework/router/route_param";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
 import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
 import { contactTitleOf } from "../../util/contact_title";

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KConfig } from "../../../../framework/config/kconfig";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { KConfig } from "@framework/config/kconfig";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { ok, refused } from "../../../api/fake_gateway.testing";
-import { KRouter } from "../../../../framework/router/router";
-import { CertificateStatus } from "../../../../framework/service/user_srv";
+import { KRouter } from "@framework/router/router";
+import { CertificateStatus } from "@framework/service/user_srv";
 import { withUcTestState } from "../../../uc.testing";
 import { checkAddress, faceAuthAddress, readFaceAuthMessage, type CheckAddressValues } from "./face_auth_address";
 import { FaceAuthCom, FaceAuthCtr, type CameraAccess } from "./face_auth_page";

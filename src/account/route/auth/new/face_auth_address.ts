@@ -2,7 +2,7 @@
 // from the member's state, with every value percent-encoded so that a refusal reason or a basic
 // data text holding "&" or "#" cannot add a parameter or cut the query; and the channel's
 // messages, of which only the listed texts mean anything.
-import { CertificateStatus } from "../../../../framework/service/user_srv";
+import { CertificateStatus } from "@framework/service/user_srv";
 
 /** What the full check address carries. */
 export interface CheckAddressValues {

@@ -1,6 +1,6 @@
 // What a follows-and-fans row shows and when its list asks for another page; kept apart from the
 // view so that the rules can be read and tested without a browser.
-import type { L } from "../../../../l10n/generated_l";
+import type { L } from "@l10n/generated_l";
 
 /** The list kinds, as the list request's `listType`: the tabs' order is mutual, follows, followers. */
 export const AttentionListType = { follows: 1, fans: 2, mutual: 3 } as const;

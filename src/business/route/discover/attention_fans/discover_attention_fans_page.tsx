@@ -4,17 +4,17 @@
 // see the lists.
 import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseDiscoverAttentionFansPageCom, uriDiscoverUserHomeAttentionFansSettingDialogPageCom } from "../../../module/route_helpers.g";
 import { attentionTabTypes, firstTabOf } from "./attention_fans_rules";
 import { DiscoverAttentionFansSubview } from "./discover_attention_fans_subview";

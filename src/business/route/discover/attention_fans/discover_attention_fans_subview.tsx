@@ -4,19 +4,19 @@
 // until it is pulled down again. A row's button follows or unfollows its member (or, among the
 // mutual follows, opens the chat), then reads the member's follow state again for that row.
 import type { ReactNode } from "react";
-import { IMInterface } from "../../../../biz_im_interface/im_interface";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { Hud } from "../../../../framework/widget/hud";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { RefreshConfiguration, RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController, RefresherHeader } from "../../../../framework/widget/refresher";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../framework/widget/stateful";
-import { L } from "../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
 import { dlog } from "../../../util/logger";
@@ -27,7 +27,7 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { DiscoverUtil } from "../discover_util";
 import type { AttentionOrFansListEntityDataList } from "../entity/attention_or_fans_list_entity";
 import { AttentionListType, attentionButtonOf, hasMoreAfter } from "./attention_fans_rules";
-import { withoutBidiControls } from "../../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 /** The picture a tab shows until its first answer. */
 export const attentionFansLoadingAsset = "packages/biz_qor/assets/discover/discover_attention_fans_loading_bg.svg";

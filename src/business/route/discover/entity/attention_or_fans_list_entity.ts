@@ -1,5 +1,5 @@
 // The route's answer with one page of a user's follows or fans.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class AttentionOrFansListEntityDataList extends record({
   level: F.string(),

@@ -1,5 +1,5 @@
 // The route's answer with a community user's home profile.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class DiscoverUserHomeInfoEntityDataContact extends record({
   icon: F.string(),

@@ -1,5 +1,5 @@
 // The route's answer with the post counts of a user home.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class DiscoverUserHomePostsCountEntityData extends record({
   dynamicCount: F.string(),

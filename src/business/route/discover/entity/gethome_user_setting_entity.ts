@@ -1,5 +1,5 @@
 // The route's answer with the user's home-page settings.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class GethomeUserSettingEntityDataWebSitePrivacySettingShow extends record({
   name: F.string("Name"),

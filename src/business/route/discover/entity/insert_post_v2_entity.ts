@@ -1,5 +1,5 @@
 // The route's answer to publishing or editing a business post.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class InsertPostV2EntityDataUserInfo extends record({
   level: F.dynamic(),

@@ -1,5 +1,5 @@
 // The route's answer telling whether the user may publish business posts.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class IscanpublishbusinessEntity extends record({
   data: F.bool(),

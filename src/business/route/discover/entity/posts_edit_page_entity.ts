@@ -1,5 +1,5 @@
 // The route's answer with one of the user's posts opened for editing.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class PostsEditPageEntityData extends record({
   postsId: F.string(),

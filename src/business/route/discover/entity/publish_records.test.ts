@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordType } from "../../../../framework/base/record";
+import type { RecordType } from "@framework/base/record";
 import { InsertPostV2Entity, InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2EntityDataUserInfo } from "./insert_post_v2_entity";
 import { PostsEditPageEntity, PostsEditPageEntityData } from "./posts_edit_page_entity";
 

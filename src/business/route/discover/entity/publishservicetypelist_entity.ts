@@ -1,5 +1,5 @@
 // The route's answer with the service types a business post may take.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class PublishservicetypelistEntityData extends record({
   serviceTypeCode: F.string(),

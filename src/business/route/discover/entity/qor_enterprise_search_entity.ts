@@ -1,5 +1,5 @@
 // The route's answer with the enterprises a business post may name.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class QorEnterpriseSearchEntityDataLabelData extends record({
   labelName: F.string(),

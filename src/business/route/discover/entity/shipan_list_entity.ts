@@ -1,5 +1,5 @@
 // The route's answer with a user's live trading accounts.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class ShipanListEntityDataAccount extends record({
   mtUserNumber: F.int("mt_user_number"),

@@ -1,5 +1,5 @@
 // The route's answer with a user's simulated-trading equity.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class UserequityEntityData extends record({
   amounts: F.double(),

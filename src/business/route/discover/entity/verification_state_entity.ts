@@ -1,6 +1,6 @@
 // The signed-in member's real-name verification state ("usercenter$certificatiostate"), which the
 // member's own home reads.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class VerificationStateEntity extends record({
   userId: F.string(),

@@ -2,11 +2,11 @@
 // served by a development web server (a build setting), with no bridge and no handler, so the
 // page can be worked on as it runs in the app.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { assetUrl } from "../../../../framework/widget/k_image";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { assetUrl } from "@framework/widget/k_image";
 import { imgCropAsset } from "./img_crop_web_page";
 
 function env(name: string): string | undefined {

@@ -5,16 +5,16 @@
 // logged and dropped. The cover stays until 300 ms after the frame has loaded.
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { assetUrl } from "../../../../framework/widget/k_image";
-import { lottieAsset, LottieView } from "../../../../framework/widget/lottie_view";
+import { Action } from "@framework/component/action";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { assetUrl } from "@framework/widget/k_image";
+import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { parseImgCropWebPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { ImgCropHandoff } from "./img_crop_handoff";

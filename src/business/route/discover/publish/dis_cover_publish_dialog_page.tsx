@@ -2,18 +2,18 @@
 // chooses between a business post and an ordinary update; a business post needs the back end's
 // leave, and a member without it is offered the identity switch over the still-open sheet.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { L } from "@l10n/generated_l";
 import { DiscoverApi } from "../../../api/discover_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshPublishDialogPage } from "../../../module/events";

@@ -3,18 +3,18 @@
 // business post; the release button under the form, outside its scrolling area.
 import { createElement, useEffect, type ReactNode } from "react";
 import { runInAction } from "mobx";
-import { Component, type Params } from "../../../../framework/component/component";
-import type { Dispatch } from "../../../../framework/component/action";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { ModalRoute } from "../../../../framework/router/modal_route";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import type { TextEditingController } from "../../../../framework/widget/text_editing_controller";
-import { useListenable } from "../../../../framework/core/use_listenable";
-import { L } from "../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import type { Dispatch } from "@framework/component/action";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ModalRoute } from "@framework/router/modal_route";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import type { TextEditingController } from "@framework/widget/text_editing_controller";
+import { useListenable } from "@framework/core/use_listenable";
+import { L } from "@l10n/generated_l";
 import { MyUtil } from "../../../util/my_util";
 import {
   DiscoverPublishDynamicBusinessPageAction as A,

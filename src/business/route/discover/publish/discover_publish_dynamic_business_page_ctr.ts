@@ -4,19 +4,19 @@
 // code and sends again; one publish runs at a time, and a post that keeps asking for checks is
 // given up after three passed ones.
 import { makeObservable, observableRef, runInAction, when } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { KController } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { KRouter } from "../../../../framework/router/router";
-import { CountrySrv } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { userId } from "../../../../framework/service/user_srv";
-import { Hud } from "../../../../framework/widget/hud";
-import { ScrollController } from "../../../../framework/widget/scroll_controller";
-import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { Action } from "@framework/component/action";
+import { KController } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { userId } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { MyApi } from "../../../api/my_api";

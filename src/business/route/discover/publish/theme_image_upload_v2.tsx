@@ -3,12 +3,12 @@
 // camera. Every pick ends in the crop page on the last picture, whose answer takes the strip's
 // place. The strip never holds more than nine pictures, and every path takes images only.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { Hud } from "../../../../framework/widget/hud";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { uriImgCropWebPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { KTheme } from "../../../../framework/theme/k_theme";
-import { ThemeScope } from "../../../../framework/theme/theme_scope";
-import { buildTheme } from "../../../../framework/theme/theme_srv_imp";
-import { IconTheme } from "../../../../framework/widget/icon_theme";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { IconTheme } from "@framework/widget/icon_theme";
 import { DVImagePlaceholder, QorAppBarBack } from "./qor_default_widgets";
 
 afterEach(() => cleanup());

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { IconTheme } from "../../../../framework/widget/icon_theme";
-import { ImagePlaceholder } from "../../../../framework/widget/image_placeholder";
-import { KImage } from "../../../../framework/widget/k_image";
+import { IconTheme } from "@framework/widget/icon_theme";
+import { ImagePlaceholder } from "@framework/widget/image_placeholder";
+import { KImage } from "@framework/widget/k_image";
 
 /** The app's back arrow picture. */
 export const qorBackAsset = "assets/back.webp";

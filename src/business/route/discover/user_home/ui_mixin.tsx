@@ -2,7 +2,7 @@
 // only once its data is there. The data-centre pages use their own variant, whose cards share the
 // free width of their row and take a fill colour; the publishing forms use the plain one.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** Options of a card. */
 export interface CardOptions {

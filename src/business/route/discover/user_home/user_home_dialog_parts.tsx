@@ -1,8 +1,8 @@
 // Small pieces the user home's account and host sheets share: the colours of a state chip and the
 // light that breathes before a connected account or a running host.
 import type { ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { px } from "../../../../framework/widget/adapter";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
 /** The text and fill of a state chip: green while connected or running, grey otherwise. */
 export function statusChipColours(live: boolean): { text: Argb; fill: Argb } {

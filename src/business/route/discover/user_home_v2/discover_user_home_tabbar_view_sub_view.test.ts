@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask } from "../../../../framework/request/strategy/scripted_task.testing";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../entity/fa_xian_status_sync_entity";

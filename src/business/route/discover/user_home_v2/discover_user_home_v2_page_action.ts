@@ -1,6 +1,6 @@
 // The user home page's actions. The names are written out as text, since a production build
 // minifies class names.
-import { Action } from "../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 
 /** The named kinds of tap on a listed post, by their position in the feeds' list of kinds. */

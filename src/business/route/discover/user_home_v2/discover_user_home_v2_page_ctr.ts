@@ -3,19 +3,19 @@
 // opacity, and the taps of the page: follow, chat, the company behind the member, the ID copy,
 // the likes and collects of listed posts and the entry to the real-name check.
 import { runInAction } from "mobx";
-import { IMInterface } from "../../../../biz_im_interface/im_interface";
-import type { Action } from "../../../../framework/component/action";
-import { KController, reduced } from "../../../../framework/component/component";
-import { AggGroupExt } from "../../../../framework/component/request_group";
-import { react } from "../../../../framework/core/listenable_observer";
-import { copyText } from "../../../../framework/platform/clipboard";
-import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { CertificateStatus, logged, userId as signedInId, UserSrv } from "../../../../framework/service/user_srv";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import { Hud } from "../../../../framework/widget/hud";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { AggGroupExt } from "@framework/component/request_group";
+import { react } from "@framework/core/listenable_observer";
+import { copyText } from "@framework/platform/clipboard";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { CertificateStatus, logged, userId as signedInId, UserSrv } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { HomeApi } from "../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../entity/fa_xian_status_sync_entity";

@@ -3,8 +3,8 @@
 // replaced as a whole when a new answer arrives. Each observable field has its own atom
 // ("DiscoverUserHomeV2Page.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../framework/component/model";
-import { ScrollController } from "../../../../framework/widget/scroll_controller";
+import { KModel } from "@framework/component/model";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import type { TicketMedalListEntityMedalCol } from "../../../model/mine/ticket_medal_list_entity";
 import type { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";

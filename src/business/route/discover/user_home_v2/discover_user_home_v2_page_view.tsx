@@ -6,15 +6,15 @@
 // drawer button on the me tab) and, for a company's member, the floating bar to the company.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import type { Subscription } from "rxjs";
-import type { Dispatch } from "../../../../framework/component/action";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { ModalRoute } from "../../../../framework/router/modal_route";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import type { Dispatch } from "@framework/component/action";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ModalRoute } from "@framework/router/modal_route";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
 import { uriDiscoverAttentionFansPageCom } from "../../../module/route_helpers.g";

@@ -2,10 +2,10 @@
 // slides up half a second after the page opens and after the app comes back to the foreground,
 // and the page slides it out and in as the content scrolls.
 import { useEffect, useRef, useState, type ReactElement } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { FloatingBarKey } from "./discover_user_home_v2_page_model";
 
 /** How long one slide takes (ms). */

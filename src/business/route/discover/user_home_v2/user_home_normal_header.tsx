@@ -3,14 +3,14 @@
 // and position, ID, then fans, likes and the link to the company); the introduction, the website
 // and the action area: edit, the follow control with its two faces, or two plain buttons.
 import { useEffect, useState, type ReactElement } from "react";
-import type { Dispatch } from "../../../../framework/component/action";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import type { Dispatch } from "@framework/component/action";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { uriDiscoverAttentionFansPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -32,7 +32,7 @@ import {
   userHomeAssets,
   WebsiteLine,
 } from "./user_home_parts";
-import { withoutBidiControls } from "../../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 /** A text kept in its own direction inside a line of the other (a duration in Latin digits in Arabic). */
 const isolated = (text: string): string => (text === "" ? "" : `\u2068${text}\u2069`);

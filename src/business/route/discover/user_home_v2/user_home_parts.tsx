@@ -2,15 +2,15 @@
 // website row and the buttons of the action area (edit on the own home, follow and message on
 // another member's).
 import { useEffect, useState, type ReactElement } from "react";
-import type { Dispatch } from "../../../../framework/component/action";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import type { Dispatch } from "@framework/component/action";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";

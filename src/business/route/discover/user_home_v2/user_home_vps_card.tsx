@@ -2,14 +2,14 @@
 // card under the header, whose tap opens the host's sheet with the home's user id. A member
 // without a host has no card.
 import type { ReactElement } from "react";
-import { Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { uriDiscoverUserHomeV2VpsDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";

@@ -2,10 +2,10 @@
 // characters; an empty one may be saved too, as typed.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
 import { parseDiscoverUserHomeV2EditIntroPageCom } from "../../../module/route_helpers.g";
 import { EditCounter, EditTextPageCtrBase, EditTextPageFrame, EditTextPageModelBase, leaveOrAsk, traceSave } from "./edit_text_page";
 import { introMax } from "./profile_rules";

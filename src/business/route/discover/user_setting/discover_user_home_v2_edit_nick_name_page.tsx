@@ -3,11 +3,11 @@
 // that every page showing it follows.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { UserSrv } from "@framework/service/user_srv";
+import { L } from "@l10n/generated_l";
 import { parseDiscoverUserHomeV2EditNickNamePageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { currentTexts, EditCounter, EditTextPageCtrBase, EditTextPageFrame, EditTextPageModelBase, leaveOrAsk, traceSave } from "./edit_text_page";

@@ -3,14 +3,14 @@
 // page empty, without choices. Only an http or https address, or none, is taken.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { webAddress } from "../../../../framework/platform/open_address";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { webAddress } from "@framework/platform/open_address";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseDiscoverUserHomeV2EditWebsitePageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { GethomeUserSettingEntityData } from "../entity/gethome_user_setting_entity";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask } from "../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../framework/router/router";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { Component, type Params } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
 import { GethomeUserSettingEntity, GethomeUserSettingEntityData } from "../entity/gethome_user_setting_entity";
 import { DiscoverUserHomeV2EditInfoPageCtr, DiscoverUserHomeV2EditInfoPageModel, showsBusinessCardRow } from "./discover_user_home_v2_edit_info_page";

@@ -2,10 +2,10 @@
 // arrow, with a shine that sweeps across it from the start to the end edge in 1 s, rests 2 s and
 // sweeps again. A broker not on the ranking shows nothing.
 import type { CSSProperties, ReactElement } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { TorValeTraderEntity } from "./entity/tor_vale_trader_entity";
 
 // One cycle is 3 s: the sweep takes its first third (1 s, ease-in), the band then rests past the end edge.

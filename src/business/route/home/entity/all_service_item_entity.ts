@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One group of the all-services page. */
 export class AllServiceItemEntity extends record({

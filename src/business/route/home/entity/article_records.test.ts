@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordType } from "../../../../framework/base/record";
+import type { RecordType } from "@framework/base/record";
 import { H5GetRelationArts, H5GetRelationArtsData, H5GetRelationArtsDataItem, H5GetRelationArtsDataItemTag } from "./h5_get_relation_arts";
 import { HomeArticleCategory } from "./home_article_category";
 import { HomeArticleCollectionDeleteEntity } from "./home_article_collection_delete_entity";

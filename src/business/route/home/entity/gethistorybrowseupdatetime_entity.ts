@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The time of the last browsing-history change, with the route's status. */
 export class GethistorybrowseupdatetimeEntity extends record({

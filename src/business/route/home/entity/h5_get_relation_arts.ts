@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The articles related to an article, with the route's status. */
 export class H5GetRelationArts extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One advert. */
 export class HomeAdEntity extends record({

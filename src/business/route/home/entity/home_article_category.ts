@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One article category: its name and code. */
 export class HomeArticleCategory extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of removing collected articles. */
 export class HomeArticleCollectionDeleteEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of collecting an article. */
 export class HomeArticleCollectionEntity extends record({

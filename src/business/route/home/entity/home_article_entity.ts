@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** An article with the route's status. */
 export class HomeArticleEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether an article is in the user's collection, with the route's status. */
 export class HomeArticleFollowEntity extends record({

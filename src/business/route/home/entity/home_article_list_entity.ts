@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of articles found by keyword, with the route's status. */
 export class HomeArticleListEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The signed-in user's browsed brokers, with their total. */
 export class HomeBrowsingHistoryEntity extends record({

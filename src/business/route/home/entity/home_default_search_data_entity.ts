@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The default search-box text. */
 export class HomeDefaultSearchDataEntity extends record({

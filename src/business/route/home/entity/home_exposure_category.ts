@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One complaint category: its id, name, icon address and colour. */
 export class HomeExposureCategory extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The live-stream icon. */
 export class HomeLiveIconEntity extends record({

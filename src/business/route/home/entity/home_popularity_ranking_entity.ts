@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One broker of the popularity ranking. */
 export class HomePopularityRankingEntity extends record({

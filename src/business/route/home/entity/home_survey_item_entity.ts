@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One field survey of a broker. */
 export class HomeSurveyItemEntity extends record({

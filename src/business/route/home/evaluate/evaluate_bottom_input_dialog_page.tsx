@@ -4,17 +4,17 @@
 // server's to say: a refusal shows "Failed" and keeps the text.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { Hud } from "../../../../framework/widget/hud";
-import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
-import { L } from "../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Hud } from "@framework/widget/hud";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { EvaluateListEntityListOfficialReply } from "../../../model/evaluate/evaluate_list_entity";
 import { parseEvaluateBottomInputDialogPageCom } from "../../../module/route_helpers.g";

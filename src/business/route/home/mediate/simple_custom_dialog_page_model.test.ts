@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { expect, it } from "vitest";
-import { Component } from "../../../../framework/component/component";
+import { Component } from "@framework/component/component";
 import { SimpleCustomDialogPageCtrBase, SimpleCustomDialogPageModel } from "./simple_custom_dialog_page_model";
 
 const opened = (param: Record<string, string>) => new Component(() => new SimpleCustomDialogPageModel(), () => createElement("div"), () => new SimpleCustomDialogPageCtrBase(), param);

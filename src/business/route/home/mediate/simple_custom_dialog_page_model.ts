@@ -1,8 +1,8 @@
 // The mediation area's small confirm dialog ("/qor/simple_custom"): its model and its load. The
 // page's component and view are the mediation area's and build on these.
 import { makeObservable, observable, runInAction } from "mobx";
-import { KController } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
+import { KController } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
 import { parseSimpleCustomDialogPageCom } from "../../../module/route_helpers.g";
 
 /** The dialog's message and button texts; absent until the load has run. */

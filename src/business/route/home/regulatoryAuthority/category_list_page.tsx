@@ -3,17 +3,17 @@
 // ends the spinner and shows the network-error view with its retry; no categories, the empty view.
 import { createElement, useRef, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { cssColor } from "../../../../framework/theme/color";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { KeepAliveWrapper, LazyTabView } from "../../../../framework/widget/keep_alive";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KAppBar } from "@framework/widget/app_bar";
+import { fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCategoryListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_category_list_entity";
 import { dlog } from "../../../module/logger";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AddressOpener } from "../../../../framework/platform/open_address";
-import { KRouter } from "../../../../framework/router/router";
-import { LEn } from "../../../../l10n/l_en";
+import { AddressOpener } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { LEn } from "@l10n/l_en";
 import { RegulatoryAuthorityBlackListEntityData } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";
 import { RegulatoryAuthorityListEntityRegulator } from "../../../model/regulatoryAuthority/regulatory_authority_list_entity";

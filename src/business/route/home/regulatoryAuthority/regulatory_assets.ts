@@ -1,5 +1,5 @@
 // The pictures of the regulator pages and the blue they share.
-import type { Argb } from "../../../../framework/theme/color";
+import type { Argb } from "@framework/theme/color";
 
 const dir = "packages/biz_qor/assets/regulatoryAuthority/";
 

@@ -2,17 +2,17 @@
 // country's flag, a title and a description; a card opens the regulator page.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { dlog } from "../../../module/logger";

@@ -1,6 +1,6 @@
 // The regulator page's actions. The names are written out as text, since a production build
 // minifies class names.
-import { Action } from "../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 
 /** The page's action names by operation. */
 export const RegulatoryAuthorityPageActionNames = {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
-import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
-import { UserSrv } from "../../../../framework/service/user_srv";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import { RegulatoryAuthorityBlackListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";

@@ -3,13 +3,13 @@
 // on their own, and following or unfollowing. A login or logout loads the sections and the follow
 // state again for whoever is signed in now.
 import { runInAction } from "mobx";
-import type { Action } from "../../../../framework/component/action";
-import { KController, reduced } from "../../../../framework/component/component";
-import { AggGroupExt } from "../../../../framework/component/request_group";
-import { react } from "../../../../framework/core/listenable_observer";
-import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { AggGroupExt } from "@framework/component/request_group";
+import { react } from "@framework/core/listenable_observer";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";

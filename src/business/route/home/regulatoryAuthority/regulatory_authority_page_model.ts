@@ -1,7 +1,7 @@
 // The regulator page's model: the answers of the page's requests and the flags that decide which
 // sections show. Each observable field has its own atom ("RegulatoryAuthorityPage.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../framework/component/model";
+import { KModel } from "@framework/component/model";
 import type { RegulatoryAuthorityBlackListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import type { RegulatoryAuthorityCategoryEntity } from "../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import type { RegulatoryAuthorityCommitteeEntity } from "../../../model/regulatoryAuthority/regulatory_authority_committee_entity";

@@ -3,20 +3,20 @@
 // members, black list, disclosures, and the entries to the sub-pages), the bottom bar, and the
 // back-to-top button once the list has scrolled far enough.
 import type { ReactNode } from "react";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { isInAppHost, openAddress, webAddress } from "../../../../framework/platform/open_address";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { cubic } from "../../../../framework/widget/animation";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
-import { ScrollController } from "../../../../framework/widget/scroll_controller";
-import { L } from "../../../../l10n/generated_l";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { isInAppHost, openAddress, webAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { cubic } from "@framework/widget/animation";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCommitteeEntity } from "../../../model/regulatoryAuthority/regulatory_authority_committee_entity";
 import type { RegulatoryAuthorityInvestorFundEntity } from "../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";

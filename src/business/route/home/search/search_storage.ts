@@ -1,5 +1,5 @@
 // The keys the global search keeps in the local store.
-import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 
 /** The search history: a JSON array of texts, newest first. */
 export const searchHistorySlot = new StorageAccess("string", "biz_qor_searchHistory", "", "1");

@@ -1,7 +1,7 @@
 // The search page's actions: every control reports its tap as one of these names, and the page's
 // reducer maps each name to the controller's operation of the same name. The names are written
 // out as text, since a production build minifies class names.
-import { Action } from "../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 
 /** The action class's name, the first half of every action name. */
 export const velmoraHomeSearchPageActionClass = "VelmoraHomeSearchPageAction";

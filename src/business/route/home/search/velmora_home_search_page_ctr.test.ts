@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
-import { MemoryKvStore } from "../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { SearchApi } from "../../../api/search_api";
 import { HomeSearchCategoryEntity } from "../../../model/search/home_search_category_entity";
 import { HomeSearchIntellisenseEntity } from "../../../model/search/home_search_intellisense_entity";

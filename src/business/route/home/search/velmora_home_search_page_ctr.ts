@@ -6,20 +6,20 @@
 // A suggestion answer belongs to the text it was asked for: once the input holds another text it
 // is dropped, so the list never shows suggestions for a text the user has already changed.
 import { reaction, runInAction } from "mobx";
-import type { Action } from "../../../../framework/component/action";
-import { KController, reduced } from "../../../../framework/component/component";
-import { AggGroupExt } from "../../../../framework/component/request_group";
-import { react } from "../../../../framework/core/listenable_observer";
-import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
-import { RequestTaskWrapper } from "../../../../framework/request/request_task";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { CountrySrv, countryCode } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { lEn } from "../../../../l10n/l_en";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { AggGroupExt } from "@framework/component/request_group";
+import { react } from "@framework/core/listenable_observer";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { RequestTaskWrapper } from "@framework/request/request_task";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { SearchApi } from "../../../api/search_api";
 import { dlog } from "../../../module/logger";
 import {

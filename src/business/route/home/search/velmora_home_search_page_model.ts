@@ -2,10 +2,10 @@
 // before-typing view, the suggestions and the result tabs with each tab's own view. Each tab
 // registers its reload step here when it starts, so a submit can reload the tab that is shown.
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../framework/component/model";
-import { Adapter } from "../../../../framework/widget/adapter";
-import { RefresherController } from "../../../../framework/widget/refresher";
-import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
+import { KModel } from "@framework/component/model";
+import { Adapter } from "@framework/widget/adapter";
+import { RefresherController } from "@framework/widget/refresher";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
 import type { HomeSearchCategoryEntity } from "../../../model/search/home_search_category_entity";
 import type { HomeSearchDravikHotContentListEntityItem } from "../../../model/search/home_search_dravik_hot_content_list_entity";
 import type { HomeSearchDravikRecommendContentListEntityItem } from "../../../model/search/home_search_dravik_recommend_content_list_entity";

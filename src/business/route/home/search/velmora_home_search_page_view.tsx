@@ -4,16 +4,16 @@
 // keep no data: they read the page model and send its actions.
 import { useEffect, useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { com, ComStateView, KState, KStatefulWidget } from "../../../../framework/component/view";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { StatusBarStyled } from "../../../../framework/widget/app_bar";
-import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { KShimmer, KShimmerItem } from "../../../../framework/widget/shimmer";
-import { L } from "../../../../l10n/generated_l";
+import { com, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { StatusBarStyled } from "@framework/widget/app_bar";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PointUtil } from "../../../util/point_util";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -22,7 +22,7 @@ import { VelmoraHomeSearchPageAction as A } from "./velmora_home_search_page_act
 import { SearchStatus, VelmoraHomeSearchPageModelBase } from "./velmora_home_search_page_model";
 import { SearchHistoryTagsWidget } from "./widgets/search_history_tags_widget";
 import { brandZonePicture, SearchResultWidget } from "./widgets/search_result_widget";
-import { KRouter } from "../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { uriDiscoverUserHomeV2PageCom } from "../../../module/route_helpers.g";
 
 const dark = 0xff1d2129;

@@ -2,12 +2,12 @@
 // staff cards and the dialler, and how a user reaches an enterprise (a service provider or a
 // broker): the back end says whether through the company's channels, a chat with its staff or one
 // named person, or a list of its contacts, and the matching sheet or chat opens.
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { Hud } from "../../../../framework/widget/hud";
-import { IMInterface } from "../../../../biz_im_interface/im_interface";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { Hud } from "@framework/widget/hud";
+import { IMInterface } from "@biz_im_interface/im_interface";
 import { HomeApi } from "../../../api/home_api";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { FaXianUserMingPianEntityContactContent } from "../developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
 import { ServiceApi } from "../../../api/service_api";
 import { dlog } from "../../../module/logger";

@@ -2,16 +2,16 @@
 // and its text (back-end HTML, sanitised), and one button. The button closes the sheet with true,
 // the close image with false; the opener opens the site only on true.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { SafeHtml } from "../../../../framework/widget/safe_html";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { SafeHtml } from "@framework/widget/safe_html";
 import { parseWebTipsPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { TraderWebsiteTipEntity } from "../trader_detail/entity/trader_website_tip_entity";

@@ -2,10 +2,10 @@
 // projection over a blue gradient, one pulsing dot per server location coloured by its speed, and
 // the watermark. The dots pulse only while the app is in the foreground.
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { useListenable } from "../../../../framework/core/use_listenable";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { KImage } from "../../../../framework/widget/k_image";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { KImage } from "@framework/widget/k_image";
 import { MapHelper, worldProjection, type MillerProjection } from "./map_helper";
 import { worldOutline } from "./world_outline";
 

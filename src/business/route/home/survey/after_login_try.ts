@@ -1,5 +1,5 @@
 // Actions that only a signed-in member may take: a guest is sent to the login instead.
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import { dlog } from "../../../module/logger";
 
 /** Runs `action` when signed in, ignoring what it throws; otherwise starts the login and does not run it. */

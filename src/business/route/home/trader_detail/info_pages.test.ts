@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { Component } from "../../../../framework/component/component";
-import { lEn } from "../../../../l10n/l_en";
+import { Component } from "@framework/component/component";
+import { lEn } from "@l10n/l_en";
 import { TraderAccountTypeListItemEntity } from "./entity/trader_account_type_list_item_entity";
 import { TraderChurujinDescItemEntity } from "./entity/trader_churujin_desc_item_entity";
 import { TraderInfo } from "./entity/trader_info";

@@ -2,9 +2,9 @@
 // dimmed page in 300 ms, easing out, and slides back up when it closes. A tap on the dimmed area
 // closes it without a result.
 import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import type { KPage } from "../../../../framework/router/page";
-import { KDialogRoute, popupRouteBuilder, type KRouteBuilder, type RouteViewProps } from "../../../../framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import type { KPage } from "@framework/router/page";
+import { KDialogRoute, popupRouteBuilder, type KRouteBuilder, type RouteViewProps } from "@framework/router/routes";
 
 /** How far up the page stands at the drawn progress `t`: (1 − t) of its own height. */
 export function topRouteOffset(t: number, height: number): number {

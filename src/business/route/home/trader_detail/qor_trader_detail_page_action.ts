@@ -1,7 +1,7 @@
 // The broker detail page's actions: every control reports its tap as one of these names, and the
 // page's reducer maps each name to the controller's operation of the same name. The names are
 // written out as text, since a production build minifies class names.
-import { Action } from "../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { HeZuoListDataEntityDataItem } from "../service_detail/entity/he_zuo_list_data_entity";
 import type { ServiceHezuoDetailEntityDataItem } from "../service_detail/entity/service_hezuo_detail_entity";
 import type { TraderExposureEntityItem } from "./entity/trader_exposure_entity";

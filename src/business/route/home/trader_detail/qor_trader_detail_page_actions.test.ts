@@ -1,20 +1,20 @@
 // The operations behind the broker page's header, app bar, follow and web-site actions.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, type Params } from "../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { platformAggEnv } from "../../../../framework/request/agg_client";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../framework/router/router";
-import { AddressOpener } from "../../../../framework/platform/open_address";
-import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { MemoryKvStore } from "../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import { IMInterface, IMInterfaceDelegate } from "../../../../biz_im_interface/im_interface";
-import { QORInterface, QORInterfaceDelegate } from "../../../../biz_qor_interface/qor_interface";
+import { Action } from "@framework/component/action";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { AddressOpener } from "@framework/platform/open_address";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { IMInterface, IMInterfaceDelegate } from "@biz_im_interface/im_interface";
+import { QORInterface, QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
 import { TraderWebsiteTipEntity } from "./entity/trader_website_tip_entity";
 import { RenlingJiaruEntity } from "../service_detail/entity/renling_jiaru_entity";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -47,7 +47,7 @@ import { TraderRiskManagementInfoEntity } from "./entity/trader_risk_management_
 import { TraderUtil } from "./trader_util";
 
 const copied = vi.hoisted((): string[] => []);
-vi.mock("../../../../framework/platform/clipboard", () => ({ copyText: (text: string) => (copied.push(text), Promise.resolve(true)) }));
+vi.mock("@framework/platform/clipboard", () => ({ copyText: (text: string) => (copied.push(text), Promise.resolve(true)) }));
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = null;

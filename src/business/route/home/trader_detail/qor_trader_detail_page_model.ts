@@ -3,8 +3,8 @@
 // atom ("QorTraderDetailPage.<field>"), so a section's answer rebuilds only what read that field.
 import { createRef, type RefObject } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../framework/component/model";
-import { SetOnce } from "../../../../framework/component/set_once";
+import { KModel } from "@framework/component/model";
+import { SetOnce } from "@framework/component/set_once";
 import type { EvaluateListEntityList } from "../../../model/evaluate/evaluate_list_entity";
 import type { TraderDetailMediateSolveListEntityItem } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import type { TorValeTraderEntity } from "../developer_solen/entity/tor_vale_trader_entity";

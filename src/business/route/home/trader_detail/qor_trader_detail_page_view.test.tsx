@@ -2,10 +2,10 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { ModalRouteContext } from "../../../../framework/router/modal_route";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { setVibrate } from "../../../../framework/widget/vibrate";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { ModalRouteContext } from "@framework/router/modal_route";
+import { UserSrv } from "@framework/service/user_srv";
+import { setVibrate } from "@framework/widget/vibrate";
 import { TraderApi } from "../../../api/trader_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshServiceData } from "../../../module/events";

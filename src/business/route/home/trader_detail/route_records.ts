@@ -2,7 +2,7 @@
 // that is missing, is not JSON or does not hold the expected shape reads as no record, so a page
 // opened from a hand-made link shows its error view instead of failing while it loads.
 
-import type { RecordMembers } from "../../../../framework/base/record";
+import type { RecordMembers } from "@framework/base/record";
 
 /** A record class as these readers see it: its map reader throws on a wrong shape. */
 type RecordClass<T extends RecordMembers> = (new () => T) & { from(map: unknown): RecordMembers };

@@ -2,12 +2,12 @@
 // configuration and the English texts.
 import { render, type RenderResult } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { KTheme } from "../../../../framework/theme/k_theme";
-import { ThemeScope } from "../../../../framework/theme/theme_scope";
-import { buildTheme } from "../../../../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../../../../framework/theme/widgets_config";
-import { LContext } from "../../../../l10n/l_context";
-import { lEn } from "../../../../l10n/l_en";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
 
 /** `ui` inside the scopes a page gives its widgets. */
 export function inScope(ui: ReactElement): ReactElement {

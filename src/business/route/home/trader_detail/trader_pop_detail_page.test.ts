@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { TraderApi } from "../../../api/trader_api";
 import { TraderNewDataEntityLabel } from "./entity/trader_new_data_entity";
 import { labelLine, TraderPopDetailPageCom } from "./trader_pop_detail_page";

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv, type TraceRecorder } from "../../../../framework/service/trace_srv";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
 import { EvaluateListEntityList } from "../../../model/evaluate/evaluate_list_entity";
 import { TraderInfo } from "./entity/trader_info";
 import { TraderNewsEntityItem } from "./entity/trader_news_entity";

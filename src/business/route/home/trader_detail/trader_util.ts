@@ -8,13 +8,13 @@
 // after another, and an opening checks and counts in one step: openings that start together lose
 // no code and cannot pass the quota together. The slots' buffer takes a write at once, so a step
 // need not wait for the table.
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { logged, userId, UserSrv } from "../../../../framework/service/user_srv";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import { Hud } from "../../../../framework/widget/hud";
-import type { HudController } from "../../../../framework/widget/hud_controller";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { logged, userId, UserSrv } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { uriQorTraderDetailPageCom, uriTraderPopDetailPageCom } from "../../../module/route_helpers.g";
 import { isDoubleClick } from "../../../util/tap_guard";

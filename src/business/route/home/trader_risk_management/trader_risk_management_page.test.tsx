@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KRouter } from "../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { KRouter } from "@framework/router/router";
 import { TraderRiskManagementInfoEntity, TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";
 import { TraderRiskManagementItemDialogPageCtr, TraderRiskManagementItemDialogPageModel } from "./trader_risk_management_item_dialog_page";
 import { TraderRiskManagementPageAction as A, hiddenOffset, TraderRiskManagementPageCtr, TraderRiskManagementPageModel } from "./trader_risk_management_page";

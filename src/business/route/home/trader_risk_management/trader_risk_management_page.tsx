@@ -3,10 +3,10 @@
 // is which formula bubble is shown and where.
 import { createElement } from "react";
 import { runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KRouter } from "../../../../framework/router/router";
-import { KDialogRoute } from "../../../../framework/router/routes";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
 import { dlog } from "../../../module/logger";
 import { parseTraderRiskManagementPageCom, uriTraderRiskManagementItemDialogPageCom } from "../../../module/route_helpers.g";
 import { TraderRiskManagementInfoEntity, type TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";

@@ -1,7 +1,7 @@
 // The risk-management page's model, actions and bubble places, which its view shares.
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { KModel } from "../../../../framework/component/model";
+import { Action } from "@framework/component/action";
+import { KModel } from "@framework/component/model";
 import { TraderRiskManagementInfoEntity, type TraderRiskManagementInfoEntityRatingInfo } from "../trader_detail/entity/trader_risk_management_info_entity";
 
 /** A place on the screen, in CSS pixels. */

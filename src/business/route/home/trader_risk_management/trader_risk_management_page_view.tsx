@@ -3,12 +3,12 @@
 // table by reporting date and rating with the time of the last update. A section whose list is
 // empty is left out whole.
 import { useRef, type ReactNode } from "react";
-import { ComStateView, KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { L } from "../../../../l10n/generated_l";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";

@@ -2,9 +2,9 @@
 // second while the total fades in, and a label per axis whose tap reports its index. Drawn as SVG
 // with the labels as text boxes over it, so they lay out in the page's own text direction.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { AnimationController } from "../../../../framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { AnimationController } from "@framework/widget/animation";
 import type { TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 
 const dinMedium = "packages/kest_resource/Din-Medium";

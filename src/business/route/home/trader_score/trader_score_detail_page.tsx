@@ -3,13 +3,13 @@
 // loads another month range once and keeps it, so picking that range again sends nothing.
 import { createElement } from "react";
 import { runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { AggGroupExt } from "../../../../framework/component/request_group";
-import { RequestTaskGroupedExt } from "../../../../framework/request/grouped_request_task";
-import type { RequestTask } from "../../../../framework/request/request_task";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { AggGroupExt } from "@framework/component/request_group";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import type { RequestTask } from "@framework/request/request_task";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraderApi } from "../../../api/trader_api";
 import { dlog } from "../../../module/logger";
 import { parseTraderScoreDetailPageCom, uriTraderScoreItemDialogPageCom, uriTraderScoreRiskPageCom, uriTraderScoreTop100PageCom } from "../../../module/route_helpers.g";

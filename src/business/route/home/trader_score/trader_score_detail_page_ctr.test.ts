@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { platformAggEnv } from "../../../../framework/request/agg_client";
-import { RequestError } from "../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../framework/request/strategy/scripted_task.testing";
-import { MemoryKvStore } from "../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { Component, type Params } from "@framework/component/component";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { TraderApi } from "../../../api/trader_api";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityActiveIndex } from "../trader_detail/entity/trader_score_detail_entity";

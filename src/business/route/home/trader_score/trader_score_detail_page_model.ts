@@ -1,7 +1,7 @@
 // The score detail page's model, actions and chart helpers, which its view shares.
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { KModel } from "../../../../framework/component/model";
+import { Action } from "@framework/component/action";
+import { KModel } from "@framework/component/model";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
 import type {
   TraderScoreDetailEntity,

@@ -3,14 +3,14 @@
 // detections and risk line, the three index charts with their month-range filters, and the notes.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
-import { Obs, ComStateView, KState, KStatefulWidget } from "../../../../framework/component/view";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { AnimationController } from "../../../../framework/widget/animation";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { vibrate } from "../../../../framework/widget/vibrate";
-import { L } from "../../../../l10n/generated_l";
+import { Obs, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { AnimationController } from "@framework/widget/animation";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { vibrate } from "@framework/widget/vibrate";
+import { L } from "@l10n/generated_l";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { px } from "../../../../framework/widget/adapter";
+import { px } from "@framework/widget/adapter";
 import { progressFraction } from "../../../widget/progress/qor_trade_data_progress";
 import { TraderScoreDetailEntityDetect, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 import { radarHit, radarShape, radarVertex, type QorTraderScoreTapPointInfo } from "./qor_trader_score_radar_chart_widget";

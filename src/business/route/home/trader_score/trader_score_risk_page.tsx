@@ -1,14 +1,14 @@
 // "/qor/trader-score-risk": the risk items of a broker's score, handed over whole by the score
 // page: whose risk it is, how many items the back end counts, and each item with its icon.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { parseTraderScoreRiskPageCom } from "../../../module/route_helpers.g";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity } from "../trader_detail/entity/trader_score_detail_entity";

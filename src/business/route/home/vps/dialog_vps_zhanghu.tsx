@@ -1,11 +1,11 @@
 // The notice for a trading account that cannot be put on a free host: the server's explanation,
 // "I know" and, for most accounts, the way to the official customer service.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../widget/base_dialog";
 
 /** What the notice does on its ways out; each closing gives no result. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
-import { Hud } from "../../../../framework/widget/hud";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
 import { MyApi } from "../../../api/my_api";
 import { TraderVpsInfoEntity } from "../../home/trader_detail/entity/trader_vps_info_entity";
 import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";

@@ -1,6 +1,6 @@
 // The VPS entry that embedded web pages use.
-import { KRouter } from "../../../../framework/router/router";
-import { Hud } from "../../../../framework/widget/hud";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
 import { MyApi } from "../../../api/my_api";
 import { uriVpsBushuPageCom, uriVpsDetailsPageCom, uriVpsSelectAddressPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";

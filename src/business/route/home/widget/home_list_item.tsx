@@ -1,10 +1,10 @@
 // The news row of the article lists: an optional coloured tag before a two-line title, the source
 // and the time under it, and the article's picture at the end.
 import type { ReactElement } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 
 /** Inputs of `HomeListItem`. */
 export interface HomeListItemProps {

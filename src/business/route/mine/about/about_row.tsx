@@ -1,9 +1,9 @@
 // A row of the about page: the title at the start, a grey value and the right arrow at the end,
 // with a thin line under it.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 
 export function AboutRow(p: { title: string; value?: string; valueSize?: number; onTap: () => void; testId: string }): ReactNode {
   return (

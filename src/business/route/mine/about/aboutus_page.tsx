@@ -1,15 +1,15 @@
 // "/qor/about": the brand events as a time line, 30 a page; a tap plays the event's video.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, reduced, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher } from "../../../../framework/widget/refresher";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, reduced, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import { MyVideoPlayerDialog } from "../../../widget/video/my_video_player";

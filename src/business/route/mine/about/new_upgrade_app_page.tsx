@@ -3,17 +3,17 @@
 // shows its progress. The back action never closes it, so a forced upgrade cannot be dismissed.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { AppUpgrade } from "../../../../framework/upgrade/app_upgrade";
-import { UpgradeInfoEntity, UpgradeType } from "../../../../framework/upgrade/upgrade_info";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { AppUpgrade } from "@framework/upgrade/app_upgrade";
+import { UpgradeInfoEntity, UpgradeType } from "@framework/upgrade/upgrade_info";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseNewUpgradeAppCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 

@@ -2,9 +2,9 @@
 // pull-up, the first load without the loading indicator and the others under it, and a failure
 // shown as a short text while the list stays as it was.
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { KController } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { RefresherController } from "../../../../framework/widget/refresher";
+import { KController } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { RefresherController } from "@framework/widget/refresher";
 import { ListPaging } from "./list_paging";
 
 /** The model of a paged list of the about area. */

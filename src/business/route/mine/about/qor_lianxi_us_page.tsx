@@ -1,14 +1,14 @@
 // "/qor/lianXiUs": the contact-us sheet. An entry closes the sheet and opens the maker's web
 // contact page on its tab; "Cancel" and the space above the panel only close it.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { BaseDialog } from "../../../widget/base_dialog";
 

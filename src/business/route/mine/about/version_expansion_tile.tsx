@@ -1,9 +1,9 @@
 // A folding row: a header with the title, the subtitle and a fold mark, and the children below it,
 // which grow into view and shrink away in 200 ms. Once folded the children are no longer laid out.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 
 /** How long folding and unfolding take (ms). */
 export const versionTileDurationMs = 200;

@@ -1,14 +1,14 @@
 // "/qor/version": the released versions as folding rows, 30 a page, the first row unfolded.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, reduced, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KText } from "../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher } from "../../../../framework/widget/refresher";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, reduced, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import type { VersionEntityItem } from "../entity/version_entity";

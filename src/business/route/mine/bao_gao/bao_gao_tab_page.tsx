@@ -4,16 +4,16 @@
 // alive across tab switches; the research list loads when its tab is first shown.
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KeepAliveWrapper, LazyTabView } from "../../../../framework/widget/keep_alive";
-import { KImage } from "../../../../framework/widget/k_image";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { parseBaoGaoTabPageCom } from "../../../module/route_helpers.g";
 import { rankIndicatorOffset } from "../../../widget/tag_chips";
 import { XinyongListView, YanjiuListView } from "./report_order_lists";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Hud } from "../../../../framework/widget/hud";
+import { Hud } from "@framework/widget/hud";
 import { XinyongYanjiuDataEntityDataItem } from "../entity/xinyong_yanjiu_data_entity";
 import { ReportOrderList, yanjiuAmount, type ReportOrderItem } from "./report_order_lists";
 

@@ -3,17 +3,17 @@
 // while a page loads and hide it when the answer comes, even when the list has gone meanwhile.
 import { useEffect, useState, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { Hud } from "../../../../framework/widget/hud";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
-import { L } from "../../../../l10n/generated_l";
+import { Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { uriXinyongDetailPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";

@@ -2,7 +2,7 @@
 // from the next start, can be dragged within the screen's margins and opens the developer page.
 import { useState, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
-import { KRouter } from "../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { uriDevCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { devFloatingSlot } from "./dev_slots";

@@ -1,5 +1,5 @@
 // The developer tools' stored settings: the proxy for the next start and the floating button.
-import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { StorageAccess } from "@framework/storage/storage_access";
 
 /** The proxy text as typed, possibly empty; read at the next start. */
 export const devProxySlot = new StorageAccess("string", "storage_key_biz_qor_index_devtest", "", "1");

@@ -2,14 +2,14 @@
 // stays empty under the title.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { fs } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 import { SearchResultTradeListShimmer } from "../../home/search/widgets/search_result_trade_item";
 
 /** One notification of the list. */

@@ -2,15 +2,15 @@
 // button opens the send page with the order's goods id.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { parseEaDetailsPageCom, uriEaSendPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";

@@ -3,13 +3,13 @@
 // card or the back gesture closes only the notice.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { Adapter } from "../../../../framework/widget/adapter";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseSucceedPageCom } from "../../../module/route_helpers.g";
 import { ExitDialog } from "../../../widget/dialogs";
 

@@ -1,5 +1,5 @@
 // The count of membership orders.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The count of membership orders. */
 export class AllOrderDataEntity extends record({

@@ -1,5 +1,5 @@
 // The count of report orders.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The count of report orders. */
 export class BaoGaoOrderDataEntity extends record({

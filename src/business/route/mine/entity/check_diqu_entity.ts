@@ -1,5 +1,5 @@
 // Whether the settings page offers the engineering-mode entry.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether the settings page offers the engineering-mode entry. */
 export class CheckDiquEntity extends record({

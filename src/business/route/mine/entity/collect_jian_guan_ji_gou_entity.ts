@@ -1,5 +1,5 @@
 // The followed regulators, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { RegulatoryAuthorityListEntityRegulator } from "../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 
 /** The followed regulators, one page. */

@@ -1,5 +1,5 @@
 // One expert-adviser order in detail.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { EaListDataEntityDataEaOrderList } from "./ea_list_data_entity";
 
 /** One expert-adviser order in detail. */

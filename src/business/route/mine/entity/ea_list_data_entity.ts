@@ -1,5 +1,5 @@
 // The expert-adviser order list.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The expert-adviser order list. */
 export class EaListDataEntity extends record({

@@ -1,5 +1,5 @@
 // The expert-adviser orders counted by the order overview.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The expert-adviser orders counted by the order overview. */
 export class EaOrderDataEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of sending an expert adviser by e-mail.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of sending an expert adviser by e-mail. */
 export class EaSendDataEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The limited-risk warning of the home pop-up chain, with the route's status. */
 export class GuanJuEntity extends record({

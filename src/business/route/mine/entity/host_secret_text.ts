@@ -1,7 +1,7 @@
 // The text form of the host and order-status records: a host's password and the member's phone
 // number are left out at any depth, so no log line ever shows them; `toMap` still carries both.
-import { personalContactKeys, textForm } from "../../../../framework/base/record";
-import { maskedValue } from "../../../../framework/base/masked_text";
+import { personalContactKeys, textForm } from "@framework/base/record";
+import { maskedValue } from "@framework/base/masked_text";
 
 /** Keys the text form of these records leaves out. */
 export const hostSecretKeys: ReadonlySet<string> = new Set(["UHostPwd", "PhoneNum"]);

@@ -1,5 +1,5 @@
 // The fields of the business-card editor.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The fields of the business-card editor. */
 export class InsertBusinessCardPageEntity extends record({

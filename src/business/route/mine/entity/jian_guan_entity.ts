@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The monitoring centre's weekly report of the home pop-up chain. */
 export class JianGuanEntity extends record({

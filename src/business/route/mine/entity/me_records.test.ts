@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordType } from "../../../../framework/base/record";
+import type { RecordType } from "@framework/base/record";
 import { JianGuanEntity, JianGuanEntityData, JianGuanEntityDataSummary, JianGuanEntityDataTraderlist, JianGuanEntityDataTraderlistSummary } from "./jian_guan_entity";
 import { MyApplyListEntityDataItemAggDataSubject } from "./my_apply_list_entity";
 import { MyApplyListItemEntityDataAggDataSubject } from "./my_apply_list_item_entity";

@@ -1,5 +1,5 @@
 // The outcome of joining, refusing or withdrawing an application.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The outcome of joining, refusing or withdrawing an application. */
 export class MyApplyListAuditCancelEntity extends record({

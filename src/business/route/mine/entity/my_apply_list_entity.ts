@@ -1,5 +1,5 @@
 // The user's enterprise join applications, one page.
-import { F, record, type Field } from "../../../../framework/base/record";
+import { F, record, type Field } from "@framework/base/record";
 
 const decimalText = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 

@@ -1,5 +1,5 @@
 // One enterprise join application, fetched again after an answer.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One enterprise join application, fetched again after an answer. */
 export class MyApplyListItemEntity extends record({

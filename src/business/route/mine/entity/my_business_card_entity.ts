@@ -1,5 +1,5 @@
 // The user's own business card.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user's own business card. */
 export class MyBusinessCardEntity extends record({

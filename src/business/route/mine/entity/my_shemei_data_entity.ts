@@ -1,5 +1,5 @@
 // The customer-service social-media accounts.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The customer-service social-media accounts. */
 export class MyShemeiDataEntity extends record({

@@ -1,5 +1,5 @@
 // The collected articles, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The collected articles, one page. */
 export class NewListDataEntity extends record({

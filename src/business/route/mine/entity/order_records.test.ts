@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordType } from "../../../../framework/base/record";
+import type { RecordType } from "@framework/base/record";
 import { AllOrderDataEntity } from "./all_order_data_entity";
 import { BaoGaoOrderDataEntity } from "./bao_gao_order_data_entity";
 import { EaOrderDataEntity, EaOrderDataEntityDataEaOrderList } from "./ea_order_data_entity";

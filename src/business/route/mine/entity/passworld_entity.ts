@@ -1,5 +1,5 @@
 // The server's check of an engineering-mode code.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The server's check of an engineering-mode code. */
 export class PassworldEntity extends record({

@@ -1,5 +1,5 @@
 // The brand news of the about page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The brand news of the about page. */
 export class PinPaiEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The home pop-up adverts, with the route's status. */
 export class PopViewEntity extends record({

@@ -1,5 +1,5 @@
 // The monitoring-centre messages, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The monitoring-centre messages, one page. */
 export class RegulatoryEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of a scan-login or business-card request.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of a scan-login or business-card request. */
 export class ScanDataEntity extends record({

@@ -1,5 +1,5 @@
 // The followed brokers or service providers, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The followed brokers or service providers, one page. */
 export class ShoucangListDataEntity extends record({

@@ -1,5 +1,5 @@
 // The archived websites of a broker or service provider.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The archived websites of a broker or service provider. */
 export class TimeMatchCodeListEntity extends record({

@@ -1,5 +1,5 @@
 // The website snapshots of one month.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The website snapshots of one month. */
 export class TimeMatchListEntity extends record({

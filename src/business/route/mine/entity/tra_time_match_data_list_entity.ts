@@ -1,5 +1,5 @@
 // The months that hold website snapshots of brokers.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The months that hold website snapshots of brokers. */
 export class TraTimeMatchDataListEntity extends record({

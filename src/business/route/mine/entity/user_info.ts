@@ -2,8 +2,8 @@
 // answers it: 87 keys in the back end's spelling and order (`IDNumber`, `LockType`,
 // `chineseshortnaame` included). It carries the password and its digests, so it is stored only in
 // the protected store, without them, and never logged.
-import { F, record, type Field } from "../../../../framework/base/record";
-import { safeBool } from "../../../../framework/base/safe_convert";
+import { F, record, type Field } from "@framework/base/record";
+import { safeBool } from "@framework/base/safe_convert";
 
 /**
  * The lock flag: read by the flag rule when the server gives a value, null when it gives none,

@@ -1,5 +1,5 @@
 // The version history of the about page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The version history of the about page. */
 export class VersionEntity extends record({

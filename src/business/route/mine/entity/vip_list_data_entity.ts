@@ -1,5 +1,5 @@
 // The membership orders, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The membership orders, one page. */
 export class VipListDataEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of reinstalling a host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of reinstalling a host. */
 export class VpsChongZhuangEntity extends record({

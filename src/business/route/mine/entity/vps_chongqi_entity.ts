@@ -1,5 +1,5 @@
 // The answer of restarting a host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of restarting a host. */
 export class VpsChongqiEntity extends record({

@@ -1,5 +1,5 @@
 // Deposits and withdrawals of a bound trading account.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Deposits and withdrawals of a bound trading account. */
 export class VpsChurujinDataEntity extends record({

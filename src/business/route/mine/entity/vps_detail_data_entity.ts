@@ -1,5 +1,5 @@
 // One VPS order in detail.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One VPS order in detail. */
 export class VpsDetailDataEntity extends record({

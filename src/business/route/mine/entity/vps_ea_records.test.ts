@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { KeyTable } from "../../../../framework/base/record";
-import { Traced } from "../../../../framework/component/action";
-import { lEn } from "../../../../l10n/l_en";
+import type { KeyTable } from "@framework/base/record";
+import { Traced } from "@framework/component/action";
+import { lEn } from "@l10n/l_en";
 import { EaSendPageAction } from "../ea_order/ea_send_page";
 import { expiryText } from "../vps_order/vps_detail_page";
 import { EaDetailDataEntity } from "./ea_detail_data_entity";

@@ -1,5 +1,5 @@
 // Whether the free offer applies to a plan.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether the free offer applies to a plan. */
 export class VpsFreeEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of renewing a free host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of renewing a free host. */
 export class VpsFreeXuFeiEntity extends record({

@@ -1,5 +1,5 @@
 // Whether a paid host may be created for a broker.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether a paid host may be created for a broker. */
 export class VpsJinZhangEntity extends record({

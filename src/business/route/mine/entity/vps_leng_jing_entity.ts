@@ -1,5 +1,5 @@
 // The waiting period before a free host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The waiting period before a free host. */
 export class VpsLengJingEntity extends record({

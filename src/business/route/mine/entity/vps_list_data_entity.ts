@@ -1,5 +1,5 @@
 // The user's VPS orders.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user's VPS orders. */
 export class VpsListDataEntity extends record({

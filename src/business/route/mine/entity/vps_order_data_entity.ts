@@ -1,5 +1,5 @@
 // The user's order counts per order group.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user's order counts per order group. */
 export class VpsOrderDataEntity extends record({

@@ -1,5 +1,5 @@
 // The check of a chosen host password.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The check of a chosen host password. */
 export class VpsPassWordEntity extends record({

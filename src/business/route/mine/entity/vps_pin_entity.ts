@@ -1,5 +1,5 @@
 // The signal picture for a measured ping time.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The signal picture for a measured ping time. */
 export class VpsPinEntity extends record({

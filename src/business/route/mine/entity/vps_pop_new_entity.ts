@@ -1,5 +1,5 @@
 // The bind and renewal reminders of the user's host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The bind and renewal reminders of the user's host. */
 export class VpsPopNewEntity extends record({

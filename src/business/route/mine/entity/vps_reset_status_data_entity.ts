@@ -1,5 +1,5 @@
 // The answer of retrying a failed host creation.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of retrying a failed host creation. */
 export class VpsResetStatusDataEntity extends record({

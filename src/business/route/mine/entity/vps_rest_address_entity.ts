@@ -1,5 +1,5 @@
 // The zones offered for a retried host creation.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The zones offered for a retried host creation. */
 export class VpsRestAddressEntity extends record({

@@ -1,5 +1,5 @@
 // The price badge and help page of VPS hosting.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The price badge and help page of VPS hosting. */
 export class VpsShenqingTishiEntity extends record({

@@ -1,5 +1,5 @@
 // The user's current VPS order status.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { hostSafeText } from "./host_secret_text";
 
 /** The user's current VPS order status. */

@@ -1,5 +1,5 @@
 // The conditions notice of a VPS plan.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The conditions notice of a VPS plan. */
 export class VpsTipsEntity extends record({

@@ -1,5 +1,5 @@
 // The online count and recent applicants of VPS hosting.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The online count and recent applicants of VPS hosting. */
 export class VpsTopInfoEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of ordering a paid host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of ordering a paid host. */
 export class VpsXiadanEntity extends record({

@@ -1,5 +1,5 @@
 // The answer of setting a new host password.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of setting a new host password. */
 export class VpsXiugaiPassWordEntity extends record({

@@ -1,5 +1,5 @@
 // The renewal conditions of a host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The renewal conditions of a host. */
 export class VpsXufeiListEntity extends record({

@@ -1,5 +1,5 @@
 // The trading accounts bound to the user's hosts.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The trading accounts bound to the user's hosts. */
 export class VpsZhanghuEntity extends record({

@@ -1,6 +1,6 @@
 // The trading accounts that can be put on a new host.
-import { maskedTextForm } from "../../../../framework/base/masked_text";
-import { F, personalContactKeys, record } from "../../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, personalContactKeys, record } from "@framework/base/record";
 
 // A trading account number is as personal as a telephone number: the text form of these records,
 // which is what reaches a log, shows it masked; `toMap` still carries it for the pages.

@@ -1,5 +1,5 @@
 // The route's answer listing a user's VPS hosts.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { hostSafeText } from "./host_secret_text";
 
 export class VpsZhujiListEntityDataPriceinfoOriginGoodsidObject extends record({

@@ -1,5 +1,5 @@
 // The answer of terminating a host.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of terminating a host. */
 export class VpsZhuxiaoEntity extends record({

@@ -1,5 +1,5 @@
 // The credit-report orders, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The credit-report orders, one page. */
 export class XinyongYanjiuDataEntity extends record({

@@ -1,5 +1,5 @@
 // One report order in detail.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One report order in detail. */
 export class XinyongYanjiuDetailDataEntity extends record({

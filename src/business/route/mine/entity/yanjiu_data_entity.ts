@@ -1,5 +1,5 @@
 // The research-report orders, one page.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { XinyongYanjiuDataEntityDataItem } from "./xinyong_yanjiu_data_entity";
 
 /** The research-report orders, one page. */

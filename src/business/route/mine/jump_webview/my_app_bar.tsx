@@ -1,13 +1,13 @@
 // The pinned header of pages that scroll under a picture (the exhibition ticket detail): it turns
 // from transparent with white icons into a white bar with black ones as its owner's opacity rises.
 import type { ReactElement } from "react";
-import { cssColor, lerpColor, type Argb } from "../../../../framework/theme/color";
-import { Adapter, fs } from "../../../../framework/widget/adapter";
-import { chevronLeftAsset } from "../../../../framework/widget/app_bar";
-import { KRawButton } from "../../../../framework/widget/button";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { cssColor, lerpColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs } from "@framework/widget/adapter";
+import { chevronLeftAsset } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 
 /** The header's full height. */
 export const myAppBarMaxExtent = 84;

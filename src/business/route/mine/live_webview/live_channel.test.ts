@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
+import { WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { bridgeHandlers } from "../web/js_bridge_util";
 import { authCommand, liveAddress, pointDataTrace, tracePointData } from "./live_channel";
 import { LiveJsBridgeUtil, liveChannelNames } from "./live_js_bridge_util";

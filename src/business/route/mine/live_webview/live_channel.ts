@@ -1,10 +1,10 @@
 // What the live and test pages share: the address handed to a live page, which carries the
 // identity record once as its "userAgent" query, and the reading of the page's "authChannel".
-import { CountrySrv, countryCode } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { UserSrv, userId } from "../../../../framework/service/user_srv";
-import { Adapter } from "../../../../framework/widget/adapter";
+import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv, userId } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { identityPrefix } from "../web/web_identity";
 
 /** The channel on which the live and test pages talk to the app. */

@@ -1,7 +1,7 @@
 // The bridge of the live page: the handlers of the other web pages as one-way channels, where the
 // page's single text message stands for the handler's first argument and nothing is answered.
-import type { WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
+import type { WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
 import { uriDiscoverPublishDynamicBusinessPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { bridgeHandlers, JsBridgeUtil } from "../web/js_bridge_util";

@@ -3,15 +3,15 @@
 // of every sign-in change, and talks back on "authChannel" and the live bridge's channels.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KWebView, type WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
-import { UserSrv, logged } from "../../../../framework/service/user_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { themed } from "../../../../framework/theme/theme_context";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
+import { UserSrv, logged } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { themed } from "@framework/theme/theme_context";
 import { parseLiveWebviewPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { WebAddress } from "../../../util/web_address";

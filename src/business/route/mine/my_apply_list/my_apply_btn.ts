@@ -1,6 +1,6 @@
 // The buttons an application offers in its state, and how they look.
-import type { Argb } from "../../../../framework/theme/color";
-import type { L } from "../../../../l10n/generated_l";
+import type { Argb } from "@framework/theme/color";
+import type { L } from "@l10n/generated_l";
 
 /** What a button does. */
 export class MyApplyBtnAction {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ScriptedTask } from "../../../../framework/request/strategy/scripted_task.testing";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import { MyApplyListApi } from "../../../api/my_apply_list_api";
 import { MyApplyListAuditCancelEntity } from "../entity/my_apply_list_audit_cancel_entity";
 import { MyApplyListEntity } from "../entity/my_apply_list_entity";

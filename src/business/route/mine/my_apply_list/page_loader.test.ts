@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RefresherController } from "../../../../framework/widget/refresher";
+import { RefresherController } from "@framework/widget/refresher";
 import { PageLoader, type PageLoaderModel } from "./page_loader";
 
 /** A list whose pages are answered by hand, in any order. */

@@ -3,7 +3,7 @@
 // pull-ups until the next pull-down; a failed page moves nothing, so the next pull-up asks for it
 // again; a pull-down supersedes a load under way, whose answer is then dropped.
 import { runInAction } from "mobx";
-import type { RefresherController } from "../../../../framework/widget/refresher";
+import type { RefresherController } from "@framework/widget/refresher";
 import { dlog } from "../../../module/logger";
 
 /** What the paging writes. */

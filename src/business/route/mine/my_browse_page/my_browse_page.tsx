@@ -3,17 +3,17 @@
 // "Delete", which takes the broker out of the history at once and loads the list again.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { RequestTaskWrapper } from "../../../../framework/request/request_task";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { px } from "../../../../framework/widget/adapter";
-import { AdaptedListView } from "../../../../framework/widget/adapted_list_view";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { ListAdapterTaskImp } from "../../../../framework/widget/list_adapter";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestTaskWrapper } from "@framework/request/request_task";
+import { KAppBar } from "@framework/widget/app_bar";
+import { px } from "@framework/widget/adapter";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
 import type { MyBrowseEntityItem } from "../../../model/mine/my_browse_entity";
 import { dlog } from "../../../module/logger";

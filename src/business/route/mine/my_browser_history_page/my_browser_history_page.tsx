@@ -3,12 +3,12 @@
 // bus, so this page and every other post list agree.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { Hud } from "../../../../framework/widget/hud";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyBrowserHistory } from "./widget/my_browser_history";
 
 /** The page's model: the tab titles and the tab shown first. */

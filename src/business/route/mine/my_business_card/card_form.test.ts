@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lEn } from "../../../../l10n/l_en";
+import { lEn } from "@l10n/l_en";
 import { InsertBusinessCardPageEntityData } from "../entity/insert_business_card_page_entity";
 import { buildSave, openForm } from "./card_form";
 

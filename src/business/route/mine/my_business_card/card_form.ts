@@ -1,6 +1,6 @@
 // The business card form's rules: how a stored phone opens in the editor, how each kind of entry
 // is checked, and the entry maps a save sends.
-import type { L } from "../../../../l10n/generated_l";
+import type { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "../entity/insert_business_card_page_entity";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { HudController } from "../../../../framework/widget/hud_controller";
+import { HudController } from "@framework/widget/hud_controller";
 import { CollectedList, collectedListShows, type CollectedPage } from "./collected_list";
 
 /** A back end whose answers the test releases one by one. */

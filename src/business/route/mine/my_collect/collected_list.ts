@@ -4,7 +4,7 @@
 // answer still under way stale, so a late page never lands in the new list; one load-more runs
 // at a time and the page counter moves on only when its page arrived.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import type { HudController } from "../../../../framework/widget/hud_controller";
+import type { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../../module/logger";
 
 /** One page as a collected list needs it: the total (null when the reply had no data block) and its rows. */

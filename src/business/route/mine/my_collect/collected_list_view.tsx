@@ -3,9 +3,9 @@
 // or its rows under pull-to-refresh as its total tells.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../framework/widget/refresher";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { eventBus, type EventClass } from "../../../module/event_bus";
 import { CollectedList, type CollectedListOptions } from "./collected_list";
 

@@ -1,7 +1,7 @@
 // The service-providers tab of the collections: the followed providers, 30 a page, as provider
 // cards; a follow change on a provider's page reloads it from the first page.
 import type { ReactNode } from "react";
-import { Hud } from "../../../../framework/widget/hud";
+import { Hud } from "@framework/widget/hud";
 import { BusOnRefreshService } from "../../../module/events";
 import { ServiceUtil } from "../../home/service_detail/service_util";
 import { CollectedListBody, useCollectedList } from "./collected_list_view";

@@ -2,8 +2,8 @@
 // with the loading indicator on the collections page's own HUD; following or unfollowing a
 // regulator on its page reloads it from the first page.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import type { HudController } from "../../../../framework/widget/hud_controller";
+import { KRouter } from "@framework/router/router";
+import type { HudController } from "@framework/widget/hud_controller";
 import { MyApi } from "../../../api/my_api";
 import type { RegulatoryAuthorityListEntityRegulator } from "../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { BusOnRefreshMyCollectJianguanjigouPage } from "../../../module/events";

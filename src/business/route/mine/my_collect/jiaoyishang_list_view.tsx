@@ -1,7 +1,7 @@
 // The brokers tab of the collections: the followed brokers, 30 a page, as broker rows; a follow
 // change anywhere reloads it from the first page.
 import type { ReactNode } from "react";
-import { Hud } from "../../../../framework/widget/hud";
+import { Hud } from "@framework/widget/hud";
 import { MyApi } from "../../../api/my_api";
 import { BusOnRefreshTraderFollowStatus } from "../../../module/events";
 import { PointUtil } from "../../../util/point_util";

@@ -1,8 +1,8 @@
 // The news tab of the collections: the collected articles, 30 a page, as news rows; collecting
 // or removing an article on its page reloads it from the first page.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import { Hud } from "../../../../framework/widget/hud";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
 import { MyApi } from "../../../api/my_api";
 import { BusOnNewsCollectStateChange } from "../../../module/events";
 import { uriHomeArticlePageCom } from "../../../module/route_helpers.g";

@@ -1,10 +1,10 @@
 // The card of a followed service provider: its logo with the annotation tag, its name, five stars
 // and its labels in a row that folds to one line.
 import { useState, type ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { ColorUtil } from "../../../util/color_util";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import { starSlots, type StarSlot } from "./collect_rules";

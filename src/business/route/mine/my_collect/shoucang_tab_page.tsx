@@ -2,14 +2,14 @@
 // business posts: brokers, service providers, news, regulators, business posts and community
 // posts. Nothing here removes an item; detail pages do, and each list reloads on their event.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { Hud } from "../../../../framework/widget/hud";
-import type { HudController } from "../../../../framework/widget/hud_controller";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import type { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import type { L } from "@l10n/generated_l";
 import { FaXianShouCangListView } from "../../home/developer_solen/faxian/fa_xian_shou_cang_list_view";
 import { MineTabHost } from "../widget/mine_tab_host";
 import { FuwushangListView } from "./fuwushang_list_view";

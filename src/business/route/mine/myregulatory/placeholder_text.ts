@@ -1,6 +1,6 @@
 // The sentences of the monitoring messages and the weekly report: a template whose numbered
 // placeholders "{0}", "{1}" … take highlighted values, and the colour texts of the messages.
-import type { Argb } from "../../../../framework/theme/color";
+import type { Argb } from "@framework/theme/color";
 
 /** One piece of a sentence: plain text, or a highlighted value. */
 export interface TextPiece {

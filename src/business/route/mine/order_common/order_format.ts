@@ -1,8 +1,8 @@
 // How the order pages write amounts and the overview's brand. Amounts come as decimal texts or as
 // JSON numbers; both go through `Decimal` from their shortest decimal text, so 9.9 never turns
 // into 9.899999 on the way to the screen.
-import { Decimal, toDecimal } from "../../../../framework/base/decimal";
-import type { AppType } from "../../../../framework/pkg/app_type";
+import { Decimal, toDecimal } from "@framework/base/decimal";
+import type { AppType } from "@framework/pkg/app_type";
 
 // Enough places to keep every digit of a double's shortest text.
 const allPlaces = 40;

@@ -1,11 +1,11 @@
 // The pieces the expert-adviser and VPS order pages share: a label-value line, the amount (coins
 // with their icon, else the server's display price) and the bordered order card.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../util/qor_date_util";
 
 const grey = 0xff86909c;

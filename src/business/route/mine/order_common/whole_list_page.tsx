@@ -2,13 +2,13 @@
 // duties, and the list body with its loading, empty and refresher states.
 import type { ReactNode } from "react";
 import { action } from "mobx";
-import type { KController } from "../../../../framework/component/component";
-import type { KModel } from "../../../../framework/component/model";
-import { Obs } from "../../../../framework/component/view";
-import { px } from "../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../framework/widget/hint_view";
-import { RefresherFooterSlot } from "../../../../framework/widget/pull_to_refresh";
-import { Refresher, type RefresherController } from "../../../../framework/widget/refresher";
+import type { KController } from "@framework/component/component";
+import type { KModel } from "@framework/component/model";
+import { Obs } from "@framework/component/view";
+import { px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, type RefresherController } from "@framework/widget/refresher";
 import type { OrderPaging } from "./order_paging";
 
 /** The fields such a page's model has. */

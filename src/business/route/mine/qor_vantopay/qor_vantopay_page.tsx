@@ -3,15 +3,15 @@
 // the system back close the page; a tap on the card's empty area does nothing.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KConfig } from "../../../../framework/config/kconfig";
-import { Pkg } from "../../../../framework/pkg/pkg";
-import { KRouter } from "../../../../framework/router/router";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KConfig } from "@framework/config/kconfig";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
 import { parseQorVantopayPageCom } from "../../../module/route_helpers.g";
-import { cssColor } from "../../../../framework/theme/color";
+import { cssColor } from "@framework/theme/color";
 import { dlog } from "../../../util/logger";
 import { baseDialogBarrier } from "../../../widget/base_dialog";
 import { VantopayDialog } from "../../../widget/dialogs";

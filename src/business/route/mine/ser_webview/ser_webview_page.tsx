@@ -5,17 +5,17 @@
 // says it is on an inner screen, the back button asks the page to step back (`bexopagegoBack`).
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { AddressOpener } from "../../../../framework/platform/open_address";
-import { KWebView, type WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { UserSrv, logged } from "../../../../framework/service/user_srv";
-import { Adapter, px } from "../../../../framework/widget/adapter";
-import { AppBarBack } from "../../../../framework/widget/app_bar";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { AddressOpener } from "@framework/platform/open_address";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv, logged } from "@framework/service/user_srv";
+import { Adapter, px } from "@framework/widget/adapter";
+import { AppBarBack } from "@framework/widget/app_bar";
 import { parseSerWebviewPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { WebAddress, webAddress } from "../../../util/web_address";

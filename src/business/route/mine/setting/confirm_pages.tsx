@@ -1,15 +1,15 @@
 // "/qor/clear-page" and "/qor/exit-page": the settings page's two confirmations, each a dialog
 // carried by a bottom-sheet route over a transparent page.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { Adapter } from "../../../../framework/widget/adapter";
-import { KImageCacheManager } from "../../../../framework/widget/image_cache_manager";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
+import { KImageCacheManager } from "@framework/widget/image_cache_manager";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { ExitDialog } from "../../../widget/dialogs";
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
-import { Country, CountrySrv } from "../../../../framework/service/country_srv";
-import { MemoryKvStore } from "../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import { HudController } from "../../../../framework/widget/hud_controller";
+import { KRouter } from "@framework/router/router";
+import { Country, CountrySrv } from "@framework/service/country_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { HudController } from "@framework/widget/hud_controller";
 import { MyApi } from "../../../api/my_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnJumpIndex } from "../../../module/events";

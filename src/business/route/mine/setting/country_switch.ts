@@ -2,12 +2,12 @@
 // only it checks; a device that passed the gate once goes straight on from then on. After a real
 // change the risk warning counts as never shown, and the first change through here returns the
 // app to its home tab with the first-change notice.
-import { KRouter } from "../../../../framework/router/router";
-import { KDialogRoute } from "../../../../framework/router/routes";
-import { CountrySrv, type Country } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import type { HudController } from "../../../../framework/widget/hud_controller";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
+import { CountrySrv, type Country } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import type { HudController } from "@framework/widget/hud_controller";
 import { MyApi } from "../../../api/my_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnJumpIndex } from "../../../module/events";

@@ -2,12 +2,12 @@
 // be dismissed, so the route holds the back action for as long as the page is shown.
 import { observable, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { Adapter } from "../../../../framework/widget/adapter";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
 import { QorIndexValues } from "../../launch/qor_index_values";
 import { AgreementNeeded, DialogUserProtocol } from "./dialog_user_protocol";
 

@@ -2,13 +2,13 @@
 // close button and a tap zone over the picture's lower part each close the page.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { Adapter, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { parseDialogRiskPageCom } from "../../../module/route_helpers.g";
 import { BaseDialog } from "../../../widget/base_dialog";
 

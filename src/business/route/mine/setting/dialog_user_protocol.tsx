@@ -3,17 +3,17 @@
 // A web page cannot end itself, so "ending" leaves the app on a page that says the agreement is
 // needed, whose button offers the dialog again.
 import type { ReactNode } from "react";
-import { exitApp } from "../../../../framework/entry/k_app";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
-import { KMultiAttriRichText } from "../../../../framework/widget/multi_attri_rich_text";
-import { L } from "../../../../l10n/generated_l";
+import { exitApp } from "@framework/entry/k_app";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { L } from "@l10n/generated_l";
 import { uriFuWuXieYiWebCom, uriPrivacyWebViewCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { BaseDialog } from "../../../widget/base_dialog";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { MyApi } from "../../../api/my_api";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PassworldEntity } from "../entity/passworld_entity";

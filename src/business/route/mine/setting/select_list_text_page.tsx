@@ -1,9 +1,9 @@
 // The settings list row: a leading icon, the title, an optional trailing text or control and a
 // right arrow. The row is one tap target; a trailing control keeps its own taps.
 import type { ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 
 /** What a settings row shows. */
 export interface SelectListTextPageProps {

@@ -2,13 +2,13 @@
 // service in the current language. The two differ only in title and terms type; they register no
 // bridge, so their pages are told nothing about the app.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KWebView } from "../../../../framework/platform/web_view";
-import { px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KWebView } from "@framework/platform/web_view";
+import { px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 import { WebJump } from "../../../util/web_jump_util";
 import { WebProgressStrip } from "../web/web_parts";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../framework/router/router";
-import { CertificateStatus, UserSrv } from "../../../../framework/service/user_srv";
+import { KRouter } from "@framework/router/router";
+import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import type { CameraAccess, CameraAnswer } from "./camera_permission";
 import { TestPageCom, TestPageCtr, topInsetApplies } from "./test_page";
 

@@ -2,17 +2,17 @@
 // full screen; the page talks back on "authChannel" only and asks the app for the camera there.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KWebView, type WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
-import { KDialogRoute } from "../../../../framework/router/routes";
-import { CertificateStatus, UserSrv } from "../../../../framework/service/user_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { themed } from "../../../../framework/theme/theme_context";
-import { Adapter } from "../../../../framework/widget/adapter";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
+import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { themed } from "@framework/theme/theme_context";
+import { Adapter } from "@framework/widget/adapter";
 import { parseTestPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { uriApplyPermissionCom } from "../../../util/route_utils";

@@ -2,15 +2,15 @@
 // pull-down or a pull-up asks again and its answer replaces the rows; a failed answer leaves them.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { cssColor } from "../../../../framework/theme/color";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { RefresherController } from "../../../../framework/widget/refresher";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { KAppBar } from "@framework/widget/app_bar";
+import { RefresherController } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { uriVpsDetailPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KConfig } from "../../../../framework/config/kconfig";
-import { AddressOpener } from "../../../../framework/platform/open_address";
-import { WebViewController } from "../../../../framework/platform/web_view";
-import { platformAggEnv } from "../../../../framework/request/agg_client";
-import { KRouter } from "../../../../framework/router/router";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { Hud } from "../../../../framework/widget/hud";
+import { KConfig } from "@framework/config/kconfig";
+import { AddressOpener } from "@framework/platform/open_address";
+import { WebViewController } from "@framework/platform/web_view";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Hud } from "@framework/widget/hud";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { setCanGoogleMap } from "../../launch/can_google_map";
 import { setSoftwareTraderCode } from "../../home/software/software_trader_code";

@@ -3,19 +3,19 @@
 // copies, calls and reports statistics. Payloads are checked before any effect (a failed check
 // fails the call and changes nothing); addresses a page hands over open only when they are http or
 // https, inside the app only for the in-app hosts and otherwise in a new tab.
-import { IMInterface } from "../../../../biz_im_interface/im_interface";
-import { KConfig } from "../../../../framework/config/kconfig";
-import { copyText } from "../../../../framework/platform/clipboard";
-import type { WebViewController } from "../../../../framework/platform/web_view";
-import { KRouter } from "../../../../framework/router/router";
-import { routeUri, toQuery } from "../../../../framework/router/route_param";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { countryCode } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { Hud } from "../../../../framework/widget/hud";
-import { vibrate } from "../../../../framework/widget/vibrate";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { KConfig } from "@framework/config/kconfig";
+import { copyText } from "@framework/platform/clipboard";
+import type { WebViewController } from "@framework/platform/web_view";
+import { KRouter } from "@framework/router/router";
+import { routeUri, toQuery } from "@framework/router/route_param";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
+import { vibrate } from "@framework/widget/vibrate";
 import { ServiceApi } from "../../../api/service_api";
 import { TraderApi } from "../../../api/trader_api";
 import { eventBus } from "../../../module/event_bus";

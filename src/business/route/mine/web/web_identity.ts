@@ -2,10 +2,10 @@
 // the JSON text of a record of app, user, locale and country data, written twice back to back. On
 // the web it cannot travel as a user agent or "Referer"; the web view gives it to allow-listed
 // pages in the bridge's first answer instead.
-import { CountrySrv, countryCode } from "../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { UserSrv, userId } from "../../../../framework/service/user_srv";
-import { Adapter } from "../../../../framework/widget/adapter";
+import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { UserSrv, userId } from "@framework/service/user_srv";
+import { Adapter } from "@framework/widget/adapter";
 
 /** The prefix of every identity text. */
 export const identityPrefix = "VELMORA-BIB-ANDROID-KESTQOR";

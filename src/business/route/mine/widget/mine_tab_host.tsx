@@ -2,10 +2,10 @@
 // one bold and dark over a yellow underline as wide as its label, above pages that are built when
 // first shown and then kept alive; a sideways swipe over the pages moves to the next tab.
 import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KeepAliveWrapper, LazyTabView } from "../../../../framework/widget/keep_alive";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { KText } from "@framework/widget/k_text";
 
 /** How far a finger must travel sideways, and more than up or down, to change the tab. */
 export const tabSwipeDistance = 60;

@@ -1,8 +1,8 @@
 // The business package's refresh animations are files of its own assets, fetched once on first
 // use; until one has arrived (or when it cannot be read) its indicator draws an empty box.
 import { useEffect, useState } from "react";
-import type { IndicatorAnimationData } from "../../../../framework/widget/refresher";
-import { assetUrl } from "../../../../framework/widget/k_image";
+import type { IndicatorAnimationData } from "@framework/widget/refresher";
+import { assetUrl } from "@framework/widget/k_image";
 
 const loaded = new Map<string, IndicatorAnimationData>();
 const loading = new Map<string, Promise<IndicatorAnimationData | null>>();

@@ -1,6 +1,6 @@
 // The business package's load-more footer: the package's own animation, looping while loading.
 import type { ReactElement } from "react";
-import { RefresherFooter } from "../../../../framework/widget/refresher";
+import { RefresherFooter } from "@framework/widget/refresher";
 import { dlog } from "../../../util/logger";
 import { useRefreshAnimation } from "./refresh_animation";
 

@@ -1,7 +1,7 @@
 // The business package's pull-to-refresh header: the kit's header timeline playing the package's
 // own animation file, untinted.
 import type { ReactElement } from "react";
-import { RefresherHeader } from "../../../../framework/widget/refresher";
+import { RefresherHeader } from "@framework/widget/refresher";
 import { dlog } from "../../../util/logger";
 import { useRefreshAnimation } from "./refresh_animation";
 

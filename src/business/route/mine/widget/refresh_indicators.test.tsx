@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PullToRefresh } from "../../../../framework/widget/pull_to_refresh";
-import { RefresherController } from "../../../../framework/widget/refresher";
+import { PullToRefresh } from "@framework/widget/pull_to_refresh";
+import { RefresherController } from "@framework/widget/refresher";
 import { PublicRefreshFooter } from "./refresh_footer";
 import { PublicRefreshHeader } from "./refresh_header";
 

@@ -2,10 +2,10 @@
 // which at most one row is open: opening a row closes the others, and a tap anywhere else in the
 // list, or on the action itself, closes it.
 import { createContext, use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from "react";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { cssColor } from "@framework/theme/color";
+import { fs } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 
 /** The rows of one list: which of them is open. */
 export class SwipeActionGroup extends ChangeNotifier {

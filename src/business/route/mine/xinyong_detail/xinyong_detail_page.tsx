@@ -3,16 +3,16 @@
 // button opens the document in the PDF page, which takes only web addresses.
 import { createElement, useEffect, useState, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { isZh } from "../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { isZh } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { parseXinyongDetailPageCom, uriPdfPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";

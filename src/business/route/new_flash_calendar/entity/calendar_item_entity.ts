@@ -1,5 +1,5 @@
 // The economic calendar of a time range.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The economic calendar of a time range. */
 export class CalendarItemEntity extends record({

@@ -1,5 +1,5 @@
 // The top and bottom images that frame a shared long picture.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The top and bottom images that frame a shared long picture. */
 export class LongPicEntity extends record({

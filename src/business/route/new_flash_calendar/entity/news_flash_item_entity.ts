@@ -1,5 +1,5 @@
 // One news flash of the list.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One news flash of the list. */
 export class NewsFlashItemEntity extends record({

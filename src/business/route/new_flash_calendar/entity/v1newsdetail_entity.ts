@@ -1,5 +1,5 @@
 // One news flash in detail.
-import { F, record } from "../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One news flash in detail. */
 export class V1newsdetailEntity extends record({

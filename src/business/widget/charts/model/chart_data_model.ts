@@ -1,4 +1,4 @@
-import type { Argb } from "../../../../framework/theme/color";
+import type { Argb } from "@framework/theme/color";
 
 /** How a series is drawn; members keep their declaration order (`index`). */
 export class ObjectType {

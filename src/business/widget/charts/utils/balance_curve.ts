@@ -1,4 +1,4 @@
-import { safeDouble } from "../../../../framework/base/safe_convert";
+import { safeDouble } from "@framework/base/safe_convert";
 import { finiteOr, type ChartPath, type PathSegment, type Point } from "./path_geometry";
 
 /** The width of one balance entry on a chart `width` wide (0 when there are none). */

@@ -1,4 +1,4 @@
-import { toDecimal, Truncation } from "../../../../framework/base/decimal";
+import { toDecimal, Truncation } from "@framework/base/decimal";
 
 /**
  * A number cut down (floor, never rounded up) to `fractionDigits` decimals and written with ","

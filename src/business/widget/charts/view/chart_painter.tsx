@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { cssColor, withOpacity, type Argb } from "../../../../framework/theme/color";
-import { px } from "../../../../framework/widget/adapter";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 import { priceFormat } from "../../../util/num_format";
 import { balanceAreaPath, balanceBoxLeft } from "../utils/balance_curve";
 import { firstContourPolyline, pathData, polylinePath, polylinePrefix, type ChartPath } from "../utils/path_geometry";

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
-import { cssColor, withOpacity } from "../../../../framework/theme/color";
-import { px } from "../../../../framework/widget/adapter";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 import { dlog } from "../../../module/logger";
 import { ChartDataModel, ObjectType } from "../model/chart_data_model";
 import {

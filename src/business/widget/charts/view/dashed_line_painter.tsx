@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 import { dashRuns } from "../utils/path_geometry";
 import { useBoxSize } from "./use_box_size";
 

@@ -1,8 +1,8 @@
 // "/im/route/chat/chatpage": the one-to-one chat.
 import { createElement } from "react";
 import { runInAction } from "mobx";
-import { hit, type Action } from "../../../../framework/component/action";
-import { Component, type Params } from "../../../../framework/component/component";
+import { hit, type Action } from "@framework/component/action";
+import { Component, type Params } from "@framework/component/component";
 import type { ImMessage } from "../../../sdk/im_client";
 import { ChatPageAction } from "./chat_page_action";
 import { ChatPageCtrBase, type MessageAction } from "./chat_page_ctr";

@@ -1,5 +1,5 @@
 // The chat page's actions: "ChatPageAction." and the handler's name, with its arguments.
-import { Action } from "../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { ImMessage } from "../../../sdk/im_client";
 import type { MessageAction } from "./chat_page_ctr";
 

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { runInAction } from "mobx";
-import { Component } from "../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../framework/core/listenable";
-import { AggClient } from "../../../../framework/request/agg_client";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { MemoryKvStore } from "../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../framework/storage/storage_access";
+import { Component } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { AggClient } from "@framework/request/agg_client";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok, refused } from "../../../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../../../sdk/im_client";
 import { IMStorage } from "../../../util/im_storage";

@@ -3,21 +3,21 @@
 // notices and read receipts, the send pipeline for texts, pictures, notices and commands, resends,
 // and the handlers of the page's actions.
 import { runInAction } from "mobx";
-import type { Action } from "../../../../framework/component/action";
+import type { Action } from "@framework/component/action";
 import { openChat } from "../../../module/open_chat";
-import { KController } from "../../../../framework/component/component";
-import { copyText } from "../../../../framework/platform/clipboard";
-import { KRouter } from "../../../../framework/router/router";
-import { routeUri, toQuery } from "../../../../framework/router/route_param";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { userId as currentUserId } from "../../../../framework/service/user_srv";
-import { UserSrv } from "../../../../framework/service/user_srv";
-import { Pkg } from "../../../../framework/pkg/pkg";
-import { px } from "../../../../framework/widget/adapter";
-import { Hud } from "../../../../framework/widget/hud";
-import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { lEn } from "../../../../l10n/l_en";
+import { KController } from "@framework/component/component";
+import { copyText } from "@framework/platform/clipboard";
+import { KRouter } from "@framework/router/router";
+import { routeUri, toQuery } from "@framework/router/route_param";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { userId as currentUserId } from "@framework/service/user_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { Pkg } from "@framework/pkg/pkg";
+import { px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { Api } from "../../../api/api";
 import { IMUserEntity } from "../../../api/entity/im_user_entity";
 import { IMMultiUserEntity } from "../../../api/entity/small_entities";

@@ -2,10 +2,10 @@
 // conversation's pictures, the input text and the bottom area's mode and heights, the partner's
 // typing state and the names and avatars of both sides.
 import { makeObservable, observable, observableRef, observableShallow } from "mobx";
-import { KModel } from "../../../../framework/component/model";
-import { TextEditingController } from "../../../../framework/widget/text_editing_controller";
-import { ScrollController } from "../../../../framework/widget/scroll_controller";
-import { px } from "../../../../framework/widget/adapter";
+import { KModel } from "@framework/component/model";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { px } from "@framework/widget/adapter";
 import type { IMUserEntity } from "../../../api/entity/im_user_entity";
 import type { IMSingleUserEntity } from "../../../api/entity/im_single_user_entity";
 import type { IMMultiUserEntity } from "../../../api/entity/small_entities";

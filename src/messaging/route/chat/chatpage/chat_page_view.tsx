@@ -5,17 +5,17 @@
 import { useEffect, type ReactElement, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
-import type { Dispatch } from "../../../../framework/component/action";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { cssColor } from "../../../../framework/theme/color";
-import { Adapter, px } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KeyboardDismisser } from "../../../../framework/widget/keyboard_dismisser";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { lEn } from "../../../../l10n/l_en";
+import type { Dispatch } from "@framework/component/action";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { uriIMChatBottomDialogPageCom } from "../../../module/route_helpers";
 import { ImClient, type ImMessage } from "../../../sdk/im_client";
 import { parseColor } from "../../../util/color";
@@ -27,9 +27,9 @@ import { chatMessageIdentifier, userHomePath, type MessageAction } from "./chat_
 import { MenuItem, PopupMenu, PopupMenuLayer, menuIcons } from "../../../widget/chat/popup_menu";
 import type { ChatPageModelBase } from "./chat_page_model";
 import { showsTimeLabel } from "./chat_page_utils";
-import { routeUri, toQuery } from "../../../../framework/router/route_param";
-import { userId as currentUserId } from "../../../../framework/service/user_srv";
-import { withoutBidiControls } from "../../../../framework/base/bidi_text";
+import { routeUri, toQuery } from "@framework/router/route_param";
+import { userId as currentUserId } from "@framework/service/user_srv";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 const texts = () => KestLocalizations.current ?? lEn;
 

@@ -1,6 +1,6 @@
 // The new followers, page by page, with the recommended users the page offers while the member
 // has at most 20 new followers; a closed recommendation stays closed for the page's life.
-import { ListAdapter } from "../../../../framework/widget/list_adapter";
+import { ListAdapter } from "@framework/widget/list_adapter";
 import { Api } from "../../../api/api";
 import type { AttentionRecommendListEntity, MessageCenterAttentionEntityData } from "../../../api/entity/small_entities";
 import { dlog } from "../../../module/logger";

@@ -2,8 +2,8 @@
 // once, then the network's; pull-down starts again from page 1, pull-up asks for the next page
 // anchored on the time of the list's first notice, so notices that arrive meanwhile do not shift
 // the pages. A failed page keeps the rows shown; the list shows its failure only when it has none.
-import type { AggRequestTask } from "../../../../framework/request/agg_request_task";
-import { ListAdapter } from "../../../../framework/widget/list_adapter";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import { ListAdapter } from "@framework/widget/list_adapter";
 import { Api } from "../../../api/api";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { dlog } from "../../../module/logger";

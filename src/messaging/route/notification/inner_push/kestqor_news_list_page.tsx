@@ -1,13 +1,13 @@
 // "/im/kestqor_news_list": the product's news notices; a row opens its target by its type (an
 // article, a broker, an exposure, a post, a service provider, or the web page at its address).
 import { createElement, type ReactNode } from "react";
-import { QORInterface } from "../../../../biz_qor_interface/qor_interface";
-import { Action } from "../../../../framework/component/action";
-import { Component, reduced, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import type { AppType } from "../../../../framework/pkg/app_type";
-import { Pkg } from "../../../../framework/pkg/pkg";
-import { L } from "../../../../l10n/generated_l";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
+import { Action } from "@framework/component/action";
+import { Component, reduced, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import type { AppType } from "@framework/pkg/app_type";
+import { Pkg } from "@framework/pkg/pkg";
+import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { dlog } from "../../../module/logger";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

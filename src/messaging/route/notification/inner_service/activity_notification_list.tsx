@@ -1,11 +1,11 @@
 // "/im/activity_notification_list": the event notices; a ticket notice checks whether the user
 // signed up for its exhibition.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, reduced, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { Hud } from "../../../../framework/widget/hud";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, reduced, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { Hud } from "@framework/widget/hud";
+import { L } from "@l10n/generated_l";
 import { Api, ImUser } from "../../../api/api";
 import { dlog } from "../../../module/logger";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

@@ -1,9 +1,9 @@
 // "/im/bill/message/list": the wallet's bill notices; a row opens its transfer record.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
-import { KRouter } from "../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
+import { KRouter } from "@framework/router/router";
 import { uriTransferDetailsPage } from "../../../util/route_helpers";
 import { VantopayNotificationItem } from "../widget/vantopay_notification_item";
 import { VantopayNotificationPageShimmer } from "../widget/vantopay_notification_page_shimmer";

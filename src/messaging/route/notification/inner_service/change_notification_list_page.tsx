@@ -1,9 +1,9 @@
 // "/im/change_notification_list": the change reminders of brokers; a row opens the broker.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
-import { KRouter } from "../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
+import { KRouter } from "@framework/router/router";
 import { uriQorTraderDetailPageCom } from "../../../util/route_helpers";
 import { ChangeNotificationItem } from "../widget/change_notification_item";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

@@ -2,15 +2,15 @@
 // its category (approvals for a manager, the staff page within the user's own enterprise, the
 // co-operation, news, review and service pages) or the user's applications.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../framework/component/action";
-import { Component, reduced, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { KConfig } from "../../../../framework/config/kconfig";
-import { platformAggEnv } from "../../../../framework/request/agg_client";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { ShareSrv } from "../../../../framework/service/share_srv";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, reduced, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KConfig } from "@framework/config/kconfig";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { ShareSrv } from "@framework/service/share_srv";
+import { L } from "@l10n/generated_l";
 import { Api } from "../../../api/api";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { dlog } from "../../../module/logger";

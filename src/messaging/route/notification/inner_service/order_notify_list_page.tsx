@@ -1,9 +1,9 @@
 // "/im/order_notify_list": the order reminders; a row opens the order history.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
-import { KRouter } from "../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
+import { KRouter } from "@framework/router/router";
 import { uriOrderAllCom } from "../../../util/route_helpers";
 import { OrderNotifyListItem } from "../widget/order_notify_list_item";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

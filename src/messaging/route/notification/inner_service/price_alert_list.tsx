@@ -1,8 +1,8 @@
 // "/im/price/alert/list": the price alerts; their rows take taps and do nothing.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
 import { MessageNotificationItem, noticeContentView } from "../widget/message_notification_item";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";
 

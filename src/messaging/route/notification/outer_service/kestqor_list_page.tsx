@@ -1,8 +1,8 @@
 // "/im/kestqor/list": the product's own messages; their rows lead nowhere.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { L } from "../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
 import { Utils } from "../../../util/utils";
 import { MessageNotificationItem, noticeContentView } from "../widget/message_notification_item";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

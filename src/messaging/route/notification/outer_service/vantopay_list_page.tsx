@@ -1,9 +1,9 @@
 // "/im/vantopay_list_page": the wallet brand's messages; a row opens its transfer record.
 import { createElement, type ReactNode } from "react";
-import { Component, type Params } from "../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { KRouter } from "../../../../framework/router/router";
-import { L } from "../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { uriTransferDetailsPage } from "../../../util/route_helpers";
 import { NotificationListPageCtrBase, NotificationListPageModelBase, NotificationListScaffold } from "../notification_list_page";

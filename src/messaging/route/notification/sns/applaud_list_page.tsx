@@ -2,14 +2,14 @@
 // from the cache at once.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../framework/component/view";
-import { RequestTaskWrapper } from "../../../../framework/request/request_task";
-import { AdaptedListView } from "../../../../framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "../../../../framework/widget/hint_view";
-import { ListAdapterTaskImp } from "../../../../framework/widget/list_adapter";
-import { L } from "../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestTaskWrapper } from "@framework/request/request_task";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
+import { L } from "@l10n/generated_l";
 import { Api } from "../../../api/api";
 import type { MessageCenterApplaudEntityData } from "../../../api/entity/receive_comment_list_entity";
 import { ConversationPageShimmer } from "../../message_center_main_page/message_center_items";

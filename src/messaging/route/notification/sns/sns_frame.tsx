@@ -1,8 +1,8 @@
 // The frame the three social-notice pages share: a white app bar with the title over the body.
 import type { ReactElement, ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs } from "../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../framework/widget/app_bar";
+import { cssColor } from "@framework/theme/color";
+import { fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
 
 /** The page with its title. */
 export function SnsFrame({ testId, title, children }: { testId: string; title: string; children: ReactNode }): ReactElement {

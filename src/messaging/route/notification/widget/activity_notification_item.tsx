@@ -1,10 +1,10 @@
 // The card of an activity notice: the event's picture in the current language (or the default
 // one), its title and text; only a ticket notice answers a tap, and not twice within 1800 ms.
 import type { ReactElement } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { DoubleClickClass } from "../../../util/double_click";
 import { NoticeBox, NoticeTimeLabel, noticeDarkMode } from "./notification_frame";

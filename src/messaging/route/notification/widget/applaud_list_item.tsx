@@ -1,9 +1,9 @@
 // A like notice: who liked the member's post, when, and the post's picture; the row opens the post.
 import type { ReactElement } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { MessageCenterApplaudEntityData } from "../../../api/entity/receive_comment_list_entity";
 import { uriDiscoverUserHomeV2PageCom, uriFaXianPostsDetailPageCom } from "../../../util/route_helpers";
 import { NoticeAvatar, NoticeName, noticeTimeLabel } from "./sns_pieces";

@@ -1,9 +1,9 @@
 // The card of a change reminder: the broker concerned and the content, whose pieces named by the
 // notice's highlights of the current language are coloured.
 import type { ReactElement } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { parseColor } from "../../../util/color";
 import { MultiAttriRichText, QorMASub } from "../../../widget/multi_attri_rich_text";

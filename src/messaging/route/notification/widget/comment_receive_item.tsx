@@ -1,13 +1,13 @@
 // A comment notice: who commented, the comment folded with its time at the end, the post's picture,
 // and the reply and like buttons. The like button shows what the server answered, never a guess.
 import { useRef, useState, type ReactElement } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../framework/router/routes";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { Api } from "../../../api/api";
 import type { ReceiveCommentListEntityData } from "../../../api/entity/receive_comment_list_entity";
 import { imUserData } from "../../../manager/im_user_data";

@@ -2,9 +2,9 @@
 // shows the person or company concerned with its avatar and badges; type two only the text. In
 // both the content's "{EnterpriseName}" and "{UserName}" name the company and the user.
 import type { ReactElement } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { NoticeBox, NoticeTimeLabel, NoticeTitleRow, titleFontFamily } from "./notification_frame";
 

@@ -2,12 +2,12 @@
 // loading indicator and asks for no picture: the reply sheet uses the slider captcha alone.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Action } from "../../../../framework/component/action";
-import { Component, KController, type Params } from "../../../../framework/component/component";
-import { KModel } from "../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../framework/component/view";
-import { KAppBar } from "../../../../framework/widget/app_bar";
-import { L } from "../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 
 /** The page's model. */
 export class GeettestPictureValidatePageModelBase extends KModel {

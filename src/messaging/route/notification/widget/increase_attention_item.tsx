@@ -1,15 +1,15 @@
 // A new-follower notice with its follow button: follow back, end the following, or open the chat
 // once both follow each other. The row redraws only from the data the page writes back.
 import type { ReactElement } from "react";
-import { KRouter } from "../../../../framework/router/router";
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { Hud } from "../../../../framework/widget/hud";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { lEn } from "../../../../l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { Api } from "../../../api/api";
 import type { MessageCenterAttentionEntityData } from "../../../api/entity/small_entities";
 import { ChatManager } from "../../../manager/chat_manager";

@@ -1,14 +1,14 @@
 // The card of a recommended user, on the message tab and under the new followers: the user and a
 // follow button that follows or ends the following; a guest is sent to the login instead.
 import { useState, type ReactElement } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { Hud } from "../../../../framework/widget/hud";
-import { KText } from "../../../../framework/widget/k_text";
-import { logged, UserSrv } from "../../../../framework/service/user_srv";
-import { TraceSrv } from "../../../../framework/service/trace_srv";
-import { L } from "../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../l10n/kest_localizations";
-import { lEn } from "../../../../l10n/l_en";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { Api } from "../../../api/api";
 import type { AttentionRecommendListEntity } from "../../../api/entity/small_entities";
 import { dlog } from "../../../module/logger";

@@ -1,11 +1,11 @@
 // The plain notice card (product messages, account security, price alerts): the channel's logo
 // beside a box with the title, the time, the content and, for wallet notices, "Check out now".
 import type { ReactElement, ReactNode } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { TimeUtil } from "../../../util/time_util";
 import { noticeDarkMode } from "./notification_frame";

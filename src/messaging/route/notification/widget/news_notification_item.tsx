@@ -1,9 +1,9 @@
 // The card of a news notice: the title and the time beside the article's picture.
 import type { ReactElement } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { TimeUtil } from "../../../util/time_util";
 import { noticeDarkMode } from "./notification_frame";

@@ -2,7 +2,7 @@
 // per-language texts (pictures by language, highlights by language) are read as the JSON object
 // texts they are: going through the map's printed form would cut values at commas and turn a
 // plain http address into "//…".
-import { LocaleSrv } from "../../../../framework/service/locale_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 
 /** A value of the custom information as text: texts as they are, numbers and truth values printed, absent "". */
 export function customText(map: Readonly<Record<string, unknown>>, key: string): string {

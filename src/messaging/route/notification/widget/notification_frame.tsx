@@ -1,12 +1,12 @@
 // What the notice cards share: the time label above a card, the light-grey box, the title row
 // with its "More" link, and the light or dark palette (dark only in the trade flavour's dark theme).
 import type { ReactElement, ReactNode } from "react";
-import { Pkg } from "../../../../framework/pkg/pkg";
-import { usedDarkTheme } from "../../../../framework/service/theme_srv";
-import { cssColor } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { Pkg } from "@framework/pkg/pkg";
+import { usedDarkTheme } from "@framework/service/theme_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { TimeUtil } from "../../../util/time_util";
 
 /** Whether the cards draw their dark colours: the trade flavour with its dark theme only. */

@@ -1,7 +1,7 @@
 // The card of an order notice; a tap soon after an accepted one (800 ms) is let go.
 import type { ReactElement } from "react";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KText } from "../../../../framework/widget/k_text";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { DoubleClickClass } from "../../../util/double_click";
 import { NoticeBox, NoticeTimeLabel, NoticeTitleRow, titleFontFamily } from "./notification_frame";

@@ -1,13 +1,13 @@
 // Pieces the social-notice rows and the recommended-user card share: the avatar with its badge,
 // the name with its official tag or identity icons, the follow button, and a notice's time.
 import type { ReactElement, ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { parseColor } from "../../../util/color";
 import { TimeUtil } from "../../../util/time_util";
-import { withoutBidiControls } from "../../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 /** The fill of a button that invites to follow. */
 export const followFill: Argb = 0xfffadc19;

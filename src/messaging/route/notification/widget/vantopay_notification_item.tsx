@@ -1,12 +1,12 @@
 // The card of a wallet notice (bill notices and the wallet brand's messages): the counterpart,
 // the direction of the transfer, the amount in its unit and the way to the transfer's details.
 import type { ReactElement } from "react";
-import { Pkg } from "../../../../framework/pkg/pkg";
-import { cssColor, type Argb } from "../../../../framework/theme/color";
-import { fs, px } from "../../../../framework/widget/adapter";
-import { KImage } from "../../../../framework/widget/k_image";
-import { KText } from "../../../../framework/widget/k_text";
-import { L } from "../../../../l10n/generated_l";
+import { Pkg } from "@framework/pkg/pkg";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
 import { NoticeTimeLabel, noticeDarkMode } from "./notification_frame";
 import { customText } from "./notice_custom";

@@ -1,9 +1,9 @@
 // The skeleton of the bill notice list while its first page loads: eight rows of a time label
 // and a card, as wide and high as the screen.
 import type { ReactElement } from "react";
-import { cssColor } from "../../../../framework/theme/color";
-import { KShimmer, KShimmerItem } from "../../../../framework/widget/shimmer";
-import { px } from "../../../../framework/widget/adapter";
+import { cssColor } from "@framework/theme/color";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { px } from "@framework/widget/adapter";
 import { noticeDarkMode } from "./notification_frame";
 
 /** The bill list's loading skeleton. */

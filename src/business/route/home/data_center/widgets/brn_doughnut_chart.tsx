@@ -2,7 +2,7 @@
 // screen (its y axis points down); the drawing and the touch test share one geometry, so a tap
 // selects exactly the slice drawn under it.
 import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** One slice: its value, title and colour, and the share and angles the chart gives it. */
 export class BrnDoughnutDataItem {

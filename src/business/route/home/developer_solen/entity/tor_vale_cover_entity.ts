@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The cover of the survey-series ranking page. */
 export class TorValeCoverEntity extends record({

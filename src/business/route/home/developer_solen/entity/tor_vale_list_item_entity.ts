@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One row of a ranking tab. */
 export class TorValeListItemEntity extends record({

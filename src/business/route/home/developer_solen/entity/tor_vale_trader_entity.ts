@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's entry in the survey series: whether it is listed, and the badge the broker page shows. */
 export class TorValeTraderEntity extends record({

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { RequestError } from "../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { UserSrv } from "../../../../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../api/home_api";
 import { FaXianCollectEntity, FaXianCollectEntityImages } from "./entity/fa_xian_collect_entity";
 import { authorGaps, collectCoverSize, collectLikeTrace, FaXianShouCangList } from "./fa_xian_shou_cang_list_view";

@@ -6,16 +6,16 @@
 // removed elsewhere shows or goes.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
-import { WaterfallGrid } from "../../../../../framework/widget/waterfall_grid";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncShouCang } from "../../../../module/events";
@@ -27,7 +27,7 @@ import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_
 import { isEmptyString } from "../../survey/after_login_try";
 import { FaXianCollectEntity } from "./entity/fa_xian_collect_entity";
 import { FaXianUtil } from "./faxian_util";
-import { withoutBidiControls } from "../../../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 /** The tallest a cover is drawn, as a multiple of its width. */
 export const maxCollectCoverRatio = 4 / 3;

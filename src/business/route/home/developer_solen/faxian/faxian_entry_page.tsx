@@ -1,7 +1,7 @@
 // "/qor/faxian-entry-page": the community entry page, the home shell's first tab. It loads in a
 // chunk of its own.
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../framework/component/component";
+import { Component, type Params } from "@framework/component/component";
 import { FaXianEntryPageCtr, type FaXianEntryPageCtrBase } from "./faxian_entry_page_ctr";
 import { FaXianEntryPageModel, type FaXianEntryPageModelBase } from "./faxian_entry_page_model";
 import { FaXianEntryPageView } from "./faxian_entry_page_view";

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianGuanZhuUserRefreshGuanZhuTab } from "../../../../module/events";
 import { FaXianAttentionResposeEntity } from "./entity/fa_xian_attention_respose_entity";
 import { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv, type TraceRecorder } from "../../../../../framework/service/trace_srv";
-import { UserSrv } from "../../../../../framework/service/user_srv";
-import { MemoryKvStore } from "../../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { HomeApi } from "../../../../api/home_api";
 import { qorUserData } from "../../../utils/qor_lock";
 import { UserInfo } from "../../../mine/entity/user_info";
@@ -21,7 +21,7 @@ import { FaXianEntryPageCom } from "./faxian_entry_page";
 import { chooseIndentityType, FaXianEntryPageAction, homeDefaultSearch, mainTabLastSelect } from "./faxian_entry_page_ctr";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import { FaXianTabController } from "./faxian_tab_controller";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { ScrollController } from "@framework/widget/scroll_controller";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = null;

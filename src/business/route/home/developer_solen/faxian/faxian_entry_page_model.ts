@@ -2,9 +2,9 @@
 // pages (the banner adverts, the controllers of the list on show, the users suggested to follow)
 // and the default search.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { KModel } from "../../../../../framework/component/model";
-import { RefresherController } from "../../../../../framework/widget/refresher";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { KModel } from "@framework/component/model";
+import { RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import type { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
 import type { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
 import type { FaXianRecommendFocusUserEntity } from "./entity/fa_xian_recommend_focus_user_entity";

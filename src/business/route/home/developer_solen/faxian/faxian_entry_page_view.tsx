@@ -2,17 +2,17 @@
 // language button, and the four tab pages under it, each kept alive while another shows.
 import { useRef, type ReactElement, type ReactNode, type TouchEvent } from "react";
 import { runInAction } from "mobx";
-import { ComStateView, KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import type { Dispatch } from "../../../../../framework/component/action";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { KRouter } from "../../../../../framework/router/router";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import type { Dispatch } from "@framework/component/action";
+import { useListenable } from "@framework/core/use_listenable";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { devFloatingSlot } from "../../../mine/dev/dev_slots";
-import { Adapter, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
-import { L } from "../../../../../l10n/generated_l";
+import { Adapter, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { L } from "@l10n/generated_l";
 import { uriPreferredLanguagePage } from "../../../../util/route_utils";
 import { dlog } from "../../../../util/logger";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../../launch/launch_drawer_util";

@@ -1,7 +1,7 @@
 // The like of a community feed card, shared by every list that shows one: the flag flips at once
 // and every copy of the post follows; a like the back end did not take is taken back, but only
 // while the card still shows this tap (a later tap has its own request).
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../module/event_bus";

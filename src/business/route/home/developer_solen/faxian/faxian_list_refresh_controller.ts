@@ -1,7 +1,7 @@
 // The pull-to-refresh controller of one community list, as the entry page holds the one shown:
 // besides ending the pull states it can be asked to refresh, which a double tap does.
-import { RefresherController } from "../../../../../framework/widget/refresher";
-import type { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { RefresherController } from "@framework/widget/refresher";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 
 /** A list's pull-to-refresh controller that can start a refresh itself. */
 export class FaXianListRefreshController extends RefresherController {

@@ -1,10 +1,10 @@
 // The bar of the four feed tabs in the entry page's header, and its indicator: a short yellow line
 // with round ends, centred under the selected label and at most 70 wide.
 import { useRef, type CSSProperties, type ReactElement } from "react";
-import type { Dispatch } from "../../../../../framework/component/action";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
+import type { Dispatch } from "@framework/component/action";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
 import { FaXianEntryPageAction } from "./faxian_entry_page_ctr";
 import type { FaXianTabController } from "./faxian_tab_controller";
 

@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { RequestError } from "../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { UserSrv } from "../../../../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../api/home_api";
 import { FaXianPageDongTaiEntity } from "./entity/fa_xian_page_dong_tai_entity";
 import { FaXianPreRequest } from "./faxian_pre_request";

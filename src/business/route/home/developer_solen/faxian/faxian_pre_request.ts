@@ -1,11 +1,11 @@
 // Fetches page 1 of the three community feeds as soon as the home shell starts, and again when
 // the reader, the language, the preferred language or the country changes: the answers land in
 // the response cache, and a feed list set up later takes the items over and shows them at once.
-import { react } from "../../../../../framework/core/listenable_observer";
-import { aggMerge } from "../../../../../framework/request/agg_request_task";
-import { CountrySrv, countryCode } from "../../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { logged, UserSrv } from "../../../../../framework/service/user_srv";
+import { react } from "@framework/core/listenable_observer";
+import { aggMerge } from "@framework/request/agg_request_task";
+import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../api/home_api";
 import { dlog } from "../../../../util/logger";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";

@@ -1,5 +1,5 @@
 // The selection of a row of tabs and of the pages under it, shared by the tab bar and the pages.
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
+import { ChangeNotifier } from "@framework/core/listenable";
 
 /** How long a change of tab is animated (ms); the change settles after it. */
 export const tabAnimationMs = 250;

@@ -2,18 +2,18 @@
 // of the tab's kind narrowed to the category. The categories come from the back end and are kept
 // per language, so the next start shows them from the store at once.
 import type { ReactElement, ReactNode } from "react";
-import { com } from "../../../../../framework/component/view";
-import type { Dispatch } from "../../../../../framework/component/action";
-import { react } from "../../../../../framework/core/listenable_observer";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { KeepAliveWrapper, LazyTabView } from "../../../../../framework/widget/keep_alive";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
+import { com } from "@framework/component/view";
+import type { Dispatch } from "@framework/component/action";
+import { react } from "@framework/core/listenable_observer";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { ErrorHintView } from "@framework/widget/hint_view";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { HomeApi } from "../../../../api/home_api";
 import { dlog } from "../../../../util/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";

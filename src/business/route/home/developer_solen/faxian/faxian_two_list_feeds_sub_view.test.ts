@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Subscription } from "rxjs";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { RequestError } from "../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { UserSrv } from "../../../../../framework/service/user_srv";
-import { Hud } from "../../../../../framework/widget/hud";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../api/home_api";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../module/events";

@@ -1,11 +1,11 @@
 // Small helpers the community cards and lists share: the collected toast and the statistics
 // labels of an item's kind.
 import type { ReactElement } from "react";
-import { Hud } from "../../../../../framework/widget/hud";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { Hud } from "@framework/widget/hud";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import type { FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";
 
 /** The news sub-types by key, with the short label the statistics send. */

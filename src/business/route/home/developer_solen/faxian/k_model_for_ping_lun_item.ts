@@ -1,5 +1,5 @@
 // What every page model that lists comment rows keeps for them.
-import { KModel } from "../../../../../framework/component/model";
+import { KModel } from "@framework/component/model";
 import type { FaXianPingLunEntityCommentInfo } from "./entity/fa_xian_ping_lun_entity";
 
 /**

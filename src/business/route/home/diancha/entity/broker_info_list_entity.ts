@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The brokers of the live-spread comparison. */
 export class BrokerInfoListEntity extends record({

@@ -1,5 +1,5 @@
 // One trading robot of the shop with its price, statistics and history.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class EaDetailEntityDataEaDetailPriceInfoForSpecificCountry extends record({
   goldcoin: F.int(),

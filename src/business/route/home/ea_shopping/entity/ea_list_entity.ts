@@ -1,5 +1,5 @@
 // One type tab of the shop: the robots on sale, as the route answers them.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class EaListEntityDataGoodsInfoPriceInfoForSpecificCountry extends record({
   goldcoin: F.int(),

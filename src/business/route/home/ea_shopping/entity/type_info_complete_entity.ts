@@ -1,5 +1,5 @@
 // The shop's type tabs, as the route answers them.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class TypeInfoCompleteEntityDataTypeInfo extends record({
   typeId: F.int(),

@@ -1,5 +1,5 @@
 // The route's answer to a scheme change (remove a broker, show or hide the list).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class LcsDeleteResultEntity extends record({
   data: F.bool(),

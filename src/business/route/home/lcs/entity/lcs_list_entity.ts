@@ -1,5 +1,5 @@
 // The user's loyal-customer scheme list.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class LcsListEntityDataAggDataCountry extends record({
   countryCode: F.string(),

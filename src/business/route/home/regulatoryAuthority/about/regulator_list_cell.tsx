@@ -1,7 +1,7 @@
 // A caption over one plain-text line per value, as the regulator's information pages list their
 // channels and contact data; a cell without values is left out.
 import type { ReactNode } from "react";
-import { fs, px } from "../../../../../framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { serverText } from "../widgets/server_text";
 
 /** One captioned cell; `isShowComminute` draws the hairline below it. */

@@ -3,14 +3,14 @@
 // leaves the body empty under the app bar, whose back control stays.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { Adapter } from "../../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Adapter } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityComplaint } from "../../../../model/regulatoryAuthority/regulatory_authority_complaint";
 import { dlog } from "../../../../module/logger";

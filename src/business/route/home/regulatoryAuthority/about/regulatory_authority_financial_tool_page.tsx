@@ -3,15 +3,15 @@
 // the grid. A failed load says "Network abnormal" and leaves the empty hint.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
 import { dlog } from "../../../../module/logger";

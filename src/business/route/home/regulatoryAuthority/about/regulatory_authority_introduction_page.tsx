@@ -5,14 +5,14 @@
 // with its back arrow and reload, since the bar only comes with data.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../../../framework/widget/k_image";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityIntroductionEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_introduction_entity";
 import { dlog } from "../../../../module/logger";
@@ -23,7 +23,7 @@ import { regulatorBlue } from "../regulatory_assets";
 import { currentText } from "../regulator_texts";
 import { RegulatorOverlayBar } from "../widgets/regulator_overlay_bar";
 import { listCell } from "./regulator_list_cell";
-import { cssColor } from "../../../../../framework/theme/color";
+import { cssColor } from "@framework/theme/color";
 import { serverText } from "../widgets/server_text";
 
 const getDataName = "RegulatoryAuthorityIntroductionPageAction.getData";

@@ -1,5 +1,5 @@
 // The route's answer with one regulatory disclosure.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class PiluDetailEntityDataImage extends record({
   url: F.string(),

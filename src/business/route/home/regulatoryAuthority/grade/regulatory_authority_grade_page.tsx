@@ -4,16 +4,16 @@
 // are optional. The top bar is see-through over the header until the list scrolls.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { AggGroupExt } from "../../../../../framework/component/request_group";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { RequestTaskGroupedExt } from "../../../../../framework/request/grouped_request_task";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
-import { assetUrl } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { AggGroupExt } from "@framework/component/request_group";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { assetUrl } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityRatingDescEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_rating_desc_entity";
 import type { RegulatoryAuthorityRatingEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_rating_entity";

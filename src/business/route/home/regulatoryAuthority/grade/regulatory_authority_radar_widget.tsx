@@ -2,7 +2,7 @@
 // each corner, and the value polygon with its dots, which grows out of the centre while the
 // rating in the middle fades in.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { px, fs } from "../../../../../framework/widget/adapter";
+import { px, fs } from "@framework/widget/adapter";
 import type { RegulatoryAuthorityRatingEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_rating_entity";
 
 /** Width to height of the paint area. */

@@ -2,13 +2,13 @@
 // a row opens the broker.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { RefresherController } from "../../../../../framework/widget/refresher";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { RefresherController } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityBlackListEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import { parseBlackListPageCom } from "../../../../module/route_helpers.g";

@@ -2,11 +2,11 @@
 // no-data placeholder for an empty list, the network-error view when the first page failed,
 // else the paged list of ranking rows.
 import type { ReactNode } from "react";
-import { Obs } from "../../../../../framework/component/view";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, type RefresherController } from "../../../../../framework/widget/refresher";
-import type { ComponentState } from "../../../../../framework/component/action";
+import { Obs } from "@framework/component/view";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, type RefresherController } from "@framework/widget/refresher";
+import type { ComponentState } from "@framework/component/action";
 import { PublicNetError } from "../../../../widget/public_net_error";
 
 /** Props of `FirmListBody`. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { HudController } from "../../../../../framework/widget/hud_controller";
-import { RefresherController } from "../../../../../framework/widget/refresher";
+import { HudController } from "@framework/widget/hud_controller";
+import { RefresherController } from "@framework/widget/refresher";
 import { FirmPaging, type FirmPagingModel } from "./firm_paging";
 
 /** A list model with `fetch` answering page n with the rows of `pages[n - 1]`, or failing for null. */

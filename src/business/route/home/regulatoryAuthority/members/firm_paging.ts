@@ -2,10 +2,10 @@
 // pull-up for the next. The page number moves only when a page has arrived, a page shorter than
 // ten ends the paging, one load runs at a time, and the indicators end whatever the outcome.
 import { runInAction } from "mobx";
-import type { Argb } from "../../../../../framework/theme/color";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import type { RefresherController } from "../../../../../framework/widget/refresher";
-import type { L } from "../../../../../l10n/generated_l";
+import type { Argb } from "@framework/theme/color";
+import type { HudController } from "@framework/widget/hud_controller";
+import type { RefresherController } from "@framework/widget/refresher";
+import type { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";

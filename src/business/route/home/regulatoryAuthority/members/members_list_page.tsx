@@ -2,16 +2,16 @@
 // its licence number under that regulator; a row opens the broker.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KText } from "../../../../../framework/widget/k_text";
-import { RefresherController } from "../../../../../framework/widget/refresher";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { KAppBar } from "@framework/widget/app_bar";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { RefresherController } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityMemberListItem } from "../../../../model/regulatoryAuthority/regulatory_authority_member_list";
 import { parseMembersListPageCom } from "../../../../module/route_helpers.g";

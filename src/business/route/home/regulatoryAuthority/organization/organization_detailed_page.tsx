@@ -5,13 +5,13 @@
 // and reload: the bar only comes with data, so without that view the page would have no way back.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { assetUrl } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCommitteeEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_committee_entity";
 import { dlog } from "../../../../module/logger";

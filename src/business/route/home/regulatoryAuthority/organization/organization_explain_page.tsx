@@ -5,13 +5,13 @@
 // view with a back arrow instead of a blank page.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
 import { dlog } from "../../../../module/logger";
 import { parseOrganizationExplainPageCom } from "../../../../module/route_helpers.g";

@@ -4,15 +4,15 @@
 // objects, leave the sheet empty.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
 import { parseRegulatorBuChangListDialogPageCom, uriOrganizationExplainPageCom } from "../../../../module/route_helpers.g";
 import { regulatorAssets } from "../regulatory_assets";

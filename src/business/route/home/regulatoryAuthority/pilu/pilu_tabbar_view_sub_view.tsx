@@ -5,10 +5,10 @@ import type { ReactNode } from "react";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { dlog } from "../../../../module/logger";
-import { EmptyHintView, ErrorHintView, LoadingHintView } from "../../../../../framework/widget/hint_view";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
+import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { RegulatoryReveakItemWidget } from "./regulatory_reveak_item_widget";
 
 /** Disclosures come ten to a page. */

@@ -2,12 +2,12 @@
 // up to two of the brokers it names and its date. A tap opens the disclosure, a tap on a named
 // broker that broker.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { Hud } from "../../../../../framework/widget/hud";
-import { KText } from "../../../../../framework/widget/k_text";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { uriPiLuDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";

@@ -3,9 +3,9 @@
 // and the other control. Tapping the ellipsis or a label flips the shown state; a control runs the
 // caller's action, and a change of the caller's `expanded` flips the shown state again.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import type { TextStyle } from "../../../../../framework/theme/theme_data";
-import { textStyleCss } from "../../../../../framework/widget/text_style_css";
+import { cssColor, type Argb } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../../../../module/logger";
 
 /** Props of `MyExpandableText`. */

@@ -1,10 +1,10 @@
 // A one-line title over a rounded highlight bar as wide as the measured title. The title and its
 // style are taken once, when the view starts.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import type { TextStyle } from "../../../../../framework/theme/theme_data";
-import { px } from "../../../../../framework/widget/adapter";
-import { textStyleCss } from "../../../../../framework/widget/text_style_css";
+import { cssColor, type Argb } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { px } from "@framework/widget/adapter";
+import { textStyleCss } from "@framework/widget/text_style_css";
 import { MyUtil } from "../../../../util/my_util";
 
 /** A title with a highlight bar under it that follows its width. */

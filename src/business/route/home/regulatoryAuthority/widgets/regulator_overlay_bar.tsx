@@ -2,9 +2,9 @@
 // title centred, and an empty box as wide as the back control at the end so that the title stays
 // in the middle.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { regulatorAssets } from "../regulatory_assets";
 
 const side = 44;

@@ -2,16 +2,16 @@
 // foldable section with a preview of the member firms, the black-listed firms or the latest
 // disclosures and a "View More" row. The cells fetch nothing; the page hands them everything.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { AnimationController } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../framework/widget/hud";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { AnimationController } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/generated_l";
 import type { RegulatoryAuthorityBlackListEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
 import type { RegulatoryAuthorityCategoryEntity, RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import type { RegulatoryAuthorityDetailEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_detail_entity";

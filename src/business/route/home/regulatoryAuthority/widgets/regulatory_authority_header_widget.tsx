@@ -1,15 +1,15 @@
 // The regulator page's header: on the page's blue, the logo, the name, the flag and the labels,
 // three figure boxes (level, members, disclosures) that open their sub-pages, and the website row.
 import type { ReactNode } from "react";
-import { openAddress } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { State, StatefulWidget } from "../../../../../framework/widget/stateful";
-import { L } from "../../../../../l10n/generated_l";
+import { openAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/generated_l";
 import type { RegulatoryAuthorityDetailEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_detail_entity";
 import { uriCategoryListPageCom, uriMembersListPageCom, uriRegulatoryAuthorityGradePageCom } from "../../../../module/route_helpers.g";
 import { ShrinkWrap } from "../../../../widget/shrink_wrap";

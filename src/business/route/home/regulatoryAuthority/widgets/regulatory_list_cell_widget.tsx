@@ -1,11 +1,11 @@
 // The regulator card of the regulators-by-country page and of the followed-regulators list: logo,
 // name, the chips of the first two label groups and one line of its figures.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { RegulatoryAuthorityListEntityRegulator } from "../../../../model/regulatoryAuthority/regulatory_authority_list_entity";
 import { regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";

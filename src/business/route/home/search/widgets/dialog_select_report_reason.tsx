@@ -1,12 +1,12 @@
 // The bottom dialog that lists report reasons above a Cancel button. It gives the caller the
 // chosen index only after it has closed, so the caller's next page opens over the caller.
 import type { MouseEvent, ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import type { Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import type { Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../../widget/base_dialog";
 
 const stop = (e: MouseEvent): void => e.stopPropagation();

@@ -3,15 +3,15 @@
 // The row draws what its caller gives it; only the official reply talks to the server, and the
 // server has the last word on who may reply.
 import { useEffect, useState, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../framework/widget/hud";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KRouter } from "../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { L } from "../../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import { MyApi } from "../../../../api/my_api";
 import { EvaluateListEntityListOfficialReply } from "../../../../model/evaluate/evaluate_list_entity";

@@ -1,16 +1,16 @@
 // The counterfeit-broker list of a search: its closable warning card, the paged list of the
 // brokers that copy a genuine one, its rows and the placeholder of the whole page.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Hud } from "../../../../../framework/widget/hud";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KIcons } from "../../../../../framework/widget/icons";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
-import { KShimmer, KShimmerItem } from "../../../../../framework/widget/shimmer";
-import { L } from "../../../../../l10n/generated_l";
+import { Hud } from "@framework/widget/hud";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KIcons } from "@framework/widget/icons";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { L } from "@l10n/generated_l";
 import { SearchApi } from "../../../../api/search_api";
 import type { SearchFakeListEntity, SearchFakeListEntityItem } from "../../../../model/search/search_fake_list_entity";
 import { MyUtil } from "../../../../util/my_util";

@@ -2,10 +2,10 @@
 // them, ten a page. A row shows the kind of complaint, the title, the folded text, up to three
 // pictures (the third counting those left out) and the author.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Hud } from "../../../../../framework/widget/hud";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
-import { KRouter } from "../../../../../framework/router/router";
+import { Hud } from "@framework/widget/hud";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { KRouter } from "@framework/router/router";
 import { SearchApi } from "../../../../api/search_api";
 import { uriEvaluateListDetailPageCom } from "../../../../module/route_helpers.g";
 import type { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../../model/search/search_fake_negative_comment_list_entity";

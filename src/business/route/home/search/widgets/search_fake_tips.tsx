@@ -3,10 +3,10 @@
 // leads on to the list of the counterfeit brokers. The counterfeit card of the tab's list and
 // the warning card are built here too.
 import type { ReactNode } from "react";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { HomeSearchResultEntity, HomeSearchResultEntityCompoundData } from "../../../../model/search/home_search_result_entity";
 import { PointUtil } from "../../../../util/point_util";
 import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";

@@ -3,10 +3,10 @@
 // chips with an up-arrow chip. Whether they fit is decided on estimated chip widths (the measured
 // text and fixed allowances) before layout, so the fold never waits for a layout pass.
 import { useState, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../../../../util/my_util";
 import { ShrinkWrap } from "../../../../widget/shrink_wrap";
 

@@ -3,21 +3,21 @@
 // shows only once the back end has answered: the answer goes out as the app-wide like event,
 // which every list applies to its rows.
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
-import { com } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../../framework/service/user_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { Hud } from "../../../../../framework/widget/hud";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KShimmer, KShimmerItem } from "../../../../../framework/widget/shimmer";
-import { Refresher, RefresherController, RefresherHeader } from "../../../../../framework/widget/refresher";
-import { WaterfallGrid } from "../../../../../framework/widget/waterfall_grid";
-import { L } from "../../../../../l10n/generated_l";
+import { com } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { WaterfallGrid } from "@framework/widget/waterfall_grid";
+import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
 import { SearchApi } from "../../../../api/search_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";

@@ -1,14 +1,14 @@
 // The service-provider tab of the search results: the matching providers page by page, each row
 // with its logo, name, rating bar and labels, opening the provider's page.
 import { useEffect, useState, type ReactNode } from "react";
-import { com } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { AdaptedListView } from "../../../../../framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import type { ListAdapterTaskImp } from "../../../../../framework/widget/list_adapter";
+import { com } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import type { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import type { HomeSearchResultEntityTabData } from "../../../../model/search/home_search_result_entity";
 import { ColorUtil } from "../../../../util/color_util";
 import { ProgressWidget } from "../../../../widget/progress_widget";

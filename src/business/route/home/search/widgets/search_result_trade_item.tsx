@@ -3,12 +3,12 @@
 // stands for such a list while its first page loads. The row only shows what it is given and
 // reports a tap; the one thing it reads itself is the code of the last search result opened.
 import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KShimmer, KShimmerItem } from "../../../../../framework/widget/shimmer";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { L } from "@l10n/generated_l";
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";

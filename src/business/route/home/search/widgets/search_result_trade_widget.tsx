@@ -3,13 +3,13 @@
 // the card that leads to the counterfeit websites the back end counted for the search.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { com } from "../../../../../framework/component/view";
-import { RequestTaskWrapper } from "../../../../../framework/request/request_task";
-import { KRouter } from "../../../../../framework/router/router";
-import { px } from "../../../../../framework/widget/adapter";
-import { AdaptedListView } from "../../../../../framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { ListAdapterTaskImp } from "../../../../../framework/widget/list_adapter";
+import { com } from "@framework/component/view";
+import { RequestTaskWrapper } from "@framework/request/request_task";
+import { KRouter } from "@framework/router/router";
+import { px } from "@framework/widget/adapter";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { SearchApi } from "../../../../api/search_api";
 import type { HomeSearchResultEntity, HomeSearchResultEntityTabData } from "../../../../model/search/home_search_result_entity";
 import { uriSearchFakeListPageCom } from "../../../../module/route_helpers.g";

@@ -3,21 +3,21 @@
 // the row being scrolled away; when the back end refuses it, the row, its count and the list's copy
 // go back to what they were.
 import { useEffect, useState, type ReactNode } from "react";
-import { com } from "../../../../../framework/component/view";
-import { RequestTaskWrapper } from "../../../../../framework/request/request_task";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { logged, userId as signedInUserId, UserSrv } from "../../../../../framework/service/user_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { AdaptedListView } from "../../../../../framework/widget/adapted_list_view";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { Hud } from "../../../../../framework/widget/hud";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { ListAdapterTaskImp } from "../../../../../framework/widget/list_adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { com } from "@framework/component/view";
+import { RequestTaskWrapper } from "@framework/request/request_task";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, userId as signedInUserId, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { AdaptedListView } from "@framework/widget/adapted_list_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
+import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
 import { SearchApi } from "../../../../api/search_api";
 import { HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";

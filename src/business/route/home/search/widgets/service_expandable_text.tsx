@@ -2,10 +2,10 @@
 // whole text, which then ends in "Put away". Where the folded text is cut is measured in the
 // page's own layout, and it only ever falls between user-perceived characters.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { StringSize } from "../../../../../framework/base/string_size";
-import type { TextStyle } from "../../../../../framework/theme/theme_data";
-import { textStyleCss } from "../../../../../framework/widget/text_style_css";
-import { L } from "../../../../../l10n/generated_l";
+import { StringSize } from "@framework/base/string_size";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { textStyleCss } from "@framework/widget/text_style_css";
+import { L } from "@l10n/generated_l";
 
 /** Where the expand label goes: after the text (the only use) or under it. */
 export enum ServiceTextExpandDirection {

@@ -1,5 +1,5 @@
 // The first partners of a firm of one kind, for the partner cards (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubject } from "./service_blocks";
 
 /** A page of partners with the route's status. */

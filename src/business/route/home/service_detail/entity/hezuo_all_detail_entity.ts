@@ -1,5 +1,5 @@
 // One cooperation in full: its level, certificate data and both parties (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubject } from "./service_blocks";
 
 /** A cooperation's certificate with the route's status. */

@@ -1,5 +1,5 @@
 // Whether the user may claim or join a firm (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The claim check with the route's status. */
 export class RenlingJiaruEntity extends record({

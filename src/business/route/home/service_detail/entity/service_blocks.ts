@@ -1,5 +1,5 @@
 // Blocks that recur in the service-provider answers: the provider subject (the firm a record refers to), the member user with its enterprise, the country, and the aggregate-data block that carries them. Each root uses one variant; the copies have one key table per variant.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The firm a record refers to, as the aggregation layer describes it; its service labels arrive as one text. */
 export class ServiceSubjectBlock extends record({

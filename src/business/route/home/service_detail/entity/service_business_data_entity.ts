@@ -1,5 +1,5 @@
 // An enterprise's business-post count (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The number of business posts with the route's status. */
 export class ServiceBusinessDataEntity extends record({

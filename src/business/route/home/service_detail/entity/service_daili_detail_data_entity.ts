@@ -1,5 +1,5 @@
 // One agent in full (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubject } from "./service_blocks";
 
 /** An agent's detail with the route's status. */

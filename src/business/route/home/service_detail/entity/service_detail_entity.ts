@@ -1,5 +1,5 @@
 // A service provider's full profile (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataCountry } from "./service_blocks";
 
 /** A service provider's profile with the route's status. */

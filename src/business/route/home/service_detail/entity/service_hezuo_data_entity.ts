@@ -1,5 +1,5 @@
 // A page of a firm's cooperation partners, for the full partner list (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubjectWithLabels } from "./service_blocks";
 
 /** A page of partners with the route's status. */

@@ -1,5 +1,5 @@
 // A page of a firm's cooperations with official bodies (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of official cooperations with the route's status. */
 export class ServiceHezuoDetailEntity extends record({

@@ -1,5 +1,5 @@
 // Whether a provider's page offers the cooperation application, read from the answer's service map.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The cooperation service's part of the answer. */
 export class ServiceHezuoEntity extends record({

@@ -1,5 +1,5 @@
 // Whether the user may open the cooperation application for a firm, read from the answer's service map.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The audit service's part of the answer. */
 export class ServiceHezuoTishiEntity extends record({

@@ -1,5 +1,5 @@
 // A provider's first website checks, for the detail page (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of website checks with the route's status. */
 export class ServiceJianDingDetailEntity extends record({

@@ -1,5 +1,5 @@
 // A provider's website checks, for the list tab (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceJianDingDetailEntityDataItem } from "./service_jian_ding_detail_entity";
 
 /** A page of website checks with the route's status. */

@@ -1,5 +1,5 @@
 // An enterprise's contact entries of one type (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataUser } from "./service_blocks";
 
 /** The contact entries with the route's status. */

@@ -1,5 +1,5 @@
 // The plain text of a contact entry (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The plain contact with the route's status. */
 export class ServiceLianxiPhoneDataEntity extends record({

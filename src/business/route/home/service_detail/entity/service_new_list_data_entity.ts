@@ -1,5 +1,5 @@
 // A page of a provider's news (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubjectWithLabels } from "./service_blocks";
 
 /** A page of news with the route's status. */

@@ -1,5 +1,5 @@
 // A provider's item counts (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A provider's column, course and lecturer counts with the route's status. */
 export class ServiceNumDataEntity extends record({

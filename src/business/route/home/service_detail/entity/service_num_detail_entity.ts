@@ -1,5 +1,5 @@
 // An enterprise's staff counts (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** An enterprise's staff counts with the route's status. */
 export class ServiceNumDetailEntity extends record({

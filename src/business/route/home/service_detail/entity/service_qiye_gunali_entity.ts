@@ -1,5 +1,5 @@
 // The enterprise-management drawer, read from the answer's service map.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The management service's part of the answer. */
 export class ServiceQiyeGunaliEntity extends record({

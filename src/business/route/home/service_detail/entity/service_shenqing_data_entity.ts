@@ -1,5 +1,5 @@
 // The enterprise-application message bar (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The message bar with the route's status. */
 export class ServiceShenqingDataEntity extends record({

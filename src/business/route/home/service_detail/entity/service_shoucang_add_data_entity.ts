@@ -1,5 +1,5 @@
 // The route's answer to following or unfollowing.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class ServiceShoucangAddDataEntity extends record({
   data: F.string(),

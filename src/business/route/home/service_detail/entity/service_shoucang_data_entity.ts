@@ -1,5 +1,5 @@
 // Whether the signed-in user follows a target (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The follow state with the route's status. */
 export class ServiceShoucangDataEntity extends record({

@@ -1,5 +1,5 @@
 // A provider's first field surveys (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of surveys with the route's status. */
 export class ServiceSureyDetailEntity extends record({

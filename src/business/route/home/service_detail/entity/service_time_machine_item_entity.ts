@@ -1,5 +1,5 @@
 // A provider's newest archived website snapshots by month (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The month groups of snapshots with the route's status. */
 export class ServiceTimeMachineItemEntity extends record({

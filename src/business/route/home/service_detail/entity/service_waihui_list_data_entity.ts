@@ -1,5 +1,5 @@
 // A page of courses of a provider or of a lecturer (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of courses with the route's status. */
 export class ServiceWaihuiListDataEntity extends record({

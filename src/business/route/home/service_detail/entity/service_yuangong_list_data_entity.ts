@@ -1,5 +1,5 @@
 // A page of an enterprise's staff (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataUser } from "./service_blocks";
 
 /** A page of staff with the route's status. */

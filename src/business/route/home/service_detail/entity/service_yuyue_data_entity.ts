@@ -1,5 +1,5 @@
 // Whether an enterprise's service entry shows, and its administrator (the route's data).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The service entry switch and the administrator's user id. */
 export class ServiceYuyueDataEntity extends record({

@@ -1,5 +1,5 @@
 // A provider's influence (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The influence with the route's status. */
 export class ServiceZhanyeEntity extends record({

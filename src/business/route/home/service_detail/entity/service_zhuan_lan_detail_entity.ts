@@ -1,5 +1,5 @@
 // A column's detail (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataUserAndSubject } from "./service_blocks";
 
 /** A column's detail with the route's status. */

@@ -1,5 +1,5 @@
 // The outcome of following a column's author, read from the answer's service map.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The user-centre service's part of the answer. */
 export class ServiceZhuanLanGuanzhuEntity extends record({

@@ -1,5 +1,5 @@
 // The outcome of the visit statistic before a provider's link opens (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether the visit was recorded, with the route's status. */
 export class ServicefuwuMaidianDataEntity extends record({

@@ -1,5 +1,5 @@
 // How a provider's website or app link is to be opened (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The link and how to open it, with the route's status. */
 export class ServicefuwuMaidianResultDataEntity extends record({

@@ -1,5 +1,5 @@
 // The service tabs an enterprise published (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The published service tabs with the route's status. */
 export class ServicefuwutabDataEntity extends record({

@@ -1,5 +1,5 @@
 // A lecturer's detail with the first courses (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A lecturer's detail with the route's status. */
 export class ServicejiangshiDataEntity extends record({

@@ -1,5 +1,5 @@
 // A page of a provider's lecturers (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of lecturers with the route's status. */
 export class ServicejiangshiListDataEntity extends record({

@@ -1,5 +1,5 @@
 // A page of a provider's agents (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { ServiceAggDataSubject } from "./service_blocks";
 
 /** A page of agents with the route's status. */

@@ -1,5 +1,5 @@
 // A course's detail (the route's whole answer).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A course's detail with the route's status. */
 export class ServicekechengDataEntity extends record({

@@ -1,5 +1,5 @@
 // One field-survey category, a tab of the survey list.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class SurveyCategoryEntity extends record({
   code: F.string(),

@@ -1,5 +1,5 @@
 // One field survey with its broker, VR tour and exhibition blocks.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class SurveyDetailEntityTraderLabelData extends record({
   labelName: F.string(),

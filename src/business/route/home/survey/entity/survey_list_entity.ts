@@ -1,5 +1,5 @@
 // One page of the field surveys of a category.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class SurveyListEntityItemVrm extends record({
   code: F.string(),

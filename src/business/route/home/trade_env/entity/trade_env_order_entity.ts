@@ -1,5 +1,5 @@
 // One trading-environment order of a real account (times, prices, lots, swap, commission, profit).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One trading-environment order of a real account (times, prices, lots, swap, commission, profit). */
 export class TradeEnvOrderEntity extends record({

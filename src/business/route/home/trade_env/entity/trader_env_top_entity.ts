@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The headline figures of the trading-environment page. */
 export class TraderEnvTopEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One ranked broker of a trading-environment ranking. */
 export class VelmoraEnvironmentRank extends record({

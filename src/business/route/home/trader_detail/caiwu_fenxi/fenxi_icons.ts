@@ -1,6 +1,6 @@
 // The financial analysis page's own drawings: the rise-and-fall arrow (tinted by the caller) and
 // the round switch button of the statements.
-import { KIconData } from "../../../../../framework/widget/icons";
+import { KIconData } from "@framework/widget/icons";
 
 /** An upward arrow; turned half a turn it points down. */
 export const arrowUpDownIcon = new KIconData(

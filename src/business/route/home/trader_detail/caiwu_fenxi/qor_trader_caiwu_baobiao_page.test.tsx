@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { px } from "../../../../../framework/widget/adapter";
+import { px } from "@framework/widget/adapter";
 import { TraderCaiwuFenxiEntity } from "../entity/trader_caiwu_fenxi_entity";
 import { renderInScope } from "../trader_detail_scope.testing";
 import { QorTraderCaiwuBaobiaoPage } from "./qor_trader_caiwu_baobiao_page";

@@ -1,16 +1,16 @@
 // A broker's balance sheet and profit-and-loss statement, the latest year beside the year before
 // or, in the tab, beside the coloured year-on-year change. Values show as the server wrote them.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { AnimationController } from "../../../../../framework/widget/animation";
-import { KeepAliveWrapper } from "../../../../../framework/widget/keep_alive";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { AnimationController } from "@framework/widget/animation";
+import { KeepAliveWrapper } from "@framework/widget/keep_alive";
+import { L } from "@l10n/generated_l";
 import type { TraderCaiwuFenxiEntity, TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear } from "../entity/trader_caiwu_fenxi_entity";
 import { QorString } from "../trader_util";
 import { fallingColor, isFalling, risingColor } from "./fenxi_scale";
 import { floatingButtonIcon } from "./fenxi_icons";
-import { KImage } from "../../../../../framework/widget/k_image";
+import { KImage } from "@framework/widget/k_image";
 
 type StatementKey = Exclude<keyof TraderCaiwuFenxiEntityFinancialStatementOptionsLastYear, "year" | "unit" | "unitOfString" | "toMap" | "toString">;
 

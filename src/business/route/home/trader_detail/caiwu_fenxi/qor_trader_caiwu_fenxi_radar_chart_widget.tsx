@@ -1,11 +1,11 @@
 // The five financial ratios of a broker's last two years on a five-axis radar, growing out of the
 // centre. The chart shows no numbers and takes no touches.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { AnimationController } from "../../../../../framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { AnimationController } from "@framework/widget/animation";
 import { useBoxSize } from "../../../../widget/charts/view/use_box_size";
-import { L } from "../../../../../l10n/generated_l";
+import { L } from "@l10n/generated_l";
 import type { TraderCaiwuFenxiEntityFinancialAnalysisOptions, TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear } from "../entity/trader_caiwu_fenxi_entity";
 
 type Ratios = Pick<TraderCaiwuFenxiEntityFinancialAnalysisOptionsLastYear, RatioKey>;

@@ -1,11 +1,11 @@
 // The analysis report: three yearly profit charts with their growth rates, the financial-ratio
 // radar and three comparisons with the industry average, all drawn from the record in each pass.
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KeepAliveWrapper } from "../../../../../framework/widget/keep_alive";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KeepAliveWrapper } from "@framework/widget/keep_alive";
+import { L } from "@l10n/generated_l";
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import type {

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { describe, expect, it } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { lEn } from "../../../../../l10n/l_en";
+import { Component, type Params } from "@framework/component/component";
+import { lEn } from "@l10n/l_en";
 import { TraderCaiwuFenxiEntity, TraderCaiwuFenxiEntityFinancialAnalysisOptions } from "../entity/trader_caiwu_fenxi_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { radarAxes, radarRadii } from "./qor_trader_caiwu_fenxi_radar_chart_widget";

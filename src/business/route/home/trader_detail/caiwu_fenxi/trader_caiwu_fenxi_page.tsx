@@ -3,14 +3,14 @@
 // statements alone. The page sends no request.
 import { createElement, useRef, useState, type ReactNode, type TouchEvent } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { parseTraderCaiwuFenxiPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderCaiwuFenxiEntity } from "../entity/trader_caiwu_fenxi_entity";

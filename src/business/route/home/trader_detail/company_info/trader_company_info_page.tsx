@@ -3,19 +3,19 @@
 // The broker page hands over the broker and the company record; the page sends no request of its
 // own except the employee counts behind the employee entry.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { AddressOpener, isInAppHost, webAddress } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
-import { KDialogRoute } from "../../../../../framework/router/routes";
-import { cssColor, withOpacity } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { AddressOpener, isInAppHost, webAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { KDialogRoute } from "@framework/router/routes";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
 import { parseTraderCompanyInfoPageCom, uriJumpWebviewCom, uriTraderCongyeRenyuanDialogPageCom, uriTraderLiudongxingPageCom, uriTraderVrListPageCom } from "../../../../module/route_helpers.g";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { TraderApi } from "../../../../api/trader_api";
 import { TraderCompareSearchTraderListEntity } from "./entity/trader_compare_search_trader_list_entity";
 import { TraderCompareSelectItemEntity } from "./entity/trader_compare_select_item_entity";

@@ -3,18 +3,18 @@
 // header column pins, removes, opens the broker and its website; the sections below scroll
 // vertically and every row's cells scroll sideways with the header as one linked group.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { isZh } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { AnimationController } from "../../../../../framework/widget/animation";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KMultiAttriRichText } from "../../../../../framework/widget/multi_attri_rich_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { isZh } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { KAppBar } from "@framework/widget/app_bar";
+import { AnimationController } from "@framework/widget/animation";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { L } from "@l10n/generated_l";
 import { uriTraderCompareSearchListPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { QorCompareTraderInfoModel } from "./entity/qor_compare_trader_info_model";

@@ -5,13 +5,13 @@
 // and a request that repeats a parameter name of the merged call is sent on its own, so those two
 // are made outside the group's merge scope.
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { KController, reduced } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { AggGroupExt } from "../../../../../framework/component/request_group";
-import { RequestTaskGroupedExt } from "../../../../../framework/request/grouped_request_task";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { KRouter } from "../../../../../framework/router/router";
+import { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { AggGroupExt } from "@framework/component/request_group";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
 import { TraderApi } from "../../../../api/trader_api";
 import { uriTraderCompareSurveyDialogPageCom, uriWebTipsPageCom, parseTraderCompareDetailPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../module/logger";

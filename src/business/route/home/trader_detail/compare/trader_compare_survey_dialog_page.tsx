@@ -2,14 +2,14 @@
 // name, in a sheet that rises over the comparison. The sheet route's barrier above the panel and
 // the close icon close it; a tap on the panel itself does nothing.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KStatelessWidget } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KStatelessWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseTraderCompareSurveyDialogPageCom } from "../../../../module/route_helpers.g";
 
 /** The sheet's model: the picture and the name, set once before the view is built. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../../module/events";
 import { uriTraderMoreBtnDialogPageCom } from "../../../../module/route_helpers.g";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../../framework/router/router";
+import { KRouter } from "@framework/router/router";
 import { uriTraderExposureTypeListDialogCom } from "../../../../module/route_helpers.g";
 import { TraderInfo } from "../entity/trader_info";
 import { renderInScope as render } from "../trader_detail_scope.testing";

@@ -2,19 +2,19 @@
 // its address up to the query; tapping it closes the sheet with the whole address, and its copy
 // icon copies the whole address. Rows of sites not confirmed as the broker's do nothing.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { copyText } from "../../../../../framework/platform/clipboard";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../framework/widget/hud";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { copyText } from "@framework/platform/clipboard";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../../module/logger";
 import { parseTraderMoreWebsiteDialogPageCom } from "../../../../module/route_helpers.g";
 import { TraderInfoAllsite } from "../entity/trader_info";

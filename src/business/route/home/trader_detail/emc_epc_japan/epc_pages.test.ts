@@ -2,12 +2,12 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { KTheme } from "../../../../../framework/theme/k_theme";
-import { ThemeScope } from "../../../../../framework/theme/theme_scope";
-import { buildTheme } from "../../../../../framework/theme/theme_srv_imp";
-import { WidgetsConfig, WidgetsConfigData } from "../../../../../framework/theme/widgets_config";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { ComView } from "../../../../../framework/component/view";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { Component, type Params } from "@framework/component/component";
+import { ComView } from "@framework/component/view";
 import { TraderEpcConsultDialogPageCtr, TraderEpcConsultDialogPageModel, TraderEpcConsultDialogPageView } from "./trader_epc_consult_dialog_page";
 import { epcOutcome, TraderEpcResultPageCtr, TraderEpcResultPageModel } from "./trader_epc_result_page";
 import { parseTraderEpcResultPageCom } from "../../../../module/route_helpers.g";

@@ -2,13 +2,13 @@
 // title and an HTML body in a sheet whose body scrolls within 70 % of the screen. The body goes
 // through the sanitiser: it is shown, never run. A tap above the sheet closes it.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { SafeHtml } from "../../../../../framework/widget/safe_html";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { SafeHtml } from "@framework/widget/safe_html";
 import { dlog } from "../../../../module/logger";
 import { parseTraderEpcConsultDialogPageCom } from "../../../../module/route_helpers.g";
 import { TraderEpcConsultEntity } from "../entity/trader_epc_consult_entity";

@@ -1,5 +1,5 @@
 // A route answer saying whether the client's address is in mainland China.
-import { record } from "../../../../../framework/base/record";
+import { record } from "@framework/base/record";
 import { TraderIsCollectionEntity } from "./trader_is_collection_entity";
 
 /** A route answer saying whether the client's address is in mainland China. Same keys as `TraderIsCollectionEntity`. */

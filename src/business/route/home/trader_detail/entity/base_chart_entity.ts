@@ -1,5 +1,5 @@
 // A broker's history series for the trading-data charts (background image, history data, all).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's history series for the trading-data charts (background image, history data, all). */
 export class BaseChartEntity extends record({

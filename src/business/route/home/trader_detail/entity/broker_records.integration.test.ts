@@ -7,7 +7,7 @@ import { buildWith, openTestSession, sessionAggClient } from "../../../../api/se
 import { SearchApi } from "../../../../api/search_api";
 import { TraderApi } from "../../../../api/trader_api";
 import { Reply } from "../../../../api/api_base";
-import type { RequestTask } from "../../../../../framework/request/request_task";
+import type { RequestTask } from "@framework/request/request_task";
 import { TraderInfo, TraderInfoExtendVrItem, TraderInfoRegulator } from "./trader_info";
 import { TraderNewDataEntity } from "./trader_new_data_entity";
 import { TraderShowCooperationEntity } from "./trader_show_cooperation_entity";

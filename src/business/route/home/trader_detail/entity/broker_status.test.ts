@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AddressOpener } from "../../../../../framework/platform/open_address";
+import { AddressOpener } from "@framework/platform/open_address";
 import { openTraderVisit, traderVisitWay } from "../trader_visit";
 import { AppCheckIsChinaEntity } from "./app_check_is_china_entity";
 import { TraderCountV2Entity } from "./trader_count_v2_entity";

@@ -2,8 +2,8 @@
 // its record, the record's map decodes back to an equal record (also through JSON text, as pages
 // hand records to one another), and the answers hold what the section cards rely on.
 import { afterEach, describe, expect, it } from "vitest";
-import type { RecordMembers } from "../../../../../framework/base/record";
-import type { RequestTask } from "../../../../../framework/request/request_task";
+import type { RecordMembers } from "@framework/base/record";
+import type { RequestTask } from "@framework/request/request_task";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import { SurveyApi } from "../../../../api/survey_api";
 import { TraderApi } from "../../../../api/trader_api";

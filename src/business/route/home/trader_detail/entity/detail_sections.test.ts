@@ -1,7 +1,7 @@
 // Fixture tests of the broker detail sections' records: the odd values the back end sends, the
 // shapes the section cards and sub-pages rely on, and contact data kept out of text forms.
 import { describe, expect, it } from "vitest";
-import type { KeyTable, RecordMembers } from "../../../../../framework/base/record";
+import type { KeyTable, RecordMembers } from "@framework/base/record";
 import { TraderAccountInfoEntity, TraderAccountInfoEntityAccountDataList, TraderAccountInfoEntityTransactionDataList } from "./trader_account_info_entity";
 import { TraderAccountTypeListItemEntity } from "./trader_account_type_list_item_entity";
 import { TraderChurujinDescItemEntity } from "./trader_churujin_desc_item_entity";

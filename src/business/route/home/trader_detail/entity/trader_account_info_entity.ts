@@ -1,5 +1,5 @@
 // A broker's account statistics.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's account statistics. */
 export class TraderAccountInfoEntity extends record({

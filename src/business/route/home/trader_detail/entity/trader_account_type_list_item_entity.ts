@@ -1,5 +1,5 @@
 // One account type of a broker (name, spread, leverage, minimum deposit, allowed practices).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One account type of a broker (name, spread, leverage, minimum deposit, allowed practices). */
 export class TraderAccountTypeListItemEntity extends record({

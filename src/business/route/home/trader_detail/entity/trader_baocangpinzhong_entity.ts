@@ -1,5 +1,5 @@
 // A broker's margin-call distribution by symbol.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's margin-call distribution by symbol. */
 export class TraderBaocangpinzhongEntity extends record({

@@ -1,5 +1,5 @@
 // The description of one trading terminal offered by a broker (name, logo, rating, images, features, platforms).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The description of one trading terminal offered by a broker (name, logo, rating, images, features, platforms). */
 export class TraderCTraderEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's financial statements and analysis.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's financial statements and analysis. */
 export class TraderCaiwuFenxiEntity extends record({

@@ -1,5 +1,5 @@
 // One deposit or withdrawal method of a broker.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One deposit or withdrawal method of a broker. */
 export class TraderChurujinDescItemEntity extends record({

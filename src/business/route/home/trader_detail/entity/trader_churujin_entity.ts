@@ -1,5 +1,5 @@
 // A broker's deposit-to-withdrawal ratio.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's deposit-to-withdrawal ratio. */
 export class TraderChurujinEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's company information.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's company information. */
 export class TraderCompanyInfoEntity extends record({

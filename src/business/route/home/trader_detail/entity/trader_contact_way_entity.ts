@@ -1,6 +1,6 @@
 // A broker's contact ways (phone, other).
-import { maskedTextForm } from "../../../../../framework/base/masked_text";
-import { F, record } from "../../../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 
 /** The keys whose texts are telephone numbers, e-mail addresses or messenger accounts. */
 const contactKeys: ReadonlySet<string> = new Set(["contactWay"]);

@@ -1,5 +1,5 @@
 // A broker's complaints (total, items).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's complaints (total, items). */
 export class TraderExposureEntity extends record({

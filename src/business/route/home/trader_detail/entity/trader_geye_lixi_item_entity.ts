@@ -1,5 +1,5 @@
 // Overnight-interest quotes of a broker (info, name, broker id).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Overnight-interest quotes of a broker (info, name, broker id). */
 export class TraderGeyeLixiItemEntity extends record({

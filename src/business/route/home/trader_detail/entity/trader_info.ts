@@ -2,8 +2,8 @@
 // sub-pages, the pop-up sheet and the comparison read, with its licences and nested blocks. The
 // licences carry the licensed institution's telephone and e-mail, so the text forms of the record
 // and of a licence print those masked; `toMap` keeps them for pages that hand the record on.
-import { maskedTextForm } from "../../../../../framework/base/masked_text";
-import { F, record } from "../../../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 
 /** The keys of contact data that text forms mask. */
 const contactKeys: ReadonlySet<string> = new Set(["tel", "email"]);

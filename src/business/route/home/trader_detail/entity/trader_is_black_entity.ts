@@ -1,5 +1,5 @@
 // Whether a broker is shielded (code, project, shield).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Whether a broker is shielded (code, project, shield). */
 export class TraderIsBlackEntity extends record({

@@ -1,5 +1,5 @@
 // A route answer (data flag, message, success, errorCode) used for follow, unfollow, follow state, visit history and unlock.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A route answer (data flag, message, success, errorCode) used for follow, unfollow, follow state, visit history and unlock. */
 export class TraderIsCollectionEntity extends record({

@@ -1,5 +1,5 @@
 // One clone broker imitating a broker.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { TraderInfoLabelData } from "./trader_info";
 
 /** One clone broker imitating a broker. */

@@ -1,5 +1,5 @@
 // One regulatory disclosure about a broker.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import {
   RegulatoryAuthorityCategoryEntityDataRegInfo,
   RegulatoryAuthorityCategoryEntityDataTag,

@@ -1,5 +1,5 @@
 // A broker's liquidity data (details, date).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { TraderZibenBiliEntityAssociation } from "./trader_ziben_bili_entity";
 
 /** A broker's liquidity data (details, date). */

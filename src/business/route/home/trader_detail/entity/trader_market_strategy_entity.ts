@@ -1,5 +1,5 @@
 // A broker's market strategy (area, influence, search, adverts, media).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's market strategy (area, influence, search, adverts, media). */
 export class TraderMarketStrategyEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's MT4/MT5 detail (annotation, images, description, servers, download, status).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's MT4/MT5 detail (annotation, images, description, servers, download, status). */
 export class TraderMt45Entity extends record({

@@ -1,5 +1,5 @@
 // The broker summary of the pop-up sheet.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The broker summary of the pop-up sheet. */
 export class TraderNewDataEntity extends record({

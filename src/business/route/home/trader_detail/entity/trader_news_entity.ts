@@ -1,5 +1,5 @@
 // A page of news about a broker (total, items, category code).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of news about a broker (total, items, category code). */
 export class TraderNewsEntity extends record({

@@ -1,5 +1,5 @@
 // One brand of the broker's group.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One brand of the broker's group. */
 export class TraderQixiaPinpaiItemEntity extends record({

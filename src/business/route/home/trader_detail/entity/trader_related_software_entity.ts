@@ -1,5 +1,5 @@
 // The trading software linked to a broker.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The trading software linked to a broker. */
 export class TraderRelatedSoftwareEntity extends record({

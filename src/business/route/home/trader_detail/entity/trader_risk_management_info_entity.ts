@@ -1,5 +1,5 @@
 // A broker's risk-management information.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's risk-management information. */
 export class TraderRiskManagementInfoEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's score detail with its index blocks.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's score detail with its index blocks. */
 export class TraderScoreDetailEntity extends record({

@@ -1,5 +1,5 @@
 // One broker of the top-100 list by score.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One broker of the top-100 list by score. */
 export class TraderScoreTop100ItemEntity extends record({

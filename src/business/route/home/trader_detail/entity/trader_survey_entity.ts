@@ -1,5 +1,5 @@
 // The field surveys of a broker (total, items).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { SurveyListEntityItemAggInfo, SurveyListEntityItemExhibition } from "../../survey/entity/survey_list_entity";
 
 /** The field surveys of a broker (total, items). */

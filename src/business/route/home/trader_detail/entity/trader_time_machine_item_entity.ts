@@ -1,5 +1,5 @@
 // One month of archived website snapshots (month date, addresses).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One month of archived website snapshots (month date, addresses). */
 export class TraderTimeMachineItemEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's trading-data summary (rank, rating, totals).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's trading-data summary (rank, rating, totals). */
 export class TraderTradeDataEntity extends record({

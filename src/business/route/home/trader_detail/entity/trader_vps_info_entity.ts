@@ -1,5 +1,5 @@
 // The VPS plans on offer.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The VPS plans on offer. */
 export class TraderVpsInfoEntity extends record({

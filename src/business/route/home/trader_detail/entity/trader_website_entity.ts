@@ -1,6 +1,6 @@
 // One website of a broker with its checks (ICP, whois, server, ranking, domain, type).
-import { maskedTextForm } from "../../../../../framework/base/masked_text";
-import { F, record } from "../../../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 
 /** The WHOIS keys whose texts are the registrant's telephone number and e-mail address. */
 const contactKeys: ReadonlySet<string> = new Set(["register_phone", "register_mail"]);

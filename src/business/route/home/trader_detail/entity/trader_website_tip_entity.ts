@@ -1,5 +1,5 @@
 // Record of the risk tip shown before a broker's or provider's website opens (the website risk-tip request).
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Record of the risk tip shown before a broker's or provider's website opens (the website risk-tip request). */
 export class TraderWebsiteTipEntity extends record({

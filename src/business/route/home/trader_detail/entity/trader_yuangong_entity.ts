@@ -1,6 +1,6 @@
 // A broker's leading staff (total, items).
-import { maskedTextForm } from "../../../../../framework/base/masked_text";
-import { F, record } from "../../../../../framework/base/record";
+import { maskedTextForm } from "@framework/base/masked_text";
+import { F, record } from "@framework/base/record";
 import { ExposureTypeListEntityListAggDataUserEnterpriseInfo } from "../../../../model/exposure/exposure_type_list_entity";
 
 /** The keys whose texts are an employee's messenger account. */

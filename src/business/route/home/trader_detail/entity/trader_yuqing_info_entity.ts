@@ -1,5 +1,5 @@
 // A broker's public-opinion counts.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's public-opinion counts. */
 export class TraderYuqingInfoEntity extends record({

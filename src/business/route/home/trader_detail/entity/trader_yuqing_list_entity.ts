@@ -1,5 +1,5 @@
 // A page of a broker's public-opinion articles.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A page of a broker's public-opinion articles. */
 export class TraderYuqingListEntity extends record({

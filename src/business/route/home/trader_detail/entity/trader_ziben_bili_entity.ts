@@ -1,5 +1,5 @@
 // A broker's capital-ratio information.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A broker's capital-ratio information. */
 export class TraderZibenBiliEntity extends record({

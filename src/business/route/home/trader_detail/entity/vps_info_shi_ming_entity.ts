@@ -1,5 +1,5 @@
 // The real-name requirement for a free VPS.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The real-name requirement for a free VPS. */
 export class VpsInfoShiMingEntity extends record({

@@ -1,12 +1,12 @@
 // The frame of the broker page's two risk dialogs: a transparent page whose white card sits in the
 // middle, nearly as wide as the screen. A tap around the card closes the page without a result.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import type { ComponentState } from "../../../../../framework/component/action";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import type { ComponentState } from "@framework/component/action";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
 
 /** Props of `RiskDialogFrame`. */

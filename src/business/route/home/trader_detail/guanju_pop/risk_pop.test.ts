@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { KRouter } from "../../../../../framework/router/router";
-import { MemoryKvStore } from "../../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { KRouter } from "@framework/router/router";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { TraderApi } from "../../../../api/trader_api";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { CheckTraderIsblackEntity, CheckTraderIsblackEntityData } from "./entity/check_trader_isblack_entity";

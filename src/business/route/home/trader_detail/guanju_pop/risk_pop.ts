@@ -1,8 +1,8 @@
 // What the broker page shows about a risky broker before the user reads on: the regulators'
 // black-list dialog, once per broker and local day, or else the warning the back office has set.
-import { KRouter } from "../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
 import { uriPiLuDetailPageCom, uriTraderDetailJianguanBlackNameDialogPageCom, uriTraderPiluListPageCom } from "../../../../module/route_helpers.g";

@@ -2,13 +2,13 @@
 // detail page or its licence page: the picture, the text and "I know"; it gives no result.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseTradeDetailRiskDialogPageCom } from "../../../../module/route_helpers.g";
 import { RiskDialogButton, RiskDialogFrame, RiskDialogPicture } from "./risk_dialog_frame";
 

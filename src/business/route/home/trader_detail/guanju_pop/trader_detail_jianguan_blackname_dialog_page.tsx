@@ -3,13 +3,13 @@
 // leads to the disclosures, "I know" and every other way of closing give no result.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseTraderDetailJianguanBlackNameDialogPageCom } from "../../../../module/route_helpers.g";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
 import { RiskDialogButton, RiskDialogFrame, RiskDialogPicture } from "./risk_dialog_frame";

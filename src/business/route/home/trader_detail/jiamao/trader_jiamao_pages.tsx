@@ -2,18 +2,18 @@
 // as a sheet for one to three (closing with the tapped clone for its opener) and as a page for
 // more, whose tapped clone opens its broker page.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseTraderJiamaoDialogPageCom, parseTraderJiamaoListPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo } from "../entity/trader_info";

@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component } from "../../../../../framework/component/component";
-import * as clipboard from "../../../../../framework/platform/clipboard";
-import { AddressOpener } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
+import { Component } from "@framework/component/component";
+import * as clipboard from "@framework/platform/clipboard";
+import { AddressOpener } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
 import { TraderLiudongxingEntityDetail } from "../entity/trader_liudongxing_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderKehuWebsiteDialogPageCtr, TraderKehuWebsiteDialogPageModel } from "./trader_kehu_website_dialog_page";

@@ -4,17 +4,17 @@
 // out rather than holding the picture back.
 import { createElement, useEffect, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { Pkg } from "../../../../../framework/pkg/pkg";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KButton } from "../../../../../framework/widget/button";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Pkg } from "@framework/pkg/pkg";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { L } from "@l10n/generated_l";
 import { NewsFlashCalendarApi } from "../../../../api/news_flash_calendar_api";
 import { dlog } from "../../../../module/logger";
 import { ShareEntity, imageShareType } from "../../../../widget/share/share_entity";

@@ -1,9 +1,9 @@
 // The long screenshot's capture step, shared by every page that saves a long picture: the keyed
 // sections of a page (or a picture a web page drew) become images, and the long-picture page
 // frames them, renders them into one picture and saves it.
-import { KRouter } from "../../../../../framework/router/router";
-import { Adapter } from "../../../../../framework/widget/adapter";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
+import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
+import type { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../../../module/logger";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";

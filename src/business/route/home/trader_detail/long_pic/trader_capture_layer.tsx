@@ -4,9 +4,9 @@
 // copy of six cards would double the page's work and every text and handle of those cards.
 import type { ReactNode } from "react";
 import { observable, runInAction, type IObservableValue } from "mobx";
-import type { Dispatch } from "../../../../../framework/component/action";
-import { Obs } from "../../../../../framework/component/view";
-import type { AnimationController } from "../../../../../framework/widget/animation";
+import type { Dispatch } from "@framework/component/action";
+import { Obs } from "@framework/component/view";
+import type { AnimationController } from "@framework/widget/animation";
 import { QorTraderDetailPageAction as A } from "../qor_trader_detail_page_action";
 import type { QorTraderDetailPageModelBase } from "../qor_trader_detail_page_model";
 import { TraderAccountInfoWidget } from "../widgets/trader_account_widgets";

@@ -1,10 +1,10 @@
 // Sharing a broker from its detail page: the share sheet with the broker's texts, its chat card and
 // the copy and save-image options; saving the image takes the page's long picture.
-import { KConfig } from "../../../../../framework/config/kconfig";
-import { Pkg } from "../../../../../framework/pkg/pkg";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { KConfig } from "@framework/config/kconfig";
+import { Pkg } from "@framework/pkg/pkg";
+import { TraceSrv } from "@framework/service/trace_srv";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../../module/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderInfo } from "../entity/trader_info";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lerpColor } from "../../../../../framework/theme/color";
+import { lerpColor } from "@framework/theme/color";
 import { countriesByName, countryColor, countryColors, countryNameByCode, Geo, locatePointByCode, locatePointFor } from "./geo";
 
 const feature = (name: string, coordinates: unknown) => ({ type: "Feature", properties: { name }, geometry: { type: "Polygon", coordinates } });

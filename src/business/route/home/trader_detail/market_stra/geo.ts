@@ -1,8 +1,8 @@
 // The world outline both business-area maps draw: read once per page, every point projected once
 // (Miller, scaled to the screen) so a frame only scales and offsets what is stored.
-import { Adapter } from "../../../../../framework/widget/adapter";
-import { assetUrl } from "../../../../../framework/widget/k_image";
-import { lerpColor, type Argb } from "../../../../../framework/theme/color";
+import { Adapter } from "@framework/widget/adapter";
+import { assetUrl } from "@framework/widget/k_image";
+import { lerpColor, type Argb } from "@framework/theme/color";
 import { countryNameByCode } from "./country_names";
 
 export { countryNameByCode };

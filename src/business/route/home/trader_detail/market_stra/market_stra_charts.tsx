@@ -2,8 +2,8 @@
 // information on a nice scale. Axis labels stay on the left and the first month on the left in
 // every language, so the charts read the same in right-to-left ones.
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { NiceScale, niceScaleLabels } from "../../../../widget/charts/utils/nice_scale";

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
+import { Component, type Params } from "@framework/component/component";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity, TraderMarketStrategyEntityInfluenceHistory, TraderMarketStrategyEntityLevel } from "../entity/trader_market_strategy_entity";
 import { Geo } from "./geo";

@@ -1,9 +1,9 @@
 // The white cover over a chart page until its data have been handed over: our own loading
 // animation above "Loading.".
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { LottieAsset } from "./world_map";
 
 /** The chart placeholder's animation. */

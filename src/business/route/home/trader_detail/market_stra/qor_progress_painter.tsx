@@ -1,8 +1,8 @@
 // The thin score bar whose filled part ends in a slanted white cut; the strategy page's header and
 // the trading-data header both animate it from 0 to their figure.
 import { useEffect, useState, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { px } from "../../../../../framework/widget/adapter";
+import { cssColor } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
 const trackColor = 0x333b76f6;
 const barColor = 0xff3b76f6;

@@ -1,5 +1,5 @@
 // The number texts of the strategy record as the pages compute with them.
-import { Decimal } from "../../../../../framework/base/decimal";
+import { Decimal } from "@framework/base/decimal";
 import type { TraderMarketStrategyEntityMaterialDeliveryDetail } from "../entity/trader_market_strategy_entity";
 
 /** A number text as the page computes with it: 0 unless the whole text reads as a decimal number. */

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { KRouter } from "../../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { KRouter } from "@framework/router/router";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity } from "../entity/trader_market_strategy_entity";
 import { materialChange, numberOf, TraderMarketStraPageAction, TraderMarketStraPageCtr, TraderMarketStraPageModel } from "./trader_market_stra_page";

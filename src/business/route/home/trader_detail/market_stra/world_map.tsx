@@ -3,11 +3,11 @@
 // right in every language; the marker is placed from the map's left edge too, so that it stays over
 // the country it marks in right-to-left layouts.
 import { memo, useEffect, useMemo, useState, type ReactNode } from "react";
-import { CountrySrv } from "../../../../../framework/service/country_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, px } from "../../../../../framework/widget/adapter";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { lottieAsset, LottieView } from "../../../../../framework/widget/lottie_view";
+import { CountrySrv } from "@framework/service/country_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, px } from "@framework/widget/adapter";
+import type { HudController } from "@framework/widget/hud_controller";
+import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { dlog } from "../../../../module/logger";
 import type { TraderMarketStrategyEntityInfluenceCountry } from "../entity/trader_market_strategy_entity";
 import { countriesByName, countryColor, countryColors, Geo, locatePointFor, type GeoPoint } from "./geo";

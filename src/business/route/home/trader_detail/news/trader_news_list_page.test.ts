@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { platformAggEnv } from "../../../../../framework/request/agg_client";
-import { RequestError } from "../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
+import { Component, type Params } from "@framework/component/component";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { TraderApi } from "../../../../api/trader_api";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderNewsEntity } from "../entity/trader_news_entity";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createElement } from "react";
-import { Component } from "../../../../../framework/component/component";
+import { Component } from "@framework/component/component";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderJianguanPiluItemEntity } from "../entity/trader_jianguan_pilu_item_entity";
 import { riskTips } from "../risk_tip/risk_tip_pages";

@@ -1,12 +1,12 @@
 // "/qor/trader-pilu-list": the regulators' disclosures about a broker, handed over by the broker
 // page, each in the regulator area's disclosure row. The page sends no request.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { parseTraderPiluListPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";

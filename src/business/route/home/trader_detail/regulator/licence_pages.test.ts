@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { AddressOpener } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { AddressOpener } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorAttach, TraderInfoRegulatorSharetrader } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";

@@ -2,11 +2,11 @@
 // yellow bar and its labels, which unfold. Whether the labels are unfolded lives in the row's
 // wrapper, so a row that scrolls away and comes back keeps it.
 import { useReducer, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";

@@ -2,13 +2,13 @@
 // regulation country, the leverage and the fastest address with its ping. A card opens the IP
 // sheet and the leverage sheet.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type {
   TraderMT45IdentityEntityServerListAllServer,
   TraderMT45IdentityEntityServerListAllServerLeverageDetailList,

@@ -1,7 +1,7 @@
 // The speed-state animation of an address: green, yellow or red by its speed class, none for a
 // slow address whose ping is beyond the measurable range (above 90000).
 import { useEffect, useState, type ReactNode } from "react";
-import { lottieAsset, LottieView } from "../../../../../framework/widget/lottie_view";
+import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 
 const folder = "packages/biz_qor/assets/json/";
 

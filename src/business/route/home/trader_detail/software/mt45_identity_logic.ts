@@ -1,8 +1,8 @@
 // What the identification page derives from its record: the country row, the map web address
 // and the server list of a tab.
-import { KConfig } from "../../../../../framework/config/kconfig";
-import { countryCode } from "../../../../../framework/service/country_srv";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { KConfig } from "@framework/config/kconfig";
+import { countryCode } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import {
   TraderMT45IdentityEntityServerListAllServer,
   type TraderMT45IdentityEntity,

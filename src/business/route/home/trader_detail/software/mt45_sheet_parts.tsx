@@ -2,11 +2,11 @@
 // closes it with "", the sheet at most 85 % of the screen high with its header, the list that
 // alone scrolls, and the footer with the update date.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter";

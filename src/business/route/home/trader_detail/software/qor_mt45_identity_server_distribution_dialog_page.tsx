@@ -1,13 +1,13 @@
 // "/qor/mt45_identity_server_distribution": in how many countries the broker's servers stand, one
 // row per country with its MT4 and MT5 counts, in the order of the record.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerDistribution } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerDistributionDialogPageCom } from "../../../../module/route_helpers.g";
 import { Heading, Mt45Sheet, readSheetJson, serverTextStyle, SheetErrorView } from "./mt45_sheet_parts";

@@ -2,13 +2,13 @@
 // country, and the company the server is related to.
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { TraderMT45IdentityEntityServerListAllServerServerIPList } from "../../../../model/trader/trader_mt45_identity_entity";
 import { parseQorMT45IdentityServerIPDialogPageCom } from "../../../../module/route_helpers.g";
 import { IpStateView } from "./ip_state";

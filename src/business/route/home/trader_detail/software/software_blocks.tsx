@@ -2,15 +2,15 @@
 // picture banner, the identification badge, the feature table with its rating stamp and the
 // download rows. The pages differ only in where the record comes from and how a row acts.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { isZh } from "../../../../../framework/service/locale_srv";
-import { copyText } from "../../../../../framework/platform/clipboard";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { CarouselController, LoopPageView, PageController } from "../../../../../framework/widget/carousel";
-import { KImage } from "../../../../../framework/widget/k_image";
-import type { HudController } from "../../../../../framework/widget/hud_controller";
-import { L } from "../../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { isZh } from "@framework/service/locale_srv";
+import { copyText } from "@framework/platform/clipboard";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
+import { KImage } from "@framework/widget/k_image";
+import type { HudController } from "@framework/widget/hud_controller";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderCTraderEntity, TraderCTraderEntityPlatformDownLoadItem } from "../entity/trader_c_trader_entity";
 import { TraderInfo } from "../entity/trader_info";

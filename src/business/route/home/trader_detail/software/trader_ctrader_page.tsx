@@ -3,11 +3,11 @@
 // the network each time; an answer without one leaves the page blank under its title.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
 import { TraderApi } from "../../../../api/trader_api";
 import { parseTraderCTraderPageCom } from "../../../../module/route_helpers.g";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";

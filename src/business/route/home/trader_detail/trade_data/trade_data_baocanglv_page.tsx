@@ -2,9 +2,9 @@
 // losing orders of its live accounts, each opening its detail.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, type Params } from "@framework/component/component";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { L } from "@l10n/generated_l";
 import { parseTradeDataBaocanglvPageCom } from "../../../../module/route_helpers.g";
 import { BaseChartEntity } from "../entity/base_chart_entity";
 import { TraderInfo } from "../entity/trader_info";

@@ -3,12 +3,12 @@
 // The record comes in the route, largest share first; nothing is asked.
 import { createElement, createRef, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { Obs, KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { Obs, KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseTradeDataBaocangpinzhongPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { BrnDoughnutChart } from "../../data_center/widgets/brn_doughnut_chart";

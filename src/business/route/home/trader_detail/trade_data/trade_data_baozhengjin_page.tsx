@@ -1,12 +1,12 @@
 // "/qor/trade-data-baozhengjin": the broker's margin index month by month against the industry's,
 // as bars, with the newest month of each side. The record comes in the route; nothing is asked.
 import { createElement, createRef, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseTradeDataBaozhengjinPageCom } from "../../../../module/route_helpers.g";
 import { BaseChartEntity } from "../entity/base_chart_entity";
 import { TraderInfo } from "../entity/trader_info";

@@ -3,12 +3,12 @@
 // captured, so each chart also reports itself as a PNG, which the long picture takes instead.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { Obs, KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { Obs, KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTradeDataChurujinPageCom } from "../../../../module/route_helpers.g";
 import { TraderChurujinEntity } from "../entity/trader_churujin_entity";

@@ -1,11 +1,11 @@
 // "/qor/trade-data-jiaoyihuoyue": the broker's trading activity against the industry's, with the
 // newest activity and lots of each side. Both records come in the route; nothing is asked.
 import { createElement, createRef, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { parseTradeDataJiaoyihuoyuePageCom } from "../../../../module/route_helpers.g";
 import { BaseChartEntity } from "../entity/base_chart_entity";
 import { TraderInfo } from "../entity/trader_info";

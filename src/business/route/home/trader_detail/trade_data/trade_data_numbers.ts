@@ -5,7 +5,7 @@
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { NiceScale, niceScaleLabels } from "../../../../widget/charts/utils/nice_scale";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import type { Argb } from "../../../../../framework/theme/color";
+import type { Argb } from "@framework/theme/color";
 import type { BaseChartEntity } from "../entity/base_chart_entity";
 import type { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_entity";
 import type { TraderChurujinEntityCashInOutRate } from "../entity/trader_churujin_entity";

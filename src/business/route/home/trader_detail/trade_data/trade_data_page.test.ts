@@ -1,10 +1,10 @@
 import { createElement } from "react";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { RequestError } from "../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
 import { TraderApi } from "../../../../api/trader_api";
 import {
   parseTradeDataBaocangpinzhongPageCom,
@@ -13,8 +13,8 @@ import {
   parseTradeOrderDetailPageCom,
   uriTradeOrderDetailPageCom,
 } from "../../../../module/route_helpers.g";
-import { englishReady } from "../../../../../l10n/generated_l";
-import { LEn } from "../../../../../l10n/l_en";
+import { englishReady } from "@l10n/generated_l";
+import { LEn } from "@l10n/l_en";
 import { TradeEnvOrderEntity } from "../../trade_env/entity/trade_env_order_entity";
 import { BaseChartEntity } from "../entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_entity";

@@ -4,19 +4,19 @@
 // whose margin series decides whether the page has anything to show.
 import { createElement, createRef, type ReactNode, type RefObject } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { AggGroupExt } from "../../../../../framework/component/request_group";
-import { Obs, KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { RequestTaskGroupedExt } from "../../../../../framework/request/grouped_request_task";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KMultiAttriRichText } from "../../../../../framework/widget/multi_attri_rich_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { AggGroupExt } from "@framework/component/request_group";
+import { Obs, KState, KStatefulWidget } from "@framework/component/view";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
 import {

@@ -3,9 +3,9 @@
 // the newest month. Each ring's selection lives in the page's model, so the card and its capture
 // copy highlight the same slice.
 import { useEffect, type ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "../../data_center/widgets/brn_doughnut_chart";

@@ -1,13 +1,13 @@
 // "/qor/trade-order-detail": every field of one live-account order as a grid of labelled values,
 // in two columns, or one where the language's labels run long. The order comes in the route.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 import { parseTradeOrderDetailPageCom } from "../../../../module/route_helpers.g";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TradeEnvOrderEntity } from "../../trade_env/entity/trade_env_order_entity";

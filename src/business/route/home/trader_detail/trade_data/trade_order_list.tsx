@@ -3,14 +3,14 @@
 // country), its capture copy of the first rows, the foot, and the page that frames them.
 import { createRef, type ReactNode, type RefObject } from "react";
 import { observable, runInAction } from "mobx";
-import { KController } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { KController } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
 import { uriTradeOrderDetailPageCom } from "../../../../module/route_helpers.g";

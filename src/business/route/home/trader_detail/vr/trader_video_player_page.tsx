@@ -2,13 +2,13 @@
 // controls, 3 : 2, starting as soon as it can. Only a web address plays.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { webAddress } from "../../../../../framework/platform/open_address";
-import { px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { webAddress } from "@framework/platform/open_address";
+import { px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView } from "@framework/widget/hint_view";
 import { parseTraderVideoPlayerPageCom } from "../../../../module/route_helpers.g";
 
 /** The component of "/qor/trader-video-player" (`videoUrl`: the video's address). */

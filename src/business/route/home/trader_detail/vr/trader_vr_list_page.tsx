@@ -2,16 +2,16 @@
 // on a second tab. A tour opens its tour page (or, off the allow-list, outside the app); a video
 // with an address opens the player.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseTraderVrListPageCom, uriTraderVideoPlayerPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";

@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { AddressOpener } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
+import { Component, type Params } from "@framework/component/component";
+import { AddressOpener } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
 import { TraderInfo, TraderInfoExtendVideo, TraderInfoExtendVrItem } from "../entity/trader_info";
 import { coverLeavesAfterMs, TraderVrDetailPageCtr, TraderVrDetailPageModel } from "./trader_vr_detail_page";
 import { TraderVrListPageCtr, TraderVrListPageModel } from "./trader_vr_list_page";

@@ -1,8 +1,8 @@
 // Where a broker's VR tour opens: a tour on a host of the flavour's allow-list plays inside the
 // app's tour page; any other web address opens outside the app; anything that is not a web
 // address opens nowhere (the tour page says there is nothing to show).
-import { isInAppHost, openAddress, webAddress } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
+import { isInAppHost, openAddress, webAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
 import { dlog } from "../../../../module/logger";
 import { uriTraderVrDetailPageCom } from "../../../../module/route_helpers.g";
 import type { TraderInfo, TraderInfoExtendVrItem } from "../entity/trader_info";

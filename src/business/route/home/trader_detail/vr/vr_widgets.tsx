@@ -1,10 +1,10 @@
 // The lists of the VR page's tabs (tour cards with the turning VR mark, video cards with the play
 // mark) and the loading indicator of a tour: a dark circle with the VR mark over a filling bar.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfoExtendVideo, TraderInfoExtendVrItem } from "../entity/trader_info";
 

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, type Params } from "../../../../../framework/component/component";
-import { RequestError } from "../../../../../framework/request/request_error";
+import { Component, type Params } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
 import { TraderApi } from "../../../../api/trader_api";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderWebsiteEntity } from "../entity/trader_website_entity";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnRefreshTraderDetailRegulatorItem } from "../../../../module/events";
 import { TextUtil } from "../../../../util/text_util";

@@ -4,11 +4,11 @@
 // licence strip tells the licences card which licence is passing, so the card lights it.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { cssColor, withOpacity } from "../../../../../framework/theme/color";
-import { AnimationController, Curves, cubic } from "../../../../../framework/widget/animation";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { AnimationController, Curves, cubic } from "@framework/widget/animation";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnRefreshTraderDetailRegulatorItem } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";

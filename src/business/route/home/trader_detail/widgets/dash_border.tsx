@@ -2,7 +2,7 @@
 // adapter does not scale. A uniform border is one dashed outline (rounded when the box has a
 // radius); a border whose sides differ draws each side as its own dashed line.
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** One side of a border: its colour, width and style. */
 export interface DashBorderSide {

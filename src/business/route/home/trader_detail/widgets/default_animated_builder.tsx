@@ -1,7 +1,7 @@
 // Runs a value from 0 to 1 once, over a given time, from the moment it is first shown, and hands
 // the value to a builder: the header's capital ratio fades in with it.
 import { useEffect, useState, type ReactNode } from "react";
-import { AnimationController } from "../../../../../framework/widget/animation";
+import { AnimationController } from "@framework/widget/animation";
 
 /** Props of `DefaultAnimatedBuilder`. */
 export interface DefaultAnimatedBuilderProps {

@@ -1,10 +1,10 @@
 // The labelled row of the licence page and the official-site list: an optional icon, a grey one-line
 // title and the value under it, with an optional thin line on top.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 
 /** Props of `DetailItem`. */
 export interface DetailItemProps {

@@ -1,13 +1,13 @@
 // The sections of a counterfeit broker's short page: its header over the waves (logo box, name,
 // entry date and web address) and its web-site archive of at most two months.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
 import { TraderUtil } from "../trader_util";

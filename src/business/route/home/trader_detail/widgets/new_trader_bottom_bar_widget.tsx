@@ -2,13 +2,13 @@
 // equal halves over their backgrounds. The web-site icon moves while the site opens outside the
 // app. The bar only reports the taps.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { AnimatedImage } from "../../../../widget/animated_image";
 import type { TraderInfo } from "../entity/trader_info";
 import { traderTextDark } from "./trader_default_expanded_widget";

@@ -6,7 +6,7 @@
 // origin; one that does not have the expected form is logged and dropped, and so is a picture
 // report that is not a PNG.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
-import { assetUrl } from "../../../../../framework/widget/k_image";
+import { assetUrl } from "@framework/widget/k_image";
 import { dlog } from "../../../../module/logger";
 
 /** The prefix of a console message in the debug log. */

@@ -2,8 +2,8 @@
 // in a same-origin frame: once the page has loaded, its `loadEcharts` is called once with the
 // points, the units and the size it may use, through the chart-page bridge.
 import { useMemo, type ReactNode } from "react";
-import { px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import type { TraderCongyeRenyuanItemEntity } from "../entity/trader_congye_renyuan_item_entity";
 import { QorChartFrame } from "./qor_chart_frame";
 

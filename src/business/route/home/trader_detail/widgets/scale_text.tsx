@@ -1,7 +1,7 @@
 // A one-line text that lowers its font size in half-point steps until it fits the width its
 // parent gives it, for the short values of the broker header and summary boxes.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
+import { cssColor, type Argb } from "@framework/theme/color";
 
 /** The start size when the style names none. */
 export const scaleTextDefaultSize = 15;

@@ -2,14 +2,14 @@
 // number of types and the arrow to the full list), the account statistics card that opens its page
 // only when there are enough statistics to chart, and the deposit and withdrawal methods.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { TraderAccountInfoEntity } from "../entity/trader_account_info_entity";
 import type { TraderAccountTypeListItemEntity } from "../entity/trader_account_type_list_item_entity";
 import type { TraderChurujinDescItemEntity } from "../entity/trader_churujin_desc_item_entity";

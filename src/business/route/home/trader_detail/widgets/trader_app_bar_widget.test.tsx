@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import { ModalRouteContext, type ModalRouteInfo } from "../../../../../framework/router/modal_route";
-import { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_route";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { TraderInfo } from "../entity/trader_info";
 import { renderInScope as render } from "../trader_detail_scope.testing";
 import { TraderAppBarWidget, badgeText, brandShown, brokerRowOpacity, type TraderAppBarWidgetProps } from "./trader_app_bar_widget";

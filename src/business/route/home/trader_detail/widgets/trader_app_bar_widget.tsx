@@ -3,17 +3,17 @@
 // open the message centre (with the unread count), sharing and the more menu. A counterfeit
 // broker gets the plain bar with a follow button only.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { ModalRoute } from "../../../../../framework/router/modal_route";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { WidgetsConfig } from "../../../../../framework/theme/widgets_config";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { AppBarClose, KAppBar } from "../../../../../framework/widget/app_bar";
-import { KButton } from "../../../../../framework/widget/button";
-import { IconTheme } from "../../../../../framework/widget/icon_theme";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import type { ScrollController } from "../../../../../framework/widget/scroll_controller";
+import { useListenable } from "@framework/core/use_listenable";
+import { ModalRoute } from "@framework/router/modal_route";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { WidgetsConfig } from "@framework/theme/widgets_config";
+import { fs, px } from "@framework/widget/adapter";
+import { AppBarClose, KAppBar } from "@framework/widget/app_bar";
+import { KButton } from "@framework/widget/button";
+import { IconTheme } from "@framework/widget/icon_theme";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import { LcsUtil } from "../../../../util/lcs_util";
 import type { TraderInfo } from "../entity/trader_info";
 import { serverTextStyle, traderTextDark } from "./trader_default_expanded_widget";

@@ -3,13 +3,13 @@
 // the liquidity page, copyable texts, or a copyable web address shown without its query. At most
 // seven rows, then the arrow to the full company page.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import type { TraderCompanyInfoEntity, TraderCompanyInfoEntityLabel } from "../entity/trader_company_info_entity";
 import type { TraderInfo } from "../entity/trader_info";
 import type { CaptureKey } from "./qor_clip_widget";

@@ -3,16 +3,16 @@
 // card that opens something when its row is tapped), closed by a hairline. And the two-line news
 // title that starts with a coloured label chip.
 import type { CSSProperties, ReactNode, Ref } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import type { FontWeight } from "../../../../../framework/theme/theme_data";
-import { AnimationController } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
-import { textDirectionOf } from "../../../../../l10n/localizations";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import type { FontWeight } from "@framework/theme/theme_data";
+import { AnimationController } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { textDirectionOf } from "@l10n/localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 

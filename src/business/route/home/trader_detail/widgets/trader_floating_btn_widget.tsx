@@ -5,12 +5,12 @@
 // top button shows while the content is scrolled more than 10 pixels. The control only reports
 // taps; the page decides what they do.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { AnimationController, Curves } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import type { ScrollController } from "../../../../../framework/widget/scroll_controller";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { AnimationController, Curves } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import type { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 
 /** The fold's length. */

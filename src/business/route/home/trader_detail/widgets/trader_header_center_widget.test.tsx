@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { lEn } from "../../../../../l10n/l_en";
+import { lEn } from "@l10n/l_en";
 import { LcsUtil } from "../../../../util/lcs_util";
 import { PointUtil } from "../../../../util/point_util";
 import { TraderInfo } from "../entity/trader_info";

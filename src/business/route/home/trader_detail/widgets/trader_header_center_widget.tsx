@@ -3,15 +3,15 @@
 // liquidity providers, the risk indices or a small score chart). Each box reports its tap to
 // the header's handler of the same name.
 import type { CSSProperties, ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { countryCode } from "../../../../../framework/service/country_srv";
-import { isZh, LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import type { AnimationController } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { countryCode } from "@framework/service/country_srv";
+import { isZh, LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import type { AnimationController } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { LcsUtil } from "../../../../util/lcs_util";
 import { PointUtil } from "../../../../util/point_util";
 import type { TraderInfo } from "../entity/trader_info";

@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv, type TraceRecorder } from "../../../../../framework/service/trace_srv";
-import { MemoryKvStore } from "../../../../../framework/storage/kv_store";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { MemoryKvStore } from "@framework/storage/kv_store";
+import { StorageAccess } from "@framework/storage/storage_access";
 import { PointUtil } from "../../../../util/point_util";
 import { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_trader_entity";
 import { TraderInfo } from "../entity/trader_info";

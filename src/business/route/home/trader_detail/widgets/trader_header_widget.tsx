@@ -2,17 +2,17 @@
 // the display name, the flag, the LCS badge and the labels, the survey-series badge), how it
 // rates (the centre section) and its web address. Every tap goes to a handler of the host.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { StorageAccess } from "../../../../../framework/storage/storage_access";
-import { cssColor } from "../../../../../framework/theme/color";
-import type { AnimationController } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { cssColor } from "@framework/theme/color";
+import type { AnimationController } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/generated_l";
 import { QorStorageKey } from "../../../../module/qor_storage_key";
 import { LcsUtil } from "../../../../util/lcs_util";
 import { PointUtil } from "../../../../util/point_util";

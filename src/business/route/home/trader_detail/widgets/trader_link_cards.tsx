@@ -4,14 +4,14 @@
 // shows at the next rebuild. Also the keywords card, the small rating tag and the two cards of the
 // business area and the financial analysis.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { PointUtil } from "../../../../util/point_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { TraderCaiwuFenxiEntity } from "../entity/trader_caiwu_fenxi_entity";

@@ -3,12 +3,12 @@
 // the title; in the others it is a chip at the title's start. Also the list that the counterfeit
 // layout's exposure card shows, whose news entries are such rows.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraderInfo, type TraderInfoRegulator } from "../entity/trader_info";
 import { renderInScope as render } from "../trader_detail_scope.testing";
 import { annotationLabelColor, TraderRegulatoryListCoverWidget } from "./trader_regulatory_list_cover_widget";

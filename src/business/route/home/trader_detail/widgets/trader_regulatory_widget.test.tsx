@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnRefreshTraderDetailRegulatorItem } from "../../../../module/events";
 import { TraderInfo, type TraderInfoRegulator } from "../entity/trader_info";

@@ -4,16 +4,16 @@
 // licence of a white-listed broker, the card briefly lights the same licence up.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import type { Subscription } from "rxjs";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
-import type { TextStyle } from "../../../../../framework/theme/theme_data";
-import { AnimationController, cubic } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../framework/widget/stateful";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { AnimationController, cubic } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnRefreshTraderDetailRegulatorItem } from "../../../../module/events";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";

@@ -1,12 +1,12 @@
 // The risk banner under the broker header: the title of the latest risk detection, its date and
 // the number of risk items, amber for level 2 and red otherwise. A tap opens the risk tips.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import type { TraderInfo } from "../entity/trader_info";

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { PointUtil } from "../../../../util/point_util";
 import { HeZuoListDataEntityData } from "../../service_detail/entity/he_zuo_list_data_entity";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
@@ -264,7 +264,7 @@ describe("the risk card", () => {
 
 describe("the folding cards", () => {
   it("count one unfolding and no folding", async () => {
-    const { TraceSrv } = await import("../../../../../framework/service/trace_srv");
+    const { TraceSrv } = await import("@framework/service/trace_srv");
     const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => {});
     render(<TraderGwHezuoWidget traderInfo={broker()} list={[ServiceHezuoDetailEntityDataItem.from({ cooperationId: "x" })]} />);
     unfold("trader-gw-hezuo-card");

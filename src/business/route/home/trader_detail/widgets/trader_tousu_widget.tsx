@@ -2,14 +2,14 @@
 // today's date with a refresh icon that spins once when tapped. The first two report their tap
 // to the page; the third is only a cue and changes nothing.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { isZh, LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { AnimationController, cubic } from "../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { isZh, LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { AnimationController, cubic } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 import { QorClipWidget, type CaptureKey } from "./qor_clip_widget";
 import { traderTextDark } from "./trader_default_expanded_widget";

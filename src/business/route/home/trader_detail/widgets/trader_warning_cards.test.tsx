@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ChangeNotifier } from "../../../../../framework/core/listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraderDetailMediateSolveListEntityItem } from "../../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { decodeCongyePoints } from "../dialog/trader_congye_renyuan_dialog_page";
 import { TraderCongyeRenyuanItemEntity } from "../entity/trader_congye_renyuan_item_entity";

@@ -3,15 +3,15 @@
 // resolved mediation cases of a small-white broker, the number of its staff and the brands of its
 // group. None of them asks for data; taps go to the page through their callbacks.
 import type { ReactNode } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../framework/service/trace_srv";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { useListenable } from "@framework/core/use_listenable";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { KRouter } from "@framework/router/router";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import type { TraderDetailMediateSolveListEntityItem } from "../../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { uriMediateDetailPageCom } from "../../../../module/route_helpers.g";
 import { toStringAsFormatted } from "../../../../widget/charts/utils/num_format_ext";

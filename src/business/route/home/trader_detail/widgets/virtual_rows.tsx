@@ -3,7 +3,7 @@
 // comes back, from what its record keeps.
 import { useRef, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { px } from "../../../../../framework/widget/adapter";
+import { px } from "@framework/widget/adapter";
 
 /** Props of `VirtualRows`. */
 export interface VirtualRowsProps {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { ModalRouteContext, type ModalRouteInfo } from "../../../../../framework/router/modal_route";
+import { ModalRouteContext, type ModalRouteInfo } from "@framework/router/modal_route";
 import { VisibilityWatcher } from "./visibility_watcher";
 
 let observed: ((ratio: number) => void)[] = [];

@@ -1,7 +1,7 @@
 // Tells when a part of a page comes fully into sight: when it is laid out whole within the screen
 // while its page is the top one. A page pushed over it hides it; coming back on top shows it again.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { ModalRoute } from "../../../../../framework/router/modal_route";
+import { ModalRoute } from "@framework/router/modal_route";
 
 /** Props of `VisibilityWatcher`. */
 export interface VisibilityWatcherProps {

@@ -1,10 +1,10 @@
 // The dialog that confirms a report order: a picture, an optional title, the message and one
 // confirm button, which closes the dialog and then runs the confirm action.
 import type { ReactNode } from "react";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { L } from "../../../../../l10n/generated_l";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { BaseDialog } from "../../../../widget/base_dialog";
 

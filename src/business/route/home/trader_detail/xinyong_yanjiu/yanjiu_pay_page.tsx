@@ -3,15 +3,15 @@
 // for a credit report its app bar previews a sample report.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, observable } from "mobx";
-import { Component, KController, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KRouter } from "../../../../../framework/router/router";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { L } from "../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
 import { parseMyYanjiuPayPageCom, uriPdfPageCom } from "../../../../module/route_helpers.g";
 import { TraderInfo } from "../entity/trader_info";

@@ -2,15 +2,15 @@
 // entry. An entry with a PDF among its files opens the first of them in the PDF page; any other
 // opens all its pictures in the photo browser. Only web addresses are ever opened.
 import { createElement, type ReactNode } from "react";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget } from "../../../../../framework/component/view";
-import { webAddress } from "../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget } from "@framework/component/view";
+import { webAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
 import { dlog } from "../../../../module/logger";
 import { parseTraderAttachmentListPageCom, uriPdfPageCom } from "../../../../module/route_helpers.g";
 import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter_stepped";

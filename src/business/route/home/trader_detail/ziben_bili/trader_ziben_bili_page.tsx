@@ -4,17 +4,17 @@
 // official documents. Amounts and dates are shown as the back end writes them.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
-import { Action } from "../../../../../framework/component/action";
-import { Component, KController, reduced, type Params } from "../../../../../framework/component/component";
-import { KModel } from "../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../framework/component/view";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import { KRouter } from "../../../../../framework/router/router";
-import { cssColor, withOpacity, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../framework/widget/app_bar";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { L } from "../../../../../l10n/generated_l";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
+import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../../api/trader_api";
 import { dlog } from "../../../../module/logger";
 import { parseTraderZibenBiliPageCom, uriTraderAttachmentListPageCom, uriTraderKehuWebsiteDialogPageCom, uriTraderOfficeDocDialogPageCom } from "../../../../module/route_helpers.g";

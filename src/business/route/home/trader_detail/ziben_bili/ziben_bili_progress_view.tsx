@@ -3,8 +3,8 @@
 // above. A pointer with the ratio over it runs from the bar's start to the ratio's place, one part
 // per 500 ms, taking the colour of the part it is in; the bar beyond it stays covered in grey.
 import { useEffect, useState, type ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { MyUtil } from "../../../../util/my_util";
 
 /** The ratio ranges the bar's parts stand for, in bar order. */

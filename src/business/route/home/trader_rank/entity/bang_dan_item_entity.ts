@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One broker row of a broker ranking, as the ranking answer lists it under "traderRank". */
 export class BangDanItemEntity extends record({

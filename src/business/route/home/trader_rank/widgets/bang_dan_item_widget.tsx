@@ -2,11 +2,11 @@
 // with the product's score label (while the score switch is on), a foldable tag row and an
 // exposure chip. The whole row is one tap target.
 import type { ReactNode } from "react";
-import { cssColor, type Argb } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { L } from "../../../../../l10n/generated_l";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { PointUtil } from "../../../../util/point_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";

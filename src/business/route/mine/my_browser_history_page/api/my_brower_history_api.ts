@@ -1,5 +1,5 @@
 // The requests of the post history: one page of the business or community posts viewed.
-import type { AggRequestTask } from "../../../../../framework/request/agg_request_task";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { ApiBase, NoCache, Reply } from "../../../../api/api_base";
 
 /** The requests of the post history, 50 posts a page. */

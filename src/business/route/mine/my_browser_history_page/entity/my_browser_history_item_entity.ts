@@ -1,5 +1,5 @@
 // One post of the member's browsing history, as the history's answer carries it.
-import { F, record } from "../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One viewed post: its kind, id, title, cover and author, and whether the member likes it. */
 export class MyBrowserHistoryItemEntity extends record({

@@ -1,7 +1,7 @@
 // The one list view of the post history, built twice: the business posts viewed ("Business") and
 // the community posts viewed ("Posts"), 50 a page.
 import type { ReactNode } from "react";
-import type { AggRequestTask } from "../../../../../framework/request/agg_request_task";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
 import { MyBrowserHistoryApi } from "../api/my_brower_history_api";
 import { MyBrowserHistoryItemEntity } from "../entity/my_browser_history_item_entity";
 import { answerRows } from "./post_grid_list";

@@ -4,8 +4,8 @@
 // that change at once, travel over the app's bus and are taken back when the back end refuses.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { Subscription } from "rxjs";
-import { Hud } from "../../../../../framework/widget/hud";
-import { KestLocalizations } from "../../../../../l10n/kest_localizations";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../module/event_bus";

@@ -3,16 +3,16 @@
 // empty and network-error states around it; pull-down to start again and pull-up for more.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { toColor } from "../../../../../framework/base/helpers";
-import { LocaleSrv } from "../../../../../framework/service/locale_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../framework/widget/adapter";
-import { EmptyHintView, ErrorHintView } from "../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../framework/widget/k_image";
-import { KText } from "../../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../../framework/widget/pull_to_refresh";
-import { Refresher, RefresherController } from "../../../../../framework/widget/refresher";
-import { WaterfallGrid } from "../../../../../framework/widget/waterfall_grid";
+import { toColor } from "@framework/base/helpers";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { isEmptyString } from "../../../home/survey/after_login_try";

@@ -1,14 +1,14 @@
 // The card editor's phone field: the area's flag and code (a tap picks another country from a
 // bottom sheet), digits only up to the area's limit, and a clear button.
 import { useEffect, useRef, useState, type ReactElement } from "react";
-import { useListenable } from "../../../../../framework/core/use_listenable";
-import { KRouter } from "../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../framework/router/routes";
-import type { Country } from "../../../../../framework/service/country_srv";
-import { cssColor } from "../../../../../framework/theme/color";
-import { fs, px } from "../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../framework/widget/k_image";
-import type { TextEditingController } from "../../../../../framework/widget/text_editing_controller";
+import { useListenable } from "@framework/core/use_listenable";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import type { Country } from "@framework/service/country_srv";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { areaCodeText, phoneLimit } from "../card_form";
 
 /** The route of the country picker, which closes with the chosen country. */

@@ -1,6 +1,6 @@
 // The post detail page's actions. The names are written out as text, since a production build
 // minifies class names.
-import { Action } from "../../../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 
 /** The taps of the page that the controller answers. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../../../framework/core/listenable";
-import { RequestError } from "../../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../../framework/request/strategy/scripted_task.testing";
-import { UserSrv } from "../../../../../../framework/service/user_srv";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";

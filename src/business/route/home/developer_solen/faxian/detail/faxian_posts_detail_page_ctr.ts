@@ -3,17 +3,17 @@
 // further comment pages, a reload on every sign-in and sign-out, the like, collect and follow
 // events of other pages, and the reader's own follow, like and collect.
 import { runInAction } from "mobx";
-import type { Action } from "../../../../../../framework/component/action";
-import { KController, reduced } from "../../../../../../framework/component/component";
-import { AggGroupExt } from "../../../../../../framework/component/request_group";
-import { react } from "../../../../../../framework/core/listenable_observer";
-import { openAddress, webAddress } from "../../../../../../framework/platform/open_address";
-import { RequestTaskGroupedExt } from "../../../../../../framework/request/grouped_request_task";
-import { KRouter } from "../../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
-import { Hud } from "../../../../../../framework/widget/hud";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { AggGroupExt } from "@framework/component/request_group";
+import { react } from "@framework/core/listenable_observer";
+import { openAddress, webAddress } from "@framework/platform/open_address";
+import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
@@ -43,9 +43,9 @@ import { QorLongPicUtil } from "../../../trader_detail/long_pic/qor_long_pic_uti
 import { TraderApi } from "../../../../../api/trader_api";
 import { ServiceApi } from "../../../../../api/service_api";
 import { ServiceUtil } from "../../../service_detail/service_util";
-import { IMInterface } from "../../../../../../biz_im_interface/im_interface";
-import { Pkg } from "../../../../../../framework/pkg/pkg";
-import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { Pkg } from "@framework/pkg/pkg";
+import { KBottomSheetRoute } from "@framework/router/routes";
 import { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";
 import { FaXianPostsDetailPageActionNames as N, type FaXianItemClickAction } from "./faxian_posts_detail_page_action";
 import type { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";

@@ -2,8 +2,8 @@
 // follow state and the statement under the post. Each observable field has its own atom
 // ("FaXianPostsDetailPage.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { RefresherController } from "../../../../../../framework/widget/refresher";
-import { ScrollController } from "../../../../../../framework/widget/scroll_controller";
+import { RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import type { HomeTipsEntityCopyrightStatement } from "../../../entity/home_tips_entity";
 import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
 import type { FaXianPostsDetailEntity } from "../entity/fa_xian_posts_detail_entity";

@@ -3,19 +3,19 @@
 // comments and the statement in one scroll area; and the fixed bottom bar for commenting or
 // consulting, collecting and liking.
 import type { ReactNode } from "react";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { isInAppHost, openAddress } from "../../../../../../framework/platform/open_address";
-import { KRouter } from "../../../../../../framework/router/router";
-import { CountrySrv } from "../../../../../../framework/service/country_srv";
-import { languageName } from "../../../../../../framework/service/locale_srv";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { logged, userId, UserSrv } from "../../../../../../framework/service/user_srv";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { Refresher } from "../../../../../../framework/widget/refresher";
-import { L } from "../../../../../../l10n/generated_l";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { isInAppHost, openAddress } from "@framework/platform/open_address";
+import { KRouter } from "@framework/router/router";
+import { CountrySrv } from "@framework/service/country_srv";
+import { languageName } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, userId, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { Refresher } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnClosePublishPage } from "../../../../../module/events";
 import { uriJumpWebviewCom } from "../../../../../module/route_helpers.g";
@@ -32,7 +32,7 @@ import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_ca
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
-import { withoutBidiControls } from "../../../../../../framework/base/bidi_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */

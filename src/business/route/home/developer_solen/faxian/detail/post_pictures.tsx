@@ -2,10 +2,10 @@
 // and the counter in the top end corner; the tips strip over the top and the tag badge in the
 // bottom end corner.
 import { useEffect, useState, type ReactElement } from "react";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../../../../../util/my_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../entity/fa_xian_posts_detail_entity";

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of a follow or report: the route's status and its flag. */
 export class FaXianAttentionResposeEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One collected community item: its kind, id, title, cover and author. */
 export class FaXianCollectEntity extends record({

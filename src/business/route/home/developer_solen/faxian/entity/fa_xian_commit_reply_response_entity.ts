@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of a posted comment or reply: the new reply and whether a captcha must come first. */
 export class FaXianCommitReplyResponseEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One banner advert of the community entry page. */
 export class FaXianHomeBannerAdEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One report reason. */
 export class FaXianJuBaoReasonEntity extends record({

@@ -1,5 +1,5 @@
 // One page of a community feed and its items.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class FaXianPageDongTaiEntityListAdInfoImage extends record({
   list: F.string(),

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One page of a post's comments, with the post's like and collect state. */
 export class FaXianPingLunEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A community post's detail: the post and its author. */
 export class FaXianPostsDetailEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One suggested user to follow. */
 export class FaXianRecommendFocusUserEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One slogan of the service feed. */
 export class FaXianServiceSloganEntity extends record({

@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A member's business card: the contact lines, name, avatar and badges. */
 export class FaXianUserMingPianEntity extends record({

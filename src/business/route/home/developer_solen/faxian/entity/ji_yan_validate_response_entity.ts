@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The answer of a captcha or picture-code check. */
 export class JiYanValidateResponseEntity extends record({

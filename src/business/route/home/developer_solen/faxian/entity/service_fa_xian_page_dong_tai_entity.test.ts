@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordType } from "../../../../../../framework/base/record";
+import type { RecordType } from "@framework/base/record";
 import {
   ServiceFaXianPageDongTaiEntity,
   ServiceFaXianPageDongTaiEntityList,

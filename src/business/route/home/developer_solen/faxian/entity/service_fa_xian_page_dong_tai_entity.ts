@@ -1,7 +1,7 @@
 // A page of an enterprise's business posts (the route's data). The back end writes these items
 // with keys of their own (decimal picture sizes, texts for the release type, an advert with a
 // picture address), so only the picture tag shares the general feed's table.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { FaXianPageDongTaiEntityListPostsInfoSign } from "./fa_xian_page_dong_tai_entity";
 
 /** The tag drawn over a business post's first picture; the same map as a feed post's tag. */

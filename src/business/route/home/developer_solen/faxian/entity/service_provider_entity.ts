@@ -1,4 +1,4 @@
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One service provider of the provider ranking feed. */
 export class ServiceProviderEntity extends record({

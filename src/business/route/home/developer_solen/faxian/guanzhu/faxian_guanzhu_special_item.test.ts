@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../../../../../framework/core/listenable";
-import { ScriptedTask } from "../../../../../../framework/request/strategy/scripted_task.testing";
-import { UserSrv } from "../../../../../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";

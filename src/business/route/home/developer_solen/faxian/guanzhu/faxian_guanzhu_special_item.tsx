@@ -3,19 +3,19 @@
 // field and the time. The card keeps nothing of its own: likes, collects and the opened text are
 // written into the item, and the sync events make the host draw the card again.
 import { useRef, useState, type ReactElement, type ReactNode, type UIEvent } from "react";
-import { Pkg } from "../../../../../../framework/pkg/pkg";
-import { KRouter } from "../../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
-import { cssColor } from "../../../../../../framework/theme/color";
-import type { Dispatch } from "../../../../../../framework/component/action";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../../framework/widget/hud";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import type { Dispatch } from "@framework/component/action";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";

@@ -3,14 +3,14 @@
 // loads it once when it first shows, and its follow, remove and pull gestures go to the page.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode, type TouchEvent } from "react";
 import { runInAction } from "mobx";
-import { com, Obs } from "../../../../../../framework/component/view";
-import type { Dispatch } from "../../../../../../framework/component/action";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { EmptyHintView, ErrorHintView } from "../../../../../../framework/widget/hint_view";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
+import { com, Obs } from "@framework/component/view";
+import type { Dispatch } from "@framework/component/action";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../../api/home_api";
 import { ColorUtil } from "../../../../../util/color_util";
 import { dlog } from "../../../../../util/logger";

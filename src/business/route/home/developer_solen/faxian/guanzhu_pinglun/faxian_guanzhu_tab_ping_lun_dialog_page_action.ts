@@ -1,6 +1,6 @@
 // The comment sheet's actions. The names are written out as text, since a production build
 // minifies class names.
-import { Action } from "../../../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 
 /** The sheet's action names by operation. */

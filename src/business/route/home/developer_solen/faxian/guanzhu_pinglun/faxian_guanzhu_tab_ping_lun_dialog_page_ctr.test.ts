@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../../framework/component/component";
-import { ChangeNotifier } from "../../../../../../framework/core/listenable";
-import { RequestError } from "../../../../../../framework/request/request_error";
-import { ScriptedTask } from "../../../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../../../framework/router/router";
-import { UserSrv } from "../../../../../../framework/service/user_srv";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { fileNewCommentInto } from "../detail/faxian_posts_detail_page_ctr";
 import { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";

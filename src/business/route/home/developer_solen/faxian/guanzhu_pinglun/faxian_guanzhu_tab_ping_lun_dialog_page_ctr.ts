@@ -3,13 +3,13 @@
 // whose answer is filed into the list without a reload; the copy-or-report choice of a long
 // press; the like of a comment.
 import { runInAction } from "mobx";
-import type { Action } from "../../../../../../framework/component/action";
-import { KController, reduced } from "../../../../../../framework/component/component";
-import { react } from "../../../../../../framework/core/listenable_observer";
-import { KRouter } from "../../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
-import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { react } from "@framework/core/listenable_observer";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianDetailReplyCopyJuBaoClick } from "../../../../../module/events";

@@ -2,7 +2,7 @@
 // the count in the title. Each observable field has its own atom
 // ("FaXianGuanZhuTabPingLunDialogPage.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { RefresherController } from "../../../../../../framework/widget/refresher";
+import { RefresherController } from "@framework/widget/refresher";
 import type { FaXianPingLunEntityCommentInfo } from "../entity/fa_xian_ping_lun_entity";
 import { KModelForPingLunItem } from "../k_model_for_ping_lun_item";
 

@@ -3,17 +3,17 @@
 // load-more (or the empty state with its button), and the bar at the foot with the member's
 // avatar and the field that starts a new comment.
 import type { ReactNode } from "react";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { Delayed } from "../../../../../../framework/core/delayed";
-import { useListenable } from "../../../../../../framework/core/use_listenable";
-import { KRouter } from "../../../../../../framework/router/router";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { RefresherFooterSlot } from "../../../../../../framework/widget/pull_to_refresh";
-import { Refresher } from "../../../../../../framework/widget/refresher";
-import { L } from "../../../../../../l10n/generated_l";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Delayed } from "@framework/core/delayed";
+import { useListenable } from "@framework/core/use_listenable";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { qorUserData } from "../../../../utils/qor_lock";
 import { fileNewCommentInto, fileReplyUnder } from "../detail/faxian_posts_detail_page_ctr";

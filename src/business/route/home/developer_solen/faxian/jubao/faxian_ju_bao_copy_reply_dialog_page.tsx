@@ -2,19 +2,19 @@
 // copy its text, answer it (the sheet closes with 1 and the opener opens the reply input) or
 // report it. Only its own buttons close it; the system back action leaves it in place.
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../../framework/component/component";
-import { KModel } from "../../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { copyText } from "../../../../../../framework/platform/clipboard";
-import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
-import { KRouter } from "../../../../../../framework/router/router";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../../framework/widget/hud";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
-import { L } from "../../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { copyText } from "@framework/platform/clipboard";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { L } from "@l10n/generated_l";
 import { parseFaXianJuBaoCopyReplyDialogPageCom, uriFaXianJuBaoDialogPageCom } from "../../../../../module/route_helpers.g";
 import { FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { Component, type Params } from "../../../../../../framework/component/component";
-import { RequestError } from "../../../../../../framework/request/request_error";
-import { ScriptedTask, type ScriptedAnswer } from "../../../../../../framework/request/strategy/scripted_task.testing";
-import { KRouter } from "../../../../../../framework/router/router";
-import { Hud } from "../../../../../../framework/widget/hud";
+import { Component, type Params } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianAttentionResposeEntity } from "../entity/fa_xian_attention_respose_entity";
 import { FaXianJuBaoReasonEntity } from "../entity/fa_xian_ju_bao_reason_entity";

@@ -2,11 +2,11 @@
 // the list has reached its end, "Load Failed" after a failed load. A feed announces its end
 // through an event that names the footer's key, so the end text shows under an idle list too.
 import { useEffect, useReducer, useRef, type ReactElement } from "react";
-import type { LoadStatus } from "../../../../../../framework/widget/pull_to_refresh";
-import { usePullIndicator } from "../../../../../../framework/widget/pull_to_refresh";
-import { useListenable } from "../../../../../../framework/core/use_listenable";
-import { fs } from "../../../../../../framework/widget/adapter";
-import { KText } from "../../../../../../framework/widget/k_text";
+import type { LoadStatus } from "@framework/widget/pull_to_refresh";
+import { usePullIndicator } from "@framework/widget/pull_to_refresh";
+import { useListenable } from "@framework/core/use_listenable";
+import { fs } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../../module/events";
 

@@ -1,9 +1,9 @@
 // A post's text folded to two lines with a "Read more" link when it is longer, and the whole
 // text once opened; there is no way back to the folded form.
 import { useLayoutEffect, useRef, useState, type ReactElement } from "react";
-import { fs } from "../../../../../../framework/widget/adapter";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { L } from "../../../../../../l10n/generated_l";
+import { fs } from "@framework/widget/adapter";
+import { cssColor } from "@framework/theme/color";
+import { L } from "@l10n/generated_l";
 
 /** Props of `FaXianContentReadMoreWidget`. */
 export interface FaXianContentReadMoreWidgetProps {

@@ -1,9 +1,9 @@
 // A one-line tag of fixed width and height: its text stands still when it fits and scrolls
 // endlessly when it does not (the post detail page's tips strip).
 import type { ReactElement } from "react";
-import type { Argb } from "../../../../../../framework/theme/color";
-import type { TextStyle } from "../../../../../../framework/theme/theme_data";
-import { MarqueeTag } from "../../../../../../framework/widget/marquee";
+import type { Argb } from "@framework/theme/color";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { MarqueeTag } from "@framework/widget/marquee";
 
 /** Props of `FaXianMarqueeTag`. */
 export interface FaXianMarqueeTagProps {

@@ -1,12 +1,12 @@
 // The strip of recommended advert cards over the business feed: the community banners of the
 // entry page, about three to a screen width, scrolling sideways; a tap follows the advert.
 import type { ReactElement } from "react";
-import { com, Obs } from "../../../../../../framework/component/view";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
+import { com, Obs } from "@framework/component/view";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { ColorUtil } from "../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { FaXianEntryPageAction } from "../faxian_entry_page_ctr";

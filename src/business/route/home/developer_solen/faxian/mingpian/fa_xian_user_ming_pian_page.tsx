@@ -3,15 +3,15 @@
 // offer it for copying.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Component, KController, type Params } from "../../../../../../framework/component/component";
-import { KModel } from "../../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { KRouter } from "../../../../../../framework/router/router";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseFaXianUserMingPianCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
 import { FaXianUserMingPianEntity, type FaXianUserMingPianEntityContactContent } from "../entity/fa_xian_user_ming_pian_entity";

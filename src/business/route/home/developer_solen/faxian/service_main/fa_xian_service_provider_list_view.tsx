@@ -1,11 +1,11 @@
 // The ranked service providers of one service type: loaded once per type, kept on the device per
 // type and language, and shown from that copy when the request fails.
 import type { ReactNode } from "react";
-import { LocaleSrv } from "../../../../../../framework/service/locale_srv";
-import { StorageAccess } from "../../../../../../framework/storage/storage_access";
-import { EmptyHintView, ErrorHintView } from "../../../../../../framework/widget/hint_view";
-import { Hud } from "../../../../../../framework/widget/hud";
-import { DisposeBindingStateMixin, State, StatefulWidget } from "../../../../../../framework/widget/stateful";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { HomeApi } from "../../../../../api/home_api";
 import { dlog } from "../../../../../util/logger";
 import { ShoucangResultServiceItem } from "../../../../mine/my_collect/shoucang_result_service_item";

@@ -1,6 +1,6 @@
 // The service-provider community page's actions. The names are written out as text, since a
 // production build minifies class names.
-import { Action } from "../../../../../../framework/component/action";
+import { Action } from "@framework/component/action";
 import type { FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
 
 /** The page's actions. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Subscription } from "rxjs";
-import { ChangeNotifier } from "../../../../../../framework/core/listenable";
-import { ScriptedTask } from "../../../../../../framework/request/strategy/scripted_task.testing";
-import { UserSrv } from "../../../../../../framework/service/user_srv";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan } from "../../../../../module/events";

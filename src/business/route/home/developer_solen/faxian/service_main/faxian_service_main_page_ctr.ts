@@ -1,11 +1,11 @@
 // The service-provider community page's controller: reads the service type, fetches its slogans,
 // and answers the likes of the page's feed.
 import { runInAction } from "mobx";
-import type { Action } from "../../../../../../framework/component/action";
-import { KController, reduced } from "../../../../../../framework/component/component";
-import { aggMerge } from "../../../../../../framework/request/agg_request_task";
-import { KRouter } from "../../../../../../framework/router/router";
-import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
+import type { Action } from "@framework/component/action";
+import { KController, reduced } from "@framework/component/component";
+import { aggMerge } from "@framework/request/agg_request_task";
+import { KRouter } from "@framework/router/router";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { parseFaXianServiceMainPageCom, uriFaXianPostsDetailPageCom } from "../../../../../module/route_helpers.g";
 import { toggleFeedLike } from "../faxian_feed_like";

@@ -2,8 +2,8 @@
 // the app bar shows the slogan title. Each observable field has its own atom
 // ("FaXianServiceMainPage.<field>").
 import { makeObservable, observableRef } from "mobx";
-import { KModel } from "../../../../../../framework/component/model";
-import { ValueNotifier } from "../../../../../../framework/core/listenable";
+import { KModel } from "@framework/component/model";
+import { ValueNotifier } from "@framework/core/listenable";
 import type { FaXianServiceSloganEntity } from "../entity/fa_xian_service_slogan_entity";
 
 /** The page's name in its atoms' names. */

@@ -2,21 +2,21 @@
 // has scrolled away, the slogan header, the pinned tab bar and the two tab pages (the service
 // type's business feed and its provider ranking), and the floating publish button.
 import type { ReactElement, ReactNode } from "react";
-import { ComStateView, KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { ValueNotifier } from "../../../../../../framework/core/listenable";
-import { useListenable } from "../../../../../../framework/core/use_listenable";
-import { KRouter } from "../../../../../../framework/router/router";
-import { KBottomSheetRoute } from "../../../../../../framework/router/routes";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { logged, UserSrv } from "../../../../../../framework/service/user_srv";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KAppBar } from "../../../../../../framework/widget/app_bar";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { KeepAliveWrapper, LazyTabView } from "../../../../../../framework/widget/keep_alive";
-import { ScrollController } from "../../../../../../framework/widget/scroll_controller";
-import { L } from "../../../../../../l10n/generated_l";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ValueNotifier } from "@framework/core/listenable";
+import { useListenable } from "@framework/core/use_listenable";
+import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
 import { uriDisCoverPublishDialogPageCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { FaXianListViewType } from "../faxian_list_view_type";

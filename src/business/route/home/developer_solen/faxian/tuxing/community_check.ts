@@ -1,10 +1,10 @@
 // The human check the community's back end asks for before it takes a comment or a post: the
 // slider first, its answer checked by the back end, and the picture code when the slider fails,
 // is refused or cannot be checked.
-import { KRouter } from "../../../../../../framework/router/router";
-import { GeeTestSrv, type GeeTestResult } from "../../../../../../framework/service/geetest_srv";
-import type { HudController } from "../../../../../../framework/widget/hud_controller";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import { KRouter } from "@framework/router/router";
+import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import { uriFaXianTuXingYanZhengCodePageCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";

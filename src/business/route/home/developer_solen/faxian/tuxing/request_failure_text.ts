@@ -1,6 +1,6 @@
 // The one text a community page shows for any failure of its requests.
-import { RequestError, RequestErrorType } from "../../../../../../framework/request/request_error";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import { KestLocalizations } from "@l10n/kest_localizations";
 
 /**
  * A transport failure gives the network text, a refusal the server's own sentence (the

@@ -1,5 +1,5 @@
 // The comparison data of one broker (code, logo, names, rating, basic block, accounts).
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 import { TraderInfoRegulatorAttach, TraderInfoRegulatorJump } from "../../entity/trader_info";
 
 /** The comparison data of one broker (code, logo, names, rating, basic block, accounts). */

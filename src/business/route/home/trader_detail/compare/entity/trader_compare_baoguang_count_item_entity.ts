@@ -1,5 +1,5 @@
 // The complaint count of one compared broker (code, count, content).
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The complaint count of one compared broker (code, count, content). */
 export class TraderCompareBaoguangCountItemEntity extends record({

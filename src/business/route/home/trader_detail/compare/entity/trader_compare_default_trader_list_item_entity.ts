@@ -1,5 +1,5 @@
 // One default entry of the comparison search list.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One default entry of the comparison search list. */
 export class TraderCompareDefaultTraderListItemEntity extends record({

@@ -1,5 +1,5 @@
 // One advert of the comparison page.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One advert of the comparison page. */
 export class TraderCompareDetailAdItemEntity extends record({

@@ -1,5 +1,5 @@
 // The trading-environment figures of one compared broker (speed, slippage, cost grades and sorts).
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The trading-environment figures of one compared broker (speed, slippage, cost grades and sorts). */
 export class TraderCompareJiaoyiHuanjingItemEntity extends record({

@@ -1,5 +1,5 @@
 // One page of brokers found by a fuzzy search (total, items).
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** One page of brokers found by a fuzzy search (total, items). */
 export class TraderCompareSearchTraderListEntity extends record({

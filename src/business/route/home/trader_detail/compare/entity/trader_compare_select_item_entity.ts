@@ -1,5 +1,5 @@
 // One broker a comparison or a complaint form can pick.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 export class TraderCompareSelectItemEntityLabelData extends record({
   labelName: F.string(),

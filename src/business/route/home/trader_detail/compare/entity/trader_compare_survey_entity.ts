@@ -1,5 +1,5 @@
 // Survey counts of the compared brokers (total, items).
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** Survey counts of the compared brokers (total, items). */
 export class TraderCompareSurveyEntity extends record({

@@ -2,12 +2,12 @@
 // box with its status tag and VR badge, and the text column with the name, the score line and the
 // foldable tags; and the add box that heads both the picking page and the comparison.
 import type { ReactNode } from "react";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { PointUtil } from "../../../../../util/point_util";
 import { QorLocaleSrvExt } from "../../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../../util/tessaro_util";

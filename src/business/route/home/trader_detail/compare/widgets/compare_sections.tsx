@@ -3,15 +3,15 @@
 // the cells in a horizontal strip linked with every other strip; a row whose values carry no
 // information is left out, and while "Only Diffs" is on so is a row whose values are all equal.
 import { useRef, type CSSProperties, type ReactNode, type RefObject } from "react";
-import type { TextStyle } from "../../../../../../framework/theme/theme_data";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { AnimationController } from "../../../../../../framework/widget/animation";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { State, StatefulWidget } from "../../../../../../framework/widget/stateful";
-import { KMultiAttriRichText } from "../../../../../../framework/widget/multi_attri_rich_text";
-import { L } from "../../../../../../l10n/generated_l";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { cssColor } from "@framework/theme/color";
+import { AnimationController } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { State, StatefulWidget } from "@framework/widget/stateful";
+import { KMultiAttriRichText } from "@framework/widget/multi_attri_rich_text";
+import { L } from "@l10n/generated_l";
 import { PointUtil } from "../../../../../util/point_util";
 import { TextUtil } from "../../../../../util/text_util";
 import type { QorCompareTraderInfoModel } from "../entity/qor_compare_trader_info_model";

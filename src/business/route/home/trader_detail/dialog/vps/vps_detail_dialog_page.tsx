@@ -3,16 +3,16 @@
 // with true. The flow's entry step opens it without a plan and only needs that "Next".
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Decimal } from "../../../../../../framework/base/decimal";
-import { Component, KController, type Params } from "../../../../../../framework/component/component";
-import { KModel } from "../../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { cssColor, type Argb } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
+import { Decimal } from "@framework/base/decimal";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseVpsDetailDialogPageCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../util/tessaro_util";

@@ -2,11 +2,11 @@
 // not take, with the server's explanation and, unless told otherwise, the customer-service line.
 import { makeObservable, observable } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../../framework/component/component";
-import { KModel } from "../../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { Adapter } from "../../../../../../framework/widget/adapter";
-import { IMInterface } from "../../../../../../biz_im_interface/im_interface";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Adapter } from "@framework/widget/adapter";
+import { IMInterface } from "@biz_im_interface/im_interface";
 import { parseVpsDialogChooseZhanghuPageCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { DialogVpsZhanghu } from "../../../vps/dialog_vps_zhanghu";

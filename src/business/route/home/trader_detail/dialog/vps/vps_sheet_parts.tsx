@@ -1,11 +1,11 @@
 // What the VPS sheets share: reading the record of the `json` parameter, the full-screen frame
 // with the free area above the sheet, the drag handle, the close button and the error view.
 import type { CSSProperties, ReactNode } from "react";
-import { KRouter } from "../../../../../../framework/router/router";
-import { cssColor, type Argb } from "../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../framework/widget/adapter";
-import { assetUrl, KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
+import { KRouter } from "@framework/router/router";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { assetUrl, KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import { dlog } from "../../../../../util/logger";
 
 /** The record a sheet's `json` parameter carries, told apart from an empty and from a malformed text. */

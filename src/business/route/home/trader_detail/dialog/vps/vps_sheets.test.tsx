@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { IMInterface } from "../../../../../../biz_im_interface/im_interface";
-import { withoutCredentials } from "../../../../../../framework/router/redact";
-import { KRouter } from "../../../../../../framework/router/router";
-import { TraceSrv } from "../../../../../../framework/service/trace_srv";
-import { LocaleSrv } from "../../../../../../framework/service/locale_srv";
-import { KestLocalizations } from "../../../../../../l10n/kest_localizations";
-import { lEn } from "../../../../../../l10n/l_en";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { withoutCredentials } from "@framework/router/redact";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { VpsZhanghuListEntity } from "../../../../mine/entity/vps_zhanghu_list_entity";
 import { DialogVpsZhanghu } from "../../../vps/dialog_vps_zhanghu";
 import { TraderVpsInfoEntityTypeList } from "../../entity/trader_vps_info_entity";

@@ -2,14 +2,14 @@
 // Continue" closes it with true, every other way out with nothing.
 import { makeObservable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
-import { Component, KController, type Params } from "../../../../../../framework/component/component";
-import { KModel } from "../../../../../../framework/component/model";
-import { KState, KStatefulWidget, Obs } from "../../../../../../framework/component/view";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../framework/widget/k_text";
-import { L } from "../../../../../../l10n/generated_l";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
 import { parseVpsShiyongPageCom } from "../../../../../module/route_helpers.g";
 import { VpsTipsEntity, type VpsTipsEntityCondition } from "../../../../mine/entity/vps_tips_entity";
 import { closeSheet, DragHandle, readJsonParam, serverText, SheetButton, SheetClose, SheetError, SheetFrame, SheetHeaderPicture, sheetBlue, VpsSheetParamError } from "./vps_sheet_parts";

@@ -1,5 +1,5 @@
 // A route answer saying whether regulators blacklist the broker.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A route answer saying whether regulators blacklist the broker. */
 export class CheckTraderIsblackEntity extends record({

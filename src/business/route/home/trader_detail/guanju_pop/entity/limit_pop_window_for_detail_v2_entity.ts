@@ -1,5 +1,5 @@
 // A route answer holding the timed pop-up of the broker detail page.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A route answer holding the timed pop-up of the broker detail page. */
 export class LimitPopWindowForDetailV2Entity extends record({

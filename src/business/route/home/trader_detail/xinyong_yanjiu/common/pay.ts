@@ -1,8 +1,8 @@
 // The free report order: an order priced from the member's quota, then the delivery of the
 // ordered report to an e-mail address. Nothing here writes the address anywhere: a failure is
 // answered as "no order" without a word to the log, since its text would carry the parameters.
-import { Hud } from "../../../../../../framework/widget/hud";
-import { countryCode } from "../../../../../../framework/service/country_srv";
+import { Hud } from "@framework/widget/hud";
+import { countryCode } from "@framework/service/country_srv";
 import type { Params } from "../../../../../api/api_base";
 import type { TraderInfo } from "../../entity/trader_info";
 import type { XinyongCishuEntity } from "../entity/xinyong_cishu_entity";

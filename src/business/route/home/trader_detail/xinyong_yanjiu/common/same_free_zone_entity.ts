@@ -1,5 +1,5 @@
 // The order service's reply: the route's whole result, with the new order's id as its data.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The order service's reply. */
 export class SameFreeZoneEntity extends record({

@@ -1,5 +1,5 @@
 // The member's report address and free-download quota.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** The address reports go to and the free downloads left. */
 export class XinyongCishuEntity extends record({

@@ -1,5 +1,5 @@
 // A broker's report product with the languages it can be ordered in.
-import { F, record } from "../../../../../../framework/base/record";
+import { F, record } from "@framework/base/record";
 
 /** A report product and its languages (the answer of both product requests). */
 export class XinyongProductCishuEntity extends record({

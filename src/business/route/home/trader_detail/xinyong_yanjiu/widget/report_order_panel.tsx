@@ -2,14 +2,14 @@
 // address and either the free offer, which places a free order, or the priced offer. The two
 // kinds differ only in their request and in how the offer card and bottom bar are laid out.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { Pkg } from "../../../../../../framework/pkg/pkg";
-import { KRouter } from "../../../../../../framework/router/router";
-import { cssColor } from "../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../framework/widget/adapter";
-import { Hud } from "../../../../../../framework/widget/hud";
-import { KImage } from "../../../../../../framework/widget/k_image";
-import { TextEditingController } from "../../../../../../framework/widget/text_editing_controller";
-import { L } from "../../../../../../l10n/generated_l";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
+import { L } from "@l10n/generated_l";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { TraderInfo } from "../../entity/trader_info";
 import { Pay } from "../common/pay";

@@ -2,15 +2,15 @@
 // row with the like heart) or an advert card. The card keeps no copy of the item's state: the host
 // likes, and the card shows the new flag when the host draws it again.
 import type { ReactElement } from "react";
-import { OpenContainer } from "../../../../../../../framework/router/open_container";
-import { PageContentView } from "../../../../../../../framework/router/page_content";
-import { Components } from "../../../../../../../framework/router/router";
-import { PageLoadingView } from "../../../../../../../framework/widget/loading";
-import { TraceSrv } from "../../../../../../../framework/service/trace_srv";
-import { cssColor } from "../../../../../../../framework/theme/color";
-import { Adapter, fs, px } from "../../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../../framework/widget/k_text";
+import { OpenContainer } from "@framework/router/open_container";
+import { PageContentView } from "@framework/router/page_content";
+import { Components } from "@framework/router/router";
+import { PageLoadingView } from "@framework/widget/loading";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
 import {
   uriDiscoverPostEvaluateDetailPageCom,
   uriDiscoverPostMediateDetailPageCom,

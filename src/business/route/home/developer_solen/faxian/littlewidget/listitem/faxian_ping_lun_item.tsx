@@ -4,16 +4,16 @@
 // sits below any page whose model keeps the comment rows' lists; it keeps its fold and page in
 // the page's comment records, so a row drawn again for the same comment carries on where it was.
 import type { ReactNode } from "react";
-import { com } from "../../../../../../../framework/component/view";
-import { logged, UserSrv } from "../../../../../../../framework/service/user_srv";
-import { languageName } from "../../../../../../../framework/service/locale_srv";
-import { fs, px } from "../../../../../../../framework/widget/adapter";
-import { KRawButton } from "../../../../../../../framework/widget/button";
-import { KImage } from "../../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../../framework/widget/k_text";
-import { State, StatefulWidget } from "../../../../../../../framework/widget/stateful";
-import { KestLocalizations } from "../../../../../../../l10n/kest_localizations";
-import { L } from "../../../../../../../l10n/generated_l";
+import { com } from "@framework/component/view";
+import { logged, UserSrv } from "@framework/service/user_srv";
+import { languageName } from "@framework/service/locale_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { State, StatefulWidget } from "@framework/widget/stateful";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../../../api/home_api";
 import { eventBus } from "../../../../../../module/event_bus";
 import { FaXianPingLunEntityCommentInfoReply as FaXianReplyRef } from "../../../../../../entity/fa_xian_ping_lun_entity";

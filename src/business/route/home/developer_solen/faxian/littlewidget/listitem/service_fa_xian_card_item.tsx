@@ -3,12 +3,12 @@
 // page, without a views badge, an expert icon or tab parameters. The card keeps no copy of the
 // item's state: the host likes, and the card shows the new flag when the host draws it again.
 import type { ReactElement } from "react";
-import { OpenContainer } from "../../../../../../../framework/router/open_container";
-import { TraceSrv } from "../../../../../../../framework/service/trace_srv";
-import { fs, px } from "../../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../../framework/widget/k_image";
-import { KText } from "../../../../../../../framework/widget/k_text";
-import { cssColor } from "../../../../../../../framework/theme/color";
+import { OpenContainer } from "@framework/router/open_container";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { cssColor } from "@framework/theme/color";
 import { uriFaXianPostsDetailPageCom } from "../../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../../util/color_util";
 import { MyUtil } from "../../../../../../util/my_util";

@@ -1,9 +1,9 @@
 // The report languages in one row of single-choice entries; it starts on the product's preselected
 // language and reports every tap, a tap on the marked entry too.
 import { useState, type ReactNode } from "react";
-import { cssColor } from "../../../../../../../framework/theme/color";
-import { fs, px } from "../../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../../framework/widget/k_image";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
 import type { XinyongProductCishuEntityLanguageArry } from "../../entity/xinyong_product_cishu_entity";
 
 /** The entry marked at start: the first with `isCheck`, else the first. */

@@ -1,10 +1,10 @@
 // A one-line input over a text controller its owner makes, reads and releases, with a clear
 // button at its end while it holds text.
 import type { CSSProperties, ReactNode } from "react";
-import { useListenable } from "../../../../../../../framework/core/use_listenable";
-import { fs, px } from "../../../../../../../framework/widget/adapter";
-import { KImage } from "../../../../../../../framework/widget/k_image";
-import type { TextEditingController } from "../../../../../../../framework/widget/text_editing_controller";
+import { useListenable } from "@framework/core/use_listenable";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import type { TextEditingController } from "@framework/widget/text_editing_controller";
 
 export interface VpsEditTextSearchInputProps {
   readonly controller: TextEditingController;
