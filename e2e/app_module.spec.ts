@@ -31,8 +31,10 @@ test("an unknown path opens the not-found page with its origin, and back closes 
   await shot(page, "app-not-found");
   await notFound.getByRole("button", { name: "back" }).tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/launch"]);
-  // The router reports the unresolved target at fatal level; nothing else may fail.
-  expect(errors.filter((e) => !e.includes("uri not found: /nowhere/page?x=1"))).toEqual([]);
+  // The router reports the unresolved target at fatal level, its query values left out of the
+  // log; nothing else may fail.
+  expect(errors.some((e) => e.endsWith("uri not found: /nowhere/page?x="))).toBe(true);
+  expect(errors.filter((e) => !e.endsWith("uri not found: /nowhere/page?x="))).toEqual([]);
 });
 
 test("/index?tab=2 opens /qor/index with tab 2", async ({ page }) => {
