@@ -6,7 +6,7 @@ import { createHash } from "node:crypto";
 import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "@messaging/api/entity/im_black_list_entity";
 import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "@messaging/api/entity/im_conversation_record_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataUser } from "@messaging/api/entity/im_user_entity";
-import { MessageCenterListEntity } from "@messaging/api/entity/message_center_list_entity";
+import { MessageCenterListEntity, MessageCenterListEntityAggDataUser } from "@messaging/api/entity/message_center_list_entity";
 import { MessageNotificationListEntity, MessageNotificationListEntityAggDataSubject, MessageNotificationListEntityAggDataUser } from "@messaging/api/entity/message_notification_list_entity";
 import { MessageCenterApplaudEntityData, MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntityData, ReceiveCommentListEntityDataUserInfo } from "@messaging/api/entity/receive_comment_list_entity";
 import { AttentionRecommendListEntity, IMChatContactEntityContactContent, IMOfficialCustomerEntity, MessageCenterAttentionEntityData, MessageCenterAttentionEntityDataUserInfo } from "@messaging/api/entity/small_entities";
@@ -181,6 +181,17 @@ function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string,
     snapshot: { users: about && n.numberId !== channel.enterprise ? [{ userId: about.userId, nickName: about.nickName, avatarAddress: about.avatar, enterpriseCode: "", enterpriseTag: "", userLevel: 1, kolLevel: 0, kolIcon: "" }] : [] },
     aggData: user || subject ? { country: null, user, subject } : null,
   });
+}
+
+/**
+ * A notice's people and enterprise as a message-centre row carries them: the centre's user block
+ * has fewer fields than a notice's, so the notice's user keeps only the centre's ones.
+ */
+function centreAggData(agg: unknown): Record<string, unknown> | null {
+  if (agg === null || typeof agg !== "object") return null;
+  const { user, ...rest } = agg as Record<string, unknown>;
+  const centreUser = user === null || typeof user !== "object" ? null : generateMap(MessageCenterListEntityAggDataUser, rngOf("im-centre-user"), user as Record<string, unknown>);
+  return { ...rest, user: centreUser };
 }
 
 /** Who follows `own`, the seeded accounts first. */
@@ -389,7 +400,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           customInformation: last?.customInformation ?? {},
           identityIcons: [],
           // The newest notice's people and enterprise, which its content names.
-          aggData: last === undefined ? null : (noticeRecord(call, guest ? "" : caller(call), last).aggData ?? null),
+          aggData: last === undefined ? null : centreAggData(noticeRecord(call, guest ? "" : caller(call), last).aggData),
         });
       });
     },

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { setAppState, withCatalogueDevserver, type CatalogueCall, itCoversAndDecodes } from "./catalogue.testing";
 import { DiscoverApi } from "./discover_api";
+import { HomeApi } from "./home_api";
 
 const devserver = withCatalogueDevserver();
 
@@ -35,8 +36,11 @@ describe("DiscoverApi against the devserver", () => {
   itCoversAndDecodes(DiscoverApi, calls);
 
   it("opens a followed member's home with the name the follow list showed", async () => {
-    const page = await DiscoverApi.getUserAttentionsOrFansV2(1, 1, owner).resume();
+    // The follow list is its member's own: the viewer follows the owner and reads the viewer's.
+    await HomeApi.faxianAttentionUser(owner).resume();
+    const page = await DiscoverApi.getUserAttentionsOrFansV2(1, 1, viewer).resume();
     const member = page.data!.list[0]!;
+    expect(member.userId).toBe(owner);
     const home = await DiscoverApi.getuserhomev3(member.userId).resume();
     expect(home.data?.userId).toBe(member.userId);
     expect(home.data?.nickName).toBe(member.nickName);

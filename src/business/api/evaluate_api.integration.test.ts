@@ -6,8 +6,11 @@ import { buildWith, sessionAggClient, testUserIds } from "./session.testing";
 const devserver = withCatalogueDevserver();
 
 const broker = "1000007919";
-// A case that the signed-in test account brought, and a review of the broker whose official account is dave.
+// Cases that the signed-in test account brought: one awaiting its confirmation and one still in
+// mediation; its own exposure of that broker; and a review of the broker whose official account is dave.
 const ownCase = "1099000008-1";
+const openCase = "1099000008-2";
+const ownExposure = "1099000008-1";
 const officialReview = "1099000006-1";
 
 /** Builds a task as dave, the official account of the broker of `officialReview`. */
@@ -29,10 +32,10 @@ const calls: CatalogueCall[] = [
   ["getEvaluateListDetail", () => EvaluateApi.getEvaluateListDetail(`${broker}-2`)],
   ["getEvaluateListDetailV2", () => EvaluateApi.getEvaluateListDetailV2(`${broker}-2`, "en")],
   ["getNegativeTypeList", () => EvaluateApi.getNegativeTypeList("1", 1)],
-  ["giveUpSolve", () => EvaluateApi.giveUpSolve(ownCase)],
+  ["giveUpSolve", () => EvaluateApi.giveUpSolve(openCase)],
   ["isExistOfficialReply", () => EvaluateApi.isExistOfficialReply(`${broker}-1`)],
   ["isShowRankOrDetail", () => EvaluateApi.isShowRankOrDetail()],
-  ["markAsSolved", () => EvaluateApi.markAsSolved(`${broker}-1`)],
+  ["markAsSolved", () => EvaluateApi.markAsSolved(ownExposure)],
   ["mediateDetail", () => EvaluateApi.mediateDetail("", 1, { topicCode: `${broker}-1` })],
   ["mediateRankNew", () => EvaluateApi.mediateRankNew(1)],
   ["mediateStatistics", () => EvaluateApi.mediateStatistics()],

@@ -78,7 +78,6 @@ const calls: CatalogueCall[] = [
   ["getVpsnuminfo", () => MyApi.getVpsnuminfo()],
   ["getVpstip", () => MyApi.getVpstip(10)],
   ["getZonelist", () => MyApi.getZonelist()],
-  ["orderCreatehost", () => MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk", "USD", "$", 100, "9.90")],
 ];
 
 let restore: (() => void) | undefined;
@@ -88,7 +87,16 @@ beforeEach(() => {
 afterEach(() => restore?.());
 
 describe("MyApi against the devserver", () => {
-  itCoversAndDecodes(MyApi, calls);
+  // A paid plan's order is refused (its own check below), so the table cannot expect a success of it.
+  itCoversAndDecodes(MyApi, calls, ["orderCreatehost"]);
+
+  it("refuses a paid VPS order with the back end's code and message, and makes no host", async () => {
+    const before = (await MyApi.getUhostlist().resume()).data;
+    const answer = await MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk", "USD", "$", 100, "9.90").resume();
+    expect([answer.success, answer.errorCode]).toEqual([false, 501]);
+    expect(answer.message).toBe("Paid VPS plans cannot be ordered yet. Choose a free plan, or try again later.");
+    expect((await MyApi.getUhostlist().resume()).data).toEqual(before);
+  });
 
   it("opens the broker of a followed-broker row by the same world code", async () => {
     // Follows start empty: the member follows three brokers first.

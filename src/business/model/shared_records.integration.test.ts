@@ -9,7 +9,7 @@ import { DiscoverApi } from "../api/discover_api";
 import { EvaluateApi } from "../api/evaluate_api";
 import { HomeApi } from "../api/home_api";
 import { MyApi } from "../api/my_api";
-import { buildWith, openTestSession, sessionAggClient } from "../api/session.testing";
+import { addTestAccount, buildWith, openTestSession, sessionAggClient } from "../api/session.testing";
 import { setAppState, withCatalogueDevserver } from "../api/catalogue.testing";
 import { ServiceApi } from "../api/service_api";
 import { TraderApi } from "../api/trader_api";
@@ -279,15 +279,18 @@ describe("state of a signed-in user", () => {
   });
 
   it("raises a followed user's fan count and lists each side in the other's follow lists", async () => {
-    const target = "80000202";
+    // A member of its own, so that it can read its fans list, which is answered to it alone.
+    const target = (await addTestAccount(devserver.base(), "email")).userId;
     const fansBefore = Number((await asUser(bob, () => DiscoverApi.getuserhomev3(target))).data!.fansCount);
     expect(await asUser(bob, () => HomeApi.faxianAttentionUser(target))).toBeDefined();
     const home = (await asUser(bob, () => DiscoverApi.getuserhomev3(target))).data!;
     expect(Number(home.fansCount)).toBe(fansBefore + 1);
     expect(home.isFollow).toBe(true);
-    const fans = (await asUser(carol, () => DiscoverApi.getUserAttentionsOrFansV2(2, 1, target))).data!;
+    const fans = (await asUser(target, () => DiscoverApi.getUserAttentionsOrFansV2(2, 1, target))).data!;
     expect(fans.list[0]!.userId).toBe(bob);
     expect(fans.total).toBe(Number(home.fansCount));
+    const seenByOther = (await asUser(carol, () => DiscoverApi.getUserAttentionsOrFansV2(2, 1, target))).data!;
+    expect(seenByOther.list).toEqual([]);
     const follows = (await asUser(bob, () => DiscoverApi.getUserAttentionsOrFansV2(1, 1, bob))).data!;
     expect(follows.list.map((u) => u.userId)).toContain(target);
     expect(follows.list.find((u) => u.userId === target)!.isFollow).toBe(true);
