@@ -138,7 +138,7 @@ export const ControlKind = {
   riskControl: "riskControl",
   /**
    * Action: sets the payload's {userId}'s follows, collections and histories to the first n
-   * items of the world ({followedBrokers, followedProviders, followedRegulators,
+   * items of the world ({followedBrokers, followedProviders, followedRegulators, followedMembers,
    * collectedArticles, brokerHistory}: n; {collectedPosts, postHistory}: {1: n, 2: n} by kind);
    * a list not named stays as it is. Answers the sizes.
    */

@@ -253,7 +253,8 @@ test("a page that fails while it renders shows the error view with back in its p
   await expect.poll(() => paths(page)).toEqual(["/launch", "/__gallery/routes"]);
   const failures = lines.filter((line) => line.includes("page render failed: {name: /__gallery/routes/faulty"));
   expect(failures).toHaveLength(3);
-  expect(failures[2]).toContain('arguments: {"fail":"render"}');
+  // The record keeps the argument's name; its value is not one a record needs.
+  expect(failures[2]).toContain('arguments: {"fail":""}');
   expect(lines.join("\n")).not.toContain("f4ult-pwd");
   expect(errors.filter((e) => !e.includes("page render failed"))).toEqual([]);
 });

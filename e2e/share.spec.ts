@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, logInNewMember, shot } from "./support";
 
 const link = "https://www.example.com/trader/1001?from=app";
 
@@ -71,8 +71,8 @@ test("the bottom bar switches tabs, publishes, shows the unread badge and report
   const errors = collectErrors(page);
   await openGallery(page);
   const bar = page.getByTestId("qor-bottom-bar");
-  // Five equal cells, the publish button third.
-  const cells = bar.locator(":scope > div > *");
+  // Five cells, the publish button third, between the two lists of tabs.
+  const cells = bar.locator(':scope > div > [role=tablist] > *, :scope > div > [data-testid="bottom-bar-publish"]');
   await expect(cells).toHaveCount(5);
   await expect(cells.nth(2)).toHaveAttribute("data-testid", "bottom-bar-publish");
   await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
@@ -109,9 +109,11 @@ test("the bottom bar switches tabs, publishes, shows the unread badge and report
   expect(errors).toEqual([]);
 });
 
-test("the share-to-chat list cannot send an empty selection and says so when a send fails", async ({ page }) => {
+test("the share-to-chat list cannot send an empty selection and says so when a send fails", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openGallery(page);
+  // The list is the member's own follows, which nobody else may read.
+  const member = await logInNewMember(page, request, { followedMembers: 3 });
   await page.getByRole("button", { name: "Open share to chat" }).click();
   const list = page.getByTestId("share-im-user-list");
   await expect(list).toBeVisible();
@@ -138,7 +140,8 @@ test("the share-to-chat list cannot send an empty selection and says so when a s
   await expect(list).toBeVisible();
   await expect(panel).toHaveAttribute("data-shown", "false");
 
-  // Without a messaging module nothing is sent: the page says so and stays open.
+  // A send the messaging service refuses: the page says so and stays open.
+  expect((await request.post("/__devserver/control", { data: { kind: "imFailNextSend", payload: { userId: member } } })).ok()).toBe(true);
   await rows.nth(1).click();
   await expect(send).not.toHaveAttribute("aria-disabled", "true");
   await page.getByRole("textbox", { name: "message" }).fill("have a look");

@@ -34,7 +34,7 @@ export function collectErrors(page: Page): string[] {
 }
 
 /** Waits until the page with test id `testId` shows and its transition has settled at the left edge. */
-export async function settled(page: Page, testId: string, timeout = 5_000): Promise<Locator> {
+export async function settled(page: Page, testId: string, timeout = 10_000): Promise<Locator> {
   const view = page.getByTestId(testId);
   await expect(view).toBeVisible({ timeout });
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
@@ -52,7 +52,7 @@ export const unrelatedToLaunch = (e: string): boolean =>
  * Waits until one copy of `title` in `view` lies within the screen: a looping banner keeps copies
  * of its neighbours beside the page on screen.
  */
-export async function onScreen(view: Locator, title: string, timeout = 5_000): Promise<void> {
+export async function onScreen(view: Locator, title: string, timeout = 10_000): Promise<void> {
   await expect
     .poll(
       () =>

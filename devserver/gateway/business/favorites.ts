@@ -15,7 +15,7 @@ import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { browseHistory, userState } from "../../data/user_state";
-import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, type WorldBroker, type WorldProvider } from "../../data/world";
+import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
 import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, postTexts } from "./community_posts";
@@ -218,6 +218,8 @@ interface UserStatePayload {
   readonly followedBrokers?: unknown;
   readonly followedProviders?: unknown;
   readonly followedRegulators?: unknown;
+  /** How many of the world's members the member follows. */
+  readonly followedMembers?: unknown;
   readonly collectedArticles?: unknown;
   readonly collectedPosts?: { readonly 1?: unknown; readonly 2?: unknown };
   readonly postHistory?: { readonly 1?: unknown; readonly 2?: unknown };
@@ -242,6 +244,7 @@ export function setUserState(payload: unknown): Record<string, unknown> {
   refill(state.followedBrokers, brokers.map((b) => b.code), count(p.followedBrokers));
   refill(state.followedProviders, providers.map((x) => x.code), count(p.followedProviders));
   refill(state.followedRegulators, regulators.map((r) => r.code), count(p.followedRegulators));
+  refill(state.followedUsers, users.map((u) => u.userId), count(p.followedMembers));
   refill(collectedArticles(member), Array.from({ length: 45 }, (_, i) => articleCode(i)), count(p.collectedArticles));
   const collected = collectedPostsOf(member);
   for (const kind of [1, 2] as const) {

@@ -8,7 +8,7 @@ import { Injector } from "@framework/core/injector";
 import type { ValueNotifier } from "@framework/core/listenable";
 import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
-import { userIdOverrideKey } from "@framework/service/user_srv";
+import { logged, userIdOverrideKey } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
 import { KText } from "@framework/widget/k_text";
@@ -108,10 +108,12 @@ class GallerySharePageCtr extends KController<GallerySharePageModelBase> {
   }
 
   private openChatList(): Promise<unknown> {
-    // A developer override stands in for signing in, which this build cannot do yet; it lasts
-    // until the page reloads.
-    const overrides = Injector.notifier as ValueNotifier<ReadonlyMap<string, string>>;
-    overrides.value = new Map([...overrides.value, [userIdOverrideKey, demoUserId]]);
+    // The list is the signed-in member's follows; without a member, a developer override stands in
+    // for one until the page reloads (the back end then answers its private list with no rows).
+    if (!logged()) {
+      const overrides = Injector.notifier as ValueNotifier<ReadonlyMap<string, string>>;
+      overrides.value = new Map([...overrides.value, [userIdOverrideKey, demoUserId]]);
+    }
     return KRouter.instance.push(uriShareIMUserListPageCom({ json: JSON.stringify({ code: "1001", title: "Demo broker", version: "1" }), avatar: "assets/gallery/tab_home_selected.png", event: "trader" }));
   }
 
