@@ -139,7 +139,8 @@ export const ControlKind = {
   /**
    * Action: sets the payload's {userId}'s follows, collections and histories to the first n
    * items of the world ({followedBrokers, followedProviders, followedRegulators, followedMembers,
-   * collectedArticles, brokerHistory}: n; {collectedPosts, postHistory}: {1: n, 2: n} by kind);
+   * collectedArticles, brokerHistory}: n; {collectedPosts, postHistory}: {1: n, 2: n} by kind;
+   * {followedMembers} also takes a list of user ids);
    * a list not named stays as it is. Answers the sizes.
    */
   userState: "userState",

@@ -112,8 +112,15 @@ test("the bottom bar switches tabs, publishes, shows the unread badge and report
 test("the share-to-chat list cannot send an empty selection and says so when a send fails", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openGallery(page);
-  // The list is the member's own follows, which nobody else may read.
-  const member = await logInNewMember(page, request, { followedMembers: 3 });
+  // The list is the member's own mutual follows, which nobody else may read: two members of
+  // their own that the member follows and that follow back.
+  const friends: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+    friends.push(String(((await res.json()) as { userId: string }).userId));
+  }
+  const member = await logInNewMember(page, request, { followedMembers: friends });
+  for (const friend of friends) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: friend, followedMembers: [member] } } })).ok()).toBe(true);
   await page.getByRole("button", { name: "Open share to chat" }).click();
   const list = page.getByTestId("share-im-user-list");
   await expect(list).toBeVisible();

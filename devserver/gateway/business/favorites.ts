@@ -218,7 +218,7 @@ interface UserStatePayload {
   readonly followedBrokers?: unknown;
   readonly followedProviders?: unknown;
   readonly followedRegulators?: unknown;
-  /** How many of the world's members the member follows. */
+  /** The members the member follows: the first n of the world's, or these user ids. */
   readonly followedMembers?: unknown;
   readonly collectedArticles?: unknown;
   readonly collectedPosts?: { readonly 1?: unknown; readonly 2?: unknown };
@@ -244,7 +244,9 @@ export function setUserState(payload: unknown): Record<string, unknown> {
   refill(state.followedBrokers, brokers.map((b) => b.code), count(p.followedBrokers));
   refill(state.followedProviders, providers.map((x) => x.code), count(p.followedProviders));
   refill(state.followedRegulators, regulators.map((r) => r.code), count(p.followedRegulators));
-  refill(state.followedUsers, users.map((u) => u.userId), count(p.followedMembers));
+  const members = p.followedMembers;
+  if (Array.isArray(members)) refill(state.followedUsers, members.slice(0, 100).map(String), Math.min(members.length, 100));
+  else refill(state.followedUsers, users.map((u) => u.userId), count(members));
   refill(collectedArticles(member), Array.from({ length: 45 }, (_, i) => articleCode(i)), count(p.collectedArticles));
   const collected = collectedPostsOf(member);
   for (const kind of [1, 2] as const) {
