@@ -43,6 +43,7 @@ export class SessionStore {
   private readonly open_ = new Set<OpenSession>();
   private readonly byGrant = new Map<string, OpenSession>();
   private readonly byToken = new Map<string, OpenSession>();
+  private readonly endListeners = new Set<(userId: string, grant: string) => void>();
 
   constructor(private readonly accounts: AccountStore = accountStore) {}
 
@@ -118,6 +119,19 @@ export class SessionStore {
     return revoked;
   }
 
+  /**
+   * Calls `listener` with the member and the grant whenever a member's login on a grant ends: the
+   * session closed, replaced by a new login on the grant, or carried on to another grant.
+   */
+  onLoginEnd(listener: (userId: string, grant: string) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
+  private loginEnded(userId: string, grant: string): void {
+    for (const listener of [...this.endListeners]) listener(userId, grant);
+  }
+
   /** Whether a session of the user is open. */
   isOpen(userId: string | undefined): boolean {
     return userId !== undefined && [...this.open_].some((s) => s.userId === userId);
@@ -142,7 +156,10 @@ export class SessionStore {
   private tie(session: OpenSession, grant: string): void {
     const previous = this.byGrant.get(grant);
     if (previous !== undefined && previous !== session) this.end(previous);
-    if (session.grant !== undefined && session.grant !== grant) this.byGrant.delete(session.grant);
+    if (session.grant !== undefined && session.grant !== grant) {
+      this.byGrant.delete(session.grant);
+      this.loginEnded(session.userId, session.grant);
+    }
     session.grant = grant;
     this.byGrant.set(grant, session);
   }
@@ -150,8 +167,10 @@ export class SessionStore {
   private end(session: OpenSession): void {
     this.open_.delete(session);
     this.byToken.delete(session.userToken);
-    if (session.grant !== undefined && this.byGrant.get(session.grant) === session) this.byGrant.delete(session.grant);
+    const grant = session.grant;
+    if (grant !== undefined && this.byGrant.get(grant) === session) this.byGrant.delete(grant);
     session.grant = undefined;
+    if (grant !== undefined) this.loginEnded(session.userId, grant);
   }
 
   private view(session: OpenSession, account: Account): Session {

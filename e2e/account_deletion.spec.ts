@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { closeAgreementSheet, collectErrors, onTop, shot, topPath } from "./support";
+import { closeAgreementSheet, collectErrors, onTop, passSlider, shot, topPath } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
 
-async function logInMember(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
-  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "phone" } } });
+async function logInMember(page: Page, request: APIRequestContext, kind = "phone"): Promise<Record<string, unknown>> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind } } });
   expect(res.ok()).toBe(true);
   const member = (await res.json()) as Record<string, unknown>;
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
@@ -16,6 +16,13 @@ async function logInMember(page: Page, request: APIRequestContext): Promise<Reco
  * The home shell on top of the stack. Its first opening in a run puts the agreement sheet over it
  * a moment later, which is closed here once its page stands; later openings show none.
  */
+/** The last SMS code the devserver sent to the member's number. */
+async function smsCodeOf(request: APIRequestContext, member: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const res = await request.post("/__devserver/control", { data: { kind: "smsCode", payload: { areaCode: member.areaCode, phone: member.phone } } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
 async function toHome(page: Page, { agreement }: { agreement: boolean }): Promise<void> {
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
@@ -29,11 +36,11 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
 }
 
-test("Delete your account, then Comfirm to delete, shows Successfully deleted with the server's hint; its button ends on the root page logged out, and the one-tap login of the deleted account fails and forgets it", async ({ page, request }) => {
+test("Delete your account, then Comfirm to delete and the bound number's code, shows Successfully deleted with the server's hint; its button ends on the root page logged out, and the one-tap login of the deleted account fails and forgets it", async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
   await openApp(page);
-  await logInMember(page, request);
+  const member = await logInMember(page, request);
   await toHome(page, { agreement: true });
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
@@ -50,6 +57,20 @@ test("Delete your account, then Comfirm to delete, shows Successfully deleted wi
   await page.waitForTimeout(1_400);
   await settings.getByTestId("seting-delete-account").click();
   await (await onTop(page, "/ucinterface/cancelaccount")).getByTestId("cancel-account-confirm").click();
+  // The bound number's code first: leaving its page keeps the account.
+  await passSlider(page);
+  await onTop(page, "/ucinterface/code/inputcode");
+  const first = await smsCodeOf(request, member);
+  expect(first.smsBusinessType).toBe(4);
+  await shot(page, "deletion-proof");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/cancelaccount");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);
+  await request.post("/__devserver/control", { data: { kind: "ageSms", payload: { areaCode: member.areaCode, phone: member.phone, seconds: 60 } } });
+  await (await onTop(page, "/ucinterface/cancelaccount")).getByTestId("cancel-account-confirm").click();
+  await passSlider(page);
+  const proof = await onTop(page, "/ucinterface/code/inputcode");
+  await proof.getByTestId("code-box").locator("input").pressSequentially(String((await smsCodeOf(request, member)).code));
 
   const result = await onTop(page, "/ucinterface/cancelaccount/succeed");
   await expect(result.getByText("Successfully deleted")).toBeVisible();
@@ -67,6 +88,39 @@ test("Delete your account, then Comfirm to delete, shows Successfully deleted wi
   await expect(page.getByText("Login failed, please try another way to log in")).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).toBe("");
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test("an account with an address and no phone proves the address's code before its deletion; one with neither is told to bind one and stays", async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const errors = collectErrors(page);
+  await openApp(page);
+  const mail = await logInMember(page, request, "email");
+  await toHome(page, { agreement: true });
+  const openCard = async () => {
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    await (await onTop(page, "/qor/steing-page")).getByTestId("seting-delete-account").click();
+    await (await onTop(page, "/ucinterface/cancelaccount")).getByTestId("cancel-account-confirm").click();
+  };
+  await openCard();
+  const codePage = await onTop(page, "/ucinterface/code/inputcodeemail");
+  await expect(codePage.getByTestId("code-email")).toHaveText(String(mail.email));
+  const res = await request.post("/__devserver/control", { data: { kind: "emailCode", payload: { email: mail.email } } });
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(((await res.json()) as Record<string, unknown>).code));
+  const result = await onTop(page, "/ucinterface/cancelaccount/succeed");
+  await expect(result.getByTestId("cancel-account-hint")).toContainText("Your account and its data have been deleted.");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBeNull();
+  await result.getByTestId("cancel-account-affirm").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  const bare = await logInMember(page, request, "accountId");
+  await toHome(page, { agreement: false });
+  await openCard();
+  await expect(page.getByText("Please bind a phone number or an email address before deleting the account.")).toBeVisible();
+  await shot(page, "deletion-nothing-bound");
+  expect(await topPath(page)).toBe("/ucinterface/cancelaccount");
+  expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(bare.userId);
   expect(errors).toEqual([]);
 });
 

@@ -182,7 +182,7 @@ test("Change bound email proves the bound address first, then the new address an
   expect(errors).toEqual([]);
 });
 
-test("Change phone number with the new number's SMS code shows Successfully modified, returns to Account Security 2 s later, and the old number logs in no more", async ({ page, request }) => {
+test("Change phone number asks the bound number's SMS code first, then the new number's; it shows Successfully modified, returns to Account Security 2 s later, and the old number logs in no more", async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
   const member = await openAsMember(page, request, "phone");
@@ -193,6 +193,18 @@ test("Change phone number with the new number's SMS code shows Successfully modi
   await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone");
   await change.getByTestId("change-phone-button").click();
+  await passSlider(page);
+  const proof = await onTop(page, "/ucinterface/code/inputcode");
+  const toOld = await control(request, "smsCode", { areaCode: "0086", phone: member.phone });
+  expect(toOld.smsBusinessType).toBe(4);
+  await expect(proof.getByTestId("code-phone")).toContainText(String(member.phone).slice(-4));
+  await settledShot(page, "/ucinterface/code/inputcode", "account-change-phone-proof");
+  const wrong = String(toOld.code) === "0000" ? "0001" : "0000";
+  await proof.getByTestId("code-box").locator("input").pressSequentially(wrong);
+  await expect(proof.getByTestId("code-error")).toHaveText("Verification Code Incorrect");
+  await proof.getByTestId("code-box").locator("input").fill("");
+  await expect(proof.getByTestId("code-error")).toHaveText("");
+  await proof.getByTestId("code-box").locator("input").pressSequentially(String(toOld.code));
 
   const path = "/ucinterface/setting/bindingnewphone";
   const bind = await onTop(page, path);

@@ -1,5 +1,6 @@
 // The app under the development server, as `npm start` runs it: React's development mode mounts
-// every view twice, and the web view's bridge still answers the pages of its own origin.
+// every view twice, and the web view's bridge still answers the pages of its own origin; the
+// development server's proxy passes the gateway's refusals on as they are.
 import { expect, test } from "@playwright/test";
 import { collectErrors, shot } from "./support";
 
@@ -16,4 +17,23 @@ test("the bridge answers the harness page of the app's own origin", async ({ pag
   await expect(frame.getByTestId("identity")).toContainText("VELMORA-BIB-ANDROID-KESTQOR", { timeout: 30_000 });
   await shot(page, "dev-bridge-harness");
   expect(errors.filter((e) => !e.includes("[vite]"))).toEqual([]);
+});
+
+test("an upload over the gateway's body limit reaches the browser through the development server as 413 with its refusal, and one within it as the route's answer", async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1, undefined, { timeout: 120_000 });
+  const upload = (megabytes: number) =>
+    page.evaluate(async (size) => {
+      const body = JSON.stringify({ images: [{ uid: "0", base64: "A".repeat(Math.round(size * 1024 * 1024)), ext: "jpg" }] });
+      const res = await fetch("/kestqorapp-v1/invoke-v3/kestcommunity$apiuploadv2", { method: "POST", headers: { "content-type": "application/json", routes: "kestcommunity$apiuploadv2" }, body });
+      return { status: res.status, body: await res.text() };
+    }, megabytes);
+  const over = await upload(3);
+  expect(over.status).toBe(413);
+  expect(JSON.parse(over.body)).toEqual({ code: 413, message: "request body too large" });
+  // The connection the refusal closed leaves the next call through the proxy unharmed.
+  const within = await upload(0.01);
+  expect(within.status).not.toBe(413);
+  expect(within.status).toBeLessThan(500);
 });

@@ -221,6 +221,35 @@ test("with a picture, a title and a content, Release publishes, opens the new po
   expect(errors).toEqual([]);
 });
 
+test("a title written with a right-to-left override shows without it, in order, in the new post and on the own home", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const form = await openUpdateForm(page);
+  await pickFromAlbum(page, form, [await pictureFile(page, "b.png", "#13C2C2")]);
+  await confirmCrop(page, 1);
+  const plain = `Weekly spreads ${Date.now() % 100000} fig.exe`;
+  // The override would draw what follows it backwards, and the isolate would wrap it unseen.
+  await form.getByTestId("publish-title").fill(`\u2067${plain.replace(" fig", "\u202E fig")}\u2069`);
+  await form.getByTestId("publish-content").fill("Compared over the same five sessions.");
+  const success = shownAtAll(page, "Successfully published");
+  await form.getByTestId("publish-release").click();
+  await success;
+  const detail = await onTop(page, "/qor/post-detail");
+  const controls = /[\u202A-\u202E\u2066-\u2069]/;
+  await expect(detail.getByTestId("post-detail-title")).toContainText(plain, { timeout: 15_000 });
+  expect(await detail.getByTestId("post-detail-title").textContent()).not.toMatch(controls);
+  await shot(page, "publish-title-without-override");
+
+  await push(page, "/qor/discover-user-home-v2-page?hasBack=true");
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await showPostsTab(home);
+  const card = home.getByTestId("user-home-tab-2").getByTestId("faxian-card").first();
+  await expect(card).toContainText(plain, { timeout: 15_000 });
+  expect(await card.textContent()).not.toMatch(controls);
+  expect(errors).toEqual([]);
+});
+
 test.describe("with the check asked", () => {
   const mark = "publish-check-asked";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Mobile ${mark}` });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
 import { pictureSize } from "../../data/picture_size";
+import { contentTooLong, titleTooLong, tooManyPictures } from "./publish";
 
 const gateway = withTestGateway();
 
@@ -45,9 +46,33 @@ describe("publishing", () => {
   });
 
   it.each([
+    ["a title of 51 letters", { title: "T".repeat(51) }, titleTooLong],
+    ["a title of 51 emoji with skin tones", { title: "👍🏽".repeat(51) }, titleTooLong],
+    ["a content of 5001 letters", { content: "C".repeat(5001) }, contentTooLong],
+    ["ten pictures", { images: Array.from({ length: 10 }, () => "/media/img/a.svg") }, tooManyPictures],
+  ])("refuses %s in the route's envelope with its reason, and keeps nothing", async (_, change, reason) => {
+    const m = await gateway.control("addAccount", { kind: "email" });
+    const token = await gateway.visitorToken();
+    await gateway.control("signIn", { account: m.account, token });
+    const post = { userId: m.userId, title: "T", content: "C", images: ["/media/img/a.svg"], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "752", postsId: "", ...change };
+    const tab = async () => JSON.stringify((await gateway.route(token, "kestbizagg$community_user_home", { userId: m.userId, type: 2, pageIndex: 1, pageSize: 20 })).data);
+    const before = await tab();
+    expect(await gateway.route(token, "kestcommunity$insertpostsv2", post)).toMatchObject({ success: false, errorCode: 400, message: reason, data: null });
+    expect(await tab()).toBe(before);
+  });
+
+  it.each([
+    ["a title of 50 emoji with skin tones and 5000 letters of content", { title: "👍🏽".repeat(50), content: "C".repeat(5000) }],
+    ["nine pictures", { images: Array.from({ length: 9 }, () => "/media/img/a.svg") }],
+  ])("takes %s, the most the form's fields allow", async (_, change) => {
+    const bob = await gateway.memberToken("bob");
+    const post = { userId: bob.userId, title: "T", content: "C", images: ["/media/img/a.svg"], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "752", postsId: "", ...change };
+    expect((await gateway.route(bob.token, "kestcommunity$insertpostsv2", post)).success).toBe(true);
+  });
+
+  it.each([
     ["no picture", { images: [] }],
     ["a picture never uploaded", { images: ["/media/post/000000000000000000000000.jpg"] }],
-    ["ten pictures", { images: Array.from({ length: 10 }, () => "/media/img/a.svg") }],
     ["a blank title", { title: "  " }],
     ["a business post without a service type", { publishType: 1, serviceTypeCode: "" }],
   ])("refuses %s", async (_, change) => {

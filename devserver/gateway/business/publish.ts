@@ -7,6 +7,7 @@ import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2En
 import { PostsEditPageEntityData } from "@business/route/discover/entity/posts_edit_page_entity";
 import { PublishservicetypelistEntityData } from "@business/route/discover/entity/publishservicetypelist_entity";
 import { QorEnterpriseSearchEntityData } from "@business/route/discover/entity/qor_enterprise_search_entity";
+import { characterCount } from "@framework/base/characters";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
 import { intParam, need, textParam } from "../../data/params";
@@ -27,9 +28,14 @@ export const postPictureBase = "/media/post";
 const maxPictureBytes = 4 * 1024 * 1024;
 /** Pictures one post may carry. */
 const maxPostPictures = 9;
-/** The longest title and content the back end keeps. */
+/** The longest title and content the back end keeps, in characters as a member sees them. */
 const maxTitle = 50;
 const maxContent = 5000;
+/** The refusals of a longer title or content. */
+export const titleTooLong = `The title can be at most ${maxTitle} characters long.`;
+export const contentTooLong = `The content can be at most ${maxContent} characters long.`;
+/** The refusal of more pictures than a post holds. */
+export const tooManyPictures = `A post holds at most ${maxPostPictures} pictures.`;
 
 /** The service type that names a broker as its related company. */
 export const brokerServiceType = "22747104";
@@ -248,7 +254,7 @@ function pictureAddresses(call: GatewayCall): string[] {
   if (!Array.isArray(images)) throw new RouteFailure(400, "parameter images is not a list");
   const addresses = images.map(String);
   if (addresses.length === 0) throw new RouteFailure(400, "Please add at least one picture");
-  if (addresses.length > maxPostPictures) throw new RouteFailure(400, `A post holds at most ${maxPostPictures} pictures`);
+  if (addresses.length > maxPostPictures) throw new RouteFailure(400, tooManyPictures);
   for (const a of addresses) {
     const upload = a.startsWith(`${postPictureBase}/`) && pictures.has(a.slice(postPictureBase.length + 1));
     if (!upload && !/^\/media\/img\/[A-Za-z0-9._-]+\.svg$/.test(a)) throw new RouteFailure(400, "a picture of the post was not uploaded");
@@ -265,7 +271,9 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   const content = textParam(call, "content");
   if (blank(title)) throw new RouteFailure(400, "Title is required");
   if (blank(content)) throw new RouteFailure(400, "Content is required");
-  if (title.length > maxTitle * 2 || content.length > maxContent * 2) throw new RouteFailure(400, "The text is too long");
+  // Counted as the form's fields count what a member types: an emoji or an accented letter once.
+  if (characterCount(title) > maxTitle) throw new RouteFailure(400, titleTooLong);
+  if (characterCount(content) > maxContent) throw new RouteFailure(400, contentTooLong);
   const images = pictureAddresses(call);
   const kind: 1 | 2 = intParam(call, "publishType", 1) === 1 ? 1 : 2;
   const serviceTypeCode = textParam(call, "serviceTypeCode");

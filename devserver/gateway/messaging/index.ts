@@ -25,7 +25,7 @@ import { orderNoticesOf } from "../business/orders";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
-import { postFromService, recordImToken } from "./socket";
+import { issueImToken, postFromService } from "./socket";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
@@ -232,8 +232,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   return {
     "im$immessagecentertoken": (call) => {
       const own = caller(call);
-      const token = createHash("sha256").update(`im-token#${own}#${call.grant ?? ""}`).digest("base64url");
-      recordImToken(token, own);
+      const token = issueImToken(own, call.grant ?? "");
       return { access_token: token, expires_in: 86_400, user: own };
     },
     "im$immessagecentervalidateallowchatagg": (call) => {

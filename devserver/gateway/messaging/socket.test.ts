@@ -3,7 +3,8 @@ import WebSocket from "ws";
 import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
-import { imSocketPath, maxTextLength, recordImToken, sendsPerSecond } from "./socket";
+import { sessions } from "../../session";
+import { imSocketPath, issueImToken, maxTextLength, recordImToken, sendsPerSecond, sessionEndedClose } from "./socket";
 
 let server: DevServer;
 let url: string;
@@ -12,10 +13,11 @@ const sockets: WebSocket[] = [];
 beforeEach(async () => {
   server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
   url = (await server.start()).replace("http", "ws") + imSocketPath;
-  recordImToken("token-a", "880001");
-  recordImToken("token-b", "880002");
-  recordImToken("token-c", "880003");
-  recordImToken("token-d", "880004");
+  // Each seeded member logged in on a grant of its own, which its messaging token belongs to.
+  for (const [letter, userId] of [["a", "880001"], ["b", "880002"], ["c", "880003"], ["d", "880004"]] as const) {
+    sessions.logIn(`grant-${letter}`, userId);
+    recordImToken(`token-${letter}`, userId, `grant-${letter}`);
+  }
   for (const id of ["880001", "880002", "880004"]) messagingState.restore(id);
 });
 
@@ -27,7 +29,7 @@ afterEach(async () => {
 type Frame = Record<string, unknown>;
 
 /** A socket that collects its frames; `ask` sends and waits for the answer of the same request. */
-async function open(): Promise<{ frames: Frame[]; send(f: Frame): void; ask(f: Frame): Promise<Frame>; until(p: (f: Frame) => boolean): Promise<Frame> }> {
+async function open(): Promise<{ socket: WebSocket; frames: Frame[]; send(f: Frame): void; ask(f: Frame): Promise<Frame>; until(p: (f: Frame) => boolean): Promise<Frame> }> {
   const socket = new WebSocket(url);
   sockets.push(socket);
   const frames: Frame[] = [];
@@ -46,6 +48,7 @@ async function open(): Promise<{ frames: Frame[]; send(f: Frame): void; ask(f: F
   };
   let serial = 0;
   return {
+    socket,
     frames,
     until,
     send: (f) => socket.send(JSON.stringify(f)),
@@ -72,6 +75,24 @@ describe("messaging socket", () => {
     const s = await open();
     expect(await s.ask({ op: "login", userId, token })).toMatchObject({ ok: false });
     expect(await s.ask({ op: "send", to: "880002", type: "txt", body: { text: "x" } })).toMatchObject({ op: "error" });
+  });
+
+  it("ends a token with its login: the socket logged in with it closes, and neither it nor a new login of the member on that grant brings it back", async () => {
+    sessions.logIn("grant-phone", "880001");
+    const token = issueImToken("880001", "grant-phone");
+    expect(issueImToken("880001", "grant-phone")).toBe(token);
+    const s = await loggedIn("880001", token);
+    const other = await loggedIn("880001", "token-a");
+    const closed = new Promise<number>((resolve) => s.socket.once("close", (code) => resolve(code)));
+    // Someone else logs in on that device: the member's login there ends.
+    sessions.logIn("grant-phone", "880002");
+    expect(await closed).toBe(sessionEndedClose);
+    expect(await (await open()).ask({ op: "login", userId: "880001", token })).toMatchObject({ ok: false });
+    sessions.logIn("grant-phone", "880001");
+    expect(await (await open()).ask({ op: "login", userId: "880001", token })).toMatchObject({ ok: false });
+    expect(issueImToken("880001", "grant-phone")).not.toBe(token);
+    // The member's socket of another login stays.
+    expect(await other.ask({ op: "send", to: "880002", type: "txt", body: { text: "still here" } })).toMatchObject({ ok: true });
   });
 
   it("answers a send with the server's id and delivers it to the recipient and the sender's other sockets", async () => {

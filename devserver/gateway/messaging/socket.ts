@@ -2,10 +2,12 @@
 // sends messages that the run keeps per conversation and delivers to every socket of the
 // recipient (and the sender's other sockets), and reads history and the conversation list in
 // pages. Messages to a member who is away wait for their next login.
+import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { accounts } from "../../accounts";
+import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
 import { messagingState as state } from "./state";
@@ -63,13 +65,41 @@ export interface ImWireMessage {
   readonly attrs: Readonly<Record<string, unknown>>;
 }
 
-// Tokens issued by the gateway: the token to the member it was issued for.
-const issued = new Map<string, string>();
+// Tokens issued by the gateway: the member each was issued for and the grant whose login it came
+// with. A token lives as long as that login: when the member's login on the grant ends (a
+// deletion, a new login on the device, the session carried on elsewhere) the token is forgotten
+// and the sockets logged in with it are closed.
+const issued = new Map<string, { readonly userId: string; readonly grant: string }>();
 
-/** Remembers that `token` was issued for `userId`; only such a token logs a socket in. */
-export function recordImToken(token: string, userId: string): void {
-  if (token !== "" && userId !== "") issued.set(token, userId);
+/** Remembers that `token` was issued for `userId` while logged in on `grant`; only such a token logs a socket in. */
+export function recordImToken(token: string, userId: string, grant: string): void {
+  if (token !== "" && userId !== "" && grant !== "") issued.set(token, { userId, grant });
 }
+
+/** The live token of `userId`'s login on `grant`, or a new one: a token of an ended login never comes back. */
+export function issueImToken(userId: string, grant: string): string {
+  for (const [token, entry] of issued) if (entry.userId === userId && entry.grant === grant && holderOf(token) === userId) return token;
+  const token = randomBytes(24).toString("base64url");
+  recordImToken(token, userId, grant);
+  return token;
+}
+
+/** The member `token` logs in as: the one it was issued for, while that login on its grant lasts. */
+function holderOf(token: string): string | undefined {
+  const entry = issued.get(token);
+  return entry !== undefined && sessions.memberOfGrant(entry.grant) === entry.userId ? entry.userId : undefined;
+}
+
+/** The close code of a socket whose token's login ended. */
+export const sessionEndedClose = 4001;
+
+sessions.onLoginEnd((userId, grant) => {
+  for (const [token, entry] of issued) {
+    if (entry.userId !== userId || entry.grant !== grant) continue;
+    issued.delete(token);
+    active?.endToken(token);
+  }
+});
 
 function conversationKey(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
@@ -78,6 +108,8 @@ function conversationKey(a: string, b: string): string {
 interface Client {
   readonly socket: WebSocket;
   userId?: string;
+  /** The token the socket logged in with. */
+  token?: string;
 }
 
 const bodyTypes: readonly ImBodyType[] = ["txt", "img", "custom", "cmd"];
@@ -200,6 +232,16 @@ export class ImSocket {
     }
   }
 
+  /** Closes the sockets logged in with `token`, whose login ended. */
+  endToken(token: string): void {
+    for (const client of this.clients) {
+      if (client.token !== token) continue;
+      client.userId = undefined;
+      client.token = undefined;
+      client.socket.close(sessionEndedClose, "session ended");
+    }
+  }
+
   private open(socket: WebSocket): void {
     const client: Client = { socket };
     this.clients.add(client);
@@ -226,12 +268,13 @@ export class ImSocket {
     const req = text(frame.req);
     if (op === "login") {
       const userId = text(frame.userId);
-      const owner = issued.get(text(frame.token));
-      if (userId === "" || owner !== userId) {
+      const token = text(frame.token);
+      if (userId === "" || holderOf(token) !== userId) {
         this.reply(client, { op: "login", req, ok: false, error: "invalid token" });
         return;
       }
       client.userId = userId;
+      client.token = token;
       this.reply(client, { op: "login", req, ok: true });
       const pending = this.waiting.get(userId) ?? [];
       this.waiting.delete(userId);
@@ -247,6 +290,7 @@ export class ImSocket {
     switch (op) {
       case "logout":
         client.userId = undefined;
+        client.token = undefined;
         this.reply(client, { op: "logout", req, ok: true });
         return;
       case "send":

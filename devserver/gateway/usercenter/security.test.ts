@@ -3,7 +3,7 @@
 // the nickname, gender and picture, and deleting the account.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
-import { avatarRefusal, deletionHint, emailTakenCode, nickTakenCode, samePhoneCode } from "./security";
+import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nickTakenCode, samePhoneCode } from "./security";
 
 const gateway = withTestGateway();
 
@@ -12,6 +12,21 @@ async function member(kind = "phone"): Promise<{ token: string; userId: string; 
   const token = await gateway.visitorToken();
   await gateway.control("signIn", { account: a.account, token });
   return { token, userId: String(a.userId), login: String(a.login), password: String(a.password), phone: String(a.phone), email: String(a.email) };
+}
+
+/** Has `by`'s session ask for a code of `type` to the number and answers the code sent. */
+async function codeTo(by: { token: string; userId: string }, phone: string, type: number): Promise<string> {
+  const c = await gateway.control("passCaptcha");
+  const sent = await gateway.route(by.token, "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: type, msgType: 0, userId: by.userId, GeetestChallenge: c.challenge, GeetestValidate: c.validate });
+  expect(sent.success, sent.message).toBe(true);
+  return String((await gateway.control("smsCode", { areaCode: "0086", phone })).code);
+}
+
+/** `m`'s session proves to hold `m`'s bound number: a code sent there, answered. */
+async function proveBoundPhone(m: { token: string; userId: string; phone: string }): Promise<void> {
+  const code = await codeTo(m, m.phone, 4);
+  const checked = await gateway.route(m.token, "usercenter$newvalidatecodev2", { AreaCode: "0086", PhoneNumber: m.phone, Smscode: code, UserId: m.userId });
+  expect(checked.success, checked.message).toBe(true);
 }
 
 const me = async (m: { token: string; userId: string }) => (await gateway.route(m.token, "usercenter$getuserv5", { userId: m.userId })).data as Record<string, unknown>;
@@ -85,6 +100,7 @@ describe("the phone change", () => {
   it("counts only the change code that the member's own session asked for", async () => {
     const m = await member("phoneEmail");
     const other = await member();
+    await proveBoundPhone(m);
     const { phone } = await gateway.control("freshPhone", { areaCode: "0086" });
     const c = await gateway.control("passCaptcha");
     const sent = await gateway.route(other.token, "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 5, msgType: 0, userId: other.userId, GeetestChallenge: c.challenge, GeetestValidate: c.validate });
@@ -104,6 +120,7 @@ describe("the phone change", () => {
     expect((await verify(other.phone)).message).toBe("_S000007");
     const { phone } = await gateway.control("freshPhone", { areaCode: "0086" });
     expect((await verify(String(phone))).success).toBe(true);
+    await proveBoundPhone(m);
     const c = await gateway.control("passCaptcha");
     const sent = await gateway.route(m.token, "usercenter$newsendcodev2", { areaCode: "0086", phone, smsBusinessType: 5, msgType: 0, userId: m.userId, GeetestChallenge: c.challenge, GeetestValidate: c.validate });
     expect(sent.success, sent.message).toBe(true);
@@ -113,6 +130,45 @@ describe("the phone change", () => {
     expect(await me(m)).toMatchObject({ phone, areaCode: "0086" });
     expect(await loginWith(String(phone), m.password)).toBe(true);
     expect(await loginWith(m.phone, m.password)).toBe(false);
+  });
+});
+
+describe("the proof of the bound number", () => {
+  const change = async (m: { token: string; userId: string }, phone: string, code: string) =>
+    gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: code, phoneNumber: phone, areaFlag: "" });
+
+  it("a new number's own code changes nothing until the bound number's code is answered in the member's session; the proof serves one change", async () => {
+    const m = await member();
+    const first = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
+    const without = await change(m, first, await codeTo(m, first, 5));
+    expect(without).toMatchObject({ success: false, message: "_S000029" });
+    expect(await me(m)).toMatchObject({ phone: m.phone });
+
+    await proveBoundPhone(m);
+    // A wrong code for the new number keeps the proof for the right one.
+    await gateway.control("ageSms", { areaCode: "0086", phone: first, seconds: 60 });
+    const code = await codeTo(m, first, 5);
+    expect((await change(m, first, code === "0000" ? "0001" : "0000")).message).toBe("_S000023");
+    expect((await change(m, first, code)).success).toBe(true);
+    expect(await me(m)).toMatchObject({ phone: first });
+
+    // The proof was of the old number and is spent: the next change proves the new one again.
+    const second = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
+    expect((await change(m, second, await codeTo(m, second, 5))).success).toBe(false);
+    expect(await me(m)).toMatchObject({ phone: first });
+  });
+
+  it("counts no proof of another member's session, nor a code of the bound number that another session asked for", async () => {
+    const m = await member();
+    const other = await member();
+    await proveBoundPhone(other);
+    const fresh = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
+    expect((await change(m, fresh, await codeTo(m, fresh, 5))).success).toBe(false);
+    const foreign = await codeTo(other, m.phone, 4);
+    expect((await gateway.route(m.token, "usercenter$newvalidatecodev2", { AreaCode: "0086", PhoneNumber: m.phone, Smscode: foreign, UserId: m.userId })).success).toBe(false);
+    await gateway.control("ageSms", { areaCode: "0086", phone: fresh, seconds: 60 });
+    expect((await change(m, fresh, await codeTo(m, fresh, 5))).success).toBe(false);
+    expect(await me(m)).toMatchObject({ phone: m.phone });
   });
 });
 
@@ -145,10 +201,35 @@ describe("the account deletion", () => {
   it("deletes the caller's account, ends its sessions and frees its number", async () => {
     const m = await member();
     expect((await gateway.route(m.token, "usercenter$logout", { userId: String(Number(m.userId) + 1) })).success).toBe(false);
+    await proveBoundPhone(m);
     expect(await gateway.route(m.token, "usercenter$logout", { userId: m.userId })).toMatchObject({ success: true, data: deletionHint });
     expect((await gateway.route(m.token, "usercenter$getuserv5", { userId: m.userId })).success).toBe(false);
     expect(await loginWith(m.login, m.password)).toBe(false);
     const again = await gateway.route(await gateway.visitorToken(), "usercenter$newusercenterphoneisregisterv2", { areaCode: "0086", phonenumber: m.phone });
     expect(again.data).toEqual({ isregister: false });
+  });
+});
+
+describe("the proof before a deletion", () => {
+  const remove = (m: { token: string; userId: string }) => gateway.route(m.token, "usercenter$logout", { userId: m.userId });
+  const exists = async (m: { token: string; userId: string }) => (await gateway.route(m.token, "usercenter$getuserv5", { userId: m.userId })).success;
+
+  it("a token alone deletes no account: a phone's is proved by its code, an address-only one's by its address's code, one with neither is told to bind one", async () => {
+    const phone = await member("phone");
+    expect(await remove(phone)).toMatchObject({ success: false, message: "_S000029" });
+    expect(await exists(phone)).toBe(true);
+    await proveBoundPhone(phone);
+    expect((await remove(phone)).success).toBe(true);
+
+    const mail = await member("email");
+    expect((await remove(mail)).success).toBe(false);
+    expect((await gateway.route(mail.token, "usercenter$newusercentersendemailv2", { email: mail.email, userId: mail.userId, emailType: 1 })).success).toBe(true);
+    const { code } = await gateway.control("emailCode", { email: mail.email });
+    expect((await gateway.route(mail.token, "usercenter$newusercentervalidateemailcodev2", { Email: mail.email, Code: code })).success).toBe(true);
+    expect((await remove(mail)).success).toBe(true);
+
+    const bare = await member("accountId");
+    expect(await remove(bare)).toMatchObject({ success: false, message: deletionProofRefusal });
+    expect(await exists(bare)).toBe(true);
   });
 });

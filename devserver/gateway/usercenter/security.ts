@@ -1,7 +1,9 @@
 // The member's own account: binding or changing the e-mail address (with the request id of a
 // checked code for that address) and the phone (with the change code of the new number), the
 // nickname, the gender and the picture, and deleting the account. A changed number or address is
-// the account's login name from then on; the old one logs in no more.
+// the account's login name from then on; the old one logs in no more. A token alone changes
+// nothing that takes the account away: replacing a bound number or address, and deleting the
+// account, ask first for a code of the bound one answered in the member's own session.
 import { randomUUID } from "node:crypto";
 import type { AccountStore } from "../../accounts";
 import { hashPassword } from "../../data/passwords";
@@ -27,6 +29,8 @@ export const samePhoneCode = "_S000028";
 export const avatarRefusal = "The picture must be a JPEG or PNG image smaller than 10 MB.";
 /** The refusal of a nickname that is empty or longer than 25 characters. */
 export const nickRefusal = "Invalid nickname, please try again";
+/** The refusal of a deletion of an account with neither a phone nor an address to prove it by. */
+export const deletionProofRefusal = "Please bind a phone number or an email address before deleting the account.";
 /** The hint a deletion answers. */
 export const deletionHint = "Your account and its data have been deleted. The phone number and email address may be registered again.";
 
@@ -124,8 +128,11 @@ export function securityHandlers(
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       if (me.areaCode === areaCode && me.phone === phone) refuse(samePhoneCode);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
-      // Only a change code this member's session asked for changes this member's number.
+      // A bound number is replaced only by a member who proved to hold it, and only with a change
+      // code this member's session asked for; the proof serves one change.
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
       sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
       store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
       return null;
     },
@@ -158,6 +165,10 @@ export function securityHandlers(
     },
     "usercenter$logout": (call) => {
       const me = member(call);
+      // The bound number's code answered in this session, or without one the bound address's.
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
+      else if (me.email !== "") mails.spend(mails.proofOf(me.email, EmailType.upEmail, me.userId));
+      else refuse(deletionProofRefusal);
       logins.close(me.userId);
       store.remove(me.userId);
       return deletionHint;

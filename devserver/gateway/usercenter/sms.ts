@@ -52,6 +52,8 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 /** The SMS codes of one devserver. */
 export class SmsCodes {
   private readonly numbers = new Map<string, NumberCodes>();
+  /** By member: the number that member's session last proved to hold, and when. */
+  private readonly proofs = new Map<string, { key: string; at: number }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -108,6 +110,25 @@ export class SmsCodes {
     entry.used = true;
   }
 
+  /**
+   * Spends a code as `check` does, one that member `by`'s session asked for, and keeps the proof
+   * that `by` holds the number: a sensitive change (a new number, deleting the account) asks for it.
+   */
+  prove(areaCode: string, phone: string, type: number, code: unknown, by: string): void {
+    this.check(areaCode, phone, type, code, undefined, by);
+    this.proofs.set(by, { key: this.key(areaCode, phone), at: this.now() });
+  }
+
+  /**
+   * Refuses unless member `by` proved to hold the number within a code's lifetime; with `spend`,
+   * the proof serves no further change.
+   */
+  requireProof(areaCode: string, phone: string, by: string, { spend }: { spend: boolean }): void {
+    const proof = this.proofs.get(by);
+    if (!proof || proof.key !== this.key(areaCode, phone) || this.now() - proof.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
+    if (spend) this.proofs.delete(by);
+  }
+
   /** The last code sent to the number, or undefined. */
   lastCode(areaCode: string, phone: string): LastCode | undefined {
     const entry = this.numbers.get(this.key(areaCode, phone));
@@ -133,6 +154,7 @@ export class SmsCodes {
     const ms = seconds * 1000;
     entry.sends = entry.sends.map((t) => t - ms);
     for (const code of entry.codes.values()) code.issuedAt -= ms;
+    for (const proof of this.proofs.values()) if (proof.key === this.key(areaCode, phone)) proof.at -= ms;
   }
 }
 

@@ -54,6 +54,14 @@ describe("key-table records", () => {
     expect(SampleEntity.from({ count: true }).count).toBe("true");
   });
 
+  it("reads a one-line text without its bidirectional controls, and a missing or null one as empty", () => {
+    class Titled extends record({ title: F.line(), note: F.string() }) {}
+    const read = Titled.from({ title: "\u2067Spreads\u202E fig.exe\u2069", note: "\u202Ekept" });
+    expect([read.title, read.note]).toEqual(["Spreads fig.exe", "\u202Ekept"]);
+    expect(Titled.from({ title: null }).title).toBe("");
+    expect(Titled.from({}).title).toBe("");
+  });
+
   it("reads a null key like a missing one", () => {
     expect(SampleEntity.from({ head: null, list: null, count: null }).toMap()).toEqual(SampleEntity.from({}).toMap());
   });

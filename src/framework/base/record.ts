@@ -1,6 +1,7 @@
 // Records decoded from the back end's JSON: one key table per record drives decoding (`from`),
 // encoding (`toMap`), the text form (`toString`) and, in the devserver, the generated answers, so
 // a key's spelling or type is written down once.
+import { withoutBidiControls } from "./bidi_text";
 import { maskedValue } from "./masked_text";
 import { safeBool, safeDouble, safeInt, safeString } from "./safe_convert";
 import { textForm } from "./text_form";
@@ -79,6 +80,12 @@ function scalars<V>(kind: FieldKind, key: string | undefined, convert: (v: unkno
 export const F = {
   /** A text; absent is "". */
   string: (key?: string): Field<string> => scalar("string", key, "", safeString),
+  /**
+   * A text shown on one line, as a title a member or the back end wrote: read without its
+   * bidirectional embedding, override and isolate controls, so that it cannot turn the text
+   * around it, or its own letters, the other way round; absent is "".
+   */
+  line: (key?: string): Field<string> => scalar("string", key, "", (v) => withoutBidiControls(safeString(v))),
   /** A whole number (times in milliseconds included); absent is 0. */
   int: (key?: string): Field<number> => scalar("int", key, 0, safeInt),
   /** A floating-point number; absent is 0. */

@@ -26,7 +26,7 @@ export class LaunchAdEntity extends record({
 
 /** One identity a visitor can pick. */
 export class NewChooseIndentityEntityData extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   image: F.string(),
   ico: F.string(),

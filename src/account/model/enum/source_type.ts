@@ -8,6 +8,8 @@ export const SourceType = {
   verifyEmail: 6,
   verifyPhoneCertification: 7,
   verifyEmailCertification: 8,
+  /** The bound phone or address proved before a change that could take the account away. */
+  verifyAccount: 9,
 } as const;
 
 /** One source type's number. */

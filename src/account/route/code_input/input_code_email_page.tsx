@@ -1,6 +1,6 @@
 // The e-mail code page of every road that ends in an e-mail code: the password reset, the social
-// registration by e-mail, binding or changing the account's address and the e-mail check of the
-// advanced verification. The route's e-mail type chooses what the four digits go into. The
+// registration by e-mail, binding or changing the account's address, the e-mail check of the
+// advanced verification and the bound address's proof before a sensitive change. The route's e-mail type chooses what the four digits go into. The
 // countdown ends with the page, so it never ticks on into a page opened later.
 import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
@@ -170,6 +170,14 @@ export class InputCodeEmailCtr extends KController<InputCodeEmailModelBase> {
             this.hud.hide();
             const done = await KRouter.instance.push<boolean>(uriAdvancedAuthEditCom());
             if (done === true && !this.disposed) KRouter.instance.pop(true);
+            return;
+          }
+          if (this.sourceType === SourceType.verifyAccount) {
+            // The bound address proved: the page that asked for the proof goes on.
+            this.hud.showLoading();
+            await UCApi.validateEmailCodeV2(code, email);
+            this.hud.hide();
+            if (!this.disposed) KRouter.instance.pop(true);
             return;
           }
           {

@@ -91,4 +91,17 @@ describe("the typed code", () => {
     expect([popUntil.mock.calls.length, popToRoot.mock.calls.length]).toEqual([0, 0]);
     await settle();
   });
+
+  it("of the bound number's proof checks it and closes the page with true; a refused code keeps the page with the reason", async () => {
+    const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
+    const com = page({ sourceType: SourceType.verifyAccount, smsBusinessType: SmsBusinessType.verifyPhone });
+    t.gateway.answers.set("usercenter$newvalidatecodev2", refused("_S000023", 1001));
+    await com.dispatch(InputCodeAction.inputFinish("1234"));
+    expect(t.gateway.paramsOf("usercenter$newvalidatecodev2")).toMatchObject({ AreaCode: "0086", PhoneNumber: "13800000001", Smscode: "1234" });
+    expect([com.model.errorText, pop.mock.calls.length]).toEqual(["Verification Code Incorrect", 0]);
+    t.gateway.answers.set("usercenter$newvalidatecodev2", ok(null));
+    await com.dispatch(InputCodeAction.inputFinish("4321"));
+    expect(pop.mock.calls).toEqual([[true]]);
+    com.dispose();
+  });
 });

@@ -1,5 +1,6 @@
 // The SMS code page of every road that ends in a code: login, registration by phone, e-mail or
-// social account, the phone change and the phone check of the advanced verification. The route's
+// social account, the phone change, the phone check of the advanced verification and the bound
+// number's proof before a sensitive change. The route's
 // source and business types choose the request the four digits go into. The countdown and the
 // delayed close after a phone change end with the page, so neither acts on a page opened later.
 import { createElement, useState, type ReactNode } from "react";
@@ -223,6 +224,17 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
         );
       case SourceType.verifyPhoneCertification:
         return this.verifyPhoneCertification(() => UCApi.validateCode(areaCode, phone, code));
+      case SourceType.verifyAccount:
+        // The bound number proved: the page that asked for the proof goes on.
+        this.hud.showLoading();
+        try {
+          await UCApi.validateCode(areaCode, phone, code);
+          this.hud.hide();
+          if (!this.disposed) KRouter.instance.pop(true);
+        } catch (e) {
+          this.requestError(e);
+        }
+        return;
       default:
         return;
     }

@@ -1,5 +1,6 @@
-// Deleting the account and logging out: the confirmation card that sends the deletion, the result
-// card with the server's hint, and the log-out prompt reached by its route path alone.
+// Deleting the account and logging out: the confirmation card that sends the deletion once the
+// member answered a code of the bound phone or address, the result card with the server's hint,
+// and the log-out prompt reached by its route path alone.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -15,6 +16,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ButtonState } from "../../model/enum/button_state";
 import { parseCancelAccountCom, parseCancelAccountSucceedCom, uriCancelAccountSucceedCom } from "../../module/route_builders";
+import { proveBoundContact } from "../../owner_proof";
 import { RequestErrorUtil } from "../../request_error_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { AccountDeletionPicture } from "../widgets/uc_icons";
@@ -73,8 +75,17 @@ export class CancelAccountCtr extends KController<CancelAccountModel> {
   }
 
   async tapCancelAccount(): Promise<void> {
-    this.hud.showLoading();
     try {
+      // The member proves to hold the bound phone or address first; an account with neither
+      // is answered by the back end's reason.
+      const profile = userSrvImp().profile;
+      const bound = { areaCode: profile?.areaCode ?? "", areaFlag: profile?.areaFlag ?? "", phone: profile?.phone ?? "", email: profile?.email ?? "" };
+      if (bound.phone !== "" || bound.email !== "") {
+        const proved = await proveBoundContact(bound);
+        if (typeof proved === "string") this.hud.showText(proved);
+        if (proved !== true || this.disposed) return;
+      }
+      this.hud.showLoading();
       const { UCApi } = await import("../../api/uc_api");
       const { hint } = await UCApi.cancelAccount();
       this.hud.hide();

@@ -1,5 +1,5 @@
-// Binding or changing the member's phone: the page that shows the bound number and the number
-// page, whose SMS code page finishes the change. The typed number stays in the model's text
+// Binding or changing the member's phone: the page that shows the bound number (whose button asks
+// for the bound number's code first) and the number page, whose SMS code page finishes the change. The typed number stays in the model's text
 // controller and never travels in an action.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
@@ -24,6 +24,7 @@ import { SmsBusinessType } from "../../model/enum/sms_business_type";
 import { SourceType } from "../../model/enum/source_type";
 import { uriBindingNewPhoneCom } from "../../module/route_builders";
 import { RequestErrorUtil } from "../../request_error_util";
+import { proveBoundContact } from "../../owner_proof";
 import { areaCodeFormatting, isChinaPhoneNumber, sendCode } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { TextFieldPhone } from "../widgets/text_fields";
@@ -234,8 +235,19 @@ export class ChangePhoneCtr extends KController<ChangePhoneModel> {
     this.setSuccess(() => {});
   }
 
+  /** The number page, once the member proved to hold the bound number. */
+  async tapChangePhone(): Promise<void> {
+    const profile = userSrvImp().profile;
+    try {
+      const proved = await proveBoundContact({ areaCode: profile?.areaCode ?? "", areaFlag: profile?.areaFlag ?? "", phone: profile?.phone ?? "", email: "" });
+      if (proved === true && !this.disposed) void KRouter.instance.push(uriBindingNewPhoneCom());
+    } catch (e) {
+      this.hud.showText(RequestErrorUtil.error(e));
+    }
+  }
+
   override reducer(a: Action<any>): unknown {
-    if (a.name === "ChangePhoneAction.tapChangePhone") return reduced(void KRouter.instance.push(uriBindingNewPhoneCom()));
+    if (a.name === "ChangePhoneAction.tapChangePhone") return reduced(this.tapChangePhone());
     return super.reducer(a);
   }
 }

@@ -164,7 +164,7 @@ export class ExposureTypeListEntityListAggData extends record({
 }
 
 export class ExposureTypeListEntityList extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   objectId: F.string(),
   negativeType: F.string(),

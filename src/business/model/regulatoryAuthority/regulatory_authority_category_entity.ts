@@ -42,7 +42,7 @@ export class RegulatoryAuthorityCategoryEntityDataRegInfo extends record({
 export class RegulatoryAuthorityCategoryEntityData extends record({
   regId: F.string(),
   content: F.string(),
-  title: F.string(),
+  title: F.line(),
   category: F.string(),
   regTime: F.string(),
   tag: F.record(() => RegulatoryAuthorityCategoryEntityDataTag),

@@ -15,9 +15,9 @@ export class RegulatoryAuthorityCommitteeEntityDesc extends record({
 export class RegulatoryAuthorityCommitteeEntity extends record({
   logo: F.string(),
   ico: F.string(),
-  title: F.string(),
+  title: F.line(),
   desc: F.list(() => RegulatoryAuthorityCommitteeEntityDesc),
-  subTitle: F.string(),
+  subTitle: F.line(),
   content: F.string(),
   addr: F.string(),
   phoneNumber: F.string(),

@@ -12,9 +12,9 @@ export class RegulatoryAuthorityInvestorFundEntityDesc extends record(Regulatory
 export class RegulatoryAuthorityInvestorFundEntity extends record({
   logo: F.string(),
   ico: F.string(),
-  title: F.string(),
+  title: F.line(),
   desc: F.list(() => RegulatoryAuthorityInvestorFundEntityDesc),
-  subTitle: F.string(),
+  subTitle: F.line(),
   content: F.string(),
   damageSource: F.string(),
   damageLimit: F.strings(),

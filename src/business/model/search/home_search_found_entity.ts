@@ -2,7 +2,7 @@
 import { F, record } from "@framework/base/record";
 
 /** A content item: its kind opens the detail page of that kind with "postsId". */
-export const foundContentTable = { dataType: F.int(), postsId: F.string(), title: F.string() };
+export const foundContentTable = { dataType: F.int(), postsId: F.string(), title: F.line() };
 /** A user: choosing one opens the user's home page. */
 export const foundUserTable = { userId: F.string(), nickName: F.string(), avatarAddress: F.string(), vipIcon: F.string(), darenIcon: F.string() };
 

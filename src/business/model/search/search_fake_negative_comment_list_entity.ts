@@ -47,7 +47,7 @@ export class SearchFakeNegativeCommentListEntityListAggInfo extends record(Evalu
 
 /** One negative review; "publishTime" is milliseconds since 1970 as a decimal text. */
 export class SearchFakeNegativeCommentListEntityList extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   objectId: F.string(),
   negativeType: F.string(),

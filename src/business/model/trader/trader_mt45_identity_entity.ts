@@ -17,7 +17,7 @@ export class TraderMT45IdentityEntityGlobalLocation extends record({
 
 /** The "serverDistribution" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityServerDistribution extends record({
-  title: F.string(),
+  title: F.line(),
   countryCount: F.int(),
   updateDate: F.int(),
   serverDistributionList: F.list(() => TraderMT45IdentityEntityServerDistributionServerDistributionList),
@@ -25,7 +25,7 @@ export class TraderMT45IdentityEntityServerDistribution extends record({
 
 /** The "identificationResult" block of `TraderMT45IdentityEntity`. */
 export class TraderMT45IdentityEntityIdentificationResult extends record({
-  title: F.string(),
+  title: F.line(),
   description: F.string(),
   mT4Count: F.int("mT4_Count"),
   mT5Count: F.int("mT5_Count"),
@@ -99,7 +99,7 @@ export class TraderMT45IdentityEntityServerListAllServer extends record({
 
 /** The "serverIPList" block of `TraderMT45IdentityEntityServerListAllServer`. */
 export class TraderMT45IdentityEntityServerListAllServerServerIPList extends record({
-  title: F.string(),
+  title: F.line(),
   relatedCompany: F.string(),
   updateDate: F.int(),
   list: F.list(() => TraderMT45IdentityEntityServerListAllServerServerIPListList),

@@ -11,7 +11,7 @@ export const imageShareType = 2;
 /** What is shared; the JSON form always carries all six keys. */
 export class ShareEntity extends record({
   /** Title of the shared item. */
-  title: F.string(),
+  title: F.line(),
   /** Description of the shared item. */
   content: F.string(),
   /** Picture of the share: a web address, or the path of a rendered picture file. */

@@ -106,7 +106,7 @@ export class MessageCenterListEntity extends record({
   isOfficial: F.bool(),
   unreadCount: F.int(),
   lastMessageTime: F.int(),
-  lastMessageTitle: F.string(),
+  lastMessageTitle: F.line(),
   lastMessageContent: F.string(),
   messageStatus: F.int(),
   customInformation: mapField(),

@@ -123,7 +123,7 @@ export class MessageNotificationListEntityAggData extends record({
 export class MessageNotificationListEntity extends record({
   numberId: F.string(),
   logo: F.string(),
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   time: F.int(),
   businessId: F.string(),

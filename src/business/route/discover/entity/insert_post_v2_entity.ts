@@ -53,7 +53,7 @@ export class InsertPostV2EntityDataUserInfo extends record({
 export class InsertPostV2EntityDataPostsInfo extends record({
   postsId: F.string(),
   releaseType: F.int(),
-  title: F.string(),
+  title: F.line(),
   titleNew: F.dynamic(),
   content: F.string(),
   refusalReason: F.dynamic(),

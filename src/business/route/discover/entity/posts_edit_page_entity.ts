@@ -4,7 +4,7 @@ import { F, record } from "@framework/base/record";
 export class PostsEditPageEntityData extends record({
   postsId: F.string(),
   releaseType: F.int(),
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   showImages: F.strings(),
   imageValues: F.strings(),

@@ -3,6 +3,7 @@
 // business post; the release button under the form, outside its scrolling area.
 import { createElement, useEffect, type ReactNode } from "react";
 import { runInAction } from "mobx";
+import { firstCharacters } from "@framework/base/characters";
 import { Component, type Params } from "@framework/component/component";
 import type { Dispatch } from "@framework/component/action";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -22,7 +23,6 @@ import {
   DiscoverPublishDynamicBusinessPageCtrBase,
   DiscoverPublishDynamicBusinessPageModel,
   DiscoverPublishDynamicBusinessPageModelBase,
-  firstCharacters,
 } from "./discover_publish_dynamic_business_page_ctr";
 import { ThemeImageUploadV2 } from "./theme_image_upload_v2";
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { runInAction } from "mobx";
+import { firstCharacters } from "@framework/base/characters";
 import { Component, type Params } from "@framework/component/component";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { RequestError } from "@framework/request/request_error";
@@ -22,7 +23,6 @@ import {
   DiscoverPublishDynamicBusinessPageAction as A,
   DiscoverPublishDynamicBusinessPageCtr,
   DiscoverPublishDynamicBusinessPageModel,
-  firstCharacters,
   maxPassedChecks,
   uploadedAddresses,
 } from "./discover_publish_dynamic_business_page_ctr";

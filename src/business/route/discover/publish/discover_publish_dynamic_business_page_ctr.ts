@@ -115,19 +115,6 @@ function ownEnterprise(m: DiscoverPublishDynamicBusinessPageModelBase): QorEnter
   return QorEnterpriseSearchEntityData.from({ code: m.enterpriseCode, showName: m.enterpriseName, type });
 }
 
-/** The first `max` characters of `text` as the member sees them (emoji and combined letters count once). */
-export function firstCharacters(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const seg = new Intl.Segmenter(undefined, { granularity: "grapheme" });
-  let out = "";
-  let n = 0;
-  for (const { segment } of seg.segment(text)) {
-    if (n === max) break;
-    out += segment;
-    n += 1;
-  }
-  return out;
-}
 
 /** The form's actions. */
 export class DiscoverPublishDynamicBusinessPageAction {

@@ -20,7 +20,7 @@ export class H5GetRelationArtsData extends record({
 /** An element of the "items" list of H5GetRelationArtsData. */
 export class H5GetRelationArtsDataItem extends record({
   code: F.string(),
-  title: F.string(),
+  title: F.line(),
   intro: F.string(),
   imgurl: F.string(),
   showtime: F.string(),

@@ -13,7 +13,7 @@ export class HomeArticleEntity extends record({
 export class HomeArticleEntityData extends record({
   code: F.string(),
   cateid: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   content: F.string(),
   languageid: F.string(),
@@ -162,7 +162,7 @@ export class HomeArticleEntityDataAssociationAggDataSubjectCategory extends reco
 /** An element of the "linkData" list of HomeArticleEntityData. */
 export class HomeArticleEntityDataLinkData extends record({
   code: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   link: F.string(),
   banner: F.string(),

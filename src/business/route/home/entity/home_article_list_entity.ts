@@ -20,7 +20,7 @@ export class HomeArticleListEntityData extends record({
 /** An element of the "items" list of HomeArticleListEntityData. */
 export class HomeArticleListEntityDataItem extends record({
   code: F.string(),
-  title: F.string(),
+  title: F.line(),
   intro: F.string(),
   imgurl: F.string(),
   artImageUrl: F.string("Art_ImageUrl"),
@@ -38,7 +38,7 @@ export class HomeArticleListEntityDataItem extends record({
   categoryId: F.string(),
   categoryName: F.string(),
   isExposure: F.bool(),
-  originTitle: F.string(),
+  originTitle: F.line(),
   exposureCountryName: F.string(),
   exposureFlag: F.string(),
   languageid: F.string(),

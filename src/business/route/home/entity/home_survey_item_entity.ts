@@ -23,7 +23,7 @@ export class HomeSurveyItemEntity extends record({
   vrm: F.string(),
   country: F.string(),
   city: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   exhibition: F.string(),
   videourl: F.string(),

@@ -17,7 +17,7 @@ export class HomeTipsEntityTopRiskTip extends record({
 
 /** The "copyrightStatement" member of HomeTipsEntity. */
 export class HomeTipsEntityCopyrightStatement extends record({
-  title: F.string(),
+  title: F.line(),
   url: F.string(),
   content: F.string(),
 }) {}

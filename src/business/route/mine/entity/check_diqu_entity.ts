@@ -13,7 +13,7 @@ export class CheckDiquEntity extends record({
 
 /** The `data` block of `CheckDiquEntity`. */
 export class CheckDiquEntityData extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   isenginner: F.bool(),
   isshowpass: F.bool(),

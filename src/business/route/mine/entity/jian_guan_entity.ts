@@ -9,7 +9,7 @@ export class JianGuanEntity extends record({
 
 /** The "data" member of JianGuanEntity. */
 export class JianGuanEntityData extends record({
-  title: F.string(),
+  title: F.line(),
   dataContent: F.string(),
   changeContent: F.string(),
   replaceChangeContent: F.strings(),

@@ -30,7 +30,7 @@ export class NewListDataEntityDataItem extends record({
   articleCode: F.string("ArticleCode"),
   categoryid: F.string("Categoryid"),
   isoriginal: F.bool("Isoriginal"),
-  articletitle: F.string("Articletitle"),
+  articletitle: F.line("Articletitle"),
   articlesummary: F.string("Articlesummary"),
   imgurl: F.string(),
   showName: F.string("ShowName"),

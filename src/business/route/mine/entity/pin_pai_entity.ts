@@ -12,7 +12,7 @@ export class PinPaiEntityItem extends record({
   infoCode: F.string(),
   showTime: F.string(),
   languageCode: F.string(),
-  title: F.string(),
+  title: F.line(),
   pic: F.string(),
   video: F.string(),
   kestTimestamp: F.int("kest_timestamp"),

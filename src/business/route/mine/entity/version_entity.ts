@@ -12,7 +12,7 @@ export class VersionEntityItem extends record({
   infoCode: F.string(),
   showTime: F.string(),
   languageCode: F.string(),
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   kestTimestamp: F.int("kest_timestamp"),
 }) {}

@@ -3,7 +3,7 @@ import { F, record } from "@framework/base/record";
 
 /** The conditions notice of a VPS plan. */
 export class VpsTipsEntity extends record({
-  title: F.string(),
+  title: F.line(),
   icon: F.string(),
   condition: F.list(() => VpsTipsEntityCondition),
 }) {}

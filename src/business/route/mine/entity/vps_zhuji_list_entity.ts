@@ -20,7 +20,7 @@ export class VpsZhujiListEntityDataPriceinfoOrigin extends record({
 }) {}
 
 export class VpsZhujiListEntityData extends record({
-  title: F.string(),
+  title: F.line(),
   icon: F.string(),
   uHostId: F.string("UHostId"),
   brokerId: F.string("BrokerId"),

@@ -5,7 +5,7 @@ import { F, record } from "@framework/base/record";
 export class NewsFlashItemEntity extends record({
   newsId: F.int(),
   newsTime: F.int(),
-  newsTitle: F.string(),
+  newsTitle: F.line(),
   important: F.int(),
   newType: F.int(),
 }) {}

@@ -16,7 +16,7 @@ export class V1newsdetailEntityData extends record({
   action: F.int(),
   important: F.int(),
   newsTime: F.int("news_time"),
-  newsTitle: F.string("news_title"),
+  newsTitle: F.line("news_title"),
   updateTime: F.int("update_time"),
   newType: F.int("new_type"),
   scountry: F.string(),

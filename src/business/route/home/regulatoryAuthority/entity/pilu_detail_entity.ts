@@ -69,7 +69,7 @@ export class PiluDetailEntityData extends record({
   penaltyAmount: F.string(),
   seal: F.string(),
   imgs: F.strings(),
-  title: F.string(),
+  title: F.line(),
   planguage: F.string(),
   reason: F.string(),
   content: F.string(),

@@ -24,7 +24,7 @@ export class ServiceNewListDataEntityData extends record({
 export class ServiceNewListDataEntityDataItem extends record({
   code: F.string(),
   count: F.int(),
-  title: F.string(),
+  title: F.line(),
   intro: F.string(),
   imgurl: F.string(),
   showtime: F.string(),

@@ -42,7 +42,7 @@ export class ServiceSureyDetailEntityDataItem extends record({
   vrm: F.string(),
   country: F.string(),
   city: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   exhibition: F.string(),
   videourl: F.string(),

@@ -23,7 +23,7 @@ export class ServiceWaihuiListDataEntityDataItem extends record({
   serviceProviderCode: F.string(),
   languageCode: F.string(),
   cover: F.string(),
-  title: F.string(),
+  title: F.line(),
   priceShow: F.string(),
   currencyType: F.int(),
   introduction: F.string(),

@@ -18,7 +18,7 @@ export class ServiceZhuanLanDetailEntityData extends record({
   serviceProviderCode: F.string(),
   languageCode: F.string(),
   cover: F.string(),
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   disclaimer: F.string(),
   disclaimerName: F.string(),

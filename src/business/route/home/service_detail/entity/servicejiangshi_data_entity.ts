@@ -35,7 +35,7 @@ export class ServicejiangshiDataEntityDataCourseListInfoItem extends record({
   serviceProviderCode: F.string(),
   languageCode: F.string(),
   cover: F.string(),
-  title: F.string(),
+  title: F.line(),
   priceShow: F.string(),
   price: F.string(),
   currencyType: F.int(),

@@ -18,7 +18,7 @@ export class ServicekechengDataEntityData extends record({
   adminUserId: F.string(),
   languageCode: F.string(),
   cover: F.string(),
-  title: F.string(),
+  title: F.line(),
   priceShow: F.string(),
   price: F.string(),
   currencyType: F.int(),

@@ -26,7 +26,7 @@ export class ServicewaihuizhuanlanListDataEntityDataItem extends record({
   serviceProviderCode: F.string(),
   languageCode: F.string(),
   cover: F.string(),
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   createdDate: F.string(),
   kestTimestamp: F.string("kest_timestamp"),

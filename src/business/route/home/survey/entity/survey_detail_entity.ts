@@ -165,7 +165,7 @@ export class SurveyDetailEntity extends record({
   vrm: F.record(() => SurveyDetailEntityVrm),
   country: F.string(),
   city: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   exhibition: F.record(() => SurveyDetailEntityExhibition),
   isexhibition: F.bool(),

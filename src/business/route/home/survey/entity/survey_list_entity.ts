@@ -54,7 +54,7 @@ export class SurveyListEntityItem extends record({
   vrm: F.record(() => SurveyListEntityItemVrm),
   country: F.string(),
   city: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   exhibition: F.record(() => SurveyListEntityItemExhibition),
   videourl: F.string(),

@@ -18,8 +18,8 @@ export class TraderCaiwuFenxiEntity extends record({
 /** The "reportHeader" block of `TraderCaiwuFenxiEntity`. */
 export class TraderCaiwuFenxiEntityReportHeader extends record({
   icon: F.string(),
-  traderTitle: F.string(),
-  reportTitle: F.string(),
+  traderTitle: F.line(),
+  reportTitle: F.line(),
   publishDate: F.string(),
 }) {}
 

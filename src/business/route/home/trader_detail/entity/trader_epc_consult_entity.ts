@@ -3,6 +3,6 @@ import { F, record } from "@framework/base/record";
 
 /** The EPC consultation sheet's title and body. */
 export class TraderEpcConsultEntity extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
 }) {}

@@ -13,8 +13,8 @@ export class TraderExposureEntity extends record({
 export class TraderExposureEntityItem extends record({
   label: F.string(),
   bgcolor: F.string(),
-  title: F.string(),
-  translateTitle: F.string(),
+  title: F.line(),
+  translateTitle: F.line(),
   image: F.string(),
   flag: F.string(),
   countryName: F.string(),

@@ -228,7 +228,7 @@ export class TraderInfoRegulator extends record({
 export class TraderInfoVelmoraRisk extends record({
   total: F.int(),
   level: F.int(),
-  title: F.string(),
+  title: F.line(),
   detectedAt: F.string(),
   items: F.list(() => TraderInfoVelmoraRiskItem),
   complaintDesc: F.string(),

@@ -10,7 +10,7 @@ import {
 export class TraderJianguanPiluItemEntity extends record({
   regId: F.string(),
   content: F.string(),
-  title: F.string(),
+  title: F.line(),
   category: F.string(),
   regTime: F.string(),
   tag: F.record(() => TraderJianguanPiluItemEntityTag),

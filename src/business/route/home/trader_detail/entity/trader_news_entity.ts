@@ -12,7 +12,7 @@ export class TraderNewsEntity extends record({
 /** One element of `TraderNewsEntity`'s "items". */
 export class TraderNewsEntityItem extends record({
   code: F.string(),
-  title: F.string(),
+  title: F.line(),
   intro: F.string(),
   imgurl: F.string(),
   artImageUrl: F.string("Art_ImageUrl"),
@@ -32,7 +32,7 @@ export class TraderNewsEntityItem extends record({
   isExposure: F.bool(),
   exposureCountryName: F.string(),
   exposureFlag: F.string(),
-  originTitle: F.string(),
+  originTitle: F.line(),
   content: F.string(),
 }) {}
 

@@ -42,7 +42,7 @@ export class TraderScoreDetailEntityDetect extends record({
 /** The "risk" block of `TraderScoreDetailEntity`. */
 export class TraderScoreDetailEntityRisk extends record({
   total: F.int(),
-  title: F.string(),
+  title: F.line(),
   color: F.string(),
   details: F.list(() => TraderScoreDetailEntityRiskDetail),
 }) {}

@@ -33,7 +33,7 @@ export class TraderSurveyEntityItem extends record({
   vrm: F.string(),
   country: F.string(),
   city: F.string(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   exhibition: F.record(() => TraderSurveyEntityItemExhibition),
   videourl: F.string(),

@@ -17,7 +17,7 @@ export class TraderVpsInfoEntityTypeList extends record({
   orderDescription: F.string(),
   scroll: F.strings(),
   passwordDescription: F.string(),
-  title: F.string(),
+  title: F.line(),
   vpsVersion: F.string(),
   text: F.string(),
   icon: F.string(),

@@ -3,7 +3,7 @@ import { F, record } from "@framework/base/record";
 
 /** Record of the risk tip shown before a broker's or provider's website opens (the website risk-tip request). */
 export class TraderWebsiteTipEntity extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
   noneHtmlContent: F.list(() => TraderWebsiteTipEntityNoneHtmlContent),
   titleColor: F.string(),

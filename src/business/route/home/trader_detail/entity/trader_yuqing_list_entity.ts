@@ -13,7 +13,7 @@ export class TraderYuqingListEntityArticle extends record({
   type: F.int(),
   source: F.string(),
   unixTime: F.int(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   matchText: F.string(),
   triggerPercent: F.string(),

@@ -5,7 +5,7 @@ import { F, record } from "@framework/base/record";
 export class MyBrowserHistoryItemEntity extends record({
   dataType: F.int(),
   postsId: F.string(),
-  title: F.string(),
+  title: F.line(),
   images: F.record(() => MyBrowserHistoryItemEntityImages),
   nickName: F.string(),
   collectTime: F.string(),

@@ -4,7 +4,7 @@ import { F, record } from "@framework/base/record";
 export class FaXianCollectEntity extends record({
   dataType: F.int(),
   postsId: F.string(),
-  title: F.string(),
+  title: F.line(),
   images: F.record(() => FaXianCollectEntityImages),
   nickName: F.string(),
   collectTime: F.string(),

@@ -92,7 +92,7 @@ export class TraderCompareJiaoyiHuanjingItemEntityAppColor extends record({
 
 /** The "cost" block of `TraderCompareJiaoyiHuanjingItemEntityInstructions`. */
 export class TraderCompareJiaoyiHuanjingItemEntityInstructionsCost extends record({
-  title: F.string(),
+  title: F.line(),
   content: F.string(),
 }) {}
 

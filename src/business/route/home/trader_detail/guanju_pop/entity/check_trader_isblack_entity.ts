@@ -53,7 +53,7 @@ export class CheckTraderIsblackEntityDataReg extends record({
   imgs: F.string(),
   language: F.string(),
   isEnable: F.bool(),
-  title: F.string(),
+  title: F.line(),
   summary: F.string(),
   reason: F.string(),
   content: F.string(),
