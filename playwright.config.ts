@@ -42,11 +42,12 @@ const phone: PhoneUse = {
 };
 
 /**
- * One browser for every two cores, between 2 and 6: the other half of the machine goes to the two
- * servers (the devserver answers every worker's calls on one thread) and to each browser's
- * helper processes. KEST_E2E_WORKERS overrides it.
+ * One browser for each core beyond seven, between 2 and 8: a test keeps about one core busy with
+ * its browser, and the seven left go to the servers (the devserver answers every worker's calls on
+ * one thread, the preview server beside it), each browser's helper processes and the runner.
+ * KEST_E2E_WORKERS overrides it.
  */
-const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+const workers = Number(process.env.KEST_E2E_WORKERS) || Math.min(8, Math.max(2, availableParallelism() - 7));
 
 export default defineConfig({
   testDir: "e2e",

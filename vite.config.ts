@@ -266,6 +266,9 @@ export default defineConfig(({ mode }) => {
       // before the first frame) are transformed as the server starts, so the first page load
       // finds them ready instead of waiting on one level of imports after another.
       warmup: { clientFiles: ["./src/app/main.tsx", "./src/gallery/gallery_dev_module.ts"] },
+      // Builds and test output land in the project's folder too; they are no source of the app,
+      // so writing them must not reload the pages the development server serves.
+      watch: { ignored: ["**/dist/**", "**/test-results/**", "**/playwright-report/**", "**/screenshots/**"] },
     },
     preview: { host: "127.0.0.1", port: testPort, strictPort: true, proxy },
     worker: { format: "es" },
