@@ -33,6 +33,22 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Collects the addresses of the pictures that failed to load from now on (no answer, or an error status). */
+export function failedPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") failed.push(request.url());
+  });
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "image" && response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  return failed;
+}
+
+/** Whether an `img` element has a picture of its own loaded, from the page's origin. */
+export const pictureLoaded = (img: Locator): Promise<boolean> =>
+  img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && new URL(el.currentSrc).origin === location.origin);
+
 /** Waits until the page with test id `testId` shows and its transition has settled at the left edge. */
 export async function settled(page: Page, testId: string, timeout = 10_000): Promise<Locator> {
   const view = page.getByTestId(testId);

@@ -48,7 +48,8 @@ export function TraderNewsItemWidget({ item, onTap }: { item: TraderNewsEntityIt
       )}
       <div style={{ height: px(72), padding: `0 ${px(16)}px`, display: "flex", alignItems: "flex-start" }}>
         <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long} labelColor={0xffffffff} labelBackgroundColor={tag.color} labelRadius={2} textColor={0xff292929} textFontSize={16} textHeight={1.3} />
+          {/* In front of the title an empty chip would read as a dash: a tagless row starts with its title. */}
+          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long && tag.name !== ""} labelColor={0xffffffff} labelBackgroundColor={tag.color} labelRadius={2} textColor={0xff292929} textFontSize={16} textHeight={1.3} />
           <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
             <KText data={item.showname} fontSize={fs(12)} color={0xff292929} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
             <div style={{ width: px(6), flexShrink: 0 }} />

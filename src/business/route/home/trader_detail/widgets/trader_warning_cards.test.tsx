@@ -182,6 +182,17 @@ describe("news rows", () => {
     expect(document.querySelectorAll("[data-role=news-tag-line]")).toHaveLength(lines);
   });
 
+  it.each([
+    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "HotPlain "],
+    ["en", [], [], "Plain "],
+    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [], "Plain "],
+  ])("in %s a row tagged %j starts its title with the chips %j", (code, tags, chips, title) => {
+    locale.code = code;
+    render(<TraderNewsItemWidget item={news({ tags })} />);
+    expect([...document.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)).toEqual(chips);
+    expect(document.querySelector("[data-role=label-text]")?.textContent).toBe(title);
+  });
+
   it("leaves out the picture box without a picture", () => {
     render(<TraderNewsItemWidget item={news()} />);
     expect(document.querySelector("[data-role=news-picture]")).toBeNull();
