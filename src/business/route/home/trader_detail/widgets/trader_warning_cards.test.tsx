@@ -193,6 +193,16 @@ describe("news rows", () => {
     expect(document.querySelector("[data-role=label-text]")?.textContent).toBe(title);
   });
 
+  it.each([
+    [[{ tagname: "Hot", tagcolor: "#E02020" }], "#e02020"],
+    [[], "transparent"],
+  ])("in French a row tagged %j keeps its tag line, drawn in %s", (tags, fill) => {
+    locale.code = "fr";
+    render(<TraderNewsItemWidget item={news({ tags })} />);
+    const line = document.querySelector("[data-role=news-tag-line]") as HTMLElement;
+    expect(line.style.background).toBe(fill);
+  });
+
   it("leaves out the picture box without a picture", () => {
     render(<TraderNewsItemWidget item={news()} />);
     expect(document.querySelector("[data-role=news-picture]")).toBeNull();
