@@ -1,23 +1,13 @@
 // Long words and addresses at phone size, in both directions: an e-mail address or a web address
 // wraps only where it may (after a hyphen or a slash) and never runs out of its row.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { midWordBreaks, onTop, push, shot, textPastSides, topPath } from "./support";
+import { logInNewMember, midWordBreaks, onTop, push, shot, textPastSides, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
 // As long as the editor takes (40 characters).
 const longEmail = "relations.desk@goldcrest-markets.example";
-
-/** A throwaway member of the devserver, signed in on the home shell. */
-async function openAsNewMember(page: Page, request: APIRequestContext): Promise<void> {
-  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
-  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  const account = (await res.json()) as { login: string; password: string; userId: string };
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
-}
 
 for (const [code, locale] of [
   ["en", "en-US"],
@@ -27,7 +17,9 @@ for (const [code, locale] of [
     test.use({ locale });
 
     test(`${code}: a business card's long e-mail address wraps after its hyphen and stays in its row`, async ({ page, request }) => {
-      await openAsNewMember(page, request);
+      await page.goto("/");
+      await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+      await logInNewMember(page, request);
       await push(page, "/qor/my-business-card-page");
       await (await onTop(page, "/qor/my-business-card-page")).getByTestId("my-card-add").click();
       const editor = await onTop(page, "/qor/my-business-card-edit-page");

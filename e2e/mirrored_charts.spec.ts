@@ -31,6 +31,17 @@ async function monthUnderFirstLabel(page: Page, chart: Locator, months: Locator)
   return { label: (await first.textContent())!.trim(), touched: (await tip.textContent()) ?? "" };
 }
 
+/** Opens the page of the broker's card `card` from the gold-band broker's page. */
+async function openFromBrokerCard(page: Page, card: string, path: string): Promise<Locator> {
+  await openApp(page);
+  await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
+  const broker = await onTop(page, "/qor/trader-detail");
+  const tile = broker.getByTestId(card);
+  await tile.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await tile.tap();
+  return onTop(page, path);
+}
+
 /** The screen spans of a bar's box and of its filled part, once the bar has come to rest at its figure. */
 async function barSpans(bar: Locator): Promise<{ box: { left: number; right: number }; filled: { left: number; right: number } }> {
   let last = "";
@@ -99,13 +110,7 @@ for (const [code, locale] of [
     });
 
     test(`${code}: the trading data's rating bar fills from the start side and its margin bars start under their first month`, async ({ page }) => {
-      await openApp(page);
-      await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
-      const broker = await onTop(page, "/qor/trader-detail");
-      const card = broker.getByTestId("trader-trade-data-card");
-      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
-      await card.tap();
-      const view = await onTop(page, "/qor/trade-data");
+      const view = await openFromBrokerCard(page, "trader-trade-data-card", "/qor/trade-data");
       const { box, filled } = await barSpans(view.getByTestId("qor-progress"));
       expect(filled.right - filled.left).toBeLessThan(box.right - box.left - 4);
       if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
@@ -118,13 +123,7 @@ for (const [code, locale] of [
     });
 
     test(`${code}: the strategy's bar fills from the start side; its search index and the business area's history draw their first month under its label`, async ({ page }) => {
-      await openApp(page);
-      await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
-      const broker = await onTop(page, "/qor/trader-detail");
-      const card = broker.getByTestId("trader-market-strategy-card");
-      await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
-      await card.tap();
-      const strategy = await onTop(page, "/qor/trader-market-stra");
+      const strategy = await openFromBrokerCard(page, "trader-market-strategy-card", "/qor/trader-market-stra");
       const { box, filled } = await barSpans(strategy.getByTestId("qor-progress"));
       if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
       else expect(filled.right).toBeCloseTo(box.right, 0);
