@@ -7,6 +7,7 @@ import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
+import { registerFlagPictures } from "./handlers/flag_pictures";
 import { registerWideMedia } from "./handlers/wide_media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
 import { registerWebPages } from "./handlers/web_pages";
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router): void {
   registerWallet(router, control);
   registerUserCenter(router, control);
   registerMedia(router);
+  registerFlagPictures(router);
   registerWideMedia(router);
   registerChatPictures(router);
   registerPostPictures(router);

@@ -31,7 +31,6 @@ async function toHome(page: Page, { agreement }: { agreement: boolean }): Promis
 }
 
 async function openApp(page: Page): Promise<void> {
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
 }

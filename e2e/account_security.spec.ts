@@ -17,7 +17,6 @@ const securityPath = "/ucinterface/setting/accountsecurity";
 
 /** The home shell past its agreement sheet, logged in as a new throwaway member of `kind`. */
 async function openAsMember(page: Page, request: APIRequestContext, kind: string): Promise<Control> {
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   const member = await control(request, "addAccount", { kind });
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);

@@ -42,7 +42,6 @@ async function startHome(page: Page): Promise<void> {
 
 /** The home shell of a fresh profile, up to the agreement and through it to the advert. */
 async function agreeUntilAdvert(page: Page): Promise<void> {
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
   await startHome(page);
   await expect.poll(() => top(page)).toBe("/qor/diaLog");

@@ -12,7 +12,6 @@ async function openAsNewMember(page: Page, request: APIRequestContext): Promise<
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
   const account = (await res.json()) as { login: string; password: string; userId: string };
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });

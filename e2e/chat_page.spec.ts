@@ -98,6 +98,34 @@ test("a chat opened from a web page's bridge reaches the partner at once, shows 
   await other.context().close();
 });
 
+test("the emoji panel draws every emoji of its list in colour, none as a box", async ({ page }) => {
+  await signedIn(page, bob);
+  const c = await openChat(page, carol.userId);
+  await c.getByTestId("chat-emoji-button").click();
+  const keys = c.getByTestId("chat-emoji");
+  await expect(keys).toHaveCount(35);
+  // Each key's emoji drawn in the key's own font: a colour glyph has many strongly coloured
+  // pixels, while a missing one (a box, or nothing) has none.
+  const coloured = await keys.evaluateAll((els) =>
+    els.map((el) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = canvas.height = 64;
+      const g = canvas.getContext("2d", { willReadFrequently: true })!;
+      const style = getComputedStyle(el);
+      g.font = `48px ${style.fontFamily}`;
+      g.textBaseline = "top";
+      g.fillStyle = "#000";
+      g.fillText(el.textContent ?? "", 4, 4);
+      const { data } = g.getImageData(0, 0, 64, 64);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > 128 && Math.max(data[i]!, data[i + 1]!, data[i + 2]!) - Math.min(data[i]!, data[i + 1]!, data[i + 2]!) > 80) count++;
+      return [el.textContent, count] as const;
+    }),
+  );
+  expect(coloured.filter(([, count]) => count < 100)).toEqual([]);
+  await shot(page, "chat-emoji-panel-glyphs");
+});
+
 test("the emoji panel appends at the end, deletes a whole emoji and the plus turns into send", async ({ page }) => {
   await signedIn(page, bob);
   const c = await openChat(page, carol.userId);

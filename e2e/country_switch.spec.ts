@@ -19,7 +19,6 @@ const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${pa
  * first change clears the stack down to it), and closes whatever the home pop-ups put above it.
  */
 async function startHome(page: Page): Promise<void> {
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
   await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
   await page.evaluate(async () => {

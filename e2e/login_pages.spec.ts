@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, passSlider, shot, touchSwipe, watchRecords } from "./support";
+import { collectErrors, passSlider, pictureLoaded, shot, touchSwipe, watchRecords } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -103,7 +103,7 @@ test("My Application slides up the login sheet with the account choice alone; th
   await expect(sheet).toContainText("Registration is automatically completed as successful first login.");
   await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
   await expect(sheet.getByTestId("login-choice")).toHaveText("Phone/ email/ account");
-  await expect(sheet.getByTestId("user-agreement")).toHaveText("By continuing, you agree to ourUser Agreement、Privacy Policy");
+  await expect(sheet.getByTestId("user-agreement")).toHaveText("By continuing, you agree to our User Agreement and Privacy Policy");
   await page.waitForTimeout(400);
   await shot(page, "login-sheet");
 
@@ -111,7 +111,9 @@ test("My Application slides up the login sheet with the account choice alone; th
   const account = pageOf(page, "/ucinterface/login/account");
   await expect(account.getByTestId("tab-0")).toHaveText("Mobile Phone Number");
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
-  await expect(account.getByTestId("area-code")).toHaveText(/^[A-Z]{2}\+\d+$/);
+  // The current country's flag picture, which the back end serves, then its dialling code.
+  await expect(account.getByTestId("area-code")).toHaveText(/^\+\d+$/);
+  await expect.poll(() => pictureLoaded(account.locator("img[data-testid=area-flag], [data-testid=area-flag] img"))).toBe(true);
   await page.waitForTimeout(400);
   await shot(page, "login-account-phone");
   // A swipe towards the start brings the second tab, one the other way the first again.

@@ -1,7 +1,8 @@
-// A score index chart in either direction: its data and its month labels run the same way, so
-// the first month's point lies under the first month's label and the last under the last.
-import { expect, test, type Locator } from "@playwright/test";
-import { onTop, openApp, push, shot } from "./support";
+// Charts and bars in either direction: a chart's data and its month labels run the same way, so
+// the first month's point lies under the first month's label and the last under the last; a bar
+// fills from the start side; the radar's triangles point along the reading direction.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { onTop, openApp, push, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -12,6 +13,40 @@ function lineEnds(card: Locator): Promise<{ first: number; last: number }> {
     const numbers = ((path.getAttribute("d") ?? "").match(/-?[\d.]+/g) ?? []).map(Number);
     return { first: svg.left + numbers[0]!, last: svg.left + numbers[numbers.length - 2]! };
   });
+}
+
+/**
+ * The month the chart's own tooltip names for a touch right inside the first month label's start
+ * edge (its left in left-to-right text, its right in right-to-left), and that label's text.
+ */
+async function monthUnderFirstLabel(page: Page, chart: Locator, months: Locator): Promise<{ label: string; touched: string }> {
+  const labels = months.locator(":scope > span");
+  const first = labels.first();
+  const [a, b] = [await span(first), await span(labels.last())];
+  const rtl = a.left > b.left;
+  const plot = (await chart.getByTestId("chart-view").boundingBox())!;
+  await page.touchscreen.tap(rtl ? Math.min(a.right, plot.x + plot.width) - 2 : Math.max(a.left, plot.x) + 2, plot.y + plot.height / 2);
+  const tip = chart.getByTestId("chart-tooltip");
+  await expect(tip).toBeVisible();
+  return { label: (await first.textContent())!.trim(), touched: (await tip.textContent()) ?? "" };
+}
+
+/** Opens the page of the broker's card `card` from the gold-band broker's page. */
+async function openFromBrokerCard(page: Page, card: string, path: string): Promise<Locator> {
+  await openApp(page);
+  await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
+  const broker = await onTop(page, "/qor/trader-detail");
+  const tile = broker.getByTestId(card);
+  await tile.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await tile.tap();
+  return onTop(page, path);
+}
+
+/** The screen spans of a bar's box and of its filled part, once the bar has come to rest at its figure. */
+async function barSpans(bar: Locator): Promise<{ box: { left: number; right: number }; filled: { left: number; right: number } }> {
+  let last = "";
+  await expect.poll(async () => { const now = await bar.getAttribute("data-progress"); const still = now === last; last = now ?? ""; return still && Number(now) > 0; }, { intervals: [300] }).toBe(true);
+  return { box: await span(bar), filled: await span(bar.locator("path").first()) };
 }
 
 const span = (el: Locator) => el.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right }; });
@@ -43,6 +78,74 @@ for (const [code, locale] of [
       expect(Math.abs(ends.last - last.right)).toBeLessThan(Math.abs(ends.last - first.left));
       await card.screenshot({ path: `screenshots/charts-${code}-score-activity.png` });
       await shot(page, `charts-${code}-score-page`);
+    });
+
+    test(`${code}: the score radar's triangles point along the reading direction, after their labels`, async ({ page }) => {
+      await openApp(page);
+      await push(page, "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0");
+      const broker = await onTop(page, "/qor/trader-detail");
+      await broker.getByTestId("trader-header-score").tap({ timeout: 20_000 });
+      const view = await onTop(page, "/qor/trader-score-detail");
+      await expect(view.getByTestId("score-radar")).toHaveAttribute("data-progress", "1.00", { timeout: 15_000 });
+      for (let k = 0; k < 5; k++) {
+        const label = view.getByTestId(`score-radar-label-${k}`);
+        const triangle = label.locator("[data-role=score-radar-triangle]");
+        // The triangle's tip: the screen x of its path's point (5, 3.5).
+        const tip = await triangle.evaluate((svg) => {
+          const path = svg.querySelector("path") as SVGPathElement;
+          const m = path.getScreenCTM()!;
+          return new DOMPoint(5, 3.5).matrixTransform(m).x;
+        });
+        const box = await span(triangle);
+        const value = await span(label.locator("span").last());
+        if (code === "en") {
+          expect(box.left, `triangle ${k} after its value`).toBeGreaterThanOrEqual(value.right - 0.5);
+          expect(tip, `triangle ${k} points right`).toBeCloseTo(box.right, 0);
+        } else {
+          expect(box.right, `triangle ${k} after its value`).toBeLessThanOrEqual(value.left + 0.5);
+          expect(tip, `triangle ${k} points left`).toBeCloseTo(box.left, 0);
+        }
+      }
+      await view.getByTestId("score-radar").screenshot({ path: `screenshots/charts-${code}-score-radar.png` });
+    });
+
+    test(`${code}: the trading data's rating bar fills from the start side and its margin bars start under their first month`, async ({ page }) => {
+      const view = await openFromBrokerCard(page, "trader-trade-data-card", "/qor/trade-data");
+      const { box, filled } = await barSpans(view.getByTestId("qor-progress"));
+      expect(filled.right - filled.left).toBeLessThan(box.right - box.left - 4);
+      if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
+      else expect(filled.right).toBeCloseTo(box.right, 0);
+      const chart = view.getByTestId("trade-data-bzj-chart");
+      await chart.scrollIntoViewIfNeeded();
+      const { label, touched } = await monthUnderFirstLabel(page, chart, view.getByTestId("trade-data-bzj-chart-months"));
+      expect(touched).toContain(label);
+      await shot(page, `charts-${code}-trade-data`);
+    });
+
+    test(`${code}: the strategy's bar fills from the start side; its search index and the business area's history draw their first month under its label`, async ({ page }) => {
+      const strategy = await openFromBrokerCard(page, "trader-market-strategy-card", "/qor/trader-market-stra");
+      const { box, filled } = await barSpans(strategy.getByTestId("qor-progress"));
+      if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
+      else expect(filled.right).toBeCloseTo(box.right, 0);
+      const search = strategy.getByTestId("market-stra-search-chart");
+      await search.scrollIntoViewIfNeeded();
+      const searched = await monthUnderFirstLabel(page, search, strategy.getByTestId("market-stra-search-chart-months"));
+      expect(searched.touched).toContain(searched.label);
+      await shot(page, `charts-${code}-strategy`);
+
+      const heading = strategy.getByTestId("market-stra-heading-0");
+      await heading.scrollIntoViewIfNeeded();
+      await heading.tap();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-exhibition");
+      const exhibition = await onTop(page, "/qor/trader-exhibition");
+      await exhibition.getByRole("tab").nth(2).tap();
+      const tab = exhibition.getByTestId("exhibition-content-2");
+      const history = tab.getByTestId("exhibition-history-chart");
+      await expect(history.locator("path[data-series]").first()).toBeAttached();
+      await history.scrollIntoViewIfNeeded();
+      const ranked = await monthUnderFirstLabel(page, history, tab.getByTestId("exhibition-history-months"));
+      expect(ranked.touched).toContain(ranked.label);
+      await shot(page, `charts-${code}-exhibition-history`);
     });
   });
 }

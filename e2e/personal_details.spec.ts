@@ -15,7 +15,6 @@ async function control(request: APIRequestContext, kind: string, payload?: unkno
 const detailsPath = "/ucinterface/setting/detailssettings";
 
 async function openDetails(page: Page, request: APIRequestContext): Promise<{ member: Control; details: ReturnType<typeof livePage> }> {
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   const member = await control(request, "addAccount", { kind: "phone" });
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);

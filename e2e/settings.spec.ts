@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, failedPictures, pictureLoaded, shot } from "./support";
 
 // The settings page as the drawer opens it, for a visitor and for a member, with its two
 // confirmations: emptying the picture cache and logging out.
@@ -9,8 +9,6 @@ const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${pa
 
 /** The home shell as the launch flow opens it, its agreement sheet closed. */
 async function openShell(page: Page): Promise<void> {
-  // The flag pictures live on the image host, which tests do not reach.
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
@@ -41,6 +39,7 @@ async function logInPhoneMember(page: Page, request: APIRequestContext): Promise
 
 test("a visitor sees only the general settings", async ({ page }) => {
   const errors = collectErrors(page);
+  const failed = failedPictures(page);
   await openShell(page);
   const settings = await openSettings(page);
   await expect(settings.getByText("Settings", { exact: true })).toBeVisible();
@@ -48,11 +47,16 @@ test("a visitor sees only the general settings", async ({ page }) => {
   await expect(settings.getByTestId("seting-general").locator("[data-testid^=seting-][role=button]")).toHaveText([/^Change Area/, /^Clear Cache/]);
   await expect(settings.getByTestId("seting-translation")).toContainText("Automatic Translation");
   await expect(settings.getByTestId("seting-country-trailing")).not.toHaveText("");
+  // The area's flag is the back end's picture, served on the app's own origin.
+  const flag = settings.getByTestId("seting-country-trailing").locator("img");
+  await expect.poll(() => pictureLoaded(flag)).toBe(true);
+  expect(await flag.getAttribute("src")).toMatch(/\/flag\/[0-9a-f]{16}\/[A-Z]{2}\.png_kest-template-global$/);
   await expect(settings.getByTestId("seting-account")).toHaveCount(0);
   await expect(settings.getByTestId("seting-logout")).toHaveCount(0);
   await expect(settings.getByText("Delete your account?")).toHaveCount(0);
   await shot(page, "settings-visitor");
   expect(errors).toEqual([]);
+  expect(failed).toEqual([]);
 });
 
 test("a member with an unconfirmed address sees the account card, logs out and is asked to log in again", async ({ page, request }) => {

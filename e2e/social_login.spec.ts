@@ -20,8 +20,6 @@ const lineTile = (page: Page) => livePage(page, "/ucinterface/login").locator('[
 
 /** From a login-gated tap to the login sheet. */
 async function openLoginSheet(page: Page): Promise<void> {
-  // The settings' flag pictures live on the image host, which tests do not reach.
-  await page.route("https://img.kestqor.invalid/**", (route) => route.fulfill({ path: "public/assets/biz_qor/mypage/back_arrow.png", contentType: "image/png" }));
   await openShellPastAgreement(page);
   await page.evaluate(() => window.__kestDrawer!.open("home"));
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();

@@ -33,6 +33,55 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Collects the addresses of the pictures that failed to load from now on (no answer, or an error status). */
+export function failedPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => {
+    if (request.resourceType() === "image") failed.push(request.url());
+  });
+  page.on("response", (response) => {
+    if (response.request().resourceType() === "image" && response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+  });
+  return failed;
+}
+
+/** Whether an `img` element has a picture of its own loaded, from the page's origin. */
+export const pictureLoaded = (img: Locator): Promise<boolean> =>
+  img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && new URL(el.currentSrc).origin === location.origin);
+
+/**
+ * The places where the text under `el` wraps inside a word, as "before|after": a line may end
+ * after a space, a hyphen or a slash, and nowhere else while the piece fits on a line.
+ */
+export const midWordBreaks = (el: Locator): Promise<string[]> =>
+  el.evaluate((root) => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? "";
+      let lineTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getClientRects()[0];
+        if (!box || box.width === 0) continue;
+        if (lineTop !== undefined && box.top > lineTop + box.height / 2 && !/[\s/-]/.test(text[i - 1]!)) out.push(`${text.slice(Math.max(0, i - 12), i)}|${text.slice(i, i + 12)}`);
+        lineTop = box.top;
+      }
+    }
+    return out;
+  });
+
+/** How far, in pixels, the text under `el` reaches past the sides of `el`'s box (0 when it stays inside). */
+export const textPastSides = (el: Locator): Promise<number> =>
+  el.evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(root);
+    return Math.max(0, ...[...range.getClientRects()].map((r) => Math.max(box.left - r.left, r.right - box.right)));
+  });
+
 /** Waits until the page with test id `testId` shows and its transition has settled at the left edge. */
 export async function settled(page: Page, testId: string, timeout = 10_000): Promise<Locator> {
   const view = page.getByTestId(testId);

@@ -48,26 +48,26 @@ async function openComparison(page: Page, codes: string[]): Promise<Locator> {
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
 const startButton = (view: Locator) => view.getByTestId("compare-start");
 
-test("the picking page lists the hot brokers under a grey Start the comparison(0/3); a fourth tick is refused with its message", async ({ page }) => {
+test("the picking page lists the hot brokers under a grey Start the comparison (0/3); a fourth tick is refused with its message", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
   const view = await onTop(page, "/qor/trader-compare-select");
   await expect(view.getByText("Top comparision")).toBeVisible();
   await expect(view.getByText("Broker comparison · Dravik")).toBeVisible();
-  await expect(startButton(view)).toHaveText("Start the comparison(0/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison (0/3)");
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   expect(await hotRows(view).count()).toBeGreaterThan(5);
   await shot(page, "compare-select-empty");
   for (let i = 0; i < 3; i++) await hotRows(view).nth(i).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison(3/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison (3/3)");
   await hotRows(view).nth(3).getByTestId("compare-select-tick").tap();
   await expect(hud(view, "Able to compare up to three brokers!")).toBeVisible();
   await expect(hotRows(view).nth(3)).toHaveAttribute("data-selected", "false");
   await shot(page, "compare-select-full");
   // Unticking is always allowed.
   await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison (2/3)");
   expect(errors).toEqual([]);
 });
 
@@ -80,7 +80,7 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(self).toHaveCount(1);
   await expect(self.first()).toHaveAttribute("data-selected", "true");
   await expect(self.first()).toContainText("Fivefold");
-  await expect(startButton(view)).toHaveText("Start the comparison(1/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison (1/3)");
   await view.getByTestId("compare-add").tap();
   const search = await onTop(page, "/qor/trader-compare-search-list");
   const field = search.getByTestId("compare-search-input");
@@ -97,7 +97,7 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(self).toHaveCount(2);
   await expect(self.first()).toContainText("Manyport");
   await expect(self.first()).toHaveAttribute("data-selected", "true");
-  await expect(startButton(back)).toHaveText("Start the comparison(2/3)");
+  await expect(startButton(back)).toHaveText("Start the comparison (2/3)");
   await shot(page, "compare-select-added");
   expect(errors).toEqual([]);
 });
@@ -110,7 +110,7 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(229, 230, 235)");
   await hotRows(view).nth(1).getByTestId("compare-select-tick").tap();
-  await expect(startButton(view)).toHaveText("Start the comparison(2/3)");
+  await expect(startButton(view)).toHaveText("Start the comparison (2/3)");
   await expect(startButton(view)).toHaveCSS("background-color", "rgb(50, 57, 71)");
   await startButton(view).tap();
   const detail = await onTop(page, "/qor/trader-compare-detail");
@@ -138,7 +138,7 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   // Back on the picking page the ticks are kept.
   await page.goBack();
   const again = await onTop(page, "/qor/trader-compare-select");
-  await expect(startButton(again)).toHaveText("Start the comparison(2/3)");
+  await expect(startButton(again)).toHaveText("Start the comparison (2/3)");
   expect(errors).toEqual([]);
 });
 

@@ -283,6 +283,45 @@ test.describe("news", () => {
   });
 });
 
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`news rows in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${code}: a tagged row starts its title with its tag, a tagless one with its title alone`, async ({ page }) => {
+      await openAppAt(page);
+      const info = JSON.stringify({ traderCode: pagedBroker.code, shortName: pagedBroker.shortName });
+      await push(page, `/qor/trader-news-list?traderInfoJson=${encodeURIComponent(info)}`);
+      const view = await onTop(page, "/qor/trader-news-list");
+      const rows = view.getByTestId("trader-news-item");
+      await expect(rows).toHaveCount(20);
+      const chips = await rows.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)));
+      if (code === "en") {
+        // The generated news has rows with and without tags; no chip in a title is empty.
+        expect(chips.some((c) => c.length === 1)).toBe(true);
+        expect(chips.some((c) => c.length === 0)).toBe(true);
+        expect(chips.flat().filter((t) => t === "")).toEqual([]);
+      } else {
+        // Arabic sets the tag on a line of its own above the title; a tagless row's line is empty room.
+        expect(chips.flat()).toEqual([]);
+        const lines = await rows.evaluateAll((els) => els.map((el) => { const line = el.querySelector("[data-role=news-tag-line]")!; return [line.textContent, getComputedStyle(line).backgroundColor]; }));
+        expect(lines.some(([text]) => text === "")).toBe(true);
+        for (const [text, fill] of lines) expect(fill === "rgba(0, 0, 0, 0)", `the line of "${text}"`).toBe(text === "");
+      }
+      // The dot stands between the source and the time: after the source in the reading direction.
+      const [source, dot, time] = await rows.first().locator("[data-role=news-time]").evaluate((el) => {
+        const box = (e: Element) => e.getBoundingClientRect();
+        return [box(el.parentElement!.firstElementChild!), box(el.children[0]!), box(el.children[1]!)].map((r) => ({ left: r.left, right: r.right }));
+      });
+      if (code === "en") expect(source!.right <= dot!.left && dot!.right <= time!.left).toBe(true);
+      else expect(source!.left >= dot!.right && dot!.left >= time!.right).toBe(true);
+      await shot(page, `news-rows-${code}`);
+    });
+  });
+}
+
 test.describe("disclosures", () => {
   test("the disclosure card opens one row each, and a named broker opens its page", async ({ page }) => {
     const errors = collectErrors(page);

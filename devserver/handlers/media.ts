@@ -1,8 +1,10 @@
 // Placeholder pictures for every generated picture address: an SVG of a colour and a letter drawn
-// from the file name, so the same address always shows the same picture.
+// from the file name, so the same address always shows the same picture; a country's flag
+// ("flag-de.svg", round "flag-c-de.svg") is the one the image host's paths show.
 import { mediaBase } from "../data/generate";
 import { seedOf } from "../data/rng";
 import type { Router } from "../router";
+import { flagSvg, twoCharOf } from "./flag_pictures";
 
 const label = /^[a-z0-9-]{1,40}\.svg$/;
 
@@ -28,7 +30,9 @@ export function registerMedia(router: Router): void {
   router.prefix("GET", `${mediaBase}/`, (ctx) => {
     const name = ctx.path.slice(mediaBase.length + 1);
     if (!label.test(name)) return { status: 404, body: { code: 404, message: "no such picture" } };
+    const flag = /^flag-(c-)?([a-z]{2}|[0-9]{3})\.svg$/.exec(name);
+    const country = flag ? twoCharOf(flag[2]!) : undefined;
     ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
-    ctx.res.end(pictureSvg(name));
+    ctx.res.end(country ? flagSvg(country, flag![1] !== undefined) : pictureSvg(name));
   });
 }

@@ -14,6 +14,18 @@ export const devBackendOrigin = "http://127.0.0.1:8710";
 /** The path of the configuration bucket below the devserver's origin. */
 export const devBucketPath = "/config";
 
+/** The path below the devserver's origin that stands in for the image host of the flag pictures. */
+export const devImageHostPath = "/media/cdn";
+
+/**
+ * The devserver's origin as the app reaches it: in the browser the page's own origin (the app's
+ * server proxies the back-end paths), elsewhere the devserver itself.
+ */
+export function devServedOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : devBackendOrigin;
+}
+
 /**
  * The configuration map of a development back end at `origin` (the gateway's OAuth2 endpoints
  * and app paths lie right below it), with `mirrors` elements per app type; element i differs

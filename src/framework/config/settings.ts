@@ -2,19 +2,13 @@
 // environment (VITE_KEST_CONFIG_*); the defaults serve development and test builds, whose back
 // end is the devserver.
 import { WebConfigCipher } from "./web_cipher";
-import { devBackendOrigin, devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "./dev_config";
+import { devBucketPath, devConfigIv, devConfigKey, devConfigMap, devServedOrigin as backendOrigin } from "./dev_config";
 
 function env(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
   return value === undefined || value === "" ? undefined : value;
 }
 
-// In the browser the devserver is reached through the page's own origin (the dev server
-// proxies the back-end paths); elsewhere it is reached directly.
-function backendOrigin(): string {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : devBackendOrigin;
-}
 
 /** The cipher key of the embedded default and the mirror files (16 characters). */
 export const configKey: string = env("VITE_KEST_CONFIG_KEY") ?? devConfigKey;

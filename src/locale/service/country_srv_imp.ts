@@ -8,6 +8,7 @@ import { Country, type CountryNameCode, type CountrySrv } from "@framework/servi
 import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
 import type { IpCountry } from "../model/ip_country";
 import { StorageAccess } from "@framework/storage/storage_access";
+import { devImageHostPath, devServedOrigin } from "@framework/config/dev_config";
 import { countryTableRows } from "./country_source";
 import type { CountryRow, CountryTableRows } from "./country_table";
 
@@ -16,8 +17,13 @@ const log = new Logger("biz_locale", "country");
 /** The order of the names in a table row. */
 const nameCodes: readonly CountryNameCode[] = ["zh-CN", "zh", "en", "es", "fil", "id", "ja", "ru", "th", "vi", "ar"];
 
-/** The host of the flag pictures; a build setting. */
-export const flagImageHost: string = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_FLAG_IMAGE_HOST || "img.kestqor.invalid";
+const flagImageHost: string | undefined = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_FLAG_IMAGE_HOST || undefined;
+
+/**
+ * Where the flag pictures' paths start: "https://" and the image host, a build setting; builds
+ * without one, whose back end is the devserver, take them from the devserver, which draws them.
+ */
+export const flagImageBase: string = flagImageHost !== undefined ? `https://${flagImageHost}` : `${devServedOrigin()}${devImageHostPath}`;
 
 const regionNames = new Map<string, Intl.DisplayNames | null>();
 
@@ -51,8 +57,8 @@ export class RegionNamedCountry extends Country {
 }
 
 function countryOf([two, num, phone, img, names]: CountryRow): Country {
-  const flag = `https://${flagImageHost}/flag/${img}/${two}.png_kest-template-global`;
-  const circleFlag = `https://${flagImageHost}/flag-c/${img}.png_kest-template-global`;
+  const flag = `${flagImageBase}/flag/${img}/${two}.png_kest-template-global`;
+  const circleFlag = `${flagImageBase}/flag-c/${img}.png_kest-template-global`;
   if (!names) return new RegionNamedCountry(num, phone, two, flag, circleFlag, {});
   const named = Object.fromEntries(nameCodes.map((c, i) => [c, names[i] ?? ""])) as Record<CountryNameCode, string>;
   return new Country(num, phone, two, flag, circleFlag, named);

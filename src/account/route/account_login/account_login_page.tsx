@@ -304,7 +304,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
           <div style={{ padding: "8px 16px 20px" }}>
-            <KText data={t.c26248(` ${getAppName()}`)} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
+            <KText data={t.c26248(getAppName())} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
           <style href="uc-account-tabs" precedence="uc">

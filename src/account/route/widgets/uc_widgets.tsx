@@ -14,6 +14,8 @@ import { L } from "@l10n/generated_l";
 import { ButtonState } from "../../model/enum/button_state";
 import { ut } from "../../module/user_theme_data";
 import { userSrvImp } from "../../user_srv_imp";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { joinWords, listOf } from "@framework/base/word_join";
 
 /** Props of `UButton`. */
 export interface UButtonProps {
@@ -170,7 +172,11 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
   const k = KTheme.of();
   const t = L.of();
   const link = { color: k.text1, fontWeight: 600 as const };
-  const text = `${t.c19887}${t.c9817}、${t.c2420}`;
+  // The two documents as a list of the language ("A and B"; Chinese "A、B", whose mark is drawn like the links).
+  const code = LocaleSrv.instance.code;
+  const documents = listOf(code, [t.c9817, t.c2420]);
+  const separator = documents.slice(t.c9817.length, documents.length - t.c2420.length);
+  const text = joinWords(code, [t.c19887, documents]);
   return (
     <div data-testid="user-agreement" className="uc-agreement" style={{ margin: "0 16px", paddingBottom: `calc(50px + env(safe-area-inset-bottom))`, textAlign: "center", fontSize: 12, color: cssColor(k.text3) }}>
       <style href="uc-agreement" precedence="uc">
@@ -178,7 +184,7 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
       </style>
       {KMultiAttriRichText.handleSubs(text, { fontSize: 12, color: k.text3 }, [
         { text: t.c9817, style: link, onTap: p.onUserAgreement },
-        { text: "、", style: link },
+        ...(separator === "、" ? [{ text: separator, style: link }] : []),
         { text: t.c2420, style: link, onTap: p.onPrivacy },
       ])}
     </div>

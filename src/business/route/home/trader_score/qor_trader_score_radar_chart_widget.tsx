@@ -241,7 +241,8 @@ function RadarLabel({
       <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
       {k === 0 ? " " : <br />}
       <span style={{ fontSize: px(14), fontWeight: 500, fontFamily: dinMedium }}>{score.total}</span>
-      <svg width={px(5)} height={px(7)} viewBox="0 0 5 7" style={{ marginInlineStart: px(3.5), verticalAlign: "middle" }} aria-hidden>
+      {/* The triangle points along the reading direction, so it turns round with the text. */}
+      <svg data-role="score-radar-triangle" width={px(5)} height={px(7)} viewBox="0 0 5 7" style={{ marginInlineStart: px(3.5), verticalAlign: "middle", transform: "scaleX(var(--k-mirror, 1))" }} aria-hidden>
         <path d="M0 0 L5 3.5 L0 7 Z" fill={colour} strokeLinejoin="round" />
       </svg>
     </div>

@@ -22,6 +22,8 @@ import { WebJump } from "../../../util/web_jump_util";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { AboutRow } from "./about_row";
 import { currentText } from "./texts";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { joinWords } from "@framework/base/word_join";
 
 /** A legal page's address and title. */
 export interface HomeTipsEntityButton {
@@ -166,7 +168,7 @@ class _GuanyuViewState extends KState<GuanyuModelBase> {
                     <KImage asset="packages/biz_qor/assets/mypage/app_name.svg" width={px(93)} height={px(18)} />
                   </div>
                   <Obs builder={() => <AboutRow testId="guanyu-version" title={l.c2372} value={m.version === undefined ? "" : `v${m.version}`} valueSize={14} onTap={() => void this.dispatch(GuanyuAction.tapClickupdata())} />} />
-                  <AboutRow testId="guanyu-introduction" title={`${Pkg.completeType.localizedName((k) => l[k])}${l.c2150}`} onTap={() => void this.dispatch(GuanyuAction.tapClickjianjie())} />
+                  <AboutRow testId="guanyu-introduction" title={joinWords(LocaleSrv.instance.code, [Pkg.completeType.localizedName((k) => l[k]), l.c2150])} onTap={() => void this.dispatch(GuanyuAction.tapClickjianjie())} />
                   {/* The brand events and the version notes have no other way in. */}
                   <AboutRow testId="guanyu-brand-events" title={l.c23202} onTap={() => void this.dispatch(GuanyuAction.tapClickpinpai())} />
                   <AboutRow testId="guanyu-version-notes" title={l.c23204} onTap={() => void this.dispatch(GuanyuAction.tapClickbanbenshuoming())} />

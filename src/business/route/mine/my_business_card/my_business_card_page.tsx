@@ -168,7 +168,7 @@ function Card({ entity, onEdit }: { entity: MyBusinessCardEntity; onEdit: () => 
             <div key={i} data-role="my-card-entry" data-kind={item.contactTypeValue} style={{ display: "flex", alignItems: "center", gap: px(10) }}>
               <KImage url={item.icon} width={px(20)} height={px(20)} fit="contain" />
               <KText data={item.contactTypeName} fontSize={fs(13)} color={0xff86909c} style={{ flex: `0 0 ${px(80)}px` }} />
-              <KText data={item.content} fontSize={fs(14)} color={0xff1d2129} style={{ flex: "1 1 auto", minWidth: 0, wordBreak: "break-all" }} />
+              <KText data={item.content} fontSize={fs(14)} color={0xff1d2129} style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere" }} />
             </div>
           ))}
           {data.privateSetting !== "" && <KText data={data.privateSetting} fontSize={fs(12)} color={0xff86909c} />}

@@ -23,6 +23,8 @@ import { TraderUtil } from "../trader_util";
 import { candidateFromTraderInfo } from "./entity/compare_candidate";
 import { TraderCompareSelectItemEntity } from "./entity/trader_compare_select_item_entity";
 import { CandidateLogoBox, CandidateTextColumn, CompareAddBox, compareTitle, keptText } from "./widgets/compare_candidate_row";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { joinWords } from "@framework/base/word_join";
 
 /** The most brokers one comparison sets side by side. */
 export const maxCompared = 3;
@@ -316,7 +318,7 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
           }}
         >
           <style>{"@keyframes kest-compare-fade { from { opacity: 0.4 } to { opacity: 1 } }"}</style>
-          <KText data={`${L.of().c23520}(${count}/${maxCompared})`} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
+          <KText data={joinWords(LocaleSrv.instance.code, [L.of().c23520, `(${count}/${maxCompared})`])} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
         </div>
       </div>
     );

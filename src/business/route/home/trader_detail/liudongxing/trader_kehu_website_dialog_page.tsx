@@ -102,7 +102,7 @@ class _TraderKehuWebsiteDialogPageViewState extends KState<TraderKehuWebsiteDial
           </div>
           <div style={{ display: "flex", alignItems: "flex-start", gap: px(10), border: `1px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(8), padding: `${px(12)}px ${px(12)}px` }}>
             {/* An address reads left to right in every language. */}
-            <span data-testid="kehu-website-url" style={{ flex: "1 1 auto", minWidth: 0, wordBreak: "break-all", direction: "ltr", unicodeBidi: "isolate", fontSize: fs(14), color: cssColor(0xff2e6be6) }}>
+            <span data-testid="kehu-website-url" style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere", direction: "ltr", unicodeBidi: "isolate", fontSize: fs(14), color: cssColor(0xff2e6be6) }}>
               {m.url}
             </span>
             <div data-testid="kehu-website-copy" role="button" aria-label="copy" onClick={() => void this.dispatch(TraderKehuWebsiteDialogPageAction.tapCopyBtn(m.url))} style={{ display: "flex", flexShrink: 0, cursor: "pointer" }}>

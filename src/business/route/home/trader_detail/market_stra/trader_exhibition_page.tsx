@@ -24,6 +24,7 @@ import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/char
 import { QorTradeDataProgress } from "../../../../widget/progress/qor_trade_data_progress";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "../../data_center/widgets/brn_doughnut_chart";
+import { isRtl } from "../widgets/trader_default_expanded_widget";
 import { TraderInfo } from "../entity/trader_info";
 import type { TraderMarketStrategyEntity, TraderMarketStrategyEntityInfluenceCompany, TraderMarketStrategyEntityInfluenceCountry, TraderMarketStrategyEntityInfluenceHistory, TraderMarketStrategyEntityLevel } from "../entity/trader_market_strategy_entity";
 import { TraderMarketStrategyEntity as StrategyRecord } from "../entity/trader_market_strategy_entity";
@@ -355,15 +356,17 @@ const _Company = memo(function CompanyTab({ company }: { company: readonly Trade
 /** The history tab: the rating curve over the scale, then the rating and the countries again. */
 const _History = memo(function HistoryTab({ history, levels, influence, countryInfos }: { history: readonly TraderMarketStrategyEntityInfluenceHistory[]; levels: readonly TraderMarketStrategyEntityLevel[]; influence: string; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[] }): ReactNode {
   const chart = useMemo(() => historyChart(history, levels), [history, levels]);
-  const model = useMemo(
-    () =>
-      new ChartDataModel([TessaroUtil.parseColor("#3B76F6")], [""], [ObjectType.curve], [chart.texts], [true], chart.months, [chart.values], {
-        gridHorizontalCount: 6,
-        hideCircleFlag: true,
-        paintStrokeWidth: px(1.5),
-      }),
-    [chart],
-  );
+  // The month labels run from the start side, so in right-to-left text the curve's first month is
+  // drawn at the right too: the chart gets its months from the last.
+  const rtl = isRtl();
+  const model = useMemo(() => {
+    const inOrder = <T,>(list: readonly T[]): T[] => (rtl ? [...list].reverse() : [...list]);
+    return new ChartDataModel([TessaroUtil.parseColor("#3B76F6")], [""], [ObjectType.curve], [inOrder(chart.texts)], [true], inOrder(chart.months), [inOrder(chart.values)], {
+      gridHorizontalCount: 6,
+      hideCircleFlag: true,
+      paintStrokeWidth: px(1.5),
+    });
+  }, [chart, rtl]);
   const box = useRef<HTMLDivElement>(null);
   const months = historyMonthLabels(chart.months);
   return (

@@ -182,6 +182,27 @@ describe("news rows", () => {
     expect(document.querySelectorAll("[data-role=news-tag-line]")).toHaveLength(lines);
   });
 
+  it.each([
+    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "HotPlain "],
+    ["en", [], [], "Plain "],
+    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [], "Plain "],
+  ])("in %s a row tagged %j starts its title with the chips %j", (code, tags, chips, title) => {
+    locale.code = code;
+    render(<TraderNewsItemWidget item={news({ tags })} />);
+    expect([...document.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)).toEqual(chips);
+    expect(document.querySelector("[data-role=label-text]")?.textContent).toBe(title);
+  });
+
+  it.each([
+    [[{ tagname: "Hot", tagcolor: "#E02020" }], "#e02020"],
+    [[], "transparent"],
+  ])("in French a row tagged %j keeps its tag line, drawn in %s", (tags, fill) => {
+    locale.code = "fr";
+    render(<TraderNewsItemWidget item={news({ tags })} />);
+    const line = document.querySelector("[data-role=news-tag-line]") as HTMLElement;
+    expect(line.style.background).toBe(fill);
+  });
+
   it("leaves out the picture box without a picture", () => {
     render(<TraderNewsItemWidget item={news()} />);
     expect(document.querySelector("[data-role=news-picture]")).toBeNull();

@@ -106,7 +106,7 @@ function SiteBlock({ site }: { site: TraderWebsiteEntity }): ReactNode {
       <KImage asset={`${dir}${icon}`} size={px(14)} fit="contain" style={{ flexShrink: 0, marginTop: px(2) }} />
       <div style={{ minWidth: 0 }}>
         <KText data={label} fontSize={fs(11)} color={traderTextGrey} maxLines={1} overflow="ellipsis" />
-        <KText data={value} fontSize={fs(13)} color={traderTextDark} maxLines={2} overflow="ellipsis" style={{ wordBreak: "break-all" }} />
+        <KText data={value} fontSize={fs(13)} color={traderTextDark} maxLines={2} overflow="ellipsis" style={{ overflowWrap: "anywhere" }} />
       </div>
     </div>
   );
