@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { ChangeNotifier } from "@framework/core/listenable";
-import { KRouter, setRoutes } from "@framework/router/router";
+import { Components, KRouter, setRoutes } from "@framework/router/router";
 import { bizQorRoutes } from "../../module/routes";
 import { CountrySrv } from "@framework/service/country_srv";
 import { UserSrv } from "@framework/service/user_srv";
@@ -112,6 +112,24 @@ describe("the tabs", () => {
     await settle();
     expect(c.model.currentTabIndex).toBe(3);
     expect(user.login).not.toHaveBeenCalled();
+  });
+
+  it("make the home tab's page first, and the other three only after it has been made and drawn", async () => {
+    const asked: string[] = [];
+    let homeMade!: () => void;
+    const homeHeld = new Promise<void>((resolve) => (homeMade = resolve));
+    const fromUri = Components.fromUri.bind(Components);
+    vi.spyOn(Components, "fromUri").mockImplementation((uri: string) => {
+      asked.push(new URL(uri, "https://app.invalid").pathname);
+      const made = fromUri(uri);
+      return asked.length === 1 ? homeHeld.then(() => made) : made;
+    });
+    const c = open();
+    await settle();
+    expect(asked).toEqual(["/qor/faxian-entry-page"]);
+    homeMade();
+    await tabsMade(c);
+    expect(asked).toEqual(["/qor/faxian-entry-page", "/qor/home/search/velmora_home_search", "/im/message_center_main", "/qor/discover-user-home-v2-page"]);
   });
 
   it("are disposed with the shell and when rebuilt", async () => {
