@@ -119,8 +119,8 @@ describe("the tabs", () => {
     let homeMade!: () => void;
     const homeHeld = new Promise<void>((resolve) => (homeMade = resolve));
     const fromUri = Components.fromUri.bind(Components);
-    vi.spyOn(Components, "fromUri").mockImplementation((uri: string) => {
-      asked.push(new URL(uri, "https://app.invalid").pathname);
+    vi.spyOn(Components, "fromUri").mockImplementation((uri) => {
+      asked.push(new URL(String(uri), "https://app.invalid").pathname);
       const made = fromUri(uri);
       return asked.length === 1 ? homeHeld.then(() => made) : made;
     });
