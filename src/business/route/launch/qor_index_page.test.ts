@@ -10,6 +10,8 @@ import { eventBus } from "../../module/event_bus";
 import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
+import { QORSrvLazy } from "../../module/qor_srv_lazy";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
 import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
@@ -152,6 +154,8 @@ describe("the unread count", () => {
     const counts = [0, 0, 5, 5, 6];
     vi.spyOn(IMInterface, "getUnreadCount").mockImplementation(() => Promise.resolve(counts.shift()!));
     const badge = vi.spyOn(QORSrvImp.instance, "setBadge");
+    const delegate = QORInterface.delegate;
+    QORInterface.delegate = new QORSrvLazy();
     const seen: number[] = [];
     const sub = eventBus.on(BusOnRefreshMessageCount).subscribe((e) => seen.push(e.count));
     const c = open();
@@ -159,6 +163,9 @@ describe("the unread count", () => {
     await settle();
     sub.unsubscribe();
     expect(seen).toEqual([0, 5, 6]);
+    // The delegate forwards once the business services have loaded.
+    await vi.waitFor(() => expect(badge).toHaveBeenCalledTimes(3));
+    QORInterface.delegate = delegate;
     expect(badge.mock.calls.map((call) => call[0])).toEqual([0, 5, 6]);
     expect(QorIndexValues.lastMessageCount).toBe(6);
   });

@@ -24,10 +24,10 @@ import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { IMInterface } from "@biz_im_interface/im_interface";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { eventBus } from "../../module/event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex, BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshIndexTabBar, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
-import { QORSrvImp } from "../../module/qor_srv_imp";
 import { DiscoverUtil } from "../discover/discover_util";
 import { uriDiscoverUserHomeV2PageCom, uriFaXianEntryPageCom, uriVelmoraHomeSearchPageCom } from "../../module/route_helpers.g";
 import { uriMessageCenterMainPageCom } from "../../util/route_utils";
@@ -335,7 +335,8 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   setMessageCount(count: number): void {
     if (this.model.messageCount === count) return;
     this.model.messageCount = count;
-    QORSrvImp.instance.setBadge(count);
+    // Through the facade, whose start-up delegate loads the business services on first use.
+    QORInterface.setBadge(count);
     QorIndexValues.lastMessageCount = count;
     eventBus.fire(new BusOnRefreshMessageCount(count));
   }
