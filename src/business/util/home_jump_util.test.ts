@@ -275,6 +275,8 @@ describe("a tapped launch advert", () => {
   it("is reported with hit type 903 and opens by its jump type and link", async () => {
     const { QORIndexPageCtrBase } = await import("../route/launch/qor_index_page");
     QORIndexPageCtrBase.adJump({ code: "A1", country: "156", jump: 2, language: "en", link: "https://promo.example/x?VELMORACode=82100005", url: "ignored" });
+    // The jump's code loads on its first use.
+    await vi.waitFor(() => expect(hits).toHaveBeenCalled());
     expect(hits).toHaveBeenCalledWith(903, "A1", 2, "A1", "https://promo.example/x?VELMORACode=82100005");
     expect(pushes.map(routeOf)).toEqual([{ path: "/qor/spread-tab-container-page", query: {} }]);
   });

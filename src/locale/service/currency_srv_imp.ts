@@ -10,7 +10,8 @@ import { StorageAccess } from "@framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
 import { usdId } from "../api/currency_ids";
 import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
-import { quietAfterFirstFrame } from "@framework/entry/first_frame";
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
+import { KRouter } from "@framework/router/router";
 import type { ExchangeRateEntity } from "../model/currency_entity";
 import type { CurrencyExchangeResult } from "./currency_exchange";
 
@@ -50,7 +51,11 @@ export interface CurrencySrvEnv {
   readonly pair: () => RequestTask<CurrencyPair>;
   /** The strategy of the refreshes after the first cached answer; the standard periodic one when absent. */
   readonly periodic?: RequestStrategy;
-  /** When the run's first fetch may begin; the first quiet moment after the first frame when absent. */
+  /**
+   * When the run's first fetch may begin; when absent, the first quiet moment after the launch
+   * flow's first page has come to rest: no first page shows a currency, and the request's code
+   * (the list's decoding, the rates' arithmetic) would otherwise load before that page.
+   */
   readonly firstFetchAfter?: () => Promise<void>;
 }
 
@@ -181,7 +186,7 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
   onMounted(): void {
     this.ensurePending();
     const cycle = this.cycle;
-    (this.env.firstFetchAfter ?? quietAfterFirstFrame)().then(
+    (this.env.firstFetchAfter ?? (() => quietAfterFirstPage(KRouter.instance.delegate)))().then(
       () => {
         if (cycle === this.cycle) this.fetch();
       },

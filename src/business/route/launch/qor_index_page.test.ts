@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { ChangeNotifier } from "@framework/core/listenable";
-import { KRouter, setRoutes } from "@framework/router/router";
+import { Components, KRouter, setRoutes } from "@framework/router/router";
 import { bizQorRoutes } from "../../module/routes";
 import { CountrySrv } from "@framework/service/country_srv";
 import { UserSrv } from "@framework/service/user_srv";
@@ -10,6 +10,8 @@ import { eventBus } from "../../module/event_bus";
 import { BusOnJumpIndex, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
 import { QORSrvImp } from "../../module/qor_srv_imp";
+import { QORSrvLazy } from "../../module/qor_srv_lazy";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
 import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
@@ -114,6 +116,24 @@ describe("the tabs", () => {
     expect(user.login).not.toHaveBeenCalled();
   });
 
+  it("make the home tab's page first, and the other three only after it has been made and drawn", async () => {
+    const asked: string[] = [];
+    let homeMade!: () => void;
+    const homeHeld = new Promise<void>((resolve) => (homeMade = resolve));
+    const fromUri = Components.fromUri.bind(Components);
+    vi.spyOn(Components, "fromUri").mockImplementation((uri) => {
+      asked.push(new URL(String(uri), "https://app.invalid").pathname);
+      const made = fromUri(uri);
+      return asked.length === 1 ? homeHeld.then(() => made) : made;
+    });
+    const c = open();
+    await settle();
+    expect(asked).toEqual(["/qor/faxian-entry-page"]);
+    homeMade();
+    await tabsMade(c);
+    expect(asked).toEqual(["/qor/faxian-entry-page", "/qor/home/search/velmora_home_search", "/im/message_center_main", "/qor/discover-user-home-v2-page"]);
+  });
+
   it("are disposed with the shell and when rebuilt", async () => {
     const c = open();
     await tabsMade(c);
@@ -134,6 +154,8 @@ describe("the unread count", () => {
     const counts = [0, 0, 5, 5, 6];
     vi.spyOn(IMInterface, "getUnreadCount").mockImplementation(() => Promise.resolve(counts.shift()!));
     const badge = vi.spyOn(QORSrvImp.instance, "setBadge");
+    const delegate = QORInterface.delegate;
+    QORInterface.delegate = new QORSrvLazy();
     const seen: number[] = [];
     const sub = eventBus.on(BusOnRefreshMessageCount).subscribe((e) => seen.push(e.count));
     const c = open();
@@ -141,6 +163,9 @@ describe("the unread count", () => {
     await settle();
     sub.unsubscribe();
     expect(seen).toEqual([0, 5, 6]);
+    // The delegate forwards once the business services have loaded.
+    await vi.waitFor(() => expect(badge).toHaveBeenCalledTimes(3));
+    QORInterface.delegate = delegate;
     expect(badge.mock.calls.map((call) => call[0])).toEqual([0, 5, 6]);
     expect(QorIndexValues.lastMessageCount).toBe(6);
   });

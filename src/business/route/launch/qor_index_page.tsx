@@ -20,28 +20,50 @@ import { logged, UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { cssColor } from "@framework/theme/color";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { IMInterface } from "@biz_im_interface/im_interface";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { eventBus } from "../../module/event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex, BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshIndexTabBar, BusOnRefreshMessageCount } from "../../module/events";
 import { QorIndexType } from "../../module/qor_index_type";
-import { QORSrvImp } from "../../module/qor_srv_imp";
 import { DiscoverUtil } from "../discover/discover_util";
 import { uriDiscoverUserHomeV2PageCom, uriFaXianEntryPageCom, uriVelmoraHomeSearchPageCom } from "../../module/route_helpers.g";
 import { uriMessageCenterMainPageCom } from "../../util/route_utils";
 import { dlog } from "../../util/logger";
 import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
 import { qorLockNotifier } from "../utils/qor_lock";
-import { LaunchDrawerWidget } from "./launch_drawer";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
-import { TessaroUtil } from "../../util/tessaro_util";
 import { LcsUtil } from "../../util/lcs_util";
 import { PointUtil } from "../../util/point_util";
 import { QorIndexValues } from "./qor_index_values";
 import { FaXianPreRequest } from "../home/developer_solen/faxian/faxian_pre_request";
 
 const tabAssets = "packages/biz_qor/assets/tab/";
+
+// What the shell calls only after it has been drawn, or on a tap (the launching link, a tapped
+// advert, the home pop-ups, the drawer), reaches most of the business area's requests and pages:
+// it loads beside the shell and its first tab, not before them.
+const appLinks = lazyCode(() => import("../../util/app_link_util").then((m) => m.AppLinks));
+const homeJumps = lazyCode(() => import("../../util/home_jump_util"));
+const homePops = lazyCode(() => import("../../util/home_pop_util").then((m) => m.HomePop));
+/** Settles once the frame after the present one has been produced. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== "function") setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
+/** Starts listening for the links that open the app; a failed load of its code is only logged. */
+function initAppLinks(): Promise<void> {
+  return appLinks.load().then(
+    (links) => links.initPlatformStateForStringUniLinks(),
+    (e: unknown) => dlog(`app links: ${String(e)}`),
+  );
+}
+const LaunchDrawerWidget = lazyWidget(() => import("./launch_drawer").then((m) => m.LaunchDrawerWidget));
 
 /** One tab of the shell: its page component (made from its route), position, type and bar entry. */
 export class QorIndexEntity {
@@ -200,8 +222,8 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     const old = this.model.indexDataList.flatMap((e) => (e.com ? [e.com] : []));
     this.unmountAll(old);
     const list = qorIndexTabs().map((t, i) => new QorIndexEntity(i, t.type, t.barItem, t.uri));
-    for (const entity of list) {
-      void Promise.resolve(Components.fromUri(entity.uri)).then(
+    const make = (entity: QorIndexEntity): Promise<void> =>
+      Promise.resolve(Components.fromUri(entity.uri)).then(
         (com) => {
           // A rebuild or the shell's disposal may have come first: this one is then not wanted.
           if (this.disposed || !this.model.indexDataList.includes(entity)) {
@@ -213,7 +235,15 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
         },
         (e: unknown) => dlog(`tab ${entity.type} not made: ${String(e)}`),
       );
-    }
+    // The selected tab first: the other tabs' pages, with their code, come once it has been
+    // drawn, so that the shell and its first tab do not wait for three pages nobody sees yet.
+    const [first, ...others] = list;
+    void make(first!)
+      .then(afterNextFrame)
+      .then(() => {
+        if (this.disposed || !this.model.indexDataList.includes(first!)) return;
+        for (const entity of others) void make(entity);
+      });
     const pageController = new QorTabPageController(0);
     runInAction(() => {
       this.model.indexDataList = list;
@@ -240,7 +270,11 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   static adJump: (ad: Readonly<Record<string, unknown>>) => void = (ad) => {
     const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
     const jump = Number(ad.jump);
-    TessaroUtil.homeAdJump(903, text(ad.code), text(ad.country), Number.isFinite(jump) ? Math.trunc(jump) : 0, text(ad.language), text(ad.link));
+    const args = [903, text(ad.code), text(ad.country), Number.isFinite(jump) ? Math.trunc(jump) : 0, text(ad.language), text(ad.link)] as const;
+    homeJumps.load().then(
+      (m) => m.homeAdJump(...args),
+      (e: unknown) => dlog(`advert jump: ${String(e)}`),
+    );
   };
 
   /**
@@ -250,7 +284,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   async popViewData(): Promise<void> {
     await new Promise<void>((resolve) => (this.popTimer = setTimeout(resolve, popViewDelayMs)));
     if (this.disposed) return;
-    await TessaroUtil.initPlatformStateForStringUniLinks();
+    await initAppLinks();
     if (this.disposed) return;
     const accepted = QorIndexValues.agreementDialogShown || (await agreementAccepted.read()) !== 0;
     if (this.disposed) return;
@@ -259,7 +293,11 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   }
 
   /** Starts the home pop-up chain. */
-  static showHomePopView: () => void = () => void TessaroUtil.showHomePopView();
+  static showHomePopView: () => void = () =>
+    void homePops.load().then(
+      (pops) => pops.showHomePopView(),
+      (e: unknown) => dlog(`home pop-ups: ${String(e)}`),
+    );
 
   /** Records whether the device's public address maps to a known country. */
   async _networkLocation(): Promise<void> {
@@ -297,7 +335,8 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
   setMessageCount(count: number): void {
     if (this.model.messageCount === count) return;
     this.model.messageCount = count;
-    QORSrvImp.instance.setBadge(count);
+    // Through the facade, whose start-up delegate loads the business services on first use.
+    QORInterface.setBadge(count);
     QorIndexValues.lastMessageCount = count;
     eventBus.fire(new BusOnRefreshMessageCount(count));
   }
@@ -368,7 +407,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
 
   override initState(): void {
     super.initState();
-    void TessaroUtil.initPlatformStateForStringUniLinks();
+    void initAppLinks();
     FaXianPreRequest.shared.listenParamChange();
     const scaffold = {
       openDrawer: (): void => {
