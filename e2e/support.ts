@@ -346,3 +346,22 @@ export function watchRecords(page: Page): { lines: () => Promise<string>; proofs
   });
   return { lines: async () => (await Promise.all(pending)).join("\n"), proofs };
 }
+
+/**
+ * Starts noting which of `texts` the page shows, from now on: a toast that comes and goes between
+ * two looks of a check is still seen. Answers a reader of the texts shown so far.
+ */
+export async function watchShownTexts(page: Page, texts: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __shownTexts: string[] };
+    const seen: string[] = (w.__shownTexts = []);
+    // innerText holds only what is rendered, not hidden nodes.
+    const look = (): void => {
+      const all = document.body.innerText;
+      for (const t of wanted) if (!seen.includes(t) && all.includes(t)) seen.push(t);
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    look();
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
+}
