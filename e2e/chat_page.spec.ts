@@ -4,9 +4,11 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
 import { collectErrors, openApp, shot } from "./support";
 
-const bob = { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002", nick: "Bob Lindqvist" };
-const carol = { login: "13912345678", password: "Carol@8803", userId: "880003", nick: "Carol Chen" };
-type Member = typeof bob;
+interface Member {
+  readonly login: string;
+  readonly password: string;
+  readonly userId: string;
+}
 
 const chatPath = "/im/route/chat/chatpage";
 
@@ -47,16 +49,20 @@ async function openChat(page: Page, peer: string): Promise<Locator> {
 
 const rows = (c: Locator) => c.getByTestId("chat-row");
 
-// The two members' messaging state is shared by the whole run: these tests take turns. The
-// socket's messages stay (each test's browsers start with empty stores).
-test.describe.configure({ mode: "serial" });
+/**
+ * Two throwaway members who follow each other, so that they may chat: each test has a pair of its
+ * own, whose sockets, stored messages and refusals no other test or file touches.
+ */
+async function friends(request: APIRequestContext): Promise<{ bob: Member; carol: Member }> {
+  const made = async (): Promise<Member> => (await control(request, "addAccount", { kind: "email" })) as Member;
+  const [bob, carol] = [await made(), await made()];
+  await control(request, "userState", { userId: bob.userId, followedMembers: [carol.userId] });
+  await control(request, "userState", { userId: carol.userId, followedMembers: [bob.userId] });
+  return { bob, carol };
+}
 
-test.beforeEach(async ({ request }) => {
-  await control(request, "imRestore", { userId: bob.userId });
-  await control(request, "imRestore", { userId: carol.userId });
-});
-
-test("a chat opened from a web page's bridge reaches the partner at once, shows typing there and turns read", async ({ page, browser, baseURL }) => {
+test("a chat opened from a web page's bridge reaches the partner at once, shows typing there and turns read", async ({ page, browser, baseURL, request }) => {
+  const { bob, carol } = await friends(request);
   const errors = collectErrors(page);
   await signedIn(page, bob);
   const other = await member(browser, carol);
@@ -98,7 +104,8 @@ test("a chat opened from a web page's bridge reaches the partner at once, shows 
   await other.context().close();
 });
 
-test("the emoji panel draws every emoji of its list in colour, none as a box", async ({ page }) => {
+test("the emoji panel draws every emoji of its list in colour, none as a box", async ({ page, request }) => {
+  const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   const c = await openChat(page, carol.userId);
   await c.getByTestId("chat-emoji-button").click();
@@ -126,7 +133,8 @@ test("the emoji panel draws every emoji of its list in colour, none as a box", a
   await shot(page, "chat-emoji-panel-glyphs");
 });
 
-test("the emoji panel appends at the end, deletes a whole emoji and the plus turns into send", async ({ page }) => {
+test("the emoji panel appends at the end, deletes a whole emoji and the plus turns into send", async ({ page, request }) => {
+  const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   const c = await openChat(page, carol.userId);
   await expect(c.getByTestId("chat-more-button")).toBeVisible();
@@ -186,7 +194,8 @@ async function bigPicture(page: Page): Promise<Buffer> {
   return Buffer.from(b64, "base64");
 }
 
-test("a 2 MB picture from the album goes out compressed and shows 160 along its long side on both sides", async ({ page, browser }) => {
+test("a 2 MB picture from the album goes out compressed and shows 160 along its long side on both sides", async ({ page, browser, request }) => {
+  const { bob, carol } = await friends(request);
   const errors = collectErrors(page);
   await signedIn(page, bob);
   const other = await member(browser, carol);
@@ -235,6 +244,7 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
 });
 
 test("a refused send shows the failed mark; its tap sends again and the partner's reading marks it read", async ({ page, browser, request }) => {
+  const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   const c = await openChat(page, carol.userId);
   await control(request, "imFailNextSend", { userId: bob.userId });
@@ -255,6 +265,7 @@ test("a refused send shows the failed mark; its tap sends again and the partner'
 });
 
 test("a personal card opens its member's home, a transfer its details, and an unknown card reads as not supported", async ({ page, request }) => {
+  const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   const c = await openChat(page, carol.userId);
   await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "custom", event: "个人名片", params: { nickname: "Dave Stone", avatar: "", uid: "880004", positionText: "Dealer", vipIcon: "" } });
@@ -296,6 +307,7 @@ test("a personal card opens its member's home, a transfer its details, and an un
 });
 
 test("after 45 messages and a reload the chat shows the newest 40 and adds the other 5 once at the top", async ({ page, request }) => {
+  const { bob, carol } = await friends(request);
   await signedIn(page, bob);
   for (let i = 1; i <= 45; i++) await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "txt", text: `message ${i}` });
   // They reached the open session and its store on the device.
@@ -342,6 +354,7 @@ test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 
   test("received rows keep their avatar at the left and sent rows at the right", async ({ page, request }) => {
+    const { bob, carol } = await friends(request);
     await signedIn(page, bob);
     const c = await openChat(page, carol.userId);
     await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "txt", text: "مرحبا" });

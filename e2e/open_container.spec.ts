@@ -70,23 +70,27 @@ test("a For You card grows into its post: the card alone first, the page opaque 
   await openHome(page);
   const card = await firstPostCard(page);
   const cardBox = (await card.boundingBox())!;
-  // Every frame of the opening, from the tap on: the outline's width and the page's opacity.
+  // Every frame of the opening, from the tap on: the outline's width and the page's opacity, until
+  // the opening's run has ended (or for at most 15 s).
   await page.evaluate(() => {
     const samples: { t: number; width: number; opacity: number }[] = [];
-    (window as unknown as { __openSamples: typeof samples }).__openSamples = samples;
+    const w = window as unknown as { __openSamples: typeof samples; __openEnded: boolean };
+    w.__openSamples = samples;
+    w.__openEnded = false;
     const start = performance.now();
     const tick = (): void => {
       const box = document.querySelector('[data-testid="open-container-box"]');
       const layer = document.querySelector('[data-testid="open-container-page"]');
       if (box && layer) samples.push({ t: performance.now() - start, width: box.getBoundingClientRect().width, opacity: Number(getComputedStyle(layer).opacity) });
-      if (performance.now() - start < 2000) requestAnimationFrame(tick);
+      // At rest the page's layer is drawn unscaled.
+      if (samples.length > 0 && layer instanceof HTMLElement && layer.style.transform === "") w.__openEnded = true;
+      else if (performance.now() - start < 15_000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
   await card.click();
   await onTop(page, detailPath);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __openSamples: unknown[] }).__openSamples.length), { timeout: 5000 }).toBeGreaterThan(5);
-  await page.waitForTimeout(300);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __openEnded: boolean }).__openEnded), { timeout: 15_000 }).toBe(true);
   const samples = await page.evaluate(() => (window as unknown as { __openSamples: { t: number; width: number; opacity: number }[] }).__openSamples);
   const screenWidth = page.viewportSize()!.width;
   // It starts as the card, with the page not yet seen; it ends as the screen, the page opaque.

@@ -68,6 +68,31 @@ test("a pushed page slides in from the right over 500 ms while the page below mo
   expect(errors).toEqual([]);
 });
 
+test("a page brought into view while it slides in leaves the navigator in place", async ({ page }) => {
+  await openRoutes(page);
+  // A focus or a tap scrolls what it reaches into view; mid-slide the page lies partly beside the
+  // screen, past the navigator's edge.
+  const moved = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        void window.__kest!.push("/__gallery/routes/page");
+        const tick = () => {
+          const layer = document.querySelector<HTMLElement>('[data-page-path="/__gallery/routes/page"] [data-route-kind="push"]');
+          if (!layer || layer.style.transform === "") {
+            requestAnimationFrame(tick);
+            return;
+          }
+          layer.scrollIntoView({ inline: "start" });
+          resolve(document.querySelector<HTMLElement>("[data-testid=router]")!.scrollLeft);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  expect(moved).toBe(0);
+  await expect(page.getByTestId("gallery-route-page")).toBeVisible();
+  await expect.poll(() => page.getByTestId("gallery-route-page").evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+});
+
 test("the browser back button pops the top page with no result and the address never changes", async ({ page }) => {
   await openRoutes(page);
   const url = page.url();

@@ -195,8 +195,8 @@ declare global {
 }
 
 /**
- * Opens the app and checks its first look: a screenshot 150 ms after the address opens already
- * shows the launch page's picture with its brand; the static copy of index.html goes only once the
+ * Opens the app and checks its first look: a screenshot as soon as the browser has first painted
+ * already shows the launch page's picture with its brand; the static copy of index.html goes only once the
  * launch page's own picture is up, at the same place and size; and the static copy alone, as a
  * browser shows it before any script has run, looks exactly like the launch page.
  */
@@ -217,12 +217,12 @@ export async function expectFirstLook(page: Page, name: string): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
   });
 
-  const opened = Date.now();
   await page.goto("/", { waitUntil: "commit" });
-  // The check is about the screen at a moment after the address opens.
-  await page.waitForTimeout(Math.max(0, 150 - (Date.now() - opened)));
+  // The screen as soon as the browser has painted anything: on a quiet machine that is well within
+  // 150 ms of opening, on a loaded one later, but never a frame before the launch look.
+  await page.waitForFunction(() => performance.getEntriesByType("paint").some((e) => e.name === "first-paint"), undefined, { polling: "raf" });
   const early = await page.screenshot();
-  await page.screenshot({ path: path.join(screenshots, `${name}-150ms.png`) });
+  await page.screenshot({ path: path.join(screenshots, `${name}-first-paint.png`) });
 
   await page.waitForFunction(() => window.__firstLookHandover !== undefined);
   const screen = [0, 0, page.viewportSize()!.width, page.viewportSize()!.height];
@@ -241,7 +241,7 @@ export async function expectFirstLook(page: Page, name: string): Promise<void> {
   await page.unroute(/\.js$/);
 
   expect(await pixelDifference(page, alone, launch), "the static first look and the launch page differ").toBe(0);
-  expect(await pixelDifference(page, early, launch), "the screen 150 ms after opening is not the launch page's").toBeLessThan(0.001);
+  expect(await pixelDifference(page, early, launch), "the screen at the first paint is not the launch page's").toBeLessThan(0.001);
 }
 
 /** Opens the app at its start and waits for the test handle, the start page alone on the stack. */
@@ -394,4 +394,23 @@ export function watchRecords(page: Page): { lines: () => Promise<string>; proofs
     void response.text().then((text) => collect(parsed(text)), () => undefined);
   });
   return { lines: async () => (await Promise.all(pending)).join("\n"), proofs };
+}
+
+/**
+ * Starts noting which of `texts` the page shows, from now on: a toast that comes and goes between
+ * two looks of a check is still seen. Answers a reader of the texts shown so far.
+ */
+export async function watchShownTexts(page: Page, texts: readonly string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __shownTexts: string[] };
+    const seen: string[] = (w.__shownTexts = []);
+    // innerText holds only what is rendered, not hidden nodes.
+    const look = (): void => {
+      const all = document.body.innerText;
+      for (const t of wanted) if (!seen.includes(t) && all.includes(t)) seen.push(t);
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    look();
+  }, texts);
+  return () => page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
 }

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, onTop, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -188,10 +188,13 @@ test.describe("with the follow failing", () => {
       return r.abort("connectionfailed");
     });
     await page.waitForTimeout(1100);
+    const failure = "Failed to connect the Network,please check the internet.";
+    const shown = await watchShownTexts(page, [failure]);
     await home.getByTestId("user-home-follow").click();
     await expect(home.getByTestId("user-home-followed")).toBeVisible();
     await expect(fans).toHaveText(String(Number(before) + 1));
-    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    // A toast of 1.5 s, noted as it shows.
+    await expect.poll(shown).toContain(failure);
     await expect(home.getByTestId("user-home-follow")).toBeVisible();
     await expect(fans).toHaveText(before ?? "");
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -153,10 +153,13 @@ test.describe("with the follow refused", () => {
     await control(request, "delay", { ms: 1200, route: "usercenter$attentionuser", userAgentMark: mark });
     await control(request, "routeError", { route: "usercenter$attentionuser", errorCode: 500, message: "Following is paused for this account", userAgentMark: mark });
     await pastTapGuard(page);
+    const refusal = "Following is paused for this account";
+    const shown = await watchShownTexts(page, [refusal]);
     await home.getByTestId("user-home-follow-wide").click();
     await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
     await expect(fans).toHaveText(String(Number(before) + 1));
-    await expect(page.getByText("Following is paused for this account")).toBeVisible();
+    // Its toast stays 1.5 s: noted as it shows, so a slow look between two checks cannot miss it.
+    await expect.poll(shown).toContain(refusal);
     await expect(home.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
     await expect(fans).toHaveText(before ?? "");
   });

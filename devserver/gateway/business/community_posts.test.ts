@@ -55,8 +55,9 @@ describe("the community feeds of the devserver", () => {
 
   it("give each category its own items", () => {
     const ids = (code: string) => whole("kestbizagg$community_business_list", code).items.flatMap((i) => (i.postsInfo ? [i.postsInfo.postsId] : []));
-    expect(ids("600")).not.toEqual(ids("601"));
-    expect(ids("600").filter((id) => !ids("601").includes(id)).length).toBeGreaterThan(0);
+    const [a, b] = [ids("600"), ids("601")];
+    expect(a).not.toEqual(b);
+    expect(a.filter((id) => !b.includes(id)).length).toBeGreaterThan(0);
   });
 
   it("show the member's own likes and collects in every item, kept for the run", () => {

@@ -118,6 +118,17 @@ describe("messaging socket", () => {
     expect((history.items as Frame[]).map((m) => m.type)).toEqual(["txt"]);
   });
 
+  it("hands a login what waited for it ahead of the login's answer", async () => {
+    const a = await loggedIn("880001", "token-a");
+    await a.ask({ op: "send", to: "880002", type: "txt", body: { text: "before you were in" } });
+    const b = await loggedIn("880002", "token-b");
+    const order = b.frames.map((f) => String(f.op));
+    expect(order.slice(0, 2)).toEqual(["messages", "login"]);
+    // Handed once: a second login finds nothing waiting.
+    const again = await loggedIn("880002", "token-b");
+    expect(again.frames.map((f) => String(f.op))).toEqual(["login"]);
+  });
+
   it("refuses the asked sender's next message once, past its commands", async () => {
     const b = await loggedIn("880002", "token-b");
     const c = await loggedIn("880003", "token-c");

@@ -275,11 +275,14 @@ export class ImSocket {
       }
       client.userId = userId;
       client.token = token;
-      this.reply(client, { op: "login", req, ok: true });
+      // What waited for the member goes ahead of the login's answer: a client that is in holds it
+      // already, and one that logs out and in again at once (to look for a conversation it has
+      // none of yet) cannot drop it unread with the socket it leaves.
       const pending = this.waiting.get(userId) ?? [];
       this.waiting.delete(userId);
       const chats = pending.filter((m) => m.type !== "cmd");
       if (chats.length > 0) this.reply(client, { op: "messages", messages: chats });
+      this.reply(client, { op: "login", req, ok: true });
       return;
     }
     const own = client.userId;

@@ -84,8 +84,9 @@ describe("the password login", () => {
 
   it("counts a client's wrong passwords over every account it tries", async () => {
     const token = await gateway.visitorToken();
-    const tried = [];
-    for (let i = 0; i <= clientFailureLimit; i++) tried.push((await passwordLogin(token, `nobody${i}@mailbox.example`, "Harper#2026")).message);
+    // The allowance's tries side by side, then the one past it.
+    const tried = await Promise.all(Array.from({ length: clientFailureLimit }, async (_, i) => (await passwordLogin(token, `nobody${i}@mailbox.example`, "Harper#2026")).message));
+    tried.push((await passwordLogin(token, `nobody${clientFailureLimit}@mailbox.example`, "Harper#2026")).message);
     expect(tried.slice(0, clientFailureLimit).every((m) => m === "_S000001")).toBe(true);
     expect(tried.at(-1)).toBe(lockedRefusal);
   });

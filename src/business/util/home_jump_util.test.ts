@@ -13,6 +13,7 @@ import { HomeEntryEntityChild } from "../route/home/entity/home_entry_entity";
 import { eventBus } from "../module/event_bus";
 import { BusOnFaXianEntryPageMainTabSelectEvent, BusOnJumpIndex } from "../module/events";
 import { QorIndexType } from "../module/qor_index_type";
+import { QORIndexPageCtrBase } from "../route/launch/qor_index_page";
 import { advertLinkTarget, homeAdJump, normalPushPostDetail, searchDirectPushPostDetail, tapHomeEntry } from "./home_jump_util";
 import { MobAppletUtil } from "./mob_applet_util";
 
@@ -272,8 +273,7 @@ describe("post details", () => {
 });
 
 describe("a tapped launch advert", () => {
-  it("is reported with hit type 903 and opens by its jump type and link", async () => {
-    const { QORIndexPageCtrBase } = await import("../route/launch/qor_index_page");
+  it("is reported with hit type 903 and opens by its jump type and link", () => {
     QORIndexPageCtrBase.adJump({ code: "A1", country: "156", jump: 2, language: "en", link: "https://promo.example/x?VELMORACode=82100005", url: "ignored" });
     // The jump's code loads on its first use.
     await vi.waitFor(() => expect(hits).toHaveBeenCalled());

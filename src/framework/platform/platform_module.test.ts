@@ -3,6 +3,7 @@ import { KConfig } from "../config/kconfig";
 import { Injector } from "../core/injector";
 import { ModuleOptions } from "../module/module";
 import { Pkg } from "../pkg/pkg";
+import { AggClient } from "../request/agg_client";
 import { setKeptTextLookup } from "../service/kept_texts";
 import { netErrMsg } from "../service/net_err_msg";
 import { moduleBuilder } from "./platform_module";
@@ -55,7 +56,6 @@ describe("PlatformModule", () => {
     vi.spyOn(Pkg.instance, "ensureInitialized").mockResolvedValue();
     // The steps take their time, as they do at a real start.
     vi.spyOn(KConfig.instance, "ensureInitialized").mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const { AggClient } = await import("../request/agg_client");
     const getToken = vi.spyOn(AggClient.defaultClient.token, "getToken").mockResolvedValue("token");
     await moduleBuilder(new ModuleOptions(options)).syncTask;
     expect(getToken).toHaveBeenCalledTimes(1);

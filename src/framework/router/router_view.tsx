@@ -227,7 +227,10 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
     const entries = this.entries;
     const current = pages[pages.length - 1];
     return (
-      <div data-testid="router" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      // Clipped, not hidden: a hidden overflow still scrolls when something inside is brought
+      // into view (a focus, a tap's scroll into view) while a page slides in beside the screen,
+      // and would leave every page after it shifted by that much.
+      <div data-testid="router" style={{ position: "absolute", inset: 0, overflow: "clip" }}>
         {entries.map((entry, i) => {
           const coveredBy = entries.slice(i + 1).some((e) => !e.leaving && e.route.opaque && e.route.animation.status === "completed");
           const above = entries[i + 1]?.route.movesBelow ? entries[i + 1]!.route : undefined;

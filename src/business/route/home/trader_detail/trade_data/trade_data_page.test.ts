@@ -84,10 +84,10 @@ describe("the trading-data page", () => {
     answering(allHistories(task(chart("cached"), net(chart("net"), 5))));
     const com = openPage();
     const stop = reaction(() => com.model.baozhenjinEntity, (v) => fills.push(v?.bgImage));
-    await new Promise((r) => setTimeout(r, 30));
+    // Until the network's answers are in, however slowly the machine runs the timers.
+    await vi.waitFor(() => expect([com.model.baozhenjinEntity?.bgImage, com.model.baocangEntity?.bgImage, com.model.churujinEntity?.cashInOutRate.length]).toEqual(["net", "n", 1]), { timeout: 4000 });
     stop();
     expect(com.model.state).toBe("done");
-    expect([com.model.baozhenjinEntity?.bgImage, com.model.baocangEntity?.bgImage, com.model.churujinEntity?.cashInOutRate.length]).toEqual(["net", "n", 1]);
     expect(fills).toEqual(["cached", "net"]);
   });
 
