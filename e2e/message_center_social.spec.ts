@@ -64,6 +64,13 @@ test("'Liked' opens the two likes and the header's badge is gone on return", asy
   await expect(likes.getByTestId("applaud-item")).toHaveCount(2);
   await expect(likes.getByTestId("applaud-item").first()).toContainText("Liked your post");
   await shot(page, "message-center-likes");
+  // A liker's avatar opens the liker's home; the back arrow returns to the likes.
+  await likes.getByTestId("applaud-item").first().getByTestId("sns-avatar").click();
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await expect(home.getByTestId("user-home-id")).toHaveText(/\d+/);
+  await shot(page, "message-center-liker-home");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/im/applaud_list");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveCount(0);
