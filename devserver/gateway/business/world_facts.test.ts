@@ -2,6 +2,7 @@
 // licences names the same ones, for every broker of the world and every fixture broker.
 import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
+import { appLanguages } from "../../data/languages";
 import { countryNamed } from "../../data/vocabulary";
 import { officialOrganisationOf, regulators, searchableBrokers, users, type WorldBroker } from "../../data/world";
 import { channel } from "../messaging/state";
@@ -125,5 +126,16 @@ describe("the labels the back end writes", () => {
     expect(ar.filter((text) => !arabic.test(text))).toEqual([]);
     expect(en.filter((text) => arabic.test(text))).toEqual([]);
     expect(other).toEqual(en);
+  });
+
+  it("the search's tabs and the notice channels' names read in every app language", () => {
+    const names = (code: string) => [
+      ...list(inLanguage("search$qorsearchcategoryv2", {}, code)).map((c) => String(c.Name)),
+      ...list(inLanguage("messagecenter$platformnumberlist", {}, code, "880001")).filter((c) => !brandChannels.includes(String(c.id))).map((c) => String(c.name)),
+    ];
+    const english = names("en");
+    // Each name in a language of its own: none left in English.
+    const leftInEnglish = appLanguages.filter((code) => code !== "en").flatMap((code) => names(code).filter((name, i) => name === english[i]).map((name) => `${code}: ${name}`));
+    expect(leftInEnglish).toEqual([]);
   });
 });
