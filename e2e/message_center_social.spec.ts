@@ -64,6 +64,13 @@ test("'Liked' opens the two likes and the header's badge is gone on return", asy
   await expect(likes.getByTestId("applaud-item")).toHaveCount(2);
   await expect(likes.getByTestId("applaud-item").first()).toContainText("Liked your post");
   await shot(page, "message-center-likes");
+  // A liker's avatar opens the liker's home; the back arrow returns to the likes.
+  await likes.getByTestId("applaud-item").first().getByTestId("sns-avatar").click();
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await expect(home.getByTestId("user-home-id")).toHaveText(/\d+/);
+  await shot(page, "message-center-liker-home");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/im/applaud_list");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveCount(0);
@@ -286,6 +293,14 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     const { tab } = await openTabAsNewMember(page, request, { likes: 2, followers: 3 });
     await expect(tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge")).toHaveText("2");
+    // The channels and their newest notices come in the request's language.
+    const rows = tab.getByTestId("mc-platform-row");
+    const preview = (name: string) => rows.filter({ hasText: name }).first().getByTestId("mc-preview");
+    for (const name of ["أمان الحساب", "الفعاليات", "تنبيه السعر", "الأخبار", "المدفوعات", "التحديثات", "إشعارات الشركة", "تذكير الطلبات"]) await expect(rows.filter({ hasText: name })).toHaveCount(1);
+    for (const english of ["Account Security", "Events", "Price Alert", "Payments", "Updates", "Company Notification", "Order reminder"]) await expect(rows.filter({ hasText: english })).toHaveCount(0);
+    // A notice of the back end's own words reads in Arabic; a programme keeps its name.
+    await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
+    await expect(preview("الأخبار")).toHaveText("Dravik live replay");
     await shot(page, "message-center-tab-ar");
     await tab.getByTestId("mc-header-followers").click();
     const list = await onTop(page, "/im/increase_attention");

@@ -314,13 +314,32 @@ test.describe("laid out right to left", () => {
     const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
     await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
-    await view.getByRole("tab", { name: "Brokers" }).click();
+    await view.getByRole("tab", { name: "الوسطاء" }).click();
     const row = view.getByTestId("search-trade-item").first();
     await expect(row).toBeVisible();
     const logo = await row.locator("img").first().boundingBox();
     expect(logo!.x).toBeGreaterThan(195);
     await page.waitForTimeout(300);
     await shot(page, "search-ar-brokers");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the back end's tabs, licence tags and official marks read in Arabic", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openSearch(page);
+    await submit(view, "a");
+    expect(await tabNames(view)).toEqual(["الكل", "الحسابات الرسمية", "المستخدمون", "المحتوى", "الوسطاء", "مزودو الخدمات"]);
+    await view.getByRole("tab", { name: "المستخدمون", exact: true }).click();
+    const users = view.getByTestId("search-user-tab");
+    await expect(users.getByTestId("search-user-official").first()).toHaveText("حساب رسمي");
+    await shot(page, "search-ar-users-official");
+    await view.getByRole("tab", { name: "الوسطاء", exact: true }).click();
+    const rows = view.getByTestId("search-trade-item");
+    await expect(rows.first()).toBeVisible();
+    // Each broker's licence tag, in the request's language.
+    await expect(rows.first()).toContainText(/خاضع للتنظيم|بلا ترخيص|ترخيص ملغى|مزيف/);
+    for (const english of ["Regulated", "No licence", "Licence revoked", "Counterfeit"]) await expect(view.getByTestId("search-trade-item").filter({ hasText: english })).toHaveCount(0);
+    await shot(page, "search-ar-broker-tags");
     expect(errors).toEqual([]);
   });
 });

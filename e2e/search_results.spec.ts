@@ -424,7 +424,7 @@ test.describe("laid out right to left", () => {
     await openApp(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const view = await search(page, "zz");
-    await tab(view, "Users").click();
+    await tab(view, "المستخدمون").click();
     const user = view.getByTestId("search-user-tab").getByTestId("search-user-item").first();
     await expect(user).toBeVisible();
     // The avatar leads the row at the right, the follow button ends it at the left.
@@ -432,7 +432,7 @@ test.describe("laid out right to left", () => {
     expect(avatar.x).toBeGreaterThan(195);
     await page.waitForTimeout(300);
     await shot(page, "search-results-ar-users");
-    await tab(view, "Service providers").click();
+    await tab(view, "مزودو الخدمات").click();
     const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();
     await expect(provider).toBeVisible();
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);

@@ -1,7 +1,7 @@
 // The user centre's refusal codes and the one text a page shows for any failure of its requests.
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { requestFailureText } from "@l10n/request_failure_text";
 
 // The keys of plain texts (not texts with arguments).
 type TextKey = { [K in keyof L]: L[K] extends string ? K : never }[keyof L];
@@ -52,10 +52,6 @@ export function mappedMessage(message: string): string {
   return UCApiErrorFrom(message)?.toString() ?? message;
 }
 
-function text(key: TextKey): string {
-  return KestLocalizations.current?.[key] ?? "";
-}
-
 /** Turns whatever a user-centre request threw into the text a page shows. */
 export const RequestErrorUtil = {
   /**
@@ -64,15 +60,6 @@ export const RequestErrorUtil = {
    * message; anything thrown that is no request failure gives the abnormal-operation text.
    */
   error(error: unknown): string {
-    if (!(error instanceof RequestError)) return text("c35654");
-    const t = mappedMessage(error.message);
-    switch (error.type) {
-      case RequestErrorType.net:
-        return text("c5515");
-      case RequestErrorType.service:
-        return t !== "" ? t : text("c14109");
-      default:
-        return t;
-    }
+    return requestFailureText(error, mappedMessage);
   },
 };

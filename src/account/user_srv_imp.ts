@@ -20,7 +20,7 @@ import type { AuthStatusEntity } from "./model/auth_status_entity";
 import { AuthState, authStateOf } from "./model/enum/auth_state";
 import { EmailBusinessType } from "./model/enum/email_business_type";
 import type { UserEntity } from "./model/user_entity";
-import type { VerificationStateEntity } from "./model/verification_state_entity";
+import type { VerificationStateEntity } from "@framework/service/verification_state_entity";
 import { dlog } from "./module/logger";
 import { ProfileImp } from "./profile_imp";
 import { UcStore } from "./uc_store";

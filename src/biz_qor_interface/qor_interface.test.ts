@@ -21,6 +21,9 @@ class RecordingDelegate extends QORInterfaceDelegate {
   override async jumpToRegisterPage(registerType: string): Promise<void> {
     this.calls.push(["register", registerType]);
   }
+  override async openUserHome(userId: string): Promise<void> {
+    this.calls.push(["userHome", userId]);
+  }
 }
 
 describe("QORInterface", () => {
@@ -36,6 +39,7 @@ describe("QORInterface", () => {
       QORInterface.jumpToServicePage();
     }).not.toThrow();
     await expect(QORInterface.jumpToRegisterPage("phone")).resolves.toBeUndefined();
+    await expect(QORInterface.openUserHome("880002")).resolves.toBeUndefined();
   });
 
   it("forwards to the installed delegate, handing a chat share's sub-type before its data", async () => {
@@ -45,11 +49,13 @@ describe("QORInterface", () => {
     QORInterface.imShareJumpToNextPage("code1", '{"evaluateType":1}', "2");
     QORInterface.mcNewsJumpToNextPage("c", "title", "DealerDetail", "7", "https://x");
     await QORInterface.jumpToRegisterPage("email");
+    await QORInterface.openUserHome("880002");
     expect(delegate.calls).toEqual([
       ["setBadge", 3],
       ["imShare", "code1", "2", '{"evaluateType":1}'],
       ["mcNews", "c", "title", "DealerDetail", "7", "https://x"],
       ["register", "email"],
+      ["userHome", "880002"],
     ]);
   });
 

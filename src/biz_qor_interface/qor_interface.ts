@@ -29,6 +29,9 @@ export class QORInterfaceDelegate {
 
   /** Opens the service page. */
   jumpToServicePage(): void {}
+
+  /** Opens the community home of `userId`; settles when that page is closed. */
+  async openUserHome(_userId: string): Promise<void> {}
 }
 
 let current: QORInterfaceDelegate | undefined;
@@ -87,5 +90,10 @@ export class QORInterface {
   /** Opens the service page. */
   static jumpToServicePage(): void {
     QORInterface.delegate.jumpToServicePage();
+  }
+
+  /** Opens the community home of `userId`; settles when that page is closed, at once before the business module is installed. */
+  static openUserHome(userId: string): Promise<void> {
+    return QORInterface.delegate.openUserHome(userId);
   }
 }

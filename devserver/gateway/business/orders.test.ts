@@ -56,7 +56,7 @@ describe("the member's orders", () => {
     expect(answer("gold$apiordercostordergroupstatistics", call("881999", { userId: "881999" }))).toEqual([]);
   });
 
-  it("pages the memberships 50, 10 and then none, newest first, with a coin order and one without products on the first page", () => {
+  it("pages the memberships 50, 10 and then none, newest first, with a coin order and one of a withdrawn plan on the first page", () => {
     const [first, second, third] = [vipPage(alice, 1), vipPage(alice, 2), vipPage(alice, 3)];
     expect([first.items.length, second.items.length, third.items.length]).toEqual([50, 10, 0]);
     expect(first.total).toBe(60);
@@ -65,7 +65,11 @@ describe("the member's orders", () => {
     expect(Date.now() - times[0]!).toBeLessThan(10 * 60_000);
     const gold = first.items[1]!;
     expect([gold.costType, gold.actualPrice]).toEqual([0, "300.00"]);
-    expect(first.items[2]!.products).toEqual([]);
+    // Every order names what it bought, the plan no longer sold included.
+    const titles = [...first.items, ...second.items].map((o) => o.products[0]?.translateContent?.durationTag ?? "");
+    expect(titles.filter((t) => !/^\d+ Months? VIP$/.test(t))).toEqual([]);
+    expect(titles[2]).toBe("6 Months VIP");
+    expect(new Set(titles.filter((_, i) => i !== 2))).not.toContain("6 Months VIP");
     expect(new Set([...first.items, ...second.items].map((o) => o.orderId)).size).toBe(60);
   });
 

@@ -39,6 +39,15 @@ const plans = [
   { months: 12, price: "89.00", coins: 1000, tag: { en: "12 Months VIP", "zh-CN": "12个月会员", zh: "12個月會員", ar: "VIP لمدة 12 شهرًا", de: "12 Monate VIP", es: "VIP 12 meses", fr: "VIP 12 mois", ja: "VIP 12か月", ko: "VIP 12개월" } },
 ] as const;
 
+/**
+ * A membership no longer sold: an order placed while it was still on offer keeps the product as
+ * bought, its title included, as an order's record keeps what it was for.
+ */
+const withdrawnPlan = { months: 6, price: "49.90", coins: 500, tag: { en: "6 Months VIP", "zh-CN": "6个月会员", zh: "6個月會員", ar: "VIP لمدة 6 أشهر", de: "6 Monate VIP", es: "VIP 6 meses", fr: "VIP 6 mois", ja: "VIP 6か月", ko: "VIP 6개월" } } as const;
+
+/** The plan a membership order bought: one of `plans`, or the withdrawn one. */
+const planOf = (o: MembershipOrder) => (o.plan < 0 ? withdrawnPlan : plans[o.plan]!);
+
 /** The report languages: the code the viewer gets and the name the detail shows. */
 const reportLanguages = [
   { type: 1, name: { en: "English", "zh-CN": "英语", zh: "英語", ar: "الإنجليزية", de: "Englisch", es: "Inglés", fr: "Anglais", ja: "英語", ko: "영어" } },
@@ -53,7 +62,7 @@ export interface MembershipOrder {
   readonly refunded: boolean;
   /** Paid in gold coins (`CostType` 0) rather than money. */
   readonly gold: boolean;
-  /** Index in `plans`, or -1 for an order whose product was withdrawn (no product left). */
+  /** Index in `plans`, or -1 for an order of the withdrawn plan (no longer sold). */
   readonly plan: number;
 }
 
@@ -350,9 +359,7 @@ export function orderNoticesOf(userId: string): { orderId: string; title: string
   const notices = [];
   if (vps) notices.push({ orderId: vps.orderId, title: "VPS order paid", content: `Your VPS order ${vps.orderId} was paid. The host will be ready within ten minutes.`, category: "VPS", ageHours: hours(vps.created) });
   if (membership) {
-    const plan = membership.plan < 0 ? undefined : plans[membership.plan];
-    const what = plan === undefined ? "membership" : plan.tag.en;
-    notices.push({ orderId: membership.orderId, title: "Membership order paid", content: `Your order ${membership.orderId} for ${what} was paid.`, category: "VIP", ageHours: hours(membership.created) });
+    notices.push({ orderId: membership.orderId, title: "Membership order paid", content: `Your order ${membership.orderId} for ${planOf(membership).tag.en} was paid.`, category: "VIP", ageHours: hours(membership.created) });
   }
   return notices.sort((a, b) => a.ageHours - b.ageHours);
 }
@@ -374,9 +381,9 @@ function ownOrigin(call: GatewayCall): string {
 }
 
 function membershipRow(o: MembershipOrder, userId: string, language: AppLanguage): Record<string, unknown> {
-  const plan = o.plan < 0 ? undefined : plans[o.plan]!;
-  const coins = plan?.coins ?? 300;
-  const price = o.gold ? `${coins}.00` : (plan?.price ?? "26.90");
+  const plan = planOf(o);
+  const coins = plan.coins;
+  const price = o.gold ? `${coins}.00` : plan.price;
   return {
     OrderId: o.orderId,
     UserId: userId,
@@ -389,10 +396,7 @@ function membershipRow(o: MembershipOrder, userId: string, language: AppLanguage
     GoldImage: "/media/img/gold-coin.svg",
     CurrencyStr: o.gold ? `${coins} coins` : `US$${price}`,
     CostType: o.gold ? 0 : 1,
-    Products:
-      plan === undefined
-        ? []
-        : [{ OrderProductId: `P${plan.months}M`, ProductType: 1, Coins: plan.coins, TranslateContent: { DurationTag: inLanguage(plan.tag, language), Slogan: inLanguage(plan.tag, language), Tips: "" } }],
+    Products: [{ OrderProductId: `P${plan.months}M`, ProductType: 1, Coins: plan.coins, TranslateContent: { DurationTag: inLanguage(plan.tag, language), Slogan: inLanguage(plan.tag, language), Tips: "" } }],
   };
 }
 

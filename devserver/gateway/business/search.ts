@@ -48,6 +48,7 @@ import { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntit
 import { generateMap, pictureUrl, type Overrides } from "../../data/generate";
 import { joinedYearsAgo } from "../../data/joined_ago";
 import { languageOf, type AppLanguage } from "../../data/languages";
+import { labelIn } from "../../data/labels";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { runFollowerCount, userState } from "../../data/user_state";
@@ -143,19 +144,20 @@ const officialUsers = users.filter((u) => officialOrganisationOf(u.userId) !== u
 const postIdOf = (n: number): string => String(7_000_000 + n * 13);
 
 /** The licence tag of a broker: its label, the annotation on its logo and the annotation's colour. */
-function licenceTag(b: WorldBroker): { label: string; annotation: string; color: string } {
+function licenceTag(b: WorldBroker, language: AppLanguage): { label: string; annotation: string; color: string } {
   const t = traitsOf(b);
-  if (t.counterfeit) return { label: "Counterfeit", annotation: "Counterfeit", color: red };
-  if (t.licence === "revoked") return { label: "Licence revoked", annotation: "Revoked", color: red };
-  if (t.licence === "none") return { label: "No licence", annotation: "Unlicensed", color: amber };
-  return { label: "Regulated", annotation: "", color: green };
+  const tag = (label: string, annotation: string, color: string) => ({ label: labelIn(label, language), annotation: annotation === "" ? "" : labelIn(annotation, language), color });
+  if (t.counterfeit) return tag("Counterfeit", "Counterfeit", red);
+  if (t.licence === "revoked") return tag("Licence revoked", "Revoked", red);
+  if (t.licence === "none") return tag("No licence", "Unlicensed", amber);
+  return tag("Regulated", "", green);
 }
 
 const scoreLevel = (score: number) => (score >= 8.5 ? 3 : score >= 7 ? 2 : score >= 4 ? 1 : 0);
 
 /** The keys an organisation hit of any search answer fills from a world broker. */
-function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"): Overrides {
-  const tag = licenceTag(b);
+function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data", language: AppLanguage): Overrides {
+  const tag = licenceTag(b, language);
   const regulator = b.regulatorCode === "" ? null : regulatorOf(b.regulatorCode);
   const labels = [{ type: 1, [labelKey]: [{ labelName: tag.label }] }, ...(regulator ? [{ type: 2, [labelKey]: [{ labelName: regulator.abbr }] }] : [])];
   return {
@@ -171,7 +173,7 @@ function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"
     serviceProviderLabel: [],
     agentLabel: [],
     registerCountry: b.country,
-    category: labelKey === "Data" ? { Color: "#3D7BF7", Name: "Broker" } : { color: "#3D7BF7", name: "Broker" },
+    category: labelKey === "Data" ? { Color: "#3D7BF7", Name: labelIn("Broker", language) } : { color: "#3D7BF7", name: labelIn("Broker", language) },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
     officalTip: "",
@@ -201,7 +203,7 @@ function organisationFacts(code: string, name: string, country: string, score: n
 }
 
 /** The keys an organisation hit fills from a world provider. */
-function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "Data"): Overrides {
+function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "Data", language: AppLanguage): Overrides {
   const score = Number((4 + (seedOf(p.code) % 560) / 100).toFixed(2));
   return {
     code: p.code,
@@ -222,10 +224,10 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     project: 3,
     type: 1,
     isFake: false,
-    labels: [{ type: 1, [labelKey]: [{ labelName: "Service provider" }] }],
-    serviceProviderLabel: [{ type: 3, data: [{ labelName: ["Trading software", "VPS hosting", "Payments", "Liquidity"][seedOf(p.code) % 4]! }] }],
+    labels: [{ type: 1, [labelKey]: [{ labelName: labelIn("Service provider", language) }] }],
+    serviceProviderLabel: [{ type: 3, data: [{ labelName: labelIn(["Trading software", "VPS hosting", "Payments", "Liquidity"][seedOf(p.code) % 4]!, language) }] }],
     agentLabel: [],
-    category: labelKey === "Data" ? { Color: "#7A5AF8", Name: "Service provider" } : { color: "#7A5AF8", name: "Service provider" },
+    category: labelKey === "Data" ? { Color: "#7A5AF8", Name: labelIn("Service provider", language) } : { color: "#7A5AF8", name: labelIn("Service provider", language) },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
     ...organisationFacts(p.code, p.name, "United Kingdom", score),
@@ -248,7 +250,7 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
     isShowFlow: !self,
     fansCount: fansOf(u),
     officialNumber: official ? 1 : 0,
-    official: official ? "Official account" : "",
+    official: official ? labelIn("Official account", languageOf(call)) : "",
     officialColor: official ? "#3D7BF7" : "",
     rightLabelType: official ? 2 : 0,
     registerLong: joinedYearsAgo(1 + (seedOf(u.userId) % 6), languageOf(call)),
@@ -332,7 +334,7 @@ function contentHit(n: number, text: string, call: GatewayCall): Row {
 // ---- Advert ----------------------------------------------------------------------------
 
 /** The brand-zone advert of a search whose first broker hit is `b`. */
-function brandAdvert(b: WorldBroker): Row {
+function brandAdvert(b: WorldBroker, language: AppLanguage): Row {
   const rng = rngFor("ad", b.code);
   const regulator = b.regulatorCode === "" ? null : regulatorOf(b.regulatorCode);
   return generateMap(HomeSearchResultEntityAd, rng, {
@@ -344,7 +346,7 @@ function brandAdvert(b: WorldBroker): Row {
       webSite: b.website,
       licenses: regulator ? [{ flag: regulator.logo, cflag: regulator.logo, shortName: regulator.abbr, licenseShortName: regulator.abbr, licenseName: regulator.name, eShortName: regulator.abbr, annotation: "Regulated", color: green }] : [],
       country: b.country,
-      annotation: licenceTag(b).annotation,
+      annotation: licenceTag(b, language).annotation,
     }),
     media: [generateMap(HomeSearchResultEntityAdMedium, rng, { language: "en", tCode: b.code, order: 1, jumpType: 1, url: b.website })],
   });
@@ -378,9 +380,9 @@ const two = (n: number) => String(n).padStart(2, "0");
 /** "MM/dd/yyyy HH:mm:ss" of a time. */
 const usDateTime = (d: Date) => `${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}/${d.getUTCFullYear()} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 
-function fakeItem(b: WorldBroker): Row {
+function fakeItem(b: WorldBroker, language: AppLanguage): Row {
   const rng = rngFor("fake", b.code);
-  const tag = licenceTag(b);
+  const tag = licenceTag(b, language);
   return generateMap(SearchFakeListEntityItem, rng, {
     ...brokerFields(b),
     text_score: b.score.toFixed(2),
@@ -473,8 +475,8 @@ function block(lists: Partial<Record<"data" | "serviceProvider" | "user" | "offi
   });
 }
 
-const brokerHit = (b: WorldBroker, text: string) => generateMap(HomeSearchResultEntityCompoundData, rngFor("broker", b.code), brokerHitFields(b, text, "data"));
-const providerHit = (p: WorldProvider, text: string) => generateMap(HomeSearchResultEntityCompoundData, rngFor("provider", p.code), providerHitFields(p, text, "data"));
+const brokerHit = (b: WorldBroker, text: string, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundData, rngFor("broker", b.code), brokerHitFields(b, text, "data", languageOf(call)));
+const providerHit = (p: WorldProvider, text: string, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundData, rngFor("provider", p.code), providerHitFields(p, text, "data", languageOf(call)));
 const userHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundUser, rngFor("user", u.userId), userHitFields(u, call));
 const officialHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundOfficial, rngFor("user", u.userId), userHitFields(u, call));
 
@@ -493,8 +495,8 @@ function allResults(call: GatewayCall, content: string): Row {
   const contents = contentCount(text);
   const compound = block(
     {
-      data: found.slice(0, 5).map((b) => brokerHit(b, text)),
-      serviceProvider: providersFound.slice(0, 3).map((p) => providerHit(p, text)),
+      data: found.slice(0, 5).map((b) => brokerHit(b, text, call)),
+      serviceProvider: providersFound.slice(0, 3).map((p) => providerHit(p, text, call)),
       user: usersFound.slice(0, 3).map((u) => userHit(u, call)),
       official: officials.slice(0, 3).map((u) => officialHit(u, call)),
       content: Array.from({ length: 4 }, (_, i) => contentHit(i, text, call)),
@@ -508,7 +510,7 @@ function allResults(call: GatewayCall, content: string): Row {
   }
   // The brand-zone advert belongs to the broker whose name was searched, when it bought one.
   const zone = text.includes(lower(fixtureSearchKeywords.brandZone)) ? found.find((b) => b.name.toLowerCase().includes(lower(fixtureSearchKeywords.brandZone))) : undefined;
-  return result(total, { compound, ad: zone ? brandAdvert(zone) : null });
+  return result(total, { compound, ad: zone ? brandAdvert(zone, languageOf(call)) : null });
 }
 
 /** One page of one result category, as the tab block lists it (and the compound block for the broker tabs). */
@@ -527,10 +529,10 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
     return result(total, { tab });
   }
   // The provider tab receives its hits as broker-hit records under "data" too.
-  const hits = project === 3 ? providerHits(content).map((p) => providerHit(p, text)) : null;
+  const hits = project === 3 ? providerHits(content).map((p) => providerHit(p, text, call)) : null;
   const found = hits ?? brokerHits(content);
   const { rows, total, last } = pageOf(found as readonly unknown[], pageIndex, pageSize);
-  const data = hits ? (rows as Row[]) : (rows as WorldBroker[]).map((b) => brokerHit(b, text));
+  const data = hits ? (rows as Row[]) : (rows as WorldBroker[]).map((b) => brokerHit(b, text, call));
   const more = project === 3 ? { serviceProviderMore: !last } : { traderMore: !last };
   return result(total, { compound: block({ data }, more), tab: block({ data }, more) });
 }
@@ -578,8 +580,8 @@ function v4Result(call: GatewayCall): Row {
     });
   });
   const item = generateMap(HomeSearchResultV4EntityItem, rng, {
-    data: rows.map((b) => generateMap(HomeSearchResultV4EntityItemData, rngFor("v4-broker", b.code), { ...brokerHitFields(b, text, "Data"), position: 0, agentBadge: [], agentTraderInfo: [], matchTerm: [] })),
-    serviceProvider: pageIndex === 1 ? providerHits(content).slice(0, 3).map((p) => generateMap(HomeSearchResultV4EntityItemServiceProvider, rngFor("v4-provider", p.code), { ...providerHitFields(p, text, "Data"), agentBadge: [], agentTraderInfo: [], matchTerm: [] })) : [],
+    data: rows.map((b) => generateMap(HomeSearchResultV4EntityItemData, rngFor("v4-broker", b.code), { ...brokerHitFields(b, text, "Data", languageOf(call)), position: 0, agentBadge: [], agentTraderInfo: [], matchTerm: [] })),
+    serviceProvider: pageIndex === 1 ? providerHits(content).slice(0, 3).map((p) => generateMap(HomeSearchResultV4EntityItemServiceProvider, rngFor("v4-provider", p.code), { ...providerHitFields(p, text, "Data", languageOf(call)), agentBadge: [], agentTraderInfo: [], matchTerm: [] })) : [],
     user: pageIndex === 1 ? userHits(content).slice(0, 3).map((u) => generateMap(HomeSearchResultV4EntityItemUser, rngFor("v4-user", u.userId), v4User(u))) : [],
     contentV2: generateMap(HomeSearchResultV4EntityItemContentV2, rng, { list: entries, count: entries.length, tagCode: "" }),
     showMore: { traderMore: !last, serviceProviderMore: false, contentMore: false, userMore: false },
@@ -621,7 +623,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
       totalText: `${total} counterfeit brokers`,
       tips: "These brokers copy the name or website of a genuine broker.",
       type: 1,
-      items: rows.map(fakeItem),
+      items: rows.map((b) => fakeItem(b, languageOf(call))),
       fakeInfo: { count: total, set },
       ad: null,
     });
@@ -636,10 +638,11 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     const { rows, total } = pageOf(all, pageIndex, pageSize);
     return generateMap(SearchFakeNegativeCommentListEntity, seeded("kestcommunity$qorfakenegativecommentlist", call), { total, pageIndex, pageSize, showTotal: `${total} reviews`, list: rows });
   },
-  "kestbizagg$dravik_search_recommend": () => {
+  "kestbizagg$dravik_search_recommend": (call) => {
     const rng = rngOf("kestbizagg$dravik_search_recommend");
+    const fansText = (u: WorldUser) => labelIn("{n} fans", languageOf(call)).replace("{n}", fansOf(u).toLocaleString("en-US"));
     return generateMap(HomeSearchDravikRecommendContentListEntity, rng, {
-      items: users.slice(0, 8).map((u) => generateMap(HomeSearchDravikRecommendContentListEntityItem, rngFor("user", u.userId), { ...userFields(u), fansText: `${fansOf(u).toLocaleString("en-US")} fans` })),
+      items: users.slice(0, 8).map((u) => generateMap(HomeSearchDravikRecommendContentListEntityItem, rngFor("user", u.userId), { ...userFields(u), fansText: fansText(u) })),
     });
   },
   "kestbizagg$dravik_search_discover": () => {
@@ -687,7 +690,7 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, textParam(call, "content"), intParam(call, "project", 1), 1, 20)),
   "search$searchv4": (call) => (need(call, "content"), v4Result(call)),
-  "search$qorsearchcategoryv2": (call) => categoriesFor(call).map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), c)),
+  "search$qorsearchcategoryv2": (call) => categoriesFor(call).map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), { ...c, Name: labelIn(c.Name, languageOf(call)) })),
   "kestcommunity$reportreason": () =>
     ["Spam or advertising", "Fraud or scam", "Abuse or harassment", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name })),
   // Statistics writes answer success.

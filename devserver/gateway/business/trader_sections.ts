@@ -12,6 +12,7 @@ import { generateMap, pictureUrl } from "../../data/generate";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { languageOf, type AppLanguage } from "../../data/languages";
+import { labelIn } from "../../data/labels";
 import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { reviewsOf } from "./evaluate";
@@ -161,26 +162,10 @@ export function liquidityProviders(b: WorldBroker): { ico: string; name: string;
   });
 }
 
-/** The company rows' labels in the languages the back end writes them in; English for the others. */
-const companyLabels: Readonly<Record<string, Readonly<Partial<Record<AppLanguage, string>>>>> = {
-  "Trading name": { ar: "الاسم التجاري", "zh-CN": "交易名称", de: "Handelsname" },
-  "Registered name": { ar: "الاسم المسجل", "zh-CN": "注册名称", de: "Eingetragener Name" },
-  "Registered country/region": { ar: "بلد/منطقة التسجيل", "zh-CN": "注册国家/地区", de: "Land/Region der Eintragung" },
-  "Official website": { ar: "الموقع الرسمي", "zh-CN": "官方网站", de: "Offizielle Website" },
-  "Licensed practitioners": { ar: "الممارسون المرخصون", "zh-CN": "持牌从业人员", de: "Zugelassene Mitarbeiter" },
-  "Liquidity providers": { ar: "مزودو السيولة", "zh-CN": "流动性提供商", de: "Liquiditätsanbieter" },
-  "Year founded": { ar: "سنة التأسيس", "zh-CN": "成立年份", de: "Gründungsjahr" },
-  "Trading platforms": { ar: "منصات التداول", "zh-CN": "交易平台", de: "Handelsplattformen" },
-  "Company registration number": { ar: "رقم تسجيل الشركة", "zh-CN": "公司注册号", de: "Handelsregisternummer" },
-  "Registered address": { ar: "العنوان المسجل", "zh-CN": "注册地址", de: "Eingetragene Anschrift" },
-  "Verification status": { ar: "حالة التحقق", "zh-CN": "核验状态", de: "Prüfstatus" },
-  "Documents": { ar: "المستندات", "zh-CN": "文件", de: "Dokumente" },
-};
-
 function companyInfo(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$tradercompanyinfo", b.code);
   const one = (content: string) => [{ flag: "", content, path: "", expand: "" }];
-  const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName: companyLabels[labelName]?.[language] ?? labelName, labelIcon: pictureUrl(rng, "label"), contents });
+  const row = (labelType: number, labelName: string, contents: Record<string, string>[]) => ({ labelType, labelName: labelIn(labelName, language), labelIcon: pictureUrl(rng, "label"), contents });
   const staff = practitioners(b);
   // The site's address as the registry filed it, with the campaign query of its sign-up page.
   const filedSite = licensed(b) ? `${b.website}/?utm_source=kestqor&lang=en` : b.website;
@@ -229,7 +214,7 @@ function leadingStaff(call: GatewayCall, b: WorldBroker): Record<string, unknown
         avatarAddress: u.avatar,
         nickName: u.nickname,
         sex: rng.number.int({ min: 0, max: 2 }),
-        identityName: "Broker staff",
+        identityName: labelIn("Broker staff", languageOf(call)),
         time: ymdHms(today - rng.number.int({ min: 1, max: 400 }) * dayMillis),
         flag: "",
         isDaren: i === 0,

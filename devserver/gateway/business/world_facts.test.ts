@@ -2,8 +2,10 @@
 // licences names the same ones, for every broker of the world and every fixture broker.
 import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
+import { appLanguages } from "../../data/languages";
 import { countryNamed } from "../../data/vocabulary";
-import { regulators, searchableBrokers, type WorldBroker } from "../../data/world";
+import { officialOrganisationOf, regulators, searchableBrokers, users, type WorldBroker } from "../../data/world";
+import { channel } from "../messaging/state";
 
 type Row = Record<string, unknown>;
 
@@ -94,5 +96,46 @@ describe("the company rows", () => {
     expect(ar.find((l) => l.labelType === 2)!.labelName).toBe("بلد/منطقة التسجيل");
     expect(ar.every((l) => /[\u0600-\u06ff]/.test(l.labelName))).toBe(true);
     expect(ar.map((l) => l.contents)).toEqual(en.map((l) => l.contents));
+  });
+});
+
+describe("the labels the back end writes", () => {
+  const official = users.find((u) => officialOrganisationOf(u.userId) !== undefined)!;
+  const inLanguage = (route: string, params: Row, languageCode: string, userId?: string) => gatewayHandlers[route]!({ params, userId, headers: { host: "127.0.0.1", languagecode: languageCode } });
+  const arabic = /[\u0600-\u06ff]/;
+  type Pick = (answer: unknown) => string[];
+  const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
+  // The wallet's and the app's own channels go by their brand names; the price alerts and the
+  // news replays by the symbol and the programme they name.
+  const brandChannels: readonly string[] = [channel.wallet, channel.product];
+  const namedTitles: readonly string[] = [channel.priceAlert, channel.news];
+  const cases: [string, string, Row, Pick, string?][] = [
+    ["the search's tabs", "search$qorsearchcategoryv2", {}, (a) => list(a).map((c) => String(c.Name))],
+    ["an official account's mark", "kestbizagg$dravik_search", { content: official.nickname, project: 5, type: 2 }, (a) => list(((a as Row).tab as Row).official).map((u) => String(u.official))],
+    ["a broker hit's licence tag and kind", "kestbizagg$dravik_search", { content: "markets", project: 0, type: 3 }, (a) => list(((a as Row).compound as Row).data).flatMap((h) => [String(((list(h.labels)[0]!.data as Row[])[0] as Row).labelName), String((h.category as Row).name)])],
+    ["a provider hit's tags", "kestbizagg$dravik_search", { content: "markets", project: 0, type: 3 }, (a) => list(((a as Row).compound as Row).serviceProvider).flatMap((h) => [String(((list(h.labels)[0]!.data as Row[])[0] as Row).labelName), String(((list(h.serviceProviderLabel)[0]!.data as Row[])[0] as Row).labelName)])],
+    ["the notice channels' names", "messagecenter$platformnumberlist", {}, (a) => list(a).filter((c) => !brandChannels.includes(String(c.id))).map((c) => String(c.name)), "880001"],
+    ["the newest notices' titles", "messagecenter$platformnumberlist", {}, (a) => list(a).filter((c) => c.lastMessageTitle !== "" && !namedTitles.includes(String(c.id))).map((c) => String(c.lastMessageTitle)), "880001"],
+    ["a broker's staff", "westaffmanage$detailtop5", { code: searchableBrokers[0]!.code, pageIndex: 1, pageSize: 10 }, (a) => list((a as Row).items).map((s) => String(((s.aggData as Row).user as Row).identityName))],
+    ["the suggested users' follower counts", "kestbizagg$dravik_search_recommend", {}, (a) => list((a as Row).items).map((u) => String(u.fansText))],
+  ];
+
+  it.each(cases)("%s come in Arabic for an Arabic request and in English for a language without labels", (_name, route, params, pick, userId) => {
+    const [en, ar, other] = ["en", "ar", "xx"].map((code) => pick(inLanguage(route, params, code, userId)));
+    expect(en.length).toBeGreaterThan(0);
+    expect(ar.filter((text) => !arabic.test(text))).toEqual([]);
+    expect(en.filter((text) => arabic.test(text))).toEqual([]);
+    expect(other).toEqual(en);
+  });
+
+  it("the search's tabs and the notice channels' names read in every app language", () => {
+    const names = (code: string) => [
+      ...list(inLanguage("search$qorsearchcategoryv2", {}, code)).map((c) => String(c.Name)),
+      ...list(inLanguage("messagecenter$platformnumberlist", {}, code, "880001")).filter((c) => !brandChannels.includes(String(c.id))).map((c) => String(c.name)),
+    ];
+    const english = names("en");
+    // Each name in a language of its own: none left in English.
+    const leftInEnglish = appLanguages.filter((code) => code !== "en").flatMap((code) => names(code).filter((name, i) => name === english[i]).map((name) => `${code}: ${name}`));
+    expect(leftInEnglish).toEqual([]);
   });
 });

@@ -14,6 +14,8 @@ import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "@messa
 import { accounts } from "../../accounts";
 import { control, ControlKind } from "../../control";
 import { generateMap } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -171,8 +173,8 @@ function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string,
   return generateMap(MessageNotificationListEntity, rngOf(`im-notice#${n.id}`), {
     numberId: n.numberId,
     logo: platformNumbers.find((p) => p.id === n.numberId)?.logo ?? "",
-    title: n.title,
-    content: n.content,
+    title: labelIn(n.title, languageOf(call)),
+    content: labelIn(n.content, languageOf(call)),
     time: n.time,
     businessId: n.businessId ?? n.id,
     businessCategory: n.businessCategory,
@@ -386,15 +388,15 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
         const last = notices[0];
         return generateMap(MessageCenterListEntity, rngOf(`im-pn#${pn.id}`), {
           id: pn.id,
-          name: pn.name,
+          name: labelIn(pn.name, languageOf(call)),
           nameColor: "",
           logo: pn.logo,
           numberType: pn.numberType,
           isOfficial: true,
           unreadCount: guest ? 0 : notices.filter((n) => !n.read).length,
           lastMessageTime: last?.time ?? 0,
-          lastMessageTitle: last?.title ?? "",
-          lastMessageContent: last?.content ?? "",
+          lastMessageTitle: last ? labelIn(last.title, languageOf(call)) : "",
+          lastMessageContent: last ? labelIn(last.content, languageOf(call)) : "",
           messageStatus: -1,
           customInformation: last?.customInformation ?? {},
           identityIcons: [],

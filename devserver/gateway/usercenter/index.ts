@@ -5,6 +5,7 @@
 import { accounts, accountKinds, phoneFits, type AccountKind, type AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { hashPassword, passwordMatches } from "../../data/passwords";
+import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import { sessions, type Session, type SessionStore } from "../../session";
@@ -62,9 +63,9 @@ export function userCenterHandlers(
 ): Readonly<Record<string, GatewayHandler>> {
   const logIn = (call: GatewayCall, userId: string) => {
     const session = logins.logIn(call.grant, userId)!;
-    return recordOf(session);
+    return recordOf(session, call);
   };
-  const recordOf = (session: Session) => userRecord(store.byId(session.userId)!, session.userToken);
+  const recordOf = (session: Session, call: GatewayCall) => userRecord(store.byId(session.userId)!, session.userToken, languageOf(call));
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
   return {
@@ -89,7 +90,7 @@ export function userCenterHandlers(
     "usercenter$oneclickloginv3": (call) => {
       const session = call.grant === undefined ? undefined : logins.quickLogIn(call.grant, call.params.token);
       if (!session) refuse(quickLoginRefusal);
-      return recordOf(session);
+      return recordOf(session, call);
     },
     "usercenter$newusercenterphonequickloginv2": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phone");
@@ -142,7 +143,7 @@ export function userCenterHandlers(
     "usercenter$getuserv5": (call) => {
       need(call, "userId");
       const session = logins.sessionOfGrant(call.grant);
-      return userRecord(store.byId(actingMember(call))!, session?.userToken ?? "");
+      return userRecord(store.byId(actingMember(call))!, session?.userToken ?? "", languageOf(call));
     },
     "usercenter$certificationinfo": (call) => authStatus(store.byId(actingMember(call))!, call),
   };

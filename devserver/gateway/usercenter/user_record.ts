@@ -5,6 +5,7 @@
 // caller's session.
 import type { Account, Identity, Verification } from "../../accounts";
 import { appLanguageOf, languageOf, type AppLanguage } from "../../data/languages";
+import { labelIn } from "../../data/labels";
 import { rngOf } from "../../data/rng";
 import type { GatewayCall } from "../route_failure";
 import { restrictedUser } from "../business/restricted_mode";
@@ -41,11 +42,11 @@ const phoneLocations: Readonly<Record<string, string>> = {
 const salutations: Readonly<Record<number, string>> = { 1: "Mr.", 0: "Ms." };
 
 /**
- * The user record of `account` for a call whose session holds `userToken`: every key of the
- * business package's record, in its order, then the user centre's token. Each value is the
+ * The user record of `account` for a call whose session holds `userToken`, its labels in
+ * `language`: every key of the business package's record, in its order, then the user centre's token. Each value is the
  * account's own or follows from it, so the same member reads the same on every call.
  */
-export function userRecord(account: Account, userToken: string): Record<string, unknown> {
+export function userRecord(account: Account, userToken: string, language: AppLanguage = "en"): Record<string, unknown> {
   const verified = account.verification === "verified";
   const locked = restrictedUser(account.userId);
   const id = account.identity;
@@ -104,7 +105,7 @@ export function userRecord(account: Account, userToken: string): Record<string, 
     fullName: id ? `${id.firstName} ${id.lastName}` : "",
     userFirstName: id?.firstName ?? "",
     salutation: salutations[account.gender] ?? "",
-    identityName: official ? "Official account" : "",
+    identityName: official ? labelIn("Official account", language) : "",
     kestnum: account.kestnum,
     ishideworkexp: false,
     phonelocation: phoneLocations[account.areaCode] ?? "",
@@ -149,19 +150,19 @@ export function userRecord(account: Account, userToken: string): Record<string, 
 
 /** The names of an identity document, by language. */
 const documentNames: Readonly<Record<Identity["document"], Partial<Record<AppLanguage, string>> & { en: string }>> = {
-  passport: { en: "Passport", "zh-CN": "护照", zh: "護照", ja: "パスポート", ko: "여권", de: "Reisepass", es: "Pasaporte", fr: "Passeport" },
-  id: { en: "National ID card", "zh-CN": "身份证", zh: "身分證", ja: "身分証明書", ko: "신분증", de: "Personalausweis", es: "Documento de identidad", fr: "Carte d'identité" },
-  licence: { en: "Driving licence", "zh-CN": "驾驶证", zh: "駕駛執照", ja: "運転免許証", ko: "운전면허증", de: "Führerschein", es: "Permiso de conducir", fr: "Permis de conduire" },
-  other: { en: "Other document", "zh-CN": "其他证件", zh: "其他證件", ja: "その他の書類", ko: "기타 서류", de: "Anderes Dokument", es: "Otro documento", fr: "Autre document" },
+  passport: { en: "Passport", ar: "جواز السفر", "zh-CN": "护照", zh: "護照", ja: "パスポート", ko: "여권", de: "Reisepass", es: "Pasaporte", fr: "Passeport" },
+  id: { en: "National ID card", ar: "بطاقة الهوية الوطنية", "zh-CN": "身份证", zh: "身分證", ja: "身分証明書", ko: "신분증", de: "Personalausweis", es: "Documento de identidad", fr: "Carte d'identité" },
+  licence: { en: "Driving licence", ar: "رخصة القيادة", "zh-CN": "驾驶证", zh: "駕駛執照", ja: "運転免許証", ko: "운전면허증", de: "Führerschein", es: "Permiso de conducir", fr: "Permis de conduire" },
+  other: { en: "Other document", ar: "وثيقة أخرى", "zh-CN": "其他证件", zh: "其他證件", ja: "その他の書類", ko: "기타 서류", de: "Anderes Dokument", es: "Otro documento", fr: "Autre document" },
 };
 
 /** The label of each verification state, by language. */
 const stateLabels: Readonly<Record<Verification, Partial<Record<AppLanguage, string>> & { en: string }>> = {
-  none: { en: "Not verified", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
-  basic: { en: "Not verified", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
-  review: { en: "Under review", "zh-CN": "审核中", zh: "審核中", ja: "審査中", ko: "심사 중" },
-  failed: { en: "Verification failed", "zh-CN": "认证失败", zh: "認證失敗", ja: "認証失敗", ko: "인증 실패" },
-  verified: { en: "Verified", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증 완료" },
+  none: { en: "Not verified", ar: "غير موثق", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
+  basic: { en: "Not verified", ar: "غير موثق", "zh-CN": "未认证", zh: "未認證", ja: "未認証", ko: "미인증" },
+  review: { en: "Under review", ar: "قيد المراجعة", "zh-CN": "审核中", zh: "審核中", ja: "審査中", ko: "심사 중" },
+  failed: { en: "Verification failed", ar: "فشل التوثيق", "zh-CN": "认证失败", zh: "認證失敗", ja: "認証失敗", ko: "인증 실패" },
+  verified: { en: "Verified", ar: "موثق", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증 완료" },
 };
 
 /** The numeric country code of a two-letter one, as the verification record names the nationality; "" when unknown. */
@@ -202,7 +203,7 @@ const faceLabels: Readonly<Record<FaceOutcome["state"], Partial<Record<AppLangua
   2: stateLabels.review,
   3: stateLabels.failed,
   4: stateLabels.verified,
-  6: { en: "Upgrade verification", "zh-CN": "升级认证", zh: "升級認證", ja: "認証のアップグレード", ko: "인증 업그레이드" },
+  6: { en: "Upgrade verification", ar: "ترقية التوثيق", "zh-CN": "升级认证", zh: "升級認證", ja: "認証のアップグレード", ko: "인증 업그레이드" },
 };
 
 /**

@@ -16,7 +16,7 @@ import { AuthStatusEntity } from "../model/auth_status_entity";
 import { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity";
 import { UnionLoginDataEntity } from "../model/union_login_data_entity";
 import { UserEntity } from "../model/user_entity";
-import { VerificationStateEntity } from "../model/verification_state_entity";
+import { VerificationStateEntity } from "@framework/service/verification_state_entity";
 import { deviceFields, type DeviceFields } from "./device_fields";
 
 /** A parameter map as the back end reads it. */

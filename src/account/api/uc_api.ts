@@ -1,6 +1,7 @@
 // The user centre's back-end façade: each operation resumes its task (always on the network),
 // unwraps the answer into a value or a small named record, and carries out its after-effects —
 // the login sequence after every login and registration, the stored record after a reload.
+import { bytesOfDataAddress } from "@framework/base/data_address";
 import { safeBool, safeString } from "@framework/base/safe_convert";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
@@ -290,12 +291,7 @@ export class UCApi {
   /** A picture code: the bytes of the image data URL the server answers. */
   static async getGraphCode(areaCode: string, phonenumber: string): Promise<ImageResult> {
     const url = safeString(await Api.getGraphCode(areaCode, phonenumber).resume());
-    const comma = url.indexOf(",");
-    if (comma < 0) throw new TypeError("picture code is not a data URL");
-    const binary = atob(url.slice(comma + 1));
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return { message: "", succeed: true, uint8list: bytes };
+    return { message: "", succeed: true, uint8list: bytesOfDataAddress(url) };
   }
 
   /** Sets a new password; a refusal is `succeed` false with its text. */

@@ -4,7 +4,7 @@ import { QuickLoginEntity } from "./quick_login_entity";
 import { ThirdPartyBindingDataEntity } from "./third_party_binding_data_entity";
 import { UnionLoginDataEntity } from "./union_login_data_entity";
 import { UserEntity } from "./user_entity";
-import { VerificationStateEntity } from "./verification_state_entity";
+import { VerificationStateEntity } from "@framework/service/verification_state_entity";
 
 const userKeys = [
   "userId", "nick", "gender", "identity", "password", "areaCode", "phone", "mdp", "aesp", "mdp32", "email", "avatar",

@@ -4,6 +4,7 @@ import { KRouter } from "@framework/router/router";
 import { ShareSrv } from "@framework/service/share_srv";
 import { logged } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
+import { DiscoverUtil } from "../route/discover/discover_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 import { TessaroUtil } from "../util/tessaro_util";
 import { WebAddress } from "../util/web_address";
@@ -144,6 +145,10 @@ export class QORSrvImp extends QORInterfaceDelegate {
 
   /** Nothing to do: the exhibition ticket page relies on nothing this opens. */
   override jumpToShareExhibitionPage2(): void {}
+
+  override openUserHome(userId: string): Promise<void> {
+    return DiscoverUtil.openUserHome(userId);
+  }
 }
 
 // A news item's own address: the in-app web page for hosts of the allow-list (or no address at

@@ -52,4 +52,8 @@ export class QORSrvLazy extends QORInterfaceDelegate {
   override jumpToServicePage(): void {
     this.forward((d) => d.jumpToServicePage());
   }
+
+  override async openUserHome(userId: string): Promise<void> {
+    await (await this.load()).openUserHome(userId);
+  }
 }

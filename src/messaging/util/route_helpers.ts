@@ -31,11 +31,6 @@ export function uriMyApplyListPageCom(): string {
   return "/qor/my-apply-list-page";
 }
 
-/** "/qor/discover-user-home-v2-page": the community home of `userId`. */
-export function uriDiscoverUserHomeV2PageCom(userId: string): string {
-  return routeUri("/qor/discover-user-home-v2-page", toQuery({ userId }));
-}
-
 /** "/qor/post-detail": the community post `postId`. */
 export function uriFaXianPostsDetailPageCom(postId: string): string {
   return routeUri("/qor/post-detail", toQuery({ postId }));

@@ -3,6 +3,7 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { dataAddressOf } from "@framework/base/data_address";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -73,13 +74,6 @@ export class GraphCodeAction {
   static tapNext(): Action<[]> {
     return new Action("GraphCodeAction.tapNext", []);
   }
-}
-
-/** A picture's bytes as a data address. */
-function pictureUrl(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:image/png;base64,${btoa(binary)}`;
 }
 
 /** The page's controller. */
@@ -197,7 +191,7 @@ const GraphCodeBody = observer(function GraphCodeBody({ model, dispatch }: { mod
     <KeyboardDismisser>
       <div style={{ padding: "16px", display: "flex", flexDirection: "column", gap: 20, overflowY: "auto" }}>
         <div style={{ display: "flex", alignItems: "center" }}>
-          <img data-testid="graph-code-picture" src={pictureUrl(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
+          <img data-testid="graph-code-picture" src={dataAddressOf(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
           <div style={{ flex: "1 1 auto" }} />
           <KRawButton effect="opacity" onTap={() => void dispatch(GraphCodeAction.tapRegain())} child={<KText data={t.c13955} fontSize={14} color={0xff326efa} />} />
         </div>

@@ -42,7 +42,6 @@ import { dlog } from "../../module/logger";
 import * as R from "../../module/route_helpers";
 import { ImClient } from "../../sdk/im_client";
 import { IMStorage } from "../../util/im_storage";
-import { uriDiscoverUserHomeV2PageCom } from "../../util/route_helpers";
 import { autorun } from "@framework/core/listenable_observer";
 import { ConversationPageShimmer, MessageCenterConversationItem, MessageCenterMainItem } from "./message_center_items";
 import { conversationNumberType, isImAppType, MessageNotificationMainListAdapter, placeholderNumberType } from "./message_notification_main_list_adapter";
@@ -544,7 +543,7 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 
   /** A recommended user's card: that user's home; the list again on return. */
   async avatarTap(userId: string): Promise<void> {
-    await KRouter.instance.push(uriDiscoverUserHomeV2PageCom(userId));
+    await QORInterface.openUserHome(userId);
     void this.refreshList();
   }
 

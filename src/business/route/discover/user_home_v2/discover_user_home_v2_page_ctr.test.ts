@@ -20,7 +20,7 @@ import { FaXianAttentionResposeEntity } from "../../home/developer_solen/faxian/
 import { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { DiscoverUserHomeInfoEntity, DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomePostsCountEntity } from "../entity/discover_user_home_posts_count_entity";
-import { VerificationStateEntity } from "../entity/verification_state_entity";
+import { VerificationStateEntity } from "@framework/service/verification_state_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageCtr, flippedFollow, homeUserIdOf, movedCount, navBarAlphaAt } from "./discover_user_home_v2_page_ctr";
 import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";

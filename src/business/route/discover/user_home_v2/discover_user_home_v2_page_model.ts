@@ -10,7 +10,7 @@ import type { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_en
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import type { ShipanListEntityDataAccount } from "../entity/shipan_list_entity";
 import type { UserequityEntityData } from "../entity/userequity_entity";
-import type { VerificationStateEntity } from "../entity/verification_state_entity";
+import type { VerificationStateEntity } from "@framework/service/verification_state_entity";
 
 /** The page's name in its atoms' names. */
 export const discoverUserHomeV2PageName = "DiscoverUserHomeV2Page";

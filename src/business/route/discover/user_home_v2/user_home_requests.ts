@@ -1,7 +1,7 @@
 // The user home's request that no shared catalogue holds: the member's own verification state,
 // under the versioned response cache like the user centre's.
 import { ApiBase, MP, Reply, one } from "../../../api/api_base";
-import { VerificationStateEntity } from "../entity/verification_state_entity";
+import { VerificationStateEntity } from "@framework/service/verification_state_entity";
 
 /** Requests of the user home page. */
 export class UserHomeApi extends ApiBase {

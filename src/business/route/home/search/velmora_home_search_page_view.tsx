@@ -22,8 +22,7 @@ import { VelmoraHomeSearchPageAction as A } from "./velmora_home_search_page_act
 import { SearchStatus, VelmoraHomeSearchPageModelBase } from "./velmora_home_search_page_model";
 import { SearchHistoryTagsWidget } from "./widgets/search_history_tags_widget";
 import { brandZonePicture, SearchResultWidget } from "./widgets/search_result_widget";
-import { KRouter } from "@framework/router/router";
-import { uriDiscoverUserHomeV2PageCom } from "../../../module/route_helpers.g";
+import { DiscoverUtil } from "../../discover/discover_util";
 
 const dark = 0xff1d2129;
 const grey = 0xff86909c;
@@ -34,11 +33,6 @@ export function divideSuggestion(keyword: string, typed: string): { before: stri
   const at = typed === "" ? -1 : keyword.indexOf(typed);
   if (at < 0) return { before: "", typed, after: keyword };
   return { before: keyword.slice(0, at), typed, after: keyword.slice(at + typed.length) };
-}
-
-/** Opens a user's home page. */
-function openUserHome(userId: string): void {
-  void KRouter.instance.push(uriDiscoverUserHomeV2PageCom({ userId }));
 }
 
 /** The search page's view. */
@@ -245,7 +239,7 @@ const HotSearchHistoryWidget = observer(function HotSearchHistoryWidget(): React
                   maxWidth={Adapter.screenW / 3 + px(24)}
                   onTap={() => {
                     TraceSrv.trace("af_Search_Recommend", { af_type: "搜索发现", af_content: u.nickName, af_code: u.userId });
-                    openUserHome(u.userId);
+                    DiscoverUtil.gotoDiscoverUserHomePage(u.userId);
                   }}
                 >
                   {u.avatarAddress !== "" && <KImage url={u.avatarAddress} size={px(18)} borderRadius={px(9)} style={{ flex: "0 0 auto" }} />}
@@ -282,7 +276,7 @@ const HotSearchHistoryWidget = observer(function HotSearchHistoryWidget(): React
                     testId="search-recommend-row"
                     onTap={() => {
                       TraceSrv.trace("af_Search_Recommend", { af_type: "推荐用户", af_content: u.nickName, af_code: u.userId });
-                      openUserHome(u.userId);
+                      DiscoverUtil.gotoDiscoverUserHomePage(u.userId);
                     }}
                     picture={<KImage url={u.avatarAddress} size={px(40)} borderRadius={px(20)} />}
                     title={u.nickName}

@@ -3,11 +3,11 @@
 // offers "Reload" instead of loading for good.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, observableShallow, runInAction } from "mobx";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { fs, px } from "@framework/widget/adapter";
@@ -18,7 +18,6 @@ import { L } from "@l10n/generated_l";
 import { Api, ImUser } from "../../../api/api";
 import { AttentionRecommendListEntity, MessageCenterAttentionEntityData } from "../../../api/entity/small_entities";
 import { dlog } from "../../../module/logger";
-import { uriDiscoverUserHomeV2PageCom } from "../../../util/route_helpers";
 import { ConversationPageShimmer } from "../../message_center_main_page/message_center_items";
 import { MessageCenterAttentionListAdapter, recommendUpTo } from "../adapter/message_center_attention_list_adapter";
 import { IncreaseAttentionItem } from "../widget/increase_attention_item";
@@ -67,7 +66,7 @@ export class IncreaseAttentionPageCtrBase extends KController<IncreaseAttentionP
 
   /** A recommended user's home; the followers again on return. */
   async avatarTap(userId: string): Promise<void> {
-    await KRouter.instance.push(uriDiscoverUserHomeV2PageCom(userId));
+    await QORInterface.openUserHome(userId);
     void this.model.adapter?.refresh().catch(() => undefined);
   }
 

@@ -1,11 +1,12 @@
 // A like notice: who liked the member's post, when, and the post's picture; the row opens the post.
 import type { ReactElement } from "react";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { MessageCenterApplaudEntityData } from "../../../api/entity/receive_comment_list_entity";
-import { uriDiscoverUserHomeV2PageCom, uriFaXianPostsDetailPageCom } from "../../../util/route_helpers";
+import { uriFaXianPostsDetailPageCom } from "../../../util/route_helpers";
 import { NoticeAvatar, NoticeName, noticeTimeLabel } from "./sns_pieces";
 
 /** One like notice; the last loaded row keeps space below it. */
@@ -15,7 +16,7 @@ export function ApplaudListItem({ data, isLast }: { data: MessageCenterApplaudEn
   const badge = user.darenIcon !== "" ? user.darenIcon : (u?.vipIcon ?? "");
   return (
     <div data-testid="applaud-item" role="button" onClick={() => void KRouter.instance.push(uriFaXianPostsDetailPageCom(data.postsId))} style={{ display: "flex", gap: px(12), padding: `${px(12)}px ${px(16)}px`, marginBottom: isLast ? px(24) : 0, background: "#fff" }}>
-      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void KRouter.instance.push(uriDiscoverUserHomeV2PageCom(user.userId))} />
+      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void QORInterface.openUserHome(user.userId)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <NoticeName user={user} />
         {u && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}

@@ -1,6 +1,7 @@
 // A comment notice: who commented, the comment folded with its time at the end, the post's picture,
 // and the reply and like buttons. The like button shows what the server answered, never a guess.
 import { useRef, useState, type ReactElement } from "react";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
@@ -14,7 +15,7 @@ import { imUserData } from "../../../manager/im_user_data";
 import { dlog } from "../../../module/logger";
 import { uriCommentBottomInputDialogPageCom } from "../../../module/route_helpers";
 import { ImageCheckWidget, ImPhotoBrowserController } from "../../../widget/image_check_widget";
-import { uriDiscoverUserHomeV2PageCom, uriFaXianPostsDetailPageCom } from "../../../util/route_helpers";
+import { uriFaXianPostsDetailPageCom } from "../../../util/route_helpers";
 import { NoticeAvatar, NoticeName, noticeTimeLabel } from "./sns_pieces";
 import { ServiceExpandableText } from "./service_expandable_text";
 
@@ -46,7 +47,7 @@ export function CommentReceiveItem({ data, isLast }: { data: ReceiveCommentListE
   };
   return (
     <div data-testid="comment-item" role="button" onClick={() => void KRouter.instance.push(uriFaXianPostsDetailPageCom(data.postsId))} style={{ display: "flex", gap: px(12), padding: `${px(12)}px ${px(16)}px`, marginBottom: isLast ? px(24) : 0, background: "#fff" }}>
-      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void KRouter.instance.push(uriDiscoverUserHomeV2PageCom(user.userId))} />
+      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void QORInterface.openUserHome(user.userId)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <NoticeName user={user} />
         {u && u.rightLableType === 2 && u.timeAfterLabel !== "" ? <KText data={u.timeAfterLabel} fontSize={fs(12)} color={0xff86909c} maxLines={1} /> : null}

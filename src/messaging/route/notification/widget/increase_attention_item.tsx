@@ -1,7 +1,7 @@
 // A new-follower notice with its follow button: follow back, end the following, or open the chat
 // once both follow each other. The row redraws only from the data the page writes back.
 import type { ReactElement } from "react";
-import { KRouter } from "@framework/router/router";
+import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { fs, px } from "@framework/widget/adapter";
@@ -14,7 +14,6 @@ import { Api } from "../../../api/api";
 import type { MessageCenterAttentionEntityData } from "../../../api/entity/small_entities";
 import { ChatManager } from "../../../manager/chat_manager";
 import { dlog } from "../../../module/logger";
-import { uriDiscoverUserHomeV2PageCom } from "../../../util/route_helpers";
 import { FollowButton, NoticeAvatar, NoticeName, noticeTimeLabel } from "./sns_pieces";
 
 const texts = (): L => KestLocalizations.current ?? lEn;
@@ -59,7 +58,7 @@ export function IncreaseAttentionItem({ data, onAttentionChanged }: { data: Mess
   const time = <KText data={noticeTimeLabel(data.showDate)} fontSize={fs(12)} color={0xff86909c} />;
   return (
     <div data-testid="follower-item" style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px ${px(16)}px`, background: "#fff" }}>
-      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void KRouter.instance.push(uriDiscoverUserHomeV2PageCom(userId))} />
+      <NoticeAvatar src={user.avatarAddress} badge={badge} onTap={() => void QORInterface.openUserHome(userId)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
         <NoticeName user={user} />
         {zh ? (

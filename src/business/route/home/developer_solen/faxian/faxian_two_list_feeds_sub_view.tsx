@@ -28,8 +28,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../module/events";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { NotifyBuilder } from "../../../../widget/notify_builder";
-import { uriDiscoverUserHomeV2PageCom } from "../../../../module/route_helpers.g";
-import { KRouter } from "@framework/router/router";
+import { DiscoverUtil } from "../../../discover/discover_util";
 import { toggleFeedLike } from "./faxian_feed_like";
 import { dlog } from "../../../../util/logger";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "./entity/fa_xian_page_dong_tai_entity";
@@ -91,11 +90,6 @@ function preMarkerFor(type: FaXianListViewType): number {
   if (type === FaXianListViewType.dongTaiTabListTwoList) return pre.dongTai.firstShowPage;
   if (type === FaXianListViewType.fuWuTabListTwoList) return pre.fuWu.firstShowPage;
   return pre.allTuiJian.firstShowPage;
-}
-
-/** Opens a member's community home. */
-function gotoDiscoverUserHomePage(userId: string): void {
-  void KRouter.instance.push(uriDiscoverUserHomeV2PageCom({ userId, fromType: 0 })).catch((e: unknown) => dlog(`user home not opened: ${String(e)}`));
 }
 
 /** A model class the feed can be hosted under. */
@@ -587,7 +581,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
             return (
               <FaXianCardItem
                 onDianZan={() => void this.onDianZan(record)}
-                onUserTap={() => gotoDiscoverUserHomePage(user?.userId ?? "")}
+                onUserTap={() => DiscoverUtil.gotoDiscoverUserHomePage(user?.userId ?? "")}
                 onCardTap={() => this.af_Business_Post_Click(index)}
                 avatarAddress={user?.avatarAddress ?? ""}
                 vipIcon={user?.vipIcon ?? ""}

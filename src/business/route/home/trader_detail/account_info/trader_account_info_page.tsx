@@ -1,15 +1,14 @@
 // "/qor/trader-account-info": a broker's account statistics as two charts, the accounts with the
 // transaction amount per day and the margin balance, each drawn by the app's own chart page in a
-// same-origin frame through its `loadEcharts`. A chart needs six points; our titles and legends
+// same-origin frame (`QorChartFrame`). A chart needs six points; our titles and legends
 // stand around the frames, which get the series unnamed.
-import { createElement, createRef, Component as ReactComponent, type ReactNode } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { assetUrl } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
@@ -18,6 +17,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderAccountInfoEntity } from "../entity/trader_account_info_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { QorChartFrame } from "../widgets/qor_chart_frame";
 
 const barPage = "packages/biz_qor/assets/h5_page/qor_bar1_echarts.html";
 const linePage = "packages/biz_qor/assets/h5_page/qor_sample_line_echarts.html";
@@ -136,8 +136,6 @@ export function chartPayload(labels: Record<string, string>[], width: number, he
   return { data: { labels, unit: "", w: width - 15, h: height - 10, chartsData: points } };
 }
 
-type ChartWindow = Window & { loadEcharts?: (obj: unknown) => void };
-
 interface ChartBlockProps {
   testId: string;
   title: string;
@@ -146,59 +144,47 @@ interface ChartBlockProps {
   payload: (width: number, height: number) => Record<string, unknown>;
 }
 
-/** A chart with its title and legend; a white cover hides the frame until the chart is filled. */
-class ChartBlock extends ReactComponent<ChartBlockProps, { covered: boolean }> {
-  override state = { covered: true };
-  private readonly box = createRef<HTMLDivElement>();
-  private readonly frame = createRef<HTMLIFrameElement>();
-  private mounted = false;
-
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  private readonly onLoad = (): void => {
-    const win = (this.frame.current?.contentWindow ?? null) as ChartWindow | null;
-    dlog(`account chart: load stop ${win?.location.href ?? ""}`);
-    if (!win || !this.box.current) return;
-    // The page's own errors go to the debug log, never to the app.
-    win.addEventListener("error", (e) => dlog(`account chart console: ${e.message}`));
-    const r = this.box.current.getBoundingClientRect();
-    try {
-      if (typeof win.loadEcharts !== "function") throw new Error("loadEcharts is not defined");
-      win.loadEcharts(this.props.payload(r.width, r.height));
-    } catch (e) {
-      dlog(`account chart console: ${String(e)}`);
-    }
-    if (this.mounted) this.setState({ covered: false });
-  };
-
-  override render(): ReactNode {
-    const p = this.props;
-    return (
-      <>
+/**
+ * A chart with its title and legend, drawn for the size its box has when it is first laid out; a
+ * white cover hides the frame until the chart page has been handed its points.
+ */
+function ChartBlock(p: ChartBlockProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [options, setOptions] = useState<Record<string, unknown> | null>(null);
+  const [covered, setCovered] = useState(true);
+  useLayoutEffect(() => {
+    const r = box.current?.getBoundingClientRect();
+    if (r) setOptions(p.payload(r.width, r.height));
+    // The points are taken once, for the first layout, as the chart page draws them once.
+  }, []);
+  return (
+    <>
+      <div style={{ height: px(8) }} />
+      <div data-testid={p.testId} data-filled={covered ? "false" : "true"} style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px` }}>
+        <KText data={p.title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={10} overflow="ellipsis" />
         <div style={{ height: px(8) }} />
-        <div data-testid={p.testId} data-filled={this.state.covered ? "false" : "true"} style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px` }}>
-          <KText data={p.title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={10} overflow="ellipsis" />
-          <div style={{ height: px(8) }} />
-          <div ref={this.box} style={{ position: "relative", width: "100%", height: px(220) }}>
-            <iframe ref={this.frame} title={p.title} src={assetUrl(p.page)} onLoad={this.onLoad} style={{ position: "absolute", left: 5, right: 5, top: 1, bottom: 1, width: "calc(100% - 10px)", height: "calc(100% - 2px)", border: 0 }} />
-            {this.state.covered && <div style={{ position: "absolute", inset: 0, background: "#fff" }} />}
-          </div>
-          <div style={{ display: "flex", justifyContent: "center", gap: px(20), marginTop: px(8) }}>
-            {p.legend.map(([color, text], i) => (
-              <span key={i} data-role="chart-legend" style={{ display: "inline-flex", alignItems: "center", gap: px(10) }}>
-                <span style={{ width: px(10), height: 2, background: cssColor(color) }} />
-                <KText data={text} fontSize={fs(12)} color={0xff4e5969} />
-              </span>
-            ))}
-          </div>
+        <div ref={box} style={{ position: "relative", width: "100%", height: px(220) }}>
+          {options && (
+            <QorChartFrame
+              page={p.page}
+              options={options}
+              title={p.title}
+              logName="account chart"
+              onLoadStop={() => setCovered(false)}
+              style={{ position: "absolute", left: 5, right: 5, top: 1, bottom: 1, width: "calc(100% - 10px)", height: "calc(100% - 2px)", background: "transparent" }}
+            />
+          )}
+          {covered && <div style={{ position: "absolute", inset: 0, background: "#fff" }} />}
         </div>
-      </>
-    );
-  }
+        <div style={{ display: "flex", justifyContent: "center", gap: px(20), marginTop: px(8) }}>
+          {p.legend.map(([color, text], i) => (
+            <span key={i} data-role="chart-legend" style={{ display: "inline-flex", alignItems: "center", gap: px(10) }}>
+              <span style={{ width: px(10), height: 2, background: cssColor(color) }} />
+              <KText data={text} fontSize={fs(12)} color={0xff4e5969} />
+            </span>
+          ))}
+        </div>
+      </div>
+    </>
+  );
 }

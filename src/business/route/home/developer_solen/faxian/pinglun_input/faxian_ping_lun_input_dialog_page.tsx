@@ -18,10 +18,10 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { useListenable } from "@framework/core/use_listenable";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
+import { requestFailureText } from "@l10n/request_failure_text";
 import { HomeApi } from "../../../../../api/home_api";
 import { parseFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
 import { passPictureCode, passSliderCheck } from "../tuxing/community_check";
-import { requestFailureText } from "../tuxing/request_failure_text";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
 import type { FaXianCommitReplyResponseEntity } from "../entity/fa_xian_commit_reply_response_entity";

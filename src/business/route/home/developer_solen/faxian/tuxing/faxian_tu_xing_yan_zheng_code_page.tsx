@@ -9,6 +9,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
+import { bytesOfDataAddress, dataAddressOf } from "@framework/base/data_address";
 import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
@@ -17,9 +18,9 @@ import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
+import { requestFailureText } from "@l10n/request_failure_text";
 import { HomeApi } from "../../../../../api/home_api";
 import { dlog } from "../../../../../util/logger";
-import { pictureBytesOf, requestFailureText } from "./request_failure_text";
 
 /** The state of the Next button. */
 export const ButtonState = { available: "available", disable: "disable" } as const;
@@ -103,7 +104,7 @@ export class FaXianTuXingYanZhengCodePageCtrBase extends KController<FaXianTuXin
       const data = await HomeApi.requestFaXianTuXingCode().resume();
       if (this.disposed) return;
       this.hud.hide();
-      const bytes = pictureBytesOf(typeof data === "string" ? data : "");
+      const bytes = bytesOfDataAddress(typeof data === "string" ? data : "");
       runInAction(() => (this.model.base64deBody = bytes));
       successCallBack?.();
     } catch (e) {
@@ -180,21 +181,6 @@ class _FaXianTuXingYanZhengCodePageViewState extends KState<FaXianTuXingYanZheng
   }
 }
 
-/** The picture's type, read from its first bytes; the server sends PNG, JPEG, GIF or SVG. */
-function pictureType(bytes: Uint8Array): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50) return "image/png";
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return "image/jpeg";
-  if (bytes[0] === 0x47 && bytes[1] === 0x49) return "image/gif";
-  return "image/svg+xml";
-}
-
-/** The picture as a data address, shown from memory. */
-function pictureUrl(bytes: Uint8Array): string {
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:${pictureType(bytes)};base64,${btoa(binary)}`;
-}
-
 const CodeForm = observer(function CodeForm({ model, dispatch }: { model: FaXianTuXingYanZhengCodePageModelBase; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const t = L.of();
   const bytes = model.base64deBody;
@@ -204,7 +190,7 @@ const CodeForm = observer(function CodeForm({ model, dispatch }: { model: FaXian
     <KeyboardDismisser>
       <div style={{ padding: "16px 16px calc(16px + env(safe-area-inset-bottom, 0px))", display: "flex", flexDirection: "column", gap: 20, overflowY: "auto" }}>
         <div style={{ display: "flex", alignItems: "center" }}>
-          <img data-testid="tuxing-code-picture" src={pictureUrl(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
+          <img data-testid="tuxing-code-picture" src={dataAddressOf(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
           <div style={{ flex: "1 1 auto" }} />
           <KRawButton effect="opacity" onTap={() => void dispatch(FaXianTuXingYanZhengCodePageAction.tapRegain())} child={<span data-testid="tuxing-code-regain"><KText data={t.c13955} fontSize={14} color={0xff326efa} /></span>} />
         </div>

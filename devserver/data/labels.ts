@@ -1,0 +1,87 @@
+// The labels the back end writes into its answers (tab names, tags, channel names, notice titles),
+// in the languages it translates them into. A label is looked up by its English text; a label or a
+// language the table does not hold answers the English text.
+import type { AppLanguage } from "./languages";
+
+type Translations = Readonly<Partial<Record<AppLanguage, string>>>;
+
+const table: Readonly<Record<string, Translations>> = {
+  // A broker's company rows.
+  "Trading name": { ar: "الاسم التجاري", "zh-CN": "交易名称", de: "Handelsname" },
+  "Registered name": { ar: "الاسم المسجل", "zh-CN": "注册名称", de: "Eingetragener Name" },
+  "Registered country/region": { ar: "بلد/منطقة التسجيل", "zh-CN": "注册国家/地区", de: "Land/Region der Eintragung" },
+  "Official website": { ar: "الموقع الرسمي", "zh-CN": "官方网站", de: "Offizielle Website" },
+  "Licensed practitioners": { ar: "الممارسون المرخصون", "zh-CN": "持牌从业人员", de: "Zugelassene Mitarbeiter" },
+  "Liquidity providers": { ar: "مزودو السيولة", "zh-CN": "流动性提供商", de: "Liquiditätsanbieter" },
+  "Year founded": { ar: "سنة التأسيس", "zh-CN": "成立年份", de: "Gründungsjahr" },
+  "Trading platforms": { ar: "منصات التداول", "zh-CN": "交易平台", de: "Handelsplattformen" },
+  "Company registration number": { ar: "رقم تسجيل الشركة", "zh-CN": "公司注册号", de: "Handelsregisternummer" },
+  "Registered address": { ar: "العنوان المسجل", "zh-CN": "注册地址", de: "Eingetragene Anschrift" },
+  "Verification status": { ar: "حالة التحقق", "zh-CN": "核验状态", de: "Prüfstatus" },
+  "Documents": { ar: "المستندات", "zh-CN": "文件", de: "Dokumente" },
+  // The search's result tabs.
+  "All": { ar: "الكل", "zh-CN": "全部", zh: "全部", ja: "すべて", ko: "전체", de: "Alle", es: "Todo", fr: "Tout", pt: "Tudo", ru: "Все", it: "Tutti", id: "Semua", vi: "Tất cả", th: "ทั้งหมด", hi: "सभी", fil: "Lahat" },
+  "Official accounts": { ar: "الحسابات الرسمية", "zh-CN": "官方账号", zh: "官方帳號", ja: "公式アカウント", ko: "공식 계정", de: "Offizielle Konten", es: "Cuentas oficiales", fr: "Comptes officiels", pt: "Contas oficiais", ru: "Официальные аккаунты", it: "Account ufficiali", id: "Akun resmi", vi: "Tài khoản chính thức", th: "บัญชีทางการ", hi: "आधिकारिक खाते", fil: "Mga opisyal na account" },
+  "Users": { ar: "المستخدمون", "zh-CN": "用户", zh: "用戶", ja: "ユーザー", ko: "사용자", de: "Nutzer", es: "Usuarios", fr: "Utilisateurs", pt: "Usuários", ru: "Пользователи", it: "Utenti", id: "Pengguna", vi: "Người dùng", th: "ผู้ใช้", hi: "उपयोगकर्ता", fil: "Mga user" },
+  "Content": { ar: "المحتوى", "zh-CN": "内容", zh: "內容", ja: "コンテンツ", ko: "콘텐츠", de: "Inhalte", es: "Contenido", fr: "Contenu", pt: "Conteúdo", ru: "Контент", it: "Contenuti", id: "Konten", vi: "Nội dung", th: "เนื้อหา", hi: "सामग्री", fil: "Nilalaman" },
+  "Brokers": { ar: "الوسطاء", "zh-CN": "交易商", zh: "交易商", ja: "ブローカー", ko: "브로커", de: "Broker", es: "Brókeres", fr: "Courtiers", pt: "Corretoras", ru: "Брокеры", it: "Broker", id: "Broker", vi: "Nhà môi giới", th: "โบรกเกอร์", hi: "ब्रोकर", fil: "Mga broker" },
+  "Service providers": { ar: "مزودو الخدمات", "zh-CN": "服务商", zh: "服務商", ja: "サービスプロバイダー", ko: "서비스 제공업체", de: "Dienstleister", es: "Proveedores de servicios", fr: "Prestataires de services", pt: "Prestadores de serviços", ru: "Поставщики услуг", it: "Fornitori di servizi", id: "Penyedia layanan", vi: "Nhà cung cấp dịch vụ", th: "ผู้ให้บริการ", hi: "सेवा प्रदाता", fil: "Mga service provider" },
+  "Digital assets": { ar: "الأصول الرقمية", "zh-CN": "数字资产", zh: "數位資產", ja: "デジタル資産", ko: "디지털 자산", de: "Digitale Vermögenswerte", es: "Activos digitales", fr: "Actifs numériques", pt: "Ativos digitais", ru: "Цифровые активы", it: "Asset digitali", id: "Aset digital", vi: "Tài sản số", th: "สินทรัพย์ดิจิทัล", hi: "डिजिटल संपत्तियाँ", fil: "Mga digital asset" },
+  // What a hit is, and its tags.
+  "Official account": { ar: "حساب رسمي", "zh-CN": "官方账号", zh: "官方帳號", ja: "公式アカウント", ko: "공식 계정", de: "Offizielles Konto", es: "Cuenta oficial", fr: "Compte officiel", pt: "Conta oficial", ru: "Официальный аккаунт", it: "Account ufficiale", id: "Akun resmi", vi: "Tài khoản chính thức", th: "บัญชีทางการ", hi: "आधिकारिक खाता", fil: "Opisyal na account" },
+  "Broker staff": { ar: "موظف لدى وسيط", "zh-CN": "交易商员工", zh: "交易商員工", ja: "ブローカーのスタッフ", ko: "브로커 직원", de: "Mitarbeiter eines Brokers", es: "Personal del bróker", fr: "Personnel du courtier" },
+  "Broker": { ar: "وسيط", "zh-CN": "交易商", zh: "交易商", ja: "ブローカー", ko: "브로커", de: "Broker", es: "Bróker", fr: "Courtier" },
+  "Service provider": { ar: "مزود خدمة", "zh-CN": "服务商", zh: "服務商", ja: "サービスプロバイダー", ko: "서비스 제공업체", de: "Dienstleister", es: "Proveedor de servicios", fr: "Prestataire de services" },
+  "Regulated": { ar: "خاضع للتنظيم", "zh-CN": "受监管", zh: "受監管", ja: "規制あり", ko: "규제 중", de: "Reguliert", es: "Regulado", fr: "Réglementé" },
+  "No licence": { ar: "بلا ترخيص", "zh-CN": "无牌照", zh: "無牌照", ja: "ライセンスなし", ko: "라이선스 없음", de: "Keine Lizenz", es: "Sin licencia", fr: "Sans licence" },
+  "Licence revoked": { ar: "ترخيص ملغى", "zh-CN": "牌照已吊销", zh: "牌照已吊銷", ja: "ライセンス取消", ko: "라이선스 취소", de: "Lizenz widerrufen", es: "Licencia revocada", fr: "Licence révoquée" },
+  "Counterfeit": { ar: "مزيف", "zh-CN": "假冒", zh: "假冒", ja: "偽物", ko: "위조", de: "Fälschung", es: "Falsificado", fr: "Contrefaçon" },
+  "Unlicensed": { ar: "غير مرخص", "zh-CN": "无牌", zh: "無牌", ja: "無登録", ko: "무허가", de: "Unlizenziert", es: "Sin licencia", fr: "Non agréé" },
+  "Revoked": { ar: "ملغى", "zh-CN": "已吊销", zh: "已吊銷", ja: "取消", ko: "취소됨", de: "Widerrufen", es: "Revocada", fr: "Révoquée" },
+  "Trading software": { ar: "برامج التداول", "zh-CN": "交易软件", zh: "交易軟體", ja: "取引ソフト", ko: "거래 소프트웨어", de: "Handelssoftware", es: "Software de trading", fr: "Logiciel de trading" },
+  "VPS hosting": { ar: "استضافة VPS", "zh-CN": "VPS 托管", zh: "VPS 託管", ja: "VPS ホスティング", ko: "VPS 호스팅", de: "VPS-Hosting", es: "Alojamiento VPS", fr: "Hébergement VPS" },
+  "Liquidity": { ar: "السيولة", "zh-CN": "流动性", zh: "流動性", ja: "流動性", ko: "유동성", de: "Liquidität", es: "Liquidez", fr: "Liquidité" },
+  "{n} fans": { ar: "{n} متابع", "zh-CN": "{n} 粉丝", zh: "{n} 粉絲", ja: "フォロワー {n}", ko: "팔로워 {n}명", de: "{n} Fans", es: "{n} seguidores", fr: "{n} abonnés" },
+  // The notice channels.
+  "Account Security": { ar: "أمان الحساب", "zh-CN": "账号安全", zh: "帳號安全", ja: "アカウントのセキュリティ", ko: "계정 보안", de: "Kontosicherheit", es: "Seguridad de la cuenta", fr: "Sécurité du compte", pt: "Segurança da conta", ru: "Безопасность аккаунта", it: "Sicurezza dell'account", id: "Keamanan akun", vi: "Bảo mật tài khoản", th: "ความปลอดภัยของบัญชี", hi: "खाता सुरक्षा", fil: "Seguridad ng account" },
+  "Events": { ar: "الفعاليات", "zh-CN": "活动", zh: "活動", ja: "イベント", ko: "이벤트", de: "Veranstaltungen", es: "Eventos", fr: "Événements", pt: "Eventos", ru: "Мероприятия", it: "Eventi", id: "Acara", vi: "Sự kiện", th: "กิจกรรม", hi: "कार्यक्रम", fil: "Mga event" },
+  "Price Alert": { ar: "تنبيه السعر", "zh-CN": "价格提醒", zh: "價格提醒", ja: "価格アラート", ko: "가격 알림", de: "Preisalarm", es: "Alerta de precio", fr: "Alerte de prix", pt: "Alerta de preço", ru: "Ценовые оповещения", it: "Avviso di prezzo", id: "Peringatan harga", vi: "Cảnh báo giá", th: "แจ้งเตือนราคา", hi: "मूल्य अलर्ट", fil: "Alerto sa presyo" },
+  "News": { ar: "الأخبار", "zh-CN": "新闻", zh: "新聞", ja: "ニュース", ko: "뉴스", de: "Nachrichten", es: "Noticias", fr: "Actualités", pt: "Notícias", ru: "Новости", it: "Notizie", id: "Berita", vi: "Tin tức", th: "ข่าว", hi: "समाचार", fil: "Balita" },
+  "Payments": { ar: "المدفوعات", "zh-CN": "支付", zh: "支付", ja: "支払い", ko: "결제", de: "Zahlungen", es: "Pagos", fr: "Paiements", pt: "Pagamentos", ru: "Платежи", it: "Pagamenti", id: "Pembayaran", vi: "Thanh toán", th: "การชำระเงิน", hi: "भुगतान", fil: "Mga bayad" },
+  "Updates": { ar: "التحديثات", "zh-CN": "变更", zh: "變更", ja: "更新情報", ko: "업데이트", de: "Änderungen", es: "Cambios", fr: "Mises à jour", pt: "Atualizações", ru: "Изменения", it: "Aggiornamenti", id: "Pembaruan", vi: "Cập nhật", th: "อัปเดต", hi: "अपडेट", fil: "Mga update" },
+  "Company Notification": { ar: "إشعارات الشركة", "zh-CN": "企业通知", zh: "企業通知", ja: "企業からのお知らせ", ko: "기업 알림", de: "Unternehmensmitteilungen", es: "Avisos de la empresa", fr: "Notifications de l'entreprise", pt: "Avisos da empresa", ru: "Уведомления компании", it: "Avvisi dell'azienda", id: "Pemberitahuan perusahaan", vi: "Thông báo doanh nghiệp", th: "การแจ้งเตือนจากบริษัท", hi: "कंपनी सूचनाएँ", fil: "Abiso ng kumpanya" },
+  "Order reminder": { ar: "تذكير الطلبات", "zh-CN": "订单提醒", zh: "訂單提醒", ja: "注文のお知らせ", ko: "주문 알림", de: "Bestellhinweise", es: "Avisos de pedidos", fr: "Rappels de commande", pt: "Avisos de pedidos", ru: "Напоминания о заказах", it: "Promemoria ordini", id: "Pengingat pesanan", vi: "Nhắc nhở đơn hàng", th: "การแจ้งเตือนคำสั่งซื้อ", hi: "ऑर्डर अनुस्मारक", fil: "Paalala sa order" },
+  // The notices' titles.
+  "New login": { ar: "تسجيل دخول جديد", "zh-CN": "新设备登录", zh: "新裝置登入", ja: "新しいログイン", ko: "새 로그인", de: "Neue Anmeldung", es: "Nuevo inicio de sesión", fr: "Nouvelle connexion" },
+  "Password changed": { ar: "تم تغيير كلمة المرور", "zh-CN": "密码已修改", zh: "密碼已修改", ja: "パスワードが変更されました", ko: "비밀번호 변경됨", de: "Passwort geändert", es: "Contraseña cambiada", fr: "Mot de passe modifié" },
+  "Expo tickets open": { ar: "تذاكر المعرض متاحة", "zh-CN": "展会门票开放", zh: "展會門票開放", ja: "展示会チケット受付開始", ko: "엑스포 티켓 오픈", de: "Messetickets erhältlich", es: "Entradas de la feria disponibles", fr: "Billets du salon disponibles" },
+  "Webinar recording": { ar: "تسجيل الندوة", "zh-CN": "网络研讨会回放", zh: "網路研討會回放", ja: "ウェビナーの録画", ko: "웨비나 녹화", de: "Webinar-Aufzeichnung", es: "Grabación del webinar", fr: "Enregistrement du webinaire" },
+  "Weekly digest": { ar: "الملخص الأسبوعي", "zh-CN": "每周精选", zh: "每週精選", ja: "週間ダイジェスト", ko: "주간 요약", de: "Wochenrückblick", es: "Resumen semanal", fr: "Résumé de la semaine" },
+  "Transfer received": { ar: "تم استلام تحويل", "zh-CN": "收到转账", zh: "收到轉帳", ja: "送金を受け取りました", ko: "이체 받음", de: "Überweisung erhalten", es: "Transferencia recibida", fr: "Virement reçu" },
+  "Transfer sent": { ar: "تم إرسال تحويل", "zh-CN": "转账已发出", zh: "轉帳已送出", ja: "送金しました", ko: "이체 보냄", de: "Überweisung gesendet", es: "Transferencia enviada", fr: "Virement envoyé" },
+  "Licence update": { ar: "تحديث الترخيص", "zh-CN": "牌照变更", zh: "牌照變更", ja: "ライセンスの更新", ko: "라이선스 업데이트", de: "Lizenzänderung", es: "Cambio de licencia", fr: "Mise à jour de licence" },
+  "Welcome": { ar: "مرحبًا", "zh-CN": "欢迎", zh: "歡迎", ja: "ようこそ", ko: "환영합니다", de: "Willkommen", es: "Bienvenida", fr: "Bienvenue" },
+  "New staff application": { ar: "طلب انضمام موظف جديد", "zh-CN": "新的员工申请", zh: "新的員工申請", ja: "新しいスタッフ申請", ko: "새 직원 신청", de: "Neue Mitarbeiterbewerbung", es: "Nueva solicitud de personal", fr: "Nouvelle demande de collaborateur" },
+  "Application awaiting approval": { ar: "طلب بانتظار الموافقة", "zh-CN": "申请待审核", zh: "申請待審核", ja: "承認待ちの申請", ko: "승인 대기 중인 신청", de: "Antrag wartet auf Freigabe", es: "Solicitud pendiente de aprobación", fr: "Demande en attente d'approbation" },
+  "Co-operation request": { ar: "طلب تعاون", "zh-CN": "合作请求", zh: "合作請求", ja: "提携の依頼", ko: "협력 요청", de: "Kooperationsanfrage", es: "Solicitud de colaboración", fr: "Demande de coopération" },
+  "News approved": { ar: "تمت الموافقة على الخبر", "zh-CN": "新闻已通过审核", zh: "新聞已通過審核", ja: "ニュースが承認されました", ko: "뉴스 승인됨", de: "Meldung freigegeben", es: "Noticia aprobada", fr: "Actualité approuvée" },
+  "VPS order paid": { ar: "تم دفع طلب VPS", "zh-CN": "VPS 订单已支付", zh: "VPS 訂單已支付", ja: "VPS の注文が支払われました", ko: "VPS 주문 결제 완료", de: "VPS-Bestellung bezahlt", es: "Pedido de VPS pagado", fr: "Commande VPS payée" },
+  "Membership order paid": { ar: "تم دفع طلب العضوية", "zh-CN": "会员订单已支付", zh: "會員訂單已支付", ja: "メンバーシップの注文が支払われました", ko: "멤버십 주문 결제 완료", de: "Mitgliedschaft bezahlt", es: "Pedido de membresía pagado", fr: "Commande d'abonnement payée" },
+  // The notices' fixed contents.
+  "Your account signed in on a new device. If this was not you, change your password.": { ar: "تم تسجيل الدخول إلى حسابك من جهاز جديد. إن لم تكن أنت، فغيّر كلمة المرور.", "zh-CN": "您的账号在新设备上登录。如非本人操作，请修改密码。", zh: "您的帳號在新裝置上登入。如非本人操作，請修改密碼。" },
+  "Your password was changed. If this was not you, contact support.": { ar: "تم تغيير كلمة المرور. إن لم تكن أنت، فتواصل مع الدعم.", "zh-CN": "您的密码已修改。如非本人操作，请联系客服。", zh: "您的密碼已修改。如非本人操作，請聯絡客服。" },
+  "Tickets for the spring trading expo are open.": { ar: "تذاكر معرض التداول الربيعي متاحة الآن.", "zh-CN": "春季交易展会门票现已开放。", zh: "春季交易展會門票現已開放。" },
+  "The recording of last week's webinar is online.": { ar: "تسجيل ندوة الأسبوع الماضي متاح الآن.", "zh-CN": "上周网络研讨会的回放已上线。", zh: "上週網路研討會的回放已上線。" },
+  "The week's most read articles.": { ar: "أكثر المقالات قراءة هذا الأسبوع.", "zh-CN": "本周阅读量最高的文章。", zh: "本週閱讀量最高的文章。" },
+  "The replay of Thursday's market outlook, with charts and questions.": { ar: "إعادة بث توقعات السوق ليوم الخميس، مع الرسوم البيانية والأسئلة.", "zh-CN": "周四市场展望的回放，含图表与问答。", zh: "週四市場展望的回放，含圖表與問答。" },
+  "Thank you for joining. Look up any broker before you open an account.": { ar: "شكرًا لانضمامك. ابحث عن أي وسيط قبل أن تفتح حسابًا لديه.", "zh-CN": "感谢您的加入。开户之前，先查一查交易商。", zh: "感謝您的加入。開戶之前，先查一查交易商。" },
+  "A partner asked {EnterpriseName} to co-operate.": { ar: "طلب أحد الشركاء التعاون مع {EnterpriseName}.", "zh-CN": "有合作伙伴请求与 {EnterpriseName} 合作。", zh: "有合作夥伴請求與 {EnterpriseName} 合作。" },
+  "{UserName} asked to join {EnterpriseName} as staff.": { ar: "طلب {UserName} الانضمام إلى {EnterpriseName} موظفًا.", "zh-CN": "{UserName} 申请以员工身份加入 {EnterpriseName}。", zh: "{UserName} 申請以員工身分加入 {EnterpriseName}。" },
+  "{UserName} sent {EnterpriseName} an application to approve.": { ar: "أرسل {UserName} إلى {EnterpriseName} طلبًا للموافقة عليه.", "zh-CN": "{UserName} 向 {EnterpriseName} 提交了待审核的申请。", zh: "{UserName} 向 {EnterpriseName} 提交了待審核的申請。" },
+  "The latest news of {EnterpriseName} was approved and published.": { ar: "تمت الموافقة على آخر أخبار {EnterpriseName} ونشرها.", "zh-CN": "{EnterpriseName} 的最新新闻已通过审核并发布。", zh: "{EnterpriseName} 的最新新聞已通過審核並發布。" },
+};
+
+/** The label `english` in `language`: the table's translation, else the English text. */
+export function labelIn(english: string, language: AppLanguage): string {
+  return table[english]?.[language] ?? english;
+}
