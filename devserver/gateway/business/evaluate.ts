@@ -529,6 +529,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "type");
     const rng = seeded("kestqorforum$kestqorforum_rank_new", call);
     const ranked = rng.helpers.arrayElements(brokers, 10);
+    // The settled amounts fall with the place, as the ranking orders them.
+    const settled = ranked.map((b) => caseAmount(`${b.code}-rank`) * 12).sort((a, b) => b - a);
     const type = intParam(call, "type", 0);
     return generateMap(MediateOtherListEntity, rng, {
       items: ranked.map((b, i) => {
@@ -538,7 +540,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
           ranktessaro: i < 3 ? `/media/img/rank-${i + 1}.svg` : "",
           percent,
           symbol: "$",
-          money: grouped(caseAmount(`${b.code}-rank`) * (10 - i)),
+          money: grouped(settled[i]!),
           threecode: "(USD)",
           trader: generateMap(MediateOtherListEntityItemTrader, rng, fitted(MediateOtherListEntityItemTrader, brokerFields(b))),
         });

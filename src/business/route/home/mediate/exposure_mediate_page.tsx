@@ -14,6 +14,8 @@ import { AnimationController } from "@framework/widget/animation";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { runInAction } from "mobx";
 import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
 import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
@@ -27,8 +29,8 @@ import { ExposureHeaderAmountWidget, MediateHeaderAmountWidget } from "./widget/
 /** The trace value of a top tab: the same texts in every language. */
 const topTabType = (index: number): string => (index === 0 ? "最新曝光" : "调解中心");
 
-/** The centre's four list titles in the current language. */
-const mediateTabNames = (): string[] => [L.of().c2091, L.of().c2082, L.of().c2081, L.of().c2084];
+/** The centre's four list titles in the given texts. */
+const mediateTabNames = (l: Pick<L, "c2091" | "c2082" | "c2081" | "c2084">): string[] => [l.c2091, l.c2082, l.c2081, l.c2084];
 
 /** The complaints centre's view. */
 export class ExposureMediatePageView extends KStatefulWidget<ExposureMediatePageModelBase> {
@@ -47,7 +49,7 @@ class _ExposureMediatePageViewState extends KState<ExposureMediatePageModelBase>
     const m = this.model;
     runInAction(() => {
       m.animationController = new AnimationController(200);
-      m.mediateTabController = new TabIndex(4, 0, (i) => TraceSrv.trace("af_Meditation_Tab", { af_type: mediateTabNames()[i] ?? "", af_code: mediateTabCode(i) }));
+      m.mediateTabController = new TabIndex(4, 0, (i) => TraceSrv.trace("af_Meditation_Tab", { af_type: mediateTabNames(KestLocalizations.current ?? lEn)[i] ?? "", af_code: mediateTabCode(i) }));
     });
   }
 
@@ -170,7 +172,7 @@ const CentreTab = observer(function CentreTab(): ReactNode {
   const tabs = model.mediateTabController!;
   const code = LocaleSrv.instance.code;
   const short = isShortLanguage(code);
-  const names = mediateTabNames();
+  const names = mediateTabNames(L.of());
   const bar = new StickyTabBarDelegate(
     (
       <ExposureMediateTabBarWidget

@@ -22,15 +22,16 @@ export function ExposureFloatingButton({ animation }: { animation: AnimationCont
     animation.forward();
   }, [animation]);
   useLayoutEffect(() => {
-    if (measure.current) setWidth(measure.current.offsetWidth);
+    // The label's own width, rounded up so that its last letter is never cut.
+    if (measure.current) setWidth(Math.ceil(measure.current.getBoundingClientRect().width) + 1);
   }, []);
   const t = animation.value;
   const fontSize = fs(16) * t;
   const open = fontSize > 0.5;
   return (
     <div data-testid="exposure-floating-button" data-open={t >= 1 ? "true" : t <= 0 ? "false" : "moving"} style={{ position: "relative" }}>
-      <span ref={measure} aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", fontSize: fs(16), lineHeight: 1.25, fontFamily: "PingFang SC" }}>
-        {L.of().c1983}
+      <span ref={measure} aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", display: "inline-block" }}>
+        <KText data={L.of().c1983} fontSize={fs(16)} fontFamily="PingFang SC" height={1.25} maxLines={1} />
       </span>
       <div
         style={{

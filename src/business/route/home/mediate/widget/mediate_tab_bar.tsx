@@ -49,7 +49,8 @@ export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabB
       style={{
         height: px(38),
         display: "flex",
-        justifyContent: p.alignment === "centre" ? "center" : "flex-start",
+        // "safe": labels wider than the bar start at its edge instead of being cut on both sides.
+        justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
         alignItems: "stretch",
         overflowX: p.fixed ? "hidden" : "auto",
         scrollbarWidth: "none",
