@@ -6,7 +6,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { com, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { com, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -30,7 +30,7 @@ import { searchDeveloperCode } from "../search/search_settings";
 import { SearchHistoryTagsWidget } from "../search/widgets/search_history_tags_widget";
 import { exposureTypeSlot } from "./exposure_mediate_page_ctr";
 import { categoryNames, ExposureListItem, exposureListAdapter, openExposure, type CategoryNames } from "./widget/exposure_list_widget";
-import { MediateSearchBox } from "./widget/mediate_search_box";
+import { MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
 import { listKey } from "./widget/list_key";
 
 /** The recent exposure search terms: a JSON array of texts, newest first, at most five. */
@@ -255,7 +255,6 @@ const Results = observer(function Results(): ReactNode {
   const [model] = com(ExposureSearchPageModelBase);
   const adapter = model.listAdapter;
   if (!adapter) return null;
-  const placed = (view: ReactNode, white = false): ReactNode => <div style={{ paddingTop: 80, display: "flex", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{view}</div>;
   return (
     <AdaptedListView
       key={listKey("k-lv-search-trade", adapter)}
@@ -265,8 +264,16 @@ const Results = observer(function Results(): ReactNode {
       backgroundColor={0xfff7f8fa}
       estimatedRowHeight={px(190)}
       loadingBuilder={() => <SearchInitShimmer />}
-      errorBuilder={(retry) => placed(<ErrorHintView onRetry={retry} shrinkWrap />)}
-      emptyBuilder={() => placed(<EmptyHintView shrinkWrap />, true)}
+      errorBuilder={(retry) => (
+        <PlacedHint>
+          <ErrorHintView onRetry={retry} shrinkWrap />
+        </PlacedHint>
+      )}
+      emptyBuilder={() => (
+        <PlacedHint white>
+          <EmptyHintView shrinkWrap />
+        </PlacedHint>
+      )}
       itemBuilder={(_, row) => <ExposureListItem row={row} names={model.categoryNames} onTap={() => openExposure(row)} />}
     />
   );
@@ -283,21 +290,7 @@ class _ExposureSearchPageViewState extends KState<ExposureSearchPageModelBase> {
   }
 
   buildContent(): ReactNode {
-    return (
-      <div data-testid="exposure-search-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <ComStateView
-          state={() => this.model.state}
-          idle={() => null}
-          error={() => <div style={{ padding: px(16) }}>Error</div>}
-          done={() => (
-            <>
-              <TopBar />
-              <Body />
-            </>
-          )}
-        />
-      </div>
-    );
+    return <SearchPageFrame testId="exposure-search-page" state={() => this.model.state} topBar={() => <TopBar />} body={() => <Body />} />;
   }
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
   barGrowth,
-  brokerCaseAmount,
   centreCaseAmount,
   centreHeaderHeight,
   countedValue,
@@ -14,7 +13,6 @@ import {
   statisticsAmount,
   thumbnailFit,
   translatedOr,
-  withoutBrackets,
 } from "./mediate_format";
 
 describe("the statistics amount", () => {
@@ -62,11 +60,12 @@ describe("solved cases", () => {
     expect(translatedOr(on, translated, original)).toBe(shown);
   });
 
-  it("labels lose their brackets and codes their parentheses; the broker's row spaces its amount in every direction", () => {
-    expect(withoutBrackets("[Amount]")).toBe("Amount");
-    expect(centreCaseAmount("12,345.9", "$", "(USD)", false)).toBe("$12,345 USD");
-    expect(centreCaseAmount("12,345.9", "$", "(USD)", true)).toBe("12,345$ USD");
-    expect(brokerCaseAmount("abc", "$", "(USD)")).toBe("$ 0 USD");
+  it.each([
+    [false, "12,345.9", "$12,345 USD"],
+    [true, "12,345.9", "12,345$ USD"],
+    [false, "abc", "$0 USD"],
+  ])("right to left %s, %j reads %j in the centre, the code without its parentheses", (rtl, amount, shown) => {
+    expect(centreCaseAmount(amount, "$", "(USD)", rtl)).toBe(shown);
   });
 });
 

@@ -75,9 +75,6 @@ export const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 /** A count's value `t` (0 to 1) of the way from half of `to` to `to`, eased out. */
 export const countedValue = (to: number, t: number): number => to / 2 + (to / 2) * easeOut(Math.min(1, Math.max(0, t)));
 
-/** A label the server sends in square brackets, without them. */
-export const withoutBrackets = (text: string): string => text.replace(/[[\]]/g, "");
-
 /** A currency code the server sends in parentheses, without them. */
 export const withoutParentheses = (text: string): string => text.replace(/[()]/g, "");
 
@@ -90,11 +87,6 @@ export const wholeAmount = (amount: string): string => toStringAsFormatted(Math.
 /** The amount line of a solved case in the centre: the symbol joined to the amount (after it right to left), a space, the code. */
 export function centreCaseAmount(amount: string, symbol: string, code: string, rtl: boolean): string {
   return `${withSymbol(symbol, wholeAmount(amount), rtl)} ${withoutParentheses(code)}`;
-}
-
-/** The amount of a broker's solved case: symbol, amount and code apart, in this order in every direction. */
-export function brokerCaseAmount(amount: string, symbol: string, code: string): string {
-  return `${symbol} ${wholeAmount(amount)} ${withoutParentheses(code)}`;
 }
 
 /** The colours of the ranking bars by position: red, orange and blue for the first three, blue-grey after. */

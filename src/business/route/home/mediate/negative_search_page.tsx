@@ -7,7 +7,7 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { com, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { com, KState, KStatefulWidget } from "@framework/component/view";
 import { RequestTaskWrapper } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -34,7 +34,7 @@ import { hitLabels } from "../search/widgets/search_fake_tips";
 import { SearchResultTradeItem } from "../search/widgets/search_result_trade_item";
 import type { TraderCompareSelectItemEntity } from "../trader_detail/compare/entity/trader_compare_select_item_entity";
 import { listKey } from "./widget/list_key";
-import { MediateSearchBox } from "./widget/mediate_search_box";
+import { MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
 
 /** The black-platform list's page size: the size its request asks for. */
 export const blackListPageSize = 50;
@@ -229,8 +229,6 @@ interface BrokerRow {
   officialTip: string;
 }
 
-const placed = (view: ReactNode, white = false): ReactNode => <div style={{ paddingTop: 80, display: "flex", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{view}</div>;
-
 /** One of the two lists, its rows the shared broker row. */
 function BrokerList<T>({ adapter, prefix, rowOf }: { adapter: ListAdapterTaskImp<T>; prefix: string; rowOf: (item: T) => BrokerRow }): ReactNode {
   const [, dispatch] = com(NegativeSearchPageModelBase);
@@ -245,8 +243,16 @@ function BrokerList<T>({ adapter, prefix, rowOf }: { adapter: ListAdapterTaskImp
       estimatedRowHeight={px(104)}
       loadingBuilder={() => <SearchInitShimmer />}
       // A first page that fails offers its retry rather than a blank list.
-      errorBuilder={(retry) => placed(<ErrorHintView onRetry={retry} shrinkWrap />)}
-      emptyBuilder={() => placed(<EmptyHintView shrinkWrap />, true)}
+      errorBuilder={(retry) => (
+        <PlacedHint>
+          <ErrorHintView onRetry={retry} shrinkWrap />
+        </PlacedHint>
+      )}
+      emptyBuilder={() => (
+        <PlacedHint white>
+          <EmptyHintView shrinkWrap />
+        </PlacedHint>
+      )}
       itemBuilder={(i, item) => {
         const row = rowOf(item);
         return (
@@ -327,21 +333,7 @@ class _NegativeSearchPageViewState extends KState<NegativeSearchPageModelBase> {
   }
 
   buildContent(): ReactNode {
-    return (
-      <div data-testid="negative-search-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <ComStateView
-          state={() => this.model.state}
-          idle={() => null}
-          error={() => <div style={{ padding: px(16) }}>Error</div>}
-          done={() => (
-            <>
-              <TopBar />
-              <Body />
-            </>
-          )}
-        />
-      </div>
-    );
+    return <SearchPageFrame testId="negative-search-page" state={() => this.model.state} topBar={() => <TopBar />} body={() => <Body />} />;
   }
 }
 

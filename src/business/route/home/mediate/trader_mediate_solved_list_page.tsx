@@ -22,7 +22,8 @@ import type { TraderDetailMediateSolveListEntityItem } from "../../../model/medi
 import { parseTraderMediateSolvedListPageCom, uriMediateDetailPageCom } from "../../../module/route_helpers.g";
 import { QorDateUtil } from "../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
-import { brokerCaseAmount, translatedOr, withoutBrackets } from "./mediate_format";
+import { bracketless, mediateAmountText } from "../trader_detail/widgets/trader_warning_cards";
+import { translatedOr } from "./mediate_format";
 import { MyMediateListShimmer, useTranslateSwitch } from "./widget/mediate_lists";
 import { listKey } from "./widget/list_key";
 
@@ -91,7 +92,7 @@ function Line({ label, value, testId, accent }: { label: string; value: string; 
   const short = QorLocaleSrvExt.isQorDefaultShort();
   return (
     <div data-testid={testId} data-beside={short ? "true" : "false"} style={{ display: "flex", flexDirection: short ? "row" : "column", gap: short ? px(8) : px(2), minWidth: 0, alignItems: short ? "baseline" : "flex-start" }}>
-      <KText data={withoutBrackets(label)} fontSize={fs(14)} color={grey} />
+      <KText data={bracketless(label)} fontSize={fs(14)} color={grey} />
       <span style={{ flex: "1 1 auto", minWidth: 0, maxWidth: "100%", display: "flex" }}>
         <KText data={value} fontSize={fs(14)} color={accent ? 0xffff9f40 : 0xff1d2129} fontWeight={accent ? 600 : 400} maxLines={1} overflow="ellipsis" />
       </span>
@@ -114,7 +115,7 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
       <div style={{ position: "relative", display: "flex", flexDirection: "column", gap: px(8), paddingInlineEnd: px(58) }}>
         <Line testId="trader-solved-category" label={item.categoryLabel} value={item.categories[0]?.name ?? ""} />
         <Line testId="trader-solved-requirement" label={item.requirementLabel} value={item.requirement} />
-        <Line testId="trader-solved-amount" label={item.amountLabel} value={brokerCaseAmount(item.amount, item.currencySymbol, item.currencyCode)} accent />
+        <Line testId="trader-solved-amount" label={item.amountLabel} value={mediateAmountText(item)} accent />
         {item.appendStatus === closedStatus && !hideTitle && <Line testId="trader-solved-closing" label={item.closeLabel} value={item.elapsed} />}
         {item.stamp !== "" && (
           <span data-testid="trader-solved-stamp" style={{ position: "absolute", top: 0, insetInlineEnd: 0 }}>

@@ -27,7 +27,8 @@ import { translateSwitchSlot } from "../../../mine/setting/seting_page";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
-import { barGrowth, centreCaseAmount, rankBarColour, rankValue, translatedOr, withoutBrackets } from "../mediate_format";
+import { bracketless } from "../../trader_detail/widgets/trader_warning_cards";
+import { barGrowth, centreCaseAmount, rankBarColour, rankValue, translatedOr } from "../mediate_format";
 
 /**
  * Whether a solved-case row shows translations: true until the stored switch has been read,
@@ -128,7 +129,7 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
         <KText data={translatedOr(translate, item.tranlateContent, item.originalContent)} fontSize={fs(14)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
         <div data-testid="mediate-solve-broker" style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
-          {short && <KText data={withoutBrackets(item.objectLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
+          {short && <KText data={bracketless(item.objectLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
           <KImage url={item.trader?.ico ?? ""} size={px(16)} fit="contain" />
           <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
             <KText data={item.trader?.name ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
@@ -140,7 +141,7 @@ export function MediateSolveItem({ item, onTap }: { item: MediateSolveListEntity
           )}
         </div>
         <div data-testid="mediate-solve-amount" style={{ display: "flex", gap: px(6), alignItems: "baseline", minWidth: 0 }}>
-          {short && <KText data={withoutBrackets(item.amountLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
+          {short && <KText data={bracketless(item.amountLabel)} fontSize={fs(14)} color={grey} maxLines={1} />}
           <KText data={centreCaseAmount(item.amount, item.currencySymbol, item.currencyCode, isRtl())} fontSize={fs(14)} fontWeight={600} color={0xffff9f40} maxLines={2} />
         </div>
       </div>

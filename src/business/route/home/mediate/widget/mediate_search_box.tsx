@@ -2,6 +2,8 @@
 // most 100 characters with the keyboard's search key, and a clear button while it holds text.
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import type { ComponentState } from "@framework/component/action";
+import { ComStateView } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -51,3 +53,27 @@ export const MediateSearchBox = observer(function MediateSearchBox({ controller,
     </form>
   );
 });
+
+/** A search page: nothing while it loads, "Error" when it failed, else its top bar over its body. */
+export function SearchPageFrame({ testId, state, topBar, body }: { testId: string; state: () => ComponentState; topBar: () => ReactNode; body: () => ReactNode }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      <ComStateView
+        state={state}
+        idle={() => null}
+        error={() => <div style={{ padding: px(16) }}>Error</div>}
+        done={() => (
+          <>
+            {topBar()}
+            {body()}
+          </>
+        )}
+      />
+    </div>
+  );
+}
+
+/** A list's error or empty view, 80 points below the list's top, on white when asked. */
+export function PlacedHint({ children, white = false }: { children: ReactNode; white?: boolean }): ReactNode {
+  return <div style={{ paddingTop: 80, display: "flex", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{children}</div>;
+}
