@@ -30,7 +30,7 @@ import { searchDeveloperCode } from "../search/search_settings";
 import { SearchHistoryTagsWidget } from "../search/widgets/search_history_tags_widget";
 import { exposureTypeSlot } from "./exposure_mediate_page_ctr";
 import { categoryNames, ExposureListItem, exposureListAdapter, openExposure, type CategoryNames } from "./widget/exposure_list_widget";
-import { MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
+import { followSearchBox, MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
 import { listKey } from "./widget/list_key";
 
 /** The recent exposure search terms: a JSON array of texts, newest first, at most five. */
@@ -86,15 +86,7 @@ export class ExposureSearchPageAction {
 /** The exposure search's controller. */
 export class ExposureSearchPageCtrBase extends KController<ExposureSearchPageModelBase> {
   override load(): void {
-    const m = this.model;
-    const box = m.editingController;
-    const onText = (): void =>
-      runInAction(() => {
-        m.searchStr = box.text;
-        if (box.text === "") m.status = SearchStatus.init;
-      });
-    box.addListener(onText);
-    this.autoDispose(() => box.removeListener(onText));
+    this.autoDispose(followSearchBox(this.model));
     void this._getSearchHistory();
     void this._getCategoryNames();
   }

@@ -34,7 +34,7 @@ import { hitLabels } from "../search/widgets/search_fake_tips";
 import { SearchResultTradeItem } from "../search/widgets/search_result_trade_item";
 import type { TraderCompareSelectItemEntity } from "../trader_detail/compare/entity/trader_compare_select_item_entity";
 import { listKey } from "./widget/list_key";
-import { MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
+import { followSearchBox, MediateSearchBox, PlacedHint, SearchPageFrame } from "./widget/mediate_search_box";
 
 /** The black-platform list's page size: the size its request asks for. */
 export const blackListPageSize = 50;
@@ -113,15 +113,7 @@ export function brokerSearchAdapter(content: string): ListAdapterTaskImp<HomeSea
 /** The broker search's controller. */
 export class NegativeSearchPageCtrBase extends KController<NegativeSearchPageModelBase> {
   override load(): void {
-    const m = this.model;
-    const box = m.editingController;
-    const onText = (): void =>
-      runInAction(() => {
-        m.searchStr = box.text;
-        if (box.text === "") m.status = SearchStatus.init;
-      });
-    box.addListener(onText);
-    this.autoDispose(() => box.removeListener(onText));
+    this.autoDispose(followSearchBox(this.model));
     this.getInitResultList();
     this.setSuccess(() => undefined);
   }

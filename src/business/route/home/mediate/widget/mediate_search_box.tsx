@@ -2,6 +2,8 @@
 // most 100 characters with the keyboard's search key, and a clear button while it holds text.
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { runInAction } from "mobx";
+import { SearchStatus } from "../../search/velmora_home_search_page_model";
 import type { ComponentState } from "@framework/component/action";
 import { ComStateView } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
@@ -76,4 +78,23 @@ export function SearchPageFrame({ testId, state, topBar, body }: { testId: strin
 /** A list's error or empty view, 80 points below the list's top, on white when asked. */
 export function PlacedHint({ children, white = false }: { children: ReactNode; white?: boolean }): ReactNode {
   return <div style={{ paddingTop: 80, display: "flex", justifyContent: "center", background: white ? "#fff" : undefined, flex: 1 }}>{children}</div>;
+}
+
+/** The fields of a search page's model that its box keeps up to date. */
+interface SearchBoxModel {
+  readonly editingController: TextEditingController;
+  searchStr: string;
+  status: SearchStatus;
+}
+
+/** Copies the box's text as typed into `searchStr` and brings an emptied box back to `init`; answers the listener's removal. */
+export function followSearchBox(m: SearchBoxModel): () => void {
+  const box = m.editingController;
+  const onText = (): void =>
+    runInAction(() => {
+      m.searchStr = box.text;
+      if (box.text === "") m.status = SearchStatus.init;
+    });
+  box.addListener(onText);
+  return () => box.removeListener(onText);
 }
