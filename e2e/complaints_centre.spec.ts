@@ -4,6 +4,7 @@
 // "Exposure" button and a broker's solved cases from the broker page.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
+import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
 import { collectErrors, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
 
@@ -27,14 +28,6 @@ async function openCentre(page: Page): Promise<Locator> {
 /** The scrolling list of the feed tab's category `code`. */
 const feedList = (view: Locator, code = "0") => view.getByTestId(`k-lv-exposure-${code}`).locator("[data-adapted-list]");
 
-/** The gateway answer of `route` in the next call that carries it. */
-async function answerOf(page: Page, route: string): Promise<Record<string, unknown>> {
-  const response = await page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(route));
-  const body = (await response.json()) as { data: Record<string, Record<string, { data: Record<string, unknown> }>> };
-  const [service, method] = route.split("$");
-  return body.data[service!]![method!]!.data;
-}
-
 test.describe("from the pop-up advert", () => {
   const mark = "kest-centre-advert";
   test.use({ userAgent: agentWith(mark) });
@@ -53,13 +46,11 @@ test.describe("from the pop-up advert", () => {
       const kest = window.__kest!;
       while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
     });
-    const statistics = answerOf(page, "kestqorforum$kestqorforum_statistics");
     await picture.tap();
     const view = await onTop(page, centrePath);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
-    const stats = await statistics;
     // "$12,345USD" ends its count at the amount with its symbol and code, whatever the commas.
-    const amount = String(stats.three_month_amount).replaceAll("$", "").replaceAll("USD", "");
+    const amount = centreStatistics().three_month_amount.replaceAll("$", "").replaceAll("USD", "");
     await expect(view.getByTestId("exposure-header")).toContainText("Resolved within 1 month");
     await expect(view.getByTestId("exposure-header-amount")).toHaveText(`$${amount}USD`);
     await expect(view.getByTestId("exposure-category-tabs").getByRole("tab").first()).toHaveText("All");
@@ -136,9 +127,8 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openCentre(page);
-  const statistics = answerOf(page, "kestqorforum$kestqorforum_statistics");
   await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
-  const count = String((await statistics).count);
+  const count = centreStatistics().count;
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
   await expect(centre.getByTestId("mediate-header-count")).toContainText("Number of solvers");
@@ -205,6 +195,7 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, "/qor/negative_search");
   await logInNewMember(page, request);
+  const rowText = (await rows.first().textContent()) ?? "";
   await rows.first().click();
   const form = await onTop(page, "/qor/publish-page");
   const params = form.getByTestId("placeholder-params");
@@ -214,7 +205,7 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   // The form is about the tapped broker, with its label names.
   const title = /title: (.*?)icon:/.exec((await params.textContent()) ?? "")?.[1] ?? "";
   expect(title).not.toBe("");
-  await expect(rows.first()).toContainText(title);
+  expect(rowText).toContain(title);
   await expect(params).toContainText('labelsJson: ["');
   await page.evaluate(() => window.__kest!.pop());
   picker = await onTop(page, "/qor/negative_search");

@@ -374,7 +374,7 @@ function caseCategories(code: string): Record<string, unknown>[] {
   const seed = seedOf(`categories#${code}`);
   if (seed % 9 === 0) return [];
   const first = negativeTypes[seed % negativeTypes.length]!;
-  const second = negativeTypes[(seed >> 4) % negativeTypes.length]!;
+  const second = negativeTypes[(seed >>> 4) % negativeTypes.length]!;
   const picked = seed % 3 === 0 && second.code !== first.code ? [first, second] : [first];
   return picked.map((t) => ({ cid: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg`, icontessaro: "", color: categoryColours[Number(t.code) - 1]!, newColor: categoryColours[Number(t.code) - 1]! }));
 }
@@ -397,6 +397,14 @@ const caseAmount = (code: string): number => 200 + (seedOf(`amount#${code}`) % 4
 
 /** A whole amount with thousands commas: 12345 gives "12,345". */
 const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+
+/** The centre's figures: its solved cases, all they settled and what they settled within the last month, with the symbol and code in the text. */
+export function centreStatistics(): { count: string; amount: string; three_month_amount: string; symbol: string; currency_code: string } {
+  const cases = solvedCases();
+  const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
+  const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
+  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}USD`, symbol: "$", currency_code: "USD" };
+}
 
 /** The mediation switches tests asked for, by user-agent mark, so that tests side by side keep apart. */
 const switchOffers = new Map<string, string>();
@@ -512,19 +520,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
   "kestqorforum$kestqorforum_isshowrankordetail": (call) =>
     generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: markedSwitch(call) ?? "1", mediate_detail: "1", isShowKestQor: "0" }),
-  "kestqorforum$kestqorforum_statistics": () => {
-    const cases = solvedCases();
-    const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
-    const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
-    return generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics"), {
-      count: String(cases.length),
-      speed: 2.5,
-      amount: `$${grouped(amount)}`,
-      three_month_amount: `$${grouped(recent)}USD`,
-      symbol: "$",
-      currency_code: "USD",
-    });
-  },
+  "kestqorforum$kestqorforum_statistics": () => generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics"), { ...centreStatistics(), speed: 2.5 }),
   "kestqorforum$kestqorforum_rank_new": (call) => {
     need(call, "type");
     const rng = seeded("kestqorforum$kestqorforum_rank_new", call);

@@ -144,7 +144,7 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
       m.titleTabBarIndex = p.titleTabBarIndex ?? 0;
       m.hasBackIcon = p.hasBackIcon ?? true;
     });
-    const [rank, categories] = aggMerge("exposuremediatepage", () => [EvaluateApi.isShowRankOrDetail(), EvaluateApi.negativeCategory()] as const);
+    const [rank, categories] = aggMerge("exposuremediatepagectr", () => [EvaluateApi.isShowRankOrDetail(), EvaluateApi.negativeCategory()] as const);
     void this._isShowRankOrDetail(rank.resume());
     void this._getExposureCategory(categories.resume());
     this.setSuccess(() => undefined);
