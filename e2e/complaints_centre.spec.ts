@@ -226,6 +226,10 @@ test.describe("in Japanese", () => {
     await expect(head).toHaveAttribute("data-inline", "true");
     const [tag, title] = await Promise.all([head.getByTestId("exposure-row-tag").boundingBox(), head.getByTestId("exposure-row-title").boundingBox()]);
     expect(Math.abs(tag!.y + tag!.height / 2 - (title!.y + title!.height / 2))).toBeLessThan(4);
+    // The open label shows its whole word.
+    const button = view.getByTestId("exposure-floating-button").first();
+    await expect(button).toHaveAttribute("data-open", "true");
+    await expect.poll(() => button.getByTestId("exposure-floating-label").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     await shot(page, "complaints-6-ja-feed");
     await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
     const solved = view.getByTestId("mediate-solve-row").first();

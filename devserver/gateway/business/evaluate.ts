@@ -367,7 +367,7 @@ function rankFigure(type: number, b: WorldBroker, i: number): { rank: string; ra
 }
 
 /** The colours of the complaint categories, as the centre tags them. */
-const categoryColours = ["#F53F3F", "#FF7D00", "#3D55CC", "#00B42A", "#722ED1", "not a colour"] as const;
+const categoryColours = ["#F53F3F", "#FF7D00", "#3D55CC", "#00B42A", "#722ED1", "#86909C"] as const;
 
 /** A case's categories: one or two of the complaint categories, each with its tag colour; every ninth case has none. */
 function caseCategories(code: string): Record<string, unknown>[] {

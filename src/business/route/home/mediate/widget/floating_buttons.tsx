@@ -22,8 +22,16 @@ export function ExposureFloatingButton({ animation }: { animation: AnimationCont
     animation.forward();
   }, [animation]);
   useLayoutEffect(() => {
-    // The label's own width, rounded up so that its last letter is never cut.
-    if (measure.current) setWidth(Math.ceil(measure.current.getBoundingClientRect().width) + 1);
+    const el = measure.current;
+    if (!el) return;
+    // The label's own width, rounded up so that its last letter is never cut; measured again
+    // when a font that arrives later changes it.
+    const take = (): void => setWidth(Math.ceil(el.getBoundingClientRect().width) + 1);
+    take();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(take);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   const t = animation.value;
   const fontSize = fs(16) * t;
