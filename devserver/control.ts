@@ -117,6 +117,11 @@ export const ControlKind = {
    */
   homePopAdFor: "homePopAdFor",
   /**
+   * Action: the mediation-centre switch answers {mediateRank} to the callers whose user agent
+   * contains {userAgentMark} only; {off: true} withdraws it.
+   */
+  mediateSwitchFor: "mediateSwitchFor",
+  /**
    * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
    * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
    * user agent contains it.

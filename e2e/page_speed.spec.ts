@@ -61,6 +61,13 @@ const groupedPages = [
       ],
     ],
   },
+  {
+    path: "/qor/exposure_mediate",
+    testId: "exposure-mediate-page",
+    call: "exposuremediatepagectr",
+    // The mediation switch and the complaint categories; the headers and feeds ask for their own.
+    groups: [["kestqorforum$kestqorforum_isshowrankordetail", "kestcommunity$qorgradenegativecomment"]],
+  },
 ];
 
 for (const p of groupedPages) {

@@ -34,6 +34,7 @@ import { sessions } from "../../session";
 import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
+import { control, ControlKind } from "../../control";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const accountOf = (userId: string) => sessions.accountOf(userId);
@@ -170,6 +171,26 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
   });
 }
 
+/** The pixel sizes of exposure pictures: wide, tall and nearly square, as members upload them. */
+const exposurePictureSizes = [
+  { width: 300, height: 100 },
+  { width: 100, height: 300 },
+  { width: 120, height: 100 },
+] as const;
+
+/**
+ * The pictures of the `i`-th exposure of its list: every fourth has none, the others one to three
+ * of the three shapes, and one in seven of those lacks its list-size address.
+ */
+function exposureImages(id: string, i: number): Record<string, unknown>[] {
+  if (i % 4 === 0) return [];
+  return Array.from({ length: 1 + (seedOf(`pictures#${id}`) % 3) }, (_, k) => {
+    const name = `/media/img/evidence-${id.toLowerCase()}-${k + 1}`;
+    const size = exposurePictureSizes[(i + k) % exposurePictureSizes.length]!;
+    return { list: k === 0 && i % 7 === 3 ? "" : `${name}-s.svg`, detail: `${name}.svg`, url: `${name}.svg`, ...size };
+  });
+}
+
 /** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */
 function complaintsOf(type: string): Record<string, unknown>[] {
   const count = 6 + (seedOf(`complaints#${type}`) % 30);
@@ -182,14 +203,15 @@ function complaintsOf(type: string): Record<string, unknown>[] {
     const country = complaintCountries[seedOf(`country#${id}`) % complaintCountries.length]!;
     const category = negativeTypes.find((t) => t.code === type);
     return generateMap(ExposureTypeListEntityList, rng, {
-      title: `${b.shortName}: ${(category?.name ?? "complaint").toLowerCase()}`,
+      // Some members write no title; their exposure opens with its text.
+      title: i % 6 === 4 ? "" : `${b.shortName}: ${(category?.name ?? "complaint").toLowerCase()}`,
       content: rng.lorem.sentences({ min: 2, max: 4 }),
       commentGradeId: id,
       objectId: b.code,
       negativeType: type,
       country: country.name,
       publishTime: secondsText(rng),
-      images: imagesOf(rng, id, 3),
+      images: exposureImages(id, i),
       userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, { ...fitted(ExposureTypeListEntityListUserInfo, userFields(author)), isFollow: false, attentionStauts: 0 }),
       aggData: {
         country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
@@ -308,17 +330,66 @@ function solvedCases(broker?: WorldBroker): { code: string; broker: WorldBroker 
 
 function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetailMediateSolveListEntityItem, c: { code: string; broker: WorldBroker }): Record<string, unknown> {
   const rng = rngOf(`solved-case#${c.code}`);
+  const state = caseStateFields(c.code);
   return generateMap(type, rng, {
+    ...caseTexts(c.code, rng),
     code: c.code,
     isResolved: caseStatusOf(c.code) === caseStatus.resolved,
     append_status: caseStatusOf(c.code),
-    close_label: caseStatusOf(c.code) === caseStatus.resolved ? "Closed in" : "",
+    close_label: state.close_label,
+    elapsed: state.elapsed,
+    stamp: state.stamp,
+    object_label: "[Broker]",
+    category_label: "[Category]",
+    requirement_label: "[Requirement]",
+    amount_label: "[Amount]",
+    requirement: seedOf(`requirement#${c.code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
+    categories: caseCategories(c.code),
+    countryName: complaintCountries[seedOf(`country#${c.code}`) % complaintCountries.length]!.name,
+    kest_timestamp: Math.floor(timeMillis(rngOf(`solved-time#${c.code}`)) / 1000),
+    kest_timestamp_ms: timeMillis(rngOf(`solved-time#${c.code}`)),
     amount: grouped(caseAmount(c.code)),
     currency_symbol: "$",
-    currency_code: "USD",
+    currency_code: "(USD)",
     trader: generateMap(MediateSolveListEntityItemTrader, rng, fitted(MediateSolveListEntityItemTrader, brokerFields(c.broker))),
     user: generateMap(MediateSolveListEntityItemUser, rng, fitted(MediateSolveListEntityItemUser, userFields(users[seedOf(c.code) % users.length]!))),
   });
+}
+
+/**
+ * A ranking row's figure with its unit, as the centre writes it: the place for the settled
+ * amount, the average days to a solution, or the number of members whose cases were solved.
+ */
+function rankFigure(type: number, b: WorldBroker, i: number): { rank: string; rankbit: string } {
+  if (type === 1) return { rank: `${(1.5 + i * 0.8 + (seedOf(`speed#${b.code}`) % 5) / 10).toFixed(1)}days`, rankbit: "days" };
+  if (type === 2) return { rank: `${Math.max(1, 14_800 - i * 1_350 - (seedOf(`solvers#${b.code}`) % 400))}people`, rankbit: "people" };
+  return { rank: String(i + 1), rankbit: "" };
+}
+
+/** The colours of the complaint categories, as the centre tags them. */
+const categoryColours = ["#F53F3F", "#FF7D00", "#3D55CC", "#00B42A", "#722ED1", "#86909C"] as const;
+
+/** A case's categories: one or two of the complaint categories, each with its tag colour; every ninth case has none. */
+function caseCategories(code: string): Record<string, unknown>[] {
+  const seed = seedOf(`categories#${code}`);
+  if (seed % 9 === 0) return [];
+  const first = negativeTypes[seed % negativeTypes.length]!;
+  const second = negativeTypes[(seed >>> 4) % negativeTypes.length]!;
+  const picked = seed % 3 === 0 && second.code !== first.code ? [first, second] : [first];
+  return picked.map((t) => ({ cid: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg`, icontessaro: "", color: categoryColours[Number(t.code) - 1]!, newColor: categoryColours[Number(t.code) - 1]! }));
+}
+
+/** A solved case's texts: its title and account, translated in two cases of three and left blank in the third. */
+function caseTexts(code: string, rng: Faker): Record<string, unknown> {
+  const title = rng.lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "");
+  const content = rng.lorem.sentences({ min: 2, max: 4 });
+  const translated = seedOf(`translated#${code}`) % 3 !== 0;
+  return {
+    originalTitle: `${title} (original)`,
+    originalContent: content,
+    translateTitle: translated ? title : "   ",
+    tranlateContent: translated ? content : "",
+  };
 }
 
 /** The disputed amount of a case, in dollars: fixed by the case's code. */
@@ -326,6 +397,32 @@ const caseAmount = (code: string): number => 200 + (seedOf(`amount#${code}`) % 4
 
 /** A whole amount with thousands commas: 12345 gives "12,345". */
 const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+
+/** The centre's figures: its solved cases, all they settled and what they settled within the last month, with the symbol and code in the text. */
+export function centreStatistics(): { count: string; amount: string; three_month_amount: string; symbol: string; currency_code: string } {
+  const cases = solvedCases();
+  const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
+  const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
+  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}USD`, symbol: "$", currency_code: "USD" };
+}
+
+/** The mediation switches tests asked for, by user-agent mark, so that tests side by side keep apart. */
+const switchOffers = new Map<string, string>();
+
+control.onAction(ControlKind.mediateSwitchFor, (payload) => {
+  const p = (typeof payload === "object" && payload !== null ? payload : {}) as { userAgentMark?: unknown; mediateRank?: unknown; off?: unknown };
+  if (typeof p.userAgentMark !== "string" || p.userAgentMark === "") return { ok: false };
+  if (p.off === true) switchOffers.delete(p.userAgentMark);
+  else switchOffers.set(p.userAgentMark, typeof p.mediateRank === "string" ? p.mediateRank : "1");
+  return { ok: true };
+});
+
+/** The switch asked for the caller's browser, if any. */
+function markedSwitch(call: GatewayCall): string | undefined {
+  const agent = call.headers["user-agent"] ?? "";
+  for (const [mark, rank] of switchOffers) if (agent.includes(mark)) return rank;
+  return undefined;
+}
 
 /** Every route of the review and mediation area. */
 export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
@@ -402,11 +499,10 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 
   "kestcommunity$qornegativecommentpagelist": (call) => {
-    need(call, "negativeType");
     const keyword = textParam(call, "keyword").toLowerCase();
     // Type "0" is the search page's: complaints of every category.
     const type = textParam(call, "negativeType");
-    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)) : complaintsOf(type);
+    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type) : [];
     const all = pool.filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
@@ -422,34 +518,26 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestcommunity$qorgradenegativecomment": () => complaintCategories(negativeTypes),
 
   // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
-  "kestqorforum$kestqorforum_isshowrankordetail": () => generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: "1", mediate_detail: "1", isShowKestQor: "0" }),
-  "kestqorforum$kestqorforum_statistics": () => {
-    const cases = solvedCases();
-    const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
-    const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
-    return generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics"), {
-      count: String(cases.length),
-      speed: 2.5,
-      amount: `$${grouped(amount)}`,
-      three_month_amount: `$${grouped(recent)}USD`,
-      symbol: "$",
-      currency_code: "USD",
-    });
-  },
+  "kestqorforum$kestqorforum_isshowrankordetail": (call) =>
+    generateMap(MediateShowEntity, rngOf("kestqorforum$kestqorforum_isshowrankordetail"), { mediate_rank: markedSwitch(call) ?? "1", mediate_detail: "1", isShowKestQor: "0" }),
+  "kestqorforum$kestqorforum_statistics": () => generateMap(ExposureStatisticsEntity, rngOf("kestqorforum$kestqorforum_statistics"), { ...centreStatistics(), speed: 2.5 }),
   "kestqorforum$kestqorforum_rank_new": (call) => {
     need(call, "type");
     const rng = seeded("kestqorforum$kestqorforum_rank_new", call);
     const ranked = rng.helpers.arrayElements(brokers, 10);
+    // The settled amounts fall with the place, as the ranking orders them.
+    const settled = ranked.map((b) => caseAmount(`${b.code}-rank`) * 12).sort((a, b) => b - a);
+    const type = intParam(call, "type", 0);
     return generateMap(MediateOtherListEntity, rng, {
       items: ranked.map((b, i) => {
         const percent = Math.round((98 - i * 4.5 - rng.number.float({ min: 0, max: 3 })) * 100) / 100;
         return generateMap(MediateOtherListEntityItem, rng, {
-          rank: String(i + 1),
+          ...rankFigure(type, b, i),
           ranktessaro: i < 3 ? `/media/img/rank-${i + 1}.svg` : "",
           percent,
           symbol: "$",
-          money: grouped(caseAmount(`${b.code}-rank`) * (10 - i)),
-          threecode: "USD",
+          money: grouped(settled[i]!),
+          threecode: "(USD)",
           trader: generateMap(MediateOtherListEntityItemTrader, rng, fitted(MediateOtherListEntityItemTrader, brokerFields(b))),
         });
       }),

@@ -34,6 +34,19 @@ const rngFor = (route: string, code: string): Faker => rngOf(`${route}#${code}`)
 /** The brokers by score, best first: the candidates' ranking. */
 export const compareRanking: readonly WorldBroker[] = [...listedBrokers].sort((a, b) => b.score - a.score || a.code.localeCompare(b.code));
 
+/** The ranking key of the black platforms, the brokers an exposure is most often written about. */
+export const blackPlatformKeyCode = "82300010";
+
+/**
+ * The black platforms: the broker without a licence, the one whose licence was revoked and the
+ * counterfeit one first, then the lowest-scored listed brokers; enough for a second, short page of 50.
+ */
+export const blackPlatforms: readonly WorldBroker[] = (() => {
+  const first = [fixtureBrokerCodes.noLicence, fixtureBrokerCodes.revokedLicence, fixtureBrokerCodes.counterfeit].map((c) => brokerOf(c));
+  const rest = [...listedBrokers].filter((b) => !first.some((f) => f.code === b.code)).sort((a, b) => a.score - b.score || a.code.localeCompare(b.code));
+  return [...first, ...rest].slice(0, 64);
+})();
+
 /** How many brokers the search page proposes before anything is typed. */
 const defaultListSize = 8;
 
@@ -288,7 +301,8 @@ function makeSurveyItem(b: WorldBroker): Record<string, unknown> {
 export const traderCompareHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderrankingv2": (call) => {
     need(call, "keyCode");
-    const { rows } = pageOf(compareRanking, intParam(call, "pageIndex", 1), Math.min(intParam(call, "pageSize", maxPageSize), maxPageSize));
+    const ranking = textParam(call, "keyCode") === blackPlatformKeyCode ? blackPlatforms : compareRanking;
+    const { rows } = pageOf(ranking, intParam(call, "pageIndex", 1), Math.min(intParam(call, "pageSize", maxPageSize), maxPageSize));
     return rows.map((b) => candidateRow(TraderCompareSelectItemEntity, `kestqor$traderrankingv2#${textParam(call, "keyCode")}`, b));
   },
   "kestqor$traderexpandlist": (call) => {

@@ -7,6 +7,7 @@ export class MediateOtherListEntityItemTrader extends record(MediateDetailEntity
 export class MediateOtherListEntityItem extends record({
   trader: F.record(() => MediateOtherListEntityItemTrader),
   rank: F.string(),
+  rankbit: F.string(),
   ranktessaro: F.string(),
   percent: F.double(),
   symbol: F.string(),

@@ -1,0 +1,303 @@
+// The complaints centre as a member reaches it: from the home pop-up advert that links to its
+// entry, its two top tabs with their statistics, the floating buttons over a feed, the rankings
+// and solved cases, the exposure search with its recent terms, the broker picker behind the
+// "Exposure" button and a broker's solved cases from the broker page.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
+import { centreStatistics } from "../devserver/gateway/business/evaluate";
+import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
+import { collectErrors, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const centrePath = "/qor/exposure_mediate";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<boolean> {
+  return (await request.post("/__devserver/control", { data: { kind, payload } })).ok();
+}
+
+/** Opens the centre by its route and waits for its feed tab with rows. */
+async function openCentre(page: Page): Promise<Locator> {
+  await push(page, centrePath);
+  const view = await onTop(page, centrePath);
+  await expect(view.getByTestId("exposure-row").first()).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The scrolling list of the feed tab's category `code`. */
+const feedList = (view: Locator, code = "0") => view.getByTestId(`k-lv-exposure-${code}`).locator("[data-adapted-list]");
+
+test.describe("from the pop-up advert", () => {
+  const mark = "kest-centre-advert";
+  test.use({ userAgent: agentWith(mark) });
+  test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
+
+  test("the advert linking to the centre's entry opens both tabs, the resolved amount and All first; a row opens its review", async ({ page, request }) => {
+    test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/centre?VELMORACode=82100033" })), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await push(page, "/__gallery/home-jumps");
+    await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
+    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+    const picture = page.getByTestId("home-ad-picture");
+    await expect(picture).toBeVisible();
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+    });
+    await picture.tap();
+    const view = await onTop(page, centrePath);
+    await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
+    // "$12,345USD" ends its count at the amount with its symbol and code, whatever the commas.
+    const amount = centreStatistics().three_month_amount.replaceAll("$", "").replaceAll("USD", "");
+    await expect(view.getByTestId("exposure-header")).toContainText("Resolved within 1 month");
+    await expect(view.getByTestId("exposure-header-amount")).toHaveText(`$${amount}USD`);
+    await expect(view.getByTestId("exposure-category-tabs").getByRole("tab").first()).toHaveText("All");
+    await expect(view.getByTestId("exposure-row").first()).toBeVisible();
+    await shot(page, "complaints-1-centre-feed");
+    await view.getByTestId("exposure-row").first().click();
+    await onTop(page, "/qor/evaluate_list_detail");
+    expect(await page.evaluate(() => window.__kest!.paths().at(-2))).toBe(centrePath);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, centrePath);
+    // The back arrow closes the centre.
+    await view.getByTestId("exposure-mediate-back").click();
+    await expect.poll(() => topPath(page)).not.toBe(centrePath);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the switch off for this browser", () => {
+  const mark = "kest-centre-switch-off";
+  test.use({ userAgent: agentWith(mark) });
+  test.afterEach(async ({ request }) => void (await control(request, "mediateSwitchFor", { userAgentMark: mark, off: true })));
+
+  test("only Latest exposure shows", async ({ page, request }) => {
+    test.skip(!(await control(request, "mediateSwitchFor", { userAgentMark: mark, mediateRank: "0" })), "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page);
+    const view = await openCentre(page);
+    await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure"]);
+    await shot(page, "complaints-1-switch-off");
+  });
+});
+
+test.describe("when the switch and the statistics fail", () => {
+  const mark = "kest-centre-route-errors";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("the stored switch keeps the centre tab and the header shows the network text", async ({ page, request }) => {
+    await openAppAt(page);
+    const first = await openCentre(page);
+    await expect(first.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveCount(2);
+    await page.evaluate(() => window.__kest!.pop());
+    const queued = await control(request, "routeError", { route: "kestqorforum$kestqorforum_isshowrankordetail", userAgentMark: mark, errorCode: 500, message: "switch down" });
+    test.skip(!queued, "needs KEST_DEVSERVER_CONTROL=1");
+    await control(request, "routeError", { route: "kestqorforum$kestqorforum_statistics", userAgentMark: mark, errorCode: 500, message: "statistics down" });
+    const view = await openCentre(page);
+    await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(page.getByText("statistics down")).toHaveCount(0);
+  });
+});
+
+test("scrolling folds the Exposure label; from 800 down the back-to-top button returns the list to the top and the label opens", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCentre(page);
+  const button = view.getByTestId("exposure-floating-button").first();
+  await expect(button).toHaveAttribute("data-open", "true");
+  await shot(page, "complaints-2-label-open");
+  const list = feedList(view);
+  await list.evaluate((el) => el.scrollTo({ top: 120 }));
+  await expect(button).toHaveAttribute("data-open", "false");
+  await expect(view.getByTestId("back-top-button")).toHaveCount(0);
+  // Rows load page by page as the list nears its end.
+  await expect.poll(async () => list.evaluate((el) => (el.scrollTo({ top: 1200 }), el.scrollTop)), { timeout: 15_000 }).toBeGreaterThanOrEqual(800);
+  await expect(view.getByTestId("back-top-button")).toBeVisible();
+  await shot(page, "complaints-2-label-folded");
+  await view.getByTestId("back-top-button").click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(button).toHaveAttribute("data-open", "true");
+  await expect(view.getByTestId("back-top-button")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the centre tab counts its solvers, names its four lists, colours the first bars and opens a solved case", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCentre(page);
+  await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
+  const count = centreStatistics().count;
+  const centre = view.getByTestId("mediate-centre-tab");
+  await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+  await expect(centre.getByTestId("mediate-header-count")).toContainText("Number of solvers");
+  await expect(centre.getByTestId("mediate-header-count-value")).toHaveText(Number(count).toLocaleString("en"));
+  await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
+  await expect(centre.getByTestId("mediate-tabs").getByRole("tab")).toHaveText(["Resolved", "Settle amount", "Processing Speed", "Number of solvers"]);
+  await expect(centre.getByTestId("mediate-solve-row").first()).toBeVisible();
+  await shot(page, "complaints-3-centre-solved");
+  await centre.getByTestId("mediate-tabs").getByRole("tab", { name: "Settle amount" }).click();
+  const bars = centre.locator("[data-page='1']").getByTestId("mediate-rank-bar");
+  await expect(bars.nth(3)).toBeVisible();
+  expect(await bars.evaluateAll((els) => els.slice(0, 4).map((el) => el.getAttribute("data-colour")))).toEqual(["#c7344c", "#e66112", "#3d55cc", "#477db2"]);
+  await shot(page, "complaints-3-centre-ranking");
+  await centre.getByTestId("mediate-tabs").getByRole("tab", { name: "Resolved" }).click();
+  const row = centre.locator("[data-page='0']").getByTestId("mediate-solve-row").first();
+  const code = await row.getAttribute("data-code");
+  await row.getByTestId("mediate-solve-title").click();
+  const detail = await onTop(page, "/qor/mediate_detail");
+  await expect(detail).toContainText(code!);
+  expect(errors).toEqual([]);
+});
+
+test("six searches leave five terms, newest first, after a reload; blanks are trimmed; confirming the clearing empties Recent search", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const centre = await openCentre(page);
+  await centre.getByTestId("exposure-mediate-search").click();
+  let view = await onTop(page, "/qor/exposure_search");
+  const input = view.getByTestId("exposure-search-input");
+  for (const term of ["withdraw", "scam", "frozen", "bonus", "other", " slippage "]) {
+    await input.fill(term);
+    await input.press("Enter");
+    await expect(view.getByTestId("exposure-row").first().or(view.locator("[data-list-state=done]"))).toBeVisible();
+  }
+  await shot(page, "complaints-4-search-results");
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/qor/exposure_search");
+  view = await onTop(page, "/qor/exposure_search");
+  await expect(view.getByTestId("exposure-search-history").getByTestId("search-history-tag")).toHaveText(["slippage", "other", "bonus", "frozen", "scam"]);
+  await shot(page, "complaints-4-recent-terms");
+  await view.getByTestId("exposure-search-history-delete").click();
+  const sheet = page.getByTestId("search-clear-history");
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(view.getByTestId("exposure-search-history")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the Exposure button opens the black platforms: a guest's tap opens the login, a member's the exposure form; Cancel closes", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  let view = await openCentre(page);
+  await view.getByTestId("exposure-floating-button").first().click();
+  let picker = await onTop(page, "/qor/negative_search");
+  const rows = picker.getByTestId("search-trade-item");
+  await expect(rows.first()).toBeVisible();
+  // The brokers without a licence, with a revoked one and the counterfeit one come first.
+  await expect(rows.nth(2)).toBeVisible();
+  expect(await rows.evaluateAll((els) => els.slice(0, 3).map((el) => el.getAttribute("data-code")))).toEqual([fixtureBrokerCodes.noLicence, fixtureBrokerCodes.revokedLicence, fixtureBrokerCodes.counterfeit]);
+  await shot(page, "complaints-5-black-platforms");
+  await rows.first().click();
+  await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/negative_search");
+  await logInNewMember(page, request);
+  const rowText = (await rows.first().textContent()) ?? "";
+  await rows.first().click();
+  const form = await onTop(page, "/qor/publish-page");
+  const params = form.getByTestId("placeholder-params");
+  await expect(params).toContainText("publishType: exposure");
+  await expect(params).toContainText("isWhite: true");
+  await expect(params).toContainText("objectType: 0");
+  // The form is about the tapped broker, with its label names.
+  const title = /title: (.*?)icon:/.exec((await params.textContent()) ?? "")?.[1] ?? "";
+  expect(title).not.toBe("");
+  expect(rowText).toContain(title);
+  await expect(params).toContainText('labelsJson: ["');
+  await page.evaluate(() => window.__kest!.pop());
+  picker = await onTop(page, "/qor/negative_search");
+  await picker.getByTestId("negative-search-cancel").click();
+  view = await onTop(page, centrePath);
+  await expect(view).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Japanese", () => {
+  test.use({ locale: "ja-JP" });
+
+  test("a row's tag and title share a line, solved rows lead with their labels, and the broker card's more opens its solved cases", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openCentre(page);
+    const head = view.getByTestId("exposure-row-head").first();
+    await expect(head).toHaveAttribute("data-inline", "true");
+    const [tag, title] = await Promise.all([head.getByTestId("exposure-row-tag").boundingBox(), head.getByTestId("exposure-row-title").boundingBox()]);
+    expect(Math.abs(tag!.y + tag!.height / 2 - (title!.y + title!.height / 2))).toBeLessThan(4);
+    // The open label shows its whole word.
+    const button = view.getByTestId("exposure-floating-button").first();
+    await expect(button).toHaveAttribute("data-open", "true");
+    await expect.poll(() => button.getByTestId("exposure-floating-label").evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    await shot(page, "complaints-6-ja-feed");
+    await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+    const solved = view.getByTestId("mediate-solve-row").first();
+    await expect(solved.getByTestId("mediate-solve-broker")).toContainText("Broker");
+    await expect(solved.getByTestId("mediate-solve-broker")).not.toContainText("[Broker]");
+    expect(await solved.getByTestId("mediate-solve-broker").evaluate((el) => (el.firstElementChild?.textContent ?? "").trim())).toBe("Broker");
+    await expect(solved.getByTestId("mediate-solve-amount")).toContainText("Amount");
+    await shot(page, "complaints-6-ja-centre");
+
+    await push(page, `/qor/trader-detail?traderCode=${warningFixtureCodes.smallWhite}&fromH5Url=&jumpTraderSource=0`);
+    const broker = await onTop(page, "/qor/trader-detail");
+    const card = broker.getByTestId("trader-mediate-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId("trader-mediate-more").scrollIntoViewIfNeeded();
+    await card.getByTestId("trader-mediate-more").click();
+    const list = await onTop(page, "/qor/trader_mediate_solved_list");
+    await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+    await expect(list).toContainText(" · 解決済み");
+    // The broker card opens its list without titles: no title block and no closing line.
+    await expect(list.getByTestId("trader-solved-title")).toHaveCount(0);
+    await expect(list.getByTestId("trader-solved-closing")).toHaveCount(0);
+    await expect(list.getByTestId("trader-solved-category").first()).toHaveAttribute("data-beside", "true");
+    await shot(page, "complaints-6-ja-broker-solved");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("every page of the centre reads right to left with its values in their own order", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openCentre(page);
+    await shot(page, "complaints-ar-1-feed");
+    await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+    await expect(view.getByTestId("mediate-solve-row").first()).toBeVisible();
+    await expect(view.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
+    await shot(page, "complaints-ar-2-centre");
+    await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(0).click();
+    await view.getByTestId("exposure-mediate-search").click();
+    const search = await onTop(page, "/qor/exposure_search");
+    await search.getByTestId("exposure-search-input").fill("withdraw");
+    await search.getByTestId("exposure-search-input").press("Enter");
+    await expect(search.getByTestId("exposure-row").first()).toBeVisible();
+    await shot(page, "complaints-ar-3-search");
+    await push(page, "/qor/negative_search");
+    const picker = await onTop(page, "/qor/negative_search");
+    await expect(picker.getByTestId("search-trade-item").first()).toBeVisible();
+    await shot(page, "complaints-ar-4-black-platforms");
+    await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small&traderEnName=Small`);
+    const list = await onTop(page, "/qor/trader_mediate_solved_list");
+    await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+    await expect(list.getByTestId("trader-solved-title").first()).toBeVisible();
+    await shot(page, "complaints-ar-5-broker-solved");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, `/qor/trader_mediate_solved_list?traderCode=${warningFixtureCodes.smallWhite}&traderName=Small%20White&traderEnName=Small`);
+  const list = await onTop(page, "/qor/trader_mediate_solved_list");
+  await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
+  await expect(list).toContainText("Small White · Resolved");
+  await expect(list.getByTestId("trader-solved-category").first()).toHaveAttribute("data-beside", "false");
+  await expect(list.getByTestId("trader-solved-amount").first()).toContainText("$ 1,234 USD");
+  await shot(page, "complaints-7-broker-solved");
+  expect(errors).toEqual([]);
+});

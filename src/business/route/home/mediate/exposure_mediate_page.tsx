@@ -1,0 +1,227 @@
+// "/qor/exposure_mediate": the complaints centre. The top bar holds the back arrow, the top tabs
+// ("Latest exposure" and, when the server's switch allows, "Rights Protection Center") and the
+// search icon of the feed tab. The feed tab shows the statistics card over one feed per
+// category; the centre tab its statistics (closed until they arrive) over four lists.
+import { createElement, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { Component, type Params } from "@framework/component/component";
+import { com, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter, px } from "@framework/widget/adapter";
+import { AnimationController } from "@framework/widget/animation";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
+import { KImage } from "@framework/widget/k_image";
+import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { runInAction } from "mobx";
+import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
+import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex } from "./exposure_mediate_page_ctr";
+import { centreHeaderHeight, isShortLanguage, mediateTabCode } from "./mediate_format";
+import { ExposureListWidget } from "./widget/exposure_list_widget";
+import { MediateCenterOtherListWidget, MediateSolveListWidget } from "./widget/mediate_lists";
+import { ExposureMediateTabBarWidget, QorPageView } from "./widget/mediate_tab_bar";
+import { ExposureHeaderAmountWidget, MediateHeaderAmountWidget } from "./widget/statistics_headers";
+
+/** The trace value of a top tab: the same texts in every language. */
+const topTabType = (index: number): string => (index === 0 ? "最新曝光" : "调解中心");
+
+/** The centre's four list titles in the given texts. */
+const mediateTabNames = (l: Pick<L, "c2091" | "c2082" | "c2081" | "c2084">): string[] => [l.c2091, l.c2082, l.c2081, l.c2084];
+
+/** The complaints centre's view. */
+export class ExposureMediatePageView extends KStatefulWidget<ExposureMediatePageModelBase> {
+  createState() {
+    return new _ExposureMediatePageViewState();
+  }
+}
+
+class _ExposureMediatePageViewState extends KState<ExposureMediatePageModelBase> {
+  protected override get provideComAs() {
+    return ExposureMediatePageModelBase;
+  }
+
+  override initState(): void {
+    super.initState();
+    const m = this.model;
+    runInAction(() => {
+      m.animationController = new AnimationController(200);
+      m.mediateTabController = new TabIndex(4, 0, (i) => TraceSrv.trace("af_Meditation_Tab", { af_type: mediateTabNames(KestLocalizations.current ?? lEn)[i] ?? "", af_code: mediateTabCode(i) }));
+    });
+  }
+
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="exposure-mediate-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <Obs builder={() => (this.model.state === "idle" ? null : <Body />)} />
+      </div>
+    );
+  }
+}
+
+const Body = observer(function Body(): ReactNode {
+  const [model] = com(ExposureMediatePageModelBase);
+  const tabs = model.titleTabController;
+  const pages = [
+    () => (
+      <KeepAliveWrapper>
+        <FeedTab />
+      </KeepAliveWrapper>
+    ),
+    ...(model.isResolution
+      ? [
+          () => (
+            <KeepAliveWrapper>
+              <CentreTab />
+            </KeepAliveWrapper>
+          ),
+        ]
+      : []),
+  ];
+  return (
+    <>
+      <TopBar />
+      <LazyTabView index={tabs.index} tabs={pages} keys={["feed", "centre"]} />
+    </>
+  );
+});
+
+const TopBar = observer(function TopBar(): ReactNode {
+  const [model] = com(ExposureMediatePageModelBase);
+  const titles = [L.of().c12449, ...(model.isResolution ? [L.of().c12450] : [])];
+  return (
+    <div style={{ paddingTop: Adapter.paddingTopH, flex: "0 0 auto", background: "#fff" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px`, height: px(44) }}>
+        {model.hasBackIcon ? (
+          <button type="button" data-testid="exposure-mediate-back" aria-label="back" onClick={() => KRouter.instance.pop()} style={{ border: "none", background: "transparent", padding: 0, width: px(20), height: px(20), cursor: "pointer", flex: "0 0 auto" }}>
+            <KImage asset="packages/biz_qor/assets/home/mediate_back_icon.svg" size={px(20)} fit="contain" matchTextDirection />
+          </button>
+        ) : (
+          <span style={{ width: px(20), height: px(20), flex: "0 0 auto" }} />
+        )}
+        <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+          <ExposureMediateTabBarWidget
+            testId="exposure-mediate-top-tabs"
+            tabController={model.titleTabController}
+            tabs={titles}
+            alignment="centre"
+            borderColor={null}
+            indicatorColor={0x00000000}
+            labelBottomInset={0}
+            indicatorWeight={2}
+            fontSize={17}
+            onTap={(i) => TraceSrv.trace("af_Exposure_Meditation", { af_type: topTabType(i) })}
+          />
+        </div>
+        {model.isShowSearchBtn && model.titleTabController.index === 0 ? (
+          <button
+            type="button"
+            data-testid="exposure-mediate-search"
+            aria-label="search"
+            onClick={() => {
+              TraceSrv.trace("af_Exposure_In_Search");
+              void KRouter.instance.push(uriExposureSearchPageCom());
+            }}
+            style={{ border: "none", background: "transparent", padding: 0, width: px(20), height: px(20), cursor: "pointer", flex: "0 0 auto" }}
+          >
+            <KImage asset="packages/biz_qor/assets/index/search.png" size={px(20)} fit="contain" />
+          </button>
+        ) : (
+          <span style={{ width: px(20), height: px(20), flex: "0 0 auto" }} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const FeedTab = observer(function FeedTab(): ReactNode {
+  const [model] = com(ExposureMediatePageModelBase);
+  const categories = model.exposureCategoryList;
+  const tabs = model.exposureTabController;
+  return (
+    <div data-testid="exposure-feed-tab" style={{ position: "absolute", inset: 0, top: px(2), display: "flex", flexDirection: "column" }}>
+      <ExposureHeaderAmountWidget />
+      <ExposureMediateTabBarWidget
+        testId="exposure-category-tabs"
+        tabController={tabs}
+        tabs={categories.map((c) => c.name)}
+        alignment="start"
+        indicatorColor={0xfffadc19}
+        indicatorWeight={3}
+        labelBottomInset={10}
+        onTap={(i) => TraceSrv.trace("af_Exposure_Tab", { af_type: categories[i]?.name ?? "", af_code: categories[i]?.code ?? "" })}
+      />
+      <LazyTabView
+        index={tabs.index}
+        keys={categories.map((c) => c.code)}
+        tabs={categories.map((c) => () => (
+          <KeepAliveWrapper>
+            <ExposureListWidget code={c.code} />
+          </KeepAliveWrapper>
+        ))}
+      />
+    </div>
+  );
+});
+
+const CentreTab = observer(function CentreTab(): ReactNode {
+  const [model] = com(ExposureMediatePageModelBase);
+  const tabs = model.mediateTabController!;
+  const code = LocaleSrv.instance.code;
+  const short = isShortLanguage(code);
+  const names = mediateTabNames(L.of());
+  const bar = new StickyTabBarDelegate(
+    (
+      <ExposureMediateTabBarWidget
+        testId="mediate-tabs"
+        tabController={tabs}
+        tabs={names}
+        alignment={short ? "centre" : "start"}
+        borderColor={null}
+        indicatorColor={0xfffadc19}
+        indicatorWeight={3}
+        labelBottomInset={5}
+        labelInsets={[15, 15]}
+        fixed={short}
+        // The selection's own listener traces taps and swipes alike.
+        onTap={() => undefined}
+      />
+    ),
+    1,
+    "centre",
+    0xffffffff,
+    px(44),
+  );
+  const open = model.figureAnimation !== null;
+  return (
+    <div data-testid="mediate-centre-tab" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      {/* Closed until the statistics have arrived once; the header is built all the same, so it asks for them. */}
+      <div data-testid="mediate-centre-header" data-open={open ? "true" : "false"} style={{ height: open ? px(centreHeaderHeight(code)) : 0, overflow: "hidden", flex: "0 0 auto", display: "flex", justifyContent: "center", alignItems: "center" }}>
+        <MediateHeaderAmountWidget />
+      </div>
+      <div style={{ flex: "0 0 auto" }}>{bar.build()}</div>
+      <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+        <QorPageView
+          testId="mediate-pages"
+          tabController={tabs}
+          children={[() => <MediateSolveListWidget />, () => <MediateCenterOtherListWidget type={0} />, () => <MediateCenterOtherListWidget type={1} />, () => <MediateCenterOtherListWidget type={2} />]}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** The component of "/qor/exposure_mediate" (`titleTabBarIndex`, `hasBackIcon`). */
+export class ExposureMediatePageCom extends Component<ExposureMediatePageModelBase, ExposureMediatePageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new ExposureMediatePageModel(),
+      (model, dispatch) => createElement(ExposureMediatePageView, { model, dispatch }),
+      () => new ExposureMediatePageCtr(),
+      param,
+    );
+  }
+}

@@ -1,0 +1,97 @@
+// The feed's two floating buttons: the blue "Exposure" pill, whose label follows the centre's
+// 200 ms controller (open at the top of the list, folded while it is scrolled), and the
+// back-to-top circle, shown from 800 pixels down.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { useListenable } from "@framework/core/use_listenable";
+import { fs, px } from "@framework/widget/adapter";
+import type { AnimationController } from "@framework/widget/animation";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+
+/** The list offset from which the back-to-top button shows. */
+export const backTopOffset = 800;
+
+/** The pill with the exposure icon and its label, which grows to its measured width as `animation` runs forward. */
+export function ExposureFloatingButton({ animation }: { animation: AnimationController }): ReactNode {
+  useListenable(animation);
+  const measure = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState(0);
+  // The label opens once when the button starts; its width is measured at full size.
+  useEffect(() => {
+    animation.forward();
+  }, [animation]);
+  useLayoutEffect(() => {
+    const el = measure.current;
+    if (!el) return;
+    // The label's own width, rounded up so that its last letter is never cut; measured again
+    // when a font that arrives later changes it.
+    const take = (): void => setWidth(Math.ceil(el.getBoundingClientRect().width) + 1);
+    take();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(take);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const t = animation.value;
+  const fontSize = fs(16) * t;
+  const open = fontSize > 0.5;
+  return (
+    <div data-testid="exposure-floating-button" data-open={t >= 1 ? "true" : t <= 0 ? "false" : "moving"} style={{ position: "relative" }}>
+      <span ref={measure} aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", display: "inline-block" }}>
+        <KText data={L.of().c1983} fontSize={fs(16)} fontFamily="PingFang SC" height={1.25} maxLines={1} />
+      </span>
+      <div
+        style={{
+          minWidth: px(48),
+          minHeight: px(48),
+          boxSizing: "border-box",
+          padding: `${px(12)}px ${open ? px(16) : px(10)}px`,
+          background: "rgba(65, 105, 225, 0.8)",
+          border: "1px solid rgba(0, 0, 0, 0.05)",
+          borderRadius: px(34),
+          boxShadow: "0 4px 4px rgba(65, 105, 225, 0.1), 0 16px 16px rgba(65, 105, 225, 0.1)",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <KImage asset="packages/biz_qor/assets/home/exposure.svg" size={px(28)} fit="contain" />
+        {open && (
+          <span data-testid="exposure-floating-label" style={{ display: "inline-block", overflow: "hidden", whiteSpace: "nowrap", width: width * t, marginInlineStart: px(6) }}>
+            <KText data={L.of().c1983} fontSize={fontSize} color={0xffffffff} fontFamily="PingFang SC" height={1.25} maxLines={1} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The dark circle with an upward arrow, shown while the list stands 800 pixels or more down; a tap scrolls it back to the top. */
+export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = (): void => setVisible(el.scrollTop >= backTopOffset);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  });
+  return (
+    <div style={{ width: px(48), height: px(48) }}>
+      {visible && (
+        <button
+          type="button"
+          data-testid="back-top-button"
+          aria-label="top"
+          onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" })}
+          style={{ width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+            <path d="M12 19V5M5 12l7-7 7 7" fill="none" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+// The complaints centre's tab bars and its swiping page view. The bars draw their labels with an
+// underline as wide as the selected label; the page view follows its tab bar and moves it when
+// the user swipes the pages.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KText } from "@framework/widget/k_text";
+import type { TabIndex } from "../exposure_mediate_page_ctr";
+
+/** Props of `ExposureMediateTabBarWidget`. */
+export interface ExposureMediateTabBarWidgetProps {
+  /** The selection it shows and sets. */
+  tabController: TabIndex;
+  /** The labels. */
+  tabs: readonly string[];
+  /** Where the labels sit in the bar. */
+  alignment: "start" | "centre";
+  /** The bottom line's colour; white when absent, none when transparent. */
+  borderColor?: Argb | null;
+  indicatorColor: Argb;
+  labelBottomInset: number;
+  indicatorWeight: number;
+  /** The label size; 16 when absent. */
+  fontSize?: number;
+  /** Spread the labels over the width instead of scrolling them. */
+  fixed?: boolean;
+  /** Label insets at the start and the end. */
+  labelInsets?: readonly [number, number];
+  onTap: (index: number) => void;
+  testId: string;
+}
+
+/** A tab bar 38 high: labels in 16, the selected one bold and dark, an underline under it. */
+export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabBarWidget(p: ExposureMediateTabBarWidgetProps): ReactNode {
+  const selected = p.tabController.index;
+  const bar = useRef<HTMLDivElement>(null);
+  // Keep the selected label in sight when the labels scroll.
+  useEffect(() => {
+    const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+    tab?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [selected]);
+  const [start, end] = p.labelInsets ?? [12, 20];
+  return (
+    <div
+      ref={bar}
+      role="tablist"
+      data-testid={p.testId}
+      style={{
+        height: px(38),
+        display: "flex",
+        // "safe": labels wider than the bar start at its edge instead of being cut on both sides.
+        justifyContent: p.alignment === "centre" ? "safe center" : "flex-start",
+        alignItems: "stretch",
+        overflowX: p.fixed ? "hidden" : "auto",
+        scrollbarWidth: "none",
+        boxSizing: "border-box",
+        borderBottom: p.borderColor === null ? undefined : `1px solid ${cssColor(p.borderColor ?? 0xffffffff)}`,
+        flex: "0 0 auto",
+        width: "100%",
+      }}
+    >
+      {p.tabs.map((label, i) => (
+        <button
+          key={`${i}-${label}`}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          onClick={() => {
+            p.tabController.animateTo(i);
+            p.onTap(i);
+          }}
+          style={{
+            flex: p.fixed ? "1 1 0" : "0 0 auto",
+            border: "none",
+            background: "transparent",
+            paddingTop: 0,
+            paddingBottom: p.labelBottomInset,
+            paddingInlineStart: start,
+            paddingInlineEnd: end,
+            display: "flex",
+            alignItems: "flex-end",
+            justifyContent: "center",
+            cursor: "pointer",
+            WebkitTapHighlightColor: "transparent",
+          }}
+        >
+          <span style={{ position: "relative", display: "inline-block", paddingBottom: px(4) }}>
+            <KText data={label} fontSize={fs(p.fontSize ?? 16)} fontWeight={i === selected ? 700 : 400} color={i === selected ? 0xff3d3d3d : 0xffa3a3a3} maxLines={1} />
+            {i === selected && (
+              <span data-testid={`${p.testId}-indicator`} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: p.indicatorWeight, background: cssColor(p.indicatorColor), borderRadius: p.indicatorWeight }} />
+            )}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Props of `QorPageView`. */
+export interface QorPageViewProps {
+  tabController: TabIndex;
+  /** Builds each page; a page is built on its first visit and kept. */
+  children: readonly (() => ReactNode)[];
+  testId: string;
+}
+
+/**
+ * Pages side by side that swipe, kept in step with a tab bar: a tap on a tab scrolls to its
+ * page (without the scroll moving the bar back meanwhile), a swipe that settles on a page
+ * selects its tab.
+ */
+export const QorPageView = observer(function QorPageView({ tabController, children, testId }: QorPageViewProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const followPage = useRef(true);
+  const index = tabController.index;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  // A tab's selection scrolls to its page; the settled scroll hands control back to the pages.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const left = (rtl ? -1 : 1) * index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) < 2) return;
+    followPage.current = false;
+    el.scrollTo({ left, behavior: "smooth" });
+  }, [index]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (): void => {
+      const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+      if (followPage.current) tabController.animateTo(page);
+      else if (page === tabController.index) followPage.current = true;
+    };
+    // Browsers without "scrollend" settle once the scrolling has paused.
+    const onScroll = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(settle, 120);
+    };
+    el.addEventListener("scrollend", settle);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      el.removeEventListener("scrollend", settle);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, [tabController]);
+
+  return (
+    <div ref={box} data-testid={testId} style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}>
+      {children.map((build, i) => (
+        <div key={i} data-page={i} aria-hidden={i === index ? undefined : true} style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", position: "relative", overflow: "hidden" }}>
+          {built.has(i) ? build() : null}
+        </div>
+      ))}
+    </div>
+  );
+});
