@@ -32,6 +32,7 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
   return (
     <div
       data-role="disclosure-row"
+      data-reg-id={row.regId}
       role="button"
       onClick={(e) => {
         e.stopPropagation();
