@@ -2,23 +2,17 @@
 // preview, in the disclosure's language; a member's like, collect, follow and comment.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, logInNewMember, onTop, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, shot, topPath, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 const postPath = "/qor/pilu_posts_detail_pre_page";
 
-/** The home shell as the launch flow opens it, its agreement sheet closed and no risk-control switches. */
+/** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
   await withoutSwitches(page);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await openShellPastAgreement(page);
 }
 
 /** Taps the disclosure's card on For You until its post opens (the feed drops a tap that follows another too soon). */
@@ -112,4 +106,22 @@ test("with the like failing the icon goes back and the network failure text show
   await expect(page.getByText("Failed to connect the Network,please check the internet.", { exact: true })).toBeVisible();
   await expect(like).toHaveAttribute("aria-pressed", "false");
   await shot(page, "disclosure-post-like-failed");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the post's back arrow and its row arrows are mirrored", async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const post = await openDisclosureCard(page);
+    await expect(post.getByTestId("pilu-post-regulator")).toBeVisible();
+    const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+    expect(await mirrored(post.getByTestId("pilu-post-back"))).toBe(true);
+    expect(await mirrored(post.getByTestId("pilu-post-regulator"))).toBe(true);
+    await expect(post.getByTestId("pilu-post-comment-field")).not.toHaveText("Add a comment...");
+    await shot(page, "disclosure-post-ar");
+    await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
+    await shot(page, "disclosure-post-ar-rows");
+  });
 });

@@ -20,7 +20,7 @@ import { uriRegulatoryAuthorityPageCom } from "../../../../module/route_helpers.
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
-import { raisedCount } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
+import { fileReplyUnder } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
@@ -318,11 +318,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
           onReply={(_postID, replyId, replyType, replyToUser) =>
             void this.dispatch(
               A.onPushComment(undefined, replyId, replyType, replyToUser, (reply) => {
-                if (!(reply instanceof FaXianPingLunEntityCommentInfoReply)) return;
-                c.replys = [...c.replys, reply];
-                c.replyCount = raisedCount(c.replyCount);
-                m.userPostReply.push({ [reply.replyId]: c.replyId });
-                m.totalCount = raisedCount(m.totalCount);
+                if (reply instanceof FaXianPingLunEntityCommentInfoReply) fileReplyUnder(m, replyId, reply);
               }),
             )
           }
