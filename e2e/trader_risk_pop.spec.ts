@@ -14,13 +14,6 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
   return view;
 }
 
-/** The placeholder page's line of the parameter `name`, "name: value". */
-async function paramLine(page: Page, path: string, name: string): Promise<string | null> {
-  const line = livePage(page, path).getByTestId("placeholder-param").filter({ hasText: new RegExp(`^${name}: `) });
-  await expect(line).toHaveCount(1);
-  return line.textContent();
-}
-
 /** Pops pages until the start page is alone. */
 async function backToStart(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -89,7 +82,11 @@ test("one disclosure opens its own page; I know, a tap outside and the day slot 
   const dialog = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   await dialog.getByTestId("blackname-dialog-details").click();
   await expect.poll(() => topPath(page)).toBe("/qor/pilu-detail-page");
-  expect(await paramLine(page, "/qor/pilu-detail-page", "regId")).toBe(`regId: ${disclosureId(r.disclosedOnce, 1)}`);
+  // The disclosure's own page, showing the disclosure the warning named and its regulator.
+  const disclosure = livePage(page, "/qor/pilu-detail-page");
+  await expect(disclosure.getByTestId("pilu-detail-page")).toHaveAttribute("data-reg-id", disclosureId(r.disclosedOnce, 1));
+  const regulator = disclosingRegulator(r.disclosedOnce);
+  await expect(disclosure.getByTestId("pilu-regulator-name")).toHaveText(`${regulator.name}(${regulator.abbr})`);
 
   // A broker whose regulator block was withdrawn: the name is left out of the sentence; a tap beside the card closes it.
   await backToStart(page);

@@ -16,6 +16,14 @@ export function pictureSvg(name: string): string {
   // the first of the part that names whom it shows, so two members' avatars differ.
   const own = name.includes("-") ? name.slice(name.indexOf("-") + 1) : name;
   const letter = (own.match(/[a-z]/)?.[0] ?? name.match(/[a-z]/)?.[0] ?? "k").toUpperCase();
+  // A regulator's seal: a red ring stamp on a clear ground, laid over the text it seals.
+  if (name.startsWith("seal-"))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+      `<g fill="none" stroke="#D9363E" opacity="0.75"><circle cx="120" cy="120" r="108" stroke-width="10"/><circle cx="120" cy="120" r="86" stroke-width="3"/></g>` +
+      `<path d="M120 78l12 26 28 3-21 19 6 28-25-14-25 14 6-28-21-19 28-3z" fill="#D9363E" opacity="0.75"/>` +
+      `</svg>`
+    );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +

@@ -24,9 +24,14 @@ import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokers, providers, userOf, type WorldUser } from "../../data/world";
+import { brokers, officialOrganisationOf, providers, userOf, users, type WorldUser } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { likeState } from "./post_likes";
+import { disclosureShapeOf } from "./disclosure_shapes";
+import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
+
+/** The official account of the regulator whose disclosures the community posts. */
+const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
 
 /** A post id of the world's community: feeds, details and comments all name posts this way. */
 export const postId = (n: number): string => String(7_000_000 + n * 13);
@@ -43,6 +48,8 @@ export function authorOf(post: unknown): WorldUser {
   const owner = homePostOwner(String(post));
   if (owner) return owner;
   const n = poolNumberOf(String(post));
+  // A regulatory disclosure is posted by the official account of the regulator that published it.
+  if (n !== undefined && kindOf(n) === 8) return disclosureAuthor();
   const own = n === undefined ? undefined : n >= firstBusinessPost ? ((n - firstBusinessPost) % 17 === 2 ? ownPostAuthors.business : undefined) : n % 50 === 5 ? ownPostAuthors.post : undefined;
   const account = own === undefined ? undefined : accounts.byId(own);
   return account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(`post-${String(post)}`);
@@ -233,7 +240,7 @@ export function poolNumberOf(id: string): number | undefined {
 /** The post info of the pool's post `n` for the call's reader. */
 function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category: readonly [string, string]): Record<string, unknown> {
   const id = postId(n);
-  const texts = postTexts(id);
+  const texts = kindOf(n) === 8 ? { ...postTexts(id), title: disclosureTitle(id), content: String(disclosureOf(id).content) } : postTexts(id);
   const rng = rngOf(`post-info#${id}`);
   const [word, bgColor] = pick(signs, id, "sign");
   const tagged = seedOf(`tag#${id}`) % 3 === 0;
@@ -255,7 +262,8 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     isCollect: isPostCollected(call, id),
     views: texts.views,
     showViewFlag: seedOf(`viewflag#${id}`) % 2 === 0,
-    contentLanguage: "en",
+    // A disclosure's post is written in the disclosure's language.
+    contentLanguage: kindOf(n) === 8 ? disclosureShapeOf(id).planguage : "en",
   });
 }
 
@@ -290,6 +298,7 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
   const dataType = kindOf(n);
   const rng = rngOf(`post-blocks#${id}`);
   const broker = brokers[n % brokers.length]!;
+  const disclosure = dataType === 8 ? regDisclosureDataOf(id) : {};
   return generateMap(FaXianPageDongTaiEntityList, rng, {
     dataType,
     isAd: 0,
@@ -299,10 +308,8 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
     regDisclosureData:
       dataType === 8
         ? generateMap(FaXianPageDongTaiEntityListRegDisclosureData, rng, {
-            traderCol: [],
-            tagData: generateMap(FaXianPageDongTaiEntityListRegDisclosureDataTagData, rng, { tagName: "Penalty", languageCode: "en" }),
-            categoryData: null,
-            summaryData: null,
+            ...disclosure,
+            tagData: disclosure.tagData ? generateMap(FaXianPageDongTaiEntityListRegDisclosureDataTagData, rng, disclosure.tagData as Record<string, unknown>) : null,
           })
         : null,
     mediateData:

@@ -32,7 +32,6 @@ import {
 import { RegulatoryAuthorityRatingDescEntity } from "@business/model/regulatoryAuthority/regulatory_authority_rating_desc_entity";
 import { RegulatoryAuthorityRatingEntity } from "@business/model/regulatoryAuthority/regulatory_authority_rating_entity";
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "@business/model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
-import { PiluDetailEntityData, PiluDetailEntityDataRegInfo, PiluDetailEntityDataTrader } from "@business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
 import { countryNamed, countryOf } from "../../data/vocabulary";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
@@ -41,6 +40,7 @@ import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, reg
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
 import { licenceRows } from "./trader_record";
+import { disclosureBrokers, disclosureOf, disclosureTag, disclosureTime, disclosureTitle } from "./disclosures";
 
 /** The regulator that the call names under "regulatorCode" (required). */
 function regulatorParam(call: GatewayCall, key = "regulatorCode"): WorldRegulator {
@@ -203,31 +203,7 @@ function disclosuresOf(codes: readonly string[], cate: string): { id: string; r:
   });
 }
 
-/** A disclosure's title, the same in its list row and its detail. */
-export function disclosureTitle(id: string): string {
-  const rng = rngOf(`disclosure-title#${id}`);
-  const r = disclosureRegulator(id);
-  const b = disclosureBrokers(id)[0]!;
-  const templates = [
-    `${r.abbr} warns investors about the unauthorised firm ${b.name}`,
-    `${r.abbr} fines ${b.name} for client money failings`,
-    `Variation of permission: ${b.name}`,
-    `Clone firm alert: a website posing as ${b.name}`,
-    `${r.abbr} suspends the licence of ${b.name}`,
-    `Notice to the clients of ${b.name}`,
-    `${r.abbr} publishes new leverage limits for retail CFD clients`,
-  ];
-  return rng.helpers.arrayElement(templates);
-}
-
-/** The regulator of a disclosure id. */
-const disclosureRegulator = (id: string): WorldRegulator => regulatorOf(id.includes("-") ? id.slice(0, id.indexOf("-")) : id);
-
-/** The brokers a disclosure names. */
-const disclosureBrokers = (id: string): WorldBroker[] => {
-  const n = seedOf(`disclosure-brokers#${id}`);
-  return [brokers[n % brokers.length]!, ...(n % 3 === 0 ? [brokers[(n >>> 8) % brokers.length]!] : [])];
-};
+export { disclosureTitle } from "./disclosures";
 
 function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = "", held?: Record<string, unknown>): Record<string, unknown> {
   const [row, basic, licence] =
@@ -462,11 +438,15 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
       data: rows.map(({ id, r }) => {
         const rng = rngOf(`disclosure#${id}`);
         const kind = disclosureKind(id, categoryCodeOf(textParam(call, "cate")));
+        // The row carries the disclosure's own tag and time, as its detail shows them.
+        const tag = disclosureTag(id);
+        const time = disclosureTime(id);
         return generateMap(RegulatoryAuthorityCategoryEntityData, rng, {
           regId: id,
           title: disclosureTitle(id),
           category: kind,
-          tag: generateMap(RegulatoryAuthorityCategoryEntityDataTag, rng, { tagName: categoryNames[kind], category: kind, color: kindColours[kind], language: "en" }),
+          regTime: time > 0 ? new Date(time).toISOString().slice(0, 19) : "",
+          tag: tag ? generateMap(RegulatoryAuthorityCategoryEntityDataTag, rng, { tagName: tag.tagName, category: tag.category, color: tag.color, language: tag.language }) : null,
           traders: disclosureBrokers(id).map((b) => generateMap(RegulatoryAuthorityCategoryEntityDataTrader, rng, brokerFields(b))),
           regInfo: generateMap(RegulatoryAuthorityCategoryEntityDataRegInfo, rng, regulatorFields(r)),
         });
@@ -475,13 +455,6 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "disclosureapi$info": (call) => {
     need(call, "id");
-    const id = textParam(call, "id");
-    const rng = rngOf(`disclosure#${id}`);
-    return generateMap(PiluDetailEntityData, rng, {
-      id,
-      title: disclosureTitle(id),
-      traders: disclosureBrokers(id).map((b) => generateMap(PiluDetailEntityDataTrader, rng, brokerFields(b))),
-      regInfo: generateMap(PiluDetailEntityDataRegInfo, rng, regulatorFields(disclosureRegulator(id))),
-    });
+    return disclosureOf(textParam(call, "id"));
   },
 };

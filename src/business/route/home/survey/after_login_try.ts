@@ -16,8 +16,8 @@ export function afterLoginTry(action: () => unknown): void {
   }
 }
 
-/** Whether a text is neither absent nor empty. */
-export const isNotEmptyString = (text: string | null | undefined): text is string => text !== null && text !== undefined && text !== "";
+/** Whether a text holds more than line breaks and spaces. */
+export const isNotEmptyString = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.replace(/[\r\n ]/g, "") !== "";
 
 /** Whether a text is absent or empty. */
 export const isEmptyString = (text: string | null | undefined): boolean => !isNotEmptyString(text);

@@ -5,11 +5,16 @@ import type { ReactNode } from "react";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { dlog } from "../../../../module/logger";
-import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
+import { px } from "@framework/widget/adapter";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { RegulatoryReveakItemWidget } from "./regulatory_reveak_item_widget";
+
+/** The picture a tab shows until its first page arrives. */
+const piluLoadingPicture = "packages/biz_qor/assets/regulatoryAuthority/pilu_tab_subview_loading_bg.svg";
 
 /** Disclosures come ten to a page. */
 export const piluPageSize = 10;
@@ -74,7 +79,12 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
 
   build(): ReactNode {
     const { categoryId } = this.widget;
-    if (this.loadState === "loading") return <div data-testid={`disclosure-list-${categoryId}`} data-state="loading" style={{ height: "100%" }}><LoadingHintView /></div>;
+    if (this.loadState === "loading")
+      return (
+        <div data-testid={`disclosure-list-${categoryId}`} data-state="loading" style={{ height: "100%", background: "#fff", padding: `${px(12)}px ${px(16)}px`, boxSizing: "border-box" }}>
+          <KImage svg={piluLoadingPicture} fit="fitWidth" style={{ width: "100%", height: "auto" }} />
+        </div>
+      );
     if (this.loadState === "error") return <div data-testid={`disclosure-list-${categoryId}`} data-state="error" style={{ height: "100%" }}><ErrorHintView onRetry={this.retry} /></div>;
     if (this.rows.length === 0) return <div data-testid={`disclosure-list-${categoryId}`} data-state="empty" style={{ height: "100%" }}><EmptyHintView /></div>;
     return (

@@ -1,5 +1,5 @@
-// One regulatory disclosure as a row: its category tag and title, the regulator that published it,
-// up to two of the brokers it names and its date. A tap opens the disclosure, a tap on a named
+// One regulatory disclosure as a row: its tag chip and title on two lines, the regulator that
+// published it, the first two of the brokers it names that fit on one line, and its date. A tap opens the disclosure, a tap on a named
 // broker that broker.
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
@@ -10,14 +10,16 @@ import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
 import { uriPiLuDetailPageCom } from "../../../../module/route_helpers.g";
-import { MyUtil } from "../../../../util/my_util";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { AndroidTag } from "../../../../widget/android_tag";
 import { regulatorDivider, regulatorTextDark, regulatorTextGrey } from "../regulatory_assets";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
 
-/** The date a disclosure row shows: the publication day, else the day it was recorded. */
+/** The date a disclosure row shows: the part of its time text before the first "T". */
 export function disclosureDate(row: RegulatoryAuthorityCategoryEntityData): string {
-  return (row.regTime || row.createTime).slice(0, 10);
+  const t = row.regTime.indexOf("T");
+  return t < 0 ? row.regTime : row.regTime.slice(0, t);
 }
 
 /** The name of a broker a disclosure names. */
@@ -32,6 +34,7 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
   return (
     <div
       data-role="disclosure-row"
+      data-reg-id={row.regId}
       role="button"
       onClick={(e) => {
         e.stopPropagation();
@@ -39,34 +42,36 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
       }}
       style={{ padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, display: "flex", flexDirection: "column", gap: px(6), cursor: "pointer", background: "#fff" }}
     >
-      <div style={{ display: "flex", alignItems: "flex-start", gap: px(6) }}>
+      <div data-role="disclosure-title" style={{ ...serverTextStyle(), fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
-          <span style={{ flexShrink: 0, padding: `0 ${px(4)}px`, borderRadius: 2, background: cssColor(MyUtil.parseColor(tag.color, { defaultColor: 0xffb2243c })), lineHeight: `${px(18)}px` }}>
-            <KText data={tag.tagName} fontSize={fs(11)} color={0xffffffff} maxLines={1} />
+          <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
+            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={2} text={tag.tagName} textColor={0xffffffff} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
           </span>
         )}
-        <KText data={row.title} fontSize={fs(14)} fontWeight={500} color={regulatorTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
+        {row.title}
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
         {row.regInfo && <KImage url={row.regInfo.ico || row.regInfo.logo} size={px(16)} fit="contain" borderRadius={px(2)} />}
         <KText data={row.regInfo?.shortName ?? ""} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
-        {named.map((t, i) => (
-          <div
-            key={`${t.code}-${i}`}
-            data-role="disclosure-trader"
-            data-code={t.code}
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              if (t.code !== "") void TraderUtil.pushTraderDetailPage(t.code, Hud.global);
-            }}
-            style={{ display: "flex", alignItems: "center", gap: px(3), minWidth: 0, flex: "0 1 auto", cursor: "pointer" }}
-          >
-            {t.ico !== "" && <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />}
-            <KText data={traderName(t)} fontSize={fs(12)} color={0xff477db2} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
-          </div>
-        ))}
-        <div style={{ flex: "1 1 auto" }} />
+        {/* The first two brokers, on one line: a chip that does not fit wraps out of sight. */}
+        <div data-role="disclosure-traders" style={{ display: "flex", flexWrap: "wrap", gap: `0 ${px(4)}px`, height: 18, overflow: "hidden", minWidth: 0, flex: "1 1 auto" }}>
+          {named.map((t, i) => (
+            <div
+              key={`${t.code}-${i}`}
+              data-role="disclosure-trader"
+              data-code={t.code}
+              role="button"
+              onClick={(e) => {
+                e.stopPropagation();
+                if (t.code !== "") void TraderUtil.pushTraderDetailPage(t.code, Hud.global);
+              }}
+              style={{ display: "flex", alignItems: "center", gap: px(6), height: 18, maxWidth: "100%", cursor: "pointer" }}
+            >
+              {t.ico !== "" && <KImage url={t.ico} size={px(14)} fit="contain" borderRadius={px(2)} style={{ flexShrink: 0 }} />}
+              <KText data={traderName(t)} fontSize={12} color={regulatorTextGrey} maxLines={1} overflow="ellipsis" style={{ ...serverTextStyle(), minWidth: 0 }} />
+            </div>
+          ))}
+        </div>
         <KText data={disclosureDate(row)} fontSize={fs(12)} color={regulatorTextGrey} maxLines={1} />
       </div>
     </div>

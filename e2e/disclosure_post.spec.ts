@@ -1,0 +1,127 @@
+// A regulatory disclosure as a community post: opened from its For You card with the card's
+// preview, in the disclosure's language; a member's like, collect, follow and comment.
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, shot, topPath, withoutSwitches } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const postPath = "/qor/pilu_posts_detail_pre_page";
+
+/** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
+async function openHome(page: Page): Promise<void> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+}
+
+/** Taps the disclosure's card on For You until its post opens (the feed drops a tap that follows another too soon). */
+async function openDisclosureCard(page: Page): Promise<Locator> {
+  const card = page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='8'][data-posts-id='${firstDisclosurePostId}']`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    if ((await topPath(page)) !== postPath) await card.click();
+    expect(await topPath(page)).toBe(postPath);
+  }).toPass({ timeout: 15_000 });
+  return onTop(page, postPath);
+}
+
+/** Holds every call that carries `route` until the returned function is called. */
+async function holdRoute(page: Page, route: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if (!(r.request().headers()["routes"] ?? "").includes(route)) return r.fallback();
+    await released;
+    return r.fallback();
+  });
+  return release;
+}
+
+test("the disclosure's card opens its post at once from the card, in Chinese where the app's own texts stay English", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const release = await holdRoute(page, "disclosureapi$info");
+  const post = await openDisclosureCard(page);
+  // Drawn from the card before the server answers.
+  await expect(post.getByTestId("pilu-cards")).toBeVisible();
+  await expect(post.getByTestId("pilu-post-author-name")).not.toHaveText("");
+  await expect(post.getByTestId("pilu-card-disclosure").getByTestId("underline-title")).toHaveText("披露交易商");
+  release();
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(post.getByTestId("pilu-post-comment-field")).toHaveText("Add a comment...");
+  await expect(post.getByTestId("pilu-post-regulator")).toBeVisible();
+  await shot(page, "disclosure-post");
+  await post.getByTestId("pilu-post-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  expect(errors).toEqual([]);
+});
+
+test("a member's like and collect survive a reload, Follow turns to Followed, a new comment tops the list and the count rises", async ({ page, request }) => {
+  await openHome(page);
+  await logInNewMember(page, request);
+  let post = await openDisclosureCard(page);
+  const like = post.getByTestId("pilu-post-like");
+  const collect = post.getByTestId("pilu-post-collect");
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  // The app-wide tap guard takes a second tap only half a second after the first.
+  await expect(async () => {
+    if ((await collect.getAttribute("aria-pressed")) !== "true") await collect.click();
+    await expect(collect).toHaveAttribute("aria-pressed", "true", { timeout: 1_000 });
+  }).toPass();
+  await post.getByTestId("pilu-post-follow").click();
+  await expect(post.getByTestId("pilu-post-followed")).toHaveText("Followed");
+
+  const count = Number(/^(\d+)/.exec((await post.getByTestId("pilu-post-comment-header").textContent()) ?? "")![1]);
+  await post.getByTestId("pilu-post-comment-field").click();
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  const text = `Has anyone got their money back from this firm? (${Date.now()})`;
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  post = await onTop(page, postPath);
+  await expect(post.getByTestId("pilu-post-comment").first()).toContainText(text);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(`${count + 1}条评论`);
+  await shot(page, "disclosure-post-member");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  post = await openDisclosureCard(page);
+  await expect(post.getByTestId("pilu-post-like")).toHaveAttribute("aria-pressed", "true");
+  await expect(post.getByTestId("pilu-post-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(post.getByTestId("pilu-post-comment").first()).toContainText(text);
+});
+
+test("with the like failing the icon goes back and the network failure text shows", async ({ page, request }) => {
+  await openHome(page);
+  await logInNewMember(page, request);
+  await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") ? r.abort("connectionfailed") : r.fallback()));
+  const post = await openDisclosureCard(page);
+  const like = post.getByTestId("pilu-post-like");
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await like.click();
+  await expect(page.getByText("Failed to connect the Network,please check the internet.", { exact: true })).toBeVisible();
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await shot(page, "disclosure-post-like-failed");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the post's back arrow and its row arrows are mirrored", async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const post = await openDisclosureCard(page);
+    await expect(post.getByTestId("pilu-post-regulator")).toBeVisible();
+    const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+    expect(await mirrored(post.getByTestId("pilu-post-back"))).toBe(true);
+    expect(await mirrored(post.getByTestId("pilu-post-regulator"))).toBe(true);
+    await expect(post.getByTestId("pilu-post-comment-field")).not.toHaveText("Add a comment...");
+    await shot(page, "disclosure-post-ar");
+    await post.getByTestId("pilu-post-regulator").scrollIntoViewIfNeeded();
+    await shot(page, "disclosure-post-ar-rows");
+  });
+});

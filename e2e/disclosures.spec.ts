@@ -1,0 +1,153 @@
+// Regulatory disclosures: the disclosure page reached from a broker's warning and from a
+// regulator's category tab, its cards, the failure view, and the disclosure as a community post.
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
+import { disclosureRegulator, disclosureShapeOf } from "../devserver/gateway/business/disclosure_shapes";
+import { collectErrors, livePage, onTop, openAppAt, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const detailPath = "/qor/pilu-detail-page";
+
+/** Takes the screenshot once every picture on the page has loaded. */
+async function shotLoaded(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  await shot(page, name);
+}
+
+/** Opens the broker page of `code`. */
+async function openBroker(page: Page, code: string): Promise<void> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  await expect.poll(() => topPath(page)).not.toBe("/launch");
+}
+
+/** The broker disclosed once, through its warning's Details: the disclosure's own page. */
+async function openSingleDisclosure(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  await openBroker(page, r.disclosedOnce);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-details").click();
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("pilu-cards")).toBeVisible();
+  return view;
+}
+
+test("a broker's single disclosure opens its page: title, regulator card, the broker box, the summary and four screenshots; the third opens the photo browser at 3/4", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openSingleDisclosure(page);
+  const reg = disclosureRegulator(disclosureId(r.disclosedOnce, 1));
+  await expect(view.getByTestId("pilu-detail-title")).toHaveText("Disclosure · Dravik");
+  await expect(view.getByTestId("pilu-regulator-name")).toHaveText(`${reg.name}(${reg.abbr})`);
+  const card = view.getByTestId("pilu-card-disclosure");
+  await expect(card.getByTestId("underline-title")).toHaveText("Disclose broker");
+  await expect(card.getByTestId("pilu-tag")).not.toHaveText("");
+  await expect(card.getByTestId("pilu-category")).not.toHaveText("");
+  const summary = view.getByTestId("pilu-card-summary");
+  await expect(summary.getByTestId("underline-title")).toHaveText("Disclosure summary");
+  await expect(summary).toContainText("Disclosure time");
+  await expect(view.locator("[data-role=pilu-screenshot]")).toHaveText(["Screenshot 1", "Screenshot 2", "Screenshot 3", "Screenshot 4"]);
+  await expect(view.getByTestId("pilu-seal")).toBeVisible();
+  await shotLoaded(page, "disclosure-detail");
+  await view.getByTestId("pilu-detail-scroll").evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await shotLoaded(page, "disclosure-detail-end");
+
+  await view.locator("[data-role=pilu-screenshot]").nth(2).click();
+  await expect(page.getByText("3/4", { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
+  await view.getByTestId("pilu-detail-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("six cloned firms show five and MORE, one tap six and no MORE; twelve brokers fold to two lines with the arrow chip", async ({ page }) => {
+  const view = await openSingleDisclosure(page);
+  expect(disclosureShapeOf(disclosureId(r.disclosedOnce, 1))).toMatchObject({ cloned: 6, brokers: 12 });
+  const firms = view.locator("[data-role=pilu-cloned-firm]");
+  await expect(firms).toHaveCount(5);
+  await expect(view.getByTestId("pilu-cloned-more")).toHaveText("MORE");
+  await view.getByTestId("pilu-cloned-more").click();
+  await expect(firms).toHaveCount(6);
+  await expect(view.getByTestId("pilu-cloned-more")).toHaveCount(0);
+
+  const chips = view.locator("[data-role=pilu-broker-chip]");
+  const toggle = view.getByTestId("pilu-broker-toggle");
+  await expect(toggle).toBeVisible();
+  const shown = await chips.count();
+  expect(shown).toBeLessThan(12);
+  // The shown chips and the toggle lie on exactly two lines.
+  const tops = new Set(await view.locator("[data-role=pilu-broker-chip], [data-testid=pilu-broker-toggle]").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top))));
+  expect(tops.size).toBe(2);
+  await shotLoaded(page, "disclosure-detail-folded-brokers");
+  await toggle.click();
+  await expect(chips).toHaveCount(12);
+  await expect(toggle).toBeVisible();
+  await shotLoaded(page, "disclosure-detail-all-brokers");
+});
+
+test("with the disclosure's request failing the page shows Network Error under its back arrow; Reload shows the disclosure", async ({ page }) => {
+  let failing = true;
+  await page.route("**/invoke-v3/**", (route) => (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$info") ? route.abort("connectionfailed") : route.fallback()));
+  await openAppAt(page);
+  await openBroker(page, r.disclosedOnce);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-details").click();
+  const view = await onTop(page, detailPath);
+  const error = view.getByTestId("pilu-detail-error");
+  await expect(error.getByText("Network Error", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("pilu-detail-back")).toBeVisible();
+  const arrow = await view.getByTestId("pilu-detail-back").boundingBox();
+  const message = await error.getByText("Network Error", { exact: true }).boundingBox();
+  expect(arrow!.y + arrow!.height).toBeLessThanOrEqual(message!.y);
+  await shotLoaded(page, "disclosure-detail-network-error");
+  failing = false;
+  await error.getByText("Reload", { exact: true }).click();
+  await expect(view.getByTestId("pilu-cards")).toBeVisible();
+  await expect(view.getByTestId("pilu-detail-title")).toHaveText("Disclosure · Dravik");
+});
+
+test("a disclosure written in simplified Chinese shows its page in Chinese in the English app", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/regulatoryAuthorityPage?regulatorCode=100"));
+  const regulator = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulator.getByTestId("regulator-header")).toBeVisible({ timeout: 15_000 });
+  await regulator.getByTestId("regulator-box-disclosures").click();
+  const categories = await onTop(page, "/qor/categoryListPage");
+  const list = categories.getByTestId("disclosure-list-1");
+  await expect(list).toHaveAttribute("data-state", "done");
+  const ids = await list.locator("[data-role=disclosure-row]").evaluateAll((rows) => rows.map((row) => row.getAttribute("data-reg-id") ?? ""));
+  const chinese = ids.findIndex((id) => disclosureShapeOf(id).planguage === "zh-cn");
+  expect(chinese, `a Chinese disclosure among ${ids.join(", ")}`).toBeGreaterThanOrEqual(0);
+  await shotLoaded(page, "disclosure-rows");
+  await list.locator("[data-role=disclosure-row]").nth(chinese).click();
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("pilu-detail-title")).toHaveText("披露 · Dravik");
+  await expect(view.getByTestId("pilu-card-summary").getByTestId("underline-title")).toHaveText("披露摘要");
+  await shotLoaded(page, "disclosure-detail-zh");
+  await view.getByTestId("pilu-detail-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/categoryListPage");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the back arrow and the cloned firms' chevrons are mirrored", async ({ page }) => {
+    const view = await openSingleDisclosure(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    // The disclosure is written in English: its page's texts are English, its layout the app's.
+    await expect(view.getByTestId("pilu-detail-title")).toHaveText("Disclosure · Dravik");
+    // Drawn mirrored: the picture (or its mask) is flipped by the writing direction.
+    const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+    expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
+    const chevron = view.locator("[data-role=pilu-cloned-firm]").first().getByTestId("pilu-chevron");
+    expect(await mirrored(chevron)).toBe(true);
+    const back = (await view.getByTestId("pilu-detail-back").boundingBox())!;
+    expect(back.x).toBeGreaterThan(300);
+    await shotLoaded(page, "disclosure-detail-ar");
+    await view.locator("[data-role=pilu-cloned-firm]").first().scrollIntoViewIfNeeded();
+    await shotLoaded(page, "disclosure-detail-ar-firms");
+  });
+});

@@ -1,0 +1,56 @@
+// A disclosure is read in the language it is written in: its pages hold a localisation scope of
+// their own for that language, while the app-wide texts (the global HUD's among them) stay in the
+// app's language.
+import { useEffect, useState, type ReactNode } from "react";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { Localizations, localDelegate } from "@l10n/localizations";
+import { dlog } from "../../../../module/logger";
+
+/** A locale's language and country, read from a content language code. */
+export interface ContentLocale {
+  readonly language: string;
+  readonly country?: string;
+}
+
+/**
+ * The locale of a content language code: the app's language when the code is absent or blank;
+ * "zh-cn" gives zh with the country CN; a code that does not split into exactly two parts at "-"
+ * is the language as a whole.
+ */
+export function contentLocaleOf(code: string | null | undefined, appCode: string = LocaleSrv.instance.code): ContentLocale {
+  const picked = code === null || code === undefined || code.trim() === "" ? appCode : code;
+  const parts = picked.split("-");
+  if (parts.length === 2) return { language: parts[0]!, country: parts[1]!.toUpperCase() };
+  return { language: picked };
+}
+
+/** The locale as the text loader takes it. */
+const localeTag = (l: ContentLocale): string => (l.country ? `${l.language}_${l.country}` : l.language);
+
+/**
+ * Renders `children` under the texts of the content language `code`. A text set not fetched yet
+ * is fetched first; until it is there the texts of the app's language stand in, so a fetch that
+ * fails leaves the page readable.
+ */
+export function ContentLanguageScope({ code, children }: { code: string | null | undefined; children?: ReactNode }): ReactNode {
+  const tag = localeTag(contentLocaleOf(code));
+  const [, setReady] = useState(0);
+  const loaded = KestLocalizations.isLoaded(tag);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    KestLocalizations.ensureLoaded(tag).then(
+      () => live && setReady((n) => n + 1),
+      (e: unknown) => dlog(`texts of ${tag}: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [tag, loaded]);
+  return (
+    <Localizations locale={loaded ? tag : localeTag(contentLocaleOf(null))} delegate={localDelegate}>
+      {children}
+    </Localizations>
+  );
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "@framework/component/component";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
+import { PiluDetailEntity, PiluDetailEntityData } from "../entity/pilu_detail_entity";
+import { PiLuDetailPageAction as A } from "./pi_lu_detail_page_action";
+import { PiLuDetailPageCtr, disclosureTraceParams } from "./pi_lu_detail_page_ctr";
+import { PiLuDetailPageModel } from "./pi_lu_detail_page_model";
+
+const reply = PiluDetailEntity.from({ data: { title: "Notice", categoryName: "Penalties", regInfo: { fullName: "Authority" }, traders: [{ code: "7" }, { code: "9" }] } });
+type Info = typeof RegulatoryAuthorityApi.disclosureApiInfo;
+const ok = (() => new ScriptedTask(null, [{ value: reply }])) as unknown as Info;
+const failing = (() => new ScriptedTask<never>(null, [{ error: new RequestError("net", "-999", "Network failed") }])) as unknown as Info;
+
+beforeEach(() => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] }));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const openPage = (params: Params = { regId: "100-1" }) => new Component(() => new PiLuDetailPageModel(), () => createElement("div"), () => new PiLuDetailPageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+describe("the disclosure page's controller", () => {
+  it("asks for the route's disclosure by its id alone, shows it and reports the view", async () => {
+    const ask = vi.spyOn(RegulatoryAuthorityApi, "disclosureApiInfo").mockImplementation(ok);
+    const trace = vi.spyOn(TraceSrv, "trace");
+    const com = openPage();
+    await settle();
+    expect(ask).toHaveBeenCalledWith("100-1");
+    expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Notice"]);
+    expect(trace).toHaveBeenCalledWith("af_Regulator_Disclosure", { af_type: "Penalties", af_content: "Authority", af_code: "7,9" });
+    com.dispose();
+  });
+
+  it("traces empty texts for no disclosure", () => {
+    expect(disclosureTraceParams(undefined)).toEqual({ af_type: "", af_content: "", af_code: "" });
+    expect(disclosureTraceParams(PiluDetailEntityData.from({}))).toEqual({ af_type: "", af_content: "", af_code: "" });
+  });
+
+  it("shows the error view for a failed request, and Reload shows the disclosure", async () => {
+    const ask = vi.spyOn(RegulatoryAuthorityApi, "disclosureApiInfo").mockImplementation(failing);
+    const com = openPage();
+    await settle();
+    expect(com.model.state).toBe("error");
+    ask.mockImplementation(ok);
+    await com.dispatch(A.reload);
+    await settle();
+    expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Notice"]);
+    com.dispose();
+  });
+
+  it("flips a fold flag on each dispatch", async () => {
+    vi.spyOn(RegulatoryAuthorityApi, "disclosureApiInfo").mockImplementation(ok);
+    const com = openPage({});
+    await com.dispatch(A.setExpanded2);
+    expect(com.model.isExpanded2).toBe(true);
+    await com.dispatch(A.setExpanded2);
+    expect(com.model.isExpanded2).toBe(false);
+    expect(com.model.regId).toBe("");
+    com.dispose();
+  });
+});

@@ -1,0 +1,223 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { UserSrv } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { Hud } from "@framework/widget/hud";
+import { HomeApi } from "../../../../api/home_api";
+import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
+import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
+import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { PiluDetailEntity } from "../entity/pilu_detail_entity";
+import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";
+import { PiLuPostsDetailPrePageCtr, preViewTransData } from "./pi_lu_posts_detail_pre_page_ctr";
+import { PiLuPostsDetailPrePageModel } from "./pi_lu_posts_detail_pre_page_model";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = { userId: "M1" };
+  login = vi.fn(() => Promise.resolve());
+}
+
+type Maker = (...args: any[]) => ScriptedTask<unknown>;
+const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(value)]);
+const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
+
+function answer(api: object, method: string, make: Maker): ReturnType<typeof vi.spyOn> {
+  return vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+}
+
+const comments = (n: number, total = "14", from = 0) => FaXianPingLunEntity.from({ total, isApplaud: false, isCollect: false, commentInfos: Array.from({ length: n }, (_, i) => ({ replyId: `R${from + i}` })) });
+const author = UserDetailByForPosts.from({ userId: "U7", nickName: "FMA", isShowFlow: true, isFollow: false });
+const disclosure = PiluDetailEntity.from({ data: { title: "Server title", tag: { tagName: "Penalty" }, traders: [] } });
+const preview = (fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ dataType: 8, userInfo: { userId: "U7", nickName: "FMA" }, postsInfo: { postsId: "P1", titleNew: "Card title", content: "", contentLanguage: "zh-cn", publishTime: "1700000000" }, regDisclosureData: { tagData: { tagName: "处罚", color: "#B2243C", tagCode: "penalty" }, summaryData: { rule: "3", ruleName: "Name", kestTimestamp: "1700000000000", penaltyAmount: "5", reason: "R" }, content: "C", seal: "/s.svg", traderCol: [{ code: "B1", icon: "/b.svg", localShortName: "Bee", name: "Bee Markets" }] }, ...fields });
+
+let user: FakeUser;
+const originalUser = UserSrv.instance;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  KestLocalizations.current = lEn;
+  answer(HomeApi, "requestTrendsPoint", always(null));
+  answer(HomeApi, "communityPostsUser", always(UserDetailByForPosts.from({ userId: "U7" })));
+  answer(HomeApi, "requestFaXianUserData", always(author));
+  answer(RegulatoryAuthorityApi, "disclosureApiInfo", always(disclosure));
+  answer(HomeApi, "requestFaXianPostPingLunListsV2", always(comments(10)));
+  answer(HomeApi, "applaudShareForPosts", always(true));
+  answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserSrv.instance = originalUser;
+});
+
+const openPage = (params: Params = { postId: "P1" }) =>
+  new Component(() => new PiLuPostsDetailPrePageModel(), () => createElement("div"), () => new PiLuPostsDetailPrePageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+/** Lets the app-wide double-tap guard take the next tap: the clock moves well past every earlier one. */
+let clock = Date.now();
+const pastTapGuard = async () => {
+  clock += 60_000;
+  vi.setSystemTime(clock);
+  await settle();
+};
+
+describe("the disclosure post page's loading", () => {
+  it("draws the preview's disclosure at once and takes the server's when the group answers", async () => {
+    const com = openPage({ postId: "P1", jsonDataForPreView: preview() });
+    const m = com.model;
+    expect([m.state, m.detail?.title, m.detail?.tag?.tagName, m.detail?.traders[0]?.localShortName, m.phLanguage, m.afKind2]).toEqual(["idle", "Card title", "处罚", "Bee", "zh-cn", "披露:处罚"]);
+    expect([m.detail?.rule, m.detail?.kestTimestamp, m.detail?.isOriginal, m.isFollow, m.isDianZan]).toEqual([3, 1700000000000, false, true, false]);
+    await settle();
+    expect([m.state, m.detail?.title, m.afKind2, m.pingLunList?.length, m.isFollow]).toEqual(["done", "Server title", "披露:Penalty", 10, false]);
+    expect(HomeApi.communityPostsUser).not.toHaveBeenCalled();
+    com.dispose();
+  });
+
+  it("builds an empty disclosure from a preview without regDisclosureData", () => {
+    const d = preViewTransData("{}", undefined);
+    expect([d.traders, d.tag?.tagName, d.categoryName, d.ruleName, d.title, d.isOriginal]).toEqual([[], "", "", "", "", false]);
+  });
+
+  it.each([
+    ["a preview without the content language", JSON.stringify({ userInfo: { userId: "U7" } })],
+    ["an undecodable preview", "{contentLanguage"],
+  ])("ignores %s and asks for the author with data type 1308", async (_, json) => {
+    const com = openPage({ postId: "P1", jsonDataForPreView: json });
+    await settle();
+    expect(HomeApi.communityPostsUser).toHaveBeenCalledWith(1308, "P1");
+    expect(com.model.state).toBe("done");
+    com.dispose();
+  });
+
+  it("shows the error view when no author comes back without a preview, and its retry loads the post", async () => {
+    const lookup = answer(HomeApi, "communityPostsUser", failing);
+    const hide = vi.spyOn(Hud.global, "hide");
+    const com = openPage();
+    await settle();
+    expect(com.model.state).toBe("error");
+    expect(hide).toHaveBeenCalled();
+    lookup.mockImplementation(always(UserDetailByForPosts.from({ userId: "U7" })));
+    await com.dispatch(A.retry);
+    await settle();
+    expect([com.model.state, com.model.detail?.title]).toEqual(["done", "Server title"]);
+    com.dispose();
+  });
+
+  it("keeps the preview when the author is unknown and a preview stands", async () => {
+    const com = openPage({ postId: "P1", jsonDataForPreView: preview({ userInfo: { nickName: "FMA" } }) });
+    await settle();
+    expect([com.model.state, com.model.detail?.title]).toEqual(["idle", "Card title"]);
+    expect(RegulatoryAuthorityApi.disclosureApiInfo).not.toHaveBeenCalled();
+    com.dispose();
+  });
+
+  it("asks for the disclosure in the preview's content language", async () => {
+    const com = openPage({ postId: "P1", jsonDataForPreView: preview() });
+    await settle();
+    expect(RegulatoryAuthorityApi.disclosureApiInfo).toHaveBeenCalledWith("P1", { contentLanguage: "zh-cn" });
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's comment pages", () => {
+  it("advance only once a page arrived, ask a failed page again and stop after a short page", async () => {
+    const pages = answer(HomeApi, "requestFaXianPostPingLunListsV2", always(comments(10)));
+    const com = openPage();
+    await settle();
+    pages.mockImplementation(failing);
+    await com.dispatch(A.requestComments(false));
+    expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([1, 10]);
+    pages.mockImplementation(always(comments(4, "14", 10)));
+    await com.dispatch(A.requestComments(false));
+    expect(pages).toHaveBeenLastCalledWith(2, "P1", "U7");
+    expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([2, 14]);
+    expect(com.model.refresherController.controller.footerStatus).toBe("noMore");
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's reactions", () => {
+  it("takes a failed like back, announces the old state and shows the network failure", async () => {
+    const com = openPage();
+    await settle();
+    answer(HomeApi, "applaudShareForPosts", failing);
+    const fired: (boolean | undefined)[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => fired.push(e.entity.isApplaud));
+    const text = vi.spyOn(Hud.global, "showText");
+    await pastTapGuard();
+    await com.dispatch(A.onGood);
+    await settle();
+    expect(fired).toEqual([true, false]);
+    expect(com.model.isDianZan).toBe(false);
+    expect(text).toHaveBeenCalledWith("Failed to connect the Network,please check the internet.");
+    sub.unsubscribe();
+    com.dispose();
+  });
+
+  it("proposes the opposite of the shown collect state", async () => {
+    const com = openPage();
+    await settle();
+    com.model.isShouCang = true;
+    answer(HomeApi, "applaudShareForPosts", always(false));
+    await pastTapGuard();
+    await com.dispatch(A.onCollect);
+    expect(com.model.isShouCang).toBe(false);
+    com.dispose();
+  });
+
+  it("takes back a follow the server refuses and shows its message; Followed shows only after a tap", async () => {
+    const com = openPage();
+    await settle();
+    expect([com.model.isFollow, com.model.isUserOperationClickGuanZHu]).toEqual([false, false]);
+    answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: false, message: "Too many follows today" })));
+    const text = vi.spyOn(Hud.global, "showText");
+    await com.dispatch(A.onFollow);
+    expect([com.model.isFollow, com.model.isUserOperationClickGuanZHu]).toEqual([false, true]);
+    expect(text).toHaveBeenLastCalledWith("Too many follows today");
+    answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+    await pastTapGuard();
+    await com.dispatch(A.onFollow);
+    expect(com.model.isFollow).toBe(true);
+    com.dispose();
+  });
+
+  it("changes its flags only for events about its own post", async () => {
+    const com = openPage();
+    await settle();
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "OTHER", isApplaud: true })));
+    eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "OTHER", isShouCang: true })));
+    await settle();
+    expect([com.model.isDianZan, com.model.isShouCang]).toEqual([false, false]);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    await settle();
+    expect(com.model.isDianZan).toBe(true);
+    com.dispose();
+  });
+
+  it("sends a guest's like to the login instead", async () => {
+    user.profile = null;
+    const com = openPage();
+    await settle();
+    await pastTapGuard();
+    await com.dispatch(A.onGood);
+    expect(user.login).toHaveBeenCalled();
+    expect(HomeApi.applaudShareForPosts).not.toHaveBeenCalled();
+    com.dispose();
+  });
+});
