@@ -414,3 +414,28 @@ export async function watchShownTexts(page: Page, texts: readonly string[]): Pro
   }, texts);
   return () => page.evaluate(() => (window as unknown as { __shownTexts?: string[] }).__shownTexts ?? []);
 }
+
+/**
+ * Notes each value an attribute of the element with test id `testId` takes, with the time it
+ * showed (Date.now() of the page), from now on: a check can then read the order and times of a
+ * change that a slow look could miss.
+ */
+export async function watchAttributeValues(page: Page, testId: string, attribute: string): Promise<() => Promise<{ value: string | null; at: number }[]>> {
+  await page.evaluate(
+    ([id, name]) => {
+      const w = window as unknown as { __attributeValues: Record<string, { value: string | null; at: number }[]> };
+      const key = `${id}@${name}`;
+      const seen = ((w.__attributeValues ??= {})[key] = [] as { value: string | null; at: number }[]);
+      const look = (): void => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (el === null) return;
+        const value = el.getAttribute(name!);
+        if (seen.length === 0 || seen.at(-1)!.value !== value) seen.push({ value, at: Date.now() });
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: [name!, "data-testid"] });
+      look();
+    },
+    [testId, attribute],
+  );
+  return () => page.evaluate((key) => (window as unknown as { __attributeValues?: Record<string, { value: string | null; at: number }[]> }).__attributeValues?.[key] ?? [], `${testId}@${attribute}`);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -258,12 +258,16 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
 test("a company member's home brings Enter Now up half a second after opening, away and back with the scroll, and opens the company", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
-  const opened = Date.now();
+  const shown = await watchAttributeValues(page, "user-home-floating-bar", "data-shown");
+  const opened = await page.evaluate(() => Date.now());
   const home = await openUserHome(page, companyMember);
   const bar = home.getByTestId("user-home-floating-bar");
-  await expect(bar).toHaveAttribute("data-shown", "false");
   await expect(bar).toHaveAttribute("data-shown", "true");
-  expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
+  // The bar comes hidden with the page and rises half a second after the opening, however long
+  // the opening took to show.
+  const values = await shown();
+  expect(values.map((v) => v.value).slice(0, 2)).toEqual(["false", "true"]);
+  expect(values[1]!.at - opened).toBeGreaterThanOrEqual(500);
   await expect(bar).toContainText("Enter Now");
   await expect.poll(async () => (await home.getByTestId("user-home-floating-bar-box").boundingBox())!.y + 50).toBeLessThan(844);
   await page.waitForTimeout(300);
