@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, passSlider, pictureLoaded, shot, touchSwipe, watchRecords } from "./support";
+import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -162,17 +162,26 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await shot(page, "login-phone-format");
   expect(lookups).toEqual([]);
 
+  // The countdown starts with the code page, once the code is sent: the clock stops while the
+  // sending waits, so that the page's seconds move only as the test moves them.
+  const sending = await holdRoute(page, "usercenter$newsendcodev2");
   await nextWithPhone(page, String(member.phone));
   await passSlider(page);
-  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
+  await sending.held;
+  await pauseClock(page);
+  sending.release();
   const codePage = pageOf(page, "/ucinterface/code/inputcode");
+  const resend = codePage.getByTestId("code-resend");
+  await runClockUntil(page, async () => (await resend.allTextContents()).join() === "Try again in 59 seconds");
+  await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
   await expect(codePage).toContainText("Verification code has been sent to");
   const phone = String(member.phone);
   await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
-  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 59 seconds");
+  await expect(resend).toHaveText("Try again in 59 seconds");
   await page.clock.runFor(1_000);
-  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 58 seconds");
-  await page.waitForTimeout(300);
+  await expect(resend).toHaveText("Try again in 58 seconds");
+  // The page's entrance has ended by then.
+  await page.clock.runFor(300);
   await shot(page, "login-code-page");
   await page.clock.runFor(58_000);
   await expect(codePage.getByTestId("code-resend")).toHaveText("Resent Verification Code");
@@ -182,6 +191,7 @@ test("a mainland number: a bad format is refused without a request; a known one 
   const code = String(sent.code);
   const wrong = String((Number(code) + 1) % 10_000).padStart(4, "0");
   await typeCode(page, wrong);
+  await runClockUntil(page, async () => (await codePage.getByTestId("code-error").allTextContents()).join() === "Verification Code Incorrect");
   await expect(codePage.getByTestId("code-error")).toHaveText("Verification Code Incorrect");
   await expect(codePage.getByTestId("code-box")).toHaveAttribute("data-error", "");
   await shot(page, "login-code-wrong");
@@ -192,7 +202,10 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect(codePage.getByTestId("code-box")).not.toHaveAttribute("data-error", "");
   await codePage.getByTestId("code-box").locator("input").fill("");
   await typeCode(page, code);
+  // The toast is the code page's own and leaves with it: its exit moves only with the clock.
+  await runClockUntil(page, () => page.getByText("Log in Successfully").isVisible());
   await expect(page.getByText("Log in Successfully")).toBeVisible();
+  await page.clock.resume();
   await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
   expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);

@@ -334,6 +334,58 @@ export async function passSlider(page: Page): Promise<void> {
 }
 
 /**
+ * Holds the page's first request for the grouped route `name` ("module$name", as the request's
+ * `routes` header lists it) until `release` is called; `held` settles once the request is waiting.
+ * Later requests for it pass.
+ */
+export async function holdRoute(page: Page, name: string): Promise<{ held: Promise<void>; release: () => void }> {
+  let seen = (): void => undefined;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let taken = false;
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (taken || !(route.request().headers()["routes"] ?? "").split(",").includes(name)) return route.fallback();
+    taken = true;
+    seen();
+    await released;
+    return route.fallback();
+  });
+  return { held, release };
+}
+
+/**
+ * Stops the page's installed clock where it stands, so that its timers and animation frames move
+ * only by `runFor`. The clock flows with real time until then, and pausing it at a moment it has
+ * already passed is refused: the page's time is read again and the pause asked a little ahead.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (e) {
+      if (attempt >= 10 || !String(e).includes("Cannot fast-forward to the past")) throw e;
+    }
+  }
+}
+
+/**
+ * Moves a paused clock on in steps of `step` ms until `ready` answers true, so that the page's
+ * timers run just as far as it takes to get there.
+ */
+export async function runClockUntil(page: Page, ready: () => Promise<boolean>, step = 50): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (await ready()) return true;
+      await page.clock.runFor(step);
+      return ready();
+    })
+    .toBe(true);
+}
+
+/**
  * A user home's follow button while the member is not followed, in whichever form the home's kind
  * shows it: two plain buttons, the follow control with its two faces, or an official account's
  * single button.
