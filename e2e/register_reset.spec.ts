@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, passSlider, shot } from "./support";
+import { collectErrors, holdRoute, passSlider, pauseClock, runClockUntil, shot } from "./support";
 
 // The e-mail roads as a visitor walks them: a new address on the account page registers with a
 // password and a bound phone; a known address's forgotten password is reset through its e-mail
@@ -136,15 +136,26 @@ test("logged out, Forget Password resets a throwaway account's password by its e
   await account.getByTestId("account-tab").getByTestId("border-input").fill(email);
   await account.getByTestId("account-next").click();
   const pwdPage = pageOf(page, "/ucinterface/account/inputpassword");
+  // The countdown starts with the code page, once the code is sent: the clock stops while the
+  // sending waits, so that the page's seconds move only as the test moves them.
+  const sending = await holdRoute(page, "usercenter$newusercentersendemailv2");
   await pwdPage.getByText("Forget Password").click();
+  await sending.held;
+  await pauseClock(page);
+  sending.release();
 
   const codePage = pageOf(page, "/ucinterface/code/inputcodeemail");
+  const resend = codePage.getByTestId("code-resend");
+  await runClockUntil(page, async () => (await resend.allTextContents()).join() === "Try again in 59 seconds");
   await expect(codePage.getByText("Enter Email Verification Code")).toBeVisible();
   await expect(codePage.getByTestId("code-email")).toHaveText(email);
-  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 59 seconds");
+  await expect(resend).toHaveText("Try again in 59 seconds");
   await page.clock.runFor(1_000);
-  await expect(codePage.getByTestId("code-resend")).toHaveText("Try again in 58 seconds");
+  await expect(resend).toHaveText("Try again in 58 seconds");
+  // The page's entrance has ended by then.
+  await page.clock.runFor(300);
   await shot(page, "reset-email-code");
+  await page.clock.resume();
   const sent = await control(request, "emailCode", { email });
   expect(sent.emailType).toBe(3);
   const code = String(sent.code);
