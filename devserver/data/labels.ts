@@ -79,7 +79,32 @@ const table: Readonly<Record<string, Translations>> = {
   "{UserName} asked to join {EnterpriseName} as staff.": { ar: "طلب {UserName} الانضمام إلى {EnterpriseName} موظفًا.", "zh-CN": "{UserName} 申请以员工身份加入 {EnterpriseName}。", zh: "{UserName} 申請以員工身分加入 {EnterpriseName}。" },
   "{UserName} sent {EnterpriseName} an application to approve.": { ar: "أرسل {UserName} إلى {EnterpriseName} طلبًا للموافقة عليه.", "zh-CN": "{UserName} 向 {EnterpriseName} 提交了待审核的申请。", zh: "{UserName} 向 {EnterpriseName} 提交了待審核的申請。" },
   "The latest news of {EnterpriseName} was approved and published.": { ar: "تمت الموافقة على آخر أخبار {EnterpriseName} ونشرها.", "zh-CN": "{EnterpriseName} 的最新新闻已通过审核并发布。", zh: "{EnterpriseName} 的最新新聞已通過審核並發布。" },
+  // The notices' contents with values of their own, each value put in where its name stands.
+  "You received {amount} USDT from {name}.": { ar: "استلمت {amount} USDT من {name}.", "zh-CN": "您收到了 {name} 转来的 {amount} USDT。", zh: "您收到了 {name} 轉來的 {amount} USDT。" },
+  "You sent {amount} USDT to {name}.": { ar: "أرسلت {amount} USDT إلى {name}.", "zh-CN": "您向 {name} 转出了 {amount} USDT。", zh: "您向 {name} 轉出了 {amount} USDT。" },
+  "You received {amount} USDT.": { ar: "استلمت {amount} USDT.", "zh-CN": "您收到了 {amount} USDT。", zh: "您收到了 {amount} USDT。" },
+  "{broker} added a licence. Licence details and the regulator are on its page.": { ar: "أضاف {broker} ترخيصًا. تفاصيل الترخيص والجهة الرقابية على صفحته.", "zh-CN": "{broker} 新增了一张牌照。牌照详情与监管机构见其页面。", zh: "{broker} 新增了一張牌照。牌照詳情與監管機構見其頁面。" },
+  "{symbol} alert": { ar: "تنبيه {symbol}", "zh-CN": "{symbol} 提醒", zh: "{symbol} 提醒", ja: "{symbol} アラート", ko: "{symbol} 알림", de: "{symbol}-Alarm", es: "Alerta de {symbol}", fr: "Alerte {symbol}" },
+  "{symbol} crossed {price}.": { ar: "تجاوز {symbol} مستوى {price}.", "zh-CN": "{symbol} 突破 {price}。", zh: "{symbol} 突破 {price}。" },
+  "Your VPS order {order} was paid. The host will be ready within ten minutes.": { ar: "تم دفع طلب VPS رقم {order}. سيكون الخادم جاهزًا خلال عشر دقائق.", "zh-CN": "您的 VPS 订单 {order} 已支付，主机将在十分钟内就绪。", zh: "您的 VPS 訂單 {order} 已支付，主機將在十分鐘內就緒。" },
+  "Your order {order} for {plan} was paid.": { ar: "تم دفع طلبك {order} مقابل {plan}.", "zh-CN": "您的订单 {order}（{plan}）已支付。", zh: "您的訂單 {order}（{plan}）已支付。" },
 };
+
+/** A value put into a label: one text for every language, or the value's own text per language (English among them). */
+export type LabelValue = string | (Translations & { readonly en: string });
+
+/**
+ * The label `english` in `language` with each `{name}` of `values` replaced by its value. A value
+ * is an isolated run, so that a name or a number keeps its own direction inside a sentence of the
+ * other; names that `values` does not hold stay as they are, for the app to fill in.
+ */
+export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
+  return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = values[name];
+    if (value === undefined) return whole;
+    return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
+  });
+}
 
 /** The label `english` in `language`: the table's translation, else the English text. */
 export function labelIn(english: string, language: AppLanguage): string {
