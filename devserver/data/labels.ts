@@ -94,6 +94,17 @@ const table: Readonly<Record<string, Translations>> = {
   "Australia": { ar: "أستراليا", "zh-CN": "澳大利亚", zh: "澳洲", ja: "オーストラリア", ko: "호주", de: "Australien", es: "Australia", fr: "Australie" },
   "Cyprus": { ar: "قبرص", "zh-CN": "塞浦路斯", zh: "賽普勒斯", ja: "キプロス", ko: "키프로스", de: "Zypern", es: "Chipre", fr: "Chypre" },
   "Hong Kong": { ar: "هونغ كونغ", "zh-CN": "中国香港", zh: "中國香港", ja: "香港", ko: "홍콩", de: "Hongkong", es: "Hong Kong", fr: "Hong Kong" },
+  // What each service type says of itself.
+  "Courses, lecturers and mentors who teach trading, reviewed by the traders who took them.": { ar: "دورات ومحاضرون ومرشدون يعلّمون التداول، بتقييم المتداولين الذين التحقوا بها.", "zh-CN": "教授交易的课程、讲师与导师，由上过课的交易者点评。", zh: "教授交易的課程、講師與導師，由上過課的交易者點評。" },
+  "Platforms, signals, bridges and VPS: the tools traders use every day, and what users say of them.": { ar: "منصات وإشارات وجسور وخوادم VPS: الأدوات التي يستخدمها المتداولون يوميًا وآراء مستخدميها.", "zh-CN": "平台、信号、桥接与 VPS：交易者每天使用的工具，以及用户的评价。", zh: "平台、訊號、橋接與 VPS：交易者每天使用的工具，以及用戶的評價。" },
+  "Liquidity providers and prime brokers behind the brokers, compared by the firms that use them.": { ar: "مزودو السيولة والوسطاء الرئيسيون خلف الوسطاء، بمقارنة الشركات التي تتعامل معهم.", "zh-CN": "交易商背后的流动性提供商与主经纪商，由使用它们的公司进行比较。", zh: "交易商背後的流動性提供商與主經紀商，由使用它們的公司進行比較。" },
+  "Payment processors and wallets for deposits and withdrawals, with their fees and speeds.": { ar: "معالجات الدفع والمحافظ للإيداع والسحب، مع رسومها وسرعتها.", "zh-CN": "用于出入金的支付处理商与钱包，附手续费与到账速度。", zh: "用於出入金的支付處理商與錢包，附手續費與到帳速度。" },
+  "Licensing advisers, auditors and compliance software for brokers and introducers.": { ar: "مستشارو التراخيص والمدققون وبرامج الامتثال للوسطاء والمعرّفين.", "zh-CN": "面向交易商与介绍经纪人的牌照顾问、审计机构与合规软件。", zh: "面向交易商與介紹經紀人的牌照顧問、審計機構與合規軟體。" },
+  "What traders talk about this week: markets, moves and the news behind them.": { ar: "ما يتحدث عنه المتداولون هذا الأسبوع: الأسواق وتحركاتها والأخبار التي وراءها.", "zh-CN": "本周交易者在聊什么：市场、走势以及背后的新闻。", zh: "本週交易者在聊什麼：市場、走勢以及背後的新聞。" },
+  "Strategies shared by traders, from scalping to swing trading, with their results.": { ar: "استراتيجيات يشاركها المتداولون، من المضاربة السريعة إلى تداول التأرجح، مع نتائجها.", "zh-CN": "交易者分享的策略，从剥头皮到波段交易，附带结果。", zh: "交易者分享的策略，從剝頭皮到波段交易，附帶結果。" },
+  "First-hand experiences with brokers: accounts, spreads, support and withdrawals.": { ar: "تجارب مباشرة مع الوسطاء: الحسابات والفروقات والدعم والسحب.", "zh-CN": "与交易商打交道的亲身经历：账户、点差、客服与出金。", zh: "與交易商打交道的親身經歷：帳戶、點差、客服與出金。" },
+  "Industry news on brokers, regulators and service providers.": { ar: "أخبار القطاع عن الوسطاء والجهات الرقابية ومزودي الخدمات.", "zh-CN": "关于交易商、监管机构与服务商的行业新闻。", zh: "關於交易商、監管機構與服務商的行業新聞。" },
+  "Questions from traders, answered by the community and by the providers themselves.": { ar: "أسئلة المتداولين، يجيب عنها المجتمع ومزودو الخدمات أنفسهم.", "zh-CN": "交易者的提问，由社区和服务商本身解答。", zh: "交易者的提問，由社群和服務商本身解答。" },
   // The growth centre's identities, grades and tasks.
   "Investor": { ar: "مستثمر", "zh-CN": "投资者", zh: "投資者" },
   "Creator": { ar: "صانع محتوى", "zh-CN": "创作者", zh: "創作者" },

@@ -17,7 +17,7 @@ const cases: [string, string, Row, (data: unknown) => string[]][] = [
   ["community service types", "kestcommunity$doublerowservicetypenamelist", {}, (d) => texts(rows(d).map((r) => r.name))],
   ["community post tags", "kestcommunity$findlisttag", { releaseType: "2" }, (d) => texts(rows(d).map((r) => r.name))],
   ["a service type's ranking: type, country, years and place", "serviceprovider$ranklist", { Type: "600", PageIndex: 1, PageSize: 3 }, (d) => rows((d as Row).items).flatMap((r) => [...texts(r.labels as unknown[]), String(r.annotation)])],
-  ["a service type's slogan", "ecoweb$qortopiccategoryadvinfo", { categoryid: "601" }, (d) => texts(rows(d).map((r) => r.title))],
+  ["a service type's slogan", "ecoweb$qortopiccategoryadvinfo", { categoryid: "601" }, (d) => texts(rows(d).flatMap((r) => [r.title, r.paperwork]))],
   ["growth-centre identities, grades and tasks", "growthcenter$identityrule", { user_id: "880001" }, (d) =>
     rows((d as Row).rules).flatMap((r) => [String(r.name), String(r.identity_tips), ...rows(r.identity_grade).flatMap((g) => [String(g.grade_name), String(g.grade_upgrade_title), String(rows(g.grade_task)[0]!.task_content)])])],
   ["a post's report reasons", "kestcommunity$getreportreason", {}, (d) => texts(rows(d).map((r) => r.value))],

@@ -44,7 +44,7 @@ function slogansOf(code: string, language: AppLanguage): Row[] {
     generateMap(FaXianServiceSloganEntity, rngOf(`slogan#${code}`), {
       categoryName: name,
       title: name,
-      paperwork: paperworks[code] ?? "",
+      paperwork: labelIn(paperworks[code] ?? "", language),
       color: "#1C3F8F",
       background: `${mediaBase}/slogan-${code}.svg`,
     }),
