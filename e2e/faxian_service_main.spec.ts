@@ -227,4 +227,20 @@ test.describe("in Arabic", () => {
     await page.waitForTimeout(300);
     await shot(page, "faxian-service-main-ar");
   });
+
+  test("the service type and its ranking's places, countries and years read in Arabic", async ({ page }) => {
+    await openHome(page);
+    await push(page, `${servicePath}?servicecode=600`);
+    const view = await onTop(page, servicePath);
+    await expect(view.getByTestId("faxian-service-slogan")).toContainText("#التعليم");
+    await expect(view.getByTestId("faxian-service-slogan")).toContainText("دورات ومحاضرون ومرشدون");
+    await view.getByTestId("faxian-service-tab-bar").getByRole("tab").nth(1).click();
+    const rows = view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(8);
+    await expect(rows.first().getByTestId("shoucang-service-annotation")).toHaveText("الأفضل 1");
+    await expect(rows.first()).toContainText("التعليم");
+    await expect(rows.first()).toContainText(/\d+ سنوات/);
+    await expect(rows.first()).not.toContainText("years");
+    await shot(page, "faxian-service-ranking-ar");
+  });
 });

@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, openShellPastAgreement, passSlider, shot, topPath } from "./support";
+import { collectErrors, onTop, openShellPastAgreement, passSlider, shot, topPath, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -298,6 +298,8 @@ test.describe("in Arabic", () => {
     const preview = (name: string) => rows.filter({ hasText: name }).first().getByTestId("mc-preview");
     for (const name of ["أمان الحساب", "الفعاليات", "تنبيه السعر", "الأخبار", "المدفوعات", "التحديثات", "إشعارات الشركة", "تذكير الطلبات"]) await expect(rows.filter({ hasText: name })).toHaveCount(1);
     for (const english of ["Account Security", "Events", "Price Alert", "Payments", "Updates", "Company Notification", "Order reminder"]) await expect(rows.filter({ hasText: english })).toHaveCount(0);
+    // The member's own list, not the one the tab read for the visitor before the login.
+    await expect(preview("أمان الحساب")).toHaveText(/^[\u0600-\u06ff]/);
     // A notice of the back end's own words reads in Arabic; a programme keeps its name.
     await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
     await expect(preview("الأخبار")).toHaveText("Dravik live replay");
@@ -306,6 +308,32 @@ test.describe("in Arabic", () => {
     const list = await onTop(page, "/im/increase_attention");
     await expect(list.getByTestId("follower-item")).toHaveCount(3, { timeout: 15_000 });
     await shot(page, "message-center-new-followers-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("a tab read for the visitor shows none of the visitor's rows once a member signs in, only the member's", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShellPastAgreement(page);
+    await page.getByTestId("bottom-bar-tab-message").click();
+    const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
+    const rows = tab.getByTestId("mc-platform-row");
+    const preview = (name: string) => rows.filter({ hasText: name }).first().getByTestId("mc-preview");
+    // What every reader is sent: the webinar is the visitor's newest event, the member's is the expo.
+    const webinar = "تسجيل ندوة الأسبوع الماضي متاح الآن.";
+    const expo = "تذاكر معرض التداول الربيعي متاحة الآن.";
+    await expect(preview("الفعاليات")).toHaveText(webinar, { timeout: 15_000 });
+    await expect(preview("أمان الحساب")).toHaveText("");
+    await page.getByTestId("bottom-bar-tab-home").click();
+    const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const account = (await res.json()) as { login: string; password: string; userId: string };
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+    const shown = await watchShownTexts(page, [webinar]);
+    await page.getByTestId("bottom-bar-tab-message").click();
+    await expect(preview("الفعاليات")).toHaveText(expo, { timeout: 15_000 });
+    await expect(preview("أمان الحساب")).toHaveText(/^[\u0600-\u06ff]/);
+    expect(await shown()).toEqual([]);
+    await shot(page, "message-center-member-after-visitor-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -27,6 +27,8 @@ import { userState } from "../../data/user_state";
 import { brokers, officialOrganisationOf, providers, userOf, users, type WorldUser } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { likeState } from "./post_likes";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
 
@@ -105,9 +107,9 @@ export const postCategories = [
 ] as const;
 
 /** The category rows of a list of categories. */
-export function categoryRows(route: string, list: readonly (readonly [string, string])[]): Record<string, unknown>[] {
+export function categoryRows(route: string, list: readonly (readonly [string, string])[], language: AppLanguage): Record<string, unknown>[] {
   return list.map(([code, name], i) =>
-    generateMap(FaXianServiceTypeEntity, rngOf(`${route}#${i}`), { serviceTypeCode: code, name, icon: `${mediaBase}/category-${code}.svg`, iconGray: `${mediaBase}/category-${code}-gray.svg` }),
+    generateMap(FaXianServiceTypeEntity, rngOf(`${route}#${i}`), { serviceTypeCode: code, name: labelIn(name, language), icon: `${mediaBase}/category-${code}.svg`, iconGray: `${mediaBase}/category-${code}-gray.svg` }),
   );
 }
 
@@ -254,7 +256,7 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     shareUrl: `https://www.kestqor.example/community/post/${id}`,
     images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
     publishTime: texts.publishTime,
-    serviceTypeName: category[1],
+    serviceTypeName: labelIn(category[1], languageOf(call)),
     serviceTypeCode: category[0],
     grade: kindOf(n) === 9 ? 1 + (seedOf(`grade#${id}`) % 3) : 0,
     showAll: false,

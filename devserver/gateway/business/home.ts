@@ -63,6 +63,7 @@ import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
+import { languageOf } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -366,8 +367,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
   "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
-  "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories)),
-  "kestcommunity$doublerowservicetypenamelist": () => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories),
+  "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories, languageOf(call))),
+  "kestcommunity$doublerowservicetypenamelist": (call) => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories, languageOf(call)),
 
   // Posts, comments, likes and reports.
   // A like or a collect toggles the signed-in member's like or collect of the item for the run.

@@ -15,6 +15,7 @@ import { TimeMatchCodeListEntityData } from "@business/route/mine/entity/time_ma
 import { TimeMatchListEntity, TimeMatchListEntityUrl } from "@business/route/mine/entity/time_match_list_entity";
 import { VersionEntityItem } from "@business/route/mine/entity/version_entity";
 import { generateMap, generateMaps, mediaBase, timeMillis } from "../../data/generate";
+import { languageOf } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -129,7 +130,7 @@ const handlers: Record<string, GatewayHandler> = {
     });
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
-  "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id")),
+  "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id"), languageOf(call)),
   "timemachine$servicerappgetmonthdate": () => ({ data: months, total: months.length }),
   "kestqorarticle$getlistcollection": (call) => {
     need(call, "userid");

@@ -357,9 +357,9 @@ export function orderNoticesOf(userId: string): { orderId: string; title: string
   const membership = orderBookOf(userId).memberships[0];
   const vps = vpsOrdersOf(userId).find((o) => vpsTradeStatus(o) === "TRADE_SUCCESS");
   const notices = [];
-  if (vps) notices.push({ orderId: vps.orderId, title: "VPS order paid", content: `Your VPS order ${vps.orderId} was paid. The host will be ready within ten minutes.`, category: "VPS", ageHours: hours(vps.created) });
+  if (vps) notices.push({ orderId: vps.orderId, title: "VPS order paid", content: "Your VPS order {order} was paid. The host will be ready within ten minutes.", values: { order: vps.orderId }, category: "VPS", ageHours: hours(vps.created) });
   if (membership) {
-    notices.push({ orderId: membership.orderId, title: "Membership order paid", content: `Your order ${membership.orderId} for ${planOf(membership).tag.en} was paid.`, category: "VIP", ageHours: hours(membership.created) });
+    notices.push({ orderId: membership.orderId, title: "Membership order paid", content: "Your order {order} for {plan} was paid.", values: { order: membership.orderId, plan: planOf(membership).tag }, category: "VIP", ageHours: hours(membership.created) });
   }
   return notices.sort((a, b) => a.ageHours - b.ageHours);
 }

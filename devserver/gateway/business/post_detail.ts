@@ -20,6 +20,8 @@ import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
+import { labelIn } from "../../data/labels";
+import { languageOf } from "../../data/languages";
 
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
@@ -352,7 +354,7 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
   "kestcommunity$replyallpagelist": replyPage,
   "kestcommunity$postsreport": report,
   "kestcommunity$replyallpostsv2": postReply,
-  "kestcommunity$getreportreason": () => reportReasons.map((value, i) => generateMap(FaXianJuBaoReasonEntity, rngOf(`report-reason#${i}`), { value, code: String(i + 1) })),
+  "kestcommunity$getreportreason": (call) => reportReasons.map((value, i) => generateMap(FaXianJuBaoReasonEntity, rngOf(`report-reason#${i}`), { value: labelIn(value, languageOf(call)), code: String(i + 1) })),
   // A like of a comment or reply toggles the member's like and answers the new state.
   "kestcommunity$postsreplyapplaudorforward": (call) => {
     need(call, "replyId", "userId");

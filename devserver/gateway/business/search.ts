@@ -178,12 +178,12 @@ function brokerHitFields(b: WorldBroker, text: string, labelKey: "data" | "Data"
     offical: false,
     officalTip: "",
     esScore: Number((b.score * 10).toFixed(2)),
-    ...organisationFacts(b.code, b.name, b.country, b.score),
+    ...organisationFacts(b.code, b.name, b.country, b.score, language),
   };
 }
 
 /** The facts of an organisation hit that the generator would otherwise fill with noise. */
-function organisationFacts(code: string, name: string, country: string, score: number): Overrides {
+function organisationFacts(code: string, name: string, country: string, score: number, language: AppLanguage): Overrides {
   const n = seedOf(code);
   return {
     enterpriseName: name,
@@ -193,7 +193,7 @@ function organisationFacts(code: string, name: string, country: string, score: n
     forbidExpiredAt: "",
     registerCountryCode: countryNamed(country).code,
     foundDate: `${2000 + (n % 24)}-${two(1 + (n % 12))}-${two(1 + (n % 28))} 00:00:00`,
-    dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category, score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
+    dimension: ["Licence", "Business", "Risk management", "Software"].map((category, i) => ({ code: String(i + 1), category: labelIn(category, language), score: Number(Math.min(10, Math.max(0, score + ((n >> i) % 3) - 1)).toFixed(2)) })),
     investment: [],
     address: `${1 + (n % 400)} Harbour Street, ${country}`,
     introduction: `${name} is registered in ${country}.`,
@@ -230,7 +230,7 @@ function providerHitFields(p: WorldProvider, text: string, labelKey: "data" | "D
     category: labelKey === "Data" ? { Color: "#7A5AF8", Name: labelIn("Service provider", language) } : { color: "#7A5AF8", name: labelIn("Service provider", language) },
     matchedContent: text === "" ? [] : [{ type: "name", words: [text] }],
     offical: false,
-    ...organisationFacts(p.code, p.name, "United Kingdom", score),
+    ...organisationFacts(p.code, p.name, "United Kingdom", score, language),
     // The provider's own site, as its profile names it.
     website: [`https://www.provider-${p.code}.example`],
   };
@@ -480,8 +480,8 @@ const providerHit = (p: WorldProvider, text: string, call: GatewayCall) => gener
 const userHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundUser, rngFor("user", u.userId), userHitFields(u, call));
 const officialHit = (u: WorldUser, call: GatewayCall) => generateMap(HomeSearchResultEntityCompoundOfficial, rngFor("user", u.userId), userHitFields(u, call));
 
-function result(total: number, extra: Row): Row {
-  return generateMap(HomeSearchResultEntity, rngOf("result"), { total, totalText: `${total} results`, type: 0, fakeInfo: null, ad: null, surveyInfo: null, compound: null, tab: null, ...extra });
+function result(total: number, extra: Row, language: AppLanguage): Row {
+  return generateMap(HomeSearchResultEntity, rngOf("result"), { total, totalText: labelIn("{n} results", language).replace("{n}", String(total)), type: 0, fakeInfo: null, ad: null, surveyInfo: null, compound: null, tab: null, ...extra });
 }
 
 /** The all-results view: the first hits of every kind, the brand-zone advert and the counterfeit notice. */
@@ -506,11 +506,11 @@ function allResults(call: GatewayCall, content: string): Row {
   const total = found.length + providersFound.length + usersFound.length + contents;
   if (fraud) {
     const set = fraud.genuineCode;
-    return result(total, { type: 1, fakeInfo: { count: Math.min(fixtureSearchKeywords.counterfeitSites, clonesOf(set, 0).length), set }, compound });
+    return result(total, { type: 1, fakeInfo: { count: Math.min(fixtureSearchKeywords.counterfeitSites, clonesOf(set, 0).length), set }, compound }, languageOf(call));
   }
   // The brand-zone advert belongs to the broker whose name was searched, when it bought one.
   const zone = text.includes(lower(fixtureSearchKeywords.brandZone)) ? found.find((b) => b.name.toLowerCase().includes(lower(fixtureSearchKeywords.brandZone))) : undefined;
-  return result(total, { compound, ad: zone ? brandAdvert(zone, languageOf(call)) : null });
+  return result(total, { compound, ad: zone ? brandAdvert(zone, languageOf(call)) : null }, languageOf(call));
 }
 
 /** One page of one result category, as the tab block lists it (and the compound block for the broker tabs). */
@@ -520,13 +520,13 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
   if (project === 4) {
     const all = Array.from({ length: contentCount(text) }, (_, i) => i);
     const { rows, total, last } = pageOf(all, pageIndex, pageSize);
-    return result(total, { tab: block({ content: rows.map((i) => contentHit(i, text, call)) }, { contentMore: !last }) });
+    return result(total, { tab: block({ content: rows.map((i) => contentHit(i, text, call)) }, { contentMore: !last }) }, languageOf(call));
   }
   if (project === 5) {
     const all = type === 2 ? officialUsers.filter((u) => userHits(content).includes(u)) : userHits(content);
     const { rows, total, last } = pageOf(all, pageIndex, pageSize);
     const tab = type === 2 ? block({ official: rows.map((u) => officialHit(u, call)) }, { OfficialMore: !last }) : block({ user: rows.map((u) => userHit(u, call)) }, { userMore: !last });
-    return result(total, { tab });
+    return result(total, { tab }, languageOf(call));
   }
   // The provider tab receives its hits as broker-hit records under "data" too.
   const hits = project === 3 ? providerHits(content).map((p) => providerHit(p, text, call)) : null;
@@ -534,7 +534,7 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
   const { rows, total, last } = pageOf(found as readonly unknown[], pageIndex, pageSize);
   const data = hits ? (rows as Row[]) : (rows as WorldBroker[]).map((b) => brokerHit(b, text, call));
   const more = project === 3 ? { serviceProviderMore: !last } : { traderMore: !last };
-  return result(total, { compound: block({ data }, more), tab: block({ data }, more) });
+  return result(total, { compound: block({ data }, more), tab: block({ data }, more) }, languageOf(call));
 }
 
 // ---- Version-4 search ------------------------------------------------------------------
@@ -586,7 +586,7 @@ function v4Result(call: GatewayCall): Row {
     contentV2: generateMap(HomeSearchResultV4EntityItemContentV2, rng, { list: entries, count: entries.length, tagCode: "" }),
     showMore: { traderMore: !last, serviceProviderMore: false, contentMore: false, userMore: false },
   });
-  return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: `${total} results`, tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
+  return generateMap(HomeSearchResultV4Entity, rng, { total, totalText: labelIn("{n} results", languageOf(call)).replace("{n}", String(total)), tips: "", type: 0, items: [item], fakeInfo: null, ad: null });
 }
 
 /**
@@ -691,8 +691,8 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$compound_search": (call) => (need(call, "content"), categoryPage(call, textParam(call, "content"), intParam(call, "project", 1), 1, 20)),
   "search$searchv4": (call) => (need(call, "content"), v4Result(call)),
   "search$qorsearchcategoryv2": (call) => categoriesFor(call).map((c) => generateMap(HomeSearchCategoryEntity, rngOf("search$qorsearchcategoryv2"), { ...c, Name: labelIn(c.Name, languageOf(call)) })),
-  "kestcommunity$reportreason": () =>
-    ["Spam or advertising", "Fraud or scam", "Abuse or harassment", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name })),
+  "kestcommunity$reportreason": (call) =>
+    ["Spam or advertising", "Fraud or scam", "Abuse or harassment", "Illegal content", "Other"].map((name, i) => generateMap(HomeReportReasonEntity, rngOf("kestcommunity$reportreason"), { code: String(i + 1), name: labelIn(name, languageOf(call)) })),
   // Statistics writes answer success.
   "search$collect": (call) => (need(call, "code"), true),
   "search$statisticsupload": (call) => (need(call, "code"), true),

@@ -11,6 +11,8 @@ import { brokers, providerOf, providers, type WorldProvider } from "../../data/w
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 
 type Row = Record<string, unknown>;
 
@@ -34,14 +36,15 @@ const serviceTypes = [...businessCategories, ...postCategories];
 const typeName = (code: string): string | undefined => serviceTypes.find(([c]) => c === code)?.[1];
 
 /** The slogans of a service type: one for each known type, none for another code. */
-function slogansOf(code: string): Row[] {
-  const name = typeName(code);
-  if (name === undefined) return [];
+function slogansOf(code: string, language: AppLanguage): Row[] {
+  const english = typeName(code);
+  if (english === undefined) return [];
+  const name = labelIn(english, language);
   return [
     generateMap(FaXianServiceSloganEntity, rngOf(`slogan#${code}`), {
       categoryName: name,
       title: name,
-      paperwork: paperworks[code] ?? "",
+      paperwork: labelIn(paperworks[code] ?? "", language),
       color: "#1C3F8F",
       background: `${mediaBase}/slogan-${code}.svg`,
     }),
@@ -63,7 +66,7 @@ export function rankingOf(code: string): WorldProvider[] {
 }
 
 /** One provider's row in the ranking of a service type. */
-function rankRow(code: string, p: WorldProvider, place: number): Row {
+function rankRow(code: string, p: WorldProvider, place: number, language: AppLanguage): Row {
   const rng = rngOf(`rank-row#${code}#${p.code}`);
   const annotation = annotations[place];
   // Better places score higher, by half stars.
@@ -74,12 +77,12 @@ function rankRow(code: string, p: WorldProvider, place: number): Row {
     showName: p.name,
     logo: p.logo,
     ico: p.logo,
-    annotation: annotation?.[0] ?? "",
+    annotation: annotation ? labelIn("Top {n}", language).replace("{n}", String(place + 1)) : "",
     color: annotation?.[1] ?? "",
     scoreLevel: stars.toFixed(1),
     score: (stars * 2).toFixed(2),
     grade: stars >= 4.5 ? "AAA" : stars >= 3.5 ? "AA" : "A",
-    labels: [typeName(code) ?? "", rng.helpers.arrayElement(["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"]), `${2 + (seedOf(`years#${p.code}`) % 15)} years`],
+    labels: [labelIn(typeName(code) ?? "", language), labelIn(rng.helpers.arrayElement(["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"]), language), labelIn("{n} years", language).replace("{n}", String(2 + (seedOf(`years#${p.code}`) % 15)))],
     extraLabels: [],
     staffNum: 5 + (seedOf(`staff#${p.code}`) % 200),
     partnerNum: seedOf(`partners#${p.code}`) % 40,
@@ -173,13 +176,13 @@ function providerAdvert(p: WorldProvider, type: string, i: number): Row {
 
 const handlers: Record<string, GatewayHandler> = {
   // A page opened without a service type asks with the empty code: no slogan, not a failure.
-  "ecoweb$qortopiccategoryadvinfo": (call) => slogansOf(textParam(call, "categoryid")),
+  "ecoweb$qortopiccategoryadvinfo": (call) => slogansOf(textParam(call, "categoryid"), languageOf(call)),
   "serviceprovider$ranklist": (call) => {
     need(call, "Type");
     const type = textParam(call, "Type");
     const { rows, total } = pageOf(rankingOf(type), intParam(call, "PageIndex", 1), intParam(call, "PageSize", 50));
     const first = (intParam(call, "PageIndex", 1) - 1) * intParam(call, "PageSize", 50);
-    return { total, items: rows.map((p, i) => rankRow(type, p, first + i)) };
+    return { total, items: rows.map((p, i) => rankRow(type, p, first + i, languageOf(call))) };
   },
   "kestcommunity$getenterpriseservicepagelistv3": (call) => {
     need(call, "enterpriseCode", "serviceType", "pageIndex");

@@ -37,6 +37,8 @@ import { withLicenceExtras } from "./trader_licences";
 import { foundedOf, green, labelGroups, red, rngFor, statusTag } from "./trader_tags";
 import { shapedEmployeesNum } from "./trader_info_pages";
 import { shapedCapitalRatioValue } from "./reports";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 
 export { foundedOf, labelGroups, statusTag };
 
@@ -204,7 +206,7 @@ function rankOf(b: WorldBroker): string {
 }
 
 /** The broker record of a broker; its tour and video addresses lie on the devserver's own origin for a call that came in under `host`. */
-export function traderInfoMap(b: WorldBroker, host?: string): Record<string, unknown> {
+export function traderInfoMap(b: WorldBroker, host?: string, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$traderdetail", b.code);
   const t = traitsOf(b);
   const band = scoreBand(b.score);
@@ -214,7 +216,7 @@ export function traderInfoMap(b: WorldBroker, host?: string): Record<string, unk
   const about = t.longTexts ? rng.lorem.paragraphs(14, "\n\n") : rng.lorem.sentences(3);
   const genuine = fixtureOf(b.code)?.genuineCode ?? "";
   const subScores = ["Licence", "Business", "Risk management", "Software", "Regulatory"].map((name, i) =>
-    generateMap(TraderInfoScore, rng, { code: String(i + 1), name, score: Number(Math.min(10, Math.max(0, b.score + rng.number.float({ min: -1, max: 1 }))).toFixed(2)) }),
+    generateMap(TraderInfoScore, rng, { code: String(i + 1), name: labelIn(name, language), score: Number(Math.min(10, Math.max(0, b.score + rng.number.float({ min: -1, max: 1 }))).toFixed(2)) }),
   );
   return generateMap(TraderInfo, rng, {
     traderdesc: generateMap(TraderInfoTraderdesc, rng, { desc: t.longTexts ? about.slice(0, 400) : rng.lorem.sentence(), content: about }),
@@ -351,7 +353,7 @@ export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
     return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
   "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")))),
-  "kestqor$traderdetail": (call) => (need(call, "traderCode"), withLicenceExtras(call, traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host))),
+  "kestqor$traderdetail": (call) => (need(call, "traderCode"), withLicenceExtras(call, traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host, languageOf(call)))),
   "statistics$tradercountv2": (call) => {
     need(call, "code", "url");
     const b = brokerOf(textParam(call, "code"));

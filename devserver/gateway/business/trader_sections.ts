@@ -96,19 +96,19 @@ function accountInfo(b: WorldBroker): Record<string, unknown> {
 
 const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
 
-export function accountTypes(b: WorldBroker): Record<string, unknown>[] {
+export function accountTypes(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
   // The gold-band broker offers every kind of account.
   const drawn = b.code === fixtureBrokerCodes.goldBand ? accountNames.length : rng.number.int({ min: 2, max: 4 });
   const count = shapedAccountTypeCount(b) ?? drawn;
   return accountNames.slice(0, count).map((accountName, i) => ({
-    accountName,
+    accountName: labelIn(accountName, language),
     category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
     spread: (rng.number.float({ min: 0.1, max: 1.8, fractionDigits: 1 }) / (i + 1)).toFixed(1),
     maxLever: `1:${rng.helpers.arrayElement([100, 200, 400, 500, 1000])}`,
     outStockRatio: rng.helpers.arrayElement([20, 30, 50, 80]),
     entryCondition: `$${shown([100, 500, 10, 2_000, 100][i]!)}`,
-    spreadType: i === 1 ? "Raw" : rng.helpers.arrayElement(["Floating", "Fixed"]),
+    spreadType: labelIn(i === 1 ? "Raw" : rng.helpers.arrayElement(["Floating", "Fixed"]), language),
     minCash: i === 3 ? "0.001" : "0.01",
     allowLockPosition: rng.datatype.boolean(),
     allowScalping: i !== 0 || rng.datatype.boolean(),
@@ -496,7 +496,7 @@ function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
       istop: i === 0,
       isReCommend: rng.datatype.boolean({ probability: 0.3 }),
       categoryId,
-      categoryName,
+      categoryName: labelIn(categoryName, languageOf(call)),
       isExposure: exposure,
       exposureCountryName: exposure ? rng.helpers.arrayElement(visitorCountries) : "",
       exposureFlag: exposure ? pictureUrl(rng, "flag") : "",
@@ -729,7 +729,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqor$traderaccount": (call) => {
     const b = brokerParam(call, "code");
-    return shapedAccountTypeAnswer(b, accountTypes(b));
+    return shapedAccountTypeAnswer(b, accountTypes(b, languageOf(call)));
   },
   "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
   "kestqor$tradercompanyinfo": (call) => {

@@ -14,7 +14,7 @@ import { CommentReplyEntityReply, CommentReplyEntityReplyUserInfo } from "@messa
 import { accounts } from "../../accounts";
 import { control, ControlKind } from "../../control";
 import { generateMap } from "../../data/generate";
-import { labelIn } from "../../data/labels";
+import { filledIn, labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
@@ -173,8 +173,8 @@ function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string,
   return generateMap(MessageNotificationListEntity, rngOf(`im-notice#${n.id}`), {
     numberId: n.numberId,
     logo: platformNumbers.find((p) => p.id === n.numberId)?.logo ?? "",
-    title: labelIn(n.title, languageOf(call)),
-    content: labelIn(n.content, languageOf(call)),
+    title: filledIn(n.title, n.values ?? {}, languageOf(call)),
+    content: filledIn(n.content, n.values ?? {}, languageOf(call)),
     time: n.time,
     businessId: n.businessId ?? n.id,
     businessCategory: n.businessCategory,
@@ -395,8 +395,8 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
           isOfficial: true,
           unreadCount: guest ? 0 : notices.filter((n) => !n.read).length,
           lastMessageTime: last?.time ?? 0,
-          lastMessageTitle: last ? labelIn(last.title, languageOf(call)) : "",
-          lastMessageContent: last ? labelIn(last.content, languageOf(call)) : "",
+          lastMessageTitle: last ? filledIn(last.title, last.values ?? {}, languageOf(call)) : "",
+          lastMessageContent: last ? filledIn(last.content, last.values ?? {}, languageOf(call)) : "",
           messageStatus: -1,
           customInformation: last?.customInformation ?? {},
           identityIcons: [],

@@ -3,6 +3,7 @@
 // The chat socket of the messaging service reads and feeds the same state.
 import { brokers, users } from "../../data/world";
 import { userState } from "../../data/user_state";
+import type { LabelValue } from "../../data/labels";
 
 /** A notice of a platform number. */
 export interface Notice {
@@ -21,6 +22,8 @@ export interface Notice {
   readonly businessId?: string;
   /** True for notices of the member's own enterprise: its block and the concerned user's employer are that enterprise. */
   readonly ownEnterprise?: boolean;
+  /** The values the title and the content name (`{amount}`), put in in the reader's language. */
+  readonly values?: Readonly<Record<string, LabelValue>>;
   read: boolean;
 }
 
@@ -32,6 +35,8 @@ export interface OrderNotice {
   readonly category: string;
   /** How long ago the order was paid, in hours. */
   readonly ageHours: number;
+  /** The values the content names. */
+  readonly values?: Readonly<Record<string, LabelValue>>;
 }
 
 /** A platform number (a notice channel). */
@@ -141,7 +146,7 @@ export class MessagingState {
 
   private seedNotices(userId: string): Notice[] {
     const t = this.now();
-    type Extra = Pick<Notice, "aboutUserId" | "brokerCode" | "ownEnterprise" | "businessId">;
+    type Extra = Pick<Notice, "aboutUserId" | "brokerCode" | "ownEnterprise" | "businessId" | "values">;
     const n = (numberId: string, i: number, title: string, content: string, ageHours: number, businessCategory = "", customInformation: Record<string, unknown> = {}, extra: Extra = {}): Notice => ({
       id: `${userId}-${numberId}-${i}`,
       numberId,
@@ -162,11 +167,11 @@ export class MessagingState {
         channel.bills,
         i + 1,
         incoming ? "Transfer received" : "Transfer sent",
-        incoming ? `You received ${amount} USDT from ${peer.nickname}.` : `You sent ${amount} USDT to ${peer.nickname}.`,
+        incoming ? "You received {amount} USDT from {name}." : "You sent {amount} USDT to {name}.",
         3 + i * 5,
         "Transfer",
         { side: incoming ? "1" : "0", amount, currency: "USDT" },
-        { aboutUserId: peer.userId, businessId: `TR${String(20261100 + i)}${userId.slice(-4)}` },
+        { aboutUserId: peer.userId, businessId: `TR${String(20261100 + i)}${userId.slice(-4)}`, values: { amount, name: peer.nickname } },
       );
     });
     const enterprise = this.enterpriseOf(userId);
@@ -180,10 +185,10 @@ export class MessagingState {
         ]
       : [];
     const changeBroker = brokers[3]!;
-    const changes = n(channel.changes, 1, "Licence update", `${changeBroker.name} added a licence. Licence details and the regulator are on its page.`, 12, "Licence", {
+    const changes = n(channel.changes, 1, "Licence update", "{broker} added a licence. Licence details and the regulator are on its page.", 12, "Licence", {
       en: JSON.stringify({ Licence: "#E8473F", regulator: "#326EFA" }),
       "zh-cn": JSON.stringify({ 牌照: "#E8473F" }),
-    }, { brokerCode: changeBroker.code });
+    }, { brokerCode: changeBroker.code, values: { broker: changeBroker.name } });
     const expo = n(channel.events, 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", {
       expoid: "EXPO-2027-SPRING",
       ticketid: "T-1001",
@@ -203,19 +208,19 @@ export class MessagingState {
     ];
     // A visitor has no account, wallet or orders: only what every reader of the app is sent.
     if (userId === "") return [webinar, ...news, changes];
-    const orders = this.orderNoticesOf(userId).map((o, i) => n(channel.orders, i + 1, o.title, o.content, o.ageHours, o.category, {}, { businessId: o.orderId }));
+    const orders = this.orderNoticesOf(userId).map((o, i) => n(channel.orders, i + 1, o.title, o.content, o.ageHours, o.category, {}, { businessId: o.orderId, values: o.values }));
     return [
       n(channel.security, 1, "New login", "Your account signed in on a new device. If this was not you, change your password.", 2),
       n(channel.security, 2, "Password changed", "Your password was changed. If this was not you, contact support.", 30),
       expo,
       webinar,
-      n(channel.priceAlert, 1, "EURUSD alert", "EURUSD crossed 1.0900.", 26, "", { side: "up" }),
+      n(channel.priceAlert, 1, "{symbol} alert", "{symbol} crossed {price}.", 26, "", { side: "up" }, { values: { symbol: "EURUSD", price: "1.0900" } }),
       ...news,
       ...bills,
       changes,
       ...enterpriseNotices,
       ...orders,
-      n(channel.wallet, 1, "Transfer received", "You received 50.00 USDT.", 15, "Transfer", { side: "1", amount: "50.00", currency: "USDT" }, { aboutUserId: peers[0]!.userId, businessId: `TR20261099${userId.slice(-4)}` }),
+      n(channel.wallet, 1, "Transfer received", "You received {amount} USDT.", 15, "Transfer", { side: "1", amount: "50.00", currency: "USDT" }, { aboutUserId: peers[0]!.userId, businessId: `TR20261099${userId.slice(-4)}`, values: { amount: "50.00" } }),
       n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400),
     ];
   }

@@ -351,6 +351,9 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   // A fresh login decides from both servers whether the member's chats must be brought over
   // before any load of the member's list reads the marks; every run then reloads the list.
   private async onLoginChanged(was: boolean, now: boolean): Promise<void> {
+    // The rows held were read for the one signed in before (a guest, or the member who left): none
+    // of them is shown under the new owner while the new owner's list is still on its way.
+    if (was !== now) this.dropRowsOfFormerOwner();
     if (!was && now && isImAppType()) {
       const own = imOwnId();
       let settled = false;
@@ -393,6 +396,14 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       }
     }
     if (!this.disposed) await this.refreshList();
+  }
+
+  private dropRowsOfFormerOwner(): void {
+    this.model.listAdapter?.setData([]);
+    runInAction(() => {
+      this.model.dataList = [];
+      this.model.hasUnreadNews = false;
+    });
   }
 
   /** The device's offset from UTC in whole hours, toward zero. */
