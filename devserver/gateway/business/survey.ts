@@ -161,7 +161,8 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     vurl: "",
     vcover: "",
     content: `${summaryOf(s)} The reception confirmed the company name on the door. The surveyor photographed the entrance, the reception and the meeting room.`,
-    images: [0, 1, 2].map((i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
+    // A VR survey's tour cover leads its pictures.
+    images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
     googleAddr: `${lat},${lng}`,
     baiduAddr: `${lng},${lat}`,
     googleImg: `/media/MAP/google-${s.sid}.svg`,
@@ -175,7 +176,7 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
       ...brokerFields(s.broker),
       kbscore: String(Math.round(s.broker.score * 50) / 100),
       defaultName: s.broker.name,
-      localName: s.broker.shortName,
+      localName: s.broker.name,
       labels: labelsOf(s),
       evaluationtype: s.n % 3,
     }),
