@@ -29,7 +29,6 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { dlog } from "../../../../module/logger";
 import { parseSurveyPostsDetailPrePageCom } from "../../../../module/route_helpers.g";
-import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { SurveyPostsDetailPrePageModel, type SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
@@ -219,11 +218,16 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     });
   }
 
+  private readonly lastTap = new Map<string, number>();
+
   tap(what: string): void {
     if (what === "follow") return afterLoginTry(() => this.follow());
     if (what !== "like" && what !== "collect") return;
     afterLoginTry(() => {
-      if (TessaroUtil.isDoubleClick({ timeout: toggleGuardMs })) return;
+      // A second tap on the same button within the guard is dropped; the other button is its own.
+      const now = Date.now();
+      if (now - (this.lastTap.get(what) ?? -Infinity) < toggleGuardMs) return;
+      this.lastTap.set(what, now);
       return this.toggle(what);
     });
   }
