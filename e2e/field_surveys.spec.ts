@@ -142,6 +142,7 @@ test("the page's map link opens the office map; an exhibition's map is titled Ke
     const card = map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-card");
     await expect(card).toBeVisible();
     await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
+    await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, `survey-map-${sid}`);
     await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
@@ -225,12 +226,14 @@ test.describe("right to left", () => {
     await shot(page, "survey-list-ar");
     await openSurvey(page, "latest-2");
     await bodyShown(page);
+    await expect(surveyFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
     await shot(page, "survey-detail-ar");
     const link = surveyFrame(page).getByTestId("survey-page-map");
     await link.scrollIntoViewIfNeeded();
     await link.click();
     const map = await onTop(page, "/qor/surveymappage");
-    await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-card")).toBeVisible();
+    await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
+    await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
     await shot(page, "survey-map-ar");
     expect(errors).toEqual([]);
   });

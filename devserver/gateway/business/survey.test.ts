@@ -36,6 +36,8 @@ describe("the field surveys", () => {
     expect(d.images).toHaveLength(3);
     const [lat, lng] = d.googleAddr.split(",");
     expect(d.baiduAddr).toBe(`${lng},${lat}`);
+    expect(Math.abs(Number(lat))).toBeLessThanOrEqual(90);
+    expect(Math.abs(Number(lng))).toBeLessThanOrEqual(180);
     expect(d.googleImg).toContain("/MAP/");
     expect(d.exhibition?.kestTimestamp).toBe(0);
     expect(d.exhibition?.exhibitionTime).toMatch(/^\d{4}-\d\d-\d\dT/);

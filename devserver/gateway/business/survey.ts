@@ -136,8 +136,9 @@ export function surveyRow(s: Survey, host: string | undefined): Record<string, u
 
 /** The office's position: latitude and longitude near a city of the broker's country. */
 function positionOf(s: Survey): { lat: number; lng: number } {
-  const h = seedOf(`survey-pos#${s.sid}`);
-  return { lat: Math.round((-35 + (h % 90) + ((h >> 7) % 1000) / 1000) * 1e5) / 1e5, lng: Math.round((-120 + ((h >> 3) % 260) + ((h >> 11) % 1000) / 1000) * 1e5) / 1e5 };
+  const h = seedOf(`survey-pos#${s.sid}`) >>> 0;
+  const frac = (k: number) => ((h >>> k) % 1000) / 1000;
+  return { lat: Math.round((-35 + ((h >>> 2) % 90) + frac(9)) * 1e5) / 1e5, lng: Math.round((-120 + ((h >>> 5) % 260) + frac(13)) * 1e5) / 1e5 };
 }
 
 const labelsOf = (s: Survey) =>

@@ -40,6 +40,7 @@
   // The app calls this once the page has loaded, with the office's data.
   window.initMap = function (data) {
     var d = data || {};
+    document.documentElement.dir = /^(ar|he|fa|ur)\b/.test(d.explor_lang || "") ? "rtl" : "ltr";
     var hasPlace = typeof d.lat === "number" && typeof d.lng === "number";
     el("card").hidden = !hasPlace;
     el("none").hidden = hasPlace;
