@@ -134,11 +134,22 @@ export function surveyRow(s: Survey, host: string | undefined): Record<string, u
   return generateMap(SurveyListEntityItem, rngOf(`survey-row#${s.sid}`), { ...rowFields(s), vrm: vrmOf(s, host, SurveyListEntityItemVrm), exhibition: exhibitionOf(s, SurveyListEntityItemExhibition), aggInfo: null });
 }
 
-/** The office's position: latitude and longitude near a city of the broker's country. */
+/** A business district of each country of the world's brokers, latitude and longitude. */
+const districts: Readonly<Record<string, readonly [number, number]>> = {
+  "United Kingdom": [51.514, -0.089], Australia: [-33.866, 151.207], Cyprus: [34.684, 33.044], "United States": [40.707, -74.011],
+  Japan: [35.681, 139.767], "Hong Kong": [22.282, 114.158], Singapore: [1.283, 103.851], Germany: [50.111, 8.672],
+  Switzerland: [47.37, 8.539], "South Africa": [-26.107, 28.056], Mauritius: [-20.162, 57.499], Vanuatu: [-17.741, 168.315],
+  "United Arab Emirates": [25.213, 55.28], "Cayman Islands": [19.295, -81.381], Bahamas: [25.078, -77.339], "New Zealand": [-36.848, 174.763],
+  Kenya: [-1.286, 36.817], France: [48.872, 2.332], Italy: [45.466, 9.19], Spain: [40.42, -3.705],
+  Seychelles: [-4.62, 55.455], Malaysia: [3.157, 101.712], Thailand: [13.746, 100.535], Indonesia: [-6.21, 106.822],
+};
+
+/** The office's position: in its broker's country, a little off the district's centre. */
 function positionOf(s: Survey): { lat: number; lng: number } {
+  const [lat, lng] = districts[s.broker.country] ?? [51.514, -0.089];
   const h = seedOf(`survey-pos#${s.sid}`) >>> 0;
-  const frac = (k: number) => ((h >>> k) % 1000) / 1000;
-  return { lat: Math.round((-35 + ((h >>> 2) % 90) + frac(9)) * 1e5) / 1e5, lng: Math.round((-120 + ((h >>> 5) % 260) + frac(13)) * 1e5) / 1e5 };
+  const off = (k: number) => (((h >>> k) % 200) - 100) / 10_000;
+  return { lat: Math.round((lat + off(0)) * 1e5) / 1e5, lng: Math.round((lng + off(8)) * 1e5) / 1e5 };
 }
 
 const labelsOf = (s: Survey) =>

@@ -20,7 +20,8 @@
   function draw(outline, lat, lng, zoom) {
     var svg = el("world");
     svg.textContent = "";
-    var span = Math.max(20, 360 / Math.pow(2, Math.max(0, Math.min(zoom || 0, 16)) / 4));
+    // The outline is coarse: a street zoom still shows the country around the office.
+    var span = Math.max(24, 360 / Math.pow(2, Math.max(0, Math.min(zoom || 0, 16)) / 3));
     var h = span / 2;
     var x0 = Math.max(-180, Math.min(180 - span, lng - span / 2));
     var y0 = Math.max(-90, Math.min(90 - h, -lat - h / 2));
@@ -31,7 +32,7 @@
       var pts = region.outline.map(function (p) { return p[0] + "," + -p[1]; }).join(" ");
       svg.append(node("polygon", { points: pts, fill: "#f4f1e8", stroke: "#c9c2ad", "stroke-width": span / 400 }));
     });
-    var r = span / 45;
+    var r = span / 120;
     var pin = node("g", { "data-testid": "survey-map-pin" });
     pin.append(node("circle", { cx: lng, cy: -lat, r: r * 2, fill: "#eb5567", opacity: 0.25 }));
     pin.append(node("circle", { cx: lng, cy: -lat, r: r, fill: "#eb5567", stroke: "#fff", "stroke-width": r / 3 }));
