@@ -11,7 +11,6 @@ import type { WebViewController } from "@framework/platform/web_view";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { Pkg } from "@framework/pkg/pkg";
 import { dlog } from "../../../../module/logger";
 import { uriSurveyMapPageCom, uriSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
 import { AnimatedImage } from "../../../../widget/animated_image";
@@ -21,7 +20,7 @@ import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import { SurveyUtil } from "../survey_util";
 import { isNotEmptyString } from "./condition_util";
-import { brokerList, surveyObject } from "./survey_feed";
+import { brand, brokerList, surveyObject } from "./survey_feed";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
 
@@ -36,14 +35,6 @@ export const mapTapText = "设置您需要的值";
 /** The marker around a picture's index in a picture tap: "ImgIndex<n>ImgIndex". */
 export const imageMarkerHead = "Img";
 export const imageMarkerTail = "Index";
-
-const brand = (): string => {
-  try {
-    return Pkg.instance.completeType.enName;
-  } catch {
-    return "Dravik";
-  }
-};
 
 /** A tap report split into its kind and argument. */
 export function tapOf(text: string): { kind: string; arg: string } {

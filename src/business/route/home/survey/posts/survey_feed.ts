@@ -13,7 +13,8 @@ import { isNotEmptyString } from "./condition_util";
 export const defaultMapMarkerAddress = "/assets/biz_qor/home/survey/map_marker.svg";
 
 const texts = () => KestLocalizations.current;
-const brand = (): string => {
+/** The English brand name of the running flavour. */
+export const brand = (): string => {
   try {
     return Pkg.instance.completeType.enName;
   } catch {

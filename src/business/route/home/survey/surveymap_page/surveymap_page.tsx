@@ -6,7 +6,6 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import type { WebViewController } from "@framework/platform/web_view";
-import { Pkg } from "@framework/pkg/pkg";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
@@ -15,7 +14,7 @@ import { dlog } from "../../../../module/logger";
 import { parseSurveyMapPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
-import { mapData } from "../posts/survey_feed";
+import { brand, mapData } from "../posts/survey_feed";
 import { worldOutline } from "../../simple_world_map/world_outline";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
 
@@ -71,14 +70,6 @@ export class SurveyMapPageView extends KStatefulWidget<SurveyMapPageModelBase> {
     return new _SurveyMapPageViewState();
   }
 }
-
-const brand = (): string => {
-  try {
-    return Pkg.instance.completeType.enName;
-  } catch {
-    return "Dravik";
-  }
-};
 
 class _SurveyMapPageViewState extends KState<SurveyMapPageModelBase> {
   private controller: WebViewController | null = null;
