@@ -43,4 +43,14 @@ export function registerMedia(router: Router): void {
     ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
     ctx.res.end(country ? flagSvg(country, flag![1] !== undefined) : pictureSvg(name));
   });
+  // The office map pictures of the surveys: the back end names its older drawings under "/MAP"
+  // and their newer form under "/NEWMAP", and the app asks for the newer one.
+  for (const folder of ["/media/MAP", "/media/NEWMAP"]) {
+    router.prefix("GET", `${folder}/`, (ctx) => {
+      const name = ctx.path.slice(folder.length + 1);
+      if (!label.test(name)) return { status: 404, body: { code: 404, message: "no such picture" } };
+      ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
+      ctx.res.end(pictureSvg(`${folder.slice(7).toLowerCase()}-${name}`));
+    });
+  }
 }

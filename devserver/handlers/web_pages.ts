@@ -8,12 +8,14 @@ import path from "node:path";
 import type { RequestContext, Router } from "../router";
 
 const folder = path.resolve(import.meta.dirname, "..", "web");
+// The bridge shim ships with the app, whose own local pages use it too.
+const appWebFolder = path.resolve(import.meta.dirname, "..", "..", "public", "assets", "kest_ui", "web");
 const files = new Map<string, string>();
 
 function file(name: string): string {
   let text = files.get(name);
   if (text === undefined) {
-    text = readFileSync(path.join(folder, name), "utf8");
+    text = readFileSync(path.join(name === "kest-bridge.js" ? appWebFolder : folder, name), "utf8");
     files.set(name, text);
   }
   return text;

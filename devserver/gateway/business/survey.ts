@@ -1,50 +1,220 @@
 // Answers of the field-survey requests. Surveys have ids "<category>-<n>", each about a world
-// broker, so a survey of the list opens the same broker and title in its detail.
+// broker (or, in the providers' category, a service provider), so one id gives the same survey in
+// the list, its detail, the home's latest surveys and the community's survey post. Every third
+// survey has a VR tour (the devserver's stand-in tour page), every fifth was made at an
+// exhibition, one has a date that does not read, and one is withheld.
 import { SurveyCategoryEntity } from "@business/route/home/survey/entity/survey_category_entity";
-import { SurveyDetailEntity, SurveyDetailEntityTrader } from "@business/route/home/survey/entity/survey_detail_entity";
-import { SurveyListEntity, SurveyListEntityItem } from "@business/route/home/survey/entity/survey_list_entity";
-import { generateMap } from "../../data/generate";
+import {
+  SurveyDetailEntity,
+  SurveyDetailEntityExhibition,
+  SurveyDetailEntityTrader,
+  SurveyDetailEntityTraderLabel,
+  SurveyDetailEntityTraderLabelData,
+  SurveyDetailEntityVrm,
+} from "@business/route/home/survey/entity/survey_detail_entity";
+import { SurveyListEntity, SurveyListEntityItem, SurveyListEntityItemExhibition, SurveyListEntityItemVrm } from "@business/route/home/survey/entity/survey_list_entity";
+import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
-import type { GatewayHandler } from "../route_failure";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { tourPageUrl } from "./trader_sites";
 
-/** The survey categories, the tabs of the survey list. */
-const categories = ["latest", "broker", "provider", "exhibition"] as const;
+/** The survey categories, the tabs of the survey list, in the back end's order. */
+export const surveyCategories = [
+  { code: "latest", name: "Latest surveys", order: 3 },
+  { code: "broker", name: "Broker offices", order: 1 },
+  { code: "provider", name: "Service providers", order: 2 },
+  { code: "exhibition", name: "Exhibitions", order: 4 },
+] as const;
+
+/** How many surveys each category holds: the latest two full pages of 30 and a short one. */
+const countOf = (code: string): number => (code === "latest" ? 67 : 8 + (seedOf(`surveys#${code}`) % 40));
+
+/** The withheld survey. */
+export const withheldSurveyId = "latest-4";
+/** The survey whose date does not read. */
+export const undatedSurveyId = "latest-5";
+
+const ratings = [
+  ["Verified office", "#1fae5b"],
+  ["Office not found", "#e5484d"],
+  ["Shared office", "#f5a623"],
+  ["Virtual office", "#7a5af8"],
+] as const;
 
 interface Survey {
   readonly sid: string;
+  readonly n: number;
+  readonly category: string;
   readonly broker: WorldBroker;
   readonly title: string;
+  readonly vr: boolean;
+  readonly exhibition: boolean;
+  readonly provider: boolean;
 }
 
 export function surveyOf(sid: string): Survey {
-  return { sid, broker: brokers[seedOf(`survey#${sid}`) % brokers.length]!, title: rngOf(`survey-title#${sid}`).lorem.sentence({ min: 3, max: 6 }).replace(/\.$/, "") };
+  const dash = sid.lastIndexOf("-");
+  const category = dash > 0 ? sid.slice(0, dash) : "latest";
+  const n = Math.max(1, Number.parseInt(sid.slice(dash + 1), 10) || 1);
+  const broker = brokers[seedOf(`survey#${sid}`) % brokers.length]!;
+  const exhibition = category === "exhibition" || n % 5 === 2;
+  return {
+    sid,
+    n,
+    category,
+    broker,
+    title: exhibition ? `${broker.shortName} at the trading expo booth` : `${broker.shortName} office visit in ${broker.country}`,
+    vr: n % 3 === 1,
+    exhibition,
+    provider: category === "provider",
+  };
 }
 
-const surveysOf = (code: string): Survey[] => Array.from({ length: 5 + (seedOf(`surveys#${code}`) % 60) }, (_, i) => surveyOf(`${code}-${i + 1}`));
+const surveysOf = (code: string): Survey[] => Array.from({ length: countOf(code) }, (_, i) => surveyOf(`${code}-${i + 1}`));
 
-const surveyFields = (s: Survey) => ({ sid: s.sid, code: s.broker.code, company: s.broker.name, localcompany: s.broker.shortName, ico: s.broker.logo, title: s.title });
+/** The survey's date: one day of 2026 by its number; the undated survey's does not read. */
+const dateOf = (s: Survey): string => (s.sid === undatedSurveyId ? "soon" : `2026-${String(1 + (s.n % 12)).padStart(2, "0")}-${String(1 + (s.n % 27)).padStart(2, "0")}T10:30:00`);
+
+const ratingOf = (s: Survey) => ratings[s.n % ratings.length]!;
+
+const summaryOf = (s: Survey): string =>
+  s.exhibition
+    ? `Our surveyor met the ${s.broker.shortName} team at their booth and checked the licences on show.`
+    : `Our surveyor went to the address ${s.broker.shortName} gives for its office in ${s.broker.country} and looked at what is there.`;
+
+/** The tour of a VR survey: the stand-in tour page of its broker. */
+function vrmOf(s: Survey, host: string | undefined, type: typeof SurveyListEntityItemVrm | typeof SurveyDetailEntityVrm): Record<string, unknown> | null {
+  if (!s.vr) return null;
+  const rng = rngOf(`survey-vr#${s.sid}`);
+  return generateMap(type, rng, { code: s.sid, cover: `${mediaBase}/vrcover-${s.sid}.svg`, loading: `${mediaBase}/vrloading-${s.sid}.svg`, area: s.broker.country, url: tourPageUrl(host, s.broker.code, 1), flag: `${mediaBase}/flag-${s.broker.code}.svg`, time: dateOf(s).slice(0, 10) });
+}
+
+function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | typeof SurveyDetailEntityExhibition): Record<string, unknown> | null {
+  if (!s.exhibition) return null;
+  // The exhibition's own time stamp is not set: its time is the text alone.
+  return generateMap(type, rngOf(`survey-expo#${s.sid}`), {
+    eid: `expo-${s.n}`,
+    exhibition_time: "2026-05-14T09:00:00",
+    position: `Booth B${10 + (s.n % 40)}`,
+    expologo: `${mediaBase}/expologo-${s.n % 4}.svg`,
+    ExpoName: "Asia Trading Expo 2026",
+    HasExpo: true,
+    ExpoId: `expo-${s.n % 4}`,
+    expocontent: "Two days of talks and booths of brokers and technology providers.",
+    kest_timestamp: 0,
+  });
+}
+
+const rowFields = (s: Survey) => {
+  const [evaluate, evaluatecolor] = ratingOf(s);
+  return {
+    sid: s.sid,
+    code: s.broker.code,
+    evaluate,
+    evaluatecolor,
+    type: s.provider ? 4 : 1,
+    date: dateOf(s),
+    cover: `${mediaBase}/cover-${s.sid}.svg`,
+    ico: s.broker.logo,
+    flag: `${mediaBase}/flag-${s.broker.code}.svg`,
+    company: s.broker.name,
+    localcompany: s.broker.shortName,
+    vr: s.vr ? "1" : "",
+    country: s.broker.country,
+    title: s.title,
+    summary: summaryOf(s),
+    isexhibition: s.exhibition,
+  };
+};
+
+/** One row of the list. */
+export function surveyRow(s: Survey, host: string | undefined): Record<string, unknown> {
+  return generateMap(SurveyListEntityItem, rngOf(`survey-row#${s.sid}`), { ...rowFields(s), vrm: vrmOf(s, host, SurveyListEntityItemVrm), exhibition: exhibitionOf(s, SurveyListEntityItemExhibition), aggInfo: null });
+}
+
+/** A business district of each country of the world's brokers, latitude and longitude. */
+const districts: Readonly<Record<string, readonly [number, number]>> = {
+  "United Kingdom": [51.514, -0.089], Australia: [-33.866, 151.207], Cyprus: [34.684, 33.044], "United States": [40.707, -74.011],
+  Japan: [35.681, 139.767], "Hong Kong": [22.282, 114.158], Singapore: [1.283, 103.851], Germany: [50.111, 8.672],
+  Switzerland: [47.37, 8.539], "South Africa": [-26.107, 28.056], Mauritius: [-20.162, 57.499], Vanuatu: [-17.741, 168.315],
+  "United Arab Emirates": [25.213, 55.28], "Cayman Islands": [19.295, -81.381], Bahamas: [25.078, -77.339], "New Zealand": [-36.848, 174.763],
+  Kenya: [-1.286, 36.817], France: [48.872, 2.332], Italy: [45.466, 9.19], Spain: [40.42, -3.705],
+  Seychelles: [-4.62, 55.455], Malaysia: [3.157, 101.712], Thailand: [13.746, 100.535], Indonesia: [-6.21, 106.822],
+};
+
+/** The office's position: in its broker's country, a little off the district's centre. */
+function positionOf(s: Survey): { lat: number; lng: number } {
+  const [lat, lng] = districts[s.broker.country] ?? [51.514, -0.089];
+  const h = seedOf(`survey-pos#${s.sid}`) >>> 0;
+  const off = (k: number) => (((h >>> k) % 200) - 100) / 10_000;
+  return { lat: Math.round((lat + off(0)) * 1e5) / 1e5, lng: Math.round((lng + off(8)) * 1e5) / 1e5 };
+}
+
+const labelsOf = (s: Survey) =>
+  ["Licence checked", s.exhibition ? "Met at an exhibition" : "Office visited"].map((name, i) =>
+    generateMap(SurveyDetailEntityTraderLabel, rngOf(`survey-label#${s.sid}#${i}`), { type: i + 1, Data: [generateMap(SurveyDetailEntityTraderLabelData, rngOf(`survey-label-name#${i}`), { labelName: name })] }),
+  );
+
+/** The whole survey record. */
+export function surveyDetail(s: Survey, host: string | undefined): Record<string, unknown> {
+  const rng = rngOf(`survey-detail#${s.sid}`);
+  const { lat, lng } = positionOf(s);
+  const withheld = s.sid === withheldSurveyId;
+  return generateMap(SurveyDetailEntity, rng, {
+    ...rowFields(s),
+    isWhiteListProtect: withheld,
+    shieldTipTitle: withheld ? "This survey is not shown in your region" : "",
+    shieldTip: withheld ? "The survey is withheld here at the request of the local authority. It stays available in other regions." : "",
+    communityShare: "",
+    seal: `${mediaBase}/seal-${s.n % 3}.svg`,
+    surveyor: ["Mara Lindqvist", "Tomas Okafor", "Yuki Tanabe"][s.n % 3],
+    vurl: "",
+    vcover: "",
+    content: `${summaryOf(s)} The reception confirmed the company name on the door. The surveyor photographed the entrance, the reception and the meeting room.`,
+    // A VR survey's tour cover leads its pictures.
+    images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
+    googleAddr: `${lat},${lng}`,
+    baiduAddr: `${lng},${lat}`,
+    googleImg: `/media/MAP/google-${s.sid}.svg`,
+    baiduImg: `/media/MAP/baidu-${s.sid}.svg`,
+    googleZoom: 15,
+    baiduZoom: 16,
+    googleMap: "",
+    baiduMap: "",
+    mapIcon: `${mediaBase}/mapicon-${s.n % 2}.svg`,
+    trader: generateMap(SurveyDetailEntityTrader, rng, {
+      ...brokerFields(s.broker),
+      kbscore: String(Math.round(s.broker.score * 50) / 100),
+      defaultName: s.broker.name,
+      localName: s.broker.name,
+      labels: labelsOf(s),
+      evaluationtype: s.n % 3,
+    }),
+    related: null,
+    kest_timestamp: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || 0,
+    ico: s.broker.logo,
+    vrm: vrmOf(s, host, SurveyDetailEntityVrm),
+    city: "",
+    exhibition: exhibitionOf(s, SurveyDetailEntityExhibition),
+    aggData: null,
+  });
+}
+
+const hostOf = (call: GatewayCall): string | undefined => call.headers.host;
 
 /** Every route of the field surveys. */
 export const surveyHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "velmorasurvey$evaluatelist": () => {
-    const rng = rngOf("velmorasurvey$evaluatelist");
-    return categories.map((code, i) => generateMap(SurveyCategoryEntity, rng, { code, order: i + 1, name: code }));
-  },
+  "velmorasurvey$evaluatelist": () => surveyCategories.map((c) => generateMap(SurveyCategoryEntity, rngOf(`survey-category#${c.code}`), { code: c.code, order: c.order, level: 1, name: c.name })),
   "velmorasurvey$surveylist": (call) => {
     need(call, "code");
     const code = textParam(call, "code");
     const { rows, total } = pageOf(surveysOf(code), intParam(call, "index", 1), intParam(call, "size", 30));
-    return generateMap(SurveyListEntity, rngOf(`velmorasurvey$surveylist#${code}`), {
-      total,
-      items: rows.map((s) => generateMap(SurveyListEntityItem, rngOf(`survey-row#${s.sid}`), surveyFields(s))),
-    });
+    return generateMap(SurveyListEntity, rngOf(`velmorasurvey$surveylist#${code}`), { total, items: rows.map((s) => surveyRow(s, hostOf(call))) });
   },
   "velmorasurvey$surveyinfo": (call) => {
     need(call, "sid");
-    const s = surveyOf(textParam(call, "sid"));
-    const rng = rngOf(`survey-detail#${s.sid}`);
-    return generateMap(SurveyDetailEntity, rng, { ...surveyFields(s), trader: generateMap(SurveyDetailEntityTrader, rng, brokerFields(s.broker)), related: null });
+    return surveyDetail(surveyOf(textParam(call, "sid")), hostOf(call));
   },
 };

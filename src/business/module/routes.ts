@@ -176,6 +176,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderRiskTipListPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipListPageCom"),
   TraderNewsListPageCom: lazyRoute(() => import("../route/home/trader_detail/news/trader_news_list_page"), "TraderNewsListPageCom"),
   TraderPiluListPageCom: lazyRoute(() => import("../route/home/trader_detail/pilu/trader_pilu_list_page"), "TraderPiluListPageCom"),
+  SurveyListPageCom: lazyRoute(() => import("../route/home/survey/survey_list_page/survey_list_page"), "SurveyListPageCom"),
+  SurveyPostsDetailPrePageCom: lazyRoute(() => import("../route/home/survey/posts/survey_posts_detail_pre_page"), "SurveyPostsDetailPrePageCom"),
+  SurveyVrDetailPageCom: lazyRoute(() => import("../route/home/survey/surveyvr_detail_page/surveyvr_detail_page"), "SurveyVrDetailPageCom"),
+  SurveyMapPageCom: lazyRoute(() => import("../route/home/survey/surveymap_page/surveymap_page"), "SurveyMapPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

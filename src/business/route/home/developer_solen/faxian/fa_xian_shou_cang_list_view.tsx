@@ -24,7 +24,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { heartAssets } from "../../../mine/my_browser_history_page/widget/post_grid_view";
 import { PostGridList } from "../../../mine/my_browser_history_page/widget/post_grid_list";
-import { isEmptyString } from "../../survey/after_login_try";
+import { isEmptyString } from "../../survey/posts/condition_util";
 import { FaXianCollectEntity } from "./entity/fa_xian_collect_entity";
 import { FaXianUtil } from "./faxian_util";
 import { withoutBidiControls } from "@framework/base/bidi_text";

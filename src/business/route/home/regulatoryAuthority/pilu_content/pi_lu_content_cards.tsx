@@ -19,7 +19,7 @@ import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { isNotEmptyString } from "../../survey/after_login_try";
+import { isNotEmptyString } from "../../survey/posts/condition_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { PiluDetailEntityData, PiluDetailEntityDataTrader } from "../entity/pilu_detail_entity";
 import { MyExpandableText } from "../widgets/my_expandable_text";

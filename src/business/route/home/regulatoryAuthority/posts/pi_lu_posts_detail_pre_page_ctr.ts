@@ -39,7 +39,7 @@ import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../develope
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
-import { afterLoginTry } from "../../survey/after_login_try";
+import { afterLoginTry } from "../../survey/posts/condition_util";
 import { QorLongPicUtil } from "../../trader_detail/long_pic/qor_long_pic_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { PiluDetailEntityData } from "../entity/pilu_detail_entity";

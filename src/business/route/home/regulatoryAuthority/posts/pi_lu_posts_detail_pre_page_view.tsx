@@ -25,7 +25,7 @@ import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_pos
 import { FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { FaXianPingLunItem, pingLunItemInputs } from "../../developer_solen/faxian/littlewidget/listitem/faxian_ping_lun_item";
-import { isEmptyString, isNotEmptyString } from "../../survey/after_login_try";
+import { isEmptyString, isNotEmptyString } from "../../survey/posts/condition_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { PiLuContentCards, type PiLuCardsActions } from "../pilu_content/pi_lu_content_cards";
 import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";

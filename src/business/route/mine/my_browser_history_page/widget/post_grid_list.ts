@@ -11,7 +11,7 @@ import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_e
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan } from "../../../../module/events";
 import { dlog } from "../../../../module/logger";
-import { afterLoginTry } from "../../../home/survey/after_login_try";
+import { afterLoginTry } from "../../../home/survey/posts/condition_util";
 
 /** What a post card reads of a row. */
 export interface PostGridRow {

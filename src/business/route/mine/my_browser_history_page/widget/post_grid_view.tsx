@@ -15,7 +15,7 @@ import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { isEmptyString } from "../../../home/survey/after_login_try";
+import { isEmptyString } from "../../../home/survey/posts/condition_util";
 import { PostGridList, type PostGridListOptions, type PostGridRow } from "./post_grid_list";
 
 /** The heart of a liked post and of one not liked. */

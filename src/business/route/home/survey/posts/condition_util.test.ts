@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isEmptyString, isNotEmptyString } from "./after_login_try";
+import { isEmptyString, isNotEmptyString } from "./condition_util";
 
 describe("the text checks", () => {
   it.each([

@@ -1,0 +1,240 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const detailPath = "/qor/survey_posts_detail_pre_page";
+const detail = (page: Page) => livePage(page, detailPath);
+
+/** The app without the home shell, whose own start would run the pop-ups first. */
+async function openBare(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+}
+
+/** Opens the survey `sid` as a chat card or an advert does, with its id alone, and waits for its body. */
+async function openSurvey(page: Page, sid: string): Promise<void> {
+  await push(page, `${detailPath}?postId=${sid}`);
+  await onTop(page, detailPath);
+}
+
+const surveyFrame = (page: Page) => detail(page).frameLocator("[data-testid=survey-web]");
+
+async function bodyShown(page: Page): Promise<void> {
+  await expect(detail(page).getByTestId("survey-body")).toHaveAttribute("data-ready", "true", { timeout: 15_000 });
+  await expect(surveyFrame(page).getByTestId("survey-page")).toBeVisible();
+}
+
+// The pop-up advert covers the home shell, so the devserver answers it only to this file's callers.
+const popMark = "kest-field-surveys-pop-test";
+
+test.describe("the survey list", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${popMark}` });
+  test.afterEach(async ({ request }) => {
+    await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, off: true } } });
+  });
+
+  test("opens from the advert, pages 30 at a time to a short page, and a row opens its survey", async ({ page, request }) => {
+    const asked = await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, url: "https://promo.example/surveys?VELMORACode=82400010" } } });
+    test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openBare(page);
+    await push(page, "/__gallery/home-jumps");
+    await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
+    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+    await expect(page.getByTestId("home-ad-picture")).toBeVisible();
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+    });
+    await page.getByTestId("home-ad-picture").tap();
+    const list = await onTop(page, "/qor/survey-list");
+    await expect(list.locator("header")).toHaveText("KestQor Survey · Dravik");
+    await expect(list.getByRole("tab")).toHaveText(["Latest surveys", "Broker offices", "Service providers", "Exhibitions"]);
+    const tab = list.getByTestId("survey-tab-latest");
+    await expect(tab.getByTestId("survey-row")).toHaveCount(30);
+    // A VR row plays its badge; an exhibition row carries "EXPO"; the unreadable date shows none.
+    const vrRow = tab.locator("[data-sid=latest-1]");
+    await expect(vrRow.getByTestId("survey-row-vr")).toBeVisible();
+    await expect(tab.locator("[data-sid=latest-2]").getByTestId("survey-row-expo")).toHaveText("EXPO");
+    await expect(tab.locator("[data-sid=latest-5]").getByTestId("survey-row-date")).toHaveText("");
+    await expect(tab.locator("[data-sid=latest-6]").getByTestId("survey-row-date")).toHaveText(/^2026-\d\d-\d\d$/);
+    await shot(page, "survey-list");
+    const scroller = tab.getByTestId("survey-list-scroll");
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tab).toHaveAttribute("data-rows", "60");
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tab).toHaveAttribute("data-rows", "67");
+    await expect(tab).toHaveAttribute("data-more", "false");
+    // The short page was the last: a further pull asks for nothing.
+    const asks: string[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").includes("velmorasurvey$surveylist")) asks.push(r.postData() ?? "");
+    });
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(tab).toHaveAttribute("data-rows", "67");
+    expect(asks).toEqual([]);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await vrRow.tap();
+    await onTop(page, detailPath);
+    await bodyShown(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("a VR survey shows its author, its pictures and its page; the pictures open the browser and the tour", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await openSurvey(page, "latest-1");
+  const d = detail(page);
+  await expect(d.getByTestId("survey-author")).not.toHaveText("");
+  await bodyShown(page);
+  await expect(d.getByTestId("survey-carousel-index")).toHaveText("1/3");
+  await expect(d.getByTestId("survey-vr-mark")).toBeVisible();
+  // The web view is as tall as its page says.
+  const pageHeight = await surveyFrame(page).locator("html").evaluate((el) => el.scrollHeight);
+  const frameHeight = await d.getByTestId("survey-web").evaluate((el) => el.getBoundingClientRect().height);
+  expect(Math.abs(frameHeight - (pageHeight + 1))).toBeLessThan(2);
+  await shot(page, "survey-detail");
+
+  const pictures = d.getByTestId("survey-picture");
+  await pictures.nth(1).scrollIntoViewIfNeeded();
+  await expect(d.getByTestId("survey-carousel-index")).toHaveText("2/3");
+  await pictures.nth(1).click();
+  await expect(page.getByText("2/3", { exact: true }).last()).toBeVisible();
+  await shot(page, "survey-photo-browser");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
+
+  await pictures.nth(0).scrollIntoViewIfNeeded();
+  await pictures.nth(0).click();
+  const tour = await onTop(page, "/qor/surveyvrdetailpage");
+  await expect(tour.getByTestId("survey-vr-title")).toHaveText(/^.+ · Dravik$/);
+  await expect(tour.getByTestId("survey-vr-cover")).toBeVisible();
+  await expect(tour.getByTestId("survey-vr-cover")).toBeHidden({ timeout: 15_000 });
+  const frame = tour.frameLocator("[data-testid=survey-vr-frame]");
+  await expect(frame.getByTestId("vr-tour-language")).toHaveText("en");
+  // A remote tour gets no identity.
+  await expect(frame.getByTestId("vr-tour-stand-in")).toBeVisible();
+  await expect(frame.getByTestId("vr-tour-version")).toHaveText("");
+  expect(new URL((await tour.getByTestId("survey-vr-frame").getAttribute("src"))!).search).toMatch(/^\?languageCode=en$/);
+  await shot(page, "survey-vr-tour");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe(detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("the page's map link opens the office map; an exhibition's map is titled KestEXPO", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  for (const [sid, title] of [
+    ["latest-3", " · Dravik"],
+    ["latest-2", "KestEXPO"],
+  ] as const) {
+    await openSurvey(page, sid);
+    await bodyShown(page);
+    const link = surveyFrame(page).getByTestId("survey-page-map");
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const map = await onTop(page, "/qor/surveymappage");
+    await expect(map.getByTestId("survey-map-title")).toHaveText(title);
+    const card = map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-card");
+    await expect(card).toBeVisible();
+    await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
+    await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
+    await shot(page, `survey-map-${sid}`);
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+  }
+  expect(errors).toEqual([]);
+});
+
+async function failNextLike(request: APIRequestContext, mark: string): Promise<boolean> {
+  const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestcommunity$postsapplaudorforwardv2", errorCode: 503, userAgentMark: mark } } });
+  return res.ok();
+}
+
+test.describe("a member's like, favourite and follow", () => {
+  const mark = "kest-field-surveys-like-test";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("survive a reload, a follow turns to Followed, and a failed like goes back", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    // A guest's heart opens the login.
+    await openSurvey(page, "latest-7");
+    await bodyShown(page);
+    await detail(page).getByTestId("survey-like").click();
+    await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().at(-1) !== "/qor/survey_posts_detail_pre_page" && kest.paths().length > 1) kest.pop();
+    });
+
+    await logInNewMember(page, request);
+    await openSurvey(page, "latest-7");
+    const d = detail(page);
+    await bodyShown(page);
+    await expect(d.getByTestId("survey-like")).toHaveAttribute("aria-pressed", "false");
+    await d.getByTestId("survey-like").click();
+    await expect(d.getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");
+    await d.getByTestId("survey-collect").click();
+    await expect(d.getByTestId("survey-collect")).toHaveAttribute("aria-pressed", "true");
+    await d.getByTestId("survey-follow").click();
+    await expect(d.getByTestId("survey-followed")).toBeVisible();
+    await shot(page, "survey-member-actions");
+
+    await page.evaluate(() => window.__kest!.pop());
+    await openSurvey(page, "latest-7");
+    await bodyShown(page);
+    await expect(detail(page).getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");
+    await expect(detail(page).getByTestId("survey-collect")).toHaveAttribute("aria-pressed", "true");
+
+    test.skip(!(await failNextLike(request, mark)), "needs KEST_DEVSERVER_CONTROL=1");
+    await detail(page).getByTestId("survey-like").click();
+    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect(detail(page).getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");
+    await shot(page, "survey-like-failed");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("a withheld survey shows only its notice", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await openSurvey(page, "latest-4");
+  const d = detail(page);
+  await expect(d.getByTestId("survey-shield")).toContainText("This survey is not shown in your region");
+  await expect(d.getByTestId("survey-shield")).toContainText("withheld here at the request of the local authority");
+  await expect(d.getByTestId("survey-body")).toHaveCount(0);
+  await expect(d.getByTestId("survey-like")).toHaveCount(0);
+  await shot(page, "survey-withheld");
+  expect(errors).toEqual([]);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the list, the survey and its map read right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await push(page, "/qor/survey-list");
+    const list = await onTop(page, "/qor/survey-list");
+    await expect(list.getByTestId("survey-tab-latest").getByTestId("survey-row")).toHaveCount(30);
+    await shot(page, "survey-list-ar");
+    await openSurvey(page, "latest-2");
+    await bodyShown(page);
+    await expect(surveyFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
+    await shot(page, "survey-detail-ar");
+    const link = surveyFrame(page).getByTestId("survey-page-map");
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const map = await onTop(page, "/qor/surveymappage");
+    await expect(map.frameLocator("[data-testid=survey-map-web]").getByTestId("survey-map-pin")).toHaveCount(1);
+    await expect(map.getByTestId("survey-map-web-cover")).toHaveCount(0);
+    await shot(page, "survey-map-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { SurveyDetailEntity } from "../entity/survey_detail_entity";
+import { tapOf } from "./survey_content_view";
+import { brokerList, mapData, officePosition, surveyDate, surveyObject } from "./survey_feed";
+
+const survey = (over: Record<string, unknown> = {}) =>
+  SurveyDetailEntity.from({
+    title: "Office visit",
+    googleAddr: "1.5,103.8",
+    baiduAddr: "103.8,1.5",
+    googleZoom: 15,
+    baiduZoom: 16,
+    googleImg: "/media/MAP/g.svg",
+    baiduImg: "/media/MAP/b.svg",
+    mapIcon: " \n",
+    kest_timestamp: Date.UTC(2026, 1, 2),
+    trader: { code: "1001", defaultName: "Kest Markets", localName: "Kest", score: 1234.567, kbscore: "3.3", labels: [{ type: 1, Data: [{ labelName: "A" }] }, { type: 2, Data: [{ labelName: "B" }] }] },
+    ...over,
+  });
+
+describe("the survey page's feed", () => {
+  it("hands the map picture in its newer form, the default marker, and the broker's words without the last separator", () => {
+    const o = surveyObject(survey(), "s-1", true);
+    expect([o["map_img"], o["survey_code"], o["explor_time"]]).toEqual(["/media/NEWMAP/g.svg", "s-1", "2026-02-02"]);
+    expect(o["markicon"]).toMatch(/map_marker\.svg$/);
+    expect("banner_vr" in o).toBe(false);
+    expect(surveyObject(survey({ vrm: { cover: "" } }), "s-1", false)["banner_vr"]).toEqual([]);
+    expect(brokerList(survey())).toEqual([expect.objectContaining({ dealer_keyWords: "A ; B", dealer_name: "Kest Markets Kest", dealer_score: "1,234.56", dealer_tk_score: 3.5 })]);
+    expect(brokerList(survey({ trader: null }))).toEqual([]);
+  });
+
+  it.each([
+    [true, { lat: 1.5, lng: 103.8 }, 15],
+    [false, { lat: 1.5, lng: 103.8 }, 16],
+  ])("reads the office by its provider (Google %s)", (canGoogle, pos, zoom) => {
+    expect(officePosition(survey(), canGoogle)).toEqual(pos);
+    expect(mapData(survey(), canGoogle)).toMatchObject({ ...pos, zoom });
+  });
+
+  it("gives no map data without a position, and an exhibition's own date when it has no time stamp", () => {
+    expect(mapData(survey({ googleAddr: "nowhere" }), true)).toEqual({});
+    expect(surveyDate(survey({ isexhibition: true, exhibition: { kest_timestamp: 0, exhibition_time: "2026-05-14T09:00:00" } }))).toBe("2026-05-14");
+  });
+
+  it.each([
+    ["trader-1001", { kind: "trader", arg: "1001" }],
+    ["Video-a-b", { kind: "Video", arg: "b" }],
+    ["ImgIndex2", { kind: "Img", arg: "2" }],
+    ["nothing", { kind: "", arg: "" }],
+  ])("splits the tap %j", (text, tap) => {
+    expect(tapOf(text)).toEqual(tap);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { SurveyDetailEntityTraderLabel } from "./entity/survey_detail_entity";
+import { colorHexWithString, isEmptyString, isNotEmptyString } from "./posts/condition_util";
+import { SurveyUtil } from "./survey_util";
+
+describe("the survey helpers", () => {
+  it.each([
+    [null, false],
+    ["", false],
+    ["  ", false],
+    ["\r\n \n", false],
+    [" a ", true],
+    ["\t", true],
+  ])("find %j not empty: %s", (text, notEmpty) => {
+    expect(isNotEmptyString(text)).toBe(notEmpty);
+    expect(isEmptyString(text)).toBe(!notEmpty);
+  });
+
+  it.each([
+    ["#1D2129", 0xff1d2129],
+    ["#abcdef", 0xffabcdef],
+    ["#12345", 0xff999999],
+    [" #123456", 0xff999999],
+    ["#12345g", 0xff999999],
+    [String(2 ** 24 - 1), 0x00ffffff],
+    ["   ", 0xff999999],
+    [null, 0xff999999],
+    ["red", 0xff999999],
+  ])("read the colour %j", (text, colour) => {
+    expect(colorHexWithString(text)).toBe(colour);
+  });
+
+  it.each([
+    ["1.25", 1],
+    ["1.26", 1.5],
+    ["0.99", 0],
+    ["5", 5],
+    ["5.01", 0],
+    ["1.255", 0],
+    ["abc", 0],
+    ["", 0],
+  ])("give the score %j %d stars", (score, stars) => {
+    expect(SurveyUtil.getKbScore(score)).toBe(stars);
+  });
+
+  it("join the labels' first names and name the broker", () => {
+    const labels = ["A", "B"].map((n) => SurveyDetailEntityTraderLabel.from({ type: 1, Data: [{ labelName: n }, { labelName: "x" }] }));
+    expect(SurveyUtil.handleLabels1(labels)).toBe("A ; B ; ");
+    expect(SurveyUtil.handleLabels1([])).toBe("");
+    expect([SurveyUtil.generateDealerTitle("Kest", "Kest"), SurveyUtil.generateDealerTitle(" ", "Local"), SurveyUtil.generateDealerTitle("Kest", "Local")]).toEqual(["Kest", "Local", "LocalKest"]);
+    expect([SurveyUtil.name(" Kest ", ""), SurveyUtil.name(" ", "Local"), SurveyUtil.name("Kest", "Local"), SurveyUtil.name(null, null)]).toEqual(["Kest", "Local", "Kest Local", ""]);
+  });
+
+  it.each([
+    ["2024-03-05", "2024-03-05"],
+    ["2024-03-05T10:30:00", "2024-03-05"],
+    ["2024-03-05 10:30:00", "2024-03-05"],
+    ["2024-02-30", ""],
+    ["soon", ""],
+    ["", ""],
+  ])("show the date of %j as %j", (text, date) => {
+    expect(SurveyUtil.dateOf(text)).toBe(date);
+  });
+});

@@ -1,0 +1,148 @@
+// "/qor/surveyvrdetailpage": the VR tour of a surveyed office, the tour's own page in the app's web
+// view under the survey's flag and the subject's title. The survey's loading picture and the
+// loading badge cover the tour until 150 ms after it has loaded to 30 percent. The tour is a
+// remote page: it gets no identity text, and only an http or https address is opened.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observable, runInAction } from "mobx";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { webAddress } from "@framework/platform/open_address";
+import { KWebView } from "@framework/platform/web_view";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { parseSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
+import { tourFrameAddress } from "../../trader_detail/vr/vr_tour";
+import { QORSurveyLoadingIndicator } from "../../trader_detail/vr/vr_widgets";
+
+/** How long the cover stays after the tour has loaded to 30 percent. */
+export const tourCoverLeavesAfterMs = 150;
+
+export class SurveyVrDetailPageModelBase extends KModel {
+  vrUrlString: string | null = null;
+  tempBagImgUrl: string | null = null;
+  iconUrl: string | null = null;
+  titleName: string | null = null;
+  progress = 0;
+  showBackImage = true;
+}
+
+export class SurveyVrDetailPageModel extends SurveyVrDetailPageModelBase {
+  constructor() {
+    super();
+    makeObservable(this, { progress: observable, showBackImage: observable }, { name: "SurveyVrDetailPage" });
+  }
+}
+
+export class SurveyVrDetailPageCtrBase extends KController<SurveyVrDetailPageModelBase> {
+  private timer?: ReturnType<typeof setTimeout>;
+
+  override load(): void {
+    const p = parseSurveyVrDetailPageCom(this.param);
+    const m = this.model;
+    // The language goes into the address's query; an address that is no web address opens nothing.
+    const address = webAddress(p.vrUrlString ?? "") ? tourFrameAddress(p.vrUrlString ?? "", LocaleSrv.instance.code) : "";
+    m.tempBagImgUrl = p.tempBagImgUrl ?? "";
+    m.iconUrl = p.iconUrl ?? "";
+    m.titleName = p.titleName ?? "";
+    this.autoDispose(() => clearTimeout(this.timer));
+    if (address === "") this.setError();
+    else this.setSuccess(() => (m.vrUrlString = address));
+  }
+
+  onProgress(percent: number): void {
+    runInAction(() => (this.model.progress = percent));
+    if (percent < 30 || this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      if (!this.disposed) runInAction(() => (this.model.showBackImage = false));
+    }, tourCoverLeavesAfterMs);
+  }
+}
+
+export class SurveyVrDetailPageAction {
+  static readonly progressName = "SurveyVrDetailPageAction.progress";
+  /** The tour reported how far it has loaded, in percent. */
+  static progress(percent: number): Action<[number]> {
+    return new Action(this.progressName, [percent]);
+  }
+}
+
+export class SurveyVrDetailPageCtr extends SurveyVrDetailPageCtrBase {
+  override reducer(a: Action<any>): unknown {
+    if (a.name === SurveyVrDetailPageAction.progressName) return reduced(this.onProgress((a.payload as [number])[0]));
+    return super.reducer(a);
+  }
+}
+
+/** The component of "/qor/surveyvrdetailpage". */
+export class SurveyVrDetailPageCom extends Component<SurveyVrDetailPageModelBase, SurveyVrDetailPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new SurveyVrDetailPageModel(),
+      (model, dispatch) => createElement(SurveyVrDetailPageView, { model, dispatch }),
+      () => new SurveyVrDetailPageCtr(),
+      param,
+    );
+  }
+}
+
+export class SurveyVrDetailPageView extends KStatefulWidget<SurveyVrDetailPageModelBase> {
+  createState() {
+    return new _SurveyVrDetailPageViewState();
+  }
+}
+
+class _SurveyVrDetailPageViewState extends KState<SurveyVrDetailPageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="survey-vr-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar
+          titleBuilder={() => (
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5) }}>
+              {m.iconUrl && <KImage url={m.iconUrl} width={px(30)} height={px(20)} borderRadius={px(3)} fit="fill" style={{ flexShrink: 0 }} />}
+              <div data-testid="survey-vr-title" style={{ maxWidth: px(260), minWidth: 0 }}>
+                <KText data={m.titleName ?? ""} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
+              </div>
+            </div>
+          )}
+        />
+        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
+          <Obs
+            builder={() =>
+              m.state === "error" ? (
+                <EmptyHintView />
+              ) : m.state === "done" ? (
+                <>
+                  <KWebView url={m.vrUrlString ?? ""} title="VR tour" testId="survey-vr-frame" onProgress={(p) => this.onProgress(p)} style={{ position: "absolute", inset: 0 }} />
+                  <Obs
+                    builder={() =>
+                      m.showBackImage ? (
+                        <div data-testid="survey-vr-cover" style={{ position: "absolute", inset: 0, background: "#fff" }}>
+                          <KImage url={m.tempBagImgUrl ?? ""} fit="cover" style={{ width: "100%", height: "100%" }} />
+                          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                            <QORSurveyLoadingIndicator progress={m.progress} />
+                          </div>
+                        </div>
+                      ) : null
+                    }
+                  />
+                </>
+              ) : null
+            }
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private onProgress(p: number): void {
+    void this.dispatch(SurveyVrDetailPageAction.progress(p));
+  }
+}
+

@@ -1,0 +1,58 @@
+// The web view of the survey pages: one of the app's own local pages under a white cover that
+// leaves 400 ms after the page has loaded to 30 percent. The page learns the app's identity text
+// in the bridge's first answer; only the app's own origin is answered, so the identity never
+// reaches a remote page.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
+import { identityText, jumpWebIdentityRecord } from "../../mine/web/web_identity";
+import { basicDataOrEmpty } from "../../../util/web_jump_util";
+
+/** How long the white cover stays after the page has loaded to 30 percent. */
+export const coverLeavesAfterMs = 400;
+
+export interface TessaroInAppWebviewProps {
+  /** A path of the app's own assets. */
+  url: string;
+  title: string;
+  testId?: string;
+  onCreated?: (controller: WebViewController) => void;
+  onProgress?: (percent: number) => void;
+  onLoadStop?: () => void;
+}
+
+const ownOrigin = (): string => window.location.origin;
+
+export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
+  const [covered, setCovered] = useState(true);
+  const identity = useRef<string | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void basicDataOrEmpty().then((basic) => {
+      if (live) identity.current = identityText(jumpWebIdentityRecord(basic));
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+  const onProgress = (percent: number): void => {
+    if (percent >= 30 && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
+    p.onProgress?.(percent);
+  };
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <KWebView
+        url={new URL(p.url, ownOrigin()).href}
+        allowedOrigins={[ownOrigin()]}
+        identity={() => identity.current ?? identityText(jumpWebIdentityRecord(""))}
+        title={p.title}
+        testId={p.testId}
+        onCreated={p.onCreated}
+        onProgress={onProgress}
+        onLoadStop={() => p.onLoadStop?.()}
+      />
+      {covered && <div data-testid={`${p.testId ?? "web"}-cover`} style={{ position: "absolute", inset: 0, background: "#fff", pointerEvents: "none" }} />}
+    </div>
+  );
+}
