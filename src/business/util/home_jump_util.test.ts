@@ -273,7 +273,7 @@ describe("post details", () => {
 });
 
 describe("a tapped launch advert", () => {
-  it("is reported with hit type 903 and opens by its jump type and link", () => {
+  it("is reported with hit type 903 and opens by its jump type and link", async () => {
     QORIndexPageCtrBase.adJump({ code: "A1", country: "156", jump: 2, language: "en", link: "https://promo.example/x?VELMORACode=82100005", url: "ignored" });
     // The jump's code loads on its first use.
     await vi.waitFor(() => expect(hits).toHaveBeenCalled());
