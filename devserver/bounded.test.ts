@@ -16,42 +16,86 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; value: T }
 
 const health = () => timed(async () => (await fetch(`${gateway.base()}/__devserver/health`)).status);
 
-// The timings are of a server on a machine that may be busy with other tests: a measurement that
-// a neighbour's burst spoilt is taken again.
-describe("bounded work per call", { retry: 2 }, () => {
+const fastest = (runs: readonly { ms: number }[]) => Math.min(...runs.map((run) => run.ms));
+const slowest = (runs: readonly { ms: number }[]) => Math.max(...runs.map((run) => run.ms));
+
+// Each oversized call is timed against the same route asked for no more than the server answers
+// anyway, in alternating rounds of one run: a server that did work in proportion to what was
+// asked would take hundreds of times as long, while a neighbour's burst of load slows both sides
+// alike or spoils one round only, and the fastest of the rounds is the one compared.
+const rounds = 3;
+const margin = 5;
+
+describe("bounded work per call", () => {
   it("answers a page size of 2,000,000 at once with at most a page, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
+    const page = (pagesize: number) => timed(() => gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize }));
     // Warm: the first call of a route compiles its code.
-    await gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize: 4 });
+    await page(4);
     await health();
-    const [big, probe] = await Promise.all([timed(() => gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize: 2_000_000 })), health()]);
-    const items = (big.value.data as { items: unknown[] }).items;
-    expect(items.length).toBeLessThanOrEqual(maxPageSize);
-    expect(items.length).toBeGreaterThan(0);
-    expect(big.ms).toBeLessThan(1000);
-    expect(probe).toMatchObject({ value: 200 });
-    expect(probe.ms).toBeLessThan(50);
+    const pages: Awaited<ReturnType<typeof page>>[] = [];
+    const alone: Awaited<ReturnType<typeof health>>[] = [];
+    const bigs: Awaited<ReturnType<typeof page>>[] = [];
+    const probes: Awaited<ReturnType<typeof health>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      pages.push(await page(maxPageSize));
+      alone.push(await health());
+      const [big, probe] = await Promise.all([page(2_000_000), health()]);
+      bigs.push(big);
+      probes.push(probe);
+    }
+    for (const big of bigs) {
+      const items = (big.value.data as { items: unknown[] }).items;
+      expect(items.length).toBeLessThanOrEqual(maxPageSize);
+      expect(items.length).toBeGreaterThan(0);
+    }
+    expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
+    expect(fastest(bigs)).toBeLessThan(margin * slowest(pages));
+    // A server held by the big page would answer the health check only after it.
+    expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(pages)));
   });
 
-  it("answers 400 copies of one route once, within 100 ms, and the health check meanwhile", async () => {
+  it("answers 400 copies of one route once, in the time of one, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
     const route = "kestqor$traderranklistv2";
-    await gateway.invoke(token, route, { code: "82100010", countryCode: "156" });
-    const [copies, probe] = await Promise.all([timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { code: "82100010", countryCode: "156", size: 2_000_000 })), health()]);
-    expect(copies.value.status).toBe(200);
-    expect(Object.keys(copies.value.body.data.kestqor!)).toEqual(["traderranklistv2"]);
-    expect(copies.ms).toBeLessThan(100);
-    expect(probe.ms).toBeLessThan(50);
+    const params = { code: "82100010", countryCode: "156" };
+    const once = () => timed(() => gateway.invoke(token, route, { ...params, size: maxPageSize }));
+    await once();
+    await health();
+    const singles: Awaited<ReturnType<typeof once>>[] = [];
+    const alone: Awaited<ReturnType<typeof health>>[] = [];
+    const copies: Awaited<ReturnType<typeof once>>[] = [];
+    const probes: Awaited<ReturnType<typeof health>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      singles.push(await once());
+      alone.push(await health());
+      const [many, probe] = await Promise.all([timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { ...params, size: 2_000_000 })), health()]);
+      copies.push(many);
+      probes.push(probe);
+    }
+    for (const many of copies) {
+      expect(many.value.status).toBe(200);
+      expect(Object.keys(many.value.body.data.kestqor!)).toEqual(["traderranklistv2"]);
+    }
+    expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
+    expect(fastest(copies)).toBeLessThan(margin * slowest(singles));
+    expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(singles)));
   });
 
   it("bounds a list parameter of 20,000 broker codes", async () => {
     const token = await gateway.visitorToken();
     const codes = Array.from({ length: 20_000 }, (_, i) => String(1_000_000_000 + (i % 80) * 7919));
+    const compared = (traderCodes: string[]) => timed(() => gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes, userId: "" }));
     // Warm: the first call of a route compiles its code.
-    await gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes: codes.slice(0, 80), userId: "" });
-    const { ms, value } = await timed(() => gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes: codes, userId: "" }));
-    expect(value.success).toBe(true);
-    expect(ms).toBeLessThan(1000);
+    await compared(codes.slice(0, maxPageSize));
+    const few: Awaited<ReturnType<typeof compared>>[] = [];
+    const all: Awaited<ReturnType<typeof compared>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      few.push(await compared(codes.slice(0, maxPageSize)));
+      all.push(await compared(codes));
+    }
+    for (const run of all) expect(run.value.success).toBe(true);
+    expect(fastest(all)).toBeLessThan(margin * slowest(few));
   });
 
   it("answers a routes header over the server's limit with 431 and the JSON error", async () => {
