@@ -26,6 +26,28 @@ const slowest = (runs: readonly { ms: number }[]) => Math.max(...runs.map((run) 
 const rounds = 3;
 const margin = 5;
 
+type Timed<T> = Awaited<ReturnType<typeof timed<T>>>;
+
+/** `rounds` rounds of: the page-sized call, the health check alone, then the oversized call with a health check beside it. */
+async function inRounds<T>(pageSized: () => Promise<Timed<T>>, oversized: () => Promise<Timed<T>>) {
+  const pages: Timed<T>[] = [];
+  const alone: Timed<number>[] = [];
+  const bigs: Timed<T>[] = [];
+  const probes: Timed<number>[] = [];
+  for (let round = 0; round < rounds; round++) {
+    pages.push(await pageSized());
+    alone.push(await health());
+    const [big, probe] = await Promise.all([oversized(), health()]);
+    bigs.push(big);
+    probes.push(probe);
+  }
+  expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
+  expect(fastest(bigs)).toBeLessThan(margin * slowest(pages));
+  // A server held by the oversized call would answer the health check only after it.
+  expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(pages)));
+  return bigs;
+}
+
 describe("bounded work per call", () => {
   it("answers a page size of 2,000,000 at once with at most a page, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
@@ -33,26 +55,12 @@ describe("bounded work per call", () => {
     // Warm: the first call of a route compiles its code.
     await page(4);
     await health();
-    const pages: Awaited<ReturnType<typeof page>>[] = [];
-    const alone: Awaited<ReturnType<typeof health>>[] = [];
-    const bigs: Awaited<ReturnType<typeof page>>[] = [];
-    const probes: Awaited<ReturnType<typeof health>>[] = [];
-    for (let round = 0; round < rounds; round++) {
-      pages.push(await page(maxPageSize));
-      alone.push(await health());
-      const [big, probe] = await Promise.all([page(2_000_000), health()]);
-      bigs.push(big);
-      probes.push(probe);
-    }
+    const bigs = await inRounds(() => page(maxPageSize), () => page(2_000_000));
     for (const big of bigs) {
       const items = (big.value.data as { items: unknown[] }).items;
       expect(items.length).toBeLessThanOrEqual(maxPageSize);
       expect(items.length).toBeGreaterThan(0);
     }
-    expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
-    expect(fastest(bigs)).toBeLessThan(margin * slowest(pages));
-    // A server held by the big page would answer the health check only after it.
-    expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(pages)));
   });
 
   it("answers 400 copies of one route once, in the time of one, and the health check meanwhile", async () => {
@@ -62,24 +70,11 @@ describe("bounded work per call", () => {
     const once = () => timed(() => gateway.invoke(token, route, { ...params, size: maxPageSize }));
     await once();
     await health();
-    const singles: Awaited<ReturnType<typeof once>>[] = [];
-    const alone: Awaited<ReturnType<typeof health>>[] = [];
-    const copies: Awaited<ReturnType<typeof once>>[] = [];
-    const probes: Awaited<ReturnType<typeof health>>[] = [];
-    for (let round = 0; round < rounds; round++) {
-      singles.push(await once());
-      alone.push(await health());
-      const [many, probe] = await Promise.all([timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { ...params, size: 2_000_000 })), health()]);
-      copies.push(many);
-      probes.push(probe);
-    }
+    const copies = await inRounds(once, () => timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { ...params, size: 2_000_000 })));
     for (const many of copies) {
       expect(many.value.status).toBe(200);
       expect(Object.keys(many.value.body.data.kestqor!)).toEqual(["traderranklistv2"]);
     }
-    expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
-    expect(fastest(copies)).toBeLessThan(margin * slowest(singles));
-    expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(singles)));
   });
 
   it("bounds a list parameter of 20,000 broker codes", async () => {
