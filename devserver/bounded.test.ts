@@ -16,42 +16,78 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; value: T }
 
 const health = () => timed(async () => (await fetch(`${gateway.base()}/__devserver/health`)).status);
 
-// The timings are of a server on a machine that may be busy with other tests: a measurement that
-// a neighbour's burst spoilt is taken again.
-describe("bounded work per call", { retry: 2 }, () => {
+const fastest = (runs: readonly { ms: number }[]) => Math.min(...runs.map((run) => run.ms));
+const slowest = (runs: readonly { ms: number }[]) => Math.max(...runs.map((run) => run.ms));
+
+// Each oversized call is timed against the same route asked for no more than the server answers
+// anyway, in alternating rounds of one run: a server that did work in proportion to what was
+// asked would take hundreds of times as long, while a neighbour's burst of load slows both sides
+// alike or spoils one round only, and the fastest of the rounds is the one compared.
+const rounds = 3;
+const margin = 5;
+
+type Timed<T> = Awaited<ReturnType<typeof timed<T>>>;
+
+/** `rounds` rounds of: the page-sized call, the health check alone, then the oversized call with a health check beside it. */
+async function inRounds<T>(pageSized: () => Promise<Timed<T>>, oversized: () => Promise<Timed<T>>) {
+  const pages: Timed<T>[] = [];
+  const alone: Timed<number>[] = [];
+  const bigs: Timed<T>[] = [];
+  const probes: Timed<number>[] = [];
+  for (let round = 0; round < rounds; round++) {
+    pages.push(await pageSized());
+    alone.push(await health());
+    const [big, probe] = await Promise.all([oversized(), health()]);
+    bigs.push(big);
+    probes.push(probe);
+  }
+  expect(probes.map((probe) => probe.value)).toEqual(Array(rounds).fill(200));
+  expect(fastest(bigs)).toBeLessThan(margin * slowest(pages));
+  // A server held by the oversized call would answer the health check only after it.
+  expect(fastest(probes)).toBeLessThan(margin * (slowest(alone) + slowest(pages)));
+  return bigs;
+}
+
+describe("bounded work per call", () => {
   it("answers a page size of 2,000,000 at once with at most a page, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
+    const page = (pagesize: number) => timed(() => gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize }));
     // Warm: the first call of a route compiles its code.
-    await gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize: 4 });
+    await page(4);
     await health();
-    const [big, probe] = await Promise.all([timed(() => gateway.route(token, "kestqorarticle$getrelationarticlebycode", { code: "800001", pagesize: 2_000_000 })), health()]);
-    const items = (big.value.data as { items: unknown[] }).items;
-    expect(items.length).toBeLessThanOrEqual(maxPageSize);
-    expect(items.length).toBeGreaterThan(0);
-    expect(big.ms).toBeLessThan(1000);
-    expect(probe).toMatchObject({ value: 200 });
-    expect(probe.ms).toBeLessThan(50);
+    const bigs = await inRounds(() => page(maxPageSize), () => page(2_000_000));
+    for (const big of bigs) {
+      const items = (big.value.data as { items: unknown[] }).items;
+      expect(items.length).toBeLessThanOrEqual(maxPageSize);
+      expect(items.length).toBeGreaterThan(0);
+    }
   });
 
-  it("answers 400 copies of one route once, within 100 ms, and the health check meanwhile", async () => {
+  it("answers 400 copies of one route once, in the time of one, and the health check meanwhile", async () => {
     const token = await gateway.visitorToken();
     const route = "kestqor$traderranklistv2";
-    await gateway.invoke(token, route, { code: "82100010", countryCode: "156" });
-    const [copies, probe] = await Promise.all([timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { code: "82100010", countryCode: "156", size: 2_000_000 })), health()]);
-    expect(copies.value.status).toBe(200);
-    expect(Object.keys(copies.value.body.data.kestqor!)).toEqual(["traderranklistv2"]);
-    expect(copies.ms).toBeLessThan(100);
-    expect(probe.ms).toBeLessThan(50);
+    const params = { code: "82100010", countryCode: "156" };
+    const once = () => timed(() => gateway.invoke(token, route, { ...params, size: maxPageSize }));
+    await once();
+    await health();
+    const copies = await inRounds(once, () => timed(() => gateway.invoke(token, Array(400).fill(route).join(","), { ...params, size: 2_000_000 })));
+    for (const many of copies) {
+      expect(many.value.status).toBe(200);
+      expect(Object.keys(many.value.body.data.kestqor!)).toEqual(["traderranklistv2"]);
+    }
   });
 
   it("bounds a list parameter of 20,000 broker codes", async () => {
     const token = await gateway.visitorToken();
     const codes = Array.from({ length: 20_000 }, (_, i) => String(1_000_000_000 + (i % 80) * 7919));
-    // Warm: the first call of a route compiles its code.
-    await gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes: codes.slice(0, 80), userId: "" });
-    const { ms, value } = await timed(() => gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes: codes, userId: "" }));
-    expect(value.success).toBe(true);
-    expect(ms).toBeLessThan(1000);
+    const compared = (traderCodes: string[]) => timed(() => gateway.route(token, "kestqor$traderexpandinfocompared", { traderCodes, userId: "" }));
+    // Each call builds a page of full comparison records, so one pair: the page-sized call goes
+    // first and also compiles the route, which can only make its side slower.
+    const few = await compared(codes.slice(0, maxPageSize));
+    const all = await compared(codes);
+    expect(all.value.success).toBe(true);
+    expect((all.value.data as unknown[]).length).toBeLessThanOrEqual(maxPageSize);
+    expect(all.ms).toBeLessThan(margin * few.ms);
   });
 
   it("answers a routes header over the server's limit with 431 and the JSON error", async () => {

@@ -2,6 +2,7 @@
 // of the login pages after a success, the sending of SMS codes, the statistics labels of the
 // login methods, the app name of the login pages and picture-to-data-URL conversion.
 import { isEmailFormat as linearEmailFormat } from "@framework/base/email_format";
+import { base64OfBytes } from "@framework/base/base64";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { parseRouteUri } from "@framework/router/route_uri";
@@ -100,19 +101,12 @@ export function traceThirdLoginName(code: number, options: { name?: string | nul
   return thirdLoginLabels[code] ?? "--未知--";
 }
 
-function base64(bytes: Uint8Array): string {
-  let binary = "";
-  // In slices: one call with every byte as an argument overflows the stack for large pictures.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
 /** A picture file as a data URL of `type` ("data:image/png;base64,…"); undefined when it cannot be read. */
 export async function image2Base64(path: string, type: string): Promise<string | undefined> {
   try {
     const answer = await fetch(path);
     if (!answer.ok) throw new Error(`status ${answer.status}`);
-    return `data:image/${type};base64,${base64(new Uint8Array(await answer.arrayBuffer()))}`;
+    return `data:image/${type};base64,${base64OfBytes(new Uint8Array(await answer.arrayBuffer()))}`;
   } catch (e) {
     dlog(e instanceof Error ? e.message : String(e));
     return undefined;

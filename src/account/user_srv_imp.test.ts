@@ -40,9 +40,16 @@ function pushes(): { targets: unknown[]; sheets: boolean[] } {
 async function logInByPassword(record: Record<string, unknown> = member): Promise<void> {
   t.gateway.answers.set("usercenter$newusercenterloginv2", ok(record));
   t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 2 }));
+  const token = await row("biz_uc_interface_user_token");
   await UCApi.login("ann@example.com", "pw1");
-  // The sealed writes wait for the cipher's module; the table has them once the row is there.
-  await vi.waitFor(async () => expect(await row("biz_uc_interface_user_info")).toBeDefined());
+  // The member's record, the quick-login record and the verification state are each written after
+  // their own modules load (the entity's, the cipher's), in no fixed order: the login is done for
+  // the checks once every row it writes is there, the quick-login record only for a new token.
+  await vi.waitFor(async () => {
+    expect(await row("biz_uc_interface_user_info")).toBeDefined();
+    expect(await row("biz_uc_interface_auth_state")).toBeDefined();
+    if (record.userToken) expect(await row("biz_uc_interface_user_token")).not.toBe(token);
+  });
   await settle();
 }
 

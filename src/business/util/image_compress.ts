@@ -1,3 +1,5 @@
+export { base64OfBytes } from "@framework/base/base64";
+
 /** What JPEG compression is asked for. */
 export interface JpegOptions {
   /** Quality from 1 to 100. */
@@ -29,10 +31,3 @@ export const canvasJpegCompressor: JpegCompressor = async (bytes, { quality, min
   return new Uint8Array(await blob.arrayBuffer());
 };
 
-/** The base64 text of bytes. */
-export function base64OfBytes(bytes: Uint8Array): string {
-  let binary = "";
-  // In slices: one call with every byte as an argument overflows the stack for large images.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}

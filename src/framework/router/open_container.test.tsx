@@ -9,6 +9,9 @@ import { KRouterView } from "./router_view";
 import { KTheme } from "../theme/k_theme";
 import { ThemeScope } from "../theme/theme_scope";
 import { buildTheme } from "../theme/theme_srv_imp";
+// The page loads its network-error view on first use: loaded here up front, so that the lookup of
+// its Reload button waits for the page, not for this file's first compile of the view.
+import "../widget/hint_view";
 
 const width = 400;
 const height = 800;

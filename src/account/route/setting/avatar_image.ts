@@ -1,6 +1,7 @@
 // The avatar's picture on the web: one image from the browser's file picker (the camera where the
 // device offers one), the square that the member cut out of it as JPEG at quality 90, and that
 // square compressed as JPEG at quality 94, no side below 600 pixels unless it was smaller already.
+import { base64OfBytes } from "@framework/base/base64";
 
 /** The largest compressed picture the upload takes: 10 MiB less one byte. */
 export const maxAvatarBytes = 10 * 1024 * 1024;
@@ -102,9 +103,4 @@ export async function compressJpeg(blob: Blob): Promise<Uint8Array> {
 }
 
 /** Standard Base64 without line breaks or a data-URL prefix. */
-export function base64Of(bytes: Uint8Array): string {
-  let text = "";
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  return btoa(text);
-}
+export const base64Of = base64OfBytes;

@@ -2,7 +2,7 @@
 // rests, slides out to the left and fades, in 1800 ms; then the next one follows, and after the
 // last the strip stays empty. Items are exposures or licences, decided by the first item. A
 // licence strip tells the licences card which licence is passing, so the card lights it.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, withOpacity } from "@framework/theme/color";
@@ -126,13 +126,15 @@ export function Barrage({ items, onItemTap }: { items: readonly QorTraderBarrage
   return (
     <div data-testid="trader-barrage" data-index={index} data-kind={items[0]?.exposure ? "exposure" : "licence"} style={{ position: "relative", height: px(48), overflow: "hidden", pointerEvents: "none" }}>
       <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", paddingInlineStart: px(16), paddingInlineEnd: px(100), transform: `translateX(${(1 - 2 * m) * 100}%)`, opacity: barrageOpacity(opacityCurve(t)) }}>
-        <BarrageItemBox item={item} onTap={() => onItemTap(item)} />
+        <BarrageItemBox item={item} onItemTap={onItemTap} />
       </div>
     </div>
   );
 }
 
-function BarrageItemBox({ item, onTap }: { item: QorTraderBarrageEntity; onTap: () => void }): ReactNode {
+// The strip draws every frame of its run; the item itself (its title measured, its pictures) is
+// drawn again only for another item.
+const BarrageItemBox = memo(function BarrageItemBox({ item, onItemTap }: { item: QorTraderBarrageEntity; onItemTap: (item: QorTraderBarrageEntity) => void }): ReactNode {
   const e = item.exposure;
   const r = item.regulator;
   const colour = e ? TessaroUtil.parseColor(e.solvedColor, { defaultColor: 0xff3d55cc }) : TessaroUtil.parseColor(r?.barrageColor ?? "", { defaultColor: 0xff999999 });
@@ -141,7 +143,7 @@ function BarrageItemBox({ item, onTap }: { item: QorTraderBarrageEntity; onTap: 
     <div
       data-testid="trader-barrage-item"
       role="button"
-      onClick={onTap}
+      onClick={() => onItemTap(item)}
       style={{
         pointerEvents: "auto",
         height: px(48),
@@ -170,4 +172,4 @@ function BarrageItemBox({ item, onTap }: { item: QorTraderBarrageEntity; onTap: 
       </span>
     </div>
   );
-}
+});
