@@ -7,6 +7,7 @@
 //
 // A signed-in member's comparisons are remembered for the run: the search page's default list
 // then leads with the brokers the member compared last.
+import { languageOf, type AppLanguage } from "../../data/languages";
 import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "@framework/base/record";
 import { QorTraderCompareItemEntity, QorTraderCompareItemEntityAccount, QorTraderCompareItemEntityBasicLicense } from "@business/route/home/trader_detail/compare/entity/qor_trader_compare_item_entity";
@@ -126,9 +127,9 @@ function rememberComparison(call: GatewayCall, codes: readonly string[]): void {
 const guaranteed = (b: WorldBroker) => scoreBand(b.score) === "TH_GOLDN" && b.regulatorCode !== "" && !traitsOf(b).counterfeit;
 
 /** The account types of a broker as the comparison lists them: those of its detail page; the unlicensed fixture has none verified, the green-band one a single type. */
-function compareAccounts(b: WorldBroker): Record<string, unknown>[] {
+function compareAccounts(b: WorldBroker, language: AppLanguage): Record<string, unknown>[] {
   if (b.code === fixtureBrokerCodes.noLicence || traitsOf(b).counterfeit) return [];
-  const types = accountTypes(b);
+  const types = accountTypes(b, language);
   const shown = b.code === fixtureBrokerCodes.greenBand ? types.slice(0, 1) : types;
   const rng = rngFor("kestqor$traderexpandinfocompared#accounts", b.code);
   return shown.map((a) =>
@@ -164,7 +165,7 @@ function compareWebsite(b: WorldBroker): string {
 }
 
 /** The comparison record of a broker. */
-export function compareItemMap(b: WorldBroker): Record<string, unknown> {
+export function compareItemMap(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$traderexpandinfocompared", b.code);
   const t = traitsOf(b);
   const mt = t.software === "mt4";
@@ -190,7 +191,7 @@ export function compareItemMap(b: WorldBroker): Record<string, unknown> {
       methods: [...new Set(fundMethods(b).map((m) => String(m.pattern)))].join(", "),
       existcurrency: accountTypes(b).some((a) => String(a.category).includes("Crypto")),
     },
-    accounts: compareAccounts(b),
+    accounts: compareAccounts(b, language),
   });
 }
 
@@ -323,7 +324,7 @@ export const traderCompareHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqor$traderexpandinfocompared": (call) => {
     const codes = codesOf(call, "traderCodes");
     rememberComparison(call, codes);
-    return replyOrder(codes).map((c) => compareItemMap(brokerOf(c)));
+    return replyOrder(codes).map((c) => compareItemMap(brokerOf(c), languageOf(call)));
   },
   "kestqorforum$kestqorforum_muchtrader_count": (call) =>
     replyOrder(codesOf(call, "traderCode")).map((c) => {
