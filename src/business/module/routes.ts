@@ -170,6 +170,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderRiskTipListPageCom: lazyRoute(() => import("../route/home/trader_detail/risk_tip/risk_tip_pages"), "TraderRiskTipListPageCom"),
   TraderNewsListPageCom: lazyRoute(() => import("../route/home/trader_detail/news/trader_news_list_page"), "TraderNewsListPageCom"),
   TraderPiluListPageCom: lazyRoute(() => import("../route/home/trader_detail/pilu/trader_pilu_list_page"), "TraderPiluListPageCom"),
+  FirstCountryChangeDialogCom: lazyRoute(() => import("../route/home/developer_solen/first_country_change_dialog_page/first_country_change_dialog_page"), "FirstCountryChangeDialogCom"),
   TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
 };
 
