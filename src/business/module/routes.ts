@@ -171,6 +171,8 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderNewsListPageCom: lazyRoute(() => import("../route/home/trader_detail/news/trader_news_list_page"), "TraderNewsListPageCom"),
   TraderPiluListPageCom: lazyRoute(() => import("../route/home/trader_detail/pilu/trader_pilu_list_page"), "TraderPiluListPageCom"),
   FirstCountryChangeDialogCom: lazyRoute(() => import("../route/home/developer_solen/first_country_change_dialog_page/first_country_change_dialog_page"), "FirstCountryChangeDialogCom"),
+  QorTanZhenPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/qor_tanzhen_page"), "QorTanZhenPageCom"),
+  TanZhenDevelopToolPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/tanzhen_developtool_page"), "TanZhenDevelopToolPageCom"),
   TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
 };
 
