@@ -27,7 +27,8 @@ export function registerProbe(router: Router): void {
   router.get(probeIpPath, () => ({ body: { origin: "203.0.113.7" } }));
   router.prefix("GET", probePingPrefix, (ctx) => {
     const host = ctx.path.slice(probePingPrefix.length);
-    if (host === silentProbeHost) return; // never answered: the socket stays open until the caller gives up
+    // Never answered: the request stays open until the caller gives up on it.
+    if (host === silentProbeHost) return new Promise<void>((resolve) => ctx.req.once("close", () => resolve()));
     ctx.res.writeHead(204, { "cache-control": "no-store", "access-control-allow-origin": "*" });
     ctx.res.end();
   });

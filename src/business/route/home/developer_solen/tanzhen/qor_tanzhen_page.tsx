@@ -9,6 +9,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { copyText } from "@framework/platform/clipboard";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
@@ -79,7 +80,10 @@ const title = (text: string): ReactElement => (
 );
 
 class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
-  private readonly gathering = new TanZhenGathering(this.model.probe);
+  private _gathering: TanZhenGathering | undefined;
+  private get gathering(): TanZhenGathering {
+    return (this._gathering ??= new TanZhenGathering(this.model.probe));
+  }
 
   override initState(): void {
     super.initState();
@@ -100,7 +104,7 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
   private copy(value: string): void {
     if (TessaroUtil.isDoubleClick()) return;
     void copyText(value);
-    this.model.hud.showText(L.of().c26349);
+    Hud.global.showText(L.of().c26349);
   }
 
   buildContent(): ReactNode {

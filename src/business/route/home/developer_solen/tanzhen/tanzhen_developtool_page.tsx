@@ -131,7 +131,10 @@ async function cardPng(text: string, lines: string[], width: number): Promise<Bl
 }
 
 class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageModelBase> {
-  private readonly gathering = new TanZhenGathering(this.model.probe);
+  private _gathering: TanZhenGathering | undefined;
+  private get gathering(): TanZhenGathering {
+    return (this._gathering ??= new TanZhenGathering(this.model.probe));
+  }
   private readonly ownHud = HudController();
   private hudShown = false;
 
