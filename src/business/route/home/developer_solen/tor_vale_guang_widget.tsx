@@ -30,6 +30,8 @@ export function runShine(el: { animate: Element["animate"] } | null, sweepMs = s
   const sweep = (): void => {
     if (stopped || !el) return;
     running = el.animate([{ left: "0%" }, { left: "100%" }], { duration: sweepMs, easing: "ease-in", fill: "none" });
+    // A cancelled sweep rejects its finish; the stop below is what cancels it.
+    running.finished.catch(() => undefined);
     running.onfinish = () => {
       running = undefined;
       if (!stopped) timer = setTimeout(sweep, pauseMs);
