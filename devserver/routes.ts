@@ -7,6 +7,7 @@ import { registerConfigMirrors } from "./handlers/config_mirrors";
 import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
+import { registerProbe } from "./handlers/probe";
 import { registerFlagPictures } from "./handlers/flag_pictures";
 import { registerWideMedia } from "./handlers/wide_media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
@@ -41,6 +42,7 @@ export function registerRoutes(router: Router): void {
   new ImSocket().register(router);
   registerLaunchMedia(router);
   registerIpLookup(router);
+  registerProbe(router);
   registerWebPages(router);
   registerVrTourPages(router);
   registerWebDocuments(router, control);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
-import { allowLaunchFlow, collectErrors, shot } from "./support";
+import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
+import { collectErrors, shot } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -8,57 +9,6 @@ import { allowLaunchFlow, collectErrors, shot } from "./support";
 
 // A device that allows notifications gets no notification prompt from the home pop-ups.
 test.use({ permissions: ["notifications"] });
-
-// Empty while the app is still starting after a reload.
-const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest?.paths() ?? []);
-const top = (page: Page) => paths(page).then((p) => p.at(-1));
-const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
-
-/**
- * Starts the app as a returning user does, so that the home shell is the root of the stack (the
- * first change clears the stack down to it), and closes whatever the home pop-ups put above it.
- */
-async function startHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
-  await page.evaluate(async () => {
-    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
-    await window.__kestLaunchSlots!.write("openedGuide", "1");
-    await window.__kestLaunchSlots!.write("agreement", 1);
-  });
-  await allowLaunchFlow(page);
-  await page.reload();
-  const skip = page.getByTestId("launch-skip");
-  await expect
-    .poll(
-      async () => {
-        if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
-        return (await paths(page))[0];
-      },
-      { timeout: 15_000 },
-    )
-    .toBe("/qor/index");
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  // The pop-ups follow the shell's start.
-  await page.waitForTimeout(1_500);
-  while ((await paths(page)).length > 1) await page.evaluate(() => window.__kest!.pop());
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
-  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
-  await expect.poll(() => top(page)).toBe("/qor/steing-page");
-  const settings = pageOf(page, "/qor/steing-page");
-  await expect(settings.getByTestId("seting-general")).toBeVisible();
-  return settings;
-}
-
-/** Picks a country on the open country page by its numeric code. */
-async function pick(page: Page, code: string): Promise<void> {
-  const view = pageOf(page, "/locale/setting/changecountry");
-  await view.getByTestId("country-search").fill(code);
-  await view.locator(`[data-testid="country-row"][data-code="${code}"]`).tap();
-}
 
 test("a gated country asks for the code once; the first real change goes home with the notice, a second one does not", async ({ page }) => {
   test.setTimeout(90_000);

@@ -62,7 +62,7 @@ import { likeOperation, toggleLikeOf } from "./post_likes";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
-import { generateMap, timeMillis, timeText, type Overrides } from "../../data/generate";
+import { generateMap, pictureUrl, timeMillis, timeText, type Overrides } from "../../data/generate";
 import { languageOf } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -72,7 +72,7 @@ import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
-import { brokerOf, brokers, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, fixtureBrokerCodes, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
 import { type GatewayCall, type GatewayHandler } from "../route_failure";
 
 type Table = { readonly table: KeyTable };
@@ -159,11 +159,58 @@ const articleFor = (route: string, call: GatewayCall): Record<string, unknown> =
   return { ...article(route, code), isCollect: isCollected(call, code) };
 };
 
-/** The ranking tabs of the survey series; their ids open the tabs' rows and the brokers' badges. */
-const torValeTabs = [1, 2, 3, 4].map((n) => ({ rankingPageTabId: String(3100 + n), name: `Survey ranking ${n}`, order: n, tabType: n === 1 ? 1 : 2 }));
+/** The ranking tabs of the survey series; their ids open the tabs' rows and the brokers' badges. The last is still empty. */
+const torValeTabs = ["Best overall", "Best regulated", "Best for beginners", "Best service", "Newly surveyed"].map((name, i) => ({
+  rankingPageTabId: String(3101 + i),
+  name,
+  order: i + 1,
+  tabType: i === 0 ? 1 : 2,
+}));
 
-/** The rows of one survey-series tab. */
-const torValeMembers = (tabId: string) => rankedBrokers(`torvale#${tabId}`, 23);
+/** The rows a survey-series tab lists, the empty one none; Goldcrest Markets stands on the first. */
+const torValeRowCount = 23;
+const torValeMembers = (tabId: string): WorldBroker[] => {
+  if (tabId === torValeTabs.at(-1)!.rankingPageTabId || !torValeTabs.some((t) => t.rankingPageTabId === tabId)) return [];
+  const rows = rankedBrokers(`torvale#${tabId}`, torValeRowCount);
+  if (tabId !== torValeTabs[0]!.rankingPageTabId || rows.some((b) => b.code === fixtureBrokerCodes.goldBand)) return rows;
+  return [brokerOf(fixtureBrokerCodes.goldBand), ...rows.slice(0, torValeRowCount - 1)];
+};
+
+/** How many rows of a tab are ranked (carry a medal or a number); the rest are listed unranked. */
+const torValeRanked = 20;
+
+const torValeQuotes = [
+  "Office found at the registered address, staff on site during the visit.",
+  "Client funds held with a tier-one bank, statements shown to our surveyors.",
+  "Licence on display and matched with the regulator's register.",
+  "Support desk answered in under a minute in three languages.",
+  "Trading floor and risk team seen at work on the day of the survey.",
+];
+const torValeChips = ["On-site survey", "Office verified", "Licence checked", "Staff interviewed", "Funds segregated"];
+const torValeLabelGroups = ["Regulated", "STP", "ECN", "Market maker", "Low spreads", "Fast withdrawals", "Islamic accounts"];
+
+/** One row of a survey-series tab. */
+function torValeRow(tabId: string, b: WorldBroker, i: number): Record<string, unknown> {
+  const rng = rngOfId(`torvale#${tabId}`, b.code);
+  const groups = rng.helpers.arrayElements(torValeLabelGroups, { min: 2, max: 5 });
+  const labels = [...groups.map((label, n) => ({ labelType: n + 1, labels: [{ label }] })), { labelType: 9, labels: [] }];
+  const trader = generateMap(TorValeListItemEntityTrader, rng, {
+    traderCode: b.code,
+    labels,
+    basic: generateMap(TorValeListItemEntityTraderBasic, rng, { ...brokerKeys(b), showName: b.name, logo: b.logo, shortName: b.shortName }),
+  });
+  return generateMap(TorValeListItemEntity, rng, {
+    rankingPageTabDetailId: `${tabId}-${i + 1}`,
+    rankingPageTabId: tabId,
+    ranking: i + 1,
+    isShowOrder: i < torValeRanked,
+    displayText: torValeQuotes[i % torValeQuotes.length],
+    cornerPicture: i % 4 === 1 ? pictureUrl(rng, "corner") : "",
+    labels: rng.helpers.arrayElements(torValeChips, i % 3 === 2 ? 3 : rng.number.int({ min: 0, max: 2 })),
+    trader,
+    aggData: null,
+  });
+}
 
 /** A flag answer of a request that changes data. */
 const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), true);
@@ -345,22 +392,29 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "rankingPageTabId");
     const tabId = textParam(call, "rankingPageTabId");
     const { rows, total } = pageOf(torValeMembers(tabId), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return {
-      total,
-      items: rows.map((b, i) => {
-        const rng = rngOfId(`torvale#${tabId}`, b.code);
-        const trader = generateMap(TorValeListItemEntityTrader, rng, { traderCode: b.code, basic: generateMap(TorValeListItemEntityTraderBasic, rng, brokerKeys(b)) });
-        return generateMap(TorValeListItemEntity, rng, { rankingPageTabId: tabId, ranking: i + 1, trader, aggData: null });
-      }),
-    };
+    const first = (intParam(call, "pageIndex", 1) - 1) * intParam(call, "pageSize", 10);
+    return { total, items: rows.map((b, i) => torValeRow(tabId, b, first + i)) };
   },
   "torvale$querytraderranking": (call) => {
     need(call, "traderCode");
     const code = textParam(call, "traderCode");
     const tab = torValeTabs.find((t) => torValeMembers(t.rankingPageTabId).some((b) => b.code === code));
-    return generateMap(TorValeTraderEntity, rngOfId("torvale$querytraderranking", code), { traderCode: code, isOnList: tab !== undefined, rankingPageTabId: tab?.rankingPageTabId ?? "" });
+    const b = brokerOf(code);
+    return generateMap(TorValeTraderEntity, rngOfId("torvale$querytraderranking", code), {
+      traderCode: code,
+      isOnList: tab !== undefined,
+      rankingPageTabId: tab?.rankingPageTabId ?? "",
+      iconImage: tab ? "/media/img/torvale-badge.svg" : "",
+      countryName: tab ? b.country : "",
+      labelText: tab?.name ?? "",
+    });
   },
-  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover")),
+  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), {
+    iconImage: "/media/img/torvale-series.svg",
+    coverPlace: " · Southeast Asia 2026",
+    summary: "Brokers we visited, ranked by what we found",
+    intro: "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.",
+  }),
   "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
 
   // Community feeds and their furniture.

@@ -180,6 +180,10 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   SurveyPostsDetailPrePageCom: lazyRoute(() => import("../route/home/survey/posts/survey_posts_detail_pre_page"), "SurveyPostsDetailPrePageCom"),
   SurveyVrDetailPageCom: lazyRoute(() => import("../route/home/survey/surveyvr_detail_page/surveyvr_detail_page"), "SurveyVrDetailPageCom"),
   SurveyMapPageCom: lazyRoute(() => import("../route/home/survey/surveymap_page/surveymap_page"), "SurveyMapPageCom"),
+  FirstCountryChangeDialogCom: lazyRoute(() => import("../route/home/developer_solen/first_country_change_dialog_page/first_country_change_dialog_page"), "FirstCountryChangeDialogCom"),
+  QorTanZhenPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/qor_tanzhen_page"), "QorTanZhenPageCom"),
+  TanZhenDevelopToolPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/tanzhen_developtool_page"), "TanZhenDevelopToolPageCom"),
+  TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

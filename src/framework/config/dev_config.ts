@@ -50,7 +50,7 @@ export function devConfigMap(origin: string, mirrors = 1): Record<string, unknow
     qorQiyeGuanliUrl: `${origin}/web/enterprise/manage/`,
     qorLogoShareUrl: `${origin}/web/logo.png`,
     qorVpsUrl: `${origin}/web/vps`,
-    qorBrandingUrl: `${origin}/web/branding`,
+    qorBrandingUrl: `${origin}/web/branding/`,
     qorH5WebUrl: `${origin}/web/h5/`,
     qorLiveH5WebUrl: `${origin}/web/live/`,
     qorLiveImageExhibitionWebUrl: `${origin}/web/live-exhibition`,

@@ -1,0 +1,35 @@
+// The support probe's back-end side: the diagnostics endpoint, which answers every upload with a
+// ticket text and counts the uploads of each device, the public-IP echo, and the hosts the probe
+// pings: every one answers at once except the silent host, which never answers.
+import { createHash } from "node:crypto";
+import type { Router } from "../router";
+
+export const probeDiagnosticsPath = "/web/probe/diagnostics";
+export const probeIpPath = "/web/probe/ip";
+export const probePingPrefix = "/web/probe/ping/";
+/** The host whose pings never get an answer. */
+export const silentProbeHost = "silent.probe.example";
+
+const uploads = new Map<string, number>();
+
+export function registerProbe(router: Router): void {
+  router.post(probeDiagnosticsPath, (ctx) => {
+    const body = ctx.body;
+    if (body === null || typeof body !== "object" || Array.isArray(body)) return { status: 400, body: { message: "facts expected" } };
+    const udid = String((body as Record<string, unknown>).UDID ?? "");
+    const n = (uploads.get(udid) ?? 0) + 1;
+    uploads.set(udid, n);
+    const ticket = createHash("sha256").update(JSON.stringify(body)).digest("hex").slice(0, 12).toUpperCase();
+    return { body: { result: `KQ-DIAG-${ticket}-${n}` } };
+  });
+  // The uploads of one device so far, for the browser tests.
+  router.get(`${probeDiagnosticsPath}/count`, (ctx) => ({ body: { count: uploads.get(ctx.query.get("udid") ?? "") ?? 0 } }));
+  router.get(probeIpPath, () => ({ body: { origin: "203.0.113.7" } }));
+  router.prefix("GET", probePingPrefix, (ctx) => {
+    const host = ctx.path.slice(probePingPrefix.length);
+    // Never answered: the request stays open until the caller gives up on it.
+    if (host === silentProbeHost) return new Promise<void>((resolve) => ctx.req.once("close", () => resolve()));
+    ctx.res.writeHead(204, { "cache-control": "no-store", "access-control-allow-origin": "*" });
+    ctx.res.end();
+  });
+}

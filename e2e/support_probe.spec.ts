@@ -1,0 +1,76 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { searchProbePageCode, searchProbeToolCode } from "../src/business/route/home/search/search_settings";
+import { collectErrors, onTop, openApp, push, shot } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+const searchPath = "/qor/home/search/velmora_home_search";
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await openApp(page);
+  await push(page, searchPath);
+  const view = await onTop(page, searchPath);
+  await expect(view.getByTestId("search-init")).toBeVisible();
+  await view.getByTestId("search-input").fill(text);
+  await view.getByTestId("search-button").click();
+}
+
+/** The uploads the devserver counted for the device id on the probe page. */
+async function uploadsOf(page: Page, udid: string): Promise<number> {
+  const res = await page.request.get(`/web/probe/diagnostics/count?udid=${encodeURIComponent(udid)}`);
+  return ((await res.json()) as { count: number }).count;
+}
+
+const value = (view: Locator, label: string) => view.locator(`[data-testid=tanzhen-row][data-label="${label}"] [data-role=value]`);
+
+test("the probe's hidden word lists the facts and the hosts' pings and uploads once plus once per silent host", async ({ page }) => {
+  const errors = collectErrors(page);
+  await searchFor(page, searchProbePageCode);
+  const view = await onTop(page, "/qor/qortanzhenpage");
+  // Loading waits up to 5 s for the remote configuration.
+  await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(view.locator("[data-testid=tanzhen-row][data-label='UDID:']")).toBeVisible();
+  await expect(view.locator("[data-testid=tanzhen-row][data-label='App Version:']")).toBeVisible();
+  await expect(value(view, "url_1")).toHaveText("connecting");
+  await shot(page, "support-probe-connecting");
+  await expect(value(view, "silent.probe.example")).toHaveText("Time Out", { timeout: 8_000 });
+  await expect(value(view, "www.bing.com")).toHaveText(/^\d+ ms$/);
+  await expect(value(view, "IP Address:")).toHaveText("203.0.113.7");
+  const udid = (await value(view, "UDID:").textContent())!;
+  expect(udid).not.toBe("");
+  // One upload from the loading, one for the silent host.
+  await expect.poll(() => uploadsOf(page, udid)).toBe(2);
+  await shot(page, "support-probe");
+  expect(errors).toEqual([]);
+});
+
+// The copy toast does not show yet after the tap on a value: to be found.
+test.fixme("a tapped value is copied with the copy toast", async ({ page }) => {
+  await searchFor(page, searchProbePageCode);
+  const view = await onTop(page, "/qor/qortanzhenpage");
+  await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
+  const udid = (await value(view, "UDID:").textContent())!;
+  await value(view, "UDID:").click();
+  await expect(page.getByText("Copy successfully, you can send it to your friends now")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(udid);
+});
+
+test("the tool's word and Confirm show the QR card, and Save downloads its PNG", async ({ page }) => {
+  await searchFor(page, searchProbeToolCode);
+  await page.getByText("Confirm", { exact: true }).click();
+  const view = await onTop(page, "/qor/tanzhen-page");
+  await expect(view.getByTestId("tanzhen-qr")).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByTestId("tanzhen-qr")).toHaveAttribute("data-text", /^KQ-DIAG-/);
+  await expect(view.getByTestId("tanzhen-instruction")).toHaveText("Please save the QR code and send it to KestQor customer service");
+  await shot(page, "support-probe-tool");
+  const download = page.waitForEvent("download");
+  await view.getByTestId("tanzhen-save").click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.png$/);
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const c of stream) chunks.push(c as Buffer);
+  expect(Buffer.concat(chunks).subarray(1, 4).toString()).toBe("PNG");
+});

@@ -1,0 +1,143 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { fixtureBrokerCodes } from "../devserver/data/world";
+import { collectErrors, onTop, openAppAt, push, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const ranking = "/qor/tor_vale_main_page";
+
+/** Opens Goldcrest Markets's broker page. */
+async function openGoldcrest(page: Page): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${fixtureBrokerCodes.goldBand}&fromH5Url=&jumpTraderSource=0`);
+  const view = await onTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  return view;
+}
+
+/** Waits until every finite animation of the document has ended. */
+const still = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity && a.playState === "running" && (a.effect?.getTiming().duration ?? 0) !== 1000).map((a) => a.finished.catch(() => undefined))));
+
+/** The main progress as the header's first spacer shows it: 0 on the cover, 1 on the lists. */
+const onLists = (view: Locator) => view.getByTestId("tor-vale-details").evaluate((el) => Number(el.getAttribute("data-opacity")) > 0.99);
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(locale, () => {
+    test.use({ locale });
+    const suffix = locale === "en-GB" ? "" : "-ar";
+
+    test("the badge opens the ranking on the broker's tab: the cover first, the lists on a tap, and at once the next time", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const broker = await openGoldcrest(page);
+      const badge = broker.getByTestId("tor-vale-badge");
+      await expect(badge).toBeVisible();
+      await expect(badge).not.toHaveText("");
+      await badge.scrollIntoViewIfNeeded();
+      await shot(page, `survey-ranking-badge${suffix}`);
+      await badge.click();
+
+      const view = await onTop(page, ranking);
+      expect(await topPath(page)).toBe(ranking);
+      const bottom = view.getByTestId("tor-vale-bottom-info");
+      await expect(bottom).toContainText(locale === "en-GB" ? "Scroll up to view lists" : "مرر لأعلى لعرض القوائم");
+      // The broker's tab is the selected one.
+      await expect(view.getByRole("tab", { selected: true })).toHaveText("Best overall");
+      // A first visit stays on the cover: the Details button stays hidden.
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
+      await still(page);
+      await shot(page, `survey-ranking-cover${suffix}`);
+
+      await bottom.click();
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+      await expect(view.getByTestId("tor-vale-bottom-info")).toHaveCount(0);
+      await expect(view.getByTestId("tor-vale-row").first()).toBeVisible();
+      await still(page);
+      await shot(page, `survey-ranking-lists${suffix}`);
+
+      await view.getByTestId("tor-vale-back").click();
+      await onTop(page, "/qor/trader-detail");
+      await badge.click();
+      const again = await onTop(page, ranking);
+      // The second visit lands on the lists without the cover in between.
+      await expect(again.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+      expect(await onLists(again)).toBe(true);
+      await expect(again.getByTestId("tor-vale-bottom-info")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on a list at its top brings the cover back", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, ranking);
+  const view = await onTop(page, ranking);
+  await view.getByTestId("tor-vale-bottom-info").click();
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  const list = view.locator("[data-testid=tor-vale-list]:visible");
+  const rows = list.getByTestId("tor-vale-row");
+  await expect(rows).toHaveCount(10);
+  for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("tor-vale-medal")).toBeVisible();
+  await expect(rows.nth(2).getByTestId("tor-vale-rank")).toHaveCount(0);
+  await expect(rows.nth(3).getByTestId("tor-vale-rank")).toHaveText("4");
+
+  // Scrolled to its end, the list asks for the next ten.
+  const scroller = list.getByTestId("tor-vale-rows");
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(20);
+  await expect(rows.nth(10).getByTestId("tor-vale-rank")).toHaveText("11");
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+
+  // A slow drag of 200 points down on the list at its top.
+  const box = (await rows.first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let d = 10; d <= 220; d += 10) {
+    await page.mouse.move(x, y + d);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  }
+  await page.mouse.up();
+  await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
+  // The drag did not open the broker under the finger.
+  expect(await topPath(page)).toBe(ranking);
+  await still(page);
+  await shot(page, "survey-ranking-pulled-down");
+  expect(errors).toEqual([]);
+});
+
+test("Details opens the brand story with the app as its source", async ({ page }) => {
+  await openAppAt(page);
+  await push(page, ranking);
+  const view = await onTop(page, ranking);
+  await view.getByTestId("tor-vale-bottom-info").click();
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  await view.getByTestId("tor-vale-details").click();
+  const web = await onTop(page, "/qor/serwebviewpage");
+  const frame = web.locator("iframe").first();
+  await expect(frame).toHaveAttribute("src", /\/torvale\/brandstory\.html\?source=app&headh=\d+&country=[A-Z]{2}$/);
+  await expect(frame).toHaveAttribute("src", /source=app/);
+  await shot(page, "survey-ranking-brand-story");
+});
+
+test.describe("a failing ranking", () => {
+  const mark = "survey-ranking-tabs-fail";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a failed load shows the network-error view under the bar, and its retry loads the page", async ({ page, request }) => {
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "torvale$querytorvalerankingbaseinfo", userAgentMark: mark } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openAppAt(page);
+    await push(page, ranking);
+    const view = await onTop(page, ranking);
+    await expect(view.getByText("Reload")).toBeVisible();
+    await expect(view.getByTestId("tor-vale-back")).toBeVisible();
+    await shot(page, "survey-ranking-error");
+    await view.getByText("Reload").click();
+    await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
+  });
+});

@@ -1,0 +1,139 @@
+// "/qor/qortanzhenpage": the support probe. It lists the device, app, account and network facts
+// and every pinged host with its status, posts the facts to the diagnostics endpoint on each ping
+// event, and copies a tapped value for the member to send to support.
+import { createElement, type ReactElement, type ReactNode } from "react";
+import { makeObservable, observable, runInAction } from "mobx";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { copyText } from "@framework/platform/clipboard";
+import { fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import { L } from "@l10n/generated_l";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnTanZhenPingFinish } from "../../../../module/events";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { TanZhenGathering, TanZhenModelFields, hostLabel, loadProbe, type Fact } from "./tanzhen_probe";
+
+/** The component of "/qor/qortanzhenpage". */
+export class QorTanZhenPageCom extends Component<QorTanZhenPageModelBase, QorTanZhenPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new QorTanZhenPageModel(),
+      (model, dispatch) => createElement(QorTanZhenPageView, { model, dispatch }),
+      () => new QorTanZhenPageCtr(),
+      param,
+    );
+  }
+}
+
+export class QorTanZhenPageModelBase extends KModel {
+  readonly probe = new TanZhenModelFields();
+  /** Moves on every change the page shows. */
+  revision = 0;
+}
+
+export class QorTanZhenPageModel extends QorTanZhenPageModelBase {
+  constructor() {
+    super();
+    makeObservable<QorTanZhenPageModelBase>(this, { revision: observable }, { name: "QorTanZhenPage" });
+  }
+}
+
+/** Shows the next revision of a probe page. */
+export const rebuildOf = (m: { revision: number }) => (): void => runInAction(() => void (m.revision += 1));
+
+export class QorTanZhenPageCtrBase extends KController<QorTanZhenPageModelBase> {
+  override async load(): Promise<void> {
+    await loadProbe(this.model.probe, rebuildOf(this.model));
+    this.setSuccess(() => {});
+  }
+}
+
+export class QorTanZhenPageCtr extends QorTanZhenPageCtrBase {}
+
+export class QorTanZhenPageView extends KStatefulWidget<QorTanZhenPageModelBase> {
+  createState() {
+    return new _QorTanZhenPageViewState();
+  }
+}
+
+/** One fact row: the label, and the value that a tap copies. */
+export function FactRow({ label, value, onCopy }: { label: string; value: string; onCopy?: () => void }): ReactElement {
+  return (
+    <div data-testid="tanzhen-row" data-label={label} style={{ display: "flex", alignItems: "baseline", gap: 8, padding: "8px 15px", borderBottom: "0.5px solid #E5E5E5", color: "#8E8E93" }}>
+      <span data-role="label" style={{ flex: "0 0 auto", fontSize: fs(15) }}>
+        {label}
+      </span>
+      <bdi data-role="value" onClick={onCopy} style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", fontSize: fs(17), overflowWrap: "anywhere", cursor: onCopy ? "pointer" : undefined }}>
+        {value}
+      </bdi>
+    </div>
+  );
+}
+
+const title = (text: string): ReactElement => (
+  <div style={{ marginTop: 5, textAlign: "center", fontSize: fs(17), fontWeight: 600, color: "#333", padding: "6px 0" }} dir="ltr">
+    {text}
+  </div>
+);
+
+class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
+  private _gathering: TanZhenGathering | undefined;
+  private get gathering(): TanZhenGathering {
+    return (this._gathering ??= new TanZhenGathering(this.model.probe));
+  }
+
+  override initState(): void {
+    super.initState();
+    const sub = eventBus.on(BusOnTanZhenPingFinish).subscribe(() => {
+      this.gathering.writePings();
+      void this.requestQRInfo();
+    });
+    this.autoDispose(() => sub.unsubscribe());
+  }
+
+  private async requestQRInfo(): Promise<void> {
+    if (!this.gathering.ready) return;
+    const answer = await this.gathering.requestQRInfo(rebuildOf(this.model));
+    if (answer.failed) this.model.hud.showText(L.of().c5515);
+    rebuildOf(this.model)();
+  }
+
+  private copy(value: string): void {
+    if (TessaroUtil.isDoubleClick()) return;
+    void copyText(value);
+    Hud.global.showText(L.of().c26349);
+  }
+
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="tanzhen-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+        <KAppBar title="KestQor" />
+        <Obs
+          builder={() => {
+            void m.revision;
+            if (m.state === "error") return <div>Error</div>;
+            if (m.state !== "done") return null;
+            const { client, push } = this.gathering.clientFacts();
+            const row = (f: Fact) => <FactRow key={f.key} label={f.label} value={f.value} onCopy={() => this.copy(f.value)} />;
+            return (
+              <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }} dir="ltr">
+                {title("Client")}
+                {client.map(row)}
+                {title("Push Info")}
+                {push.map(row)}
+                {title("Network")}
+                {m.probe.orginList.map((host, i) => (
+                  <FactRow key={host} label={hostLabel(host, i)} value={m.probe.finalMap.get(host) ?? ""} />
+                ))}
+              </div>
+            );
+          }}
+        />
+      </div>
+    );
+  }
+}

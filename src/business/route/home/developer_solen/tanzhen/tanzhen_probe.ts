@@ -1,0 +1,240 @@
+// What both probe pages do: gather the device, app, account and network facts, ping the hosts,
+// and post the facts to the diagnostics endpoint once after the pings start and once more for
+// every host that stays silent.
+import { KConfig } from "@framework/config/kconfig";
+import { Pkg } from "@framework/pkg/pkg";
+import { Util } from "@framework/pkg/util";
+import { platformAggEnv } from "@framework/request/agg_client";
+import { CountrySrv } from "@framework/service/country_srv";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { userId } from "@framework/service/user_srv";
+import { StorageAccess } from "@framework/storage/storage_access";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnTanZhenPingFinish } from "../../../../module/events";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { qorLockNotifier } from "../../../utils/qor_lock";
+import { KConfigRemoteEntity } from "./k_config_remote_entity";
+import { probeDefaultDataCentres, probeDiagnosticsUrl, probeHosts, probeIpEchoUrl, probePingTemplate } from "./tanzhen_settings";
+
+/** How long loading waits for the remote configuration before it takes the default data centres. */
+export const remoteConfigWaitMs = 5000;
+/** The developer page's proxy field. */
+export const devProxySlot = new StorageAccess("string", "storage_key_biz_qor_index_devtest", "", "1");
+
+/** The installed version, empty while the package information is not set. */
+function pkgVersion(): string {
+  try {
+    return Pkg.version;
+  } catch {
+    return "";
+  }
+}
+
+/** The host name of a host entry: after "//", up to and with ".net", else ".com"; ports and paths dropped. */
+export function hostNameOf(entry: string): string {
+  const slash = entry.indexOf("//");
+  let name = slash >= 0 ? entry.slice(slash + 2) : entry;
+  const net = name.indexOf(".net");
+  const com = name.indexOf(".com");
+  if (net >= 0) name = name.slice(0, net + 4);
+  else if (com >= 0) name = name.slice(0, com + 4);
+  // A bare host name keeps what stands before a port or a path.
+  return name.split(/[:/?#]/)[0]!;
+}
+
+/** The proxy rule of the stored developer proxy text. */
+export function proxyRuleOf(stored: string | undefined): string | undefined {
+  if (stored === undefined || stored === "" || stored.includes("PROXY")) return stored;
+  return `PROXY ${stored}`;
+}
+
+/** The ten host entries with the data centres of the configuration's main-product mirrors. */
+export function hostEntries(config: KConfigRemoteEntity | undefined): string[] {
+  const mirrors = config?.qor ?? [];
+  return probeHosts.map((h, i) => (i >= 3 && i <= 5 ? (mirrors[i - 3]?.aggUrl ?? probeDefaultDataCentres[i - 3]!) : h));
+}
+
+/** The label of the host at `index` in the list and in the facts. */
+export const hostLabel = (host: string, index: number): string => (index >= 3 && index <= 5 ? `url_${index - 2}` : host);
+
+/** The state both probe pages share. */
+export class TanZhenModelFields {
+  deviceId = "";
+  BasicDataString = "";
+  Network_type = "";
+  buildNumber = "";
+  proxyRule: string | undefined;
+  finalMap = new Map<string, string>();
+  orginList: string[] = [];
+}
+
+function firstRemoteConfig(): Promise<KConfigRemoteEntity | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      sub.unsubscribe();
+      resolve(undefined);
+    }, remoteConfigWaitMs);
+    const sub = KConfig.instance.remoteRawMap.subscribe((map) => {
+      clearTimeout(timer);
+      queueMicrotask(() => sub.unsubscribe());
+      try {
+        resolve(KConfigRemoteEntity.from(map));
+      } catch {
+        resolve(undefined);
+      }
+    });
+  });
+}
+
+/** The probe's loading: facts, hosts, the pings started, then the first ping event. */
+export async function loadProbe(m: TanZhenModelFields, rebuild: () => void): Promise<void> {
+  m.deviceId = await Util.getDeviceId().catch(() => "");
+  m.BasicDataString = await platformAggEnv.getBasicData().catch(() => "");
+  m.Network_type = await TessaroUtil.isConnectedType().catch(() => "");
+  m.buildNumber = pkgVersion();
+  const config = await firstRemoteConfig();
+  m.proxyRule = proxyRuleOf((await devProxySlot.readOp().catch(() => undefined)) ?? undefined);
+  m.finalMap = new Map();
+  for (const entry of hostEntries(config)) {
+    const name = hostNameOf(entry);
+    if (!m.finalMap.has(name)) m.finalMap.set(name, "connecting");
+  }
+  m.orginList = [...m.finalMap.keys()];
+  for (const host of m.orginList) void startPing(m, host, rebuild);
+  eventBus.fire(new BusOnTanZhenPingFinish());
+}
+
+/** One echo request: the round trip in whole ms, or undefined without an answer within 1 s. */
+async function echo(host: string): Promise<number | undefined> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), 1000);
+  const start = performance.now();
+  try {
+    await fetch(probePingTemplate.replace("{host}", encodeURIComponent(host)), { mode: "no-cors", cache: "no-store", signal: abort.signal });
+    return Math.trunc(performance.now() - start);
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Three echo requests 1 s apart: the average time, or "Time Out" (and a ping event) without any answer. */
+export async function startPing(m: TanZhenModelFields, host: string, rebuild: () => void): Promise<void> {
+  const runs = [0, 1, 2].map((i) => new Promise<number | undefined>((resolve) => setTimeout(() => void echo(host).then(resolve), i * 1000)));
+  const times = (await Promise.all(runs)).filter((t): t is number => t !== undefined);
+  if (times.length === 0) {
+    m.finalMap.set(host, "Time Out");
+    eventBus.fire(new BusOnTanZhenPingFinish());
+  } else {
+    m.finalMap.set(host, `${Math.trunc(times.reduce((a, b) => a + b, 0) / times.length)} ms`);
+  }
+  rebuild();
+}
+
+const two = (n: number): string => String(n).padStart(2, "0");
+const localTime = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const utcTime = (d: Date): string => `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+
+/** One fact: its upload key, its row label and its value. */
+export interface Fact {
+  key: string;
+  label: string;
+  value: string;
+}
+
+/** The view side of a probe page: the gathered facts, kept in their first order. */
+export class TanZhenGathering {
+  readonly facts = new Map<string, string>();
+  ready = false;
+  ip = "";
+  version = "";
+  systemCountry = "";
+  private ipAsked = false;
+
+  constructor(private readonly m: TanZhenModelFields) {}
+
+  /** The host statuses, as ping pairs. */
+  writePings(): void {
+    this.m.orginList.forEach((host, i) => this.facts.set(hostLabel(host, i).replaceAll(".", "_"), this.m.finalMap.get(host) ?? ""));
+    this.ready = true;
+  }
+
+  /** The client facts of this moment, in row order. */
+  clientFacts(): { client: Fact[]; push: Fact[] } {
+    const country = CountrySrv.instance.current;
+    const locale = LocaleSrv.instance.code;
+    const lock = qorLockNotifier();
+    const now = new Date();
+    const platform = (navigator as { userAgentData?: { platform?: string } }).userAgentData?.platform || navigator.platform || "";
+    const client: Fact[] = [
+      { key: "BasicData", label: "BasicData:", value: this.m.BasicDataString },
+      { key: "UDID", label: "UDID:", value: this.m.deviceId },
+      { key: "Pushid", label: "Pushid:", value: "" },
+      { key: "oneSigle", label: "oneSigle:", value: "" },
+      { key: "App_Country", label: "App Country:", value: country.getName(locale) },
+      { key: "App_Country_Code", label: "App Country Code:", value: country.countryCode },
+      { key: "App_Version", label: "App Version:", value: `${this.version}==${this.m.buildNumber}` },
+      { key: "App_Language", label: "App Language:", value: locale },
+      { key: "System_Local_Time", label: "System Local Time:", value: localTime(now) },
+      { key: "UTC", label: "UTC:", value: utcTime(now) },
+      { key: "IP_Address", label: "IP Address:", value: this.ip },
+      { key: "System", label: "System:", value: platform },
+      { key: "System_Country_by_native", label: "System Country by native:", value: this.systemCountry },
+      { key: "App_Country_by_app", label: "App Country by app:", value: country.twoCharCode },
+      { key: "tempLock", label: "tempLock:", value: String(lock.tempLock) },
+      { key: "localLock", label: "localLock:", value: String(lock.localLock) },
+      { key: "serviceLock", label: "serviceLock:", value: String(lock.serviceLock) },
+      { key: "temp_local_service_Lock", label: "temp+local+service Lock:", value: String(lock.getFinalLock()) },
+      { key: "requset_url", label: "requset_url", value: KConfig.instance.aggUrl },
+      { key: "isAuditMode", label: "isAuditMode", value: "false" },
+    ];
+    const push: Fact[] = [
+      { key: "UserId", label: "UserId:", value: userId() ?? "0" },
+      { key: "LanguageCode", label: "LanguageCode:", value: locale },
+      { key: "CountryCode", label: "CountryCode:", value: country.countryCode },
+      { key: "DeviceType", label: "DeviceType:", value: "1" },
+      { key: "PushDeviceToken", label: "PushDeviceToken:", value: "" },
+      { key: "imPushCache", label: "imPushCache:", value: "" },
+      { key: "Tags", label: "Tags:", value: `${country.countryCode},${locale.replaceAll("-", "_")}` },
+      { key: "Network_type", label: "Network type:", value: this.m.Network_type },
+    ];
+    return { client, push };
+  }
+
+  /** Gathers and uploads; the answer, or an error when the upload failed or its result is not a text. */
+  async requestQRInfo(rebuild: () => void): Promise<{ result?: string; failed: boolean; facts: Record<string, string> }> {
+    this.version = pkgVersion();
+    const langs = navigator.languages ?? [];
+    const tag = langs.find((l) => !l.toLowerCase().startsWith("zh")) ?? langs[0] ?? "";
+    this.systemCountry = tag.includes("-") ? tag.split("-").at(-1)!.toUpperCase() : "取值没取到";
+    if (!this.ipAsked) {
+      this.ipAsked = true;
+      void this.getIPAddress(rebuild);
+    }
+    const { client, push } = this.clientFacts();
+    for (const f of [...client, ...push]) this.facts.set(f.key, f.value);
+    const facts = Object.fromEntries(this.facts);
+    try {
+      const res = await fetch(probeDiagnosticsUrl, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(facts) });
+      if (!res.ok) return { failed: true, facts };
+      const body: unknown = await res.json().catch(() => undefined);
+      if (body === null || typeof body !== "object" || Array.isArray(body)) return { failed: false, facts };
+      const result = (body as Record<string, unknown>).result;
+      return typeof result === "string" ? { result, failed: false, facts } : { failed: true, facts };
+    } catch {
+      return { failed: true, facts };
+    }
+  }
+
+  private async getIPAddress(rebuild: () => void): Promise<void> {
+    try {
+      const res = await fetch(probeIpEchoUrl, { cache: "no-store" });
+      const body = res.status === 200 ? ((await res.json()) as { origin?: unknown }) : undefined;
+      this.ip = typeof body?.origin === "string" ? body.origin : "Failed getting IP address";
+    } catch {
+      this.ip = "Failed getting IP address";
+    }
+    rebuild();
+  }
+}
