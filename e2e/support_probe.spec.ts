@@ -47,7 +47,7 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
 });
 
 // The copy toast does not show yet after the tap on a value: to be found.
-test.fixme("a tapped value is copied with the copy toast", async ({ page }) => {
+test("a tapped value is copied with the copy toast", async ({ page }) => {
   await searchFor(page, searchProbePageCode);
   const view = await onTop(page, "/qor/qortanzhenpage");
   await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { copyText } from "@framework/platform/clipboard";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
-import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -97,14 +97,14 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
   private async requestQRInfo(): Promise<void> {
     if (!this.gathering.ready) return;
     const answer = await this.gathering.requestQRInfo(rebuildOf(this.model));
-    if (answer.failed) this.model.hud.showText(L.of().c5515);
+    if (answer.failed) this.model.hud.showText(KestLocalizations.current?.c5515 ?? "");
     rebuildOf(this.model)();
   }
 
   private copy(value: string): void {
     if (TessaroUtil.isDoubleClick()) return;
     void copyText(value);
-    Hud.global.showText(L.of().c26349);
+    Hud.global.showText(KestLocalizations.current?.c26349 ?? "");
   }
 
   buildContent(): ReactNode {

@@ -15,6 +15,7 @@ import { Hud } from "@framework/widget/hud";
 import { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
 import { rebuildOf } from "./qor_tanzhen_page";
@@ -162,7 +163,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
       rebuildOf(m)();
       m.qrText = result;
     }
-    if (answer.failed) this.model.hud.showText(L.of().c5515);
+    if (answer.failed) this.model.hud.showText(KestLocalizations.current?.c5515 ?? "");
     this.hudShown = true;
     this.ownHud.hide();
     TraceSrv.trace("af_kestqor_tanzhen_info", { info: JSON.stringify(answer.facts) });
@@ -171,7 +172,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
   private async saveImages(width: number): Promise<void> {
     const png = await cardPng(this.model.qrText, instructionLines(LocaleSrv.instance.code), width).catch(() => null);
     if (!png) {
-      this.model.hud.showText(L.of().c6404);
+      this.model.hud.showText(KestLocalizations.current?.c6404 ?? "");
       return;
     }
     // A browser has no photo library: the card is downloaded as a picture instead.
@@ -183,7 +184,7 @@ class _TanZhenDevelopToolPageViewState extends KState<TanZhenDevelopToolPageMode
     a.click();
     a.remove();
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    this.model.hud.showText(L.of().c19649);
+    this.model.hud.showText(KestLocalizations.current?.c19649 ?? "");
   }
 
   buildContent(): ReactNode {
