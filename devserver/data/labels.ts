@@ -181,13 +181,16 @@ export type LabelValue = string | (Translations & { readonly en: string });
 /**
  * The label `english` in `language` with each `{name}` of `values` replaced by its value. A value
  * is an isolated run, so that a name or a number keeps its own direction inside a sentence of the
- * other; names that `values` does not hold stay as they are, for the app to fill in.
+ * other; names that `values` does not hold stay as they are, for the app to fill in. Titles
+ * (`isolated` false) take their values plain: a title is one line the app shows without any
+ * direction controls, so it draws its runs itself.
  */
-export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
+export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage, isolated = true): string {
   return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
-    return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
+    const text = typeof value === "string" ? value : (value[language] ?? value.en);
+    return isolated ? `\u2068${text}\u2069` : text;
   });
 }
 
