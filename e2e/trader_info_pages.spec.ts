@@ -257,9 +257,16 @@ test.describe("the official cooperation list when its first page fails", () => {
     await pullUp(coop.getByTestId("gw-hezuo-list"));
     await expect.poll(() => sent).toEqual([1, 1]);
     await expect(items).toHaveCount(10);
-    await pullUp(coop.getByTestId("gw-hezuo-list"));
-    await expect.poll(() => sent).toEqual([1, 1, 2]);
+    // A pull-up while the first page is still coming back asks for nothing, as for a user who
+    // pulls again once it has come: pull until the next page goes out, and only that one.
+    await expect
+      .poll(async () => {
+        if (sent.length === 2) await pullUp(coop.getByTestId("gw-hezuo-list"));
+        return sent;
+      }, { intervals: [250] })
+      .toEqual([1, 1, 2]);
     await expect(items).toHaveCount(20);
+    expect(sent).toEqual([1, 1, 2]);
   });
 });
 
