@@ -1,5 +1,6 @@
 // The devserver's fixed world: brokers, regulators, service providers and users that every request
 // draws on, so an id seen in one answer opens the same thing in every other answer.
+import type { Faker } from "@faker-js/faker";
 import { rngOf } from "./rng";
 import { pictureUrl } from "./generate";
 import { countries, countryOf, nameStems, nickname, regulatorNames } from "./vocabulary";
@@ -429,4 +430,21 @@ export function regulatorFields(r: WorldRegulator): Readonly<Record<string, unkn
 /** The world values of a user under the keys that author and member blocks use for them. */
 export function userFields(u: WorldUser): Readonly<Record<string, unknown>> {
   return { userId: u.userId, uid: u.userId, nickName: u.nickname, nickname: u.nickname, name: u.nickname, avatarAddress: u.avatar, avatar: u.avatar, icon: u.avatar };
+}
+
+/**
+ * The regulator block that disclosures, warnings and licence rows carry: its names, pictures and
+ * a line about it. The flag and banner are drawn from `rng` in that order, as each answer drew them.
+ */
+export function regulatorBlock(r: WorldRegulator, rng: Faker): Record<string, string> {
+  return {
+    fullName: r.name,
+    shortName: r.abbr,
+    ico: r.logo,
+    hico: r.logo,
+    logo: r.logo,
+    flag: pictureUrl(rng, "flag"),
+    desc: `${r.abbr} is the financial regulator of ${r.country}.`,
+    banner: pictureUrl(rng, "banner"),
+  };
 }

@@ -11,7 +11,7 @@ import {
 } from "@business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, mediaBase, pictureUrl, timeMillis } from "../../data/generate";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokerOf, brokers, type WorldBroker } from "../../data/world";
+import { brokerFields, brokerOf, brokers, regulatorBlock, type WorldBroker } from "../../data/world";
 import { disclosureBrokerCodes, disclosureRegulator, disclosureShapeOf, type DisclosureShape } from "./disclosure_shapes";
 
 /** The disclosure kinds, their names in the two languages disclosures are written in, and their colours. */
@@ -141,14 +141,7 @@ export function disclosureOf(id: string): Record<string, unknown> {
     regInfo: generateMap(PiluDetailEntityDataRegInfo, rng, {
       websites: [`https://www.${r.abbr.toLowerCase().replace(/[^a-z]/g, "")}.example`],
       labels: [r.country, chinese(shape) ? "金融监管机构" : "Financial regulator"],
-      fullName: r.name,
-      shortName: r.abbr,
-      ico: r.logo,
-      hico: r.logo,
-      logo: r.logo,
-      flag: pictureUrl(rng, "flag"),
-      desc: `${r.abbr} is the financial regulator of ${r.country}.`,
-      banner: pictureUrl(rng, "banner"),
+      ...regulatorBlock(r, rng),
       code: r.code,
       country: r.country,
       ...coloursOf(shape),

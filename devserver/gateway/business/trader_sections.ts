@@ -13,7 +13,7 @@ import { intParam, need, pageOf, textParam, listParam } from "../../data/params"
 import { rngOf, seedOf } from "../../data/rng";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { labelIn } from "../../data/labels";
-import { brokerOf, brokers, fixtureBrokerCodes, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
+import { brokerOf, brokers, fixtureBrokerCodes, regulatorBlock, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { reviewsOf } from "./evaluate";
 import { shapedNewsTotal } from "./trader_reviews";
@@ -573,14 +573,7 @@ function disclosures(b: WorldBroker): Record<string, unknown>[] {
       kest_timestamp: time,
       traders: [{ code: b.code, ico: b.logo, localShortName: b.shortName, localFullName: b.name, englishShortName: b.shortName, englishFullName: b.name }],
       regInfo: {
-        fullName: r.name,
-        shortName: r.abbr,
-        ico: r.logo,
-        hico: r.logo,
-        logo: r.logo,
-        flag: pictureUrl(rng, "flag"),
-        desc: `${r.abbr} is the financial regulator of ${r.country}.`,
-        banner: pictureUrl(rng, "banner"),
+        ...regulatorBlock(r, rng),
         bannerV2: pictureUrl(rng, "banner"),
         code: r.code,
         country: r.country,

@@ -5,7 +5,7 @@
 // answers ask these helpers first and fall back to their own data.
 import { pictureUrl } from "../../data/generate";
 import { rngOf } from "../../data/rng";
-import { brokers, fixtureBrokerCodes, regulators, type WorldBroker } from "../../data/world";
+import { brokers, fixtureBrokerCodes, regulatorBlock, regulators, type WorldBroker } from "../../data/world";
 
 const licensed = (b: WorldBroker) => b.regulatorCode !== "";
 const unlicensed = brokers.filter((b) => !licensed(b));
@@ -53,14 +53,7 @@ export function shapedDisclosures(b: WorldBroker, title: (id: string) => string)
     const time = today - (i * 9 + 3) * dayMillis;
     const tag = tags[i % tags.length]!;
     const regInfo = {
-      fullName: r.name,
-      shortName: r.abbr,
-      ico: r.logo,
-      hico: r.logo,
-      logo: r.logo,
-      flag: pictureUrl(rng, "flag"),
-      desc: `${r.abbr} is the financial regulator of ${r.country}.`,
-      banner: pictureUrl(rng, "banner"),
+      ...regulatorBlock(r, rng),
       bannerV2: pictureUrl(rng, "banner"),
       code: r.code,
       country: r.country,
