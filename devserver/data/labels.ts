@@ -181,16 +181,13 @@ export type LabelValue = string | (Translations & { readonly en: string });
 /**
  * The label `english` in `language` with each `{name}` of `values` replaced by its value. A value
  * is an isolated run, so that a name or a number keeps its own direction inside a sentence of the
- * other; names that `values` does not hold stay as they are, for the app to fill in. Titles
- * (`isolated` false) take their values plain: a title is one line the app shows without any
- * direction controls, so it draws its runs itself.
+ * other; names that `values` does not hold stay as they are, for the app to fill in.
  */
-export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage, isolated = true): string {
+export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
   return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
-    const text = typeof value === "string" ? value : (value[language] ?? value.en);
-    return isolated ? `\u2068${text}\u2069` : text;
+    return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
   });
 }
 
