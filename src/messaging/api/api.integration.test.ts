@@ -66,6 +66,15 @@ async function fetchRaw(task: () => RequestTask<unknown>): Promise<unknown> {
 
 const mapOf = (value: unknown): unknown => (Array.isArray(value) ? value.map(mapOf) : (value as { toMap(): unknown }).toMap());
 
+
+const titleKeys = new Set(["title", "lastMessageTitle"]);
+function titlesWithoutControls(value: unknown, key = ""): unknown {
+  if (typeof value === "string") return titleKeys.has(key) ? value.replace(/[\u202a-\u202e\u2066-\u2069]/g, "") : value;
+  if (Array.isArray(value)) return value.map((v) => titlesWithoutControls(v));
+  if (value !== null && typeof value === "object") return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, titlesWithoutControls(v, k)]));
+  return value;
+}
+
 describe("every messaging request against the devserver", () => {
   it.each<[string, () => RequestTask<unknown>]>([
     ["validateAllowChat", () => Api.validateAllowChat("B1", false, "880002", "880001")],
@@ -86,7 +95,9 @@ describe("every messaging request against the devserver", () => {
   ])("%s decodes, and its map is the answer", async (_n, task) => {
     await signIn("880001");
     const [raw, record] = await both(task);
-    expect(mapOf(record)).toEqual(raw);
+    // Titles are one-line texts, read without direction controls (a notice's title carries its
+    // values as isolated runs); everything else comes back as it came.
+    expect(mapOf(record)).toEqual(titlesWithoutControls(raw));
   });
 
   it("answers the peer record, the raw maps and the member's own record", async () => {
