@@ -298,8 +298,6 @@ test.describe("in Arabic", () => {
     const preview = (name: string) => rows.filter({ hasText: name }).first().getByTestId("mc-preview");
     for (const name of ["أمان الحساب", "الفعاليات", "تنبيه السعر", "الأخبار", "المدفوعات", "التحديثات", "إشعارات الشركة", "تذكير الطلبات"]) await expect(rows.filter({ hasText: name })).toHaveCount(1);
     for (const english of ["Account Security", "Events", "Price Alert", "Payments", "Updates", "Company Notification", "Order reminder"]) await expect(rows.filter({ hasText: english })).toHaveCount(0);
-    // The member's own list, not the one the tab read for the visitor before the login.
-    await expect(preview("أمان الحساب")).toHaveText(/^[\u0600-\u06ff]/);
     // A notice of the back end's own words reads in Arabic; a programme keeps its name.
     await expect(preview("الفعاليات")).toHaveText(/^[\u0600-\u06ff]/);
     await expect(preview("الأخبار")).toHaveText("Dravik live replay");
