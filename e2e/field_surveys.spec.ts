@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, watchAttributeValues } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -92,10 +92,14 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await bodyShown(page);
   await expect(d.getByTestId("survey-carousel-index")).toHaveText("1/3");
   await expect(d.getByTestId("survey-vr-mark")).toBeVisible();
-  // The web view is as tall as its page says.
-  const pageHeight = await surveyFrame(page).locator("html").evaluate((el) => el.scrollHeight);
-  const frameHeight = await d.getByTestId("survey-web").evaluate((el) => el.getBoundingClientRect().height);
-  expect(Math.abs(frameHeight - (pageHeight + 1))).toBeLessThan(2);
+  // The web view is as tall as its page says, once the page's pictures have come and it has said so.
+  await expect
+    .poll(async () => {
+      const pageHeight = await surveyFrame(page).locator("html").evaluate((el) => el.scrollHeight);
+      const frameHeight = await d.getByTestId("survey-web").evaluate((el) => el.getBoundingClientRect().height);
+      return Math.abs(frameHeight - (pageHeight + 1));
+    })
+    .toBeLessThan(2);
   await shot(page, "survey-detail");
 
   const pictures = d.getByTestId("survey-picture");
@@ -108,10 +112,12 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await expect.poll(() => topPath(page)).toBe(detailPath);
 
   await pictures.nth(0).scrollIntoViewIfNeeded();
+  // The tour's cover may leave before a slow look: its coming is noted as the page shows it.
+  const cover = await watchAttributeValues(page, "survey-vr-cover", "data-testid");
   await pictures.nth(0).click();
   const tour = await onTop(page, "/qor/surveyvrdetailpage");
   await expect(tour.getByTestId("survey-vr-title")).toHaveText(/^.+ · Dravik$/);
-  await expect(tour.getByTestId("survey-vr-cover")).toBeVisible();
+  await expect.poll(async () => (await cover()).map((v) => v.value)).toContain("survey-vr-cover");
   await expect(tour.getByTestId("survey-vr-cover")).toBeHidden({ timeout: 15_000 });
   const frame = tour.frameLocator("[data-testid=survey-vr-frame]");
   await expect(frame.getByTestId("vr-tour-language")).toHaveText("en");
