@@ -85,8 +85,10 @@ test("the brokers found for markets page by 20 to the short last page, then the 
   await expect(tab.locator("[data-index]").first()).toBeVisible();
   const last = () => tab.locator("[data-index]").evaluateAll((els) => Math.max(...els.map((e) => Number(e.getAttribute("data-index")))));
   // The devserver finds 104 brokers: five pages of 20 and one of 4.
-  for (let i = 0; i < 12 && (await last()) < 103; i++) {
+  for (let i = 0; i < 12; i++) {
+    // One reading decides both whether to go on and what must grow: a page may land between two.
     const before = await last();
+    if (before >= 103) break;
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(last).toBeGreaterThan(before);
   }
