@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { closeAgreementSheet, collectErrors, onTop, passSlider, shot, topPath } from "./support";
+import { closeAgreementSheet, collectErrors, onTop, passSlider, shot, topPath, pastTapGuards } from "./support";
 
 // Deleting the account from the settings page, and the log-out prompt reached by its route path,
 // on throwaway accounts of the devserver's test control.
@@ -53,7 +53,7 @@ test("Delete your account, then Comfirm to delete and the bound number's code, s
   // The second button closes the card although it looks disabled.
   await confirm.getByTestId("cancel-account-keep").click();
   await expect.poll(() => topPath(page)).toBe("/qor/steing-page");
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await settings.getByTestId("seting-delete-account").click();
   await (await onTop(page, "/ucinterface/cancelaccount")).getByTestId("cancel-account-confirm").click();
   // The bound number's code first: leaving its page keeps the account.

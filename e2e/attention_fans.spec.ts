@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, onTop, openApp, shot } from "./support";
+import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -49,7 +49,7 @@ async function followOnHome(page: Page, userId: string): Promise<void> {
   const follow = homeFollowButton(home);
   await expect(follow).toBeVisible({ timeout: 15_000 });
   // Past the shared double-tap guard of an earlier tap.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser"));
   await follow.click();
   expect((await answered).ok()).toBe(true);

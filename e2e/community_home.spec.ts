@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe, withoutSwitches } from "./support";
+import { collectErrors, shot, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -276,7 +276,7 @@ test("a double tap on the home tile sends the list to its top and reloads it; an
   const postsId = await post.getAttribute("data-posts-id");
   const title = await post.locator("span").first().textContent();
   await post.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await post.click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
   // The card hands its record over as the preview, so the post's title shows before the detail answers.

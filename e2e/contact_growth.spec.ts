@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { closeAgreementSheet, collectErrors, settled, shot } from "./support";
+import { closeAgreementSheet, collectErrors, settled, shot, pastTapGuards } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -19,7 +19,7 @@ async function openShell(page: Page): Promise<void> {
 async function openContactUs(page: Page): Promise<void> {
   await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
   // The drawer's entries ignore a tap within 1.3 s of the last one the app took.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await page.getByTestId("launch-drawer").getByTestId("drawer-item-contactUs").click();
   await expect(page.getByTestId("contact-us-sheet")).toBeVisible();
 }

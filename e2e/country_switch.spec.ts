@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 import { engineeringModeCode } from "../devserver/settings";
 import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, pastTapGuards } from "./support";
 
 // "Change Area" on the settings page behind the engineering-mode gate of a gated country: a wrong
 // code is refused with a shake, the right one opens the country page and is remembered; the first
@@ -45,7 +45,7 @@ test("a gated country asks for the code once; the first real change goes home wi
   const wrong = String((Number(engineeringModeCode) + 1) % 1_000_000).padStart(6, "0");
   await input.fill(wrong);
   // The tap guard is shared with the taps before (1.3 s).
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await gate.getByTestId("qiehuan-confirm").click();
   await expect(gate.getByText("Verification failed. Please re-enter!")).toBeVisible();
   expect(await gate.getByTestId("qiehuan-code").evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
@@ -54,7 +54,7 @@ test("a gated country asks for the code once; the first real change goes home wi
   await expect(input).toHaveValue(wrong);
   await expect.poll(() => top(page)).toBe("/qor/qorqiehuanpage");
 
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await input.fill(engineeringModeCode);
   await gate.getByTestId("qiehuan-confirm").click();
   await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");

@@ -2,7 +2,7 @@
 // returns to the shell: the app's own pages by their app bar, the maker's web pages (feedback
 // and the three contact tabs) by the header the stand-in pages draw, through the bridge.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, unrelatedToLaunch, pastTapGuards } from "./support";
 
 async function openShellSignedIn(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<void> {
   await page.goto("/");
@@ -19,7 +19,7 @@ async function openDrawerItem(page: Page, item: string): Promise<void> {
   const entry = page.getByTestId("launch-drawer").getByTestId(`drawer-item-${item}`);
   await expect(entry).toBeVisible();
   // The drawer's taps share the app's double-tap guard.
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await entry.click();
 }
 

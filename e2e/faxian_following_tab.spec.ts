@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe, withoutSwitches } from "./support";
+import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -214,7 +214,7 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   const forYouCard = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-posts-id='7000091']");
   await expect(forYouCard.getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
   // Taken back in For You, the heart of the Follow card follows.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await forYouCard.getByTestId("faxian-card-like").click();
   await expect(forYouCard.getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "false");
   await openFollowTab(page);
@@ -268,7 +268,7 @@ test("a card's share offers save image, which makes the long picture, and report
   await expect(livePage(page, "/qor/qor-long-pic").getByTestId("long-pic-image")).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.getByTestId("faxian-guanzhu-share").click();
   await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
   await expect.poll(() => topPath(page)).toBe("/qor/faxian-jubao-dialog");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -51,12 +51,12 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
   const card = business.locator("[data-testid='faxian-card'][data-data-type='3']").first();
   await expect(card).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.click();
   const post = await onTop(page, detailPath);
   const tag = post.getByTestId("post-detail-service-tag");
   await expect(tag).toHaveText("# Education");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await tag.click();
   const view = await onTop(page, servicePath);
 

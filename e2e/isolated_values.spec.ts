@@ -2,7 +2,7 @@
 // isolated run in its own direction (a Latin name, a score, a size), while the page around it
 // stays right to left.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { onTop, openApp, openShellPastAgreement, push, shot, withoutSwitches } from "./support";
+import { onTop, openApp, openShellPastAgreement, push, shot, withoutSwitches, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 test.use({ locale: "ar-AE" });
@@ -58,7 +58,7 @@ async function openFirstPost(page: Page): Promise<Locator> {
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
   // The feed's double-tap guard drops a tap that follows the tab's own too soon.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.click();
   return onTop(page, "/qor/post-detail");
 }

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, onTop, shot, topPath, withoutSwitches, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -26,7 +26,7 @@ async function firstPostCard(page: Page): Promise<Locator> {
   const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first();
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   return card;
 }
 
@@ -142,7 +142,7 @@ test("a drag of a tenth of the width shrinks the page and springs back; a third 
   await down.moveBy(60, 0);
   expect((await frameRect(page)).width).toBeCloseTo(screen.width, 0);
   await down.release();
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
 
   const close = await press(page, { x: 80, y: 500 });
   await close.moveBy(screen.width / 3);
@@ -162,7 +162,7 @@ test("with two pages open out of cards, a drag closes only the top one", async (
   const card = await firstPostCard(page);
   await card.click();
   const post = await onTop(page, detailPath);
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await post.getByTestId("post-detail-avatar").click();
   const home = await onTop(page, homePath);
   // The author's posts: the home's only tab, or its posts tab.
@@ -170,7 +170,7 @@ test("with two pages open out of cards, a drag closes only the top one", async (
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   const own = home.locator("[data-testid='faxian-card']:visible").first();
   await expect(own).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await own.click();
   await onTop(page, detailPath);
   const before = await paths(page);
@@ -200,7 +200,7 @@ test("the provider feed card: posts with their tag and adverts; a post grows int
   await page.waitForTimeout(300);
   await shot(page, "gallery-provider-feed");
 
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await posts.first().getByTestId("service-faxian-card-like").click();
   await expect.poll(() => topPath(page)).toBe("/ucinterface/login");
   await page.evaluate(() => window.__kest!.pop());
@@ -209,7 +209,7 @@ test("the provider feed card: posts with their tag and adverts; a post grows int
 
   const title = (await posts.first().getByTestId("service-faxian-card-title").textContent()) ?? "";
   expect(title).not.toBe("");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await posts.first().click();
   const detail = await onTop(page, detailPath);
   // The card's item is the page's preview: its title shows before the post's own answer.

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, shot } from "./support";
+import { collectErrors, livePage, onTop, shot, pastTapGuards } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -74,7 +74,7 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   expect(await avatar.getAttribute("data-avatar")).toBe(before);
 
   // The app's double-tap guard lets a second tap through only a moment after the first.
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   cropper = await pickAvatar(page, details, picture);
   const frame = cropper.getByTestId("cropper-frame");
   const box = (await frame.boundingBox())!;
@@ -96,14 +96,14 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   }, uploaded);
   expect(size).toEqual([600, 600]);
 
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await details.getByTestId("details-gender").click();
   const genders = await onTop(page, "/ucinterface/setting/selectgender");
   await shot(page, "details-gender-sheet");
   await genders.getByText("Male", { exact: true }).click();
   await expect(details.getByTestId("details-gender").getByTestId("details-value")).toHaveText("Male");
 
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await details.getByTestId("details-nickname").click();
   const nickPage = await onTop(page, "/ucinterface/setting/updatenickname");
   const field = nickPage.getByTestId("nickname-field").getByTestId("border-input");
@@ -117,7 +117,7 @@ test("a picked picture is cut square and uploaded, cancelling the cropper change
   await field.fill(`${nick} and far more than twenty-five`);
   await expect(field).toHaveValue(`${nick} and far more than twenty-five`.slice(0, 25));
   await field.fill(nick);
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await nickPage.getByTestId("nickname-save").click();
   const saved = Date.now();
   await expect(page.getByText("Successfully modified")).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, logInNewMember, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -144,7 +144,7 @@ test("a reply from a row is filed under its comment with the counts raised, and 
   await expect(row.getByTestId("pinglun-reply")).toHaveCount(repliesBefore + 1);
   await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
   await expect(title).toHaveText(`${before + 1} Comments`);
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await sheet.getByTestId("guanzhu-pinglun-field").click();
   await expect(await onTop(page, inputPath).then((i) => i.getByTestId("faxian-pinglun-input-field"))).toHaveAttribute("placeholder", "Say something");
 });

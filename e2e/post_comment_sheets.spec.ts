@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -126,7 +126,7 @@ test("Report asks for a reason, sends it once the server takes it, and keeps the
   await expect(page.getByText("Successfully complained")).toBeVisible();
   await onTop(page, "/qor/post-detail");
 
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   const second = await longPress(page, d, 2);
   await second.getByTestId("faxian-copy-reply-report").click();
   const again = await onTop(page, reportPath);

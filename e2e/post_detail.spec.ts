@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot, withoutSwitches } from "./support";
+import { collectErrors, shot, withoutSwitches, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -25,7 +25,7 @@ async function openFirstPost(page: Page): Promise<{ postsId: string; title: stri
   const title = (await card.locator("span").first().textContent()) ?? "";
   await card.scrollIntoViewIfNeeded();
   // The feed's double-tap guard drops a tap that follows the tab's own too soon.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
   return { postsId, title };
@@ -188,7 +188,7 @@ test("a post with pictures shows them at once in a carousel with its counter", a
   expect(covered).toBeGreaterThanOrEqual(0);
   const card = cards.nth(covered);
   await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/post-detail");
   const d = detail(page);
@@ -235,7 +235,7 @@ test("with the comments on screen the comment icon opens a member's comment inpu
   await expect.poll(top).toBe("/qor/faxian-pinglun-input");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(top).toBe("/qor/post-detail");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-comment-field").click();
   await expect.poll(top).toBe("/qor/faxian-pinglun-input");
 });

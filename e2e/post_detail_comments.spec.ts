@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -62,7 +62,7 @@ test("replies fold to three and unfold; a comment with more on the server loads 
   await twelve.getByTestId("pinglun-replies-footer").click();
   await expect(twelve.getByTestId("pinglun-reply")).toHaveCount(7);
   await expect(twelve.getByTestId("pinglun-replies-footer")).toHaveText("See more replies");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await twelve.getByTestId("pinglun-replies-footer").click();
   await expect(twelve.getByTestId("pinglun-reply")).toHaveCount(12);
   // Every reply once: the page after the first leaves out what is on screen.
@@ -145,7 +145,7 @@ test("a visitor's comment like, Reply, collect and follow ask for the login", as
     (d: Locator) => d.getByTestId("post-detail-follow"),
   ]) {
     const d = await openPost(page, ordinaryPost);
-    await page.waitForTimeout(1400);
+    await pastTapGuards(page);
     await tap(d).click();
     expect(await leftPost(page)).toMatch(loginPath);
     await page.evaluate(() => window.__kest!.pop());
@@ -261,7 +261,7 @@ test("a member's share sheet reports the post and saves it as a picture", async 
   // The post is reported by its own id.
   expect((await sent).postData()).toContain(`"postsId":"${ordinaryPost}"`);
   await onTop(page, "/qor/post-detail");
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-share").click();
   await page.getByTestId("share-sheet").getByText("Save", { exact: true }).click();
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/qor-long-pic");

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot } from "./support";
+import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -84,7 +84,7 @@ test("Post Business for a member without the right shows the switch-role dialog 
   await onTop(page, sheetPath);
 
   // Past the double-tap guard, the dialog again, and the identity switch.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await livePageChoice(page).click();
   const again = await onTop(page, "/qor/discover-publish-switch-role-dialog-page");
   await again.getByTestId("publish-switch-role-change").click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot, withoutSwitches } from "./support";
+import { collectErrors, shot, withoutSwitches, pastTapGuards } from "./support";
 
 // The home shell as the launch flow opens it: a plain push, fresh storage. With the agreement not
 // yet accepted the shell puts the agreement sheet over itself after 200 ms; the tests close it.
@@ -133,7 +133,7 @@ test("the drawer opens over the shell and its login-only item asks for login", a
   await expect(drawer).toBeVisible();
 
   // An item without a login opens at once; the double-tap guard needs a pause first.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await drawer.getByTestId("drawer-item-language").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/locale/language");
   await expect(page.getByTestId("launch-drawer-layer")).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, openAppAt, push, shot, pastTapGuards } from "./support";
 
 // Fixture regulators of the devserver (devserver/gateway/business/regulator.ts): 100 has 31 member
 // firms and three schemes, 101 a committee without a title, 113 publishes no black list.
@@ -202,7 +202,7 @@ test.describe("following a regulator", () => {
 
     await logInFreshMember(page, request);
     // The app-wide tap guard lets one tap through in 1.3 s.
-    await page.waitForTimeout(1400);
+    await pastTapGuards(page);
     await star.click();
     await expect(view.getByText("Followed", { exact: true })).toBeVisible();
     await expect(star).toHaveAttribute("aria-label", "followed");
@@ -211,7 +211,7 @@ test.describe("following a regulator", () => {
     await page.evaluate(() => window.__kest!.pop());
     view = await openRegulator(page, "105");
     await expect(view.getByTestId("regulator-follow")).toHaveAttribute("aria-label", "followed");
-    await page.waitForTimeout(1400);
+    await pastTapGuards(page);
     await view.getByTestId("regulator-follow").click();
     await expect(view.getByText("Unfollow", { exact: true })).toBeVisible();
     await expect(view.getByTestId("regulator-follow")).toHaveAttribute("aria-label", "follow");

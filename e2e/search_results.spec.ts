@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot, touchSwipe } from "./support";
+import { collectErrors, openApp, shot, touchSwipe, pastTapGuards } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -69,7 +69,7 @@ test.describe("with its own agent", () => {
     await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
     await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "usercenter$attentionuser", message: "refused", userAgentMark: failMark } } });
     // The app-wide 1.3 s guard between follow taps.
-    await page.waitForTimeout(1400);
+    await pastTapGuards(page);
     await other.getByTestId("search-user-follow").click();
     await expect(other.getByTestId("search-user-follow")).toHaveText("Follow");
     expect(await fansOf(other)).toBe(otherFans);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openShellPastAgreement, passSlider, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, openShellPastAgreement, passSlider, shot, topPath, pastTapGuards } from "./support";
 
 // The social-account roads with the development builds' test platform, which the devserver plays
 // for the browsers whose user agent carries a test's own mark: its tile signs in, an identity
@@ -116,14 +116,14 @@ test.describe("a new social identity", () => {
     expect(await bound()).toBe(1);
 
     // The app's double-tap guard lets a second tap through only a moment after the first.
-    await page.waitForTimeout(1_400);
+    await pastTapGuards(page);
     await row.getByTestId("binding-button").click();
     await (await onTop(page, "/ucinterface/thirdparty/unbindthirdparty")).getByText("Confirm", { exact: true }).click();
     await expect(row.getByTestId("binding-button")).toHaveText("Bind");
     await expect(row).not.toContainText(/Line user/);
     expect(await bound()).toBe(0);
 
-    await page.waitForTimeout(1_400);
+    await pastTapGuards(page);
     await row.getByTestId("binding-button").click();
     await expect(row.getByTestId("binding-button")).toHaveText("Bound");
     expect(await bound()).toBe(1);

@@ -491,3 +491,12 @@ export async function watchAttributeValues(page: Page, testId: string, attribute
   );
   return () => page.evaluate((key) => (window as unknown as { __attributeValues?: Record<string, { value: string | null; at: number }[]> }).__attributeValues?.[key] ?? [], `${testId}@${attribute}`);
 }
+
+/**
+ * Waits until every repeated-tap guard of the app accepts a tap again, so that the next tap is
+ * taken as a new one. The app tells the moment (builds with developer tools); no fixed wait.
+ */
+export async function pastTapGuards(page: Page): Promise<void> {
+  // No guard loaded yet means no guarded tap was taken yet.
+  await page.waitForFunction(() => (window.__kestTapGuardsReadyAt?.() ?? 0) <= Date.now());
+}

@@ -5,7 +5,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { capitalRatioFixtureCodes } from "../devserver/gateway/business/report_fixtures";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, pastTapGuards } from "./support";
 
 /** The short name of the broker whose capital ratio is 900 %: a Japanese broker, as every broker with a capital ratio. */
 const ratio900Name = brokerOf(capitalRatioFixtureCodes.ratio900).shortName;
@@ -117,7 +117,7 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   await sheet.getByTestId("office-doc-cancel").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-ziben-bili");
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  await page.waitForTimeout(1_400); // the app-wide tap guard
+  await pastTapGuards(page);
   await button.click();
   const again = await onTop(page, "/qor/trader-office-doc-dialog");
   await again.getByTestId("office-doc-row").first().click();
@@ -194,7 +194,7 @@ async function order(page: Page, view: Locator, address: string): Promise<void> 
   const field = view.getByTestId("report-email");
   await field.fill(address);
   // The app-wide tap guard lets a tap through 1.3 s after the last one.
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await view.getByTestId("report-get").click();
 }
 

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, shot, pastTapGuards } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -89,7 +89,7 @@ test("the score counts up to the broker's score in about two seconds; in Japan t
   await expect(entries.getByTestId("trader-header-entry-software")).toContainText("MT4/5");
   await expect(entries.getByTestId("trader-header-entry-liquidity")).toHaveCount(0);
   await expect(view.getByTestId("trader-header-center")).toContainText("/10");
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await shot(page, "trader-actions-score-japan");
 
   await view.getByTestId("trader-header-score").tap();

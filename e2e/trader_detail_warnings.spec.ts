@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, shot, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -185,7 +185,7 @@ test("a brand chip opens its sheet with type and effective date; a brand missing
   await shot(page, "trader-warnings-5-brands");
   for (const i of [1, 2]) {
     await chips.nth(i).click();
-    await page.waitForTimeout(1_400); // past the shared repeated-tap guard
+    await pastTapGuards(page);
     expect(await topPath(page)).toBe("/qor/trader-detail");
   }
   await chips.nth(0).click();

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openAppAt, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -214,7 +214,7 @@ test.describe("a failing category load", () => {
     }
     const view = await openBroker(page, r.quiet);
     await expect(view.getByTestId("trader-floating-pill")).toBeVisible();
-    await page.waitForTimeout(1_400);
+    await pastTapGuards(page);
     await view.getByTestId("trader-floating-pill").click();
     await expect(page.getByText("Network Error")).toBeVisible();
     await shot(page, "trader-reviews-3-network-error");
@@ -342,7 +342,7 @@ test("a broker without reviews or news ends with its licence list; a broker whos
   await expect(view.locator("[data-testid=trader-news-list] [data-testid=trader-news-item]")).toHaveCount(3);
   await shot(page, "trader-reviews-5-closed");
   // A guest's tap on the card starts the exposure entry, which asks for a login.
-  await page.waitForTimeout(1_400);
+  await pastTapGuards(page);
   await card.click();
   await onTop(page, "/ucinterface/login");
   expect(errors).toEqual([]);
@@ -364,7 +364,7 @@ test.describe("laid out right to left", () => {
     expect(first.x).toBeGreaterThan(more.x);
     expect((await view.getByTestId("trader-floating-pill").boundingBox())!.x).toBeLessThan(100);
     await shot(page, "trader-reviews-ar-tabs");
-    await page.waitForTimeout(1_400);
+    await pastTapGuards(page);
     await view.getByTestId("trader-floating-pill").click();
     const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
     const row = sheet.getByTestId("trader-exposure-type-row").first();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -59,7 +59,7 @@ async function openAuthorFromFeed(page: Page) {
   const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first();
   await expect(card).toBeVisible({ timeout: 15_000 });
   // The feed's double-tap guard drops a tap that follows the tab's own too soon.
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.getByTestId("faxian-card-author").click();
   return onTop(page, homePath);
 }
@@ -90,7 +90,7 @@ test("a visitor's me tab asks for the login; after it the me tab is the member's
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
   await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
   const me = await logInFreshMember(page, request);
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await page.getByTestId("bottom-bar-tab-mine").click();
   const tab = page.getByTestId("qor-index-tab-mine");
   await expect(tab.getByTestId("user-home-edit")).toBeVisible();
@@ -207,8 +207,11 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await logInFreshMember(page, request);
   const home = await openUserHome(page, "80000808");
   // One call carries the profile, the counts and the rest of the home.
-  await expect.poll(() => calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))?.routes.length).toBe(6);
-  const first = calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2"))!;
+  const group = ["apiexpoticket$ticket_getmedal", "cloudvpsapi$uhostlist", "kestbizagg$community_posts_count", "kestcommunity$userhomeinfov2", "simulationtrade$metatraderuseraccounts", "simulationtrade$userequity"];
+  // The member's own home (the Me tab) may load its own group meanwhile: the call for this home names it.
+  const homeCall = () => calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2") && JSON.stringify(c.body).includes('"80000808"'));
+  await expect.poll(() => homeCall()?.routes.toSorted()).toEqual(group);
+  const first = homeCall()!;
   expect(first.path).toContain("discoveruserhomev2pagectr");
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   const tab = home.getByTestId("user-home-tab-2");
@@ -241,7 +244,7 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   const card = tab.locator("[data-testid='faxian-card']").first();
   const postsId = await card.getAttribute("data-posts-id");
   const owner = (await home.getByTestId("user-home-name").textContent()) ?? "";
-  await page.waitForTimeout(1400);
+  await pastTapGuards(page);
   await card.click();
   const detail = await onTop(page, "/qor/post-detail");
   await expect(detail.getByTestId("post-detail-author-name")).toHaveText(owner);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath, watchShownTexts, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -59,13 +59,12 @@ function followAnswers(page: Page): () => number {
 }
 
 // The app-wide double-tap guard drops a tap that follows another within 1.3 s.
-const pastTapGuard = (page: Page) => page.waitForTimeout(1400);
 
 test("the me tab is the member's own home in the personal layout, with Edit and the drawer button; a logout returns to the home tab", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   const me = await logInNewMember(page, request);
-  await pastTapGuard(page);
+  await pastTapGuards(page);
   await page.getByTestId("bottom-bar-tab-mine").click();
   const tab = page.getByTestId("qor-index-tab-mine");
   await expect(tab.getByTestId("user-home-header")).toHaveAttribute("data-layout", "personal");
@@ -91,7 +90,7 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
 test("the shell's publish button opens the publish choice for a member", async ({ page, request }) => {
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
-  await pastTapGuard(page);
+  await pastTapGuards(page);
   await page.getByTestId("bottom-bar-publish").click();
   await expect.poll(() => topPath(page)).toBe("/qor/discover-publish-dialog-page");
 });
@@ -114,7 +113,7 @@ test.describe("following a member", () => {
     await shot(page, "user-home-actions-follow-before");
     const before = Number(await fans.textContent());
     await control(request, "delay", { ms: 1500, route: "usercenter$attentionuser", userAgentMark: "user-home-actions-follow" });
-    await pastTapGuard(page);
+    await pastTapGuards(page);
     const tapped = Date.now();
     await wide.click();
     await expect(control_).toHaveAttribute("data-face", "1");
@@ -130,7 +129,7 @@ test.describe("following a member", () => {
     const again = await openUserHome(page, target);
     await expect(again.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "1");
     await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before + 1));
-    await pastTapGuard(page);
+    await pastTapGuards(page);
     await again.getByTestId("user-home-follow-square").click();
     await expect(again.getByTestId("user-home-follow-control")).toHaveAttribute("data-face", "0");
     await expect(again.getByTestId("user-home-fans-value")).toHaveText(String(before));
@@ -152,7 +151,7 @@ test.describe("with the follow refused", () => {
     // The answer comes after the count has moved, so the change is seen going back.
     await control(request, "delay", { ms: 1200, route: "usercenter$attentionuser", userAgentMark: mark });
     await control(request, "routeError", { route: "usercenter$attentionuser", errorCode: 500, message: "Following is paused for this account", userAgentMark: mark });
-    await pastTapGuard(page);
+    await pastTapGuards(page);
     const refusal = "Following is paused for this account";
     const shown = await watchShownTexts(page, [refusal]);
     await home.getByTestId("user-home-follow-wide").click();

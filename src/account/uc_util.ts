@@ -3,6 +3,7 @@
 // login methods, the app name of the login pages and picture-to-data-URL conversion.
 import { isEmailFormat as linearEmailFormat } from "@framework/base/email_format";
 import { base64OfBytes } from "@framework/base/base64";
+import { registerTapGuard } from "@framework/base/tap_guards";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { parseRouteUri } from "@framework/router/route_uri";
@@ -63,6 +64,8 @@ export function emailHide(text: string): string {
 export function areaCodeFormatting(text: string | null | undefined): string {
   return text === null || text === undefined ? "" : text.replaceAll("00", "+");
 }
+
+registerTapGuard("login pages", () => (UcValues.lastClickTime === 0 ? 0 : UcValues.lastClickTime + 400));
 
 /** The 400 ms tap guard: true for a tap within 400 ms of the last accepted one, which does not extend the window. */
 export function isDoubleClick(now: number = Date.now()): boolean {

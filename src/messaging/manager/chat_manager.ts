@@ -1,6 +1,7 @@
 // The messaging session: keeps the service's session in step with the app's login, logs in with
 // the token the back end issues, records the push settings, and opens chats, the customer-service
 // list and the message centre.
+import { registerTapGuard } from "@framework/base/tap_guards";
 import { autorun } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
@@ -50,6 +51,7 @@ export class ChatManager {
   /** The clock of the entry guard; tests replace it. */
   now: () => number = () => Date.now();
   private lastEntry = 0;
+  private widestEntryGuard = entryGuardMs;
   private languageListening = false;
   private stopAutorun?: () => void;
 
@@ -60,6 +62,8 @@ export class ChatManager {
   /** The entry guard: true (ignore) within the window of the last accepted entry. */
   isDoubleClick(timeout = entryGuardMs): boolean {
     const now = Math.trunc(this.now());
+    if (this.widestEntryGuard < timeout) this.widestEntryGuard = timeout;
+    registerTapGuard("chat entries", () => (this.lastEntry === 0 ? 0 : this.lastEntry + this.widestEntryGuard));
     const diff = now - this.lastEntry;
     if (diff > 0 && diff < timeout) return true;
     this.lastEntry = now;
