@@ -201,7 +201,9 @@ test("the broker tab loads 20 rows and the next page at the list's end; a tapped
   await expect.poll(async () => (await toEnd(), await lastRow())).toBeGreaterThanOrEqual(39);
 
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  const first = rows.first();
+  // The list draws the rows in view: the first one is read once the top is drawn again.
+  const first = row(0).getByTestId("search-trade-item");
+  await expect(first).toBeVisible();
   const code = await first.getAttribute("data-code");
   await expect(first).not.toContainText("Recent browse");
   await first.click();

@@ -48,7 +48,8 @@ test("a visitor sees only the general settings", async ({ page }) => {
   await expect(settings.getByTestId("seting-translation")).toContainText("Automatic Translation");
   await expect(settings.getByTestId("seting-country-trailing")).not.toHaveText("");
   // The area's flag is the back end's picture, served on the app's own origin.
-  const flag = settings.getByTestId("seting-country-trailing").locator("img");
+  // (While it loads, the placeholder picture lies beside it.)
+  const flag = settings.getByTestId("seting-country-trailing").locator("img:not([src$='logozhanwei.svg'])");
   await expect.poll(() => pictureLoaded(flag)).toBe(true);
   expect(await flag.getAttribute("src")).toMatch(/\/flag\/[0-9a-f]{16}\/[A-Z]{2}\.png_kest-template-global$/);
   await expect(settings.getByTestId("seting-account")).toHaveCount(0);

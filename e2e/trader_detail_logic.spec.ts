@@ -58,18 +58,25 @@ test("a guest opens 20 distinct brokers through the entry; the 21st is refused w
   }
   expect((await paths(page)).filter((p) => p === "/qor/trader-detail")).toEqual([]);
 
+  // The page notes when the refusal's text shows and when the login page comes, so that a slow
+  // look cannot blur the order or the gap.
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __quotaTimes: { text?: number; login?: number } };
+    const times: { text?: number; login?: number } = (w.__quotaTimes = {});
+    const look = (): void => {
+      times.text ??= document.body.innerText.includes(wanted) ? performance.now() : undefined;
+      times.login ??= document.querySelector('[data-page-path="/ucinterface/login"]') !== null ? performance.now() : undefined;
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  }, refusal);
   await openThroughEntry(page, codes[20]!);
-  const text = entry.getByText(refusal);
-  await expect(text).toBeVisible();
-  const shownAt = Date.now();
-  expect(await topPath(page)).toBe("/__gallery/home-jumps");
-  // The text has faded in; the login page is still to come.
-  await page.waitForTimeout(250);
-  expect(await topPath(page)).toBe("/__gallery/home-jumps");
+  await expect(entry.getByText(refusal)).toBeVisible();
   await shot(page, "trader-quota-refused");
   const login = await onTop(page, "/ucinterface/login");
-  // The login page follows the refusal, not the tap: half a second at the least.
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(300);
+  const times = await page.evaluate(() => (window as unknown as { __quotaTimes: { text?: number; login?: number } }).__quotaTimes);
+  // The login page follows the refusal, not the tap: half a second after the text at the least.
+  expect(times.text).toBeDefined();
+  expect(times.login! - times.text!).toBeGreaterThanOrEqual(400);
   await expect(login.getByTestId("login-sheet")).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, "trader-quota-login");
