@@ -159,6 +159,13 @@ const table: Readonly<Record<string, Translations>> = {
   "Standard": { ar: "قياسي", "zh-CN": "标准", zh: "標準", ja: "スタンダード", ko: "스탠다드", de: "Standard", es: "Estándar", fr: "Standard" },
   "Cent": { ar: "سنت", "zh-CN": "美分", zh: "美分", ja: "セント", ko: "센트", de: "Cent", es: "Cent", fr: "Cent" },
   "Islamic": { ar: "إسلامي", "zh-CN": "伊斯兰", zh: "伊斯蘭", ja: "イスラム", ko: "이슬람", de: "Islamisch", es: "Islámica", fr: "Islamique" },
+  // The markets an account trades.
+  "Forex": { ar: "الفوركس", "zh-CN": "外汇", zh: "外匯", ja: "FX", ko: "외환", de: "Devisen", es: "Divisas", fr: "Forex" },
+  "Metals": { ar: "المعادن", "zh-CN": "贵金属", zh: "貴金屬", ja: "貴金属", ko: "귀금속", de: "Metalle", es: "Metales", fr: "Métaux" },
+  "Energies": { ar: "الطاقة", "zh-CN": "能源", zh: "能源", ja: "エネルギー", ko: "에너지", de: "Energie", es: "Energía", fr: "Énergies" },
+  "Indices": { ar: "المؤشرات", "zh-CN": "指数", zh: "指數", ja: "株価指数", ko: "지수", de: "Indizes", es: "Índices", fr: "Indices" },
+  "Shares": { ar: "الأسهم", "zh-CN": "股票", zh: "股票", ja: "株式", ko: "주식", de: "Aktien", es: "Acciones", fr: "Actions" },
+  "Crypto": { ar: "العملات المشفرة", "zh-CN": "加密货币", zh: "加密貨幣", ja: "暗号資産", ko: "암호화폐", de: "Krypto", es: "Cripto", fr: "Crypto" },
   "Floating": { ar: "متغير", "zh-CN": "浮动", zh: "浮動", ja: "変動", ko: "변동", de: "Variabel", es: "Variable", fr: "Variable" },
   "Fixed": { ar: "ثابت", "zh-CN": "固定", zh: "固定", ja: "固定", ko: "고정", de: "Fest", es: "Fijo", fr: "Fixe" },
   "Raw": { ar: "خام", "zh-CN": "原始点差", zh: "原始點差", ja: "ロー", ko: "로우", de: "Raw", es: "Raw", fr: "Raw" },

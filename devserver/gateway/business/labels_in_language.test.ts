@@ -23,8 +23,8 @@ const cases: [string, string, Row, (data: unknown) => string[]][] = [
   ["a post's report reasons", "kestcommunity$getreportreason", {}, (d) => texts(rows(d).map((r) => r.value))],
   ["a user's report reasons", "kestcommunity$reportreason", {}, (d) => texts(rows(d).map((r) => r.name))],
   ["a broker's score dimensions", "kestqor$traderdetail", { traderCode: broker }, (d) => texts(rows((d as Row).scores).map((r) => r.name))],
-  ["a broker's account and spread types, brand-like names aside", "kestqor$traderaccount", { code: broker }, (d) =>
-    rows(Array.isArray(d) ? d : (d as Row).list ?? (d as Row).items).flatMap((r) => [String(r.spreadType), String(r.accountName)]).filter((t) => !["ECN", "Pro"].includes(t))],
+  ["a broker's account and spread types and markets, brand-like names aside", "kestqor$traderaccount", { code: broker }, (d) =>
+    rows(Array.isArray(d) ? d : (d as Row).list ?? (d as Row).items).flatMap((r) => [String(r.spreadType), String(r.accountName), String(r.category)]).filter((t) => !["ECN", "Pro"].includes(t))],
   ["the search's count of results", "kestbizagg$compound_search", { content: "markets", project: 1 }, (d) => [String((d as Row).totalText).replace(/\d+/g, "")]],
 ];
 

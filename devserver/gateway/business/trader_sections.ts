@@ -95,6 +95,18 @@ function accountInfo(b: WorldBroker): Record<string, unknown> {
 }
 
 const accountNames = ["Standard", "ECN", "Pro", "Cent", "Islamic"] as const;
+/** The sets of markets an account trades. */
+const marketSets = [
+  ["Forex", "Metals", "Indices"],
+  ["Forex", "Metals", "Energies", "Indices", "Shares"],
+  ["Forex", "Crypto"],
+] as const;
+
+/** Labels joined as a list reads in the language: "、" in Chinese and Japanese, "، " in Arabic, else ", ". */
+function listIn(labels: readonly string[], language: AppLanguage): string {
+  const separator = language === "zh-CN" || language === "zh" || language === "ja" ? "、" : language === "ar" ? "، " : ", ";
+  return labels.map((l) => labelIn(l, language)).join(separator);
+}
 
 export function accountTypes(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderaccount", b.code);
@@ -103,7 +115,7 @@ export function accountTypes(b: WorldBroker, language: AppLanguage = "en"): Reco
   const count = shapedAccountTypeCount(b) ?? drawn;
   return accountNames.slice(0, count).map((accountName, i) => ({
     accountName: labelIn(accountName, language),
-    category: rng.helpers.arrayElement(["Forex, Metals, Indices", "Forex, Metals, Energies, Indices, Shares", "Forex, Crypto"]),
+    category: listIn(rng.helpers.arrayElement(marketSets), language),
     spread: (rng.number.float({ min: 0.1, max: 1.8, fractionDigits: 1 }) / (i + 1)).toFixed(1),
     maxLever: `1:${rng.helpers.arrayElement([100, 200, 400, 500, 1000])}`,
     outStockRatio: rng.helpers.arrayElement([20, 30, 50, 80]),
