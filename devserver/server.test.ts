@@ -21,6 +21,8 @@ beforeEach(async () => {
         throw new Error("handler fault");
       });
       router.get("/gateway/test/silent", () => undefined);
+      // Answers nothing until its caller goes away.
+      router.get("/gateway/test/until-gone", (ctx) => new Promise<void>((resolve) => ctx.res.once("close", () => resolve())));
     },
   });
   base = await server.start();
@@ -176,6 +178,16 @@ describe("devserver", () => {
     expect(answer).toMatch(/^HTTP\/1\.1 404 /);
     expect(answer).toContain('{"code":404,');
     await expectHealthy();
+  });
+
+  it("notes no fault for a caller that went away before its answer", async () => {
+    await new Promise<void>((resolve) => {
+      const req = http.get(`${base}/gateway/test/until-gone`);
+      req.on("error", () => resolve());
+      setTimeout(() => req.destroy(), 50);
+    });
+    await expectHealthy();
+    expect(faults).toEqual([]);
   });
 
   it("logs method, path, status and time, but no query string or header values", async () => {

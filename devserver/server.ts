@@ -91,7 +91,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const reply = await match.handler(ctx);
     if (reply) {
       sendJson(res, reply.status ?? 200, reply.body, reply.headers);
-    } else if (!res.writableEnded) {
+    } else if (!res.writableEnded && !res.destroyed) {
+      // (A caller that went away before its answer needs none.)
       throw new Error(`handler for ${method} ${path} returned no reply`);
     }
   }
