@@ -1,6 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
 import { declareRoutes, lazyRoute } from "@framework/module/route_table";
-import { galleryRequestGroupPath } from "./request_group/gallery_request_group_page";
 
 /**
  * The gallery's routes; the app registers them in development and test builds only. Each page
@@ -21,7 +20,8 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/texts", lazyRoute(() => import("./texts/gallery_texts_page"), "GalleryTextsPageCom")],
   ["/__gallery/storage", lazyRoute(() => import("./storage/gallery_storage_page"), "GalleryStoragePageCom")],
   ["/__gallery/gateway", lazyRoute(() => import("./gateway/gallery_gateway_page"), "GalleryGatewayPageCom")],
-  [galleryRequestGroupPath, lazyRoute(() => import("./request_group/gallery_request_group_page"), "GalleryRequestGroupPageCom")],
+  // "topic" picks the echoed parameter, so a test has answers of its own.
+  ["/__gallery/request-group", lazyRoute(() => import("./request_group/gallery_request_group_page"), "GalleryRequestGroupPageCom")],
   ["/__gallery/upgrade", lazyRoute(() => import("./upgrade/gallery_upgrade_page"), "GalleryUpgradePageCom")],
   ["/__gallery/upgrade/prompt", lazyRoute(() => import("./upgrade/gallery_upgrade_page"), "GalleryUpgradePromptCom")],
   ["/__gallery/lists", lazyRoute(() => import("./lists/gallery_lists_page"), "GalleryListsPageCom")],

@@ -20,9 +20,6 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 
-/** The page's route path; "topic" picks the echoed parameter, so a test has answers of its own. */
-export const galleryRequestGroupPath = "/__gallery/request-group";
-
 /** The component of the request-group demo. */
 export class GalleryRequestGroupPageCom extends Component<GalleryRequestGroupPageModelBase, GalleryRequestGroupPageCtr> {
   constructor(param?: Params) {
