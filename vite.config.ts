@@ -194,6 +194,7 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
     return seen;
   };
   return {
+    debugName: "start chunks",
     name(id: string, ctx: { getModuleInfo(id: string): Info }): string | null {
       if (!owner) {
         const info = (m: string): Info => ctx.getModuleInfo(m);
