@@ -340,8 +340,8 @@ test("after 45 messages and a reload the chat shows the newest 40 and adds the o
   await expect(c.getByTestId("chat-time-label")).toHaveCount(1);
   await shot(page, "chat-history");
   const list = c.getByTestId("chat-list");
-  await list.evaluate((el) => (el.scrollTop = -el.scrollHeight));
-  await expect(rows(c)).toHaveCount(45);
+  // Scrolled to the top (again, should the first scroll come before the list listens), the rest comes.
+  await expect.poll(async () => (await list.evaluate((el) => (el.scrollTop = -el.scrollHeight)), await rows(c).count())).toBe(45);
   await expect(rows(c).last()).toContainText("message 1");
   await list.evaluate((el) => (el.scrollTop = -el.scrollHeight));
   await list.evaluate((el) => el.dispatchEvent(new Event("scroll")));

@@ -129,11 +129,10 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
 
   const footer = view.getByText("It's already at the bottom~");
-  for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
-    await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
-  }
-  await expect(footer).toBeVisible();
+  // Each round scrolls to the end and looks once; the pages come as fast as the machine allows.
+  await expect
+    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
+    .toBe(true);
   await shot(page, "community-home-for-you-end");
   // The look-ahead may ask for page 2 as soon as page 1 is drawn.
   const paging = forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1);
