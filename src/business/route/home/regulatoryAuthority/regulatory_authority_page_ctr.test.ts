@@ -160,6 +160,17 @@ describe("loading the regulator page", () => {
     expect(failed.model.state).toBe("error");
     failed.dispose();
   });
+
+  it("opened without a regulator shows the error view and asks nothing, also on a retry", async () => {
+    const page = openPage({});
+    await settle();
+    expect(page.model.state).toBe("error");
+    void page.dispatch(RegulatoryAuthorityPageAction.refreshData());
+    await settle();
+    expect(page.model.state).toBe("error");
+    expect(calls).toEqual([]);
+    page.dispose();
+  });
 });
 
 describe("the follow state", () => {

@@ -57,6 +57,7 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
 
   override load(): void {
     void this.getData();
+    if (this.model.regulatorCode === "") return;
     void this.getBlackList();
     void this.getFlollowStatus();
   }
@@ -70,6 +71,12 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
   getData(): void {
     const code = this.model.regulatorCode;
     const m = this.model;
+    // A route without a regulator names nothing to load: the page shows its error view.
+    if (code === "") {
+      dlog("regulator page without a regulator code");
+      runInAction(() => this.setError());
+      return;
+    }
     AggGroupExt.aggGroup(
       this,
       () => [
@@ -130,6 +137,7 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
    * answer could be older than the user's last change.
    */
   async getFlollowStatus(): Promise<void> {
+    if (this.model.regulatorCode === "") return;
     const seq = ++this.followSeq;
     const asker = this.followUser();
     try {
