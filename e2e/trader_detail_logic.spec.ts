@@ -19,7 +19,7 @@ const detailView = (page: Page) => page.locator('[data-testid=router] [data-page
 /** Waits until the top page is `path` and its page transition has ended. */
 async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page)).toBe(path);
-  const view = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+  const view = page.locator(`[data-testid=router] [data-page-path="${path}"]:not([inert])`).last();
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   return view;
 }
