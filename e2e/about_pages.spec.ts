@@ -1,17 +1,22 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { collectErrors, settled, shot } from "./support";
 
+/** The mark of this file's browsers, to which the devserver gives the version answer a test asks for. */
+const versionMark = "about-pages-version-answer";
+
 // The about page's version check reads the devserver's standing version answer (KEST_DEVSERVER_CONTROL=1),
 // so the tests of this file take turns.
 test.describe.configure({ mode: "serial" });
 
 async function answerWith(request: APIRequestContext, fields: Record<string, unknown>): Promise<boolean> {
-  const res = await request.post("/__devserver/control", { data: { kind: "versionInfo", standing: true, payload: fields } });
+  const res = await request.post("/__devserver/control", { data: { kind: "versionInfo", payload: { ...fields, userAgentMark: versionMark } } });
   return res.ok();
 }
 
+// The answer goes to this file's browsers only, and is withdrawn after each test.
+test.use({ userAgent: versionMark });
 test.afterEach(async ({ request }) => {
-  await request.post("/__devserver/control", { data: { reset: true } });
+  await request.post("/__devserver/control", { data: { kind: "versionInfo", payload: { userAgentMark: versionMark, off: true } } });
 });
 
 /** The home shell as the launch flow opens it, its agreement sheet closed. */

@@ -115,37 +115,44 @@ test("a full score fills its bar to the end and a part score the same part of it
   }
 });
 
-test("the activity chart's filter rolls down its ranges; a picked range draws once and again without a request; a failing range keeps the previous chart", async ({ page }) => {
-  const view = await openScore(page, goldBand);
-  const card = view.getByTestId("score-chart-huoyue");
-  await card.scrollIntoViewIfNeeded();
-  const filter = card.getByTestId("score-chart-huoyue-filter");
-  const months = card.getByTestId("score-chart-huoyue-months");
-  await expect(months).toHaveAttribute("data-months", "12");
-  const before = await rangeLoads(page);
-  await filter.tap();
-  const pop = card.getByTestId("score-chart-huoyue-pop");
-  await expect(pop).toHaveAttribute("data-open", "true");
-  await shot(page, "trader-score-filter-open");
-  await pop.getByRole("option").nth(1).tap();
-  await expect(months).toHaveAttribute("data-months", "6");
-  await expect(filter).toContainText("6");
-  expect(await rangeLoads(page)).toBe(before + 1);
-  await filter.tap();
-  await pop.getByRole("option").nth(0).tap();
-  await expect(months).toHaveAttribute("data-months", "12");
-  await filter.tap();
-  await pop.getByRole("option").nth(1).tap();
-  await expect(months).toHaveAttribute("data-months", "6");
-  expect(await rangeLoads(page)).toBe(before + 1);
-  // The third range fails: the chart and its filter stay on the six months.
-  const res = await page.request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$tradervelmorariskreport", message: "range unavailable" } } });
-  test.skip(!res.ok(), "needs the devserver's control");
-  await filter.tap();
-  await pop.getByRole("option").nth(2).tap();
-  await expect.poll(() => rangeLoads(page)).toBe(before + 2);
-  await expect(months).toHaveAttribute("data-months", "6");
-  await expect(filter).toContainText("6");
+// The failing range goes to this test's browser only (its user agent carries both marks), so
+// score pages of the tests beside it draw theirs.
+const rangeMark = "trader-score-range-fails";
+test.describe("the activity chart", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark} ${rangeMark}` });
+
+  test("the activity chart's filter rolls down its ranges; a picked range draws once and again without a request; a failing range keeps the previous chart", async ({ page }) => {
+    const view = await openScore(page, goldBand);
+    const card = view.getByTestId("score-chart-huoyue");
+    await card.scrollIntoViewIfNeeded();
+    const filter = card.getByTestId("score-chart-huoyue-filter");
+    const months = card.getByTestId("score-chart-huoyue-months");
+    await expect(months).toHaveAttribute("data-months", "12");
+    const before = await rangeLoads(page);
+    await filter.tap();
+    const pop = card.getByTestId("score-chart-huoyue-pop");
+    await expect(pop).toHaveAttribute("data-open", "true");
+    await shot(page, "trader-score-filter-open");
+    await pop.getByRole("option").nth(1).tap();
+    await expect(months).toHaveAttribute("data-months", "6");
+    await expect(filter).toContainText("6");
+    expect(await rangeLoads(page)).toBe(before + 1);
+    await filter.tap();
+    await pop.getByRole("option").nth(0).tap();
+    await expect(months).toHaveAttribute("data-months", "12");
+    await filter.tap();
+    await pop.getByRole("option").nth(1).tap();
+    await expect(months).toHaveAttribute("data-months", "6");
+    expect(await rangeLoads(page)).toBe(before + 1);
+    // The third range fails: the chart and its filter stay on the six months.
+    const res = await page.request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$tradervelmorariskreport", message: "range unavailable", userAgentMark: rangeMark } } });
+    test.skip(!res.ok(), "needs the devserver's control");
+    await filter.tap();
+    await pop.getByRole("option").nth(2).tap();
+    await expect.poll(() => rangeLoads(page)).toBe(before + 2);
+    await expect(months).toHaveAttribute("data-months", "6");
+    await expect(filter).toContainText("6");
+  });
 });
 
 test("a top-listed broker's badge opens the list with medals, then 04; a row opens its broker; a broker outside the list has no badge", async ({ page }) => {

@@ -1,9 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { collectErrors, shot } from "./support";
 
+/** The mark of this file's browsers, to which the devserver gives the version answer a test asks for. */
+const versionMark = "upgrade-version-answer";
+
 // The version route's answer is set through the devserver's test control (KEST_DEVSERVER_CONTROL=1).
 async function answerWith(request: APIRequestContext, fields: Record<string, unknown>): Promise<boolean> {
-  const res = await request.post("/__devserver/control", { data: { kind: "versionInfo", standing: true, payload: fields } });
+  const res = await request.post("/__devserver/control", { data: { kind: "versionInfo", payload: { ...fields, userAgentMark: versionMark } } });
   return res.ok();
 }
 
@@ -21,8 +24,10 @@ const result = (page: Page) => page.getByTestId("upgrade-result");
 // One devserver answers both tests, so they take turns.
 test.describe.configure({ mode: "serial" });
 
+// The answer goes to this file's browsers only, and is withdrawn after each test.
+test.use({ userAgent: versionMark });
 test.afterEach(async ({ request }) => {
-  await request.post("/__devserver/control", { data: { reset: true } });
+  await request.post("/__devserver/control", { data: { kind: "versionInfo", payload: { userAgentMark: versionMark, off: true } } });
 });
 
 test("a normal upgrade prompted once a day is offered on the first home check and not again the same day", async ({ page, request }) => {

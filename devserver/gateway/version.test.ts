@@ -15,4 +15,17 @@ describe("version-information route", () => {
     control.reset();
     expect(route(call)).toEqual(defaultVersionInfo);
   });
+
+  it("answers the fields asked for a browser's mark to that browser only, until withdrawn", () => {
+    const control = new Control(true);
+    const route = versionHandlers(control)["businessapi$versionupdateinfo"]!;
+    const asked = control.action(ControlKind.versionInfo)!;
+    expect(asked({ userAgentMark: "upgrade-a", upgradeType: 2, versionNum: "9.9.9" })).toEqual({ ok: true });
+    const marked = { params: {}, headers: { "user-agent": "Mozilla/5.0 upgrade-a" } };
+    expect(route(marked)).toEqual({ ...defaultVersionInfo, upgradeType: 2, versionNum: "9.9.9" });
+    expect(route({ params: {}, headers: { "user-agent": "Mozilla/5.0 other" } })).toEqual(defaultVersionInfo);
+    expect(asked({ upgradeType: 2 })).toMatchObject({ ok: false });
+    asked({ userAgentMark: "upgrade-a", off: true });
+    expect(route(marked)).toEqual(defaultVersionInfo);
+  });
 });

@@ -1,5 +1,5 @@
-// The version-information route. Its answer is "no upgrade" unless a test sets the standing
-// control effect "versionInfo", whose fields are laid over it.
+// The version-information route. Its answer is "no upgrade" unless a test asks for another
+// through the control's "versionInfo", whose fields are laid over it.
 import { control, ControlKind, type Control } from "../control";
 import type { GatewayHandler } from "./route_failure";
 
@@ -18,10 +18,30 @@ export const defaultVersionInfo: Readonly<Record<string, unknown>> = {
   versionNum: "",
 };
 
-/** The route's handler, reading the given control. */
+/**
+ * The route's handler, reading the given control. A test asks for another answer with the
+ * control's "versionInfo": {userAgentMark, ...fields} lays the fields over the answer to the
+ * browsers whose user agent carries the mark ({userAgentMark, off: true} withdraws them), so
+ * tests of other files running meanwhile keep the plain answer. A standing effect set on the
+ * control directly (the devserver's own tests) answers every caller.
+ */
 export function versionHandlers(target: Control = control): Readonly<Record<string, GatewayHandler>> {
+  const byMark = new Map<string, Record<string, unknown>>();
+  target.onAction(ControlKind.versionInfo, (payload) => {
+    const p = (typeof payload === "object" && payload !== null ? payload : {}) as Record<string, unknown>;
+    const mark = p.userAgentMark;
+    if (typeof mark !== "string" || mark === "") return { ok: false, message: "a userAgentMark is needed" };
+    if (p.off === true) byMark.delete(mark);
+    else {
+      const { userAgentMark: _, off: __, ...fields } = p;
+      byMark.set(mark, fields);
+    }
+    return { ok: true };
+  });
   return {
-    "businessapi$versionupdateinfo": () => {
+    "businessapi$versionupdateinfo": (call) => {
+      const agent = call.headers["user-agent"] ?? "";
+      for (const [mark, fields] of byMark) if (agent.includes(mark)) return { ...defaultVersionInfo, ...fields };
       const over = target.get(ControlKind.versionInfo);
       return over !== null && typeof over === "object" ? { ...defaultVersionInfo, ...over } : defaultVersionInfo;
     },
