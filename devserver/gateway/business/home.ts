@@ -7,6 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import type { KeyTable } from "@framework/base/record";
 import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
+import { articleOf } from "../../data/articles";
 import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
@@ -319,9 +320,18 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const total = 45;
     // The first page is 0 or 1.
     const page = Math.max(1, intParam(call, "pageindex", 1));
-    const { rows } = pageRows(total, page, intParam(call, "pagesize", 20), (i) =>
-      generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, i), { code: String(800_000 + i), title: `${keyword} ${i + 1}` }),
-    );
+    const { rows } = pageRows(total, page, intParam(call, "pagesize", 20), (i) => {
+      // The row shows the world's article of its code; its title names the keyword it was found by.
+      const a = articleOf(String(800_000 + i));
+      return generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, i), {
+        code: a.code,
+        title: `${keyword} ${i + 1}`,
+        imgurl: a.image,
+        showname: a.author,
+        kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
+        tags: a.tags,
+      });
+    });
     return { total, items: rows, categorycode: "", refreshtotal: 0 };
   },
   // A collection is the member's own for the run: the article reads collected on every page that shows it.

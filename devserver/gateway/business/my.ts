@@ -147,6 +147,7 @@ const handlers: Record<string, GatewayHandler> = {
         Images: a.image,
         ShowTime: a.time,
         ShowName: a.author,
+        Tags: a.tags,
         kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
       });
     });

@@ -48,6 +48,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TraderQixiaPinpaiDescDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_qixia_pinpai_desc_dialog_page"), "TraderQixiaPinpaiDescDialogPageCom"),
   TraderMoreWebsiteDialogPageCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_more_website_dialog_page"), "TraderMoreWebsiteDialogPageCom"),
   TraderExposureTypeListDialogCom: lazyRoute(() => import("../route/home/trader_detail/dialog/trader_exposure_type_list_dialog"), "TraderExposureTypeListDialogCom"),
+  TraderTestPageCom: lazyRoute(() => import("../route/home/widget/trader_test_page"), "TraderTestPageCom"),
   TraderScoreDetailPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_detail_page"), "TraderScoreDetailPageCom"),
   TraderScoreItemDialogPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_item_dialog_page"), "TraderScoreItemDialogPageCom"),
   TraderScoreRiskPageCom: lazyRoute(() => import("../route/home/trader_score/trader_score_risk_page"), "TraderScoreRiskPageCom"),

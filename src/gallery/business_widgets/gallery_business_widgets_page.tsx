@@ -25,6 +25,7 @@ import { MyVideoPlayerDialog } from "@business/widget/video/my_video_player";
 import { DialogSelectReportReason } from "@business/route/home/search/widgets/dialog_select_report_reason";
 import { EvaluateAllReviewListItem } from "@business/route/home/search/widgets/evaluate_all_review_list_item";
 import { ServiceExpandableText } from "@business/route/home/search/widgets/service_expandable_text";
+import { GallerySection as Section } from "../gallery_section";
 import { galleryButton } from "../routes/gallery_routes_page";
 
 const galleryPhotos = ["office-front", "licence-wall", "trading-desk", "meeting-room"].map((n) => `/media/img/${n}.svg`);
@@ -34,16 +35,6 @@ export class GalleryBusinessWidgetsPageCom extends Component<KModel, Controller<
   constructor(param?: Params) {
     super(() => new KModel(), () => <BusinessWidgetsBody reviewId={typeof param?.review === "string" ? param.review : undefined} />, () => new Controller(), param);
   }
-}
-
-function Section({ title, testId, children }: { title: string; testId: string; children: ReactNode }): ReactNode {
-  const kt = KTheme.of();
-  return (
-    <section data-testid={testId} style={{ marginBottom: 20 }}>
-      <KText data={title} fontSize={15} fontWeight={600} color={kt.text1} style={{ marginBottom: 8 }} />
-      {children}
-    </section>
-  );
 }
 
 const accounts = [

@@ -19,6 +19,7 @@ import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
 import { uriDiscoverAttentionFansPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
+import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_sliver_persistent_header";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorHintView } from "../../../widget/qor_hint_view";
 import { RoundUnderline } from "../../../widget/round_underline";
@@ -292,23 +293,30 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
             </>
           )}
           {tabs.length === 2 && (
-            <div data-testid="user-home-tab-bar" role="tablist" style={{ position: "sticky", top: pinnedHeight, zIndex: 2, height: tabBarHeight, display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
-              {tabs.map((tab, i) => (
-                <div
-                  key={tab.type}
-                  role="tab"
-                  aria-selected={i === tabIndex}
-                  data-testid={`user-home-tab-title-${tab.type}`}
-                  onClick={() => select(i)}
-                  style={{ width: "50%", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
-                >
-                  <span style={{ position: "relative", display: "inline-flex", height: "100%", alignItems: "center" }}>
-                    <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
-                    {i === tabIndex && <RoundUnderline color={0xfffadc19} borderWidth={px(3)} width={userHomeUnderlineWidth} />}
-                  </span>
+            <FixedHeightSliverPersistentHeader
+              top={pinnedHeight}
+              height={tabBarHeight}
+              pinned
+              child={
+                <div data-testid="user-home-tab-bar" role="tablist" style={{ height: tabBarHeight, boxSizing: "border-box", display: "flex", background: "#fff", borderBottom: "0.5px solid #F2F3F5" }}>
+                  {tabs.map((tab, i) => (
+                    <div
+                      key={tab.type}
+                      role="tab"
+                      aria-selected={i === tabIndex}
+                      data-testid={`user-home-tab-title-${tab.type}`}
+                      onClick={() => select(i)}
+                      style={{ width: "50%", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+                    >
+                      <span style={{ position: "relative", display: "inline-flex", height: "100%", alignItems: "center" }}>
+                        <KText data={tab.title} fontSize={fs(15)} fontWeight={i === tabIndex ? 700 : 400} color={i === tabIndex ? 0xff1d2129 : 0xff86909c} />
+                        {i === tabIndex && <RoundUnderline color={0xfffadc19} borderWidth={px(3)} width={userHomeUnderlineWidth} />}
+                      </span>
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
+              }
+            />
           )}
           {tabs.length === 0 ? (
             <div data-testid="user-home-no-posts" style={{ paddingTop: px(30) }}>

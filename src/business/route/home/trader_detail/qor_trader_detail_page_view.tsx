@@ -70,8 +70,10 @@ import {
   newsIconAsset,
   reviewsArrangement,
   reviewsScrollMs,
+  reviewsTabBarHeight,
   type ReviewsAreaActions,
 } from "./trader_reviews_news_area";
+import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_sliver_persistent_header";
 import { Barrage } from "./widgets/barrage";
 import { TraderFloatingBtnWidget } from "./widgets/trader_floating_btn_widget";
 import { TraderRegulatoryListCoverWidget } from "./widgets/trader_regulatory_list_cover_widget";
@@ -629,15 +631,17 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
         />
       )),
     ];
-    // The pinned tab bar sticks to the top of the scroll view, so its slot is the sticky box.
+    // The pinned tab bar sticks to the top of the scroll view, so its slot is the pinned header.
     slots.push(
       <Obs
         key={29}
-        builder={() => (
-          <section data-slot={29} style={reviewsArrangement(m, this._tabController.index).head === "tabs" ? { position: "sticky", top: 0, zIndex: 2 } : undefined}>
-            {this._one()}
-          </section>
-        )}
+        builder={() =>
+          reviewsArrangement(m, this._tabController.index).head === "tabs" ? (
+            <FixedHeightSliverPersistentHeader attributes={{ "data-slot": 29 }} child={this._one()} height={px(reviewsTabBarHeight)} pinned />
+          ) : (
+            <section data-slot={29}>{this._one()}</section>
+          )
+        }
       />,
       slot(30, () => this._two()),
       slot(31, () => this._three()),

@@ -1,50 +1,112 @@
-// The news row of the article lists: an optional coloured tag before a two-line title, the source
-// and the time under it, and the article's picture at the end.
-import type { ReactElement } from "react";
+// The row of the news and article lists: an optional coloured tag chip in front of a two-line
+// title, "source · time" under it and the article's picture at the end; the whole row is one tap.
+import type { CSSProperties, ReactElement } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
+import { insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { AndroidTag } from "../../../widget/android_tag";
+
+/** The row's outer padding when given: start and end follow the text direction. */
+export interface HomeListItemPadding {
+  start: number;
+  top: number;
+  end: number;
+  bottom: number;
+}
 
 /** Inputs of `HomeListItem`. */
 export interface HomeListItemProps {
-  /** The tag's text; no tag when empty. */
+  /** The chip's label; no chip when empty. */
   tagText: string;
-  /** The tag's background. */
+  /** The chip's fill. */
   tagColor: Argb;
   title: string;
-  /** The time as shown. */
+  /** The time, ready to show. */
   time: string;
   /** The source's name. */
   source: string;
-  /** The picture's address; no picture when empty. */
-  image: string;
+  /** The picture's address; no picture (and the stacked layout) when empty. */
+  imageUrl: string;
   onTap: () => void;
-  /** Inset at the start; 16 design points when absent. */
-  startInset?: number;
-  /** Inset at the top; 14 design points when absent. */
-  topInset?: number;
+  /** The outer padding; when absent, `startPadding` and `topPadding` with 16 design points at the end and 8 below. */
+  padding?: HomeListItemPadding;
+  /** Between the texts and the picture; 30 design points when absent. */
+  imageGap?: number;
+  /** The title's weight; normal when absent. */
+  titleWeight?: FontWeight;
+  /** The default padding's top, in logical pixels (not scaled). */
+  topPadding: number;
+  /** The default padding's start, in logical pixels (not scaled). */
+  startPadding: number;
 }
 
-/** The news row. */
-export function HomeListItem(p: HomeListItemProps): ReactElement {
-  const start = p.startInset ?? px(16);
+const titleColor: Argb = 0xff292929;
+const metaColor: Argb = 0xffa3a3a3;
+const lineColor: Argb = 0xffe5e5e5;
+
+// Width 0 of a border is the thinnest line the screen draws: one device pixel.
+const hairline = (): string => `${1 / (globalThis.devicePixelRatio || 1)}px solid ${cssColor(lineColor)}`;
+
+function Title(p: HomeListItemProps): ReactElement {
+  const box: CSSProperties = {
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+    fontSize: fs(16),
+    lineHeight: 1.4,
+    fontWeight: p.titleWeight ?? 400,
+    color: cssColor(titleColor),
+    overflowWrap: "anywhere",
+  };
   return (
-    <div data-testid="home-list-item" role="button" onClick={p.onTap} style={{ cursor: "pointer", padding: `${p.topInset ?? px(14)}px ${px(16)}px 0 ${start}px`, background: "#fff" }}>
-      <div style={{ display: "flex", gap: px(12), paddingBottom: px(14), borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between", gap: px(8) }}>
-          <div style={{ display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", fontSize: fs(15), lineHeight: 1.4, fontWeight: 500, color: cssColor(0xff1d2129) }}>
-            {p.tagText !== "" && (
-              <span data-testid="home-list-item-tag" style={{ display: "inline-block", marginInlineEnd: px(6), padding: `0 ${px(4)}px`, borderRadius: px(2), background: cssColor(p.tagColor), color: "#fff", fontSize: fs(10), lineHeight: `${fs(16)}px`, verticalAlign: "middle" }}>
-                {p.tagText}
-              </span>
-            )}
-            {p.title}
+    <div data-role="home-list-item-title" style={box}>
+      {p.tagText !== "" && (
+        <span data-role="home-list-item-chip" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(4), marginBottom: 2 }}>
+          <AndroidTag color={p.tagColor} radius={px(2)} text={p.tagText} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4), top: 0, bottom: 0 }} />
+        </span>
+      )}
+      <bdi>{p.title}</bdi>
+    </div>
+  );
+}
+
+// Always "source · time", also when one is empty. The source and the time are each their own run, so either keeps its order in a line of the other direction.
+function Meta({ source, time }: { source: string; time: string }): ReactElement {
+  return (
+    <div data-role="home-list-item-meta" style={{ padding: `${px(10)}px 0`, fontSize: fs(11), fontWeight: 400, color: cssColor(metaColor), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+      <bdi>{source}</bdi>
+      {" · "}
+      <bdi>{time}</bdi>
+    </div>
+  );
+}
+
+/** The row. */
+export function HomeListItem(p: HomeListItemProps): ReactElement {
+  const padding = p.padding ?? { start: p.startPadding, top: p.topPadding, end: px(16), bottom: px(8) };
+  const picture = p.imageUrl !== "";
+  return (
+    <div data-testid="home-list-item" data-layout={picture ? "picture" : "stacked"} role="button" onClick={p.onTap} style={{ ...insetsCss(padding, "padding"), cursor: "pointer", background: "#fff" }}>
+      {picture ? (
+        <div style={{ display: "flex", alignItems: "stretch" }}>
+          <div data-role="home-list-item-texts" style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "space-between", borderBottom: hairline() }}>
+            <Title {...p} />
+            <Meta source={p.source} time={p.time} />
           </div>
-          <KText data={[p.source, p.time].filter((t) => t !== "").join(" · ")} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+          <div style={{ width: p.imageGap ?? px(30), flexShrink: 0 }} />
+          <KImage data-testid="home-list-item-picture" url={p.imageUrl} width={px(120)} height={px(78)} fit="cover" borderRadius={px(4)} style={{ alignSelf: "flex-start" }} />
         </div>
-        {p.image !== "" && <KImage url={p.image} width={px(112)} height={px(75)} fit="cover" borderRadius={px(4)} />}
-      </div>
+      ) : (
+        <div data-role="home-list-item-texts" style={{ display: "flex", flexDirection: "column", borderBottom: hairline() }}>
+          <Title {...p} />
+          <div style={{ height: px(10) }} />
+          <Meta source={p.source} time={p.time} />
+          <div style={{ height: px(10) }} />
+        </div>
+      )}
     </div>
   );
 }

@@ -37,7 +37,9 @@ export function NewsListView(): ReactNode {
               title={item.articletitle}
               time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
               source={item.showName}
-              image={item.imgurl}
+              imageUrl={item.imgurl}
+              topPadding={8}
+              startPadding={16}
               onTap={() => void KRouter.instance.push(uriHomeArticlePageCom({ code: item.articleCode, languageId: item.language }))}
             />
           </div>

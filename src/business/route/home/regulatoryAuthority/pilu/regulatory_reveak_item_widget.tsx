@@ -45,7 +45,7 @@ export function RegulatoryReveakItemWidget({ row }: { row: RegulatoryAuthorityCa
       <div data-role="disclosure-title" style={{ ...serverTextStyle(), fontSize: fs(16), lineHeight: 1.4, color: cssColor(regulatorTextDark), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", overflowWrap: "anywhere" }}>
         {tag && tag.tagName !== "" && (
           <span data-role="disclosure-tag" style={{ display: "inline-flex", verticalAlign: "middle", marginInlineEnd: px(6) }}>
-            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={2} text={tag.tagName} textColor={0xffffffff} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
+            <AndroidTag color={TessaroUtil.parseColor(tag.color)} radius={2} text={tag.tagName} fontSize={fs(12)} height={px(19)} padding={{ left: px(4), right: px(4) }} />
           </span>
         )}
         {row.title}

@@ -25,6 +25,7 @@ import { FaXianTabController } from "../faxian_tab_controller";
 import { FaXianTwoListFeedsSubView } from "../faxian_two_list_feeds_sub_view";
 import { FaXianServiceProviderListView } from "./fa_xian_service_provider_list_view";
 import { FaXianServiceMainPageModelBase } from "./faxian_service_main_page_model";
+import { FixedHeightSliverPersistentHeader } from "../../../../../widget/fixed_height_sliver_persistent_header";
 
 /** The floating publish button. */
 export const publishButtonAsset = "packages/biz_qor/assets/faxian/zhanhuifabu.svg";
@@ -129,7 +130,7 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
           <div>
             <Obs builder={() => sloganHeader(m)} />
           </div>
-          <ServiceTabBar tabs={tabs} />
+          <FixedHeightSliverPersistentHeader child={<ServiceTabBar tabs={tabs} />} height={tabBarHeight()} pinned />
           <div style={{ position: "relative", height: `calc(100% - ${tabBarHeight()}px)`, display: "flex" }}>
             <ServiceTabPages tabs={tabs} code={code} />
           </div>
@@ -187,7 +188,7 @@ function ServiceTabBar({ tabs }: { tabs: FaXianTabController }): ReactElement {
     <div
       role="tablist"
       data-testid="faxian-service-tab-bar"
-      style={{ position: "sticky", top: 0, zIndex: 2, height: tabBarHeight(), width: Adapter.screenW, maxWidth: "100%", background: "#fff", display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}
+      style={{ height: tabBarHeight(), width: Adapter.screenW, maxWidth: "100%", background: "#fff", display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}
     >
       {titles.map((title, i) => {
         const on = i === controller.index;

@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { px } from "@framework/widget/adapter";
+import { HomeListItem, type HomeListItemProps } from "./home_list_item";
+
+afterEach(cleanup);
+
+const base: HomeListItemProps = {
+  tagText: "Forex",
+  tagColor: 0xff1677ff,
+  title: "Central banks hold rates",
+  time: "2 hours ago",
+  source: "Market Desk",
+  imageUrl: "/media/img/article-1.svg",
+  onTap: () => {},
+  topPadding: 8,
+  startPadding: 16,
+};
+
+const row = (over: Partial<HomeListItemProps> = {}) => render(
+    <WidgetsConfig data={new WidgetsConfigData({})}>
+      <HomeListItem {...base} {...over} />
+    </WidgetsConfig>,
+  ).getByTestId("home-list-item");
+
+describe("HomeListItem", () => {
+  it.each<[string, Partial<HomeListItemProps>, { chip: boolean; layout: string; meta: string }]>([
+    ["a tag and a picture", {}, { chip: true, layout: "picture", meta: "Market Desk · 2 hours ago" }],
+    ["no tag: the title alone", { tagText: "" }, { chip: false, layout: "picture", meta: "Market Desk · 2 hours ago" }],
+    ["no picture: the texts stacked", { imageUrl: "" }, { chip: true, layout: "stacked", meta: "Market Desk · 2 hours ago" }],
+    ["no source: the separator still leads the time", { source: "" }, { chip: true, layout: "picture", meta: " · 2 hours ago" }],
+  ])("%s", (_name, over, want) => {
+    const el = row(over);
+    expect(el.querySelector("[data-role=home-list-item-chip]") !== null).toBe(want.chip);
+    expect(el.dataset.layout).toBe(want.layout);
+    expect(el.querySelector("[data-role=home-list-item-meta]")?.textContent).toBe(want.meta);
+    expect(el.querySelector("[data-testid=home-list-item-picture]") !== null).toBe(want.layout === "picture");
+  });
+
+  it("puts the chip first in the title, then the title", () => {
+    const title = row().querySelector("[data-role=home-list-item-title]")!;
+    expect(title.firstElementChild?.getAttribute("data-role")).toBe("home-list-item-chip");
+    expect(title.textContent).toBe("ForexCentral banks hold rates");
+  });
+
+  it("pads by the start and top it is given, 16 design points at the end and 8 below, or by its padding", () => {
+    const plain = row();
+    expect([plain.style.paddingInlineStart, plain.style.paddingTop, plain.style.paddingInlineEnd, plain.style.paddingBottom]).toEqual(["16px", "8px", `${px(16)}px`, `${px(8)}px`]);
+    cleanup();
+    const given = row({ padding: { start: 3, top: 4, end: 5, bottom: 6 } });
+    expect([given.style.paddingInlineStart, given.style.paddingTop, given.style.paddingInlineEnd, given.style.paddingBottom]).toEqual(["3px", "4px", "5px", "6px"]);
+  });
+
+  it("is one tap target", () => {
+    const onTap = vi.fn();
+    const el = row({ onTap });
+    fireEvent.click(el.querySelector("[data-role=home-list-item-meta]")!);
+    fireEvent.click(el.querySelector("[data-role=home-list-item-chip]")!);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
