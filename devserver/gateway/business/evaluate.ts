@@ -382,17 +382,17 @@ const materialAuthors = [
 
 /**
  * The materials of a case, newest first: those the complainant added during the run, then the
- * seeded ones (from 3 to 17; two for a made case). Every fourth seeded one is hidden from the
+ * seeded ones (from 3 to 17; five for a review case, two for a made case). Every fourth seeded one is hidden from the
  * app, a third of them come without a translation, and each carries none to three pictures.
  */
 function caseMaterials(topicCode: string, owner: { userId: string; nickname: string; avatar: string }): Record<string, unknown>[] {
   const rng = rngOf(`mediate-case#${topicCode}`);
-  const count = madeCases.has(topicCode) ? 2 : 3 + (seedOf(topicCode) % 15);
+  const count = madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
   const country = complaintCountries[seedOf(`country#${topicCode}`) % complaintCountries.length]!.name;
   const start = timeMillis(rng) - count * 86_400_000;
   const seeded = Array.from({ length: count }, (_, i) => {
     const created = start + i * 86_400_000;
-    const author = materialAuthors[i === 0 ? 0 : 1 + (i % 2)]!;
+    const author = materialAuthors[i === 0 ? 0 : 1 + ((i + 1) % 2)]!;
     const text = i === 0 ? `I asked ${caseBroker(topicCode).shortName} to release my withdrawal three times without an answer.` : rng.lorem.sentences({ min: 1, max: 2 });
     const by = i === 0 ? { name: owner.nickname, avatar: owner.avatar } : { name: i % 2 === 1 ? "Mediator Lin" : caseBroker(topicCode).shortName, avatar: i % 2 === 1 ? "/media/img/avatar-mediator.svg" : caseBroker(topicCode).logo };
     return generateMap(MediateDetailEntityAppend, rng, {

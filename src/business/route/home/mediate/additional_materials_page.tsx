@@ -14,6 +14,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriSimpleCustomDialogPageCom } from "../../../module/route_helpers.g";
 import { DevicePermissions, MyUtil } from "../../../util/device_services";
 import { TessaroUtil } from "../../../util/tessaro_util";
@@ -127,7 +128,7 @@ class _AdditionalMaterialsPageViewState extends KState<AdditionalMaterialsPageMo
   /** The close icon: asks, then leaves without a result. */
   private async close(): Promise<void> {
     KeyboardDismisser.dismiss();
-    const answer = await KRouter.instance.push<unknown>(uriSimpleCustomDialogPageCom({ content: L.of().c2764 }), KBottomSheetRoute.builder());
+    const answer = await KRouter.instance.push<unknown>(uriSimpleCustomDialogPageCom({ content: KestLocalizations.current?.c2764 ?? "" }), KBottomSheetRoute.builder());
     if (answer === "confirm") KRouter.instance.pop();
   }
 

@@ -56,7 +56,9 @@ function HeaderRow({ label, testId, children }: { label: string; testId: string;
 
 /** A value of a header row: one line, cut with an ellipsis. */
 const RowValue = ({ text, color = dark, bold = false, testId }: { text: string; color?: Argb; bold?: boolean; testId?: string }): ReactNode => (
-  <KText data-testid={testId} data={text} fontSize={fs(14)} color={color} fontWeight={bold ? 600 : 400} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+  <span data-testid={testId} style={{ minWidth: 0, display: "flex" }}>
+    <KText data={text} fontSize={fs(14)} color={color} fontWeight={bold ? 600 : 400} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+  </span>
 );
 
 /** The case's buttons: "Addition", "Terminate" and, awaiting confirmation, "Yes"; for the complainant of an open case only. */
@@ -89,8 +91,12 @@ function CaseHeader({ model, dispatch }: { model: MediateDetailPageModelBase; di
   const closed = detail.appendStatus === MediateStatus.closed;
   const colour = statusColor(detail.newColor);
   return (
-    <div data-testid="mediate-header" data-status={detail.appendStatus} style={{ background: "#fff", padding: px(16) }}>
-      {!model.hideTitle && <KText data-testid="mediate-title" data={caseTitle(detail)} fontSize={fs(17)} fontWeight={500} color={dark} height={1.4} style={{ display: "block", marginBottom: px(12) }} />}
+    <div data-testid="mediate-header" data-code={detail.code} data-status={detail.appendStatus} style={{ background: "#fff", padding: px(16) }}>
+      {!model.hideTitle && (
+        <div data-testid="mediate-title" style={{ marginBottom: px(12) }}>
+          <KText data={caseTitle(detail)} fontSize={fs(17)} fontWeight={500} color={dark} height={1.4} />
+        </div>
+      )}
       <div style={{ position: "relative", display: "flex", flexDirection: "column", gap: px(10), paddingInlineEnd: px(closed ? 58 : 0) }}>
         {closed ? (
           <KImage data-testid="mediate-stamp" url={detail.stamp} size={px(54)} fit="contain" style={{ position: "absolute", top: 0, insetInlineEnd: 0 }} />
