@@ -15,7 +15,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { parseAdditionalMaterialsPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import { uploadedAddresses } from "../../discover/publish/discover_publish_dynamic_business_page_ctr";
-import { failureText } from "./mediate_detail_page_ctr";
+import { failureText, refusalText } from "./mediate_detail_page_ctr";
 
 /** The most code units the text holds. */
 export const maxMaterialText = 2000;
@@ -207,7 +207,7 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
       runInAction(() => (m.resultImages = images));
       const reply = await EvaluateApi.appendInfo(parseAdditionalMaterialsPageCom(this.param).code ?? "", m.content, images).resume();
       if (reply.success === true) sent = true;
-      else failure = typeof reply.message === "string" && reply.message.trim() !== "" ? reply.message : (KestLocalizations.current?.c5515 ?? "");
+      else failure = refusalText(reply);
     } catch (error) {
       failure = failureText(error);
     } finally {

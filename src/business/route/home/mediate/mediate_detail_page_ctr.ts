@@ -40,6 +40,11 @@ export function failureText(error: unknown): string {
   return KestLocalizations.current?.c5515 ?? "";
 }
 
+/** The text a refused action shows: the reply's message, else the network failure text. */
+export function refusalText(reply: Record<string, unknown>): string {
+  return typeof reply.message === "string" && reply.message.trim() !== "" ? reply.message : (KestLocalizations.current?.c5515 ?? "");
+}
+
 /** The page's model. */
 export class MediateDetailPageModelBase extends KModel {
   /** The case's materials; made by `getData`. */
@@ -248,8 +253,7 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
       await this.refresh();
       return;
     }
-    const message = typeof reply.message === "string" && reply.message.trim() !== "" ? reply.message : (KestLocalizations.current?.c5515 ?? "");
-    Hud.global.showText(message);
+    Hud.global.showText(refusalText(reply));
   }
 
   /** "Terminate": asked first, then the case is given up. */
