@@ -102,8 +102,9 @@ test.describe("the complainant's case from her review", () => {
         await expect(view.getByTestId("mediate-contact-name")).toContainText("Alice Harper");
       }
       await shot(page, `mediate-case-1-${who}-end`);
-      // The back button leaves the case for the broker page.
-      await view.getByRole("button", { name: "back" }).first().click();
+      // The back button, and the system back alike, leave the case for the broker page.
+      if (own) await page.goBack();
+      else await view.getByRole("button", { name: "back" }).first().click();
       await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
       expect(errors).toEqual([]);
     });
