@@ -122,6 +122,13 @@ export const ControlKind = {
    */
   mediateSwitchFor: "mediateSwitchFor",
   /**
+   * Action: makes a mediation case of the payload's member ({userId}) in state {status} (100 open,
+   * the default, or 110 awaiting the complainant's confirmation; {countDown: false} leaves a 110
+   * case without its remaining time), with two materials; answers {code}. Each test acts on a case
+   * of its own, so tests side by side and a retry start from the same case.
+   */
+  mediateCase: "mediateCase",
+  /**
    * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
    * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
    * user agent contains it.

@@ -147,7 +147,7 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   const code = await row.getAttribute("data-code");
   await row.getByTestId("mediate-solve-title").click();
   const detail = await onTop(page, "/qor/mediate_detail");
-  await expect(detail).toContainText(code!);
+  await expect(detail.getByTestId("mediate-header")).toHaveAttribute("data-code", code!);
   expect(errors).toEqual([]);
 });
 

@@ -100,7 +100,7 @@ test("a small-white broker shows Resolved with 7, two cases and the more arrow; 
   await backToBroker(page);
   await rows.nth(0).click();
   await expect.poll(() => topPath(page)).toBe("/qor/mediate_detail");
-  await expect(pageView(page, "/qor/mediate_detail").getByTestId("placeholder-params")).toContainText(`${w.smallWhite}-1`);
+  await expect(pageView(page, "/qor/mediate_detail").getByTestId("mediate-header")).toHaveAttribute("data-code", `${w.smallWhite}-1`);
   await backToBroker(page);
 
   const other = await openBroker(page, goldBand);

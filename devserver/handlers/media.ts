@@ -24,6 +24,14 @@ export function pictureSvg(name: string): string {
       `<path d="M120 78l12 26 28 3-21 19 6 28-25-14-25 14 6-28-21-19 28-3z" fill="#D9363E" opacity="0.75"/>` +
       `</svg>`
     );
+  // A case's closing stamp: a green ring with a tick, on a clear ground.
+  if (name.startsWith("stamp-"))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+      `<g fill="none" stroke="#00B42A" opacity="0.8"><circle cx="120" cy="120" r="108" stroke-width="10"/><circle cx="120" cy="120" r="86" stroke-width="3"/>` +
+      `<path d="M78 122l28 28 58-62" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/></g>` +
+      `</svg>`
+    );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +

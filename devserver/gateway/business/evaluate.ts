@@ -32,7 +32,7 @@ import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users,
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
 import { shapedSolvedCases } from "./trader_warnings";
-import { complaintCategories, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
+import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
 
@@ -96,13 +96,13 @@ function reviewOf(id: string): Review {
   const content = rng.lorem.sentences({ min: 1, max: 3 });
   const drawn = rng.number.int({ min: 1, max: 3 });
   // The complainant of the Bluewater cases also wrote its first review, an exposure.
-  const own = brokerOf(code).code === fixtureBrokerCodes.blueBand && id.endsWith("-1") ? accountOf(bluewaterComplainant) : undefined;
+  const own = (brokerOf(code).code === fixtureBrokerCodes.blueBand && id.endsWith("-1")) || reviewCaseStatus.has(id) ? accountOf(bluewaterComplainant) : undefined;
   return {
     id,
     broker: brokerOf(code),
     title,
     content,
-    grade: solvedReviews.has(id) ? resolvedGrade : own ? exposureGrade : (shapedGrade(id) ?? drawn),
+    grade: solvedReviews.has(id) ? resolvedGrade : (shapedGrade(id) ?? (own ? exposureGrade : drawn)),
     user: own ? { userId: bluewaterComplainant, nickname: own.nick, avatar: own.avatar } : users[seedOf(id) % users.length]!,
   };
 }
@@ -243,15 +243,57 @@ function complaintsOf(type: string): Record<string, unknown>[] {
 /** The complainant of the cases about the fixture broker "Bluewater Markets": the test account alice. */
 const bluewaterComplainant = "880001";
 
-/** The member who brought a case: alice for the cases about "Bluewater Markets", a world user for the rest. */
+/** The states of a case: open, awaiting the complainant's confirmation, closed as resolved, ended by the complainant. */
+const caseStatus = { open: 100, confirming: 110, resolved: 200, ended: 300 } as const;
+
+/**
+ * The grade-4 reviews of the broker whose reviews hold mediation cases are alice's cases: the first
+ * open, the second awaiting her confirmation.
+ */
+const reviewCaseStatus: ReadonlyMap<string, number> = new Map([
+  [`${reviewFixtureCodes.twentyReviews}-3`, caseStatus.open],
+  [`${reviewFixtureCodes.twentyReviews}-7`, caseStatus.confirming],
+]);
+
+/** A case the test control made for one member: its complainant, its state and whether it tells the remaining time. */
+interface MadeCase {
+  readonly owner: string;
+  readonly status: number;
+  readonly countDown: boolean;
+}
+
+/** The cases the test control made, by topic code. */
+const madeCases = new Map<string, MadeCase>();
+let madeCaseSerial = 0;
+
+control.onAction(ControlKind.mediateCase, (payload) => {
+  const p = (typeof payload === "object" && payload !== null ? payload : {}) as { userId?: unknown; status?: unknown; countDown?: unknown };
+  if (typeof p.userId !== "string" || accountOf(p.userId) === undefined) return { ok: false };
+  const status = p.status === caseStatus.confirming ? caseStatus.confirming : caseStatus.open;
+  const code = `${reviewFixtureCodes.twentyReviews}-${9000 + ++madeCaseSerial}`;
+  madeCases.set(code, { owner: p.userId, status, countDown: p.countDown !== false });
+  return { code };
+});
+
+/** The member who brought a case: a made case's member, alice for her review cases and those about "Bluewater Markets", a world user for the rest. */
 function caseOwner(topicCode: string): { userId: string; nickname: string; avatar: string } {
-  if (caseBroker(topicCode).code === fixtureBrokerCodes.blueBand) return { userId: bluewaterComplainant, nickname: accountOf(bluewaterComplainant)!.nick, avatar: accountOf(bluewaterComplainant)!.avatar };
+  const made = madeCases.get(topicCode)?.owner;
+  const member = made ?? (reviewCaseStatus.has(topicCode) || caseBroker(topicCode).code === fixtureBrokerCodes.blueBand ? bluewaterComplainant : undefined);
+  const account = member === undefined ? undefined : accountOf(member);
+  if (account) return { userId: account.userId, nickname: account.nick, avatar: account.avatar };
   return users[seedOf(topicCode) % users.length]!;
 }
 
-/** What the run changed of a case: the complainant's added information and the outcome they chose. */
+/** One material the complainant added during the run: the text and the addresses of its pictures. */
+interface AddedMaterial {
+  readonly content: string;
+  readonly images: readonly string[];
+  readonly time: number;
+}
+
+/** What the run changed of a case: the complainant's added materials and the outcome they chose. */
 interface CaseChanges {
-  readonly appends: { content: string; time: number }[];
+  readonly appends: AddedMaterial[];
   outcome?: "resolved" | "given up";
 }
 
@@ -259,7 +301,7 @@ const caseChanges = new Map<string, CaseChanges>();
 
 /** The changes of the caller's own case; another member's case fails the route. */
 function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
-  if (caseOwner(topicCode).userId !== actingMember(call)) throw new RouteFailure(noRightCode, "only the complainant may act on a case");
+  if (caseOwner(topicCode).userId !== actingMember(call)) throw new RouteFailure(noRightCode, "Only the complainant may act on this case.");
   let changes = caseChanges.get(topicCode);
   if (!changes) {
     changes = { appends: [] };
@@ -271,22 +313,33 @@ function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
 /** The answer code of an action the case's or review's state no longer allows. */
 const caseClosedCode = 409;
 
-/** The states of a case: open, awaiting the complainant's confirmation, closed as resolved, ended by the complainant. */
-const caseStatus = { open: 100, confirming: 110, resolved: 200, ended: 300 } as const;
-
 /**
- * The state of a case now: the outcome its complainant chose; before that, a member's own cases
- * are open or await confirmation by their number, and every other case is one the centre solved.
+ * The state of a case now: the outcome its complainant chose; before that, a made case's or a
+ * review case's own state, a member's other cases open or awaiting confirmation by their number,
+ * and every other case one the centre solved.
  */
 export function caseStatusOf(topicCode: string): number {
   const outcome = caseChanges.get(topicCode)?.outcome;
   if (outcome === "resolved") return caseStatus.resolved;
   if (outcome === "given up") return caseStatus.ended;
+  const fixed = madeCases.get(topicCode)?.status ?? reviewCaseStatus.get(topicCode);
+  if (fixed !== undefined) return fixed;
   if (accountOf(caseOwner(topicCode).userId) === undefined) return caseStatus.resolved;
   return Number(topicCode.slice(topicCode.lastIndexOf("-") + 1)) % 2 === 1 ? caseStatus.confirming : caseStatus.open;
 }
 
 const isOpenCase = (topicCode: string): boolean => caseStatusOf(topicCode) === caseStatus.open || caseStatusOf(topicCode) === caseStatus.confirming;
+
+/**
+ * The colour text of a case's status tag as the back end writes it: mostly "#RRGGBB", in some
+ * cases with a trailing blank, in some a colour word the app cannot read.
+ */
+function tagColourText(topicCode: string, colour: string): string {
+  const form = seedOf(`tag-colour#${topicCode}`) % 7;
+  if (form === 3) return `${colour} `;
+  if (form === 5) return "orange";
+  return colour;
+}
 
 /** What a case's header and closing row say in each state. */
 function caseStateFields(topicCode: string): Record<string, unknown> {
@@ -298,14 +351,104 @@ function caseStateFields(topicCode: string): Record<string, unknown> {
     [caseStatus.ended]: { annoation: "Terminated by the complainant", color: "#86909C" },
   };
   const days = 3 + (seedOf(`elapsed#${topicCode}`) % 40);
+  const made = madeCases.get(topicCode);
+  // Every third of alice's numbered cases awaiting her confirmation comes without the remaining time.
+  const tellsTime = made ? made.countDown : !(seedOf(`count-down#${topicCode}`) % 3 === 0 && !reviewCaseStatus.has(topicCode));
   return {
     append_status: status,
     ...looks[status],
-    newColor: looks[status]!.color,
-    close_label: status === caseStatus.resolved ? "Closed in" : "",
+    newColor: tagColourText(topicCode, looks[status]!.color),
+    close_label: status === caseStatus.resolved ? "[Time taken]" : "",
     elapsed: status === caseStatus.resolved ? `${days} days` : "",
-    stamp: status === caseStatus.resolved ? `/media/img/stamp-resolved-${topicCode}.svg` : "",
-    countDownText: status === caseStatus.confirming ? "Confirm within 7 days, or the case closes as resolved." : "",
+    stamp: status === caseStatus.resolved ? "/media/img/stamp-resolved.svg" : "",
+    countDownText: status === caseStatus.confirming && tellsTime ? "6 days 23 hours left to confirm; the case then closes as resolved." : "",
+  };
+}
+
+/** The pictures of a case's seeded material: none to three, each a thumbnail and its full-size address. */
+function materialPictures(topicCode: string, i: number): Record<string, string>[] {
+  return Array.from({ length: seedOf(`material-pictures#${topicCode}#${i}`) % 4 }, (_, k) => ({
+    abbr: `/media/img/append-${topicCode.toLowerCase()}-${i}-${k}-s.svg`,
+    detail: `/media/img/append-${topicCode.toLowerCase()}-${i}-${k}.svg`,
+  }));
+}
+
+/** Who wrote a seeded material and what it says, by its place from the oldest: the complainant first, then the mediator and the broker in turn. */
+const materialAuthors = [
+  { tip: "Complaint submitted", color: "#3D7BF7" },
+  { tip: "Mediator's note", color: "#FF7D00" },
+  { tip: "Broker's reply", color: "#00B42A" },
+] as const;
+
+/**
+ * The materials of a case, newest first: those the complainant added during the run, then the
+ * seeded ones (from 3 to 17; five for a review case, two for a made case). Every fourth seeded one is hidden from the
+ * app, a third of them come without a translation, and each carries none to three pictures.
+ */
+function caseMaterials(topicCode: string, owner: { userId: string; nickname: string; avatar: string }): Record<string, unknown>[] {
+  const rng = rngOf(`mediate-case#${topicCode}`);
+  const count = madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
+  const country = complaintCountries[seedOf(`country#${topicCode}`) % complaintCountries.length]!.name;
+  const start = timeMillis(rng) - count * 86_400_000;
+  const seeded = Array.from({ length: count }, (_, i) => {
+    const created = start + i * 86_400_000;
+    const author = materialAuthors[i === 0 ? 0 : 1 + ((i + 1) % 2)]!;
+    const text = i === 0 ? `I asked ${caseBroker(topicCode).shortName} to release my withdrawal three times without an answer.` : rng.lorem.sentences({ min: 1, max: 2 });
+    const by = i === 0 ? { name: owner.nickname, avatar: owner.avatar } : { name: i % 2 === 1 ? "Mediator Lin" : caseBroker(topicCode).shortName, avatar: i % 2 === 1 ? "/media/img/avatar-mediator.svg" : caseBroker(topicCode).logo };
+    return generateMap(MediateDetailEntityAppend, rng, {
+      type: i === 0 ? 1 : 2,
+      is_visible: i % 4 !== 1,
+      country_name: country,
+      tip: author.tip,
+      color: author.color,
+      ...by,
+      origin: text,
+      translate: seedOf(`material-translated#${topicCode}#${i}`) % 3 === 0 ? "" : text,
+      images: materialPictures(topicCode, i),
+      time: new Date(created).toISOString().slice(0, 19).replace("T", " "),
+      createtimestamp: created,
+      kest_timestamp: created,
+    });
+  });
+  const added = (caseChanges.get(topicCode)?.appends ?? []).map((a) =>
+    generateMap(MediateDetailEntityAppend, rng, {
+      type: 2,
+      is_visible: true,
+      country_name: country,
+      tip: "Additional materials",
+      color: "#3D7BF7",
+      name: owner.nickname,
+      avatar: owner.avatar,
+      origin: a.content,
+      translate: "",
+      images: a.images.map((address) => ({ abbr: address, detail: address })),
+      time: new Date(a.time).toISOString().slice(0, 19).replace("T", " "),
+      createtimestamp: a.time,
+      kest_timestamp: a.time,
+    }),
+  );
+  return [...added.reverse(), ...seeded.reverse()];
+}
+
+/** A case's title: translated in two cases of three, the translation left empty in the third. */
+function caseTitles(topicCode: string): { title: string; translate_title: string } {
+  const title = `${caseBroker(topicCode).shortName} has not released my withdrawal`;
+  return { title: `${title} (original)`, translate_title: seedOf(`title-translated#${topicCode}`) % 3 === 0 ? "" : title };
+}
+
+/** The complainant's contact block: filled for the complainant, empty for everyone else. */
+function contactFields(call: GatewayCall, owner: { userId: string; nickname: string }): Record<string, string> {
+  const mine = call.userId !== undefined && call.userId === owner.userId;
+  const account = mine ? accountOf(owner.userId) : undefined;
+  return {
+    name_label: "Name",
+    account_label: "Trading account",
+    phone_label: "Phone",
+    email_label: "E-mail",
+    name: mine ? owner.nickname : "",
+    account: mine ? String(10_000_000 + (seedOf(`trading-account#${owner.userId}`) % 89_999_999)) : "",
+    phone: mine && account?.phone ? `+${account.areaCode.replace(/^00/, "")} ${account.phone}` : "",
+    email: mine ? (account?.email ?? "") : "",
   };
 }
 
@@ -430,7 +573,10 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorforum$kestqorforum_appendinfo": (call) => {
     need(call, "code", "content");
     const topicCode = textParam(call, "code");
-    ownCase(call, topicCode).appends.push({ content: textParam(call, "content"), time: Date.now() });
+    const changes = ownCase(call, topicCode);
+    if (!isOpenCase(topicCode)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
+    const images = Array.isArray(call.params.images) ? call.params.images.filter((i): i is string => typeof i === "string") : [];
+    changes.appends.push({ content: textParam(call, "content"), images, time: Date.now() });
     return true;
   },
   // Only the broker's official account replies officially to a review of the broker.
@@ -548,37 +694,25 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     if (topicCode === "") throw new RouteFailure(400, "missing parameter topicCode or mediateId");
     const b = caseBroker(topicCode);
     const rng = rngOf(`mediate-case#${topicCode}`);
-    const appends = Array.from({ length: 3 + (seedOf(topicCode) % 15) }, (_, i) => {
-      const created = timeMillis(rng);
-      return generateMap(MediateDetailEntityAppend, rng, {
-        type: i === 0 ? 1 : 2,
-        images: Array.from({ length: rng.number.int({ min: 0, max: 2 }) }, (__, k) => ({ abbr: `/media/img/append-${topicCode}-${i}-${k}-s.svg`, detail: `/media/img/append-${topicCode}-${i}-${k}.svg` })),
-        time: new Date(created).toISOString().slice(0, 19).replace("T", " "),
-        createtimestamp: created,
-        kest_timestamp: Math.floor(created / 1000),
-      });
-    });
-    for (const added of caseChanges.get(topicCode)?.appends ?? []) {
-      appends.push(generateMap(MediateDetailEntityAppend, rng, {
-        type: 2,
-        origin: added.content,
-        translate: added.content,
-        images: [],
-        time: new Date(added.time).toISOString().slice(0, 19).replace("T", " "),
-        createtimestamp: added.time,
-        kest_timestamp: Math.floor(added.time / 1000),
-      }));
-    }
-    const amount = caseAmount(topicCode);
-    const { rows, total } = pageOf(appends, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+    const owner = caseOwner(topicCode);
+    const { rows, total } = pageOf(caseMaterials(topicCode, owner), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
+      ...caseTitles(topicCode),
       trader: generateMap(MediateDetailEntityTrader, rng, fitted(MediateDetailEntityTrader, brokerFields(b))),
-      user: generateMap(MediateDetailEntityUser, rng, fitted(MediateDetailEntityUser, userFields(caseOwner(topicCode)))),
-      amount: grouped(amount),
-      symbol: "$",
-      threecode: "USD",
+      user: generateMap(MediateDetailEntityUser, rng, { ...fitted(MediateDetailEntityUser, userFields(owner)), phone: "" }),
+      object_label: "[Broker]",
+      category_label: "[Category]",
+      requirement_label: "[Requirement]",
+      amount_label: "[Amount]",
       category: negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name,
+      requirement: seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
+      amount: String(caseAmount(topicCode)),
+      symbol: "$",
+      threecode: "(USD)",
+      ...contactFields(call, owner),
+      // Every member's own cases are firm-offer cases, and one in three of the others.
+      isFirmOffer: accountOf(owner.userId) !== undefined || seedOf(`firm-offer#${topicCode}`) % 3 === 0,
       appends: rows,
       total,
       ...caseStateFields(topicCode),

@@ -27,7 +27,7 @@ describe("kept actions", () => {
     expect(await gateway.route(alice.token, "kestqorforum$kestqorforum_safeguard_resolve", { uid: alice.userId, topicCode: confirming })).toMatchObject({ success: true });
     const again = await gateway.memberToken("alice");
     expect(await detail(again.token, open)).toMatchObject({ append_status: 300, annoation: "Terminated by the complainant" });
-    expect(await detail(again.token, confirming)).toMatchObject({ append_status: 200, annoation: "Resolved", close_label: "Closed in" });
+    expect(await detail(again.token, confirming)).toMatchObject({ append_status: 200, annoation: "Resolved", close_label: "[Time taken]" });
     expect(await detail(bob.token, confirming)).toMatchObject({ append_status: 200 });
     // A closed case takes neither action again.
     expect(await gateway.route(alice.token, "kestqorforum$kestqorforum_giveup", { uid: alice.userId, topicCode: confirming })).toMatchObject({ success: false });

@@ -1,0 +1,310 @@
+// A mediation case as its complainant and as anyone else sees it: reached from the complainant's
+// grade-4 review on the broker page, its actions (adding materials with pictures, terminating,
+// confirming completion through the confirmation sheet), its failures and its layouts by language.
+// Every check that changes a case acts on one the test control made for a throwaway member.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
+import { collectErrors, logInNewMember, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const casePath = "/qor/mediate_detail";
+const materialsPath = "/qor/additional_materials";
+const sheetPath = "/qor/simple_custom";
+const broker = reviewFixtureCodes.twentyReviews;
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+const members = {
+  alice: { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" },
+  bob: { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" },
+} as const;
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<Record<string, unknown>> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function logIn(page: Page, who: keyof typeof members): Promise<void> {
+  const m = members[who];
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
+}
+
+/** Opens the broker's page and taps its review `n`, a mediation case; answers the case page once it shows the case. */
+async function openReviewCase(page: Page, n: number): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${broker}&fromH5Url=&jumpTraderSource=0`);
+  const detail = await onTop(page, "/qor/trader-detail");
+  const row = detail.locator(`[data-testid=trader-review-row][data-id="${broker}-${n}"]`);
+  await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(row).toHaveAttribute("data-grade", "4");
+  await row.click();
+  const view = await onTop(page, casePath);
+  await expect(view.getByTestId("mediate-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** A throwaway member signed in, with a case of their own in `status`; answers the case page. */
+async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110, extra: Record<string, unknown> = {}): Promise<{ view: Locator; code: string }> {
+  await openAppAt(page);
+  const userId = await logInNewMember(page, request);
+  const { code } = (await control(request, "mediateCase", { userId, status, ...extra })) as { code: string };
+  await push(page, `${casePath}?mediateCode=${code}`);
+  const view = await onTop(page, casePath);
+  await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", String(status), { timeout: 15_000 });
+  return { view, code };
+}
+
+/** Counts the page's requests that carry the grouped route `name`. */
+function countRoute(page: Page, name: string): () => number {
+  let n = 0;
+  page.on("request", (req) => {
+    if ((req.headers()["routes"] ?? "").split(",").includes(name)) n += 1;
+  });
+  return () => n;
+}
+
+/** Three different small PNG pictures, taken from the screen. */
+async function pictures(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
+  return Promise.all([0, 1, 2].map(async (i) => ({ name: `evidence-${i + 1}.png`, mimeType: "image/png", buffer: await page.screenshot({ clip: { x: i * 60, y: 40, width: 120, height: 90 } }) })));
+}
+
+test.describe("the complainant's case from her review", () => {
+  for (const [who, own] of [
+    ["alice", true],
+    ["bob", false],
+  ] as const) {
+    test(`as ${who} the grade-4 review opens the case ${own ? "with its actions and her contact block" : "without actions or contact block"}`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await logIn(page, who);
+      const view = await openReviewCase(page, 3);
+      await expect(view.getByText("Safeguarding Rights Detail")).toBeVisible();
+      await expect(view.getByTestId("mediate-status-tag")).toHaveText("In mediation");
+      await expect(view.getByTestId("mediate-row-broker")).toContainText("Broker");
+      await expect(view.getByTestId("mediate-row-broker")).not.toContainText("[");
+      await expect(view.getByTestId("mediate-amount")).toHaveText(/^\$ [\d,]+ USD$/);
+      await expect(view.getByText("Mediation Progress")).toBeVisible();
+      await expect(view.getByTestId("mediate-addition")).toHaveCount(own ? 1 : 0);
+      await expect(view.getByTestId("mediate-terminate")).toHaveCount(own ? 1 : 0);
+      await expect(view.getByTestId("mediate-confirm")).toHaveCount(0);
+      if (own) await expect(view.getByTestId("mediate-actions")).toHaveText(/Addition\s*Terminate/);
+      await shot(page, `mediate-case-1-${who}-top`);
+      const hidden = view.locator("[data-testid=mediate-material][data-visible=false]").first();
+      await hidden.scrollIntoViewIfNeeded();
+      await expect(hidden).toContainText("Sensitive information");
+      const statement = view.getByTestId("mediate-statement");
+      await statement.scrollIntoViewIfNeeded();
+      await expect(statement).toContainText("Statement");
+      await expect(view.getByTestId("mediate-contact")).toHaveCount(own ? 1 : 0);
+      if (own) {
+        await expect(view.getByTestId("mediate-contact-email")).toContainText("alice.harper@mailbox.example");
+        await expect(view.getByTestId("mediate-contact-name")).toContainText("Alice Harper");
+      }
+      await shot(page, `mediate-case-1-${who}-end`);
+      // The back button, and the system back alike, leave the case for the broker page.
+      if (own) await page.goBack();
+      else await view.getByRole("button", { name: "back" }).first().click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test("Addition: 19 characters leave Submit off; 20 and three pictures add a row with three thumbnails, the second opening the photo browser at 2/3", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { view } = await ownCase(page, request, 100);
+  const shown = await watchShownTexts(page, ["Information is updated successfully"]);
+  const before = await view.getByTestId("mediate-material").count();
+  await view.getByTestId("mediate-addition").click();
+  const form = await onTop(page, materialsPath);
+  await expect(form.getByText("Supplemental Materials")).toBeVisible();
+  await expect(form.getByTestId("materials-hint")).toBeVisible();
+  const text = form.getByTestId("materials-text");
+  await text.fill("a".repeat(19));
+  await expect(form.getByTestId("materials-counter")).toHaveText("(19/2000)");
+  await expect(form.getByTestId("materials-submit")).toHaveAttribute("data-enabled", "false");
+  await form.getByTestId("materials-submit").click({ force: true });
+  await expect.poll(() => topPath(page)).toBe(materialsPath);
+  const added = "The broker still holds my deposit of 2,000 dollars.";
+  await text.fill(added);
+  await expect(form.getByTestId("materials-submit")).toHaveAttribute("data-enabled", "true");
+  await form.getByTestId("materials-album-input").setInputFiles(await pictures(page));
+  await expect(form.getByTestId("materials-picture")).toHaveCount(3);
+  await shot(page, "mediate-case-2-materials");
+  await form.getByTestId("materials-submit").click();
+  await onTop(page, casePath);
+  await expect.poll(shown).toEqual(["Information is updated successfully"]);
+  const first = view.getByTestId("mediate-material").first();
+  await expect(first).toContainText(added);
+  await expect(view.getByTestId("mediate-material")).toHaveCount(before + 1);
+  const thumbs = first.getByTestId("mediate-material-picture");
+  await expect(thumbs).toHaveCount(3);
+  await expect(thumbs.nth(2).locator("img")).toBeVisible();
+  await shot(page, "mediate-case-2-added");
+  await thumbs.nth(1).click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  await shot(page, "mediate-case-2-photo-browser");
+  expect(errors).toEqual([]);
+});
+
+test("Terminate: Cancel sends nothing, a tap beside the card closes it, Confirm leaves the case without buttons, also after a reload", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const gaveUp = countRoute(page, "kestqorforum$kestqorforum_giveup");
+  const { view, code } = await ownCase(page, request, 100);
+  await view.getByTestId("mediate-terminate").click();
+  let sheet = await onTop(page, sheetPath);
+  await expect(sheet.getByTestId("simple-custom-content")).toHaveText("Terminate the mediation?");
+  await expect(sheet.getByTestId("simple-custom-cancel").locator("span").first()).toHaveCSS("color", "rgb(22, 119, 255)");
+  await shot(page, "mediate-case-3-sheet");
+  // A tap on the card itself keeps the sheet.
+  await sheet.getByTestId("simple-custom-content").click();
+  await expect.poll(() => topPath(page)).toBe(sheetPath);
+  await sheet.getByTestId("simple-custom-cancel").click();
+  await expect.poll(() => topPath(page)).toBe(casePath);
+  await view.getByTestId("mediate-terminate").click();
+  await expect((await onTop(page, sheetPath)).getByTestId("simple-custom-card")).toBeVisible();
+  // A tap beside the card closes the sheet without an answer.
+  await page.mouse.click(10, 420);
+  await expect.poll(() => topPath(page)).toBe(casePath);
+  expect(gaveUp()).toBe(0);
+  await view.getByTestId("mediate-terminate").click();
+  sheet = await onTop(page, sheetPath);
+  await sheet.getByTestId("simple-custom-confirm").click();
+  await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", "300");
+  await expect(view.getByTestId("mediate-actions")).toHaveCount(0);
+  await expect(view.getByTestId("mediate-status-tag")).toHaveText("Terminated by the complainant");
+  expect(gaveUp()).toBe(1);
+  await shot(page, "mediate-case-3-terminated");
+  await page.reload();
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, `${casePath}?mediateCode=${code}`);
+  const again = await onTop(page, casePath);
+  await expect(again.getByTestId("mediate-header")).toHaveAttribute("data-status", "300", { timeout: 15_000 });
+  await expect(again.getByTestId("mediate-actions")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("awaiting confirmation: Yes and the orange remaining time; Yes and Confirm bring the stamp and the closing row", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { view } = await ownCase(page, request, 110);
+  await expect(view.getByTestId("mediate-actions")).toHaveText(/Addition\s*Terminate\s*Yes/);
+  const remaining = view.getByTestId("mediate-remaining");
+  await expect(remaining).toContainText("left to confirm");
+  await expect(remaining.locator("span").last()).toHaveCSS("color", "rgb(255, 159, 64)");
+  await shot(page, "mediate-case-4-awaiting");
+  await view.getByTestId("mediate-confirm").click();
+  const sheet = await onTop(page, sheetPath);
+  await expect(sheet.getByTestId("simple-custom-content")).toHaveText("Is the mediation completed");
+  await sheet.getByTestId("simple-custom-confirm").click();
+  await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", "200");
+  await expect(view.locator("[data-testid=mediate-stamp] img[src*=stamp]")).toBeVisible();
+  await expect(view.getByTestId("mediate-row-closing")).toContainText("Time taken");
+  await expect(view.getByTestId("mediate-row-closing")).toContainText("days");
+  await expect(view.getByTestId("mediate-actions")).toHaveCount(0);
+  await expect(view.getByTestId("mediate-remaining")).toHaveCount(0);
+  await shot(page, "mediate-case-4-resolved");
+  expect(errors).toEqual([]);
+});
+
+test("awaiting confirmation without a remaining time: three buttons and no time line", async ({ page, request }) => {
+  const { view } = await ownCase(page, request, 110, { countDown: false });
+  await expect(view.getByTestId("mediate-confirm")).toBeVisible();
+  await expect(view.getByTestId("mediate-remaining")).toHaveCount(0);
+});
+
+test.describe("failures", () => {
+  const mark = "kest-mediate-faults";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("a failing case shows Network Error and Reload the case; a failing addition keeps the text and pictures and shows the message", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const userId = await logInNewMember(page, request);
+    const { code } = (await control(request, "mediateCase", { userId, status: 100 })) as { code: string };
+    await control(request, "routeError", { route: "kestqorforum$kestqorforum_safeguuarddetail", userAgentMark: mark, errorCode: 500, message: "case service down" });
+    await push(page, `${casePath}?mediateCode=${code}`);
+    const view = await onTop(page, casePath);
+    await expect(view.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await shot(page, "mediate-case-5-error");
+    await view.getByText("Reload").click();
+    await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", "100", { timeout: 15_000 });
+    await expect(view.getByTestId("mediate-addition")).toBeVisible();
+
+    await view.getByTestId("mediate-addition").click();
+    const form = await onTop(page, materialsPath);
+    const text = "My withdrawal has been pending for three weeks now.";
+    await form.getByTestId("materials-text").fill(text);
+    await form.getByTestId("materials-album-input").setInputFiles((await pictures(page)).slice(0, 2));
+    await expect(form.getByTestId("materials-picture")).toHaveCount(2);
+    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later."]);
+    await control(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
+    await form.getByTestId("materials-submit").click();
+    await expect.poll(shown).toEqual(["The mediation service is busy, please try again later."]);
+    await expect.poll(() => topPath(page)).toBe(materialsPath);
+    await expect(form.getByTestId("materials-text")).toHaveValue(text);
+    await expect(form.getByTestId("materials-picture")).toHaveCount(2);
+    await shot(page, "mediate-case-5-append-failed");
+    expect(errors.filter((e) => !e.includes("500"))).toEqual([]);
+  });
+});
+
+test.describe("in Korean", () => {
+  test.use({ locale: "ko-KR" });
+
+  test("labels and values share a line", async ({ page }) => {
+    await openAppAt(page);
+    await push(page, `${casePath}?mediateCode=${broker}-3`);
+    const view = await onTop(page, casePath);
+    const row = view.getByTestId("mediate-row-category");
+    await expect(row).toHaveAttribute("data-beside", "true", { timeout: 15_000 });
+    const [label, value] = await row.locator(":scope > *").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top + e.getBoundingClientRect().height / 2)));
+    expect(Math.abs(label! - value!)).toBeLessThanOrEqual(2);
+    await shot(page, "mediate-case-6-ko");
+  });
+});
+
+test("in English the label stands above its value", async ({ page }) => {
+  await openAppAt(page);
+  await push(page, `${casePath}?mediateCode=${broker}-3`);
+  const view = await onTop(page, casePath);
+  const row = view.getByTestId("mediate-row-category");
+  await expect(row).toHaveAttribute("data-beside", "false", { timeout: 15_000 });
+  const [label, value] = await row.locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
+  expect(value!.top).toBeGreaterThanOrEqual(label!.bottom - 1);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the case, its sheet and the materials form read right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await logIn(page, "alice");
+    const view = await openReviewCase(page, 7);
+    await expect(view.getByTestId("mediate-confirm")).toBeVisible();
+    await shot(page, "mediate-case-ar");
+    await view.getByTestId("mediate-terminate").click();
+    const sheet = await onTop(page, sheetPath);
+    await expect(sheet.getByTestId("simple-custom-card")).toBeVisible();
+    await shot(page, "mediate-case-ar-sheet");
+    await sheet.getByTestId("simple-custom-cancel").click();
+    await expect.poll(() => topPath(page)).toBe(casePath);
+    await view.getByTestId("mediate-addition").click();
+    const form = await onTop(page, materialsPath);
+    await form.getByTestId("materials-text").fill("مرحبا، لم يتم صرف السحب منذ أسبوعين");
+    await expect(form.getByTestId("materials-close")).toBeVisible();
+    await shot(page, "mediate-case-ar-materials");
+    // The close icon asks first; Cancel keeps the form, Confirm leaves it.
+    await form.getByTestId("materials-close").click();
+    let ask = await onTop(page, sheetPath);
+    await ask.getByTestId("simple-custom-cancel").click();
+    await expect.poll(() => topPath(page)).toBe(materialsPath);
+    await form.getByTestId("materials-close").click();
+    ask = await onTop(page, sheetPath);
+    await ask.getByTestId("simple-custom-confirm").click();
+    await expect.poll(() => topPath(page)).toBe(casePath);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+// One material of a case's progress timeline: its dot, the dashed line down to the next row, and
+// the material itself. A material hidden from the app shows only "Sensitive information" and its
+// text beside a lock; a visible one its country and time, its tip, its author, text and pictures,
+// whose tap opens the photo browser on the full-size pictures.
+import { useRef, type ReactNode } from "react";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import type { MediateDetailEntityAppend } from "../../../../model/mediate/mediate_detail_entity";
+import { MyUtil } from "../../../../util/my_util";
+import { QorDateUtil } from "../../../../util/qor_date_util";
+import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
+
+const grey = 0xff86909c;
+const dark = 0xff1d2129;
+
+/** The text a material shows: its translation when there is one, else the text as written. */
+export const materialText = (e: Pick<MediateDetailEntityAppend, "translate" | "origin">): string => (e.translate !== "" ? e.translate : e.origin);
+
+/** Props of `MediateMaterialRow`. */
+export interface MediateMaterialRowProps {
+  readonly item: MediateDetailEntityAppend;
+  readonly index: number;
+  /** Whether the row is the first of a closed case: its dot is the completion mark. */
+  readonly completed: boolean;
+  /** Whether another row follows: the dashed line runs down to it. */
+  readonly connected: boolean;
+}
+
+/** The pictures of a material, three a row; a tap opens the photo browser on the full-size ones at that picture. */
+function MaterialPictures({ item }: { item: MediateDetailEntityAppend }): ReactNode {
+  const browser = useRef(new PhotoBrowserController());
+  if (item.images.length === 0) return null;
+  const details = item.images.map((i) => i.detail);
+  return (
+    <div data-testid="mediate-material-pictures" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: px(6), marginTop: px(8) }}>
+      {item.images.map((image, k) => (
+        <div
+          key={k}
+          role="button"
+          data-testid="mediate-material-picture"
+          onClick={() => ImageCheckWidget.check(k, details.length, browser.current, details)}
+          style={{ aspectRatio: "1 / 1", borderRadius: px(4), overflow: "hidden", cursor: "pointer", background: "#F2F3F5" }}
+        >
+          <KImage url={image.abbr} fit="cover" style={{ display: "block", width: "100%", height: "100%" }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One row of the timeline. */
+export function MediateMaterialRow({ item, index, completed, connected }: MediateMaterialRowProps): ReactNode {
+  const l = L.of();
+  const text = materialText(item);
+  const dot = completed ? "packages/biz_qor/assets/home/mediate_complete_icon.svg" : "packages/biz_qor/assets/home/mediate_list_circle.svg";
+  return (
+    <div data-testid="mediate-material" data-index={index} data-visible={item.isVisible ? "true" : "false"} style={{ display: "flex", gap: px(10), padding: `0 ${px(16)}px`, background: cssColor(0xfff7f8fa) }}>
+      <div style={{ position: "relative", width: px(14), flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <KImage svg={dot} size={px(14)} style={{ marginTop: px(3), flexShrink: 0 }} />
+        {connected && <div data-testid="mediate-material-connector" style={{ flex: "1 1 auto", width: 0, borderInlineStart: `1px dashed ${cssColor(0xffc9cdd4)}`, marginTop: px(2) }} />}
+      </div>
+      <div style={{ flex: "1 1 auto", minWidth: 0, paddingBottom: px(16) }}>
+        {item.isVisible ? (
+          <>
+            <div style={{ display: "flex", gap: px(6), flexWrap: "wrap" }}>
+              <KText data={item.countryName} fontSize={fs(14)} fontWeight={500} color={dark} />
+              <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })} fontSize={fs(14)} fontWeight={500} color={dark} />
+            </div>
+            <KText data={item.tip} fontSize={fs(13)} fontWeight={500} color={MyUtil.parseColor(item.color, { defaultColor: 0xff999999 })} maxLines={1} overflow="ellipsis" style={{ display: "block", marginTop: px(4) }} />
+            <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8) }}>
+              <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+                <KImage url={item.avatar} size={px(28)} borderRadius={px(14)} fit="cover" style={{ flexShrink: 0 }} />
+                <KText data={item.name} fontSize={fs(14)} color={dark} maxLines={2} overflow="ellipsis" />
+              </div>
+              {text !== "" && <KText data={text} fontSize={fs(14)} color={0xff4e5969} height={1.5} style={{ display: "block", marginTop: px(8) }} />}
+              <MaterialPictures item={item} />
+            </div>
+          </>
+        ) : (
+          <>
+            <KText data={l.c39296} fontSize={fs(14)} color={grey} />
+            <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8), display: "flex", alignItems: "center", gap: px(8) }}>
+              <KImage svg="packages/biz_qor/assets/home/locked.svg" size={px(18)} style={{ flexShrink: 0 }} />
+              <KText data={text} fontSize={fs(14)} color={grey} maxLines={2} overflow="ellipsis" />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
