@@ -50,6 +50,7 @@ describe("the calendar", () => {
     expect(new Set(releases.map((r) => r.nimport))).toEqual(new Set([0, 1, 2, 3]));
     expect(releases.every((r) => r.flag.startsWith("/media/img/flag-"))).toBe(true);
     expect(releases.filter((r) => r.share === "")).toHaveLength(1);
+    expect(releases.some((r) => r.previous === "")).toBe(true);
     expect(releases.filter((r) => r.share !== "").every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
   });
 });

@@ -112,8 +112,9 @@ function calendarDay(call: GatewayCall, date: number, now: number, first: boolea
       countries: e.country.toUpperCase(),
       event: textIn(e.name, lang),
       tmonth: new Date(time * 1000).toISOString().slice(5, 7),
-      previous: value(1),
-      forecast: j === 3 ? "" : value(2),
+      // The last release of a day is a new series without a previous figure; some have no forecast.
+      previous: j === releasesPerDay - 1 ? "" : value(1),
+      forecast: j === 0 && dayNumber % 2 === 0 ? "" : value(2),
       actual: out ? value(3) : "",
       nimport: (dayNumber + j) % 4,
       CountryName: e.country.toUpperCase(),

@@ -92,7 +92,7 @@ function DayBadge({ item }: { item: NewsFlashItemEntity }): ReactNode {
 function FlashRow({ item, index }: { item: NewsFlashItemEntity; index: number }): ReactNode {
   const important = item.important === 2;
   return (
-    <div data-flash-row="" data-testid="flash-row" data-index={index} data-news-id={item.newsId} data-important={important} role="button" onClick={() => shareFlash(item)} style={{ display: "flex", background: "#fff", cursor: "pointer" }}>
+    <div data-flash-row="" data-testid="flash-row" data-index={index} data-news-id={item.newsId} data-time={item.newsTime} data-important={important} role="button" onClick={() => shareFlash(item)} style={{ display: "flex", background: "#fff", cursor: "pointer" }}>
       <div style={{ position: "relative", width: px(56), flex: "0 0 auto" }}>
         <div style={{ position: "absolute", insetInlineStart: px(27.5), top: 0, bottom: 0, borderInlineStart: `1px dashed ${cssColor(0xffd9d9d9)}` }} />
         <div style={{ position: "absolute", insetInlineStart: px(24.5), top: px(17), width: px(7), height: px(7), borderRadius: "50%", background: cssColor(important ? importantColor : 0xffc9cdd4) }} />
