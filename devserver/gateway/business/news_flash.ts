@@ -27,9 +27,9 @@ type Texts = Readonly<Partial<Record<AppLanguage, string>> & { en: string }>;
 
 const textIn = (t: Texts, lang: AppLanguage): string => t[lang] ?? (lang === "zh" ? t["zh-CN"] : undefined) ?? t.en;
 
-/** The flashes' wording; {a} and {b} are figures, {p} a price. */
+/** The flashes' wording; {a} and {b} are figures (the first above the second), {p} a price. */
 const flashTexts: readonly Texts[] = [
-  { en: "US initial jobless claims came in at {a}K last week, against {b}K expected.", "zh-CN": "美国上周初请失业金人数为{a}万人，预期为{b}万人。", ar: "بلغت طلبات إعانة البطالة الأولية في الولايات المتحدة {a} ألفًا الأسبوع الماضي، مقابل توقعات عند {b} ألفًا." },
+  { en: "US initial jobless claims came in at {a}K last week, against {b}K expected.", "zh-CN": "美国上周初请失业金人数为{a}千人，预期为{b}千人。", ar: "بلغت طلبات إعانة البطالة الأولية في الولايات المتحدة {a} ألفًا الأسبوع الماضي، مقابل توقعات عند {b} ألفًا." },
   { en: "Spot gold rose to ${p} an ounce, up {a}% on the day.", "zh-CN": "现货黄金升至{p}美元/盎司，日内上涨{a}%。", ar: "ارتفع الذهب الفوري إلى {p} دولار للأوقية، بزيادة {a}% خلال اليوم." },
   { en: "EUR/USD slipped below {p} after weaker German factory orders.", "zh-CN": "德国工厂订单疲软，欧元兑美元跌破{p}。", ar: "تراجع اليورو مقابل الدولار دون {p} بعد ضعف طلبيات المصانع الألمانية." },
   { en: "WTI crude oil futures fell {a}% to ${p} a barrel as inventories grew.", "zh-CN": "库存增加，WTI原油期货下跌{a}%，报{p}美元/桶。", ar: "انخفضت العقود الآجلة لخام غرب تكساس {a}% إلى {p} دولار للبرميل مع ارتفاع المخزونات." },
@@ -43,17 +43,36 @@ const flashTexts: readonly Texts[] = [
   { en: "China's Caixin manufacturing PMI came in at {a}, against {b} expected.", "zh-CN": "中国财新制造业PMI为{a}，预期为{b}。", ar: "جاء مؤشر مديري المشتريات التصنيعي الصيني من كايشين عند {a}، مقابل توقعات عند {b}." },
 ];
 
-/** A figure of a flash drawn from its slot: one decimal between `lo` and `hi`. */
-const figure = (slot: number, salt: number, lo: number, hi: number) => (lo + ((slot * 7919 + salt * 104_729) % 1000) / (1000 / (hi - lo))).toFixed(1);
+/** The usual figure and price of each wording, and the decimals its price is quoted in. */
+const flashLevels: readonly { figure: number; price: number; decimals: number }[] = [
+  { figure: 225, price: 0, decimals: 0 },
+  { figure: 1.2, price: 2650, decimals: 2 },
+  { figure: 0, price: 1.085, decimals: 4 },
+  { figure: 1.5, price: 71.4, decimals: 2 },
+  { figure: 0, price: 151.2, decimals: 2 },
+  { figure: 3.2, price: 0, decimals: 0 },
+  { figure: 0.6, price: 0, decimals: 0 },
+  { figure: 4.1, price: 0, decimals: 0 },
+  { figure: 2.1, price: 97_500, decimals: 0 },
+  { figure: 0, price: 0, decimals: 0 },
+  { figure: 0, price: 1.272, decimals: 4 },
+  { figure: 50.4, price: 0, decimals: 0 },
+];
+
+/** A share between 0.95 and 1.05 drawn from a slot. */
+const wobble = (slot: number, salt: number) => 0.95 + ((slot * 7919 + salt * 104_729) % 1000) / 10_000;
 
 /** The text of a flash in a language. */
 function flashText(slot: number, lang: AppLanguage): string {
-  const template = textIn(flashTexts[slot % flashTexts.length]!, lang);
-  const price = ((slot * 37) % 400) / 100 + 1;
-  return template
-    .replace("{a}", figure(slot, 1, 0.2, 4))
-    .replace("{b}", figure(slot, 2, 0.2, 4))
-    .replace("{p}", price.toFixed(4));
+  const n = slot % flashTexts.length;
+  const level = flashLevels[n]!;
+  const a = level.figure * wobble(slot, 1);
+  const b = Math.min(a * 0.97, level.figure * wobble(slot, 2));
+  const digits = level.figure >= 100 ? 0 : 1;
+  return textIn(flashTexts[n]!, lang)
+    .replace("{a}", a.toFixed(digits))
+    .replace("{b}", b.toFixed(digits))
+    .replace("{p}", (level.price * wobble(slot, 3)).toLocaleString("en-US", { minimumFractionDigits: level.decimals, maximumFractionDigits: level.decimals }));
 }
 
 /** The flash of a slot: slot n is published at the archive's start plus n gaps. */
@@ -100,7 +119,7 @@ function calendarDay(call: GatewayCall, date: number, now: number, first: boolea
   return Array.from({ length: releasesPerDay }, (_, j) => {
     const e = calendarEvents[(dayNumber * 3 + j) % calendarEvents.length]!;
     const time = dayNumber * day + 7 * 3_600 + j * 3 * 3_600 + 1_800;
-    const value = (salt: number) => `${(e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.level >= 50 ? 1 : e.unit === "K" ? 0 : 1)}${e.unit}`;
+    const value = (salt: number) => `${(e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1)}${e.unit}`;
     const dataid = dayNumber * 10 + j;
     // A release of the past is out, but one a day is still being checked; later ones are to come.
     const out = time <= now && j !== 2;

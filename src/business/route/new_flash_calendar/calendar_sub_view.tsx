@@ -51,7 +51,7 @@ function Stars({ nimport }: { nimport: number }): ReactNode {
 
 function ValueCell({ label, value, align }: { label: string; value: string; align: "start" | "center" | "end" }): ReactNode {
   return (
-    <span data-testid="calendar-value" style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(11), color: cssColor(grey), textAlign: align === "center" ? "center" : align, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+    <span data-testid="calendar-value" style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(11), color: cssColor(grey), textAlign: align === "center" ? "center" : align, overflowWrap: "anywhere" }}>
       {label} <bdi>{shownValue(value)}</bdi>
     </span>
   );
