@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -59,16 +59,7 @@ test.describe("from the home's advert", () => {
     test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/news?VELMORACode=82100023" })), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await openAppAt(page);
-    await push(page, "/__gallery/home-jumps");
-    await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
-    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
-    const picture = page.getByTestId("home-ad-picture");
-    await expect(picture).toBeVisible();
-    await page.evaluate(() => {
-      const kest = window.__kest!;
-      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
-    });
-    await picture.tap();
+    await (await homePopAdvert(page)).tap();
     const view = await onTop(page, tabPath);
     await expect(view.getByRole("tab", { name: "7*24 News" })).toHaveAttribute("aria-selected", "true");
     await expect(rows(view)).toHaveCount(20);

@@ -2,12 +2,9 @@
 // release with its status, stars, time, flag and event and its three values. A release opens its
 // page in the app's web view, titled with its event.
 import { useEffect, useState, type ReactNode } from "react";
-import { Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { EmptyHintView } from "@framework/widget/hint_view";
-import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -16,7 +13,7 @@ import { uriJumpWebviewCom } from "../../module/route_helpers.g";
 import { QorDateUtil } from "../../util/qor_date_util";
 import { CalendarListState, importanceStars, isAnnounced, opensRelease, shownValue, starAsset } from "./calendar_list";
 import type { CalendarItemEntityDataInfoList, CalendarItemEntityDataInfoListList } from "./entity/calendar_item_entity";
-import { ListDisplay } from "./news_flash_list";
+import { ListDisplayView } from "./widget/list_display_view";
 
 const grey = 0xff86909c;
 const blue = 0xff2f7cf6;
@@ -108,28 +105,19 @@ export function CalendarSubView(): ReactNode {
   }, [list]);
   return (
     <div data-testid="calendar-tab" style={{ position: "absolute", inset: 0, background: "#fff" }}>
-      <Obs
-        builder={() => {
-          const display = list.display;
-          if (display === ListDisplay.nothing) return <div data-testid="calendar-idle" />;
-          if (display === ListDisplay.empty || display === ListDisplay.failed)
-            return (
-              <div data-testid="calendar-hint" data-display={display} role="button" onClick={() => void list.requestData()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                <EmptyHintView />
-              </div>
-            );
-          return (
-            <div data-testid="calendar-list" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
-              {list.days.map((day, i) => (
-                <DaySection key={`${day.date}#${i}`} day={day} first={i === 0} />
-              ))}
-            </div>
-          );
-        }}
+      <ListDisplayView
+        testId="calendar"
+        display={() => list.display}
+        onRetry={() => void list.requestData()}
+        hud={list.hud}
+        rows={() => (
+          <div data-testid="calendar-list" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+            {list.days.map((day, i) => (
+              <DaySection key={`${day.date}#${i}`} day={day} first={i === 0} />
+            ))}
+          </div>
+        )}
       />
-      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-        <Hud controller={list.hud} passThrough belowAppBar={false} />
-      </div>
     </div>
   );
 }

@@ -13,13 +13,11 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../module/logger";
 import { parseNewsFlashDetailPageCom } from "../../module/route_helpers.g";
 import { QorDateUtil } from "../../util/qor_date_util";
-import { QorLongPicUtil } from "../home/trader_detail/long_pic/qor_long_pic_util";
-import { FlashCaptureController, FlashCaptureLayer, canvasBlob } from "./widget/flash_capture";
+import { FlashCaptureController, FlashCaptureLayer, saveCapturedView } from "./widget/flash_capture";
 import { flashTagAsset } from "./widget/flash_share_parts";
 
 /** The bar's height under the poster, in design units, before the bottom inset. */
@@ -85,20 +83,7 @@ export class NewsFlashDetailPageCtrBase extends KController<NewsFlashDetailPageM
 
   /** Draws the poster at the screen's pixel ratio and saves it (a download in a browser), then says "Saved". */
   async tapSaveImg(poster: ReactNode): Promise<void> {
-    this.hud.showLoading();
-    let bytes: Blob | null = null;
-    try {
-      bytes = await canvasBlob(await this.model.captureController.capture(poster, Adapter.pixelRatio || 1), "image/png");
-    } catch (e) {
-      dlog(`flash poster picture: ${String(e)}`);
-    }
-    if (this.disposed) return;
-    if (bytes === null || bytes.size === 0) {
-      this.hud.hide();
-      return;
-    }
-    void QorLongPicUtil.saveImage(bytes);
-    this.hud.showText(KestLocalizations.current?.c2231 ?? "", { delay: 1500 });
+    await saveCapturedView(this.model.captureController, poster, this.hud, () => this.disposed);
   }
 
   override reducer(action: Action<any>): unknown {

@@ -19,13 +19,19 @@ function scripted() {
 const nowMs = 1_766_000_000_987;
 const nowS = 1_766_000_000;
 
+/** A list whose first page brought `first`. */
+async function started(first: NewsFlashItemEntity[]) {
+  const s = scripted();
+  const list = new NewsFlashListState(s.fetch, () => nowMs);
+  const loading = list.start();
+  s.pending[0]!.resolve(first);
+  await loading;
+  return { s, list };
+}
+
 describe("NewsFlashListState", () => {
   it("asks from now in whole seconds, then from the last row's time, and appends each flash once", async () => {
-    const s = scripted();
-    const list = new NewsFlashListState(s.fetch, () => nowMs);
-    const first = list.start();
-    s.pending[0]!.resolve([flash(3, nowS - 10), flash(2, nowS - 20)]);
-    await first;
+    const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     expect(list.display).toBe(ListDisplay.list);
     expect(list.badgeItem?.newsId).toBe(3);
     const more = list.loadMore();
@@ -42,11 +48,7 @@ describe("NewsFlashListState", () => {
     ["an empty later page", [] as number[]],
     ["a later page of flashes already listed", [2]],
   ])("%s ends the paging: the next pull-up asks nothing, a refresh starts over", async (_, ids) => {
-    const s = scripted();
-    const list = new NewsFlashListState(s.fetch, () => nowMs);
-    const first = list.start();
-    s.pending[0]!.resolve([flash(3, nowS - 10), flash(2, nowS - 20)]);
-    await first;
+    const { s, list } = await started([flash(3, nowS - 10), flash(2, nowS - 20)]);
     const more = list.loadMore();
     s.pending[1]!.resolve(ids.map((id) => flash(id, nowS - 20)));
     await more;
@@ -63,11 +65,7 @@ describe("NewsFlashListState", () => {
   });
 
   it("a refresh drops the answer of a later page still on its way", async () => {
-    const s = scripted();
-    const list = new NewsFlashListState(s.fetch, () => nowMs);
-    const first = list.start();
-    s.pending[0]!.resolve([flash(3, nowS - 10)]);
-    await first;
+    const { s, list } = await started([flash(3, nowS - 10)]);
     const more = list.loadMore();
     const refreshed = list.refresh();
     s.pending[2]!.resolve([flash(5, nowS - 1), flash(4, nowS - 2)]);
@@ -79,11 +77,7 @@ describe("NewsFlashListState", () => {
   });
 
   it("only one later page at a time", async () => {
-    const s = scripted();
-    const list = new NewsFlashListState(s.fetch, () => nowMs);
-    const first = list.start();
-    s.pending[0]!.resolve([flash(3, nowS - 10)]);
-    await first;
+    const { s, list } = await started([flash(3, nowS - 10)]);
     const more = list.loadMore();
     await list.loadMore();
     expect(s.asked).toHaveLength(2);
@@ -111,11 +105,7 @@ describe("NewsFlashListState", () => {
   });
 
   it("a failed refresh keeps the rows shown", async () => {
-    const s = scripted();
-    const list = new NewsFlashListState(s.fetch, () => nowMs);
-    const first = list.start();
-    s.pending[0]!.resolve([flash(3, nowS - 10)]);
-    await first;
+    const { s, list } = await started([flash(3, nowS - 10)]);
     const again = list.refresh();
     s.pending[1]!.reject(new Error("down"));
     await again;

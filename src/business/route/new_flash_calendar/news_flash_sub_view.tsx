@@ -7,8 +7,6 @@ import { UserSrv, logged } from "@framework/service/user_srv";
 import { Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { EmptyHintView } from "@framework/widget/hint_view";
-import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
@@ -19,8 +17,9 @@ import { uriNewsFlashPublishPageCom } from "../../module/route_helpers.g";
 import { QorDateUtil } from "../../util/qor_date_util";
 import { TessaroUtil } from "../../util/tessaro_util";
 import type { NewsFlashItemEntity } from "./entity/news_flash_item_entity";
-import { ListDisplay, NewsFlashListState } from "./news_flash_list";
+import { NewsFlashListState } from "./news_flash_list";
 import { FlashShareFooter, FlashShareHeader } from "./widget/flash_share_parts";
+import { ListDisplayView } from "./widget/list_display_view";
 import { NewsFlashFloatingBtnWidget } from "./widget/news_flash_floating_btn";
 import { NewsFlashSharePreviewWidget } from "./widget/news_flash_share_preview_widget";
 import { Par, PublicShareDialogPageCom } from "./widget/public_share_dialog_page";
@@ -166,22 +165,7 @@ export function NewsFlashSubView(): ReactNode {
   }, [list]);
   return (
     <div data-testid="news-flash-tab" style={{ position: "absolute", inset: 0, background: "#fff" }}>
-      <Obs
-        builder={() => {
-          const display = list.display;
-          if (display === ListDisplay.nothing) return <div data-testid="flash-list-idle" />;
-          if (display === ListDisplay.empty || display === ListDisplay.failed)
-            return (
-              <div data-testid="flash-list-hint" data-display={display} role="button" onClick={() => void list.retry()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                <EmptyHintView />
-              </div>
-            );
-          return <FlashList list={list} scroll={scroll} />;
-        }}
-      />
-      <div style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-        <Hud controller={list.hud} passThrough belowAppBar={false} />
-      </div>
+      <ListDisplayView testId="flash-list" display={() => list.display} onRetry={() => void list.retry()} hud={list.hud} rows={() => <FlashList list={list} scroll={scroll} />} />
       <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(24)}px + env(safe-area-inset-bottom, 0px))`, zIndex: 3 }}>
         <NewsFlashFloatingBtnWidget onTap={tapPublish} scrollController={scroll} />
       </div>

@@ -4,6 +4,11 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Obs } from "@framework/component/view";
+import { Adapter } from "@framework/widget/adapter";
+import type { HudController } from "@framework/widget/hud_controller";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { dlog } from "../../../module/logger";
+import { QorLongPicUtil } from "../../home/trader_detail/long_pic/qor_long_pic_util";
 import { picturesSettled, rasteriseView } from "../../home/trader_detail/long_pic/view_raster";
 
 /** How long a captured view settles before it is drawn. */
@@ -66,6 +71,28 @@ export class FlashCaptureController {
       runInAction(() => (this.view = null));
     }
   }
+}
+
+/**
+ * Draws `view` at the screen's pixel ratio and saves it (a download in a browser) under the loading
+ * indicator, then says "Saved" for 1.5 s; a view that cannot be drawn only takes the indicator away.
+ * Nothing is shown once `gone` says the page has left.
+ */
+export async function saveCapturedView(capture: FlashCaptureController, view: ReactNode, hud: HudController, gone: () => boolean): Promise<void> {
+  hud.showLoading();
+  let bytes: Blob | null = null;
+  try {
+    bytes = await canvasBlob(await capture.capture(view, Adapter.pixelRatio || 1), "image/png");
+  } catch (e) {
+    dlog(`picture not drawn: ${String(e)}`);
+  }
+  if (gone()) return;
+  if (bytes === null || bytes.size === 0) {
+    hud.hide();
+    return;
+  }
+  void QorLongPicUtil.saveImage(bytes);
+  hud.showText(KestLocalizations.current?.c2231 ?? "", { delay: 1500 });
 }
 
 function Mounted({ controller, children }: { controller: FlashCaptureController; children: ReactNode }): ReactNode {

@@ -16,14 +16,12 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../module/logger";
 import { MyUtil } from "../../../util/my_util";
 import { ShareEntity, imageShareType } from "../../../widget/share/share_entity";
 import { shareWidgets, type ShareImageHost } from "../../../widget/share/share_widgets";
-import { QorLongPicUtil } from "../../home/trader_detail/long_pic/qor_long_pic_util";
-import { FlashCaptureController, FlashCaptureLayer, canvasBlob, onWhite } from "./flash_capture";
+import { FlashCaptureController, FlashCaptureLayer, canvasBlob, onWhite, saveCapturedView } from "./flash_capture";
 
 /** The parameter of the share dialog: the three parts of the picture, and texts the dialog does not read. */
 export class Par {
@@ -110,20 +108,7 @@ export class PublicShareDialogPageCtrBase extends KController<PublicShareDialogP
 
   /** Draws the picture and saves it (a download in a browser), then says "Saved". */
   async tapSaveImg(view: ReactNode): Promise<void> {
-    this.hud.showLoading();
-    let bytes: Blob | null = null;
-    try {
-      bytes = await canvasBlob(await this.model.captureController.capture(view, Adapter.pixelRatio || 1), "image/png");
-    } catch (e) {
-      dlog(`share dialog picture: ${String(e)}`);
-    }
-    if (this.disposed) return;
-    if (bytes === null || bytes.size === 0) {
-      this.hud.hide();
-      return;
-    }
-    void QorLongPicUtil.saveImage(bytes);
-    this.hud.showText(KestLocalizations.current?.c2231 ?? "", { delay: 1500 });
+    await saveCapturedView(this.model.captureController, view, this.hud, () => this.disposed);
   }
 
   override reducer(action: Action<any>): unknown {
