@@ -198,11 +198,12 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   const calendar = view.getByTestId("calendar-tab");
   const titles = calendar.getByTestId("calendar-day-title");
   await expect(titles.first()).toBeVisible();
-  // Eight days in the window, one of them without releases.
-  await expect(titles).toHaveCount(7);
-  await expect(titles).toHaveText(Array.from({ length: 7 }, () => /^\d{4}-\d{2}-\d{2} ·(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/));
+  // Eight days in the window; the quiet weekday, once or twice in it, is left out.
+  const days = await titles.count();
+  expect(days === 6 || days === 7).toBe(true);
+  await expect(titles).toHaveText(Array.from({ length: days }, () => /^\d{4}-\d{2}-\d{2} ·(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/));
   const release = calendar.getByTestId("calendar-release");
-  expect(await release.count()).toBe(28);
+  await expect(release).toHaveCount(4 * days);
   await expect(calendar.getByTestId("calendar-stars").first().locator("img")).toHaveCount(3);
   const statuses = await calendar.getByTestId("calendar-status").allTextContents();
   expect(new Set(statuses)).toEqual(new Set(["Published", "Detecting"]));
@@ -211,9 +212,10 @@ test("currentTabIndex 1 opens the calendar: days with their weekday, stars, stat
   await shot(page, "news-flash-calendar");
 
   // The release without a page opens nothing; another opens its page.
-  const target = release.nth(2);
+  await expect(release.and(calendar.locator("[data-opens='false']"))).toHaveCount(1);
+  await release.and(calendar.locator("[data-opens='false']")).click();
+  const target = release.and(calendar.locator("[data-opens='true']")).first();
   const event = (await target.getAttribute("data-event")) ?? "";
-  await release.nth(1).click();
   await target.click();
   const web = await onTop(page, "/qor/jump-webpage");
   await expect(web.getByRole("heading")).toHaveText(`${event} · Dravik`);

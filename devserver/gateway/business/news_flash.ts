@@ -3,7 +3,7 @@
 // in the request's language, every fifth one important. The economic calendar answers every day
 // of the asked range with its releases (one weekday of each week has none): releases already out
 // carry their figure, later ones and a few still being checked carry none; each has the flag of
-// its country and its page on this server, but for one release a day whose page is not out yet.
+// its country and its page on this server, but for one release whose page is not out yet.
 import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
 import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
 import { V1newsdetailEntityData } from "@business/route/new_flash_calendar/entity/v1newsdetail_entity";
@@ -111,7 +111,7 @@ const quietWeekday = 0;
 const releasesPerDay = 4;
 
 /** The releases of the day holding `date`, for a caller at `now`. */
-function calendarDay(call: GatewayCall, date: number, now: number, first: boolean): Record<string, unknown>[] {
+function calendarDay(call: GatewayCall, date: number, now: number): Record<string, unknown>[] {
   const dayNumber = Math.floor(date / day);
   if (new Date(dayNumber * day * 1000).getUTCDay() === quietWeekday) return [];
   const lang = languageOf(call);
@@ -138,7 +138,7 @@ function calendarDay(call: GatewayCall, date: number, now: number, first: boolea
       nimport: (dayNumber + j) % 4,
       CountryName: e.country.toUpperCase(),
       Flag: `/media/img/flag-${e.country}.svg`,
-      Share: first && j === 1 ? "" : `${origin}/web/calendar/release-${dataid}`,
+      Share: `${origin}/web/calendar/release-${dataid}`,
     });
   });
 }
@@ -153,8 +153,11 @@ const handlers: Record<string, GatewayHandler> = {
     // Newest day first, as the calendar lists them.
     const infoList = Array.from({ length: days }, (_, i) => {
       const date = Math.floor(end / day) * day - i * day + 12 * 3_600;
-      return { date, list: calendarDay(call, date, now, i === 0) };
+      return { date, list: calendarDay(call, date, now) };
     });
+    // The second release of the newest day with releases has no page yet.
+    const unpublished = infoList.find((d) => d.list.length > 1)?.list[1];
+    if (unpublished) unpublished["Share"] = "";
     return { infoList };
   },
   "flashnews$v1newsdetail": (call) => {

@@ -57,7 +57,7 @@ function ValueCell({ label, value, align }: { label: string; value: string; alig
 function Release({ release }: { release: CalendarItemEntityDataInfoListList }): ReactNode {
   const texts = KestLocalizations.current;
   return (
-    <div data-testid="calendar-release" data-event={release.event} role="button" onClick={() => openRelease(release)} style={{ padding: `${px(12)}px ${px(16)}px 0`, cursor: "pointer" }}>
+    <div data-testid="calendar-release" data-event={release.event} data-opens={opensRelease(release.share)} role="button" onClick={() => openRelease(release)} style={{ padding: `${px(12)}px ${px(16)}px 0`, cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <StatusTag announced={isAnnounced(release)} />
         <Stars nimport={release.nimport} />
