@@ -289,13 +289,28 @@ test("the poster shows the flash's time and text; Save downloads it and says Sav
   await expect(view.getByText("Saved")).toBeVisible();
   await view.getByRole("button", { name: "back" }).click();
   await expect.poll(() => topPath(page)).not.toBe(posterPath);
+
+  // A text longer than the card ends with an ellipsis at the lines the card holds; nothing scrolls.
+  await push(page, `${posterPath}?newsTime=${newsTime}&newsDescription=${encodeURIComponent(Array.from({ length: 30 }, () => text).join(" "))}`);
+  const long = await onTop(page, posterPath);
+  const box = long.getByTestId("flash-poster-text");
+  await expect(box).toBeVisible();
+  const fits = await box.evaluate((el) => {
+    const clamp = el.querySelector("span")!;
+    const lines = Number(getComputedStyle(clamp).webkitLineClamp);
+    const lineHeight = parseFloat(getComputedStyle(clamp).lineHeight);
+    return { lines, shown: Math.round(clamp.getBoundingClientRect().height / lineHeight), inside: el.scrollHeight <= el.clientHeight + 1 };
+  });
+  expect(fits.lines).toBeGreaterThan(10);
+  expect(fits.shown).toBe(fits.lines);
+  expect(fits.inside).toBe(true);
   expect(errors).toEqual([]);
 });
 
 test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });
 
-  test("ar: the flashes, the calendar, the dialog and the poster read in Arabic", async ({ page }) => {
+  test("ar: the flashes, the calendar, the dialog, the composer and the poster read in Arabic", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -315,6 +330,18 @@ test.describe("right to left", () => {
     await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
     await expect(view.getByTestId("calendar-event").first()).toHaveText(/[\u0600-\u06ff]/);
     await shot(page, "news-flash-calendar-ar");
+    await view.getByRole("tab").nth(0).click();
+    await logInNewMember(page, request);
+    await view.getByTestId("flash-publish-button").click();
+    const composer = await onTop(page, publishPath);
+    await composer.getByTestId("flash-publish-title").fill("الذهب يسجل مستوى قياسيًا جديدًا");
+    await composer.getByTestId("flash-publish-content").fill("ارتفع الذهب الفوري 1.2% في التداولات المبكرة.");
+    await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
+    await shot(page, "news-flash-composer-ar");
+    await composer.getByTestId("flash-publish-release").click();
+    await expect.poll(() => topPath(page)).toBe(dialogName);
+    await expect(livePage(page, dialogName).getByTestId("flash-preview-publisher")).toContainText(" 发布");
+    await shot(page, "news-flash-composer-dialog-ar");
     await push(page, `${posterPath}?newsTime=1766222400&newsDescription=${encodeURIComponent("ثبّت الاحتياطي الفيدرالي أسعار الفائدة عند 4.25%")}`);
     const poster = await onTop(page, posterPath);
     await expect(poster.getByTestId("flash-poster-text")).toBeVisible();
