@@ -1,7 +1,7 @@
 // Answers of the news-flash area. The flash archive starts on 2025-01-01 and has a flash every
 // ninety minutes since; a page holds the flashes strictly older than the asked time, newest first,
 // in the request's language, every fifth one important. The economic calendar answers every day
-// of the asked range with its releases (one weekday of each week has none): releases already out
+// of the asked range, oldest first, with its releases (one weekday of each week has none): releases already out
 // carry their figure, later ones and a few still being checked carry none; each has the flag of
 // its country and its page on this server, but for one release whose page is not out yet.
 import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
@@ -148,15 +148,14 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "startTime", "endTime");
     const start = intParam(call, "startTime", 0);
     const end = Math.max(start, intParam(call, "endTime", 0));
-    const days = Math.min(14, Math.floor(end / day) - Math.floor(start / day) + 1);
+    const days = Math.min(14, Math.floor((end - start) / day) + 1);
     const now = Math.floor(Date.now() / 1000);
-    // Newest day first, as the calendar lists them.
     const infoList = Array.from({ length: days }, (_, i) => {
-      const date = Math.floor(end / day) * day - i * day + 12 * 3_600;
+      const date = start + i * day;
       return { date, list: calendarDay(call, date, now) };
     });
     // The second release of the newest day with releases has no page yet.
-    const unpublished = infoList.find((d) => d.list.length > 1)?.list[1];
+    const unpublished = infoList.findLast((d) => d.list.length > 1)?.list[1];
     if (unpublished) unpublished["Share"] = "";
     return { infoList };
   },
