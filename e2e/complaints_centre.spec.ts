@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -37,16 +37,7 @@ test.describe("from the pop-up advert", () => {
     test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/centre?VELMORACode=82100033" })), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await openAppAt(page);
-    await push(page, "/__gallery/home-jumps");
-    await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
-    await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
-    const picture = page.getByTestId("home-ad-picture");
-    await expect(picture).toBeVisible();
-    await page.evaluate(() => {
-      const kest = window.__kest!;
-      while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
-    });
-    await picture.tap();
+    await (await homePopAdvert(page)).tap();
     const view = await onTop(page, centrePath);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
     // "$12,345USD" ends its count at the amount with its symbol and code, whatever the commas.

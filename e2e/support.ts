@@ -500,3 +500,21 @@ export async function pastTapGuards(page: Page): Promise<void> {
   // No guard loaded yet means no guarded tap was taken yet.
   await page.waitForFunction(() => (window.__kestTapGuardsReadyAt?.() ?? 0) <= Date.now());
 }
+
+/**
+ * Shows the home's pop-up advert from the home-jumps gallery (set it first with the control's
+ * "homePopAdFor") with the home area taken off the stack, so a tap on the advert's picture opens
+ * its link over the gallery; answers the picture.
+ */
+export async function homePopAdvert(page: Page): Promise<Locator> {
+  await push(page, "/__gallery/home-jumps");
+  await expect(page.getByTestId("gallery-home-jumps")).toBeVisible();
+  await page.getByRole("button", { name: "Run the home pop-ups" }).tap();
+  const picture = page.getByTestId("home-ad-picture");
+  await expect(picture).toBeVisible();
+  await page.evaluate(() => {
+    const kest = window.__kest!;
+    while (kest.paths().at(-1) === "/qor/home/area") kest.pop();
+  });
+  return picture;
+}

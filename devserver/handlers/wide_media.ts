@@ -16,7 +16,8 @@ export function widePictureSvg(name: string): string {
   const hue = banner ? 40 + (h % 30) : 0 + (h % 20);
   const title = banner ? (name.includes("bottom") ? "Scan to check any broker" : "KestQor · Check before you trade") : "Risk warning";
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${height}" viewBox="0 0 ${w} ${height}">` +
+    // A banner stretches to the box it is drawn in, as a bitmap banner does.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${height}" viewBox="0 0 ${w} ${height}"${banner ? ` preserveAspectRatio="none"` : ""}>` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},90%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 25) % 360},85%,45%)"/></linearGradient></defs>` +
     `<rect width="${w}" height="${height}" fill="url(#g)"/>` +
     `<circle cx="${w - 90}" cy="${height / 2}" r="${height / 3}" fill="#fff" opacity="0.18"/>` +

@@ -1,24 +1,146 @@
-// Answers of the news-flash area: the economic calendar day by day over the asked range, twenty
-// flashes downwards from a time (none before the archive's first day), one flash's detail.
+// Answers of the news-flash area. The flash archive starts on 2025-01-01 and has a flash every
+// ninety minutes since; a page holds the flashes strictly older than the asked time, newest first,
+// in the request's language, every fifth one important. The economic calendar answers every day
+// of the asked range, oldest first, with its releases (one weekday of each week has none): releases already out
+// carry their figure, later ones and a few still being checked carry none; each has the flag of
+// its country and its page on this server, but for one release whose page is not out yet.
 import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
 import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
 import { V1newsdetailEntityData } from "@business/route/new_flash_calendar/entity/v1newsdetail_entity";
-import { generateMap, generateMaps } from "../../data/generate";
+import { generateMap } from "../../data/generate";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import type { GatewayHandler } from "../route_failure";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { rngFor } from "./my";
+import { ownOrigin } from "./trader_sites";
 
 const day = 86_400;
 /** The first second of the flash archive (2025-01-01 UTC); no flash is older. */
-const archiveStart = 1_735_689_600;
+export const flashArchiveStart = 1_735_689_600;
 /** Seconds between two flashes. */
-const flashGap = 1_800;
+export const flashGap = 5_400;
+/** The most flashes one page holds. */
+const maxPage = 50;
 
-/** The flash of a slot: slot n is published at archiveStart + n × flashGap. */
-function flash(slot: number): Record<string, unknown> {
-  const rng = rngOf(`flash#${slot}`);
-  return generateMap(NewsFlashItemEntity, rng, { newsId: 10_000_000 + slot, newsTime: archiveStart + slot * flashGap, important: slot % 5 === 0 ? 2 : 1 });
+type Texts = Readonly<Partial<Record<AppLanguage, string>> & { en: string }>;
+
+const textIn = (t: Texts, lang: AppLanguage): string => t[lang] ?? (lang === "zh" ? t["zh-CN"] : undefined) ?? t.en;
+
+/** The flashes' wording; {a} and {b} are figures (the first above the second), {p} a price. */
+const flashTexts: readonly Texts[] = [
+  { en: "US initial jobless claims came in at {a}K last week, against {b}K expected.", "zh-CN": "美国上周初请失业金人数为{a}千人，预期为{b}千人。", ar: "بلغت طلبات إعانة البطالة الأولية في الولايات المتحدة {a} ألفًا الأسبوع الماضي، مقابل توقعات عند {b} ألفًا." },
+  { en: "Spot gold rose to ${p} an ounce, up {a}% on the day.", "zh-CN": "现货黄金升至{p}美元/盎司，日内上涨{a}%。", ar: "ارتفع الذهب الفوري إلى {p} دولار للأوقية، بزيادة {a}% خلال اليوم." },
+  { en: "EUR/USD slipped below {p} after weaker German factory orders.", "zh-CN": "德国工厂订单疲软，欧元兑美元跌破{p}。", ar: "تراجع اليورو مقابل الدولار دون {p} بعد ضعف طلبيات المصانع الألمانية." },
+  { en: "WTI crude oil futures fell {a}% to ${p} a barrel as inventories grew.", "zh-CN": "库存增加，WTI原油期货下跌{a}%，报{p}美元/桶。", ar: "انخفضت العقود الآجلة لخام غرب تكساس {a}% إلى {p} دولار للبرميل مع ارتفاع المخزونات." },
+  { en: "The Bank of Japan kept its policy rate unchanged; USD/JPY traded at {p}.", "zh-CN": "日本央行维持政策利率不变，美元兑日元报{p}。", ar: "أبقى بنك اليابان سعر الفائدة دون تغيير؛ وجرى تداول الدولار مقابل الين عند {p}." },
+  { en: "UK CPI rose {a}% year on year, above the {b}% forecast.", "zh-CN": "英国CPI同比上涨{a}%，高于预期的{b}%。", ar: "ارتفع مؤشر أسعار المستهلكين في بريطانيا {a}% على أساس سنوي، فوق التوقعات البالغة {b}%." },
+  { en: "The Dow Jones index opened {a}% higher; the Nasdaq gained {b}%.", "zh-CN": "道琼斯指数开盘上涨{a}%，纳斯达克指数上涨{b}%。", ar: "افتتح مؤشر داو جونز مرتفعًا {a}%، وكسب ناسداك {b}%." },
+  { en: "Australia's unemployment rate held at {a}% in the latest survey.", "zh-CN": "澳大利亚最新失业率持平于{a}%。", ar: "استقر معدل البطالة في أستراليا عند {a}% في أحدث مسح." },
+  { en: "Bitcoin traded near ${p}, {a}% lower over 24 hours.", "zh-CN": "比特币报{p}美元附近，24小时内下跌{a}%。", ar: "جرى تداول بيتكوين قرب {p} دولار، منخفضًا {a}% خلال 24 ساعة." },
+  { en: "ECB officials signalled no change to rates at the next meeting.", "zh-CN": "欧洲央行官员暗示下次会议将维持利率不变。", ar: "ألمح مسؤولو البنك المركزي الأوروبي إلى عدم تغيير الفائدة في الاجتماع المقبل." },
+  { en: "GBP/USD climbed to {p} as UK retail sales beat estimates.", "zh-CN": "英国零售销售好于预期，英镑兑美元升至{p}。", ar: "صعد الجنيه الإسترليني مقابل الدولار إلى {p} بعد أن فاقت مبيعات التجزئة البريطانية التقديرات." },
+  { en: "China's Caixin manufacturing PMI came in at {a}, against {b} expected.", "zh-CN": "中国财新制造业PMI为{a}，预期为{b}。", ar: "جاء مؤشر مديري المشتريات التصنيعي الصيني من كايشين عند {a}، مقابل توقعات عند {b}." },
+];
+
+/** The usual figure and price of each wording, and the decimals its price is quoted in. */
+const flashLevels: readonly { figure: number; price: number; decimals: number }[] = [
+  { figure: 225, price: 0, decimals: 0 },
+  { figure: 1.2, price: 2650, decimals: 2 },
+  { figure: 0, price: 1.085, decimals: 4 },
+  { figure: 1.5, price: 71.4, decimals: 2 },
+  { figure: 0, price: 151.2, decimals: 2 },
+  { figure: 3.2, price: 0, decimals: 0 },
+  { figure: 0.6, price: 0, decimals: 0 },
+  { figure: 4.1, price: 0, decimals: 0 },
+  { figure: 2.1, price: 97_500, decimals: 0 },
+  { figure: 0, price: 0, decimals: 0 },
+  { figure: 0, price: 1.272, decimals: 4 },
+  { figure: 50.4, price: 0, decimals: 0 },
+];
+
+/** A share between 0.95 and 1.05 drawn from a slot. */
+const wobble = (slot: number, salt: number) => 0.95 + ((slot * 7919 + salt * 104_729) % 1000) / 10_000;
+
+/** The text of a flash in a language. */
+function flashText(slot: number, lang: AppLanguage): string {
+  const n = slot % flashTexts.length;
+  const level = flashLevels[n]!;
+  const a = level.figure * wobble(slot, 1);
+  const b = Math.min(a * 0.97, level.figure * wobble(slot, 2));
+  const digits = level.figure >= 100 ? 0 : 1;
+  return textIn(flashTexts[n]!, lang)
+    .replace("{a}", a.toFixed(digits))
+    .replace("{b}", b.toFixed(digits))
+    .replace("{p}", (level.price * wobble(slot, 3)).toLocaleString("en-US", { minimumFractionDigits: level.decimals, maximumFractionDigits: level.decimals }));
+}
+
+/** The flash of a slot: slot n is published at the archive's start plus n gaps. */
+function flash(slot: number, lang: AppLanguage): Record<string, unknown> {
+  return generateMap(NewsFlashItemEntity, rngOf(`flash#${slot}`), {
+    newsId: 10_000_000 + slot,
+    newsTime: flashArchiveStart + slot * flashGap,
+    newsTitle: flashText(slot, lang),
+    important: slot % 5 === 0 ? 2 : 1,
+    newType: 1 + (slot % 3),
+  });
+}
+
+/** The slots of a page: up to `num` flashes strictly older than `startTime`, newest first; none before the archive. */
+export function flashSlots(startTime: number, num: number): number[] {
+  const newest = Math.ceil((startTime - flashArchiveStart) / flashGap) - 1;
+  return Array.from({ length: Math.max(0, Math.min(maxPage, num)) }, (_, i) => newest - i).filter((slot) => slot >= 0);
+}
+
+/** The releases the calendar knows: their name, country, unit and usual level. */
+const calendarEvents: readonly { name: Texts; country: string; unit: string; level: number }[] = [
+  { name: { en: "US Nonfarm Payrolls", "zh-CN": "美国非农就业人数", ar: "الوظائف غير الزراعية الأمريكية" }, country: "us", unit: "K", level: 180 },
+  { name: { en: "US CPI YoY", "zh-CN": "美国CPI年率", ar: "مؤشر أسعار المستهلكين الأمريكي السنوي" }, country: "us", unit: "%", level: 3 },
+  { name: { en: "Eurozone HICP YoY", "zh-CN": "欧元区HICP年率", ar: "التضخم المنسق في منطقة اليورو السنوي" }, country: "de", unit: "%", level: 2.4 },
+  { name: { en: "UK GDP QoQ", "zh-CN": "英国GDP季率", ar: "الناتج المحلي الإجمالي البريطاني الفصلي" }, country: "gb", unit: "%", level: 0.3 },
+  { name: { en: "Japan Tankan Large Manufacturers Index", "zh-CN": "日本短观大型制造业景气指数", ar: "مؤشر تانكان للمصنعين الكبار في اليابان" }, country: "jp", unit: "", level: 12 },
+  { name: { en: "Australia Unemployment Rate", "zh-CN": "澳大利亚失业率", ar: "معدل البطالة في أستراليا" }, country: "au", unit: "%", level: 4.1 },
+  { name: { en: "Canada Retail Sales MoM", "zh-CN": "加拿大零售销售月率", ar: "مبيعات التجزئة الكندية الشهرية" }, country: "ca", unit: "%", level: 0.4 },
+  { name: { en: "China Caixin Manufacturing PMI", "zh-CN": "中国财新制造业PMI", ar: "مؤشر مديري المشتريات التصنيعي الصيني من كايشين" }, country: "cn", unit: "", level: 50.5 },
+  { name: { en: "Germany Ifo Business Climate", "zh-CN": "德国IFO商业景气指数", ar: "مؤشر إيفو لمناخ الأعمال الألماني" }, country: "de", unit: "", level: 87 },
+  { name: { en: "US Initial Jobless Claims", "zh-CN": "美国初请失业金人数", ar: "طلبات إعانة البطالة الأولية الأمريكية" }, country: "us", unit: "K", level: 220 },
+];
+
+/** The weekday (0 Sunday to 6 Saturday, UTC) on which the calendar has no release. */
+const quietWeekday = 0;
+const releasesPerDay = 4;
+
+/** The releases of the day holding `date`, for a caller at `now`. */
+function calendarDay(call: GatewayCall, date: number, now: number): Record<string, unknown>[] {
+  const dayNumber = Math.floor(date / day);
+  if (new Date(dayNumber * day * 1000).getUTCDay() === quietWeekday) return [];
+  const lang = languageOf(call);
+  const origin = ownOrigin(call.headers.host);
+  return Array.from({ length: releasesPerDay }, (_, j) => {
+    const e = calendarEvents[(dayNumber * 3 + j) % calendarEvents.length]!;
+    const time = dayNumber * day + 7 * 3_600 + j * 3 * 3_600 + 1_800;
+    const value = (salt: number) => `${(e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1)}${e.unit}`;
+    const dataid = dayNumber * 10 + j;
+    // A release of the past is out, but one a day is still being checked; later ones are to come.
+    const out = time <= now && j !== 2;
+    return generateMap(CalendarItemEntityDataInfoListList, rngOf(`calendar#${dataid}`), {
+      dataid,
+      UnixTimestamp: time,
+      tdate: new Date(time * 1000).toISOString().slice(0, 10),
+      releaseTime: new Date(time * 1000).toISOString().slice(11, 16),
+      countries: e.country.toUpperCase(),
+      event: textIn(e.name, lang),
+      tmonth: new Date(time * 1000).toISOString().slice(5, 7),
+      // The last release of a day is a new series without a previous figure; some have no forecast.
+      previous: j === releasesPerDay - 1 ? "" : value(1),
+      forecast: j === 0 && dayNumber % 2 === 0 ? "" : value(2),
+      actual: out ? value(3) : "",
+      nimport: (dayNumber + j) % 4,
+      CountryName: e.country.toUpperCase(),
+      Flag: `/media/img/flag-${e.country}.svg`,
+      Share: `${origin}/web/calendar/release-${dataid}`,
+    });
+  });
 }
 
 const handlers: Record<string, GatewayHandler> = {
@@ -27,11 +149,14 @@ const handlers: Record<string, GatewayHandler> = {
     const start = intParam(call, "startTime", 0);
     const end = Math.max(start, intParam(call, "endTime", 0));
     const days = Math.min(14, Math.floor((end - start) / day) + 1);
+    const now = Math.floor(Date.now() / 1000);
     const infoList = Array.from({ length: days }, (_, i) => {
       const date = start + i * day;
-      const rng = rngOf(`calendar#${Math.floor(date / day)}`);
-      return { date, list: generateMaps(CalendarItemEntityDataInfoListList, rng, 4, (j) => ({ dataid: Math.floor(date / day) * 10 + j, UnixTimestamp: date + j * 3_600 })) };
+      return { date, list: calendarDay(call, date, now) };
     });
+    // The second release of the newest day with releases has no page yet.
+    const unpublished = infoList.findLast((d) => d.list.length > 1)?.list[1];
+    if (unpublished) unpublished["Share"] = "";
     return { infoList };
   },
   "flashnews$v1newsdetail": (call) => {
@@ -40,10 +165,8 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "economicdata$newsflash": (call) => {
     need(call, "startTime");
-    const from = Math.floor((intParam(call, "startTime", 0) - archiveStart) / flashGap);
-    const num = Math.min(50, intParam(call, "num", 20));
-    const slots = Array.from({ length: num }, (_, i) => from - i).filter((slot) => slot >= 0);
-    return slots.map(flash);
+    const lang = languageOf(call);
+    return flashSlots(intParam(call, "startTime", 0), intParam(call, "num", 20)).map((slot) => flash(slot, lang));
   },
 };
 

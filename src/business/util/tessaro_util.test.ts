@@ -404,4 +404,15 @@ describe("small fetches", () => {
     await TessaroUtil.getLongPic();
     expect(TessaroUtil.longPic).toBe(first);
   });
+
+  it("holds the images of the last answer, and none after an answer without them whatever its success says", async () => {
+    const images = LongPicEntity.from({ success: true, data: { bottom: "/media/b.svg", bottom2: "/media/b2.svg" } });
+    const bare = LongPicEntity.from({ success: true });
+    vi.spyOn(NewsFlashCalendarApi, "kestQorGetAdTb").mockReturnValueOnce(answers(images)).mockReturnValueOnce(answers(new Error("offline"))).mockReturnValueOnce(answers(bare));
+    await TessaroUtil.getLongPic();
+    await TessaroUtil.getLongPic();
+    expect(TessaroUtil.longPicData?.bottom).toBe("/media/b.svg");
+    await TessaroUtil.getLongPic();
+    expect(TessaroUtil.longPicData).toBeNull();
+  });
 });

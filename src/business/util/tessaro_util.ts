@@ -20,7 +20,7 @@ import {
   uriJumpWebviewCom,
   uriSerWebviewPageCom,
 } from "../module/route_helpers.g";
-import type { LongPicEntity } from "../route/new_flash_calendar/entity/long_pic_entity";
+import type { LongPicEntity, LongPicEntityData } from "../route/new_flash_calendar/entity/long_pic_entity";
 import { defaultGrey, intColor, parseColorText } from "./color_util";
 import { detailOpeners } from "./detail_openers";
 import { DeviceInfo } from "./device_info";
@@ -89,6 +89,11 @@ export class TessaroUtil {
 
   /** The long-picture data of the last successful `getLongPic`. */
   static longPic: LongPicEntity | undefined;
+
+  /** The images of the last long-picture answer that arrived: its `data`, null when it had none or before one came. */
+  static get longPicData(): LongPicEntityData | null {
+    return TessaroUtil.longPic?.data ?? null;
+  }
 
   /** How the service-provider detail page is opened; replaceable by that area's helper. */
   static detailOpeners = detailOpeners;

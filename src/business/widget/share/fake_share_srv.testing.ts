@@ -1,7 +1,7 @@
 // A share service for tests: the targets it is given and recorded share operations.
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
-import type { ShareListEntity, SharedLink, ShareSrv, SignInResult } from "@framework/service/share_srv";
+import { ShareSrv, type ShareListEntity, type SharedLink, type SignInResult } from "@framework/service/share_srv";
 
 export class FakeShareSrv extends ChangeNotifier implements ShareSrv {
   /** The targets `shareList` answers. */
@@ -18,4 +18,18 @@ export class FakeShareSrv extends ChangeNotifier implements ShareSrv {
   get isInstallWhatsApp(): Promise<boolean> {
     return Promise.resolve(false);
   }
+}
+
+/** Installs a fresh fake share service before each test of the file and the real one back after it; answers the current fake. */
+export function withFakeShareSrv(): () => FakeShareSrv {
+  const original = ShareSrv.instance;
+  let srv = new FakeShareSrv();
+  beforeEach(() => {
+    srv = new FakeShareSrv();
+    ShareSrv.instance = srv;
+  });
+  afterEach(() => {
+    ShareSrv.instance = original;
+  });
+  return () => srv;
 }

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import "../handlers";
+import { CalendarItemEntityData } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
+import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
+import { flashArchiveStart, flashGap, newsFlashHandlers as h } from "./news_flash";
+
+const call = (params: Record<string, unknown>, headers: Record<string, string> = {}) => ({ params, headers }) as never;
+const flashes = (startTime: number, lang = "en") =>
+  (h["economicdata$newsflash"]!(call({ startTime, direct: "down", num: 20 }, { languagecode: lang })) as unknown[]).map((m) => NewsFlashItemEntity.from(m));
+
+describe("the flash pages", () => {
+  it("hold twenty flashes strictly older than the asked time, newest first, every fifth important", () => {
+    const at = flashArchiveStart + 1000 * flashGap;
+    const page = flashes(at);
+    expect(page).toHaveLength(20);
+    expect(page[0]!.newsTime).toBe(at - flashGap);
+    expect(page.every((f, i) => i === 0 || f.newsTime < page[i - 1]!.newsTime)).toBe(true);
+    expect(page.filter((f) => f.important === 2).length).toBe(4);
+    // The next page, asked from the last flash's time, repeats none.
+    const next = flashes(page.at(-1)!.newsTime);
+    expect(next.map((f) => f.newsId).filter((id) => page.some((f) => f.newsId === id))).toEqual([]);
+  });
+
+  it("end at the archive's start", () => {
+    expect(flashes(flashArchiveStart + 3 * flashGap).map((f) => f.newsTime)).toEqual([2, 1, 0].map((n) => flashArchiveStart + n * flashGap));
+    expect(flashes(flashArchiveStart)).toEqual([]);
+  });
+
+  it("read in the request's language", () => {
+    const at = flashArchiveStart + 500 * flashGap;
+    expect(flashes(at, "en")[0]!.newsTitle).toMatch(/[A-Za-z]/);
+    expect(flashes(at, "zh-CN")[0]!.newsTitle).toMatch(/[\u4e00-\u9fff]/);
+    expect(flashes(at, "ar")[0]!.newsTitle).toMatch(/[\u0600-\u06ff]/);
+  });
+});
+
+describe("the calendar", () => {
+  const end = Math.floor(Date.now() / 1000);
+  const data = CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: end - 604_800, endTime: end, important: 0 }, { host: "localhost:1" })));
+  const releases = data.infoList.flatMap((d) => d.list);
+
+  it("answers every day of the week, one of them without releases", () => {
+    expect(data.infoList).toHaveLength(8);
+    expect(data.infoList.filter((d) => d.list.length === 0).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it("has figures out and still to come, every importance, local flags and one page not out", () => {
+    expect(releases.some((r) => r.actual !== "")).toBe(true);
+    expect(releases.some((r) => r.actual === "")).toBe(true);
+    expect(new Set(releases.map((r) => r.nimport))).toEqual(new Set([0, 1, 2, 3]));
+    expect(releases.every((r) => r.flag.startsWith("/media/img/flag-"))).toBe(true);
+    expect(releases.filter((r) => r.share === "")).toHaveLength(1);
+    expect(releases.some((r) => r.previous === "")).toBe(true);
+    expect(releases.filter((r) => r.share !== "").every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
+  });
+});

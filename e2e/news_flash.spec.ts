@@ -1,0 +1,351 @@
+// Market news as a reader reaches it: the flash list from the home's advert with its day badge,
+// paging and refresh, a flash shared as a long picture, the economic calendar, the publish button
+// and the composer for a member, and a flash's poster.
+import { readFileSync } from "node:fs";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const tabPath = "/qor/new-flash-calendar-tab-page";
+const publishPath = "/qor/news-flash-publish-page";
+const posterPath = "/qor/newsflash/detail";
+const dialogName = "public-share-dialog-page";
+const flashRoute = "economicdata$newsflash";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<boolean> {
+  return (await request.post("/__devserver/control", { data: { kind, payload } })).ok();
+}
+
+/** The start times the page asks flashes from, in order. */
+function flashStartTimes(page: Page): number[] {
+  const asked: number[] = [];
+  page.on("request", (r) => {
+    if (!(r.headers()["routes"] ?? "").split(",").includes(flashRoute)) return;
+    const body = JSON.parse(r.postData() ?? "{}") as { startTime?: number };
+    asked.push(Number(body.startTime));
+  });
+  return asked;
+}
+
+const rows = (view: Locator) => view.getByTestId("flash-row");
+const scroller = (view: Locator) => view.getByTestId("flash-list");
+
+/** The local month-day ("MM-DD") of a Unix time, as the page shows it. */
+const dayOf = (page: Page, seconds: number) =>
+  page.evaluate((s) => {
+    const d = new Date(s * 1000);
+    return `${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  }, seconds);
+
+async function openTab(page: Page, query = ""): Promise<Locator> {
+  await push(page, `${tabPath}${query}`);
+  return onTop(page, tabPath);
+}
+
+/** The PNG's size in CSS pixels at the page's pixel ratio. */
+function pngSize(bytes: Buffer, ratio: number): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
+  return { width: bytes.readUInt32BE(16) / ratio, height: bytes.readUInt32BE(20) / ratio };
+}
+
+test.describe("from the home's advert", () => {
+  const mark = "kest-news-flash-advert";
+  test.use({ userAgent: agentWith(mark) });
+  test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
+
+  test("the advert opens 20 flashes with their times, important ones in red, and the day badge that follows the rows into an older day", async ({ page, request }) => {
+    test.skip(!(await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/news?VELMORACode=82100023" })), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await (await homePopAdvert(page)).tap();
+    const view = await onTop(page, tabPath);
+    await expect(view.getByRole("tab", { name: "7*24 News" })).toHaveAttribute("aria-selected", "true");
+    await expect(rows(view)).toHaveCount(20);
+    await expect(rows(view).getByTestId("flash-time")).toHaveText(Array.from({ length: 20 }, () => /^\d{2}:\d{2}$/));
+    const important = rows(view).and(view.locator("[data-important='true']"));
+    expect(await important.count()).toBeGreaterThan(0);
+    await expect(important.first().getByTestId("flash-text").locator("span")).toHaveCSS("color", "rgb(248, 85, 63)");
+    await expect(rows(view).and(view.locator("[data-important='false']")).first().getByTestId("flash-text").locator("span")).not.toHaveCSS("color", "rgb(248, 85, 63)");
+
+    const badge = view.getByTestId("flash-day-badge");
+    const firstTime = Number(await rows(view).first().getAttribute("data-time"));
+    await expect(badge).toHaveAttribute("data-day", await dayOf(page, firstTime));
+    await expect(badge).toContainText("月");
+    await shot(page, "news-flash-list");
+
+    // The first row of an older day brought to the top turns the badge to that day.
+    const times = (await rows(view).evaluateAll((els) => els.map((el) => Number(el.getAttribute("data-time")))));
+    const firstDay = await dayOf(page, firstTime);
+    let older = -1;
+    for (let i = 0; i < times.length && older < 0; i++) if ((await dayOf(page, times[i]!)) !== firstDay) older = i;
+    expect(older).toBeGreaterThan(0);
+    await scroller(view).evaluate((el, i) => {
+      const row = el.querySelectorAll<HTMLElement>("[data-flash-row]")[i]!;
+      el.scrollTo(0, row.offsetTop + 1);
+    }, older);
+    await expect(badge).toHaveAttribute("data-day", await dayOf(page, times[older]!));
+    await expect(view.getByTestId("flash-publish-button")).toHaveAttribute("data-folded", "true");
+    await shot(page, "news-flash-list-older-day");
+
+    // The back arrow closes the page.
+    await view.getByRole("button", { name: "back" }).first().click();
+    await expect.poll(() => topPath(page)).not.toBe(tabPath);
+    expect(errors).toEqual([]);
+  });
+});
+
+test("a pull-up appends the 20 older flashes, none twice; a pull-down shows the newest again", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const asked = flashStartTimes(page);
+  const view = await openTab(page);
+  await expect(rows(view)).toHaveCount(20);
+  const lastTime = Number(await rows(view).last().getAttribute("data-time"));
+  const firstIds = await rows(view).evaluateAll((els) => els.map((el) => el.getAttribute("data-news-id")));
+
+  await scroller(view).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(view)).toHaveCount(40);
+  expect(asked.at(-1)).toBe(lastTime);
+  const ids = await rows(view).evaluateAll((els) => els.map((el) => el.getAttribute("data-news-id")));
+  expect(new Set(ids).size).toBe(40);
+  expect(ids.slice(0, 20)).toEqual(firstIds);
+
+  const before = asked.length;
+  await scroller(view).evaluate((el) => el.scrollTo(0, 0));
+  await expect(view.getByTestId("flash-publish-button")).toHaveAttribute("data-folded", "false");
+  await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 600 }, 20);
+  await expect.poll(() => asked.length).toBe(before + 1);
+  expect(asked.at(-1)).toBeGreaterThanOrEqual(asked[0]!);
+  await expect(rows(view)).toHaveCount(20);
+  await expect(rows(view).first()).toHaveAttribute("data-news-id", firstIds[0]!);
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the first page failing", () => {
+  const mark = "kest-news-flash-first-fails";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("No data shows, and a tap on it loads the flashes", async ({ page, request }) => {
+    await openAppAt(page);
+    test.skip(!(await control(request, "routeError", { route: flashRoute, userAgentMark: mark })), "needs KEST_DEVSERVER_CONTROL=1");
+    const asked = flashStartTimes(page);
+    const view = await openTab(page);
+    const hint = view.getByTestId("flash-list-hint");
+    await expect(hint).toHaveAttribute("data-display", "3");
+    await expect(hint).toContainText("No data");
+    await shot(page, "news-flash-no-data");
+    await hint.click();
+    await expect(rows(view)).toHaveCount(20);
+    // The same cursor both times: the moment of the first request.
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toBe(asked[0]);
+  });
+});
+
+test("a flash opens the share dialog with its tag, full time and text over the footer picture; Save downloads the picture of the three parts", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTab(page);
+  const row = rows(view).nth(1);
+  await expect(row).toBeVisible();
+  const text = (await row.getByTestId("flash-text").textContent()) ?? "";
+  await row.click();
+  await expect.poll(() => topPath(page)).toBe(dialogName);
+  const dialog = livePage(page, dialogName);
+  await expect(dialog.getByTestId("public-share-top").locator("img").first()).toHaveAttribute("src", /tag_7_24/);
+  await expect(dialog.getByTestId("flash-share-time")).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} (Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/);
+  await expect(dialog.getByTestId("flash-preview-content")).toHaveText(text);
+  const footer = dialog.getByTestId("flash-share-footer-image");
+  await expect(footer).toHaveJSProperty("complete", true);
+  expect(await footer.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(dialog.getByText("Share to")).toBeVisible();
+  await shot(page, "news-flash-share-dialog");
+
+  // A tap on the body keeps the dialog.
+  await dialog.getByTestId("public-share-body").click();
+  await expect.poll(() => topPath(page)).toBe(dialogName);
+
+  const parts = await dialog.evaluate((root) => {
+    const h = (id: string) => (root.querySelector(`[data-testid="${id}"]`) as HTMLElement).offsetHeight;
+    const body = root.querySelector('[data-testid="public-share-body"]')!.firstElementChild as HTMLElement;
+    return { height: h("public-share-top") + body.offsetHeight + h("public-share-bottom"), width: (root.querySelector('[data-testid="public-share-card"]') as HTMLElement).offsetWidth };
+  });
+  const downloads: string[] = [];
+  page.on("download", (d) => downloads.push(d.suggestedFilename()));
+  const download = page.waitForEvent("download");
+  await dialog.getByRole("button", { name: "Save" }).click();
+  const file = await download;
+  await expect(dialog.getByText("Saved")).toBeVisible();
+  expect(file.suggestedFilename()).toMatch(/^\d{13}\.png$/);
+  const size = pngSize(readFileSync(await file.path()), 3);
+  expect(size.width).toBeCloseTo(parts.width, 0);
+  expect(Math.abs(size.height - parts.height)).toBeLessThanOrEqual(1);
+  expect(downloads).toHaveLength(1);
+
+  // A tap on the header closes it.
+  await dialog.getByTestId("public-share-top").click();
+  await expect.poll(() => topPath(page)).toBe(tabPath);
+  expect(errors).toEqual([]);
+});
+
+test("currentTabIndex 1 opens the calendar: days with their weekday, stars, status and values; a release opens its page titled with its event", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTab(page, "?currentTabIndex=1");
+  await expect(view.getByRole("tab", { name: "Calendar" })).toHaveAttribute("aria-selected", "true");
+  const calendar = view.getByTestId("calendar-tab");
+  const titles = calendar.getByTestId("calendar-day-title");
+  await expect(titles.first()).toBeVisible();
+  // Eight days in the window; the quiet weekday, once or twice in it, is left out.
+  const days = await titles.count();
+  expect(days === 6 || days === 7).toBe(true);
+  await expect(titles).toHaveText(Array.from({ length: days }, () => /^\d{4}-\d{2}-\d{2} ·(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/));
+  const release = calendar.getByTestId("calendar-release");
+  await expect(release).toHaveCount(4 * days);
+  await expect(calendar.getByTestId("calendar-stars").first().locator("img")).toHaveCount(3);
+  const statuses = await calendar.getByTestId("calendar-status").allTextContents();
+  expect(new Set(statuses)).toEqual(new Set(["Published", "Detecting"]));
+  await expect(calendar.getByTestId("calendar-value").filter({ hasText: "Previous value --" }).first()).toBeVisible();
+  await expect(calendar.getByTestId("calendar-time").first()).toHaveText(/^\d{2}:\d{2}$/);
+  await shot(page, "news-flash-calendar");
+
+  // The release without a page opens nothing; another opens its page.
+  await expect(release.and(calendar.locator("[data-opens='false']"))).toHaveCount(1);
+  await release.and(calendar.locator("[data-opens='false']")).click();
+  const target = release.and(calendar.locator("[data-opens='true']")).first();
+  const event = (await target.getAttribute("data-event")) ?? "";
+  await target.click();
+  const web = await onTop(page, "/qor/jump-webpage");
+  await expect(web.getByRole("heading")).toHaveText(`${event} · Dravik`);
+  expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/jump-webpage").length)).toBe(1);
+  await shot(page, "news-flash-calendar-release");
+  expect(errors).toEqual([]);
+});
+
+test("Post opens the login for a guest and the composer for a member; the title stops at 50 with its message; Release shows the member's picture", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openTab(page);
+  await expect(rows(view)).toHaveCount(20);
+  await view.getByTestId("flash-publish-button").click();
+  const tappedAt = await page.evaluate(() => Date.now());
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+  await page.evaluate(() => {
+    const kest = window.__kest!;
+    while (kest.paths().at(-1) !== "/qor/new-flash-calendar-tab-page") kest.pop();
+  });
+  const userId = await logInNewMember(page, request);
+  // The app-wide guard lets a tap through once 1.3 s have passed since the last one it let through.
+  await expect.poll(() => page.evaluate((t) => Date.now() - t, tappedAt)).toBeGreaterThan(1_300);
+  await view.getByTestId("flash-publish-button").click();
+  await expect.poll(() => topPath(page)).toBe(publishPath);
+  const composer = livePage(page, publishPath);
+  await expect(composer.getByText("News Flash · Dravik")).toBeVisible();
+  await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "false");
+  await expect(composer.getByText("Please enter a title")).toBeVisible();
+
+  const shown = await watchShownTexts(page, ["Exceeded the maximum number of characters"]);
+  const title = composer.getByTestId("flash-publish-title");
+  const typed = "Gold breaks above its record as the dollar weakens ahead of jobs data!";
+  await title.fill(typed);
+  await expect(title).toHaveValue(typed.slice(0, 50));
+  const counter = composer.getByTestId("flash-publish-title-counter");
+  await expect(counter).toHaveText("(50/50)");
+  await expect(counter).toHaveCSS("color", "rgb(245, 63, 63)");
+  await expect.poll(shown).toEqual(["Exceeded the maximum number of characters"]);
+  await composer.getByTestId("flash-publish-content").fill("Spot gold rose 1.2% in early trading.\nTraders now expect two rate cuts this year.");
+  await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
+  await expect(composer.getByTestId("flash-publish-content-counter")).toHaveText("(81/500)");
+  await shot(page, "news-flash-composer");
+
+  await composer.getByRole("button", { name: "Release" }).click();
+  await expect.poll(() => topPath(page)).toBe(dialogName);
+  const dialog = livePage(page, dialogName);
+  await expect(dialog.getByTestId("flash-preview")).toContainText(typed.slice(0, 50));
+  await expect(dialog.getByTestId("flash-preview-publisher")).toContainText(" 发布");
+  await expect(dialog.getByTestId("flash-preview-nick")).toHaveText(`Member ${userId.slice(-4)}`);
+  await shot(page, "news-flash-composer-dialog");
+  expect(errors).toEqual([]);
+});
+
+test("the poster shows the flash's time and text; Save downloads it and says Saved", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const newsTime = 1_766_222_400;
+  const text = "The Federal Reserve held rates steady at 4.25%–4.50% and signalled patience on further cuts.";
+  await push(page, `${posterPath}?newsTime=${newsTime}&newsDescription=${encodeURIComponent(text)}`);
+  const view = await onTop(page, posterPath);
+  await expect(view.getByTestId("flash-poster-text")).toHaveText(text);
+  await expect(view.getByTestId("flash-poster-time")).toHaveText(/^2025-12-20 \d{2}:\d{2}:00 \w+day$|^2025-12-2[01] \d{2}:\d{2}:00 \w+day$/);
+  await expect(view.getByText("Copy URL")).toHaveCount(0);
+  await shot(page, "news-flash-poster");
+  const download = page.waitForEvent("download");
+  await view.getByRole("button", { name: "Save" }).click();
+  const file = await download;
+  const size = pngSize(readFileSync(await file.path()), 3);
+  expect(size.width).toBe(390);
+  await expect(view.getByText("Saved")).toBeVisible();
+  await view.getByRole("button", { name: "back" }).click();
+  await expect.poll(() => topPath(page)).not.toBe(posterPath);
+
+  // A text longer than the card ends with an ellipsis at the lines the card holds; nothing scrolls.
+  await push(page, `${posterPath}?newsTime=${newsTime}&newsDescription=${encodeURIComponent(Array.from({ length: 30 }, () => text).join(" "))}`);
+  const long = await onTop(page, posterPath);
+  const box = long.getByTestId("flash-poster-text");
+  await expect(box).toBeVisible();
+  const fits = await box.evaluate((el) => {
+    const clamp = el.querySelector("span")!;
+    const lines = Number(getComputedStyle(clamp).webkitLineClamp);
+    const lineHeight = parseFloat(getComputedStyle(clamp).lineHeight);
+    return { lines, shown: Math.round(clamp.getBoundingClientRect().height / lineHeight), inside: el.scrollHeight <= el.clientHeight + 1 };
+  });
+  expect(fits.lines).toBeGreaterThan(10);
+  expect(fits.shown).toBe(fits.lines);
+  expect(fits.inside).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the flashes, the calendar, the dialog, the composer and the poster read in Arabic", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openTab(page);
+    await expect(rows(view)).toHaveCount(20);
+    await expect(rows(view).first().getByTestId("flash-text")).toHaveText(/[\u0600-\u06ff]/);
+    const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
+    expect(badge.x).toBeGreaterThan(195);
+    await shot(page, "news-flash-list-ar");
+    await rows(view).first().click();
+    await expect.poll(() => topPath(page)).toBe(dialogName);
+    await expect(livePage(page, dialogName).getByTestId("flash-share-footer-image")).toBeVisible();
+    await shot(page, "news-flash-share-dialog-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => topPath(page)).toBe(tabPath);
+    await view.getByRole("tab").nth(1).click();
+    await expect(view.getByTestId("calendar-day-title").first()).toBeVisible();
+    await expect(view.getByTestId("calendar-event").first()).toHaveText(/[\u0600-\u06ff]/);
+    await shot(page, "news-flash-calendar-ar");
+    await view.getByRole("tab").nth(0).click();
+    await logInNewMember(page, request);
+    await view.getByTestId("flash-publish-button").click();
+    const composer = await onTop(page, publishPath);
+    await composer.getByTestId("flash-publish-title").fill("الذهب يسجل مستوى قياسيًا جديدًا");
+    await composer.getByTestId("flash-publish-content").fill("ارتفع الذهب الفوري 1.2% في التداولات المبكرة.");
+    await expect(composer.getByTestId("flash-publish-release")).toHaveAttribute("data-ready", "true");
+    await shot(page, "news-flash-composer-ar");
+    await composer.getByTestId("flash-publish-release").click();
+    await expect.poll(() => topPath(page)).toBe(dialogName);
+    await expect(livePage(page, dialogName).getByTestId("flash-preview-publisher")).toContainText(" 发布");
+    await shot(page, "news-flash-composer-dialog-ar");
+    await push(page, `${posterPath}?newsTime=1766222400&newsDescription=${encodeURIComponent("ثبّت الاحتياطي الفيدرالي أسعار الفائدة عند 4.25%")}`);
+    const poster = await onTop(page, posterPath);
+    await expect(poster.getByTestId("flash-poster-text")).toBeVisible();
+    await shot(page, "news-flash-poster-ar");
+    expect(errors).toEqual([]);
+  });
+});

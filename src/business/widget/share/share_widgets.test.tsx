@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from "vitest";
+import { ShareListEntity } from "@framework/service/share_srv";
+import { withFakeShareSrv } from "./fake_share_srv.testing";
+import { ShareEntity } from "./share_entity";
+import { shareCellLook, shareToTarget, shareWidgets } from "./share_widgets";
+
+const fake = withFakeShareSrv();
+
+const target = (text: string) => new ShareListEntity(text, `${text}.png`, null, text);
+
+describe("share cells", () => {
+  it("one per target but the copy target, the friends target with its own label", async () => {
+    const srv = fake();
+    srv.targets = [target("localFriends"), target("copy"), target("facebook")];
+    const cells = await shareWidgets({ imagePathWillShare: async () => "" }, 60, () => {}, new ShareEntity());
+    expect(cells).toHaveLength(2);
+    expect(shareCellLook(srv.targets[0]!)).toEqual({ label: "私信好友", icon: "packages/biz_qor/assets/share_dialog/haoyou.png" });
+    expect(shareCellLook(srv.targets[2]!)).toEqual({ label: "facebook", icon: "facebook.png" });
+  });
+
+  it("an image share asks the host for the picture when the target is chosen; a link share does not", async () => {
+    const srv = fake();
+    const host = { imagePathWillShare: vi.fn(async () => "blob:picture") };
+    await shareToTarget(host, ShareEntity.of({ shareType: 2, title: "t" }), target("facebook"));
+    expect(srv.shareImage).toHaveBeenCalledWith("blob:picture");
+    await shareToTarget(host, ShareEntity.of({ shareType: 0, link: "https://a.example" }), target("facebook"));
+    expect(host.imagePathWillShare).toHaveBeenCalledTimes(1);
+    expect(srv.shareLink).toHaveBeenCalledTimes(1);
+  });
+});
