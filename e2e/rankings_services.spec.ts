@@ -152,11 +152,11 @@ test.describe("with the ranking request failing", () => {
     const stored = rankList(view, "82200010");
     await expect(stored).toHaveAttribute("data-load-state", "1");
     await expect.poll(() => stored.getByTestId("bang-dan-row").evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(shown);
-    await expect(stored.getByText("Network Error")).toHaveCount(0);
+    await expect(stored.getByText("Network Error", { exact: true })).toHaveCount(0);
 
     await rankTab(view, "82100016").click();
     const fresh = rankList(view, "82100016");
-    await expect(fresh.getByText("Network Error")).toBeVisible();
+    await expect(fresh.getByText("Network Error", { exact: true })).toBeVisible();
     await expect(fresh).toHaveAttribute("data-load-state", "3");
     await shot(page, "ranking-network-error");
     await fresh.getByText("Reload", { exact: true }).click();
@@ -208,7 +208,7 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await expect(rows.first()).toBeVisible();
   const before = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
   expect(before.length).toBeGreaterThanOrEqual(2);
-  await expect(rows.first()).toContainText(/Joined: \d{4}-\d{2}-\d{2}/);
+  await expect(rows.first()).toContainText(/Joined: \u2068\d{4}-\d{2}-\d{2}\u2069/);
   await shot(page, "lcs-management");
 
   await rows.first().getByTestId("lcs-management-delete").click();

@@ -45,6 +45,7 @@ const annotations: readonly (readonly [string, string])[] = [
 ];
 const blackAnnotation: readonly [string, string] = ["No licence", "#B2243C"];
 
+
 const labelGroups = ["Above 20 years", "Regulated in United Kingdom", "Market Making (MM)", "MT4 full licence", "Global business", "Suspicious clone", "High potential risk"] as const;
 
 const advertSlogans = ["Sponsored", ""] as const;
@@ -57,8 +58,10 @@ function members(code: string): WorldBroker[] {
 }
 
 function row(code: string, b: WorldBroker, i: number, language: AppLanguage, extra: Record<string, unknown>): Record<string, unknown> {
+  // An unlicensed broker says so; the others carry their kind of licence.
   const rng = rngOf(`ranking#${code}#${b.code}`);
-  const [annotation, color] = code === blackPlatformCode ? blackAnnotation : annotations[i % annotations.length]!;
+  const licensed = b.regulatorCode !== "";
+  const [annotation, color] = licensed ? annotations[i % annotations.length]! : blackAnnotation;
   const names = labelGroups.slice(i % 3, (i % 3) + 3 + (i % 4));
   const labels = names.map((n, g) => ({ type: g, data: [{ labelName: labelIn(n, language) }] }));
   // A group the back end sends without a label in it.
@@ -159,7 +162,7 @@ export function hubGroupsOf(language: AppLanguage): Record<string, unknown>[] {
             generateMap(AllServiceItemEntityChild, rng, {
               code,
               name: labelIn(entryName, language),
-              image: `${mediaBase}/entry-${code}.svg`,
+              image: `${mediaBase}/service-${entryName.toLowerCase().replace(/[^a-z0-9]+/g, "-")}.svg`,
               entry: 1,
               sunlist:
                 code === "92100025" ? environmentCategories.map(([c, n]) => generateMap(AllServiceItemEntityChildSunlist, rng, { code: c, name: labelIn(n, language), columnType: 1 })) : [],

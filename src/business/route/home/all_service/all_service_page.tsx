@@ -167,7 +167,7 @@ function ServiceCard({ group, round, onTap }: { group: AllServiceItemEntity; rou
   const chinese = isZh();
   return (
     <div data-testid="all-service-card" style={{ margin: `0 ${px(12)}px ${px(12)}px`, padding: `${px(14)}px ${px(14)}px ${px(16)}px`, background: "#fff", borderRadius: px(8) }}>
-      <KText data={group.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "plaintext" }} />
+      <KText data={group.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "isolate" }} />
       <div style={{ display: "flex", flexWrap: "wrap", columnGap: px(2), rowGap: px(16), marginTop: px(14) }}>
         {group.child.map((entry, i) => (
           <div

@@ -8,7 +8,7 @@ import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -62,7 +62,7 @@ export class LcsDetailDialogPageView extends KStatelessWidget<LcsDetailDialogPag
     const l = L.of();
     const short = QorLocaleSrvExt.isQorDefaultShort();
     return (
-      <div data-testid="lcs-detail-dialog" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "transparent" }}>
+      <div data-testid="lcs-detail-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="lcs-detail-outside" onClick={close} style={{ flex: "1 1 auto" }} />
         <div style={{ position: "relative", background: "#fff", borderRadius: `${px(14)}px ${px(14)}px 0 0` }}>
           <KImage asset={`${trader}lcs_dialog_header_bg.svg`} fit="fill" style={{ position: "absolute", top: 0, insetInline: 0, width: "100%", height: px(96), borderRadius: `${px(14)}px ${px(14)}px 0 0` }} />
