@@ -95,8 +95,9 @@ export function rankingOf(code: string, language: AppLanguage): { traderRank: Re
   const desc = description === undefined ? "" : labelIn(description, language);
   if (code === emptyRankingCode) return { traderRank: [], desc };
   const list = members(code);
+  // Advertisers are licensed brokers outside the ranking itself.
   const advertisers = rngOf(`ranking-ads#${code}`)
-    .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== ""))
+    .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && !list.includes(b)))
     .slice(0, 2);
   const exposed = list[list.length - 1]!;
   const ranked = list.slice(0, -1);

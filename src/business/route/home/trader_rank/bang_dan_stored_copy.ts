@@ -58,3 +58,42 @@ export function rankBadge(row: BangDanItemEntity, index: number, unranked: numbe
   if (rank <= 2) return { kind: "medal", place: rank as 0 | 1 | 2 };
   return { kind: "number", text: String(rank + 1), wide: index + 1 > 99 };
 }
+
+/** What a ranking tab shows: 0 nothing yet, 1 rows, 2 an empty ranking, 3 a failure with no rows. */
+export type LoadState = 0 | 1 | 2 | 3;
+
+/**
+ * The rows of one ranking tab as the stored copy and the network bring them. The network's rows
+ * are never replaced by a stored copy read after them, and an answer is decoded whole before it
+ * replaces anything, so an unreadable one leaves the rows on screen.
+ */
+export class BangDanRows {
+  items: readonly BangDanItemEntity[] = [];
+  desc: string | undefined = undefined;
+  loadState: LoadState = 0;
+  private fromNetwork = false;
+
+  /** Shows the stored copy `stored` unless the network's rows came first; answers whether it did. Throws when it cannot be read. */
+  stored(stored: string): boolean {
+    if (this.fromNetwork || stored === "") return false;
+    const rows = decodeBangDanRows(stored);
+    this.items = rows;
+    if (rows.length > 0) this.loadState = 1;
+    return true;
+  }
+
+  /** Shows a network answer; answers its rows, to be stored. Throws, changing nothing, when it cannot be read. */
+  answered(answer: Readonly<Record<string, unknown>>): BangDanItemEntity[] {
+    const { rows, desc } = rowsOfAnswer(answer);
+    this.fromNetwork = true;
+    this.items = rows;
+    this.desc = desc;
+    this.loadState = rows.length > 0 ? 1 : 2;
+    return rows;
+  }
+
+  /** A request failed: the rows on screen stay; without any, the error hint. */
+  failed(): void {
+    this.loadState = this.items.length > 0 ? 1 : 3;
+  }
+}

@@ -18,16 +18,13 @@ import { MyUtil } from "../../../util/my_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { layoutSize } from "../../../util/text_util";
 import { QorMarqueeTag } from "../../../widget/qor_marquee";
-import { bangDanSlot, decodeBangDanRows, encodeBangDanRows, rankBadge, rowsOfAnswer, unrankedCount } from "./bang_dan_stored_copy";
+import { BangDanRows, bangDanSlot, encodeBangDanRows, rankBadge, unrankedCount } from "./bang_dan_stored_copy";
 import type { BangDanItemEntity } from "./entity/bang_dan_item_entity";
 import { QORTraderRankPageAction, QORTraderRankPageModelBase } from "./qor_trader_rank_page_model";
 import { BangDanItemWidget } from "./widgets/bang_dan_item_widget";
 
 /** The category whose first three ranks wear the black medals. */
 export const blackListCategory = "82300010";
-
-/** What the tab shows: 0 nothing yet, 1 rows, 2 an empty ranking, 3 a failure with no rows. */
-export type LoadState = 0 | 1 | 2 | 3;
 
 /** The tags of a row: the first label name of each label group, empty ones left out. */
 export function rowTags(item: BangDanItemEntity): string[] {
@@ -43,22 +40,14 @@ export interface BangDanSubViewWidgetProps {
 /** The ranking list of one category. */
 export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubViewWidgetProps): ReactNode {
   const [, dispatch] = com(QORTraderRankPageModelBase);
-  const [items, setItems] = useState<readonly BangDanItemEntity[]>([]);
-  const [desc, setDesc] = useState<string | undefined>(undefined);
-  const [loadState, setLoadState] = useState<LoadState>(0);
+  const rowsOf = useRef<BangDanRows | null>(null);
+  const rows = (rowsOf.current ??= new BangDanRows());
   const [grown, setGrown] = useState(false);
   const [, setRevision] = useState(0);
+  const rebuild = (): void => setRevision((r) => r + 1);
   const hud = useMemo(() => HudController(), []);
   const refresher = useMemo(() => new RefresherController(), []);
   const live = useRef(true);
-  // Rows the network brought are never replaced by the stored copy read after them.
-  const fromNetwork = useRef(false);
-  const shown = useRef<readonly BangDanItemEntity[]>([]);
-
-  const show = (rows: readonly BangDanItemEntity[]): void => {
-    shown.current = rows;
-    setItems(rows);
-  };
 
   const requestData = async (showLoading: boolean): Promise<void> => {
     if (showLoading) hud.showLoading();
@@ -66,20 +55,18 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
       const answer = await HomeApi.requestNormalRankList(categoryCode).resume();
       refresher.setDone();
       if (!live.current) return;
-      const { rows, desc: text } = rowsOfAnswer(answer);
+      const fresh = rows.answered(answer);
       hud.hide();
-      fromNetwork.current = true;
-      show(rows);
-      setDesc(text);
-      setLoadState(rows.length > 0 ? 1 : 2);
-      if (!TessaroUtil.isStringEmpty(text)) setGrown(true);
-      await bangDanSlot(categoryCode).write(encodeBangDanRows(rows));
+      rebuild();
+      if (!TessaroUtil.isStringEmpty(rows.desc)) setGrown(true);
+      await bangDanSlot(categoryCode).write(encodeBangDanRows(fresh));
     } catch (e) {
       refresher.setDone();
       if (!live.current) return;
       dlog(`ranking ${categoryCode}: ${String(e)}`);
       hud.hide();
-      setLoadState(shown.current.length > 0 ? 1 : 3);
+      rows.failed();
+      rebuild();
     }
   };
 
@@ -88,12 +75,9 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
     void (async () => {
       try {
         const stored = await bangDanSlot(categoryCode).read();
-        if (stored === "" || fromNetwork.current || !live.current) return;
-        const rows = decodeBangDanRows(stored);
-        if (fromNetwork.current || !live.current) return;
+        if (!live.current || !rows.stored(stored)) return;
         hud.hide();
-        show(rows);
-        if (rows.length > 0) setLoadState(1);
+        rebuild();
       } catch (e) {
         dlog(`stored ranking ${categoryCode} not read: ${String(e)}`);
       }
@@ -105,6 +89,7 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
     // One load per tab: the tab lives as long as the page.
   }, []);
 
+  const { items, desc, loadState } = rows;
   const unranked = unrankedCount(items);
   const onTap = (item: BangDanItemEntity): void => {
     void dispatch(QORTraderRankPageAction.jumpTraderDetail(item.traderCode));
@@ -134,11 +119,11 @@ export function BangDanSubViewWidget({ categoryCode, categoryName }: BangDanSubV
                   expand={item.expand}
                   onClose={() => {
                     item.expand = false;
-                    setRevision((r) => r + 1);
+                    rebuild();
                   }}
                   onOpen={() => {
                     item.expand = true;
-                    setRevision((r) => r + 1);
+                    rebuild();
                   }}
                   traderCode={item.traderCode}
                   isvr={item.isvr}
