@@ -44,23 +44,29 @@ export interface RankTagsWidgetProps {
   open?: boolean;
   /** The width the one-line row may use. */
   availableWidth: number;
+  /**
+   * The look of the list rows outside the rankings: room above (6) and below (14) the row and
+   * chips a little taller; true when absent.
+   */
+  padded?: boolean;
 }
 
 /** The foldable tag row. */
-export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth }: RankTagsWidgetProps): ReactNode {
+export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, padded = true }: RankTagsWidgetProps): ReactNode {
   const [expanded, setExpanded] = useState(open ?? false);
   const gap = px(4);
+  const room = padded ? { paddingTop: px(6), paddingBottom: px(14) } : {};
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0 };
   const chip = (t: string, i: number, margin?: number) => (
     <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin }}>
-      <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={1.0} />
+      <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={padded ? 1.22 : 1.0} />
     </div>
   );
   if (fit.count === tags.length) {
     return (
-      <div data-testid="rank-tags" data-expanded="false" style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", overflow: "hidden" }}>
+      <div data-testid="rank-tags" data-expanded="false" style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", overflow: "hidden", ...room }}>
         {tags.map((t, i) => chip(t, i, fit.margins[i]))}
       </div>
     );
@@ -76,13 +82,13 @@ export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth }: 
     }
   };
   return (
-    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box" }}>
+    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", ...room }}>
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <ShrinkWrap spacing={gap} runSpacing={gap} maxLines={expanded ? 4 : 1}>
           {tags.map((t, i) => chip(t, i))}
         </ShrinkWrap>
       </div>
-      <div style={{ position: "relative", flex: "0 0 auto", padding: `${px(3.5)}px ${px(7)}px 0` }}>
+      <div style={{ position: "relative", flex: "0 0 auto", padding: padded ? `${px(8)}px ${px(12)}px ${px(14)}px ${px(6)}px` : `${px(3.5)}px ${px(7)}px 0` }}>
         <KImage asset={expanded ? "packages/biz_qor/assets/home/arrow_up.png" : "packages/biz_qor/assets/home/arrow_down.png"} width={px(12)} height={px(12)} fit="cover" />
         {/* The arrow's tap area reaches past it on every side without moving anything. */}
         <span

@@ -95,7 +95,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
               if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
             }}
           >
-            <RankTagsWidget tags={p.tags} open={p.expand} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} />
+            <RankTagsWidget tags={p.tags} open={p.expand} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
           </div>
         )}
       </div>
