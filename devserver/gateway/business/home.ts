@@ -41,6 +41,7 @@ import { TraderEnvTopEntity } from "@business/route/home/trade_env/entity/trader
 import { VelmoraEnvironmentRank } from "@business/route/home/trade_env/entity/velmora_environment_rank";
 import { GuanJuEntityData } from "@business/route/mine/entity/guan_ju_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
+import { brokerKeys } from "./broker_keys";
 import { rankingHandlers } from "./rankings";
 import {
   advertItem,
@@ -80,24 +81,6 @@ const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(ro
 
 /** The generator of one entity of a route, whatever else the call carries. */
 const rngOfId = (route: string, id: unknown): Faker => rngOf(`${route}#${String(id)}`);
-
-/** The keys a broker row of any record carries, filled from the world broker. */
-function brokerKeys(b: WorldBroker): Overrides {
-  return {
-    traderCode: b.code,
-    code: b.code,
-    logo: b.logo,
-    ico: b.logo,
-    fullName: b.name,
-    shortName: b.shortName,
-    localFullName: b.name,
-    localShortName: b.shortName,
-    englishShortName: b.shortName,
-    showName: b.name,
-    score: b.score.toFixed(2),
-    company: b.name,
-  };
-}
 
 /** The keys a user of any record carries, filled from the world user. */
 function userKeys(u: WorldUser): Overrides {

@@ -13,6 +13,7 @@ import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers, regulators, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { brokerKeys } from "./broker_keys";
 
 /** The ranking categories, in the back end's order: code and English name. */
 export const rankingCategories = [
@@ -67,15 +68,7 @@ function row(code: string, b: WorldBroker, i: number, language: AppLanguage, ext
   // A group the back end sends without a label in it.
   if (i % 5 === 1) labels.splice(1, 0, { type: 9, data: [] });
   return generateMap(BangDanItemEntity, rng, {
-    traderCode: b.code,
-    logo: b.logo,
-    ico: b.logo,
-    fullName: b.name,
-    shortName: b.shortName,
-    localFullName: b.name,
-    localShortName: b.shortName,
-    showName: b.name,
-    score: b.score.toFixed(2),
+    ...brokerKeys(b),
     annotation: labelIn(annotation, language),
     color,
     labels,
