@@ -158,6 +158,9 @@ test.describe("with the ranking request failing", () => {
     const fresh = rankList(view, "82100016");
     await expect(fresh.getByText("Network Error", { exact: true })).toBeVisible();
     await expect(fresh).toHaveAttribute("data-load-state", "3");
+    // Nothing of the tab left behind shows through.
+    await expect(stored.locator("[data-role=bang-dan-score]").first()).toBeHidden();
+    await expect(stored.locator("[data-tag]").first()).toBeHidden();
     await shot(page, "ranking-network-error");
     await fresh.getByText("Reload", { exact: true }).click();
     await expect(fresh.getByTestId("bang-dan-row").first()).toBeVisible();

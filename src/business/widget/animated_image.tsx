@@ -43,7 +43,8 @@ export function AnimatedImage({ assets, duration, curve = Curves.linear, color, 
   return (
     <span data-testid={testId} data-frame={index} style={{ position: "relative", display: "inline-block", width, height, flexShrink: 0 }}>
       {assets.map((asset, i) => (
-        <span key={asset} style={{ position: "absolute", inset: 0, display: "flex", visibility: i === index ? "visible" : "hidden" }}>
+        // The shown frame inherits its visibility, so a hidden page hides it too.
+        <span key={asset} style={{ position: "absolute", inset: 0, display: "flex", visibility: i === index ? undefined : "hidden" }}>
           <KImage asset={asset} width={width} height={height} fit="contain" color={color} />
         </span>
       ))}
