@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -114,6 +114,11 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   await expect(banner).toHaveAttribute("data-open", "true");
   expect((await banner.innerText()).trim().startsWith("※")).toBe(true);
   await shot(page, "ranking-black-platforms");
+  // The onshore category has no broker to rank.
+  await rankTab(view, "82500010").click();
+  await expect(rankList(view, "82500010").getByText("No data", { exact: true })).toBeVisible();
+  await expect(rankList(view, "82500010")).toHaveAttribute("data-load-state", "2");
+  await rankTab(view, "82300010").click();
 
   const code = await rows.nth(3).getAttribute("data-code");
   await rows.nth(3).locator("[data-role=bang-dan-item]").click();
@@ -235,6 +240,7 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   const desc = await onTop(page, "/qor/lcs-desc");
   await expect(desc.getByText("What is LCS", { exact: true })).toBeVisible();
   await expect(desc).toContainText("Loyal Customer Scheme, referred to as LCS");
+  await settled(page, "lcs-desc-page");
   await shot(page, "lcs-desc");
   expect(errors).toEqual([]);
 });
@@ -302,6 +308,7 @@ test.describe("in Arabic", () => {
     await shot(page, "lcs-detail-dialog-ar");
     await panel.getByTestId("lcs-detail-desc").click();
     await onTop(page, "/qor/lcs-desc");
+    await settled(page, "lcs-desc-page");
     await shot(page, "lcs-desc-ar");
     expect(errors).toEqual([]);
   });
