@@ -19,6 +19,8 @@ import type { GatewayCall } from "../route_failure";
 export const popUpPlacement = "19";
 /** The placement of the community feed's banner. */
 export const communityBannerPlacement = "910";
+/** The entry code of the hub of all services. */
+export const allServicesEntry = "82100014";
 
 /** A jump an advert may carry: its type with the code and address it needs. */
 function jumpOf(rng: Faker, i: number): { jump: number; code: string; url: string } {
@@ -97,6 +99,8 @@ export function placementAdverts(call: GatewayCall, target: Control = control): 
     const link = offer !== undefined ? offer.url : popUpLink(target);
     return adverts(PopViewEntityData, placement, 1, lang, country).map((ad) => (link === undefined ? ad : { ...ad, jump: 2, code: "", url: link }));
   }
-  if (placement === communityBannerPlacement) return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country);
+  // The community's second banner leads to the hub of all services.
+  if (placement === communityBannerPlacement)
+    return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country).map((ad, i) => (i === 1 ? { ...ad, url: String(ad.url).replace(/VELMORACode=\d+/, `VELMORACode=${allServicesEntry}`) } : ad));
   return adverts(HomeAdEntity, placement, 4, lang, country);
 }

@@ -26,7 +26,6 @@ import {
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
 import { BrokerInfoListEntityBrokerList } from "@business/route/home/diancha/entity/broker_info_list_entity";
 import { AllRegulatorItemEntity } from "@business/route/home/entity/all_regulator_item_entity";
-import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "@business/route/home/entity/all_service_item_entity";
 import { H5GetRelationArtsData, H5GetRelationArtsDataItem } from "@business/route/home/entity/h5_get_relation_arts";
 import { HomeArticleCategory } from "@business/route/home/entity/home_article_category";
 import { HomeArticleEntityData, HomeArticleEntityDataAssociation, HomeArticleEntityDataAssociationTrader } from "@business/route/home/entity/home_article_entity";
@@ -41,10 +40,10 @@ import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_it
 import { HomeTipsEntity } from "@business/route/home/entity/home_tips_entity";
 import { TraderEnvTopEntity } from "@business/route/home/trade_env/entity/trader_env_top_entity";
 import { VelmoraEnvironmentRank } from "@business/route/home/trade_env/entity/velmora_environment_rank";
-import { BangDanCategoryEntity } from "@business/route/home/trader_rank/entity/bang_dan_category_entity";
-import { BangDanItemEntity } from "@business/route/home/trader_rank/entity/bang_dan_item_entity";
 import { GuanJuEntityData } from "@business/route/mine/entity/guan_ju_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
+import { brokerKeys } from "./broker_keys";
+import { rankingHandlers } from "./rankings";
 import {
   advertItem,
   authorOf,
@@ -83,24 +82,6 @@ const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(ro
 
 /** The generator of one entity of a route, whatever else the call carries. */
 const rngOfId = (route: string, id: unknown): Faker => rngOf(`${route}#${String(id)}`);
-
-/** The keys a broker row of any record carries, filled from the world broker. */
-function brokerKeys(b: WorldBroker): Overrides {
-  return {
-    traderCode: b.code,
-    code: b.code,
-    logo: b.logo,
-    ico: b.logo,
-    fullName: b.name,
-    shortName: b.shortName,
-    localFullName: b.name,
-    localShortName: b.shortName,
-    englishShortName: b.shortName,
-    showName: b.name,
-    score: b.score.toFixed(2),
-    company: b.name,
-  };
-}
 
 /** The keys a user of any record carries, filled from the world user. */
 function userKeys(u: WorldUser): Overrides {
@@ -249,21 +230,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     regulators.map((r) =>
       generateMap(AllRegulatorItemEntity, rngOfId("kestqor$regulatorlist", r.code), { code: r.code, fullName: r.name, shortName: r.abbr, logo: r.logo, ico: r.logo, hico: r.logo, country: r.country }),
     ),
-  "kestqor$appentryfucfuccollistv2": (call) => {
-    const rng = rngFor("kestqor$appentryfucfuccollistv2", call);
-    return [0, 1, 2].map((g) =>
-      generateMap(AllServiceItemEntity, rng, {
-        name: `Services ${g + 1}`,
-        child: [0, 1, 2, 3].map((c) =>
-          generateMap(AllServiceItemEntityChild, rng, {
-            code: String(92_100_000 + g * 10 + c),
-            entry: 1,
-            sunlist: [0, 1].map((s) => generateMap(AllServiceItemEntityChildSunlist, rng, { code: String(82_100_000 + g * 100 + c * 10 + s) })),
-          }),
-        ),
-      }),
-    );
-  },
+  ...rankingHandlers,
   "kestqor$appentryfuclistv2": () => {
     const rng = rngOf("kestqor$appentryfuclistv2");
     return Array.from({ length: 8 }, (_, i) =>
@@ -385,16 +352,6 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     return members.map((b) => brokerRow(VelmoraEnvironmentRank, "kestqor$traderranklistv2", b, { expand: false }));
   },
   "tradingrank$raking": (call) => (need(call, "code", "countrycode"), generateMap(TraderEnvTopEntity, rngFor("tradingrank$raking", call))),
-  "kestqor$traderrankcategoriesv2": (call) => {
-    need(call, "languageCode", "countryCode");
-    return Array.from({ length: 5 }, (_, i) => generateMap(BangDanCategoryEntity, rngOfId("kestqor$traderrankcategoriesv2", i), { code: String(82_100_010 + i) }));
-  },
-  "kestqor$traderrankingv3": (call) => {
-    need(call, "keyCode");
-    const key = textParam(call, "keyCode");
-    const rows = rankedBrokers(`traderrankingv3#${key}`, 30).map((b) => brokerRow(BangDanItemEntity, "kestqor$traderrankingv3", b, { isAdv: false, expand: false, exposureDesc: "" }));
-    return { traderRank: rows, desc: `Ranking ${key}` };
-  },
   "traderdc$tipfortraderank": () => ({ tip: rngOf("traderdc$tipfortraderank").lorem.sentence() }),
 
   // Survey-series ranking.

@@ -8,6 +8,7 @@ import { HttpUtil } from "@framework/request/http_util";
 import { KRouter } from "@framework/router/router";
 import { countryCode, CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { userId, UserSrv } from "@framework/service/user_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { qorLockNotifier, qorUserData } from "../route/utils/qor_lock";
@@ -214,6 +215,7 @@ export class BizQorModule extends Module {
     react(lock, (l) => l.getFinalLock(), () => void this._refreshData());
     react(LocaleSrv.instance, (l) => l.code, () => void this._refreshData());
     react(CountrySrv.instance, (c) => countryCode(c), () => void this._refreshData());
+    react(UserSrv.instance, (u) => userId(u), (_, id) => this._memberChanged(id));
     qorUserData().init();
     void this._getAppVersionIsCheck();
     void this._handleOpenDate();
@@ -252,6 +254,18 @@ export class BizQorModule extends Module {
     this._refetches.open((r) => {
       startQuietly("loyalty-scheme list", () => r.refreshLcs());
       startQuietly("switches", () => r.refreshPoints());
+    });
+  }
+
+  /**
+   * Another member, or nobody, is signed in: the last member's loyalty-scheme list goes at once,
+   * so no broker screen shows it to whoever comes next, and a member's own list is fetched.
+   */
+  private _memberChanged(id: string | undefined): void {
+    startQuietly("loyalty-scheme list", async () => {
+      const { LcsList } = await import("../util/lcs_list");
+      LcsList.clear();
+      if (id !== undefined) this._refetches.open((r) => startQuietly("loyalty-scheme list", () => r.refreshLcs()));
     });
   }
 

@@ -8,13 +8,24 @@ import { dlog } from "../module/logger";
 export class LcsList {
   private constructor() {}
 
-  /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
+  /** The last list fetched successfully; null before the first success and after a change of member. */
   static userLcsData: LcsListEntity | null = null;
+
+  // Counts the changes of member, so that a list asked for before one is not kept after it.
+  private static generation = 0;
+
+  /** Forgets the held list, and the answers of fetches still on their way: the member changed. */
+  static clear(): void {
+    LcsList.generation += 1;
+    LcsList.userLcsData = null;
+  }
 
   /** Fetches the user's list through `request`, the list request; a failure keeps the held list. Never fails. */
   static async getUserLcsDataList(request: RequestTask<LcsListEntity>): Promise<void> {
+    const generation = LcsList.generation;
     try {
-      LcsList.userLcsData = await request.resume();
+      const list = await request.resume();
+      if (generation === LcsList.generation) LcsList.userLcsData = list;
     } catch (e) {
       dlog(`loyalty-scheme list: ${String(e)}`);
     }

@@ -22,7 +22,7 @@ it("holds the fetched list and keeps it when a later fetch fails", async () => {
 
 describe("a broker under the loyalty scheme", () => {
   const list = (isOpen: number) =>
-    LcsListEntity.from({ isOpen, data: [{ code: "B1", score: 1.5, lcsLabel: "LCS Gold", background: ["#112233", "#445566"], aggData: { subject: { type: 1 } } }, { code: "B2", score: 3, lcsLabel: "" }] });
+    LcsListEntity.from({ isOpen, data: [{ code: "B1", score: 1.5, lcsLabel: "LCS Gold", background: ["#112233", "#445566"], aggData: { subject: { type: 1 } } }, { code: "B2", score: 3, lcsLabel: "", background: ["#112233"] }] });
 
   it.each<[string, number | null, string, string, string]>([
     ["no list passes the annotation through", null, "B1", "Regulated", "Regulated"],
@@ -56,10 +56,22 @@ describe("a broker under the loyalty scheme", () => {
     expect(LcsUtil.currentTraderLcs).toBeNull();
   });
 
-  it("takes the theme colours from the scheme, else from the record, else the default", () => {
-    LcsUtil.userLcsData = list(1);
-    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B1", background: ["#000000", "#FFFFFF"] }))).toEqual([0xff112233, 0xff445566]);
-    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B9", background: ["#000000", "#FFFFFF"] }))).toEqual([0xff000000, 0xffffffff]);
-    expect(LcsUtil.getTraderThemeColors(TraderInfo.from({ traderCode: "B9", background: ["#000000"] }))).toEqual([0xff477db3]);
+  it.each<[string, number | null, string, string[], [number, number]]>([
+    ["a scheme broker on screen takes the scheme's two colours", 1, "B1", ["#000000", "#FFFFFF"], [0xff112233, 0xff445566]],
+    ["with the scheme off it takes the record's two", 0, "B1", ["#000000", "#FFFFFF"], [0xff000000, 0xffffffff]],
+    ["a broker outside the scheme takes the record's two", 1, "B9", ["#000000", "#1D2129"], [0xff000000, 0xff1d2129]],
+    ["one colour of its own is not enough: the default twice", 1, "B9", ["#000000"], [0xff477db3, 0xff477db3]],
+    ["a scheme entry with one colour falls back to the record's", 1, "B2", ["#000000", "#FFFFFF"], [0xff000000, 0xffffffff]],
+    ["six digits without # are no colour: grey", 1, "B9", ["1D2129", "#FFFFFF"], [0xff999999, 0xffffffff]],
+  ])("header colours: %s", (_case, isOpen, code, background, colours) => {
+    LcsUtil.userLcsData = isOpen === null ? null : list(isOpen);
+    const record = TraderInfo.from({ traderCode: code, background });
+    LcsUtil.handleTraderLcsEntity(record);
+    expect(LcsUtil.getTraderThemeColors(record)).toEqual(colours);
+  });
+
+  it("reads the first of two entries with the same code", () => {
+    LcsUtil.userLcsData = LcsListEntity.from({ isOpen: 1, data: [{ code: "B1", score: 1, lcsLabel: "First" }, { code: "B1", score: 3, lcsLabel: "Second" }] });
+    expect([LcsUtil.getLcsTraderAnnotation("B1", "Own"), LcsUtil.getLcsTraderScore("B1", "7")]).toEqual(["First", "8.00"]);
   });
 });

@@ -8,7 +8,7 @@ import type { Argb } from "@framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { dlog } from "../module/logger";
-import { parseColorText } from "./color_text";
+import { defaultGrey, parseColorText } from "./color_text";
 import { LcsList } from "./lcs_list";
 
 /** The theme colour of a broker without colours of its own. */
@@ -21,7 +21,7 @@ const ten = Decimal.of(10n);
 export class LcsUtil {
   private constructor() {}
 
-  /** The last list fetched successfully; null before the first success. A sign-out keeps it until the next fetch. */
+  /** The last list fetched successfully; null before the first success and after a change of member. */
   static get userLcsData(): LcsListEntity | null {
     return LcsList.userLcsData;
   }
@@ -77,12 +77,16 @@ export class LcsUtil {
     return sum.toFormatted(2, { truncation: Truncation.truncate });
   }
 
-  /** The broker's theme colours: the scheme's two for a scheme broker of type 1, else the record's two, else the default. */
-  static getTraderThemeColors(record: TraderInfo | null | undefined): Argb[] {
-    const entry = record ? LcsUtil.entryOf(record.traderCode) : undefined;
-    if (entry && entry.aggData?.subject?.type === 1 && entry.background.length >= 2) return entry.background.slice(0, 2).map(themeColor);
-    if (record && record.background.length >= 2) return record.background.slice(0, 2).map(themeColor);
-    return [defaultTraderThemeColor];
+  /**
+   * The header colours of the broker on screen: with the scheme on, its scheme entry's two
+   * colours; else the broker record's two; else the default colour twice.
+   */
+  static getTraderThemeColors(record: TraderInfo | null | undefined): [Argb, Argb] {
+    const scheme = LcsUtil.currentTraderLcs?.background ?? [];
+    if (LcsUtil.displayOn() && scheme.length >= 2) return [themeColor(scheme[0]!), themeColor(scheme[1]!)];
+    const own = record?.background ?? [];
+    if (own.length >= 2) return [themeColor(own[0]!), themeColor(own[1]!)];
+    return [defaultTraderThemeColor, defaultTraderThemeColor];
   }
 
   private static displayOn(): boolean {
@@ -95,6 +99,7 @@ export class LcsUtil {
   }
 }
 
+// Read as colour texts are everywhere: "#RRGGBB", an integer, else grey.
 function themeColor(text: string): Argb {
-  return parseColorText(text.trim(), defaultTraderThemeColor);
+  return parseColorText(text.trim(), defaultGrey);
 }

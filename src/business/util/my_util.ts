@@ -4,6 +4,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import type { Argb } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { px } from "@framework/widget/adapter";
+import { assetUrl } from "@framework/widget/k_image";
 import { defaultGrey, parseColorText } from "./color_util";
 import { base64OfBytes, canvasJpegCompressor, type JpegCompressor } from "./image_compress";
 import { boxOf, type LayoutKey } from "./layout_key";
@@ -54,6 +55,25 @@ export class MyUtil {
     const { fixHeight = 0, fixWidth = 2, maxLines = 1 } = options;
     const size = layoutSize(maxWidth, text, style, context.textScale ?? 1, maxLines);
     return { width: size.width + px(fixWidth), height: size.height + px(fixHeight) };
+  }
+
+  private static indicator: Promise<string> | undefined;
+
+  /**
+   * The ranking tab strip's indicator picture, loaded and decoded once per run: answers its
+   * address, or the empty text when it cannot be loaded (the tabs then show without it).
+   */
+  static indicatorImg(): Promise<string> {
+    MyUtil.indicator ??= new Promise((resolve) => {
+      const url = assetUrl("packages/biz_qor/assets/home/indicator_img.webp");
+      const image = new Image(153, 30);
+      image.src = url;
+      image.decode().then(
+        () => resolve(url),
+        () => resolve(""),
+      );
+    });
+    return MyUtil.indicator;
   }
 
   /** The current country code, "_" and the language code (such as 156_zh-CN): the scope of cached list data. */

@@ -19,10 +19,13 @@ export interface AnimatedImageProps {
   testId?: string;
 }
 
-/** The frame shown at the cycle's progress `t` (0 ≤ t ≤ 1) among `count` frames. */
+/**
+ * The frame shown at the cycle's progress `t` (0 ≤ t ≤ 1) among `count` frames: ⌊(count − 1) × t⌋.
+ * A repeating cycle keeps t below 1, so frames 0 to count − 2 each show for an equal share of it.
+ */
 export function frameAt(t: number, count: number, curve: Curve = Curves.linear): number {
   if (count <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(curve(t) * (count - 1))));
+  return Math.min(count - 1, Math.max(0, Math.floor(curve(t) * (count - 1))));
 }
 
 /** The repeating picture sequence. */
@@ -40,7 +43,8 @@ export function AnimatedImage({ assets, duration, curve = Curves.linear, color, 
   return (
     <span data-testid={testId} data-frame={index} style={{ position: "relative", display: "inline-block", width, height, flexShrink: 0 }}>
       {assets.map((asset, i) => (
-        <span key={asset} style={{ position: "absolute", inset: 0, display: "flex", visibility: i === index ? "visible" : "hidden" }}>
+        // The shown frame inherits its visibility, so a hidden page hides it too.
+        <span key={asset} style={{ position: "absolute", inset: 0, display: "flex", visibility: i === index ? undefined : "hidden" }}>
           <KImage asset={asset} width={width} height={height} fit="contain" color={color} />
         </span>
       ))}

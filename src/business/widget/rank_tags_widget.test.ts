@@ -3,12 +3,16 @@ import { afterDrag, afterScroll } from "./draggable_scrollbar";
 import { fittingLabels } from "./rank_tags_widget";
 
 describe("fittingLabels", () => {
-  it.each<[string, number[], number, { count: number; fallback: boolean }]>([
-    ["all fit", [20, 20, 20], 100, { count: 3, fallback: false }],
-    ["no labels", [], 100, { count: 0, fallback: false }],
-    ["a single label wider than the row is one chip", [300], 100, { count: 1, fallback: true }],
-    ["none fits: the first alone", [300, 10], 100, { count: 1, fallback: true }],
-    ["after the first that does not fit, a later shorter one is not shown", [20, 60, 5], 100, { count: 1, fallback: false }],
+  it.each<[string, number[], number, { count: number; fallback: boolean; margins: number[] }]>([
+    ["all fit", [20, 20, 20], 100, { count: 3, fallback: false, margins: [4, 4, 0] }],
+    ["no labels", [], 100, { count: 0, fallback: false, margins: [] }],
+    ["a single label wider than the row is one chip", [300], 100, { count: 1, fallback: true, margins: [0] }],
+    ["none fits: the first alone", [300, 10], 100, { count: 1, fallback: true, margins: [0] }],
+    ["after the first that does not fit, a later shorter one is not shown", [20, 70, 5], 100, { count: 1, fallback: false, margins: [4] }],
+    // The gap after a chip is not needed for the chip itself to fit.
+    ["a chip ending exactly at the row's end fits, without an end margin", [20, 60], 100, { count: 2, fallback: false, margins: [4, 0] }],
+    ["a chip with 4 or less left after it and its gap has no end margin", [20, 52], 100, { count: 2, fallback: false, margins: [4, 0] }],
+    ["with more than 4 left it keeps its margin", [20, 51], 100, { count: 2, fallback: false, margins: [4, 4] }],
   ])("%s", (_name, widths, available, expected) => {
     expect(fittingLabels(widths, available, 8, 4)).toEqual(expected);
   });

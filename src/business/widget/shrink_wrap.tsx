@@ -197,8 +197,9 @@ export function ShrinkWrap({ spacing = 0, runSpacing = 0, maxLines = 0, children
               top: at?.y ?? 0,
               width: "max-content",
               maxWidth: maxWidth > 0 ? maxWidth : "100%",
-              // A child past the row limit keeps being measured but is neither seen nor hit.
-              visibility: shown ? "visible" : "hidden",
+              // A child past the row limit keeps being measured but is neither seen nor hit; a
+              // shown one inherits its visibility, so a hidden page hides it too.
+              visibility: shown ? undefined : "hidden",
               pointerEvents: shown ? undefined : "none",
             }}
           >

@@ -6,6 +6,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { RefresherController } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
@@ -165,15 +166,18 @@ class BblackListPageViewState extends KState<BlackListPageModelBase> {
 function BlackListRow({ item, onTap }: { item: RegulatoryAuthorityBlackListEntityData; onTap: () => void }): ReactNode {
   return (
     <div data-role="black-list-row" data-code={item.traderCode}>
-      <BangDanItemWidget
-        onTap={onTap}
-        logo={item.basic?.logo ?? ""}
-        badgeText={item.core?.annotation ?? ""}
-        badgeColor={firmBadgeColor(item.core, blackListBadgeDefault)}
-        name={item.basic?.showName ?? ""}
-        score={item.core?.totalScore ?? ""}
-        tags={firmTags(item.labels)}
-      />
+      <div style={{ paddingInline: px(16) }}>
+        <BangDanItemWidget
+          onTap={onTap}
+          logo={item.basic?.logo ?? ""}
+          annotation={item.core?.annotation ?? ""}
+          annotationColor={firmBadgeColor(item.core, blackListBadgeDefault)}
+          name={item.basic?.showName ?? ""}
+          score={item.core?.totalScore ?? ""}
+          tags={firmTags(item.labels)}
+          traderCode={item.traderCode}
+        />
+      </div>
     </div>
   );
 }

@@ -159,15 +159,18 @@ class _MembersListPageViewState extends KState<MembersListPageModelBase> {
 function MemberRow({ item, onTap }: { item: RegulatoryAuthorityMemberListItem; onTap: () => void }): ReactNode {
   return (
     <div data-role="member-row" data-code={item.traderCode}>
-      <BangDanItemWidget
-        onTap={onTap}
-        logo={item.basic?.logo ?? ""}
-        badgeText={item.core?.annotation ?? ""}
-        badgeColor={firmBadgeColor(item.core, memberBadgeDefault)}
-        name={item.basic?.showName ?? ""}
-        score={item.core?.totalScore ?? ""}
-        tags={firmTags(item.labels)}
-      />
+      <div style={{ paddingInline: px(16) }}>
+        <BangDanItemWidget
+          onTap={onTap}
+          logo={item.basic?.logo ?? ""}
+          annotation={item.core?.annotation ?? ""}
+          annotationColor={firmBadgeColor(item.core, memberBadgeDefault)}
+          name={item.basic?.showName ?? ""}
+          score={item.core?.totalScore ?? ""}
+          tags={firmTags(item.labels)}
+          traderCode={item.traderCode}
+        />
+      </div>
       <div data-role="licence-line" style={{ background: cssColor(0xfff7f8fa), padding: `${px(6)}px ${px(16)}px`, margin: `${px(4)}px 0 0` }}>
         <KText data={licenceLine(L.of(), item.regulator[0]?.regulationNumber)} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
       </div>

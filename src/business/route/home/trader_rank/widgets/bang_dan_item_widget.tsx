@@ -1,80 +1,131 @@
-// The broker row of the ranking lists: the logo in a white box with its badge, the name, the score
-// with the product's score label (while the score switch is on), a foldable tag row and an
-// exposure chip. The whole row is one tap target.
-import type { ReactNode } from "react";
+// The broker row of the ranking lists: the logo in a white box with its annotation label and VR
+// mark, the name, the score on its yellow bar with the product's score label (invisible, keeping
+// its room, while the score switch is off), an exposure notice and a foldable tag row. The whole
+// row is one tap target; the regulator lists build it too, with their own values.
+import { useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { PointUtil } from "../../../../util/point_util";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { AnimatedImage } from "../../../../widget/animated_image";
+import { FuckTag } from "../../../../widget/fuck_tag";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { serverTextStyle } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 
 /** The switch that shows the score line of the ranking row. */
 export const rankScoreSwitch = "81002";
 
-/** Props of `BangDanItemWidget`. */
+/** One cycle of the VR mark, 100 ms a picture. */
+const vrCycleMs = 17 * 100;
+
+/** Props of `BangDanItemWidget`, in the order the row takes them. */
 export interface BangDanItemWidgetProps {
   onTap: () => void;
   logo: string;
-  badgeText: string;
-  badgeColor: Argb;
+  /** Label over the logo's top-start corner; empty: none. */
+  annotation: string;
+  annotationColor: Argb;
   name: string;
   score: string;
-  isVr?: boolean;
+  isvr?: boolean;
   tags: readonly string[];
-  tagsOpen?: boolean;
-  onTagsOpen?: () => void;
-  onTagsClose?: () => void;
+  /** Handed to the tag row: whether it was last unfolded. */
+  expand?: boolean;
+  onClose?: () => void;
+  onOpen?: () => void;
+  /** Carried along; the row does not use it. */
+  traderCode?: string;
+  /** Keeps 40 px free at the end of the name line, for a badge laid over the row. */
+  reserveEnd?: boolean;
+  exposureDesc?: string;
   /** The width the tag row may use; the row's own width less the logo when absent. */
   tagsWidth?: number;
-  /** Carried along; the row does not display it. */
-  extraText?: string;
-  /** Leaves a 40-point gap after the name, for a control laid over the row's end. */
-  nameGap?: boolean;
-  exposureText?: string;
   testId?: string;
 }
 
 /** One broker row of a ranking list. */
 export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
+  const [pressed, setPressed] = useState(false);
   const showScore = PointUtil.getPoint(rankScoreSwitch) === "1";
+  const exposure = p.exposureDesc !== undefined && !TessaroUtil.isStringEmpty(p.exposureDesc) ? p.exposureDesc : undefined;
   return (
-    <div data-testid={p.testId} data-role="bang-dan-item" role="button" onClick={p.onTap} style={{ display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(14)}px ${px(16)}px ${px(4)}px`, background: "#fff", cursor: "pointer" }}>
-      <div style={{ position: "relative", width: px(90), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4), boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center", overflow: "hidden" }}>
-        <KImage url={p.logo} width={px(80)} height={px(52)} fit="contain" />
-        {p.badgeText !== "" && (
-          <span data-role="bang-dan-badge" data-color={cssColor(p.badgeColor)} style={{ position: "absolute", top: 0, insetInlineStart: 0, padding: `0 ${px(4)}px`, background: cssColor(p.badgeColor), borderEndEndRadius: px(4), lineHeight: `${px(16)}px` }}>
-            <KText data={p.badgeText} fontSize={fs(10)} color={0xffffffff} maxLines={1} />
-          </span>
-        )}
-        {p.isVr && <span data-role="bang-dan-vr" style={{ position: "absolute", bottom: 2, insetInlineEnd: 2, fontSize: fs(9), color: "#fff", background: "rgba(0,0,0,.5)", borderRadius: 2, padding: "0 3px" }}>VR</span>}
-      </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4), paddingInlineEnd: p.nameGap ? px(40) : 0 }}>
-        <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
-        {showScore && (
-          <div data-role="bang-dan-score" style={{ display: "flex", alignItems: "baseline", gap: px(4) }}>
-            <KText data={p.score} fontSize={fs(16)} fontWeight={700} fontFamily="Din-Bold, sans-serif" color={0xffff7a00} maxLines={1} />
-            <KText data={L.of().c2395} fontSize={fs(11)} color={0xff86909c} maxLines={1} />
+    <div
+      data-testid={p.testId}
+      data-role="bang-dan-item"
+      data-code={p.traderCode}
+      role="button"
+      onClick={p.onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      style={{ display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(14)}px 0`, background: pressed ? cssColor(0xfff7f8fa) : undefined, cursor: "pointer" }}
+    >
+      <Logo logo={p.logo} annotation={p.annotation} annotationColor={p.annotationColor} isvr={p.isvr === true} />
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+        <div style={{ display: "flex", width: "100%" }}>
+          <KText data={p.name} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" style={{ ...serverTextStyle(), flex: "1 1 auto", minWidth: 0 }} />
+          {p.reserveEnd && <div style={{ width: px(40), flexShrink: 0 }} />}
+        </div>
+        <div data-role="bang-dan-score" data-shown={showScore ? "true" : "false"} aria-hidden={showScore ? undefined : true} style={{ display: "flex", alignItems: "flex-start", marginInlineEnd: px(16), visibility: showScore ? undefined : "hidden" }}>
+          <div style={{ position: "relative", flexShrink: 0 }}>
+            <div style={{ position: "absolute", insetInline: 0, bottom: 3, height: px(8), borderRadius: 100, background: cssColor(0xfffadc19) }} />
+            <KText data={p.score} fontSize={fs(18)} color={0xff1d2129} fontFamily="packages/kest_resource/Din-Bold" maxLines={1} style={{ position: "relative", padding: `0 ${px(2)}px`, unicodeBidi: "isolate" }} />
+          </div>
+          <div style={{ width: px(6), flexShrink: 0 }} />
+          <KText data={L.of().c9951} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ marginTop: px(3), marginInlineEnd: px(16), minWidth: 0 }} />
+        </div>
+        {exposure !== undefined && (
+          <div data-role="bang-dan-exposure" style={{ marginTop: px(4), display: "flex", alignItems: "center", background: cssColor(0x1ab2243c), borderRadius: px(2), overflow: "hidden", maxWidth: "100%" }}>
+            <KImage asset="packages/biz_qor/assets/faxian/bangdanbaoguan.svg" width={px(23)} height={px(18)} fit="fill" matchTextDirection />
+            <div style={{ width: px(1.5), flexShrink: 0 }} />
+            <KText data={exposure} fontSize={px(12)} color={0xffb2243c} maxLines={1} overflow="ellipsis" style={serverTextStyle()} />
+            <div style={{ width: px(5), flexShrink: 0 }} />
           </div>
         )}
-        {p.exposureText !== undefined && p.exposureText !== "" && (
-          <span style={{ alignSelf: "flex-start", padding: `0 ${px(4)}px`, borderRadius: 2, background: "#FDECEE" }}>
-            <KText data={p.exposureText} fontSize={fs(11)} color={0xffb2243c} maxLines={1} />
-          </span>
-        )}
+        <div style={{ height: px(3) }} />
         {p.tags.length > 0 && (
           <div
             onClick={(e) => {
-              // The tag row's fold arrow takes its own taps; a tap on a chip opens the broker.
-              if ((e.target as Element).closest("button,[data-testid=rank-tags-tap]")) e.stopPropagation();
+              // The fold arrow takes its own taps; a tap on a chip opens the broker.
+              if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
             }}
           >
-            <RankTagsWidget tags={p.tags} open={p.tagsOpen} onOpen={p.onTagsOpen} onClose={p.onTagsClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} />
+            <RankTagsWidget tags={p.tags} open={p.expand} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+function Logo({ logo, annotation, annotationColor, isvr }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean }): ReactNode {
+  const r = px(4);
+  return (
+    <div style={{ position: "relative", width: px(90), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" }}>
+      <KImage url={logo} fit="contain" borderRadius={r} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
+      {annotation !== "" && (
+        <div data-role="bang-dan-badge" data-color={cssColor(annotationColor)} style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
+          <FuckTag
+            text={annotation}
+            style={{ color: 0xffffffff, fontSize: fs(12), fontWeight: 300 }}
+            decoration={{ color: annotationColor, borderRadius: { topStart: r, bottomEnd: r } }}
+            marqueeDecoration={{ color: annotationColor, borderRadius: { topStart: r, topEnd: r } }}
+            padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }}
+            maxWidth={px(90) - 2}
+            height={px(19)}
+          />
+        </div>
+      )}
+      {isvr && (
+        <div data-role="bang-dan-vr" style={{ position: "absolute", insetInlineEnd: 5, bottom: 5 }}>
+          <AnimatedImage assets={vrMarkFrames} duration={vrCycleMs} width={px(24)} height={px(24)} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,181 @@
+// Answers of the broker rankings and of the all-services hub. The five ranking categories come
+// named in the request's language; a ranking leads with two adverts (one without a slogan) and a
+// broker under an exposure notice, then about thirty world brokers with their annotations, VR
+// tours and tag groups. The black-platform category lists the unlicensed brokers, and one
+// category is empty. The hub's groups carry the app's real entry codes and the regulators.
+import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "@business/route/home/entity/all_service_item_entity";
+import { BangDanCategoryEntity } from "@business/route/home/trader_rank/entity/bang_dan_category_entity";
+import { BangDanItemEntity } from "@business/route/home/trader_rank/entity/bang_dan_item_entity";
+import { generateMap, mediaBase } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
+import { need, textParam } from "../../data/params";
+import { rngOf } from "../../data/rng";
+import { brokers, regulators, type WorldBroker } from "../../data/world";
+import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { brokerKeys } from "./broker_keys";
+
+/** The ranking categories, in the back end's order: code and English name. */
+export const rankingCategories = [
+  ["82200010", "Regulatory ranking"],
+  ["82300010", "Black platforms"],
+  ["82100016", "Brand ranking"],
+  ["82500010", "Onshore ranking"],
+  ["82100019", "Popularity ranking"],
+] as const;
+
+/** The category whose ranking is empty. */
+export const emptyRankingCode = "82500010";
+/** The category without a description. */
+export const undescribedRankingCode = "82100019";
+/** The black-platform category: unlicensed brokers only. */
+export const blackPlatformCode = "82300010";
+
+const descriptions: Readonly<Record<string, string>> = {
+  "82200010": "Brokers ranked by the strength of their licences and the regulators that issued them, updated every week.",
+  "82300010": "Platforms without any valid licence. Do not deposit funds with them.",
+  "82100016": "Brands ranked by reputation, years in business and user reviews.",
+  "82500010": "Brokers licensed in your country.",
+};
+
+const annotations: readonly (readonly [string, string])[] = [
+  ["Regulated", "#2BB351"],
+  ["Market Making (MM)", String(0xff3370ff >>> 0)],
+  ["Straight Through Processing", "#F26A11"],
+  ["Offshore regulated", String(0xffeb7f30 >>> 0)],
+];
+const blackAnnotation: readonly [string, string] = ["No licence", "#B2243C"];
+
+
+const labelGroups = ["Above 20 years", "Regulated in United Kingdom", "Market Making (MM)", "MT4 full licence", "Global business", "Suspicious clone", "High potential risk"] as const;
+
+const advertSlogans = ["Sponsored", ""] as const;
+const exposureText = "Withdrawal complaints in the last 30 days";
+
+/** A ranking's members: the world brokers in a fixed order of the category, the unlicensed alone for black platforms. */
+function members(code: string): WorldBroker[] {
+  const pool = code === blackPlatformCode ? brokers.filter((b) => b.regulatorCode === "") : brokers.filter((b) => b.regulatorCode !== "");
+  return rngOf(`ranking#${code}`).helpers.shuffle([...pool]).slice(0, 30);
+}
+
+function row(code: string, b: WorldBroker, i: number, language: AppLanguage, extra: Record<string, unknown>): Record<string, unknown> {
+  // An unlicensed broker says so; the others carry their kind of licence.
+  const rng = rngOf(`ranking#${code}#${b.code}`);
+  const licensed = b.regulatorCode !== "";
+  const [annotation, color] = licensed ? annotations[i % annotations.length]! : blackAnnotation;
+  const names = labelGroups.slice(i % 3, (i % 3) + 3 + (i % 4));
+  const labels = names.map((n, g) => ({ type: g, data: [{ labelName: labelIn(n, language) }] }));
+  // A group the back end sends without a label in it.
+  if (i % 5 === 1) labels.splice(1, 0, { type: 9, data: [] });
+  return generateMap(BangDanItemEntity, rng, {
+    ...brokerKeys(b),
+    annotation: labelIn(annotation, language),
+    color,
+    labels,
+    languageCode: language,
+    isvr: i % 4 === 2,
+    isAdv: false,
+    slogan: "",
+    expand: false,
+    exposureDesc: "",
+    ...extra,
+  });
+}
+
+/** The ranking answer of category `code` in `language`. */
+export function rankingOf(code: string, language: AppLanguage): { traderRank: Record<string, unknown>[]; desc: string } {
+  const description = descriptions[code];
+  const desc = description === undefined ? "" : labelIn(description, language);
+  if (code === emptyRankingCode) return { traderRank: [], desc };
+  const list = members(code);
+  // Advertisers are licensed brokers outside the ranking itself.
+  const advertisers = rngOf(`ranking-ads#${code}`)
+    .helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && !list.includes(b)))
+    .slice(0, 2);
+  const exposed = list[list.length - 1]!;
+  const ranked = list.slice(0, -1);
+  const rows = [
+    ...advertisers.map((b, i) => row(code, b, i, language, { isAdv: true, slogan: labelIn(advertSlogans[i]!, language) })),
+    row(code, exposed, 0, language, { exposureDesc: labelIn(exposureText, language) }),
+    ...ranked.map((b, i) => row(code, b, i, language, {})),
+  ];
+  return { traderRank: rows, desc };
+}
+
+/** The hub's groups: English name and entries (code, English name), the regulators' group apart. */
+const hubGroups: readonly (readonly [string, readonly (readonly [string, string])[]])[] = [
+  ["Broker rankings", rankingCategories],
+  [
+    "Data and tools",
+    [
+      ["82100005", "Live spreads"],
+      ["82100076", "Data centre"],
+      ["92100025", "Trading environment"],
+      ["82100014", "All services"],
+      ["82800066", "Compare brokers"],
+      ["82100050", "EA shop"],
+    ],
+  ],
+  ["Regulators", []],
+  [
+    "News and community",
+    [
+      ["82100023", "News flashes"],
+      ["82100033", "Exposure"],
+    ],
+  ],
+];
+
+/** The trading-environment categories that its hub entry carries. */
+const environmentCategories = [
+  ["83000001", "Overall environment"],
+  ["83000002", "Trading cost"],
+  ["83000003", "Execution speed"],
+] as const;
+
+/** The hub's answer in `language`. */
+export function hubGroupsOf(language: AppLanguage): Record<string, unknown>[] {
+  const rng = rngOf("kestqor$appentryfucfuccollistv2");
+  return hubGroups.map(([name, entries], g) => {
+    const child =
+      name === "Regulators"
+        ? regulators.slice(0, 6).map((r, i) =>
+            generateMap(AllServiceItemEntityChild, rng, {
+              code: r.code,
+              image: r.logo,
+              name: r.abbr,
+              abbreviation: r.abbr,
+              englishShortName: r.abbr,
+              englishFullName: r.name,
+              chineseFullName: r.name,
+              entry: (i % 3) + 1,
+              sunlist: [],
+            }),
+          )
+        : entries.map(([code, entryName]) =>
+            generateMap(AllServiceItemEntityChild, rng, {
+              code,
+              name: labelIn(entryName, language),
+              image: `${mediaBase}/service-${entryName.toLowerCase().replace(/[^a-z0-9]+/g, "-")}.svg`,
+              entry: 1,
+              sunlist:
+                code === "92100025" ? environmentCategories.map(([c, n]) => generateMap(AllServiceItemEntityChildSunlist, rng, { code: c, name: labelIn(n, language), columnType: 1 })) : [],
+            }),
+          );
+    return generateMap(AllServiceItemEntity, rngOf(`hub#${g}`), { name: labelIn(name, language), child });
+  });
+}
+
+/** The routes of the rankings and the hub. */
+export const rankingHandlers: Readonly<Record<string, GatewayHandler>> = {
+  "kestqor$traderrankcategoriesv2": (call: GatewayCall) => {
+    need(call, "languageCode", "countryCode");
+    const language = languageOf(call);
+    return rankingCategories.map(([code, name], i) => generateMap(BangDanCategoryEntity, rngOf(`kestqor$traderrankcategoriesv2#${i}`), { code, name: labelIn(name, language) }));
+  },
+  "kestqor$traderrankingv3": (call: GatewayCall) => {
+    need(call, "keyCode");
+    return rankingOf(textParam(call, "keyCode"), languageOf(call));
+  },
+  "kestqor$appentryfucfuccollistv2": (call: GatewayCall) => hubGroupsOf(languageOf(call)),
+};

@@ -1,0 +1,315 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, onTop, settled, shot, topPath } from "./support";
+
+// The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
+// reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
+
+test.describe.configure({ timeout: 90_000 });
+
+const rankPath = "/qor/bangdan";
+const hubPath = "/qor/all-service";
+const rankingRoute = "kestqor$traderrankingv3";
+
+/** Answers the feature switches with `switches` over the back end's own. */
+async function withSwitches(page: Page, switches: Record<string, string>): Promise<void> {
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { agg?: Record<string, { data?: Record<string, unknown> }> } };
+    const agg = body.data?.agg ?? {};
+    agg.riskcontrol = { ...agg.riskcontrol, data: { ...agg.riskcontrol?.data, ...switches } };
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+/** The home shell as the launch flow opens it, its agreement sheet closed; the switches keep its tabs. */
+async function openShell(page: Page, switches: Record<string, string> = {}): Promise<void> {
+  await withSwitches(page, { "2010": "1", ...switches });
+  const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await fetched;
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** The community's business feed, and its second advert, which leads to the hub. */
+async function openHubFromCommunity(page: Page): Promise<Locator> {
+  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: /^(Business|الأعمال)$/ }).click();
+  const adverts = page.getByTestId("faxian-three-recommend").locator("[role=link]");
+  await expect(adverts).toHaveCount(3, { timeout: 15_000 });
+  await adverts.nth(1).click();
+  return onTop(page, hubPath);
+}
+
+/** The tab of the ranking page whose category is `code`. */
+const rankTab = (view: Locator, code: string): Locator => view.getByTestId("trader-rank-tabs").locator(`[role=tab][data-code="${code}"]`);
+/** The list of the ranking page's category `code`. */
+const rankList = (view: Locator, code: string): Locator => view.locator(`[data-testid=bang-dan-tab][data-code="${code}"]`);
+
+/** Opens the drawer's settings and its loyal-customer scheme entry. */
+async function openSchemeManagement(page: Page): Promise<Locator> {
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  const entry = settings.getByTestId("seting-lcs");
+  await expect(entry).toBeVisible();
+  await entry.click();
+  return onTop(page, "/qor/lcs-management");
+}
+
+test("the community's advert opens All services with three cards; a regulator tile opens its regulator, the black-platform tile its ranking", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const hub = await openHubFromCommunity(page);
+  await expect(hub.getByText("All services", { exact: true }).first()).toBeVisible();
+  const cards = hub.getByTestId("all-service-card");
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText("Broker rankings");
+  await expect(cards.nth(1).getByTestId("all-service-tile")).toHaveCount(6);
+  // Five tiles a row.
+  const tops = await cards.nth(0).getByTestId("all-service-tile").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+  expect(new Set(tops.slice(0, 5)).size).toBe(1);
+  await shot(page, "all-services");
+
+  const regulator = cards.nth(2).getByTestId("all-service-tile").first();
+  const regulatorCode = await regulator.getAttribute("data-code");
+  await regulator.click();
+  const regulatorPage = await onTop(page, "/qor/regulatoryAuthorityPage");
+  await expect(regulatorPage).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths())).toContain(hubPath);
+  expect(regulatorCode).toMatch(/^\d+$/);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, hubPath);
+
+  await cards.nth(0).locator('[data-testid=all-service-tile][data-code="82300010"]').click();
+  const ranking = await onTop(page, rankPath);
+  await expect(ranking.getByText("Broker Ranking", { exact: true })).toBeVisible();
+  await expect(rankTab(ranking, "82300010")).toHaveAttribute("aria-selected", "true");
+  await expect(ranking.getByTestId("img-tab-indicator")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("black platforms: adverts and the exposure row lead without a rank, then the black medals and 4; the banner starts with ※; a row opens its broker", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82300010"]').click();
+  const view = await onTop(page, rankPath);
+  const list = rankList(view, "82300010");
+  const rows = list.getByTestId("bang-dan-row");
+  await expect(rows.first()).toBeVisible();
+  // Two adverts, the first with its slogan, then the broker under an exposure notice.
+  await expect(rows.nth(0).getByTestId("bang-dan-slogan")).toHaveText("Sponsored");
+  for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("bang-dan-rank")).toHaveCount(0);
+  await expect(rows.nth(1).getByTestId("bang-dan-slogan")).toHaveCount(0);
+  await expect(rows.nth(2).locator("[data-role=bang-dan-exposure]")).toBeVisible();
+  const ranks = await rows.evaluateAll((els) => els.slice(3, 7).map((el) => el.querySelector("[data-testid=bang-dan-rank]")?.getAttribute("data-rank")));
+  expect(ranks).toEqual(["black-1", "black-2", "black-3", "4"]);
+  await expect(rows.nth(6).getByTestId("bang-dan-rank")).toHaveText("4");
+  const banner = list.getByTestId("bang-dan-desc");
+  await expect(banner).toHaveAttribute("data-open", "true");
+  expect((await banner.innerText()).trim().startsWith("※")).toBe(true);
+  await shot(page, "ranking-black-platforms");
+  // The onshore category has no broker to rank.
+  await rankTab(view, "82500010").click();
+  await expect(rankList(view, "82500010").getByText("No data", { exact: true })).toBeVisible();
+  await expect(rankList(view, "82500010")).toHaveAttribute("data-load-state", "2");
+  await rankTab(view, "82300010").click();
+
+  const code = await rows.nth(3).getAttribute("data-code");
+  await rows.nth(3).locator("[data-role=bang-dan-item]").click();
+  const broker = await onTop(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible();
+  expect(await broker.getAttribute("data-page-path")).toBe("/qor/trader-detail");
+  expect(code).toMatch(/^\d+$/);
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the ranking request failing", () => {
+  const mark = "kest-e2e-ranking-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a category seen before shows its stored rows; one never seen shows Network Error, and Reload brings its rows", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    const hub = await openHubFromCommunity(page);
+    const tile = hub.locator('[data-testid=all-service-tile][data-code="82200010"]');
+    await tile.click();
+    let view = await onTop(page, rankPath);
+    const seen = rankList(view, "82200010").getByTestId("bang-dan-row");
+    await expect(seen.first()).toBeVisible();
+    const shown = await seen.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, hubPath);
+
+    for (let i = 0; i < 2; i++) {
+      const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: rankingRoute, userAgentMark: mark } } });
+      test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    }
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(rankingRoute));
+    await tile.click();
+    view = await onTop(page, rankPath);
+    await failed;
+    const stored = rankList(view, "82200010");
+    await expect(stored).toHaveAttribute("data-load-state", "1");
+    await expect.poll(() => stored.getByTestId("bang-dan-row").evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(shown);
+    await expect(stored.getByText("Network Error", { exact: true })).toHaveCount(0);
+
+    await rankTab(view, "82100016").click();
+    const fresh = rankList(view, "82100016");
+    await expect(fresh.getByText("Network Error", { exact: true })).toBeVisible();
+    await expect(fresh).toHaveAttribute("data-load-state", "3");
+    // Nothing of the tab left behind shows through.
+    await expect(stored.locator("[data-role=bang-dan-score]").first()).toBeHidden();
+    await expect(stored.locator("[data-tag]").first()).toBeHidden();
+    await shot(page, "ranking-network-error");
+    await fresh.getByText("Reload", { exact: true }).click();
+    await expect(fresh.getByTestId("bang-dan-row").first()).toBeVisible();
+    await expect(fresh).toHaveAttribute("data-load-state", "1");
+    expect(errors.filter((e) => !e.includes("routes"))).toEqual([]);
+  });
+});
+
+test("with the score switch off no row shows the score label and rows keep their height; the arrow unfolds a row's tags and folds them again", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page, { "81002": "0" });
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82100016"]').click();
+  const view = await onTop(page, rankPath);
+  const list = rankList(view, "82100016");
+  await expect(list.getByTestId("bang-dan-row").first()).toBeVisible();
+  const scores = list.locator("[data-role=bang-dan-score]");
+  await expect(scores.first()).toHaveAttribute("data-shown", "false");
+  await expect(list.getByText("KestQor Score", { exact: true }).first()).toBeHidden();
+  expect(await list.getByText("KestQor Score", { exact: true }).evaluateAll((els) => els.filter((e) => e.checkVisibility({ visibilityProperty: true })).length)).toBe(0);
+  // The hidden line keeps its room.
+  expect(await scores.first().evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(15);
+
+  const folding = list.getByTestId("rank-tags").filter({ has: page.getByTestId("rank-tags-tap") }).first();
+  await folding.scrollIntoViewIfNeeded();
+  await expect(folding).toHaveAttribute("data-expanded", "false");
+  const lines = (): Promise<number> => folding.locator("[data-tag]").evaluateAll((els) => new Set(els.filter((e) => e.getBoundingClientRect().height > 0).map((e) => Math.round(e.getBoundingClientRect().top))).size);
+  expect(await lines()).toBe(1);
+  await folding.getByTestId("rank-tags-tap").click();
+  await expect(folding).toHaveAttribute("data-expanded", "true");
+  expect(await lines()).toBeGreaterThan(1);
+  expect(await topPath(page)).toBe(rankPath);
+  await shot(page, "ranking-tags-unfolded");
+  await folding.getByTestId("rank-tags-tap").click();
+  await expect(folding).toHaveAttribute("data-expanded", "false");
+  expect(await lines()).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, still removed after a reload; the information icon opens What is LCS", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInNewMember(page, request);
+  let view = await openSchemeManagement(page);
+  await expect(view.getByText("LCS Management", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("lcs-management-switch")).toHaveAttribute("aria-checked", "true");
+  const rows = view.getByTestId("lcs-management-row");
+  await expect(rows.first()).toBeVisible();
+  const before = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
+  expect(before.length).toBeGreaterThanOrEqual(2);
+  await expect(rows.first()).toContainText(/Joined: \u2068\d{4}-\d{2}-\d{2}\u2069/);
+  await shot(page, "lcs-management");
+
+  await rows.first().getByTestId("lcs-management-delete").click();
+  const dialog = page.getByTestId("exit-dialog");
+  await expect(dialog).toContainText("Are you sure you want to delete it from LCS management?");
+  await shot(page, "lcs-management-confirm");
+  await dialog.getByText("Cancel", { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(before);
+
+  await rows.first().getByTestId("lcs-management-delete").click();
+  await page.getByTestId("exit-dialog").getByText("Confirm", { exact: true }).click();
+  await expect.poll(() => rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(before.slice(1));
+
+  await openShell(page);
+  view = await openSchemeManagement(page);
+  await expect(view.getByTestId("lcs-management-row").first()).toBeVisible();
+  expect(await view.getByTestId("lcs-management-row").evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(before.slice(1));
+
+  await view.getByTestId("lcs-management-desc").click();
+  const desc = await onTop(page, "/qor/lcs-desc");
+  await expect(desc.getByText("What is LCS", { exact: true })).toBeVisible();
+  await expect(desc).toContainText("Loyal Customer Scheme, referred to as LCS");
+  await settled(page, "lcs-desc-page");
+  await shot(page, "lcs-desc");
+  expect(errors).toEqual([]);
+});
+
+test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps show their tick in turn", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await logInNewMember(page, request);
+  const management = await openSchemeManagement(page);
+  const code = await management.getByTestId("lcs-management-row").first().getAttribute("data-code");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/index");
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
+  const broker = await onTop(page, "/qor/trader-detail");
+  await broker.getByTestId("trader-header-lcs").click();
+  const panel = await onTop(page, "/qor/lcs-detail-dialog");
+  await expect(panel.getByText("Loyal Customer Scheme", { exact: true })).toBeVisible();
+  const steps = panel.getByTestId("lcs-detail-step");
+  await expect(steps).toHaveCount(3);
+  await expect(steps.nth(0)).not.toHaveAttribute("data-status", "done");
+  await expect.poll(() => steps.evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
+  await shot(page, "lcs-detail-dialog");
+  await panel.getByTestId("lcs-detail-desc").click();
+  await onTop(page, "/qor/lcs-desc");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the hub, a ranking and the scheme pages read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const hub = await openHubFromCommunity(page);
+    await expect(hub.getByTestId("all-service-card")).toHaveCount(3);
+    await expect(hub.getByTestId("all-service-card").first()).toContainText("تصنيفات الوسطاء");
+    await shot(page, "all-services-ar");
+    await hub.locator('[data-testid=all-service-tile][data-code="82200010"]').click();
+    const view = await onTop(page, rankPath);
+    const list = rankList(view, "82200010");
+    await expect(list.getByTestId("bang-dan-row").first()).toBeVisible();
+    await expect(rankTab(view, "82200010")).toHaveText("تصنيف الرقابة");
+    // The rank badges stand at the rows' left end.
+    const row = list.getByTestId("bang-dan-row").nth(6);
+    const [rowBox, rankBox] = await Promise.all([row.boundingBox(), row.getByTestId("bang-dan-rank").boundingBox()]);
+    expect(rankBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 2);
+    await expect(list.getByTestId("bang-dan-desc")).toHaveAttribute("data-open", "true");
+    await shot(page, "ranking-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/index");
+
+    await logInNewMember(page, request);
+    const management = await openSchemeManagement(page);
+    await expect(management.getByTestId("lcs-management-row").first()).toBeVisible();
+    await shot(page, "lcs-management-ar");
+    const code = await management.getByTestId("lcs-management-row").first().getAttribute("data-code");
+    await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
+    const broker = await onTop(page, "/qor/trader-detail");
+    await broker.getByTestId("trader-header-lcs").click();
+    const panel = await onTop(page, "/qor/lcs-detail-dialog");
+    await expect.poll(() => panel.getByTestId("lcs-detail-step").evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
+    await shot(page, "lcs-detail-dialog-ar");
+    await panel.getByTestId("lcs-detail-desc").click();
+    await onTop(page, "/qor/lcs-desc");
+    await settled(page, "lcs-desc-page");
+    await shot(page, "lcs-desc-ar");
+    expect(errors).toEqual([]);
+  });
+});
