@@ -13,6 +13,8 @@ import {
   SurveyDetailEntityVrm,
 } from "@business/route/home/survey/entity/survey_detail_entity";
 import { SurveyListEntity, SurveyListEntityItem, SurveyListEntityItemExhibition, SurveyListEntityItemVrm } from "@business/route/home/survey/entity/survey_list_entity";
+import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
+import { FaXianPageDongTaiEntityListSurveyData } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
@@ -200,6 +202,71 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     exhibition: exhibitionOf(s, SurveyDetailEntityExhibition),
     aggData: null,
   });
+}
+
+/** The survey number of the first survey posted to the community; later posts take the numbers after it. */
+const firstPostedSurvey = 8;
+
+/** The survey of the community's `k`-th survey post, or undefined past the latest surveys. */
+export function postedSurveyId(k: number): string | undefined {
+  const n = firstPostedSurvey + k;
+  return k >= 0 && n <= countOf("latest") ? `latest-${n}` : undefined;
+}
+
+/** Which survey post of the community `sid` is, or undefined for a survey the community did not post. */
+export function surveyPostIndex(sid: string): number | undefined {
+  const m = /^latest-(\d+)$/.exec(sid);
+  if (!m) return undefined;
+  const k = Number(m[1]) - firstPostedSurvey;
+  return postedSurveyId(k) === sid ? k : undefined;
+}
+
+/** The survey part of the community post of a survey: the fields the card shows, from the survey itself. */
+export function surveyPostData(sid: string): Record<string, unknown> {
+  const s = surveyOf(sid);
+  const [evaluate, evaluateColor] = ratingOf(s);
+  const d = surveyDetail(s, undefined);
+  return generateMap(FaXianPageDongTaiEntityListSurveyData, rngOf(`survey-post#${sid}`), {
+    seal: d["seal"],
+    surveyor: d["surveyor"],
+    flag: d["flag"],
+    countryName: s.broker.country,
+    evaluate,
+    evaluateColor,
+    baiduImg: d["baiduImg"],
+    googleImg: d["googleImg"],
+  });
+}
+
+/** The title, text, cover and publishing moment of a survey as its community post carries them. */
+export function surveyPostTexts(sid: string): { title: string; content: string; cover: string; publishedMs: number } {
+  const s = surveyOf(sid);
+  return { title: s.title, content: summaryOf(s), cover: `${mediaBase}/cover-${s.sid}.svg`, publishedMs: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || Date.parse("2026-01-01T10:30:00Z") };
+}
+
+/** The home's latest surveys: the first readable surveys of the latest, as their rows show them. */
+export function latestSurveys(host: string | undefined, count: number): Record<string, unknown>[] {
+  return surveysOf("latest")
+    .filter((s) => s.sid !== withheldSurveyId)
+    .slice(0, count)
+    .map((s) =>
+      generateMap(HomeSurveyItemEntity, rngOf(`survey-home#${s.sid}`), {
+        ...rowFields(s),
+        level: s.n % 3,
+        address: s.broker.country,
+        kest_timestamp: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || 0,
+        craeteddate: dateOf(s),
+        images: [`${mediaBase}/cover-${s.sid}.svg`],
+        vcc: "",
+        vrm: s.vr ? tourPageUrl(host, s.broker.code, 1) : "",
+        city: "",
+        exhibition: s.exhibition ? "Asia Trading Expo 2026" : "",
+        videourl: "",
+        videocover: "",
+        isvideo: false,
+        aggInfo: null,
+      }),
+    );
 }
 
 const hostOf = (call: GatewayCall): string | undefined => call.headers.host;
