@@ -140,8 +140,8 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   async requestData(showLoading: boolean): Promise<void> {
     const m = this.model;
     if (showLoading || m.jsonDataForPreView === null) Hud.global.showLoading();
+    runInAction(() => (m.loadFailed = false));
     if (m.jsonDataForPreView === null) {
-      runInAction(() => (m.authorFailed = false));
       let id = "";
       try {
         id = (await HomeApi.communityPostsUser(surveyAuthorDataType, m.postId ?? "").resume())?.userId ?? "";
@@ -151,7 +151,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
       if (this.disposed) return;
       runInAction(() => {
         m.userId = id;
-        m.authorFailed = id === "";
+        m.loadFailed = id === "";
       });
       if (id === "") {
         Hud.global.hide();
@@ -199,7 +199,10 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         onError: (error) => {
           dlog(`survey not loaded: ${String(error)}`);
           Hud.global.hide();
-          this.setSuccess(() => {});
+          // A survey already shown (cached, or from the card) stays; with none the error view offers a retry.
+          this.setSuccess(() => {
+            if (m.detailEntity === null && !m.isShielded) m.loadFailed = true;
+          });
         },
       },
     );
@@ -332,7 +335,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() =>
-              m.authorFailed ? (
+              m.loadFailed ? (
                 <PublicNetError onRetry={() => void this.dispatch(SurveyPostsDetailPrePageAction.requestData(true))} />
               ) : m.isShielded ? (
                 this.shield()
@@ -342,7 +345,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
             }
           />
         </div>
-        <Obs builder={() => (m.isShielded || m.authorFailed ? null : this.bottomBar())} />
+        <Obs builder={() => (m.isShielded || m.loadFailed ? null : this.bottomBar())} />
       </div>
     );
   }

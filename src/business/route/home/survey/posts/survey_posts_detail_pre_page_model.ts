@@ -18,8 +18,8 @@ export class SurveyPostsDetailPrePageModelBase extends KModel {
   shieldTip: string | null = null;
   detailEntity: SurveyDetailEntity | null = null;
   traderModel: SurveyDetailEntityTrader | null = null;
-  /** The author lookup failed: the page shows the error view with its retry. */
-  authorFailed = false;
+  /** The author lookup or the survey failed with nothing to show: the page shows the error view with its retry. */
+  loadFailed = false;
   canGoogle = false;
   afKind2: string | null = null;
   /** The survey is withheld: the notice shows in its place. */
@@ -42,7 +42,7 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         shieldTip: observable,
         detailEntity: observableRef,
         traderModel: observableRef,
-        authorFailed: observable,
+        loadFailed: observable,
         canGoogle: observable,
         isShielded: observable,
       },
