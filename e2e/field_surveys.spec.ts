@@ -207,32 +207,35 @@ test.describe("a member's like, favourite and follow", () => {
 });
 
 test.describe("a survey that does not load", () => {
-  const mark = "kest-field-surveys-fail-test";
-  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-
-  // Each case opens a survey not opened before in the file, so no cached answer stands in for the failed one.
+  // Each case opens a survey not opened before in the file, so no cached answer stands in for the
+  // failed one, and fails it under its own mark, so the cases cannot take each other's failure.
   for (const [what, route, sid] of [
     ["the survey", "velmorasurvey$surveyinfo", "latest-11"],
     ["its author", "kestbizagg$community_posts_user", "latest-13"],
   ] as const) {
-    test(`shows the network error when ${what} fails, and its reload brings the survey`, async ({ page, request }) => {
-      const errors = collectErrors(page);
-      await openBare(page);
-      const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
-      test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-      await openSurvey(page, sid);
-      const d = detail(page);
-      const reload = d.getByTestId("public-net-error").getByRole("button");
-      await expect(reload).toBeVisible();
-      await expect(d.getByTestId("survey-body")).toHaveCount(0);
-      await expect(d.getByTestId("survey-like")).toHaveCount(0);
-      await shot(page, `survey-failed-${route.split("$")[1]}`);
-      await reload.click();
-      await bodyShown(page);
-      await expect(d.getByTestId("public-net-error")).toHaveCount(0);
-      await expect(d.getByTestId("survey-author")).not.toHaveText("");
-      await expect(d.getByTestId("survey-like")).toBeVisible();
-      expect(errors).toEqual([]);
+    test.describe(`when ${what} fails`, () => {
+      const mark = `kest-field-surveys-fail-${sid}`;
+      test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+      test("shows the network error, and its reload brings the survey", async ({ page, request }) => {
+        const errors = collectErrors(page);
+        await openBare(page);
+        const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
+        test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+        await openSurvey(page, sid);
+        const d = detail(page);
+        const reload = d.getByTestId("public-net-error").getByRole("button");
+        await expect(reload).toBeVisible();
+        await expect(d.getByTestId("survey-body")).toHaveCount(0);
+        await expect(d.getByTestId("survey-like")).toHaveCount(0);
+        await shot(page, `survey-failed-${route.split("$")[1]}`);
+        await reload.click();
+        await bodyShown(page);
+        await expect(d.getByTestId("public-net-error")).toHaveCount(0);
+        await expect(d.getByTestId("survey-author")).not.toHaveText("");
+        await expect(d.getByTestId("survey-like")).toBeVisible();
+        expect(errors).toEqual([]);
+      });
     });
   }
 });

@@ -2,7 +2,7 @@
 // broker (or, in the providers' category, a service provider), so one id gives the same survey in
 // the list, its detail, the home's latest surveys and the community's survey post. Every third
 // survey has a VR tour (the devserver's stand-in tour page), every fifth was made at an
-// exhibition, one has a date that does not read, and one is withheld.
+// exhibition, every fourth was filmed, one has a date that does not read, and one is withheld.
 import { SurveyCategoryEntity } from "@business/route/home/survey/entity/survey_category_entity";
 import {
   SurveyDetailEntity,
@@ -20,7 +20,8 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { tourPageUrl } from "./trader_sites";
+import { videoBase } from "../../handlers/media_video";
+import { ownOrigin, tourPageUrl } from "./trader_sites";
 
 /** The survey categories, the tabs of the survey list, in the back end's order. */
 export const surveyCategories = [
@@ -172,8 +173,9 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     communityShare: "",
     seal: `${mediaBase}/seal-${s.n % 3}.svg`,
     surveyor: ["Mara Lindqvist", "Tomas Okafor", "Yuki Tanabe"][s.n % 3],
-    vurl: "",
-    vcover: "",
+    // Every fourth survey was filmed too.
+    vurl: s.n % 4 === 0 ? `${ownOrigin(host)}${videoBase}/short.webm` : "",
+    vcover: s.n % 4 === 0 ? `${mediaBase}/vcover-${s.sid}.svg` : "",
     content: `${summaryOf(s)} The reception confirmed the company name on the door. The surveyor photographed the entrance, the reception and the meeting room.`,
     // A VR survey's tour cover leads its pictures.
     images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
