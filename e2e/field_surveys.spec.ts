@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, watchAttributeValues } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -238,6 +238,114 @@ test.describe("a survey that does not load", () => {
       });
     });
   }
+});
+
+test("a survey's community card opens the same survey, its author drawn from the card at once", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  // The survey post is named by its survey: the first one of For You is the survey "latest-8".
+  const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='5'][data-posts-id='latest-8']");
+  await card.scrollIntoViewIfNeeded();
+  const cardAuthor = (await card.getByTestId("faxian-card-author").innerText()).trim();
+  const { held, release } = await holdRoute(page, "velmorasurvey$surveyinfo");
+  // The feed drops a tap that follows another too soon: tap until the survey opens.
+  await expect(async () => {
+    if ((await topPath(page)) !== detailPath) await card.click();
+    expect(await topPath(page)).toBe(detailPath);
+  }).toPass({ timeout: 15_000 });
+  await held;
+  const d = detail(page);
+  await expect(d.getByTestId("survey-author")).toHaveText(cardAuthor);
+  release();
+  await bodyShown(page);
+  await expect(d.getByTestId("survey-author")).toHaveText(cardAuthor);
+  // The card's title is the survey's own.
+  const name = (await surveyFrame(page).locator("#name").innerText()).trim();
+  expect(name).not.toBe("");
+  await expect(card).toContainText(name);
+  await shot(page, "survey-from-card");
+  expect(errors).toEqual([]);
+});
+
+test("a survey opened again shows its cached answers while the network's are on the way", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await openSurvey(page, "latest-10");
+  await bodyShown(page);
+  const title = (await surveyFrame(page).locator("#name").innerText()).trim();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  const { held, release } = await holdRoute(page, "velmorasurvey$surveyinfo");
+  await openSurvey(page, "latest-10");
+  await held;
+  await bodyShown(page);
+  await expect(surveyFrame(page).locator("#name")).toHaveText(title);
+  await expect(detail(page).getByTestId("survey-author")).not.toHaveText("");
+  release();
+  await expect(surveyFrame(page).locator("#name")).toHaveText(title);
+  expect(errors).toEqual([]);
+});
+
+test.describe("a member's survey sheet, video and follow", () => {
+  test("the share sheet has no saved picture and reports the survey post; the page's video plays", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    await logInNewMember(page, request);
+    await openSurvey(page, "latest-8");
+    await bodyShown(page);
+    const d = detail(page);
+    await d.getByTestId("survey-share").click();
+    const sheet = page.getByTestId("share-sheet");
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Report"]);
+    await shot(page, "survey-share-sheet");
+    await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
+    const report = await onTop(page, "/qor/faxian-jubao-dialog");
+    const sent = page.waitForRequest((r) => (r.headers()["routes"] ?? "").includes("kestcommunity$postsreport"));
+    await report.getByTestId("faxian-jubao-reason").first().click();
+    await report.getByTestId("faxian-jubao-report").click();
+    expect((await sent).postData()).toContain('"postsId":"latest-8"');
+    await onTop(page, detailPath);
+
+    // Every fourth survey was filmed: its page shows the video, which plays in the video dialog.
+    const video = surveyFrame(page).getByTestId("survey-page-video");
+    await video.scrollIntoViewIfNeeded();
+    await video.click();
+    const dialog = page.getByTestId("video-dialog");
+    await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+    await shot(page, "survey-video");
+    expect(errors).toEqual([]);
+  });
+
+  test("Follow turns to Followed and back; an author followed before shows no button", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    await logInNewMember(page, request);
+    await openSurvey(page, "latest-14");
+    await bodyShown(page);
+    let d = detail(page);
+    await d.getByTestId("survey-follow").click();
+    await expect(d.getByTestId("survey-followed")).toBeVisible();
+    await d.getByTestId("survey-followed").click();
+    await expect(d.getByTestId("survey-follow")).toBeVisible();
+    // The button turns at once; the next visit waits for the server to have the follow.
+    const followed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser"));
+    await d.getByTestId("survey-follow").click();
+    await expect(d.getByTestId("survey-followed")).toBeVisible();
+    await followed;
+    await page.evaluate(() => window.__kest!.pop());
+    await openSurvey(page, "latest-14");
+    await bodyShown(page);
+    d = detail(page);
+    // Followed before this visit: the page offers no button, and the share icon stays.
+    await expect(d.getByTestId("survey-author")).not.toHaveText("");
+    await expect(d.getByTestId("survey-share")).toBeVisible();
+    await expect(d.getByTestId("survey-follow")).toHaveCount(0);
+    await expect(d.getByTestId("survey-followed")).toHaveCount(0);
+    await shot(page, "survey-followed-before");
+    expect(errors).toEqual([]);
+  });
 });
 
 test("a withheld survey shows only its notice", async ({ page }) => {

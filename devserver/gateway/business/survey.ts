@@ -170,7 +170,7 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     isWhiteListProtect: withheld,
     shieldTipTitle: withheld ? "This survey is not shown in your region" : "",
     shieldTip: withheld ? "The survey is withheld here at the request of the local authority. It stays available in other regions." : "",
-    communityShare: "",
+    communityShare: `https://www.kestqor.example/community/survey/${s.sid}`,
     seal: `${mediaBase}/seal-${s.n % 3}.svg`,
     surveyor: ["Mara Lindqvist", "Tomas Okafor", "Yuki Tanabe"][s.n % 3],
     // Every fourth survey was filmed too.
