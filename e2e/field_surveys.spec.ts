@@ -88,8 +88,9 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await openBare(page);
   await openSurvey(page, "latest-1");
   const d = detail(page);
-  await expect(d.getByTestId("survey-author")).not.toHaveText("");
+  // The author comes with the survey in one delivery: once the body shows, the author is there.
   await bodyShown(page);
+  await expect(d.getByTestId("survey-author")).not.toHaveText("");
   await expect(d.getByTestId("survey-carousel-index")).toHaveText("1/3");
   await expect(d.getByTestId("survey-vr-mark")).toBeVisible();
   // The web view is as tall as its page says, once the page's pictures have come and it has said so.

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KRouter } from "@framework/router/router";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -32,7 +33,19 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     const m = this.model;
     return (
       <div data-testid="survey-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar titleBuilder={() => <Obs builder={() => (m.isShielded ? null : this.header())} />} />
+        <KAppBar
+          toolbar={() => (
+            <div style={{ display: "flex", alignItems: "center", height: "100%", paddingInlineStart: px(12) }}>
+              <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
+                <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+              </div>
+              <div style={{ width: px(8), flexShrink: 0 }} />
+              <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+                <Obs builder={() => (m.isShielded ? null : this.header())} />
+              </div>
+            </div>
+          )}
+        />
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <Obs
             builder={() =>
@@ -58,7 +71,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     const date = m.detailEntity?.date;
     const vip = typeof u.vipIcon === "string" ? u.vipIcon : "";
     return (
-      <div data-testid="survey-author-bar" style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0, marginInlineEnd: px(12) }}>
+      <div data-testid="survey-author-bar" style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0, marginInlineEnd: px(16) }}>
         <div role="link" data-testid="survey-avatar" onClick={() => void this.dispatch(A.of("pushToProfileHome"))} style={{ position: "relative", flexShrink: 0, cursor: "pointer", display: "flex" }}>
           <KImage url={u.avatarAddress} size={px(32)} borderRadius={px(16)} fit="cover" />
           {isNotEmptyString(vip) && <KImage url={vip} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
