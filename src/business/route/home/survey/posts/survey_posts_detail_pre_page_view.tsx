@@ -35,7 +35,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
       <div data-testid="survey-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar
           toolbar={() => (
-            <div style={{ display: "flex", alignItems: "center", height: "100%", paddingInlineStart: px(12) }}>
+            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", paddingInlineStart: px(12), boxSizing: "border-box" }}>
               <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
                 <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
               </div>
@@ -85,7 +85,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
             {u.identityIcons.length > 0 && isEmptyString(u.official) && <KImage url={u.identityIcons[0]!} width={px(29.6)} height={px(16)} />}
           </div>
           {date !== undefined && (
-            <div data-testid="survey-date">
+            <div data-testid="survey-date" style={{ display: "flex", minWidth: 0 }}>
               <KText data={topBarDate(date)} fontSize={fs(11)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </div>
           )}
