@@ -288,6 +288,28 @@ test("a survey opened again shows its cached answers while the network's are on 
   expect(errors).toEqual([]);
 });
 
+test("a guest's share sheet opens, and its report and the follow button ask for the login", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  for (const open of [
+    async () => {
+      await detail(page).getByTestId("survey-share").click();
+      await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
+    },
+    () => detail(page).getByTestId("survey-follow").click(),
+  ]) {
+    await openSurvey(page, "latest-16");
+    await bodyShown(page);
+    await open();
+    await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1) kest.pop();
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
 test.describe("a member's survey sheet, video and follow", () => {
   test("the share sheet has no saved picture and reports the survey post; the page's video plays", async ({ page, request }) => {
     const errors = collectErrors(page);
