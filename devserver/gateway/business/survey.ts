@@ -100,7 +100,8 @@ function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | t
   return generateMap(type, rngOf(`survey-expo#${s.sid}`), {
     eid: `expo-${s.n}`,
     exhibition_time: "2026-05-14T09:00:00",
-    position: `Booth B${10 + (s.n % 40)}`,
+    // The page writes its own booth label before the booth.
+    position: `B${10 + (s.n % 40)}`,
     expologo: `${mediaBase}/expologo-${s.n % 4}.svg`,
     ExpoName: "Asia Trading Expo 2026",
     HasExpo: true,

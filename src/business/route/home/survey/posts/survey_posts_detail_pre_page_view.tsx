@@ -132,24 +132,29 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
   private bottomBar(): ReactNode {
     const m = this.model;
     const t = L.of();
-    const liked = m.isDianZan === true;
-    const collected = m.isShouCang === true;
-    const half = { flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer", height: "100%" } as const;
     return (
       <div style={{ flexShrink: 0, height: px(50), display: "flex", alignItems: "center", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", paddingBottom: "env(safe-area-inset-bottom)" }}>
-        <div role="button" aria-pressed={collected} data-testid="survey-collect" onClick={() => void this.dispatch(A.of("onCollect"))} style={half}>
-          <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden>
-            <path d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z" fill={collected ? "#FADC19" : "none"} stroke={collected ? "#F5A623" : "#4E5969"} strokeWidth="1.5" strokeLinejoin="round" />
-          </svg>
-          <KText data={t.c2908} fontSize={fs(13)} color={0xff4e5969} />
-        </div>
+        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z", ["#FADC19", "#F5A623"])}
         <div style={{ width: 1, height: px(16), background: cssColor(0xffe5e6eb) }} />
-        <div role="button" aria-pressed={liked} data-testid="survey-like" onClick={() => void this.dispatch(A.of("onGood"))} style={half}>
-          <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden>
-            <path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z" fill={liked ? "#E5484D" : "none"} stroke={liked ? "#E5484D" : "#4E5969"} strokeWidth="1.5" strokeLinejoin="round" />
-          </svg>
-          <KText data={t.c31152} fontSize={fs(13)} color={0xff4e5969} />
-        </div>
+        {this.toggleHalf("survey-like", m.isDianZan === true, t.c31152, "onGood", "M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z", ["#E5484D", "#E5484D"])}
+      </div>
+    );
+  }
+
+  /** One half of the bottom bar: its icon follows the flag, its label never changes. */
+  private toggleHalf(testId: string, on: boolean, label: string, action: "onCollect" | "onGood", icon: string, [fill, stroke]: readonly [string, string]): ReactNode {
+    return (
+      <div
+        role="button"
+        aria-pressed={on}
+        data-testid={testId}
+        onClick={() => void this.dispatch(A.of(action))}
+        style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer", height: "100%" }}
+      >
+        <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden>
+          <path d={icon} fill={on ? fill : "none"} stroke={on ? stroke : "#4E5969"} strokeWidth="1.5" strokeLinejoin="round" />
+        </svg>
+        <KText data={label} fontSize={fs(13)} color={0xff4e5969} />
       </div>
     );
   }
