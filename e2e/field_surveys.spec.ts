@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, push, shot, topPath, watchAttributeValues } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -88,8 +88,9 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await openBare(page);
   await openSurvey(page, "latest-1");
   const d = detail(page);
-  await expect(d.getByTestId("survey-author")).not.toHaveText("");
+  // The author comes with the survey in one delivery: once the body shows, the author is there.
   await bodyShown(page);
+  await expect(d.getByTestId("survey-author")).not.toHaveText("");
   await expect(d.getByTestId("survey-carousel-index")).toHaveText("1/3");
   await expect(d.getByTestId("survey-vr-mark")).toBeVisible();
   // The web view is as tall as its page says, once the page's pictures have come and it has said so.
@@ -202,6 +203,170 @@ test.describe("a member's like, favourite and follow", () => {
     await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
     await expect(detail(page).getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");
     await shot(page, "survey-like-failed");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("a survey that does not load", () => {
+  // Each case opens a survey not opened before in the file, so no cached answer stands in for the
+  // failed one, and fails it under its own mark, so the cases cannot take each other's failure.
+  for (const [what, route, sid] of [
+    ["the survey", "velmorasurvey$surveyinfo", "latest-11"],
+    ["its author", "kestbizagg$community_posts_user", "latest-13"],
+  ] as const) {
+    test.describe(`when ${what} fails`, () => {
+      const mark = `kest-field-surveys-fail-${sid}`;
+      test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+      test("shows the network error, and its reload brings the survey", async ({ page, request }) => {
+        const errors = collectErrors(page);
+        await openBare(page);
+        const failed = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, errorCode: 503, userAgentMark: mark } } });
+        test.skip(!failed.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+        await openSurvey(page, sid);
+        const d = detail(page);
+        const reload = d.getByTestId("public-net-error").getByRole("button");
+        await expect(reload).toBeVisible();
+        await expect(d.getByTestId("survey-body")).toHaveCount(0);
+        await expect(d.getByTestId("survey-like")).toHaveCount(0);
+        await shot(page, `survey-failed-${route.split("$")[1]}`);
+        await reload.click();
+        await bodyShown(page);
+        await expect(d.getByTestId("public-net-error")).toHaveCount(0);
+        await expect(d.getByTestId("survey-author")).not.toHaveText("");
+        await expect(d.getByTestId("survey-like")).toBeVisible();
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
+
+test("a survey's community card opens the same survey, its author drawn from the card at once", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  // The survey post is named by its survey: the first one of For You is the survey "latest-8".
+  const card = page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='5'][data-posts-id='latest-8']");
+  await card.scrollIntoViewIfNeeded();
+  const cardAuthor = (await card.getByTestId("faxian-card-author").innerText()).trim();
+  const { held, release } = await holdRoute(page, "velmorasurvey$surveyinfo");
+  // The feed drops a tap that follows another too soon: tap until the survey opens.
+  await expect(async () => {
+    if ((await topPath(page)) !== detailPath) await card.click();
+    expect(await topPath(page)).toBe(detailPath);
+  }).toPass({ timeout: 15_000 });
+  await held;
+  const d = detail(page);
+  await expect(d.getByTestId("survey-author")).toHaveText(cardAuthor);
+  release();
+  await bodyShown(page);
+  await expect(d.getByTestId("survey-author")).toHaveText(cardAuthor);
+  // The card's title is the survey's own.
+  const name = (await surveyFrame(page).locator("#name").innerText()).trim();
+  expect(name).not.toBe("");
+  await expect(card).toContainText(name);
+  await shot(page, "survey-from-card");
+  expect(errors).toEqual([]);
+});
+
+test("a survey opened again shows its cached answers while the network's are on the way", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await openSurvey(page, "latest-10");
+  await bodyShown(page);
+  const title = (await surveyFrame(page).locator("#name").innerText()).trim();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  const { held, release } = await holdRoute(page, "velmorasurvey$surveyinfo");
+  await openSurvey(page, "latest-10");
+  await held;
+  await bodyShown(page);
+  await expect(surveyFrame(page).locator("#name")).toHaveText(title);
+  await expect(detail(page).getByTestId("survey-author")).not.toHaveText("");
+  release();
+  await expect(surveyFrame(page).locator("#name")).toHaveText(title);
+  expect(errors).toEqual([]);
+});
+
+test("a guest's share sheet opens, and its report and the follow button ask for the login", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  for (const open of [
+    async () => {
+      await detail(page).getByTestId("survey-share").click();
+      await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
+    },
+    () => detail(page).getByTestId("survey-follow").click(),
+  ]) {
+    await openSurvey(page, "latest-16");
+    await bodyShown(page);
+    await open();
+    await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1) kest.pop();
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe("a member's survey sheet, video and follow", () => {
+  test("the share sheet has no saved picture and reports the survey post; the page's video plays", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    await logInNewMember(page, request);
+    await openSurvey(page, "latest-8");
+    await bodyShown(page);
+    const d = detail(page);
+    await d.getByTestId("survey-share").click();
+    const sheet = page.getByTestId("share-sheet");
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Report"]);
+    await shot(page, "survey-share-sheet");
+    await page.getByTestId("share-options").getByRole("button", { name: "Report" }).click();
+    const report = await onTop(page, "/qor/faxian-jubao-dialog");
+    const sent = page.waitForRequest((r) => (r.headers()["routes"] ?? "").includes("kestcommunity$postsreport"));
+    await report.getByTestId("faxian-jubao-reason").first().click();
+    await report.getByTestId("faxian-jubao-report").click();
+    expect((await sent).postData()).toContain('"postsId":"latest-8"');
+    await onTop(page, detailPath);
+
+    // Every fourth survey was filmed: its page shows the video, which plays in the video dialog.
+    const video = surveyFrame(page).getByTestId("survey-page-video");
+    await video.scrollIntoViewIfNeeded();
+    await video.click();
+    const dialog = page.getByTestId("video-dialog");
+    await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+    await shot(page, "survey-video");
+    expect(errors).toEqual([]);
+  });
+
+  test("Follow turns to Followed and back; an author followed before shows no button", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openBare(page);
+    await logInNewMember(page, request);
+    await openSurvey(page, "latest-14");
+    await bodyShown(page);
+    let d = detail(page);
+    await d.getByTestId("survey-follow").click();
+    await expect(d.getByTestId("survey-followed")).toBeVisible();
+    await d.getByTestId("survey-followed").click();
+    await expect(d.getByTestId("survey-follow")).toBeVisible();
+    // The button turns at once; the next visit waits for the server to have the follow.
+    const followed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser"));
+    await d.getByTestId("survey-follow").click();
+    await expect(d.getByTestId("survey-followed")).toBeVisible();
+    await followed;
+    await page.evaluate(() => window.__kest!.pop());
+    await openSurvey(page, "latest-14");
+    await bodyShown(page);
+    d = detail(page);
+    // Followed before this visit: the page offers no button, and the share icon stays.
+    await expect(d.getByTestId("survey-author")).not.toHaveText("");
+    await expect(d.getByTestId("survey-share")).toBeVisible();
+    await expect(d.getByTestId("survey-follow")).toHaveCount(0);
+    await expect(d.getByTestId("survey-followed")).toHaveCount(0);
+    await shot(page, "survey-followed-before");
     expect(errors).toEqual([]);
   });
 });

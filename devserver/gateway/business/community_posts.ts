@@ -31,12 +31,19 @@ import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
+import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
 
 /** The official account of the regulator whose disclosures the community posts. */
 const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
 
-/** A post id of the world's community: feeds, details and comments all name posts this way. */
-export const postId = (n: number): string => String(7_000_000 + n * 13);
+/**
+ * A post id of the world's community: feeds, details and comments all name posts this way. A
+ * survey's post is named by its survey, so the card, the survey page and the survey list agree.
+ */
+export const postId = (n: number): string => (kindOf(n) === surveyKind ? postedSurveyId(Math.trunc(n / kinds.length)) : undefined) ?? String(7_000_000 + n * 13);
+
+/** The kind of a survey's post. */
+const surveyKind = 5;
 
 /** The test accounts that wrote some of the community's posts, business ones by the business account. */
 const ownPostAuthors = { business: "880004", post: "880001" } as const;
@@ -209,14 +216,16 @@ export function postPictures(id: string): Record<string, unknown>[] {
  */
 export function postTexts(id: string): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
   const rng = rngOf(`post-texts#${id}`);
-  const ms = timeMillis(rng);
+  // A survey's post carries the survey's own title, summary, cover and date.
+  const survey = surveyPostIndex(id) === undefined ? undefined : surveyPostTexts(id);
+  const ms = survey?.publishedMs ?? timeMillis(rng);
   return {
-    title: pick(titles, id, "title"),
-    content: `${pick(bodies, id, "body")} ${pick(bodies, id, "body2")}`,
+    title: survey?.title ?? pick(titles, id, "title"),
+    content: survey?.content ?? `${pick(bodies, id, "body")} ${pick(bodies, id, "body2")}`,
     publishTime: String(Math.trunc(ms / 1000)),
     pushlishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "),
     views: String(120 + (seedOf(`views#${id}`) % 9000)),
-    images: postPictures(id),
+    images: survey ? [{ list: survey.cover, detail: survey.cover, url: survey.cover, width: 1080, height: 720 }] : postPictures(id),
   };
 }
 
@@ -226,7 +235,7 @@ export function postTexts(id: string): { title: string; content: string; publish
  */
 export function postOriginalTexts(id: string): { originalTitle: string; originalContent: string } {
   const n = poolNumberOf(id);
-  if (n === undefined || n % 3 === 1) return { originalTitle: "", originalContent: "" };
+  if (n === undefined || n % 3 === 1 || surveyPostIndex(id) !== undefined) return { originalTitle: "", originalContent: "" };
   const title = titles.indexOf(pick(titles, id, "title"));
   const body = bodies.indexOf(pick(bodies, id, "body"));
   const body2 = bodies.indexOf(pick(bodies, id, "body2"));
@@ -235,6 +244,8 @@ export function postOriginalTexts(id: string): { originalTitle: string; original
 
 /** The pool number of a post id, or undefined for an id the pool does not hold. */
 export function poolNumberOf(id: string): number | undefined {
+  const k = surveyPostIndex(id);
+  if (k !== undefined) return k * kinds.length + kinds.indexOf(surveyKind);
   const n = (Number(id) - 7_000_000) / 13;
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
@@ -305,7 +316,7 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
     dataType,
     isAd: 0,
     adInfo: null,
-    surveyData: dataType === 5 ? generateMap(FaXianPageDongTaiEntityListSurveyData, rng, { surveyor: authorOf(id).nickname, countryName: "Singapore" }) : null,
+    surveyData: surveyPostIndex(id) !== undefined ? surveyPostData(id) : dataType === surveyKind ? generateMap(FaXianPageDongTaiEntityListSurveyData, rng, { surveyor: authorOf(id).nickname, countryName: "Singapore" }) : null,
     articleData: dataType === 1 ? generateMap(FaXianPageDongTaiEntityListArticleData, rng, { languageCode: "en", countryCode: "SG", category: "zx_yaowen" }) : null,
     regDisclosureData:
       dataType === 8

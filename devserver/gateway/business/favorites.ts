@@ -18,7 +18,7 @@ import { browseHistory, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
-import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, postTexts } from "./community_posts";
+import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 
 /** The follow-list target type of brokers. */
@@ -31,8 +31,7 @@ export type PostKind = 1 | 2;
 
 /** The pool number of a post id, or -1 for an id the pool does not give. */
 export function postNumber(id: string): number {
-  const n = (Number(id) - 7_000_000) / 13;
-  return Number.isInteger(n) && n >= 0 ? n : -1;
+  return poolNumberOf(id) ?? -1;
 }
 
 /** The kind a post is collected and listed under: business posts are those of the business feed. */

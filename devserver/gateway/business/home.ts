@@ -36,7 +36,6 @@ import { HomeEntryEntity, HomeEntryEntityChild } from "@business/route/home/enti
 import { HomeExposureCategory } from "@business/route/home/entity/home_exposure_category";
 import { HomeHeaderBgImageEntity } from "@business/route/home/entity/home_header_bg_image_entity";
 import { HomeLiveIconEntity } from "@business/route/home/entity/home_live_icon_entity";
-import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
 import { HomeTipsEntity } from "@business/route/home/entity/home_tips_entity";
 import { TraderEnvTopEntity } from "@business/route/home/trade_env/entity/trader_env_top_entity";
 import { VelmoraEnvironmentRank } from "@business/route/home/trade_env/entity/velmora_environment_rank";
@@ -72,6 +71,7 @@ import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
+import { latestSurveys } from "./survey";
 import { brokerOf, brokers, fixtureBrokerCodes, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
 import { type GatewayCall, type GatewayHandler } from "../route_failure";
 
@@ -243,9 +243,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "velmorasurvey$latestlist": (call) => {
     need(call, "platformType");
-    return rankedBrokers("velmorasurvey$latestlist", 6).map((b, i) =>
-      generateMap(HomeSurveyItemEntity, rngOfId("velmorasurvey$latestlist", b.code), { sid: String(61_000 + i), code: b.code, company: b.name, ico: b.logo, aggInfo: null }),
-    );
+    return latestSurveys(call.headers.host, 6);
   },
   "live$liveicon": () => generateMap(HomeLiveIconEntity, rngOf("live$liveicon"), { expire: 0 }),
   "kestqoragg$othertips": (call) => generateMap(HomeTipsEntity, rngFor("kestqoragg$othertips", call)),

@@ -1,11 +1,25 @@
 import { describe, expect, it } from "vitest";
+// The gateway first, so the route modules load in the order the devserver loads them.
+import { RouteFailure } from "../route_failure";
+import { homeHandlers } from "./home";
 import { SurveyCategoryEntity } from "@business/route/home/survey/entity/survey_category_entity";
 import { SurveyDetailEntity } from "@business/route/home/survey/entity/survey_detail_entity";
 import { SurveyListEntity } from "@business/route/home/survey/entity/survey_list_entity";
 import type { GatewayCall } from "../route_failure";
+import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
+import { FaXianPageDongTaiEntityList } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { surveyHandlers as h, withheldSurveyId } from "./survey";
 
-const call = (params: Record<string, unknown>): GatewayCall => ({ params, headers: { host: "127.0.0.1:4880" } });
+void RouteFailure;
+
+const call = (params: Record<string, unknown>, userId?: string): GatewayCall => ({ params, headers: { host: "127.0.0.1:4880" }, userId });
+const surveyOfSid = (sid: string) => SurveyDetailEntity.from(h["velmorasurvey$surveyinfo"]!(call({ sid })));
+/** The survey posts of the community's recommended feed, first pages. */
+function surveyPosts(userId?: string): FaXianPageDongTaiEntityList[] {
+  const items = [1, 2, 3].flatMap((pageIndex) => (homeHandlers["kestbizagg$community_recommend_list"]!(call({ pageIndex, pageSize: 10, dateTime: "" }, userId)) as { list: unknown[] }).list);
+  return items.map((i) => FaXianPageDongTaiEntityList.from(i)).filter((i) => i.dataType === 5);
+}
 const page = (code: string, index: number) => SurveyListEntity.from(h["velmorasurvey$surveylist"]!(call({ code, index, size: 30 })));
 
 describe("the field surveys", () => {
@@ -49,5 +63,39 @@ describe("the field surveys", () => {
     const d = SurveyDetailEntity.from(h["velmorasurvey$surveyinfo"]!(call({ sid: withheldSurveyId })));
     expect([d.isWhiteListProtect, d.shieldTipTitle !== "", d.shieldTip !== ""]).toEqual([true, true, true]);
     expect(page("provider", 1).items.every((r) => r.type === 4)).toBe(true);
+  });
+
+  it("give one survey the same facts in the list, its detail, the home's latest and its community post", () => {
+    const rows = new Map([1, 2, 3].flatMap((i) => page("latest", i).items).map((r) => [r.sid, r]));
+    const home = (homeHandlers["velmorasurvey$latestlist"]!(call({ platformType: 2 })) as unknown[]).map((i) => HomeSurveyItemEntity.from(i));
+    expect(home).toHaveLength(6);
+    expect(home.map((s) => s.sid)).not.toContain(withheldSurveyId);
+    for (const s of home) {
+      const [row, d] = [rows.get(s.sid), surveyOfSid(s.sid)];
+      expect([s.title, s.company, s.evaluate, s.evaluatecolor, s.date, s.cover, s.isexhibition]).toEqual([row?.title, d.company, d.evaluate, d.evaluatecolor, d.date, d.cover, d.isexhibition]);
+    }
+    const posts = surveyPosts();
+    expect(posts.length).toBeGreaterThan(0);
+    for (const p of posts) {
+      const sid = p.postsInfo!.postsId;
+      const [row, d] = [rows.get(sid), surveyOfSid(sid)];
+      expect(row?.sid).toBe(sid);
+      expect([p.postsInfo?.title, p.postsInfo?.content, p.postsInfo?.images[0]?.url]).toEqual([d.title, d.summary, d.cover]);
+      expect([p.surveyData?.surveyor, p.surveyData?.evaluate, p.surveyData?.evaluateColor, p.surveyData?.seal, p.surveyData?.flag, p.surveyData?.countryName, p.surveyData?.googleImg, p.surveyData?.baiduImg]).toEqual([
+        d.surveyor, d.evaluate, d.evaluatecolor, d.seal, d.flag, d.country, d.googleImg, d.baiduImg,
+      ]);
+      // The page opened with the post id alone finds the card's author.
+      const author = UserDetailByForPosts.from(homeHandlers["kestbizagg$community_posts_user"]!(call({ postsId: sid, dataType: 1305 })));
+      expect(author.userId).toBe(p.userInfo?.userId);
+    }
+  });
+
+  it("keep a member's like of a survey the same on its page and its community post", () => {
+    const member = "survey-like-member";
+    const sid = surveyPosts(member)[0]!.postsInfo!.postsId;
+    const liked = homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: sid, operateType: 1, userId: member, objectType: 5, postsUserId: "" }, member));
+    const post = surveyPosts(member).find((p) => p.postsInfo?.postsId === sid)!;
+    const comments = homeHandlers["kestcommunity$postsallcommentsv2"]!(call({ postsId: sid, pageIndex: 1, pageSize: 10, userLoginId: member }, member)) as { isApplaud: boolean };
+    expect([liked, post.postsInfo?.isApplaud, comments.isApplaud]).toEqual([true, true, true]);
   });
 });

@@ -2,7 +2,7 @@
 // broker (or, in the providers' category, a service provider), so one id gives the same survey in
 // the list, its detail, the home's latest surveys and the community's survey post. Every third
 // survey has a VR tour (the devserver's stand-in tour page), every fifth was made at an
-// exhibition, one has a date that does not read, and one is withheld.
+// exhibition, every fourth was filmed, one has a date that does not read, and one is withheld.
 import { SurveyCategoryEntity } from "@business/route/home/survey/entity/survey_category_entity";
 import {
   SurveyDetailEntity,
@@ -13,12 +13,15 @@ import {
   SurveyDetailEntityVrm,
 } from "@business/route/home/survey/entity/survey_detail_entity";
 import { SurveyListEntity, SurveyListEntityItem, SurveyListEntityItemExhibition, SurveyListEntityItemVrm } from "@business/route/home/survey/entity/survey_list_entity";
+import { HomeSurveyItemEntity } from "@business/route/home/entity/home_survey_item_entity";
+import { FaXianPageDongTaiEntityListSurveyData } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { tourPageUrl } from "./trader_sites";
+import { videoBase } from "../../handlers/media_video";
+import { ownOrigin, tourPageUrl } from "./trader_sites";
 
 /** The survey categories, the tabs of the survey list, in the back end's order. */
 export const surveyCategories = [
@@ -97,7 +100,8 @@ function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | t
   return generateMap(type, rngOf(`survey-expo#${s.sid}`), {
     eid: `expo-${s.n}`,
     exhibition_time: "2026-05-14T09:00:00",
-    position: `Booth B${10 + (s.n % 40)}`,
+    // The page writes its own booth label before the booth.
+    position: `B${10 + (s.n % 40)}`,
     expologo: `${mediaBase}/expologo-${s.n % 4}.svg`,
     ExpoName: "Asia Trading Expo 2026",
     HasExpo: true,
@@ -167,11 +171,12 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     isWhiteListProtect: withheld,
     shieldTipTitle: withheld ? "This survey is not shown in your region" : "",
     shieldTip: withheld ? "The survey is withheld here at the request of the local authority. It stays available in other regions." : "",
-    communityShare: "",
+    communityShare: `https://www.kestqor.example/community/survey/${s.sid}`,
     seal: `${mediaBase}/seal-${s.n % 3}.svg`,
     surveyor: ["Mara Lindqvist", "Tomas Okafor", "Yuki Tanabe"][s.n % 3],
-    vurl: "",
-    vcover: "",
+    // Every fourth survey was filmed too.
+    vurl: s.n % 4 === 0 ? `${ownOrigin(host)}${videoBase}/short.webm` : "",
+    vcover: s.n % 4 === 0 ? `${mediaBase}/vcover-${s.sid}.svg` : "",
     content: `${summaryOf(s)} The reception confirmed the company name on the door. The surveyor photographed the entrance, the reception and the meeting room.`,
     // A VR survey's tour cover leads its pictures.
     images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
@@ -200,6 +205,71 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     exhibition: exhibitionOf(s, SurveyDetailEntityExhibition),
     aggData: null,
   });
+}
+
+/** The survey number of the first survey posted to the community; later posts take the numbers after it. */
+const firstPostedSurvey = 8;
+
+/** The survey of the community's `k`-th survey post, or undefined past the latest surveys. */
+export function postedSurveyId(k: number): string | undefined {
+  const n = firstPostedSurvey + k;
+  return k >= 0 && n <= countOf("latest") ? `latest-${n}` : undefined;
+}
+
+/** Which survey post of the community `sid` is, or undefined for a survey the community did not post. */
+export function surveyPostIndex(sid: string): number | undefined {
+  const m = /^latest-(\d+)$/.exec(sid);
+  if (!m) return undefined;
+  const k = Number(m[1]) - firstPostedSurvey;
+  return postedSurveyId(k) === sid ? k : undefined;
+}
+
+/** The survey part of the community post of a survey: the fields the card shows, from the survey itself. */
+export function surveyPostData(sid: string): Record<string, unknown> {
+  const s = surveyOf(sid);
+  const [evaluate, evaluateColor] = ratingOf(s);
+  const d = surveyDetail(s, undefined);
+  return generateMap(FaXianPageDongTaiEntityListSurveyData, rngOf(`survey-post#${sid}`), {
+    seal: d["seal"],
+    surveyor: d["surveyor"],
+    flag: d["flag"],
+    countryName: s.broker.country,
+    evaluate,
+    evaluateColor,
+    baiduImg: d["baiduImg"],
+    googleImg: d["googleImg"],
+  });
+}
+
+/** The title, text, cover and publishing moment of a survey as its community post carries them. */
+export function surveyPostTexts(sid: string): { title: string; content: string; cover: string; publishedMs: number } {
+  const s = surveyOf(sid);
+  return { title: s.title, content: summaryOf(s), cover: `${mediaBase}/cover-${s.sid}.svg`, publishedMs: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || Date.parse("2026-01-01T10:30:00Z") };
+}
+
+/** The home's latest surveys: the first readable surveys of the latest, as their rows show them. */
+export function latestSurveys(host: string | undefined, count: number): Record<string, unknown>[] {
+  return surveysOf("latest")
+    .filter((s) => s.sid !== withheldSurveyId)
+    .slice(0, count)
+    .map((s) =>
+      generateMap(HomeSurveyItemEntity, rngOf(`survey-home#${s.sid}`), {
+        ...rowFields(s),
+        level: s.n % 3,
+        address: s.broker.country,
+        kest_timestamp: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || 0,
+        craeteddate: dateOf(s),
+        images: [`${mediaBase}/cover-${s.sid}.svg`],
+        vcc: "",
+        vrm: s.vr ? tourPageUrl(host, s.broker.code, 1) : "",
+        city: "",
+        exhibition: s.exhibition ? "Asia Trading Expo 2026" : "",
+        videourl: "",
+        videocover: "",
+        isvideo: false,
+        aggInfo: null,
+      }),
+    );
 }
 
 const hostOf = (call: GatewayCall): string | undefined => call.headers.host;

@@ -25,6 +25,16 @@ export class SurveyDetailEntityTrader extends record({
   evaluationtype: F.int(),
 }) {}
 
+export class SurveyDetailEntityRelatedLabelData extends record({
+  labelName: F.string(),
+}) {}
+
+export class SurveyDetailEntityRelatedLabel extends record({
+  type: F.int(),
+  data: F.list(() => SurveyDetailEntityRelatedLabelData, "Data"),
+}) {}
+
+/** The second broker block: the broker block's fields, its labels of their own class. */
 export class SurveyDetailEntityRelated extends record({
   scoreLevel: F.double(),
   kbscore: F.string(),
@@ -36,7 +46,7 @@ export class SurveyDetailEntityRelated extends record({
   annotation: F.string(),
   color: F.string(),
   ico: F.string(),
-  labels: F.list(() => SurveyDetailEntityTraderLabel),
+  labels: F.list(() => SurveyDetailEntityRelatedLabel),
   evaluationtype: F.int(),
 }) {}
 

@@ -5,6 +5,7 @@
 // every scroll start until the reader reaches its end; its taps come back on the bridge's channel.
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
 import { observer } from "mobx-react-lite";
+import type { Dispatch } from "@framework/component/action";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import type { WebViewController } from "@framework/platform/web_view";
@@ -19,8 +20,10 @@ import { ServiceUtil } from "../../service_detail/service_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
 import { SurveyUtil } from "../survey_util";
+import { MyVideoPlayerDialog } from "../../../../widget/video/my_video_player";
 import { isNotEmptyString } from "./condition_util";
-import { brand, brokerList, surveyObject } from "./survey_feed";
+import { brand } from "./survey_feed";
+import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
 
@@ -44,7 +47,7 @@ export function tapOf(text: string): { kind: string; arg: string } {
 }
 
 /** The survey's body. */
-export const SurveyContentView = observer(function SurveyContentView({ model: m }: { model: SurveyPostsDetailPrePageModelBase }): ReactNode {
+export const SurveyContentView = observer(function SurveyContentView({ model: m, dispatch }: { model: SurveyPostsDetailPrePageModelBase; dispatch: Dispatch }): ReactNode {
   const e = m.detailEntity!;
   const isVr = isNotEmptyString(e.vrm?.cover);
   const pictures = isVr ? [e.vrm!.cover, ...e.images] : [...e.images];
@@ -59,17 +62,12 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
     alive.current = true;
     return () => {
       alive.current = false;
+      if (m.webViewController === controller.current) m.webViewController = null;
     };
   }, []);
 
-  // Every feed hands the newest record over as values: the page may receive it any number of times.
-  const feed = (): void => {
-    const c = controller.current;
-    const d = m.detailEntity;
-    if (!c || !d) return;
-    const list = brokerList(d);
-    void c.evaluate("doLoadData", list.length > 0 ? [surveyObject(d, m.postId ?? "", m.canGoogle), list] : [surveyObject(d, m.postId ?? "", m.canGoogle)]);
-  };
+  // Every feed hands the newest record over: the page may receive it any number of times.
+  const feed = (): void => void dispatch(A.of("refreshWebview"));
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -85,6 +83,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
 
   const openMap = (): void => {
     TraceSrv.trace("af_Business_Post_View", { af_kind: "地图" });
+    dispatch(A.of("networkLocation"));
     KRouter.instance.push(uriSurveyMapPageCom({ canGoogle: m.canGoogle, data: JSON.stringify(e.toMap()) })).catch((err: unknown) => dlog(`map not opened: ${String(err)}`));
   };
 
@@ -106,6 +105,11 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
     if (text === "isexhibition") return;
     if (text === mapTapText) return openMap();
     const { kind, arg } = tapOf(text);
+    if (kind === "Video") {
+      TraceSrv.trace("af_Business_Post_View", { af_kind: "视频" });
+      void new MyVideoPlayerDialog(e.vurl, e.vcover).show(150);
+      return;
+    }
     if (kind === "trader") {
       const code = m.traderModel?.code ?? "";
       if (e.type === 4) ServiceUtil.pushServiceDetailPage(code);
@@ -116,6 +120,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
       const n = Number.parseInt(arg, 10);
       if (!Number.isInteger(n)) return;
       // The page answers with its pictures through the "ReplaceImg" handler.
+      TraceSrv.trace("af_Business_Post_View", { af_kind: "图片" });
       pendingPicture.current = n;
       void controller.current?.evaluate("ReplaceImg");
     }
@@ -124,6 +129,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
 
   const onCreated = (c: WebViewController): void => {
     controller.current = c;
+    m.webViewController = c;
     c.addJavaScriptHandler("getWebPageHeight", (args) => {
       const h = Number.parseFloat(String(args[0]));
       if (!Number.isFinite(h)) return undefined;
@@ -156,7 +162,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m 
     const box = ev.currentTarget;
     if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) {
       finished.current = true;
-      TraceSrv.trace("af_Business_Post_View_Finish", { af_code: m.postId ?? "", af_title: e.title, af_kind1: "实勘", af_kind2: m.afKind2 ?? "" });
+      dispatch(A.of("surveyTrackerFinishView"));
     }
   };
 

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { tapOf } from "./survey_content_view";
 import { brokerList, mapData, officePosition, surveyDate, surveyObject } from "./survey_feed";
@@ -27,6 +29,19 @@ describe("the survey page's feed", () => {
     expect(surveyObject(survey({ vrm: { cover: "" } }), "s-1", false)["banner_vr"]).toEqual([]);
     expect(brokerList(survey())).toEqual([expect.objectContaining({ dealer_keyWords: "A ; B", dealer_name: "Kest Markets Kest", dealer_score: "1,234.56", dealer_tk_score: 3.5 })]);
     expect(brokerList(survey({ trader: null }))).toEqual([]);
+  });
+
+  afterEach(() => {
+    KestLocalizations.current = null;
+  });
+
+  it.each([
+    ["a broker's survey", survey({ type: 1, trader: { evaluationtype: 1 } }), 1],
+    ["a provider's survey", survey({ type: 4, trader: { evaluationtype: 1 } }), 4],
+  ])("gives %s its own type and the location text after the survey type", (_, e, type) => {
+    KestLocalizations.current = lEn;
+    expect(brokerList(e)[0]?.["exchang_type"]).toBe(type);
+    expect(String(surveyObject(e, "s-1", false)["traderA_arr"])).toMatch(/.+Location$/);
   });
 
   it.each([

@@ -78,7 +78,7 @@ export function surveyObject(e: SurveyDetailEntity, sid: string, canGoogle: bool
     traderTit_info: t?.c1984 ?? null,
     bannerName_video: t?.c1990 ?? null,
     bannerName_pic: t?.c1988 ?? null,
-    traderA_arr: SurveyUtil.getSurveyTypeStr(trader?.evaluationtype ?? 0),
+    traderA_arr: `${SurveyUtil.getSurveyTypeStr(trader?.evaluationtype ?? 0)}${t?.c1997 ?? ""}`,
     map_img: (canGoogle ? e.googleImg : e.baiduImg).replaceAll("/MAP", "/NEWMAP"),
     markicon: isNotEmptyString(e.mapIcon) ? e.mapIcon : defaultMapMarkerAddress,
     images: [...e.images],
@@ -100,7 +100,8 @@ export function brokerList(e: SurveyDetailEntity): Record<string, unknown>[] {
       dealer_name: SurveyUtil.name(b.defaultName, b.localName),
       dealer_score: dealerScore(b.score),
       dealer_keyWords: SurveyUtil.handleLabels1(b.labels).slice(0, -3),
-      exchang_type: 0,
+      // This flavour sends the survey's own type (a provider's survey is 4); only the digital-asset one sends the broker's.
+      exchang_type: e.type,
       dealer_tk_score: SurveyUtil.getKbScore(b.kbscore),
     },
   ];

@@ -2,12 +2,16 @@
 // like, favourite and follow.
 import { makeObservable, observable, observableRef } from "mobx";
 import { KModel } from "@framework/component/model";
+import type { WebViewController } from "@framework/platform/web_view";
 import type { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import type { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import type { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 
 export class SurveyPostsDetailPrePageModelBase extends KModel {
   postId: string | null = null;
   jsonDataForPreView: string | null = null;
+  /** The feed item the page was opened with, in preview mode only. */
+  dataEntity: FaXianPageDongTaiEntityList | null = null;
   userId: string | null = null;
   postsUserInfo: UserDetailByForPosts | null = null;
   isFollow: boolean | null = null;
@@ -18,12 +22,18 @@ export class SurveyPostsDetailPrePageModelBase extends KModel {
   shieldTip: string | null = null;
   detailEntity: SurveyDetailEntity | null = null;
   traderModel: SurveyDetailEntityTrader | null = null;
-  /** The author lookup failed: the page shows the error view with its retry. */
-  authorFailed = false;
+  /** The author lookup or the survey failed with nothing to show: the page shows the error view with its retry. */
+  loadFailed = false;
+  /** The page gets the Google map picture (true) or the Baidu one (false). */
   canGoogle = false;
+  afKind1 = "实勘";
   afKind2: string | null = null;
+  /** The record's time stamp, as the last feed of the page sent it. */
+  surveyTimeStamp: number | null = null;
   /** The survey is withheld: the notice shows in its place. */
   isShielded = false;
+  /** The survey page's web view, once the content view has made it; the page's feed runs through it. */
+  webViewController: WebViewController | null = null;
 }
 
 export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModelBase {
@@ -32,6 +42,7 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
     makeObservable(
       this,
       {
+        dataEntity: observableRef,
         userId: observable,
         postsUserInfo: observableRef,
         isFollow: observable,
@@ -42,7 +53,7 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         shieldTip: observable,
         detailEntity: observableRef,
         traderModel: observableRef,
-        authorFailed: observable,
+        loadFailed: observable,
         canGoogle: observable,
         isShielded: observable,
       },

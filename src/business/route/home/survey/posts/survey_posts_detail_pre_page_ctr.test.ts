@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { WebViewController } from "@framework/platform/web_view";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { CountrySrv } from "@framework/service/country_srv";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { HomeApi } from "../../../../api/home_api";
+import { SurveyApi } from "../../../../api/survey_api";
+import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
+import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import { SurveyDetailEntity } from "../entity/survey_detail_entity";
+import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
+import { followState, SurveyPostsDetailPrePageCtr } from "./survey_posts_detail_pre_page_ctr";
+import { SurveyPostsDetailPrePageModel } from "./survey_posts_detail_pre_page_model";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = { userId: "M1" };
+  login = vi.fn(() => Promise.resolve());
+}
+
+type Maker = (...args: any[]) => ScriptedTask<unknown>;
+const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T, cached: T | null = null): Maker => () => new ScriptedTask<T>(cached, [net(value)]);
+const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
+
+function answer(api: object, method: string, make: Maker): ReturnType<typeof vi.spyOn> {
+  return vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+}
+
+// A fresh record each time: a follow flips the author record's flag in place.
+const author = () => UserDetailByForPosts.from({ userId: "U7", nickName: "Mara", isShowFlow: true, isFollow: false });
+const survey = (title: string) => SurveyDetailEntity.from({ sid: "latest-9", title, summary: "Visited", images: ["/p1.svg"], communityShare: "https://s.example/9", evaluate: "Verified office", type: 1, trader: { code: "B1", defaultName: "Bee" } });
+const preview = JSON.stringify({
+  dataType: 5,
+  userInfo: { userId: "U7", nickName: "Mara" },
+  postsInfo: { postsId: "latest-9", title: "Card title", titleNew: "Card title", content: "Card text", publishTime: "1700000000", serviceTypeCode: "600", releaseType: "1", images: [{ url: "/c.svg" }] },
+  surveyData: { surveyor: "Tomas", evaluate: "Shared office", evaluateColor: "#f5a623" },
+});
+
+let user: FakeUser;
+const originalUser = UserSrv.instance;
+let traces: [string, Readonly<Record<string, string>>][];
+const recorder: TraceRecorder = { receiveEvent: (e, p) => traces.push([e, p]) };
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  KestLocalizations.current = lEn;
+  traces = [];
+  TraceSrv.addRecorder(recorder);
+  answer(HomeApi, "requestTrendsPoint", always(null));
+  answer(HomeApi, "communityPostsUser", always(UserDetailByForPosts.from({ userId: "U7" })));
+  answer(HomeApi, "requestFaXianUserData", () => new ScriptedTask(null, [net(author())]));
+  answer(SurveyApi, "getSurveyDetail", always(survey("Network title")));
+  answer(HomeApi, "requestFaXianPostPingLunListsV2", always(FaXianPingLunEntity.from({ isApplaud: false, isCollect: false })));
+  answer(HomeApi, "applaudShareForPosts", always(true));
+  answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+  vi.spyOn(CountrySrv.instance, "ipCountry").mockResolvedValue(undefined);
+  vi.spyOn(TraderUtil, "cacheGetData").mockResolvedValue(undefined);
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  TraceSrv.removeRecorder(recorder);
+  UserSrv.instance = originalUser;
+});
+
+const openPage = (params: Params = { postId: "latest-9" }) => new Component(() => new SurveyPostsDetailPrePageModel(), () => createElement("div"), () => new SurveyPostsDetailPrePageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+const fakeWebView = () => ({ evaluate: vi.fn((_fn: string, _args?: readonly unknown[]) => Promise.resolve()) });
+let clock = Date.now();
+const pastTapGuard = async () => {
+  clock += 60_000;
+  vi.setSystemTime(clock);
+  await settle();
+};
+
+describe("the survey page's follow button", () => {
+  const shown = (over: Record<string, unknown>) => UserDetailByForPosts.from({ userId: "U7", isShowFlow: true, ...over });
+  it.each([
+    ["no author", null, false, false, "hidden"],
+    ["an author without the button", UserDetailByForPosts.from({ userId: "U7", isShowFlow: false }), false, false, "hidden"],
+    ["the reader's own survey", shown({ isSelf: true }), false, false, "hidden"],
+    ["an author not followed", shown({}), false, false, "canFollow"],
+    ["an author followed by a tap here", shown({}), true, true, "followedHere"],
+    ["an author of unknown follow, tapped here", shown({}), null, true, "followedHere"],
+    ["an author followed before", shown({}), true, false, "followedBefore"],
+  ] as const)("shows %s as %s", (_, u, isFollow, clicked, state) => {
+    expect(followState(u, isFollow, clicked)).toBe(state);
+  });
+});
+
+describe("the survey page's feed", () => {
+  it("feeds every delivery, cached first, prefetches the broker and sends nothing before the web view", async () => {
+    answer(SurveyApi, "getSurveyDetail", always(survey("Network title"), survey("Cached title")));
+    answer(HomeApi, "requestFaXianUserData", () => new ScriptedTask(author(), [net(author())]));
+    const com = openPage();
+    const web = fakeWebView();
+    await com.dispatch(A.of("refreshWebview"));
+    expect(TraderUtil.cacheGetData).not.toHaveBeenCalled();
+    com.model.webViewController = web as unknown as WebViewController;
+    await settle();
+    const titles = web.evaluate.mock.calls.map(([fn, args]) => [fn, (args![0] as Record<string, unknown>)["explor_name"], args!.length]);
+    expect(titles).toEqual([
+      ["doLoadData", "Cached title", 2],
+      ["doLoadData", "Network title", 2],
+    ]);
+    expect(TraderUtil.cacheGetData).toHaveBeenLastCalledWith(["B1"]);
+    expect(com.model.afKind2).toBe("实勘类型: Verified office");
+    com.dispose();
+  });
+
+  it.each([
+    ["no country found", () => Promise.resolve(undefined), true],
+    ["a country found", () => Promise.resolve({ code: "CN" }), false],
+    ["a failed lookup", () => Promise.reject(new Error("offline")), false],
+  ])("chooses the map pictures by the address's country: %s", async (_, lookup, canGoogle) => {
+    vi.spyOn(CountrySrv.instance, "ipCountry").mockImplementation(lookup as never);
+    const com = openPage();
+    await settle();
+    expect(com.model.canGoogle).toBe(canGoogle);
+    com.dispose();
+  });
+});
+
+describe("the survey page's actions", () => {
+  it("takes back a failed follow, announces the old state and shows the network text; a success says so after the answer", async () => {
+    const com = openPage();
+    await settle();
+    const text = vi.spyOn(Hud.global, "showText");
+    const fired: string[] = [];
+    const sub = eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(`on ${e.entity.userId}`));
+    answer(HomeApi, "faxianAttentionUser", failing);
+    await com.dispatch(A.of("onFollow"));
+    await settle();
+    expect([com.model.isFollow, text.mock.lastCall?.[0]]).toEqual([false, "Failed to connect the Network,please check the internet."]);
+    answer(HomeApi, "faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+    await com.dispatch(A.of("onFollow"));
+    await settle();
+    expect([com.model.isFollow, com.model.isUserOperationClickGuanZHu, text.mock.lastCall?.[0], fired]).toEqual([true, true, "Followed", ["on U7"]]);
+    sub.unsubscribe();
+    com.dispose();
+  });
+
+  it("shares the survey post's card with its route, without the saved picture, and reports the chosen channel", async () => {
+    const share = vi.spyOn(TessaroUtil, "clickToShare").mockResolvedValue(undefined);
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
+    await settle();
+    await com.dispatch(A.of("onShare"));
+    const [content, kind, picture, card, onChannel, link, title, options] = share.mock.calls[0]!;
+    expect([content, kind, picture, link, title]).toEqual(["Visited", "business", "/p1.svg", "https://s.example/9", "Network title"]);
+    expect(card).toMatchObject({ code: "latest-9", id: "latest-9", type: 6, subType: "5", largeIcon: "/p1.svg" });
+    expect(JSON.parse(String(card["surveyParams"]))).toMatchObject({ postId: "latest-9" });
+    expect([options?.hasSaveImg, options?.hasReport]).toEqual([false, true]);
+    onChannel("WhatsApp");
+    expect(traces.at(-1)).toEqual(["af_Business_Share_Choose", { af_code: "latest-9", af_title: "Card title", af_type: "WhatsApp", af_content: "600", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
+    com.dispose();
+  });
+
+  it("traces the opening from a card and a like with the server's answer, in the card's values", async () => {
+    const com = openPage({ postId: "latest-9", jsonDataForPreView: preview });
+    expect(traces[0]).toEqual(["af_Business_Update", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
+    await settle();
+    answer(HomeApi, "applaudShareForPosts", always(false));
+    await pastTapGuard();
+    await com.dispatch(A.of("onGood"));
+    await settle();
+    expect(traces.at(-1)).toEqual(["af_Business_Status", { af_title: "Card title", af_code: "latest-9", af_judge: "是", af_content: "600", af_name: "否", af_type: "点赞", af_kind1: "实勘", af_kind2: "实勘类型: Shared office" }]);
+    expect(com.model.isDianZan).toBe(false);
+    com.dispose();
+  });
+
+  it("changes its flags only for events about its own post and author", async () => {
+    const com = openPage();
+    await settle();
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-10", isApplaud: true })));
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U8" })));
+    await settle();
+    expect([com.model.isDianZan, com.model.isFollow]).toEqual([false, false]);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "latest-9", isApplaud: true })));
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U7" })));
+    await settle();
+    expect([com.model.isDianZan, com.model.isFollow]).toEqual([true, true]);
+    com.dispose();
+  });
+});

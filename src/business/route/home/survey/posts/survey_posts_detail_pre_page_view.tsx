@@ -1,0 +1,161 @@
+// The survey page's screen: the top bar with the author, the follow button and the share icon; the
+// survey's body; the bottom bar with favourite and like. A withheld survey shows only its notice,
+// and a survey that could not load the network error with its reload.
+import type { ReactNode } from "react";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KRouter } from "@framework/router/router";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { withoutBidiControls } from "@framework/base/bidi_text";
+import { L } from "@l10n/generated_l";
+import { PublicNetError } from "../../../../widget/public_net_error";
+import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
+import { isEmptyString, isNotEmptyString } from "./condition_util";
+import { SurveyContentView } from "./survey_content_view";
+import { followState } from "./survey_posts_detail_pre_page_ctr";
+import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
+import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
+
+/** The date of the top bar: the survey's date with every "T" shown as a blank. */
+export const topBarDate = (date: string): string => date.replaceAll("T", " ");
+
+export class SurveyPostsDetailPrePageView extends KStatefulWidget<SurveyPostsDetailPrePageModelBase> {
+  createState() {
+    return new _SurveyPostsDetailPrePageViewState();
+  }
+}
+
+class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="survey-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar
+          toolbar={() => (
+            <div style={{ display: "flex", alignItems: "center", width: "100%", height: "100%", paddingInlineStart: px(12), boxSizing: "border-box" }}>
+              <div role="button" aria-label="back" data-testid="survey-back" onClick={() => void KRouter.instance.pop()} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
+                <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+              </div>
+              <div style={{ width: px(8), flexShrink: 0 }} />
+              <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+                <Obs builder={() => (m.isShielded ? null : this.header())} />
+              </div>
+            </div>
+          )}
+        />
+        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+          <Obs
+            builder={() =>
+              m.loadFailed ? (
+                <PublicNetError onRetry={() => void this.dispatch(A.requestData(true))} />
+              ) : m.isShielded ? (
+                this.shield()
+              ) : m.detailEntity ? (
+                <SurveyContentView model={m} dispatch={this.dispatch} />
+              ) : null
+            }
+          />
+        </div>
+        <Obs builder={() => (m.isShielded || m.loadFailed ? null : this.bottomBar())} />
+      </div>
+    );
+  }
+
+  private header(): ReactNode {
+    const m = this.model;
+    const u = m.postsUserInfo;
+    if (!u) return null;
+    const date = m.detailEntity?.date;
+    const vip = typeof u.vipIcon === "string" ? u.vipIcon : "";
+    return (
+      <div data-testid="survey-author-bar" style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0, marginInlineEnd: px(16) }}>
+        <div role="link" data-testid="survey-avatar" onClick={() => void this.dispatch(A.of("pushToProfileHome"))} style={{ position: "relative", flexShrink: 0, cursor: "pointer", display: "flex" }}>
+          <KImage url={u.avatarAddress} size={px(32)} borderRadius={px(16)} fit="cover" />
+          {isNotEmptyString(vip) && <KImage url={vip} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+          {isNotEmptyString(u.darenIcon) && <KImage url={u.darenIcon} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
+        </div>
+        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
+            <div data-testid="survey-author" style={{ minWidth: 0 }}>
+              <KText data={withoutBidiControls(u.nickName || "--")} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+            </div>
+            {u.identityIcons.length > 0 && isEmptyString(u.official) && <KImage url={u.identityIcons[0]!} width={px(29.6)} height={px(16)} />}
+          </div>
+          {date !== undefined && (
+            <div data-testid="survey-date" style={{ display: "flex", minWidth: 0 }}>
+              <KText data={topBarDate(date)} fontSize={fs(11)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+            </div>
+          )}
+        </div>
+        {this.followButton()}
+        <div role="button" aria-label="share" data-testid="survey-share" onClick={() => void this.dispatch(A.of("onShare"))} style={{ cursor: "pointer", display: "flex", flexShrink: 0 }}>
+          <KImage svg={postDetailAssets.share} size={px(24)} />
+        </div>
+      </div>
+    );
+  }
+
+  private followButton(): ReactNode {
+    const m = this.model;
+    const state = followState(m.postsUserInfo, m.isFollow, m.isUserOperationClickGuanZHu);
+    if (state !== "canFollow" && state !== "followedHere") return null;
+    const can = state === "canFollow";
+    return (
+      <div
+        role="button"
+        data-testid={can ? "survey-follow" : "survey-followed"}
+        onClick={() => void this.dispatch(A.of("onFollow"))}
+        style={{ flexShrink: 0, background: can ? "#FADC19" : "#fff", border: can ? "none" : "1px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}
+      >
+        <KText data={can ? L.of().c2001 : L.of().c1987} fontSize={fs(12)} fontWeight={can ? 600 : 400} color={can ? 0xff1d2129 : 0xff86909c} />
+      </div>
+    );
+  }
+
+  private shield(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="survey-shield" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(12), padding: `${px(80)}px ${px(32)}px` }}>
+        <svg width={px(56)} height={px(56)} viewBox="0 0 24 24" aria-hidden>
+          <path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3z" fill="none" stroke={cssColor(0xff86909c)} strokeWidth="1.5" />
+          <path d="M9 12l2 2 4-4" fill="none" stroke={cssColor(0xff86909c)} strokeWidth="1.5" />
+        </svg>
+        <KText data={m.shieldTipTitle ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
+        <KText data={m.shieldTip ?? ""} fontSize={fs(13)} color={0xff86909c} textAlign="center" />
+      </div>
+    );
+  }
+
+  private bottomBar(): ReactNode {
+    const m = this.model;
+    const t = L.of();
+    return (
+      <div style={{ flexShrink: 0, height: px(50), display: "flex", alignItems: "center", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", paddingBottom: "env(safe-area-inset-bottom)" }}>
+        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z", ["#FADC19", "#F5A623"])}
+        <div style={{ width: 1, height: px(16), background: cssColor(0xffe5e6eb) }} />
+        {this.toggleHalf("survey-like", m.isDianZan === true, t.c31152, "onGood", "M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z", ["#E5484D", "#E5484D"])}
+      </div>
+    );
+  }
+
+  /** One half of the bottom bar: its icon follows the flag, its label never changes. */
+  private toggleHalf(testId: string, on: boolean, label: string, action: "onCollect" | "onGood", icon: string, [fill, stroke]: readonly [string, string]): ReactNode {
+    return (
+      <div
+        role="button"
+        aria-pressed={on}
+        data-testid={testId}
+        onClick={() => void this.dispatch(A.of(action))}
+        style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer", height: "100%" }}
+      >
+        <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden>
+          <path d={icon} fill={on ? fill : "none"} stroke={on ? stroke : "#4E5969"} strokeWidth="1.5" strokeLinejoin="round" />
+        </svg>
+        <KText data={label} fontSize={fs(13)} color={0xff4e5969} />
+      </div>
+    );
+  }
+}
