@@ -4,12 +4,13 @@
 // nonce, so callers build a new one for every new attempt.
 import { safeDouble } from "@framework/base/safe_convert";
 import { DefCacheWrapper, NoCache, type Cache, type CacheRequest } from "@framework/request/cache";
-import { data2list, listify } from "@framework/request/imp/xfmr";
+import { data2list } from "@framework/request/imp/xfmr";
 import { RequestImp, ResponseType } from "@framework/request/request";
 import type { RequestTask } from "@framework/request/request_task";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import type { RecordMembers } from "@framework/base/record";
+import { recordOf, recordsOf, type RecordClass } from "../model/decode";
 import { CoinInfoEntity, CoinListEntity } from "@biz_pay_interface/model/coin_entity";
 import { WalletInfoEntity } from "@biz_pay_interface/model/wallet_info_entity";
 import { VantopayClient, VantopayXfmr } from "@biz_pay_interface/request/vantopay_client";
@@ -62,14 +63,9 @@ function memberCache(firstPageOnly: boolean): Cache {
   return new DefCacheWrapper("1", false, false, true, (request: CacheRequest) => !firstPageOnly || (isMap(request.params) && request.params.pageIndex === 1));
 }
 
-/** A record class as the catalogue decodes with it. */
-type RecordClass<T extends RecordMembers> = (new () => T) & { from(this: new () => RecordMembers, map: unknown): unknown };
-
-const decode = <T extends RecordMembers>(type: RecordClass<T>, map: unknown): T => type.from(map) as T;
-
 /** The rows of a tolerant list: a list decoded element by element, anything else empty. */
 function tolerant<T extends RecordMembers>(type: RecordClass<T>): (raw: unknown) => T[] {
-  return (raw) => listify((m) => decode(type, m))(data2list()(raw));
+  return (raw) => recordsOf(type)(data2list()(raw));
 }
 
 /** The deposit-and-withdrawal summary list; a reply of another shape gives no rows and empty texts. */
@@ -133,11 +129,11 @@ export class Api {
   }
 
   private static record<T extends RecordMembers>(type: RecordClass<T>): (data: unknown) => T {
-    return (data) => decode(type, data);
+    return recordOf(type);
   }
 
   private static list<T extends RecordMembers>(type: RecordClass<T>): (data: unknown) => T[] {
-    return listify((m) => decode(type, m));
+    return recordsOf(type);
   }
 
   /** Saved addresses counted per coin. */

@@ -50,7 +50,7 @@ describe("the wallet's per-member slots", () => {
   it("keep the gesture sealed: the stored row is not the pattern", async () => {
     signIn("880001");
     await FS.gesturePassword.write("0-1-2-5-8");
-    const row = await store.get("biz_pay_gesture_password880001", "", "1", false);
+    const row = await store.get("biz_pay_gesture_password880001", "", "1");
     expect(row).toEqual(expect.any(String));
     expect(row).not.toContain("0-1-2-5-8");
   });
