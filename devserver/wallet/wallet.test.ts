@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
-import { Control, controlHandler } from "../control";
+import { Control, ControlKind, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
 import { OAuthState } from "../gateway/oauth";
 import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
@@ -345,3 +345,15 @@ describe("the members' wallets", () => {
   });
 });
 
+
+describe("the test control on wallet paths", () => {
+  it("fails the next call of the wallet path a routeError names, for the browser its mark names", async () => {
+    const { call, ids, control } = setup();
+    const list = "/api/v1/wallet/account/list";
+    control.next(ControlKind.routeError, { route: list, errorCode: 1010099, message: "forced", userAgentMark: "mark-113" });
+    expect((await call("GET", list)).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", find, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body).toEqual({ code: 1010099, msg: "forced", data: null });
+    expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
+  });
+});
