@@ -102,6 +102,11 @@ export const ControlKind = {
   /** Ends every wallet token issued so far. */
   expireWalletTokens: "expireWalletTokens",
   /**
+   * Action: gives the payload's {userId} a wallet ({payPassword}, {balances}: coin to amount
+   * text, {verified}: real-name verification done); answers {ok}.
+   */
+  wallet: "wallet",
+  /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
    */

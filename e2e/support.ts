@@ -518,3 +518,14 @@ export async function homePopAdvert(page: Page): Promise<Locator> {
   });
   return picture;
 }
+
+/**
+ * A throwaway member with a wallet (the control's "wallet": its pay password, balances and
+ * verification), logged in through the app's test handle; answers the member's id.
+ */
+export async function logInWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string; balances?: Record<string, string>; verified?: boolean } = {}): Promise<string> {
+  const userId = await logInNewMember(page, request);
+  const res = await request.post("/__devserver/control", { data: { kind: "wallet", payload: { userId, payPassword: "123456", ...wallet } } });
+  expect(await res.json()).toEqual({ ok: true });
+  return userId;
+}

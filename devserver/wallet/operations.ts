@@ -1,7 +1,13 @@
 // The wallet operations the devserver answers, keyed by method and path below the wallet base
-// path, with the answer codes and the refusal they share with the REST handler. Accounts are the
-// devserver's test accounts; addresses and orders live in memory.
-import { randomBytes } from "node:crypto";
+// path, with the answer codes and the refusal they share with the REST handler. Balances and
+// histories come from the ledger; a pay password arrives only encrypted under one of the
+// member's seeds and is checked against its salted digest.
+import type { AppLanguage } from "../data/languages";
+import { accounts } from "../accounts";
+import { amountOf, amountText, coinInfo, coinNamed, walletCoins } from "./coins";
+import { BookingType, walletLedger, type WalletLedger } from "./ledger";
+import { walletText, type WalletText } from "./messages";
+import { walletSeeds, type WalletSeeds } from "./seeds";
 
 /** The wallet's own answer codes. */
 export const WalletCode = {
@@ -10,16 +16,28 @@ export const WalletCode = {
   badApiKey: 1010001,
   /** A parameter is missing or malformed. */
   badParams: 1010002,
-  /** "x-userid" or the "userId" parameter is not the token's user. */
+  /** "x-userid" or a user parameter is not the token's user. */
   userMismatch: 1010003,
   /** The signature is missing or does not match the body. */
   badSign: 1010004,
-  /** The nonce was used by an earlier operation. */
+  /** The nonce was used by an earlier operation with another body. */
   nonceUsed: 1010005,
+  /** The pay password is wrong; the message names the attempts left. */
+  payPwdWrong: 1010010,
+  /** The pay password is locked after too many wrong ones. */
+  payPwdLocked: 1010011,
+  /** The ciphertext opens under none of the member's live seeds. */
+  seedInvalid: 1010012,
+  /** A balance would go below zero. */
+  insufficient: 1010020,
+  /** The member has no wallet. */
+  noWallet: 1010030,
+  /** No such record of the member. */
+  notFound: 1010044,
   /** The wallet token is unknown or expired. */
   tokenInvalid: 1010075,
   /** No such operation. */
-  notFound: 1010404,
+  notFoundOperation: 1010404,
 } as const;
 
 /** A refusal an operation throws: a wallet code and its message. */
@@ -32,12 +50,25 @@ export class WalletFailure extends Error {
   }
 }
 
-/** One call as an operation sees it: the checked user and the parameters. */
+/** What the operations keep their state in. */
+export interface WalletState {
+  readonly ledger: WalletLedger;
+  readonly seeds: WalletSeeds;
+}
+
+/** The devserver's wallet state. */
+export const walletState: WalletState = { ledger: walletLedger, seeds: walletSeeds };
+
+/** One call as an operation sees it: the checked user, the parameters and the request's language. */
 export interface WalletCall {
   /** The user of the wallet token. */
   readonly userId: string;
   /** The query (GET) or the JSON body (others). */
   readonly params: Readonly<Record<string, unknown>>;
+  /** The language the refusals are written in. */
+  readonly language: AppLanguage;
+  /** The wallets and seeds. */
+  readonly state: WalletState;
 }
 
 /** One operation: whether its body is signed, which of its numbers are reals, and its answer. */
@@ -50,9 +81,29 @@ export interface WalletOperation {
   run(call: WalletCall): unknown;
 }
 
-const isAmount = (value: unknown): value is string => typeof value === "string" && /^\d{1,12}(\.\d{1,8})?$/.test(value) && Number(value) > 0;
-
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
+
+const refuse = (call: WalletCall, code: number, key: WalletText, values?: Record<string, string>) => new WalletFailure(code, walletText(key, call.language, values));
+
+function needWallet(call: WalletCall): void {
+  if (!call.state.ledger.has(call.userId)) throw refuse(call, WalletCode.noWallet, "noWallet");
+}
+
+/**
+ * The pay password of `payPwd`, opened under a live seed of the given types and checked; answers
+ * the seed, which the caller spends once its operation is carried out.
+ */
+async function checkedPassword(call: WalletCall, types: readonly number[]): Promise<string> {
+  const opened = call.state.seeds.open(call.userId, call.params.payPwd, types);
+  if (!opened) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
+  const check = await call.state.ledger.checkPayPassword(call.userId, opened.password);
+  if (check.ok) return opened.seed;
+  if (check.lockedUntil !== undefined) {
+    const time = new Date(check.lockedUntil).toISOString().slice(11, 16);
+    throw refuse(call, WalletCode.payPwdLocked, "locked", { time: `${time} UTC` });
+  }
+  throw refuse(call, WalletCode.payPwdWrong, "wrongPassword", { n: String(check.left) });
+}
 
 // Every test account starts with one saved address per coin it holds.
 const addresses = (userId: string) => [
@@ -61,7 +112,13 @@ const addresses = (userId: string) => [
   { id: 3, coin: "BTC", address: `bc1qdev${userId}btc000000000000003`, comment: "cold", createAt: 1_766_000_200_000, name: "BTC" },
 ];
 
-let orderSerial = 0;
+/** The member a transfer's `info` names: an account number, or a merchant's user id in decimal. */
+function payeeOf(info: string): string | undefined {
+  const byNumber = accounts.all().find((a) => a.kestnum === info);
+  if (byNumber) return byNumber.userId;
+  const merchant = accounts.byId(info);
+  return merchant?.officialOf !== undefined ? merchant.userId : undefined;
+}
 
 /** The operations, keyed "METHOD path". */
 export const walletOperations: Readonly<Record<string, WalletOperation>> = {
@@ -71,24 +128,71 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
       return addresses(userId).filter((a) => coin === "" || a.coin === coin);
     },
   },
+  "POST /api/v1/wallet/user/info": {
+    run: ({ userId, state }) => {
+      const has = state.ledger.has(userId);
+      const transferred = state.ledger.journal(userId).some((b) => b.type === BookingType.transferOut || b.type === BookingType.transferIn);
+      return { status: has ? 1 : 0, hasPayPwd: has, hasWallet: has, hasTransfer: transferred };
+    },
+  },
+  "GET /api/v1/wallet/coin/token/find": {
+    run: (call) => {
+      needWallet(call);
+      return {
+        tokens: walletCoins.map((c) => ({
+          name: c.name,
+          icon: `/media/img/coin-${c.name.toLowerCase()}.svg`,
+          available: amountText(call.state.ledger.balance(call.userId, c.name).available, c.precision),
+          toCurrent: c.toCurrent,
+          color: c.color,
+        })),
+      };
+    },
+  },
+  "GET /api/v1/wallet/coin/info": { run: () => coinInfo() },
+  "GET /api/v1/wallet/account/list": {
+    run: (call) => {
+      needWallet(call);
+      return call.state.ledger.assets(call.userId);
+    },
+  },
   "POST /api/v2/wallet/user/seed": {
-    run: ({ params }) => {
+    run: ({ userId, params, state }) => {
       const type = params.seedType;
       if (type !== 1 && type !== 2) throw new WalletFailure(WalletCode.badParams, "seedType must be 1 or 2");
-      // A 16-character key text, so that its UTF-8 bytes are an AES-128 key and IV.
-      const keyText = randomBytes(12).toString("base64url").slice(0, 16);
-      return { seed: Buffer.from(keyText, "utf8").toString("base64") };
+      return { seed: state.seeds.issue(userId, type) };
+    },
+  },
+  "POST /api/v1/wallet/user/verify": {
+    // Verifying spends nothing: the ciphertext goes on to the operation that follows.
+    run: async (call) => {
+      needWallet(call);
+      await checkedPassword(call, [1, 2]);
+      return { success: true };
     },
   },
   "POST /api/v1/wallet/transfer": {
     signed: true,
-    run: ({ params }) => {
-      if (!isAmount(params.amount)) throw new WalletFailure(WalletCode.badParams, "amount is not a positive decimal text");
-      if (text(params.coin) === "" || text(params.info) === "" || text(params.payPwd) === "") {
-        throw new WalletFailure(WalletCode.badParams, "coin, info and payPwd are required");
-      }
-      orderSerial++;
-      return { success: true, orderNumber: `T${Date.now()}${String(orderSerial).padStart(4, "0")}` };
+    run: async (call) => {
+      needWallet(call);
+      const { params, state, userId } = call;
+      const coin = coinNamed(params.coin);
+      if (!coin || text(params.info) === "") throw new WalletFailure(WalletCode.badParams, "coin and info are required");
+      const amount = amountOf(params.amount, coin.precision);
+      if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
+      const payee = payeeOf(text(params.info));
+      if (payee === undefined || payee === userId || !state.ledger.has(payee)) throw refuse(call, WalletCode.notFound, "noPayee");
+      const seed = await checkedPassword(call, [1]);
+      const orderNumber = state.ledger.orderNumber("TR");
+      const comment = text(params.comment);
+      const time = Date.now();
+      const moved = state.ledger.apply([
+        { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferOut, coin: coin.name, amount, counterparty: payee, time, comment }) },
+        { userId: payee, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
+      ]);
+      if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+      state.seeds.spend(seed);
+      return { success: true, orderNumber };
     },
   },
 };

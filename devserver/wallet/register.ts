@@ -1,21 +1,32 @@
 // The wallet's part of the devserver: its REST paths, and the control actions that end sessions
-// and the wallet tokens.
+// and the wallet tokens and that give a test's account a wallet.
 import { ControlKind, type Control } from "../control";
 import type { Router } from "../router";
 import { sessions, type SessionStore } from "../session";
 import { WalletRest } from "./rest";
+import { walletState, type WalletState } from "./operations";
 import { walletTokens, type WalletTokens } from "./tokens";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** Adds the wallet paths and, with the control on, the actions that end sessions and tokens. */
-export function registerWallet(router: Router, control: Control, sessionStore: SessionStore = sessions, tokens: WalletTokens = walletTokens): void {
-  new WalletRest(control, tokens).register(router);
+export function registerWallet(router: Router, control: Control, sessionStore: SessionStore = sessions, tokens: WalletTokens = walletTokens, state: WalletState = walletState): void {
+  new WalletRest(control, tokens, undefined, state).register(router);
   if (!control.enabled) return;
   control.onAction(ControlKind.closeSession, (payload) => {
     if (isMap(payload) && typeof payload.userId === "string") sessionStore.close(payload.userId);
     return { ok: true };
+  });
+  control.onAction(ControlKind.wallet, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const balances = isMap(p.balances) ? Object.fromEntries(Object.entries(p.balances).map(([coin, v]) => [coin, String(v)])) : undefined;
+    const ok = state.ledger.equip(String(p.userId ?? ""), {
+      payPassword: typeof p.payPassword === "string" ? p.payPassword : undefined,
+      balances,
+      verified: p.verified === true,
+    });
+    return ok ? { ok: true } : { ok: false, message: "no such account, coin or amount" };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();

@@ -1,16 +1,18 @@
 // The wallet back end's REST interface below the configured wallet base path ("/wallet"). Every
-// call must carry the identification of an app type ("x-api-user", "x-api-key"), a good wallet
-// token and, as "x-userid", the user the token was issued for; the operations that move money
-// must carry a fresh "nonceStr" and the signature of their body. Answers are the wallet envelope
-// {code, msg, data}. Nothing here logs a body, a token or a signature.
+// call must carry the identification of an app type ("x-api-user", "x-api-key"; both empty for
+// the flavour without wallet keys) and a good wallet token; a keyed app type also names the
+// token's member in "x-userid". The operations that move money carry a "nonceStr" and the
+// signature of their body; a repeat of one carried out gets its first answer. Answers are the
+// wallet envelope {code, msg, data}. Nothing here logs a body, a token or a signature.
 import { timingSafeEqual } from "node:crypto";
 import { AppType } from "@framework/pkg/app_type";
-import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser, type PayKeyedAppType } from "@biz_pay_interface/request/dev_pay_credentials";
+import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_pay_interface/request/dev_pay_credentials";
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
-import type { Control } from "../control";
+import { ControlKind, type Control } from "../control";
+import { appLanguageOf } from "../data/languages";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
-import { WalletCode, WalletFailure, walletOperations, type WalletOperation } from "./operations";
+import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
 
@@ -42,50 +44,79 @@ function sameText(a: string, b: string): boolean {
 }
 
 /**
- * The app type whose identification the headers carry; undefined when none matches. Only the app
- * types that have wallet keys are known to the wallet: the others have no wallet, and a call
- * without identification names none of them.
+ * The app type whose identification the headers carry; undefined when none matches. The app types
+ * with wallet keys name themselves with their user name and API key; the empty identification
+ * (both headers empty or absent) is that of this build's flavour, whose wallet keys are empty.
  */
-export function appTypeOfIds(user: string | undefined, key: string | undefined): PayKeyedAppType | undefined {
+export function appTypeOfIds(user: string | undefined, key: string | undefined): AppType | undefined {
+  if (!user && !key) return keylessAppType;
   if (!user || !key) return undefined;
   return AppType.values.filter(hasPayKeys).find((type) => payApiUser[type] === user && sameText(devPayApiKeys[type], key));
 }
 
+/** The flavour the devserver serves whose wallet identification and signing key are empty. */
+export const keylessAppType: AppType = "dravik";
+
+/** The signing key of an app type: its wallet key, or the empty text for the app types without one. */
+function signingKeyOf(type: AppType): string {
+  return hasPayKeys(type) ? devPaySigningKeys[type] : "";
+}
+
 /**
  * The signature check of a signed body: `sign` must be the signature of the rest of the body with
- * the app type's signing key. The body's numbers are signed as sent: the keys an operation
- * declares real are read as reals ("10.0").
+ * the app type's signing key (the empty text for the app types without one). The body's numbers
+ * are signed as sent: the keys an operation declares real are read as reals ("10.0").
  */
 export function checkSignature(body: Readonly<Record<string, unknown>>, type: AppType, realKeys: readonly string[] = []): boolean {
   const sign = body.sign;
-  // An app type without wallet keys signs with nothing, and nothing signed with no key is trusted.
-  if (typeof sign !== "string" || sign === "" || !hasPayKeys(type)) return false;
+  if (typeof sign !== "string" || sign === "") return false;
   const params: Record<string, SignValue> = {};
   for (const [name, value] of Object.entries(body)) {
     if (name === "sign") continue;
     if (value !== null && typeof value === "object") return false;
     params[name] = typeof value === "number" && realKeys.includes(name) ? new Real(value) : (value as SignValue);
   }
-  return sameText(signatureOf(params, devPaySigningKeys[type]), sign);
+  return sameText(signatureOf(params, signingKeyOf(type)), sign);
 }
+
+/** A body's text for telling a repeat from another body under the same nonce: its entries by name. */
+function bodyKey(body: Readonly<Record<string, unknown>>): string {
+  return JSON.stringify(Object.keys(body).sort().map((k) => [k, body[k]]));
+}
+
+// The user parameters a call may carry besides "x-userid"; each must name the token's member.
+const userKeys = ["userId", "payUserId"] as const;
 
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
 export class WalletRest {
-  private readonly usedNonces = new Set<string>();
+  // Nonces of operations carried out: the body they came with and the answer they got.
+  private readonly usedNonces = new Map<string, { body: string; reply: Reply }>();
   private readonly calls: WalletStats["calls"] = [];
 
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
     private readonly operations: Readonly<Record<string, WalletOperation>> = walletOperations,
+    private readonly state: WalletState = walletState,
   ) {}
 
   /** The handler of every path below the wallet base path. */
   readonly handle: Handler = async (ctx) => {
     const path = ctx.path.slice(walletBasePath.length) || "/";
-    const reply = await this.answer(ctx, path);
+    const agent = header(ctx, "user-agent") ?? "";
+    // A test's delay or failure naming a wallet path waits for a call of that path (and, with a
+    // user-agent mark, of a browser that carries it).
+    const forThis = (payload: unknown) =>
+      !isMap(payload) || ((typeof payload.userAgentMark !== "string" || agent.includes(payload.userAgentMark)) && (typeof payload.route !== "string" || payload.route === path));
+    const named = (payload: unknown) => isMap(payload) && payload.route === path && forThis(payload);
+    const delay = this.control.takeFirst(ControlKind.delay, named);
+    if (isMap(delay)) await new Promise((resolve) => setTimeout(resolve, typeof delay.ms === "number" ? delay.ms : 1000));
+    const forced = this.control.takeFirst(ControlKind.routeError, named);
+    const reply = isMap(forced)
+      ? envelope(typeof forced.errorCode === "number" ? forced.errorCode : 500, typeof forced.message === "string" ? forced.message : "forced failure")
+      : await this.answer(ctx, path);
     const code = isMap(reply.body) && typeof reply.body.code === "number" ? reply.body.code : -1;
     this.calls.push({ method: ctx.method, path, code });
     return reply;
@@ -96,28 +127,38 @@ export class WalletRest {
     if (type === undefined) return envelope(WalletCode.badApiKey, "invalid api user or key");
     const userId = this.tokens.userOf(header(ctx, "x-token"));
     if (userId === undefined) return envelope(WalletCode.tokenInvalid, "wallet token invalid");
-    if (header(ctx, "x-userid") !== userId) return envelope(WalletCode.userMismatch, "user does not match the wallet token");
+    // A keyed build names its member in "x-userid"; the keyless flavour is known by its token
+    // alone. Whatever the identification, a member named is the token's.
+    const named = header(ctx, "x-userid");
+    if (hasPayKeys(type) ? named !== userId : named !== undefined && named !== "" && named !== userId) {
+      return envelope(WalletCode.userMismatch, "user does not match the wallet token");
+    }
     const key = `${ctx.method} ${path}`;
     const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : undefined;
-    if (!operation) return { status: 404, body: { code: WalletCode.notFound, msg: `no wallet operation ${key}`, data: null } };
-    const params: Record<string, unknown> = ctx.method === "GET" ? Object.fromEntries(ctx.query) : isMap(ctx.body) ? ctx.body : {};
+    if (!operation) return { status: 404, body: { code: WalletCode.notFoundOperation, msg: `no wallet operation ${key}`, data: null } };
     if (ctx.method !== "GET" && ctx.body !== undefined && !isMap(ctx.body)) return envelope(WalletCode.badParams, "body is not a JSON object");
-    const claimed = params.userId;
-    if (claimed !== undefined && claimed !== null && claimed !== "" && String(claimed) !== userId) {
-      return envelope(WalletCode.userMismatch, "userId does not match the wallet token");
+    const params: Record<string, unknown> = ctx.method === "GET" ? Object.fromEntries(ctx.query) : isMap(ctx.body) ? ctx.body : {};
+    for (const name of userKeys) {
+      const claimed = params[name];
+      if (claimed !== undefined && claimed !== null && claimed !== "" && String(claimed) !== userId) {
+        return envelope(WalletCode.userMismatch, `${name} does not match the wallet token`);
+      }
     }
     let nonce: string | undefined;
     if (operation.signed) {
       if (!checkSignature(params, type, operation.realKeys)) return envelope(WalletCode.badSign, "signature invalid");
       nonce = typeof params.nonceStr === "string" ? params.nonceStr : "";
       if (!/^[A-Za-z0-9]{16}$/.test(nonce)) return envelope(WalletCode.badSign, "nonce missing or malformed");
-      if (this.usedNonces.has(nonce)) return envelope(WalletCode.nonceUsed, "nonce already used");
+      // A repeat of a carried-out request gets its first answer and moves nothing again.
+      const used = this.usedNonces.get(`${userId}\u0000${nonce}`);
+      if (used) return used.body === bodyKey(params) ? used.reply : envelope(WalletCode.nonceUsed, "nonce already used");
     }
     try {
-      const data = await operation.run({ userId, params });
+      const data = await operation.run({ userId, params, language: appLanguageOf(header(ctx, "lang")), state: this.state });
+      const reply = envelope(WalletCode.ok, "success", data ?? null);
       // A nonce counts as used only by an operation that was carried out.
-      if (nonce !== undefined) this.usedNonces.add(nonce);
-      return envelope(WalletCode.ok, "success", data ?? null);
+      if (nonce !== undefined) this.usedNonces.set(`${userId}\u0000${nonce}`, { body: bodyKey(params), reply });
+      return reply;
     } catch (e) {
       if (e instanceof WalletFailure) return envelope(e.code, e.message);
       throw e;

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
 import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { signatureOf } from "@wallet/encryption/signature";
-import { Control, controlHandler } from "../control";
+import { Control, ControlKind, controlHandler } from "../control";
 import { Gateway } from "../gateway/gateway";
 import { OAuthState } from "../gateway/oauth";
 import { RouteFailure, type GatewayCall } from "../gateway/route_failure";
@@ -12,6 +12,13 @@ import { walletGatewayHandlers } from "./gateway_routes";
 import { registerWallet } from "./register";
 import { WalletCode, checkSignature } from "./rest";
 import { WalletTokens, walletTokens } from "./tokens";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import type { SignValue } from "@wallet/encryption/signature";
+import { WalletLedger } from "./ledger";
+import { accounts } from "../accounts";
+import { billTransfers } from "../gateway/messaging/state";
+import { WalletSeeds } from "./seeds";
+import type { WalletState } from "./operations";
 import { createDevServer } from "../server";
 
 function ctx(method: string, path: string, headers: Record<string, string>, body?: unknown, query = ""): RequestContext {
@@ -26,7 +33,8 @@ function setup() {
   const store = new SessionStore();
   const tokens = new WalletTokens(store, () => clock.t);
   const router = new Router();
-  registerWallet(router, control, store, tokens);
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds() };
+  registerWallet(router, control, store, tokens, state);
   const alice = store.open("alice")!;
   const { token } = tokens.issue(alice.userId);
   const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": alice.userId };
@@ -35,8 +43,18 @@ function setup() {
     const reply = await handler(ctx(method, `/wallet${path}`, headers, body, query));
     return reply as { status?: number; body: { code: number; msg: string; data: unknown } };
   };
-  return { clock, control, store, tokens, alice, token, ids, call };
+  /** A seed of `type` for the caller and the pay password encrypted under it. */
+  const cipher = async (password: string, type = 1, headers: Record<string, string> = ids) => {
+    const reply = await call("POST", "/api/v2/wallet/user/seed", headers, { seedType: type });
+    return aesEncrypt((reply.body.data as { seed: string }).seed, password)!;
+  };
+  /** A transfer body signed with `key` (the wallet's own by default). */
+  const signed = (body: Record<string, SignValue>, key = devPaySigningKeys.qor) => ({ ...body, sign: signatureOf(body, key) });
+  return { clock, control, store, tokens, alice, token, ids, call, state, cipher, signed };
 }
+
+/** The available balance of a coin in an account-list answer. */
+const available = (reply: { body: { data: unknown } }, coin: string) => (reply.body.data as { coin: string; available: string }[]).find((a) => a.coin === coin)?.available;
 
 const find = "/api/v1/wallet/address/find";
 
@@ -58,24 +76,29 @@ describe("wallet REST checks", () => {
     expect((await call("GET", find, change(ids))).body.code).toBe(code);
   });
 
-  it("refuses the empty identification of the app types without wallet keys", async () => {
+  it("takes the empty identification as the keyless flavour's, its member from the token alone", async () => {
     const { call, ids } = setup();
-    expect((await call("GET", find, { ...ids, "x-api-user": "", "x-api-key": "" })).body.code).toBe(WalletCode.badApiKey);
+    const keyless = { "x-token": ids["x-token"]! };
+    expect((await call("GET", find, keyless)).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", find, { ...keyless, "x-api-user": "", "x-api-key": "" })).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", find, { ...keyless, "x-userid": "880002" })).body.code).toBe(WalletCode.userMismatch);
   });
 
-  it.each<[string, (ids: Record<string, string>) => Record<string, string>, string]>([
-    ["without identification headers", ({ "x-api-user": _u, "x-api-key": _k, ...rest }) => rest, ""],
-    ["with the empty identification, signed with the empty key", (ids) => ({ ...ids, "x-api-user": "", "x-api-key": "" }), ""],
-    ["with the wallet's identification, signed with the empty key", (ids) => ids, ""],
-    ["with the wallet's identification, signed with another app type's key", (ids) => ids, devPaySigningKeys.tessaro],
-  ])("refuses a transfer %s, and carries none out", async (_, change, key) => {
-    const { call, ids, alice } = setup();
-    const body = { userId: alice.userId, coin: "USDT", info: "K1", amount: "1", payPwd: "cGF5cHdkY2lwaGVy", nonceStr: "AbCdEfGhIjKlMnOp" };
-    const reply = await call("POST", "/api/v1/wallet/transfer", change(ids), { ...body, sign: signatureOf(body, key) });
-    expect(reply.body.code).not.toBe(WalletCode.ok);
-    expect(reply.body.data).toBeNull();
-    // The same transfer signed with the wallet's own key is carried out.
-    expect((await call("POST", "/api/v1/wallet/transfer", ids, { ...body, sign: signatureOf(body, devPaySigningKeys.qor) })).body.code).toBe(WalletCode.ok);
+  it.each<[string, (ids: Record<string, string>) => Record<string, string>, string, boolean]>([
+    ["without identification headers, signed with the empty key", ({ "x-api-user": _u, "x-api-key": _k, "x-userid": _i, ...rest }) => rest, "", true],
+    ["with the empty identification, signed with the empty key", (ids) => ({ ...ids, "x-api-user": "", "x-api-key": "" }), "", true],
+    ["with the empty identification, signed with the wallet's key", (ids) => ({ ...ids, "x-api-user": "", "x-api-key": "" }), devPaySigningKeys.qor, false],
+    ["with the wallet's identification, signed with the empty key", (ids) => ids, "", false],
+    ["with the wallet's identification, signed with another app type's key", (ids) => ids, devPaySigningKeys.tessaro, false],
+    ["with the wallet's identification, signed with its key", (ids) => ids, devPaySigningKeys.qor, true],
+  ])("a transfer %s is carried out: %s", async (_, change, key, ok) => {
+    const { call, ids, cipher, signed } = setup();
+    const body = { coin: "USDT", info: "KQ880002", amount: "1.50", payPwd: await cipher("246810"), nonceStr: "AbCdEfGhIjKlMnOp" };
+    const before = available(await call("GET", "/api/v1/wallet/account/list"), "USDT");
+    const reply = await call("POST", "/api/v1/wallet/transfer", change(ids), signed(body, key));
+    expect(reply.body.code === WalletCode.ok).toBe(ok);
+    const after = available(await call("GET", "/api/v1/wallet/account/list"), "USDT");
+    expect(Number(before) - Number(after)).toBeCloseTo(ok ? 1.5 : 0, 6);
   });
 
   it("refuses a userId parameter of another user", async () => {
@@ -126,9 +149,11 @@ describe("signature check", () => {
     expect(checkSignature({ ...p, sign }, "qor")).toBe(false);
   });
 
-  it("trusts no signature for an app type without wallet keys", () => {
+  it("checks the keyless flavour's signature by the same rule with the empty key", () => {
     const p = { amount: "10.0", nonceStr: "x" };
-    expect(checkSignature({ ...p, sign: signatureOf(p, "") }, "dravik")).toBe(false);
+    expect(checkSignature({ ...p, sign: signatureOf(p, "") }, "dravik")).toBe(true);
+    expect(checkSignature({ ...p, sign: signatureOf(p, devPaySigningKeys.qor) }, "dravik")).toBe(false);
+    expect(checkSignature({ ...p, sign: signatureOf({ ...p, amount: "11.0" }, "") }, "dravik")).toBe(false);
   });
 });
 
@@ -186,15 +211,149 @@ describe("the devserver's request log", () => {
       const { token } = walletTokens.issue(session.userId);
       const headers = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": token, "x-userid": session.userId, "content-type": "application/json" };
       await fetch(`${base}/wallet${find}?userId=${session.userId}&coin=USDT`, { headers });
-      const body = { userId: session.userId, coin: "USDT", info: "K1", amount: "1", payPwd: "cGF5cHdkY2lwaGVy", nonceStr: "AbCdEfGhIjKlMnOp" };
+      const seedAnswer = (await (await fetch(`${base}/wallet/api/v2/wallet/user/seed`, { method: "POST", headers, body: JSON.stringify({ userId: session.userId, seedType: 1 }) })).json()) as { data: { seed: string } };
+      const payPwd = aesEncrypt(seedAnswer.data.seed, "246810")!;
+      const body = { userId: session.userId, coin: "USDT", info: "KQ880002", amount: "1", payPwd, nonceStr: "AbCdEfGhIjKlMnOp" };
       const sign = signatureOf(body, devPaySigningKeys.qor);
       const answer = (await (await fetch(`${base}/wallet/api/v1/wallet/transfer`, { method: "POST", headers, body: JSON.stringify({ ...body, sign }) })).json()) as { code: number };
       expect(answer.code).toBe(0);
       const log = lines.join("\n");
-      expect(lines.filter((l) => l.includes("/wallet/"))).toHaveLength(2);
-      for (const secret of [token, sign, session.mdp, "cGF5cHdkY2lwaGVy", "coin=USDT"]) expect(log).not.toContain(secret);
+      expect(lines.filter((l) => l.includes("/wallet/"))).toHaveLength(3);
+      for (const secret of [token, sign, session.mdp, payPwd, seedAnswer.data.seed, "coin=USDT"]) expect(log).not.toContain(secret);
     } finally {
       await server.stop();
     }
+  });
+});
+
+describe("the members' wallets", () => {
+  it("answers each member's wallet from the journal: balances, the coins, the wallet status", async () => {
+    const { call, ids, store, tokens } = setup();
+    const list = await call("GET", "/api/v1/wallet/account/list");
+    expect(list.body.data).toEqual([
+      { coin: "USDT", available: expect.stringMatching(/^\d+\.\d{2}$/), frozen: "201.00" },
+      { coin: "BTC", available: "0.25000000", frozen: "0.00000000" },
+      { coin: "ETH", available: "1.50000000", frozen: "0.00000000" },
+    ]);
+    const coins = (await call("GET", "/api/v1/wallet/coin/token/find")).body.data as { tokens: { name: string; available: string; toCurrent: number }[] };
+    expect(coins.tokens.map((t) => [t.name, t.available])).toEqual((list.body.data as { coin: string; available: string }[]).map((a) => [a.coin, a.available]));
+    expect(coins.tokens[0]!.toCurrent).toBe(1);
+    expect((await call("POST", "/api/v1/wallet/user/info")).body.data).toEqual({ status: 1, hasPayPwd: true, hasWallet: true, hasTransfer: true });
+    // Ken has no wallet.
+    const ken = store.open("880008")!;
+    const kenIds = { ...ids, "x-token": tokens.issue(ken.userId).token, "x-userid": ken.userId };
+    expect((await call("POST", "/api/v1/wallet/user/info", kenIds)).body.data).toEqual({ status: 0, hasPayPwd: false, hasWallet: false, hasTransfer: false });
+    expect((await call("GET", "/api/v1/wallet/account/list", kenIds)).body.code).toBe(WalletCode.noWallet);
+  });
+
+  it("lists every chain with the texts the app prints and the limits it checks", async () => {
+    const { call } = setup();
+    const info = (await call("GET", "/api/v1/wallet/coin/info")).body.data as { tokens: { name: string; infos: Record<string, unknown>[] }[] };
+    expect(info.tokens.map((t) => [t.name, t.infos.map((i) => i.token)])).toEqual([
+      ["USDT", ["TRC20", "ERC20"]],
+      ["BTC", ["BTC"]],
+      ["ETH", ["ETH"]],
+    ]);
+    expect(info.tokens[0]!.infos[0]).toMatchObject({ chain: "TRON", precision: 2, withdrawalFee: "1", withdrawalMinNum: "10" });
+    expect(info.tokens[0]!.infos[1]).toMatchObject({ chain: "ETH", withdrawalFee: "5", withdrawalMinNum: "20", canSmartContract: 0 });
+    expect(info.tokens[1]!.infos[0]).toMatchObject({ precision: 8 });
+    expect(info.tokens[2]!.infos[0]).toMatchObject({ canWithdrawal: 0 });
+  });
+
+  it("holds Alice's bill notices' order numbers as her transfers, over three months", () => {
+    const { state } = setup();
+    const journal = state.ledger.journal("880001");
+    for (const bill of billTransfers("880001")) {
+      expect(journal.find((b) => b.orderNumber === bill.orderNumber)).toMatchObject({ type: bill.incoming ? 13 : 3, coin: "USDT", counterparty: bill.peer.userId });
+    }
+    expect(journal[journal.length - 1]!.time - journal[0]!.time).toBeGreaterThan(85 * 86_400_000);
+    expect(state.ledger.order("880002", billTransfers("880001")[0]!.orderNumber)).toBeUndefined();
+  });
+
+  it("checks a pay password only under the member's own seed, spending nothing on a check", async () => {
+    const { call, ids, cipher, store, tokens } = setup();
+    const payPwd = await cipher("246810", 2);
+    for (let i = 0; i < 2; i++) expect((await call("POST", "/api/v1/wallet/user/verify", ids, { payPwd })).body).toMatchObject({ code: 0, data: { success: true } });
+    // Bob cannot use Alice's seed.
+    const bob = store.open("bob")!;
+    const bobIds = { ...ids, "x-token": tokens.issue(bob.userId).token, "x-userid": bob.userId };
+    expect((await call("POST", "/api/v1/wallet/user/verify", bobIds, { payPwd })).body.code).toBe(WalletCode.seedInvalid);
+  });
+
+  it.each<[string, RegExp]>([
+    ["en", /^Wrong pay password\. \u20684\u2069 attempts left\.$/],
+    ["ar", /^كلمة مرور الدفع غير صحيحة.*\u20684\u2069/],
+  ])("names the attempts left in the request's language (%s), and locks after five misses", async (lang, first) => {
+    const { call, ids, cipher } = setup();
+    const headers = { ...ids, lang };
+    const wrong = await cipher("000000", 1, headers);
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await call("POST", "/api/v1/wallet/user/verify", headers, { payPwd: wrong })).body);
+    expect(answers[0]).toMatchObject({ code: WalletCode.payPwdWrong, msg: expect.stringMatching(first) });
+    expect(answers.slice(0, 4).map((a) => a.code)).toEqual(Array(4).fill(WalletCode.payPwdWrong));
+    expect(answers[4]!.code).toBe(WalletCode.payPwdLocked);
+    // Locked: even the right password is refused now.
+    const right = await cipher("246810", 1, headers);
+    expect((await call("POST", "/api/v1/wallet/user/verify", headers, { payPwd: right })).body.code).toBe(WalletCode.payPwdLocked);
+  });
+
+  it("answers a repeated signed transfer with its first answer and moves nothing again; its nonce with another body is refused", async () => {
+    const { call, ids, cipher, signed, state } = setup();
+    const bobUsdt = () => state.ledger.balance("880002", "USDT").available.toDouble();
+    const body = signed({ coin: "USDT", info: "KQ880002", amount: "10.00", payPwd: await cipher("246810"), nonceStr: "ReplayNonce00001" });
+    const bobBefore = bobUsdt();
+    const first = await call("POST", "/api/v1/wallet/transfer", ids, body);
+    const again = await call("POST", "/api/v1/wallet/transfer", ids, body);
+    expect(first.body).toMatchObject({ code: 0, data: { success: true, orderNumber: expect.stringMatching(/^TR/) } });
+    expect(again.body).toEqual(first.body);
+    expect(bobUsdt() - bobBefore).toBeCloseTo(10, 6);
+    const other = signed({ coin: "USDT", info: "KQ880002", amount: "11.00", payPwd: await cipher("246810"), nonceStr: "ReplayNonce00001" });
+    expect((await call("POST", "/api/v1/wallet/transfer", ids, other)).body.code).toBe(WalletCode.nonceUsed);
+  });
+
+  it.each<[string, Record<string, SignValue>, number]>([
+    ["more than the balance", { amount: "99999.00" }, WalletCode.insufficient],
+    ["more decimals than the coin keeps", { amount: "1.005" }, WalletCode.badParams],
+    ["an exponent", { amount: "1e2" }, WalletCode.badParams],
+    ["a payee without a wallet", { info: "KQ880008" }, WalletCode.notFound],
+    ["the payer as payee", { info: "KQ880001" }, WalletCode.notFound],
+    ["a seed of type 2", { payPwd: "type2" }, WalletCode.seedInvalid],
+    ["another member as payUserId", { payUserId: "880002" }, WalletCode.userMismatch],
+  ])("refuses a transfer of %s, spending neither money nor the seed", async (_, change, code) => {
+    const { call, ids, cipher, signed } = setup();
+    const payPwd = change.payPwd === "type2" ? await cipher("246810", 2) : await cipher("246810");
+    const base = { coin: "USDT", info: "KQ880002", amount: "5.00", payPwd, nonceStr: "RefusedNonce0001" };
+    const before = available(await call("GET", "/api/v1/wallet/account/list"), "USDT");
+    expect((await call("POST", "/api/v1/wallet/transfer", ids, signed({ ...base, ...change, payPwd }))).body.code).toBe(code);
+    expect(available(await call("GET", "/api/v1/wallet/account/list"), "USDT")).toBe(before);
+    if (change.payPwd === undefined && change.payUserId === undefined) {
+      // The same ciphertext and nonce still carry out the right transfer.
+      expect((await call("POST", "/api/v1/wallet/transfer", ids, signed(base))).body.code).toBe(WalletCode.ok);
+    }
+  });
+
+  it("equips a throwaway account through the control with a wallet, a pay password and balances", async () => {
+    const { call, ids, control, store, cipher, tokens } = setup();
+    const account = accounts.addThrowaway("email").account;
+    const answer = await controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "wallet", payload: { userId: account.userId, payPassword: "314159", balances: { USDT: "250.50" }, verified: true } }));
+    expect(answer!.body).toEqual({ ok: true });
+    const session = store.open(account.userId)!;
+    const own = { ...ids, "x-token": tokens.issue(session.userId).token, "x-userid": session.userId };
+    expect(available(await call("GET", "/api/v1/wallet/account/list", own), "USDT")).toBe("250.50");
+    expect((await call("POST", "/api/v1/wallet/user/verify", own, { payPwd: await cipher("314159", 1, own) })).body.code).toBe(WalletCode.ok);
+    expect(accounts.byId(account.userId)!.verification).toBe("verified");
+  });
+});
+
+
+describe("the test control on wallet paths", () => {
+  it("fails the next call of the wallet path a routeError names, for the browser its mark names", async () => {
+    const { call, ids, control } = setup();
+    const list = "/api/v1/wallet/account/list";
+    control.next(ControlKind.routeError, { route: list, errorCode: 1010099, message: "forced", userAgentMark: "mark-113" });
+    expect((await call("GET", list)).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", find, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
+    expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body).toEqual({ code: 1010099, msg: "forced", data: null });
+    expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
   });
 });

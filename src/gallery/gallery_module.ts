@@ -35,5 +35,7 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/broker-sheet", lazyRoute(() => import("./broker_sheet/gallery_broker_sheet_page"), "GalleryBrokerSheetPageCom")],
   ["/__gallery/provider-feed", lazyRoute(() => import("./provider_feed/gallery_provider_feed_page"), "GalleryProviderFeedPageCom")],
   ["/__gallery/home-widgets", lazyRoute(() => import("./home_widgets/gallery_home_widgets_page"), "GalleryHomeWidgetsPageCom")],
+  ["/__gallery/wallet-views", lazyRoute(() => import("./wallet_views/gallery_wallet_views_page"), "GalleryWalletViewsPageCom")],
+  ["/__gallery/wallet-views/sheet", lazyRoute(() => import("./wallet_views/gallery_wallet_views_page"), "GalleryWalletSheetCom")],
   ["/__gallery/dev-button", lazyRoute(() => import("./dev_button/gallery_dev_button_page"), "GalleryDevButtonPageCom")],
 ]);

@@ -79,6 +79,37 @@ export const channel = {
 /** Bill notices every member has: more than one page of 20. */
 export const billNoticeCount = 25;
 
+/** One transfer a bill notice stands for; the wallet's ledger books the same ones. */
+export interface BillTransfer {
+  readonly i: number;
+  /** Received (true) or sent. */
+  readonly incoming: boolean;
+  readonly peer: (typeof users)[number];
+  /** USDT, two decimals. */
+  readonly amount: string;
+  readonly orderNumber: string;
+  /** How long ago, in hours. */
+  readonly ageHours: number;
+}
+
+/** The received transfer of a member's wallet notice. */
+export function walletNoticeTransfer(userId: string): BillTransfer {
+  return { i: 0, incoming: true, peer: users[10]!, amount: "50.00", orderNumber: `TR20261099${userId.slice(-4)}`, ageHours: 15 };
+}
+
+/** The transfers of a member's bill notices, newest first. */
+export function billTransfers(userId: string): BillTransfer[] {
+  const peers = users.slice(10, 16);
+  return Array.from({ length: billNoticeCount }, (_, i) => ({
+    i,
+    incoming: i % 2 === 0,
+    peer: peers[i % peers.length]!,
+    amount: (((i * 37) % 900) + 12.5 + i / 4).toFixed(2),
+    orderNumber: `TR${String(20261100 + i)}${userId.slice(-4)}`,
+    ageHours: 3 + i * 5,
+  }));
+}
+
 /** The interaction counts that "countread" clears: 1 likes, 2 comments, 3 new followers. */
 export interface Counts {
   likes: number;
@@ -158,22 +189,18 @@ export class MessagingState {
       ...extra,
       read: true,
     });
-    const peers = users.slice(10, 16);
-    const bills = Array.from({ length: billNoticeCount }, (_, i) => {
-      const incoming = i % 2 === 0;
-      const peer = peers[i % peers.length]!;
-      const amount = (((i * 37) % 900) + 12.5 + i / 4).toFixed(2);
-      return n(
+    const bills = billTransfers(userId).map(({ i, incoming, peer, amount, orderNumber, ageHours }) =>
+      n(
         channel.bills,
         i + 1,
         incoming ? "Transfer received" : "Transfer sent",
         incoming ? "You received {amount} USDT from {name}." : "You sent {amount} USDT to {name}.",
-        3 + i * 5,
+        ageHours,
         "Transfer",
         { side: incoming ? "1" : "0", amount, currency: "USDT" },
-        { aboutUserId: peer.userId, businessId: `TR${String(20261100 + i)}${userId.slice(-4)}`, values: { amount, name: peer.nickname } },
-      );
-    });
+        { aboutUserId: peer.userId, businessId: orderNumber, values: { amount, name: peer.nickname } },
+      ),
+    );
     const enterprise = this.enterpriseOf(userId);
     const applicant = users[20]!;
     const enterpriseNotices = enterprise
@@ -220,7 +247,8 @@ export class MessagingState {
       changes,
       ...enterpriseNotices,
       ...orders,
-      n(channel.wallet, 1, "Transfer received", "You received {amount} USDT.", 15, "Transfer", { side: "1", amount: "50.00", currency: "USDT" }, { aboutUserId: peers[0]!.userId, businessId: `TR20261099${userId.slice(-4)}`, values: { amount: "50.00" } }),
+      (({ peer, amount, orderNumber, ageHours }) =>
+        n(channel.wallet, 1, "Transfer received", "You received {amount} USDT.", ageHours, "Transfer", { side: "1", amount, currency: "USDT" }, { aboutUserId: peer.userId, businessId: orderNumber, values: { amount } }))(walletNoticeTransfer(userId)),
       n(channel.product, 1, "Welcome", "Thank you for joining. Look up any broker before you open an account.", 400),
     ];
   }

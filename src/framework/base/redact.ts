@@ -6,10 +6,10 @@ import { decodeFormComponent } from "./form_component";
 // The authorisation and API-key headers, an OAuth2 code, and every name that holds a password,
 // a token, a secret, `mdp`, a provision key, a captcha or a verification code, in any case; a
 // trading account number, the other half of a trading login; the one-use proofs a code step or
-// the slider hands on (`requestId`, `challenge`); and the identity document's fields with the
+// the slider hands on (`requestId`, `challenge`); the wallet's one-time `seed`; and the identity document's fields with the
 // legal names that go with them.
 const credentialPattern =
-  /^(?:x-api-key|code|.*(?:authorization|password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode|mt_?account|request_?id|challenge|certificate|idcard|id_?number|passport|first_?name|last_?name|real_?name|surname).*)$/is;
+  /^(?:x-api-key|code|seed|.*(?:authorization|password|passwd|pwd|token|secret|mdp|provision|captcha|verif\w*code|smscode|emailcode|authcode|mt_?account|request_?id|challenge|certificate|idcard|id_?number|passport|first_?name|last_?name|real_?name|surname).*)$/is;
 
 // Escaped names are read the way the router and the back end read them; a name still escaped
 // after this many decodings is hiding itself and counts as a credential.

@@ -10,6 +10,7 @@ import { VantopayClient, VantopayXfmr } from "@biz_pay_interface/request/vantopa
 import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { getRandomString, signMD5 } from "./sign";
 import { signatureOf, type SignValue } from "./signature";
+import { aesEncrypt } from "./aes";
 
 let server: DevserverProcess | undefined;
 let base = "";
@@ -52,16 +53,32 @@ beforeEach(() => {
   vi.spyOn(Pkg, "type", "get").mockReturnValue("qor");
 });
 
+let payPwd = "";
+
+// Alice's pay password under a seed of her own; a refused transfer leaves the seed unspent.
+beforeEach(async () => {
+  const { seed } = await client
+    .task<{ seed: string }>(new RequestImp({}, "/api/v2/wallet/user/seed", "POST", { userId, seedType: 1 }, undefined, ResponseType.json), new VantopayXfmr().call)
+    .resume();
+  payPwd = aesEncrypt(seed, "246810")!;
+});
+
 const transferParams = (): Record<string, SignValue> => ({
   userId,
   coin: "USDT",
-  info: "K100200",
+  info: "KQ880002",
   amount: "12.5",
-  payPwd: "Y2lwaGVydGV4dA==",
+  payPwd,
   nonceStr: getRandomString(),
   comment: "",
   smsCode: null,
 });
+
+const balances = () =>
+  client
+    .task<{ coin: string; available: string }[]>(new RequestImp({ userId }, "/api/v1/wallet/account/list", "GET", undefined, undefined, ResponseType.json), new VantopayXfmr().call)
+    .resume()
+    .then((list) => list.find((a) => a.coin === "USDT")!.available);
 
 const send = (body: Record<string, unknown>) =>
   client
@@ -87,10 +104,29 @@ describe("signed transfer", () => {
     await expect(send(body(transferParams()))).rejects.toMatchObject({ type: "service", code: "1010004" });
   });
 
-  it("is refused when its nonce was used by a transfer that was carried out", async () => {
+  it("is answered once when repeated: the repeat gets the first answer and moves nothing", async () => {
     const params = transferParams();
     const body = { ...params, sign: signMD5(params) };
-    await send(body);
-    await expect(send(body)).rejects.toMatchObject({ type: "service", code: "1010005" });
+    const before = Number(await balances());
+    const first = await send(body);
+    expect(await send(body)).toEqual(first);
+    expect(before - Number(await balances())).toBeCloseTo(12.5, 6);
+  });
+
+  it("is refused when its nonce was used by a transfer of another body", async () => {
+    const params = transferParams();
+    await send({ ...params, sign: signMD5(params) });
+    const other = { ...params, amount: "13" };
+    await expect(send({ ...other, sign: signMD5(other) })).rejects.toMatchObject({ type: "service", code: "1010005" });
+  });
+
+  it("is carried out for the keyless flavour: empty identification, signed with the empty key", async () => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue("dravik");
+    const keyless = new VantopayClient({ ...client.env, appType: () => "dravik" }, { gateway: () => devserverAggClient(() => base) });
+    const params = transferParams();
+    const answer = await keyless
+      .task<{ success: boolean }>(new RequestImp({}, "/api/v1/wallet/transfer", "POST", { ...params, sign: signMD5(params) }, undefined, ResponseType.json), new VantopayXfmr().call)
+      .resume();
+    expect(answer.success).toBe(true);
   });
 });

@@ -1,0 +1,266 @@
+// The members' wallets: each one's pay password (a salted digest only), its wrong-password count
+// and lock, and one journal of every booking. Balances, lists, totals and details are all read
+// from the journal; a move checks every balance it touches before it books anything, so it is
+// applied whole or not at all and no balance ever goes below zero.
+import { Decimal } from "@framework/base/decimal";
+import { accounts, type AccountStore } from "../accounts";
+import { hashPassword, passwordMatches } from "../data/passwords";
+import { billTransfers, walletNoticeTransfer } from "../gateway/messaging/state";
+import { amountText, coinNamed, walletCoins } from "./coins";
+
+/** The booking types of the journal, as the records page names them. */
+export const BookingType = {
+  deposit: 1,
+  withdrawal: 2,
+  transferOut: 3,
+  merchantPayment: 4,
+  fundDeposit: 5,
+  remittance: 6,
+  transferIn: 13,
+} as const;
+
+/** A booking's state. */
+export const BookingStatus = { pending: 1, done: 2, failed: 3 } as const;
+
+/** One booking of a member's journal. */
+export interface Booking {
+  readonly orderNumber: string;
+  readonly type: number;
+  readonly coin: string;
+  /** The amount moved, positive. */
+  readonly amount: Decimal;
+  readonly fee: Decimal;
+  /** The other side: a member's user id, an address or a merchant. */
+  readonly counterparty: string;
+  readonly time: number;
+  readonly status: number;
+  readonly comment: string;
+  /** What the booking changes: the available and the frozen balance. */
+  readonly available: Decimal;
+  readonly frozen: Decimal;
+}
+
+/** A member's balance of one coin. */
+export interface Balance {
+  readonly available: Decimal;
+  readonly frozen: Decimal;
+}
+
+/** A member's wallet. */
+interface MemberWallet {
+  readonly userId: string;
+  payPasswordHash: Promise<string>;
+  misses: number;
+  lockedUntil: number;
+  readonly journal: Booking[];
+}
+
+/** Wrong pay passwords in a row that lock it, and for how long. */
+export const payPasswordTries = 5;
+export const payPasswordLockMs = 30 * 60_000;
+
+/** The outcome of a pay-password check. */
+export type PasswordCheck = { readonly ok: true } | { readonly ok: false; readonly left: number; readonly lockedUntil?: number };
+
+/** The seeded wallets: member, pay password. The README lists the same. */
+export const seededWallets: readonly (readonly [string, string])[] = [
+  ["880001", "246810"],
+  ["880009", "135790"],
+  ["880002", "112358"],
+  ["880004", "975310"],
+];
+
+const zero = Decimal.of(0n);
+const day = 86_400_000;
+const hour = 3_600_000;
+const dec = (text: string) => Decimal.tryParse(text)!;
+
+/** One move of a booking set: a member's booking, checked against its balance first. */
+export interface Move {
+  readonly userId: string;
+  readonly booking: Booking;
+}
+
+/** The wallets of one devserver run. */
+export class WalletLedger {
+  private readonly wallets = new Map<string, MemberWallet>();
+  private seeded = false;
+  private serial = 0;
+
+  constructor(
+    private readonly store: AccountStore = accounts,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private seed(): void {
+    if (this.seeded) return;
+    this.seeded = true;
+    const t = this.now();
+    for (const [userId, password] of seededWallets) {
+      const w = this.open(userId, password);
+      const deposit = (coin: string, amount: string, daysAgo: number, n: number) =>
+        w.journal.push(this.booking({ orderNumber: `DP${userId}${String(n).padStart(4, "0")}`, type: BookingType.deposit, coin, amount: dec(amount), counterparty: "", time: t - daysAgo * day }));
+      deposit("USDT", userId === "880001" ? "12000.00" : "1500.00", 95, 1);
+      deposit("BTC", userId === "880001" ? "0.25000000" : "0.01000000", 80, 2);
+      if (userId === "880001" || userId === "880004") deposit("ETH", "1.50000000", 70, 3);
+    }
+    const alice = this.wallets.get("880001")!;
+    // Her bill and wallet notices are her transfers: received ones credit, sent ones debit.
+    for (const bill of [...billTransfers("880001"), walletNoticeTransfer("880001")]) {
+      const amount = dec(bill.amount);
+      alice.journal.push(
+        this.booking({
+          orderNumber: bill.orderNumber,
+          type: bill.incoming ? BookingType.transferIn : BookingType.transferOut,
+          coin: "USDT",
+          amount,
+          counterparty: bill.peer.userId,
+          time: t - bill.ageHours * hour,
+        }),
+      );
+    }
+    // One withdrawal done two months ago and one still on its way, whose amount is frozen.
+    const withdrawal = (orderNumber: string, amount: string, fee: string, daysAgo: number, status: number) =>
+      alice.journal.push(this.booking({ orderNumber, type: BookingType.withdrawal, coin: "USDT", amount: dec(amount), fee: dec(fee), counterparty: "TQx7dWalletDevAddress00000000001", time: t - daysAgo * day, status }));
+    withdrawal("WD8800010001", "500.00", "1.00", 60, BookingStatus.done);
+    withdrawal("WD8800010002", "200.00", "1.00", 1, BookingStatus.pending);
+    alice.journal.sort((a, b) => a.time - b.time);
+  }
+
+  private open(userId: string, password: string): MemberWallet {
+    const w: MemberWallet = { userId, payPasswordHash: hashPassword(password), misses: 0, lockedUntil: 0, journal: [] };
+    this.wallets.set(userId, w);
+    return w;
+  }
+
+  /**
+   * A booking with what it changes: deposits and incoming transfers credit the available
+   * balance; outgoing moves debit amount and fee; a pending withdrawal holds them frozen.
+   */
+  booking(b: Omit<Booking, "available" | "frozen" | "fee" | "status" | "comment"> & { fee?: Decimal; status?: number; comment?: string }): Booking {
+    const fee = b.fee ?? zero;
+    const status = b.status ?? BookingStatus.done;
+    const credit = b.type === BookingType.deposit || b.type === BookingType.transferIn || b.type === BookingType.fundDeposit;
+    const total = b.amount.plus(fee);
+    let available = zero;
+    let frozen = zero;
+    if (status !== BookingStatus.failed) {
+      if (credit) available = b.amount;
+      else if (status === BookingStatus.pending) {
+        available = total.negated();
+        frozen = total;
+      } else available = total.negated();
+    }
+    return { ...b, fee, status, comment: b.comment ?? "", available, frozen };
+  }
+
+  /** A new order number of a booking kind ("TR", "WD"…), unique in the run. */
+  orderNumber(prefix: string): string {
+    this.serial++;
+    return `${prefix}${this.now()}${String(this.serial).padStart(4, "0")}`;
+  }
+
+  /** Whether the member has a wallet. */
+  has(userId: string): boolean {
+    this.seed();
+    return this.wallets.has(userId);
+  }
+
+  /** The member's journal, oldest first; empty without a wallet. */
+  journal(userId: string): readonly Booking[] {
+    this.seed();
+    return this.wallets.get(userId)?.journal ?? [];
+  }
+
+  /** The member's balance of a coin, summed from the journal. */
+  balance(userId: string, coin: string): Balance {
+    let available = zero;
+    let frozen = zero;
+    for (const b of this.journal(userId)) {
+      if (b.coin !== coin) continue;
+      available = available.plus(b.available);
+      frozen = frozen.plus(b.frozen);
+    }
+    return { available, frozen };
+  }
+
+  /** The member's balances as the wallet answers them: one per coin, texts of the coin's precision. */
+  assets(userId: string): { coin: string; available: string; frozen: string }[] {
+    return walletCoins.map((c) => {
+      const b = this.balance(userId, c.name);
+      return { coin: c.name, available: amountText(b.available, c.precision), frozen: amountText(b.frozen, c.precision) };
+    });
+  }
+
+  /** The booking of an order number in the member's own journal; another member's is not found. */
+  order(userId: string, orderNumber: string): Booking | undefined {
+    return this.journal(userId).find((b) => b.orderNumber === orderNumber);
+  }
+
+  /**
+   * Books every move, or none: each member's balance of each coin it touches must stay at or
+   * above zero once all of them are applied. Answers false and books nothing otherwise.
+   */
+  apply(moves: readonly Move[]): boolean {
+    this.seed();
+    const after = new Map<string, Decimal>();
+    for (const { userId, booking } of moves) {
+      if (!this.wallets.has(userId)) return false;
+      const key = `${userId}\u0000${booking.coin}`;
+      const start = after.get(key) ?? this.balance(userId, booking.coin).available;
+      after.set(key, start.plus(booking.available));
+    }
+    for (const value of after.values()) if (value.lt(zero)) return false;
+    for (const { userId, booking } of moves) this.wallets.get(userId)!.journal.push(booking);
+    return true;
+  }
+
+  /**
+   * Checks a pay password: a right one clears the count of misses, a wrong one adds to it, and
+   * the fifth in a row locks the password for 30 minutes, during which nothing is checked.
+   */
+  async checkPayPassword(userId: string, password: string): Promise<PasswordCheck> {
+    this.seed();
+    const w = this.wallets.get(userId);
+    if (!w) return { ok: false, left: 0 };
+    const t = this.now();
+    if (w.lockedUntil > t) return { ok: false, left: 0, lockedUntil: w.lockedUntil };
+    if (await passwordMatches(await w.payPasswordHash, password)) {
+      w.misses = 0;
+      return { ok: true };
+    }
+    w.misses++;
+    if (w.misses >= payPasswordTries) {
+      w.misses = 0;
+      w.lockedUntil = t + payPasswordLockMs;
+      return { ok: false, left: 0, lockedUntil: w.lockedUntil };
+    }
+    return { ok: false, left: payPasswordTries - w.misses };
+  }
+
+  /**
+   * Gives a member a wallet for a test: its pay password and balances (deposits booked now); an
+   * existing wallet keeps its journal and gets the new password. With `verified`, the member's
+   * real-name verification counts as done.
+   */
+  equip(userId: string, options: { payPassword?: string; balances?: Readonly<Record<string, string>>; verified?: boolean }): boolean {
+    this.seed();
+    if (!this.store.byId(userId)) return false;
+    const w = this.wallets.get(userId) ?? this.open(userId, options.payPassword ?? "000000");
+    if (options.payPassword !== undefined) w.payPasswordHash = hashPassword(options.payPassword);
+    w.misses = 0;
+    w.lockedUntil = 0;
+    for (const [coin, text] of Object.entries(options.balances ?? {})) {
+      const c = coinNamed(coin);
+      const amount = Decimal.tryParse(text);
+      if (!c || !amount || amount.lt(zero)) return false;
+      const missing = amount.minus(this.balance(userId, coin).available);
+      if (missing.gt(zero)) w.journal.push(this.booking({ orderNumber: this.orderNumber("DP"), type: BookingType.deposit, coin, amount: missing, counterparty: "", time: this.now() }));
+    }
+    if (options.verified === true) this.store.update(userId, { verification: "verified" });
+    return true;
+  }
+}
+
+/** The devserver's wallets. */
+export const walletLedger = new WalletLedger();

@@ -1,0 +1,77 @@
+// The texts of the wallet's refusals, in the languages the wallet back end writes them in; any
+// other language gets English. `{n}` and `{time}` are filled in as isolated runs.
+import type { AppLanguage } from "../data/languages";
+
+type Texts = Readonly<Partial<Record<AppLanguage, string>>> & { readonly en: string };
+
+const texts = {
+  wrongPassword: {
+    en: "Wrong pay password. {n} attempts left.",
+    ar: "كلمة مرور الدفع غير صحيحة. المحاولات المتبقية: {n}.",
+    "zh-CN": "支付密码错误，还可尝试{n}次。",
+    zh: "支付密碼錯誤，還可嘗試{n}次。",
+    de: "Falsches Zahlungspasswort. Noch {n} Versuche.",
+    es: "Contraseña de pago incorrecta. Quedan {n} intentos.",
+    fr: "Mot de passe de paiement incorrect. {n} tentatives restantes.",
+  },
+  locked: {
+    en: "Too many wrong pay passwords. Try again after {time}.",
+    ar: "محاولات خاطئة كثيرة لكلمة مرور الدفع. حاول مرة أخرى بعد {time}.",
+    "zh-CN": "支付密码错误次数过多，请于{time}后重试。",
+    zh: "支付密碼錯誤次數過多，請於{time}後重試。",
+    de: "Zu viele falsche Zahlungspasswörter. Versuchen Sie es nach {time} erneut.",
+    es: "Demasiadas contraseñas de pago incorrectas. Inténtalo de nuevo después de las {time}.",
+    fr: "Trop de mots de passe de paiement incorrects. Réessayez après {time}.",
+  },
+  noWallet: {
+    en: "No wallet has been opened for this account.",
+    ar: "لم يتم فتح محفظة لهذا الحساب.",
+    "zh-CN": "该账户尚未开通钱包。",
+    zh: "該帳戶尚未開通錢包。",
+    de: "Für dieses Konto wurde keine Wallet eröffnet.",
+  },
+  seedSpent: {
+    en: "The pay password has expired. Please enter it again.",
+    ar: "انتهت صلاحية كلمة مرور الدفع. يرجى إدخالها مرة أخرى.",
+    "zh-CN": "支付密码已失效，请重新输入。",
+    zh: "支付密碼已失效，請重新輸入。",
+    de: "Das Zahlungspasswort ist abgelaufen. Bitte erneut eingeben.",
+  },
+  insufficient: {
+    en: "Insufficient balance.",
+    ar: "الرصيد غير كافٍ.",
+    "zh-CN": "余额不足。",
+    zh: "餘額不足。",
+    de: "Unzureichendes Guthaben.",
+  },
+  badAmount: {
+    en: "Please enter a valid amount.",
+    ar: "يرجى إدخال مبلغ صالح.",
+    "zh-CN": "请输入有效金额。",
+    zh: "請輸入有效金額。",
+    de: "Bitte geben Sie einen gültigen Betrag ein.",
+  },
+  noPayee: {
+    en: "The payee was not found.",
+    ar: "لم يتم العثور على المستفيد.",
+    "zh-CN": "未找到收款人。",
+    zh: "未找到收款人。",
+    de: "Der Empfänger wurde nicht gefunden.",
+  },
+  notFound: {
+    en: "Not found.",
+    ar: "غير موجود.",
+    "zh-CN": "未找到。",
+    zh: "未找到。",
+    de: "Nicht gefunden.",
+  },
+} satisfies Record<string, Texts>;
+
+/** A refusal text of the wallet. */
+export type WalletText = keyof typeof texts;
+
+/** The text `key` in `language`, with its values filled in. */
+export function walletText(key: WalletText, language: AppLanguage, values: Readonly<Record<string, string>> = {}): string {
+  const table: Texts = texts[key];
+  return (table[language] ?? table.en).replace(/\{(\w+)\}/g, (whole, name: string) => (values[name] === undefined ? whole : `\u2068${values[name]}\u2069`));
+}

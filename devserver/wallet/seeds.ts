@@ -1,0 +1,73 @@
+// The one-time seeds a pay password is encrypted under: each is bound to the member who asked for
+// it, lives five minutes and knows its seed type. A ciphertext under a live seed of the member
+// opens to the password; the operation carried out with it spends the seed, a refused one does
+// not, so a retry with the same ciphertext works.
+import { createDecipheriv, randomBytes } from "node:crypto";
+
+/** How long a seed can be used. */
+export const seedLifetimeMs = 5 * 60_000;
+
+interface Seed {
+  readonly userId: string;
+  readonly type: number;
+  readonly keyText: string;
+  readonly until: number;
+}
+
+/** A password opened from a ciphertext, with the seed it was encrypted under. */
+export interface OpenedPassword {
+  readonly password: string;
+  readonly seed: string;
+}
+
+const keyAlphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+
+/** The AES-128-CBC decryption of `cipherText` under a key text that is key and IV; undefined on any failure. */
+export function openCipherText(keyText: string, cipherText: unknown): string | undefined {
+  if (typeof cipherText !== "string" || !/^[A-Za-z0-9+/]+={0,2}$/.test(cipherText)) return undefined;
+  try {
+    const key = Buffer.from(keyText, "utf8");
+    const decipher = createDecipheriv("aes-128-cbc", key, key);
+    const plain = Buffer.concat([decipher.update(Buffer.from(cipherText, "base64")), decipher.final()]);
+    return new TextDecoder("utf-8", { fatal: true }).decode(plain);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The seeds of one devserver run. */
+export class WalletSeeds {
+  private readonly seeds = new Map<string, Seed>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** A new seed for the member: the base64 form of a 16-character key text. */
+  issue(userId: string, type: number): string {
+    const t = this.now();
+    for (const [s, seed] of this.seeds) if (seed.until <= t) this.seeds.delete(s);
+    let keyText = "";
+    for (const byte of randomBytes(16)) keyText += keyAlphabet[byte % keyAlphabet.length];
+    const seed = Buffer.from(keyText, "utf8").toString("base64");
+    this.seeds.set(seed, { userId, type, keyText, until: t + seedLifetimeMs });
+    return seed;
+  }
+
+  /** The password a ciphertext carries under one of the member's live seeds of the given types. */
+  open(userId: string, cipherText: unknown, types: readonly number[]): OpenedPassword | undefined {
+    const t = this.now();
+    for (const [s, seed] of this.seeds) {
+      if (seed.userId !== userId || seed.until <= t || !types.includes(seed.type)) continue;
+      const password = openCipherText(seed.keyText, cipherText);
+      if (password !== undefined) return { password, seed: s };
+    }
+    return undefined;
+  }
+
+  /** Ends a seed once an operation was carried out with it. */
+  spend(seed: string): void {
+    this.seeds.delete(seed);
+  }
+}
+
+/** The devserver's seeds. */
+export const walletSeeds = new WalletSeeds();
