@@ -34,5 +34,6 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/comment-sheet", lazyRoute(() => import("./comment_sheet/gallery_comment_sheet_page"), "GalleryCommentSheetPageCom")],
   ["/__gallery/broker-sheet", lazyRoute(() => import("./broker_sheet/gallery_broker_sheet_page"), "GalleryBrokerSheetPageCom")],
   ["/__gallery/provider-feed", lazyRoute(() => import("./provider_feed/gallery_provider_feed_page"), "GalleryProviderFeedPageCom")],
+  ["/__gallery/home-widgets", lazyRoute(() => import("./home_widgets/gallery_home_widgets_page"), "GalleryHomeWidgetsPageCom")],
   ["/__gallery/dev-button", lazyRoute(() => import("./dev_button/gallery_dev_button_page"), "GalleryDevButtonPageCom")],
 ]);

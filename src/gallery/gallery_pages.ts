@@ -19,5 +19,6 @@ export const galleryPages: readonly { path: string; title: string }[] = [
   { path: "/__gallery/home-jumps", title: "Home jumps: app links, advert jumps, home pop-ups, share to chat" },
   { path: "/__gallery/comment-sheet", title: "Comment sheet: a post's comments over the page, opened plainly or to write at once" },
   { path: "/__gallery/broker-sheet", title: "Broker sheet: the summary sheet that posts open for a broker" },
+  { path: "/__gallery/home-widgets", title: "Home widgets: the countdown" },
   { path: "/__gallery/provider-feed", title: "Provider feed: a service provider's post and advert cards, opening their posts" },
 ];
