@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, holdRoute, logInNewMember, onTop, openApp, openAppAt, shot } from "./support";
+import { allowLaunchFlow, collectErrors, holdRoute, logInNewMember, onTop, openApp, shot } from "./support";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
@@ -11,17 +11,60 @@ const control = async (request: APIRequestContext, kind: string, payload: unknow
   return res.json();
 };
 
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+
+/** Chooses `country` on the country page, so the country no longer follows the network's. */
+async function chooseCountry(page: Page, country = "826"): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  await pick(page, country);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
+}
+
+/** Starts the app again at the VPS link as a returning user: the launch runs to the home shell, which acts on the link. */
+async function openVpsLink(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("openedGuide", "1");
+    await window.__kestLaunchSlots!.write("agreement", 1);
+  });
+  await allowLaunchFlow(page);
+  await page.goto("/?page=vps");
+  const skip = page.getByTestId("launch-skip");
+  await expect
+    .poll(async () => {
+      if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
+      return page.evaluate(() => window.__kest?.paths()[0]);
+    })
+    .toBe("/qor/index");
+}
+
+/** A guest at the VPS link in `country`. */
+async function openAtVpsLink(page: Page, country = "826"): Promise<void> {
+  await chooseCountry(page, country);
+  await openVpsLink(page);
+}
+
 /** Waits until every picture under `view` has loaded or failed. */
 async function picturesSettled(view: Locator): Promise<void> {
   await expect.poll(() => view.locator("img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
 }
 
+/** Logs a throwaway member in and waits until the login is stored, so that it outlasts a new start. */
+async function storedMember(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = await logInNewMember(page, request);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).not.toBe("");
+  return userId;
+}
+
 /** A member for one check, logged in, with the VPS settings given, and the app opened again at the VPS link. */
 async function memberAtVps(page: Page, request: APIRequestContext, settings: Record<string, unknown>): Promise<string> {
-  await openApp(page);
-  const userId = await logInNewMember(page, request);
+  await chooseCountry(page);
+  const userId = await storedMember(page, request);
   await control(request, "vpsMember", { userId, hosts: "none", ...settings });
-  await openAppAt(page, "/?page=vps");
+  await openVpsLink(page);
   return userId;
 }
 
@@ -41,7 +84,7 @@ const zoneRow = (zones: Locator, region: string) => zones.locator(`[data-testid=
 
 test("a guest's VPS link opens the application page with its offer; back returns to the home tab", async ({ page }) => {
   const errors = collectErrors(page);
-  await openAppAt(page, "/?page=vps");
+  await openAtVpsLink(page);
   const apply = await onTop(page, "/qor/vpsshenqingpage");
   await expect(apply.getByText("Select the EA VPS·Dravik", { exact: true })).toBeVisible();
   await expect(apply.getByTestId("vps-apply-now")).toHaveText("Apply now");
@@ -63,7 +106,7 @@ test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
   test("the application page mirrors its highlight banners but not their numbers", async ({ page }) => {
-    await openAppAt(page, "/?page=vps");
+    await openAtVpsLink(page);
     const apply = await onTop(page, "/qor/vpsshenqingpage");
     const banners = apply.getByTestId("vps-apply-highlight-banner");
     await expect(banners).toHaveCount(3);
@@ -85,11 +128,11 @@ test.describe("a member's way in", () => {
 
   test("without hosts sees the loading page, then the application page", async ({ page, request }) => {
     const errors = collectErrors(page);
-    await openApp(page);
-    const userId = await logInNewMember(page, request);
+    await chooseCountry(page);
+    const userId = await storedMember(page, request);
     await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
     const status = await holdRoute(page, "cloudvpsapi$orderstatus");
-    await openAppAt(page, "/?page=vps");
+    await openVpsLink(page);
     const loading = await onTop(page, "/qor/vpsloadingpage");
     await status.held;
     await expect(loading.getByText("Acquiring VPS server...", { exact: true })).toBeVisible();
@@ -123,7 +166,7 @@ test.describe("a member's way in", () => {
 
 test("the plans, the zones measured one by one, and China's notice for an overseas zone", async ({ page }) => {
   const errors = collectErrors(page);
-  await openAppAt(page, "/?page=vps");
+  await openAtVpsLink(page);
   const apply = await onTop(page, "/qor/vpsshenqingpage");
   await apply.getByTestId("vps-apply-now").tap();
   const plans = await onTop(page, "/qor/vpsselectpage");
@@ -138,7 +181,12 @@ test("the plans, the zones measured one by one, and China's notice for an overse
   await picturesSettled(plans);
   await shot(page, "vps-plans");
 
-  const zones = await toZones(page);
+  await cards.filter({ hasText: "Professional VPS" }).tap();
+  await expect(cards.filter({ hasText: "Professional VPS" })).toHaveAttribute("data-selected", "true");
+  await plans.getByTestId("vps-select-next").tap();
+  const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+  await sheet.getByTestId("vps-detail-next").tap();
+  const zones = await onTop(page, "/qor/vpsselectaddress");
   await expect(zoneRow(zones, "Hong Kong").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "true");
   await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveText("--");
   const ms = async (region: string) => Number((await zoneRow(zones, region).getByTestId("vps-zone-ping").innerText()).replace(/ms$/, ""));
@@ -161,7 +209,7 @@ test("a zone row shows its own time when its picture comes, while the last zone'
     if ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$speed") && /"speed":-1\b/.test(body)) await released;
     return route.fallback();
   });
-  await openAppAt(page, "/?page=vps");
+  await openAtVpsLink(page);
   const zones = await toZones(page);
   for (const region of ["Hong Kong", "London", "New York"]) await expect(zoneRow(zones, region).getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
   await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "false");
@@ -172,11 +220,7 @@ test("a zone row shows its own time when its picture comes, while the last zone'
 test.describe("in China", () => {
   test("an overseas zone asks first: Cancel stays, Continue opens the languages with the first one marked", async ({ page }) => {
     const errors = collectErrors(page);
-    await openApp(page);
-    await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
-    await pick(page, "156");
-    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
-    await openAppAt(page, "/?page=vps");
+    await openAtVpsLink(page, "156");
     const zones = await toZones(page);
     // The first zone, Hong Kong, is at home: Next without a tap asks nothing... but London is abroad.
     await zoneRow(zones, "London").tap();
@@ -227,8 +271,9 @@ test.describe("the checks before the password", () => {
     const prompt = await onTop(page, "/qor/vpsopenpop");
     await expect(prompt.getByText("Activation Countdown", { exact: true })).toBeVisible();
     const red = prompt.getByTestId("vps-open-pop-text").locator("[data-marked]");
-    expect(await red.allInnerTexts()).toEqual(["30 days", "7 days"]);
-    expect(await red.evaluateAll((els) => els.map((e) => getComputedStyle(e).color))).toEqual(["rgb(241, 85, 85)", "rgb(241, 85, 85)"]);
+    // Each period in red wherever it stands in the text, the first one twice.
+    expect(await red.allInnerTexts()).toEqual(["30 days", "7 days", "30 days"]);
+    expect(await red.evaluateAll((els) => els.map((e) => getComputedStyle(e).color))).toEqual(Array(3).fill("rgb(241, 85, 85)"));
     const timer = prompt.getByTestId("count-down-timer");
     const first = Number(await timer.getAttribute("data-remaining"));
     expect(first).toBeLessThanOrEqual(90061);
@@ -251,7 +296,7 @@ test.describe("the checks before the password", () => {
   test("a guest's Next leads through the conditions to the login, and once logged in the checks go on", async ({ page, request }) => {
     const account = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
     await control(request, "vpsMember", { userId: account.userId, hosts: "none" });
-    await openAppAt(page, "/?page=vps");
+    await openAtVpsLink(page);
     const languages = await toLanguages(page);
     await nextAndAgree(page, languages);
     const login = await onTop(page, "/ucinterface/login");

@@ -21,7 +21,13 @@ export function registerVpsPages(router: Router): void {
     const address = ctx.path.slice(vpsPingPrefix.length);
     const delay = Object.hasOwn(vpsPingDelays, address) ? vpsPingDelays[address] : 0;
     // Never answered: the request stays open until the caller gives up on it.
-    if (delay === null || delay === undefined) return new Promise<void>((resolve) => ctx.req.once("close", () => resolve()));
+    if (delay === null || delay === undefined)
+      return new Promise<void>((resolve) =>
+        ctx.res.once("close", () => {
+          ctx.res.end();
+          resolve();
+        }),
+      );
     return new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         ctx.res.writeHead(204, { "cache-control": "no-store" });

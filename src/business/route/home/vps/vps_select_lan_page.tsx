@@ -7,6 +7,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { react } from "@framework/core/listenable_observer";
+import { KRouter } from "@framework/router/router";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -21,6 +22,7 @@ import { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_
 import { RadioMark } from "./vps_page_parts";
 import { VpsTessaroUtil } from "./vps_tessaro_util";
 
+const lanPath = "/qor/vpsselectlan";
 const names = { ontapClick: "VpsSelectLanPageAction.ontapClick", loggedIn: "VpsSelectLanPageAction.loggedIn", select: "VpsSelectLanPageAction.select" } as const;
 
 /** The page's actions. */
@@ -138,11 +140,23 @@ export class VpsSelectLanPageView extends KStatefulWidget<VpsSelectLanPageModelB
 class _VpsSelectLanPageViewState extends KState<VpsSelectLanPageModelBase> {
   override initState(): void {
     super.initState();
+    // A login restarts the checks once this page is on top again: the login's pages close
+    // themselves, and a sheet opened before they have gone would close with them.
+    let pending = false;
+    const router = KRouter.instance;
+    const resume = (): void => {
+      if (!pending || router.current?.name !== lanPath) return;
+      pending = false;
+      void this.dispatch(VpsSelectLanPageAction.loggedIn());
+    };
     this.autoDispose(
       react(UserSrv.instance, () => logged(), (_was, now) => {
-        if (now) void this.dispatch(VpsSelectLanPageAction.loggedIn());
+        pending = now;
+        resume();
       }),
     );
+    router.delegate.addListener(resume);
+    this.autoDispose(() => router.delegate.removeListener(resume));
   }
 
   buildContent(): ReactNode {
