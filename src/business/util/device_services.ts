@@ -63,10 +63,24 @@ export async function pingOnce(host: string, limitMs: number): Promise<number> {
   const start = performance.now();
   try {
     await fetch(address, { mode: "no-cors", cache: "no-store", signal: AbortSignal.timeout(limitMs) });
-    return Math.trunc(performance.now() - start);
+    return Math.trunc(networkTime(address, start) ?? performance.now() - start);
   } catch {
     return -1;
   }
+}
+
+/**
+ * The request's own time to its answer's headers, as the browser's resource timing has it, so that
+ * a busy page (a page sliding in, say) does not add the wait for its script to the measure; none
+ * when the browser keeps no such timing (another origin that does not share it).
+ */
+function networkTime(address: string, start: number): number | undefined {
+  if (typeof performance.getEntriesByName !== "function") return undefined;
+  const url = new URL(address, typeof location === "undefined" ? "http://localhost/" : location.href).href;
+  const entries = performance.getEntriesByName(url, "resource") as PerformanceResourceTiming[];
+  const entry = entries.filter((e) => e.startTime >= start - 1).at(-1);
+  if (!entry || entry.responseStart <= 0) return undefined;
+  return entry.responseStart - entry.startTime;
 }
 
 /** Times each host of the argument; the reply maps a host to its milliseconds, or -1 when it did not answer in the limit. */
