@@ -1,6 +1,7 @@
 // What the VPS application pages share: the brand word of their titles, the selection marks of
 // their rows, the looping animation of the loading page and the frame of the small VPS sheets.
 import { useEffect, useState, type ReactNode } from "react";
+import { appTypeBrandWords } from "@framework/pkg/app_type";
 import { Pkg, type AppType } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -9,19 +10,10 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
 
-const brandWords: Readonly<Record<AppType, string>> = {
-  qor: "KestQor",
-  tessaro: "Tessaro",
-  vantopay: "Vantopay",
-  global: "Pellin",
-  trade: "Ostrel",
-  stock: "Marlune",
-  dravik: "Dravik",
-};
 
 /** The brand word of the running app's type, as the VPS titles carry it. */
 export function vpsBrandWord(type: AppType = Pkg.initialized ? Pkg.type : "dravik"): string {
-  return brandWords[type];
+  return appTypeBrandWords[type];
 }
 
 /** The mark of the selected row and of the others. */
@@ -104,4 +96,15 @@ export function holdBack(path: string, onBack: () => void): () => void {
   return () => {
     route.onHeldBack = undefined;
   };
+}
+
+/** The fixed bottom bar of the VPS pages with their one wide button. */
+export function VpsBottomButton({ testId, text, onTap, background = "#fff" }: { testId: string; text: string; onTap: () => void; background?: string }): ReactNode {
+  return (
+    <div style={{ position: "absolute", insetInline: 0, bottom: 0, background, padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div data-testid={testId} role="button" onClick={onTap} style={{ height: px(46), borderRadius: px(23), background: cssColor(0xff3b76f6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+        <KText data={text} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} />
+      </div>
+    </div>
+  );
 }

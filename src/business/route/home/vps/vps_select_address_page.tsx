@@ -22,7 +22,7 @@ import { pingChannel } from "../../../util/device_services";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
-import { holdBack, RadioMark } from "./vps_page_parts";
+import { holdBack, RadioMark, VpsBottomButton } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const path = "/qor/vpsselectaddress";
@@ -210,11 +210,7 @@ class _VpsSelectAddressPageViewState extends KState<VpsSelectAddressPageModelBas
                       );
                     })}
                   </div>
-                  <div style={{ position: "absolute", insetInline: 0, bottom: 0, background: "#fff", padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
-                    <div data-testid="vps-address-next" role="button" onClick={() => void this.next()} style={{ height: px(46), borderRadius: px(23), background: cssColor(0xff3b76f6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                      <KText data={l.c2453} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} />
-                    </div>
-                  </div>
+                  <VpsBottomButton testId="vps-address-next" text={l.c2453} onTap={() => void this.next()} />
                 </>
               );
             }}

@@ -19,7 +19,7 @@ import { L } from "@l10n/generated_l";
 import { parseVpsSelectLanPageCom } from "../../../module/route_helpers.g";
 import { isDoubleClick } from "../../../util/tap_guard";
 import { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_info_entity";
-import { RadioMark } from "./vps_page_parts";
+import { RadioMark, VpsBottomButton } from "./vps_page_parts";
 import { VpsTessaroUtil } from "./vps_tessaro_util";
 
 const lanPath = "/qor/vpsselectlan";
@@ -196,11 +196,7 @@ class _VpsSelectLanPageViewState extends KState<VpsSelectLanPageModelBase> {
                       </div>
                     ))}
                   </div>
-                  <div style={{ position: "absolute", insetInline: 0, bottom: 0, padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
-                    <div data-testid="vps-lan-next" role="button" onClick={() => void this.dispatch(VpsSelectLanPageAction.ontapClick())} style={{ height: px(46), borderRadius: px(23), background: cssColor(0xff3b76f6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                      <KText data={l.c2453} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} />
-                    </div>
-                  </div>
+                  <VpsBottomButton testId="vps-lan-next" text={l.c2453} onTap={() => void this.dispatch(VpsSelectLanPageAction.ontapClick())} background="transparent" />
                 </>
               );
             }}

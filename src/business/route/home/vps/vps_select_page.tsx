@@ -29,7 +29,7 @@ import { isDoubleClick } from "../../../util/tap_guard";
 import { MultiAttriRichText, QorMASub } from "../../../widget/multi_attri_rich_text";
 import type { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_info_entity";
 import type { VpsTopInfoEntityDataVpsinfoUserList } from "../../mine/entity/vps_top_info_entity";
-import { vpsBrandWord } from "./vps_page_parts";
+import { VpsBottomButton, vpsBrandWord } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const names = { onnexttap: "VpsSelectPageAction.onnexttap", retry: "VpsSelectPageAction.retry" } as const;
@@ -302,11 +302,7 @@ class _VpsSelectPageViewState extends KState<VpsSelectPageModelBase> {
                       <PlanCard key={i} plan={plan} i={i} selected={i === m.selectIndex} many={many} onTap={(k) => void this.dispatch(new Action<[number]>(selectName, [k]))} />
                     ))}
                   </div>
-                  <div style={{ position: "absolute", insetInline: 0, bottom: 0, background: "#fff", padding: `${px(12)}px ${px(16)}px calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
-                    <div data-testid="vps-select-next" role="button" onClick={() => void this.dispatch(VpsSelectPageAction.onnexttap())} style={{ height: px(46), borderRadius: px(23), background: cssColor(0xff3b76f6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-                      <KText data={l.c2453} fontSize={fs(16)} fontWeight={600} color={0xffffffff} maxLines={1} />
-                    </div>
-                  </div>
+                  <VpsBottomButton testId="vps-select-next" text={l.c2453} onTap={() => void this.dispatch(VpsSelectPageAction.onnexttap())} />
                 </>
               );
             }}

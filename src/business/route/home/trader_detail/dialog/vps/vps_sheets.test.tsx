@@ -249,17 +249,15 @@ describe("the account notice", () => {
   });
 
   it("takes a tap on I know within 1300 ms of the app's last accepted tap as none", () => {
-    {
-      const taps: string[] = [];
-      const dialog = new DialogVpsZhanghu("m", false, { onTap: () => taps.push("ok"), onClose: () => taps.push("close"), onKefu: () => taps.push("kefu") });
-      render(<>{dialog.build()}</>);
-      fireEvent.click(screen.getByText("I know"));
-      vi.advanceTimersByTime(1200);
-      fireEvent.click(screen.getByText("I know"));
-      vi.advanceTimersByTime(1300);
-      fireEvent.click(screen.getByText("I know"));
-      expect(taps).toEqual(["ok", "ok"]);
-    }
+    const taps: string[] = [];
+    const dialog = new DialogVpsZhanghu("m", false, { onTap: () => taps.push("ok"), onClose: () => taps.push("close"), onKefu: () => taps.push("kefu") });
+    render(<>{dialog.build()}</>);
+    fireEvent.click(screen.getByText("I know"));
+    vi.advanceTimersByTime(1200);
+    fireEvent.click(screen.getByText("I know"));
+    vi.advanceTimersByTime(1300);
+    fireEvent.click(screen.getByText("I know"));
+    expect(taps).toEqual(["ok", "ok"]);
   });
 });
 
