@@ -161,6 +161,13 @@ export const ControlKind = {
    * a list not named stays as it is. Answers the sizes.
    */
   userState: "userState",
+  /**
+   * Action: sets the payload's {userId}'s way into a VPS application: {hosts: "none"} empties the
+   * member's hosts, "kept" gives back the world's; {orderStatus} the newest order's state;
+   * {blacklisted} the blacklist entry; {waitSeconds} the wait for a free host; {needAuth} whether
+   * real-name verification is still needed. Answers the member's settings.
+   */
+  vpsMember: "vpsMember",
   /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */
   emailCode: "emailCode",
   /**

@@ -8,6 +8,7 @@ import { registerLaunchMedia } from "./handlers/launch_media";
 import { health } from "./handlers/health";
 import { registerMedia } from "./handlers/media";
 import { registerProbe } from "./handlers/probe";
+import { registerVpsPages } from "./handlers/vps_pages";
 import { registerFlagPictures } from "./handlers/flag_pictures";
 import { registerWideMedia } from "./handlers/wide_media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router): void {
   registerLaunchMedia(router);
   registerIpLookup(router);
   registerProbe(router);
+  registerVpsPages(router);
   registerWebPages(router);
   registerVrTourPages(router);
   registerWebDocuments(router, control);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe } from "./support";
+import { collectErrors, routeVisits, shot, touchSwipe } from "./support";
 
 // The expert-adviser and VPS hosting orders as a member reaches them from the order overview:
 // the lists, an order's detail, sending a bought adviser to a mailbox with its notice, and the
@@ -201,6 +201,7 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
 });
 
 test("a member with VPS orders and no host is taken to the application by the VPS button", async ({ page }) => {
+  const visited = routeVisits(page);
   await signIn(page, "emma");
   const view = await fromOverview(page, "vps", "/qor/vpslistdata");
   await expect(view.getByTestId("vps-order-card")).toHaveCount(3);
@@ -208,7 +209,10 @@ test("a member with VPS orders and no host is taken to the application by the VP
   await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
   await pageOf(page, "/qor/VpsDetailsPage").getByTestId("vps-detail-hosts").click();
   await expect.poll(() => top(page)).toBe("/qor/vpsshenqingpage");
-  await expect(pageOf(page, "/qor/vpsshenqingpage").getByTestId("placeholder-params")).toContainText("jumpType: 4");
+  // The application page passes its entry code on to the plans.
+  await pageOf(page, "/qor/vpsshenqingpage").getByTestId("vps-apply-now").click();
+  await expect.poll(() => top(page)).toBe("/qor/vpsselectpage");
+  await expect.poll(async () => (await visited()).filter((v) => v.route === "/qor/vpsselectpage").map((v) => v.args.jumpType)).toContain("4");
 });
 
 test.describe("in Arabic", () => {

@@ -529,3 +529,20 @@ export async function logInWalletMember(page: Page, request: APIRequestContext, 
   expect(await res.json()).toEqual({ ok: true });
   return userId;
 }
+
+/**
+ * Notes from now on the route and parameters of every page the router opens, as the page-visit
+ * records carry them; answers a reader of the visits so far.
+ */
+export function routeVisits(page: Page): () => Promise<{ route: string; args: Record<string, string> }[]> {
+  const visits: { route: string; args: Record<string, string> }[] = [];
+  const pending: Promise<unknown>[] = [];
+  page.on("console", (message) => {
+    if (!message.text().startsWith("[kest_core/@stats-route]")) return;
+    const args = message.args();
+    if (args.length < 2) return;
+    const read = args[1]!.jsonValue().then((v: { routes?: { route: string; args: Record<string, string> }[] }) => void visits.push(...(v.routes ?? [])));
+    pending.push(read.catch(() => undefined));
+  });
+  return async () => (await Promise.all(pending), visits);
+}

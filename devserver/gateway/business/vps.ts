@@ -22,6 +22,7 @@ import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
+import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
 import { appLanguageOf } from "../../data/languages";
 import { vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
@@ -157,9 +158,10 @@ const handlers: Record<string, GatewayHandler> = {
       accounts: generateMaps(VpsZhanghuEntityDataAccount, rng, 2, (i) => ({ MTId: 7_100_000 + i * 13, dealerName: b.name, dealerLogo: b.logo, bigDealerLogo: b.logo, Token: "" })),
     });
   },
+  // Real-name verification is asked of members not yet verified.
   "cloudvpsapi$authinfo": (call) => {
     vpsUser(call);
-    return generateMap(VpsInfoShiMingEntityData, rngFor("cloudvpsapi$authinfo", call));
+    return VpsInfoShiMingEntityData.from(vpsAuthInfo(call)).toMap();
   },
   "cloudvpsapi$authpassword": (call) => (need(call, "Password"), ""),
   "cloudvpsapi$cancreateuhost": (call) => {
@@ -169,6 +171,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$freecreatehost": (call) => {
     need(call, "Zone", "Config", "Password");
     createHost(call, textParam(call, "Password"));
+    noteFreeHost(actingMember(call));
     return "";
   },
   // The free plan renews the member's free hosts by a month.
@@ -179,9 +182,10 @@ const handlers: Record<string, GatewayHandler> = {
     }
     return "";
   },
+  // A member who opened a free host in the last 30 days waits for the next one.
   "cloudvpsapi$limitfrequency": (call) => {
     vpsUser(call);
-    return generateMap(VpsLengJingEntityData, rngFor("cloudvpsapi$limitfrequency", call), { can_free_create_host: true, interval: 0 });
+    return VpsLengJingEntityData.from(vpsLimitFrequency(call)).toMap();
   },
   "cloudvpsapi$moneydetail": (call) => {
     need(call, "startTime", "endTime", "mtId");
@@ -202,15 +206,15 @@ const handlers: Record<string, GatewayHandler> = {
       trade_status: order === undefined ? "" : vpsTradeStatus(order),
       Zone: order === undefined ? "" : vpsZones[order.zone]!.zone,
       Language: order === undefined ? 0 : vpsTerminalLanguages[order.language]!.code,
-      Order_Status: order?.status ?? 0,
+      Order_Status: (call.userId === user ? vpsOrderStatusOf(user) : undefined) ?? order?.status ?? 0,
       Config: order?.config ?? 0,
       Months: order?.months ?? 0,
       UHostId: host === undefined ? "" : String(host.UHostId),
       UHostPwd: host !== undefined && call.userId === user ? devHostPassword : "",
-      blackuser: 0,
+      ...(call.userId === user ? vpsBlacklistOf(call, user) : { blackuser: 0, blacktip: "" }),
     });
   },
-  "cloudvpsapi$priceinfo": (call) => generateMap(VpsShenqingTishiEntityData, rngFor("cloudvpsapi$priceinfo", call)),
+  "cloudvpsapi$priceinfo": (call) => VpsShenqingTishiEntityData.from(vpsPriceInfo(call)).toMap(),
   "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => Object.assign(host, { state: "Running", ServerState: "Running", LastServerSyncTime: nowText() })),
   "cloudvpsapi$regioninfov2": () => vpsPlanList(),
   "cloudvpsapi$renewstatusv2": (call) => {

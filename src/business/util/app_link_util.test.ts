@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { AppLinks, WebAppLinkPlatform, appLinkTarget, resetAppLinksForTests, type AppLinkPlatform } from "./app_link_util";
-import { AreaOpeners } from "./home_jump_util";
+import { VpsTessaroUtil } from "../route/home/vps/vps_tessaro_util";
 
 let pushes: string[];
 const placeholderUser = UserSrv.instance;
@@ -18,7 +18,7 @@ beforeEach(() => {
 
 afterEach(() => {
   UserSrv.instance = placeholderUser;
-  AreaOpeners.vpsJumpFree = true;
+  VpsTessaroUtil.vpsJumpReady = true;
 });
 
 describe("app link targets", () => {
@@ -86,11 +86,11 @@ describe("link handling", () => {
 
   it("a VPS link opens the application page while logged out, the user's VPS pages when logged in, nothing while a VPS jump runs", async () => {
     resetAppLinksForTests(platform(undefined));
-    const allVps = vi.spyOn(AreaOpeners, "allVps").mockImplementation(() => {});
+    const allVps = vi.spyOn(VpsTessaroUtil, "jumpAllVpsPage").mockResolvedValue();
     await AppLinks.openAppAndPushToPage("https://app.example/?page=myvps");
     UserSrv.instance = { profile: { userId: "U1" } } as unknown as UserSrv;
     await AppLinks.openAppAndPushToPage("https://app.example/?page=myvps");
-    AreaOpeners.vpsJumpFree = false;
+    VpsTessaroUtil.vpsJumpReady = false;
     await AppLinks.openAppAndPushToPage("https://app.example/?page=myvps");
     expect(pushes).toEqual(["/qor/vpsshenqingpage?jumpType=2"]);
     expect(allVps).toHaveBeenCalledTimes(1);

@@ -28,28 +28,77 @@ export const GetToken = {
   },
 };
 
-/** Times a request to each host; the reply maps a host to its milliseconds, or -1 when it did not answer in 3 s. */
-async function browserPing(argument: unknown): Promise<Record<string, number>> {
-  const hosts = Array.isArray(argument) ? argument.filter((h): h is string => typeof h === "string" && /^[\w.-]+$/.test(h)) : [];
+/** A ping's target as the browser may ask it: an IPv4 address or a host name, nothing else. */
+const ipv4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+const hostName = /^(?=.{1,253}$)(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/** Whether `host` may be pinged: an IPv4 address or a host name. */
+export function pingableHost(host: string): boolean {
+  return ipv4.test(host) || (hostName.test(host) && !/^[\d.]+$/.test(host));
+}
+
+/**
+ * Where a ping goes (VITE_KEST_PING_PROBE): a prefix the host is appended to. Development and test
+ * builds ask the devserver's stand-in on the app's own origin, which answers each host after its
+ * own delay; a release build asks the host itself.
+ */
+export const pingSettings = {
+  probe: ((import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_PING_PROBE || undefined) ?? (import.meta.env.MODE === "production" ? null : "/__devserver/ping/"),
+};
+
+/** The address one ping of `host` asks (`probe` null: the host itself); null for a host that may not be pinged. */
+export function pingAddress(host: string, probe: string | null = pingSettings.probe): string | null {
+  if (!pingableHost(host)) return null;
+  return probe === null ? `https://${host}/` : `${probe}${host}`;
+}
+
+/**
+ * A browser sends no ICMP: one GET of the host (no cache), timed to the answer's headers, stands in
+ * for an echo. Answers whole milliseconds, or -1 when no answer came within `limitMs` or the host
+ * may not be pinged.
+ */
+export async function pingOnce(host: string, limitMs: number): Promise<number> {
+  const address = pingAddress(host);
+  if (address === null) return -1;
+  const start = performance.now();
+  try {
+    await fetch(address, { mode: "no-cors", cache: "no-store", signal: AbortSignal.timeout(limitMs) });
+    return Math.trunc(networkTime(address, start) ?? performance.now() - start);
+  } catch {
+    return -1;
+  }
+}
+
+/**
+ * The request's own time to its answer's headers, as the browser's resource timing has it, so that
+ * a busy page (a page sliding in, say) does not add the wait for its script to the measure; none
+ * when the browser keeps no such timing (another origin that does not share it).
+ */
+function networkTime(address: string, start: number): number | undefined {
+  if (typeof performance.getEntriesByName !== "function") return undefined;
+  const url = new URL(address, typeof location === "undefined" ? "http://localhost/" : location.href).href;
+  const entries = performance.getEntriesByName(url, "resource") as PerformanceResourceTiming[];
+  const entry = entries.filter((e) => e.startTime >= start - 1).at(-1);
+  if (!entry || entry.responseStart <= 0) return undefined;
+  return entry.responseStart - entry.startTime;
+}
+
+/** Times each host of the argument; the reply maps a host to its milliseconds, or -1 when it did not answer in the limit. */
+async function browserPing(argument: unknown, limitMs: number): Promise<Record<string, number>> {
+  const hosts = Array.isArray(argument) ? argument.filter((h): h is string => typeof h === "string" && pingableHost(h)) : [];
   const reply: Record<string, number> = {};
-  await Promise.all(
-    hosts.map(async (host) => {
-      const start = performance.now();
-      try {
-        await fetch(`https://${host}/`, { mode: "no-cors", cache: "no-store", signal: AbortSignal.timeout(3000) });
-        reply[host] = Math.round(performance.now() - start);
-      } catch {
-        reply[host] = -1;
-      }
-    }),
-  );
+  await Promise.all(hosts.map(async (host) => (reply[host] = await pingOnce(host, limitMs))));
   return reply;
 }
 
-/** The ping channel. */
+/** The ping channel: "pingHost" takes a list of hosts, or {hosts, limitMs}; the limit is 3 s unless given. */
 export const pingChannel = new MethodChannel("com.tessaro.Pingchannel", (method, argument) => {
   if (method !== "pingHost") throw new PlatformChannelError("notImplemented", `no method ${method}`);
-  return browserPing(argument);
+  if (argument !== null && typeof argument === "object" && !Array.isArray(argument)) {
+    const { hosts, limitMs } = argument as { hosts?: unknown; limitMs?: unknown };
+    return browserPing(hosts, typeof limitMs === "number" && limitMs > 0 ? limitMs : 3000);
+  }
+  return browserPing(argument, 3000);
 });
 
 /** Native pings. */

@@ -45,6 +45,7 @@ import { dlog } from "./logger";
 import { MobAppletUtil } from "./mob_applet_util";
 import { DiscoverUtil } from "../route/discover/discover_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
+import { VpsTessaroUtil } from "../route/home/vps/vps_tessaro_util";
 import { detailOpeners } from "./detail_openers";
 import { WebAddress } from "./web_address";
 import { basicDataOrEmpty, kLaunchUrl } from "./web_jump_util";
@@ -67,16 +68,15 @@ function push(target: string): void {
 export const AreaOpeners = {
   /** The field-survey list. */
   surveyList: (): void => push(uriSurveyListPageCom()),
-  /** The signed-in user's VPS pages. */
-  allVps: (): void => push(uriVpsApplyPageCom({ jumpType: 2 })),
-  /** False while a VPS jump is being resolved, so a second tap does not start another. */
-  vpsJumpFree: true,
 };
 
-/** The VPS pages: the application page with jump type 2 when logged out, the user's pages when logged in. */
+/**
+ * The VPS pages: the application page with jump type 2 when logged out; for a member the loading
+ * page, which decides, unless an entry is still being decided.
+ */
 export function jumpVps(): void {
   if (!logged()) push(uriVpsApplyPageCom({ jumpType: 2 }));
-  else if (AreaOpeners.vpsJumpFree) AreaOpeners.allVps();
+  else if (VpsTessaroUtil.vpsJumpReady) void VpsTessaroUtil.jumpAllVpsPage();
 }
 
 /** Whether `extraData` is a list of records (entry or service-hub children) with their map forms. */

@@ -8,3 +8,14 @@ export const AppType = {
   /** Every family, in declaration order. */
   values: ["qor", "tessaro", "vantopay", "global", "trade", "stock", "dravik"] as readonly AppType[],
 } as const;
+
+/** The brand word each family writes after a page's title ("News · Dravik"). */
+export const appTypeBrandWords: Readonly<Record<AppType, string>> = {
+  qor: "KestQor",
+  tessaro: "Tessaro",
+  vantopay: "Vantopay",
+  global: "Pellin",
+  trade: "Ostrel",
+  stock: "Marlune",
+  dravik: "Dravik",
+};

@@ -6,11 +6,13 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { isDoubleClick } from "../../../util/tap_guard";
 import { BaseDialog } from "../../../widget/base_dialog";
+import { VpsKefuLine } from "./vps_kefu_line";
 
 /** What the notice does on its ways out; each closing gives no result. */
 export interface DialogVpsZhanghuActions {
-  /** "I know", unless it is a second tap. */
+  /** "I know", unless it comes within 1300 ms of the app's last accepted tap. */
   readonly onTap: () => void;
   /** The close icon, or a tap anywhere but the buttons. */
   readonly onClose: () => void;
@@ -36,10 +38,6 @@ export class DialogVpsZhanghu extends BaseDialog {
 
 function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNode {
   const l = L.of();
-  const support = l.c48002;
-  const line = l.c48001(support);
-  const at = line.lastIndexOf(support);
-  const [before, after] = at < 0 ? [line, ""] : [line.slice(0, at), line.slice(at + support.length)];
   const { onTap, onClose, onKefu } = dialog.actions;
   return (
     <div data-testid="vps-zhanghu-notice" onClick={onClose} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", background: "transparent" }}>
@@ -54,27 +52,13 @@ function DialogVpsZhanghuCard({ dialog }: { dialog: DialogVpsZhanghu }): ReactNo
           role="button"
           onClick={(e) => {
             e.stopPropagation();
-            if (!dialog.isDoubleClick()) onTap();
+            if (!isDoubleClick()) onTap();
           }}
           style={{ marginTop: px(12), height: px(44), background: cssColor(0xff5c8ae5), borderRadius: px(6), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           <KText data={l.c2562} fontSize={fs(16)} color={0xffffffff} maxLines={1} />
         </div>
-        {dialog.isShowkefu ? (
-          <div
-            data-testid="vps-zhanghu-notice-kefu"
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onKefu();
-            }}
-            style={{ textAlign: "center", fontSize: fs(12), lineHeight: 1.4, color: cssColor(0xff86909c), cursor: "pointer" }}
-          >
-            {before}
-            <span style={{ color: cssColor(0xff326efa) }}>{support}</span>
-            {after}
-          </div>
-        ) : null}
+        {dialog.isShowkefu ? <VpsKefuLine testId="vps-zhanghu-notice-kefu" onTap={onKefu} /> : null}
         <div
           data-testid="vps-zhanghu-notice-close"
           role="button"

@@ -79,3 +79,83 @@ describe("a web page's way into VPS hosting", () => {
     expect(isDeploying(status(7))).toBe(false);
   });
 });
+
+describe("the loading page's decision", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    VpsTessaroUtil.vpsLoadingPageShown = true;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    VpsTessaroUtil.vpsLoadingPageShown = false;
+    VpsTessaroUtil.vpsJumpReady = true;
+  });
+
+  const decide = async (jumpType: number) => {
+    const done = VpsTessaroUtil.jumpVpsPage(jumpType);
+    await vi.advanceTimersByTimeAsync(200);
+    return done;
+  };
+  const withHost = VpsZhujiListEntity.from({ data: [{ UHostId: "h1" }], success: true });
+
+  it.each([
+    ["no hosts and no order data", noHosts, VpsStatusDataEntity.from({ errorCode: 200 }), 2, "/qor/vpsshenqingpage"],
+    ["no hosts, an order in status 3", noHosts, status(3), 2, "/qor/vpsbushupage"],
+    ["no hosts, an order in status 8", noHosts, status(8), 4, "/qor/vpsbushupage"],
+    ["no hosts, an order in status 7", noHosts, status(7), 2, "/qor/vpsshenqingpage"],
+    ["a host, entry code 2", withHost, status(5), 2, "/qor/vpsdetailspage"],
+  ])("%s opens the page with the entry code passed on", async (_name, hosts, order, jumpType, path) => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(hosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(order));
+    await decide(jumpType);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual([path]);
+    expect(pathOf(pushed[0]).searchParams.get("jumpType")).toBe(String(jumpType));
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+
+  it("holds the entry while it decides, and frees it again within 5 s", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue({ resume: () => new Promise(() => {}) } as never);
+    void VpsTessaroUtil.jumpVpsPage(2);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(false);
+    await vi.advanceTimersByTimeAsync(4800);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+
+  it("with entry code 0 and a host shows the plan sheet first, and the hosts only on its agreement", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(withHost));
+    const results: unknown[] = [true, undefined];
+    vi.mocked(KRouter.instance.push).mockImplementation((target: unknown) => {
+      pushed.push(target);
+      return Promise.resolve(pathOf(target).pathname === "/qor/vpsdetaildialogpage" ? results.shift() : undefined) as never;
+    });
+    await decide(0);
+    await decide(1);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsdetaildialogpage", "/qor/vpsdetailspage", "/qor/vpsdetaildialogpage"]);
+    expect(pathOf(pushed[1]).searchParams.get("isloadingpage")).toBe("true");
+  });
+
+  it("opens nothing once the loading page has closed", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(5)));
+    const done = VpsTessaroUtil.jumpVpsPage(2);
+    VpsTessaroUtil.vpsLoadingPageShown = false;
+    await vi.advanceTimersByTimeAsync(200);
+    await done;
+    expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ["a refused order status", () => vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(0, 500)))],
+    ["a failed host list", () => vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(new Error("offline")))],
+  ])("reports %s to the loading page, opens nothing and frees the entry", async (_name, arrange) => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    arrange();
+    const done = VpsTessaroUtil.jumpVpsPage(2);
+    const outcome = expect(done).rejects.toBeInstanceOf(Error);
+    await vi.advanceTimersByTimeAsync(200);
+    await outcome;
+    expect(pushed).toEqual([]);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+});

@@ -1,10 +1,31 @@
-// The VPS entry that embedded web pages use.
+// The VPS entry: where a member asking for VPS hosting lands (the application page, the
+// deployment's progress or the member's hosts), the chain of checks between the terminal language
+// and the password page, and the entry of embedded web pages at a given plan.
 import { KRouter } from "@framework/router/router";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { logged, UserSrv, CertificateStatus } from "@framework/service/user_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import type { HudController } from "@framework/widget/hud_controller";
 import { Hud } from "@framework/widget/hud";
 import { MyApi } from "../../../api/my_api";
-import { uriVpsBushuPageCom, uriVpsDetailsPageCom, uriVpsSelectAddressPageCom } from "../../../module/route_helpers.g";
+import {
+  uriVpsApplyPageCom,
+  uriVpsBushuPageCom,
+  uriVpsChooseZhanghuPageCom,
+  uriVpsDetailDialogPageCom,
+  uriVpsDetailsPageCom,
+  uriVpsLoadingPageCom,
+  uriVpsOpenPopPageCom,
+  uriVpsPassWordPageCom,
+  uriVpsSelectAddressPageCom,
+  uriVpsShiyongPageCom,
+} from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
+import { uriFaceAuthCom } from "../../../util/route_utils";
+import { qorUserData } from "../../utils/qor_lock";
+import type { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_info_entity";
 import type { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
+import { VpsFlowFlags } from "./vps_flow_flags";
 
 /** Whether an order-status answer says a host is being deployed: status 3 or above 7. */
 export function isDeploying(status: VpsStatusDataEntity): boolean {
@@ -13,9 +34,146 @@ export function isDeploying(status: VpsStatusDataEntity): boolean {
   return s === 3 || s > 7;
 }
 
-/** VPS jumps from web pages. */
+/** A plan's name in the attribution events: the broker's for an exclusive plan (Config above 10), else its title. */
+export function vpsTraderName(plan: TraderVpsInfoEntityTypeList | null | undefined): string {
+  if (!plan) return "";
+  return plan.config > 10 ? plan.brokerName : plan.title;
+}
+
+/** The time the entry waits before it may start again, and the pause before the loading page's decision. */
+export const vpsReentryMs = 5000;
+export const vpsDecisionDelayMs = 200;
+
+const sheet = () => KBottomSheetRoute.builder();
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The route parameters the chain received, passed on to the password page unchanged. */
+interface ChainPlace {
+  readonly jumpType: number;
+  readonly json: string;
+  readonly select_vps_index: number;
+  readonly select_vpsaddress_index: number;
+  readonly select_vpslanguage_index: number;
+}
+
+let chainRunning = false;
+
+/** The VPS entry's operations and flags. */
 export class VpsTessaroUtil {
   private constructor() {}
+
+  /** Whether a new entry into the flow may start. */
+  static get vpsJumpReady(): boolean {
+    return VpsFlowFlags.jumpReady;
+  }
+  static set vpsJumpReady(v: boolean) {
+    VpsFlowFlags.jumpReady = v;
+  }
+
+  /** Whether the loading page is open. */
+  static get vpsLoadingPageShown(): boolean {
+    return VpsFlowFlags.loadingPageShown;
+  }
+  static set vpsLoadingPageShown(v: boolean) {
+    VpsFlowFlags.loadingPageShown = v;
+  }
+
+  /** The paid order's free flag; the chain clears it. */
+  static get vpsIsFree(): boolean {
+    return VpsFlowFlags.isFree;
+  }
+  static set vpsIsFree(v: boolean) {
+    VpsFlowFlags.isFree = v;
+  }
+
+  /** Whether a pre-check chain is under way (a second one starts only after it). */
+  static get chainRunning(): boolean {
+    return chainRunning;
+  }
+
+  private static reentryTimer(): void {
+    setTimeout(() => (VpsFlowFlags.jumpReady = true), vpsReentryMs);
+  }
+
+  /** Enters the flow for a signed-in member: the loading page, which decides. */
+  static async jumpAllVpsPage(): Promise<void> {
+    VpsTessaroUtil.reentryTimer();
+    VpsFlowFlags.jumpReady = true;
+    try {
+      void KRouter.instance.push(uriVpsLoadingPageCom({ jumpType: 2 }));
+    } catch (e) {
+      dlog(`VPS loading page: ${String(e)}`);
+      VpsFlowFlags.jumpReady = true;
+      Hud.global.hide();
+    }
+  }
+
+  /**
+   * The loading page's decision, 200 ms after the call: without hosts the application page, or the
+   * deployment's progress while one is deployed; with hosts the host page (for entry code 0 or 1
+   * after the plan sheet agrees). A refused order status opens nothing, nor does a decision whose
+   * loading page has closed; a failure reports to the caller so its page can offer a retry.
+   */
+  static async jumpVpsPage(jumpType: number): Promise<void> {
+    VpsTessaroUtil.reentryTimer();
+    await wait(vpsDecisionDelayMs);
+    VpsFlowFlags.jumpReady = false;
+    try {
+      const hosts = await MyApi.getUhostlist().resume();
+      if (!VpsFlowFlags.loadingPageShown) return;
+      const open = (target: string) => {
+        VpsFlowFlags.jumpReady = true;
+        return KRouter.instance.push(target);
+      };
+      if (hosts.data.length === 0) {
+        const status = await MyApi.getOrderstatus().resume();
+        if (!VpsFlowFlags.loadingPageShown) return;
+        if (status.errorCode !== 200) {
+          VpsFlowFlags.jumpReady = true;
+          throw new Error(`order status refused with ${status.errorCode}`);
+        }
+        void open(isDeploying(status) ? uriVpsBushuPageCom({ jumpType }) : uriVpsApplyPageCom({ jumpType }));
+        return;
+      }
+      if (jumpType === 0 || jumpType === 1) {
+        VpsFlowFlags.jumpReady = true;
+        const agreed = await KRouter.instance.push(uriVpsDetailDialogPageCom({ json: "" }), sheet());
+        if (agreed === true) void open(uriVpsDetailsPageCom({ jumpType, isloadingpage: true }));
+        return;
+      }
+      void open(uriVpsDetailsPageCom({ jumpType, isloadingpage: true }));
+    } catch (e) {
+      VpsFlowFlags.jumpReady = true;
+      Hud.global.hide();
+      throw e;
+    }
+  }
+
+  /**
+   * The checks between the terminal language and the password page: the plan's conditions,
+   * the login, the waiting period of free hosts, then for a free plan the trading account and the
+   * real-name check. One chain runs at a time; a start while one runs is dropped.
+   */
+  static async fenXianPopNext(
+    hud: HudController,
+    plan: TraderVpsInfoEntityTypeList | null | undefined,
+    select_vpsaddress_index: number,
+    select_vpslanguage_index: number,
+    json: string,
+    jumpType: number,
+    select_vps_index: number,
+  ): Promise<void> {
+    if (chainRunning) return;
+    chainRunning = true;
+    try {
+      await runChain(hud, plan ?? null, { jumpType, json, select_vps_index, select_vpsaddress_index, select_vpslanguage_index });
+    } catch (e) {
+      dlog(`VPS checks ended: ${String(e)}`);
+      hud.hide();
+    } finally {
+      chainRunning = false;
+    }
+  }
 
   /**
    * Enters VPS hosting from a web page at plan number `index`: a member with hosts goes to them,
@@ -53,4 +211,76 @@ export class VpsTessaroUtil {
       Hud.global.hide();
     }
   }
+}
+
+async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | null, place: ChainPlace): Promise<void> {
+  const openPassword = () => void KRouter.instance.push(uriVpsPassWordPageCom(place));
+
+  hud.showLoading();
+  const tips = await MyApi.getVpstip(plan?.config ?? 0).resume();
+  hud.hide();
+  const language = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index]?.name ?? "";
+  TraceSrv.trace("af_VPS_Lang_Confirm", { af_type: plan?.title ?? "", af_content: language, af_traderName: vpsTraderName(plan) });
+  if ((await KRouter.instance.push(uriVpsShiyongPageCom({ json: JSON.stringify(tips.toMap()) }), sheet())) !== true) return;
+
+  if (!logged()) {
+    // The language page starts the chain again once the member is logged in.
+    void UserSrv.instance.login();
+    return;
+  }
+
+  const limit = await MyApi.getLimitFrequency().resume();
+  if (limit.success && limit.data !== null && limit.data.canFreeCreateHost === false) {
+    const d = limit.data;
+    void KRouter.instance.push(uriVpsOpenPopPageCom({ milliseconds: String(d.interval), all_data: d.tip, click_data: d.firstPeriod, clicksecond_data: d.secondPeriod }), sheet());
+    return;
+  }
+
+  VpsFlowFlags.isFree = false;
+  hud.showLoading();
+  if (plan?.thisVersionIsFree !== true) {
+    hud.hide();
+    openPassword();
+    return;
+  }
+
+  let accounts;
+  try {
+    accounts = await MyApi.getTradeAccountList().resume();
+  } finally {
+    hud.hide();
+  }
+  const list = accounts.data?.accountList ?? [];
+  if (accounts.data?.needBindAccount === true) {
+    if (list.length === 0) return;
+    const chosen = await KRouter.instance.push(uriVpsChooseZhanghuPageCom({ json: JSON.stringify(accounts.toMap()) }), sheet());
+    if (typeof chosen !== "number" || !Number.isInteger(chosen) || chosen < 0 || chosen >= list.length) return;
+    if (list[chosen]!.state !== 0) return;
+  }
+
+  const auth = await MyApi.getAuthinfo().resume();
+  if (auth.data?.needAuth !== true) {
+    openPassword();
+    return;
+  }
+  const user = UserSrv.instance;
+  hud.showLoading();
+  let status;
+  try {
+    status = await user.refreshCertificateStatus();
+  } finally {
+    hud.hide();
+  }
+  const verified = () => {
+    void user.refreshCertificateStatus().catch((e: unknown) => dlog(`certificate status: ${String(e)}`));
+    void qorUserData().refresh();
+  };
+  if (status === CertificateStatus.authenticated) {
+    verified();
+    openPassword();
+    return;
+  }
+  // After the face check the member taps Next again, which runs the checks from the start.
+  await KRouter.instance.push(uriFaceAuthCom());
+  if ((await user.refreshCertificateStatus()) === CertificateStatus.authenticated) verified();
 }

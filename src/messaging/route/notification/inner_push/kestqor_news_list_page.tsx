@@ -5,7 +5,7 @@ import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { Action } from "@framework/component/action";
 import { Component, reduced, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget } from "@framework/component/view";
-import type { AppType } from "@framework/pkg/app_type";
+import { appTypeBrandWords, type AppType } from "@framework/pkg/app_type";
 import { Pkg } from "@framework/pkg/pkg";
 import { L } from "@l10n/generated_l";
 import type { MessageNotificationListEntity } from "../../../api/entity/message_notification_list_entity";
@@ -14,20 +14,10 @@ import { NotificationListPageCtrBase, NotificationListPageModelBase, Notificatio
 import { NewsNotificationItem } from "../widget/news_notification_item";
 import { customText } from "../widget/notice_custom";
 
-/** The brand word after "News" in the title, by the flavour's type. */
-const brandWords: Readonly<Record<AppType, string>> = {
-  qor: "KestQor",
-  tessaro: "Tessaro",
-  vantopay: "Vantopay",
-  global: "Pellin",
-  trade: "Ostrel",
-  stock: "Marlune",
-  dravik: "Dravik",
-};
 
 /** The title: "News · " and the flavour's brand word. */
 export function newsListTitle(news: string, type: AppType = Pkg.initialized ? Pkg.type : "dravik"): string {
-  return `${news} · ${brandWords[type]}`;
+  return `${news} · ${appTypeBrandWords[type]}`;
 }
 
 /** The five texts a news row's tap sends on: code, title, type, language code and web address. */

@@ -220,6 +220,14 @@ describe("the account choice", () => {
 const t = (text: string | null) => text ?? "";
 
 describe("the account notice", () => {
+  // "I know" shares the app's tap guard: each check starts well past the last accepted tap.
+  let start = Date.parse("2030-01-01T00:00:00Z");
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime((start += 60_000));
+  });
+  afterEach(() => vi.useRealTimers());
+
   it("shows the message with the customer-service line, which closes the notice and opens the chat", () => {
     const kefu = vi.spyOn(IMInterface, "pushToOfficialCustomer").mockResolvedValue();
     open(new VpsDialogChooseZhanghuPageCom({ text: "Could not confirm the account", isShowkefu: "true" }));
@@ -240,15 +248,14 @@ describe("the account notice", () => {
     expect(pops).toEqual([undefined, undefined, undefined]);
   });
 
-  it("takes a second tap on I know within 400 ms as none", () => {
-    let now = 1_000;
+  it("takes a tap on I know within 1300 ms of the app's last accepted tap as none", () => {
     const taps: string[] = [];
-    const dialog = new DialogVpsZhanghu("m", false, { onTap: () => taps.push("ok"), onClose: () => taps.push("close"), onKefu: () => taps.push("kefu") }, () => now);
+    const dialog = new DialogVpsZhanghu("m", false, { onTap: () => taps.push("ok"), onClose: () => taps.push("close"), onKefu: () => taps.push("kefu") });
     render(<>{dialog.build()}</>);
     fireEvent.click(screen.getByText("I know"));
-    now += 100;
+    vi.advanceTimersByTime(1200);
     fireEvent.click(screen.getByText("I know"));
-    now += 400;
+    vi.advanceTimersByTime(1300);
     fireEvent.click(screen.getByText("I know"));
     expect(taps).toEqual(["ok", "ok"]);
   });

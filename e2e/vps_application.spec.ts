@@ -1,0 +1,319 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { pick } from "./country_pages";
+import { allowLaunchFlow, collectErrors, holdRoute, logInNewMember, onTop, openApp, shot } from "./support";
+
+// The way into a VPS application: the entry, the loading page's checks, the application, plan,
+// zone and language pages, the checks before the password page and the waiting-period prompt.
+
+const control = async (request: APIRequestContext, kind: string, payload: unknown): Promise<unknown> => {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok()).toBe(true);
+  return res.json();
+};
+
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+
+/** Chooses `country` on the country page, so the country no longer follows the network's. */
+async function chooseCountry(page: Page, country = "826"): Promise<void> {
+  await openApp(page);
+  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
+  await pick(page, country);
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
+}
+
+/** Starts the app again at the VPS link as a returning user: the launch runs to the home shell, which acts on the link. */
+async function openVpsLink(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
+    await window.__kestLaunchSlots!.write("openedGuide", "1");
+    await window.__kestLaunchSlots!.write("agreement", 1);
+  });
+  await allowLaunchFlow(page);
+  await page.goto("/?page=vps");
+  const skip = page.getByTestId("launch-skip");
+  await expect
+    .poll(async () => {
+      if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
+      return page.evaluate(() => window.__kest?.paths()[0]);
+    })
+    .toBe("/qor/index");
+}
+
+/** A guest at the VPS link in `country`. */
+async function openAtVpsLink(page: Page, country = "826"): Promise<void> {
+  await chooseCountry(page, country);
+  await openVpsLink(page);
+}
+
+/** Waits until every picture under `view` has loaded or failed. */
+async function picturesSettled(view: Locator): Promise<void> {
+  await expect.poll(() => view.locator("img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+}
+
+/** Logs a throwaway member in and waits until the login is stored, so that it outlasts a new start. */
+async function storedMember(page: Page, request: APIRequestContext): Promise<string> {
+  const userId = await logInNewMember(page, request);
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).not.toBe("");
+  return userId;
+}
+
+/** A member for one check, logged in, with the VPS settings given, and the app opened again at the VPS link. */
+async function memberAtVps(page: Page, request: APIRequestContext, settings: Record<string, unknown>): Promise<string> {
+  await chooseCountry(page);
+  const userId = await storedMember(page, request);
+  await control(request, "vpsMember", { userId, hosts: "none", ...settings });
+  await openVpsLink(page);
+  return userId;
+}
+
+/** From the application page through the plans to the zones of "Professional VPS". */
+async function toZones(page: Page): Promise<Locator> {
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await apply.getByTestId("vps-apply-now").tap();
+  const plans = await onTop(page, "/qor/vpsselectpage");
+  await plans.getByTestId("vps-plan-card").filter({ hasText: "Professional VPS" }).tap();
+  await plans.getByTestId("vps-select-next").tap();
+  const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+  await sheet.getByTestId("vps-detail-next").tap();
+  return onTop(page, "/qor/vpsselectaddress");
+}
+
+const zoneRow = (zones: Locator, region: string) => zones.locator(`[data-testid="vps-zone-row"][data-region="${region}"]`);
+
+test("a guest's VPS link opens the application page with its offer; back returns to the home tab", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await expect(apply.getByText("Select the EA VPS·Dravik", { exact: true })).toBeVisible();
+  await expect(apply.getByTestId("vps-apply-now")).toHaveText("Apply now");
+  await expect(apply.getByTestId("vps-apply-badge")).toHaveText("From $9.90/month");
+  await expect(apply.getByTestId("vps-apply-slogan")).toHaveText("Tailored EA Platform For Traders");
+  await expect(apply.getByTestId("vps-apply-function")).toHaveCount(5);
+  await expect(apply.getByTestId("vps-apply-strength")).toHaveCount(6);
+  await picturesSettled(apply);
+  await shot(page, "vps-apply");
+  await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
+  await shot(page, "vps-apply-highlights");
+  await apply.getByRole("button", { name: "back" }).first().tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the application page mirrors its highlight banners but not their numbers", async ({ page }) => {
+    await openAtVpsLink(page);
+    const apply = await onTop(page, "/qor/vpsshenqingpage");
+    const banners = apply.getByTestId("vps-apply-highlight-banner");
+    await expect(banners).toHaveCount(3);
+    expect(await banners.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("matrix(-1, 0, 0, 1, 0, 0)"));
+    const numbers = apply.getByTestId("vps-apply-highlight-number");
+    expect(await numbers.allInnerTexts()).toEqual(["01", "02", "03"]);
+    expect(await numbers.evaluateAll((els) => els.map((e) => getComputedStyle(e).transform))).toEqual(Array(3).fill("none"));
+    await expect(apply.getByTestId("vps-apply-badge")).not.toHaveText("");
+    await picturesSettled(apply);
+    await shot(page, "vps-apply-ar");
+    await apply.getByTestId("vps-apply-highlights").scrollIntoViewIfNeeded();
+    await shot(page, "vps-apply-highlights-ar");
+  });
+});
+
+test.describe("a member's way in", () => {
+  const mark = `vps-entry-${Date.now().toString(36)}`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("without hosts sees the loading page, then the application page", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await chooseCountry(page);
+    const userId = await storedMember(page, request);
+    await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    const status = await holdRoute(page, "cloudvpsapi$orderstatus");
+    await openVpsLink(page);
+    const loading = await onTop(page, "/qor/vpsloadingpage");
+    await status.held;
+    await expect(loading.getByText("Acquiring VPS server...", { exact: true })).toBeVisible();
+    await expect(loading.getByTestId("vps-loading-animation")).toHaveAttribute("data-loaded", "true");
+    await shot(page, "vps-loading");
+    status.release();
+    await onTop(page, "/qor/vpsshenqingpage");
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    expect(errors).toEqual([]);
+  });
+
+  test("on the blacklist sees its reason over the loading page", async ({ page, request }) => {
+    await memberAtVps(page, request, { blacklisted: true });
+    const notice = await onTop(page, "/qor/vpsheimingdan");
+    await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(/hosts opened with it broke the terms of use/);
+    await shot(page, "vps-blacklist");
+    await notice.getByTestId("vps-zhanghu-notice-ok").tap();
+    await onTop(page, "/qor/vpsloadingpage");
+  });
+
+  test("with the order status failing sees Reload, which checks again", async ({ page, request }) => {
+    await control(request, "routeError", { route: "cloudvpsapi$orderstatus", userAgentMark: mark, errorCode: 500, message: "status down" });
+    await memberAtVps(page, request, {});
+    const loading = await onTop(page, "/qor/vpsloadingpage");
+    await expect(loading.getByText("Reload", { exact: true })).toBeVisible();
+    await shot(page, "vps-loading-failed");
+    await loading.getByText("Reload", { exact: true }).tap();
+    await onTop(page, "/qor/vpsshenqingpage");
+  });
+});
+
+test("the plans, the zones measured one by one, and China's notice for an overseas zone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await apply.getByTestId("vps-apply-now").tap();
+  const plans = await onTop(page, "/qor/vpsselectpage");
+  const cards = plans.getByTestId("vps-plan-card");
+  await expect(cards).toHaveCount(5);
+  await expect(cards.first()).toHaveAttribute("data-selected", "true");
+  expect(await cards.first().evaluate((el) => getComputedStyle(el).borderColor)).toBe("rgb(89, 134, 222)");
+  const exclusive = plans.locator('[data-testid="vps-plan-card"][data-exclusive="true"]');
+  await expect(exclusive.getByTestId("vps-plan-sheng")).toHaveText("100%");
+  await expect(exclusive.getByTestId("vps-plan-name")).not.toHaveText("Exclusive VPS");
+  await expect(cards.filter({ hasText: "Starter VPS" }).getByTestId("vps-plan-price")).toHaveText("Free");
+  await picturesSettled(plans);
+  await shot(page, "vps-plans");
+
+  await cards.filter({ hasText: "Professional VPS" }).tap();
+  await expect(cards.filter({ hasText: "Professional VPS" })).toHaveAttribute("data-selected", "true");
+  await plans.getByTestId("vps-select-next").tap();
+  const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
+  await sheet.getByTestId("vps-detail-next").tap();
+  const zones = await onTop(page, "/qor/vpsselectaddress");
+  await expect(zoneRow(zones, "Hong Kong").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "true");
+  await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveText("--");
+  const ms = async (region: string) => Number((await zoneRow(zones, region).getByTestId("vps-zone-ping").innerText()).replace(/ms$/, ""));
+  await expect(zoneRow(zones, "New York").getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
+  await expect(zoneRow(zones, "Hong Kong").getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
+  // The stand-in answers Hong Kong after 20 ms and New York after 150 ms; the measure is the request's own.
+  // The stand-in answers no sooner than its zone's delay; a loaded machine only adds to each.
+  expect(await ms("Hong Kong")).toBeGreaterThanOrEqual(20);
+  expect(await ms("New York")).toBeGreaterThanOrEqual(150);
+  expect(await ms("New York")).toBeLessThan(1000);
+  await picturesSettled(zones);
+  await shot(page, "vps-zones");
+  expect(errors).toEqual([]);
+});
+
+test("a zone row shows its own time when its picture comes, while the last zone's picture is still on its way", async ({ page }) => {
+  // Tokyo, the last zone, never answers its ping (-1): its picture is held until the others show.
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (route) => {
+    const body = route.request().postData() ?? "";
+    if ((route.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$speed") && /"speed":-1\b/.test(body)) await released;
+    return route.fallback();
+  });
+  await openAtVpsLink(page);
+  const zones = await toZones(page);
+  for (const region of ["Hong Kong", "London", "New York"]) await expect(zoneRow(zones, region).getByTestId("vps-zone-ping")).toHaveText(/^\d+ms$/);
+  await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveAttribute("data-measured", "false");
+  release();
+  await expect(zoneRow(zones, "Tokyo").getByTestId("vps-zone-ping")).toHaveText("--");
+});
+
+test.describe("in China", () => {
+  test("an overseas zone asks first: Cancel stays, Continue opens the languages with the first one marked", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAtVpsLink(page, "156");
+    const zones = await toZones(page);
+    // The first zone, Hong Kong, is at home: Next without a tap asks nothing... but London is abroad.
+    await zoneRow(zones, "London").tap();
+    await expect(zoneRow(zones, "London").getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
+    await zones.getByTestId("vps-address-next").tap();
+    let notice = await onTop(page, "/qor/vpsjiedianpage");
+    await expect(notice.getByText("You have chosen overseas node, the login from China Mainland will be unstable", { exact: true })).toBeVisible();
+    await shot(page, "vps-overseas-notice");
+    await notice.getByText("Cancel", { exact: true }).tap();
+    await onTop(page, "/qor/vpsselectaddress");
+    await zones.getByTestId("vps-address-next").tap();
+    notice = await onTop(page, "/qor/vpsjiedianpage");
+    await notice.getByText("Continue", { exact: true }).tap();
+    const languages = await onTop(page, "/qor/vpsselectlan");
+    await expect(languages.getByText("Choose VPS language", { exact: true })).toBeVisible();
+    const rows = languages.getByTestId("vps-lan-row");
+    await expect(rows.first()).toContainText("English");
+    await expect(rows.first().getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
+    await expect(rows.nth(1).getByTestId("vps-radio")).toHaveAttribute("data-selected", "false");
+    await picturesSettled(languages);
+    await shot(page, "vps-languages");
+    expect(errors).toEqual([]);
+  });
+});
+
+/** From the zones to the languages, the first zone chosen. */
+async function toLanguages(page: Page): Promise<Locator> {
+  const zones = await toZones(page);
+  await zones.getByTestId("vps-address-next").tap();
+  return onTop(page, "/qor/vpsselectlan");
+}
+
+/** Next on the languages and the conditions agreed to; answers the page's time of the tap. */
+async function nextAndAgree(page: Page, languages: Locator): Promise<number> {
+  await languages.getByTestId("vps-lan-next").tap();
+  const tappedAt = await page.evaluate(() => Date.now());
+  const tips = await onTop(page, "/qor/vpsshiyongpage");
+  await tips.getByTestId("vps-shiyong-accept").tap();
+  return tappedAt;
+}
+
+test.describe("the checks before the password", () => {
+  test("a waiting member sees the countdown with both periods in red; one who may go on reaches the password page", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const userId = await memberAtVps(page, request, { waitSeconds: 90061 });
+    const languages = await toLanguages(page);
+    const tappedAt = await nextAndAgree(page, languages);
+    const prompt = await onTop(page, "/qor/vpsopenpop");
+    await expect(prompt.getByText("Activation Countdown", { exact: true })).toBeVisible();
+    const red = prompt.getByTestId("vps-open-pop-text").locator("[data-marked]");
+    // Each period in red wherever it stands in the text, the first one twice.
+    expect(await red.allInnerTexts()).toEqual(["30 days", "7 days", "30 days"]);
+    expect(await red.evaluateAll((els) => els.map((e) => getComputedStyle(e).color))).toEqual(Array(3).fill("rgb(241, 85, 85)"));
+    const timer = prompt.getByTestId("count-down-timer");
+    const first = Number(await timer.getAttribute("data-remaining"));
+    expect(first).toBeLessThanOrEqual(90061);
+    await expect.poll(async () => Number(await timer.getAttribute("data-remaining"))).toBeLessThan(first);
+    await shot(page, "vps-countdown");
+    await prompt.getByTestId("vps-open-pop-ok").tap();
+    await onTop(page, "/qor/vpsselectlan");
+
+    await control(request, "vpsMember", { userId, waitSeconds: 0 });
+    // The app's tap guard takes a Next within 1300 ms of the last one as none: this one comes after.
+    await page.waitForFunction((t) => Date.now() - t > 1300, tappedAt);
+    await nextAndAgree(page, languages);
+    const password = await onTop(page, "/qor/vpspasswordpage");
+    const params = password.getByTestId("placeholder-params");
+    for (const line of ["select_vps_index: 1", "select_vpsaddress_index: 0", "select_vpslanguage_index: 0"]) await expect(params).toContainText(line);
+    await shot(page, "vps-password-reached");
+    expect(errors).toEqual([]);
+  });
+
+  test("a guest's Next leads through the conditions to the login, and once logged in the checks go on", async ({ page, request }) => {
+    const account = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+    await control(request, "vpsMember", { userId: account.userId, hosts: "none" });
+    await openAtVpsLink(page);
+    const languages = await toLanguages(page);
+    await nextAndAgree(page, languages);
+    const login = await onTop(page, "/ucinterface/login");
+    await shot(page, "vps-guest-login");
+    await login.getByTestId("login-choice").tap();
+    const accountPage = await onTop(page, "/ucinterface/login/account");
+    await accountPage.getByTestId("tab-1").tap();
+    await accountPage.getByTestId("account-tab").getByTestId("border-input").fill(account.login);
+    await accountPage.getByTestId("account-next").tap();
+    const passwordPage = await onTop(page, "/ucinterface/account/inputpassword");
+    await passwordPage.getByTestId("border-input").fill(account.password);
+    await passwordPage.getByTestId("password-login").tap();
+    const tips = await onTop(page, "/qor/vpsshiyongpage");
+    await tips.getByTestId("vps-shiyong-accept").tap();
+    await onTop(page, "/qor/vpspasswordpage");
+    expect(await page.evaluate(() => window.__kestUser!.userId())).toBe(account.userId);
+  });
+});

@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "@framework/router/router";
+import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
+import { HudController } from "@framework/widget/hud_controller";
+import { MyApi } from "../../../api/my_api";
+import { TraderVpsInfoEntityTypeList } from "../trader_detail/entity/trader_vps_info_entity";
+import { VpsInfoShiMingEntity } from "../trader_detail/entity/vps_info_shi_ming_entity";
+import { VpsLengJingEntity } from "../../mine/entity/vps_leng_jing_entity";
+import { VpsTipsEntity } from "../../mine/entity/vps_tips_entity";
+import { VpsZhanghuListEntity } from "../../mine/entity/vps_zhanghu_list_entity";
+import { VpsTessaroUtil } from "./vps_tessaro_util";
+
+// The checks between the terminal language and the password page, step by step.
+
+function answers<T>(value: T | Error): never {
+  return { resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) } as never;
+}
+const pathOf = (target: unknown) => new URL(String(target), "https://app.invalid");
+
+const paid = TraderVpsInfoEntityTypeList.from({ title: "Professional VPS", Config: 2, zoneList: [{ RegionName: "London", SupportLanguage: [{ name: "English", language: 1 }] }] });
+const free = TraderVpsInfoEntityTypeList.from({ title: "Starter VPS", Config: 5, this_version_is_free: true });
+const allowed = VpsLengJingEntity.from({ success: true, data: { can_free_create_host: true } });
+const waiting = VpsLengJingEntity.from({ success: true, data: { can_free_create_host: false, interval: 90061, tip: "Wait 30 days and 7 days", first_period: "30 days", second_period: "7 days" } });
+const accounts = (...states: number[]) => VpsZhanghuListEntity.from({ success: true, data: { needBindAccount: true, accountList: states.map((state, i) => ({ mtaccount: String(i), state })) } });
+const needAuth = (needed: boolean) => VpsInfoShiMingEntity.from({ success: true, data: { needAuth: needed } });
+
+let pushed: string[];
+let sheetResults: Record<string, unknown>;
+const placeholder = UserSrv.instance;
+let certificate: number;
+const login = vi.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  pushed = [];
+  sheetResults = { "/qor/vpsshiyongpage": true };
+  certificate = CertificateStatus.authenticated;
+  login.mockClear();
+  UserSrv.instance = { profile: { userId: "101" }, login, refreshCertificateStatus: () => Promise.resolve(certificate) } as unknown as UserSrv;
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    const path = pathOf(target).pathname;
+    pushed.push(String(target));
+    return Promise.resolve(sheetResults[path]) as never;
+  });
+  vi.spyOn(MyApi, "getVpstip").mockReturnValue(answers(VpsTipsEntity.from({ title: "Before you apply" })));
+  vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(allowed));
+  vi.spyOn(MyApi, "getAuthinfo").mockReturnValue(answers(needAuth(false)));
+});
+afterEach(() => {
+  UserSrv.instance = placeholder;
+  vi.restoreAllMocks();
+});
+
+const run = (plan: TraderVpsInfoEntityTypeList | null = paid) => VpsTessaroUtil.fenXianPopNext(HudController(), plan, 0, 0, plan ? JSON.stringify(plan.toMap()) : "", 4, 1);
+const paths = () => pushed.map((p) => pathOf(p).pathname);
+
+describe("the checks before the password page", () => {
+  it("takes a paid plan from the conditions straight to the password page with the flow's indexes, the free flag cleared", async () => {
+    VpsTessaroUtil.vpsIsFree = true;
+    const accountsAsked = vi.spyOn(MyApi, "getTradeAccountList");
+    await run();
+    expect(paths()).toEqual(["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]);
+    expect(Object.fromEntries(pathOf(pushed[1]).searchParams)).toMatchObject({ jumpType: "4", select_vps_index: "1", select_vpsaddress_index: "0", select_vpslanguage_index: "0" });
+    expect(VpsTessaroUtil.vpsIsFree).toBe(false);
+    expect(accountsAsked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the conditions are not agreed to", () => (sheetResults["/qor/vpsshiyongpage"] = undefined), ["/qor/vpsshiyongpage"]],
+    ["the tips cannot be read", () => vi.spyOn(MyApi, "getVpstip").mockReturnValue(answers(new Error("offline"))), []],
+    ["a free host must wait", () => vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(waiting)), ["/qor/vpsshiyongpage", "/qor/vpsopenpop"]],
+  ])("stops when %s", async (_name, arrange, expected) => {
+    arrange();
+    await run();
+    expect(paths()).toEqual(expected);
+  });
+
+  it("hands the wait and both periods to the countdown prompt", async () => {
+    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(waiting));
+    await run();
+    expect(Object.fromEntries(pathOf(pushed[1]).searchParams)).toEqual({ milliseconds: "90061", all_data: "Wait 30 days and 7 days", click_data: "30 days", clicksecond_data: "7 days" });
+  });
+
+  it("goes on when the frequency answer says no success", async () => {
+    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(VpsLengJingEntity.from({ success: false, data: { can_free_create_host: false } })));
+    await run();
+    expect(paths()).toEqual(["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]);
+  });
+
+  it("sends a guest to the login after the conditions and asks nothing more", async () => {
+    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    const limit = vi.spyOn(MyApi, "getLimitFrequency");
+    await run();
+    expect(paths()).toEqual(["/qor/vpsshiyongpage"]);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(limit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an account in state 0 chosen", [0, 1], 0, ["/qor/vpsshiyongpage", "/qor/vpschoosezhanghu", "/qor/vpspasswordpage"]],
+    ["an account in state 1 chosen", [0, 1], 1, ["/qor/vpsshiyongpage", "/qor/vpschoosezhanghu"]],
+    ["the sheet's own notice (-1)", [0], -1, ["/qor/vpsshiyongpage", "/qor/vpschoosezhanghu"]],
+    ["the sheet's bottom button (100)", [0], 100, ["/qor/vpsshiyongpage", "/qor/vpschoosezhanghu"]],
+    ["an empty account list", [], undefined, ["/qor/vpsshiyongpage"]],
+  ])("a free plan with %s", async (_name, states, chosen, expected) => {
+    vi.spyOn(MyApi, "getTradeAccountList").mockReturnValue(answers(accounts(...states)));
+    sheetResults["/qor/vpschoosezhanghu"] = chosen;
+    await run(free);
+    expect(paths()).toEqual(expected);
+  });
+
+  it.each([
+    ["a verified member", CertificateStatus.authenticated, ["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]],
+    ["a member under review, who goes to the face check and stays there", CertificateStatus.underReview, ["/qor/vpsshiyongpage", "/ucinterface/auth/new/faceauth"]],
+  ])("a free plan that needs real-name verification, for %s", async (_name, status, expected) => {
+    vi.spyOn(MyApi, "getTradeAccountList").mockReturnValue(answers(VpsZhanghuListEntity.from({ success: true, data: { needBindAccount: false } })));
+    vi.spyOn(MyApi, "getAuthinfo").mockReturnValue(answers(needAuth(true)));
+    certificate = status;
+    await run(free);
+    expect(paths()).toEqual(expected);
+  });
+
+  it("starts no second chain while one runs, and a new one once it has ended", async () => {
+    let agree: (v: unknown) => void = () => {};
+    vi.mocked(KRouter.instance.push).mockImplementationOnce((target: unknown) => {
+      pushed.push(String(target));
+      return new Promise((resolve) => (agree = resolve)) as never;
+    });
+    const first = run();
+    await vi.waitFor(() => expect(paths()).toEqual(["/qor/vpsshiyongpage"]));
+    await run();
+    expect(MyApi.getVpstip).toHaveBeenCalledTimes(1);
+    agree(undefined);
+    await first;
+    await run();
+    expect(MyApi.getVpstip).toHaveBeenCalledTimes(2);
+  });
+});
