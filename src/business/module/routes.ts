@@ -72,6 +72,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   DialogRiskPageCom: lazyRoute(() => import("../route/mine/setting/dialog_risk_page"), "DialogRiskPageCom"),
   QorQiehuanPageCom: lazyRoute(() => import("../route/mine/setting/qor_qiehuan_page"), "QorQiehuanPageCom"),
   WebTipsPageCom: lazyRoute(() => import("../route/home/service_detail/web_tips_page"), "WebTipsPageCom"),
+  ServiceDetailPageCom: lazyRoute(() => import("../route/home/service_detail/service_detail_page"), "ServiceDetailPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
   RegulatoryAuthorityGradePageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/grade/regulatory_authority_grade_page"), "RegulatoryAuthorityGradePageCom"),
   OrganizationDetailedPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/organization/organization_detailed_page"), "OrganizationDetailedPageCom"),
