@@ -109,6 +109,7 @@ export interface SelfExpansionWidgetProps {
   initiallyExpanded?: boolean;
   header: (toggle: () => void, expanded: boolean) => ReactNode;
   body: ReactNode;
+  testId?: string;
 }
 
 /** A section whose header its user builds and whose fold state the page's store keeps. */
@@ -142,7 +143,7 @@ class _SelfExpansionWidgetState extends DisposeBindingStateMixin(State<SelfExpan
   build(): ReactNode {
     const w = this.widget;
     return (
-      <div data-role="self-expansion" data-open={this.expanded ? "true" : "false"}>
+      <div data-testid={w.testId} data-role="self-expansion" data-open={this.expanded ? "true" : "false"} style={{ background: "#fff" }}>
         {w.header(this.handleTap, this.expanded)}
         <EaseInBody controller={this._animationController} body={w.body} />
       </div>
@@ -153,6 +154,8 @@ class _SelfExpansionWidgetState extends DisposeBindingStateMixin(State<SelfExpan
 function EaseInBody({ controller, body }: { controller: AnimationController; body: ReactNode }): ReactNode {
   useListenable(controller);
   const t = controller.value;
+  // A closed section builds no body.
+  if (t <= 0 && !controller.isAnimating) return null;
   // Ease-in: the body opens slowly, then faster.
   return <HeightFactor testId="self-expansion-body" value={t * t * t} child={body} />;
 }
