@@ -3,6 +3,7 @@
 // bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
 import { useEffect, useState, type ReactNode } from "react";
 import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
@@ -89,6 +90,9 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
           idle={() => (
             <div data-testid="service-detail-loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
               <KImage asset={`${dir}qor_trader_loding.webp`} fit="fitWidth" style={{ width: "100%" }} />
+              <button type="button" data-testid="service-detail-loading-back" aria-label="back" onClick={() => void this.dispatch(ServiceDetailPageAction.back())} style={{ position: "absolute", top: Adapter.paddingTopH, insetInlineStart: 0, width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                <KImage asset={`${dir}service_return.png`} size={px(24)} fit="contain" matchTextDirection />
+              </button>
             </div>
           )}
           error={() => <PublicNetError showBack onRetry={() => void this.dispatch(ServiceDetailPageAction.initData())} />}
@@ -125,7 +129,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
           />
           <Obs builder={() => <ServiceTabs model={m} key={m.tabBarTitles.join("\u0000")} />} />
         </div>
-        <Obs builder={() => <AppBar model={m} onBack={() => void this.dispatch(ServiceDetailPageAction.back())} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />} />
+        <AppBar model={m} onBack={() => void this.dispatch(ServiceDetailPageAction.back())} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />
         <Obs
           builder={() => (
             <QorSerNewFloatingBtn
@@ -150,7 +154,7 @@ class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
 }
 
 /** The app bar: transparent with the brand at the top, white with the provider once scrolled. */
-function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBase; onBack: () => void; onShare: () => void }): ReactNode {
+const AppBar = observer(function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBase; onBack: () => void; onShare: () => void }): ReactNode {
   const scrolled = m.scrollOffset >= appBarWhiteOffset;
   const main = m.serDetail?.serviceProviderMain ?? null;
   const video = main?.videoPath ?? "";
@@ -184,7 +188,7 @@ function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBa
       {icon("service-app-bar-share", `${dir}service_share.png`, "share", onShare)}
     </div>
   );
-}
+});
 
 function brandName(): string {
   try {
