@@ -180,8 +180,9 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
       m.scrollController.addListener(onScroll);
       this.autoDispose(() => m.scrollController.removeListener(onScroll));
     }
-    const accent = v.data?.serviceProviderMain?.annotationColor;
-    m.icoColor = accent === undefined ? defaultIcoColor : accent;
+    // An answer without a colour (the record reads a missing one as empty) takes the default.
+    const accent = v.data?.serviceProviderMain?.annotationColor ?? "";
+    m.icoColor = accent === "" ? defaultIcoColor : accent;
     TraceSrv.trace("af_Provider_Details", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "" });
   }
 

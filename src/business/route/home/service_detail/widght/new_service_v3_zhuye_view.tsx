@@ -23,8 +23,8 @@ export interface NewServiceV3ZhuyeViewProps {
 }
 
 /** The footer's link text: "View all" up to two reviews, else the count of them. */
-export function reviewFooterText(total: number): string {
-  return total <= 2 ? L.of().c6206 : L.of().c17057(String(total));
+export function reviewFooterText(total: number, l: Pick<L, "c6206" | "c17057">): string {
+  return total <= 2 ? l.c6206 : l.c17057(String(total));
 }
 
 /** The home tab of the provider page. */
@@ -61,7 +61,7 @@ function ReviewBlock(p: NewServiceV3ZhuyeViewProps): ReactNode {
         </div>
       ))}
       <div data-testid="service-home-reviews-more" role="button" onClick={open} style={{ padding: `${px(14)}px ${px(16)}px`, cursor: "pointer" }}>
-        <KText data={reviewFooterText(p.pingjiaTotal)} fontSize={fs(14)} color={0xffff7d00} maxLines={1} />
+        <KText data={reviewFooterText(p.pingjiaTotal, L.of())} fontSize={fs(14)} color={0xffff7d00} maxLines={1} />
       </div>
     </div>
   );
