@@ -121,12 +121,24 @@ export class SelfExpansionWidget extends StatefulWidget<SelfExpansionWidgetProps
 
 class _SelfExpansionWidgetState extends DisposeBindingStateMixin(State<SelfExpansionWidgetProps>) {
   private readonly _animationController = new AnimationController(selfExpansionMs);
-  private expanded = false;
+  private _expanded?: boolean;
+
+  // Read at the first build (the state starts after it): the page's stored flag, else the setting;
+  // an open section starts unfolded, without the animation.
+  private get expanded(): boolean {
+    if (this._expanded !== undefined) return this._expanded;
+    const w = this.widget;
+    const open = w.storage.get(w.storageKey) ?? w.initiallyExpanded === true;
+    if (open) this._animationController.value = 1;
+    this._expanded = open;
+    return open;
+  }
+
+  private set expanded(value: boolean) {
+    this._expanded = value;
+  }
 
   override initState(): void {
-    const w = this.widget;
-    this.expanded = w.storage.get(w.storageKey) ?? w.initiallyExpanded === true;
-    if (this.expanded) this._animationController.value = 1;
     this.autoDispose(() => this._animationController.dispose());
   }
 
