@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, logInNewMember, onTop, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -17,13 +17,7 @@ const lukas = { login: "15123456789", password: "Lukas#4915", userId: "880006" }
 /** The home shell with no risk-control switches, its agreement sheet closed. */
 async function openHome(page: Page): Promise<void> {
   await withoutSwitches(page);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+  await openShellPastAgreement(page);
 }
 
 /** The trading-tools ranking of the service-provider community page, scrolled to its rows. */
