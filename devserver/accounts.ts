@@ -50,6 +50,8 @@ export interface Account {
   readonly restricted: boolean;
   /** The broker whose official account this is, when it is one: only it may give the broker's official replies. */
   readonly officialOf?: string;
+  /** The service provider whose staff the member is, when one: its user record names it as the member's enterprise. */
+  readonly staffOf?: string;
   readonly verification: Verification;
   readonly identity?: Identity;
   /** The reason a failed verification gives. */
@@ -112,7 +114,7 @@ const seeds: readonly Seed[] = [
     userId: "880006", account: "lukas", nick: "Lukas Becker", gender: 1, avatar: avatarOf("lukas"), countryCode: "276",
     areaCode: "0049", phone: "15123456789", email: "", kestnum: "KQ880006",
     digest: "scrypt$72-FnrefcDE4ZQT6fDLXeA$Q8Z4qiRONrNYCk6II6otCJ9nC2_wuuKKWyTxYSEs9Ec",
-    restricted: false, verification: "basic", identity: { firstName: "Lukas", lastName: "Becker", country: "DE", document: "id", number: "L0****7K2" },
+    restricted: false, staffOf: "5000620", verification: "basic", identity: { firstName: "Lukas", lastName: "Becker", country: "DE", document: "id", number: "L0****7K2" },
   },
   {
     userId: "880007", account: "emma", nick: "Emma Rossi", gender: 0, avatar: avatarOf("emma"), countryCode: "380",

@@ -31,6 +31,7 @@ import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users, type WorldBroker } from "../../data/world";
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
+import { shapedProviderReviews } from "./provider_shapes";
 import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
@@ -84,7 +85,7 @@ interface Review {
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
 export function reviewsOf(code: string): Review[] {
-  const count = shapedReviewCount(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
+  const count = shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
   return Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`));
 }
 

@@ -1,7 +1,8 @@
 // Answers of the service-provider requests. Every provider is a world provider; its agents,
 // lecturers, courses, columns, news, staff and cooperations are generated from its code, so a code
 // in a list opens the same entry in its detail request and every page of a list is a slice of one
-// fixed list. Follow requests answer success.
+// fixed list. Follows are kept per signed-in member; a guest's are refused. Some providers have a
+// fixed shape (provider_shapes.ts), and each count agrees with the list it counts.
 import type { Faker } from "@faker-js/faker";
 import { HeZuoListDataEntityDataItem } from "@business/route/home/service_detail/entity/he_zuo_list_data_entity";
 import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialInfo } from "@business/route/home/service_detail/entity/hezuo_all_detail_entity";
@@ -33,13 +34,19 @@ import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, brokers, providerOf, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
+import { brokerOf, brokers, providerOf, providers, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { brokerCooperationCounts } from "./trader_cards";
 import { shapedOfficialCooperationCount } from "./trader_info_pages";
 import { aboutRegulator } from "./trader_record";
 import { followsProvider } from "./favorites";
+import { sessions } from "../../session";
+import { notSignedInCode } from "./trader_record";
+import { providerShape, providerWebsites } from "./provider_shapes";
+import { providerPostsOf } from "./service_community";
+import { videoBase } from "../../handlers/media_video";
+import { ownOrigin } from "./trader_sites";
 
 type Row = Record<string, unknown>;
 
@@ -116,12 +123,12 @@ const columns = (p: WorldProvider) =>
   );
 
 const news = (p: WorldProvider) =>
-  entries("news", p, (r) => r.number.int({ min: 0, max: 45 }), (rng, _i, code) =>
+  entries("news", p, (r) => providerShape(p).news ?? r.number.int({ min: 0, max: 45 }), (rng, _i, code) =>
     generateMap(ServiceNewListDataEntityDataItem, rng, { code, providerName: p.name, traderCode: p.code, aggData: generateMap(ServiceAggDataSubject, rng, { subject: providerSubject(rng, p, true) }) }),
   );
 
 const staff = (p: WorldProvider) =>
-  entries("staff", p, (r) => r.number.int({ min: 0, max: 40 }), (rng, i) => {
+  entries("staff", p, (r) => providerShape(p).staff ?? r.number.int({ min: 0, max: 40 }), (rng, i) => {
     const u = users[(Number(p.code) + i) % users.length]!;
     return generateMap(ServiceYuangongListDataEntityDataItem, rng, { userId: u.userId, aggData: generateMap(ServiceAggDataUser, rng, { user: memberOf(rng, u.userId) }) });
   });
@@ -167,6 +174,16 @@ function shared(item: Row, ...keys: string[]): Row {
   return Object.fromEntries(keys.filter((k) => item[k] !== undefined).map((k) => [k, item[k]]));
 }
 
+/** The enterprise of the signed-in member of a call: the firm it works for, "" for none. */
+function firmOf(call: GatewayCall): string {
+  if (call.userId === undefined) return "";
+  const account = sessions.accountOf(call.userId);
+  return account?.officialOf ?? account?.staffOf ?? "";
+}
+
+/** The name of a firm code: a provider's or a broker's. */
+const firmName = (code: string): string => providers.find((p) => p.code === code)?.name ?? brokerOf(code).name;
+
 /** The reversible stand-in for an enciphered contact: the plain text in base64. */
 const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
 
@@ -174,7 +191,8 @@ const handlers: Record<string, GatewayHandler> = {
   // The provider page's unfollow: the provider leaves the signed-in member's follows.
   "kestqortradersearch$conllectiondelete": (call) => {
     need(call, "traderCode", "userId");
-    if (call.userId !== undefined) userState(call.userId).followedProviders.delete(providerOf(textParam(call, "traderCode")).code);
+    if (call.userId === undefined) throw new RouteFailure(notSignedInCode, "not signed in");
+    userState(call.userId).followedProviders.delete(providerOf(textParam(call, "traderCode")).code);
     return "true";
   },
   "usercenter$getcontactplaintext": (call) => {
@@ -209,7 +227,11 @@ const handlers: Record<string, GatewayHandler> = {
   "serviceprovider$domaininfo": (call) => page(websiteChecks(providerParam(call, "code")), call, "pageindex", "pagesize", 30),
   "weenterpriseaudit$enterpriseaudittips": (call) => {
     need(call, "EnterpriseCode", "EnterpriseType");
-    return generateMap(ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData, rngFor("weenterpriseaudit$enterpriseaudittips", call), { succeed: textParam(call, "UserId") !== "" });
+    // A member without a firm goes on to the application; a member of a firm is told why not.
+    const signedIn = textParam(call, "UserId") !== "";
+    const own = signedIn ? firmOf(call) : "";
+    const message = !signedIn ? "Please log in first" : own === "" ? "" : `You already belong to ${firmName(own)}; a company applies for cooperation through its administrator.`;
+    return generateMap(ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData, rngFor("weenterpriseaudit$enterpriseaudittips", call), { succeed: signedIn && own === "", message });
   },
   "kestqor$usercollectionisfollowed": (call) => {
     need(call, "traderCode", "targetType");
@@ -237,7 +259,12 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "enterpriseCode");
     const signedIn = textParam(call, "userId") !== "";
     if (!signedIn) return { joinVerifyType: 0, message: "Please log in first", isExistAdmin: true };
-    return brokerJoinCheck(brokerOf(textParam(call, "enterpriseCode")));
+    const code = textParam(call, "enterpriseCode");
+    if (!providers.some((p) => p.code === code)) return brokerJoinCheck(brokerOf(code));
+    // A provider's staff are joined by members without a firm; a member of one is told so.
+    const own = firmOf(call);
+    if (own === "") return { joinVerifyType: 1, message: "", isExistAdmin: true };
+    return { joinVerifyType: 2, message: own === code ? "You have already joined the company" : `You already belong to ${firmName(own)}. Leave it before you join another company.`, isExistAdmin: true };
   },
   "weenterprisemanage$managehomefordravik": (call) => {
     const rng = rngFor("weenterprisemanage$managehomefordravik", call);
@@ -263,7 +290,8 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "kestcommunity$getenterpriseservicecount": (call) => {
     const p = providerParam(call, "code");
-    return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`)).data;
+    // As many as the provider's feed of every service type holds.
+    return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`), { data: providerPostsOf(p, "00000000").length }).data;
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
     page(officialCooperations(providerParam(call, "code"), shapedOfficialCooperationCount(textParam(call, "code")) ?? brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
@@ -337,16 +365,24 @@ const handlers: Record<string, GatewayHandler> = {
   "serviceprovider$serviceproviderinfoall": (call) => {
     const p = providerParam(call, "code");
     const rng = rngOf(`provider:${p.code}`);
-    const main = generateMap(ServiceDetailEntityDataServiceProviderMain, rng, {
+    const shape = providerShape(p);
+    const main: Row = generateMap(ServiceDetailEntityDataServiceProviderMain, rng, {
       serviceShowName: p.name,
       shortName: p.name.split(" ")[0],
       logo: p.logo,
       ico: p.logo,
       shareUrl: `https://www.provider-${p.code}.example/share`,
-      websites: [`https://www.provider-${p.code}.example`],
-      scoreLevel: rng.number.float({ min: 0, max: 5, fractionDigits: 1 }).toFixed(1),
+      websites: providerWebsites(p),
+      annotation: shape.annotation,
+      annotationColor: shape.annotationColor,
+      icoColor: shape.annotationColor,
+      extraLabels: [...shape.extraLabels],
+      videoPath: shape.hasVideo ? `${ownOrigin(call.headers.host)}${videoBase}/short.webm` : "",
       aggData: generateMap(ServiceAggDataCountry, rng, { country: generateMap(ServiceCountryBlock, rng) }),
     });
+    if (!shape.verified) main.authenticationImage = "";
+    if (shape.scoreLevel === undefined) delete main.scoreLevel;
+    else main.scoreLevel = shape.scoreLevel;
     return generateMap(ServiceDetailEntityData, rng, { serviceProviderMain: main });
   },
   "weenterpriseaudit$userhomemessagebar": (call) => generateMap(ServiceShenqingDataEntityData, rngFor("weenterpriseaudit$userhomemessagebar", call)),

@@ -11,6 +11,7 @@ import { brokers, providerOf, providers, type WorldProvider } from "../../data/w
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
+import { providerShape } from "./provider_shapes";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 
@@ -97,9 +98,11 @@ const businessPool = Array.from({ length: 120 }, (_, i) => firstBusinessPost + i
  * the type's business posts (of every business post for a code that names no type). They are the
  * pool's posts, so a post opens with the same texts, author and likes as everywhere else.
  */
-function providerPostsOf(p: WorldProvider, type: string): number[] {
+export function providerPostsOf(p: WorldProvider, type: string): number[] {
   const known = businessCategories.some(([c]) => c === type);
-  return businessPool.filter((n) => (!known || categoryOf(n).category[0] === type) && seedOf(`provider-post#${p.code}#${n}`) % 2 === 0);
+  // A provider of a fixed shape publishes just so many posts, the first of its drawn ones.
+  const own = businessPool.filter((n) => seedOf(`provider-post#${p.code}#${n}`) % 2 === 0).slice(0, providerShape(p).posts ?? businessPool.length);
+  return own.filter((n) => !known || categoryOf(n).category[0] === type);
 }
 
 /** Every seventh item of a provider's feed is an advert. */

@@ -23,6 +23,7 @@ import { traderSoftwareHandlers } from "./trader_software";
 import { compareAdverts, traderCompareHandlers } from "./trader_compare";
 import { traderCaiwuFenxiHandlers } from "./trader_caiwu_fenxi";
 import { tradeDataHandlers } from "./trade_data";
+import { providerShowsCooperation } from "./provider_shapes";
 
 type Decodable = { readonly table: KeyTable };
 
@@ -87,7 +88,8 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqor$validateischinav2": (call) => chinaCheckAnswer(call),
   "weenterprisemanage$isexistadmin": (call) => (need(call, "code"), brokerOf(textParam(call, "code")).score >= 5),
-  "weenterprisecooperationservice$showcooperation": (call) => (need(call, "cooperationCode"), false),
+  // Some service providers take cooperation applications; no broker does.
+  "weenterprisecooperationservice$showcooperation": (call) => (need(call, "cooperationCode"), providerShowsCooperation(textParam(call, "cooperationCode"))),
   // The signed-in user's release of the restricted mode holds for the run (the user record then reads unlocked).
   "usercenter$unlock": (call) => (release(call), true),
   "tradercontest$shield": aboutBroker("tradercontest$shield", TraderIsBlackEntity, "brokerId", () => ({ shield: 0 })),

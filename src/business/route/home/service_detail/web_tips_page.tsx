@@ -1,6 +1,7 @@
-// "/qor/webtips": the risk tip shown before a web site opens, as a bottom sheet: the tip's title
-// and its text (back-end HTML, sanitised), and one button. The button closes the sheet with true,
-// the close image with false; the opener opens the site only on true.
+// "/qor/webtips": the risk tip shown before a web site opens, as a bottom sheet: the tip's title,
+// its points (an icon and a text each) and one button. The button closes the sheet with true, the
+// close image with false, a tap above it, a drag down or back with nothing; the opener opens the
+// site only on true.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -11,9 +12,8 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { SafeHtml } from "@framework/widget/safe_html";
 import { parseWebTipsPageCom } from "../../../module/route_helpers.g";
-import { TessaroUtil } from "../../../util/tessaro_util";
+import { L } from "@l10n/generated_l";
 import { TraderWebsiteTipEntity } from "../trader_detail/entity/trader_website_tip_entity";
 
 /** The component of "/qor/webtips" (`json`: the tip record). */
@@ -85,6 +85,9 @@ export class WebTipsPageView extends KStatefulWidget<WebTipsPageModelBase> {
 }
 
 const closeAsset = "packages/biz_qor/assets/home/trader/dialog_close_icon.webp";
+const backgroundAsset = "packages/biz_qor/assets/home/trader/website_tip_bg.webp";
+/** The app's accent colour, the confirm button's fill. */
+export const webTipsAccent = 0xfffadc19;
 
 class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
   buildContent(): ReactNode {
@@ -95,33 +98,35 @@ class _WebTipsPageViewState extends KState<WebTipsPageModelBase> {
     return (
       <div
         data-testid="web-tips-sheet"
-        style={{ background: "#fff", borderRadius: `${px(14)}px ${px(14)}px 0 0`, padding: `${px(16)}px ${px(20)}px`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}
+        style={{ position: "relative", overflow: "hidden", maxHeight: "85vh", display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(14)}px ${px(14)}px 0 0` }}
       >
-        <div style={{ display: "flex", alignItems: "center", gap: px(12) }}>
-          <KText data={tip.title} fontSize={fs(17)} fontWeight={700} color={TessaroUtil.parseColor(tip.titleColor, { defaultColor: 0xff1f2329 })} maxLines={2} style={{ flex: "1 1 auto", minWidth: 0 }} />
-          <div data-testid="web-tips-close" role="button" aria-label="close" onClick={() => void this.dispatch(WebTipsPageAction.tapClose())} style={{ display: "flex", cursor: "pointer" }}>
+        <KImage asset={backgroundAsset} fit="cover" style={{ position: "absolute", insetInline: 0, top: 0, width: "100%", height: px(120), pointerEvents: "none" }} />
+        <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingTop: px(8) }}>
+          <div data-testid="web-tips-handle" style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffc9cdd4) }} />
+        </div>
+        <div style={{ position: "relative", display: "flex", alignItems: "flex-start", gap: px(12), padding: `${px(16)}px ${px(20)}px 0` }}>
+          <KText data={tip.title} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} style={{ flex: "1 1 auto", minWidth: 0 }} />
+          <div data-testid="web-tips-close" role="button" aria-label="close" onClick={() => void this.dispatch(WebTipsPageAction.tapClose())} style={{ display: "flex", cursor: "pointer", flexShrink: 0 }}>
             <KImage asset={closeAsset} size={px(24)} fit="contain" />
           </div>
         </div>
-        <div data-testid="web-tips-content" style={{ marginTop: px(12), fontSize: fs(14), lineHeight: 1.5, color: cssColor(0xff4e5969) }}>
-          <SafeHtml html={tip.content} />
+        <div data-testid="web-tips-content" style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `${px(16)}px ${px(20)}px 0`, display: "flex", flexDirection: "column", gap: px(14) }}>
+          {tip.details.map((d, i) => (
+            <div key={i} data-testid="web-tips-point" style={{ display: "flex", alignItems: "flex-start", gap: px(10) }}>
+              <KImage url={d.ico} width={px(20)} fit="fitWidth" placeHolderBuilder={() => <span style={{ display: "block", width: px(20), height: px(20) }} />} style={{ flexShrink: 0, width: px(20) }} />
+              <KText data={d.content} fontSize={fs(14)} color={0xff4e5969} height={1.5} style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere" }} />
+            </div>
+          ))}
         </div>
-        <div
-          data-testid="web-tips-confirm"
-          role="button"
-          onClick={() => void this.dispatch(WebTipsPageAction.tapConfirm())}
-          style={{
-            marginTop: px(20),
-            height: px(44),
-            borderRadius: px(22),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(TessaroUtil.parseColor(tip.bottonBackGroundColor, { defaultColor: 0xff1e6fff })),
-            cursor: "pointer",
-          }}
-        >
-          <KText data={tip.bottonContent} fontSize={fs(15)} fontWeight={700} color={TessaroUtil.parseColor(tip.bottonColor, { defaultColor: 0xffffffff })} maxLines={1} overflow="ellipsis" />
+        <div style={{ position: "relative", padding: `${px(20)}px ${px(20)}px`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+          <div
+            data-testid="web-tips-confirm"
+            role="button"
+            onClick={() => void this.dispatch(WebTipsPageAction.tapConfirm())}
+            style={{ height: px(44), borderRadius: px(22), display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(webTipsAccent), cursor: "pointer" }}
+          >
+            <KText data={L.of().c2841} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          </div>
         </div>
       </div>
     );

@@ -24,8 +24,7 @@ import { dlog } from "../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriMediateDetailPageCom } from "../../../module/route_helpers.g";
 import { useRefreshAnimation } from "../../mine/widget/refresh_animation";
 import { refreshFooterAnimationPath } from "../../mine/widget/refresh_footer";
-import { EvaluateAllReviewListItem } from "../search/widgets/evaluate_all_review_list_item";
-import { QorDateUtil } from "../../../util/qor_date_util";
+import { EvaluateAllReviewListItem, reviewRowProps } from "../search/widgets/evaluate_all_review_list_item";
 import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
 import type { TraderNewsEntityItem } from "./entity/trader_news_entity";
 import type { QorTraderDetailPageModelBase } from "./qor_trader_detail_page_model";
@@ -281,30 +280,9 @@ export function ReviewsList({ model, anchors }: { model: QorTraderDetailPageMode
             const anchor = i === 0 ? anchors.reviewsAnchorKey : undefined;
             if (model.hideComments) return <div ref={anchor} data-role="hidden-review" style={{ width: 0, height: 0 }} />;
             const info = entry.tokenGradeCommentInfo;
-            const user = entry.userInfo;
             return (
               <div ref={anchor} data-testid="trader-review-row" data-id={info?.commentGradeId ?? ""} data-grade={info?.grade ?? 0}>
-                <EvaluateAllReviewListItem
-                  commentGradeId={info?.commentGradeId ?? ""}
-                  avatar={user?.avatarAddress ?? ""}
-                  nickName={user?.nickName ?? ""}
-                  title={info?.translateTitle ?? ""}
-                  content={info?.translateContent ?? ""}
-                  isHaveOfficialReply={entry.isHaveOfficialReply}
-                  officialReply={entry.officialReply}
-                  isShowReply={entry.isShowReply}
-                  timeText={QorDateUtil.getShowTime(reviewTimeMs(entry)) ?? ""}
-                  darenIcon={user?.darenIcon ?? ""}
-                  shiMing={user?.shiMing ?? ""}
-                  shiPan={user?.shiPan ?? ""}
-                  shiPanColor={user?.shiPanColor ?? ""}
-                  label={info?.gradeName ?? ""}
-                  labelColor={info?.gradeColor ?? ""}
-                  evaluateName={info?.evaluateName ?? ""}
-                  companyCode={info?.aggInfo?.code ?? ""}
-                  images={info?.images ?? []}
-                  onTap={() => openReview(model, entry)}
-                />
+                <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewTimeMs(entry))} onTap={() => openReview(model, entry)} />
               </div>
             );
           }}

@@ -14,7 +14,8 @@ import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import { MyApi } from "../../../../api/my_api";
-import { EvaluateListEntityListOfficialReply } from "../../../../model/evaluate/evaluate_list_entity";
+import { EvaluateListEntityListOfficialReply, type EvaluateListEntityList } from "../../../../model/evaluate/evaluate_list_entity";
+import { QorDateUtil } from "../../../../util/qor_date_util";
 import { uriEvaluateBottomInputDialogPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { LabelText } from "../../trader_detail/widgets/trader_default_expanded_widget";
@@ -47,6 +48,32 @@ export interface EvaluateAllReviewListItemProps {
   companyCode?: string;
   images?: readonly ReviewImage[];
   onTap?: () => void;
+}
+
+/** A firm's review row as the review lists give it, the time (epoch milliseconds) read by the caller. */
+export function reviewRowProps(entry: EvaluateListEntityList, timeMs: number): EvaluateAllReviewListItemProps {
+  const info = entry.tokenGradeCommentInfo;
+  const user = entry.userInfo;
+  return {
+    commentGradeId: info?.commentGradeId ?? "",
+    avatar: user?.avatarAddress ?? "",
+    nickName: user?.nickName ?? "",
+    title: info?.translateTitle ?? "",
+    content: info?.translateContent ?? "",
+    isHaveOfficialReply: entry.isHaveOfficialReply,
+    officialReply: entry.officialReply,
+    isShowReply: entry.isShowReply,
+    timeText: QorDateUtil.getShowTime(timeMs) ?? "",
+    darenIcon: user?.darenIcon ?? "",
+    shiMing: user?.shiMing ?? "",
+    shiPan: user?.shiPan ?? "",
+    shiPanColor: user?.shiPanColor ?? "",
+    label: info?.gradeName ?? "",
+    labelColor: info?.gradeColor ?? "",
+    evaluateName: info?.evaluateName ?? "",
+    companyCode: info?.aggInfo?.code ?? "",
+    images: [...(info?.images ?? [])],
+  };
 }
 
 /** What the reply button leads to. */

@@ -7,6 +7,11 @@ import { ServiceNumDetailEntity } from "./service_num_detail_entity";
 import { ServiceShoucangAddDataEntity } from "./service_shoucang_add_data_entity";
 import { ServiceZhuanLanDetailEntityData } from "./service_zhuan_lan_detail_entity";
 import { ServiceZhuanLanGuanzhuEntity } from "./service_zhuan_lan_guanzhu_entity";
+import { ServiceBusinessDataEntity } from "./service_business_data_entity";
+import { ServiceDetailEntity, ServiceDetailEntityDataServiceProviderMain } from "./service_detail_entity";
+import { ServiceNumDataEntity } from "./service_num_data_entity";
+import { ServiceYuyueDataEntity } from "./service_yuyue_data_entity";
+import { ServicefuwutabDataEntity } from "./servicefuwutab_data_entity";
 
 const item = (serviceProviderLabel: unknown) => ({ data: { total: 1, items: [{ cooperationId: "c1", aggData: { subject: { code: "5000000", serviceProviderLabel } } }] } });
 
@@ -41,4 +46,27 @@ describe("service-provider records", () => {
     expect(Object.keys(column.aggData!.user!.toMap())[0]).toBe("Firmoffer");
     expect(ServiceZhuanLanDetailEntityData.from(JSON.parse(JSON.stringify(column.toMap()))).toMap()).toEqual(column.toMap());
   });
+
+  it("reads the provider's profile in its key order and writes it back the same", () => {
+    const main = ServiceDetailEntityDataServiceProviderMain.from({ scoreLevel: 4.5, extraLabels: ["a", null, 3] });
+    expect(Object.keys(main.toMap())).toEqual([
+      "shareUrl", "score", "scoreLevel", "isEnabled", "grade", "shortNameEn", "shortName", "serviceShowName", "logo", "ico", "hIcon", "authenticationImage",
+      "icoColor", "annotation", "annotationColor", "labels", "extraLabels", "backgroundColor", "websites", "videoPath", "videoImage", "createDateTimeStamp", "aggData",
+    ]);
+    expect([main.scoreLevel, main.extraLabels]).toEqual(["4.5", ["a", "", "3"]]);
+    expect(ServiceDetailEntityDataServiceProviderMain.from({ scoreLevel: 4 }).scoreLevel).toBe("4");
+    const profile = ServiceDetailEntity.from({ data: { serviceProviderMain: { serviceShowName: "Ember", aggData: { country: { name: "Malta" } } }, figure: [{ content: "k" }] }, success: true, errorCode: 200 });
+    expect(ServiceDetailEntity.from(JSON.parse(JSON.stringify(profile.toMap()))).toMap()).toEqual(profile.toMap());
+    expect(ServiceDetailEntity.from({ data: {} }).data!.serviceProviderMain).toBeNull();
+    expect(() => ServiceDetailEntity.from({ data: { figure: {} } })).toThrow(TypeError);
+  });
+
+  it("gives the counts their envelopes: httpCode on the business count, none on the administrator", () => {
+    expect(Object.keys(ServiceBusinessDataEntity.from({ data: 3 }).toMap())).toEqual(["data", "message", "success", "extra", "errorCode", "debug", "httpCode"]);
+    expect(Object.keys(ServiceNumDataEntity.from({}).toMap())).toEqual(["data", "message", "success", "extra", "errorCode", "debug"]);
+    expect(ServiceNumDataEntity.from({ data: { courseNum: "3", lecturerNum: 2.9 } }).data).toMatchObject({ courseNum: 3, lecturerNum: 2, columnNum: 0 });
+    expect(ServiceYuyueDataEntity.from({ isShow: true }).toMap()).toEqual({ isShow: true, adminUserId: "" });
+    expect(ServicefuwutabDataEntity.from({ data: [{ isEnabled: true, name: "Signals" }] }).data[0]).toMatchObject({ isEnabled: 0, name: "Signals" });
+  });
 });
+

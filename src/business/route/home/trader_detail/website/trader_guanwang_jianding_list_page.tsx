@@ -2,7 +2,7 @@
 // server stands, where its visitors come from, its registry filing, the filing company and the
 // domain's creation date. A fixed header names the first three visiting countries over all sites;
 // each site folds, the only one open on arrival when it is the only site.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
@@ -24,6 +24,7 @@ import type { TraderWebsiteEntity } from "../entity/trader_website_entity";
 import { TraderUtil } from "../trader_util";
 import { visitingCountries } from "../widgets/trader_website_widget";
 import { traderTextDark } from "../widgets/trader_default_expanded_widget";
+import { SelfExpansionWidget } from "../../service_detail/widght/service_expanded_widgets";
 import { DetailItem } from "../widgets/detail_item";
 import { cellText, domainDateText, sectionKey } from "./website_rows";
 
@@ -131,7 +132,7 @@ class _TraderGuanwangJiandingListPageViewState extends KState<TraderGuanwangJian
         <div data-testid="guanwang-jianding-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           {sites.map((site, i) => {
             const key = sectionKey(i, site.domain);
-            return <SiteSection key={key} site={site} initiallyExpanded={this.expanded.get(key) ?? sites.length === 1} onToggle={(open) => this.expanded.set(key, open)} />;
+            return <SiteSection key={key} site={site} storage={this.expanded} storageKey={key} initiallyExpanded={sites.length === 1} />;
           })}
         </div>
       </>
@@ -159,13 +160,8 @@ function CountriesHeader({ sites }: { sites: readonly TraderWebsiteEntity[] }): 
 }
 
 /** One site: its head with the first two cells always, the six others while it is open. */
-function SiteSection({ site, initiallyExpanded, onToggle }: { site: TraderWebsiteEntity; initiallyExpanded: boolean; onToggle: (open: boolean) => void }): ReactNode {
-  const [open, setOpen] = useState(initiallyExpanded);
+function SiteSection({ site, storage, storageKey, initiallyExpanded }: { site: TraderWebsiteEntity; storage: Map<string, boolean>; storageKey: string; initiallyExpanded: boolean }): ReactNode {
   const l = L.of();
-  const toggle = (): void => {
-    setOpen(!open);
-    onToggle(!open);
-  };
   // Two cells a line: the screen less both margins and the gap between the columns, halved.
   const width = Math.floor((Adapter.screenW - px(2 * 16 + 20)) / 2);
   const cell = (icon: string, title: string, value: ReactNode, role: string): ReactNode => (
@@ -185,8 +181,8 @@ function SiteSection({ site, initiallyExpanded, onToggle }: { site: TraderWebsit
       </span>
     );
   const grid = (children: ReactNode): ReactNode => <div style={{ display: "flex", flexWrap: "wrap", columnGap: px(20), rowGap: px(20), padding: `0 ${px(16)}px` }}>{children}</div>;
-  return (
-    <section data-testid="guanwang-jianding-site" data-open={open ? "true" : "false"} style={{ background: "#fff" }}>
+  const head = (toggle: () => void, open: boolean): ReactNode => (
+    <>
       <div style={{ height: px(8), background: cssColor(0xfff7f7f7) }} />
       <div data-role="site-head" role="button" aria-expanded={open} onClick={toggle} style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(4)}px`, cursor: "pointer" }}>
         <AnimatedImage assets={hostFrames} duration={24_000} width={px(20)} height={px(20)} />
@@ -202,21 +198,24 @@ function SiteSection({ site, initiallyExpanded, onToggle }: { site: TraderWebsit
           {cell("gsgk_pingtaizhuce.webp", l.c9139, countryValue, "visiting-country-cell")}
         </>,
       )}
-      {open && (
-        <div data-role="site-body" style={{ paddingTop: px(20), paddingBottom: px(20) }}>
-          {grid(
-            <>
-              {cell("gsgk_website.webp", l.c2846, text(cellText(site.icp?.siteName)), "domain")}
-              {cell("gsgk_website.webp", l.c2844, text(cellText(site.icp?.siteName)), "website")}
-              {cell("guanwang_jianding_time_icon.webp", l.c2850, text(domainDateText(site.whois?.createDate)), "created")}
-              {cell("website_beianhao_icon.webp", l.c6595, text(cellText(site.icp?.icpLicence)), "icp")}
-              {cell("website_suoshu_gongsi_icon.webp", l.c2853, text(cellText(site.icp?.companyName)), "company")}
-              {cell("website_location.webp", l.c6578, text(cellText(site.server?.ip)), "server-ip")}
-            </>,
-          )}
-        </div>
-      )}
       {!open && <div style={{ height: px(16) }} />}
-    </section>
+    </>
+  );
+  const body = (
+    <div data-role="site-body" style={{ paddingTop: px(20), paddingBottom: px(20) }}>
+      {grid(
+        <>
+          {cell("gsgk_website.webp", l.c2846, text(cellText(site.icp?.siteName)), "domain")}
+          {cell("gsgk_website.webp", l.c2844, text(cellText(site.icp?.siteName)), "website")}
+          {cell("guanwang_jianding_time_icon.webp", l.c2850, text(domainDateText(site.whois?.createDate)), "created")}
+          {cell("website_beianhao_icon.webp", l.c6595, text(cellText(site.icp?.icpLicence)), "icp")}
+          {cell("website_suoshu_gongsi_icon.webp", l.c2853, text(cellText(site.icp?.companyName)), "company")}
+          {cell("website_location.webp", l.c6578, text(cellText(site.server?.ip)), "server-ip")}
+        </>,
+      )}
+    </div>
+  );
+  return (
+    <SelfExpansionWidget testId="guanwang-jianding-site" storage={storage} storageKey={storageKey} initiallyExpanded={initiallyExpanded} header={head} body={body} />
   );
 }

@@ -1,0 +1,285 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const detailPath = "/qor/servicedetail";
+const communityPath = "/qor/faxian-service-main-page";
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts), the first two of the
+// trading-tools ranking.
+const showcase = { code: "5000620", name: "Ember Trading Academy" };
+const quiet = { code: "5000837", name: "Cobalt Consulting" };
+// The staff member of the showcase provider.
+const lukas = { login: "15123456789", password: "Lukas#4915", userId: "880006" };
+
+/** The home shell with no risk-control switches, its agreement sheet closed. */
+async function openHome(page: Page): Promise<void> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+}
+
+/** The trading-tools ranking of the service-provider community page, scrolled to its rows. */
+async function openRanking(page: Page): Promise<Locator> {
+  await push(page, `${communityPath}?servicecode=601`);
+  const view = await onTop(page, communityPath);
+  await view.getByTestId("faxian-service-tab-bar").getByRole("tab", { name: "Service Provider" }).click();
+  const outer = view.getByTestId("faxian-service-scroll");
+  await expect(view.getByTestId("shoucang-service-item").first()).toBeVisible({ timeout: 15_000 });
+  await outer.evaluate((el) => void el.scrollTo(0, 100_000));
+  await expect(outer).toHaveAttribute("data-outer-end", "true");
+  return view.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+}
+
+/** Opens a provider by its route and waits for its header. */
+async function openProvider(page: Page, code: string, extra = ""): Promise<Locator> {
+  await push(page, `${detailPath}?serviceCode=${code}${extra}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+const tabs = (view: Locator): Locator => view.getByTestId("service-tab-bar").getByRole("tab");
+const hud = (view: Locator): Locator => view.getByTestId("hud-fade");
+
+async function logIn(page: Page, who: { login: string; password: string; userId: string }): Promise<void> {
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
+}
+
+test("a provider from the community ranking shows the loading picture, then its header and counted tabs; one with nothing published has Home alone", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const rows = await openRanking(page);
+  await expect(rows.first()).toContainText(showcase.name);
+  const held = await holdRoute(page, "serviceprovider$serviceproviderinfoall");
+  await rows.first().click();
+  const view = await onTop(page, detailPath);
+  await held.held;
+  await expect(view.getByTestId("service-detail-loading")).toBeVisible();
+  await shot(page, "service-detail-loading");
+  held.release();
+
+  const header = view.getByTestId("service-header");
+  await expect(header.locator(".service-header-name")).toHaveText(showcase.name);
+  await expect(header.getByTestId("service-header-logo").locator("img").first()).toBeVisible();
+  await expect(header.getByTestId("service-header-annotation")).toHaveText("Top 1");
+  expect(await header.getByTestId("service-header-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")))).toEqual(["full", "full", "full", "half", "empty"]);
+  await expect(header.getByTestId("service-header-ratings")).toHaveText("3 ratings");
+  const chips = header.getByTestId("service-header-chips").locator("[data-role=chip]");
+  await expect(chips).toHaveText(["5", "Education", "Since 2012"]);
+  await expect(chips.first().locator("[data-role=staff-image]")).toHaveCount(1);
+  await expect(tabs(view)).toHaveText(["Home", "Business 3", "News 12", "Staff 5"]);
+  await expect(header.getByTestId("service-header-website")).toContainText("https://www.provider-5000620.example");
+  await expect(view.getByTestId("service-bottom-review")).toHaveAttribute("data-color", "#F53F3F");
+  await shot(page, "service-detail-header");
+
+  // Back to the ranking, whose second provider published nothing.
+  await view.getByTestId("service-app-bar-back").click();
+  await onTop(page, communityPath);
+  await rows.nth(1).click();
+  const second = await onTop(page, detailPath);
+  await expect(second.getByTestId("service-header").locator(".service-header-name")).toHaveText(quiet.name);
+  await expect(tabs(second)).toHaveText(["Home"]);
+  // Eight chips, no staff: the first six; an annotation without a colour takes the fallback.
+  await expect(second.getByTestId("service-header-chips").locator("[data-role=chip]")).toHaveCount(6);
+  await expect(second.getByTestId("service-header-chips").locator("[data-role=staff-image]")).toHaveCount(0);
+  await expect(second.getByTestId("service-header-annotation")).toHaveAttribute("data-color", "");
+  await expect(second.getByTestId("service-header-website-more")).toBeVisible();
+  await expect(second.getByTestId("service-app-bar-video")).toBeVisible();
+  await shot(page, "service-detail-quiet");
+  expect(errors).toEqual([]);
+});
+
+test("scrolled 10 px the app bar turns white with the provider and the pill folds, the tab bar stays pinned; the provider's own staff sees no pill", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const view = await openProvider(page, showcase.code);
+  const bar = view.getByTestId("service-app-bar");
+  const pill = view.getByTestId("service-cooperation-pill");
+  await expect(pill).toHaveAttribute("data-folded", "false");
+  await expect(bar).toHaveAttribute("data-scrolled", "false");
+  await expect(bar).toContainText("Dravik");
+  const scroll = view.getByTestId("service-detail-scroll");
+  await scroll.evaluate((el) => void el.scrollTo(0, 9));
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBe(9);
+  await expect(bar).toHaveAttribute("data-scrolled", "false");
+  await scroll.evaluate((el) => void el.scrollTo(0, 10));
+  await expect(bar).toHaveAttribute("data-scrolled", "true");
+  await expect(view.getByTestId("service-app-bar-provider")).toHaveText(showcase.name);
+  await expect(pill).toHaveAttribute("data-folded", "true");
+  await shot(page, "service-detail-scrolled");
+  // Scrolled past the header, the tab bar sits at the top of the scrolling body.
+  await scroll.evaluate((el) => void el.scrollTo(0, 100_000));
+  const pinned = view.getByTestId("service-tab-bar-pinned");
+  await expect.poll(async () => Math.round((await pinned.boundingBox())!.y - (await scroll.boundingBox())!.y)).toBe(0);
+  await scroll.evaluate((el) => void el.scrollTo(0, 0));
+  await expect(pill).toHaveAttribute("data-folded", "false");
+
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  await logIn(page, lukas);
+  const own = await openProvider(page, showcase.code);
+  await expect(own.getByTestId("service-header-followed").or(own.getByTestId("service-header-unfollowed"))).toBeVisible();
+  await expect(own.getByTestId("service-bottom-bar")).toBeVisible();
+  await expect(own.getByTestId("service-cooperation-pill")).toHaveCount(0);
+  await shot(page, "service-detail-own-staff");
+  expect(errors).toEqual([]);
+});
+
+const followMark = "kest-provider-follow";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
+
+  async function failNext(request: APIRequestContext, route: string): Promise<void> {
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: followMark } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  }
+
+  test("a guest's Follow opens the login; a member's shows Followed and Message, kept after a reload; the mark unfollows; a refused follow or unfollow turns back with its message", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    let view = await openProvider(page, showcase.code);
+    await view.getByTestId("service-header-follow").click();
+    await onTop(page, "/ucinterface/login");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, detailPath);
+    await view.getByTestId("service-app-bar-back").click();
+    await expect.poll(() => topPath(page)).not.toBe(detailPath);
+
+    await logInNewMember(page, request);
+    view = await openProvider(page, showcase.code);
+    await view.getByTestId("service-header-follow").click();
+    await expect(view.getByTestId("service-header-message")).toHaveText("Message");
+    await expect(hud(view)).toHaveText("Followed");
+    await shot(page, "service-detail-followed");
+    await view.getByTestId("service-app-bar-back").click();
+    await expect.poll(() => topPath(page)).not.toBe(detailPath);
+    view = await openProvider(page, showcase.code);
+    await expect(view.getByTestId("service-header-message")).toHaveText("Message");
+
+    // The unfollow refused: the mark stays.
+    await failNext(request, "kestqortradersearch$conllectiondelete");
+    await view.getByTestId("service-header-unfollow").click();
+    await expect(hud(view)).toHaveText("Failed to connect the Network,please check the internet.");
+    await expect(view.getByTestId("service-header-message")).toHaveText("Message");
+    await view.getByTestId("service-header-unfollow").click();
+    await expect(hud(view)).toHaveText("Unfollow");
+    await expect(view.getByTestId("service-header-follow")).toHaveText("Follow");
+
+    // The follow refused: back to Follow with the message.
+    await failNext(request, "kestqor$usercollectionadd");
+    await view.getByTestId("service-header-follow").click();
+    await expect(hud(view)).toHaveText("Failed to connect the Network,please check the internet.");
+    await expect(view.getByTestId("service-header-follow")).toHaveText("Follow");
+    await shot(page, "service-detail-follow-failed");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the website row opens the risk tip: its close icon keeps the page, Close opens the site; Join as a member of another firm shows the back end's message", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>provider site</title>" }));
+  await openHome(page);
+  const view = await openProvider(page, showcase.code);
+  await view.getByTestId("service-header-website").click();
+  let tip = await onTop(page, "/qor/webtips");
+  await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  await expect(tip.getByTestId("web-tips-point")).toHaveCount(2);
+  await expect(tip.getByTestId("web-tips-confirm")).toHaveText("Close");
+  await shot(page, "service-detail-risk-tip");
+  await tip.getByTestId("web-tips-close").click();
+  await onTop(page, detailPath);
+  expect(context.pages()).toHaveLength(1);
+
+  await view.getByTestId("service-header-website").click();
+  tip = await onTop(page, "/qor/webtips");
+  const popup = context.waitForEvent("page");
+  await tip.getByTestId("web-tips-confirm").click();
+  const site = await popup;
+  expect(site.url()).toMatch(/^https:\/\/www\.provider-5000620\.example\/?/);
+  await site.close();
+  await onTop(page, detailPath);
+
+  // A member of the showcase provider asks to join another provider.
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  await logIn(page, lukas);
+  const other = await openProvider(page, quiet.code);
+  await other.getByTestId("service-bottom-join").click();
+  await expect(hud(other)).toHaveText(`You already belong to ${showcase.name}. Leave it before you join another company.`);
+  await shot(page, "service-detail-join-refused");
+  expect(errors).toEqual([]);
+});
+
+test("the home tab's reviews: three give User comment 3, their rows and View 3 comments, which opens the review list; two give View all", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const view = await openProvider(page, showcase.code);
+  const reviews = view.getByTestId("service-home-reviews");
+  await expect(reviews.getByTestId("service-home-reviews-header")).toContainText("User comment");
+  await expect(reviews.getByTestId("service-home-reviews-header")).toContainText("3");
+  await expect(reviews.getByTestId("service-home-review-row")).toHaveCount(3);
+  await expect(reviews.getByTestId("service-home-reviews-more")).toHaveText("View 3 comments");
+  await reviews.getByTestId("service-home-reviews-more").scrollIntoViewIfNeeded();
+  await shot(page, "service-detail-reviews");
+  await reviews.getByTestId("service-home-reviews-more").click();
+  await onTop(page, "/qor/evaluate_list");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+
+  const two = await openProvider(page, quiet.code);
+  await expect(two.getByTestId("service-home-review-row")).toHaveCount(2);
+  await expect(two.getByTestId("service-home-reviews-more")).toHaveText("View all");
+  expect(errors).toEqual([]);
+});
+
+test("a failing first profile shows the network-error view, whose retry loads the page; with iseco_jiaru back returns to the first page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  let failing = true;
+  await page.route("**/invoke-v3/**", (r) => (failing && (r.request().headers()["routes"] ?? "").split(",").includes("serviceprovider$serviceproviderinfoall") ? r.abort("connectionfailed") : r.fallback()));
+  await push(page, `${detailPath}?serviceCode=${showcase.code}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("public-net-error")).toBeVisible({ timeout: 15_000 });
+  await shot(page, "service-detail-net-error");
+  failing = false;
+  await view.getByText("Reload", { exact: true }).click();
+  await expect(view.getByTestId("service-header").locator(".service-header-name")).toHaveText(showcase.name);
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  // Two pages deep, the flag's back goes to the first page at once.
+  const first = await page.evaluate(() => window.__kest!.paths()[0]);
+  await push(page, `${communityPath}?servicecode=601`);
+  await onTop(page, communityPath);
+  const flagged = await openProvider(page, showcase.code, "&iseco_jiaru=true");
+  await flagged.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual([first]);
+  expect(errors.filter((e) => !e.includes("ERR_FAILED") && !e.includes("Failed to load resource"))).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the header mirrors: the logo card at the right, the chips and the action row from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openHome(page);
+    const view = await openProvider(page, showcase.code);
+    const header = view.getByTestId("service-header");
+    await expect(header.getByTestId("service-header-ratings")).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const logo = (await header.getByTestId("service-header-logo").boundingBox())!;
+    expect(logo.x).toBeGreaterThan(width / 2);
+    const follow = (await header.getByTestId("service-header-follow").boundingBox())!;
+    const chat = (await header.getByTestId("service-header-chat").boundingBox())!;
+    expect(chat.x).toBeLessThan(follow.x);
+    // The provider's name keeps its own direction inside the mirrored header.
+    expect(await header.locator(".service-header-name").evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe("isolate");
+    await shot(page, "service-detail-ar");
+    expect(errors).toEqual([]);
+  });
+});

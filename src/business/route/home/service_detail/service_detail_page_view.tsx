@@ -1,0 +1,256 @@
+// The service-provider detail page's view: the loading picture, the network-error view, or the
+// page: the app bar that turns white with the provider once scrolled, the header, the pinned tab
+// bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
+import { useEffect, useState, type ReactNode } from "react";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { Pkg } from "@framework/pkg/pkg";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { KeepAliveWrapper } from "@framework/widget/keep_alive";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { dlog } from "../../../module/logger";
+import { PublicNetError } from "../../../widget/public_net_error";
+import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { MyVideoPlayerDialog } from "../../../widget/video/my_video_player";
+import { orderBrand } from "../../mine/order_common/order_format";
+import { ServiceDetailPageAction } from "./service_detail_page_action";
+import type { ServiceDetailPageModelBase } from "./service_detail_page_model";
+import { NewServiceV3ZhuyeView } from "./widght/new_service_v3_zhuye_view";
+import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header";
+import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5 } from "./widght/qor_service_bottom_bar_v5";
+
+const dir = "packages/biz_qor/assets/servicepage/";
+/** From this scroll offset the app bar is white and shows the provider. */
+export const appBarWhiteOffset = 10;
+/** The pinned tab bar's height. */
+export const serviceTabBarHeight = 40;
+
+/** Which page a tab title stands for. */
+export type ServiceTabKind = "home" | "business" | "news" | "staff" | "unknown";
+
+/** The page of a title, compared with the localised titles. */
+export function tabKindOf(title: string): ServiceTabKind {
+  const l = KestLocalizations.current;
+  if (!l) return "unknown";
+  if (title === l.c9767) return "home";
+  if (title === l.c39075) return "business";
+  if (title === l.c5269) return "news";
+  if (title === l.c26347) return "staff";
+  return "unknown";
+}
+
+/** A tab's label: its title, and its count when above 0 (never for the home tab). */
+export function tabLabel(title: string, counts: { businessCount: number; newCount: number; staffCount: number }): string {
+  const kind = tabKindOf(title);
+  const count = kind === "business" ? counts.businessCount : kind === "news" ? counts.newCount : kind === "staff" ? counts.staffCount : 0;
+  return count > 0 ? `${title} ${count}` : title;
+}
+
+/** The service-provider detail page's view. */
+export class ServiceDetailPageView extends KStatefulWidget<ServiceDetailPageModelBase> {
+  createState() {
+    return new _ServiceDetailPageViewState();
+  }
+}
+
+class _ServiceDetailPageViewState extends KState<ServiceDetailPageModelBase> {
+  override initState(): void {
+    super.initState();
+    // With the flag, the system back goes the page's own way: to the app's first page.
+    const page = KRouter.instance.current;
+    if (page?.name === "/qor/servicedetail") {
+      const route = KRouter.instance.delegate.routeOf(page);
+      route.onHeldBack = () => void this.dispatch(ServiceDetailPageAction.back());
+      const stop = reaction(
+        () => this.model.iseco_jiaru,
+        (flag) => (route.holdsBack = flag),
+        { fireImmediately: true },
+      );
+      this.autoDispose(() => {
+        stop();
+        route.onHeldBack = undefined;
+      });
+    }
+    this.autoDispose(() => Hud.global.hide());
+  }
+
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="service-detail-page" style={{ position: "absolute", inset: 0, background: "#fff", overflow: "hidden" }}>
+        <ComStateView
+          state={() => m.state}
+          idle={() => (
+            <div data-testid="service-detail-loading" style={{ position: "absolute", inset: 0, overflow: "hidden", background: "#fff" }}>
+              <KImage asset={`${dir}qor_trader_loding.webp`} fit="fitWidth" style={{ width: "100%" }} />
+              <button type="button" data-testid="service-detail-loading-back" aria-label="back" onClick={() => void this.dispatch(ServiceDetailPageAction.back())} style={{ position: "absolute", top: Adapter.paddingTopH, insetInlineStart: 0, width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+                <KImage asset={`${dir}service_return.png`} size={px(24)} fit="contain" matchTextDirection />
+              </button>
+            </div>
+          )}
+          error={() => <PublicNetError showBack onRetry={() => void this.dispatch(ServiceDetailPageAction.initData())} />}
+          done={() => this.body()}
+        />
+      </div>
+    );
+  }
+
+  private body(): ReactNode {
+    const m = this.model;
+    const top = Adapter.paddingTopH + px(44);
+    return (
+      <>
+        <div
+          ref={m.scrollController.attach}
+          data-testid="service-detail-scroll"
+          style={{ position: "absolute", insetInline: 0, top, bottom: `calc(${px(bottomBarHeight)}px + env(safe-area-inset-bottom, 0px))`, overflowY: "auto", overflowX: "hidden", overscrollBehavior: "none" }}
+        >
+          <Obs
+            builder={() => (
+              <NewV4ServicePagePageHeader
+                serDetail={m.serDetail}
+                isShowYuyueFuwu={m.isShowYuyueFuwu}
+                pingjiaTotal={m.pingjia_total}
+                adminUserId={m.adminUserId}
+                staffCount={m.staffCount}
+                onFollow={() => void this.dispatch(ServiceDetailPageAction.follow())}
+                onUnfollow={() => void this.dispatch(ServiceDetailPageAction.unfollow())}
+                onWebsite={() => void this.dispatch(ServiceDetailPageAction.tapjumpweb())}
+                onRatings={() => void this.dispatch(ServiceDetailPageAction.tappingjiaList())}
+              />
+            )}
+          />
+          <Obs builder={() => <ServiceTabs model={m} key={m.tabBarTitles.join("\u0000")} />} />
+        </div>
+        <AppBar model={m} onBack={() => void this.dispatch(ServiceDetailPageAction.back())} onShare={() => void this.dispatch(ServiceDetailPageAction.shareData())} />
+        <Obs
+          builder={() => (
+            <QorSerNewFloatingBtn
+              serviceCode={m.serviceCode}
+              color={m.serDetail?.serviceProviderMain?.annotationColor ?? ""}
+              scrollController={m.scrollController}
+              show={m.isshow_hezuo}
+              onTap={() => void this.dispatch(ServiceDetailPageAction.taphezuo())}
+            />
+          )}
+        />
+        <Obs builder={() => <QorServiceBottomBarV5 color={m.icoColor ?? bottomBarFallbackColor} onWebsite={() => this.bottom("网址", ServiceDetailPageAction.tapjumpweb())} onJoin={() => this.bottom("加入", ServiceDetailPageAction.tapjiarurenling())} onReview={() => this.bottom("评价", ServiceDetailPageAction.tappingjia())} />} />
+      </>
+    );
+  }
+
+  private bottom(content: string, action: ReturnType<typeof ServiceDetailPageAction.back>): void {
+    const m = this.model;
+    TraceSrv.trace("af_Provider_Details_Bottom", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: content });
+    void this.dispatch(action);
+  }
+}
+
+/** The app bar: transparent with the brand at the top, white with the provider once scrolled. */
+const AppBar = observer(function AppBar({ model: m, onBack, onShare }: { model: ServiceDetailPageModelBase; onBack: () => void; onShare: () => void }): ReactNode {
+  const scrolled = m.scrollOffset >= appBarWhiteOffset;
+  const main = m.serDetail?.serviceProviderMain ?? null;
+  const video = main?.videoPath ?? "";
+  const icon = (testId: string, asset: string, label: string, onTap: () => void, mirror = false): ReactNode => (
+    <button type="button" data-testid={testId} aria-label={label} onClick={onTap} style={{ width: px(44), height: px(44), flexShrink: 0, border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
+      <KImage asset={asset} size={px(24)} fit="contain" matchTextDirection={mirror} />
+    </button>
+  );
+  return (
+    <div
+      data-testid="service-app-bar"
+      data-scrolled={scrolled ? "true" : "false"}
+      style={{ position: "absolute", insetInline: 0, top: 0, zIndex: 5, height: Adapter.paddingTopH + px(44), paddingTop: Adapter.paddingTopH, boxSizing: "border-box", background: scrolled ? "#fff" : "transparent", display: "flex", alignItems: "center" }}
+    >
+      {icon("service-app-bar-back", `${dir}service_return.png`, "back", onBack, true)}
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center", gap: px(6) }}>
+        {scrolled ? (
+          <span data-testid="service-app-bar-provider" style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
+            <KImage url={main?.ico ?? ""} size={px(24)} fit="contain" borderRadius={px(4)} style={{ flexShrink: 0 }} />
+            <KText data={main?.serviceShowName ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          </span>
+        ) : (
+          <KText data={brandName()} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+        )}
+      </div>
+      {video !== "" &&
+        icon("service-app-bar-video", `${dir}shipin_image.png`, "video", () => {
+          TraceSrv.trace("af_Provider_Details_Share", { af_code: m.serviceCode, af_name: main?.serviceShowName ?? "", af_type: "播放" });
+          new MyVideoPlayerDialog(video, main?.videoImage ?? "").show(150).catch((e: unknown) => dlog(`video: ${String(e)}`));
+        })}
+      {icon("service-app-bar-share", `${dir}service_share.png`, "share", onShare)}
+    </div>
+  );
+});
+
+function brandName(): string {
+  try {
+    return orderBrand(Pkg.type);
+  } catch {
+    return orderBrand("dravik");
+  }
+}
+
+/** The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller). */
+function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
+  const titles = m.tabBarTitles;
+  const [index, setIndex] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    setOpened((o) => (o.has(index) ? o : new Set([...o, index])));
+  }, [index]);
+  if (titles.length === 0) return null;
+  const choose = (i: number): void => {
+    if (i === index) return;
+    setIndex(i);
+    TraceSrv.trace("af_Provider_Details_Titles", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: titles[i] ?? "" });
+  };
+  const tabBar = (
+    <Obs
+      builder={() => (
+        <div role="tablist" data-testid="service-tab-bar" style={{ display: "flex", height: "100%", width: "100%", overflowX: "auto", scrollbarWidth: "none", alignItems: "stretch" }}>
+          {titles.map((title, i) => {
+            const on = i === index;
+            return (
+              <button key={i} type="button" role="tab" aria-selected={on} onClick={() => choose(i)} style={{ flex: "0 0 auto", border: "none", background: "none", padding: `0 ${px(12)}px`, height: px(46), maxHeight: "100%", display: "flex", alignItems: "center", cursor: "pointer" }}>
+                <span style={{ position: "relative", display: "block" }}>
+                  <KText data={tabLabel(title, m)} fontSize={fs(17)} fontWeight={on ? 600 : 400} color={on ? 0xff1d2129 : 0xff86909c} maxLines={1} overflow="ellipsis" />
+                  {on && <span data-role="tab-underline" style={{ position: "absolute", insetInline: 0, bottom: -px(6), height: px(2), borderRadius: px(1), background: cssColor(0xff1d2129) }} />}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+    />
+  );
+  return (
+    <>
+      <PinnedHeader delegate={new StickyTabBarDelegate(tabBar, 1, "start-centre", 0xffffffff, px(serviceTabBarHeight))} testId="service-tab-bar-pinned" />
+      <div style={{ minHeight: `calc(100% - ${px(serviceTabBarHeight)}px)` }}>
+        {titles.map((title, i) =>
+          opened.has(i) ? (
+            <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
+              <KeepAliveWrapper>
+                <TabPage model={m} title={title} />
+              </KeepAliveWrapper>
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
+  );
+}
+
+function TabPage({ model: m, title }: { model: ServiceDetailPageModelBase; title: string }): ReactNode {
+  if (tabKindOf(title) === "home") return <Obs builder={() => <NewServiceV3ZhuyeView serDetail={m.serDetail} serviceCode={m.serviceCode} pingjiaTotal={m.pingjia_total} evaluateListEntity={m.evaluateListEntity} />} />;
+  // The business, news and staff lists fill these pages.
+  return <div data-role="service-tab-list" style={{ minHeight: px(300) }} />;
+}

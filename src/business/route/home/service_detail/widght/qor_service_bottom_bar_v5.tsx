@@ -1,0 +1,122 @@
+// The controls the provider page lays over its content: the bottom bar (website, join and the review
+// pill in the provider's colour) and the floating cooperation pill, which folds to its picture while
+// the page is scrolled and shows neither for a provider without applications nor to its own staff.
+import { useEffect, useState, type ReactNode } from "react";
+import { useListenable } from "@framework/core/use_listenable";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import type { ScrollController } from "@framework/widget/scroll_controller";
+import { L } from "@l10n/generated_l";
+import { MyUtil } from "../../../../util/my_util";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { qorUserData } from "../../../utils/qor_lock";
+
+const dir = "packages/biz_qor/assets/servicepage/";
+
+/** The review pill's colour before any profile. */
+export const bottomBarFallbackColor = "#DCB90C";
+/** The bottom bar's height above the safe area. */
+export const bottomBarHeight = 61;
+
+/** The review pill's fill: the colour text read as a colour, light grey for a blank one. */
+export function reviewPillColor(text: string): number {
+  return TessaroUtil.isStringEmpty(text) ? 0xfff5f5f5 : MyUtil.parseColor(text);
+}
+
+/** Props of `QorServiceBottomBarV5`. */
+export interface QorServiceBottomBarV5Props {
+  color: string;
+  onWebsite: () => void;
+  onJoin: () => void;
+  onReview: () => void;
+}
+
+/** The bottom bar of the provider page. */
+export function QorServiceBottomBarV5(p: QorServiceBottomBarV5Props): ReactNode {
+  const l = L.of();
+  const control = (testId: string, icon: string, text: string, onTap: () => void): ReactNode => (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ flex: "1 1 0", minWidth: 0, border: "none", background: "none", padding: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(2), cursor: "pointer" }}>
+      <KImage asset={`${dir}${icon}`} size={px(22)} fit="contain" />
+      <KText data={text} fontSize={fs(11)} color={0xff4e5969} maxLines={2} overflow="ellipsis" textAlign="center" />
+    </button>
+  );
+  return (
+    <div
+      data-testid="service-bottom-bar"
+      style={{ position: "absolute", insetInline: 0, bottom: 0, zIndex: 4, height: `calc(${px(bottomBarHeight)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: "env(safe-area-inset-bottom, 0px)", boxSizing: "border-box", background: "#fff", borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, boxShadow: "0 -2px 8px rgba(0,0,0,0.04)", display: "flex", alignItems: "center", paddingInline: px(8) }}
+    >
+      {control("service-bottom-website", "qor_service_website_icon_v5.webp", l.c5308, p.onWebsite)}
+      {control("service-bottom-join", "qor_service_apply_icon_v5.webp", l.c26350, p.onJoin)}
+      <button
+        type="button"
+        data-testid="service-bottom-review"
+        data-color={p.color}
+        onClick={p.onReview}
+        style={{ flex: "2 1 0", minWidth: 0, marginInlineStart: px(8), height: px(40), borderRadius: px(20), border: "none", background: cssColor(reviewPillColor(p.color)), display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), cursor: "pointer" }}
+      >
+        <KImage asset={`${dir}qor_service_edit_icon_v5.webp`} size={px(18)} fit="contain" />
+        <KText data={l.c31202} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+      </button>
+    </div>
+  );
+}
+
+/** Props of `QorSerNewFloatingBtn`. */
+export interface QorSerNewFloatingBtnProps {
+  serviceCode: string;
+  color: string;
+  scrollController: ScrollController;
+  /** The page model's `isshow_hezuo`. */
+  show: string;
+  onTap: () => void;
+}
+
+/** Whether the cooperation pill shows: the provider takes applications and the user is not its own staff. */
+export function showsCooperation(show: string, serviceCode: string, ownFirm: string | undefined): boolean {
+  if (show !== "1") return false;
+  return TessaroUtil.isStringEmpty(ownFirm) || ownFirm !== serviceCode;
+}
+
+/** The floating cooperation button, above the bottom bar at the end side. */
+export function QorSerNewFloatingBtn(p: QorSerNewFloatingBtnProps): ReactNode {
+  const record = useListenable(qorUserData());
+  if (!showsCooperation(p.show, p.serviceCode, record.user?.EnterpriseCode)) return null;
+  return (
+    <div style={{ position: "absolute", insetInlineEnd: px(16), bottom: `calc(${px(80)}px + env(safe-area-inset-bottom, 0px))`, zIndex: 3 }}>
+      <QorTraderShenqingFloatingBtn color={p.color} scrollController={p.scrollController} onTap={p.onTap} />
+    </div>
+  );
+}
+
+/** The cooperation pill: its text folds away while the page is scrolled below its top. */
+export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }: { color: string; scrollController: ScrollController; onTap: () => void }): ReactNode {
+  const [atTop, setAtTop] = useState(() => scrollController.offset <= 0);
+  useEffect(() => {
+    const onScroll = (): void => setAtTop(scrollController.offset <= 0);
+    scrollController.addListener(onScroll);
+    onScroll();
+    return () => scrollController.removeListener(onScroll);
+  }, [scrollController]);
+  const fill = TessaroUtil.parseColor(TessaroUtil.isStringEmpty(color) ? "#FFCC66" : color);
+  return (
+    <button
+      type="button"
+      data-testid="service-cooperation-pill"
+      data-folded={atTop ? "false" : "true"}
+      aria-label={L.of().c26336}
+      onClick={() => {
+        if (!TessaroUtil.isDoubleClick()) onTap();
+      }}
+      style={{ height: px(48), borderRadius: px(24), border: "none", padding: `0 ${px(12)}px`, background: cssColor(fill), opacity: 0.8, display: "flex", alignItems: "center", cursor: "pointer", boxShadow: "0 2px 8px rgba(0,0,0,0.12)", maxWidth: Adapter.screenW / 2 }}
+    >
+      <KImage asset="packages/biz_qor/assets/vps/vps_hezuo_image.png" size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
+      <span style={{ display: "grid", gridTemplateColumns: atTop ? "1fr" : "0fr", transition: "grid-template-columns 200ms ease-out", overflow: "hidden" }}>
+        <span style={{ minWidth: 0, overflow: "hidden" }}>
+          <KText data={L.of().c26336} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap" }} />
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,243 @@
+// The folding pieces of the provider pages: the section frame of the home tab's cards (a header of
+// icon, title, trailing part and arrow over a body that folds in 250 ms, or a link without one), a
+// section whose header its user builds and whose fold state the page keeps (200 ms), and a long
+// text folded to a number of lines with an arrow that unfolds it.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { AnimationController } from "@framework/widget/animation";
+import { useListenable } from "@framework/core/use_listenable";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { foldValue, HeightFactor, traderArrowDown, traderArrowRight } from "../../trader_detail/widgets/trader_default_expanded_widget";
+
+/** The section frame's fold time. */
+export const sectionFoldMs = 250;
+/** The self-expanding section's fold time. */
+export const selfExpansionMs = 200;
+
+/** Props of `ServiceDefaultExpandedWidget`. */
+export interface ServiceDefaultExpandedWidgetProps {
+  /** Asset path of the icon; blank shows none. */
+  icon?: string;
+  title: string;
+  trailing?: ReactNode;
+  /** The folding body; without one the header is a link. */
+  body?: ReactNode;
+  /** The body starts shown; read once. */
+  initiallyOpen?: boolean;
+  hideDivider?: boolean;
+  /** The link's action, without a body. */
+  onTap?: () => void;
+  /** The statistics code and name sent with every header tap. */
+  statisticsCode: string;
+  statisticsName?: string;
+  testId?: string;
+}
+
+/** The section frame of the provider's cards. */
+export class ServiceDefaultExpandedWidget extends StatefulWidget<ServiceDefaultExpandedWidgetProps> {
+  createState(): State<ServiceDefaultExpandedWidgetProps> {
+    return new _ServiceDefaultExpandedWidgetState();
+  }
+}
+
+class _ServiceDefaultExpandedWidgetState extends DisposeBindingStateMixin(State<ServiceDefaultExpandedWidgetProps>) {
+  private readonly _animationController = new AnimationController(sectionFoldMs);
+  private _initiallyOpen?: boolean;
+
+  private get initiallyOpen(): boolean {
+    return (this._initiallyOpen ??= this.widget.initiallyOpen === true);
+  }
+
+  override initState(): void {
+    this.autoDispose(() => this._animationController.dispose());
+  }
+
+  private readonly onHeaderTap = (): void => {
+    const w = this.widget;
+    TraceSrv.trace("af_Provider_Details_Functions", { af_code: w.statisticsCode, af_name: w.statisticsName ?? "", af_content: w.title });
+    if (w.body === undefined || w.body === null) {
+      w.onTap?.();
+      return;
+    }
+    const c = this._animationController;
+    if (c.isAnimating) return;
+    if (c.value >= 1) c.reverse();
+    else c.forward();
+  };
+
+  build(): ReactNode {
+    const w = this.widget;
+    const hasBody = w.body !== undefined && w.body !== null;
+    const c = this._animationController;
+    const open = this.initiallyOpen;
+    return (
+      <section data-testid={w.testId} data-role="service-section" style={{ display: "flex", flexDirection: "column" }}>
+        <div data-role="service-section-header" role="button" onClick={this.onHeaderTap} style={{ height: px(50), display: "flex", alignItems: "center", padding: `0 ${px(6)}px`, cursor: "pointer", boxSizing: "border-box" }}>
+          {!TessaroUtil.isStringEmpty(w.icon) && <KImage asset={w.icon} size={px(20)} fit="contain" style={{ marginInlineEnd: px(8), flexShrink: 0 }} />}
+          <KText data={w.title} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+          <div style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(8), display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{w.trailing}</div>
+          {hasBody ? <TurningArrow controller={c} open={open} /> : <KImage asset={traderArrowRight} size={px(14)} fit="contain" color={0xff86909c} matchTextDirection style={{ marginInlineStart: px(4), flexShrink: 0 }} />}
+        </div>
+        {hasBody && <FoldingBody controller={c} open={open} body={w.body} />}
+        {!w.hideDivider && <div data-role="card-divider" style={{ height: 0.5, background: cssColor(0x12000000), margin: `0 ${px(6)}px` }} />}
+      </section>
+    );
+  }
+}
+
+function TurningArrow({ controller, open }: { controller: AnimationController; open: boolean }): ReactNode {
+  useListenable(controller);
+  return <KImage asset={traderArrowDown} size={px(14)} fit="contain" color={0xff86909c} style={{ marginInlineStart: px(4), flexShrink: 0, transform: `rotate(${foldValue(controller.value, open) * 180}deg)` }} />;
+}
+
+function FoldingBody({ controller, open, body }: { controller: AnimationController; open: boolean; body: ReactNode }): ReactNode {
+  useListenable(controller);
+  return <HeightFactor testId="service-section-body" value={foldValue(controller.value, open)} child={body} />;
+}
+
+/** Props of `SelfExpansionWidget`. */
+export interface SelfExpansionWidgetProps {
+  /** The page's store of fold states, by section key; it outlives the section on screen. */
+  storage: Map<string, boolean>;
+  storageKey: string;
+  /** Starts open when the store holds nothing for the key. */
+  initiallyExpanded?: boolean;
+  header: (toggle: () => void, expanded: boolean) => ReactNode;
+  body: ReactNode;
+  testId?: string;
+}
+
+/** A section whose header its user builds and whose fold state the page's store keeps. */
+export class SelfExpansionWidget extends StatefulWidget<SelfExpansionWidgetProps> {
+  createState(): State<SelfExpansionWidgetProps> {
+    return new _SelfExpansionWidgetState();
+  }
+}
+
+class _SelfExpansionWidgetState extends DisposeBindingStateMixin(State<SelfExpansionWidgetProps>) {
+  private readonly _animationController = new AnimationController(selfExpansionMs);
+  private _expanded?: boolean;
+
+  // Read at the first build (the state starts after it): the page's stored flag, else the setting;
+  // an open section starts unfolded, without the animation.
+  private get expanded(): boolean {
+    if (this._expanded !== undefined) return this._expanded;
+    const w = this.widget;
+    const open = w.storage.get(w.storageKey) ?? w.initiallyExpanded === true;
+    if (open) this._animationController.value = 1;
+    this._expanded = open;
+    return open;
+  }
+
+  private set expanded(value: boolean) {
+    this._expanded = value;
+  }
+
+  override initState(): void {
+    this.autoDispose(() => this._animationController.dispose());
+  }
+
+  private readonly handleTap = (): void => {
+    const c = this._animationController;
+    if (c.isAnimating) return;
+    this.expanded = !this.expanded;
+    if (this.expanded) c.forward();
+    else c.reverse();
+    this.widget.storage.set(this.widget.storageKey, this.expanded);
+    this.setState(() => {});
+  };
+
+  build(): ReactNode {
+    const w = this.widget;
+    return (
+      <div data-testid={w.testId} data-role="self-expansion" data-open={this.expanded ? "true" : "false"} style={{ background: "#fff" }}>
+        {w.header(this.handleTap, this.expanded)}
+        <EaseInBody controller={this._animationController} body={w.body} />
+      </div>
+    );
+  }
+}
+
+function EaseInBody({ controller, body }: { controller: AnimationController; body: ReactNode }): ReactNode {
+  useListenable(controller);
+  const t = controller.value;
+  // A closed section builds no body.
+  if (t <= 0 && !controller.isAnimating) return null;
+  // Ease-in: the body opens slowly, then faster.
+  return <HeightFactor testId="self-expansion-body" value={t * t * t} child={body} />;
+}
+
+/** Props of `QorExpandedText`. */
+export interface QorExpandedTextProps {
+  text: string;
+  textStyle: CSSProperties;
+  maxLines: number;
+  markStyle: CSSProperties;
+  markText: string;
+  arrowColor: Argb;
+  arrowSize: number;
+}
+
+/**
+ * A long text folded to `maxLines`: when it needs more, the folded form ends in "…" and the arrow,
+ * and a tap on either unfolds the whole text, whose arrow folds it again.
+ */
+export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
+  // The text and its styles are read once, as the state is made.
+  const [first] = useState(p);
+  const [expanded, setExpanded] = useState(false);
+  const [exceeded, setExceeded] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || expanded) return;
+    const check = (): void => setExceeded(el.scrollHeight > el.clientHeight + 1);
+    check();
+    const watch = new ResizeObserver(check);
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [expanded]);
+  if (first.text === "") return null;
+  const arrow = (
+    <span data-testid="expanded-text-toggle" role="button" onClick={() => setExpanded(!expanded)} style={{ cursor: "pointer", whiteSpace: "nowrap", paddingInlineStart: px(4) }}>
+      <span style={first.markStyle}>{first.markText}</span>
+      <KImage
+        asset="packages/biz_qor/assets/servicepage/hezuo_xiala.png"
+        width={first.arrowSize}
+        height={first.arrowSize}
+        fit="contain"
+        color={first.arrowColor}
+        style={{ display: "inline-block", verticalAlign: "middle", marginInlineStart: px(2), marginBottom: expanded ? px(2) : 0, transform: expanded ? "rotate(180deg)" : undefined }}
+      />
+    </span>
+  );
+  if (expanded) {
+    return (
+      <div data-testid="expanded-text" data-expanded="true" style={{ ...first.textStyle, overflowWrap: "anywhere" }}>
+        {first.text}
+        {arrow}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="expanded-text" data-expanded="false" data-exceeded={exceeded ? "true" : "false"} style={{ position: "relative" }}>
+      <div ref={box} style={{ ...first.textStyle, overflowWrap: "anywhere", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: first.maxLines, overflow: "hidden" }}>
+        {first.text}
+      </div>
+      {exceeded && (
+        // The end of the last folded line gives way to the "…" and the arrow.
+        <span style={{ ...first.textStyle, position: "absolute", insetInlineEnd: 0, bottom: 0, background: "#fff", paddingInlineStart: px(4) }}>
+          <span role="button" onClick={() => setExpanded(true)} style={{ cursor: "pointer" }}>
+            …
+          </span>
+          {arrow}
+        </span>
+      )}
+    </div>
+  );
+}
