@@ -24,8 +24,12 @@ describe("version-information route", () => {
     const marked = { params: {}, headers: { "user-agent": "Mozilla/5.0 upgrade-a" } };
     expect(route(marked)).toEqual({ ...defaultVersionInfo, upgradeType: 2, versionNum: "9.9.9" });
     expect(route({ params: {}, headers: { "user-agent": "Mozilla/5.0 other" } })).toEqual(defaultVersionInfo);
-    expect(asked({ upgradeType: 2 })).toMatchObject({ ok: false });
     asked({ userAgentMark: "upgrade-a", off: true });
+    expect(route(marked)).toEqual(defaultVersionInfo);
+    // Without a mark: every caller, until reset.
+    asked({ upgradeType: 2 });
+    expect(route(marked)).toEqual({ ...defaultVersionInfo, upgradeType: 2 });
+    control.reset();
     expect(route(marked)).toEqual(defaultVersionInfo);
   });
 });

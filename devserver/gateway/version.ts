@@ -22,15 +22,19 @@ export const defaultVersionInfo: Readonly<Record<string, unknown>> = {
  * The route's handler, reading the given control. A test asks for another answer with the
  * control's "versionInfo": {userAgentMark, ...fields} lays the fields over the answer to the
  * browsers whose user agent carries the mark ({userAgentMark, off: true} withdraws them), so
- * tests of other files running meanwhile keep the plain answer. A standing effect set on the
- * control directly (the devserver's own tests) answers every caller.
+ * tests of other files running meanwhile keep the plain answer. Fields without a mark, or a
+ * standing effect set on the control directly, answer every caller (a devserver of one test's own).
  */
 export function versionHandlers(target: Control = control): Readonly<Record<string, GatewayHandler>> {
   const byMark = new Map<string, Record<string, unknown>>();
   target.onAction(ControlKind.versionInfo, (payload) => {
     const p = (typeof payload === "object" && payload !== null ? payload : {}) as Record<string, unknown>;
     const mark = p.userAgentMark;
-    if (typeof mark !== "string" || mark === "") return { ok: false, message: "a userAgentMark is needed" };
+    // Without a mark the fields answer every caller, as a standing effect does (a devserver of its own).
+    if (typeof mark !== "string" || mark === "") {
+      target.set(ControlKind.versionInfo, p);
+      return { ok: true };
+    }
     if (p.off === true) byMark.delete(mark);
     else {
       const { userAgentMark: _, off: __, ...fields } = p;
