@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, topPath } from "./support";
 
 // The user home's live-accounts and VPS sheets and the fans-count page, as the developers' trial
 // page opens them, and the sheets as their links open them with accounts and a host. Emma owns
@@ -105,6 +105,7 @@ test.describe("the viewer's own hosts", () => {
 
 test("a member without hosts is offered a VPS and taken to the plan choice; one with hosts is not offered one on another member's host", async ({ page, request }) => {
   const errors = collectErrors(page);
+  const visited = routeVisits(page);
   await start(page);
   await signIn(page, emma);
   await trialEntry(page, "KestQor VPS - 弹框");
@@ -112,9 +113,10 @@ test("a member without hosts is offered a VPS and taken to the plan choice; one 
   const open = page.getByTestId("vps-dialog").getByTestId("vps-open-button");
   await expect(open).toBeVisible();
   await open.click();
-  // The plan choice is built later: its placeholder shows what it was opened with.
+  // The plan choice opens with the entry's code.
   const plans = await onTop(page, "/qor/vpsselectpage");
-  await expect(plans.getByTestId("placeholder-param")).toHaveText(["jumpType: 2"]);
+  await expect(plans.getByTestId("vps-select-next")).toBeVisible();
+  await expect.poll(async () => (await visited()).filter((v) => v.route === "/qor/vpsselectpage").map((v) => v.args.jumpType)).toEqual(["2"]);
   expect((await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Business_VPS_Apply").map((t) => t.params)).toEqual([{ af_source: "" }]);
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(vpsPath);
 
