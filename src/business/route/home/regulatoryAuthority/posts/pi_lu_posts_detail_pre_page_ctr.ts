@@ -38,6 +38,7 @@ import { DiscoverUtil } from "../../../discover/discover_util";
 import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
 import { afterLoginTry } from "../../survey/posts/condition_util";
 import { QorLongPicUtil } from "../../trader_detail/long_pic/qor_long_pic_util";
@@ -384,11 +385,6 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: this.postsId, isShouCang: on, type: this.model.dataEntity?.postsInfo?.releaseType ?? "" })));
   }
 
-  private failureText(e: unknown): string {
-    const message = e instanceof Error && !(e as { type?: unknown }).type ? e.message : "";
-    return message !== "" ? message : networkFailureText();
-  }
-
   /** Like or unlike: shown at once, announced, sent; a failure takes it back. */
   async onGood(): Promise<void> {
     if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
@@ -446,32 +442,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;
     const before = m.postsUserInfo?.isFollow === true;
-    const after = !before;
-    const set = (on: boolean): void =>
-      runInAction(() => {
-        if (m.postsUserInfo) m.postsUserInfo.isFollow = on;
-        m.isFollow = on;
-      });
-    const fire = (on: boolean): void => {
-      const entity = new FaXianStatusSyncEntity({ userId: m.postsUserInfo?.userId ?? "" });
-      eventBus.fire(on ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
-    };
-    set(after);
-    try {
-      const answer = await HomeApi.faxianAttentionUser(userId).resume();
-      if (this.disposed) return;
-      if (!answer.success) throw new Error(answer.message);
-      const texts = KestLocalizations.current;
-      Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
-      fire(after);
-      this.piLuTrackerStatus("关注", after);
-    } catch (e) {
-      dlog(`follow not sent: ${String(e)}`);
-      if (this.disposed) return;
-      set(before);
-      fire(before);
-      Hud.global.showText(this.failureText(e));
-    }
+    const ended = await toggleAuthorFollow(m, userId, before, () => this.disposed);
+    if (ended !== undefined && ended !== before) this.piLuTrackerStatus("关注", ended);
   }
 
   /** A comment on the post; a guest is sent to the login. */

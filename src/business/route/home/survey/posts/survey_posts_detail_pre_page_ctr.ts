@@ -37,6 +37,7 @@ import { DiscoverUtil } from "../../../discover/discover_util";
 import { canGoogleMap } from "../../../launch/can_google_map";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
 import { FaXianUtil } from "../../developer_solen/faxian/faxian_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
@@ -367,33 +368,8 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const userId = m.postsUserInfo?.userId ?? "";
     if (userId === "") return;
     const before = m.isFollow === true;
-    const after = !before;
-    const set = (on: boolean): void =>
-      runInAction(() => {
-        if (m.postsUserInfo) m.postsUserInfo.isFollow = on;
-        m.isFollow = on;
-      });
-    const fire = (on: boolean): void => {
-      const entity = new FaXianStatusSyncEntity({ userId });
-      eventBus.fire(on ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
-    };
-    set(after);
-    try {
-      const answer = await HomeApi.faxianAttentionUser(userId).resume();
-      if (this.disposed) return;
-      if (!answer.success) throw new Error(answer.message);
-      const t = KestLocalizations.current;
-      Hud.global.showText((after ? t?.c6715 : t?.c9918) ?? "");
-      fire(after);
-      this.surveyTrackerStatus("关注", after);
-    } catch (e) {
-      dlog(`survey author follow not sent: ${String(e)}`);
-      if (this.disposed) return;
-      set(before);
-      fire(before);
-      const message = e instanceof Error && !(e as { type?: unknown }).type ? e.message : "";
-      Hud.global.showText(message !== "" ? message : networkText());
-    }
+    const ended = await toggleAuthorFollow(m, userId, before, () => this.disposed);
+    if (ended !== undefined && ended !== before) this.surveyTrackerStatus("关注", ended);
   }
 
   /** The chat card of a share: the survey post with this page's route parameters. */

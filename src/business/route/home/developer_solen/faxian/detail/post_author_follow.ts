@@ -1,0 +1,58 @@
+// The follow of a post's author as the post pages that embed a feed post (a disclosure, a survey)
+// change it: shown at once, sent, then its text and the follow event; a failure or a refusal
+// takes it back, with the server's message of a refusal or the network text.
+import { runInAction } from "mobx";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { HomeApi } from "../../../../../api/home_api";
+import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
+import type { UserDetailByForPosts } from "../../../../../model/home/user_detail_by_for_posts";
+import { eventBus } from "../../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser } from "../../../../../module/events";
+import { dlog } from "../../../../../module/logger";
+
+/** What the follow reads and writes of a post page's model. */
+export interface AuthorFollowModel {
+  postsUserInfo: UserDetailByForPosts | null | undefined;
+  isFollow: boolean | null | undefined;
+}
+
+/** The text of a failed change: the server's own message of a refusal, else the network text. */
+export function refusalOrNetworkText(e: unknown): string {
+  const message = e instanceof Error && !(e as { type?: unknown }).type ? e.message : "";
+  return message !== "" ? message : (KestLocalizations.current?.c5515 ?? "");
+}
+
+/**
+ * Turns the follow of `userId` from `before` to its opposite on `m`, as described above. Answers
+ * the state the change ended in, or undefined when the page went (`gone`) before the answer.
+ */
+export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, before: boolean, gone: () => boolean): Promise<boolean | undefined> {
+  const after = !before;
+  const set = (on: boolean): void =>
+    runInAction(() => {
+      if (m.postsUserInfo) m.postsUserInfo.isFollow = on;
+      m.isFollow = on;
+    });
+  const fire = (on: boolean): void => {
+    const entity = new FaXianStatusSyncEntity({ userId });
+    eventBus.fire(on ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
+  };
+  set(after);
+  try {
+    const answer = await HomeApi.faxianAttentionUser(userId).resume();
+    if (gone()) return undefined;
+    if (!answer.success) throw new Error(answer.message);
+    const texts = KestLocalizations.current;
+    Hud.global.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
+    fire(after);
+    return after;
+  } catch (e) {
+    dlog(`author follow not sent: ${String(e)}`);
+    if (gone()) return undefined;
+    set(before);
+    fire(before);
+    Hud.global.showText(refusalOrNetworkText(e));
+    return before;
+  }
+}
