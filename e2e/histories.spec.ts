@@ -104,6 +104,7 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   const swipe = async (row: Locator) => {
     const box = (await row.boundingBox())!;
     await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });
+    await expect(row).toHaveAttribute("data-open", "true");
   };
   await swipe(rows.nth(0));
   await expect(rows.nth(0)).toHaveAttribute("data-open", "true");

@@ -87,7 +87,9 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
     () => group?.open === p.rowKey,
   );
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; y: number; horizontal: boolean | null } | null>(null);
+  // The drag's distance so far lives in the ref: a quick swipe may end before React has drawn its
+  // last move, and the end must judge by the last move, not by the last drawn one.
+  const drag = useRef<{ x: number; y: number; horizontal: boolean | null; dx: number } | null>(null);
   const [dx, setDx] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [rtl, setRtl] = useState(false);
@@ -110,7 +112,7 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
       setWidth(box.current.offsetWidth);
       setRtl(getComputedStyle(box.current).direction === "rtl");
     }
-    if (t) drag.current = { x: t.clientX, y: t.clientY, horizontal: null };
+    if (t) drag.current = { x: t.clientX, y: t.clientY, horizontal: null, dx: 0 };
   };
   const onTouchMove = (e: TouchEvent): void => {
     const d = drag.current;
@@ -122,14 +124,18 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
       d.horizontal = Math.abs(mx) > Math.abs(my);
       if (d.horizontal) setDragging(true);
     }
-    if (d.horizontal) setDx(mx * sign);
+    if (d.horizontal) {
+      d.dx = mx * sign;
+      setDx(d.dx);
+    }
   };
   const onTouchEnd = (): void => {
     const d = drag.current;
     drag.current = null;
     if (d?.horizontal) {
-      if (swipeOpens(dx, width, open)) group?.openRow(p.rowKey);
-      else if (open) group?.close();
+      const w = box.current?.offsetWidth ?? width;
+      if (swipeOpens(d.dx, w, group?.open === p.rowKey)) group?.openRow(p.rowKey);
+      else if (group?.open === p.rowKey) group.close();
     }
     setDx(0);
     setDragging(false);

@@ -71,7 +71,13 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   const [model] = com(VelmoraHomeSearchPageModelBase);
   const texts = L.of();
   const [loading, setLoading] = useState(true);
-  const [release, setRelease] = useState(false);
+  const [release, setReleaseShown] = useState(false);
+  // Read by the touch handlers, which may run before React has drawn the last move.
+  const released = useRef(false);
+  const setRelease = (v: boolean): void => {
+    released.current = v;
+    setReleaseShown(v);
+  };
   const [generation, setGeneration] = useState(0);
   const [pull, setPull] = useState(0);
   const pullFrom = useRef<number | null>(null);
@@ -134,7 +140,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
     const d = Math.max(0, pullFrom.current - e.touches[0]!.clientY);
     setPull(d);
     if (d > releaseDistance) setRelease(true);
-    else if (release && d < 90) {
+    else if (released.current && d < 90) {
       pullFrom.current = null;
       setPull(0);
       openContent();
@@ -143,7 +149,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   const onTouchEnd = (): void => {
     pullFrom.current = null;
     setPull(0);
-    if (release) openContent();
+    if (released.current) openContent();
   };
   const title = (text: string) => (
     <div style={{ padding: `${px(14)}px ${px(16)}px ${px(4)}px`, background: "#fff" }}>
