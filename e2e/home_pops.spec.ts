@@ -211,8 +211,11 @@ test("without clickOutsidePop a tap outside keeps the statement; Details opens a
   await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Other&url=${encodeURIComponent("https://statement.example/notice")}`);
   // The outside site is not reachable from the test machine: the browser answers it itself.
   await page.context().route("https://statement.example/**", (route) => route.fulfill({ contentType: "text/html", body: "<p>notice</p>" }));
+  // The second statement is pushed without waiting: its own card, not the first one's, takes the tap.
+  const second = page.getByTestId("officer-announce-card").filter({ hasText: "Other" });
+  await expect(second).toBeVisible();
   const popup = page.waitForEvent("popup");
-  await page.getByTestId("officer-announce-details").last().click();
+  await second.getByTestId("officer-announce-details").click();
   expect((await popup).url()).toMatch(/^https:\/\/statement\.example\/notice\?type=1&source=app&headh=\d+&country=/);
   expect(await top(page)).toBe(statementPath);
 });
