@@ -10,5 +10,9 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
     restoreMocks: true,
+    // A test's time is a safety net against a hang, not a speed check: on a machine shared with
+    // browser runs a test that takes 1 s alone can take ten, and checks of speed compare within a run.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

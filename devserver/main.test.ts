@@ -32,5 +32,5 @@ describe("devserver main", () => {
     child.kill(signal);
     expect(await exited).toBe(0);
     await expect(fetch(`${base}/__devserver/health`)).rejects.toThrow();
-  }, 20_000);
+  }, 60_000);
 });

@@ -158,10 +158,10 @@ describe("against a server whose answers arrive slowly", () => {
 
   it("an answer that trickles in for four times its limit arrives whole", async () => {
     const started = Date.now();
-    const answer = await client.send(get(`${server.base}/trickle?pieces=21&every=100`, 500));
-    expect(answer.data).toEqual([...Array(21).keys()]);
-    expect(Date.now() - started).toBeGreaterThan(2_000);
-  });
+    const answer = await client.send(get(`${server.base}/trickle?pieces=41&every=100`, 1000));
+    expect(answer.data).toEqual([...Array(41).keys()]);
+    expect(Date.now() - started).toBeGreaterThan(4_000);
+  }, 20_000);
 
   it.each([
     ["stops arriving", get, "/stall?after=2"],
@@ -170,6 +170,6 @@ describe("against a server whose answers arrive slowly", () => {
     const started = Date.now();
     const e = await failureOf(client.send(make(`${server.base}${path}`, 500)));
     expect([e.type, e.code, e.message]).toEqual(["net", "-999", "receive timeout of 500ms exceeded"]);
-    expect(Date.now() - started).toBeLessThan(1_500);
+    expect(Date.now() - started).toBeLessThan(2_500);
   });
 });

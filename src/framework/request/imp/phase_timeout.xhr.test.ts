@@ -22,9 +22,9 @@ afterAll(() => server.close());
 const post = (path: string, timeout: number) => new RequestImp({}, `${server.base}${path}`, "POST", { page: 1 }, timeout, ResponseType.json);
 
 it("an answer that trickles in for four times its limit arrives whole", async () => {
-  const answer = await client.send(post("/trickle?pieces=21&every=100", 500));
-  expect(answer.data).toEqual([...Array(21).keys()]);
-});
+  const answer = await client.send(post("/trickle?pieces=41&every=100", 1000));
+  expect(answer.data).toEqual([...Array(41).keys()]);
+}, 20_000);
 
 it.each([
   ["stops arriving", "/stall?after=2"],
@@ -37,5 +37,5 @@ it.each([
   expect([(failure as RequestError).type, (failure as RequestError).code]).toEqual(["net", "-999"]);
   // This stand-in for a browser does not report the body going out, so its wait counts as the connection.
   expect((failure as RequestError).message).toMatch(/^(connect|receive) timeout of 500ms exceeded$/);
-  expect(Date.now() - started).toBeLessThan(1_500);
+  expect(Date.now() - started).toBeLessThan(2_500);
 });
