@@ -43,7 +43,9 @@ function callsOf(page: Page, route: string): FeedCall[] {
     const call = byRequest.get(r);
     if (call) call.answeredAt = Date.now();
   };
-  page.on("requestfinished", done);
+  // The answer counts from its arrival at the page: the body's end is reported later, and the page
+  // may have sent its next request by then.
+  page.on("response", (r) => done(r.request()));
   page.on("requestfailed", done);
   return calls;
 }
