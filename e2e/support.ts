@@ -440,12 +440,21 @@ export function watchRecords(page: Page): { lines: () => Promise<string>; proofs
     const values = Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null)));
     pending.push(values.then((v) => `${message.text()} ${JSON.stringify(v)}`));
   });
+  // Answers are read as they come; `lines` waits for the reads begun so far, so that the proofs
+  // are whole once it has answered.
+  const reads: Promise<void>[] = [];
   page.on("request", (request) => collect(parsed(request.postData())));
   page.on("response", (response) => {
     if (!(response.headers()["content-type"] ?? "").includes("json")) return;
-    void response.text().then((text) => collect(parsed(text)), () => undefined);
+    reads.push(response.text().then((text) => collect(parsed(text)), () => undefined));
   });
-  return { lines: async () => (await Promise.all(pending)).join("\n"), proofs };
+  return {
+    lines: async () => {
+      await Promise.all(reads);
+      return (await Promise.all(pending)).join("\n");
+    },
+    proofs,
+  };
 }
 
 /**
