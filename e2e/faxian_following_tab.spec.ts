@@ -154,7 +154,7 @@ async function followFromHome(page: Page, userId: string): Promise<void> {
   const follow = homeFollowButton(home);
   await expect(follow).toBeVisible();
   // Past the app's guard against a second tap within a second of the last one.
-  await page.waitForTimeout(1100);
+  await pastTapGuards(page);
   await follow.click();
   await expect(home.locator(`[data-testid="user-home-followed"], [data-testid="user-home-follow-control"][data-face="1"], [data-testid="user-home-follow-animated"][data-face="1"]`).first()).toBeVisible();
   // The hud's message comes with the follow's answer.

@@ -148,7 +148,7 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   await expect(home.getByTestId("user-home-follow")).toHaveText("Follow");
   await expect(home.getByTestId("user-home-message")).toHaveText("Message");
   const owner = ((await home.getByTestId("user-home-id").textContent()) ?? "").replace("ID：KQ", "");
-  await page.waitForTimeout(1100);
+  await pastTapGuards(page);
   await home.getByTestId("user-home-follow").click();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/ucinterface/login");
   await page.evaluate(() => window.__kest!.pop());
@@ -157,7 +157,7 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
   const fans = home.getByTestId("user-home-fans-value");
   await expect(home.getByTestId("user-home-follow")).toBeVisible();
   const before = Number(await fans.textContent());
-  await page.waitForTimeout(1100);
+  await pastTapGuards(page);
   await home.getByTestId("user-home-follow").click();
   await expect(home.getByTestId("user-home-followed")).toBeVisible();
   await expect(fans).toHaveText(String(before + 1));
@@ -187,7 +187,7 @@ test.describe("with the follow failing", () => {
       await new Promise((resolve) => setTimeout(resolve, 1200));
       return r.abort("connectionfailed");
     });
-    await page.waitForTimeout(1100);
+    await pastTapGuards(page);
     const failure = "Failed to connect the Network,please check the internet.";
     const shown = await watchShownTexts(page, [failure]);
     await home.getByTestId("user-home-follow").click();
