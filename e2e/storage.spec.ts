@@ -38,6 +38,40 @@ test("a stored value and a cached answer survive a page reload", async ({ page }
   expect(errors).toEqual([]);
 });
 
+test("a file pool left with one file by a first start cut short makes its files again and stores as before", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await openStorage(page);
+  await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
+  await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+  // A page of the same origin without the app: once the app's engine has let go of the files,
+  // all but one of them go, as when the first start was closed while it made them.
+  await page.goto(`${baseURL}/web/h5/bridge-harness`);
+  const trim = () =>
+    page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const opaque = await (await root.getDirectoryHandle(".kest-sahpool")).getDirectoryHandle(".opaque");
+      const names: string[] = [];
+      for await (const [name, handle] of opaque as unknown as AsyncIterable<[string, FileSystemHandle]>) if (handle.kind === "file") names.push(name);
+      try {
+        for (const name of names.slice(1)) await opaque.removeEntry(name);
+      } catch {
+        return -1;
+      }
+      return names.length;
+    });
+  await expect.poll(trim).toBeGreaterThan(1);
+  await expect.poll(trim).toBe(1);
+
+  await openStorage(page);
+  await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
+  await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+  const value = await stored(page).textContent();
+  await page.reload();
+  await openStorage(page);
+  await expect(stored(page)).toHaveText(value!);
+  expect(errors).toEqual([]);
+});
+
 async function push(page: Page, path: string, testId: string): Promise<Locator> {
   await page.evaluate((p) => void window.__kest!.push(p), path);
   return settled(page, testId);

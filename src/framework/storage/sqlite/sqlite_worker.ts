@@ -13,9 +13,17 @@ import { SqlSharedEngine, sqlTabChannelName, type SqlTabChannel, type SqlTabLock
 // stop the next attempt; the second option is missing from the engine's typings.
 const poolOptions = { name: sqlPoolName, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
 
+// The pool makes its files once, one after another, when it is first installed; a page closed
+// or reloaded meanwhile leaves fewer, and a pool without a spare file cannot create a journal.
+const poolFiles = 6;
+
 const openPool = (): Promise<SqlPool> =>
   sqlite3InitModule().then((sqlite3) =>
-    openPoolWhenFree(() => sqlite3.installOpfsSAHPoolVfs(poolOptions) as unknown as Promise<SqlPool>),
+    openPoolWhenFree(async () => {
+      const pool = (await sqlite3.installOpfsSAHPoolVfs(poolOptions)) as unknown as SqlPool & { reserveMinimumCapacity(min: number): Promise<number> };
+      await pool.reserveMinimumCapacity(poolFiles);
+      return pool;
+    }),
   );
 
 function tabChannel(): SqlTabChannel {
