@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokerOf, fixtureBrokerCodes } from "../devserver/data/world";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
-import { collectErrors, livePage, openAppAt, shot, topPath } from "./support";
+import { collectErrors, livePage, openAppAt, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -149,8 +149,10 @@ test("the broker's share sheet offers copying and saving, never reporting; the b
   const b = brokerOf(blueBand);
   const events = (name: string) => page.evaluate((n) => window.__kest!.traces().filter((t) => t.event === n).map((t) => t.params), name);
   expect(await events("af_Broker_Details_Top_Buttons")).toEqual([{ af_type: "分享", af_name: b.shortName, af_code: blueBand, af_content: b.score.toFixed(2) }]);
+  // A short toast, noted by the page as it shows.
+  const shown = await watchShownTexts(page, ["Copy successfully"]);
   await page.getByTestId("share-options").getByRole("button", { name: "Copy URL" }).click();
-  await expect(page.getByText("Copy successfully")).toBeVisible();
+  await expect.poll(shown).toContain("Copy successfully");
   await expect.poll(() => events("af_Broker_Details_Share")).toEqual([{ af_type: "复制链接", af_name: b.shortName, af_code: blueBand, af_content: b.score.toFixed(2) }]);
   expect(errors).toEqual([]);
 });
