@@ -274,7 +274,7 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
     expect(gap, JSON.stringify(log)).toBeLessThan(2_300 + longestFrame);
   }
   // While each licence passes the card lights that licence.
-  for (const index of [0, 1, 2]) expect(log.some((e) => e.index === index && e.lit === index), `licence ${index} lit`).toBe(true);
+  for (const index of [0, 1, 2]) expect(log.some((e) => e.index === index && e.lit === index), `licence ${index} lit: ${JSON.stringify(log)}`).toBe(true);
 
   // A fresh page shows the first licence again; a tap on it opens that licence.
   const firstTitle = log.find((e) => e.index === 0)!.title;
