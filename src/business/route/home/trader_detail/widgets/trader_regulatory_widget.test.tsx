@@ -154,6 +154,14 @@ describe("the barrage highlight", () => {
     expect(opacities()).toEqual([0, 0, 0]);
   });
 
+  it("a strip that starts before the broker reaches the card lights its licence once the broker comes", async () => {
+    const { rerender } = render(<TraderRegulatoryWidget />);
+    await fire(0);
+    rerender(<TraderRegulatoryWidget traderInfo={broker(3, { iswhite: true, isShowBarrage: true })} />);
+    act(() => void vi.advanceTimersByTime((licenceHighlightMs * 2) / 3));
+    expect(opacities()[0]).toBeGreaterThan(0.95);
+  });
+
   it("an index past the list lights nothing; a broker without the barrage starts no light", async () => {
     const { rerender } = render(<TraderRegulatoryWidget traderInfo={broker(2, { iswhite: true, isShowBarrage: true })} />);
     await fire(5);

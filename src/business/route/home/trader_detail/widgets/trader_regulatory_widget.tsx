@@ -89,6 +89,11 @@ class _TraderRegulatoryWidgetState extends DisposeBindingStateMixin(State<Trader
   readonly _regulatoryListAnimationController = new AnimationController(licenceFoldMs);
   readonly _regulatoryItemAnimationController = new AnimationController(licenceHighlightMs);
   private _highlightIndex = 0;
+  private _lightPending = false;
+
+  override didUpdateWidget(old: TraderRegulatoryWidgetProps): void {
+    if (this._lightPending && this.widget.traderInfo && this.widget.traderInfo !== old.traderInfo) this.setRegulatoryItemAnimationIndex(this._highlightIndex);
+  }
   private _busSub?: Subscription;
 
   override initState(): void {
@@ -103,8 +108,10 @@ class _TraderRegulatoryWidgetState extends DisposeBindingStateMixin(State<Trader
   /** The barrage shows the licence at `index` now: light it up, or move a running light to it. */
   setRegulatoryItemAnimationIndex(index: number): void {
     const info = this.widget.traderInfo;
-    if (!info) return;
+    // The strip may start before the broker reaches the card: its light follows with the broker.
     this._highlightIndex = index;
+    this._lightPending = !info;
+    if (!info) return;
     const c = this._regulatoryItemAnimationController;
     if (!c.isAnimating && highlightsLicences(info) && this.mounted) {
       c.value = 0;
