@@ -18,9 +18,10 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { EaShoppingApi } from "../../../api/ea_shopping_api";
 import { parseEaDetailPageCom, uriEaSendPageCom, uriFengXianPageCom } from "../../../module/route_helpers.g";
-import { dlog } from "../../../util/logger";
+import { dlog } from "../../../module/logger";
 import { ScaleText } from "../trader_detail/widgets/scale_text";
 import { EaDetailSections } from "./ea_detail_sections";
 import { mt4Orange, titled } from "./ea_texts";
@@ -115,7 +116,7 @@ export class EaDetailPageCtrBase extends KController<EaDetailPageModelBase> {
     // The product block is what a purchase would carry; this app takes no payment for it.
     const product = JSON.stringify(m.eaDetailData!.eaDetail!.toMap());
     dlog(`EA purchase not available here: ${product.length} characters of product`);
-    m.hud.showText(L.of().c2843);
+    m.hud.showText(KestLocalizations.current?.c2843 ?? "");
   }
 
   override reducer(a: Action<any>): unknown {

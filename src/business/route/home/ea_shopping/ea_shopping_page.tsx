@@ -23,7 +23,7 @@ import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { EaShoppingApi } from "../../../api/ea_shopping_api";
 import { uriEaDetailPageCom } from "../../../module/route_helpers.g";
-import { dlog } from "../../../util/logger";
+import { dlog } from "../../../module/logger";
 import { MyUtil } from "../../../util/my_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { EaListEntityDataGoodsInfo } from "./entity/ea_list_entity";
