@@ -238,7 +238,7 @@ test("the chart's tooltip follows a drag and goes on release; the statistics cou
   const description = detail.getByTestId("ea-description");
   await expect(description.locator("br")).toHaveCount(2);
   await expect(description.locator("script, [onerror]")).toHaveCount(0);
-  const lines = await description.evaluate((el) => el.innerText.split("\n").filter((l) => l.trim() !== ""));
+  const lines = await description.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim() !== ""));
   expect(lines).toHaveLength(3);
   expect(await page.evaluate(() => (window as unknown as { __eaDescriptionRan?: boolean }).__eaDescriptionRan)).toBeUndefined();
   await description.scrollIntoViewIfNeeded();
@@ -286,8 +286,8 @@ test.describe("with the test's own browser mark", () => {
     const failed = await onTop(page, detailPath);
     const reload = failed.getByRole("button", { name: "Reload" });
     await expect(reload).toBeVisible();
-    await expect(failed.getByRole("progressbar")).toHaveCount(0);
-    await shot(page, "ea-detail-failed");
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await shotOf(page, failed, "ea-detail-failed");
     await reload.click();
     await expect(failed.getByTestId("ea-header")).toBeVisible();
     await expect(failed.getByTestId("ea-bottom-panel")).toBeVisible();

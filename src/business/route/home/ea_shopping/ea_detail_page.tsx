@@ -169,7 +169,7 @@ class _EaDetailPageViewState extends KState<EaDetailPageModelBase> {
         <div data-testid="ea-detail-content" style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
           <EaDetailSections data={m.eaDetailData} />
           {/* Room for the bottom panel. */}
-          <div style={{ height: px(110) }} />
+          <div style={{ height: px(24) }} />
         </div>
         <div data-testid="ea-bottom-panel" style={{ position: "absolute", insetInline: 0, bottom: 0, background: "#fff", boxShadow: "0 -1px 6px rgba(29,33,41,0.06)", paddingBottom: "env(safe-area-inset-bottom)" }}>
           {this.riskRow()}

@@ -2,7 +2,7 @@
 // type's robots. A tab loads when first shown and stays alive; its first failure offers a reload,
 // while a failed refresh keeps the grid. Only the newest refresh of a tab may change its grid. A
 // visitor's tap on a card opens the login instead of the detail.
-import { createElement, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createElement, useEffect, useMemo, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
@@ -165,58 +165,76 @@ const EaTabs = observer(function EaTabs({ types }: { types: readonly TypeInfoCom
 export const refreshIndicatorMs = 500;
 
 /** The state of one type's list. */
-type ListState = "loading" | "failed" | "loaded";
+export type ListState = "loading" | "failed" | "loaded";
+
+/**
+ * The robots of one type and how far their loading got. Each load counts one up, and only the
+ * newest load's answer or failure counts: a refresh overtaken by a later one changes nothing.
+ */
+export class EaGoodsList {
+  state: ListState = "loading";
+  goods: readonly EaListEntityDataGoodsInfo[] = [];
+  /** False once the tab is gone: late answers are then dropped. */
+  live = true;
+  private serial = 0;
+
+  constructor(
+    private readonly eatype: number,
+    private readonly onChange: () => void,
+  ) {}
+
+  /** Loads the type's robots; a failure of the first load offers a reload, a failed refresh keeps the grid. */
+  async load(): Promise<void> {
+    const mine = ++this.serial;
+    try {
+      const result = await EaShoppingApi.eaMallApiEaList(this.eatype).resume();
+      dlog("子列表返回====>");
+      dlog(result);
+      if (!this.live || mine !== this.serial) return;
+      this.goods = result.data?.goodsInfo ?? [];
+      this.state = "loaded";
+    } catch (e) {
+      dlog(String(e));
+      if (!this.live || mine !== this.serial) return;
+      if (this.state !== "loaded") this.state = "failed";
+    }
+    this.onChange();
+  }
+
+  /** The reload of a failed first load. */
+  retry(): Promise<void> {
+    this.state = "loading";
+    this.onChange();
+    return this.load();
+  }
+}
 
 /** The robots of one type. */
 export function EaShoppingListSubview({ eatype }: { eatype: number }): ReactNode {
-  const [state, setState] = useState<ListState>("loading");
-  const [goods, setGoods] = useState<readonly EaListEntityDataGoodsInfo[]>([]);
+  const [, setRevision] = useState(0);
+  const list = useMemo(() => new EaGoodsList(eatype, () => setRevision((r) => r + 1)), [eatype]);
   const refresher = useMemo(() => new RefresherController(), []);
-  const live = useRef(true);
-  // Each load counts one up; an answer that is not the newest load's is dropped.
-  const serial = useRef(0);
-
-  const load = async (): Promise<void> => {
-    const mine = ++serial.current;
-    try {
-      const result = await EaShoppingApi.eaMallApiEaList(eatype).resume();
-      dlog("子列表返回====>");
-      dlog(result);
-      if (!live.current || mine !== serial.current) return;
-      setGoods(result.data?.goodsInfo ?? []);
-      setState("loaded");
-    } catch (e) {
-      dlog(String(e));
-      if (!live.current || mine !== serial.current) return;
-      // A refresh that fails keeps the grid it would have replaced.
-      setState((s) => (s === "loaded" ? s : "failed"));
-    }
-  };
 
   useEffect(() => {
-    live.current = true;
-    void load();
+    list.live = true;
+    void list.load();
     return () => {
-      live.current = false;
+      list.live = false;
     };
     // One first load per tab: the tab lives as long as the page.
-  }, []);
+  }, [list]);
 
   const onRefresh = (): void => {
-    void load();
-    setTimeout(() => live.current && refresher.refreshComplete(), refreshIndicatorMs);
+    void list.load();
+    setTimeout(() => list.live && refresher.refreshComplete(), refreshIndicatorMs);
   };
 
+  const { state, goods } = list;
   let content: ReactNode;
   if (state === "loading") content = <KImage svg="packages/biz_qor/assets/home/ea/ea_list_loading_bg.svg" fit="cover" style={{ position: "absolute", inset: 0 }} data-testid="ea-list-loading" />;
   else if (state === "failed")
     content = (
-      <ErrorHintView
-        onRetry={() => {
-          setState("loading");
-          void load();
-        }}
-      />
+      <ErrorHintView onRetry={() => void list.retry()} />
     );
   else if (goods.length === 0) content = <EmptyHintView />;
   else
@@ -268,21 +286,34 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
       style={{ position: "relative", aspectRatio: "84 / 101", minWidth: 0, borderRadius: px(8), overflow: "hidden", background: "#fff", boxShadow: "0 1px 6px rgba(29,33,41,0.08)", display: "flex", flexDirection: "column", cursor: "pointer" }}
     >
       <KImage url={g.fullPicture} fit="cover" style={{ width: "100%", height: "40%", flexShrink: 0 }} />
-      <div style={{ flex: "1 1 auto", minHeight: 0, padding: `${px(6)}px ${px(8)}px`, display: "flex", flexDirection: "column", gap: px(4) }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, padding: `${px(6)}px ${px(8)}px`, display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "flex-start", gap: px(4) }}>
-          <span data-testid="ea-platform" data-color={platform.color.toString(16)} style={{ flexShrink: 0, fontSize: fs(10), lineHeight: 1.2, padding: `0 ${px(3)}px`, borderRadius: 2, color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}`, marginTop: 1 }}>
+          <span data-testid="ea-platform" style={{ flexShrink: 0, fontSize: fs(10), lineHeight: 1.2, padding: `0 ${px(3)}px`, borderRadius: 2, color: cssColor(platform.color), border: `1px solid ${cssColor(platform.color)}`, marginTop: 1 }}>
             {platform.text}
           </span>
-          <span dir="auto" data-testid="ea-name" style={{ ...lines, fontSize: fs(13), fontWeight: 600, color: cssColor(0xff1d2129), unicodeBidi: "isolate" }}>
-            {g.name}
-          </span>
+          <div style={{ minWidth: 0 }}>
+            <bdi data-testid="ea-name" style={{ ...lines, fontSize: fs(13), fontWeight: 600, color: cssColor(0xff1d2129) }}>
+              {g.name}
+            </bdi>
+          </div>
         </div>
-        <span data-testid="ea-return" style={{ ...lines, whiteSpace: "pre-wrap" }}>
-          {returnLine(g.profitRate)}
-        </span>
-        <span dir="auto" style={{ ...lines, unicodeBidi: "isolate" }}>
-          {g.summary}
-        </span>
+        <div style={{ marginTop: px(4) }}>
+          <div data-testid="ea-return" style={{ ...lines, whiteSpace: "pre-wrap" }}>
+            {TessaroUtil.isStringEmpty(g.profitRate) ? (
+              returnLine(g.profitRate)
+            ) : (
+              <>
+                {L.of().c12474}
+                <bdi dir="ltr">{`+${g.profitRate}%`}</bdi>
+              </>
+            )}
+          </div>
+        </div>
+        <div style={{ marginTop: px(4) }}>
+          <div dir="auto" style={lines}>
+            {g.summary}
+          </div>
+        </div>
         <div style={{ marginTop: "auto", display: "flex", alignItems: "baseline", gap: px(4), minWidth: 0, whiteSpace: "nowrap", overflow: "hidden" }}>
           <bdi data-testid="ea-price" style={{ color: cssColor(orange), fontSize: fs(11) }}>
             {price?.code ?? ""}
