@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, push, shot, topPath } from "./support";
+import { collectErrors, onTop, push, shot, topPath, touchSwipe } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -108,6 +108,11 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   await tabs.nth(0).click();
   await expect(cards.first()).toBeVisible();
   expect(lists()).toBe(asked);
+
+  // A pull-down asks the tab again and keeps its grid.
+  await touchSwipe(page, { x: 195, y: 260 }, { x: 195, y: 620 }, 20);
+  await expect.poll(lists).toBe(asked + 1);
+  await expect(cards).toHaveCount(7);
 
   // A visitor's tap opens the login, not the detail.
   await cards.nth(1).click();

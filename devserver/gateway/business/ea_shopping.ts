@@ -211,7 +211,7 @@ const codesOf = (goodsId: number): string => (goodsId === 51 || goodsId % 3 === 
 
 /**
  * A robot's description as its author wrote it: HTML with plain line breaks in it, and in the
- * first type a picture with an error handler and a script, which the shop must not run.
+ * robot 51 a picture with an error handler and a script, which the shop must not run.
  */
 function descriptionOf(goodsId: number): string {
   const lines = [
@@ -220,7 +220,7 @@ function descriptionOf(goodsId: number): string {
     "Settings are explained in the manual that comes with the download.",
   ];
   const text = `${lines[0]}\r\n${lines[1]}\n${lines[2]}`;
-  return goodsId === 51 || goodsId < 200 ? `${text}<img src="data:image/png;base64,AAAA" onerror="window.__eaDescriptionRan = true"><script>window.__eaDescriptionRan = true</script>` : text;
+  return goodsId === 51 ? `${text}<img src="data:image/png;base64,AAAA" onerror="window.__eaDescriptionRan = true"><script>window.__eaDescriptionRan = true</script>` : text;
 }
 
 /** The caller's country as the shop reads it: the numeric code, "" when none. */
