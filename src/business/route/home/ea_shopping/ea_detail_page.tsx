@@ -7,7 +7,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { AggGroupExt } from "@framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
@@ -24,6 +23,7 @@ import { parseEaDetailPageCom, uriEaSendPageCom, uriFengXianPageCom } from "../.
 import { dlog } from "../../../module/logger";
 import { ScaleText } from "../trader_detail/widgets/scale_text";
 import { EaDetailSections } from "./ea_detail_sections";
+import { loadPage } from "./ea_page_load";
 import { mt4Orange, titled } from "./ea_texts";
 import type { EaDetailEntityData } from "./entity/ea_detail_entity";
 
@@ -85,19 +85,7 @@ export class EaDetailPageCtrBase extends KController<EaDetailPageModelBase> {
   /** Loads the robot; a failure hides the HUD and shows the network-error view. */
   eaDetail(): Promise<void> {
     const m = this.model;
-    m.hud.showLoading();
-    return new Promise((settle) => {
-      AggGroupExt.aggGroup(this, () => [required(EaShoppingApi.eaMallApiEaDetail(m.goodId), (result) => runInAction(() => (m.eaDetailData = result.data)))], {
-        onData: (apply) => {
-          this.setSuccess(apply);
-          settle();
-        },
-        onError: (error, stack) => {
-          this.setFail(error, stack);
-          settle();
-        },
-      });
-    });
+    return loadPage(this, () => [required(EaShoppingApi.eaMallApiEaDetail(m.goodId), (result) => runInAction(() => (m.eaDetailData = result.data)))]);
   }
 
   /** Toggles the risk box: `click` is its current value. */

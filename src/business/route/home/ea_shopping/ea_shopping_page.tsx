@@ -8,7 +8,6 @@ import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { AggGroupExt } from "@framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
@@ -28,6 +27,7 @@ import { MyUtil } from "../../../util/my_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { EaListEntityDataGoodsInfo } from "./entity/ea_list_entity";
 import type { TypeInfoCompleteEntityDataTypeInfo } from "./entity/type_info_complete_entity";
+import { loadPage } from "./ea_page_load";
 import { mt4Orange, platformOf, shopTitle } from "./ea_texts";
 
 const { required } = RequestTaskGroupedExt;
@@ -53,28 +53,12 @@ export class EaShoppingPageCtrBase extends KController<EaShoppingPageModelBase> 
 
   /** Loads the types; a failure shows the network-error view, whose reload calls this again. */
   eamallapiTypeInfoComplete(): Promise<void> {
-    this.hud.showLoading();
-    return new Promise((settle) => {
-      AggGroupExt.aggGroup(
-        this,
-        () => [
-          required(EaShoppingApi.eaMallApiTypeInfoComplete(), (result) => {
-            dlog(result);
-            runInAction(() => (this.model.tabentry_list = result.data?.typeInfo ?? []));
-          }),
-        ],
-        {
-          onData: (apply) => {
-            this.setSuccess(apply);
-            settle();
-          },
-          onError: (error, stack) => {
-            this.setFail(error, stack);
-            settle();
-          },
-        },
-      );
-    });
+    return loadPage(this, () => [
+      required(EaShoppingApi.eaMallApiTypeInfoComplete(), (result) => {
+        dlog(result);
+        runInAction(() => (this.model.tabentry_list = result.data?.typeInfo ?? []));
+      }),
+    ]);
   }
 
   override reducer(a: Action<any>): unknown {
