@@ -5,7 +5,7 @@ import { VpsDetailDataEntityData } from "@business/route/mine/entity/vps_detail_
 import { VpsListDataEntityData } from "@business/route/mine/entity/vps_list_data_entity";
 import { VpsStatusDataEntityData } from "@business/route/mine/entity/vps_status_data_entity";
 import { RouteFailure, type GatewayCall } from "../route_failure";
-import { eaShoppingHandlers } from "./ea_shopping";
+import { eaShoppingHandlers, typeOfGoods } from "./ea_shopping";
 import { orderHandlers } from "./orders";
 import { vpsHandlers } from "./vps";
 
@@ -32,7 +32,7 @@ describe("the expert-adviser orders", () => {
     expect(orders.some((o) => o.platform === "PAY_GOLDCOIN" && o.goldCoin > 0)).toBe(true);
     expect(orders.some((o) => o.platform !== "PAY_GOLDCOIN" && /^US\$\d+\.\d\d$/.test(o.diplayAmount))).toBe(true);
     for (const o of orders) {
-      const shop = eaShoppingHandlers["eamallapi$ealist"]!(call(alice, { eatype: Math.floor(o.goodsId / 100) })) as { GoodsInfo: { GoodsId: number; name: string }[] };
+      const shop = eaShoppingHandlers["eamallapi$ealist"]!(call(alice, { eatype: typeOfGoods(o.goodsId)?.typeId })) as { GoodsInfo: { GoodsId: number; name: string }[] };
       expect(shop.GoodsInfo.find((g) => g.GoodsId === o.goodsId)?.name).toBe(o.name);
     }
   });

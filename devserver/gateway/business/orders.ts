@@ -13,7 +13,7 @@ import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
-import { robotName } from "./ea_shopping";
+import { robotName } from "./ea_robot_names";
 import { channel, messagingState } from "../messaging/state";
 
 /** A text in some app languages; English stands in for the others. */

@@ -1,0 +1,349 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, onTop, push, shot, topPath, touchSwipe } from "./support";
+
+// The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
+// their grids, a robot's detail with its chart, statistics, description and report, the risk
+// agreement, and the send button or purchase bar. Alice bought robots 104 and 401 and not 51
+// (see the README); robot 105 has one balance and 106 none.
+
+const alice = { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" } as const;
+const shopPath = "/qor/ea-shopping-page";
+const detailPath = "/qor/ea-detail-page";
+const loginPath = /^\/ucinterface\/login/;
+
+async function openApp(page: Page, member?: typeof alice): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  if (member) expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [member.login, member.password])).toEqual({ userId: member.userId });
+}
+
+/** The shop, reached from the services hub's EA tile. */
+async function openShop(page: Page): Promise<Locator> {
+  await push(page, "/qor/all-service");
+  const hub = await onTop(page, "/qor/all-service");
+  await hub.locator('[data-testid=all-service-tile][data-code="82100050"]').click();
+  return onTop(page, shopPath);
+}
+
+/** A robot's detail, opened from its card in the shop's first tab. */
+async function openDetail(page: Page, goodsId: number): Promise<Locator> {
+  const shop = await openShop(page);
+  await shop.locator(`[data-testid=ea-list][data-eatype="1"] [data-testid=ea-card][data-goods-id="${goodsId}"]`).click();
+  const detail = await onTop(page, detailPath);
+  await expect(detail.getByTestId("ea-bottom-panel")).toBeVisible();
+  return detail;
+}
+
+/** A screenshot once the top page has slid fully in. */
+async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
+  const body = view.locator("[data-testid$='-page']").first();
+  await expect.poll(async () => (await body.boundingBox())?.x ?? -1).toBe(0);
+  await shot(page, name);
+}
+
+/** The routes of the gateway calls the page sends from now on. */
+function routesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) sent.push(...(r.headers()["routes"] ?? "").split(","));
+  });
+  return sent;
+}
+
+/** The purchases the detail page tried from now on, as its log records them. */
+function purchaseRecords(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("console", (m) => {
+    if (m.text().includes("EA purchase not available here")) seen.push(m.text());
+  });
+  return seen;
+}
+
+const colourOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).color);
+const backgroundOf = (el: Locator) => el.evaluate((e) => getComputedStyle(e).backgroundColor);
+const orange = "rgb(245, 98, 24)";
+const blue = "rgb(23, 126, 229)";
+
+test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and struck prices; a tab shown again is not asked again; a visitor's tap opens the login", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const sent = routesSent(page);
+  const shop = await openShop(page);
+  await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
+  const tabs = shop.getByRole("tab");
+  await expect(tabs).toHaveText(["Trend", "Scalping", "Grid", "Portfolio"]);
+  const first = shop.locator('[data-testid=ea-list][data-eatype="1"]');
+  const cards = first.getByTestId("ea-card");
+  await expect(cards).toHaveCount(7);
+  await expect(cards.first()).toHaveAttribute("data-goods-id", "51");
+
+  // MetaTrader 4 in orange, 5 in blue; a return line for each robot with a history of two balances or more.
+  const platforms = first.getByTestId("ea-platform");
+  await expect(platforms.first()).toHaveText("MT4");
+  expect(await colourOf(platforms.first())).toBe(orange);
+  const mt5 = first.locator("[data-testid=ea-platform]", { hasText: "MT5" }).first();
+  expect(await colourOf(mt5)).toBe(blue);
+  await expect(first.locator('[data-goods-id="101"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year\+\d+\.\d\d%$/);
+  // Robot 106 has no history, so no return: two spaces.
+  expect(await first.locator('[data-goods-id="106"] [data-testid=ea-return]').textContent()).toBe("  ");
+  const original = cards.first().getByTestId("ea-price-original");
+  await expect(original).toHaveText(/^US\$\d+\.\d\d$/);
+  expect(await original.evaluate((e) => getComputedStyle(e).textDecorationLine)).toBe("line-through");
+  await expect(cards.first().getByTestId("ea-price")).toHaveText(/^US\$\d+\.\d\d$/);
+  // The grid type's colour text is no colour: its tag is grey on grey.
+  await shotOf(page, shop, "ea-shop");
+
+  const lists = () => sent.filter((r) => r === "eamallapi$ealist").length;
+  await tabs.nth(2).click();
+  const grid = shop.locator('[data-testid=ea-list][data-eatype="3"]');
+  await expect(grid.getByTestId("ea-card")).toHaveCount(6);
+  expect(await colourOf(grid.getByTestId("ea-type-tag").first())).toBe("rgb(153, 153, 153)");
+  await shot(page, "ea-shop-grid-tab");
+  const asked = lists();
+  expect(asked).toBe(2);
+  await tabs.nth(0).click();
+  await expect(cards.first()).toBeVisible();
+  await tabs.nth(2).click();
+  await expect(grid.getByTestId("ea-card").first()).toBeVisible();
+  await tabs.nth(0).click();
+  await expect(cards.first()).toBeVisible();
+  expect(lists()).toBe(asked);
+
+  // A pull-down asks the tab again and keeps its grid.
+  await touchSwipe(page, { x: 195, y: 260 }, { x: 195, y: 620 }, 20);
+  await expect.poll(lists).toBe(asked + 1);
+  await expect(cards).toHaveCount(7);
+
+  // A visitor's tap opens the login, not the detail.
+  await cards.nth(1).click();
+  await expect.poll(() => topPath(page)).toMatch(loginPath);
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("a bought robot offers Acquire EA, which opens Send EA; unticked it is grey and still opens", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, alice);
+  const detail = await openDetail(page, 104);
+  await expect(detail.getByText(/ · Dravik$/).first()).toHaveText(/^\w+ EA 104 · Dravik$/);
+  const send = detail.getByTestId("ea-send-button");
+  await expect(send).toHaveText("Acquire EA");
+  await expect(detail.getByTestId("ea-purchase-bar")).toHaveCount(0);
+  await expect(send).toHaveAttribute("data-active", "true");
+  await shotOf(page, detail, "ea-detail-bought");
+  await send.click();
+  const sendPage = await onTop(page, "/qor/easendpage");
+  await expect(sendPage.getByText("Send EA", { exact: true }).first()).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+
+  const box = detail.getByTestId("ea-risk-box");
+  await box.click();
+  await expect(box).toHaveAttribute("aria-checked", "false");
+  await expect(send).toHaveAttribute("data-active", "false");
+  expect(await backgroundOf(send)).toBe("rgb(242, 243, 245)");
+  await shot(page, "ea-detail-bought-unticked");
+  await send.click();
+  await onTop(page, "/qor/easendpage");
+  expect(errors).toEqual([]);
+});
+
+test("a robot not bought: Amount, its price and an orange Purchase now, grey and deaf unticked; the risk agreement closes back to the unticked box", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, alice);
+  const sent = routesSent(page);
+  const detail = await openDetail(page, 51);
+  const bar = detail.getByTestId("ea-purchase-bar");
+  await expect(bar).toContainText("Amount");
+  await expect(bar.getByTestId("ea-purchase-price")).toHaveText(/^US\$\d+\.\d\d$/);
+  const buy = bar.getByTestId("ea-purchase-button");
+  await expect(buy).toHaveText("Purchase now");
+  expect(await backgroundOf(buy)).toBe(orange);
+  await expect(detail.getByTestId("ea-send-button")).toHaveCount(0);
+  await shotOf(page, detail, "ea-detail-not-bought");
+
+  // A member's purchase is not made here: the HUD says so, nothing is sent, no page opens.
+  const purchases = purchaseRecords(page);
+  const before = sent.length;
+  await buy.click();
+  await expect(page.getByText("Not supported", { exact: true })).toBeVisible();
+  await expect.poll(() => purchases.length).toBe(1);
+  expect(await topPath(page)).toBe(detailPath);
+  expect(sent.length).toBe(before);
+
+  const box = detail.getByTestId("ea-risk-box");
+  await box.click();
+  await expect(buy).toHaveAttribute("data-active", "false");
+  expect(await backgroundOf(buy)).toBe("rgb(201, 205, 212)");
+  await shot(page, "ea-detail-not-bought-unticked");
+  // Drawn as disabled, so the tap is forced past the browser's own check.
+  await buy.click({ force: true });
+
+  await detail.getByTestId("ea-risk-link").click();
+  const risk = await onTop(page, "/qor/fengxian-page");
+  await expect(risk.getByText("Risk Agreement · Dravik", { exact: true })).toBeVisible();
+  const texts = risk.getByTestId("fengxian-text");
+  await expect(texts).toHaveCount(17);
+  await expect(texts.nth(1)).toHaveText("I. Agreement improvement and modification");
+  await expect(texts.nth(1)).toHaveAttribute("data-style", "heading");
+  expect(await texts.nth(4).textContent()).toBe(await texts.nth(10).textContent());
+  await shotOf(page, risk, "ea-risk-agreement");
+  // Scrolled to its end, the last text lies above the close button.
+  await risk.getByTestId("fengxian-texts").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const close = risk.getByTestId("fengxian-close");
+  await expect.poll(async () => ((await texts.last().boundingBox())!.y + (await texts.last().boundingBox())!.height) <= (await close.boundingBox())!.y).toBe(true);
+  await close.click();
+  await onTop(page, detailPath);
+  await expect(box).toHaveAttribute("aria-checked", "false");
+  // Ticked again, the next tap is the second purchase tried: the unticked tap tried none.
+  await box.click();
+  await buy.click();
+  await expect.poll(() => purchases.length).toBeGreaterThanOrEqual(2);
+  expect(purchases).toHaveLength(2);
+  expect(await topPath(page)).toBe(detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("the chart's tooltip follows a drag and goes on release; the statistics count the points; no history, no chart; the description runs nothing and breaks in three lines", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page, alice);
+  const detail = await openDetail(page, 51);
+  const chart = detail.getByTestId("ea-chart-touch");
+  await chart.scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId("ea-chart-label")).toHaveCount(5);
+  // The platform fact has a row of its own outside Chinese.
+  await expect(detail.getByTestId("ea-platform-row").getByTestId("ea-platform-fact")).toContainText("Applicable platform");
+  await expect(detail.getByTestId("ea-date-row").getByTestId("ea-platform-fact")).toHaveCount(0);
+  const rows = detail.getByTestId("ea-stat-row");
+  await expect(rows).toHaveCount(22);
+  const count = Number(await rows.nth(7).getByTestId("ea-stat-value").textContent());
+  await expect(rows.nth(7)).toContainText("Total trade orders");
+  expect(count).toBeGreaterThanOrEqual(30);
+  expect(count).toBeLessThanOrEqual(90);
+
+  const area = (await chart.boundingBox())!;
+  const tooltip = detail.getByTestId("balance-touch-box");
+  // Away from the screen's edge, where a drag would take the page back.
+  await page.mouse.move(area.x + area.width * 0.3, area.y + area.height / 2);
+  await page.mouse.down();
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).toHaveText(/^\d{4}-\d\d-\d\d 00:00:00[\d,]+\.\d\d$/);
+  const firstText = (await tooltip.textContent())!;
+  await shot(page, "ea-detail-chart-touch");
+  await page.mouse.move(area.x + area.width * 0.8, area.y + area.height / 2, { steps: 6 });
+  // Further right is later in the history.
+  await expect.poll(async () => (await tooltip.textContent())!.slice(0, 19) > firstText.slice(0, 19)).toBe(true);
+  await page.mouse.up();
+  await expect(tooltip).toHaveCount(0);
+
+  // Row colours are fixed: Total Loss in red, the consecutive-loss count in green.
+  expect(await colourOf(rows.nth(4).getByTestId("ea-stat-value"))).toBe("rgb(245, 63, 63)");
+  expect(await colourOf(rows.nth(19).getByTestId("ea-stat-value"))).toBe("rgb(0, 180, 42)");
+
+  const description = detail.getByTestId("ea-description");
+  await expect(description.locator("br")).toHaveCount(2);
+  await expect(description.locator("script, [onerror]")).toHaveCount(0);
+  const lines = await description.evaluate((el) => (el as HTMLElement).innerText.split("\n").filter((l) => l.trim() !== ""));
+  expect(lines).toHaveLength(3);
+  expect(await page.evaluate(() => (window as unknown as { __eaDescriptionRan?: boolean }).__eaDescriptionRan)).toBeUndefined();
+  await description.scrollIntoViewIfNeeded();
+  await shot(page, "ea-detail-description");
+
+  // Robot 106 has no history: header, description and report only.
+  await page.evaluate(() => window.__kest!.pop());
+  const shop = await onTop(page, shopPath);
+  await shop.locator('[data-testid=ea-card][data-goods-id="106"]').click();
+  const bare = await onTop(page, detailPath);
+  await expect(bare.getByTestId("ea-header")).toBeVisible();
+  await expect(bare.getByTestId("ea-description")).toBeVisible();
+  for (const id of ["ea-summary-box", "ea-trend", "ea-statistics"]) await expect(bare.getByTestId(id)).toHaveCount(0);
+  await shotOf(page, bare, "ea-detail-no-history");
+  expect(errors).toEqual([]);
+});
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok()).toBe(true);
+}
+
+test.describe("with the test's own browser mark", () => {
+  const mark = "kest-ea-shop";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the report row opens the PDF page titled Research Report; a failed load offers Reload, which brings the page back", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page, alice);
+    const detail = await openDetail(page, 51);
+    const report = detail.getByTestId("ea-report-row");
+    await report.scrollIntoViewIfNeeded();
+    await expect(report).toHaveText("Download Test Report");
+    await report.click();
+    const pdf = await onTop(page, "/qor/pdfpage");
+    await expect(pdf.getByText("Research Report", { exact: true }).first()).toBeVisible();
+    await shotOf(page, pdf, "ea-report-pdf");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, detailPath);
+    await page.evaluate(() => window.__kest!.pop());
+    const shop = await onTop(page, shopPath);
+
+    await control(request, "outerCode", { code: 500, message: "busy", route: "eamallapi$eadetail", userAgentMark: mark });
+    await shop.locator('[data-testid=ea-card][data-goods-id="102"]').click();
+    const failed = await onTop(page, detailPath);
+    const reload = failed.getByRole("button", { name: "Reload" });
+    await expect(reload).toBeVisible();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await shotOf(page, failed, "ea-detail-failed");
+    await reload.click();
+    await expect(failed.getByTestId("ea-header")).toBeVisible();
+    await expect(failed.getByTestId("ea-bottom-panel")).toBeVisible();
+    expect(errors.filter((e) => !/busy|500/.test(e))).toEqual([]);
+  });
+});
+
+test.describe("in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the date and platform facts share a row; type names come in Chinese", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page, alice);
+    const detail = await openDetail(page, 51);
+    const dateRow = detail.getByTestId("ea-date-row");
+    await expect(dateRow.getByTestId("ea-date-fact")).toContainText("更新日期");
+    await expect(dateRow.getByTestId("ea-platform-fact")).toContainText("适用平台");
+    await expect(detail.getByTestId("ea-platform-row")).toHaveCount(0);
+    const [date, platform] = [await dateRow.getByTestId("ea-date-fact").boundingBox(), await dateRow.getByTestId("ea-platform-fact").boundingBox()];
+    expect(Math.abs(date!.y - platform!.y)).toBeLessThan(2);
+    await expect(detail.getByTestId("ea-type-badge")).toHaveText("趋势");
+    await shotOf(page, detail, "ea-detail-zh");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the shop, a detail and the risk agreement read right to left with their values isolated", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page, alice);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const shop = await openShop(page);
+    await expect(shop.getByRole("tab").first()).toHaveText("اتجاه");
+    await expect(shop.getByTestId("ea-card")).toHaveCount(7);
+    await shotOf(page, shop, "ea-shop-ar");
+    await shop.getByRole("tab").nth(3).click();
+    await shop.locator('[data-testid=ea-card][data-goods-id="401"]').click();
+    const detail = await onTop(page, detailPath);
+    // A portfolio robot carries its picture card; Alice bought this one.
+    await expect(detail.getByTestId("ea-picture-card")).toBeVisible();
+    await expect(detail.getByTestId("ea-send-button")).toBeVisible();
+    await expect(detail.getByTestId("ea-code-chip")).toHaveText(["XAUUSD"]);
+    await shotOf(page, detail, "ea-detail-ar");
+    await detail.getByTestId("ea-trend").scrollIntoViewIfNeeded();
+    await shot(page, "ea-detail-chart-ar");
+    await detail.getByTestId("ea-risk-link").click();
+    const risk = await onTop(page, "/qor/fengxian-page");
+    await expect(risk.getByTestId("fengxian-text")).toHaveCount(17);
+    await shotOf(page, risk, "ea-risk-agreement-ar");
+    expect(errors).toEqual([]);
+  });
+});
