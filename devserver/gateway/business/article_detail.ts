@@ -68,6 +68,9 @@ function subjectOf(rng: Faker, owner: Owner): Record<string, unknown> {
       localFullName: p.name,
       englishFullName: p.name,
       showName: p.name,
+      // A provider holds no licence: its card carries no status.
+      annotation: "",
+      color: "",
       labels: [{ data: [{ labelName: "Education" }] }, { data: [{ labelName: "Signals" }] }],
       cooperationCount: String(rng.number.int({ min: 1, max: 40 })),
       staffCount: String(rng.number.int({ min: 2, max: 90 })),
@@ -113,7 +116,7 @@ function contentOf(rng: Faker, code: string): string {
   const parts = [p(), `<p><img src="${picture(1)}" alt=""></p>`, p(), `<h3>${rng.lorem.sentence()}</h3>`, p(), `<p><img src="${picture(2)}" alt=""></p>`, p()];
   if (code === articleFixtureCodes.scripted) {
     parts.splice(1, 0, `<script>window.kestBridge && window.kestBridge.post("console", "keyword:::injected"); document.documentElement.setAttribute("data-injected", "script");</script>`);
-    parts.push(`<img src="${mediaBase}/missing-picture" onerror="window.kestBridge && window.kestBridge.post('console', 'keyword:::injected'); document.documentElement.setAttribute('data-injected', 'onerror')">`);
+    parts.push(`<img src="missing-picture" onerror="window.kestBridge && window.kestBridge.post('console', 'keyword:::injected'); document.documentElement.setAttribute('data-injected', 'onerror')">`);
   }
   return parts.join("");
 }

@@ -247,8 +247,9 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 
   // Articles.
-  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), articleDetail("kestqorarticle$articleinfo", call)),
-  "articleimport$articledetail": (call) => (need(call, "code", "languageCode", "countryCode"), articleDetail("articleimport$articledetail", call)),
+  // An article asked for without a country ("countryCode" empty) is the article for every country.
+  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode"), articleDetail("kestqorarticle$articleinfo", call)),
+  "articleimport$articledetail": (call) => (need(call, "code", "languageCode"), articleDetail("articleimport$articledetail", call)),
   "kestqorarticle$getrelationarticlebycode": (call) => (need(call, "code"), relatedArticles(call)),
   "kestqorarticle$getarticlebykeyword": (call) => {
     need(call, "keyrowd");
