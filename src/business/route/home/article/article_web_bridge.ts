@@ -3,6 +3,9 @@
 // the page answers through the shared bridge handlers, "finishReading", "ReplaceImg" with its
 // pictures, and words on the "console" channel: a related article, a keyword, a broker of the
 // article or one of its pictures. Only our own pages reach the bridge (the view's allow-list).
+import { runInAction } from "mobx";
+import type { KController } from "@framework/component/component";
+import type { GroupCallbacks } from "@framework/component/request_group";
 import { KRouter } from "@framework/router/router";
 import type { WebViewController } from "@framework/platform/web_view";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -154,4 +157,24 @@ export class ArticleWebBridge {
     if (subject.project === 1) void TraderUtil.pushTraderDetailPage(subject.code, this.host.hud());
     else if (subject.project === 3) ServiceUtil.pushServiceDetailPage(subject.code);
   }
+}
+
+/**
+ * The listener of an article page's request group: each result is applied as it comes; a failure
+ * hides the HUD and puts the page into its error state, even over an article shown from the cache.
+ */
+export function articleGroupCallbacks(ctr: KController<any>, what: string): GroupCallbacks {
+  return {
+    onData: (apply) => {
+      apply();
+      dlog(`${what} loaded`);
+    },
+    onError: (error) => {
+      dlog(`${what} not loaded: ${String(error)}`);
+      runInAction(() => {
+        ctr.hud.hide();
+        ctr.setError(undefined, error, true);
+      });
+    },
+  };
 }

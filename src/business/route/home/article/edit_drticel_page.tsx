@@ -28,7 +28,7 @@ import { dlog } from "../../../module/logger";
 import { parseEditDrticelPageCom, uriJumpWebviewCom } from "../../../module/route_helpers.g";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
-import { ArticleWebBridge } from "./article_web_bridge";
+import { ArticleWebBridge, articleGroupCallbacks } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { ArticleWebView } from "./article_web_view";
 
@@ -131,19 +131,7 @@ export class EditDrticelPageCtrBase extends KController<EditDrticelPageModelBase
           this.handleResult(article, related),
         ),
       ],
-      {
-        onData: (apply) => {
-          apply();
-          dlog(`imported article ${code} loaded`);
-        },
-        onError: (error) => {
-          dlog(`imported article ${code} not loaded: ${String(error)}`);
-          runInAction(() => {
-            this.hud.hide();
-            this.setError(undefined, error, true);
-          });
-        },
-      },
+      articleGroupCallbacks(this, `imported article ${code}`),
     );
   }
 

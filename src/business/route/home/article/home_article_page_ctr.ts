@@ -24,7 +24,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import type { H5GetRelationArts } from "../entity/h5_get_relation_arts";
 import type { HomeArticleEntity, HomeArticleEntityData } from "../entity/home_article_entity";
 import type { HomeArticleFollowEntity } from "../entity/home_article_follow_entity";
-import { ArticleWebBridge } from "./article_web_bridge";
+import { ArticleWebBridge, articleGroupCallbacks } from "./article_web_bridge";
 import { articleTraceValues, articleWebArgs } from "./article_web_args";
 import { HomeArticlePageActionNames as N } from "./home_article_page_action";
 import type { HomeArticlePageModelBase } from "./home_article_page_model";
@@ -111,19 +111,7 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
           ([article, related, collection]) => void this.handleResult(article, related, collection),
         ),
       ],
-      {
-        onData: (apply) => {
-          apply();
-          dlog(`article ${code} loaded`);
-        },
-        onError: (error) => {
-          dlog(`article ${code} not loaded: ${String(error)}`);
-          runInAction(() => {
-            this.hud.hide();
-            this.setError(undefined, error, true);
-          });
-        },
-      },
+      articleGroupCallbacks(this, `article ${code}`),
     );
   }
 
