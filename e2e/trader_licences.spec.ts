@@ -255,8 +255,9 @@ test.describe("news", () => {
     const code = (await rows.nth(2).getAttribute("data-code"))!;
     await rows.nth(2).click();
     const article = await onTop(page, "/qor/home/article");
-    // The placeholder of the article page keeps the code to itself and shows the language.
-    await expect(article.getByText(/languageId: en/)).toBeVisible();
+    // The article page shows the row's article.
+    await expect(article.frameLocator("[data-testid=article-web]").getByTestId("article-page")).toBeVisible();
+    await expect(article.frameLocator("[data-testid=article-web]").getByTestId("article-owner-name")).toHaveText(pagedBroker.name);
     const traced = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Broker_Details_Articles").at(-1));
     expect(traced?.params).toMatchObject({ af_code: pagedBroker.code, af_name: pagedBroker.shortName, af_content: code });
     expect(errors).toEqual([]);

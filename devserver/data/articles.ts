@@ -62,3 +62,15 @@ export function articleOf(code: string): WorldArticle {
   const image = fixed ? fixed.image : rng.number.int({ min: 0, max: 4 }) !== 0;
   return { code, ...drawn, image: image ? drawn.image : "", author: fixed && !fixed.author ? "" : drawn.author, tags: tag ? [tag] : [] };
 }
+
+/** Articles that show one case each on the article page. */
+export const articleFixtureCodes = {
+  /** Withheld by the back end ("ishow" false): the article page shows its not-found view. */
+  notFound: "800006",
+  /** Its body carries a script element and an "onerror" attribute, which must never run. */
+  scripted: "800007",
+  /** An article imported from a partner source, opened for editing. */
+  imported: "800008",
+  /** A service provider's column: its owner is a provider. */
+  providerColumn: "800009",
+} as const;

@@ -26,9 +26,7 @@ import {
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_user_ming_pian_entity";
 import { BrokerInfoListEntityBrokerList } from "@business/route/home/diancha/entity/broker_info_list_entity";
 import { AllRegulatorItemEntity } from "@business/route/home/entity/all_regulator_item_entity";
-import { H5GetRelationArtsData, H5GetRelationArtsDataItem } from "@business/route/home/entity/h5_get_relation_arts";
 import { HomeArticleCategory } from "@business/route/home/entity/home_article_category";
-import { HomeArticleEntityData, HomeArticleEntityDataAssociation, HomeArticleEntityDataAssociationTrader } from "@business/route/home/entity/home_article_entity";
 import { HomeArticleListEntityDataItem } from "@business/route/home/entity/home_article_list_entity";
 import { HomeBrowsingHistoryEntityItem } from "@business/route/home/entity/home_browsing_history_entity";
 import { HomeDefaultSearchDataEntity } from "@business/route/home/entity/home_default_search_data_entity";
@@ -69,6 +67,7 @@ import { userState } from "../../data/user_state";
 import { actingMember } from "../member";
 import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
+import { articleDetail, relatedArticles } from "./article_detail";
 import { cardEntryText, contactTypes } from "./my";
 import { monitoringWeekly } from "./monitoring";
 import { latestSurveys } from "./survey";
@@ -122,24 +121,6 @@ const postSlotsOf = (code: string): FeedSlot[] => feedSlots(categoryIndex(postCa
 
 /** The business feed of a service type: 23 business posts of its own, one advert among them. */
 const businessSlotsOf = (code: string): FeedSlot[] => feedSlots(firstBusinessPost + categoryIndex(businessCategories, code) * 9, 23, [3]);
-
-/** An article of a code, naming a world broker. */
-function article(route: string, code: string): Record<string, unknown> {
-  const rng = rngOfId(route, code);
-  const broker = brokerOf(code);
-  const association = generateMap(HomeArticleEntityDataAssociation, rng, {
-    code: broker.code,
-    trader: generateMap(HomeArticleEntityDataAssociationTrader, rng, brokerKeys(broker)),
-    aggData: null,
-  });
-  return generateMap(HomeArticleEntityData, rng, { code, associations: [association], linkData: [], isCollect: false });
-}
-
-/** An article as the call's reader sees it: collected when the signed-in reader collected it. */
-const articleFor = (route: string, call: GatewayCall): Record<string, unknown> => {
-  const code = textParam(call, "code");
-  return { ...article(route, code), isCollect: isCollected(call, code) };
-};
 
 /** The ranking tabs of the survey series; their ids open the tabs' rows and the brokers' badges. The last is still empty. */
 const torValeTabs = ["Best overall", "Best regulated", "Best for beginners", "Best service", "Newly surveyed"].map((name, i) => ({
@@ -266,19 +247,10 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 
   // Articles.
-  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode", "countryCode"), articleFor("kestqorarticle$articleinfo", call)),
-  "articleimport$articledetail": (call) => (need(call, "code", "languageCode", "countryCode"), articleFor("articleimport$articledetail", call)),
-  "kestqorarticle$getrelationarticlebycode": (call) => {
-    need(call, "code");
-    const code = textParam(call, "code");
-    const size = intParam(call, "pagesize", 4);
-    const items = Array.from({ length: size }, (_, i) => {
-      const related = String(Number.parseInt(code, 10) + i + 1 || 900_000 + i);
-      const b = brokerOf(related);
-      return generateMap(H5GetRelationArtsDataItem, rngOfId("article", related), { code: related, traderCode: b.code, logo: b.logo });
-    });
-    return generateMap(H5GetRelationArtsData, rngFor("kestqorarticle$getrelationarticlebycode", call), { total: items.length, items });
-  },
+  // An article asked for without a country ("countryCode" empty) is the article for every country.
+  "kestqorarticle$articleinfo": (call) => (need(call, "code", "languageCode"), articleDetail("kestqorarticle$articleinfo", call)),
+  "articleimport$articledetail": (call) => (need(call, "code", "languageCode"), articleDetail("articleimport$articledetail", call)),
+  "kestqorarticle$getrelationarticlebycode": (call) => (need(call, "code"), relatedArticles(call)),
   "kestqorarticle$getarticlebykeyword": (call) => {
     need(call, "keyrowd");
     const keyword = textParam(call, "keyrowd");
@@ -286,11 +258,11 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     // The first page is 0 or 1.
     const page = Math.max(1, intParam(call, "pageindex", 1));
     const { rows } = pageRows(total, page, intParam(call, "pagesize", 20), (i) => {
-      // The row shows the world's article of its code; its title names the keyword it was found by.
+      // The row shows the world's article of its code, as every other row and its page do.
       const a = articleOf(String(800_000 + i));
       return generateMap(HomeArticleListEntityDataItem, rngOfId(`keyword#${keyword}`, i), {
         code: a.code,
-        title: `${keyword} ${i + 1}`,
+        title: a.title,
         imgurl: a.image,
         showname: a.author,
         kest_timestamp: Date.parse(`${a.time.replace(" ", "T")}Z`),
@@ -307,7 +279,9 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqorarticle$collectiondelete": (call) => {
     need(call, "codes", "userId");
-    const codes = Array.isArray(call.params.codes) ? call.params.codes.map(String) : textParam(call, "codes").split(",");
+    // Each code comes as {code, language}; a bare code is read too.
+    const codeOf = (c: unknown): string => (c !== null && typeof c === "object" ? String((c as { code?: unknown }).code ?? "") : String(c));
+    const codes = Array.isArray(call.params.codes) ? call.params.codes.map(codeOf) : textParam(call, "codes").split(",");
     const collected = collectedArticles(actingMember(call));
     for (const code of codes) collected.delete(code.trim());
     return true;

@@ -481,9 +481,29 @@ const newsCategories = [
 
 /** The broker's news, newest first, 25 to 64 articles; the first is pinned. */
 function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
+  const all = brokerNews(b, languageOf(call));
+  const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
+  return { total, items: rows, categorycode: "trader-news", refreshtotal: 0 };
+}
+
+/**
+ * The article of a broker's news code ("<broker>-n<number>") as its news list shows it: its
+ * title, abstract, picture, body, tags and time; undefined for any other code.
+ */
+export function brokerNewsArticle(code: string): { readonly broker: WorldBroker; readonly item: Record<string, unknown> } | undefined {
+  const m = /^(.+)-n(\d+)$/.exec(code);
+  if (!m) return undefined;
+  const broker = brokers.find((b) => b.code === m[1]);
+  if (!broker) return undefined;
+  const item = brokerNews(broker, "en")[Number(m[2]) - 1];
+  return item ? { broker, item } : undefined;
+}
+
+/** Every news article of a broker, newest first. */
+function brokerNews(b: WorldBroker, language: AppLanguage): Record<string, unknown>[] {
   const rng = rngFor("kestqorarticle$getthirdpartybyrelationid", b.code);
   let time = today - rng.number.int({ min: 1, max: 8 }) * 3_600_000;
-  const all = Array.from({ length: shapedNewsTotal(b.code) ?? newsCountOf(b, seedOf(`news#${b.code}`)) }, (_, i) => {
+  return Array.from({ length: shapedNewsTotal(b.code) ?? newsCountOf(b, seedOf(`news#${b.code}`)) }, (_, i) => {
     time -= rng.number.int({ min: 2, max: 60 }) * 3_600_000;
     const [categoryId, categoryName] = rng.helpers.arrayElement(newsCategories);
     const exposure = rng.datatype.boolean({ probability: 0.1 });
@@ -508,7 +528,7 @@ function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
       istop: i === 0,
       isReCommend: rng.datatype.boolean({ probability: 0.3 }),
       categoryId,
-      categoryName: labelIn(categoryName, languageOf(call)),
+      categoryName: labelIn(categoryName, language),
       isExposure: exposure,
       exposureCountryName: exposure ? rng.helpers.arrayElement(visitorCountries) : "",
       exposureFlag: exposure ? pictureUrl(rng, "flag") : "",
@@ -517,8 +537,6 @@ function newsPage(call: GatewayCall, b: WorldBroker): Record<string, unknown> {
       content: `<p>${rng.lorem.paragraph()}</p><p>${rng.lorem.paragraph()}</p>`,
     };
   });
-  const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
-  return { total, items: rows, categorycode: "trader-news", refreshtotal: 0 };
 }
 
 // Swap quotes and disclosures.

@@ -289,11 +289,11 @@ export class HomeApi extends ApiBase {
     });
   }
 
-  /** Removes articles from the user's collection. */
-  static kestQorArticleCollectionDelete(codes: readonly string[]) {
+  /** Removes articles, each named by its code and language, from the user's collection. */
+  static kestQorArticleCollectionDelete(codes: readonly { readonly code: string; readonly language: string }[]) {
     return this.task({
       name: "kestqorarticle$collectiondelete",
-      params: { codes: [...codes], userId: profileOrEmpty(), localLanguage: Svc.languageCode() },
+      params: { codes: codes.map((c) => ({ code: c.code, language: c.language })), userId: profileOrEmpty(), localLanguage: Svc.languageCode() },
       cache: NoCache,
       reply: Reply.route("kestqorarticle$collectiondelete"),
       factory: one(HomeArticleCollectionDeleteEntity),

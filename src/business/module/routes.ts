@@ -210,6 +210,9 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   QorTanZhenPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/qor_tanzhen_page"), "QorTanZhenPageCom"),
   TanZhenDevelopToolPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/tanzhen_developtool_page"), "TanZhenDevelopToolPageCom"),
   TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
+  HomeArticlePageCom: lazyRoute(() => import("../route/home/article/home_article_page"), "HomeArticlePageCom"),
+  KeyWordArticleListPageCom: lazyRoute(() => import("../route/home/article/key_word_article_list_page"), "KeyWordArticleListPageCom"),
+  EditDrticelPageCom: lazyRoute(() => import("../route/home/article/edit_drticel_page"), "EditDrticelPageCom"),
 };
 
 /** The business package's routes: "/qor/…", "/agreement" and "/privacy". */

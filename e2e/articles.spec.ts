@@ -1,0 +1,243 @@
+// The article pages: an article opened from a broker's news in its packaged web page, collecting
+// it, the not-found view, the keyword list with its paging, and the imported article opened by a
+// web page through the bridge, with its Edit and its retry.
+import { expect as baseExpect, test, type FrameLocator, type Locator, type Page } from "@playwright/test";
+// The gateway first: the broker area's modules expect to be loaded through it.
+import "../devserver/gateway/handlers";
+import { articleFixtureCodes as fixtures, articleOf } from "../devserver/data/articles";
+import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
+import { brokerNewsArticle } from "../devserver/gateway/business/trader_sections";
+import { brokerOf } from "../devserver/data/world";
+import { startHome } from "./country_pages";
+import { collectErrors, livePage, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 15_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const articlePath = "/qor/home/article";
+const keywordPath = "/qor/key-word-article-list-page";
+const editPath = "/qor/editdrticelpage";
+
+/** The packaged page inside the top page of `path`. */
+const frameOf = (page: Page, path: string, testId: string): FrameLocator => livePage(page, path).frameLocator(`[data-testid=${testId}]`);
+const articleFrame = (page: Page) => frameOf(page, articlePath, "article-web");
+
+/** Waits for the top article page to show its article: the cover gone and the page fed. */
+async function articleShown(page: Page): Promise<Locator> {
+  const view = await onTop(page, articlePath);
+  await expect(view.getByTestId("article-web-cover")).toHaveCount(0);
+  await expect(articleFrame(page).getByTestId("article-page")).toBeVisible();
+  return view;
+}
+
+/** Opens an article from the stacked news of a broker page, as a reader does; answers the row's article code. */
+async function openBrokerNews(page: Page): Promise<string> {
+  await push(page, `/qor/trader-detail?traderCode=${r.fiveReviewsThreeNews}&fromH5Url=&jumpTraderSource=0`);
+  const broker = await onTop(page, "/qor/trader-detail");
+  const row = broker.locator("[data-testid=trader-news-list] [data-testid=trader-news-item]").first();
+  await row.scrollIntoViewIfNeeded();
+  const code = (await row.getAttribute("data-code"))!;
+  await row.click();
+  await articleShown(page);
+  return code;
+}
+
+test("a broker's news opens its article: owner, time, title, body, brokers, keywords and four related articles", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const code = await openBrokerNews(page);
+  const f = articleFrame(page);
+  const owner = brokerOf(r.fiveReviewsThreeNews);
+  await expect(f.getByTestId("article-owner-name")).toHaveText(owner.name);
+  await expect(f.getByTestId("article-time")).toHaveText(/\S/);
+  await expect(f.getByTestId("article-title")).toHaveText(String(brokerNewsArticle(code)!.item["title"]));
+  await expect(f.getByTestId("article-content").locator("p").first()).toBeVisible();
+  await expect(f.getByTestId("article-image")).toHaveCount(2);
+  // The owner, another broker and a provider carry cards; the association without card data shows none.
+  await expect(f.getByTestId("article-dealer")).toHaveCount(3);
+  await expect(f.getByTestId("article-keyword").first()).toHaveText("gold");
+  await expect(f.getByTestId("article-read-more")).toHaveText("Read more");
+  await expect(f.getByTestId("article-related")).toHaveCount(4);
+  await shot(page, "article-1-top");
+  await f.getByTestId("article-read-more").scrollIntoViewIfNeeded();
+  await shot(page, "article-1-related");
+
+  // The second dealer card opens that broker.
+  await f.getByTestId("article-dealer").nth(1).click();
+  await onTop(page, "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, articlePath);
+  expect(errors).toEqual([]);
+});
+
+test("an article's script and handlers in its body never run", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // A related article of the fixture before it leads there, as a reader goes.
+  await push(page, `${articlePath}?code=${String(Number(fixtures.scripted) - 2)}&languageId=en`);
+  await articleShown(page);
+  const f = articleFrame(page);
+  await f.locator(`[data-testid=article-related][data-code="${fixtures.scripted}"]`).click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/home/article").length)).toBe(2);
+  await articleShown(page);
+  await expect(f.getByTestId("article-title")).toHaveText(articleOf(fixtures.scripted).title);
+  // Its two pictures; the one that carried the handler, with no web address, is left out.
+  await expect(f.getByTestId("article-image")).toHaveCount(2);
+  expect(await f.locator("html").getAttribute("data-injected")).toBeNull();
+  await expect(f.locator("script", { hasText: "injected" })).toHaveCount(0);
+  await expect(f.locator("[onerror]")).toHaveCount(0);
+  // Nothing the body said opened the keyword list.
+  expect(await topPath(page)).toBe(articlePath);
+  await shot(page, "article-2-scripted");
+  expect(errors).toEqual([]);
+});
+
+test("collecting: a guest's tap opens the login; a member's collects, stays collected, shows in the collected news and is removed", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  const code = "800011";
+  await push(page, `${articlePath}?code=${code}&languageId=en`);
+  let view = await articleShown(page);
+  await view.getByTestId("article-collect").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, articlePath);
+
+  await logInNewMember(page, request);
+  const collect = view.getByTestId("article-collect");
+  await expect(collect).toHaveAttribute("aria-pressed", "false");
+  await collect.click();
+  await expect(page.getByText("Added to favorite successfully")).toBeVisible();
+  await expect(collect).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "article-3-collected");
+
+  // Opened again, it is still collected.
+  await page.evaluate(() => window.__kest!.pop());
+  await push(page, `${articlePath}?code=${code}&languageId=en`);
+  view = await articleShown(page);
+  await expect(view.getByTestId("article-collect")).toHaveAttribute("aria-pressed", "true");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/index");
+
+  // The collected news lists it; its row opens it, where the tap removes it.
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-collect").click();
+  const shelf = await onTop(page, "/qor/shoucangpage");
+  await shelf.getByTestId("shoucang-tab-2").click();
+  const row = shelf.getByTestId("collected-news").locator(`[data-code="${code}"]`).getByTestId("home-list-item");
+  await expect(row).toContainText(articleOf(code).title);
+  await row.click();
+  view = await articleShown(page);
+  await view.getByTestId("article-collect").click();
+  await expect(page.getByText("Remove the favorite")).toBeVisible();
+  await expect(view.getByTestId("article-collect")).toHaveAttribute("aria-pressed", "false");
+  expect(errors).toEqual([]);
+});
+
+test("an article the back end withholds shows the not-found view without icons; Return to homepage goes home", async ({ page }) => {
+  const errors = collectErrors(page);
+  await startHome(page);
+  await push(page, `${articlePath}?code=${fixtures.notFound}&languageId=en`);
+  const view = await onTop(page, articlePath);
+  await expect(view.getByTestId("article-not-found")).toBeVisible();
+  await expect(view.getByText("This page doesn't exist.")).toBeVisible();
+  await expect(view.getByTestId("article-collect")).toHaveCount(0);
+  await expect(view.getByTestId("article-share")).toHaveCount(0);
+  await shot(page, "article-4-not-found");
+  await view.getByTestId("article-home").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
+  expect(errors).toEqual([]);
+});
+
+test("the keyword gold lists 20 articles, pages to 45 with No more; a row and a related article open their articles", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await push(page, `${articlePath}?code=800001&languageId=en`);
+  await articleShown(page);
+  await articleFrame(page).getByTestId("article-keyword").filter({ hasText: /^gold$/ }).click();
+  const list = await onTop(page, keywordPath);
+  await expect(list.locator("header")).toContainText("gold");
+  const rows = list.getByTestId("keyword-article-row");
+  await expect(rows).toHaveCount(20);
+  await shot(page, "article-5-keyword");
+  const scroller = list.getByTestId("keyword-article-list");
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(40);
+  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows).toHaveCount(45);
+  await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
+  await expect(scroller).toHaveAttribute("data-more", "false");
+  await shot(page, "article-5-keyword-end");
+
+  await rows.nth(3).click();
+  await articleShown(page);
+  await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf("800003").title);
+  const related = articleFrame(page).getByTestId("article-related").first();
+  const relatedCode = (await related.getAttribute("data-code"))!;
+  await related.click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/home/article").length)).toBe(3);
+  await articleShown(page);
+  await expect(articleFrame(page).getByTestId("article-title")).toHaveText(articleOf(relatedCode).title);
+  expect(errors).toEqual([]);
+});
+
+// The imported article fails once for this file's callers only.
+const mark = "kest-articles-imported";
+
+test.describe("the imported article", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a web page's newsDetail with isEdit opens it; a failure offers a retry; Edit opens the source as Investment Carnival", async ({ page, request, baseURL }) => {
+    const failing = await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "articleimport$articledetail", userAgentMark: mark, code: 500, message: "down" } } });
+    test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await page.evaluate((u) => void window.__kest!.push(`/qor/jump-webpage?url=${encodeURIComponent(u)}&title=`), `${baseURL}/web/h5/bridge-harness`);
+    await onTop(page, "/qor/jump-webpage");
+    const harness = page.getByTestId("jump-webview-page").first().frameLocator("iframe");
+    const handler = harness.getByTestId("handler-newsDetail");
+    await handler.getByRole("textbox").fill(JSON.stringify({ code: fixtures.imported, languageCode: "en", countryCode: "826", isEdit: true, link: `${baseURL}/web/news/investment-carnival` }));
+    await handler.getByRole("button", { name: "newsDetail", exact: true }).click();
+    const view = await onTop(page, editPath);
+    await expect(view.getByTestId("edit-article-error")).toBeVisible();
+    await shot(page, "article-6-imported-error");
+    await view.getByTestId("edit-article-error").getByRole("button").click();
+    await expect(view.getByTestId("edit-article-web-cover")).toHaveCount(0);
+    const f = frameOf(page, editPath, "edit-article-web");
+    await expect(f.getByTestId("article-title")).toHaveText(articleOf(fixtures.imported).title);
+    // The owner is never shown as followed here.
+    await expect(f.getByTestId("article-follow")).toHaveAttribute("aria-pressed", "false");
+    await shot(page, "article-6-imported");
+
+    await view.getByTestId("edit-article-edit").click();
+    const web = await onTop(page, "/qor/jump-webpage");
+    // The in-app page titled Investment Carnival shows the source's page over the whole screen.
+    const source = `${baseURL}/web/news/investment-carnival`;
+    await expect(web.locator("iframe")).toHaveAttribute("src", source);
+    // Titled Investment Carnival, the page keeps no bar of its own: the source draws its own header.
+    await expect(web.locator("header")).toHaveCount(0);
+    await shot(page, "article-6-edit");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, editPath);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the article page and the keyword list", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await push(page, `${articlePath}?code=800001&languageId=ar`);
+    await articleShown(page);
+    await expect(articleFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
+    await shot(page, "article-ar");
+    await push(page, `${keywordPath}?keyWord=gold`);
+    const list = await onTop(page, keywordPath);
+    await expect(list.getByTestId("keyword-article-row")).toHaveCount(20);
+    await shot(page, "article-ar-keyword");
+    expect(errors).toEqual([]);
+  });
+});

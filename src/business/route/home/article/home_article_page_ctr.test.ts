@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import type { WebViewController } from "@framework/platform/web_view";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { UserSrv } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { HomeApi } from "../../../api/home_api";
+import { ServiceApi } from "../../../api/service_api";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnNewsCollectStateChange } from "../../../module/events";
+import { H5GetRelationArts } from "../entity/h5_get_relation_arts";
+import { HomeArticleCollectionDeleteEntity } from "../entity/home_article_collection_delete_entity";
+import { HomeArticleCollectionEntity } from "../entity/home_article_collection_entity";
+import { HomeArticleEntity } from "../entity/home_article_entity";
+import { HomeArticleFollowEntity } from "../entity/home_article_follow_entity";
+import { ServiceShoucangDataEntity } from "../service_detail/entity/service_shoucang_data_entity";
+import { TraderUtil } from "../trader_detail/trader_util";
+import { ServiceUtil } from "../service_detail/service_util";
+import { consoleWord } from "./article_web_bridge";
+import { EditDrticelPageCtr, EditDrticelPageModel, EditDrticelPageAction } from "./edit_drticel_page";
+import { HomeArticlePageAction as A } from "./home_article_page_action";
+import { HomeArticlePageCtr } from "./home_article_page_ctr";
+import { HomeArticlePageModel } from "./home_article_page_model";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = null;
+  login = vi.fn(() => Promise.resolve());
+}
+
+type Maker = (...args: any[]) => ScriptedTask<unknown>;
+const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(value)]);
+const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
+const answer = (api: object, method: string, make: Maker) => vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+
+const article = (over: Record<string, unknown> = {}) =>
+  HomeArticleEntity.from({
+    data: {
+      code: "800001",
+      title: "Gold rises",
+      cateid: "7",
+      ishow: true,
+      articleBelongToCode: "P9",
+      isServiceProvider: true,
+      keyword: "gold",
+      associations: [
+        { code: "B1", trader: { code: "B1" }, aggData: { subject: { code: "B1", project: 1 } } },
+        { code: "X", trader: null, aggData: { subject: { code: "X", project: 1 } } },
+        { code: "P9", trader: { code: "P9" }, aggData: { subject: { code: "P9", project: 3 } } },
+      ],
+      ...over,
+    },
+  });
+
+let user: FakeUser;
+const originalUser = UserSrv.instance;
+
+/** A web view that records the page functions called, and has loaded. */
+function fakeWebView() {
+  const handlers = new Map<string, (args: readonly unknown[]) => unknown>();
+  const channels = new Map<string, (m: string) => void>();
+  const view = {
+    evaluate: vi.fn((_fn: string, _args?: readonly unknown[]) => Promise.resolve()),
+    addJavaScriptHandler: (name: string, h: (args: readonly unknown[]) => unknown) => void handlers.set(name, h),
+    addJavaScriptChannel: (name: string, h: (m: string) => void) => void channels.set(name, h),
+    handlers,
+    channels,
+  };
+  return view;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  KestLocalizations.current = lEn;
+  answer(HomeApi, "articleinfo", always(article()));
+  answer(HomeApi, "editArticleInfo", always(article()));
+  answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({ data: { items: [{ code: "800002" }] } })));
+  answer(HomeApi, "kestQorArticleCollectionIsCollection", always(HomeArticleFollowEntity.from({ data: { IsCollection: false } })));
+  answer(ServiceApi, "getFlollowStatus", always(ServiceShoucangDataEntity.from({ data: true })));
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserSrv.instance = originalUser;
+});
+
+const openPage = (params: Params = { code: "800001", languageId: "en" }) => new Component(() => new HomeArticlePageModel(), () => createElement("div"), () => new HomeArticlePageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+
+/** Opens the page with a loaded web view; answers the page and the view. */
+async function openLoaded(params?: Params) {
+  const com = openPage(params);
+  const web = fakeWebView();
+  await com.dispatch(A.setWebController(web as unknown as WebViewController));
+  await com.dispatch(A.webPageLoaded(web as unknown as WebViewController));
+  await settle();
+  return { com, web };
+}
+
+const fed = (web: ReturnType<typeof fakeWebView>) => web.evaluate.mock.calls.filter(([fn]) => fn === "doLoadData").map(([, args]) => args as unknown[]);
+
+describe("the article page's console words", () => {
+  it.each([
+    ["keyword:::foo-bar", "keyword", "foo-bar"],
+    ["keyword-foo-bar", "keyword", "bar"],
+    ["trader:::2", "trader", "2"],
+    ["https://img.kestqor.example?imgnum=3", "https://img.kestqor", "3"],
+    ["Banner-3", "Banner", "3"],
+    ["nothing", "", ""],
+  ])("reads %s as the word %s and the value %s", (message, word, value) => {
+    expect(consoleWord(message)).toEqual({ word, value });
+  });
+
+  it("opens a broker or provider of a card, keyword lists and articles; other words do nothing", async () => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    const broker = vi.spyOn(TraderUtil, "pushTraderDetailPage").mockResolvedValue(0);
+    const provider = vi.spyOn(ServiceUtil, "pushServiceDetailPage").mockImplementation(() => {});
+    const { com, web } = await openLoaded();
+    const say = web.channels.get("console")!;
+    // The cards are the associations with a broker block: the second card is the provider.
+    say("trader:::1");
+    say("trader:::0");
+    say("trader:::9");
+    say("Video:::1");
+    say("keyword:::gold");
+    say("newsCode:::800003");
+    expect(provider).toHaveBeenCalledWith("P9");
+    expect(broker.mock.calls.map((c) => c[0])).toEqual(["B1"]);
+    const opened = push.mock.calls.map((c) => String(c[0]));
+    expect(opened).toHaveLength(2);
+    expect(opened[0]).toMatch(/^\/qor\/key-word-article-list-page\?keyWord=gold$/);
+    expect(opened[1]).toMatch(/^\/qor\/home\/article\?code=800003&languageId=en(&countryCode)?$/);
+    com.dispose();
+  });
+});
+
+describe("the article page's loading", () => {
+  it("feeds the page the article with the owner's follow, asking a provider's follow with target type 5", async () => {
+    user.profile = { userId: "M1" };
+    const { com, web } = await openLoaded();
+    expect(ServiceApi.getFlollowStatus).toHaveBeenCalledWith("P9", 5);
+    const [header] = fed(web).at(-1)! as [Record<string, unknown>];
+    expect([header["top_iscollection"], header["top_userid"], com.model.istopCollect, com.model.show404Page]).toEqual([true, "M1", true, false]);
+    com.dispose();
+  });
+
+  it("feeds the page with the owner not followed when the follow state cannot be had", async () => {
+    user.profile = { userId: "M1" };
+    answer(ServiceApi, "getFlollowStatus", failing);
+    const { com, web } = await openLoaded();
+    expect(fed(web)).toHaveLength(1);
+    expect((fed(web)[0]![0] as Record<string, unknown>)["top_iscollection"]).toBe(false);
+    com.dispose();
+  });
+
+  it("holds the values until the page has loaded", async () => {
+    const com = openPage();
+    const web = fakeWebView();
+    await com.dispatch(A.setWebController(web as unknown as WebViewController));
+    await settle();
+    expect(fed(web)).toHaveLength(0);
+    await com.dispatch(A.webPageLoaded(web as unknown as WebViewController));
+    expect(fed(web)).toHaveLength(1);
+    com.dispose();
+  });
+
+  it.each([
+    ["without data", HomeArticleEntity.from({ data: null }), 0],
+    ["withheld", article({ ishow: false }), 1],
+  ])("shows the not-found view for an article %s", async (_, answerWith, feedings) => {
+    answer(HomeApi, "articleinfo", always(answerWith));
+    const { com, web } = await openLoaded();
+    expect([com.model.show404Page, fed(web).length]).toEqual([true, feedings]);
+    com.dispose();
+  });
+
+  it("shows the error view when a request fails, and its retry loads the article", async () => {
+    answer(HomeApi, "getrelationarticlebycode", failing);
+    const { com, web } = await openLoaded();
+    expect(com.model.state).toBe("error");
+    answer(HomeApi, "getrelationarticlebycode", always(H5GetRelationArts.from({})));
+    await com.dispatch(A.of("refresh"));
+    await settle();
+    expect([com.model.state, fed(web).length]).toEqual(["done", 1]);
+    com.dispose();
+  });
+});
+
+describe("collecting an article", () => {
+  it.each(["collectArticle", "deleteCollectArticle"] as const)("asks a guest to log in for %s and sends nothing", async (action) => {
+    const collect = answer(HomeApi, "kestQorArticleCollection", always(HomeArticleCollectionEntity.from({ success: true })));
+    const remove = answer(HomeApi, "kestQorArticleCollectionDelete", always(HomeArticleCollectionDeleteEntity.from({ success: true })));
+    const { com } = await openLoaded();
+    await com.dispatch(A.of(action));
+    expect([user.login.mock.calls.length, collect.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0, 0]);
+    com.dispose();
+  });
+
+  it("announces a collect and a removal; the icon follows the event, not the answer; a failure changes nothing", async () => {
+    user.profile = { userId: "M1" };
+    answer(HomeApi, "kestQorArticleCollection", always(HomeArticleCollectionEntity.from({ success: true })));
+    const remove = answer(HomeApi, "kestQorArticleCollectionDelete", failing);
+    const events: [string, boolean][] = [];
+    const sub = eventBus.on(BusOnNewsCollectStateChange).subscribe((e) => events.push([e.code, e.isCollect]));
+    const { com } = await openLoaded();
+    const text = vi.spyOn(com.model.hud, "showText");
+    await com.dispatch(A.of("collectArticle"));
+    await settle();
+    expect([events, com.model.isCollect]).toEqual([[["800001", true]], false]);
+    await com.dispatch(A.collectStateChange("800009", true));
+    expect([com.model.isCollect, text.mock.calls.length]).toEqual([false, 0]);
+    await com.dispatch(A.collectStateChange("800001", true));
+    expect([com.model.isCollect, text.mock.lastCall?.[0]]).toEqual([true, "Added to favorite successfully"]);
+    await com.dispatch(A.of("deleteCollectArticle"));
+    expect(remove).toHaveBeenCalledWith([{ code: "800001", language: "en" }]);
+    expect([com.model.isCollect, text.mock.lastCall?.[0], events.length]).toEqual([true, "Network abnormal", 1]);
+    await com.dispatch(A.collectStateChange("800001", false));
+    expect(text.mock.lastCall?.[0]).toBe("Remove the favorite");
+    sub.unsubscribe();
+    com.dispose();
+  });
+
+  it("tells the page of the owner's follow only for the article's own owner", async () => {
+    const { com, web } = await openLoaded();
+    await com.dispatch(A.ownerFollowChanged("B1", true));
+    await com.dispatch(A.ownerFollowChanged("P9", false));
+    expect(web.evaluate.mock.calls.filter(([fn]) => fn === "setCollectionStatus").map(([, a]) => a)).toEqual([[false]]);
+    await com.dispatch(A.of("passUserId"));
+    expect(web.evaluate.mock.calls.find(([fn]) => fn === "passUserId")?.[1]).toEqual([]);
+    com.dispose();
+  });
+});
+
+describe("the imported article", () => {
+  const openEdit = (params: Params) => new Component(() => new EditDrticelPageModel(), () => createElement("div"), () => new EditDrticelPageCtr(), params);
+
+  it("feeds the page with the owner never followed and asks no follow state", async () => {
+    user.profile = { userId: "M1" };
+    const com = openEdit({ code: "800008", languageId: "en", linkUrl: "https://www.example.com/a" });
+    const web = fakeWebView();
+    await com.dispatch(EditDrticelPageAction.setWebController(web as unknown as WebViewController));
+    await com.dispatch(EditDrticelPageAction.webPageLoaded(web as unknown as WebViewController));
+    await settle();
+    expect((fed(web)[0]![0] as Record<string, unknown>)["top_iscollection"]).toBe(false);
+    expect(ServiceApi.getFlollowStatus).not.toHaveBeenCalled();
+    com.dispose();
+  });
+
+  it.each([
+    ["https://www.example.com/a", 1],
+    ["javascript:alert(1)", 0],
+    ["", 0],
+  ])("Edit opens %j only when it is a web address", async (linkUrl, opened) => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    const com = openEdit({ code: "800008", linkUrl });
+    await com.dispatch(EditDrticelPageAction.of("edit"));
+    expect(push.mock.calls.length).toBe(opened);
+    if (opened) expect(push.mock.calls[0]![0]).toContain("title=Investment+Carnival");
+    com.dispose();
+  });
+});

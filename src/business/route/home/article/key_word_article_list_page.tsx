@@ -1,0 +1,240 @@
+// "/qor/key-word-article-list-page": the articles that carry one keyword, 20 a page, titled with
+// the keyword. Pull-down starts again, pull-up asks for the next page; the page number moves only
+// once its page has arrived, a page shorter than 20 ends the paging ("No more"), and a failure ends
+// both indicators. A first page that fails shows the network error with its retry. A row opens
+// its article in the app's language.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { Adapter, fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { L } from "@l10n/generated_l";
+import { HomeApi } from "../../../api/home_api";
+import { dlog } from "../../../module/logger";
+import { parseKeyWordArticleListPageCom, uriHomeArticlePageCom } from "../../../module/route_helpers.g";
+import { MyUtil } from "../../../util/my_util";
+import { QorDateUtil } from "../../../util/qor_date_util";
+import { PublicNetError } from "../../../widget/public_net_error";
+import type { HomeArticleListEntity, HomeArticleListEntityDataItem } from "../entity/home_article_list_entity";
+import { HomeListItem } from "../widget/home_list_item";
+
+/** Articles a page. */
+export const keywordPageSize = 20;
+
+/** The component of "/qor/key-word-article-list-page". */
+export class KeyWordArticleListPageCom extends Component<KeyWordArticleListPageModelBase, KeyWordArticleListPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new KeyWordArticleListPageModel(),
+      (model, dispatch) => createElement(KeyWordArticleListPageView, { model, dispatch }),
+      () => new KeyWordArticleListPageCtr(),
+      param,
+    );
+  }
+}
+
+export class KeyWordArticleListPageModelBase extends KModel {
+  keyWord: string | null = null;
+  homeArticleListEntity: HomeArticleListEntity | null = null;
+  items: readonly HomeArticleListEntityDataItem[] = [];
+  /** The last page that arrived. */
+  pageNumber = 1;
+  /** A short page came: no pull-up until the next pull-down. */
+  noMore = false;
+  readonly refresherController = new RefresherController();
+}
+
+export class KeyWordArticleListPageModel extends KeyWordArticleListPageModelBase {
+  constructor() {
+    super();
+    makeObservable<KeyWordArticleListPageModelBase>(
+      this,
+      { keyWord: observable, homeArticleListEntity: observableRef, items: observableRef, pageNumber: observable, noMore: observable },
+      { name: "KeyWordArticleListPage" },
+    );
+  }
+}
+
+const names = ["keyWordArticleList", "onRefresh", "onLoadMore", "openArticle"] as const;
+/** The page's action names by operation. */
+export const KeyWordArticleListPageActionNames = Object.fromEntries(names.map((n) => [n, `KeyWordArticleListPageAction.${n}`])) as {
+  readonly [K in (typeof names)[number]]: `KeyWordArticleListPageAction.${K}`;
+};
+const N = KeyWordArticleListPageActionNames;
+
+/** The list's actions. */
+export class KeyWordArticleListPageAction {
+  private constructor() {}
+
+  /** The first page, with the loading indicator when `showLoading` (the error view's retry). */
+  static keyWordArticleList(showLoading = false): Action<[boolean]> {
+    return new Action(N.keyWordArticleList, [showLoading]);
+  }
+  /** Pull-down. */
+  static onRefresh(): Action<[]> {
+    return new Action(N.onRefresh, []);
+  }
+  /** Pull-up. */
+  static onLoadMore(): Action<[]> {
+    return new Action(N.onLoadMore, []);
+  }
+  /** A row. */
+  static openArticle(code: string): Action<[string]> {
+    return new Action(N.openArticle, [code]);
+  }
+}
+
+export class KeyWordArticleListPageCtrBase extends KController<KeyWordArticleListPageModelBase> {
+  /** The load under way: a newer one overtakes it and its answer is dropped. */
+  private generation = 0;
+  private loadingMore = false;
+
+  override load(): void {
+    runInAction(() => (this.model.keyWord = parseKeyWordArticleListPageCom(this.param).keyWord ?? ""));
+    void this.keyWordArticleList(true);
+  }
+
+  /** The first page. */
+  keyWordArticleList(showLoading: boolean): Promise<void> {
+    return this.fetch(1, showLoading);
+  }
+
+  /** Pull-down: the first page again. */
+  onRefresh(): Promise<void> {
+    return this.fetch(1, false);
+  }
+
+  /** Pull-up: the page after the last that arrived; nothing while one is asked for or once paging has ended. */
+  onLoadMore(): Promise<void> {
+    const m = this.model;
+    if (this.loadingMore || m.noMore || m.state !== "done") {
+      m.refresherController.loadComplete();
+      return Promise.resolve();
+    }
+    return this.fetch(m.pageNumber + 1, false);
+  }
+
+  private async fetch(page: number, showLoading: boolean): Promise<void> {
+    const m = this.model;
+    const generation = ++this.generation;
+    if (page > 1) this.loadingMore = true;
+    if (showLoading) this.hud.showLoading();
+    try {
+      const answer = await HomeApi.keyWordArticleList(m.keyWord ?? "", page).resume();
+      if (this.disposed || generation !== this.generation) return;
+      const rows = answer.data?.items ?? [];
+      this.setSuccess(() => {
+        m.homeArticleListEntity = answer;
+        m.pageNumber = page;
+        m.items = page === 1 ? rows : [...m.items, ...rows];
+        m.noMore = rows.length < keywordPageSize;
+      });
+    } catch (e) {
+      if (this.disposed || generation !== this.generation) return;
+      dlog(`keyword page ${page} not loaded: ${String(e)}`);
+      // A first page that fails with nothing shown gives the error view; otherwise the list stays.
+      if (m.state !== "done") this.setFail(e);
+      else this.hud.hide();
+    } finally {
+      if (generation === this.generation) this.loadingMore = false;
+      if (!this.disposed) {
+        m.refresherController.refreshComplete();
+        m.refresherController.loadComplete();
+      }
+    }
+  }
+
+  /** The article of a row, in the app's language. */
+  openArticle(code: string): void {
+    void KRouter.instance.push(uriHomeArticlePageCom({ code, languageId: LocaleSrv.instance.code }));
+  }
+}
+
+export class KeyWordArticleListPageCtr extends KeyWordArticleListPageCtrBase {
+  override reducer(a: Action<any>): unknown {
+    const p = (a.payload ?? []) as unknown[];
+    switch (a.name) {
+      case N.keyWordArticleList:
+        return this.keyWordArticleList(p[0] === true);
+      case N.onRefresh:
+        return this.onRefresh();
+      case N.onLoadMore:
+        return this.onLoadMore();
+      case N.openArticle:
+        return reduced(this.openArticle(String(p[0] ?? "")));
+      default:
+        return super.reducer(a);
+    }
+  }
+}
+
+export class KeyWordArticleListPageView extends KStatefulWidget<KeyWordArticleListPageModelBase> {
+  createState() {
+    return new _KeyWordArticleListPageViewState();
+  }
+}
+
+class _KeyWordArticleListPageViewState extends KState<KeyWordArticleListPageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="keyword-article-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <Obs builder={() => <KAppBar title={m.keyWord ?? ""} />} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <Obs
+            builder={() => {
+              if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(KeyWordArticleListPageAction.keyWordArticleList(true))} />;
+              if (m.state !== "done") return null;
+              return (
+                <Refresher
+                  controller={m.refresherController}
+                  enablePullDown
+                  enablePullUp={!m.noMore}
+                  onRefresh={() => void this.dispatch(KeyWordArticleListPageAction.onRefresh())}
+                  onLoading={() => void this.dispatch(KeyWordArticleListPageAction.onLoadMore())}
+                >
+                  <div data-testid="keyword-article-list" data-rows={m.items.length} data-more={m.noMore ? "false" : "true"} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
+                    {m.items.map((item, i) => {
+                      const tag = item.tags[0];
+                      return (
+                        <div key={`${item.code}-${i}`} data-testid="keyword-article-row" data-code={item.code}>
+                          <HomeListItem
+                            tagText={tag?.tagname ?? ""}
+                            tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
+                            title={item.title}
+                            time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
+                            source={item.showname}
+                            imageUrl={item.imgurl}
+                            startPadding={16}
+                            topPadding={8}
+                            onTap={() => void this.dispatch(KeyWordArticleListPageAction.openArticle(item.code))}
+                          />
+                        </div>
+                      );
+                    })}
+                    {m.noMore ? (
+                      <div data-testid="keyword-article-no-more" style={{ display: "flex", justifyContent: "center", padding: "12px 0" }}>
+                        <KText data={L.of().c41211} fontSize={fs(12)} color={0xffa3a3a3} />
+                      </div>
+                    ) : (
+                      <RefresherFooterSlot />
+                    )}
+                    <div style={{ height: Adapter.paddingBottomH }} />
+                  </div>
+                </Refresher>
+              );
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+}
