@@ -113,13 +113,14 @@ export function reviewsOf(code: string): Review[] {
 const alice = "880001";
 
 /**
- * Reviews of "Goldcrest Markets" with a fixed shape: alice's exposure she may mark solved, her
- * locked one, and one written in Chinese whose original runs past four lines, with three pictures.
+ * Reviews with a fixed shape: alice's exposures of "Goldcrest Markets", one she may mark solved and
+ * a locked one, and the first review of the broker with twenty reviews, written in Chinese, whose
+ * original runs past four lines, with three pictures.
  */
 export const reviewDetailFixtures = {
   aliceExposure: `${fixtureBrokerCodes.goldBand}-2`,
   aliceLocked: `${fixtureBrokerCodes.goldBand}-5`,
-  longOriginal: `${fixtureBrokerCodes.goldBand}-1`,
+  longOriginal: `${reviewFixtureCodes.twentyReviews}-1`,
 } as const;
 
 /** The exposures the test control wrote, by id: their author and whether they are locked. */
