@@ -59,7 +59,7 @@ beforeEach(() => {
   TraceSrv.addRecorder(recorder);
   vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? me : undefined));
   vi.spyOn(EvaluateListDetailPageCtrBase.prototype, "getEvaluateDetail").mockImplementation(() => void reloads++);
-  vi.spyOn(KRouter.instance, "push").mockImplementation((name: string) => (pushed.push(name), Promise.resolve(sheetAnswer)));
+  vi.spyOn(KRouter.instance, "push").mockImplementation((name: unknown) => (pushed.push(String(name)), Promise.resolve(sheetAnswer)));
   vi.spyOn(TessaroUtil, "isDoubleClick").mockReturnValue(false);
   vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts").mockImplementation(((uid: string) => {
     accountAsks.push(uid);
