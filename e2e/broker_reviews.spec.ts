@@ -341,3 +341,30 @@ test("on a broker not white-listed for mediation the write button opens the logi
   await shot(page, "reviews-6-review-form");
   expect(errors).toEqual([]);
 });
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the pills start at the right with the write button at the left; the review's page reads from the right with the names kept whole", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await logIn(page, "bob");
+    const list = await openListFromBroker(page, reviewFixtureCodes.twentyReviews);
+    const tags = list.getByTestId("evaluate-tag");
+    const first = (await tags.first().boundingBox())!;
+    const second = (await tags.nth(1).boundingBox())!;
+    expect(first.x).toBeGreaterThan(second.x);
+    expect((await list.getByTestId("evaluate-write").boundingBox())!.x).toBeLessThan(100);
+    await shot(page, "reviews-ar-list");
+    await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
+    const view = await onTop(page, detailPath);
+    await expect(view.getByTestId("evaluate-detail")).toHaveAttribute("data-id", reviewDetailFixtures.longOriginal, { timeout: 15_000 });
+    const avatar = (await view.getByTestId("evaluate-author-avatar").boundingBox())!;
+    const badge = (await view.getByTestId("evaluate-grade-badge").boundingBox())!;
+    expect(avatar.x).toBeGreaterThan(badge.x);
+    await expect(view.getByTestId("evaluate-subject")).toContainText(/\S/);
+    await shot(page, "reviews-ar-detail");
+    expect(errors).toEqual([]);
+  });
+});

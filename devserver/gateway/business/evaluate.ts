@@ -219,6 +219,9 @@ function officialReplyOf(r: Review): Record<string, unknown> {
   };
 }
 
+/** The label colours of the grades, as the back end writes them. */
+const gradeColours: Readonly<Record<number, string>> = { 1: "#FF5500", 2: "#FF9F40", 3: "#3D55CC", 4: "#338066" };
+
 /** The negative type of an exposure: its complaint category's name; other reviews have none. */
 const negativeTypeOf = (r: Review): string => (r.grade === exposureGrade ? negativeTypes[seedOf(`negative-type#${r.id}`) % negativeTypes.length]!.name : "");
 
@@ -250,7 +253,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       translateContent: r.content,
       grade: r.grade,
       gradeName: gradeNameOf(r),
-      gradeColor: "",
+      gradeColor: gradeColours[r.grade] ?? "",
       negativeType: negativeTypeOf(r),
       country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
