@@ -2,11 +2,11 @@
 // one review's page with its grade, original text, pictures, official reply, mark-as-solved and
 // report, the official-reply sheet, and the write button. Every check that changes a review works
 // on one of its own: a fresh id of "Goldcrest Markets" or an exposure the test control wrote.
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, onTop, openAppAt, pastTapGuards, push, routeVisits, shot, topPath } from "./support";
+import { collectErrors, controlAction, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -15,25 +15,7 @@ const listPath = "/qor/evaluate_list";
 const detailPath = "/qor/evaluate_list_detail";
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
 
-const members = {
-  alice: { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" },
-  bob: { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" },
-  dave: { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" },
-} as const;
-
 const hud = (page: Page, text: string) => page.getByTestId("hud-fade").filter({ hasText: text });
-
-async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<Record<string, unknown>> {
-  const res = await request.post("/__devserver/control", { data: { kind, payload } });
-  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function logIn(page: Page, who: keyof typeof members): Promise<void> {
-  const m = members[who];
-  await page.waitForFunction(() => window.__kestUser !== undefined);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
-}
 
 /** The search types and pages of the review-list requests sent from now on. */
 function listAsked(page: Page): { searchType: number; pageIndex: number }[] {
@@ -98,7 +80,7 @@ test("signed in, a broker's review arrow opens Review with its pills and rows te
   const asked = listAsked(page);
   const broker = reviewFixtureCodes.twentyReviews;
   await openAppAt(page);
-  await logIn(page, "bob");
+  await logInSeeded(page, "bob");
   const view = await openListFromBroker(page, broker, asked);
   await expect(view.getByText("Review", { exact: true })).toBeVisible();
   const tags = view.getByTestId("evaluate-tag");
@@ -151,7 +133,7 @@ test("a white-listed broker's list, as the broker page opens it, starts on the n
   const errors = collectErrors(page);
   const asked = listAsked(page);
   await openAppAt(page);
-  await logIn(page, "bob");
+  await logInSeeded(page, "bob");
   // The broker page hands a white-listed broker's list isWhite 0 and isMediate 0.
   await push(page, `${listPath}?code=${gold}&title=Goldcrest%20Markets&isWhite=0&isBarter=0&isMediate=0`);
   const view = await onTop(page, listPath);
@@ -172,7 +154,7 @@ test("a white-listed broker's list, as the broker page opens it, starts on the n
 test("a review opens Comment details with its grade badge and its original folded at four lines; the second picture opens the photo browser at 2/3; a grade-4 row opens its case", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  await logIn(page, "bob");
+  await logInSeeded(page, "bob");
   const broker = reviewFixtureCodes.twentyReviews;
   const list = await openListFromBroker(page, broker);
   await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
@@ -220,7 +202,7 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   const errors = collectErrors(page);
   const id = freshGoldcrestReview();
   await openAppAt(page);
-  await logIn(page, "dave");
+  await logInSeeded(page, "dave");
   const view = await openDetail(page, id);
   const nick = (await view.getByTestId("evaluate-author").innerText()).split("\n")[0]!.trim();
   await expect(view.getByTestId("evaluate-official-reply")).toHaveCount(0);
@@ -249,7 +231,7 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   const bobContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const bob = await bobContext.newPage();
   await openAppAt(bob);
-  await logIn(bob, "bob");
+  await logInSeeded(bob, "bob");
   const seen = await openDetail(bob, freshGoldcrestReview());
   await expect(seen.getByTestId("evaluate-under-text")).toBeVisible();
   await expect(seen.getByTestId("evaluate-reply")).toHaveCount(0);
@@ -259,10 +241,10 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
 
 test("as Alice her exposure's green box, then Confirm, shows the resolved badge, also after a reload; a locked one says so and asks nothing", async ({ page, request }) => {
   const errors = collectErrors(page);
-  const { id } = (await control(request, "reviewExposure", { userId: members.alice.userId })) as { id: string };
-  const locked = (await control(request, "reviewExposure", { userId: members.alice.userId, locked: true })) as { id: string };
+  const { id } = (await controlAction(request, "reviewExposure", { userId: seededMembers.alice.userId })) as { id: string };
+  const locked = (await controlAction(request, "reviewExposure", { userId: seededMembers.alice.userId, locked: true })) as { id: string };
   await openAppAt(page);
-  await logIn(page, "alice");
+  await logInSeeded(page, "alice");
   const view = await openDetail(page, locked.id);
   await view.getByTestId("evaluate-mark-solved").click();
   await expect(hud(page, "Operation not allowed for the current exposure is locked")).toBeVisible();
@@ -294,7 +276,7 @@ test.describe("the report and a failing review", () => {
   test("the report icon lists the reasons and a pick says Successfully complained; a failing review shows Network Error, and Reload shows it", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
-    await logIn(page, "bob");
+    await logInSeeded(page, "bob");
     const view = await openDetail(page, `${gold}-3`);
     await pastTapGuards(page);
     await view.getByTestId("evaluate-report").click();
@@ -305,7 +287,7 @@ test.describe("the report and a failing review", () => {
     await reasons.nth(1).click();
     await expect(hud(page, "Successfully complained")).toBeVisible();
 
-    await control(request, "routeError", { route: "kestcommunity$qorgradedetial", userAgentMark: mark });
+    await controlAction(request, "routeError", { route: "kestcommunity$qorgradedetial", userAgentMark: mark });
     await push(page, `${detailPath}?commentGradeId=${gold}-4`);
     const failed = await onTop(page, detailPath);
     await expect(failed.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -331,7 +313,7 @@ test("on a broker not white-listed for mediation the write button opens the logi
   await onTop(page, listPath);
   await page.evaluate(() => window.__kest!.pop());
 
-  await logIn(page, "bob");
+  await logInSeeded(page, "bob");
   const view = await openListFromBroker(page, broker);
   await expect(view.getByTestId("evaluate-tag").first()).toHaveAttribute("data-selected", "true");
   const visits = routeVisits(page);
@@ -349,7 +331,7 @@ test.describe("laid out right to left", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await logIn(page, "bob");
+    await logInSeeded(page, "bob");
     const list = await openListFromBroker(page, reviewFixtureCodes.twentyReviews);
     const tags = list.getByTestId("evaluate-tag");
     const first = (await tags.first().boundingBox())!;
