@@ -134,6 +134,12 @@ export const ControlKind = {
    */
   mediateCase: "mediateCase",
   /**
+   * Action: writes an exposure of "Goldcrest Markets" by the payload's member ({userId}; {locked:
+   * true} makes one its author may no longer mark solved); answers {id}. Each test marks an exposure
+   * of its own solved, so tests side by side and a retry start from an open one.
+   */
+  reviewExposure: "reviewExposure",
+  /**
    * Standing: the search categories come in the payload's order ({order}: their "Project_Type"
    * keys, the categories it leaves out after them); with `userAgentMark`, only to callers whose
    * user agent contains it.

@@ -4,7 +4,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -13,23 +13,6 @@ const materialsPath = "/qor/additional_materials";
 const sheetPath = "/qor/simple_custom";
 const broker = reviewFixtureCodes.twentyReviews;
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
-
-const members = {
-  alice: { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" },
-  bob: { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" },
-} as const;
-
-async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<Record<string, unknown>> {
-  const res = await request.post("/__devserver/control", { data: { kind, payload } });
-  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function logIn(page: Page, who: keyof typeof members): Promise<void> {
-  const m = members[who];
-  await page.waitForFunction(() => window.__kestUser !== undefined);
-  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
-}
 
 /** Opens the broker's page and taps its review `n`, a mediation case; answers the case page once it shows the case. */
 async function openReviewCase(page: Page, n: number): Promise<Locator> {
@@ -48,7 +31,7 @@ async function openReviewCase(page: Page, n: number): Promise<Locator> {
 async function ownCase(page: Page, request: APIRequestContext, status: 100 | 110, extra: Record<string, unknown> = {}): Promise<{ view: Locator; code: string }> {
   await openAppAt(page);
   const userId = await logInNewMember(page, request);
-  const { code } = (await control(request, "mediateCase", { userId, status, ...extra })) as { code: string };
+  const { code } = (await controlAction(request, "mediateCase", { userId, status, ...extra })) as { code: string };
   await push(page, `${casePath}?mediateCode=${code}`);
   const view = await onTop(page, casePath);
   await expect(view.getByTestId("mediate-header")).toHaveAttribute("data-status", String(status), { timeout: 15_000 });
@@ -77,7 +60,7 @@ test.describe("the complainant's case from her review", () => {
     test(`as ${who} the grade-4 review opens the case ${own ? "with its actions and her contact block" : "without actions or contact block"}`, async ({ page }) => {
       const errors = collectErrors(page);
       await openAppAt(page);
-      await logIn(page, who);
+      await logInSeeded(page, who);
       const view = await openReviewCase(page, 3);
       await expect(view.getByText("Safeguarding Rights Detail")).toBeVisible();
       await expect(view.getByTestId("mediate-status-tag")).toHaveText("In mediation");
@@ -221,8 +204,8 @@ test.describe("failures", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const userId = await logInNewMember(page, request);
-    const { code } = (await control(request, "mediateCase", { userId, status: 100 })) as { code: string };
-    await control(request, "routeError", { route: "kestqorforum$kestqorforum_safeguuarddetail", userAgentMark: mark, errorCode: 500, message: "case service down" });
+    const { code } = (await controlAction(request, "mediateCase", { userId, status: 100 })) as { code: string };
+    await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_safeguuarddetail", userAgentMark: mark, errorCode: 500, message: "case service down" });
     await push(page, `${casePath}?mediateCode=${code}`);
     const view = await onTop(page, casePath);
     await expect(view.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -238,7 +221,7 @@ test.describe("failures", () => {
     await form.getByTestId("materials-album-input").setInputFiles((await pictures(page)).slice(0, 2));
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
     const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later."]);
-    await control(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
+    await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
     await form.getByTestId("materials-submit").click();
     await expect.poll(shown).toEqual(["The mediation service is busy, please try again later."]);
     await expect.poll(() => topPath(page)).toBe(materialsPath);
@@ -281,7 +264,7 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openAppAt(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await logIn(page, "alice");
+    await logInSeeded(page, "alice");
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
     await shot(page, "mediate-case-ar");

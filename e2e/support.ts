@@ -555,3 +555,24 @@ export function routeVisits(page: Page): () => Promise<{ route: string; args: Re
   });
   return async () => (await Promise.all(pending), visits);
 }
+
+/** Seeded members that tests sign in as, with the passwords of the README's account list. */
+export const seededMembers = {
+  alice: { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" },
+  bob: { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" },
+  dave: { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" },
+} as const;
+
+/** Signs the seeded member `who` in through the app's test handle. */
+export async function logInSeeded(page: Page, who: keyof typeof seededMembers): Promise<void> {
+  const m = seededMembers[who];
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
+}
+
+/** Asks the test control for `kind` with `payload` and answers its reply; the test is skipped without the control. */
+export async function controlAction(request: APIRequestContext, kind: string, payload: unknown): Promise<Record<string, unknown>> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  return (await res.json()) as Record<string, unknown>;
+}

@@ -2,7 +2,7 @@
 // ids: a review id names its broker and its place in that broker's list, so the review detail
 // shows the row the list showed, and a case's topic code opens the same broker in its detail.
 import type { Faker } from "@faker-js/faker";
-import { EvaluateListDetailEntity, EvaluateListDetailEntityUserInfo } from "@business/model/evaluate/evaluate_list_detail_entity";
+import { EvaluateListDetailEntity, EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject, EvaluateListDetailEntityUserInfo } from "@business/model/evaluate/evaluate_list_detail_entity";
 import {
   EvaluateListEntity,
   EvaluateListEntityList,
@@ -28,7 +28,7 @@ import { userState } from "../../data/user_state";
 import { likeState } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, userFields, users, type WorldBroker } from "../../data/world";
+import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, scoreBand, userFields, users, type WorldBroker } from "../../data/world";
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
 import { shapedProviderReviews } from "./provider_shapes";
@@ -36,6 +36,8 @@ import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
+import { labelIn } from "../../data/labels";
+import { languageOf } from "../../data/languages";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const accountOf = (userId: string) => sessions.accountOf(userId);
@@ -70,23 +72,85 @@ function imagesOf(rng: Faker, id: string, max: number): Record<string, unknown>[
   });
 }
 
-/** The names of the review grades 1, 2 and 3, whose tags head a review list. */
-const gradeNames = reviewGradeNames.slice(0, 3);
+/** The tags that head a review list, in their order: all reviews, the grades 1 to 3, the latest ones. */
+const listTags = [
+  { grade: 0, showName: "All" },
+  { grade: 1, showName: reviewGradeNames[0] },
+  { grade: 2, showName: reviewGradeNames[1] },
+  { grade: 3, showName: reviewGradeNames[2] },
+  { grade: 4, showName: "Latest" },
+] as const;
 
-/** What a review shows wherever it appears: its id, broker, author and texts. */
+/** The languages reviews are written in. */
+type ReviewLanguage = "en" | "zh-CN";
+
+/** What a review shows wherever it appears: its id, broker, author, texts and language. */
 interface Review {
   readonly id: string;
   readonly broker: WorldBroker;
+  /** The title and text in the reader's language. */
   readonly title: string;
   readonly content: string;
+  /** The language the author wrote in, and what they wrote. */
+  readonly languageCode: ReviewLanguage;
+  readonly originalTitle: string;
+  readonly originalContent: string;
   readonly grade: number;
   readonly user: (typeof users)[number];
+  /** Whether its author may no longer mark it solved. */
+  readonly locked: boolean;
+  /** Whether it was written during the run, and so has no official reply yet. */
+  readonly made: boolean;
 }
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
 export function reviewsOf(code: string): Review[] {
   const count = shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
   return Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`));
+}
+
+/** The test member alice, who wrote exposures of "Goldcrest Markets" and "Bluewater Markets". */
+const alice = "880001";
+
+/**
+ * Reviews with a fixed shape: alice's exposures of "Goldcrest Markets", one she may mark solved and
+ * a locked one, and the first review of the broker with twenty reviews, written in Chinese, whose
+ * original runs past four lines, with three pictures.
+ */
+export const reviewDetailFixtures = {
+  aliceExposure: `${fixtureBrokerCodes.goldBand}-2`,
+  aliceLocked: `${fixtureBrokerCodes.goldBand}-5`,
+  longOriginal: `${reviewFixtureCodes.twentyReviews}-1`,
+} as const;
+
+/** The exposures the test control wrote, by id: their author and whether they are locked. */
+const madeExposures = new Map<string, { owner: string; locked: boolean }>();
+let madeExposureSerial = 0;
+
+control.onAction(ControlKind.reviewExposure, (payload) => {
+  const p = (typeof payload === "object" && payload !== null ? payload : {}) as { userId?: unknown; locked?: unknown };
+  if (typeof p.userId !== "string" || accountOf(p.userId) === undefined) return { ok: false };
+  const id = `${fixtureBrokerCodes.goldBand}-${8_000_000 + ++madeExposureSerial}`;
+  madeExposures.set(id, { owner: p.userId, locked: p.locked === true });
+  return { id };
+});
+
+/** Sentences of reviews written in Chinese. */
+const chineseSentences = [
+  "我在这家平台开户已经两年了，总体感觉还不错。",
+  "出金一般两到三个工作日到账，客服回复也比较及时。",
+  "最近一次出金等了十天还没有到账，联系客服只说在审核。",
+  "点差在非农数据公布前后明显放大，滑点比较严重。",
+  "平台的交易软件运行稳定，没有遇到过卡顿或者断线。",
+  "入金很方便，支持多种方式，手续费也不高。",
+  "账户经理经常打电话推荐加仓，让人有些反感。",
+  "希望平台能尽快处理我的问题，给出一个明确的答复。",
+  "我已经提交了所有的证明材料，但是至今没有任何进展。",
+  "整体来说监管信息透明，资金安全方面比较放心。",
+] as const;
+
+function chineseText(rng: Faker, sentences: number): string {
+  return Array.from({ length: sentences }, () => rng.helpers.arrayElement(chineseSentences)).join("");
 }
 
 /** The review of an id; an id without a broker part belongs to a broker chosen by the id. */
@@ -96,54 +160,139 @@ function reviewOf(id: string): Review {
   const title = rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
   const content = rng.lorem.sentences({ min: 1, max: 3 });
   const drawn = rng.number.int({ min: 1, max: 3 });
+  const made = madeExposures.get(id);
   // The complainant of the Bluewater cases also wrote its first review, an exposure.
-  const own = (brokerOf(code).code === fixtureBrokerCodes.blueBand && id.endsWith("-1")) || reviewCaseStatus.has(id) ? accountOf(bluewaterComplainant) : undefined;
+  const ownerId =
+    made?.owner ??
+    ((brokerOf(code).code === fixtureBrokerCodes.blueBand && id.endsWith("-1")) || reviewCaseStatus.has(id) || id === reviewDetailFixtures.aliceExposure || id === reviewDetailFixtures.aliceLocked
+      ? alice
+      : undefined);
+  const own = ownerId === undefined ? undefined : accountOf(ownerId);
+  const languageCode: ReviewLanguage = id === reviewDetailFixtures.longOriginal || seedOf(`language#${id}`) % 2 === 0 ? "zh-CN" : "en";
+  const chinese = languageCode === "zh-CN";
   return {
     id,
     broker: brokerOf(code),
     title,
     content,
+    languageCode,
+    originalTitle: chinese ? chineseText(rng, 1).replace(/[，。]$/, "") : title,
+    originalContent: chinese ? chineseText(rng, id === reviewDetailFixtures.longOriginal ? 9 : rng.number.int({ min: 1, max: 3 })) : content,
     grade: solvedReviews.has(id) ? resolvedGrade : (shapedGrade(id) ?? (own ? exposureGrade : drawn)),
-    user: own ? { userId: bluewaterComplainant, nickname: own.nick, avatar: own.avatar } : users[seedOf(id) % users.length]!,
+    user: own && ownerId ? { userId: ownerId, nickname: own.nick, avatar: own.avatar } : users[seedOf(id) % users.length]!,
+    locked: made?.locked ?? id === reviewDetailFixtures.aliceLocked,
+    made: made !== undefined,
   };
 }
 
-/** When a review was published, as its author block writes it: a time text and its milliseconds as text. */
+/** When a review was published, as its author block writes it: seconds since 1970 as text, and its milliseconds as text. */
 function publishedAt(r: Review): Record<string, string> {
   const ms = timeMillis(rngOf(`review-time#${r.id}`));
-  return { publishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), publishTimeMil: String(ms) };
+  return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
 }
 
-/** Whether a review has the firm's official reply: one given during the run, or a third of them from the start. */
-const hasOfficialReply = (id: string): boolean => officialReplies.has(id) || seedOf(id) % 3 === 0;
+/** The marks beside an author's name: how long they have been registered, their real name and their live account, with its colour. */
+function authorChips(r: Review): Record<string, string> {
+  const seed = seedOf(`author-chips#${r.id}`);
+  const live = seed % 3 === 0;
+  return {
+    registerLong: `${1 + (seed % 7)} years`,
+    shiMing: seed % 2 === 0 ? "Real name" : "",
+    shiPan: live ? "Live account" : "",
+    shiPanColor: live ? (seed % 4 === 0 ? "0xFF1E90FF" : "#48A261") : "",
+  };
+}
+
+/** Whether a review has the firm's official reply: one given during the run, or a third of the seeded ones from the start. */
+const hasOfficialReply = (id: string): boolean => officialReplies.has(id) || (!madeExposures.has(id) && seedOf(id) % 3 === 0);
 
 /** The official reply a review row carries, signed with its broker's logo; none without one. */
 function officialReplyOf(r: Review): Record<string, unknown> {
   if (!hasOfficialReply(r.id)) return { isHaveOfficialReply: false, officialReply: null };
-  const text = officialReplies.get(r.id) ?? rngOf(`official-reply#${r.id}`).lorem.sentences({ min: 1, max: 2 });
+  const given = officialReplies.get(r.id);
+  const text = given ?? rngOf(`official-reply#${r.id}`).lorem.sentences({ min: 1, max: 2 });
+  // The firm writes in English; a seeded reply to a review in Chinese shows its Chinese original below.
+  const original = given === undefined && r.languageCode === "zh-CN" ? chineseText(rngOf(`official-reply-original#${r.id}`), 2) : "";
   return {
     isHaveOfficialReply: true,
-    officialReply: { replyId: `${r.id}-reply`, isShowDeleteReply: false, officialReplyDesc: "", officialReplyContent: text, officialReplyContentTrans: text, officialReplyIcon: r.broker.logo, officialVicon: "" },
+    officialReply: { replyId: `${r.id}-reply`, isShowDeleteReply: false, officialReplyDesc: "", officialReplyContent: given ?? original, officialReplyContentTrans: text, officialReplyIcon: r.broker.logo, officialVicon: "" },
   };
 }
 
-function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
-  const rng = rngOf(`review-row#${r.id}`);
-  return generateMap(EvaluateListEntityList, rng, {
-    ...officialReplyOf(r),
-    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r) }),
-    tokenGradeCommentInfo: generateMap(EvaluateListEntityListTokenGradeCommentInfo, rng, {
+/** The label colours of the grades, as the back end writes them. */
+const gradeColours: Readonly<Record<number, string>> = { 1: "#FF5500", 2: "#FF9F40", 3: "#3D55CC", 4: "#338066" };
+
+/** The negative type of an exposure: its complaint category's name; other reviews have none. */
+const negativeTypeOf = (r: Review): string => (r.grade === exposureGrade ? negativeTypes[seedOf(`negative-type#${r.id}`) % negativeTypes.length]!.name : "");
+
+/** The grade name a review shows: an exposure its author marked solved reads as resolved. */
+const gradeNameOf = (r: Review): string => (solvedReviews.has(r.id) ? "Resolved" : (reviewGradeNames[r.grade - 1] ?? ""));
+
+/** Whether a white-listed broker mediates this review: an exposure with no case yet. */
+const offersMediation = (r: Review): boolean => r.grade === exposureGrade && scoreBand(r.broker.score) === "TH_GOLDN";
+
+/**
+ * The review's parts every answer carries alike. The reply entry is the reviewed firm's official
+ * account's alone, and only while the review has no official reply.
+ */
+function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unknown>; info: Record<string, unknown>; author: Record<string, unknown> } {
+  const official = call.userId !== undefined && accountOf(call.userId)?.officialOf === r.broker.code;
+  return {
+    flags: { ...officialReplyOf(r), isShowReply: official && !hasOfficialReply(r.id), isSelf: call.userId === r.user.userId },
+    info: {
       commentGradeId: r.id,
       evaluateCode: r.broker.code,
       evaluateName: r.broker.name,
       evaluateIcon: r.broker.logo,
-      title: r.title,
-      content: r.content,
+      evaluateType: 1,
+      objectType: 1,
+      languageCode: r.languageCode,
+      title: r.originalTitle,
+      content: r.originalContent,
+      translateTitle: r.title,
+      translateContent: r.content,
       grade: r.grade,
-      gradeName: reviewGradeNames[r.grade - 1],
-      images: imagesOf(rng, r.id, 3),
+      gradeName: gradeNameOf(r),
+      gradeColor: gradeColours[r.grade] ?? "",
+      negativeType: negativeTypeOf(r),
+      country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
+      stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
+      aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
+      images: r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3),
+      isShowApplyMediate: offersMediation(r),
+      isShowMediateProgress: reviewCaseStatus.has(r.id),
+      isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
       ...likeState(call, r.id),
-    }),
+    },
+    author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r), darenIcon: "" },
+  };
+}
+
+/** Three pictures of a review: wide, tall and square. */
+function threeImages(id: string): Record<string, unknown>[] {
+  return [
+    { width: 1000, height: 560 },
+    { width: 750, height: 1334 },
+    { width: 750, height: 750 },
+  ].map((size, i) => {
+    const name = `/media/img/evidence-${id}-${i + 1}`;
+    return { list: `${name}-s.svg`, detail: `${name}.svg`, url: `${name}.svg`, ...size };
+  });
+}
+
+/** Every seventh review of a broker, from the sixth on, is one the back end keeps from the app: it still counts for paging. */
+const shownInList = (r: Review): boolean => Number(r.id.slice(r.id.lastIndexOf("-") + 1)) % 7 !== 6;
+
+function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
+  const rng = rngOf(`review-row#${r.id}`);
+  const { flags, info, author } = reviewParts(call, r);
+  return generateMap(EvaluateListEntityList, rng, {
+    ...flags,
+    isShow: shownInList(r),
+    isShowUpdateButton: false,
+    isCanResolve: false,
+    userInfo: generateMap(EvaluateListEntityListUserInfo, rng, author),
+    tokenGradeCommentInfo: generateMap(EvaluateListEntityListTokenGradeCommentInfo, rng, info),
   });
 }
 
@@ -151,24 +300,27 @@ function reviewDetail(call: GatewayCall, route: string): Record<string, unknown>
   need(call, "commentGradeId");
   const r = reviewOf(textParam(call, "commentGradeId"));
   const rng = rngOf(`${route}#${r.id}`);
-  const info = generateMap(EvaluateListDetailEntity.table.tokenGradeCommentInfo.of!(), rng, {
-    commentGradeId: r.id,
-    evaluateCode: r.broker.code,
-    evaluateName: r.broker.name,
-    evaluateIcon: r.broker.logo,
-    title: r.title,
-    content: r.content,
-    grade: r.grade,
-    gradeName: reviewGradeNames[r.grade - 1],
-    images: imagesOf(rngOf(`review-row#${r.id}`), r.id, 3).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
-    ...likeState(call, r.id),
+  const { flags, info, author } = reviewParts(call, r);
+  const subject = generateMap(EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject, rng, {
+    ...fitted(EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject, brokerFields(r.broker)),
+    code: r.broker.code,
+    showName: r.broker.name,
+    enterpriseName: r.broker.name,
+    ico: r.broker.logo,
+    logo: r.broker.logo,
+    investment: [],
   });
   return generateMap(EvaluateListDetailEntity, rng, {
-    userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, { ...fitted(EvaluateListDetailEntityUserInfo, userFields(r.user)), ...publishedAt(r) }),
-    tokenGradeCommentInfo: info,
+    ...flags,
+    userInfo: generateMap(EvaluateListDetailEntityUserInfo, rng, author),
+    tokenGradeCommentInfo: generateMap(EvaluateListDetailEntity.table.tokenGradeCommentInfo.of!(), rng, {
+      ...info,
+      images: (info.images as Record<string, unknown>[]).map((image) => ({ ...image, isAiCreate: false, aiImageIcon: "" })),
+      aggData: { country: "", user: "", subject },
+    }),
     // Its author may mark an exposure solved; once marked, the box is gone.
     isShowUpdateButton: r.user.userId === call.userId && r.grade === exposureGrade,
-    isCanResolve: r.grade === exposureGrade,
+    isCanResolve: r.grade === exposureGrade && !r.locked,
   });
 }
 
@@ -610,7 +762,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "commentGradeId");
     const r = reviewOf(textParam(call, "commentGradeId"));
     if (r.user.userId !== actingMember(call)) throw new RouteFailure(noRightCode, "Only the author may mark this exposure as solved.");
-    if (r.grade !== exposureGrade) throw new RouteFailure(caseClosedCode, "Operation not allowed for the current exposure is locked");
+    if (r.grade !== exposureGrade || r.locked) throw new RouteFailure(caseClosedCode, "Operation not allowed for the current exposure is locked");
     solvedReviews.add(r.id);
     return true;
   },
@@ -618,15 +770,18 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
 
   "kestcommunity$qorgradepagelist": (call) => {
     need(call, "code");
-    const reviews = reviewsOf(textParam(call, "code"));
-    // A search type other than 0 is a grade: the tags count the reviews of each grade, and a tag's grade filters the list.
+    const code = textParam(call, "code");
+    const reviews = reviewsOf(code);
+    // The search type is a tag's grade: 0 all reviews, 1 to 3 those of the grade, 4 all of them newest first.
     const searchType = intParam(call, "searchType", 0);
-    const all = searchType === 0 ? reviews : reviews.filter((r) => r.grade === searchType);
+    const newestFirst = (): Review[] => [...reviews].sort((a, b) => Number(publishedAt(b).publishTimeMil) - Number(publishedAt(a).publishTimeMil));
+    const all = searchType === 4 ? newestFirst() : searchType === 0 ? reviews : reviews.filter((r) => r.grade === searchType);
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    const code = textParam(call, "code");
-    const tags = gradeNames.map((showName, i) => ({ showName, grade: i + 1, count: (i === 2 ? shapedExposureTag(code) : undefined) ?? reviews.filter((r) => r.grade === i + 1).length }));
+    const language = languageOf(call);
+    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : ((grade === 3 ? shapedExposureTag(code) : undefined) ?? reviews.filter((r) => r.grade === grade).length));
+    const tags = listTags.map((t) => ({ showName: labelIn(t.showName, language), grade: t.grade, count: countOf(t.grade) }));
     return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
       numbers: String(reviews.length),
       tags,
@@ -634,7 +789,9 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       total,
       pageIndex,
       pageSize,
-      showTotal: String(total),
+      isShowReply: false,
+      // The total of all reviews, as the server writes it on the first tag.
+      showTotal: String(reviews.length),
       tips: reviewTips(code),
     });
   },

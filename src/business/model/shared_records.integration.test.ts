@@ -114,14 +114,22 @@ describe("answers of the devserver", () => {
 
   it("counts a broker's reviews by grade in its tags, and a tag's grade filters the list", async () => {
     const all = await EvaluateApi.getEvaluateList(broker, 1, 0, { pageSize: 100 }).resume();
-    expect(all.tags.reduce((n, t) => n + t.count, 0)).toBe(all.total);
-    for (const tag of all.tags) {
-      const graded = await EvaluateApi.getEvaluateList(broker, 1, tag.grade, { pageSize: 100 }).resume();
-      expect(graded.total).toBe(tag.count);
-      expect(graded.list.every((r) => r.tokenGradeCommentInfo?.grade === tag.grade && r.tokenGradeCommentInfo.gradeName === tag.showName)).toBe(true);
+    expect(all.tags.map((t) => t.grade)).toEqual([0, 1, 2, 3, 4]);
+    const graded = all.tags.filter((t) => t.grade >= 1 && t.grade <= 3);
+    expect(graded.reduce((n, t) => n + t.count, 0)).toBe(all.list.filter((r) => (r.tokenGradeCommentInfo?.grade ?? 0) <= 3).length);
+    for (const tag of graded) {
+      const list = await EvaluateApi.getEvaluateList(broker, 1, tag.grade, { pageSize: 100 }).resume();
+      expect(list.total).toBe(tag.count);
+      expect(list.list.every((r) => r.tokenGradeCommentInfo?.grade === tag.grade && r.tokenGradeCommentInfo.gradeName === tag.showName)).toBe(true);
     }
+    // All and Latest count every review; Latest lists them newest first.
+    expect([all.tags[0]!.count, all.tags[4]!.count, all.showTotal]).toEqual([all.total, all.total, String(all.total)]);
+    const latest = await EvaluateApi.getEvaluateList(broker, 1, 4, { pageSize: 100 }).resume();
+    const times = latest.list.map((r) => Number(r.userInfo?.publishTime));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // The time is the seconds of its milliseconds, as a decimal text.
     const author = all.list[0]!.userInfo!;
-    expect(new Date(Number(author.publishTimeMil)).toISOString().slice(0, 19).replace("T", " ")).toBe(author.publishTime);
+    expect(author.publishTime).toBe(String(Math.floor(Number(author.publishTimeMil) / 1000)));
   });
 
   it("searches the complaints of every category for a keyword", async () => {

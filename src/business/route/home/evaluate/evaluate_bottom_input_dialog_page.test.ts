@@ -1,5 +1,20 @@
-import { describe, expect, it } from "vitest";
-import { firstGraphemes, postedReply, replyRefusal, withoutLastGrapheme } from "./evaluate_bottom_input_dialog_page";
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component } from "@framework/component/component";
+import { KRouter } from "@framework/router/router";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { EvaluateApi } from "../../../api/evaluate_api";
+import {
+  EvaluateBottomInputDialogPageAction,
+  EvaluateBottomInputDialogPageCtr,
+  EvaluateBottomInputDialogPageModel,
+  firstGraphemes,
+  postedReply,
+  replyRefusal,
+  withoutLastGrapheme,
+} from "./evaluate_bottom_input_dialog_page";
 
 describe("the official reply's text", () => {
   it.each([
@@ -30,5 +45,31 @@ describe("the official reply's text", () => {
     expect([reply.officialReplyContent, reply.officialReplyContentTrans]).toEqual([" Sent as typed\n", " Sent as typed\n"]);
     expect([reply.officialReplyIcon, reply.officialVicon]).toEqual(["/media/img/avatar-dave.svg", "/media/img/v.svg"]);
     expect(postedReply("Signed out", null).officialReplyIcon).toBe("");
+  });
+});
+
+describe("sending the official reply", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sends one reply at a time: a tap while one is on its way does nothing, and a failed one may be sent again", async () => {
+    KestLocalizations.current = lEn;
+    const answers: ((v: unknown) => void)[] = [];
+    const sent = vi.spyOn(EvaluateApi, "commentReplyV2").mockImplementation((() => ({ resume: () => new Promise((r) => answers.push(r)) })) as never);
+    vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
+    const page = new Component(() => new EvaluateBottomInputDialogPageModel(), () => createElement("div"), () => new EvaluateBottomInputDialogPageCtr(), { commentGradeId: "R1", nickName: "Ann" });
+    const shown: string[] = [];
+    vi.spyOn(page.model.hud, "showText").mockImplementation((t: string) => void shown.push(t));
+    const text = "We have written to you about it.";
+    const first = page.dispatch(EvaluateBottomInputDialogPageAction.replyComment(text));
+    const second = page.dispatch(EvaluateBottomInputDialogPageAction.replyComment(text));
+    await Promise.resolve();
+    expect(sent.mock.calls).toEqual([["R1", text]]);
+    answers[0]!({ success: false });
+    await Promise.all([first, second]);
+    expect(shown).toEqual(["Failed"]);
+    void page.dispatch(EvaluateBottomInputDialogPageAction.replyComment(text));
+    await Promise.resolve();
+    expect(sent.mock.calls.length).toBe(2);
+    KestLocalizations.current = null;
   });
 });

@@ -1,7 +1,7 @@
 // "/qor/evaluate_bottom_input": the sheet in which an employee of the reviewed firm writes the
 // firm's official reply to a review. It closes with the reply as the device built it once the
 // server accepted it, or with nothing when dismissed. Whether the writer may reply is the
-// server's to say: a refusal shows "Failed" and keeps the text.
+// server's to say: a refusal shows "Failed" and keeps the text. One reply is sent at a time.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -110,6 +110,8 @@ const text_ = (key: "c31217" | "c38270" | "c38963" | "c38565" | "c38566"): strin
 /** The sheet's controller. */
 export class EvaluateBottomInputDialogPageCtrBase extends KController<EvaluateBottomInputDialogPageModelBase> {
   private closed = false;
+  // One reply at a time: a second one would be the firm's second official reply.
+  private sending = false;
 
   override load(): void {
     const model = this.model;
@@ -138,16 +140,20 @@ export class EvaluateBottomInputDialogPageCtrBase extends KController<EvaluateBo
     }
   }
 
-  /** Sends `text` as the official reply unless it is too short or blank. */
+  /** Sends `text` as the official reply unless it is too short or blank; a tap while a reply is on its way does nothing. */
   async replyComment(text: string): Promise<void> {
+    if (this.sending) return;
     const refusal = replyRefusal(text);
     if (refusal !== null) return this.hud.showText(text_(refusal));
     const commentGradeId = parseEvaluateBottomInputDialogPageCom(this.param).commentGradeId ?? "";
     let accepted: boolean;
+    this.sending = true;
     try {
       accepted = (await EvaluateApi.commentReplyV2(commentGradeId, text).resume()).success === true;
     } catch {
       accepted = false;
+    } finally {
+      this.sending = false;
     }
     if (this.closed) return;
     if (!accepted) return this.hud.showText(text_("c38566"));

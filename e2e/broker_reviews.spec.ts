@@ -1,0 +1,352 @@
+// A broker's reviews: the list behind the broker page's review arrow with its tag pills and pages,
+// one review's page with its grade, original text, pictures, official reply, mark-as-solved and
+// report, the official-reply sheet, and the write button. Every check that changes a review works
+// on one of its own: a fresh id of "Goldcrest Markets" or an exposure the test control wrote.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
+import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
+import { seedOf } from "../devserver/data/rng";
+import { collectErrors, controlAction, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const gold = "1099000006";
+const listPath = "/qor/evaluate_list";
+const detailPath = "/qor/evaluate_list_detail";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+const hud = (page: Page, text: string) => page.getByTestId("hud-fade").filter({ hasText: text });
+
+/** The search types and pages of the review-list requests sent from now on. */
+function listAsked(page: Page): { searchType: number; pageIndex: number }[] {
+  const asked: { searchType: number; pageIndex: number }[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes("kestcommunity$qorgradepagelist")) return;
+    type Params = { searchType?: number; pageIndex?: number };
+    const body = req.postDataJSON() as (Record<string, Params> & Params) | null;
+    const p = body?.["kestcommunity$qorgradepagelist"] ?? body;
+    asked.push({ searchType: Number(p?.searchType ?? -1), pageIndex: Number(p?.pageIndex ?? 0) });
+  });
+  return asked;
+}
+
+/** Opens the broker page of `code` and its review list by the arrow of its review tabs. */
+async function openListFromBroker(page: Page, code: string, asked?: unknown[]): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const broker = await onTop(page, "/qor/trader-detail");
+  // The arrow of the review and news tabs, or of the reviews' title row when the broker has no news.
+  const arrow = broker.locator("[data-testid=trader-reviews-tabs-more], [data-testid=trader-reviews-title][data-kind=reviews]").first();
+  // The page builds its lower sections as they scroll near.
+  const scroller = broker.getByTestId("trader-detail-scroll");
+  await expect(scroller).toBeVisible({ timeout: 15_000 });
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy({ top: 800 }));
+    await expect(arrow).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await arrow.scrollIntoViewIfNeeded();
+  // The broker page asks for its own reviews too: only the list's requests count from here.
+  asked?.splice(0);
+  await arrow.click();
+  const view = await onTop(page, listPath);
+  await expect(view.getByTestId("evaluate-tag").first()).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The list's scroll element, scrolled to its end. */
+const toEnd = (view: Locator) =>
+  view.locator("[data-adapted-list]").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+
+/** Opens the review page of `id`; answers it once the review shows. */
+async function openDetail(page: Page, id: string): Promise<Locator> {
+  await push(page, `${detailPath}?commentGradeId=${id}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("evaluate-detail")).toHaveAttribute("data-id", id, { timeout: 15_000 });
+  return view;
+}
+
+/** A review of "Goldcrest Markets" that no test has opened before and that has no official reply in this devserver. */
+function freshGoldcrestReview(): string {
+  for (let n = 500_000_000 + (Date.now() % 400_000_000); ; n++) {
+    const id = `${gold}-${n}`;
+    if (seedOf(id) % 3 !== 0) return id;
+  }
+}
+
+test("signed in, a broker's review arrow opens Review with its pills and rows ten a page to the end; a tapped pill is centred and filters", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = listAsked(page);
+  const broker = reviewFixtureCodes.twentyReviews;
+  await openAppAt(page);
+  await logInSeeded(page, "bob");
+  const view = await openListFromBroker(page, broker, asked);
+  await expect(view.getByText("Review", { exact: true })).toBeVisible();
+  const tags = view.getByTestId("evaluate-tag");
+  await expect(tags).toHaveText([/^All\(20\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Exposure\(\d+\)$/, /^Latest$/]);
+  await expect(tags.first()).toHaveAttribute("data-selected", "true");
+  expect(asked[0]).toEqual({ searchType: 0, pageIndex: 1 });
+  await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-1"]`)).toBeVisible();
+  // The sixth review is kept from the app: it takes no room, and still counts for paging.
+  await expect(view.locator(`[data-testid=evaluate-list-row-hidden][data-id="${broker}-6"]`)).toHaveCount(1);
+  await shot(page, "reviews-1-list");
+  await toEnd(view);
+  await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-11"]`)).toHaveCount(1);
+  await toEnd(view);
+  await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-19"]`)).toBeInViewport();
+  // A full second page offers a third, which comes back empty and ends the list.
+  await expect.poll(() => asked.filter((a) => a.pageIndex > 1)).toEqual([
+    { searchType: 0, pageIndex: 2 },
+    { searchType: 0, pageIndex: 3 },
+  ]);
+  await toEnd(view);
+  await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-19"]`)).toBeInViewport();
+  expect(asked.filter((a) => a.pageIndex > 1)).toHaveLength(2);
+  await shot(page, "reviews-1-list-end");
+
+  // Latest, at the row's end, scrolls towards the middle as far as the row goes.
+  const row = view.getByTestId("evaluate-tags");
+  await tags.last().click();
+  await expect(tags.last()).toHaveAttribute("data-selected", "true");
+  await expect.poll(() => asked.at(-1)).toEqual({ searchType: 4, pageIndex: 1 });
+  await expect
+    .poll(async () => {
+      const [pill, strip] = await Promise.all([tags.last().boundingBox(), row.boundingBox()]);
+      const end = await row.evaluate((el) => el.scrollWidth - el.clientWidth - Math.abs(el.scrollLeft));
+      return Math.abs(pill!.x + pill!.width / 2 - (strip!.x + strip!.width / 2)) < 2 || end < 1;
+    })
+    .toBe(true);
+  expect(await row.evaluate((el) => Math.abs(el.scrollLeft))).toBeGreaterThan(0);
+  await tags.nth(3).click();
+  await expect.poll(() => asked.at(-1)).toEqual({ searchType: 3, pageIndex: 1 });
+  await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-1"]`)).toBeVisible();
+  const grades = await view.getByTestId("evaluate-list-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-grade")));
+  expect(new Set(grades)).toEqual(new Set(["3"]));
+  await shot(page, "reviews-1-list-exposures");
+  await view.getByRole("button", { name: "back" }).first().click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("a white-listed broker's list, as the broker page opens it, starts on the negative pill moved to the second place", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = listAsked(page);
+  await openAppAt(page);
+  await logInSeeded(page, "bob");
+  // The broker page hands a white-listed broker's list isWhite 0 and isMediate 0.
+  await push(page, `${listPath}?code=${gold}&title=Goldcrest%20Markets&isWhite=0&isBarter=0&isMediate=0`);
+  const view = await onTop(page, listPath);
+  const tags = view.getByTestId("evaluate-tag");
+  await expect(tags).toHaveText([/^All\(19\)$/, /^Exposure\(8\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Latest$/]);
+  await expect(tags.nth(1)).toHaveAttribute("data-selected", "true");
+  expect(asked[0]).toEqual({ searchType: 3, pageIndex: 1 });
+  await expect(view.getByTestId("evaluate-list-row").first()).toBeVisible();
+  const grades = await view.getByTestId("evaluate-list-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-grade")));
+  expect(new Set(grades)).toEqual(new Set(["3"]));
+  await shot(page, "reviews-1-white-listed");
+  // Its write button is the complaint form's.
+  await view.getByTestId("evaluate-write").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/publish-mediate-page");
+  expect(errors).toEqual([]);
+});
+
+test("a review opens Comment details with its grade badge and its original folded at four lines; the second picture opens the photo browser at 2/3; a grade-4 row opens its case", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInSeeded(page, "bob");
+  const broker = reviewFixtureCodes.twentyReviews;
+  const list = await openListFromBroker(page, broker);
+  await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
+  const view = await onTop(page, detailPath);
+  await expect(view.getByText("Comment details")).toBeVisible();
+  await expect(view.getByTestId("evaluate-detail")).toHaveAttribute("data-id", reviewDetailFixtures.longOriginal, { timeout: 15_000 });
+  await expect(view.getByTestId("evaluate-grade-badge")).toHaveAttribute("data-grade", "3");
+  await expect(view.getByTestId("evaluate-grade-badge")).toHaveText("Exposure");
+  const original = view.getByTestId("evaluate-original");
+  await expect(original).toContainText("Original");
+  const content = view.getByTestId("evaluate-original-content");
+  const lineHeight = await content.locator("span, div").last().evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  const folded = (await content.boundingBox())!.height;
+  expect(Math.round(folded / lineHeight)).toBe(4);
+  const toggle = view.getByTestId("evaluate-original-toggle");
+  await expect(toggle).toHaveText("More");
+  await shot(page, "reviews-2-detail-folded");
+  await toggle.click();
+  await expect(toggle).toHaveText("Hide");
+  expect((await content.boundingBox())!.height).toBeGreaterThan(folded + lineHeight);
+  await toggle.click();
+  await expect(toggle).toHaveText("More");
+
+  const pictures = view.getByTestId("evaluate-image");
+  await expect(pictures).toHaveCount(3);
+  await pictures.nth(1).scrollIntoViewIfNeeded();
+  await pictures.nth(1).click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  await shot(page, "reviews-2-photo-browser");
+  await page.evaluate(() => window.__kest!.pop());
+  await expect(page.getByTestId("photo-browser-counter")).toHaveCount(0);
+  await view.getByRole("button", { name: "back" }).first().click();
+  await onTop(page, listPath);
+
+  // A complaint in mediation opens its case.
+  const caseRow = list.locator(`[data-testid=evaluate-list-row][data-id="${broker}-3"]`);
+  await expect(caseRow).toHaveAttribute("data-grade", "4");
+  await caseRow.click();
+  const casePage = await onTop(page, "/qor/mediate_detail");
+  await expect(casePage.getByTestId("mediate-header")).toHaveAttribute("data-code", `${broker}-3`, { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test("as Dave the reply icon opens the sheet: nine characters and ten spaces are refused, a real reply succeeds and shows as the firm's; Bob sees no icon", async ({ page, browser }) => {
+  const errors = collectErrors(page);
+  const id = freshGoldcrestReview();
+  await openAppAt(page);
+  await logInSeeded(page, "dave");
+  const view = await openDetail(page, id);
+  const nick = (await view.getByTestId("evaluate-author").innerText()).split("\n")[0]!.trim();
+  await expect(view.getByTestId("evaluate-official-reply")).toHaveCount(0);
+  await view.getByTestId("evaluate-reply").click();
+  const sheet = page.getByTestId("evaluate-reply-sheet");
+  const input = sheet.getByTestId("evaluate-reply-input");
+  await expect(input).toHaveAttribute("placeholder", `@${nick} Replied`);
+  await input.fill("Too short");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Enter at least 10 characters for your reply")).toBeVisible();
+  await input.fill(" ".repeat(10));
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Your reply cannot be empty.")).toBeVisible();
+  const text = "Thank you, we have written to you about the withdrawal.";
+  await input.fill(text);
+  await shot(page, "reviews-3-reply-sheet");
+  await sheet.getByTestId("evaluate-reply-send").click();
+  await expect(hud(page, "Succeeded")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  const reply = view.getByTestId("evaluate-official-reply");
+  await expect(reply).toContainText("Reply from official “Goldcrest Markets”");
+  await expect(reply).toContainText(text);
+  await expect(view.getByTestId("evaluate-reply")).toHaveCount(0);
+  await shot(page, "reviews-3-replied");
+
+  const bobContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const bob = await bobContext.newPage();
+  await openAppAt(bob);
+  await logInSeeded(bob, "bob");
+  const seen = await openDetail(bob, freshGoldcrestReview());
+  await expect(seen.getByTestId("evaluate-under-text")).toBeVisible();
+  await expect(seen.getByTestId("evaluate-reply")).toHaveCount(0);
+  await bobContext.close();
+  expect(errors).toEqual([]);
+});
+
+test("as Alice her exposure's green box, then Confirm, shows the resolved badge, also after a reload; a locked one says so and asks nothing", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { id } = (await controlAction(request, "reviewExposure", { userId: seededMembers.alice.userId })) as { id: string };
+  const locked = (await controlAction(request, "reviewExposure", { userId: seededMembers.alice.userId, locked: true })) as { id: string };
+  await openAppAt(page);
+  await logInSeeded(page, "alice");
+  const view = await openDetail(page, locked.id);
+  await view.getByTestId("evaluate-mark-solved").click();
+  await expect(hud(page, "Operation not allowed for the current exposure is locked")).toBeVisible();
+  expect(await topPath(page)).toBe(detailPath);
+
+  const own = await openDetail(page, id);
+  const box = own.getByTestId("evaluate-mark-solved");
+  await expect(box).toHaveText("If your exposure has been resolved, please click!");
+  await shot(page, "reviews-4-green-box");
+  await box.click();
+  const sheet = await onTop(page, "/qor/simple_custom");
+  await expect(sheet).toContainText("Issues submitted have been resolved.");
+  await sheet.getByText("Confirm", { exact: true }).click();
+  await expect(own.getByTestId("evaluate-grade-badge")).toHaveAttribute("data-grade", "4");
+  await expect(own.getByTestId("evaluate-mark-solved")).toHaveCount(0);
+  await shot(page, "reviews-4-resolved");
+  // Opened afresh, the review is read from the server again.
+  await page.evaluate(() => window.__kest!.pop());
+  const again = await openDetail(page, id);
+  await expect(again.getByTestId("evaluate-grade-badge")).toHaveAttribute("data-grade", "4");
+  await expect(again.getByTestId("evaluate-mark-solved")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe("the report and a failing review", () => {
+  const mark = `reviews-detail-fails-${Date.now()}`;
+  test.use({ userAgent: agentWith(mark) });
+
+  test("the report icon lists the reasons and a pick says Successfully complained; a failing review shows Network Error, and Reload shows it", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await logInSeeded(page, "bob");
+    const view = await openDetail(page, `${gold}-3`);
+    await pastTapGuards(page);
+    await view.getByTestId("evaluate-report").click();
+    const reasons = page.getByTestId("report-reason");
+    await expect(reasons.first()).toBeVisible();
+    expect(await reasons.count()).toBeGreaterThan(1);
+    await shot(page, "reviews-5-reasons");
+    await reasons.nth(1).click();
+    await expect(hud(page, "Successfully complained")).toBeVisible();
+
+    await controlAction(request, "routeError", { route: "kestcommunity$qorgradedetial", userAgentMark: mark });
+    await push(page, `${detailPath}?commentGradeId=${gold}-4`);
+    const failed = await onTop(page, detailPath);
+    await expect(failed.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await shot(page, "reviews-5-failed");
+    await failed.getByText("Reload", { exact: true }).click();
+    await expect(failed.getByTestId("evaluate-detail")).toHaveAttribute("data-id", `${gold}-4`, { timeout: 15_000 });
+    expect(errors.filter((e) => !e.includes("kestcommunity$qorgradedetial"))).toEqual([]);
+  });
+});
+
+test("on a broker not white-listed for mediation the write button opens the login for a guest, and the review form with publishType comment for a member", async ({ page }) => {
+  const errors = collectErrors(page);
+  const broker = reviewFixtureCodes.twentyReviews;
+  await openAppAt(page);
+  // A guest reaches the list by its route: the broker page's arrow asks for the login first.
+  await push(page, `${listPath}?code=${broker}&title=Broker&isWhite=1&isBarter=0&isMediate=1`);
+  const guest = await onTop(page, listPath);
+  await expect(guest.getByTestId("evaluate-tag").first()).toHaveAttribute("data-selected", "true");
+  await guest.getByTestId("evaluate-write").click();
+  await expect.poll(() => topPath(page)).toMatch(/login/i);
+  await shot(page, "reviews-6-guest-login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, listPath);
+  await page.evaluate(() => window.__kest!.pop());
+
+  await logInSeeded(page, "bob");
+  const view = await openListFromBroker(page, broker);
+  await expect(view.getByTestId("evaluate-tag").first()).toHaveAttribute("data-selected", "true");
+  const visits = routeVisits(page);
+  await view.getByTestId("evaluate-write").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/publish-page");
+  await expect.poll(async () => (await visits()).find((v) => v.route === "/qor/publish-page")?.args).toMatchObject({ publishType: "comment", isWhite: "false", objectType: "0" });
+  await shot(page, "reviews-6-review-form");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the pills start at the right with the write button at the left; the review's page reads from the right with the names kept whole", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await logInSeeded(page, "bob");
+    const list = await openListFromBroker(page, reviewFixtureCodes.twentyReviews);
+    const tags = list.getByTestId("evaluate-tag");
+    const first = (await tags.first().boundingBox())!;
+    const second = (await tags.nth(1).boundingBox())!;
+    expect(first.x).toBeGreaterThan(second.x);
+    expect((await list.getByTestId("evaluate-write").boundingBox())!.x).toBeLessThan(100);
+    await shot(page, "reviews-ar-list");
+    await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
+    const view = await onTop(page, detailPath);
+    await expect(view.getByTestId("evaluate-detail")).toHaveAttribute("data-id", reviewDetailFixtures.longOriginal, { timeout: 15_000 });
+    const avatar = (await view.getByTestId("evaluate-author-avatar").boundingBox())!;
+    const badge = (await view.getByTestId("evaluate-grade-badge").boundingBox())!;
+    expect(avatar.x).toBeGreaterThan(badge.x);
+    await expect(view.getByTestId("evaluate-subject")).toContainText(/\S/);
+    await shot(page, "reviews-ar-detail");
+    expect(errors).toEqual([]);
+  });
+});
