@@ -164,11 +164,23 @@ test.describe("a repeat start bound for the home shell", () => {
     held.splice(0).forEach((release) => release());
     expect(errors.filter(unrelatedToLaunch)).toEqual([]);
   });
+});
 
-  test("a first start asks for none of the home shell's code before its first page", async ({ page }) => {
+test.describe("a first start, until its first page", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("asks for none of the home shell's code before its first page, nor for the switches, which follow it", async ({ page }) => {
+    const switches: number[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) switches.push(Date.now());
+    });
     await page.goto("/");
     await settled(page, "preferred-language-page", 15_000);
-    const shell = await page.evaluate(() => performance.getEntriesByType("resource").filter((e) => /\/assets\/qor_index_page-[\w-]+\.js$/.test(new URL(e.name).pathname)).length);
-    expect(shell).toBe(0);
+    const shownAt = Date.now();
+    const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname));
+    expect(scripts.filter((p) => /\/assets\/(qor_index_page|point_api|lcs_api)-[\w-]+\.js$/.test(p))).toEqual([]);
+    // The switches are asked for once the page has come in, and not before.
+    await expect.poll(() => switches.length, { timeout: 10_000 }).toBe(1);
+    expect(switches[0]!).toBeGreaterThanOrEqual(shownAt);
   });
 });

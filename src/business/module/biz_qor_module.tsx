@@ -60,15 +60,17 @@ export interface BizQorDuties {
 }
 
 /**
- * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
- * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
- * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
- * leads to (3 s at most), so that page comes first.
+ * The app's own start-up work. With switches stored by an earlier run, the refetches wait for the
+ * first frame and a quiet moment after it: such a start may go from the launch page straight to
+ * the home shell, whose tabs the switches shape, and the fresh ones should be known before it
+ * shows. Without any (a first run, whose home shell lies pages away), they and their code wait,
+ * like the home area's requests with their larger catalogue, until the launch flow has shown the
+ * page it leads to (3 s at most), so that page comes first.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
   refetches: async () => {
-    await quietAfterFirstFrame();
+    await (PointUtil.switches !== null && PointUtil.switches.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(KRouter.instance.delegate));
     const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
       import("@framework/request/agg_client"),
       import("../api/lcs_api"),
