@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, launchFlowState, settled, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, launchFlowState, settled, shot, unrelatedToLaunch, writeLaunchSlots } from "./support";
 
 /** One call as the devserver's call log holds it. */
 interface LoggedCall {
@@ -119,15 +119,7 @@ test.describe("a repeat start bound for the home shell", () => {
 
   // The launch slots a first run leaves behind when it has reached the home shell without the
   // agreement: the guide seen, an identity chosen.
-  async function asAfterFirstRunHome(page: Page): Promise<void> {
-    await page.goto("/");
-    await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
-    await page.evaluate(async () => {
-      await window.__kestLaunchSlots!.write("firstOpenApp", "1");
-      await window.__kestLaunchSlots!.write("openedGuide", "1");
-      await window.__kestLaunchSlots!.write("chooseIdentity", "1");
-    });
-  }
+  const asAfterFirstRunHome = (page: Page): Promise<void> => writeLaunchSlots(page, { firstOpenApp: "1", openedGuide: "1", chooseIdentity: "1" });
 
   test("asks for the home shell's and its first tab's code before the app's script has arrived, and paints the shell with the back end held back", async ({ page }) => {
     const errors = collectErrors(page);
