@@ -5,6 +5,7 @@ import { worldOutlineFile, worldOutlineText } from "./tools/world_outline.ts";
 import { proxyLogger } from "./tools/proxy_logger.ts";
 import { languages } from "./src/framework/service/language_table.ts";
 import { viteAliases } from "./tools/path_aliases.js";
+import { homeShellChunksId } from "./src/app/home_shell_list.ts";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -46,6 +47,32 @@ function tablesAsFiles(tables: readonly FetchedTable[]): Plugin {
   };
 }
 
+type BuiltChunk = { readonly fileName: string; readonly imports: readonly string[]; readonly isEntry: boolean; readonly moduleIds: readonly string[] };
+
+/** The chunks of the build's bundle. */
+function chunksOf(bundle: Record<string, { type: string }>): BuiltChunk[] {
+  return Object.values(bundle).filter((out): out is BuiltChunk & { type: "chunk" } => out.type === "chunk");
+}
+
+/** The chunk that holds `module` (a path from the project's root), if any. */
+function chunkOfModule(chunks: readonly BuiltChunk[], module: string): BuiltChunk | undefined {
+  return chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, "/").endsWith(module)));
+}
+
+/** The chunks `fileNames` name and every chunk they import, directly or not, in the order met, leaving out `skip`. */
+function importClosure(chunks: readonly BuiltChunk[], fileNames: readonly string[], skip: ReadonlySet<string> = new Set()): string[] {
+  const wanted = new Set<string>();
+  const add = (fileName: string): void => {
+    if (wanted.has(fileName) || skip.has(fileName)) return;
+    const chunk = chunks.find((c) => c.fileName === fileName);
+    if (!chunk) return;
+    wanted.add(fileName);
+    chunk.imports.forEach(add);
+  };
+  fileNames.forEach(add);
+  return [...wanted];
+}
+
 /**
  * The chunks that every start needs right after its start-up script (the launch page, the page a
  * first run opens next, the gateway client) are asked for by index.html too, so that they arrive
@@ -57,22 +84,45 @@ function startChunksFromTheFirstPage(modules: readonly string[]): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((out) => out.type === "chunk");
+        if (!ctx.bundle) return [];
+        const chunks = chunksOf(ctx.bundle);
         const entry = chunks.find((c) => c.isEntry);
-        const wanted = new Set<string>();
-        const add = (fileName: string): void => {
-          const chunk = chunks.find((c) => c.fileName === fileName);
-          if (!chunk || chunk === entry || wanted.has(fileName)) return;
-          wanted.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const module of modules) {
-          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, "/").endsWith(module)));
-          if (chunk) add(chunk.fileName);
-        }
-        return [...wanted].map((fileName) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` }, injectTo: "head" as const }));
+        const found = modules.flatMap((m) => chunkOfModule(chunks, m)?.fileName ?? []);
+        return importClosure(chunks, found, new Set(entry ? [entry.fileName] : [])).map((fileName) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * A repeat start that leads straight to the home shell needs its code and its first tab's next,
+ * and those chunks hang off the app's route tables, found only once the app has started and the
+ * launch page has decided. index.html lists them (a data block, no script) beside the chunks it
+ * asks for anyway, and the first script asks for them at once when the stored launch slots say
+ * the start goes home (see home_shell_preload.ts).
+ */
+function homeShellChunks(modules: readonly string[]): Plugin {
+  return {
+    name: "kest-home-shell-chunks",
+    transformIndexHtml: {
+      // After the other lists: the chunks index.html asks for already are left out.
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle) return [];
+        const chunks = chunksOf(ctx.bundle);
+        const named = new Set([...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]!));
+        for (const c of chunks) if (c.isEntry) named.add(c.fileName);
+        const found = modules.map((m) => {
+          const chunk = chunkOfModule(chunks, m);
+          if (!chunk) throw new Error(`the build has no chunk of ${m}`);
+          return chunk.fileName;
+        });
+        const list = importClosure(chunks, found, new Set([...named].filter((f) => !found.includes(f)))).map((f) => `/${f}`);
+        return [{ tag: "script", attrs: { type: "application/json", id: homeShellChunksId }, children: JSON.stringify(list), injectTo: "head" as const }];
       },
     },
   };
@@ -106,15 +156,8 @@ function firstScript(module: string): Plugin {
         const chunk = chunks.find((c) => c.isEntry && c.facadeModuleId?.replace(/\\/g, "/").endsWith(module));
         if (!chunk) throw new Error(`the build has no chunk of ${module}`);
         // Its code, imported after the first frame, and every chunk that code imports.
-        const wanted = new Set<string>();
-        const add = (fileName: string): void => {
-          if (wanted.has(fileName)) return;
-          wanted.add(fileName);
-          const c = chunks.find((x) => x.fileName === fileName);
-          c?.imports.forEach(add);
-        };
-        [...chunk.imports, ...chunk.dynamicImports].forEach(add);
-        const preloads = [...wanted].map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`).join("\n    ");
+        const wanted = importClosure(chunksOf(ctx.bundle), [...chunk.imports, ...chunk.dynamicImports]);
+        const preloads = wanted.map((fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">`).join("\n    ");
         return before(`<script type="module" crossorigin src="/${chunk.fileName}"></script>\n    ${preloads}`);
       },
     },
@@ -247,6 +290,11 @@ export default defineConfig(({ mode }) => {
         "/src/locale/launch/velmora_launch_page.tsx",
         "/src/locale/route/language/preferred_language_page.tsx",
         "/src/framework/request/agg_client.ts",
+      ]),
+      homeShellChunks([
+        "/src/business/module/routes.ts",
+        "/src/business/route/launch/qor_index_page.tsx",
+        "/src/business/route/home/developer_solen/faxian/faxian_entry_page.tsx",
       ]),
     ],
     resolve: {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, launchFlowState, settled, unrelatedToLaunch } from "./support";
+import { collectErrors, launchFlowState, settled, shot, unrelatedToLaunch, writeLaunchSlots } from "./support";
 
 /** One call as the devserver's call log holds it. */
 interface LoggedCall {
@@ -111,5 +111,68 @@ test.describe("a repeat start", () => {
     // The address lookup of the new start has gone out by the time its first page shows.
     await expect.poll(async () => launchCounts((await loggedCalls(request, mark))!.filter((c) => c.seq > before)).lookup).toBe(1);
     expect(launchCounts((await loggedCalls(request, mark))!.filter((c) => c.seq > before))).toEqual({ authorize: 0, token: 0, lookup: 1, preload: 0 });
+  });
+});
+
+test.describe("a repeat start bound for the home shell", () => {
+  test.use({ storageState: launchFlowState });
+
+  // The launch slots a first run leaves behind when it has reached the home shell without the
+  // agreement: the guide seen, an identity chosen.
+  const asAfterFirstRunHome = (page: Page): Promise<void> => writeLaunchSlots(page, { firstOpenApp: "1", openedGuide: "1", chooseIdentity: "1" });
+
+  test("asks for the home shell's and its first tab's code before the app's script has arrived, and paints the shell with the back end held back", async ({ page }) => {
+    const errors = collectErrors(page);
+    await asAfterFirstRunHome(page);
+    await slowAppChunk(page, 1_500);
+    // No back-end answer reaches the page until the shell is on screen.
+    let holding = true;
+    const held: (() => void)[] = [];
+    await page.route(/\/(invoke-v3|oauth2)\/|\/config\/|\/gateway\/ip/, (route) => {
+      if (!holding) return route.fallback();
+      held.push(() => void route.fallback().catch(() => undefined));
+    });
+    await page.reload();
+    await expect(page.getByTestId("qor-bottom-bar")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId("qor-index-page")).not.toHaveText("");
+    expect(held.length).toBeGreaterThan(0);
+    await shot(page, "launch-chain-repeat-home-held");
+    const times = await page.evaluate(() => {
+      const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const of = (re: RegExp) => entries.filter((e) => re.test(new URL(e.name).pathname));
+      return {
+        app: of(/\/assets\/app-[\w-]+\.js$/).map((e) => e.responseEnd),
+        shell: of(/\/assets\/qor_index_page-[\w-]+\.js$/).map((e) => e.startTime),
+        tab: of(/\/assets\/faxian_entry_page-[\w-]+\.js$/).map((e) => e.startTime),
+      };
+    });
+    expect(times.app).toHaveLength(1);
+    for (const [chunk, starts] of [["the home shell", times.shell], ["its first tab", times.tab]] as const) {
+      // Asked for once, by the first script, while the app's script was still on its way.
+      expect(starts, chunk).toHaveLength(1);
+      expect(starts[0]!, chunk).toBeLessThan(times.app[0]!);
+    }
+    holding = false;
+    held.splice(0).forEach((release) => release());
+    expect(errors.filter(unrelatedToLaunch)).toEqual([]);
+  });
+});
+
+test.describe("a first start, until its first page", () => {
+  test.use({ storageState: launchFlowState });
+
+  test("asks for none of the home shell's code before its first page, nor for the switches, which follow it", async ({ page }) => {
+    const switches: number[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) switches.push(Date.now());
+    });
+    await page.goto("/");
+    await settled(page, "preferred-language-page", 15_000);
+    const shownAt = Date.now();
+    const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname));
+    expect(scripts.filter((p) => /\/assets\/(qor_index_page|point_api|lcs_api)-[\w-]+\.js$/.test(p))).toEqual([]);
+    // The switches are asked for once the page has come in, and not before.
+    await expect.poll(() => switches.length, { timeout: 10_000 }).toBe(1);
+    expect(switches[0]!).toBeGreaterThanOrEqual(shownAt);
   });
 });

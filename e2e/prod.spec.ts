@@ -41,15 +41,15 @@ test.describe("a first start that asks for nothing", () => {
 // What a phone downloads and runs on its main thread before the first page it can use: every script
 // chunk fetched until the first start's preferred-language page is drawn, the start-up script and
 // the chunks it loads alike (the database worker's script runs beside it and is not counted; the
-// English texts arrive as data, not script). This build also carries the developer handles and the
-// developer gallery, which a release build does without: their own chunks are not counted (the
-// code they add to the start-up script itself still is). Which of the small request chunks are
+// English texts arrive as data, not script). This build also carries the developer handles, the
+// developer gallery and the test social platform, which a release build does without: their own
+// chunks are not counted (the code they add to the start-up script itself still is). Which of the small request chunks are
 // fetched before that page depends on how soon the start's first calls leave, so the figure moves
 // by a few KB between runs.
 test.describe("the production start-up script", () => {
   test.use({ storageState: launchFlowState });
 
-  test("stays within 177 KB gzipped until the first interactive page", async ({ page, request }) => {
+  test("stays within 175 KB gzipped until the first interactive page", async ({ page, request }) => {
     await page.addInitScript(() => {
       const look = (): void => {
         if (document.querySelector('[data-testid="preferred-language-page"]')) {
@@ -68,7 +68,7 @@ test.describe("the production start-up script", () => {
     await page.goto("/");
     await settled(page, "preferred-language-page", 10_000);
     // A worker's script runs beside the main thread.
-    const developerOnly = /\/(gallery_dev_module|dev_user_handle|dev_im_handle)-[\w-]+\.js$/;
+    const developerOnly = /\/(gallery_dev_module|dev_user_handle|dev_im_handle|dev_share_srv)-[\w-]+\.js$/;
     const scripts = (await page.evaluate(() => window.__firstPageScripts!)).filter((url) => !workers.includes(url) && !developerOnly.test(url));
     expect(scripts.some((url) => /\/index-[\w-]+\.js$/.test(url))).toBe(true);
     const { gzipSync } = await import("node:zlib");
@@ -77,7 +77,7 @@ test.describe("the production start-up script", () => {
     );
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
     const list = sizes.map(([name, size]) => `${name} ${(size / 1024).toFixed(1)}`).join(", ");
-    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(177 * 1024);
+    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(175 * 1024);
   });
 });
 

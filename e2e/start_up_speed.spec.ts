@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request, type Route } from "@playwright/test";
-import { allowLaunchFlow, collectErrors, launchFlowState, settled, shot, unrelatedToLaunch } from "./support";
+import { allowLaunchFlow, collectErrors, launchFlowState, settled, shot, unrelatedToLaunch, writeLaunchSlots } from "./support";
 
 const paths = (page: Page): Promise<string[]> => page.evaluate(() => window.__kest!.paths());
 
@@ -60,13 +60,7 @@ async function startWithStoredAdvert(page: Page): Promise<string | null> {
 
 /** Writes what a finished first run leaves behind: the first run done, the guide seen, the agreement accepted. */
 async function asAfterFirstRun(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
-  await page.evaluate(async () => {
-    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
-    await window.__kestLaunchSlots!.write("openedGuide", "1");
-    await window.__kestLaunchSlots!.write("agreement", 1);
-  });
+  await writeLaunchSlots(page, { firstOpenApp: "1", openedGuide: "1", agreement: 1 });
   await allowLaunchFlow(page);
 }
 

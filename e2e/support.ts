@@ -23,6 +23,18 @@ export async function allowLaunchFlow(page: Page): Promise<void> {
   await page.evaluate((key) => localStorage.removeItem(key), quietLaunchKey);
 }
 
+/**
+ * Writes launch slots as earlier runs would have left them, through the developer handle of the
+ * page's current start (opened at "/" first when `open` is set); the next start reads them.
+ */
+export async function writeLaunchSlots(page: Page, rows: Readonly<Record<string, string | number>>, open = true): Promise<void> {
+  if (open) await page.goto("/");
+  await page.waitForFunction(() => window.__kestLaunchSlots !== undefined);
+  await page.evaluate(async (entries) => {
+    for (const [name, value] of entries) await window.__kestLaunchSlots!.write(name as never, value);
+  }, Object.entries(rows));
+}
+
 /** Collects the page's console errors and uncaught exceptions from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];

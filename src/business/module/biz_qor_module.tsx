@@ -59,30 +59,45 @@ export interface BizQorDuties {
   homeRequests(): Promise<BizQorHomeRequests>;
 }
 
+// The refetches under way, which the home area's requests follow.
+let refetchesUnderWay: Promise<unknown> = Promise.resolve();
+
 /**
- * The app's own start-up work. The refetches wait for the first frame and a quiet moment after
- * it, so that the switches, which shape the home shell's tabs, are known before it shows; the home
- * area's requests, with their larger catalogue, wait until the launch flow has shown the page it
- * leads to (3 s at most), so that page comes first.
+ * The app's own start-up work. With switches stored by an earlier run, the refetches wait for the
+ * first frame and a quiet moment after it: such a start may go from the launch page straight to
+ * the home shell, whose tabs the switches shape, and the fresh ones should be known before it
+ * shows. Without any (a first run, whose home shell lies pages away), they and their code wait,
+ * like the home area's requests with their larger catalogue, until the launch flow has shown the
+ * page it leads to (3 s at most), so that page comes first. The home area's requests follow the
+ * refetches opened before them.
  */
 export const appDuties: BizQorDuties = {
   cachePoints: () => PointUtil.cache(),
-  refetches: async () => {
-    await quietAfterFirstFrame();
-    const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
-      import("@framework/request/agg_client"),
-      import("../api/lcs_api"),
-      import("../api/point_api"),
-      import("../util/lcs_list"),
-    ]);
-    return {
-      together: (open) => aggMerge(bizQorCallName, open),
-      refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
-      refreshLcs: () => LcsList.getUserLcsDataList(LcsApi.getUserLcsDataList()),
-    };
+  refetches: () => {
+    const ready = (async () => {
+      await (PointUtil.switches !== null && PointUtil.switches.size > 0 ? quietAfterFirstFrame() : quietAfterFirstPage(KRouter.instance.delegate));
+      const [{ aggMerge }, { LcsApi }, { PointApi }, { LcsList }] = await Promise.all([
+        import("@framework/request/agg_client"),
+        import("../api/lcs_api"),
+        import("../api/point_api"),
+        import("../util/lcs_list"),
+      ]);
+      return {
+        together: (open: () => void) => aggMerge(bizQorCallName, open),
+        refreshPoints: () => PointUtil.getRiskControlData(PointApi.getRiskControlData()),
+        refreshLcs: () => LcsList.getUserLcsDataList(LcsApi.getUserLcsDataList()),
+      };
+    })();
+    // Their openers run as soon as they are ready, in the same task.
+    refetchesUnderWay = ready.then(
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+      () => undefined,
+    );
+    return ready;
   },
   homeRequests: async () => {
     await quietAfterFirstPage(KRouter.instance.delegate);
+    await refetchesUnderWay;
     const [{ aggMerge }, { HomeApi, warmUpHomeCaches }] = await Promise.all([
       import("@framework/request/agg_client"),
       import("../api/home_api"),

@@ -10,7 +10,7 @@ import { Localizations, rootDelegate } from "@l10n/localizations";
 import { languageLog } from "../service/logger";
 import { languageCodeSlot, LocaleSrvImp, preferenceSlot, systemFollowSlot } from "../service/locale_srv_imp";
 import { CountrySrvImp } from "../service/country_srv_imp";
-import { CurrencySrvImp } from "../service/currency_srv_imp";
+import { LazyCurrencySrv } from "../service/lazy_currency_srv";
 import { LTheme } from "../widget/l_theme";
 import { bizLocaleRoutes } from "./routes";
 
@@ -48,7 +48,7 @@ export class BizLocaleModule extends Module {
   override onBeforeMount(): void {
     LocaleSrv.instance = new LocaleSrvImp();
     CountrySrv.instance = new CountrySrvImp();
-    CurrencySrv.instance = new CurrencySrvImp();
+    CurrencySrv.instance = new LazyCurrencySrv();
   }
 
   /** Starts the country lookup and the currency refreshes, and gives the themes the locale pages' palette. */
@@ -56,7 +56,7 @@ export class BizLocaleModule extends Module {
     const country = CountrySrv.instance;
     if (country instanceof CountrySrvImp) country.onMounted();
     const currency = CurrencySrv.instance;
-    if (currency instanceof CurrencySrvImp) currency.onMounted();
+    if (currency instanceof LazyCurrencySrv) currency.onMounted();
     ThemeSrv.instance.addTheme(LTheme.light, LTheme.dark);
   }
 

@@ -8,7 +8,7 @@ import type { RequestTask } from "@framework/request/request_task";
 import { Currency, type CurrencySrv } from "@framework/service/currency_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
-import { usdId } from "../api/currency_ids";
+import { usd } from "./currency_usd";
 import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
 import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { KRouter } from "@framework/router/router";
@@ -17,12 +17,7 @@ import type { CurrencyExchangeResult } from "./currency_exchange";
 
 const log = new Logger("biz_locale", "currency");
 
-/** The address of the US dollar's icon; a build setting. */
-export const usdIconUrl: string =
-  (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_USD_ICON_URL || "/media/img/usd.svg";
-
-/** The US dollar, the answer whenever nothing better is known. */
-export const usd = new Currency(usdId, "United States Dollar", usdIconUrl, "$", "USD", true);
+export { usd, usdIconUrl } from "./currency_usd";
 
 // The currency of a region, for the regions whose currency the back end is likely to list.
 const regionCurrency: Readonly<Record<string, string>> = {
@@ -275,4 +270,9 @@ export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {
     this.pending = undefined;
     this.notifyListeners();
   }
+}
+
+/** The service with the standard environment, whose run's first fetch waits for `firstFetchAfter`. */
+export function currencySrvFetchingAfter(firstFetchAfter: () => Promise<void>): CurrencySrvImp {
+  return new CurrencySrvImp({ ...defaultEnv, firstFetchAfter });
 }
