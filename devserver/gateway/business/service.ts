@@ -170,7 +170,8 @@ const officialBodies = [
 const officialCooperations = (p: WorldProvider, count?: number) =>
   entries("official", p, (r) => count ?? providerShape(p).partners?.official ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) => {
     const [officialName, color] = officialBodies[(Number(p.code) + i) % officialBodies.length]!;
-    const icon = `${mediaBase}/official-${officialName.toLowerCase().replace(/\W+/g, "-")}.svg`;
+    // The media host takes names of up to 40 characters.
+    const icon = `${mediaBase}/official-${officialName.toLowerCase().replace(/\W+/g, "-").slice(0, 28)}.svg`;
     return generateMap(ServiceHezuoDetailEntityDataItem, rng, {
       cooperationId: code,
       levelCode: (i % 3) + 1,

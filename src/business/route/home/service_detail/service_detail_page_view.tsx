@@ -1,7 +1,7 @@
 // The service-provider detail page's view: the loading picture, the network-error view, or the
 // page: the app bar that turns white with the provider once scrolled, the header, the pinned tab
 // bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -260,7 +260,8 @@ function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): React
 /** The height of the page's scrolling body, followed as it changes. */
 function useBodyHeight(m: ServiceDetailPageModelBase): number {
   const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
+  // Read once the scrolling body is attached, which happens after this view's own layout.
+  useEffect(() => {
     const el = m.scrollController.element;
     if (!el) return;
     setHeight(el.clientHeight);
