@@ -230,3 +230,27 @@ test("the Business tab shows the type chips and a chip its grid; pull-ups end at
   await expect(card.locator(`[data-testid=service-faxian-card][data-posts-id='${postId}']`).getByTestId("service-faxian-card-like")).toHaveAttribute("aria-pressed", "true");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the cards and the Business tab read right to left, with the back end's names kept whole", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openProvider(page, showcase);
+    const home = view.getByTestId("service-home-tab");
+    await expect(home.getByTestId("service-partners-official").locator("[data-role=service-section-header]")).toContainText("الشركاء الرسميون");
+    await expect(home.getByTestId("service-partners-official").getByTestId("service-partner-row")).toHaveCount(3);
+    await shot(page, "service-home-cards-ar");
+    await header(home.getByTestId("service-company-card")).click();
+    await expect(home.getByTestId("service-company-row")).toHaveCount(6);
+    await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
+    await shot(page, "service-home-overview-ar");
+    await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
+    await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
+    const chips = view.getByTestId("service-type-chips").getByRole("tab");
+    await expect(chips.first()).toHaveText("التعليم");
+    await expect(view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card").first()).toBeVisible();
+    await shot(page, "service-business-tab-ar");
+    expect(errors).toEqual([]);
+  });
+});
