@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
@@ -252,5 +252,51 @@ test.describe("in Arabic", () => {
     await expect(view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card").first()).toBeVisible();
     await shot(page, "service-business-tab-ar");
     expect(errors).toEqual([]);
+  });
+});
+
+const faultMark = "kest-provider-cards-fault";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${faultMark}` });
+
+  async function failNext(request: APIRequestContext, route: string): Promise<void> {
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: faultMark } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  }
+
+  test("the website list shows every check, and after a failed load the network hint whose retry loads them; a failed first page of posts offers the retry too", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    let view = await openProvider(page, showcase);
+    const website = view.getByTestId("service-home-tab").getByTestId("service-website-card");
+    await header(website).click();
+    await website.getByTestId("service-website-more").click();
+    let list = await onTop(page, "/qor/guanwanglistpage");
+    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
+    await expect(list.getByTestId("website-check-country")).toHaveText(["Hong Kong", "Japan"]);
+    await expect(list.getByTestId("website-check-item").first().locator("[data-role=date]")).toContainText(/\d{4}-\d\d-\d\d/);
+    await shot(page, "service-website-list");
+    await list.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
+    view = await onTop(page, detailPath);
+
+    await failNext(request, "serviceprovider$domaininfo");
+    await website.getByTestId("service-website-more").click();
+    list = await onTop(page, "/qor/guanwanglistpage");
+    await expect(list.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "service-website-list-failed");
+    await list.getByText("Reload", { exact: true }).click();
+    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
+    await page.evaluate(() => window.__kest!.pop());
+    view = await onTop(page, detailPath);
+
+    await failNext(request, "kestcommunity$getenterpriseservicepagelistv3");
+    await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
+    const type = view.locator("[data-testid=service-type-page]:visible");
+    await expect(type.getByTestId("public-net-error")).toBeVisible();
+    await expect(page.getByTestId("hud-fade").filter({ hasText: "refused" })).toBeVisible();
+    await shot(page, "service-business-failed");
+    await type.getByText("Reload", { exact: true }).click();
+    await expect(type.getByTestId("service-faxian-card").first()).toBeVisible();
+    expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
 });

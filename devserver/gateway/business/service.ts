@@ -184,7 +184,7 @@ const officialCooperations = (p: WorldProvider, count?: number) =>
 /** The countries a provider's sites are visited from, by entry. */
 const visitCountries = [
   ["Singapore", "sg"],
-  ["United Kingdom", "gb"],
+  ["Hong Kong", "hk"],
   ["Australia", "au"],
   ["Japan", "jp"],
   ["Germany", "de"],
@@ -203,8 +203,13 @@ const websiteChecks = (p: WorldProvider) => {
     // Some entries know where the site is visited from: every other one, or the fourth and later.
     const flagged = fixed?.lateFlags === true ? i >= 3 : i % 2 === 1;
     const [country, two] = visitCountries[(Number(p.code) + i) % visitCountries.length]!;
+    const domain = `${rng.internet.domainWord()}.example`;
     return generateMap(ServiceJianDingDetailEntityDataItem, rng, {
-      domain: `${rng.internet.domainWord()}.example`,
+      domain,
+      webSite: `https://www.${domain}`,
+      companyName: `${p.name} Ltd`,
+      icpRegistration: i % 2 === 0 ? `ICP-${rng.string.numeric(8)}` : "",
+      serverIp: rng.internet.ipv4(),
       domainEffectiveDate: effectiveDate(rng, i),
       visitCountryName: flagged ? country : "",
       visitCountryFlag: flagged ? `${mediaBase}/flag-${two}.svg` : "",

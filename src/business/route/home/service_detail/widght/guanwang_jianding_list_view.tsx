@@ -108,6 +108,12 @@ export function GuanwangJiandingListView({ code }: { code: string }): ReactNode 
         (answer) => {
           Hud.global.hide();
           if (!shown.current) return;
+          // The route's envelope comes back whatever it says; a refusal counts as a failed load.
+          if (!answer.success) {
+            dlog(`website checks refused: ${answer.message}`);
+            setFailed(true);
+            return;
+          }
           setFailed(false);
           setEntries(answer.data?.items ?? []);
         },

@@ -173,16 +173,17 @@ export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCo
         if (state.shown && cached && cached.list.length > 0) take(cached, 1, true);
       }
       const answer = await task.resume();
+      if (!isRefresh) Hud.global.hide();
       if (state.shown) take(answer, page, false);
     } catch (e) {
       dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
+      if (!isRefresh) Hud.global.hide();
       if (!state.shown) return;
+      // The failure's own text stays on the HUD for its time.
       Hud.global.showText(loadFailureText(e));
       if (page === 1 && state.items.length === 0) state.failedFirst = true;
       if (refresher.controller.footerStatus === "loading") refresher.controller.setFooterStatus("failed");
       rebuild();
-    } finally {
-      if (!isRefresh) Hud.global.hide();
     }
   };
 
