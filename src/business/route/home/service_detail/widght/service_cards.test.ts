@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import type { AnimationController } from "@framework/widget/animation";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { ServiceFaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
 import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
 import { ServiceDetailEntityDataServiceProviderProfileProfileInfo } from "../entity/service_detail_entity";
 import { domainDateText, visitingHead } from "./guanwang_jianding_list_view";
+import { followScroll, pillGap } from "./qor_service_bottom_bar_v5";
 import { columnTimeText, waihuiBoxHeight, waihuiKinds } from "./ser_waihui_zhishi_widget";
 import { loadFailureText } from "./service_list_v3_page";
 import { blankLevelColor, levelColorOf } from "./service_partner_cards";
@@ -107,4 +109,31 @@ describe("a failed page of posts", () => {
     [new RequestError(RequestErrorType.service, "500", " "), "Failed to connect the Network,please check the internet."],
     ["odd", "Failed to connect the Network,please check the internet."],
   ])("shows %s as %j", (error, text) => expect(loadFailureText(error)).toBe(text));
+});
+
+describe("the cooperation pill", () => {
+  it.each([
+    [0, 16],
+    [0.5, 12.5],
+    [1, 9],
+  ])("leaves a gap at a fold of %d of %d", (t, gap) => expect(pillGap(t)).toBe(gap));
+
+  /** A fold as the pill sees it: where it rests and whether it runs. */
+  const fold = (value: number, isAnimating: boolean) => {
+    const calls: string[] = [];
+    return { value, isAnimating, forward: () => calls.push("forward"), reverse: () => calls.push("reverse"), calls } as unknown as AnimationController & { calls: string[] };
+  };
+
+  it.each([
+    ["scrolled from rest at the top", 0, false, false, 10, ["forward"]],
+    ["scrolled again while folding", 0.5, true, true, 20, []],
+    ["back at the top while folding", 0.5, true, true, 0, ["reverse"]],
+    ["scrolled while unfolding", 0.5, true, false, 5, ["forward"]],
+    ["back at the top once folded", 1, false, true, 0, ["reverse"]],
+    ["at the top at rest", 0, false, false, 0, []],
+  ] as const)("%s", (_name, value, running, forwards, offset, calls) => {
+    const f = fold(value, running);
+    followScroll(f, offset, { value: forwards });
+    expect(f.calls).toEqual(calls);
+  });
 });
