@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -260,10 +260,7 @@ const faultMark = "kest-provider-cards-fault";
 test.describe("with its own agent", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${faultMark}` });
 
-  async function failNext(request: APIRequestContext, route: string): Promise<void> {
-    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: faultMark } } });
-    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  }
+  const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
 
   test("the website list shows every check, and after a failed load the network hint whose retry loads them; a failed first page of posts offers the retry too", async ({ page, request }) => {
     const errors = collectErrors(page);
@@ -277,7 +274,7 @@ test.describe("with its own agent", () => {
     await expect(list.getByTestId("website-check-item").first().locator("[data-role=date]")).toContainText(/\d{4}-\d\d-\d\d/);
     await shot(page, "service-website-list");
     await list.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
-    view = await onTop(page, detailPath);
+    await onTop(page, detailPath);
 
     await failNext(request, "serviceprovider$domaininfo");
     await website.getByTestId("service-website-more").click();

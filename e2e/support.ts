@@ -546,3 +546,9 @@ export function routeVisits(page: Page): () => Promise<{ route: string; args: Re
   });
   return async () => (await Promise.all(pending), visits);
 }
+
+/** Makes the next call of `route` from a browser whose user agent carries `mark` fail with "refused". */
+export async function failNextRoute(request: APIRequestContext, route: string, mark: string): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: mark } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}
