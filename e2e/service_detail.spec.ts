@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -132,10 +132,7 @@ const followMark = "kest-provider-follow";
 test.describe("with its own agent", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
 
-  async function failNext(request: APIRequestContext, route: string): Promise<void> {
-    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: followMark } } });
-    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
-  }
+  const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, followMark);
 
   test("a guest's Follow opens the login; a member's shows Followed and Message, kept after a reload; the mark unfollows; a refused follow or unfollow turns back with its message", async ({ page, request }) => {
     const errors = collectErrors(page);

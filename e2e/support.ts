@@ -588,3 +588,9 @@ export async function controlAction(request: APIRequestContext, kind: string, pa
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
   return (await res.json()) as Record<string, unknown>;
 }
+
+/** Makes the next call of `route` from a browser whose user agent carries `mark` fail with "refused". */
+export async function failNextRoute(request: APIRequestContext, route: string, mark: string): Promise<void> {
+  const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: mark } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+}

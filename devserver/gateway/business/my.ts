@@ -78,11 +78,8 @@ const months = Array.from({ length: 12 }, (_, i) => {
   return d.toISOString().slice(0, 7);
 });
 
-/** The snapshots of a site's months. */
-function snapshots(rng: Faker, website: string, month: string): Record<string, unknown>[] {
-  const list = month === "" ? months.slice(0, 4) : [month];
-  return list.map((m) => generateMap(TimeMatchListEntity, rng, { MonthDate: m, Urls: generateMaps(TimeMatchListEntityUrl, rng, 3, () => ({ Url: website })) }));
-}
+/** The months of a provider's website archive, newest first, as the back end labels them. */
+const providerArchiveMonths = ["2024年3月", "2024年2月", "2024年1月", "2023年12月"];
 
 /** The fixed list of a user's rows of one route: `count` generated rows. */
 function userRows(route: string, user: unknown, count: number, make: (rng: Faker, i: number) => Record<string, unknown>): Record<string, unknown>[] {
@@ -157,7 +154,16 @@ const handlers: Record<string, GatewayHandler> = {
   "kestchat$getmonitoringcenterlist": (call) => monitoringList(call),
   "timemachine$servicergetservicerwebsitelist": (call) => {
     need(call, "traderCode");
-    return { data: snapshots(rngFor("timemachine$servicergetservicerwebsitelist", call), `https://www.provider-${textParam(call, "traderCode")}.example`, textParam(call, "mDate")) };
+    const code = textParam(call, "traderCode");
+    const month = textParam(call, "mDate");
+    // A provider's archive names its months the back end's way ("2024年3月"); each snapshot has a thumbnail and a full picture.
+    const list = month === "" ? providerArchiveMonths : [month];
+    const data = list.map((m, i) => {
+      const rng = rngOf(requestSeed(`timemachine$servicergetservicerwebsitelist#${m}`, call.params));
+      const urls = generateMaps(TimeMatchListEntityUrl, rng, 3, (k) => ({ Url: `https://www.provider-${code}.example`, WIco: `${mediaBase}/snapshot-${code}-${i}-${k}-small.svg`, BWIco: `${mediaBase}/snapshot-${code}-${i}-${k}-large.svg` }));
+      return generateMap(TimeMatchListEntity, rng, { MonthDate: m, Urls: urls });
+    });
+    return { data, total: data.length };
   },
   "kestqor$socialmediacustomerv2": (call) => {
     // The customer-service accounts, the same for everyone; the pictures are the devserver's own.

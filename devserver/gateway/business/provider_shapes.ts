@@ -14,7 +14,23 @@ export const providerFixtureCodes = {
   plain: "5000806",
   /** Fourth of that ranking: no star level at all. */
   unrated: "5000899",
+  /** Publishes every business post of a longer pool: its service types run over several pages. */
+  busy: "5000155",
 } as const;
+
+/** The fixed partner totals of a provider: official bodies, brokers, service providers. */
+export interface ProviderPartnerCounts {
+  readonly official: number;
+  readonly brokers: number;
+  readonly providers: number;
+}
+
+/** The fixed sizes of a provider's forex-knowledge lists. */
+export interface ProviderKnowledgeCounts {
+  readonly courses: number;
+  readonly lecturers: number;
+  readonly columns: number;
+}
 
 /** What a provider's record and lists hold. */
 export interface ProviderShape {
@@ -34,6 +50,20 @@ export interface ProviderShape {
   readonly reviews?: number;
   /** The provider takes cooperation applications. */
   readonly cooperation: boolean;
+  /** Fixed partner totals; undefined draws them from the code. */
+  readonly partners?: ProviderPartnerCounts;
+  /** Fixed knowledge list sizes; undefined draws them from the code. */
+  readonly knowledge?: ProviderKnowledgeCounts;
+  /** The number of company fact groups of its profile (one of them the country, kind 103); undefined draws it. */
+  readonly factGroups?: number;
+  /** It names no keywords (no figure entries) and has no business area. */
+  readonly noFigure?: boolean;
+  /** Its posts carry no published service type: the back end lists none. */
+  readonly noServiceTypes?: boolean;
+  /** It publishes every post of a pool this many business posts long (else about half of the usual pool). */
+  readonly wholePool?: number;
+  /** Its website checks: how many, and whether only the fourth and later carry a visiting country. */
+  readonly websiteChecks?: { readonly count: number; readonly lateFlags: boolean };
 }
 
 const chipWords = ["Education", "Signals", "Since 2012", "Copy trading", "MT4/MT5", "Multilingual support", "Research", "VPS", "Webinars"] as const;
@@ -42,9 +72,59 @@ const accents = ["#2BA471", "#1E6FFF", "#F53F3F", "#FF7D00", "#7A4CFF"] as const
 
 const c = providerFixtureCodes;
 const fixed: Readonly<Record<string, ProviderShape>> = {
-  [c.showcase]: { annotation: "Top 1", annotationColor: "#F53F3F", verified: true, scoreLevel: "3.5", extraLabels: ["Education", "Since 2012"], websiteCount: 1, hasVideo: false, posts: 3, news: 12, staff: 5, reviews: 3, cooperation: true },
-  [c.quiet]: { annotation: "Education", annotationColor: "", verified: false, scoreLevel: "4.9", extraLabels: chipWords.slice(0, 8), websiteCount: 3, hasVideo: true, posts: 0, news: 0, staff: 0, reviews: 2, cooperation: false },
-  [c.plain]: { annotation: "", annotationColor: "#1E6FFF", verified: true, scoreLevel: "0", extraLabels: ["Research"], websiteCount: 0, hasVideo: false, reviews: 0, cooperation: true },
+  [c.showcase]: {
+    annotation: "Top 1",
+    annotationColor: "#F53F3F",
+    verified: true,
+    scoreLevel: "3.5",
+    extraLabels: ["Education", "Since 2012"],
+    websiteCount: 1,
+    hasVideo: false,
+    posts: 3,
+    news: 12,
+    staff: 5,
+    reviews: 3,
+    cooperation: true,
+    partners: { official: 3, brokers: 24, providers: 3 },
+    knowledge: { courses: 5, lecturers: 0, columns: 3 },
+    factGroups: 8,
+    websiteChecks: { count: 5, lateFlags: false },
+  },
+  [c.quiet]: {
+    annotation: "Education",
+    annotationColor: "",
+    verified: false,
+    scoreLevel: "4.9",
+    extraLabels: chipWords.slice(0, 8),
+    websiteCount: 3,
+    hasVideo: true,
+    posts: 0,
+    news: 0,
+    staff: 0,
+    reviews: 2,
+    cooperation: false,
+    partners: { official: 0, brokers: 0, providers: 0 },
+    knowledge: { courses: 0, lecturers: 0, columns: 0 },
+    factGroups: 0,
+    noFigure: true,
+    websiteChecks: { count: 0, lateFlags: false },
+  },
+  [c.plain]: {
+    annotation: "",
+    annotationColor: "#1E6FFF",
+    verified: true,
+    scoreLevel: "0",
+    extraLabels: ["Research"],
+    websiteCount: 0,
+    hasVideo: false,
+    reviews: 0,
+    cooperation: true,
+    partners: { official: 1, brokers: 0, providers: 0 },
+    factGroups: 3,
+    noServiceTypes: true,
+    websiteChecks: { count: 6, lateFlags: true },
+  },
+  [c.busy]: { annotation: "Verified", annotationColor: "#2BA471", verified: true, scoreLevel: "4.5", extraLabels: ["Signals"], websiteCount: 1, hasVideo: false, news: 4, reviews: 1, cooperation: false, wholePool: 200 },
   [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, cooperation: false },
 };
 

@@ -9,8 +9,8 @@ import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialIn
 import { ServiceBusinessDataEntity } from "@business/route/home/service_detail/entity/service_business_data_entity";
 import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceAggDataUserAndSubject, ServiceCountryBlock, ServiceMemberUserBlock, ServiceMemberUserBlockWithFirmoffer, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "@business/route/home/service_detail/entity/service_blocks";
 import { ServiceDailiDetailDataEntityData } from "@business/route/home/service_detail/entity/service_daili_detail_data_entity";
-import { ServiceDetailEntityData, ServiceDetailEntityDataServiceProviderMain } from "@business/route/home/service_detail/entity/service_detail_entity";
-import { ServiceHezuoDetailEntityDataItem } from "@business/route/home/service_detail/entity/service_hezuo_detail_entity";
+import { ServiceDetailEntityData, ServiceDetailEntityDataFigure, ServiceDetailEntityDataServiceProviderMain, ServiceDetailEntityDataServiceProviderProfile, ServiceDetailEntityDataServiceProviderProfileProfileInfo, ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "@business/route/home/service_detail/entity/service_detail_entity";
+import { ServiceHezuoDetailEntityDataItem, ServiceHezuoDetailEntityDataItemOfficialInfo } from "@business/route/home/service_detail/entity/service_hezuo_detail_entity";
 import { ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData } from "@business/route/home/service_detail/entity/service_hezuo_tishi_entity";
 import { ServiceJianDingDetailEntityDataItem } from "@business/route/home/service_detail/entity/service_jian_ding_detail_entity";
 import { ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfo, ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList, ServiceLianxiDetailDataEntityDataUserInfo, ServiceLianxiDetailDataEntityDataUserInfoList } from "@business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
@@ -30,7 +30,7 @@ import { ServicejijingListDataEntityDataItem } from "@business/route/home/servic
 import { ServicekechengDataEntityData } from "@business/route/home/service_detail/entity/servicekecheng_data_entity";
 import { ServiceWaihuiListDataEntityDataItem } from "@business/route/home/service_detail/entity/service_waihui_list_data_entity";
 import { ServicewaihuizhuanlanListDataEntityDataItem } from "@business/route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
-import { generateMap, timeMillis } from "../../data/generate";
+import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
@@ -44,7 +44,9 @@ import { followsProvider } from "./favorites";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
 import { providerShape, providerWebsites } from "./provider_shapes";
-import { providerPostsOf } from "./service_community";
+import { providerFeedCount, providerServiceTypesOf } from "./service_community";
+import { labelIn } from "../../data/labels";
+import { languageOf } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin } from "./trader_sites";
 
@@ -108,17 +110,17 @@ const agents = (p: WorldProvider) =>
   });
 
 const lecturers = (p: WorldProvider) =>
-  entries("lecturer", p, (r) => r.number.int({ min: 0, max: 12 }), (rng, _i, code) =>
+  entries("lecturer", p, (r) => providerShape(p).knowledge?.lecturers ?? r.number.int({ min: 0, max: 12 }), (rng, _i, code) =>
     generateMap(ServicejiangshiListDataEntityDataItem, rng, { forexLecturerCode: code, serviceProviderCode: p.code, name: rng.person.fullName() }),
   );
 
 const courses = (p: WorldProvider) =>
-  entries("course", p, (r) => r.number.int({ min: 0, max: 60 }), (rng, _i, code) =>
+  entries("course", p, (r) => providerShape(p).knowledge?.courses ?? r.number.int({ min: 0, max: 60 }), (rng, _i, code) =>
     generateMap(ServiceWaihuiListDataEntityDataItem, rng, { forexCourseCode: code, serviceProviderCode: p.code, priceShow: `$${rng.number.int({ min: 0, max: 999 })}` }),
   );
 
 const columns = (p: WorldProvider) =>
-  entries("zcolumn", p, (r) => r.number.int({ min: 0, max: 25 }), (rng, _i, code) =>
+  entries("zcolumn", p, (r) => providerShape(p).knowledge?.columns ?? r.number.int({ min: 0, max: 25 }), (rng, _i, code) =>
     generateMap(ServicewaihuizhuanlanListDataEntityDataItem, rng, { forexColumnCode: code, serviceProviderCode: p.code, kest_timestamp: String(timeMillis(rng)) }),
   );
 
@@ -138,25 +140,123 @@ function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: n
   return entries(`partner${kind}`, p, (r) => count ?? r.number.int({ min: 0, max: 35 }), (rng, i, code) => {
     const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
     const subject = asBroker ? brokerSubject(rng, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(rng, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
-    return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, aggData: { country: "", user: "", subject } });
+    const [level, color] = cooperationLevels[i % 3]!;
+    return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, level, color, aggData: { country: "", user: "", subject } });
   });
 }
 
+/** A provider's fixed number of partners of one kind (1 service providers, 2 brokers), if its shape fixes it. */
+function shapedPartnerCount(p: WorldProvider, kind: number): number | undefined {
+  const fixed = providerShape(p).partners;
+  return fixed === undefined ? undefined : kind === 1 ? fixed.providers : kind === 2 ? fixed.brokers : fixed.providers + fixed.brokers;
+}
+
+// The level's name follows its code; the lowest level has no colour of its own.
 const cooperationLevels = [
   ["Strategic partner", "#1E6FFF"],
   ["Core member", "#2BA471"],
   ["Member", ""],
 ] as const;
 
+/** The official bodies a firm cooperates with: name, logo and the colour of the name. */
+const officialBodies = [
+  ["Financial Conduct Forum", "#164B71"],
+  ["Asia Pacific Trading Association", "#C76409"],
+  ["International Brokers Council", "#2BA471"],
+  ["Forex Education Alliance", ""],
+] as const;
+
 // A fixture broker's page lists a fixed number of official cooperations and partners.
 const officialCooperations = (p: WorldProvider, count?: number) =>
-  entries("official", p, (r) => count ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) =>
-    // The level's name follows its code; the lowest level has no colour of its own.
-    generateMap(ServiceHezuoDetailEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, levelName: cooperationLevels[i % 3]![0], levelColor: cooperationLevels[i % 3]![1] }),
-  );
+  entries("official", p, (r) => count ?? providerShape(p).partners?.official ?? r.number.int({ min: 0, max: 14 }), (rng, i, code) => {
+    const [officialName, color] = officialBodies[(Number(p.code) + i) % officialBodies.length]!;
+    // The media host takes names of up to 40 characters.
+    const icon = `${mediaBase}/official-${officialName.toLowerCase().replace(/\W+/g, "-").slice(0, 28)}.svg`;
+    return generateMap(ServiceHezuoDetailEntityDataItem, rng, {
+      cooperationId: code,
+      levelCode: (i % 3) + 1,
+      levelName: cooperationLevels[i % 3]![0],
+      levelColor: cooperationLevels[i % 3]![1],
+      officialInfo: generateMap(ServiceHezuoDetailEntityDataItemOfficialInfo, rng, { officialName, icon, logo: icon, color }),
+    });
+  });
 
-const websiteChecks = (p: WorldProvider) =>
-  entries("website", p, (r) => r.number.int({ min: 0, max: 40 }), (rng) => generateMap(ServiceJianDingDetailEntityDataItem, rng, { domain: `${rng.internet.domainWord()}.example` }));
+/** The countries a provider's sites are visited from, by entry. */
+const visitCountries = [
+  ["Singapore", "sg"],
+  ["Hong Kong", "hk"],
+  ["Australia", "au"],
+  ["Japan", "jp"],
+  ["Germany", "de"],
+] as const;
+
+/** A website check's effective date: a date and time joined by "T", or, for some, the back end's empty forms. */
+function effectiveDate(rng: Faker, i: number): string {
+  if (i % 5 === 1) return "0001-01-01 00:00:00";
+  if (i % 5 === 3) return "";
+  return new Date(timeMillis(rng)).toISOString().slice(0, 19);
+}
+
+const websiteChecks = (p: WorldProvider) => {
+  const fixed = providerShape(p).websiteChecks;
+  return entries("website", p, (r) => fixed?.count ?? r.number.int({ min: 0, max: 40 }), (rng, i) => {
+    // Some entries know where the site is visited from: every other one, or the fourth and later.
+    const flagged = fixed?.lateFlags === true ? i >= 3 : i % 2 === 1;
+    const [country, two] = visitCountries[(Number(p.code) + i) % visitCountries.length]!;
+    const domain = `${rng.internet.domainWord()}.example`;
+    return generateMap(ServiceJianDingDetailEntityDataItem, rng, {
+      domain,
+      webSite: `https://www.${domain}`,
+      companyName: `${p.name} Ltd`,
+      icpRegistration: i % 2 === 0 ? `ICP-${rng.string.numeric(8)}` : "",
+      serverIp: rng.internet.ipv4(),
+      domainEffectiveDate: effectiveDate(rng, i),
+      visitCountryName: flagged ? country : "",
+      visitCountryFlag: flagged ? `${mediaBase}/flag-${two}.svg` : "",
+    });
+  });
+};
+
+/** The groups of company facts: kind, label and how the value is drawn; kind 103 names a country. */
+const factGroups: readonly (readonly [number, string, (rng: Faker, p: WorldProvider) => string])[] = [
+  [103, "Registered country", () => ""],
+  [101, "Company name", (_r, p) => `${p.name} Ltd`],
+  [102, "Founded", (r) => String(r.number.int({ min: 2005, max: 2021 }))],
+  [104, "Registered address", (r) => `${r.location.streetAddress()}, ${r.location.city()}`],
+  [105, "Business licence", (r) => r.string.alphanumeric(10).toUpperCase()],
+  [106, "Registered capital", (r) => `USD ${r.number.int({ min: 1, max: 50 })},000,000`],
+  [107, "Team size", (r) => `${r.number.int({ min: 10, max: 400 })} people`],
+  [108, "Office hours", () => "Mon-Fri 09:00-18:00"],
+];
+
+const profileCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"] as const;
+
+/** A provider's introduction and its fact groups, the country first. */
+function profileOf(rng: Faker, p: WorldProvider): Row {
+  const count = providerShape(p).factGroups ?? 2 + (Number(p.code) % 5);
+  const groups = factGroups.slice(0, count).map(([investType, label, value]) => {
+    const country = profileCountries[Number(p.code) % profileCountries.length]!;
+    const item = generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfoItem, rng, {
+      investType,
+      contactWay: investType === 103 ? country.slice(0, 2).toUpperCase() : value(rng, p),
+      aggData: generateMap(ServiceAggDataCountry, rng, { country: generateMap(ServiceCountryBlock, rng, { name: country }) }),
+    });
+    return generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfo, rng, { investType, investTypeDes: label, items: [item] });
+  });
+  return generateMap(ServiceDetailEntityDataServiceProviderProfile, rng, {
+    introduction: `${p.name} serves retail traders and introducing brokers with research, education and trading tools. Its team works from ${profileCountries[Number(p.code) % profileCountries.length]} and answers clients in several languages.`,
+    profileInfo: groups,
+  });
+}
+
+const keywordWords = ["Forex education", "Copy trading", "MT4/MT5", "Signals", "Risk management", "Market research", "VPS hosting"] as const;
+
+/** The keywords of a provider's business; none for a provider without a business area. */
+function figureOf(rng: Faker, p: WorldProvider): Row[] {
+  if (providerShape(p).noFigure === true) return [];
+  const start = Number(p.code) % keywordWords.length;
+  return Array.from({ length: 4 }, (_, i) => generateMap(ServiceDetailEntityDataFigure, rng, { content: keywordWords[(start + i) % keywordWords.length] }));
+}
 
 /** A page of a fixed list as the routes answer it: the total over all pages and the page's items. */
 function page(all: Row[], call: GatewayCall, indexKey: string, sizeKey: string, size: number): { total: number; items: Row[] } {
@@ -203,7 +303,8 @@ const handlers: Record<string, GatewayHandler> = {
   "weenterprisecooperationservice$cooperationpartnerlistv1": (call) => {
     const p = providerParam(call, "code");
     need(call, "pageIndex");
-    return page(partners(p, intParam(call, "enterpriseType", 0), true, brokerCooperationCounts(textParam(call, "code"))?.partners), call, "pageIndex", "pageSize", 20);
+    const kind = intParam(call, "enterpriseType", 0);
+    return page(partners(p, kind, true, brokerCooperationCounts(textParam(call, "code"))?.partners ?? shapedPartnerCount(p, kind)), call, "pageIndex", "pageSize", 20);
   },
   "westaffmanage$detailcontact": (call) => {
     need(call, "code", "type");
@@ -253,7 +354,11 @@ const handlers: Record<string, GatewayHandler> = {
   "ecoweb$enttpoicgetenterprisepublishedtypelist": (call) => {
     const p = providerParam(call, "code");
     const rng = rngOf(`tabs:${p.code}`);
-    return Array.from({ length: rng.number.int({ min: 0, max: 4 }) }, (_, i) => generateMap(ServicefuwutabDataEntityData, rng, { serviceTypeCode: String(100 + i), orderNum: i, isEnabled: 1 }));
+    // The types of the provider's posts, named in the reader's language.
+    const language = languageOf(call);
+    return providerServiceTypesOf(p).map(([code, name], i) =>
+      generateMap(ServicefuwutabDataEntityData, rng, { serviceTypeCode: code, name: labelIn(name, language), defaultName: name, orderNum: i, isEnabled: 1, languageCode: language }),
+    );
   },
   "westaffmanage$joinverifyv2": (call) => {
     need(call, "enterpriseCode");
@@ -291,12 +396,17 @@ const handlers: Record<string, GatewayHandler> = {
   "kestcommunity$getenterpriseservicecount": (call) => {
     const p = providerParam(call, "code");
     // As many as the provider's feed of every service type holds.
-    return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`), { data: providerPostsOf(p, "00000000").length }).data;
+    return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`), { data: providerFeedCount(p, "00000000") }).data;
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
     page(officialCooperations(providerParam(call, "code"), shapedOfficialCooperationCount(textParam(call, "code")) ?? brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
   "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
-  "serviceprovider$serviceproviderinfluence": (call) => generateMap(ServiceZhanyeEntityData, rngOf(`influence:${providerParam(call, "code").code}`)),
+  "serviceprovider$serviceproviderinfluence": (call) => {
+    const p = providerParam(call, "code");
+    const rng = rngOf(`influence:${p.code}`);
+    // A provider with no business area has no level.
+    return generateMap(ServiceZhanyeEntityData, rng, { level: providerShape(p).noFigure === true ? "" : rng.helpers.arrayElement(["Asia Pacific", "Global", "Europe", "Middle East"]) });
+  },
   "westaffmanage$isshowservice": (call) => {
     const p = providerParam(call, "enterpriseCode");
     return generateMap(ServiceYuyueDataEntity, rngOf(`service:${p.code}`), { isShow: true, adminUserId: users[Number(p.code) % users.length]!.userId });
@@ -383,7 +493,7 @@ const handlers: Record<string, GatewayHandler> = {
     if (!shape.verified) main.authenticationImage = "";
     if (shape.scoreLevel === undefined) delete main.scoreLevel;
     else main.scoreLevel = shape.scoreLevel;
-    return generateMap(ServiceDetailEntityData, rng, { serviceProviderMain: main });
+    return generateMap(ServiceDetailEntityData, rng, { serviceProviderMain: main, serviceProviderProfile: profileOf(rng, p), figure: figureOf(rng, p) });
   },
   "weenterpriseaudit$userhomemessagebar": (call) => generateMap(ServiceShenqingDataEntityData, rngFor("weenterpriseaudit$userhomemessagebar", call)),
   "serviceprovider$websiteappredirect": (call) => {

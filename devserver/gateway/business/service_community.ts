@@ -91,7 +91,8 @@ function rankRow(code: string, p: WorldProvider, place: number, language: AppLan
 }
 
 /** The business posts of the pool, by their pool numbers. */
-const businessPool = Array.from({ length: 120 }, (_, i) => firstBusinessPost + i);
+const poolOf = (length: number): number[] => Array.from({ length }, (_, i) => firstBusinessPost + i);
+const businessPool = poolOf(120);
 
 /**
  * The pool posts a provider publishes under a service type, in the pool's order: about half of
@@ -100,10 +101,35 @@ const businessPool = Array.from({ length: 120 }, (_, i) => firstBusinessPost + i
  */
 export function providerPostsOf(p: WorldProvider, type: string): number[] {
   const known = businessCategories.some(([c]) => c === type);
-  // A provider of a fixed shape publishes just so many posts, the first of its drawn ones.
-  const own = businessPool.filter((n) => seedOf(`provider-post#${p.code}#${n}`) % 2 === 0).slice(0, providerShape(p).posts ?? businessPool.length);
+  const shape = providerShape(p);
+  // A provider of a fixed shape publishes just so many posts, the first of its drawn ones, or every
+  // post of a longer pool.
+  const own = shape.wholePool !== undefined ? poolOf(shape.wholePool) : businessPool.filter((n) => seedOf(`provider-post#${p.code}#${n}`) % 2 === 0).slice(0, shape.posts ?? businessPool.length);
   return own.filter((n) => !known || categoryOf(n).category[0] === type);
 }
+
+/** The service types a provider has published posts under, in the types' order; none for a provider whose posts carry no type. */
+export function providerServiceTypesOf(p: WorldProvider): (readonly [string, string])[] {
+  if (providerShape(p).noServiceTypes === true) return [];
+  const own = new Set(providerPostsOf(p, "00000000").map((n) => categoryOf(n).category[0]));
+  return businessCategories.filter(([code]) => own.has(code));
+}
+
+/** One slot of a provider's feed: the pool number of a post, or an advert's place. */
+type FeedSlot = { readonly post: number } | { readonly advert: number };
+
+/** A provider's feed under a service type: its posts with an advert in every seventh slot. */
+function providerFeedSlots(p: WorldProvider, type: string): FeedSlot[] {
+  const slots: FeedSlot[] = [];
+  for (const n of providerPostsOf(p, type)) {
+    if (isAdvertSlot(slots.length)) slots.push({ advert: slots.length });
+    slots.push({ post: n });
+  }
+  return slots;
+}
+
+/** How many items a provider's feed under a service type holds, adverts included: the count its pages report. */
+export const providerFeedCount = (p: WorldProvider, type: string): number => providerFeedSlots(p, type).length;
 
 /** Every seventh item of a provider's feed is an advert. */
 const isAdvertSlot = (i: number): boolean => i % 7 === 3;
@@ -191,13 +217,9 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "enterpriseCode", "serviceType", "pageIndex");
     const p = providerOf(textParam(call, "enterpriseCode"));
     const type = textParam(call, "serviceType");
-    const all: Row[] = [];
-    for (const n of providerPostsOf(p, type)) {
-      if (isAdvertSlot(all.length)) all.push(providerAdvert(p, type, all.length));
-      all.push(providerPost(call, p, type, n));
-    }
-    const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
-    return { list: rows, count: total, dateTime: "2026-12-20 00:00:00" };
+    const { rows, total } = pageOf(providerFeedSlots(p, type), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 30));
+    const list = rows.map((slot) => ("post" in slot ? providerPost(call, p, type, slot.post) : providerAdvert(p, type, slot.advert)));
+    return { list, count: total, dateTime: "2026-12-20 00:00:00" };
   },
 };
 

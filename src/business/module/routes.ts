@@ -79,6 +79,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   LcsDetailDialogPageCom: lazyRoute(() => import("../route/home/lcs/lcs_detail_dialog_page"), "LcsDetailDialogPageCom"),
   LcsDescPageCom: lazyRoute(() => import("../route/home/lcs/lcs_desc_page"), "LcsDescPageCom"),
   ServiceDetailPageCom: lazyRoute(() => import("../route/home/service_detail/service_detail_page"), "ServiceDetailPageCom"),
+  SerGuanwangListPageCom: lazyRoute(() => import("../route/home/service_detail/guanwang_list/ser_guanwang_list_page"), "SerGuanwangListPageCom"),
   RegulatoryAuthorityPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/regulatory_authority_page"), "RegulatoryAuthorityPageCom"),
   RegulatoryAuthorityGradePageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/grade/regulatory_authority_grade_page"), "RegulatoryAuthorityGradePageCom"),
   OrganizationDetailedPageCom: lazyRoute(() => import("../route/home/regulatoryAuthority/organization/organization_detailed_page"), "OrganizationDetailedPageCom"),

@@ -1,7 +1,7 @@
 // The service-provider detail page's view: the loading picture, the network-error view, or the
 // page: the app bar that turns white with the provider once scrolled, the header, the pinned tab
 // bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -14,6 +14,7 @@ import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KeepAliveWrapper } from "@framework/widget/keep_alive";
+import { useListenable } from "@framework/core/use_listenable";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -22,7 +23,9 @@ import { MyVideoPlayerDialog } from "../../../widget/video/my_video_player";
 import { orderBrand } from "../../mine/order_common/order_format";
 import { ServiceDetailPageAction } from "./service_detail_page_action";
 import type { ServiceDetailPageModelBase } from "./service_detail_page_model";
+import { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
 import { NewServiceV3ZhuyeView } from "./widght/new_service_v3_zhuye_view";
+import { ServiceListV3Page } from "./widght/service_list_v3_page";
 import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header";
 import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5 } from "./widght/qor_service_bottom_bar_v5";
 
@@ -201,15 +204,20 @@ function brandName(): string {
 /** The pinned tab bar and the tab pages; a new set of titles makes a new one (a new tab controller). */
 function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
   const titles = m.tabBarTitles;
-  const [index, setIndex] = useState(0);
+  // The home tab's cards move the tabs too, through the same controller.
+  const controller = useMemo(() => new FaXianTabController(Math.max(1, titles.length)), [titles.length]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useListenable(controller);
+  const index = controller.index;
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const bodyHeight = useBodyHeight(m);
   useEffect(() => {
     setOpened((o) => (o.has(index) ? o : new Set([...o, index])));
   }, [index]);
   if (titles.length === 0) return null;
   const choose = (i: number): void => {
     if (i === index) return;
-    setIndex(i);
+    controller.index = i;
     TraceSrv.trace("af_Provider_Details_Titles", { af_code: m.serviceCode, af_name: m.serDetail?.serviceProviderMain?.serviceShowName ?? "", af_content: titles[i] ?? "" });
   };
   const tabBar = (
@@ -239,7 +247,7 @@ function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): React
           opened.has(i) ? (
             <div key={i} data-testid={`service-tab-page-${tabKindOf(title)}`} style={{ display: i === index ? "block" : "none" }}>
               <KeepAliveWrapper>
-                <TabPage model={m} title={title} />
+                <TabPage model={m} title={title} controller={controller} height={Math.max(0, bodyHeight - px(serviceTabBarHeight))} />
               </KeepAliveWrapper>
             </div>
           ) : null,
@@ -249,8 +257,54 @@ function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): React
   );
 }
 
-function TabPage({ model: m, title }: { model: ServiceDetailPageModelBase; title: string }): ReactNode {
-  if (tabKindOf(title) === "home") return <Obs builder={() => <NewServiceV3ZhuyeView serDetail={m.serDetail} serviceCode={m.serviceCode} pingjiaTotal={m.pingjia_total} evaluateListEntity={m.evaluateListEntity} />} />;
-  // The business, news and staff lists fill these pages.
+/** The height of the page's scrolling body, followed as it changes. */
+function useBodyHeight(m: ServiceDetailPageModelBase): number {
+  const [height, setHeight] = useState(0);
+  // Read once the scrolling body is attached, which happens after this view's own layout.
+  useEffect(() => {
+    const el = m.scrollController.element;
+    if (!el) return;
+    setHeight(el.clientHeight);
+    const watch = new ResizeObserver(() => setHeight(el.clientHeight));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [m]);
+  return height;
+}
+
+function TabPage({ model: m, title, controller, height }: { model: ServiceDetailPageModelBase; title: string; controller: FaXianTabController; height: number }): ReactNode {
+  const kind = tabKindOf(title);
+  if (kind === "home")
+    return (
+      <Obs
+        builder={() => (
+          <NewServiceV3ZhuyeView
+            serDetail={m.serDetail}
+            serviceCode={m.serviceCode}
+            pingjiaTotal={m.pingjia_total}
+            evaluateListEntity={m.evaluateListEntity}
+            hezuoList={m.hezuoList}
+            traderHezuoList={m.traderHezuoList}
+            serviceHezuoList={m.serviceHezuoList}
+            level={m.level}
+            jiandingList={m.jiandingList}
+            shiguangjiList={m.shiguangjiList}
+            waihuiList={m.waihuiList}
+            waihuiJiangshiList={m.waihuiJiangshiList}
+            waihuiZhuanlanList={m.waihuiZhuanlanList}
+            kechengNum={m.kechengNum}
+            jiangshiNum={m.jiangshiNum}
+            zhuanlanNum={m.zhuanlanNum}
+            businessCount={m.businessCount}
+            listShangYe={m.listShangYe}
+            newCount={m.newCount}
+            news={m.listNews}
+            tabController={controller}
+          />
+        )}
+      />
+    );
+  if (kind === "business") return <ServiceListV3Page code={m.serviceCode} height={height} />;
+  // The news and staff lists fill these pages.
   return <div data-role="service-tab-list" style={{ minHeight: px(300) }} />;
 }

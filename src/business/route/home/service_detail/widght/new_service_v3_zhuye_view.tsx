@@ -12,7 +12,21 @@ import { EvaluateAllReviewListItem, reviewRowProps } from "../../search/widgets/
 import { reviewTimeMs } from "../../trader_detail/trader_reviews_news_area";
 import type { ServiceDetailEntityData } from "../entity/service_detail_entity";
 import { openProviderReviews } from "../provider_reviews";
+import type { HeZuoListDataEntityData } from "../entity/he_zuo_list_data_entity";
+import type { ServiceHezuoDetailEntityData } from "../entity/service_hezuo_detail_entity";
+import type { ServiceJianDingDetailEntityData } from "../entity/service_jian_ding_detail_entity";
+import type { ServiceNewListDataEntityDataItem } from "../entity/service_new_list_data_entity";
+import type { ServiceTimeMachineItemEntityData } from "../entity/service_time_machine_item_entity";
+import type { ServiceWaihuiListDataEntity } from "../entity/service_waihui_list_data_entity";
+import type { ServicejiangshiListDataEntity } from "../entity/servicejiangshi_list_data_entity";
+import type { ServicewaihuizhuanlanListDataEntity } from "../entity/servicewaihuizhuanlan_list_data_entity";
+import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { NewWaihuiZhishiListView } from "./ser_waihui_zhishi_widget";
 import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
+import { NewQorV3ServiceGuanfangHezuo, NewQorV3ServiceJiaoyishangHezuo, NewQorV3ServicefuwushangHezuo } from "./service_partner_cards";
+import type { ServicePostHolder } from "./service_post_cell";
+import { ServiceBusinessPortraitsWidget, ServiceCompanyInfoWidget, ServiceJianDingWidget, ServiceTimeMachineWidget, ServiceZhanyeWidget } from "./service_section_cards";
+import { ServiceNewsWidget, ServiceShangyeWidget } from "./service_shangye_widget";
 
 /** Props of `NewServiceV3ZhuyeView`: copies of the page model's values. */
 export interface NewServiceV3ZhuyeViewProps {
@@ -20,6 +34,23 @@ export interface NewServiceV3ZhuyeViewProps {
   serviceCode: string;
   pingjiaTotal: number;
   evaluateListEntity: EvaluateListEntity | null;
+  hezuoList: ServiceHezuoDetailEntityData | null;
+  traderHezuoList: HeZuoListDataEntityData | null;
+  serviceHezuoList: HeZuoListDataEntityData | null;
+  level: string;
+  jiandingList: ServiceJianDingDetailEntityData | null;
+  shiguangjiList: ServiceTimeMachineItemEntityData | null;
+  waihuiList: ServiceWaihuiListDataEntity | null;
+  waihuiJiangshiList: ServicejiangshiListDataEntity | null;
+  waihuiZhuanlanList: ServicewaihuizhuanlanListDataEntity | null;
+  kechengNum: number;
+  jiangshiNum: number;
+  zhuanlanNum: number;
+  businessCount: number;
+  listShangYe: readonly ServicePostHolder[];
+  newCount: number;
+  news: readonly ServiceNewListDataEntityDataItem[];
+  tabController: FaXianTabController;
 }
 
 /** The footer's link text: "View all" up to two reviews, else the count of them. */
@@ -29,8 +60,34 @@ export function reviewFooterText(total: number, l: Pick<L, "c6206" | "c17057">):
 
 /** The home tab of the provider page. */
 export function NewServiceV3ZhuyeView(p: NewServiceV3ZhuyeViewProps): ReactNode {
+  const name = p.serDetail?.serviceProviderMain?.serviceShowName ?? "";
+  const { serviceCode, serDetail } = p;
   return (
     <div data-testid="service-home-tab" style={{ background: "#fff", display: "flex", flexDirection: "column" }}>
+      <div style={{ padding: `0 ${px(10)}px`, display: "flex", flexDirection: "column" }}>
+        {(p.hezuoList?.total ?? 0) > 0 && <NewQorV3ServiceGuanfangHezuo list={p.hezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
+        {(p.traderHezuoList?.total ?? 0) > 0 && <NewQorV3ServiceJiaoyishangHezuo list={p.traderHezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
+        {(p.serviceHezuoList?.total ?? 0) > 0 && <NewQorV3ServicefuwushangHezuo list={p.serviceHezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
+        {p.kechengNum + p.jiangshiNum + p.zhuanlanNum > 0 && (
+          <NewWaihuiZhishiListView
+            serviceCode={serviceCode}
+            waihuiList={p.waihuiList}
+            waihuiJiangshiList={p.waihuiJiangshiList}
+            waihuiZhuanlanList={p.waihuiZhuanlanList}
+            kechengNum={p.kechengNum}
+            jiangshiNum={p.jiangshiNum}
+            zhuanlanNum={p.zhuanlanNum}
+            serviceShowName={serDetail?.serviceProviderMain?.serviceShowName}
+          />
+        )}
+        <ServiceCompanyInfoWidget serDetail={serDetail} serviceCode={serviceCode} />
+        <ServiceBusinessPortraitsWidget serDetail={serDetail} serviceCode={serviceCode} />
+        <ServiceJianDingWidget jiandingList={p.jiandingList} serviceCode={serviceCode} serDetail={serDetail} />
+        {(p.shiguangjiList?.data.length ?? 0) > 0 && <ServiceTimeMachineWidget serviceCode={serviceCode} shiguangjiList={p.shiguangjiList} serviceShowName={name} />}
+        {p.level !== "" && <ServiceZhanyeWidget serDetail={serDetail} level={p.level} serviceCode={serviceCode} />}
+        {p.businessCount !== 0 && p.listShangYe.length > 0 && <ServiceShangyeWidget businessCount={p.businessCount} serviceCode={serviceCode} tabController={p.tabController} listShangYe={p.listShangYe} />}
+        {p.newCount !== 0 && p.news.length > 0 && <ServiceNewsWidget newCount={p.newCount} serviceCode={serviceCode} tabController={p.tabController} news={p.news} noBusiness={p.businessCount === 0} />}
+      </div>
       {p.pingjiaTotal !== 0 && <ReviewBlock {...p} />}
     </div>
   );

@@ -1,10 +1,11 @@
 // The controls the provider page lays over its content: the bottom bar (website, join and the review
 // pill in the provider's colour) and the floating cooperation pill, which folds to its picture while
 // the page is scrolled and shows neither for a provider without applications nor to its own staff.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
-import { cssColor } from "@framework/theme/color";
-import { Adapter, fs, px } from "@framework/widget/adapter";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { AnimationController, Curves } from "@framework/widget/animation";
+import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import type { ScrollController } from "@framework/widget/scroll_controller";
@@ -90,33 +91,80 @@ export function QorSerNewFloatingBtn(p: QorSerNewFloatingBtnProps): ReactNode {
   );
 }
 
-/** The cooperation pill: its text folds away while the page is scrolled below its top. */
+/** The pill's fold over 200 ms: 0 at the page's top, 1 once scrolled. */
+export const pillFoldMs = 200;
+
+/** The gap at each end of the pill at a fold of `t`: 16 at rest, 9 folded. */
+export const pillGap = (t: number): number => 16 - 7 * t;
+
+/**
+ * Turns the fold as the scroll offset asks: forward once below the top, back at the top; a fold
+ * running the other way turns around from where it is.
+ */
+export function followScroll(fold: AnimationController, offset: number, forward: { value: boolean }): void {
+  if (offset > 0) {
+    if ((!fold.isAnimating && fold.value === 0) || (fold.isAnimating && !forward.value)) {
+      forward.value = true;
+      fold.forward();
+    }
+  } else if ((!fold.isAnimating && fold.value === 1) || (fold.isAnimating && forward.value)) {
+    forward.value = false;
+    fold.reverse();
+  }
+}
+
+/** The cooperation pill: its label folds away while the page is scrolled below its top. */
 export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }: { color: string; scrollController: ScrollController; onTap: () => void }): ReactNode {
-  const [atTop, setAtTop] = useState(() => scrollController.offset <= 0);
+  const fold = useMemo(() => new AnimationController(pillFoldMs), []);
+  const label = useRef<HTMLSpanElement>(null);
+  const [labelWidth, setLabelWidth] = useState(0);
+  useListenable(fold);
   useEffect(() => {
-    const onScroll = (): void => setAtTop(scrollController.offset <= 0);
+    const forward = { value: false };
+    const onScroll = (): void => followScroll(fold, scrollController.offset, forward);
     scrollController.addListener(onScroll);
-    onScroll();
-    return () => scrollController.removeListener(onScroll);
-  }, [scrollController]);
-  const fill = TessaroUtil.parseColor(TessaroUtil.isStringEmpty(color) ? "#FFCC66" : color);
+    return () => {
+      scrollController.removeListener(onScroll);
+      fold.dispose();
+    };
+  }, [scrollController, fold]);
+  useLayoutEffect(() => setLabelWidth(label.current?.scrollWidth ?? 0), []);
+  const t = Curves.easeOut(fold.value);
+  const face = TessaroUtil.parseColor(TessaroUtil.isStringEmpty(color) ? "#FFCC66" : color);
+  const gap = px(pillGap(t));
   return (
-    <button
-      type="button"
-      data-testid="service-cooperation-pill"
-      data-folded={atTop ? "false" : "true"}
-      aria-label={L.of().c26336}
-      onClick={() => {
-        if (!TessaroUtil.isDoubleClick()) onTap();
-      }}
-      style={{ height: px(48), borderRadius: px(24), border: "none", padding: `0 ${px(12)}px`, background: cssColor(fill), opacity: 0.8, display: "flex", alignItems: "center", cursor: "pointer", boxShadow: "0 2px 8px rgba(0,0,0,0.12)", maxWidth: Adapter.screenW / 2 }}
-    >
-      <KImage asset="packages/biz_qor/assets/vps/vps_hezuo_image.png" size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
-      <span style={{ display: "grid", gridTemplateColumns: atTop ? "1fr" : "0fr", transition: "grid-template-columns 200ms ease-out", overflow: "hidden" }}>
-        <span style={{ minWidth: 0, overflow: "hidden" }}>
-          <KText data={L.of().c26336} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap" }} />
+    <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <button
+        type="button"
+        data-testid="service-cooperation-pill"
+        data-folded={fold.value > 0 ? "true" : "false"}
+        data-gap={pillGap(t).toFixed(2)}
+        aria-label={L.of().c26336}
+        onClick={() => {
+          if (!TessaroUtil.isDoubleClick()) onTap();
+        }}
+        style={{
+          height: px(48),
+          borderRadius: px(24),
+          border: `1px solid ${cssColor(0xffffe4b8)}`,
+          padding: `0 ${gap}px`,
+          background: cssColor(withOpacity(face, 0.8)),
+          boxShadow: `0 ${px(4)}px ${px(4)}px ${cssColor(withOpacity(face, 0.1))}, 0 ${px(16)}px ${px(16)}px ${cssColor(withOpacity(face, 0.1))}`,
+          display: "flex",
+          alignItems: "center",
+          cursor: "pointer",
+          boxSizing: "border-box",
+        }}
+      >
+        <span style={{ width: px(28), height: px(28), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <KImage asset="packages/biz_qor/assets/vps/vps_hezuo_image.png" width={px(28)} height={px(21.6)} fit="contain" />
         </span>
-      </span>
-    </button>
+        <span style={{ width: labelWidth === 0 ? undefined : labelWidth * (1 - t), height: px(48), overflow: "hidden", display: "flex", alignItems: "center" }}>
+          <span ref={label} style={{ paddingInlineStart: px(6), whiteSpace: "nowrap" }}>
+            <KText data={L.of().c26336} fontSize={fs(16)} color={0xff6b3a00} maxLines={1} style={{ lineHeight: 1.12 }} />
+          </span>
+        </span>
+      </button>
+    </div>
   );
 }

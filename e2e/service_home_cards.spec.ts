@@ -1,0 +1,299 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const detailPath = "/qor/servicedetail";
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts).
+const showcase = "5000620";
+const plain = "5000806";
+const busy = "5000155";
+
+async function openProvider(page: Page, code: string): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `${detailPath}?serviceCode=${code}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
+const scroll = (view: Locator): Locator => view.getByTestId("service-detail-scroll");
+
+type Visits = ReturnType<typeof routeVisits>;
+
+/** Waits until `path` is on top, opened with `args` among its parameters (as the visit log or a page not built yet shows them). */
+async function openedWith(page: Page, visits: Visits, path: string, args: Record<string, string>): Promise<void> {
+  await expect.poll(() => topPath(page)).toBe(path);
+  const shown = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last().getByTestId("placeholder-param");
+  const has = async (): Promise<boolean> => {
+    const lines = await shown.allTextContents();
+    const logged = (await visits()).filter((v) => v.route === path);
+    return Object.entries(args).every(([k, value]) => lines.includes(`${k}: ${value}`) || logged.some((v) => String(v.args[k]) === value));
+  };
+  await expect.poll(has).toBe(true);
+}
+
+/** Back to the provider page from a page it opened. */
+async function back(page: Page): Promise<Locator> {
+  await page.evaluate(() => window.__kest!.pop());
+  return onTop(page, detailPath);
+}
+
+test("a provider with everything shows its cards in order; partner rows show level and start date and open their cooperation, the arrow the partner list; the folded provider card unfolds", async ({ page }) => {
+  const errors = collectErrors(page);
+  const visits = routeVisits(page);
+  const view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  const titles = home.locator("[data-role=service-section-header]");
+  await expect(home.getByTestId("service-home-reviews")).toBeVisible();
+  await expect(titles).toHaveText([
+    /^Official Partners3/,
+    /^Broker24/,
+    /^Service Provider3/,
+    /^Forex knowledge/,
+    /^Overview/,
+    /^Keywords/,
+    /^Website/,
+    /^Time Machine2024-3/,
+    /^Biz Area/,
+    /^Business3/,
+    /^News12/,
+    /^User comment3/,
+  ]);
+  await shot(page, "service-home-cards-top");
+
+  // Official and broker partners start unfolded: three rows each and the arrow.
+  const official = home.getByTestId("service-partners-official");
+  const rows = official.getByTestId("service-partner-row");
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first().getByTestId("service-partner-level")).toHaveText("Strategic partner");
+  await expect(rows.first()).toContainText("Start date:");
+  await expect(rows.first().getByTestId("service-partner-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  // The lowest level has no colour of its own: the fallback.
+  await expect(rows.nth(2).getByTestId("service-partner-level")).toHaveAttribute("data-color", /^(#C76409|rgba?\(199, ?100, ?9)/i);
+  await rows.first().click();
+  await openedWith(page, visits, "/qor/serviceallhezuopage", { category: "2" });
+  await back(page);
+
+  const brokers = home.getByTestId("service-partners-brokers");
+  await expect(brokers.getByTestId("service-partner-row")).toHaveCount(3);
+  await brokers.getByTestId("service-partners-brokers-more").click();
+  await openedWith(page, visits, "/qor/hezuolist", { enterpriseType: "2", shortName: "Ember Trading Academy" });
+  await back(page);
+
+  // The provider partners start folded: their rows show after a header tap.
+  const providers = home.getByTestId("service-partners-providers");
+  const folding = providers.getByTestId("service-section-body");
+  await expect(folding).toHaveAttribute("data-fold", "0.000");
+  await header(providers).click();
+  await expect(folding).toHaveAttribute("data-fold", "1.000");
+  await expect(providers.getByTestId("service-partner-row")).toHaveCount(3);
+  await providers.getByTestId("service-partner-row").last().scrollIntoViewIfNeeded();
+  await shot(page, "service-home-partners");
+  expect(errors).toEqual([]);
+});
+
+test("forex knowledge shows only the kinds with entries and its arrow opens the course list; the time machine opens the photo browser and the archive", async ({ page }) => {
+  const errors = collectErrors(page);
+  const visits = routeVisits(page);
+  const view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  const knowledge = home.getByTestId("service-knowledge-card");
+  await header(knowledge).click();
+  await expect(knowledge.getByTestId("service-knowledge-chip")).toHaveText(["Forex Course", "Forex Column"]);
+  await expect(knowledge.getByTestId("service-knowledge-course")).toHaveCount(2);
+  await knowledge.getByTestId("service-knowledge-chip").nth(1).click();
+  await expect(knowledge.getByTestId("service-knowledge-column")).toHaveCount(2);
+  await shot(page, "service-home-knowledge");
+  await knowledge.getByTestId("service-knowledge-chip").first().click();
+  await knowledge.getByTestId("service-knowledge-more").click();
+  await openedWith(page, visits, "/qor/serkechenglist_page", {});
+  await back(page);
+
+  const machine = home.getByTestId("service-time-machine-card");
+  await expect(machine.getByTestId("service-time-machine-latest")).toHaveText("2024-3");
+  await header(machine).click();
+  const months = machine.getByTestId("service-time-machine-month");
+  await expect(months).toHaveCount(2);
+  await expect(months.first()).toContainText("2024 years3 Month");
+  await expect(months.first().getByTestId("service-time-machine-thumbnail")).toHaveCount(3);
+  await months.first().getByTestId("service-time-machine-thumbnail").first().scrollIntoViewIfNeeded();
+  await shot(page, "service-home-time-machine");
+  await months.first().getByTestId("service-time-machine-thumbnail").first().click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("1/3");
+  await shot(page, "service-home-photo-browser");
+  await page.getByTestId("photo-browser-row").locator("img").first().click();
+  await expect(page.getByTestId("photo-browser")).toHaveCount(0);
+  await machine.getByTestId("service-time-machine-more").click();
+  await openedWith(page, visits, "/qor/qortimematchinepage", { enterpriseType: "1", title: "Ember Trading Academy" });
+  expect(errors).toEqual([]);
+});
+
+test("the overview shows six of eight fact groups with the country's name; a news row opens its article; a provider with posts but no service types shows the empty panel", async ({ page }) => {
+  const errors = collectErrors(page);
+  const visits = routeVisits(page);
+  let view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  const company = home.getByTestId("service-company-card");
+  await header(company).click();
+  const facts = company.getByTestId("service-company-row");
+  await expect(facts).toHaveCount(6);
+  await expect(facts.first()).toHaveText(/^Registered country\s*Singapore$/);
+  const website = home.getByTestId("service-website-card");
+  await header(website).click();
+  await expect(website.getByTestId("website-check-item")).toHaveCount(3);
+  await expect(website.getByTestId("website-check-item").nth(1).locator("[data-role=date]")).toContainText("--");
+  await expect(website.getByTestId("website-check-country")).toHaveCount(2);
+  await header(home.getByTestId("service-keywords-card")).click();
+  await expect(home.getByTestId("service-keyword")).toHaveCount(4);
+  await company.scrollIntoViewIfNeeded();
+  await shot(page, "service-home-overview");
+
+  const news = home.getByTestId("service-news-card");
+  await news.scrollIntoViewIfNeeded();
+  const row = news.getByTestId("service-news-row").first();
+  await expect(row).toContainText("·");
+  await shot(page, "service-home-news");
+  await row.click();
+  await openedWith(page, visits, "/qor/home/article", { languageId: "en" });
+
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+  await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  await push(page, `${detailPath}?serviceCode=${plain}`);
+  view = await onTop(page, detailPath);
+  await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
+  await expect(view.getByTestId("service-business-empty")).toContainText("The service provider has not released services yet, please check later");
+  await shot(page, "service-business-empty");
+  expect(errors).toEqual([]);
+});
+
+test("the Business tab shows the type chips and a chip its grid; pull-ups end at No more; a like shows on the home tab's card too; a guest's like opens the login", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  let view = await openProvider(page, busy);
+  await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
+  const tab = view.getByTestId("service-business-tab");
+  const chips = tab.getByTestId("service-type-chips").getByRole("tab");
+  await expect(chips).toHaveText(["Education", "Trading tools", "Liquidity", "Payments", "Compliance"]);
+  await expect(chips.first()).toHaveAttribute("aria-selected", "true");
+  const first = tab.locator("[data-testid=service-type-page]:visible");
+  await expect(first.getByTestId("service-faxian-card").first()).toBeVisible();
+  await shot(page, "service-business-tab");
+
+  // A guest's like asks for the login.
+  await pastTapGuards(page);
+  await first.getByTestId("service-faxian-card-like").first().click();
+  await onTop(page, "/ucinterface/login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+
+  await chips.nth(1).click();
+  await expect(chips.nth(1)).toHaveAttribute("aria-selected", "true");
+  const second = tab.locator("[data-testid=service-type-page][data-type='601']");
+  await expect(second).toBeVisible();
+  await scroll(view).evaluate((el) => void el.scrollTo(0, 100_000));
+  const inner = second.getByTestId("service-type-scroll");
+  await expect(second.getByTestId("service-faxian-card").first()).toBeVisible();
+  const footer = second.getByTestId("faxian-load-footer");
+  for (let i = 0; i < 4 && !/No more/.test((await footer.textContent()) ?? ""); i++) {
+    const count = await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count();
+    await inner.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => (await second.locator("[data-testid=service-faxian-card],[data-testid=service-faxian-ad-card]").count()) > count || /No more/.test((await footer.textContent()) ?? "")).toBe(true);
+  }
+  await expect(footer).toHaveText("No more");
+  await shot(page, "service-business-no-more");
+
+  // A member's like turns the heart on here and on the home tab's card.
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  await logInNewMember(page, request);
+  await push(page, `${detailPath}?serviceCode=${busy}`);
+  view = await onTop(page, detailPath);
+  const card = view.getByTestId("service-business-card");
+  const postId = await card.getByTestId("service-faxian-card").first().getAttribute("data-posts-id");
+  await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
+  const page1 = view.getByTestId("service-business-tab").locator("[data-testid=service-type-page]:visible");
+  const same = page1.locator(`[data-testid=service-faxian-card][data-posts-id='${postId}']`);
+  await expect(same).toBeVisible();
+  await expect(same.getByTestId("service-faxian-card-like")).toHaveAttribute("aria-pressed", "false");
+  await pastTapGuards(page);
+  await same.getByTestId("service-faxian-card-like").click();
+  await expect(same.getByTestId("service-faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "service-business-liked");
+  await view.getByTestId("service-tab-bar").getByRole("tab", { name: "Home" }).click();
+  await expect(card.locator(`[data-testid=service-faxian-card][data-posts-id='${postId}']`).getByTestId("service-faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the cards and the Business tab read right to left, with the back end's names kept whole", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openProvider(page, showcase);
+    const home = view.getByTestId("service-home-tab");
+    await expect(home.getByTestId("service-partners-official").locator("[data-role=service-section-header]")).toContainText("الشركاء الرسميون");
+    await expect(home.getByTestId("service-partners-official").getByTestId("service-partner-row")).toHaveCount(3);
+    await shot(page, "service-home-cards-ar");
+    await header(home.getByTestId("service-company-card")).click();
+    await expect(home.getByTestId("service-company-row")).toHaveCount(6);
+    await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
+    await shot(page, "service-home-overview-ar");
+    await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
+    await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
+    const chips = view.getByTestId("service-type-chips").getByRole("tab");
+    await expect(chips.first()).toHaveText("التعليم");
+    await expect(view.locator("[data-testid=service-type-page]:visible").getByTestId("service-faxian-card").first()).toBeVisible();
+    await shot(page, "service-business-tab-ar");
+    expect(errors).toEqual([]);
+  });
+});
+
+const faultMark = "kest-provider-cards-fault";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${faultMark}` });
+
+  const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
+
+  test("the website list shows every check, and after a failed load the network hint whose retry loads them; a failed first page of posts offers the retry too", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    let view = await openProvider(page, showcase);
+    const website = view.getByTestId("service-home-tab").getByTestId("service-website-card");
+    await header(website).click();
+    await website.getByTestId("service-website-more").click();
+    let list = await onTop(page, "/qor/guanwanglistpage");
+    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
+    await expect(list.getByTestId("website-check-country")).toHaveText(["Hong Kong", "Japan"]);
+    await expect(list.getByTestId("website-check-item").first().locator("[data-role=date]")).toContainText(/\d{4}-\d\d-\d\d/);
+    await shot(page, "service-website-list");
+    await list.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
+    await onTop(page, detailPath);
+
+    await failNext(request, "serviceprovider$domaininfo");
+    await website.getByTestId("service-website-more").click();
+    list = await onTop(page, "/qor/guanwanglistpage");
+    await expect(list.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "service-website-list-failed");
+    await list.getByText("Reload", { exact: true }).click();
+    await expect(list.getByTestId("website-check-item")).toHaveCount(5);
+    await page.evaluate(() => window.__kest!.pop());
+    view = await onTop(page, detailPath);
+
+    await failNext(request, "kestcommunity$getenterpriseservicepagelistv3");
+    await view.getByTestId("service-tab-bar").getByRole("tab", { name: /^Business/ }).click();
+    const type = view.locator("[data-testid=service-type-page]:visible");
+    await expect(type.getByTestId("public-net-error")).toBeVisible();
+    await expect(page.getByTestId("hud-fade").filter({ hasText: "refused" })).toBeVisible();
+    await shot(page, "service-business-failed");
+    await type.getByText("Reload", { exact: true }).click();
+    await expect(type.getByTestId("service-faxian-card").first()).toBeVisible();
+    expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+  });
+});

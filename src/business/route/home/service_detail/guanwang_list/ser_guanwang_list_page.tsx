@@ -1,0 +1,66 @@
+// "/qor/guanwanglistpage": every website check of a provider (one page of 30), opened by the arrow
+// of the provider page's "Website" card. The list loads itself; the page only hands it the code.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observableRef } from "mobx";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { parseSerGuanwangListPageCom } from "../../../../module/route_helpers.g";
+import { GuanwangJiandingListView } from "../widght/guanwang_jianding_list_view";
+
+/** The page's model: the provider whose checks it lists. */
+export class SerGuanwangListPageModel extends KModel {
+  code = "";
+
+  constructor() {
+    super();
+    makeObservable(this, { code: observableRef }, { name: "SerGuanwangListPage" });
+  }
+}
+
+/** The page's controller: it reads the code; the list sends its own request. */
+export class SerGuanwangListPageCtr extends KController<SerGuanwangListPageModel> {
+  override load(): void {
+    const code = parseSerGuanwangListPageCom(this.param).code ?? "";
+    this.setSuccess(() => (this.model.code = code));
+  }
+
+  override dispose(): void {
+    Hud.global.hide();
+    super.dispose();
+  }
+}
+
+class SerGuanwangListPageView extends KStatefulWidget<SerGuanwangListPageModel> {
+  createState() {
+    return new _SerGuanwangListPageViewState();
+  }
+}
+
+class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
+  buildContent(): ReactNode {
+    return (
+      <div data-testid="website-check-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar title={KestLocalizations.current?.c2007 ?? ""} backgroundColor={0xffffffff} />
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <Obs builder={() => (this.model.state === "done" ? <GuanwangJiandingListView code={this.model.code} /> : null)} />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The component of "/qor/guanwanglistpage" (`code`; `shortName` unused). */
+export class SerGuanwangListPageCom extends Component<SerGuanwangListPageModel, SerGuanwangListPageCtr> {
+  constructor(param?: Params) {
+    super(
+      () => new SerGuanwangListPageModel(),
+      (model, dispatch) => createElement(SerGuanwangListPageView, { model, dispatch }),
+      () => new SerGuanwangListPageCtr(),
+      param,
+    );
+  }
+}

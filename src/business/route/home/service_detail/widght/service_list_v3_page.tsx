@@ -1,0 +1,246 @@
+// The provider page's Business tab: the service types the provider has published as a row of
+// chips, each over its own kept-alive page of the provider's posts of that type, 30 a page in two
+// columns, with pull-down refresh, pull-up paging and likes kept in step with the rest of the app.
+import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { useListenable } from "@framework/core/use_listenable";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
+import { cssColor } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { EmptyHintView } from "@framework/widget/hint_view";
+import { Hud } from "@framework/widget/hud";
+import { KText } from "@framework/widget/k_text";
+import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { WaterfallGrid } from "@framework/widget/waterfall_grid";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { ServiceApi } from "../../../../api/service_api";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
+import { dlog } from "../../../../util/logger";
+import { PublicNetError } from "../../../../widget/public_net_error";
+import { QorHintView } from "../../../../widget/qor_hint_view";
+import type { ServiceFaXianPageDongTaiEntity } from "../../developer_solen/faxian/entity/service_fa_xian_page_dong_tai_entity";
+import { FaXianPageItemProvider } from "../../developer_solen/faxian/faxian_page_item_provider";
+import { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
+import type { ServicefuwutabDataEntityData } from "../entity/servicefuwutab_data_entity";
+import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_post_cell";
+
+/** A type page's key for its load footer's no-more event. */
+export const serviceTabFooterKey = "CcustomCommentLoadFooter_1_3";
+
+/** The text a failed load shows: the network text for a transport failure, else the error's own message. */
+export function loadFailureText(e: unknown): string {
+  const network = KestLocalizations.current?.c5515 ?? "";
+  if (e instanceof RequestError) return e.type === RequestErrorType.net || e.message.trim() === "" ? network : e.message;
+  return e instanceof Error && e.message.trim() !== "" ? e.message : network;
+}
+
+/** The Business tab of the provider page. */
+export function ServiceListV3Page({ code, height }: { code: string; height: number }): ReactNode {
+  const [types, setTypes] = useState<readonly ServicefuwutabDataEntityData[]>([]);
+  const [noData, setNoData] = useState(false);
+  const [counter, setCounter] = useState(0);
+  const [tabs, setTabs] = useState<FaXianTabController | null>(null);
+  const emptyRefresher = useRef(new RefresherController()).current;
+  const shown = useRef(true);
+
+  const apply = (list: readonly ServicefuwutabDataEntityData[], first: boolean): void => {
+    if (!shown.current) return;
+    if (list.length === 0) setNoData(true);
+    else {
+      setTypes(list);
+      setNoData(false);
+      setTabs(new FaXianTabController(list.length));
+    }
+    if (!first) emptyRefresher.refreshComplete();
+    setCounter((n) => n + 1);
+  };
+
+  const getCategory = async (isnodata = false): Promise<void> => {
+    const task = ServiceApi.getFuWuTab(code);
+    try {
+      const cached = await task.getCache();
+      if (cached) apply(cached.data, isnodata);
+      apply((await task.resume()).data, isnodata);
+    } catch (e) {
+      dlog(`service types: ${String(e)}`);
+      // A running pull-down ends; the tab stays as it was.
+      if (!isnodata) emptyRefresher.refreshComplete();
+    }
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    void getCategory(true);
+    return () => {
+      shown.current = false;
+    };
+    // The tab loads its types once, when it is made.
+  }, []);
+
+  useEffect(() => () => tabs?.dispose(), [tabs]);
+
+  if (noData) {
+    return (
+      <div data-testid="service-business-empty" style={{ height, background: cssColor(0xfff7f8fa) }}>
+        <Refresher controller={emptyRefresher} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => void getCategory()}>
+          <div data-testid="service-business-empty-scroll" style={{ height: "100%", overflowY: "auto", display: "flex", justifyContent: "center" }}>
+            <div style={{ width: px(300), height: px(350), background: "#fff", borderRadius: `0 0 ${px(8)}px ${px(8)}px`, display: "flex", alignItems: "center", justifyContent: "center" }}>
+              <QorHintView image="packages/biz_qor/assets/servicepage/service_empty.webp" title={KestLocalizations.current?.c40221 ?? ""} />
+            </div>
+          </div>
+        </Refresher>
+      </div>
+    );
+  }
+  if (types.length === 0 || !tabs) return null;
+  return (
+    <div data-testid="service-business-tab" style={{ height, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa), paddingBottom: 24, boxSizing: "border-box" }}>
+      <NewTabBar key={counter} controller={tabs} titles={types.map((t) => t.name)} />
+      <TypePages key={`pages-${counter}`} controller={tabs} types={types} code={code} />
+    </div>
+  );
+}
+
+/** The row of type chips; the dark chip follows the controller. */
+export function NewTabBar({ controller, titles }: { controller: FaXianTabController; titles: readonly string[] }): ReactNode {
+  useListenable(controller);
+  return (
+    <div style={{ background: "#fff", padding: `13px 0 12px`, flexShrink: 0 }}>
+      <div role="tablist" data-testid="service-type-chips" style={{ height: 30, display: "flex", gap: 6, overflowX: "auto", scrollbarWidth: "none", padding: "0 16px" }}>
+        {titles.map((title, i) => {
+          const on = i === controller.index;
+          return (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => (controller.index = i)}
+              style={{ flex: "0 0 auto", border: "none", borderRadius: 4, padding: "0 12px", background: cssColor(on ? 0xff1d2129 : 0xfff2f3f5), cursor: "pointer", display: "flex", alignItems: "center" }}
+            >
+              <KText data={title} fontSize={fs(14)} color={on ? 0xffffffff : 0xff1d2129} maxLines={1} overflow="ellipsis" />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** One kept-alive page per type; only the chips change the type. */
+function TypePages({ controller, types, code }: { controller: FaXianTabController; types: readonly ServicefuwutabDataEntityData[]; code: string }): ReactNode {
+  useListenable(controller);
+  return (
+    <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+      {types.map((t, i) => (
+        <div key={i} data-testid="service-type-page" data-type={t.serviceTypeCode} style={{ position: "absolute", inset: 0, display: i === controller.index ? "block" : "none" }}>
+          <ServiceTabListSubPage serviceTypeCode={t.serviceTypeCode} code={code} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The posts of one service type. */
+export function ServiceTabListSubPage({ serviceTypeCode, code }: { serviceTypeCode: string; code: string }): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const state = useRef({ pageIndex: 1, items: [] as ServicePostHolder[], loaded: false, total: 0, failedFirst: false, shown: true }).current;
+  const refresher = useRef(new RefresherController()).current;
+
+  const take = (answer: ServiceFaXianPageDongTaiEntity, page: number, fromCache: boolean): void => {
+    if (page === 1) {
+      state.total = answer.count;
+      if (!fromCache) state.items = [];
+    }
+    if (answer.list.length > 0) {
+      state.items = [...state.items, ...answer.list.map((p) => new FaXianPageItemProvider(p))];
+      state.loaded = true;
+    }
+    state.pageIndex = page;
+    state.failedFirst = false;
+    refresher.controller.setFooterStatus(state.items.length < state.total ? "idle" : "noMore");
+    rebuild();
+  };
+
+  const getData = async (page: number, isRefresh = false): Promise<void> => {
+    if (!isRefresh) Hud.global.showLoading();
+    const task = ServiceApi.getPostsrecommendlist(code, page, serviceTypeCode);
+    try {
+      if (page === 1) {
+        const cached = await task.getCache();
+        if (state.shown && cached && cached.list.length > 0) take(cached, 1, true);
+      }
+      const answer = await task.resume();
+      if (!isRefresh) Hud.global.hide();
+      if (state.shown) take(answer, page, false);
+    } catch (e) {
+      dlog(`service posts ${serviceTypeCode} page ${page}: ${String(e)}`);
+      if (!isRefresh) Hud.global.hide();
+      if (!state.shown) return;
+      // The failure's own text stays on the HUD for its time.
+      Hud.global.showText(loadFailureText(e));
+      if (page === 1 && state.items.length === 0) state.failedFirst = true;
+      if (refresher.controller.footerStatus === "loading") refresher.controller.setFooterStatus("failed");
+      rebuild();
+    }
+  };
+
+  useEffect(() => {
+    state.shown = true;
+    const subs = [
+      eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => {
+        dlog(`收到点赞状态==============>${String(e.entity.isApplaud)}`);
+        if (dianZanSync(state.items, e.entity)) rebuild();
+      }),
+      eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => dlog(`收到收藏状态==============>${String(e.entity.isShouCang)}`)),
+    ];
+    void getData(1);
+    return () => {
+      state.shown = false;
+      for (const s of subs) s.unsubscribe();
+    };
+    // The page loads its first page once, when it is made.
+  }, []);
+
+  const onRefresh = async (): Promise<void> => {
+    state.items = [];
+    await getData(1, true);
+    refresher.refreshComplete();
+  };
+  // The next page number counts only once that page has arrived.
+  const onLoading = (): void => void getData(state.pageIndex + 1);
+
+  if (state.failedFirst) return <PublicNetError onRetry={() => void getData(1)} />;
+  const items = state.items;
+  return (
+    <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>
+      <Refresher
+        controller={refresher}
+        enablePullDown
+        enablePullUp
+        header={<RefresherHeader />}
+        footer={<CcustomCommentLoadFooter footerKey={serviceTabFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={28} />}
+        onRefresh={() => void onRefresh()}
+        onLoading={onLoading}
+      >
+        <div data-testid="service-type-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: "0 5px", boxSizing: "border-box" }}>
+          {items.length > 0 ? (
+            <WaterfallGrid
+              itemCount={items.length}
+              itemKey={(i) => `${i}_${items[i]?.item.postsInfo?.postsId ?? ""}`}
+              crossAxisCount={2}
+              crossAxisSpacing={5}
+              mainAxisSpacing={5}
+              itemBuilder={(i) => <ServicePostCell holder={items[i]!} />}
+            />
+          ) : (
+            state.loaded && <EmptyHintView />
+          )}
+          <RefresherFooterSlot />
+        </div>
+      </Refresher>
+    </RefreshConfiguration>
+  );
+}

@@ -1,0 +1,134 @@
+// The home tab's business and news cards: under a header with the count, the provider's first
+// business posts in two columns (their likes kept in step with the rest of the app) and its
+// first news rows; the header and the arrow under a long list lead to the matching tab.
+import { useEffect, useReducer, type ReactNode } from "react";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { WaterfallGrid } from "@framework/widget/waterfall_grid";
+import { L } from "@l10n/generated_l";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { uriHomeArticlePageCom } from "../../../../module/route_helpers.g";
+import { dlog } from "../../../../util/logger";
+import { MyUtil } from "../../../../util/my_util";
+import { QorDateUtil } from "../../../../util/qor_date_util";
+import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { traderArrowDown } from "../../trader_detail/widgets/trader_default_expanded_widget";
+import { HomeListItem } from "../../widget/home_list_item";
+import type { ServiceNewListDataEntityDataItem } from "../entity/service_new_list_data_entity";
+import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
+import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_post_cell";
+
+const dir = "packages/biz_qor/assets/servicepage/";
+
+/** The grey count at the end of a card's header. */
+export function CountText({ count }: { count: number }): ReactNode {
+  return <KText data={String(count)} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ marginTop: px(2) }} />;
+}
+
+/** The small down arrow under a card's list, when it holds more than it shows. */
+export function MoreArrow({ testId, onTap }: { testId: string; onTap: () => void }): ReactNode {
+  return (
+    <div data-testid={testId} role="button" aria-label="more" onClick={onTap} style={{ display: "flex", justifyContent: "center", padding: `${px(6)}px ${px(25)}px ${px(10)}px`, cursor: "pointer" }}>
+      <KImage asset={traderArrowDown} size={px(12)} color={0xff86909c} fit="contain" />
+    </div>
+  );
+}
+
+/** Props of `ServiceShangyeWidget`. */
+export interface ServiceShangyeWidgetProps {
+  businessCount: number;
+  serviceCode: string;
+  tabController: FaXianTabController;
+  listShangYe: readonly ServicePostHolder[];
+}
+
+/** The business card of the home tab. */
+export function ServiceShangyeWidget(p: ServiceShangyeWidgetProps): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { listShangYe } = p;
+  useEffect(() => {
+    // A like given anywhere reaches every holder of the post here; collect events change nothing.
+    const sub = eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => {
+      if (dianZanSync(listShangYe, e.entity)) rebuild();
+    });
+    return () => sub.unsubscribe();
+  }, [listShangYe]);
+  if (p.businessCount === 0) return null;
+  const toTab = (): void => p.tabController.animateTo(1);
+  return (
+    <div data-testid="service-business-card">
+      <ServiceDefaultExpandedWidget
+        testId="service-business-card-header"
+        icon={`${dir}service_shangye_image.png`}
+        title={L.of().c39075}
+        trailing={<CountText count={p.businessCount} />}
+        hideDivider
+        onTap={toTab}
+        statisticsCode={p.serviceCode}
+        statisticsName=""
+      />
+      <WaterfallGrid
+        itemCount={listShangYe.length}
+        itemKey={(i) => `${i}_${listShangYe[i]?.item.postsInfo?.postsId ?? ""}`}
+        crossAxisCount={2}
+        crossAxisSpacing={5}
+        mainAxisSpacing={5}
+        itemBuilder={(i) => <ServicePostCell holder={listShangYe[i]!} />}
+      />
+      {p.businessCount > 2 && <MoreArrow testId="service-business-card-more" onTap={toTab} />}
+    </div>
+  );
+}
+
+/** Props of `ServiceNewsWidget`. */
+export interface ServiceNewsWidgetProps {
+  newCount: number;
+  serviceCode: string;
+  tabController: FaXianTabController;
+  news: readonly ServiceNewListDataEntityDataItem[];
+  /** The page has no Business tab, so News is tab 1. */
+  noBusiness: boolean;
+}
+
+/** The news card of the home tab. */
+export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
+  if (p.newCount === 0) return null;
+  const toTab = (): void => p.tabController.animateTo(p.noBusiness ? 1 : 2);
+  return (
+    <div data-testid="service-news-card">
+      <ServiceDefaultExpandedWidget
+        testId="service-news-card-header"
+        icon={`${dir}service_news_image.png`}
+        title={L.of().c5269}
+        trailing={<CountText count={p.newCount} />}
+        onTap={toTab}
+        statisticsCode={p.serviceCode}
+        statisticsName=""
+      />
+      {p.news.map((item, i) => {
+        const tag = item.tags[0];
+        return (
+          <div key={i} data-testid="service-news-row" data-code={item.code}>
+            <HomeListItem
+              tagText={tag?.tagname ?? ""}
+              tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
+              title={item.title}
+              time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
+              source={item.providerName}
+              imageUrl={item.imgurl}
+              padding={{ start: 0, top: px(8), end: 0, bottom: px(8) }}
+              topPadding={8}
+              startPadding={0}
+              onTap={() => void KRouter.instance.push(uriHomeArticlePageCom({ code: item.code, languageId: LocaleSrv.instance.code })).catch((e: unknown) => dlog(`article not opened: ${String(e)}`))}
+            />
+          </div>
+        );
+      })}
+      {p.newCount > 2 && <MoreArrow testId="service-news-card-more" onTap={toTab} />}
+    </div>
+  );
+}
