@@ -220,6 +220,18 @@ const table: Readonly<Record<string, Translations>> = {
   "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境" },
   "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本" },
   "Execution speed": { ar: "سرعة التنفيذ", "zh-CN": "执行速度", zh: "執行速度" },
+  "Environment rating": { ar: "تقييم البيئة", "zh-CN": "环境评级", zh: "環境評級" },
+  "Transaction cost": { ar: "تكلفة المعاملة", "zh-CN": "交易成本", zh: "交易成本" },
+  "Average spread": { ar: "متوسط الفارق", "zh-CN": "平均点差", zh: "平均點差" },
+  "Average execution": { ar: "متوسط التنفيذ", "zh-CN": "平均执行", zh: "平均執行" },
+  "Slippage": { ar: "الانزلاق", "zh-CN": "滑点", zh: "滑點" },
+  "Class": { ar: "فئة", "zh-CN": "级", zh: "級", ja: "クラス", ko: "등급", de: "Klasse", es: "Clase", fr: "Classe", pt: "Classe", ru: "Класс", it: "Classe" },
+  "The figures cover the real-account orders of every evaluated user over the last 30 days; costs include spreads and commissions per standard lot of EURUSD and XAUUSD.": {
+    ar: "تغطي الأرقام أوامر الحسابات الحقيقية لكل مستخدم خضع للتقييم خلال آخر 30 يومًا؛ وتشمل التكاليف الفروق والعمولات لكل لوت قياسي من EURUSD وXAUUSD.",
+    "zh-CN": "数据涵盖所有受评用户近30天的真实账户订单；成本包含EURUSD与XAUUSD每标准手的点差和佣金。",
+    zh: "數據涵蓋所有受評用戶近30天的真實帳戶訂單；成本包含EURUSD與XAUUSD每標準手的點差和佣金。",
+    de: "Die Zahlen umfassen die Echtgeld-Orders aller bewerteten Nutzer der letzten 30 Tage; die Kosten enthalten Spreads und Provisionen je Standard-Lot EURUSD und XAUUSD.",
+  },
 };
 
 /** A value put into a label: one text for every language, or the value's own text per language (English among them). */
