@@ -22,6 +22,9 @@ import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel } from "./spread_compon
 import { applyPush } from "./spread_rows";
 import { spreadImageHostSlot, SpreadSocket } from "./spread_socket";
 
+/** The symbol column's flex: wide enough for a six-letter symbol beside its picture on a phone. */
+const symbolFlex = 100;
+
 /** The stored image host when it is an http(s) address or a path of the page's origin, else "". */
 export function safeImageHost(host: string | undefined): string {
   const h = (host ?? "").trim();
@@ -162,7 +165,7 @@ class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
               return (
                 <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
                   <div style={{ display: "flex", padding: `0 ${px(16)}px`, flexShrink: 0 }}>
-                    <Col flex={58}><NameLabel isTraderPage /></Col>
+                    <Col flex={symbolFlex}><NameLabel isTraderPage /></Col>
                     <Col flex={85}><BidLabel /></Col>
                     <Col flex={85}><AskLabel /></Col>
                     <Col flex={54}><SpreadLabel /></Col>
@@ -170,7 +173,7 @@ class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
                   <div data-testid="spread-trader-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
                     {m.listData.map((row) => (
                       <div key={row.symbol} data-testid="spread-trader-row" data-symbol={row.symbol} role="button" onClick={() => void this.dispatch(SpreadTraderPageAction.openRow(row))} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer" }}>
-                        <Col flex={58}>
+                        <Col flex={symbolFlex}>
                           <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
                             <KImage url={host === "" ? "" : `${host}${row.symbol}.png_kest-template-global`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-testid="spread-symbol-picture" />
                             <NameLabel name={row.symbol} />
