@@ -225,7 +225,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Average spread": { ar: "متوسط الفارق", "zh-CN": "平均点差", zh: "平均點差" },
   "Average execution": { ar: "متوسط التنفيذ", "zh-CN": "平均执行", zh: "平均執行" },
   "Slippage": { ar: "الانزلاق", "zh-CN": "滑点", zh: "滑點" },
-  "Class": { ar: "فئة", "zh-CN": "级", zh: "級", ja: "クラス", ko: "등급", de: "Klasse", es: "Clase", fr: "Classe", pt: "Classe", ru: "Класс", it: "Classe" },
+  "Class": { ar: "الفئة", "zh-CN": "类别", zh: "類別", ja: "クラス", ko: "등급", de: "Klasse", es: "Clase", fr: "Classe", pt: "Classe", ru: "Класс", it: "Categoria", id: "Kelas", vi: "Hạng", th: "ระดับ", hi: "श्रेणी", fil: "Klase" },
   "The figures cover the real-account orders of every evaluated user over the last 30 days; costs include spreads and commissions per standard lot of EURUSD and XAUUSD.": {
     ar: "تغطي الأرقام أوامر الحسابات الحقيقية لكل مستخدم خضع للتقييم خلال آخر 30 يومًا؛ وتشمل التكاليف الفروق والعمولات لكل لوت قياسي من EURUSD وXAUUSD.",
     "zh-CN": "数据涵盖所有受评用户近30天的真实账户订单；成本包含EURUSD与XAUUSD每标准手的点差和佣金。",

@@ -15,7 +15,8 @@ export function displayName(row: VelmoraEnvironmentRank): string {
 /** The headline score of a row (its first score, the word `classWord` taken out of the value) and the other scores as tags. */
 export function scoreLines(row: VelmoraEnvironmentRank, classWord: string): { name: string; value: string; tags: string[] } | { name: undefined; value: undefined; tags: string[] } {
   const [first, ...rest] = row.scores;
-  const tags = rest.map((s) => `${s.name} ${s.value}`);
+  // The value is the back end's figure: an isolated run, so it keeps its own direction in either language.
+  const tags = rest.map((s) => `${s.name} \u2068${s.value}\u2069`);
   if (!first) return { name: undefined, value: undefined, tags };
   const value = classWord === "" ? first.value : first.value.split(classWord).join("");
   return { name: first.name, value, tags };

@@ -73,10 +73,10 @@ export const figuresSideBySide = (language: string): boolean => ["zh-CN", "zh", 
 export const wholeFigure = (value: number): string => toStringAsFormatted(Math.floor(value), 0);
 
 /** Whether a tab bar of `labels` must scroll on a screen `screenW` wide. */
-export function tabBarScrolls(labels: readonly string[], screenW: number, labelWidth: (label: string) => number): boolean {
+export function tabBarScrolls(labels: readonly string[], screenW: number, labelWidth: (label: string) => number, pad: number = px(16)): boolean {
   const n = labels.length;
   if (n === 0) return false;
-  const room = screenW - 2 * px(16) - n * 2 * px(16);
+  const room = screenW - 2 * pad - n * 2 * pad;
   if (room <= 0) return true;
   return room / n < Math.max(...labels.map(labelWidth));
 }

@@ -7,7 +7,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
 
 /** The footer's bottom padding for a bottom safe-area inset of `insetBottom`. */
-export const sourceBarBottomPadding = (insetBottom: number): number => (insetBottom > 10 ? 0 : px(30));
+export const sourceBarBottomPadding = (insetBottom: number, gap: number = px(30)): number => (insetBottom > 10 ? 0 : gap);
 
 /** "Data provided by …", with the data icon. */
 export function DataCenterSourceBottomBar(): ReactNode {
