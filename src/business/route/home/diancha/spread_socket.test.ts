@@ -1,31 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WebSocketLike } from "@framework/websocket/r_client";
+import { FakeSocket } from "@framework/testing/fake_web_socket";
 import type { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
 import { initDataFrame, SpreadSocket, spreadOutageMs, subscribeFrame } from "./spread_socket";
 
-/** A socket under the test's hand: it opens, answers and breaks when told. */
-class Socket implements WebSocketLike {
-  readyState = 0;
-  readonly sent: string[] = [];
-  private readonly listeners = new Map<string, Set<(event: { data?: unknown }) => void>>();
-  addEventListener(type: string, listener: (event: { data?: unknown }) => void): void {
-    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
-    this.listeners.get(type)!.add(listener);
-  }
-  removeEventListener(type: string, listener: (event: { data?: unknown }) => void): void {
-    this.listeners.get(type)?.delete(listener);
-  }
-  emit(type: string, data?: unknown): void {
-    if (type === "open") this.readyState = 1;
-    if (type === "close") this.readyState = 3;
-    for (const l of [...(this.listeners.get(type) ?? [])]) l({ data });
-  }
-  send(data: string): void {
-    this.sent.push(data);
-  }
-  close(): void {
-    if (this.readyState !== 3) this.emit("close");
-  }
+/** The fake socket, with a helper that delivers one frame. */
+class Socket extends FakeSocket {
   frame(value: unknown): void {
     this.emit("message", typeof value === "string" ? value : JSON.stringify(value));
   }

@@ -1,9 +1,9 @@
 // A one-line text of the data-centre pages that lowers its font size in half-point steps until it
 // fits its width, then draws a fifth of a point smaller; it never goes below one point, so a box
 // of no width still ends the count.
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { calculateTextWidth } from "../trader_detail/widgets/scale_text";
+import { calculateTextWidth, useOfferedWidth } from "../trader_detail/widgets/scale_text";
 
 /** The smallest size the count reaches. */
 export const fittedTextMinSize = 1;
@@ -31,16 +31,7 @@ export interface ScaleTextProps {
 
 /** The fitted one-line text, centred, at line height 1.12, whatever the system's text scale. */
 export function ScaleText({ text, color, fontSize, fontWeight, fontFamily, testId }: ScaleTextProps): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  const [maxWidth, setMaxWidth] = useState(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    const el = box.current!;
-    const read = (): void => setMaxWidth(el.clientWidth);
-    read();
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, maxWidth] = useOfferedWidth();
   const size = fittedTextSize(maxWidth, fontSize, (s) => calculateTextWidth(text, s, { fontWeight, fontFamily }));
   return (
     <div ref={box} data-testid={testId} data-font-size={size} style={{ width: "100%", minWidth: 0, textAlign: "center" }}>
