@@ -11,14 +11,14 @@ export const spreadSymbols: readonly string[] = ["EURUSD", "XAUUSD", "GBPUSD", "
 /** How many brokers the spread comparison lists. */
 export const spreadListSize = 10;
 
-interface SymbolSpec {
+interface Instrument {
   readonly base: number;
   readonly digits: number;
   /** One point, in price units. */
   readonly point: number;
 }
 
-const specs: Readonly<Record<string, SymbolSpec>> = {
+const instruments: Readonly<Record<string, Instrument>> = {
   EURUSD: { base: 1.0852, digits: 5, point: 0.00001 },
   XAUUSD: { base: 2034.5, digits: 2, point: 0.01 },
   GBPUSD: { base: 1.2671, digits: 5, point: 0.00001 },
@@ -88,7 +88,7 @@ export class Market {
     /** The wall clock, in milliseconds. */
     private readonly now: () => number = Date.now,
   ) {
-    for (const [symbol, spec] of Object.entries(specs)) this.mid.set(symbol, spec.base);
+    for (const [symbol, inst] of Object.entries(instruments)) this.mid.set(symbol, inst.base);
     this.clock = Math.floor(this.now() / 1000);
   }
 
@@ -113,11 +113,11 @@ export class Market {
    */
   step(codes: readonly string[]): Set<string> {
     this.clock = Math.max(this.clock + 1, Math.floor(this.now() / 1000));
-    for (const [symbol, spec] of Object.entries(specs)) {
+    for (const [symbol, inst] of Object.entries(instruments)) {
       const steps = Math.round((this.random() - 0.5) * 8);
       // A gentle pull back to the level keeps a long run realistic.
-      const drift = Math.round(((spec.base - this.mid.get(symbol)!) / spec.point) * 0.02);
-      this.mid.set(symbol, this.mid.get(symbol)! + (steps + drift) * spec.point);
+      const drift = Math.round(((inst.base - this.mid.get(symbol)!) / inst.point) * 0.02);
+      this.mid.set(symbol, this.mid.get(symbol)! + (steps + drift) * inst.point);
     }
     const changed = new Set<string>();
     for (const code of codes)
@@ -135,11 +135,11 @@ export class Market {
   /** Sets fields of a quote as a test asks, the replaced prices becoming the previous ones; answers the new row. */
   override(code: string, symbol: string, fields: Readonly<Record<string, string>>): QuoteRow {
     const old = this.quote(code, symbol);
-    const spec = specs[symbol];
+    const inst = instruments[symbol];
     const read = (key: string, fallback: number) => (fields[key] !== undefined && Number.isFinite(Number(fields[key])) ? Number(fields[key]) : fallback);
     const bid = read("bid", old.bid);
     const ask = read("ask", old.ask);
-    const next: Quote = { bid, ask, preBid: old.bid, preAsk: old.ask, spreadPoints: spec ? Math.round((ask - bid) / spec.point) : old.spreadPoints, at: this.clock };
+    const next: Quote = { bid, ask, preBid: old.bid, preAsk: old.ask, spreadPoints: inst ? Math.round((ask - bid) / inst.point) : old.spreadPoints, at: this.clock };
     this.quotes.set(`${code}/${symbol}`, next);
     return { ...this.format(code, symbol, next), ...fields };
   }
@@ -156,20 +156,20 @@ export class Market {
   }
 
   private priced(code: string, symbol: string, old: Quote | undefined): Omit<Quote, "preBid" | "preAsk" | "at"> {
-    const spec = specs[symbol]!;
+    const inst = instruments[symbol]!;
     const t = traitsOf(code, symbol);
     // Each broker's spread wanders a little around its typical value.
     const wobble = old === undefined ? 0 : Math.round((this.random() - 0.5) * 3);
     const spreadPoints = Math.max(1, Math.min(t.spread * 2, (old?.spreadPoints ?? t.spread) + wobble));
-    const round = (x: number) => Number(x.toFixed(spec.digits));
-    const bid = round(this.mid.get(symbol)! + (t.offset - spreadPoints / 2) * spec.point);
-    return { bid, ask: round(bid + spreadPoints * spec.point), spreadPoints };
+    const round = (x: number) => Number(x.toFixed(inst.digits));
+    const bid = round(this.mid.get(symbol)! + (t.offset - spreadPoints / 2) * inst.point);
+    return { bid, ask: round(bid + spreadPoints * inst.point), spreadPoints };
   }
 
   private format(code: string, symbol: string, q: Quote): QuoteRow {
-    const spec = specs[symbol]!;
+    const inst = instruments[symbol]!;
     const t = traitsOf(code, symbol);
-    const fixed = (x: number) => x.toFixed(spec.digits);
+    const fixed = (x: number) => x.toFixed(inst.digits);
     const time = timeText(new Date(q.at * 1000));
     return {
       brokerid: code,
@@ -181,8 +181,8 @@ export class Market {
       bid: fixed(q.bid),
       preask: fixed(q.preAsk),
       prebid: fixed(q.preBid),
-      min_bid: fixed(q.bid - 40 * spec.point),
-      max_bid: fixed(q.bid + 40 * spec.point),
+      min_bid: fixed(q.bid - 40 * inst.point),
+      max_bid: fixed(q.bid + 40 * inst.point),
       spread: String(q.spreadPoints),
       avespread: String(t.spread),
       bigspread: String(t.spread * 2),
