@@ -30,8 +30,14 @@ export const ControlKind = {
   mirror: "mirror",
   /** Standing: the version-information route answers the payload's fields over its own. */
   versionInfo: "versionInfo",
-  /** The quote feed drops every open connection without a closing handshake. */
+  /** The quote feed drops every open connection without a closing handshake; with {userAgentMark}, only that mark's. */
   dropQuoteFeed: "dropQuoteFeed",
+  /** The quote feed drops the connections of {userAgentMark} and refuses new ones for {ms}. */
+  quoteFeedDown: "quoteFeedDown",
+  /** The quote feed answers no snapshot to the connections of {userAgentMark} until {off: true}. */
+  quoteWithholdSnapshot: "quoteWithholdSnapshot",
+  /** The quote feed pushes {row} (its brokerid and symbol over the current quote) to the subscribed connections of {userAgentMark}. */
+  quotePush: "quotePush",
   /**
    * Logs the payload's gateway access token in as an account ({account} or {userId}, and
    * {token}), as a login does: every token of that token's grant then acts for the account until

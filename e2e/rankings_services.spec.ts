@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, settled, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -9,41 +9,6 @@ test.describe.configure({ timeout: 90_000 });
 const rankPath = "/qor/bangdan";
 const hubPath = "/qor/all-service";
 const rankingRoute = "kestqor$traderrankingv3";
-
-/** Answers the feature switches with `switches` over the back end's own. */
-async function withSwitches(page: Page, switches: Record<string, string>): Promise<void> {
-  await page.route("**/invoke-v3/**", async (route) => {
-    if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: { agg?: Record<string, { data?: Record<string, unknown> }> } };
-    const agg = body.data?.agg ?? {};
-    agg.riskcontrol = { ...agg.riskcontrol, data: { ...agg.riskcontrol?.data, ...switches } };
-    return route.fulfill({ response, body: JSON.stringify(body) });
-  });
-}
-
-/** The home shell as the launch flow opens it, its agreement sheet closed; the switches keep its tabs. */
-async function openShell(page: Page, switches: Record<string, string> = {}): Promise<void> {
-  await withSwitches(page, { "2010": "1", ...switches });
-  const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await fetched;
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
-
-/** The community's business feed, and its second advert, which leads to the hub. */
-async function openHubFromCommunity(page: Page): Promise<Locator> {
-  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: /^(Business|الأعمال)$/ }).click();
-  const adverts = page.getByTestId("faxian-three-recommend").locator("[role=link]");
-  await expect(adverts).toHaveCount(3, { timeout: 15_000 });
-  await adverts.nth(1).click();
-  return onTop(page, hubPath);
-}
 
 /** The tab of the ranking page whose category is `code`. */
 const rankTab = (view: Locator, code: string): Locator => view.getByTestId("trader-rank-tabs").locator(`[role=tab][data-code="${code}"]`);

@@ -594,3 +594,38 @@ export async function failNextRoute(request: APIRequestContext, route: string, m
   const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route, message: "refused", userAgentMark: mark } } });
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
 }
+
+/** Answers the feature switches with `switches` over the back end's own. */
+export async function withSwitches(page: Page, switches: Record<string, string>): Promise<void> {
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { agg?: Record<string, { data?: Record<string, unknown> }> } };
+    const agg = body.data?.agg ?? {};
+    agg.riskcontrol = { ...agg.riskcontrol, data: { ...agg.riskcontrol?.data, ...switches } };
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
+/** The home shell as the launch flow opens it, its agreement sheet closed; the switches keep its tabs. */
+export async function openShell(page: Page, switches: Record<string, string> = {}): Promise<void> {
+  await withSwitches(page, { "2010": "1", ...switches });
+  const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await fetched;
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** The community's business feed, and its second advert, which leads to the hub. */
+export async function openHubFromCommunity(page: Page): Promise<Locator> {
+  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: /^(Business|الأعمال)$/ }).click();
+  const adverts = page.getByTestId("faxian-three-recommend").locator("[role=link]");
+  await expect(adverts).toHaveCount(3, { timeout: 15_000 });
+  await adverts.nth(1).click();
+  return onTop(page, "/qor/all-service");
+}

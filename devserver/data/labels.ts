@@ -203,7 +203,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Global business": { ar: "أعمال عالمية", "zh-CN": "全球展业", zh: "全球展業" },
   "Suspicious clone": { ar: "استنساخ مشبوه", "zh-CN": "疑似克隆", zh: "疑似克隆" },
   "High potential risk": { ar: "مخاطر محتملة عالية", "zh-CN": "高潜在风险", zh: "高潛在風險" },
-  "Sponsored": { ar: "مُموَّل", "zh-CN": "推广", zh: "推廣" },
+  "Sponsored": { ar: "مُموَّل", "zh-CN": "推广", zh: "推廣", de: "Gesponsert" },
   "Withdrawal complaints in the last 30 days": { ar: "شكاوى سحب خلال آخر 30 يومًا", "zh-CN": "近30天出金投诉", zh: "近30天出金投訴" },
   "Broker rankings": { ar: "تصنيفات الوسطاء", "zh-CN": "交易商排行", zh: "交易商排行" },
   "Data and tools": { ar: "البيانات والأدوات", "zh-CN": "数据与工具", zh: "數據與工具" },
@@ -217,9 +217,21 @@ const table: Readonly<Record<string, Translations>> = {
   "EA shop": { ar: "متجر EA", "zh-CN": "EA 商城", zh: "EA 商城" },
   "News flashes": { ar: "أخبار عاجلة", "zh-CN": "快讯", zh: "快訊" },
   "Exposure": { ar: "الفضح", "zh-CN": "曝光", zh: "曝光" },
-  "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境" },
-  "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本" },
-  "Execution speed": { ar: "سرعة التنفيذ", "zh-CN": "执行速度", zh: "執行速度" },
+  "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境", de: "Gesamtumfeld" },
+  "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本", de: "Handelskosten" },
+  "Execution speed": { ar: "سرعة التنفيذ", "zh-CN": "执行速度", zh: "執行速度", de: "Ausführungsgeschwindigkeit" },
+  "Environment rating": { ar: "تقييم البيئة", "zh-CN": "环境评级", zh: "環境評級", de: "Umfeldbewertung" },
+  "Transaction cost": { ar: "تكلفة المعاملة", "zh-CN": "交易成本", zh: "交易成本", de: "Transaktionskosten" },
+  "Average spread": { ar: "متوسط الفارق", "zh-CN": "平均点差", zh: "平均點差", de: "Durchschnittlicher Spread" },
+  "Average execution": { ar: "متوسط التنفيذ", "zh-CN": "平均执行", zh: "平均執行", de: "Durchschnittliche Ausführung" },
+  "Slippage": { ar: "الانزلاق", "zh-CN": "滑点", zh: "滑點", de: "Slippage" },
+  "Class": { ar: "الفئة", "zh-CN": "类别", zh: "類別", ja: "クラス", ko: "등급", de: "Klasse", es: "Clase", fr: "Classe", pt: "Classe", ru: "Класс", it: "Categoria", id: "Kelas", vi: "Hạng", th: "ระดับ", hi: "श्रेणी", fil: "Klase" },
+  "The figures cover the real-account orders of every evaluated user over the last 30 days; costs include spreads and commissions per standard lot of EURUSD and XAUUSD.": {
+    ar: "تغطي الأرقام أوامر الحسابات الحقيقية لكل مستخدم خضع للتقييم خلال آخر 30 يومًا؛ وتشمل التكاليف الفروق والعمولات لكل لوت قياسي من EURUSD وXAUUSD.",
+    "zh-CN": "数据涵盖所有受评用户近30天的真实账户订单；成本包含EURUSD与XAUUSD每标准手的点差和佣金。",
+    zh: "數據涵蓋所有受評用戶近30天的真實帳戶訂單；成本包含EURUSD與XAUUSD每標準手的點差和佣金。",
+    de: "Die Zahlen umfassen die Echtgeld-Orders aller bewerteten Nutzer der letzten 30 Tage; die Kosten enthalten Spreads und Provisionen je Standard-Lot EURUSD und XAUUSD.",
+  },
 };
 
 /** A value put into a label: one text for every language, or the value's own text per language (English among them). */

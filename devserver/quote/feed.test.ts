@@ -1,15 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { control, ControlKind } from "../control";
 import { createDevServer, type DevServer } from "../server";
-import { quoteFeedPath, quoteImageHost, quoteRows } from "./feed";
+import { noteSpreadCaller, quoteFeedPath, quoteImageHost } from "./feed";
+import { quotedBrokers, spreadBrokerList, spreadSymbols } from "./market";
 
 let server: DevServer;
 let url: string;
+let base: string;
 const sockets: WebSocket[] = [];
 
 beforeEach(async () => {
   server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
-  url = (await server.start()).replace("http", "ws") + quoteFeedPath;
+  base = await server.start();
+  url = base.replace("http", "ws") + quoteFeedPath;
 });
 
 afterEach(async () => {
@@ -17,9 +21,9 @@ afterEach(async () => {
   await server.stop();
 });
 
-/** Opens the feed and collects every frame it sends, parsed. */
-async function openFeed(): Promise<{ socket: WebSocket; frames: Record<string, unknown>[]; next(count?: number): Promise<void> }> {
-  const socket = new WebSocket(url);
+/** Opens the feed as the browser `agent` and collects every frame it sends, parsed. */
+async function openFeed(agent = "feed-test"): Promise<{ socket: WebSocket; frames: Record<string, unknown>[]; next(count?: number): Promise<void> }> {
+  const socket = new WebSocket(url, { headers: { "user-agent": agent } });
   sockets.push(socket);
   const frames: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
@@ -35,34 +39,57 @@ async function openFeed(): Promise<{ socket: WebSocket; frames: Record<string, u
   return { socket, frames, next };
 }
 
+const act = (kind: ControlKind, payload: unknown) => control.action(kind)!(payload);
+
 describe("quote feed", () => {
-  it("answers a snapshot with the filtered rows and the image host", async () => {
-    const feed = await openFeed();
-    feed.socket.send('{"Action":"initData", "brokerid": "1002", "symbol": "all"}');
+  it("quotes the caller's country's listed brokers plus one the list lacks, in every symbol, with the image host", async () => {
+    noteSpreadCaller("agent-156", "156");
+    const feed = await openFeed("agent-156");
+    feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
     await feed.next();
     const [snapshot] = feed.frames;
     expect(snapshot).toMatchObject({ Action: "initData", SymbolIcoDomain: quoteImageHost });
     const rows = snapshot!.QuoteList as Record<string, string>[];
-    expect(rows.map((r) => `${r.brokerid}/${r.symbol}`)).toEqual(["1002/EURUSD", "1002/GBPUSD", "1002/XAUUSD"]);
-    expect(rows).toEqual(quoteRows("1002", "all", 0));
-    // Every member is text and the ask lies above the bid by the spread.
+    const listed = spreadBrokerList("156").map((b) => b.code);
+    const quoted = [...new Set(rows.map((r) => r.brokerid))];
+    expect(quoted.slice(0, listed.length)).toEqual(listed);
+    expect(quoted).toHaveLength(listed.length + 1);
+    expect(listed).not.toContain(quoted.at(-1));
+    expect(new Set(rows.map((r) => r.symbol))).toEqual(new Set(spreadSymbols));
     for (const row of rows) {
       expect(Object.values(row).every((v) => typeof v === "string")).toBe(true);
       expect(Number(row.ask)).toBeGreaterThan(Number(row.bid));
     }
+    const eurusd = rows.find((r) => r.symbol === "EURUSD")!;
+    expect(Number(eurusd.bid)).toBeGreaterThan(0.9);
+    expect(Number(eurusd.bid)).toBeLessThan(1.3);
   });
 
-  it("acknowledges a subscription, then pushes rows that carry their Action, deterministically", async () => {
-    const feed = await openFeed();
-    feed.socket.send('{"Action":"subscribe", "brokerid": "all", "symbol": "XAUUSD"}');
+  it("answers one broker's filter with that broker's rows only", async () => {
+    noteSpreadCaller("agent-one", "276");
+    const code = quotedBrokers("276")[2]!.code;
+    const feed = await openFeed("agent-one");
+    feed.socket.send(JSON.stringify({ Action: "initData", brokerid: code, symbol: "all" }));
     await feed.next();
-    expect(feed.frames[0]).toMatchObject({ Action: "subscribe" });
-    await feed.next(3);
-    const pushes = feed.frames.slice(1, 4);
-    expect(pushes.map((p) => p.Action)).toEqual(["autoPush", "autoPush", "autoPush"]);
-    expect(pushes.map((p) => p.brokerid)).toEqual(["1001", "1002", "1003"]);
-    const { Action: _action, ...row } = pushes[0]!;
-    expect(row).toEqual(quoteRows("1001", "XAUUSD", 1)[0]);
+    const rows = feed.frames[0]!.QuoteList as Record<string, string>[];
+    expect(rows.map((r) => `${r.brokerid}/${r.symbol}`)).toEqual(spreadSymbols.map((s) => `${code}/${s}`));
+  });
+
+  it("acknowledges a subscription, then pushes changed rows only, each with its Action and its previous prices", async () => {
+    const feed = await openFeed();
+    feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
+    await feed.next();
+    const before = new Map((feed.frames[0]!.QuoteList as Record<string, string>[]).map((r) => [`${r.brokerid}/${r.symbol}`, r]));
+    feed.socket.send('{"Action":"subscribe", "brokerid": "all", "symbol": "all"}');
+    await feed.next(2);
+    expect(feed.frames[1]).toMatchObject({ Action: "subscribe" });
+    const push = feed.frames[2]!;
+    expect(push.Action).toBe("autoPush");
+    const was = before.get(`${String(push.brokerid)}/${String(push.symbol)}`)!;
+    expect(was).toBeDefined();
+    expect([push.bid !== was.bid || push.ask !== was.ask || push.spread !== was.spread]).toEqual([true]);
+    expect(push.prebid).toBe(was.bid);
+    expect(push.preask).toBe(was.ask);
   });
 
   it("ignores frames it cannot read and keeps the connection", async () => {
@@ -73,6 +100,37 @@ describe("quote feed", () => {
     feed.socket.send('{"Action":"initData"}');
     await feed.next();
     expect(feed.frames).toHaveLength(1);
-    expect((feed.frames[0]!.QuoteList as unknown[]).length).toBe(9);
+    expect((feed.frames[0]!.QuoteList as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it("withholds the snapshot from a mark, pushes a mark's given row, and keeps a mark's feed down", async () => {
+    const agent = "Mozilla/5.0 mark-feed-faults";
+    act(ControlKind.quoteWithholdSnapshot, { userAgentMark: "mark-feed-faults" });
+    const feed = await openFeed(agent);
+    feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
+    feed.socket.send('{"Action":"subscribe", "brokerid": "all", "symbol": "all"}');
+    await feed.next();
+    expect(feed.frames.map((f) => f.Action)).toEqual(["subscribe"]);
+    act(ControlKind.quoteWithholdSnapshot, { userAgentMark: "mark-feed-faults", off: true });
+
+    const code = quotedBrokers("702")[0]!.code;
+    expect(act(ControlKind.quotePush, { userAgentMark: "mark-feed-faults", row: { brokerid: code, symbol: "EURUSD", ask: "1.50000" } })).toEqual({ ok: true, sent: 1 });
+    await feed.next();
+    expect(feed.frames.at(-1)).toMatchObject({ Action: "autoPush", brokerid: code, symbol: "EURUSD", ask: "1.50000" });
+
+    const closed = new Promise((resolve) => feed.socket.once("close", resolve));
+    expect(act(ControlKind.quoteFeedDown, { userAgentMark: "mark-feed-faults", ms: 60_000 })).toEqual({ ok: true, dropped: 1 });
+    await closed;
+    await expect(openFeed(agent)).rejects.toThrow();
+    // Another browser still connects.
+    await expect(openFeed("another-browser")).resolves.toBeDefined();
+  });
+
+  it("serves the symbol pictures at the image host's path", async () => {
+    const res = await fetch(`${base}${quoteImageHost}XAUUSD.png_kest-template-global`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await res.text()).toContain("XAU");
+    expect((await fetch(`${base}${quoteImageHost}..%2Fx.png_kest-template-global`)).status).toBe(404);
   });
 });

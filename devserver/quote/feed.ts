@@ -1,150 +1,136 @@
 // The quote server of the live spread pages: a WebSocket endpoint that answers the snapshot
-// ("initData") and subscription ("subscribe") requests and then pushes quote rows ("autoPush").
-// Prices are generated from a tick counter, so a test sees the same rows on every run.
+// ("initData") and subscription ("subscribe") requests and then pushes the rows that changed
+// ("autoPush"), every 1 to 2 s, with their previous prices. One market serves every connection
+// and walks only while someone subscribes. A connection quotes the brokers of its caller's
+// country: the country the same browser last asked the spread broker list for.
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
 import type { Router } from "../router";
+import { Market, pushFrame, quotedBrokers, type QuoteRow } from "./market";
 
 /** Path of the quote feed (below "/quote", which the app's dev and test servers proxy to the devserver). */
 export const quoteFeedPath = "/quote/ws";
 
-/** Image host sent with every snapshot. */
-export const quoteImageHost = "https://img.kest.test/symbol/";
+/** Where the feed's symbol pictures are served: a path of the page's own origin, sent with every snapshot. */
+export const quoteImageHost = "/quote/symbol/";
 
-/** Interval between two pushes to a subscribed connection, in milliseconds. */
-export const pushIntervalMs = 1000;
+/** Shortest and longest wait between two steps of the market, in milliseconds. */
+export const pushIntervalMs = { min: 1000, max: 2000 } as const;
 
-// How often the feed looks for a queued drop, in milliseconds.
-const controlPollMs = 50;
+/** The country a connection quotes when its browser never asked for the broker list. */
+export const defaultQuoteCountry = "702";
 
-/** The brokers the feed quotes; their ids join the rows to the broker list. */
-export const quoteBrokers: readonly string[] = ["1001", "1002", "1003"];
+// The country each browser (by its user agent) last asked the spread broker list for.
+const callerCountries = new Map<string, string>();
 
-interface SymbolSpec {
-  symbol: string;
-  base: number;
-  digits: number;
-  /** One point, in price units. */
-  point: number;
-}
-
-const symbols: readonly SymbolSpec[] = [
-  { symbol: "EURUSD", base: 1.0852, digits: 5, point: 0.00001 },
-  { symbol: "GBPUSD", base: 1.2671, digits: 5, point: 0.00001 },
-  { symbol: "XAUUSD", base: 2034.5, digits: 2, point: 0.01 },
-];
-
-/** One quote row, every member as text, in the order the client writes them back. */
-export type QuoteRow = Record<string, string>;
-
-function pad(n: number): string {
-  return String(n).padStart(2, "0");
-}
-
-// A fixed clock, one second per tick, so rows do not depend on when the test runs.
-function timeText(tick: number): string {
-  const t = new Date(Date.UTC(2026, 0, 5, 8, 0, 0) + tick * 1000);
-  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`;
-}
-
-/** The row of broker number `b` for `spec` at `tick`: deterministic, with a spread in points. */
-export function quoteRow(b: number, spec: SymbolSpec, tick: number, action?: string): QuoteRow {
-  // Non-negative steps keep the modulo positive for the tick before the first (-1).
-  const wobble = (t: number) => ((t * 7 + 21 + b * 5 + spec.symbol.length) % 21) - 10;
-  const spreadAt = (t: number) => 8 + b * 4 + ((t + 5 + b) % 5);
-  const bidAt = (t: number) => spec.base + wobble(t) * spec.point * 3;
-  const spreadPoints = spreadAt(tick);
-  const bid = bidAt(tick);
-  const preBid = bidAt(tick - 1);
-  const ask = bid + spreadPoints * spec.point;
-  const preAsk = preBid + spreadAt(tick - 1) * spec.point;
-  const fixed = (x: number) => x.toFixed(spec.digits);
-  const row: QuoteRow = {
-    brokerid: quoteBrokers[b]!,
-    accounttype: "STD",
-    symbol: spec.symbol,
-    servertime: timeText(tick),
-    localtime: timeText(tick),
-    ask: fixed(ask),
-    bid: fixed(bid),
-    preask: fixed(preAsk),
-    prebid: fixed(preBid),
-    min_bid: fixed(spec.base - 30 * spec.point),
-    max_bid: fixed(spec.base + 30 * spec.point),
-    spread: String(spreadPoints),
-    avespread: String(10 + b * 4),
-    bigspread: String(12 + b * 4),
-    smlspread: String(8 + b * 4),
-    swaplong: "-2.1",
-    swapshort: "0.4",
-    stoplevel: "0",
-  };
-  if (action !== undefined) {
-    // The push frame carries its Action among the row members, where the client expects it.
-    const ordered: QuoteRow = {};
-    for (const [key, value] of Object.entries(row)) {
-      if (key === "swapshort") ordered.Action = action;
-      ordered[key] = value;
-    }
-    return ordered;
-  }
-  return row;
-}
-
-/** Every row that matches the filters ("all" or one value) at `tick`. */
-export function quoteRows(brokerid: string, symbol: string, tick: number): QuoteRow[] {
-  const rows: QuoteRow[] = [];
-  quoteBrokers.forEach((id, b) => {
-    if (brokerid !== "all" && brokerid !== id) return;
-    for (const spec of symbols) {
-      if (symbol !== "all" && symbol !== spec.symbol) continue;
-      rows.push(quoteRow(b, spec, tick));
-    }
-  });
-  return rows;
+/** Notes the country of a broker-list call, which that browser's next feed connections quote. */
+export function noteSpreadCaller(userAgent: string, country: string): void {
+  callerCountries.set(userAgent, country);
+  if (callerCountries.size > 500) callerCountries.delete(callerCountries.keys().next().value!);
 }
 
 interface Connection {
   readonly socket: WebSocket;
-  tick: number;
-  push?: ReturnType<typeof setInterval>;
+  readonly userAgent: string;
+  readonly codes: readonly string[];
+  brokers: string;
+  symbols: string;
+  subscribed: boolean;
+  /** Quotes a test pushed, which the walk leaves alone on this connection. */
+  readonly pinned: Set<string>;
 }
 
 function filterOf(value: unknown): string {
   return typeof value === "string" && value !== "" ? value : "all";
 }
 
-/** The quote feed: one entry per open connection, each with its own tick counter. */
+const markOf = (payload: unknown): string | undefined => {
+  const mark = (payload as { userAgentMark?: unknown } | null)?.userAgentMark;
+  return typeof mark === "string" && mark !== "" ? mark : undefined;
+};
+
+/** The quote feed. */
 export class QuoteFeed {
   private readonly server = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Connection>();
-  private poll?: ReturnType<typeof setInterval>;
+  private readonly market: Market;
+  private walk?: ReturnType<typeof setTimeout>;
+  /** Marks whose connections are refused until the time given. */
+  private readonly downUntil = new Map<string, number>();
+  /** Marks whose connections get no snapshot. */
+  private readonly withheld = new Set<string>();
 
-  constructor(private readonly control: Control) {}
+  constructor(
+    control: Control,
+    market?: Market,
+    private readonly random: () => number = Math.random,
+  ) {
+    this.market = market ?? new Market(random);
+    control.onAction(ControlKind.dropQuoteFeed, (payload) => ({ ok: true, dropped: this.drop(markOf(payload)) }));
+    control.onAction(ControlKind.quoteFeedDown, (payload) => {
+      const mark = markOf(payload);
+      if (!mark) return { ok: false, message: "a user-agent mark is needed" };
+      const ms = Number((payload as { ms?: unknown }).ms ?? 0);
+      this.downUntil.set(mark, Date.now() + (Number.isFinite(ms) ? ms : 0));
+      return { ok: true, dropped: this.drop(mark) };
+    });
+    control.onAction(ControlKind.quoteWithholdSnapshot, (payload) => {
+      const mark = markOf(payload);
+      if (!mark) return { ok: false, message: "a user-agent mark is needed" };
+      if ((payload as { off?: unknown }).off === true) this.withheld.delete(mark);
+      else this.withheld.add(mark);
+      return { ok: true };
+    });
+    control.onAction(ControlKind.quotePush, (payload) => {
+      const mark = markOf(payload);
+      const row = (payload as { row?: unknown } | null)?.row;
+      if (!mark || typeof row !== "object" || row === null) return { ok: false, message: "a user-agent mark and a row are needed" };
+      return { ok: true, sent: this.pushGiven(mark, row as Record<string, unknown>) };
+    });
+  }
 
-  /** Adds the feed's WebSocket endpoint. */
+  /** Adds the feed's WebSocket endpoint and its symbol pictures. */
   register(router: Router): void {
     router.upgrade(quoteFeedPath, (req, socket, head) => this.accept(req, socket, head));
+    router.prefix("GET", quoteImageHost, (ctx) => {
+      const symbol = /^([A-Z0-9]{3,10})\.png_kest-template-global$/.exec(ctx.path.slice(quoteImageHost.length))?.[1];
+      if (!symbol) return { status: 404, body: { code: 404, message: "no such picture" } };
+      ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
+      ctx.res.end(symbolSvg(symbol));
+    });
+  }
+
+  private isDown(userAgent: string): boolean {
+    const now = Date.now();
+    for (const [mark, until] of this.downUntil) {
+      if (until <= now) this.downUntil.delete(mark);
+      else if (userAgent.includes(mark)) return true;
+    }
+    return false;
   }
 
   private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws));
+    const userAgent = req.headers["user-agent"] ?? "";
+    if (this.isDown(userAgent)) {
+      socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
+    this.server.handleUpgrade(req, socket, head, (ws) => this.open(ws, userAgent));
   }
 
-  private open(socket: WebSocket): void {
-    const conn: Connection = { socket, tick: 0 };
+  private open(socket: WebSocket, userAgent: string): void {
+    const country = callerCountries.get(userAgent) ?? defaultQuoteCountry;
+    const conn: Connection = { socket, userAgent, codes: quotedBrokers(country).map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
-    this.watchControl();
     socket.on("message", (data, isBinary) => {
       if (!isBinary) this.answer(conn, data.toString());
     });
     socket.on("error", () => socket.terminate());
     socket.on("close", () => {
-      clearInterval(conn.push);
       this.connections.delete(conn);
-      if (this.connections.size === 0) this.stopWatching();
+      this.walkIfWatched();
     });
   }
 
@@ -155,43 +141,92 @@ export class QuoteFeed {
     } catch {
       return;
     }
-    if (typeof frame !== "object" || frame === null) return;
+    if (typeof frame !== "object" || frame === null || Array.isArray(frame)) return;
     const { Action: action, brokerid, symbol } = frame as Record<string, unknown>;
-    const brokers = filterOf(brokerid);
-    const symbolFilter = filterOf(symbol);
     if (action === "initData") {
-      conn.socket.send(
-        JSON.stringify({ Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: quoteRows(brokers, symbolFilter, conn.tick) }),
-      );
+      if ([...this.withheld].some((mark) => conn.userAgent.includes(mark))) return;
+      conn.brokers = filterOf(brokerid);
+      conn.symbols = filterOf(symbol);
+      conn.socket.send(JSON.stringify({ Action: "initData", SymbolIcoDomain: quoteImageHost, QuoteList: this.market.rows(conn.codes, conn.brokers, conn.symbols) }));
     } else if (action === "subscribe") {
-      conn.socket.send(JSON.stringify({ Action: "subscribe", brokerid: brokers, symbol: symbolFilter, result: "ok" }));
-      if (conn.push === undefined) conn.push = setInterval(() => this.pushRows(conn, brokers, symbolFilter), pushIntervalMs);
+      conn.brokers = filterOf(brokerid);
+      conn.symbols = filterOf(symbol);
+      conn.subscribed = true;
+      conn.socket.send(JSON.stringify({ Action: "subscribe", brokerid: conn.brokers, symbol: conn.symbols, result: "ok" }));
+      this.walkIfWatched();
     }
   }
 
-  private pushRows(conn: Connection, brokers: string, symbolFilter: string): void {
-    conn.tick++;
-    quoteBrokers.forEach((id, b) => {
-      if (brokers !== "all" && brokers !== id) return;
-      for (const spec of symbols) {
-        if (symbolFilter !== "all" && symbolFilter !== spec.symbol) continue;
-        conn.socket.send(JSON.stringify(quoteRow(b, spec, conn.tick, "autoPush")));
+  private matches(conn: Connection, row: QuoteRow): boolean {
+    return (conn.brokers === "all" || conn.brokers === row.brokerid) && (conn.symbols === "all" || conn.symbols === row.symbol) && conn.codes.includes(row.brokerid!);
+  }
+
+  // The market moves only while a connection is subscribed.
+  private walkIfWatched(): void {
+    const watched = [...this.connections].some((c) => c.subscribed);
+    if (!watched) {
+      clearTimeout(this.walk);
+      this.walk = undefined;
+      return;
+    }
+    if (this.walk !== undefined) return;
+    const wait = pushIntervalMs.min + Math.floor(this.random() * (pushIntervalMs.max - pushIntervalMs.min));
+    this.walk = setTimeout(() => {
+      this.walk = undefined;
+      this.stepAndPush();
+      this.walkIfWatched();
+    }, wait);
+  }
+
+  private stepAndPush(): void {
+    const subscribed = [...this.connections].filter((c) => c.subscribed);
+    const codes = [...new Set(subscribed.flatMap((c) => c.codes))];
+    const changed = this.market.step(codes);
+    for (const conn of subscribed)
+      for (const key of changed) {
+        if (conn.pinned.has(key)) continue;
+        const [code, symbol] = key.split("/") as [string, string];
+        const row = this.market.row(code, symbol);
+        if (this.matches(conn, row)) conn.socket.send(JSON.stringify(pushFrame(row)));
       }
-    });
   }
 
-  // A drop is queued by an HTTP call while sockets sit idle, so the feed looks for it on a short poll.
-  private watchControl(): void {
-    if (this.poll !== undefined || !this.control.enabled) return;
-    this.poll = setInterval(() => {
-      if (this.control.take(ControlKind.dropQuoteFeed) === undefined) return;
-      for (const conn of [...this.connections]) conn.socket.terminate();
-    }, controlPollMs);
-    this.poll.unref();
+  private drop(mark: string | undefined): number {
+    let dropped = 0;
+    for (const conn of [...this.connections])
+      if (mark === undefined || conn.userAgent.includes(mark)) {
+        conn.socket.terminate();
+        dropped++;
+      }
+    return dropped;
   }
 
-  private stopWatching(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+  // A test's row: the current quote with its fields over it, sent to the mark's subscribed connections.
+  private pushGiven(mark: string, fields: Record<string, unknown>): number {
+    const code = String(fields.brokerid ?? "");
+    const symbol = String(fields.symbol ?? "");
+    const text = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+    const row = this.market.override(code, symbol, text);
+    let sent = 0;
+    for (const conn of this.connections) {
+      if (!conn.subscribed || !conn.userAgent.includes(mark) || !this.matches(conn, row)) continue;
+      conn.pinned.add(`${code}/${symbol}`);
+      conn.socket.send(JSON.stringify(pushFrame(row)));
+      sent++;
+    }
+    return sent;
   }
+}
+
+/** A symbol's picture: a round badge with the symbol's base currency, coloured by the symbol. */
+export function symbolSvg(symbol: string): string {
+  const hues = [210, 28, 150, 0, 265, 190];
+  let h = 0;
+  for (const c of symbol) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hues[h % hues.length]!;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">` +
+    `<circle cx="20" cy="20" r="19" fill="hsl(${hue} 62% 46%)"/>` +
+    `<text x="20" y="25" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="13" font-weight="700" fill="#fff">${symbol.slice(0, 3)}</text></svg>`
+  );
 }

@@ -353,7 +353,8 @@ const handlers: Record<string, GatewayHandler> = {
     const { ctx } = symbolParam(call);
     const days = Math.max(1, Math.min(90, intParam(call, "num", 30)));
     const rng = rngFor("traderdc$trendforprice", call);
-    return marketMap(QorDataCenterDepthTracingPriceEntity, rng, { trendForPrice: priceWalk(rng, ctx.symbol!, days).map((p) => marketMap(QorDataCenterDepthTracingPriceEntityTrendForPrice, rng, p)) });
+    // Newest first, as the back end lists them: the first point's date is the data centre's update date.
+    return marketMap(QorDataCenterDepthTracingPriceEntity, rng, { trendForPrice: priceWalk(rng, ctx.symbol!, days).reverse().map((p) => marketMap(QorDataCenterDepthTracingPriceEntityTrendForPrice, rng, p)) });
   },
   "cloudvpsapi$tradesummary": (call) => {
     const acc = account(call);

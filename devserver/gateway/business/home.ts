@@ -4,7 +4,6 @@
 // same thing in every other; a post's author is chosen by the post's id, so a feed card, the
 // post's detail and its author card agree.
 import type { Faker } from "@faker-js/faker";
-import type { KeyTable } from "@framework/base/record";
 import { TrendsDetailStatementEntity } from "@business/model/home/trends_detail_statement_entity";
 import { accounts } from "../../accounts";
 import { articleOf } from "../../data/articles";
@@ -35,12 +34,13 @@ import { HomeExposureCategory } from "@business/route/home/entity/home_exposure_
 import { HomeHeaderBgImageEntity } from "@business/route/home/entity/home_header_bg_image_entity";
 import { HomeLiveIconEntity } from "@business/route/home/entity/home_live_icon_entity";
 import { HomeTipsEntity } from "@business/route/home/entity/home_tips_entity";
-import { TraderEnvTopEntity } from "@business/route/home/trade_env/entity/trader_env_top_entity";
-import { VelmoraEnvironmentRank } from "@business/route/home/trade_env/entity/velmora_environment_rank";
 import { GuanJuEntityData } from "@business/route/mine/entity/guan_ju_entity";
 import { browsedBrokers, historyRow, removeBrowse } from "./browse_history";
 import { brokerKeys } from "./broker_keys";
-import { rankingHandlers } from "./rankings";
+import { environmentCategories, rankingHandlers } from "./rankings";
+import { tradeEnvHandlers } from "./trade_env";
+import { noteSpreadCaller } from "../../quote/feed";
+import { spreadBrokerList, spreadSymbols } from "../../quote/market";
 import {
   advertItem,
   authorOf,
@@ -60,6 +60,7 @@ import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, pictureUrl, timeMillis, timeText, type Overrides } from "../../data/generate";
+import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
@@ -74,8 +75,6 @@ import { latestSurveys } from "./survey";
 import { brokerOf, brokers, fixtureBrokerCodes, regulators, userOf, type WorldBroker, type WorldUser } from "../../data/world";
 import { type GatewayCall, type GatewayHandler } from "../route_failure";
 
-type Table = { readonly table: KeyTable };
-
 /** The generator of one call: the same route and parameters always give the same answer. */
 const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
@@ -86,9 +85,6 @@ const rngOfId = (route: string, id: unknown): Faker => rngOf(`${route}#${String(
 function userKeys(u: WorldUser): Overrides {
   return { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, avataraddress: u.avatar, originUserId: u.userId };
 }
-
-/** A broker row of `type` for a world broker. */
-const brokerRow = (type: Table, route: string, b: WorldBroker, extra: Overrides = {}) => generateMap(type, rngOfId(route, b.code), { ...brokerKeys(b), ...extra });
 
 /** Brokers in a fixed order of `seed`: a ranking's members. */
 function rankedBrokers(seed: string, count: number): WorldBroker[] {
@@ -212,13 +208,14 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       generateMap(AllRegulatorItemEntity, rngOfId("kestqor$regulatorlist", r.code), { code: r.code, fullName: r.name, shortName: r.abbr, logo: r.logo, ico: r.logo, hico: r.logo, country: r.country }),
     ),
   ...rankingHandlers,
-  "kestqor$appentryfuclistv2": () => {
+  "kestqor$appentryfuclistv2": (call) => {
     const rng = rngOf("kestqor$appentryfuclistv2");
+    const language = languageOf(call);
     return Array.from({ length: 8 }, (_, i) =>
       generateMap(HomeEntryEntity, rng, {
         code: i === 0 ? "92100025" : String(92_100_000 + i),
         entry: 1,
-        child: i === 0 ? [1, 2, 3].map((c) => generateMap(HomeEntryEntityChild, rng, { code: String(83_000_000 + c), name: `Ranking ${c}` })) : [],
+        child: i === 0 ? environmentCategories.map(([code, name]) => generateMap(HomeEntryEntityChild, rng, { code, name: labelIn(name, language), columnType: 1 })) : [],
       }),
     );
   },
@@ -310,21 +307,18 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Broker rankings and spreads.
   "brustinfoapi$brokerinfolist": (call) => {
     need(call, "apiCountryCode", "apiLanguage");
-    const list = rankedBrokers(`spread#${textParam(call, "apiCountryCode")}`, 10);
+    const country = textParam(call, "apiCountryCode");
+    // The quote feed quotes the brokers of the country this browser asks for.
+    noteSpreadCaller(call.headers["user-agent"] ?? "", country);
+    const list = spreadBrokerList(country);
     return {
       brokerList: list.map((b) =>
         generateMap(BrokerInfoListEntityBrokerList, rngOfId("brustinfoapi$brokerinfolist", b.code), { BrokerId: b.code, BrokerName: b.name, BrokerLogo: b.logo, BrokerIcon: b.logo, BrokerScore: b.score.toFixed(2) }),
       ),
     };
   },
-  "brustinfoapi$brokersymbol": (call) => (need(call, "apiCountryCode", "languageCode"), { symbolList: ["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"] }),
-  "kestqor$traderranklistv2": (call) => {
-    need(call, "code", "countryCode");
-    const members = rankedBrokers(`traderranklistv2#${textParam(call, "code")}`, intParam(call, "size", 50));
-    return members.map((b) => brokerRow(VelmoraEnvironmentRank, "kestqor$traderranklistv2", b, { expand: false }));
-  },
-  "tradingrank$raking": (call) => (need(call, "code", "countrycode"), generateMap(TraderEnvTopEntity, rngFor("tradingrank$raking", call))),
-  "traderdc$tipfortraderank": () => ({ tip: rngOf("traderdc$tipfortraderank").lorem.sentence() }),
+  "brustinfoapi$brokersymbol": (call) => (need(call, "apiCountryCode", "languageCode"), { symbolList: [...spreadSymbols] }),
+  ...tradeEnvHandlers,
 
   // Survey-series ranking.
   "torvale$queryrankingdetail": (call) => {

@@ -126,8 +126,8 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
   ],
 ];
 
-/** The trading-environment categories that its hub entry carries. */
-const environmentCategories = [
+/** The trading-environment categories that its hub entry and its home entry carry. */
+export const environmentCategories = [
   ["83000001", "Overall environment"],
   ["83000002", "Trading cost"],
   ["83000003", "Execution speed"],

@@ -1,39 +1,33 @@
-/** One live quote row of a broker's account type and symbol; every value is a text as the quote feed sends it. */
-export class BrokerInfoActionEntityQuoteList {
-  /** The broker's id. */
-  brokerId = "";
-  /** The account type. */
-  accountType = "";
-  /** The symbol. */
-  symbol = "";
-  /** The server's time of the quote. */
-  serverTime = "";
-  /** The local time of the quote. */
-  localTime = "";
-  /** The ask price. */
-  ask = "";
-  /** The bid price. */
-  bid = "";
-  /** The previous ask price. */
-  preAsk = "";
-  /** The previous bid price. */
-  preBid = "";
-  /** The lowest bid. */
-  minBid = "";
-  /** The highest bid. */
-  maxBid = "";
-  /** The spread. */
-  spread = "";
-  /** The long swap. */
-  swapLong = "";
-  /** The short swap. */
-  swapShort = "";
-  /** The quote's action. */
-  action = "";
-  /** The stop level. */
-  stopLevel = "";
+// The frames of the live quote feed and its quote rows. Every member of a row is a text as the
+// feed sends it (a number reads as its text form), written back under the same keys and order.
+import { F, record } from "@framework/base/record";
 
-  constructor(fields: Partial<Omit<BrokerInfoActionEntityQuoteList, never>> = {}) {
-    Object.assign(this, fields);
-  }
-}
+/** One quote row of a broker's account type and symbol. */
+export class BrokerInfoActionEntityQuoteList extends record({
+  brokerId: F.string("brokerid"),
+  accountType: F.string("accounttype"),
+  symbol: F.string(),
+  serverTime: F.string("servertime"),
+  localTime: F.string("localtime"),
+  ask: F.string(),
+  bid: F.string(),
+  preAsk: F.string("preask"),
+  preBid: F.string("prebid"),
+  minBid: F.string("min_bid"),
+  maxBid: F.string("max_bid"),
+  spread: F.string(),
+  aveSpread: F.string("avespread"),
+  bigSpread: F.string("bigspread"),
+  smlSpread: F.string("smlspread"),
+  swapLong: F.string("swaplong"),
+  action: F.string("Action"),
+  swapShort: F.string("swapshort"),
+  stopLevel: F.string("stoplevel"),
+}) {}
+
+/** One frame from the quote server: a snapshot, a subscription reply or (read as a row) a push. */
+export class BrokerInfoActionEntity extends record({
+  action: F.string("Action"),
+  symbolIcoDomain: F.string("SymbolIcoDomain"),
+  quoteList: F.list(() => BrokerInfoActionEntityQuoteList, "QuoteList"),
+}) {}

@@ -1,6 +1,7 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RClient, type RClientConnector, RClientState, RWebSocket, type WebSocketLike } from "./r_client";
+import { FakeSocket } from "../testing/fake_web_socket";
+import { RClient, type RClientConnector, RClientState, RWebSocket } from "./r_client";
 
 interface FakeConnection {
   readonly connector: RClientConnector;
@@ -186,32 +187,6 @@ describe("RClient", () => {
 });
 
 /** A socket the test opens, fails or closes by hand. */
-class FakeSocket implements WebSocketLike {
-  readyState = 0;
-  readonly sent: string[] = [];
-  private readonly listeners = new Map<string, Set<(event: { data?: unknown }) => void>>();
-  addEventListener(type: string, listener: (event: { data?: unknown }) => void): void {
-    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
-    this.listeners.get(type)!.add(listener);
-  }
-  removeEventListener(type: string, listener: (event: { data?: unknown }) => void): void {
-    this.listeners.get(type)?.delete(listener);
-  }
-  emit(type: string, data?: unknown): void {
-    if (type === "open") this.readyState = 1;
-    if (type === "close") this.readyState = 3;
-    for (const l of [...(this.listeners.get(type) ?? [])]) l({ data });
-  }
-  send(data: string): void {
-    this.sent.push(data);
-  }
-  close(): void {
-    if (this.readyState === 3) return;
-    this.readyState = 2;
-    queueMicrotask(() => this.emit("close"));
-  }
-}
-
 describe("RWebSocket", () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 0 });

@@ -1,6 +1,6 @@
 // A one-line text that lowers its font size in half-point steps until it fits the width its
 // parent gives it, for the short values of the broker header and summary boxes.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 
 /** The start size when the style names none. */
@@ -42,6 +42,21 @@ export function calculateTextWidth(text: string, size: number, style: ScaleTextS
   return Math.ceil(ctx.measureText(text).width);
 }
 
+/** A box's ref and the width its parent gives it, kept current as it changes; unbounded until measured. */
+export function useOfferedWidth(): [RefObject<HTMLDivElement | null>, number] {
+  const box = useRef<HTMLDivElement>(null);
+  const [maxWidth, setMaxWidth] = useState<number>(Number.POSITIVE_INFINITY);
+  useLayoutEffect(() => {
+    const el = box.current!;
+    const read = (): void => setMaxWidth(el.clientWidth);
+    read();
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [box, maxWidth];
+}
+
 /** Props of `ScaleText`. */
 export interface ScaleTextProps {
   content: string;
@@ -54,16 +69,7 @@ export interface ScaleTextProps {
 /** The fitted one-line text. */
 export function ScaleText({ content, style = {}, forceStrutHeight = false, testId }: ScaleTextProps): ReactNode {
   const start = style.fontSize ?? scaleTextDefaultSize;
-  const box = useRef<HTMLDivElement>(null);
-  const [maxWidth, setMaxWidth] = useState<number>(Number.POSITIVE_INFINITY);
-  useLayoutEffect(() => {
-    const el = box.current!;
-    const read = (): void => setMaxWidth(el.clientWidth);
-    read();
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const [box, maxWidth] = useOfferedWidth();
   const size = getTextSize(maxWidth, start, (s) => calculateTextWidth(content, s, style));
   const text: CSSProperties = {
     display: "block",

@@ -103,10 +103,11 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
   );
 }
 
-function Logo({ logo, annotation, annotationColor, isvr }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean }): ReactNode {
+/** A ranked broker's logo box with its annotation label and VR mark; 90 px wide unless told. */
+export function Logo({ logo, annotation, annotationColor, isvr, width = px(90) }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean; width?: number }): ReactNode {
   const r = px(4);
   return (
-    <div style={{ position: "relative", width: px(90), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" }}>
+    <div style={{ position: "relative", width, height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" }}>
       <KImage url={logo} fit="contain" borderRadius={r} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       {annotation !== "" && (
         <div data-role="bang-dan-badge" data-color={cssColor(annotationColor)} style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
@@ -116,7 +117,7 @@ function Logo({ logo, annotation, annotationColor, isvr }: { logo: string; annot
             decoration={{ color: annotationColor, borderRadius: { topStart: r, bottomEnd: r } }}
             marqueeDecoration={{ color: annotationColor, borderRadius: { topStart: r, topEnd: r } }}
             padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }}
-            maxWidth={px(90) - 2}
+            maxWidth={width - 2}
             height={px(19)}
           />
         </div>

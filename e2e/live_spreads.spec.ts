@@ -1,0 +1,202 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { pick } from "./country_pages";
+import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot } from "./support";
+
+// The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
+// ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
+// down, a broker's own quotes and a quote's sheet. Each test has its own user-agent mark, so the
+// feed's faults reach its pages only.
+
+test.describe.configure({ timeout: 120_000 });
+
+const comparisonPath = "/qor/spread-tab-container-page";
+const brokerPath = "/qor/spread_trader_page";
+const sheetPath = "/qor/trader-spread-dialog";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+async function control(request: APIRequestContext, kind: string, payload: unknown): Promise<Record<string, unknown>> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The first value under `key` anywhere in a decoded JSON value. */
+function findKey(value: unknown, key: string): unknown {
+  if (value === null || typeof value !== "object") return undefined;
+  if (!Array.isArray(value) && key in value) return (value as Record<string, unknown>)[key];
+  for (const v of Object.values(value)) {
+    const found = findKey(v, key);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+/** The tab page of `symbol`. */
+const tab = (view: Locator, symbol: string): Locator => view.locator(`[data-testid=spread-page][data-symbol="${symbol}"]`);
+const rows = (view: Locator, symbol: string): Locator => tab(view, symbol).getByTestId("spread-row");
+
+/**
+ * In country `country` (picked on the country page), opens the comparison from the home's pop-up
+ * advert for the spread entry; answers the page and the broker list the page asked for.
+ */
+async function openComparison(page: Page, request: APIRequestContext, mark: string, country?: string): Promise<{ view: Locator; brokers: { BrokerId: string; BrokerName: string; BrokerScore: string }[] }> {
+  await control(request, "homePopAdFor", { userAgentMark: mark, url: "https://promo.example/spreads?VELMORACode=82100005" });
+  await openAppAt(page);
+  if (country !== undefined) {
+    await push(page, "/locale/setting/changecountry");
+    await pick(page, country);
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
+  }
+  let listed: unknown;
+  await page.route("**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("brustinfoapi$brokerinfolist")) return route.fallback();
+    const response = await route.fetch();
+    listed = await response.json();
+    return route.fulfill({ response });
+  });
+  await (await homePopAdvert(page)).tap();
+  const view = await onTop(page, comparisonPath);
+  await expect.poll(() => listed !== undefined).toBe(true);
+  const brokers = findKey(listed, "brokerList") as { BrokerId: string; BrokerName: string; BrokerScore: string }[];
+  return { view, brokers };
+}
+
+/** The Buy texts of a tab's rows. */
+const buyTexts = (view: Locator, symbol: string): Promise<string[]> => rows(view, symbol).getByTestId("spread-buy").allInnerTexts();
+
+/** A describe block whose tests run as a browser of their own mark, in `locale` when given. */
+function withMark(title: string, mark: string, body: (mark: string) => void, locale?: string): void {
+  test.describe(title, () => {
+    test.use({ userAgent: agentWith(mark), ...(locale ? { locale } : {}) });
+    test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
+    body(mark);
+  });
+}
+
+withMark("in China", "kest-e2e-spreads-cn", (mark) => {
+  test("the spread advert opens five symbol tabs, rows by score with the unlisted broker last, prices that move tinted red when they rise", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { view, brokers } = await openComparison(page, request, mark, "156");
+    await expect(view.getByText("Real-time Spread", { exact: true })).toBeVisible();
+    const tabs = view.getByTestId("spread-tabs").getByRole("tab");
+    await expect(tabs).toHaveText(["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"]);
+    await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    const eurusd = rows(view, "EURUSD");
+    await expect(eurusd).toHaveCount(brokers.length + 1);
+
+    // Highest score first; the broker the list lacks comes last, without a name; then the end hint.
+    const byScore = [...brokers].sort((a, b) => Number(b.BrokerScore) - Number(a.BrokerScore)).map((b) => b.BrokerId);
+    const shown = await eurusd.evaluateAll((els) => els.map((el) => el.getAttribute("data-broker")));
+    expect(shown.slice(0, -1)).toEqual(byScore);
+    const last = eurusd.last();
+    await expect(last).toHaveAttribute("data-known", "false");
+    await expect(last.getByTestId("spread-name")).toHaveText("");
+    await expect(eurusd.first().getByTestId("spread-name")).toHaveText(brokers.find((b) => b.BrokerId === byScore[0])!.BrokerName);
+    await expect(tab(view, "EURUSD").getByTestId("spread-no-more")).toHaveText("No more~");
+    // The spread is a tenth of the feed's points, cut to two decimals.
+    for (const text of await eurusd.getByTestId("spread-value").allInnerTexts()) expect(text).toMatch(/^\d+\.\d{1,2}$/);
+
+    // Within 5 s a push tints a price of the tab on screen: red for a rise here, green for a fall.
+    const tinted = tab(view, "EURUSD").locator("[data-trend=rise], [data-trend=fall]").first();
+    await expect(tinted).toBeVisible({ timeout: 5_000 });
+    const trend = await tinted.getAttribute("data-trend");
+    await expect(tinted).toHaveAttribute("data-tint", trend === "rise" ? "red" : "green");
+    await shot(page, "spread-comparison");
+    expect(errors).toEqual([]);
+  });
+});
+
+withMark("in China, a pushed row", "kest-e2e-spreads-push", (mark) => {
+  test("a pushed row that raises an ask shows it in that broker's Buy cell with the rise tint", async ({ page, request }) => {
+    const { view } = await openComparison(page, request, mark, "156");
+    const first = rows(view, "EURUSD").first();
+    await expect(first.getByTestId("spread-buy")).toHaveText(/^\d\.\d{5}$/);
+    const broker = (await first.getAttribute("data-broker"))!;
+    // Wait for the subscription: the feed then pushes on its own.
+    await expect(tab(view, "EURUSD").locator("[data-trend=rise], [data-trend=fall]").first()).toBeVisible({ timeout: 10_000 });
+    const ask = (Number(await first.getByTestId("spread-buy").innerText()) + 0.0015).toFixed(5);
+    expect(await control(request, "quotePush", { userAgentMark: mark, row: { brokerid: broker, symbol: "EURUSD", ask } })).toEqual({ ok: true, sent: 1 });
+    const buy = view.locator(`[data-testid=spread-page][data-symbol=EURUSD] [data-testid=spread-row][data-broker="${broker}"] [data-testid=spread-buy]`);
+    await expect(buy).toHaveText(ask);
+    await expect(buy).toHaveAttribute("data-trend", "rise");
+    await expect(buy).toHaveAttribute("data-tint", "red");
+    await expect(buy).toHaveCSS("background-color", "rgba(178, 36, 60, 0.1)", { timeout: 3_000 });
+  });
+});
+
+withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
+  test("a row opens the broker's quotes with its symbol pictures; a quote's sheet lists Type to Limited stop loss price and a tap above closes it", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { view } = await openComparison(page, request, mark);
+    const first = rows(view, "EURUSD").first();
+    await expect(first).toHaveAttribute("data-known", "true");
+    const name = await first.getByTestId("spread-name").innerText();
+    await first.click();
+    const broker = await onTop(page, brokerPath);
+    await expect(broker.getByTestId("spread-trader-title")).toHaveText(`${name} · Real-time Spread`);
+    await expect(broker.getByTestId("spread-heading").first()).toHaveText("Trading pairs");
+    const quoteRows = broker.getByTestId("spread-trader-row");
+    await expect(quoteRows).toHaveCount(5);
+    expect(await pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator("img"))).toBe(true);
+    await shot(page, "spread-broker");
+
+    await quoteRows.nth(1).click();
+    const sheet = await onTop(page, sheetPath);
+    const items = sheet.getByTestId("spread-sheet-item");
+    await expect(items).toHaveCount(9);
+    await expect(items.first()).toContainText("Type");
+    await expect(items.nth(1)).toContainText("Trading pairs");
+    await expect(items.nth(1).getByTestId("spread-sheet-value")).toHaveText("XAUUSD");
+    await expect(items.last()).toContainText("Limited stop loss price");
+    await expect(sheet.getByTestId("spread-sheet")).toContainText(name);
+    await shot(page, "spread-sheet");
+    // A tap above the sheet closes it.
+    await page.mouse.click(195, 120);
+    await onTop(page, brokerPath);
+    expect(errors).toEqual([]);
+  });
+});
+
+withMark("with the feed lost", "kest-e2e-spreads-lost", (mark) => {
+  test("after a drop the rows stay and prices move again; a feed down for 20 s shows Network Error after 15 s, and Reload brings the tabs", async ({ page, request }) => {
+    const { view } = await openComparison(page, request, mark);
+    const list = rows(view, "EURUSD");
+    await expect(list.first()).toBeVisible();
+    const count = await list.count();
+    expect(await control(request, "dropQuoteFeed", { userAgentMark: mark })).toMatchObject({ ok: true, dropped: 1 });
+    const atDrop = await buyTexts(view, "EURUSD");
+    await expect(list).toHaveCount(count);
+    // The client reconnects, takes a fresh snapshot and its pushes move the prices again.
+    await expect.poll(() => buyTexts(view, "EURUSD"), { timeout: 15_000 }).not.toEqual(atDrop);
+    await expect(list).toHaveCount(count);
+
+    await control(request, "quoteFeedDown", { userAgentMark: mark, ms: 20_000 });
+    // Back on the gallery that showed the advert, its spread link opens the page afresh.
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/__gallery/home-jumps");
+    const opened = Date.now();
+    await page.getByRole("button", { name: "Advert: home entry" }).click();
+    const fresh = await onTop(page, comparisonPath);
+    await expect(fresh.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 25_000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(14_000);
+    await shot(page, "spread-feed-down");
+    await fresh.getByRole("button", { name: "Reload" }).click();
+    await expect(rows(fresh, "EURUSD").first()).toBeVisible({ timeout: 20_000 });
+    await expect(fresh.getByTestId("spread-tabs").getByRole("tab")).toHaveCount(5);
+  });
+});
+
+withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
+  test("the spread list mirrors: names at the right, the spread at the left, figures left to right", async ({ page, request }) => {
+    const { view } = await openComparison(page, request, mark);
+    const first = rows(view, "EURUSD").first();
+    await expect(first.getByTestId("spread-buy")).toHaveText(/^\d\.\d{5}$/);
+    const x = async (l: Locator) => (await l.boundingBox())!.x;
+    expect(await x(first.getByTestId("spread-name"))).toBeGreaterThan(await x(first.getByTestId("spread-buy")));
+    expect(await x(first.getByTestId("spread-buy"))).toBeGreaterThan(await x(first.getByTestId("spread-sell")));
+    expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));
+    const tabs = view.getByTestId("spread-tabs").getByRole("tab");
+    expect(await x(tabs.first())).toBeGreaterThan(await x(tabs.nth(1)));
+    await shot(page, "spread-comparison-ar");
+  });
+}, "ar-AE");

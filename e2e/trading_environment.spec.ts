@@ -1,0 +1,150 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, onTop, openAppAt, openHubFromCommunity, openShell, push, shot, topPath } from "./support";
+
+// The trading-environment ranking as a user reaches it, from the environment tile of the hub of
+// all services: its title bar, headline figures side by side or stacked by language, the tip
+// strip, the ranked lists with their adverts and medals, a list that fails after it was seen; and
+// the cost tips sheet, opened by its path, on a short screen.
+
+test.describe.configure({ timeout: 90_000 });
+
+const envPath = "/qor/trader-env-page";
+const tipsPath = "/qor/trader-env-chengben-tips-dialog";
+const rankingRoute = "kestqor$traderranklistv2";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+/** Opens the hub from the community's advert and the ranking from its environment tile. */
+async function openEnvironment(page: Page): Promise<{ hub: Locator; view: Locator }> {
+  await openShell(page);
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="92100025"]').click();
+  return { hub, view: await onTop(page, envPath) };
+}
+
+/** Counts from now on how many times `text` appears on the page (each new node showing it once). */
+async function countAppearances(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((wanted) => {
+    const w = window as unknown as { __appearances: number };
+    w.__appearances = 0;
+    let shown = false;
+    const look = (): void => {
+      const now = document.body.innerText.includes(wanted);
+      if (now && !shown) w.__appearances++;
+      shown = now;
+    };
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __appearances: number }).__appearances);
+}
+
+const failureText = "Failed to connect the Network,please check the internet.";
+
+test.describe("in English", () => {
+  const mark = "kest-e2e-environment-en";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("the hub's tile opens Environment · Dravik with figures side by side, the tip, and ranks that skip adverts; a failing list keeps the rows seen before and says so once", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { hub, view } = await openEnvironment(page);
+    await expect(view.getByTestId("dc-time-title")).toHaveText("Environment · Dravik");
+    await expect(view.getByTestId("dc-update-icon")).toBeVisible();
+    await expect(view.getByTestId("dc-update-date")).toHaveText(/^ \d{4}-\d{2}-\d{2}$/);
+
+    const figures = view.getByTestId("env-figure");
+    await expect(figures).toHaveCount(3);
+    await expect(view.getByTestId("env-figures")).toHaveAttribute("data-layout", "row");
+    const tops = await figures.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+    // Whole numbers with commas; the margin in dollars.
+    const values = await figures.getByTestId("env-figure-value").allInnerTexts();
+    expect(values[0]).toMatch(/^\d{1,3}(,\d{3})+$/);
+    expect(values[2]).toMatch(/^\$\d{1,3}(,\d{3})+$/);
+
+    // The tip is longer than the strip, so it scrolls.
+    await expect(view.getByTestId("env-tip")).toHaveAttribute("data-open", "true");
+    await expect(view.getByTestId("env-tip-tag")).toHaveAttribute("data-scrolls", "true");
+
+    const tabs = view.getByTestId("env-tabs").getByRole("tab");
+    await expect(tabs).toHaveText(["Overall environment", "Trading cost", "Execution speed"]);
+    await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+    const list = view.locator('[data-testid=env-list][data-code="83000001"]');
+    const rows = list.getByTestId("env-row");
+    await expect(rows.nth(6)).toBeVisible();
+    // Adverts at 0 and 5 carry their slogan and no rank.
+    await expect(rows.nth(0).getByTestId("env-slogan")).toHaveText("Sponsored");
+    await expect(rows.nth(5).getByTestId("env-slogan")).toHaveText("Sponsored");
+    const ranks = await rows.evaluateAll((els) => els.slice(1, 7).map((el) => el.querySelector("[data-testid=env-rank]")?.getAttribute("data-rank") ?? "slogan"));
+    expect(ranks).toEqual(["medal-1", "medal-2", "medal-3", "4", "slogan", "5"]);
+    // The headline chip drops the word "Class"; the other scores are tags.
+    await expect(rows.nth(1).getByTestId("env-headline-value")).toHaveText(/^A{1,3} $/);
+    await expect(rows.nth(1).locator("[data-tag]").first()).toContainText("Transaction cost");
+    await expect(list.getByTestId("env-source-bar")).toContainText("Data provided by KestQor Data");
+    await shot(page, "trading-environment");
+
+    await tabs.nth(1).click();
+    await expect(view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first()).toBeVisible();
+    await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    const shown = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")));
+
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/qor/all-service");
+    const asked = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: rankingRoute, userAgentMark: mark } } });
+    expect(asked.ok()).toBe(true);
+    const appearances = await countAppearances(page, failureText);
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(rankingRoute));
+    await hub.locator('[data-testid=all-service-tile][data-code="92100025"]').click();
+    const again = await onTop(page, envPath);
+    await failed;
+    const stored = again.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row");
+    await expect.poll(() => stored.evaluateAll((els) => els.map((el) => el.getAttribute("data-code")))).toEqual(shown);
+    await expect(page.getByText(failureText, { exact: true })).toBeVisible();
+    await shot(page, "trading-environment-failed");
+    await expect(page.getByText(failureText, { exact: true })).toBeHidden({ timeout: 10_000 });
+    expect(await appearances()).toBe(1);
+    expect(errors.filter((e) => !e.includes("Failed to load resource"))).toEqual([]);
+  });
+});
+
+for (const [locale, layout, name] of [
+  ["de-DE", "column", "trading-environment-de"],
+  ["ar-AE", "column", "trading-environment-ar"],
+] as const)
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the figures stand ${layout === "column" ? "one under another" : "side by side"}`, async ({ page }) => {
+      // The hub's tile opens the ranking, here with the hub opened by its path.
+      await openAppAt(page);
+      await push(page, "/qor/all-service");
+      const hub = await onTop(page, "/qor/all-service");
+      await hub.locator('[data-testid=all-service-tile][data-code="92100025"]').click();
+      const view = await onTop(page, envPath);
+      await expect(view.getByTestId("env-figures")).toHaveAttribute("data-layout", layout);
+      const figures = view.getByTestId("env-figure");
+      const boxes = await figures.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ top: Math.round(r.top), width: Math.round(r.width) })));
+      expect(boxes[1]!.top).toBeGreaterThan(boxes[0]!.top);
+      expect(boxes[2]!.top).toBeGreaterThan(boxes[1]!.top);
+      await expect(view.locator('[data-testid=env-list][data-code="83000001"]').getByTestId("env-row").first()).toBeVisible();
+      await shot(page, name);
+    });
+  });
+
+test.describe("on a short screen", () => {
+  test.use({ viewport: { width: 390, height: 600 } });
+
+  test("the tips sheet keeps within 80 % of the screen, scrolls to Close, and Close closes it", async ({ page }) => {
+    await openAppAt(page);
+    const below = await topPath(page);
+    await push(page, tipsPath);
+    const view = await onTop(page, tipsPath);
+    const sheet = view.getByTestId("env-tips-sheet");
+    await expect(sheet).toContainText("transaction cost");
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(480.5);
+    await shot(page, "trading-cost-tips");
+    const close = view.getByTestId("env-tips-close");
+    await close.scrollIntoViewIfNeeded();
+    await expect(close).toBeInViewport();
+    await close.click();
+    await expect.poll(() => topPath(page)).toBe(below);
+  });
+});

@@ -1,0 +1,125 @@
+// The cells of the spread lists, shared by the comparison tabs and a broker's spread page: the
+// name cell, the two price cells tinted by a rise or a fall, and the spread cell. Given no value,
+// each cell is its column's heading.
+import type { CSSProperties, ReactNode } from "react";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { isReverse, priceTrend, type PriceTrend } from "./spread_rows";
+
+/** How a change of colour eases, over `spreadTintMs`. */
+export const spreadTintCurve = "cubic-bezier(0.4, 0, 0.2, 1)";
+/** How long a change of colour takes, in milliseconds. */
+export const spreadTintMs = 1500;
+
+const figures = "packages/kest_resource/Din-Medium";
+const heading: CSSProperties = { fontSize: fs(12), color: cssColor(0xff86909c), fontWeight: 400 };
+const plainValue: CSSProperties = { fontSize: fs(16), color: cssColor(0xff1d2129), fontFamily: figures };
+const greenText = 0xff2e9987;
+const redText = 0xffc7344c;
+const greenTint = 0xff338066;
+
+/** The column flexes of the comparison tabs: name, buy, sell, spread. */
+export const spreadFlexes = [116, 85, 85, 54] as const;
+
+const texts = () => KestLocalizations.current;
+
+/** The name cell, or the first heading: "Broker", or "Trading pairs" on a broker's page. */
+export function NameLabel({ name, isTraderPage = false }: { name?: string; isTraderPage?: boolean }): ReactNode {
+  const isHeading = name === undefined;
+  const text = isHeading ? ((isTraderPage ? texts()?.c19483 : texts()?.c6036) ?? "") : name;
+  return (
+    <div style={{ height: px(isHeading ? 33 : 40), display: "flex", alignItems: "center", minWidth: 0 }}>
+      <span
+        data-testid={isHeading ? "spread-heading" : "spread-name"}
+        dir={isHeading ? undefined : "auto"}
+        style={{ ...(isHeading ? heading : { fontSize: fs(14), color: cssColor(0xff1d2129) }), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "start", unicodeBidi: "isolate" }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function PriceCell({ value, pre, headingText, redTint, testId }: { value?: string; pre?: string; headingText: string; redTint: number; testId: string }): ReactNode {
+  const isHeading = value === undefined;
+  const trend: PriceTrend = isHeading ? "plain" : priceTrend(value, pre ?? "");
+  const reverse = isReverse();
+  const tint = trend === "plain" ? undefined : (trend === "rise") === reverse ? "green" : "red";
+  const background = tint === undefined ? "transparent" : cssColor(withOpacity(tint === "green" ? greenTint : redTint, 0.1));
+  const textStyle = isHeading ? heading : tint === undefined ? plainValue : { ...plainValue, color: cssColor(tint === "green" ? greenText : redText) };
+  return (
+    <div
+      data-testid={isHeading ? "spread-heading" : testId}
+      data-trend={isHeading ? undefined : trend}
+      data-tint={isHeading ? undefined : (tint ?? "none")}
+      style={{
+        height: px(isHeading ? 32 : 39),
+        margin: 0.5,
+        padding: `${px(isHeading ? 8 : 10)}px ${px(10)}px`,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "flex-end",
+        background,
+        transition: `background-color ${spreadTintMs}ms ${spreadTintCurve}, color ${spreadTintMs}ms ${spreadTintCurve}`,
+        minWidth: 0,
+      }}
+    >
+      <span dir="ltr" style={{ ...textStyle, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", unicodeBidi: "isolate", transition: `color ${spreadTintMs}ms ${spreadTintCurve}` }}>
+        {isHeading ? headingText : value}
+      </span>
+    </div>
+  );
+}
+
+/** The first price cell ("Buy"); its red tint differs from the second one's by one step, as designed. */
+export function BidLabel({ bid, preBid }: { bid?: string; preBid?: string }): ReactNode {
+  return <PriceCell value={bid} pre={preBid} headingText={texts()?.c15428 ?? ""} redTint={0xffb2243c} testId="spread-buy" />;
+}
+
+/** The second price cell ("Sell"). */
+export function AskLabel({ ask, preAsk }: { ask?: string; preAsk?: string }): ReactNode {
+  return <PriceCell value={ask} pre={preAsk} headingText={texts()?.c15429 ?? ""} redTint={0xffb3243c} testId="spread-sell" />;
+}
+
+/** The spread cell, never tinted. */
+export function SpreadLabel({ spread }: { spread?: string }): ReactNode {
+  const isHeading = spread === undefined;
+  return (
+    <div
+      data-testid={isHeading ? "spread-heading" : "spread-value"}
+      style={{
+        height: px(isHeading ? 32 : 39),
+        margin: 0.5,
+        paddingBlock: px(isHeading ? 8 : 10),
+        paddingInlineStart: px(10),
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "flex-end",
+        minWidth: 0,
+      }}
+    >
+      <span
+        dir={isHeading ? undefined : "ltr"}
+        style={{
+          ...(isHeading ? heading : plainValue),
+          textAlign: "end",
+          overflow: "hidden",
+          display: "-webkit-box",
+          WebkitBoxOrient: "vertical",
+          WebkitLineClamp: isHeading ? 2 : 1,
+          unicodeBidi: "isolate",
+        }}
+      >
+        {isHeading ? (texts()?.c5875 ?? "") : spread}
+      </span>
+    </div>
+  );
+}
+
+/** A flex column of the spread rows. */
+export function Col({ flex, children }: { flex: number; children: ReactNode }): ReactNode {
+  return <div style={{ flex: `${flex} ${flex} 0`, minWidth: 0 }}>{children}</div>;
+}

@@ -1,0 +1,210 @@
+// "/qor/spread_trader_page": the live quotes of one broker, one row per symbol, from a feed of its
+// own for that broker. A row opens the spread sheet with the row as it was at the tap.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KStatelessWidget, Obs } from "@framework/component/view";
+import { KBottomSheetRoute } from "@framework/router/routes";
+import { KRouter } from "@framework/router/router";
+import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
+import { KImage } from "@framework/widget/k_image";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
+import { dlog } from "../../../module/logger";
+import { parseSpreadTraderPageCom, uriTraderSpreadDialogPageCom } from "../../../module/route_helpers.g";
+import { spreadShown } from "../../../util/math_extension";
+import { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
+import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel } from "./spread_component";
+import { applyPush } from "./spread_rows";
+import { spreadImageHostSlot, SpreadSocket } from "./spread_socket";
+
+/** The symbol column's flex: wide enough for a six-letter symbol beside its picture on a phone. */
+const symbolFlex = 100;
+
+/** The stored image host when it is an http(s) address or a path of the page's origin, else "". */
+export function safeImageHost(host: string | undefined): string {
+  const h = (host ?? "").trim();
+  if (/^https?:\/\/[^\s]+$/i.test(h)) return h;
+  if (h.startsWith("/") && !h.startsWith("//") && !h.includes("\\")) return h;
+  return "";
+}
+
+/** The component of "/qor/spread_trader_page" (`jsonString`). */
+export class SpreadTraderPageCom extends Component<SpreadTraderPageModelBase, SpreadTraderPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new SpreadTraderPageModel(),
+      (model, dispatch) => createElement(SpreadTraderPageView, { model, dispatch }),
+      () => new SpreadTraderPageCtr(),
+      param,
+    );
+  }
+}
+
+export class SpreadTraderPageModelBase extends KModel {
+  jsonString = "";
+  brokerInfo: BrokerInfoListEntityBrokerList | undefined = undefined;
+  /** The feed's image host, when it is one the page may load pictures from. */
+  imgHost: string | undefined = undefined;
+  client: SpreadSocket | undefined = undefined;
+  /** The broker's rows, one per symbol, in snapshot order. */
+  listData: BrokerInfoActionEntityQuoteList[] | undefined = undefined;
+}
+
+export class SpreadTraderPageModel extends SpreadTraderPageModelBase {
+  constructor() {
+    super();
+    makeObservable(this, { brokerInfo: observableRef, imgHost: observableRef, listData: observableRef }, { name: "SpreadTraderPage" });
+  }
+}
+
+export const SpreadTraderPageAction = {
+  loadData: () => new Action("SpreadTraderPageAction.loadData", []),
+  openRow: (row: BrokerInfoActionEntityQuoteList) => new Action("SpreadTraderPageAction.openRow", row),
+};
+
+export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBase> {
+  override load(): void {
+    const m = this.model;
+    m.jsonString = parseSpreadTraderPageCom(this.param).jsonString ?? "";
+    // A missing or unreadable broker leaves the page empty, with no feed.
+    const broker = BrokerInfoListEntityBrokerList.fromJson(m.jsonString) ?? undefined;
+    runInAction(() => (m.brokerInfo = broker));
+    void (async () => {
+      let host: string | undefined;
+      try {
+        host = await spreadImageHostSlot.readOp();
+      } catch (error) {
+        dlog(`spread image host: ${String(error)}`);
+      }
+      if (this.disposed) return;
+      runInAction(() => (m.imgHost = safeImageHost(host)));
+      this.loadData();
+    })();
+  }
+
+  loadData(): void {
+    const broker = this.model.brokerInfo;
+    if (!broker) return;
+    this.hud.showLoading();
+    this.model.client?.close();
+    try {
+      this.model.client = new SpreadSocket(broker.brokerId, (rows) => this._onInit(rows), (row) => this._onPush(row), { onOutage: () => this.onOutage() });
+    } catch (error) {
+      this.hud.hide();
+      this.setError(undefined, error, true);
+    }
+  }
+
+  _onInit(rows: BrokerInfoActionEntityQuoteList[]): void {
+    if (this.disposed) return;
+    const id = this.model.brokerInfo?.brokerId;
+    const list = rows
+      .filter((r) => r.brokerId === id)
+      .map((r) => {
+        const copy = BrokerInfoActionEntityQuoteList.from(r.toMap());
+        copy.spread = spreadShown(r.spread);
+        copy.aveSpread = spreadShown(r.aveSpread);
+        return copy;
+      });
+    this.setSuccess(() => (this.model.listData = list));
+  }
+
+  _onPush(row: BrokerInfoActionEntityQuoteList): void {
+    const list = this.model.listData;
+    if (this.disposed || !list) return;
+    const same = list.filter((r) => r.symbol === row.symbol);
+    if (same.length === 0) return;
+    if (applyPush(same, row) && !this.disposed) runInAction(() => (this.model.listData = [...list]));
+  }
+
+  private onOutage(): void {
+    if (this.disposed) return;
+    if (this.model.listData === undefined) {
+      this.hud.hide();
+      this.setError(undefined, new Error("the quote feed gave no snapshot"), true);
+    } else this.hud.showText(KestLocalizations.current?.c5515 ?? "");
+  }
+
+  /** Opens the sheet of `row` as it is now. */
+  openRow(row: BrokerInfoActionEntityQuoteList): void {
+    void KRouter.instance.push(uriTraderSpreadDialogPageCom({ jsonString: this.model.jsonString, jsonString2: JSON.stringify(row.toMap()) }), KBottomSheetRoute.builder());
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.model.client?.close();
+  }
+}
+
+export class SpreadTraderPageCtr extends SpreadTraderPageCtrBase {
+  override reducer(a: Action<any>): unknown {
+    if (a.name === "SpreadTraderPageAction.loadData") return reduced(this.loadData());
+    if (a.name === "SpreadTraderPageAction.openRow") return reduced(this.openRow(a.payload as BrokerInfoActionEntityQuoteList));
+    return super.reducer(a);
+  }
+}
+
+class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="spread-trader-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar showBottomLine={false} titleBuilder={() => <Obs builder={() => <SpreadTraderTitle broker={m.brokerInfo} />} />} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+          <Obs
+            builder={() => {
+              if (m.state === "error") return <ErrorHintView onRetry={() => void this.dispatch(SpreadTraderPageAction.loadData())} />;
+              if (m.state !== "done" || !m.listData) return null;
+              if (m.listData.length === 0) return <EmptyHintView />;
+              const host = m.imgHost ?? "";
+              return (
+                <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+                  <div style={{ display: "flex", padding: `0 ${px(16)}px`, flexShrink: 0 }}>
+                    <Col flex={symbolFlex}><NameLabel isTraderPage /></Col>
+                    <Col flex={85}><BidLabel /></Col>
+                    <Col flex={85}><AskLabel /></Col>
+                    <Col flex={54}><SpreadLabel /></Col>
+                  </div>
+                  <div data-testid="spread-trader-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
+                    {m.listData.map((row) => (
+                      <div key={row.symbol} data-testid="spread-trader-row" data-symbol={row.symbol} role="button" onClick={() => void this.dispatch(SpreadTraderPageAction.openRow(row))} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer" }}>
+                        <Col flex={symbolFlex}>
+                          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+                            <KImage url={host === "" ? "" : `${host}${row.symbol}.png_kest-template-global`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-testid="spread-symbol-picture" />
+                            <NameLabel name={row.symbol} />
+                          </div>
+                        </Col>
+                        <Col flex={85}><BidLabel bid={row.ask} preBid={row.preAsk} /></Col>
+                        <Col flex={85}><AskLabel ask={row.bid} preAsk={row.preBid} /></Col>
+                        <Col flex={54}><SpreadLabel spread={row.spread} /></Col>
+                      </div>
+                    ))}
+                  </div>
+                </div>
+              );
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+}
+
+function SpreadTraderTitle({ broker }: { broker: BrokerInfoListEntityBrokerList | undefined }): ReactNode {
+  return (
+    <div data-testid="spread-trader-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+      {broker && <KImage url={broker.brokerIcon} size={px(20)} borderRadius={px(20)} style={{ flexShrink: 0 }} />}
+      {broker && <span style={{ width: px(8), flexShrink: 0 }} />}
+      <span style={{ fontSize: fs(18), color: "#1d2129", fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
+        <bdi>{broker?.brokerName ?? ""}</bdi>
+        {" · "}
+        {KestLocalizations.current?.c22325 ?? ""}
+      </span>
+    </div>
+  );
+}
