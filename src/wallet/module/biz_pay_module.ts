@@ -1,6 +1,7 @@
 import { Module, type RouteMap } from "@framework/module/module";
 import { deferredRoutes } from "@framework/module/route_table";
-import { PayInterface, type PayInterfaceDelegate } from "@biz_pay_interface/pay_interface";
+import { PayInterface } from "@biz_pay_interface/pay_interface";
+import { payImpDelegate } from "../service/pay_imp_delegate";
 import { PayShieldCenterSrv } from "@biz_pay_interface/pay_shield_center_srv";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { MedalUtil } from "../service/medal_util";
@@ -22,18 +23,6 @@ export const walletServices = {
   },
 };
 
-// The delegate's code loads with its first call.
-const payImp = () => import("../service/pay_imp").then((m) => (payImpMade ??= new m.PayImp()));
-let payImpMade: import("../service/pay_imp").PayImp | undefined;
-const payImpLater: PayInterfaceDelegate & { openMedalListPage(isDisposed: () => boolean, userId: string): Promise<void> } = {
-  getTicketPrompt: async () => (await payImp()).getTicketPrompt(),
-  openMedalDetails: async (medalId, isDisposed, userId) => (await payImp()).openMedalDetails(medalId, isDisposed, userId),
-  openMedalListPage: async (isDisposed, userId) => (await payImp()).openMedalListPage(isDisposed, userId),
-};
-
-/** The wallet's delegate of `PayInterface`, with its medal-list entry. */
-export const payImpDelegate = payImpLater;
-
 /**
  * The wallet module: the wallet, ticket and medal pages, and the wallet's services behind their
  * interfaces. The stored wallet values and switches are read before the first page; the switch
@@ -54,7 +43,7 @@ export class BizPayModule extends Module {
   override onBeforeMount(): void {
     PaySrv.instance = walletServices.paySrvImp;
     PayShieldCenterSrv.instance = walletServices.shieldCenterImp;
-    PayInterface.delegate = payImpLater;
+    PayInterface.delegate = payImpDelegate;
   }
 
   override get syncTask(): Promise<unknown> {

@@ -256,8 +256,9 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
         await KRouter.instance.push(uriShieldHintBoxPage({ hintText: feature.notice.tip }));
       } else {
         const info = await this.userInfo();
-        if (info === null) result = {};
-        else if (!info.hasWallet) {
+        if (info === null) {
+          // Nobody is signed in: the empty map.
+        } else if (!info.hasWallet) {
           await KRouter.instance.push(uriOpenPayPage());
           result = fail;
         } else if (!info.hasPayPwd) {
