@@ -4,7 +4,7 @@
 // member's seeds and is checked against its salted digest.
 import type { AppLanguage } from "../data/languages";
 import { accounts } from "../accounts";
-import { amountOf, amountText, coinInfo, coinNamed, walletCoins } from "./coins";
+import { amountOf, amountText, coinInfo, coinNamed } from "./coins";
 import { BookingType, walletLedger, type WalletLedger } from "./ledger";
 import { walletText, type WalletText } from "./messages";
 import { walletSeeds, type WalletSeeds } from "./seeds";
@@ -145,7 +145,7 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     run: (call) => {
       needWallet(call);
       return {
-        tokens: walletCoins.map((c) => ({
+        tokens: call.state.ledger.heldCoins(call.userId).map((c) => ({
           name: c.name,
           icon: `/media/img/coin-${c.name.toLowerCase()}.svg`,
           available: amountText(call.state.ledger.balance(call.userId, c.name).available, c.precision),
