@@ -11,6 +11,7 @@ import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -85,7 +86,8 @@ class _HomePromptBoxViewState extends KState<HomePromptBoxModelBase> {
   buildContent(): ReactNode {
     const t = L.of();
     return byState(this.model, () => (
-      <div data-testid="wallet-home-prompt-box" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
+      // A sheet lays its page from the bottom: the box is centred on a screen-high page.
+      <div data-testid="wallet-home-prompt-box" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
         <div style={{ pointerEvents: "auto" }} onClick={(e) => e.stopPropagation()}>
           <PromptBox title={t.c17229} content={this.model.hintText ?? ""} style={PromptBoxStyle.oneButton} onConfirm={() => void this.dispatch(HomePromptBoxAction.tapConfirm())} />
         </div>

@@ -9,6 +9,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { CurrencySrv, type Currency } from "@framework/service/currency_srv";
 import { cssColor } from "@framework/theme/color";
+import { Adapter } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -103,7 +104,7 @@ function valueLine(m: SelectCoinModelBase, coin: CoinListEntityToken): string {
 class _SelectCoinViewState extends KState<SelectCoinModelBase> {
   buildContent(): ReactNode {
     return (
-      <div data-testid="select-coin-sheet" onClick={() => void this.dispatch(SelectCoinAction.tapCancel())} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+      <div data-testid="select-coin-sheet" onClick={() => void this.dispatch(SelectCoinAction.tapCancel())} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
         <Obs builder={() => (this.model.state === "done" ? this.panel() : this.model.state === "error" ? <KText data="Error" fontSize={14} color={0xffffffff} /> : null)} />
       </div>
     );
