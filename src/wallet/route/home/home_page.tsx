@@ -409,7 +409,7 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
   const t = L.of();
   const icon = (testId: string, label: string, src: string, onTap: () => void, badge?: ReactNode) => (
     <button type="button" data-testid={testId} aria-label={label} onClick={onTap} style={{ position: "relative", width: 40, height: 40, border: 0, background: "transparent", padding: 8, cursor: "pointer", flex: "none" }}>
-      <KImage asset={asset(src)} width={24} height={24} />
+      <KImage asset={asset(src)} width={24} height={24} matchTextDirection={src === "back.svg"} />
       {badge}
     </button>
   );
