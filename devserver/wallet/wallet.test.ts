@@ -333,6 +333,17 @@ describe("the members' wallets", () => {
     }
   });
 
+  it("lists the coins a member holds, alike in the balance and the coin lists: a new wallet of USDT alone has one", async () => {
+    const { call, ids, state, tokens, store } = setup();
+    const account = accounts.addThrowaway("email").account;
+    state.ledger.equip(account.userId, { balances: { USDT: "75.00" } });
+    const own = { ...ids, "x-token": tokens.issue(store.open(account.userId)!.userId).token, "x-userid": account.userId };
+    const coinsOf = async (headers: Record<string, string>) => ((await call("GET", "/api/v1/wallet/coin/token/find", headers)).body.data as { tokens: { name: string }[] }).tokens.map((t) => t.name);
+    expect(await coinsOf(own)).toEqual(["USDT"]);
+    expect(((await call("GET", "/api/v1/wallet/account/list", own)).body.data as { coin: string }[]).map((a) => a.coin)).toEqual(["USDT"]);
+    expect(await coinsOf(ids)).toEqual(["USDT", "BTC", "ETH"]);
+  });
+
   it("equips a throwaway account through the control with a wallet, a pay password and balances", async () => {
     const { call, ids, control, store, cipher, tokens } = setup();
     const account = accounts.addThrowaway("email").account;
