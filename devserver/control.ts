@@ -113,6 +113,11 @@ export const ControlKind = {
    */
   wallet: "wallet",
   /**
+   * Action: the wallet switches of the payload's {userId}: {show} (true, false, or absent for the
+   * restricted answer with its {result} points), and the member's own {shields} ({key, value, tip}).
+   */
+  walletSwitches: "walletSwitches",
+  /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
    */

@@ -1,11 +1,19 @@
 import { expect, test, type Page } from "@playwright/test";
 import { isCredentialName } from "../src/framework/base/redact";
+import { routeInfo } from "../src/framework/module/route_table";
 import { routeUri } from "../src/framework/router/route_param";
 import { walletRouteDecls, type WalletParamDecl } from "../src/wallet/module/route_decl";
+import { bizPayRoutes } from "../src/wallet/module/routes";
 import { collectErrors, livePage, logInWalletMember, openApp, shot } from "./support";
 
 // A sample value of each parameter type, as its query text.
 const sample = (p: WalletParamDecl): string => ({ S: `v ${p.name} é`, I: "7", D: "2.5", B: "true" })[p.type];
+
+// The built pages have checks of their own; the rest open the placeholder page.
+const placeholders = walletRouteDecls.filter((d) => {
+  const factory = bizPayRoutes.get(d.path);
+  return !(factory && routeInfo(factory)?.built);
+});
 
 const targetOf = (path: string, params: readonly WalletParamDecl[]) => routeUri(path, Object.fromEntries(params.map((p) => [p.key, sample(p)])));
 
@@ -45,7 +53,7 @@ test.describe("the wallet's paths", () => {
       await openApp(page);
       await logInWalletMember(page, request);
       const wrong: string[] = [];
-      for (const decl of walletRouteDecls.filter((_, i) => i % chunks === chunk)) {
+      for (const decl of placeholders.filter((_, i) => i % chunks === chunk)) {
         const shown = await open(page, targetOf(decl.path, decl.params), "Not built yet");
         const lines = decl.params.map((p) => `${p.key}: ${isCredentialName(p.key) ? "(hidden)" : sample(p)}`);
         const missing = [decl.com, decl.path, ...lines].filter((line) => !shown.text.includes(line));

@@ -6,7 +6,7 @@ import { Decimal } from "@framework/base/decimal";
 import { accounts, type AccountStore } from "../accounts";
 import { hashPassword, passwordMatches } from "../data/passwords";
 import { billTransfers, walletNoticeTransfer } from "../gateway/messaging/state";
-import { amountText, coinNamed, walletCoins } from "./coins";
+import { amountText, coinNamed, walletCoins, type WalletCoin } from "./coins";
 
 /** The booking types of the journal, as the records page names them. */
 export const BookingType = {
@@ -186,10 +186,17 @@ export class WalletLedger {
 
   /** The member's balances as the wallet answers them: one per coin, texts of the coin's precision. */
   assets(userId: string): { coin: string; available: string; frozen: string }[] {
-    return walletCoins.map((c) => {
+    return this.heldCoins(userId).map((c) => {
       const b = this.balance(userId, c.name);
       return { coin: c.name, available: amountText(b.available, c.precision), frozen: amountText(b.frozen, c.precision) };
     });
+  }
+
+  /** The coins a member holds, in the wallet's order: every coin its journal moved, USDT when it moved none. */
+  heldCoins(userId: string): readonly WalletCoin[] {
+    const moved = new Set(this.journal(userId).map((b) => b.coin));
+    const held = walletCoins.filter((c) => moved.has(c.name));
+    return held.length > 0 ? held : walletCoins.filter((c) => c.name === "USDT");
   }
 
   /** The booking of an order number in the member's own journal; another member's is not found. */

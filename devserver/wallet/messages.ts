@@ -23,6 +23,14 @@ const texts = {
     es: "Demasiadas contraseñas de pago incorrectas. Inténtalo de nuevo después de las {time}.",
     fr: "Trop de mots de passe de paiement incorrects. Réessayez après {time}.",
   },
+  withdrawalsPaused: {
+    en: "Withdrawals are paused on your account while its documents are being checked.",
+    ar: "السحب متوقف على حسابك أثناء مراجعة مستنداته.",
+    "zh-CN": "您的账户资料正在审核，提币暂停。",
+    zh: "您的帳戶資料正在審核，提幣暫停。",
+    es: "Los retiros están en pausa en tu cuenta mientras se revisan sus documentos.",
+    de: "Auszahlungen sind für Ihr Konto pausiert, solange die Unterlagen geprüft werden.",
+  },
   noWallet: {
     en: "No wallet has been opened for this account.",
     ar: "لم يتم فتح محفظة لهذا الحساب.",

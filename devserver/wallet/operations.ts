@@ -4,10 +4,11 @@
 // member's seeds and is checked against its salted digest.
 import type { AppLanguage } from "../data/languages";
 import { accounts } from "../accounts";
-import { amountOf, amountText, coinInfo, coinNamed, walletCoins } from "./coins";
+import { amountOf, amountText, coinInfo, coinNamed } from "./coins";
 import { BookingType, walletLedger, type WalletLedger } from "./ledger";
 import { walletText, type WalletText } from "./messages";
 import { walletSeeds, type WalletSeeds } from "./seeds";
+import { walletSwitches, type WalletSwitches } from "./switches";
 
 /** The wallet's own answer codes. */
 export const WalletCode = {
@@ -28,6 +29,8 @@ export const WalletCode = {
   payPwdLocked: 1010011,
   /** The ciphertext opens under none of the member's live seeds. */
   seedInvalid: 1010012,
+  /** The function is switched off for the member; the message is the switch's tip. */
+  featureOff: 1010050,
   /** A balance would go below zero. */
   insufficient: 1010020,
   /** The member has no wallet. */
@@ -54,10 +57,11 @@ export class WalletFailure extends Error {
 export interface WalletState {
   readonly ledger: WalletLedger;
   readonly seeds: WalletSeeds;
+  readonly switches: WalletSwitches;
 }
 
 /** The devserver's wallet state. */
-export const walletState: WalletState = { ledger: walletLedger, seeds: walletSeeds };
+export const walletState: WalletState = { ledger: walletLedger, seeds: walletSeeds, switches: walletSwitches };
 
 /** One call as an operation sees it: the checked user, the parameters and the request's language. */
 export interface WalletCall {
@@ -67,6 +71,8 @@ export interface WalletCall {
   readonly params: Readonly<Record<string, unknown>>;
   /** The language the refusals are written in. */
   readonly language: AppLanguage;
+  /** The "location" header: the percent-encoded JSON of the caller's country, province and city. */
+  readonly location?: string;
   /** The wallets and seeds. */
   readonly state: WalletState;
 }
@@ -139,7 +145,7 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     run: (call) => {
       needWallet(call);
       return {
-        tokens: walletCoins.map((c) => ({
+        tokens: call.state.ledger.heldCoins(call.userId).map((c) => ({
           name: c.name,
           icon: `/media/img/coin-${c.name.toLowerCase()}.svg`,
           available: amountText(call.state.ledger.balance(call.userId, c.name).available, c.precision),
@@ -150,6 +156,8 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     },
   },
   "GET /api/v1/wallet/coin/info": { run: () => coinInfo() },
+  "GET /api/v1/wallet/shield/usercenter": { run: ({ userId, location, state }) => state.switches.usercenter(userId, location) },
+  "POST /api/v1/wallet/shield/info": { run: ({ userId, language, state }) => ({ shields: state.switches.shields(userId, language) }) },
   "GET /api/v1/wallet/account/list": {
     run: (call) => {
       needWallet(call);

@@ -28,6 +28,18 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
     });
     return ok ? { ok: true } : { ok: false, message: "no such account, coin or amount" };
   });
+  control.onAction(ControlKind.walletSwitches, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const userId = typeof p.userId === "string" ? p.userId : "";
+    if (userId === "") return { ok: false, message: "no userId" };
+    const list = (value: unknown): Record<string, unknown>[] | undefined => (Array.isArray(value) ? value.filter(isMap) : undefined);
+    state.switches.set(userId, {
+      show: p.show === undefined || p.show === null ? null : p.show === true,
+      result: list(p.result)?.map((r) => ({ point: Number(r.point), value: typeof r.value === "number" ? r.value : String(r.value ?? ""), tip: String(r.tip ?? "") })),
+      shields: list(p.shields)?.map((s) => ({ key: String(s.key ?? ""), value: Number(s.value), tip: String(s.tip ?? "") })),
+    });
+    return { ok: true };
+  });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();
     return { ok: true };

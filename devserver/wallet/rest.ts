@@ -87,6 +87,13 @@ function bodyKey(body: Readonly<Record<string, unknown>>): string {
 // The user parameters a call may carry besides "x-userid"; each must name the token's member.
 const userKeys = ["userId", "payUserId"] as const;
 
+/** The operations a feature switch governs, by the member's switch that turns them off. */
+const switchedOperations: Readonly<Record<string, "depositEnable" | "withdrawEnable" | "transferEnable">> = {
+  "POST /api/v1/wallet/transfer": "transferEnable",
+  "POST /api/v1/wallet/withdraw": "withdrawEnable",
+  "POST /api/v2/wallet/account/address": "depositEnable",
+};
+
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
@@ -134,6 +141,12 @@ export class WalletRest {
       return envelope(WalletCode.userMismatch, "user does not match the wallet token");
     }
     const key = `${ctx.method} ${path}`;
+    // A money operation whose switch is off for the member is refused with the switch's tip.
+    const switchKey = Object.hasOwn(switchedOperations, key) ? switchedOperations[key] : undefined;
+    if (switchKey !== undefined) {
+      const tip = this.state.switches.refusal(userId, switchKey, appLanguageOf(header(ctx, "lang")));
+      if (tip !== undefined) return envelope(WalletCode.featureOff, tip);
+    }
     const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : undefined;
     if (!operation) return { status: 404, body: { code: WalletCode.notFoundOperation, msg: `no wallet operation ${key}`, data: null } };
     if (ctx.method !== "GET" && ctx.body !== undefined && !isMap(ctx.body)) return envelope(WalletCode.badParams, "body is not a JSON object");
@@ -154,7 +167,7 @@ export class WalletRest {
       if (used) return used.body === bodyKey(params) ? used.reply : envelope(WalletCode.nonceUsed, "nonce already used");
     }
     try {
-      const data = await operation.run({ userId, params, language: appLanguageOf(header(ctx, "lang")), state: this.state });
+      const data = await operation.run({ userId, params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
       const reply = envelope(WalletCode.ok, "success", data ?? null);
       // A nonce counts as used only by an operation that was carried out.
       if (nonce !== undefined) this.usedNonces.set(`${userId}\u0000${nonce}`, { body: bodyKey(params), reply });

@@ -18,6 +18,7 @@ import { WalletLedger } from "./ledger";
 import { accounts } from "../accounts";
 import { billTransfers } from "../gateway/messaging/state";
 import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
 import type { WalletState } from "./operations";
 import { createDevServer } from "../server";
 
@@ -33,7 +34,7 @@ function setup() {
   const store = new SessionStore();
   const tokens = new WalletTokens(store, () => clock.t);
   const router = new Router();
-  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds() };
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
   registerWallet(router, control, store, tokens, state);
   const alice = store.open("alice")!;
   const { token } = tokens.issue(alice.userId);
@@ -332,6 +333,17 @@ describe("the members' wallets", () => {
     }
   });
 
+  it("lists the coins a member holds, alike in the balance and the coin lists: a new wallet of USDT alone has one", async () => {
+    const { call, ids, state, tokens, store } = setup();
+    const account = accounts.addThrowaway("email").account;
+    state.ledger.equip(account.userId, { balances: { USDT: "75.00" } });
+    const own = { ...ids, "x-token": tokens.issue(store.open(account.userId)!.userId).token, "x-userid": account.userId };
+    const coinsOf = async (headers: Record<string, string>) => ((await call("GET", "/api/v1/wallet/coin/token/find", headers)).body.data as { tokens: { name: string }[] }).tokens.map((t) => t.name);
+    expect(await coinsOf(own)).toEqual(["USDT"]);
+    expect(((await call("GET", "/api/v1/wallet/account/list", own)).body.data as { coin: string }[]).map((a) => a.coin)).toEqual(["USDT"]);
+    expect(await coinsOf(ids)).toEqual(["USDT", "BTC", "ETH"]);
+  });
+
   it("equips a throwaway account through the control with a wallet, a pay password and balances", async () => {
     const { call, ids, control, store, cipher, tokens } = setup();
     const account = accounts.addThrowaway("email").account;
@@ -355,5 +367,40 @@ describe("the test control on wallet paths", () => {
     expect((await call("GET", find, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
     expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body).toEqual({ code: 1010099, msg: "forced", data: null });
     expect((await call("GET", list, { ...ids, "user-agent": "Chrome mark-113" })).body.code).toBe(WalletCode.ok);
+  });
+});
+
+describe("the wallet's feature switches", () => {
+  const location = (country: string) => encodeURI(JSON.stringify({ country, province: "", city: "" }));
+
+  it.each([
+    ["中国", false],
+    ["China", false],
+    ["United Kingdom", true],
+    ["", true],
+  ])("answers the user centre for a location in %s with show %s", async (country, show) => {
+    const { call, ids } = setup();
+    expect((await call("GET", "/api/v1/wallet/shield/usercenter", { ...ids, location: location(country) })).body.data).toEqual({ show, result: [] });
+  });
+
+  it("answers each member's own switches: Sofia's withdrawals paused with a tip in her language, Alice's all on", async () => {
+    const { call, ids, state } = setup();
+    const own = (reply: { body: { data: unknown } }) => (reply.body.data as { shields: { key: string; value: number; tip: string }[] }).shields;
+    expect(own(await call("POST", "/api/v1/wallet/shield/info", ids, {})).every((s) => s.value === 1)).toBe(true);
+    expect(state.switches.shields("880009", "zh-CN").find((s) => s.key === "withdrawEnable")).toEqual({ key: "withdrawEnable", value: 0, tip: "您的账户资料正在审核，提币暂停。" });
+  });
+
+  it("refuses a transfer whose switch the control turned off, with the switch's tip, moving nothing", async () => {
+    const { call, ids, cipher, signed, control, alice } = setup();
+    const set = (payload: unknown) => controlHandler(control)(ctx("POST", "/__devserver/control", {}, { kind: "walletSwitches", payload }));
+    expect((await set({ userId: alice.userId, show: null, result: [{ point: 2040, value: 2, tip: "Transfers are closed here." }] }))!.body).toEqual({ ok: true });
+    expect((await call("GET", "/api/v1/wallet/shield/usercenter", { ...ids, location: location("United Kingdom") })).body.data).toEqual({ result: [{ point: 2040, value: 2, tip: "Transfers are closed here." }] });
+    const before = available(await call("GET", "/api/v1/wallet/account/list"), "USDT");
+    const body = signed({ coin: "USDT", info: "KQ880002", amount: "5.00", payPwd: await cipher("246810"), nonceStr: "SwitchNonce00001" });
+    expect((await call("POST", "/api/v1/wallet/transfer", ids, body)).body).toEqual({ code: WalletCode.featureOff, msg: "Transfers are closed here.", data: null });
+    expect(available(await call("GET", "/api/v1/wallet/account/list"), "USDT")).toBe(before);
+    await set({ userId: alice.userId, show: true, shields: [{ key: "withdrawEnable", value: 0, tip: "Paused." }, { key: "depositEnable", value: 0, tip: "No deposits." }] });
+    expect((await call("POST", "/api/v2/wallet/account/address", ids, { coin: "USDT", token: "TRC20" })).body).toEqual({ code: WalletCode.featureOff, msg: "No deposits.", data: null });
+    expect((await call("POST", "/api/v1/wallet/transfer", ids, body)).body.code).toBe(WalletCode.ok);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Listenable } from "@framework/core/listenable";
+import { Decimal } from "@framework/base/decimal";
 import { NotImplementedError } from "@framework/service/not_implemented";
 import type { CoinInfoEntityTokenInfo, CoinListEntity, CoinListEntityToken } from "./model/coin_entity";
 import type { WalletInfoEntity } from "./model/wallet_info_entity";
@@ -10,8 +11,12 @@ export type PayResultMap = Readonly<Record<string, unknown>>;
 export interface PaySrv extends Listenable {
   /** The total asset value, in the unit of `totalAssetsCoin`. */
   readonly totalAssets: number;
+  /** The total as an exact amount, in the unit of `totalAssetsCoin`. */
+  readonly totalAssetsExact: Decimal;
   /** The unit of the total. */
   readonly totalAssetsCoin: string;
+  /** Shown in place of every amount while amounts are hidden. */
+  readonly hideMask: string;
   /** The number of saved addresses. */
   readonly addressCount: number;
   /** Reloads `addressCount`. */
@@ -40,12 +45,16 @@ export interface PaySrv extends Listenable {
   appBarTitle(title: string): string;
   /** Pays a merchant order inside the app; `onResult` and the result get the map with "pay_state". */
   innerPay(amount: number | string, onResult: (result: PayResultMap) => void, orderNumber: string): Promise<PayResultMap>;
+  /** Sends the failed-payment event. */
+  tracePaymentFailure(): void;
 }
 
 /** Before the wallet module installs its service: no assets, amounts shown; the rest is not implemented. */
 class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
   readonly totalAssets = 0;
+  readonly totalAssetsExact = Decimal.of(0n);
   readonly totalAssetsCoin = "USDT";
+  readonly hideMask = "*****";
   readonly addressCount = 0;
   readonly showAsset = true;
 
@@ -93,6 +102,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
 
   innerPay(): Promise<PayResultMap> {
     return Promise.reject(new NotImplementedError("PaySrv.innerPay"));
+  }
+
+  tracePaymentFailure(): void {
+    throw new NotImplementedError("PaySrv.tracePaymentFailure");
   }
 }
 

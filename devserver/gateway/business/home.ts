@@ -178,6 +178,19 @@ const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), tru
 const statementKinds = ["content", "post", "review", "news flash", "article", "survey"] as const;
 
 /** The exhibitions whose medals users collect. */
+/** The member who holds exactly one medal (Bob). */
+export const oneMedalMember = "880002";
+
+/** A member's medals, the same on every call: Bob holds exactly one. */
+export function memberMedals(userId: string): Record<string, unknown>[] {
+  const rng = rngOfId("apiexpoticket$ticket_getmedal", userId);
+  const count = userId === oneMedalMember ? 1 : rng.number.int({ min: 0, max: 26 });
+  return Array.from({ length: count }, (_, i) => {
+    const expo = expos[(seedOf(userId) + i) % expos.length]!;
+    return generateMap(TicketMedalListEntityMedalCol, rng, { medalId: `${userId}-${i + 1}`, expoName: expo, obtaintime: timeText(rng), image: `/media/img/medal-${(i % 6) + 1}.svg` });
+  });
+}
+
 const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit Dubai", "Investment Show Sydney", "Forex Expo Ho Chi Minh City", "Trading Week Kuala Lumpur"] as const;
 
 /**
@@ -395,12 +408,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   // Users.
   "apiexpoticket$ticket_getmedal": (call) => {
     need(call, "userId");
-    const userId = textParam(call, "userId");
-    const rng = rngOfId("apiexpoticket$ticket_getmedal", userId);
-    const all = Array.from({ length: rng.number.int({ min: 0, max: 26 }) }, (_, i) => {
-      const expo = expos[(seedOf(userId) + i) % expos.length]!;
-      return generateMap(TicketMedalListEntityMedalCol, rng, { medalId: `${userId}-${i + 1}`, expoName: expo, obtaintime: timeText(rng), image: `/media/img/medal-${(i % 6) + 1}.svg` });
-    });
+    const all = memberMedals(textParam(call, "userId"));
     const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 20));
     return { total, medalCol: rows };
   },

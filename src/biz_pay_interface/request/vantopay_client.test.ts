@@ -146,6 +146,18 @@ describe("wallet token", () => {
     expect(http.sent.map((s) => headersOf(s)["x-token"])).toEqual(["fresh-1", "fresh-1", "fresh-2"]);
   });
 
+  it("fetches a token of its own for another member signed in within the lifetime", async () => {
+    const gateway = new FakeGateway(["alice-token", "bob-token"]);
+    let member = "u7";
+    const http = adapter([ok()]);
+    const c = client(env({ profile: () => ({ userId: member, mdp: "m" }) }), gateway, http);
+    await send(c);
+    member = "u8";
+    await send(c, "/api/v1/wallet/coin/info");
+    expect(gateway.requests.map((r) => (r.params as { userid: string }).userid)).toEqual(["u7", "u8"]);
+    expect(http.sent.map((s) => headersOf(s)["x-token"])).toEqual(["alice-token", "bob-token"]);
+  });
+
   it("renews the token once on 1010075 and resends the request with it", async () => {
     const gateway = new FakeGateway(["old", "new"]);
     const http = adapter([{ code: 1010075, msg: "token invalid" }, ok({ found: 1 })]);

@@ -112,6 +112,8 @@ export class VantopayClient extends AxiosNetClient {
   private _http?: AxiosInstance;
   private _apiIds?: { readonly user: string; readonly key: string };
   private _token?: string;
+  // The member the held token belongs to: another member signed in needs a token of its own.
+  private _tokenUser?: string;
   // When this process last fetched a token over the network; undefined: never, or forgotten.
   private _lastFetch: number | undefined;
   private _lifetime = defaultWalletTokenLifetime;
@@ -213,6 +215,11 @@ export class VantopayClient extends AxiosNetClient {
     const now = this.env.now();
     try {
       const profile = this.env.profile();
+      if (profile?.userId !== this._tokenUser) {
+        this._tokenUser = profile?.userId;
+        this._token = undefined;
+        this._lastFetch = undefined;
+      }
       const task = (this.options.gateway?.() ?? AggClient.defaultClient).task<unknown>(
         AggRequest.of(walletTokenRoute, { userid: profile?.userId, mdp: profile?.mdp }),
         aggResultXfmr(walletTokenRoute),

@@ -1,6 +1,17 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, placeholderRoute } from "@framework/module/route_table";
+import { declareRoutes, lazyRoute, placeholderRoute, type RouteEntry } from "@framework/module/route_table";
 import { walletRouteDecls } from "./route_decl";
 
+// The pages built so far, each in its own chunk; the other paths open the placeholder page.
+const builtPages: Readonly<Record<string, RouteEntry>> = {
+  HomeCom: lazyRoute(() => import("../route/home/home_page"), "HomeCom"),
+  index: lazyRoute(() => import("../route/home/home_page"), "index"),
+  HomePromptBox: lazyRoute(() => import("../route/home/home_notices"), "HomePromptBox"),
+  AreaChangeHintCom: lazyRoute(() => import("../route/home/home_notices"), "AreaChangeHintCom"),
+  ScreenShotHintCom: lazyRoute(() => import("../route/home/home_notices"), "ScreenShotHintCom"),
+  SelectCoinCom: lazyRoute(() => import("../route/select/select_coin_page"), "SelectCoinCom"),
+  ShieldHintBoxPage: lazyRoute(() => import("../route/shield/shield_hint_box_page"), "ShieldHintBoxPage"),
+};
+
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
-export const bizPayRoutes: RouteMap = declareRoutes(walletRouteDecls.map((d) => [d.path, placeholderRoute(d.com)] as const));
+export const bizPayRoutes: RouteMap = declareRoutes(walletRouteDecls.map((d) => [d.path, (Object.hasOwn(builtPages, d.com) ? builtPages[d.com] : undefined) ?? placeholderRoute(d.com)] as const));

@@ -1,0 +1,250 @@
+import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from "@playwright/test";
+import { Decimal, Truncation } from "../src/framework/base/decimal";
+import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe, watchShownTexts } from "./support";
+
+const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
+const mark = "kest-wallet-home-test";
+
+async function logInAlice(page: Page): Promise<void> {
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [alice[0], alice[1]])).toEqual({ userId: alice[2] });
+}
+
+/** The answers of the wallet's balance and coin lists, as the page receives them. */
+function walletAnswers(page: Page): { lists: () => Promise<{ assets: { coin: string; available: string }[]; coins: { name: string; toCurrent: number }[] }> } {
+  const seen: { assets?: Promise<unknown>; coins?: Promise<unknown> } = {};
+  const take = (r: Response) => r.json().then((b: { data: unknown }) => b.data);
+  page.on("response", (r) => {
+    if (r.url().includes("/wallet/api/v1/wallet/account/list") && r.status() === 200) seen.assets = take(r);
+    if (r.url().includes("/wallet/api/v1/wallet/coin/token/find") && r.status() === 200) seen.coins = take(r);
+  });
+  return {
+    lists: async () => {
+      await expect.poll(() => seen.assets !== undefined && seen.coins !== undefined).toBe(true);
+      return { assets: (await seen.assets) as { coin: string; available: string }[], coins: ((await seen.coins) as { tokens: { name: string; toCurrent: number }[] }).tokens };
+    },
+  };
+}
+
+/** The USDT value of the balances, cut to two places, as the home must show it. */
+function usdtTotal(assets: { coin: string; available: string }[], coins: { name: string; toCurrent: number }[]): string {
+  let total = Decimal.of(0n);
+  for (const a of assets) total = total.plus(Decimal.tryParse(a.available)!.times(Decimal.tryParse(String(coins.find((c) => c.name === a.coin)!.toCurrent))!));
+  return total.toFormatted(2, { locale: "en", truncation: Truncation.truncate });
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await expect(home.getByTestId("wallet-home")).toBeVisible();
+  return home;
+}
+
+/** The amount once its count-up has ended. */
+async function settledAmount(home: Locator): Promise<string> {
+  await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
+  return ((await home.getByTestId("wallet-home-amount").textContent()) ?? "").trim();
+}
+
+test.describe("the wallet home", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("Alice's home counts up to the USDT value of her coins, with its converted line, her Kest ID and the entries; the eye masks the amounts until a reload", async ({ page }) => {
+    const errors = collectErrors(page);
+    const answers = walletAnswers(page);
+    await openApp(page);
+    await logInAlice(page);
+    const home = await openHome(page);
+    await expect(home.getByText("My Wallet", { exact: true })).toBeVisible();
+    await expect(home.getByText("Wallet service provided by Vantopay", { exact: true })).toBeVisible();
+    await expect(home.getByText("Balance", { exact: true })).toBeVisible();
+    const { assets, coins } = await answers.lists();
+    expect(assets.map((a) => a.coin)).toEqual(["USDT", "BTC", "ETH"]);
+    const want = usdtTotal(assets, coins);
+    // The count-up passes through smaller values and ends at the total.
+    await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "true");
+    expect(await settledAmount(home)).toBe(want);
+    await expect(home.getByTestId("wallet-home-total")).toContainText("USDT");
+    // The converted line follows the currency service's rates of USDT and the dollar.
+    await expect(home.getByTestId("wallet-home-converted")).toHaveText(/^≈ \$ \d+\.\d{2} USD$/);
+    const converted = Number(((await home.getByTestId("wallet-home-converted").textContent()) ?? "").split(" ")[2]);
+    expect(Math.abs(converted / Number(want) - 1)).toBeLessThan(0.01);
+    await expect(home.getByTestId("wallet-home-kest-id")).toHaveText("KQ88 0001");
+    for (const [id, text] of [
+      ["remittance", "Remittance"],
+      ["proceeds", "Collect"],
+      ["withdraw", "Withdrawal"],
+      ["medals", "Achievements"],
+      ["settings", "Settings"],
+    ] as const) {
+      await expect(home.getByTestId(`wallet-home-entry-${id}`)).toContainText(text);
+    }
+    await expect(home.getByTestId("wallet-home-entry-remittance")).toContainText("Safer");
+    // Settings is the last entry.
+    await expect(home.getByTestId("wallet-home-entries").locator("[role=button]").last()).toHaveAttribute("data-testid", "wallet-home-entry-settings");
+    await shot(page, "wallet-home-alice");
+
+    await home.getByTestId("wallet-home-eye").tap();
+    await expect(home.getByTestId("wallet-home-amount")).toHaveText(" ***** ");
+    await expect(home.getByTestId("wallet-home-converted")).toHaveText("*****");
+    await shot(page, "wallet-home-masked");
+    await page.reload();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    const again = await openHome(page);
+    expect(await settledAmount(again)).toBe(want);
+    await expect(again.getByTestId("wallet-home-converted")).toContainText("≈ $");
+    expect(errors).toEqual([]);
+  });
+
+  test("Deposit asks for the coin among her three with their values; closing opens nothing, USDT opens its deposit page; a member of one coin goes straight there", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInAlice(page);
+    const home = await openHome(page);
+    // Until the switches arrive every function reads switched off.
+    await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    await home.getByTestId("wallet-home-deposit").tap();
+    const sheet = await onTop(page, "/pay/select/coin");
+    await expect(sheet.getByText("Choose currency", { exact: true })).toBeVisible();
+    const rows = sheet.getByTestId("select-coin-row");
+    await expect(rows).toHaveCount(3);
+    await expect(rows.locator("[data-role=select-coin-available]")).toHaveText([/^\d+\.\d{2}\(USDT\)$/, "0.25000000(BTC)", "1.50000000(ETH)"]);
+    // BTC at its precision of eight places, in dollars.
+    await expect(rows.nth(1).locator("[data-role=select-coin-value]")).toHaveText(/^\$ \d+\.\d{8}\(USD\)$/);
+    await shot(page, "wallet-home-coin-picker");
+    await sheet.getByTestId("select-coin-close").tap();
+    await onTop(page, "/pay/home");
+    await home.getByTestId("wallet-home-deposit").tap();
+    await onTop(page, "/pay/select/coin");
+    await livePage(page, "/pay/select/coin").locator("[data-coin=USDT]").tap();
+    const charge = await onTop(page, "/pay/charge/coin");
+    await expect(charge).toContainText("coinName: USDT");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/home");
+
+    await page.evaluate(() => window.__kestUser!.logout());
+    await logInWalletMember(page, request, { balances: { USDT: "75.00" } });
+    const deposit = livePage(page, "/pay/home").getByTestId("wallet-home-deposit");
+    await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+    await deposit.tap();
+    await expect(await onTop(page, "/pay/charge/coin")).toContainText("coinName: USDT");
+    expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/select/coin"))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test("the bell shows her unread count and opens the message centre; back, the home is still there", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInAlice(page);
+    const home = await openHome(page);
+    await expect(home.getByTestId("wallet-home-badge")).toHaveText(/^(?:[1-9]\d?|99\+)$/, { timeout: 15_000 });
+    await home.getByTestId("wallet-home-bell").tap();
+    const centre = await onTop(page, "/im/message_center_main");
+    await expect(centre.getByText("Message center", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/home");
+    await expect(livePage(page, "/pay/home").getByTestId("wallet-home-bell")).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a refused balance list shows its text on a pull-down and the amounts stay; signed out, a reload shows no total", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInWalletMember(page, request, { balances: { USDT: "1234.56" } });
+    const home = await openHome(page);
+    expect(await settledAmount(home)).toBe("1234.56");
+    const shown = await watchShownTexts(page, ["The wallet is being serviced."]);
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "/api/v1/wallet/account/list", errorCode: 1010099, message: "The wallet is being serviced.", userAgentMark: mark } } });
+    expect(res.ok()).toBe(true);
+    await touchSwipe(page, { x: 195, y: 300 }, { x: 195, y: 700 }, 20);
+    await expect.poll(shown).toEqual(["The wallet is being serviced."]);
+    await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
+    await shot(page, "wallet-home-refused");
+    await page.evaluate(() => window.__kestUser!.logout());
+    await page.reload();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    const again = await openHome(page);
+    await expect(again.getByTestId("wallet-home-entry-remittance")).toBeVisible();
+    await expect(again.getByTestId("wallet-home-total")).toHaveCount(0);
+    await shot(page, "wallet-home-signed-out");
+    expect(errors.filter((e) => !e.includes("1010099"))).toEqual([]);
+  });
+});
+
+/** A restricted throwaway member with a wallet, on a device whose first start placed it under the regional lock. */
+async function restrictedMember(request: APIRequestContext): Promise<{ login: string; password: string; userId: string }> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email", restricted: true } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const account = (await res.json()) as { login: string; password: string; userId: string };
+  expect(await (await request.post("/__devserver/control", { data: { kind: "wallet", payload: { userId: account.userId, payPassword: "123456" } } })).json()).toEqual({ ok: true });
+  return account;
+}
+
+test.describe("under the regional lock", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}-locked` });
+
+  test("with transfer hidden by the region's points and deposit switched off for the member, the deposit button spans the card and explains itself", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    // A returning device whose first start was placed under the lock, and the reachability test failing.
+    await page.addInitScript(() => {
+      localStorage.setItem("kest_boot:biz_qor_isFirstLaunch", JSON.stringify(["", "1", "false"]));
+      localStorage.setItem("kest_boot:biz_qor_qorLocalLock", JSON.stringify(["", "1", "true"]));
+    });
+    await page.route("https://www.google.com/**", (r) => r.abort());
+    const member = await restrictedMember(request);
+    const userId = member.userId;
+    const tip = "Deposits are closed on this account for now.";
+    const switches = {
+      userId,
+      show: null,
+      result: [
+        { point: 2010, value: 0, tip: "" },
+        { point: 2020, value: 0, tip: "" },
+        { point: 2030, value: 0, tip: "" },
+        { point: 2040, value: 2, tip: "" },
+        { point: 2050, value: "false", tip: "" },
+        { point: 2060, value: "true", tip: "" },
+      ],
+      shields: [{ key: "depositEnable", value: 0, tip }],
+    };
+    expect(await (await request.post("/__devserver/control", { data: { kind: "walletSwitches", payload: switches } })).json()).toEqual({ ok: true });
+    await openApp(page);
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [member.login, member.password])).toEqual({ userId });
+    const home = await openHome(page);
+    await expect(home.getByTestId("wallet-home-transfer")).toHaveCount(0);
+    const deposit = home.getByTestId("wallet-home-deposit");
+    await expect(deposit).toHaveAttribute("data-disabled", "true");
+    const [button, row] = await Promise.all([deposit.boundingBox(), home.getByTestId("wallet-home-operations").boundingBox()]);
+    expect(Math.round(button!.width)).toBe(Math.round(row!.width));
+    await shot(page, "wallet-home-locked");
+    await deposit.tap();
+    const box = await onTop(page, "/pay/home/box");
+    await expect(box.getByText("Safety Warning", { exact: true })).toBeVisible();
+    await expect(box.getByText(tip, { exact: true })).toBeVisible();
+    await shot(page, "wallet-home-feature-notice");
+    await box.getByRole("button", { name: "Confirm" }).tap();
+    await onTop(page, "/pay/home");
+    // The reachability test's address was cut off on purpose.
+    expect(errors.filter((e) => !e.includes("net::ERR_FAILED"))).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the header picture is mirrored and the perforation runs left to right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInAlice(page);
+    const home = await openHome(page);
+    await settledAmount(home);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(home.getByTestId("wallet-home-header-picture")).toHaveAttribute("data-mirrored", "true");
+    const perforation = home.getByTestId("wallet-home-perforation");
+    await expect(perforation).toHaveCSS("direction", "ltr");
+    const [line, ends] = [perforation.locator("[data-role=dotted-line]"), perforation.locator("img")];
+    const [first, dotted] = await Promise.all([ends.first().boundingBox(), line.boundingBox()]);
+    expect(first!.x).toBeLessThan(dotted!.x);
+    await shot(page, "wallet-home-ar");
+    expect(errors).toEqual([]);
+  });
+});
