@@ -171,7 +171,7 @@ test("the plans, the zones measured one by one, and China's notice for an overse
   await apply.getByTestId("vps-apply-now").tap();
   const plans = await onTop(page, "/qor/vpsselectpage");
   const cards = plans.getByTestId("vps-plan-card");
-  await expect(cards).toHaveCount(5);
+  await expect(cards).toHaveCount(6);
   await expect(cards.first()).toHaveAttribute("data-selected", "true");
   expect(await cards.first().evaluate((el) => getComputedStyle(el).borderColor)).toBe("rgb(89, 134, 222)");
   const exclusive = plans.locator('[data-testid="vps-plan-card"][data-exclusive="true"]');
