@@ -22,7 +22,7 @@ import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
-import { brokerHasResources, checkFreeCreation, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
+import { brokerHasResources, checkFreeCreation, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
 import { appLanguageOf } from "../../data/languages";
 import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
@@ -150,7 +150,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$free": (call) => {
     need(call, "Config");
-    return { IsFree: intParam(call, "Config", 0) >= 10 };
+    return { IsFree: freeOfferCovers(intParam(call, "Config", 0)) };
   },
   "cloudvpsapi$accountinfo": (call) => {
     const user = vpsUser(call);

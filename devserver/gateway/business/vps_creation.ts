@@ -87,8 +87,8 @@ export function checkPassword(call: GatewayCall): string {
 /** The plans on offer, as the app reads them. */
 const offer = (): readonly TraderVpsInfoEntityTypeList[] => TraderVpsInfoEntity.from(vpsPlanList()).typeList;
 
-/** Whether the free offer covers the plan of `config`: the brokers' own plans (10 and above) cost the member nothing. */
-export const freeOfferCovers = (config: number): boolean => config >= 10;
+/** Whether the free offer covers the plan of `config`: a plan a broker sponsors costs the member nothing. */
+export const freeOfferCovers = (config: number): boolean => offer().find((p) => p.config === config)?.sponsorInfo != null;
 
 /** What one creation asks for: the plan, its zone and the password as sent (Base64 of UTF-8). */
 interface CreationAsk {
