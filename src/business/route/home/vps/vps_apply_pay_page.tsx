@@ -355,7 +355,7 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
               ) : null}
               {exclusive ? (
                 <>
-                  {divider}
+                  {sponsor ? divider : null}
                   <KText data={l.c16298} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
                   {(plan?.createCondition ?? []).map((c, i) => (
                     <div key={i} data-testid="vps-pay-condition" style={{ borderRadius: px(6), padding: `${px(8)}px ${px(10)}px`, background: planColor(c.backgroundColor, c.alpha), color: planColor(c.textColor), fontSize: fs(13), unicodeBidi: "isolate" }}>

@@ -214,6 +214,7 @@ class _VpsPassWordPageViewState extends KState<VpsPassWordPageModelBase> {
     return (
       <div data-testid="vps-password-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={l.c5378} />
+        <Obs builder={() => <span data-testid="vps-password-choice" hidden data-plan={this.model.select_vps_index} data-zone={this.model.select_vpsaddress_index} data-language={this.model.select_vpslanguage_index} />} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           <Obs
             builder={() => {

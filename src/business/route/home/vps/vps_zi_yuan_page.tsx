@@ -136,7 +136,7 @@ class _VpsZiYuanPageViewState extends KState<VpsZiYuanPageModelBase> {
           </div>
           <div style={{ marginTop: -px(28), padding: `0 ${px(20)}px`, display: "flex", alignItems: "flex-start", gap: px(8) }}>
             <KImage svg={vpsAsset("vps_ziyuan_top5.svg")} size={px(22)} fit="contain" style={{ flexShrink: 0 }} />
-            <KText data={l.c39269} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={2} />
+            <KText data={l.c39269} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={2} />
           </div>
           <div data-testid="vps-ziyuan-compare" style={{ margin: `${px(16)}px ${px(16)}px 0`, display: "flex", borderRadius: px(12), background: "linear-gradient(90deg, #F7F8FA 0%, #F7F8FA 50%, #EEF4FF 50%, #EEF4FF 100%)" }}>
             {column(l.c13429, false)}
