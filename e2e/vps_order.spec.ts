@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
 import { control, memberAtVps, nextAndAgree, picturesSettled, toLanguages } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
@@ -269,4 +269,37 @@ test("the binding tips sheet: three steps, the reminder's highlight in red, and 
   await expect(web.frameLocator("iframe").getByTestId("vps-help-title")).toHaveText("VPS Help Center");
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/vps-binding-tips-dialog");
   expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the deployment, the zones of a retry, the resources sheet and the binding tips read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInNewMember(page, request);
+    await push(page, "/qor/vpsbushupage?jumpType=2");
+    const deploying = await onTop(page, "/qor/vpsbushupage");
+    await expect(deploying.locator('[data-testid="vps-bushu-step"][data-shown="true"]')).toHaveCount(1);
+    await shot(page, "vps-deploying-ar");
+
+    await push(page, "/qor/vpsrestaginaddress");
+    const zones = await onTop(page, "/qor/vpsrestaginaddress");
+    await expect(zones.locator('[data-testid="vps-retry-zone"][data-full="true"]')).toHaveCount(1);
+    await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
+    await picturesSettled(zones);
+    await shot(page, "vps-retry-zones-ar");
+
+    await push(page, "/qor/vpsziyuanpage");
+    const sheet = await onTop(page, "/qor/vpsziyuanpage");
+    await expect(sheet.getByTestId("vps-ziyuan-note")).not.toHaveText("");
+    await shot(page, "vps-resources-sheet-ar");
+
+    await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent("اربط حساب تداول خلال 7 أيام")}&click_data=${encodeURIComponent("7 أيام")}&url=`);
+    const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
+    await expect(tips.getByTestId("vps-binding-tips-step")).toHaveCount(3);
+    await picturesSettled(tips);
+    await shot(page, "vps-binding-tips-ar");
+    expect(errors).toEqual([]);
+  });
 });
