@@ -1,5 +1,6 @@
 // What the VPS application pages share: the brand word of their titles, the selection marks of
 // their rows, the looping animation of the loading page and the frame of the small VPS sheets.
+import { runInAction } from "mobx";
 import { useEffect, useState, type ReactNode } from "react";
 import { appTypeBrandWords } from "@framework/pkg/app_type";
 import { Pkg, type AppType } from "@framework/pkg/pkg";
@@ -138,6 +139,28 @@ export async function measureZone(ip: string): Promise<{ mil: number; image: str
     dlog(`VPS signal picture: ${String(e)}`);
     return { mil, image: null };
   }
+}
+
+/** A zone's measurement once its picture has come: milliseconds (-1 for no answer) and the picture. */
+export type ZonePin = readonly [mil: number, image: string];
+
+/**
+ * Measures zone `i` of a zone page: the zone record takes the time and the picture, and once the
+ * picture has come the page's `pins` show both, unless the page has gone by then.
+ */
+export async function measureZoneInto(zone: { ip: string; pinMil: number; pinImage: string }, i: number, page: { pins: readonly (ZonePin | null)[] }, gone: () => boolean): Promise<void> {
+  const measured = await measureZone(zone.ip);
+  if (!measured) return;
+  zone.pinMil = measured.mil;
+  if (measured.image === null) return;
+  const image = measured.image;
+  zone.pinImage = image;
+  if (gone()) return;
+  runInAction(() => {
+    const pins = [...page.pins];
+    pins[i] = [measured.mil, image];
+    page.pins = pins;
+  });
 }
 
 /** The time text of a measurement: "--" for no answer, else the milliseconds and "ms". */

@@ -22,7 +22,7 @@ import { MyApi } from "../../../api/my_api";
 import { uriVpsBushuPageCom, uriVpsJieDianPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import type { VpsRestAddressEntityData, VpsRestAddressEntityDataPriceInfo, VpsRestAddressEntityDataZoneList } from "../../mine/entity/vps_rest_address_entity";
-import { measureZone, pinText, radioOffAsset, radioOnAsset, VpsBottomButton } from "./vps_page_parts";
+import { measureZoneInto, pinText, type ZonePin, radioOffAsset, radioOnAsset, VpsBottomButton } from "./vps_page_parts";
 
 const names = { select: "VpsResyAginAddressPageAction.select", next: "VpsResyAginAddressPageAction.next" } as const;
 
@@ -51,9 +51,6 @@ export class VpsResyAginAddressPageCom extends Component<VpsResyAginAddressPageM
   }
 }
 
-/** A zone's measurement once its picture has come: milliseconds (-1 for no answer) and the picture. */
-export type RetryZonePin = readonly [mil: number, image: string];
-
 /** The page's model. */
 export class VpsResyAginAddressPageModelBase extends KModel {
   /** The zones and their one price. */
@@ -61,7 +58,7 @@ export class VpsResyAginAddressPageModelBase extends KModel {
   /** The chosen zone's position. */
   selct_index = 0;
   /** Each zone's measurement once its picture has come, by position. */
-  pins: readonly (RetryZonePin | null)[] = [];
+  pins: readonly (ZonePin | null)[] = [];
   /** Whether the zone the member tapped last is abroad; the first selection does not set it. */
   selectedIsForeign = false;
 
@@ -121,19 +118,9 @@ export class VpsResyAginAddressPageCtrBase extends KController<VpsResyAginAddres
 
   /** Measures one zone; its row shows the time once the picture for it has come. */
   async startPing(zone: VpsRestAddressEntityDataZoneList, i: number): Promise<void> {
-    const measured = await measureZone(zone.ip);
-    if (!measured) return;
-    zone.pinMil = measured.mil;
-    if (measured.image === null) return;
-    const image = measured.image;
-    zone.pinImage = image;
-    if (this.disposed) return;
-    runInAction(() => {
-      const pins = [...this.model.pins];
-      pins[i] = [measured.mil, image];
-      this.model.pins = pins;
-    });
+    await measureZoneInto(zone, i, this.model, () => this.disposed);
   }
+
 
   /** A tap on row `i`: a zone with resources is chosen, and whether it is abroad noted. */
   select(i: number): void {

@@ -21,7 +21,7 @@ import { parseVpsSelectAddressPageCom, uriVpsJieDianPageCom, uriVpsSelectLanPage
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
-import { holdBack, measureZone, pinText, RadioMark, VpsBottomButton } from "./vps_page_parts";
+import { holdBack, measureZoneInto, pinText, RadioMark, VpsBottomButton, type ZonePin } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const path = "/qor/vpsselectaddress";
@@ -37,9 +37,6 @@ export class VpsSelectAddressPageCom extends Component<VpsSelectAddressPageModel
     );
   }
 }
-
-/** A zone's measurement: milliseconds (-1 for no answer) and the signal picture. */
-export type ZonePin = readonly [mil: number, image: string];
 
 /** The page's model. */
 export class VpsSelectAddressPageModelBase extends KModel {
@@ -88,19 +85,9 @@ export class VpsSelectAddressPageCtrBase extends KController<VpsSelectAddressPag
 
   /** One zone: its ping, then the picture for the time; the row shows both once the picture has come. */
   async measure(zone: TraderVpsInfoEntityTypeListZoneList, i: number): Promise<void> {
-    const measured = await measureZone(zone.ip);
-    if (!measured) return;
-    zone.pinMil = measured.mil;
-    if (measured.image === null) return;
-    const image = measured.image;
-    zone.pinImage = image;
-    if (this.disposed) return;
-    runInAction(() => {
-      const pins = [...this.model.pins];
-      pins[i] = [measured.mil, image];
-      this.model.pins = pins;
-    });
+    await measureZoneInto(zone, i, this.model, () => this.disposed);
   }
+
 }
 
 /** The controller as the page makes it. */
