@@ -299,6 +299,8 @@ test.describe("laid out right to left", () => {
     const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
     await expect(tips.getByTestId("vps-binding-tips-step")).toHaveCount(3);
     await picturesSettled(tips);
+    // The sheet has come to rest once its left edge is the screen's.
+    await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
     await shot(page, "vps-binding-tips-ar");
     expect(errors).toEqual([]);
   });
