@@ -182,7 +182,9 @@ export const ControlKind = {
    * Action: sets the payload's {userId}'s way into a VPS application: {hosts: "none"} empties the
    * member's hosts, "kept" gives back the world's; {orderStatus} the newest order's state;
    * {blacklisted} the blacklist entry; {waitSeconds} the wait for a free host; {needAuth} whether
-   * real-name verification is still needed. Answers the member's settings.
+   * real-name verification is still needed; {deployment} how the member's new hosts deploy:
+   * {afterReads: n} show at the n-th host-list read, {never: 1 | 2} never (the notice kind the
+   * order status gives), {failed: true} fail. Answers the member's settings.
    */
   vpsMember: "vpsMember",
   /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */

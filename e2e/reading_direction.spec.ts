@@ -57,12 +57,12 @@ for (const [code, locale, dir] of [
       await page.waitForTimeout(300);
       await shot(page, `direction-${code}-not-found`);
 
-      await push(page, "/qor/vpsapplypay?jumpType=2");
-      const placeholder = await topPage(page, "/qor/vpsapplypay");
+      await push(page, "/qor/vpschongzhuangpage?UHostId=uhost-2");
+      const placeholder = await topPage(page, "/qor/vpschongzhuangpage");
       // The page keeps its own direction; only the values are isolated from it.
       await expect(placeholder.getByTestId("placeholder-page")).toHaveCSS("direction", dir);
-      expect(await bidiOf(placeholder.getByTestId("placeholder-path"))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "/qor/vpsapplypay" });
-      expect(await bidiOf(placeholder.getByTestId("placeholder-param").first())).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "jumpType: 2" });
+      expect(await bidiOf(placeholder.getByTestId("placeholder-path"))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "/qor/vpschongzhuangpage" });
+      expect(await bidiOf(placeholder.getByTestId("placeholder-param").first())).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "UHostId: uhost-2" });
       await page.waitForTimeout(300);
       await shot(page, `direction-${code}-placeholder`);
       expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);

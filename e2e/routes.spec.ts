@@ -84,14 +84,13 @@ test.describe("every route opens its own page", () => {
 test("the placeholder shows the component, the path and the parameters, hiding credentials", async ({ page }) => {
   const errors = collectErrors(page);
   await startApp(page);
-  const shown = await open(page, "/qor/vpsapplypay?jumpType=2&json=%7B%22a%22%3A1%7D&vps_password=s3cret", "Not built yet");
-  expect(shown.name).toBe("/qor/vpsapplypay");
+  const shown = await open(page, "/qor/vpschongzhuangpage?UHostPwd=s3cret&UHostId=%7B%22a%22%3A1%7D", "Not built yet");
+  expect(shown.name).toBe("/qor/vpschongzhuangpage");
   const placeholder = page.getByTestId("placeholder-page").last();
-  await expect(placeholder.getByText("VpsApplyPayPageCom")).toBeVisible();
-  await expect(placeholder.getByText("/qor/vpsapplypay", { exact: true })).toBeVisible();
-  await expect(placeholder.getByText("jumpType: 2")).toBeVisible();
-  await expect(placeholder.getByText('json: {"a":1}')).toBeVisible();
-  await expect(placeholder.getByText("vps_password: (hidden)")).toBeVisible();
+  await expect(placeholder.getByText("VpsChongzhuangPageCom")).toBeVisible();
+  await expect(placeholder.getByText("/qor/vpschongzhuangpage", { exact: true })).toBeVisible();
+  await expect(placeholder.getByText('UHostId: {"a":1}')).toBeVisible();
+  await expect(placeholder.getByText("UHostPwd: (hidden)")).toBeVisible();
   expect(await page.locator("body").textContent()).not.toContain("s3cret");
   expect(page.url()).not.toContain("s3cret");
   await shot(page, "routes-placeholder");

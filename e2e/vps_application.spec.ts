@@ -1,84 +1,12 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { pick } from "./country_pages";
-import { allowLaunchFlow, collectErrors, holdRoute, logInNewMember, onTop, openApp, shot } from "./support";
+import { expect, test, type Locator } from "@playwright/test";
+import { collectErrors, holdRoute, onTop, shot } from "./support";
+import { chooseCountry, control, memberAtVps, nextAndAgree, openAtVpsLink, openVpsLink, picturesSettled, storedMember, toLanguages, toZones } from "./vps_flow";
 
 // The way into a VPS application: the entry, the loading page's checks, the application, plan,
 // zone and language pages, the checks before the password page and the waiting-period prompt.
 
-const control = async (request: APIRequestContext, kind: string, payload: unknown): Promise<unknown> => {
-  const res = await request.post("/__devserver/control", { data: { kind, payload } });
-  expect(res.ok()).toBe(true);
-  return res.json();
-};
-
 // A device that allows notifications gets no notification prompt from the home pop-ups.
 test.use({ permissions: ["notifications"] });
-
-/** Chooses `country` on the country page, so the country no longer follows the network's. */
-async function chooseCountry(page: Page, country = "826"): Promise<void> {
-  await openApp(page);
-  await page.evaluate(() => void window.__kest!.push("/locale/setting/changecountry"));
-  await pick(page, country);
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
-}
-
-/** Starts the app again at the VPS link as a returning user: the launch runs to the home shell, which acts on the link. */
-async function openVpsLink(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await window.__kestLaunchSlots!.write("firstOpenApp", "1");
-    await window.__kestLaunchSlots!.write("openedGuide", "1");
-    await window.__kestLaunchSlots!.write("agreement", 1);
-  });
-  await allowLaunchFlow(page);
-  await page.goto("/?page=vps");
-  const skip = page.getByTestId("launch-skip");
-  await expect
-    .poll(async () => {
-      if (await skip.isVisible().catch(() => false)) await skip.tap().catch(() => undefined);
-      return page.evaluate(() => window.__kest?.paths()[0]);
-    })
-    .toBe("/qor/index");
-}
-
-/** A guest at the VPS link in `country`. */
-async function openAtVpsLink(page: Page, country = "826"): Promise<void> {
-  await chooseCountry(page, country);
-  await openVpsLink(page);
-}
-
-/** Waits until every picture under `view` has loaded or failed. */
-async function picturesSettled(view: Locator): Promise<void> {
-  await expect.poll(() => view.locator("img").evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
-}
-
-/** Logs a throwaway member in and waits until the login is stored, so that it outlasts a new start. */
-async function storedMember(page: Page, request: APIRequestContext): Promise<string> {
-  const userId = await logInNewMember(page, request);
-  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
-  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).not.toBe("");
-  return userId;
-}
-
-/** A member for one check, logged in, with the VPS settings given, and the app opened again at the VPS link. */
-async function memberAtVps(page: Page, request: APIRequestContext, settings: Record<string, unknown>): Promise<string> {
-  await chooseCountry(page);
-  const userId = await storedMember(page, request);
-  await control(request, "vpsMember", { userId, hosts: "none", ...settings });
-  await openVpsLink(page);
-  return userId;
-}
-
-/** From the application page through the plans to the zones of "Professional VPS". */
-async function toZones(page: Page): Promise<Locator> {
-  const apply = await onTop(page, "/qor/vpsshenqingpage");
-  await apply.getByTestId("vps-apply-now").tap();
-  const plans = await onTop(page, "/qor/vpsselectpage");
-  await plans.getByTestId("vps-plan-card").filter({ hasText: "Professional VPS" }).tap();
-  await plans.getByTestId("vps-select-next").tap();
-  const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
-  await sheet.getByTestId("vps-detail-next").tap();
-  return onTop(page, "/qor/vpsselectaddress");
-}
 
 const zoneRow = (zones: Locator, region: string) => zones.locator(`[data-testid="vps-zone-row"][data-region="${region}"]`);
 
@@ -171,10 +99,10 @@ test("the plans, the zones measured one by one, and China's notice for an overse
   await apply.getByTestId("vps-apply-now").tap();
   const plans = await onTop(page, "/qor/vpsselectpage");
   const cards = plans.getByTestId("vps-plan-card");
-  await expect(cards).toHaveCount(5);
+  await expect(cards).toHaveCount(6);
   await expect(cards.first()).toHaveAttribute("data-selected", "true");
   expect(await cards.first().evaluate((el) => getComputedStyle(el).borderColor)).toBe("rgb(89, 134, 222)");
-  const exclusive = plans.locator('[data-testid="vps-plan-card"][data-exclusive="true"]');
+  const exclusive = plans.locator(`[data-testid="vps-plan-card"][data-exclusive="true"]`).first();
   await expect(exclusive.getByTestId("vps-plan-sheng")).toHaveText("100%");
   await expect(exclusive.getByTestId("vps-plan-name")).not.toHaveText("Exclusive VPS");
   await expect(cards.filter({ hasText: "Starter VPS" }).getByTestId("vps-plan-price")).toHaveText("Free");
@@ -248,22 +176,6 @@ test.describe("in China", () => {
   });
 });
 
-/** From the zones to the languages, the first zone chosen. */
-async function toLanguages(page: Page): Promise<Locator> {
-  const zones = await toZones(page);
-  await zones.getByTestId("vps-address-next").tap();
-  return onTop(page, "/qor/vpsselectlan");
-}
-
-/** Next on the languages and the conditions agreed to; answers the page's time of the tap. */
-async function nextAndAgree(page: Page, languages: Locator): Promise<number> {
-  await languages.getByTestId("vps-lan-next").tap();
-  const tappedAt = await page.evaluate(() => Date.now());
-  const tips = await onTop(page, "/qor/vpsshiyongpage");
-  await tips.getByTestId("vps-shiyong-accept").tap();
-  return tappedAt;
-}
-
 test.describe("the checks before the password", () => {
   test("a waiting member sees the countdown with both periods in red; one who may go on reaches the password page", async ({ page, request }) => {
     const errors = collectErrors(page);
@@ -289,8 +201,9 @@ test.describe("the checks before the password", () => {
     await page.waitForFunction((t) => Date.now() - t > 1300, tappedAt);
     await nextAndAgree(page, languages);
     const password = await onTop(page, "/qor/vpspasswordpage");
-    const params = password.getByTestId("placeholder-params");
-    for (const line of ["select_vps_index: 1", "select_vpsaddress_index: 0", "select_vpslanguage_index: 0"]) await expect(params).toContainText(line);
+    await expect(password.getByText("Set server password", { exact: true })).toBeVisible();
+    const choice = password.getByTestId("vps-password-choice");
+    for (const [name, value] of [["data-plan", "1"], ["data-zone", "0"], ["data-language", "0"]] as const) await expect(choice).toHaveAttribute(name, value);
     await shot(page, "vps-password-reached");
     expect(errors).toEqual([]);
   });

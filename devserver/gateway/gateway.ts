@@ -42,7 +42,7 @@ async function answerRoute(handler: GatewayHandler | undefined, route: string, c
     if (value instanceof RouteWithKeys) return { ...value.keys, errorCode: 200, success: true, data: value.data ?? null, message: "success" };
     return { errorCode: 200, success: true, data: value ?? null, message: "success" };
   } catch (e) {
-    if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: null, message: e.message };
+    if (e instanceof RouteFailure) return { errorCode: e.errorCode, success: false, data: e.data, message: e.message };
     // The route's own fault: the caller learns that it failed, the devserver's log what happened.
     console.error(`devserver: route ${printableRoute(route)} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
     return { errorCode: 500, success: false, data: null, message: routeFaultMessage };

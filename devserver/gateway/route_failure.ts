@@ -24,11 +24,12 @@ export class RouteWithKeys {
   ) {}
 }
 
-/** A per-route refusal with the back end's own code. */
+/** A per-route refusal with the back end's own code, and the route's data when the refusal carries one. */
 export class RouteFailure extends Error {
   constructor(
     readonly errorCode: number,
     message: string,
+    readonly data: unknown = null,
   ) {
     super(message);
   }

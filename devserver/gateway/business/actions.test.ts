@@ -69,7 +69,7 @@ describe("a member's actions", () => {
     const [first, second] = before;
     await gateway.route(bob.token, "cloudvpsapi$resetuhostinstancepassword", { UserId: user, UHostId: first!.UHostId, Password: "TmV3UGFzczEyMw==" });
     await gateway.route(bob.token, "cloudvpsapi$terminateuhostinstance", { UserId: user, UHostId: second!.UHostId, Region: "hk" });
-    await gateway.route(bob.token, "cloudvpsapi$freecreatehost", { UserId: user, Zone: "sg", Config: 10, Password: "U2Vjb25kSG9zdDE=", Language: 1, Months: 1 });
+    await gateway.route(bob.token, "cloudvpsapi$freecreatehost", { UserId: user, Zone: "hk-01", Config: 5, Password: "U2Vjb25kSG9zdDE=", Language: 1, Months: 1 });
     await gateway.route(bob.token, "cloudvpsapi$freerenewhost", { UserId: user });
     const after = await list();
     expect(after.map((h) => h.UHostId)).toEqual([first!.UHostId, `uhost-${bob.userId}-3`]);

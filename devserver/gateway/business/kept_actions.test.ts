@@ -5,7 +5,6 @@ import "../handlers";
 import { withTestGateway } from "../../gateway_client.testing";
 import { fixtureBrokerCodes } from "../../data/world";
 import { channel } from "../messaging/state";
-import { paidPlanRefusal } from "./vps";
 
 const gateway = withTestGateway();
 const bluewater = fixtureBrokerCodes.blueBand;
@@ -73,11 +72,12 @@ describe("kept actions", () => {
     expect(notices[0]!.content).toContain("alice.harper@mailbox.example");
   });
 
-  it("a paid VPS plan is refused with a message that says so, and makes no host", async () => {
+  it("a paid VPS order at a price of its own is refused with a message that says so, and makes no host", async () => {
     const bob = await gateway.memberToken("bob");
     const hosts = async () => ((await gateway.route(bob.token, "cloudvpsapi$uhostlist", { UserId: Number(bob.userId) })).data as unknown[]).length;
     const before = await hosts();
-    expect(await gateway.route(bob.token, "cloudvpsapi$ordercreatehost", { UserId: Number(bob.userId), Zone: "hk", Config: 2, Password: "U2Vjb25kSG9zdDE=", price: "19.90", Months: 1 })).toMatchObject({ success: false, message: paidPlanRefusal });
+    const order = { UserId: Number(bob.userId), Zone: "hk-01", Language: 1, Config: 2, Password: "U2Vjb25kSG9zdDE=", price: 19.9, goldcoin: "299", Months: 1 };
+    expect(await gateway.route(bob.token, "cloudvpsapi$ordercreatehost", order)).toMatchObject({ success: false, message: "The price of this order has changed. Go back to the plans and order again." });
     expect(await hosts()).toBe(before);
   });
 

@@ -287,6 +287,15 @@ export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
   return orders;
 }
 
+/** Puts a new VPS order at the top of `userId`'s orders and answers it. */
+export function addVpsOrder(userId: string, fields: Omit<VpsOrder, "orderId" | "created" | "hostId">): VpsOrder {
+  const orders = vpsOrdersOf(userId);
+  const n = orders.length + 1;
+  const order: VpsOrder = { ...fields, orderId: `VPS${userId}${n}`, created: Date.now(), hostId: `uhost-${userId}-${n}` };
+  vpsBooks.set(userId, [order, ...orders]);
+  return order;
+}
+
 /** The payment state of a VPS order: waiting for its payment (state 1), closed unpaid (2), else paid. */
 export function vpsTradeStatus(o: VpsOrder): "WAIT_BUYER_PAY" | "TRADE_CLOSED" | "TRADE_SUCCESS" {
   return o.status === 1 ? "WAIT_BUYER_PAY" : o.status === 2 ? "TRADE_CLOSED" : "TRADE_SUCCESS";

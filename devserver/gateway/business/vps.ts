@@ -7,7 +7,6 @@ import { VpsInfoShiMingEntityData } from "@business/route/home/trader_detail/ent
 import { VpsChurujinDataEntityData } from "@business/route/mine/entity/vps_churujin_data_entity";
 import { VpsLengJingEntityData } from "@business/route/mine/entity/vps_leng_jing_entity";
 import { VpsPopNewEntityData } from "@business/route/mine/entity/vps_pop_new_entity";
-import { VpsRestAddressEntityData } from "@business/route/mine/entity/vps_rest_address_entity";
 import { VpsShenqingTishiEntityData } from "@business/route/mine/entity/vps_shenqing_tishi_entity";
 import { VpsStatusDataEntityData } from "@business/route/mine/entity/vps_status_data_entity";
 import { VpsTopInfoEntityDataVpsinfoUserList } from "@business/route/mine/entity/vps_top_info_entity";
@@ -23,8 +22,9 @@ import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
+import { brokerHasResources, checkFreeCreation, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
 import { appLanguageOf } from "../../data/languages";
-import { vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
+import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
@@ -97,14 +97,20 @@ function ownHost(call: GatewayCall): Record<string, unknown> {
 /** The time text of the devserver's clock. */
 const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
 
-/** A new host of the calling member, in the call's zone and configuration. */
-function createHost(call: GatewayCall, password: string): Record<string, unknown> {
-  const member = actingMember(call);
+/** A new host of `member` in `zone` at the level `config`. */
+function createHost(member: string, zone: string, config: number, password: string): Record<string, unknown> {
   const all = memberHosts(member);
   const n = ++userState(member).vpsHostSerial;
-  const host = hostRow(member, n, { Region: textParam(call, "Zone"), Config: intParam(call, "Config", 1), UHostPwd: password, CreateTime: nowText(), state: "Running", ServerState: "Running" });
+  const host = hostRow(member, n, { Region: zone, Config: config, UHostPwd: password, CreateTime: nowText(), state: "Running", ServerState: "Running" });
   all.set(String(host.UHostId), host);
   return host;
+}
+
+/** Starts the deployment of a host of the calling member; the host shows once it is deployed. */
+function deployHost(call: GatewayCall, zone: string, config: number, password: string): string {
+  const member = actingMember(call);
+  startCreation(member, config, zone, () => void createHost(member, zone, config, password));
+  return member;
 }
 
 /** Requires a user id, which may be 0 (nobody signed in), and gives it. */
@@ -128,10 +134,6 @@ const monthAfter = (text: unknown): string => {
   return new Date((Number.isFinite(t) ? Math.max(t, Date.now()) : Date.now()) + 30 * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
 };
 
-/** The answer code and message of an order for a paid plan, which this back end does not take. */
-export const paidPlanRefusedCode = 501;
-export const paidPlanRefusal = "Paid VPS plans cannot be ordered yet. Choose a free plan, or try again later.";
-
 const handlers: Record<string, GatewayHandler> = {
   // The order of its row, in the call's language; another member's order, or none, fails.
   "cloudvpsapi$orderdetail": (call) => {
@@ -148,7 +150,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$free": (call) => {
     need(call, "Config");
-    return { IsFree: intParam(call, "Config", 0) >= 10 };
+    return { IsFree: freeOfferCovers(intParam(call, "Config", 0)) };
   },
   "cloudvpsapi$accountinfo": (call) => {
     const user = vpsUser(call);
@@ -163,15 +165,17 @@ const handlers: Record<string, GatewayHandler> = {
     vpsUser(call);
     return VpsInfoShiMingEntityData.from(vpsAuthInfo(call)).toMap();
   },
-  "cloudvpsapi$authpassword": (call) => (need(call, "Password"), ""),
+  // The rule of a host password; a password off it is refused with the rule, in the call's language.
+  "cloudvpsapi$authpassword": checkPassword,
   "cloudvpsapi$cancreateuhost": (call) => {
     need(call, "brokerId");
-    return { can_create_uhost: true };
+    return { can_create_uhost: brokerHasResources(textParam(call, "brokerId")) };
   },
+  // A signed-in member's free plan, in one of its zones with a password on the rule; the wait for the next free host starts.
   "cloudvpsapi$freecreatehost": (call) => {
-    need(call, "Zone", "Config", "Password");
-    createHost(call, textParam(call, "Password"));
-    noteFreeHost(actingMember(call));
+    actingMember(call);
+    const { zone, plan, password } = checkFreeCreation(call);
+    noteFreeHost(deployHost(call, zone.zone, plan.config, password));
     return "";
   },
   // The free plan renews the member's free hosts by a month.
@@ -207,6 +211,8 @@ const handlers: Record<string, GatewayHandler> = {
       Zone: order === undefined ? "" : vpsZones[order.zone]!.zone,
       Language: order === undefined ? 0 : vpsTerminalLanguages[order.language]!.code,
       Order_Status: (call.userId === user ? vpsOrderStatusOf(user) : undefined) ?? order?.status ?? 0,
+      popupDialogType: 0,
+      ...(call.userId === user ? creationStatusOf(user) : undefined),
       Config: order?.config ?? 0,
       Months: order?.months ?? 0,
       UHostId: host === undefined ? "" : String(host.UHostId),
@@ -222,10 +228,11 @@ const handlers: Record<string, GatewayHandler> = {
     return generateMap(VpsXufeiListEntityData, rngFor("cloudvpsapi$renewstatusv2", call));
   },
   "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => (host.UHostPwd = textParam(call, "Password"))),
-  // A retried creation makes the host the first attempt did not.
+  // A retried creation deploys, in a zone with resources left, the host the first attempt did not.
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
-    need(call, "Zone");
-    createHost(call, devHostPassword);
+    actingMember(call);
+    const { config, zone } = checkRetry(call);
+    deployHost(call, zone, config, devHostPassword);
     return "";
   },
   "cloudvpsapi$rinstalluhostinstance": operation(["UHostId", "Password_base64"], (host, call) =>
@@ -239,19 +246,26 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$terminateuhostinstance": operation(["UHostId", "Region"], (host, call) => memberHosts(actingMember(call)).delete(String(host.UHostId))),
   "cloudvpsapi$tipforhost": (call) => generateMap(VpsPopNewEntityData, rngFor("cloudvpsapi$tipforhost", call)),
   "cloudvpsapi$tradeaccountlist": (call) => (vpsUser(call), vpsTradeAccounts(call)),
-  "cloudvpsapi$uhostlist": (call) => hosts(call, textParam(call, "UserId") || "0"),
+  "cloudvpsapi$uhostlist": (call) => {
+    const user = textParam(call, "UserId") || "0";
+    if (call.userId !== undefined && call.userId === user) hostListRead(user);
+    return hosts(call, user);
+  },
   "cloudvpsapi$vpsnuminfo": (call) => {
     const rng = rngFor("cloudvpsapi$vpsnuminfo", call);
     const applicants = users.slice(0, 5).map((u, i) => generateMap(VpsTopInfoEntityDataVpsinfoUserList, rng, { nickname: u.nickname, avatar: u.avatar, createtime: String(1_766_000_000 - i * 3_600) }));
     return { vpsinfo: { user_list: applicants, vps_online_num: rng.number.int({ min: 500, max: 5000 }) } };
   },
   "cloudvpsapi$tip": (call) => (need(call, "Config"), vpsConditions(call)),
-  "cloudvpsapi$zonelist": (call) => generateMap(VpsRestAddressEntityData, rngFor("cloudvpsapi$zonelist", call)),
-  // Paid plans take no orders here: nothing is charged and no host is made, and the member is told so.
+  "cloudvpsapi$zonelist": retryZones,
+  // A paid order at the offer's own price joins the member's orders, and its host deploys.
   "cloudvpsapi$ordercreatehost": (call) => {
-    need(call, "Zone", "Config", "Password", "price");
-    actingMember(call);
-    throw new RouteFailure(paidPlanRefusedCode, paidPlanRefusal);
+    const member = actingMember(call);
+    const { plan, zone, password, price, coins } = checkPaidOrder(call);
+    const language = vpsTerminalLanguages.findIndex((l) => l.code === intParam(call, "Language", 1));
+    const order = addVpsOrder(member, { gold: true, coins, price: price.toFixed(2), config: plan.config, months: 1, status: 3, zone: Math.max(0, vpsZones.findIndex((z) => z.zone === zone.zone)), language: Math.max(0, language) });
+    deployHost(call, zone.zone, plan.config, password);
+    return { order_id_goldcoin: order.orderId, token_goldcoin: `gold-${order.orderId}` };
   },
 };
 

@@ -9,6 +9,7 @@ import { appLanguageOf, languageOf, type AppLanguage } from "../../data/language
 import { userState } from "../../data/user_state";
 import type { GatewayCall } from "../route_failure";
 import { ownOrigin } from "./trader_sites";
+import { setDeployment } from "./vps_creation";
 
 /** The help page of VPS hosting, in the language of its `lang` query. */
 export const vpsHelpPath = "/web/vps/help";
@@ -145,5 +146,14 @@ control.onAction(ControlKind.vpsMember, (payload) => {
   if (typeof p.blacklisted === "boolean") m.blacklisted = p.blacklisted;
   if (typeof p.waitSeconds === "number") m.waitSeconds = p.waitSeconds;
   if (typeof p.needAuth === "boolean") m.needAuth = p.needAuth;
+  // How the member's creations deploy: {afterReads: n}, {never: 1 | 2} or {failed: true}; {} the plain way.
+  if (p.deployment !== undefined) {
+    const d = record(p.deployment);
+    setDeployment(userId, {
+      afterReads: typeof d.afterReads === "number" ? d.afterReads : undefined,
+      never: d.never === 1 || d.never === 2 ? d.never : undefined,
+      failed: d.failed === true ? true : undefined,
+    });
+  }
   return { userId, ...m };
 });

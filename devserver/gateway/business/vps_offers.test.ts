@@ -11,9 +11,9 @@ const call = (params: Record<string, unknown>, userId?: string, language = "en")
 describe("the VPS offer", () => {
   it("offers plans of every look, priced and free, with zones, languages and six feature cells", () => {
     const offer = TraderVpsInfoEntity.from(vpsPlanList());
-    expect(offer.typeList.map((p) => p.config)).toEqual([1, 2, 3, 5, 11]);
-    expect(offer.typeList.map((p) => p.priceInfo?.amount ?? null)).toEqual(["9.9", "29.90", "19.90", null, "0.00"]);
-    expect(offer.typeList.map((p) => p.thisVersionIsFree)).toEqual([false, false, false, true, true]);
+    expect(offer.typeList.map((p) => p.config)).toEqual([1, 2, 3, 5, 11, 12]);
+    expect(offer.typeList.map((p) => p.priceInfo?.amount ?? null)).toEqual(["9.9", "29.90", "19.90", null, "0.00", "39.90"]);
+    expect(offer.typeList.map((p) => p.thisVersionIsFree)).toEqual([false, false, false, true, true, false]);
     for (const plan of offer.typeList) {
       expect(plan.hostConfig!.config.length).toBeGreaterThanOrEqual(6);
       expect(plan.zoneList.length).toBeGreaterThan(0);

@@ -116,6 +116,9 @@ const tags = (...texts: string[]) => texts.map((text, i) => ({ text, textColor: 
 /** The broker whose own free host the offer carries. */
 const exclusiveBroker = (): WorldBroker => brokers[7 % brokers.length]!;
 
+/** The broker whose own paid host the offer carries; its hosts have run out, so none can be created. */
+export const resourcelessBroker = (): WorldBroker => brokers[9 % brokers.length]!;
+
 /** The plans on offer, in display order. */
 function plans(): Record<string, unknown>[] {
   const b = exclusiveBroker();
@@ -226,11 +229,51 @@ function plans(): Record<string, unknown>[] {
       tags: tags(b.shortName, "Free"),
       zones: [0, 1, 2],
     },
+    (() => {
+      const r = resourcelessBroker();
+      return {
+        title: "Broker Pro VPS",
+        Config: 12,
+        price_format: 1,
+        can_create_uhost: false,
+        vpsVersion: "Exclusive",
+        text: `Low-latency hosting next to ${r.name}'s servers`,
+        icon: icon("exclusive"),
+        BrokerId: r.code,
+        BrokerLogo: r.logo,
+        BrokerIcon: r.logo,
+        BrokerName: r.name,
+        tip: `Runs next to ${r.name}'s trading servers`,
+        tipColor: "#97570F",
+        osInfo: "Windows Server 2022 · 64-bit",
+        osInfo_color: "#97570F",
+        BorderColor: "#FFD88F",
+        BackgroundColor: "#FFF8EB",
+        priceInfo: price("39.90", "broker_pro", 399),
+        createDescription: `Opened for live accounts at ${r.name} only. The host is placed in the data centre of the broker's trading servers, checked by the broker within one working day and billed monthly in gold coins from the day it starts running.`,
+        createCondition: [
+          { text: `Hold a live account at ${r.name}`, textColor: "#97570F", backgroundColor: "#FFF1D6", alpha: 1 },
+          { text: "Deposit at least USD 500 on it", textColor: "#3B76F6", backgroundColor: "#E8F3FF", alpha: 0.6 },
+        ],
+        adInfo: { support_text: `Hosted beside ${r.name}`, sponsor_text: "", account_text: `For live accounts at ${r.name} only`, account_text_color: "#97570F" },
+        hostConfig: hostConfig("Broker Pro", professionalCells),
+        tags: tags(r.shortName, "Pro"),
+        zones: [1, 2],
+      };
+    })(),
   ];
   return raw.map(({ zones: picked, ...rest }) => {
     const amount = String((rest.priceInfo as { Amount?: string } | undefined)?.Amount ?? "0.00");
     const zoneList = (picked as number[]).map((z, i) => zone(rest.Config as number, amount, zones[z]!, i));
-    return TraderVpsInfoEntityTypeList.from({ ...rest, zoneList }).toMap();
+    const ordinary = (rest.Config as number) <= 10;
+    return TraderVpsInfoEntityTypeList.from({
+      tip: ordinary ? "Billed monthly; the host stops at the end of a month not renewed" : "",
+      tipColor: "#F53F3F",
+      passwordDescription: "The password you log in to your VPS with: 8 to 30 characters with upper and lower case letters and a digit. Keep it safe; our support team never asks for it.",
+      osInfoDetail: `${String(rest.osInfo)}, the trading terminals of your choice preinstalled`,
+      ...rest,
+      zoneList,
+    }).toMap();
   });
 }
 

@@ -58,7 +58,7 @@ const calls: CatalogueCall[] = [
   ["getAuthinfo", () => MyApi.getAuthinfo()],
   ["getAuthpassword", () => MyApi.getAuthpassword("Abc12345")],
   ["getCancreateuhost", () => MyApi.getCancreateuhost(broker)],
-  ["getFreeCreateHost", () => MyApi.getFreeCreateHost(10, 1, "QWJjMTIzNDU=", "hk")],
+  ["getFreeCreateHost", () => MyApi.getFreeCreateHost(5, 1, "QWJjMTIzNDU=", "hk-01")],
   ["getFreeNewHost", () => MyApi.getFreeNewHost()],
   ["getLimitFrequency", () => MyApi.getLimitFrequency()],
   ["getMoneydetail", () => MyApi.getMoneydetail("2026-11-01 00:00:00", "2026-12-01 00:00:00", 7_100_000)],
@@ -68,7 +68,8 @@ const calls: CatalogueCall[] = [
   ["getRegioninfov2", () => MyApi.getRegioninfov2()],
   ["getRenewstatusv2", () => MyApi.getRenewstatusv2(10, "uhost-880001-1")],
   ["getResetuhostinstancepassword", () => MyApi.getResetuhostinstancepassword("uhost-880001-1", "Abc12345")],
-  ["getRetrycreateuhostinstance", () => MyApi.getRetrycreateuhostinstance("hk")],
+  // After the free host above: a retry in the plan's other zone, the first one counting as full.
+  ["getRetrycreateuhostinstance", () => MyApi.getRetrycreateuhostinstance("uk-ld4")],
   ["getRinstalluhostinstance", () => MyApi.getRinstalluhostinstance("uhost-880001-1", "QWJjMTIzNDU=")],
   ["getSpeed", () => MyApi.getSpeed(80)],
   ["getTerminateuhostinstance", () => MyApi.getTerminateuhostinstance("uhost-880001-1", "hk")],
@@ -87,14 +88,14 @@ beforeEach(() => {
 afterEach(() => restore?.());
 
 describe("MyApi against the devserver", () => {
-  // A paid plan's order is refused (its own check below), so the table cannot expect a success of it.
+  // A paid order would deploy a host the checks below do not expect; its refusal has its own check.
   itCoversAndDecodes(MyApi, calls, ["orderCreatehost"]);
 
-  it("refuses a paid VPS order with the back end's code and message, and makes no host", async () => {
+  it("refuses a paid VPS order at a price of its own with the back end's code and message, and makes no host", async () => {
     const before = (await MyApi.getUhostlist().resume()).data;
-    const answer = await MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk", "USD", "$", 100, "9.90").resume();
-    expect([answer.success, answer.errorCode]).toEqual([false, 501]);
-    expect(answer.message).toBe("Paid VPS plans cannot be ordered yet. Choose a free plan, or try again later.");
+    const answer = await MyApi.orderCreatehost(1, 1, "QWJjMTIzNDU=", "hk-01", "USD", "$", 100, "9.90").resume();
+    expect([answer.success, answer.errorCode]).toEqual([false, 400]);
+    expect(answer.message).toBe("The price of this order has changed. Go back to the plans and order again.");
     expect((await MyApi.getUhostlist().resume()).data).toEqual(before);
   });
 

@@ -3,7 +3,7 @@
 
 /** The flags of the VPS application flow; `VpsTessaroUtil` is how the flow reads and writes them. */
 export class VpsFlowFlags {
-  /** Whether the chosen plan costs the member nothing; the password step sets it from the free-offer answer. */
+  /** Whether the chosen plan costs the member nothing; each application starts it false, the password step sets it from the free-offer answer. */
   static isZero = false;
   /** The flow's free flag; the pre-check chain clears it before the password page, and no step sets it. */
   static isFree = false;

@@ -1,5 +1,6 @@
 // What the VPS application pages share: the brand word of their titles, the selection marks of
 // their rows, the looping animation of the loading page and the frame of the small VPS sheets.
+import { runInAction } from "mobx";
 import { useEffect, useState, type ReactNode } from "react";
 import { appTypeBrandWords } from "@framework/pkg/app_type";
 import { Pkg, type AppType } from "@framework/pkg/pkg";
@@ -9,6 +10,9 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { LottieView, lottieAsset } from "@framework/widget/lottie_view";
+import { MyApi } from "../../../api/my_api";
+import { pingChannel } from "../../../util/device_services";
+import { dlog } from "../../../util/logger";
 
 
 /** The brand word of the running app's type, as the VPS titles carry it. */
@@ -52,16 +56,18 @@ export const smallSheetCloseAsset = "packages/biz_qor/assets/home/trader/dialog_
 /**
  * The frame of the small VPS sheets: a transparent area above that closes the sheet with false,
  * the sheet of at most 80 % of the screen's height with rounded upper corners, its grab handle and
- * a title row whose close icon closes it with false, its last element clear of the bottom inset.
+ * a title row whose close icon closes it with false, its last element clear of the bottom inset;
+ * a `backdrop` lies behind its top.
  */
-export function VpsSmallSheet(props: { testId: string; title: string; onClose: () => void; background?: string; children: ReactNode }): ReactNode {
+export function VpsSmallSheet(props: { testId: string; title: string; onClose: () => void; background?: string; backdrop?: ReactNode; children: ReactNode }): ReactNode {
   return (
     <div data-testid={props.testId} style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
       <div data-testid={`${props.testId}-outside`} onClick={props.onClose} style={{ flex: "1 1 auto", minHeight: 0 }} />
       <div
         data-testid={`${props.testId}-sheet`}
-        style={{ position: "relative", maxHeight: "80%", overflowY: "auto", boxSizing: "border-box", background: props.background ?? "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}
+        style={{ position: "relative", isolation: "isolate", maxHeight: "80%", overflowY: "auto", boxSizing: "border-box", background: props.background ?? "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}
       >
+        {props.backdrop ? <div style={{ position: "absolute", insetInline: 0, top: 0, zIndex: -1, pointerEvents: "none" }}>{props.backdrop}</div> : null}
         <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
           <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0x4d999999) }} />
         </div>
@@ -107,4 +113,57 @@ export function VpsBottomButton({ testId, text, onTap, background = "#fff" }: { 
       </div>
     </div>
   );
+}
+
+/** How long one zone's ping waits for its answer. */
+export const zonePingLimitMs = 1000;
+
+/**
+ * Measures one zone from the phone: the ping's milliseconds (-1 for no answer), then the signal
+ * picture the back end gives for them (null when that request failed). Null when the ping could
+ * not start at all, which leaves the zone as it was.
+ */
+export async function measureZone(ip: string): Promise<{ mil: number; image: string | null } | null> {
+  let mil: number;
+  try {
+    const reply = (await pingChannel.invokeMethod("pingHost", { hosts: [ip], limitMs: zonePingLimitMs })) as Record<string, unknown>;
+    mil = typeof reply[ip] === "number" ? (reply[ip] as number) : -1;
+  } catch (e) {
+    dlog(`error ${String(e)}`);
+    return null;
+  }
+  if (mil < 0) dlog("ping failed");
+  try {
+    return { mil, image: (await MyApi.getSpeed(mil).resume()).data?.image ?? "" };
+  } catch (e) {
+    dlog(`VPS signal picture: ${String(e)}`);
+    return { mil, image: null };
+  }
+}
+
+/** A zone's measurement once its picture has come: milliseconds (-1 for no answer) and the picture. */
+export type ZonePin = readonly [mil: number, image: string];
+
+/**
+ * Measures zone `i` of a zone page: the zone record takes the time and the picture, and once the
+ * picture has come the page's `pins` show both, unless the page has gone by then.
+ */
+export async function measureZoneInto(zone: { ip: string; pinMil: number; pinImage: string }, i: number, page: { pins: readonly (ZonePin | null)[] }, gone: () => boolean): Promise<void> {
+  const measured = await measureZone(zone.ip);
+  if (!measured) return;
+  zone.pinMil = measured.mil;
+  if (measured.image === null) return;
+  const image = measured.image;
+  zone.pinImage = image;
+  if (gone()) return;
+  runInAction(() => {
+    const pins = [...page.pins];
+    pins[i] = [measured.mil, image];
+    page.pins = pins;
+  });
+}
+
+/** The time text of a measurement: "--" for no answer, else the milliseconds and "ms". */
+export function pinText(mil: number): string {
+  return mil === -1 ? "--" : `${mil}ms`;
 }

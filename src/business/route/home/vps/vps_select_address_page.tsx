@@ -18,17 +18,13 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { parseVpsSelectAddressPageCom, uriVpsJieDianPageCom, uriVpsSelectLanPageCom } from "../../../module/route_helpers.g";
-import { pingChannel } from "../../../util/device_services";
 import { dlog } from "../../../util/logger";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
-import { holdBack, RadioMark, VpsBottomButton } from "./vps_page_parts";
+import { holdBack, measureZoneInto, pinText, RadioMark, VpsBottomButton, type ZonePin } from "./vps_page_parts";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const path = "/qor/vpsselectaddress";
-
-/** How long one zone's ping waits for its answer. */
-export const zonePingLimitMs = 1000;
 
 /** The component of "/qor/vpsselectaddress" (`json`, `jumpType`, `isScan`, `select_vps_index`). */
 export class VpsSelectAddressPageCom extends Component<VpsSelectAddressPageModelBase, VpsSelectAddressPageCtrBase> {
@@ -41,9 +37,6 @@ export class VpsSelectAddressPageCom extends Component<VpsSelectAddressPageModel
     );
   }
 }
-
-/** A zone's measurement: milliseconds (-1 for no answer) and the signal picture. */
-export type ZonePin = readonly [mil: number, image: string];
 
 /** The page's model. */
 export class VpsSelectAddressPageModelBase extends KModel {
@@ -92,29 +85,9 @@ export class VpsSelectAddressPageCtrBase extends KController<VpsSelectAddressPag
 
   /** One zone: its ping, then the picture for the time; the row shows both once the picture has come. */
   async measure(zone: TraderVpsInfoEntityTypeListZoneList, i: number): Promise<void> {
-    let mil: number;
-    try {
-      const reply = (await pingChannel.invokeMethod("pingHost", { hosts: [zone.ip], limitMs: zonePingLimitMs })) as Record<string, unknown>;
-      mil = typeof reply[zone.ip] === "number" ? (reply[zone.ip] as number) : -1;
-    } catch (e) {
-      dlog(`error ${String(e)}`);
-      return;
-    }
-    if (mil < 0) dlog("ping failed");
-    zone.pinMil = mil;
-    try {
-      const image = (await MyApi.getSpeed(mil).resume()).data?.image ?? "";
-      zone.pinImage = image;
-      if (this.disposed) return;
-      runInAction(() => {
-        const pins = [...this.model.pins];
-        pins[i] = [mil, image];
-        this.model.pins = pins;
-      });
-    } catch (e) {
-      dlog(`VPS signal picture: ${String(e)}`);
-    }
+    await measureZoneInto(zone, i, this.model, () => this.disposed);
   }
+
 }
 
 /** The controller as the page makes it. */
@@ -125,11 +98,6 @@ export class VpsSelectAddressPageView extends KStatefulWidget<VpsSelectAddressPa
   createState() {
     return new _VpsSelectAddressPageViewState();
   }
-}
-
-/** The time text of a measurement: "--" for no answer, else the milliseconds and "ms". */
-export function pinText(mil: number): string {
-  return mil === -1 ? "--" : `${mil}ms`;
 }
 
 function PriceText({ plan }: { plan: TraderVpsInfoEntityTypeList }): ReactNode {

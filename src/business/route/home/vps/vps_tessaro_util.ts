@@ -236,7 +236,9 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
     return;
   }
 
+  // A new application starts with neither flag: a free offer of an earlier one does not carry over.
   VpsFlowFlags.isFree = false;
+  VpsFlowFlags.isZero = false;
   hud.showLoading();
   if (plan?.thisVersionIsFree !== true) {
     hud.hide();

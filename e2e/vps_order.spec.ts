@@ -1,0 +1,307 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
+import { control, memberAtVps, nextAndAgree, picturesSettled, toLanguages } from "./vps_flow";
+
+// The end of a VPS application: the password page, the order confirmation and its submission, the
+// resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
+
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+// Each check walks the whole application from the VPS link.
+test.describe.configure({ timeout: 120_000 });
+
+/** Counts from now on the page's requests that carry the grouped route `name`. */
+function countRoute(page: Page, name: string): () => number {
+  let n = 0;
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes(name)) n++;
+  });
+  return () => n;
+}
+
+/** Types `text` into the password field, one key at a time. */
+async function typePassword(password: Locator, text: string): Promise<void> {
+  await password.getByTestId("vps-password-field-input").pressSequentially(text);
+}
+
+/** From the languages of `plan` through the checks to the password page (a free plan binds the first account). */
+async function toPassword(page: Page, plan: string | ((cards: Locator) => Locator), free = false): Promise<Locator> {
+  const languages = await toLanguages(page, plan);
+  await nextAndAgree(page, languages);
+  if (free) {
+    const accounts = await onTop(page, "/qor/vpschoosezhanghu");
+    await accounts.getByTestId("vps-choose-row").first().tap();
+  }
+  return onTop(page, "/qor/vpspasswordpage");
+}
+
+/** A password typed and accepted, and Next: the order page. */
+async function toOrder(page: Page, plan: string | ((cards: Locator) => Locator), free = false): Promise<Locator> {
+  const password = await toPassword(page, plan, free);
+  await typePassword(password, "Passw0rdX");
+  const next = password.getByTestId("vps-password-next");
+  await expect(next).toHaveAttribute("data-enabled", "true");
+  await next.tap();
+  return onTop(page, "/qor/vpsapplypay");
+}
+
+const secret = "Passw0rdX";
+
+test("a paid plan: the password is checked from its 8th character, and Next opens the order at its price; no record holds the password", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const records = watchRecords(page);
+  const visits = routeVisits(page);
+  await memberAtVps(page, request, {});
+  const password = await toPassword(page, "Standard VPS");
+  await expect(password.getByText("Set server password", { exact: true })).toBeVisible();
+  await expect(password.getByTestId("vps-password-rules")).toContainText("upper and lower case letters and a digit");
+  const checks = countRoute(page, "cloudvpsapi$authpassword");
+  const next = password.getByTestId("vps-password-next");
+
+  await typePassword(password, "passwor");
+  await expect(password.getByTestId("vps-password-field-input")).toHaveValue("passwor");
+  await typePassword(password, "d");
+  const complaint = password.getByTestId("vps-password-complaint");
+  await expect(complaint).toHaveText("Use 8 to 30 characters with at least one upper case letter, one lower case letter and one digit.");
+  // Seven characters sent nothing: the only check is the eighth's.
+  expect(checks()).toBe(1);
+  expect(await complaint.locator("span, div").last().evaluate((e) => getComputedStyle(e).color)).toBe("rgb(248, 113, 9)");
+  await expect(next).toHaveAttribute("data-enabled", "false");
+  expect(await next.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgba(0, 0, 0, 0.05)");
+  await shot(page, "vps-password-refused");
+
+  // The clear button empties the field without a check; the complaint stays until the next edit.
+  await password.getByTestId("vps-password-field-clear").tap();
+  await expect(password.getByTestId("vps-password-field-input")).toHaveValue("");
+  await expect(complaint).not.toHaveText("");
+  await typePassword(password, secret);
+  await expect(next).toHaveAttribute("data-enabled", "true");
+  await expect(complaint).toHaveText("");
+  expect(await next.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe("rgb(92, 138, 229)");
+  await password.getByTestId("vps-password-field-eye").tap();
+  await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "text");
+  await shot(page, "vps-password-accepted");
+  await password.getByTestId("vps-password-field-eye").tap();
+  await expect(password.getByTestId("vps-password-field-input")).toHaveAttribute("type", "password");
+
+  // Two taps at once open one order page.
+  await next.evaluate((button) => {
+    (button as HTMLElement).click();
+    (button as HTMLElement).click();
+  });
+  const order = await onTop(page, "/qor/vpsapplypay");
+  await expect(order.getByText("Order confirmed", { exact: true })).toBeVisible();
+  await expect(order.getByTestId("vps-pay-method")).toContainText("GOLD");
+  await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
+  await expect(order.getByTestId("vps-pay-expiry")).toContainText("one month");
+  await expect(order.getByTestId("vps-pay-tip")).toContainText("※");
+  expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/vpsapplypay").length)).toBe(1);
+  await picturesSettled(order);
+  await shot(page, "vps-order-paid");
+
+  const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+  const traces = await page.evaluate(() => JSON.stringify(window.__kest!.traces()));
+  const visited = JSON.stringify(await visits());
+  expect(visited).toContain("/qor/vpsapplypay");
+  for (const record of [stored, traces, visited, await records.lines()]) expect(record).not.toContain(secret);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the password page and the order keep their values apart from the text around them", async ({ page, request }) => {
+    await memberAtVps(page, request, {});
+    const password = await toPassword(page, "Standard VPS");
+    await typePassword(password, "password");
+    await expect(password.getByTestId("vps-password-complaint")).toHaveText(/[\u0600-\u06FF]/);
+    await shot(page, "vps-password-refused-ar");
+    await password.getByTestId("vps-password-field-clear").tap();
+    await typePassword(password, secret);
+    await password.getByTestId("vps-password-next").tap();
+    const order = await onTop(page, "/qor/vpsapplypay");
+    await expect(order.getByTestId("vps-pay-price")).toHaveText("USD9.90");
+    await picturesSettled(order);
+    await shot(page, "vps-order-paid-ar");
+  });
+});
+
+test.describe("a free plan", () => {
+  test("Open Now tapped twice creates one host and shows the deployment over the root, steps fading in, until the host page at 13 s", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    await memberAtVps(page, request, { needAuth: false });
+    const order = await toOrder(page, "Starter VPS", true);
+    await expect(order.getByTestId("vps-pay-price")).toHaveText("Free");
+    await expect(order.getByTestId("vps-pay-method")).toHaveCount(0);
+    await picturesSettled(order);
+    await shot(page, "vps-order-free");
+
+    const creations = countRoute(page, "cloudvpsapi$freecreatehost");
+    const status = await holdRoute(page, "cloudvpsapi$orderstatus");
+    await pauseClock(page);
+    const open = order.getByTestId("vps-pay-open");
+    await open.tap();
+    await status.held;
+    // Past the tap guard, while the first submission still waits for the order status.
+    await page.clock.runFor(600);
+    await open.tap();
+    status.release();
+    const deploying = livePage(page, "/qor/vpsbushupage");
+    await runClockUntil(page, () => deploying.getByText("Deploying...", { exact: true }).isVisible());
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsbushupage"]);
+    expect(creations()).toBe(1);
+
+    await expect(deploying.getByText("EA Cloud Host applicationDravik", { exact: true })).toBeVisible();
+    const shown = deploying.locator('[data-testid="vps-bushu-step"][data-shown="true"]');
+    await page.clock.runFor(6_000);
+    await expect(shown).toHaveCount(2);
+    await page.clock.runFor(5_000);
+    await expect(shown).toHaveCount(3);
+    await shot(page, "vps-deploying");
+    const reads = countRoute(page, "cloudvpsapi$uhostlist");
+    await page.clock.runFor(2_000);
+    await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsdetailspage"]);
+    expect(reads()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("a creation that never ends: the notice after the last poll, the zones again with the full one dimmed, and Next deploying again", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await page.clock.install();
+    const userId = await memberAtVps(page, request, { needAuth: false });
+    await control(request, "vpsMember", { userId, deployment: { never: 2 } });
+    const order = await toOrder(page, "Starter VPS", true);
+    await order.getByTestId("vps-pay-open").tap();
+    await onTop(page, "/qor/vpsbushupage");
+    await pauseClock(page);
+    await page.clock.runFor(121_000);
+    await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpskefudialog");
+    await page.clock.resume();
+    const notice = await onTop(page, "/qor/vpskefudialog");
+    await expect(notice.getByText("The resource is insufficient for your selected server region", { exact: false })).toBeVisible();
+    await expect(notice.getByText("Live Support", { exact: false })).toBeVisible();
+    await shot(page, "vps-deploy-notice");
+
+    await notice.getByText("Re-select region", { exact: true }).tap();
+    const zones = await onTop(page, "/qor/vpsrestaginaddress");
+    await expect(zones.getByText("Choose VPS location", { exact: true })).toBeVisible();
+    const full = zones.locator('[data-testid="vps-retry-zone"][data-full="true"]');
+    await expect(full).toHaveCount(1);
+    await expect(full.getByTestId("vps-retry-full")).toHaveText("The resource is insufficient");
+    expect(await full.getByTestId("vps-retry-full").evaluate((e) => getComputedStyle(e).opacity)).toBe("0.3");
+    await expect(zones.locator('[data-testid="vps-retry-zone"][data-selected="true"]')).not.toHaveAttribute("data-full", "true");
+    // The full zone takes no tap; the free plan's price line is its unit alone.
+    await full.tap({ force: true });
+    await expect(full).toHaveAttribute("data-selected", "false");
+    await expect(zones.getByTestId("vps-retry-price").first()).toHaveText("month");
+    await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
+    // Closing the notice went to the root and the zones; the deployment's own return to the root did not follow.
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsrestaginaddress"]);
+    await picturesSettled(zones);
+    await shot(page, "vps-retry-zones");
+
+    await zones.getByTestId("vps-retry-next").tap();
+    const again = await onTop(page, "/qor/vpsbushupage");
+    await expect(again.getByText("Deploying...", { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the broker without resources: Open Now offers VPS Standard, and Apply now opens the plans", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await memberAtVps(page, request, {});
+  const order = await toOrder(page, (cards) => cards.and(page.locator('[data-exclusive="true"]')).last());
+  await expect(order.getByTestId("vps-pay-expiry")).toHaveCount(0);
+  await expect(order.getByTestId("vps-pay-condition")).toHaveCount(2);
+  await expect(order.getByTestId("vps-pay-bar")).toHaveAttribute("data-layout", "column");
+  await expect(order.getByTestId("vps-pay-price")).toHaveText("USD39.90");
+  await picturesSettled(order);
+  await shot(page, "vps-order-exclusive");
+
+  await order.getByTestId("vps-pay-open").tap();
+  const sheet = await onTop(page, "/qor/vpsziyuanpage");
+  await expect(sheet.getByTestId("vps-ziyuan-special")).toContainText("VPS Special");
+  await expect(sheet.getByTestId("vps-ziyuan-standard")).toContainText("VPS Standard");
+  await expect(sheet.getByTestId("vps-ziyuan-percent")).toHaveText(Array(4).fill("100%"));
+  await expect(sheet.getByTestId("vps-ziyuan-note")).toHaveText("From $9.90/month");
+  await shot(page, "vps-resources-sheet");
+  await sheet.getByTestId("vps-ziyuan-apply").tap();
+  await onTop(page, "/qor/vpsselectpage");
+  expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsselectpage"]);
+  expect(errors).toEqual([]);
+});
+
+test("a blacklisted member's Open Now shows why, and creates nothing", async ({ page, request }) => {
+  const userId = await memberAtVps(page, request, {});
+  const order = await toOrder(page, "Standard VPS");
+  await control(request, "vpsMember", { userId, blacklisted: true });
+  const creating = [countRoute(page, "cloudvpsapi$cancreateuhost"), countRoute(page, "cloudvpsapi$ordercreatehost"), countRoute(page, "cloudvpsapi$freecreatehost")];
+  await order.getByTestId("vps-pay-open").tap();
+  const notice = await onTop(page, "/qor/vpsheimingdan");
+  await expect(notice.getByTestId("vps-zhanghu-notice-text")).toHaveText(/hosts opened with it broke the terms of use/);
+  await shot(page, "vps-order-blacklisted");
+  await pastTapGuards(page);
+  await notice.getByTestId("vps-zhanghu-notice-ok").tap();
+  await onTop(page, "/qor/vpsapplypay");
+  expect(creating.map((n) => n())).toEqual([0, 0, 0]);
+});
+
+test("the binding tips sheet: three steps, the reminder's highlight in red, and How to bind opening the guide", async ({ page, baseURL }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const guide = `${baseURL}/web/vps/help?lang=en`;
+  const reminder = "Bind a trading account within 7 days, or your free host is released.";
+  await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent(reminder)}&click_data=${encodeURIComponent("7 days")}&url=${encodeURIComponent(guide)}`);
+  const sheet = await onTop(page, "/qor/vps-binding-tips-dialog");
+  await expect(sheet.getByText("VPS Binding Notification", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("vps-binding-tips-step")).toHaveCount(3);
+  await expect(sheet.getByTestId("vps-binding-tips-line")).toHaveCount(2);
+  const red = sheet.getByTestId("vps-binding-tips-reminder").getByText("7 days", { exact: true });
+  expect(await red.evaluate((e) => getComputedStyle(e).color)).toBe("rgb(241, 85, 85)");
+  await expect(sheet.getByTestId("vps-binding-tips-link-line")).toHaveText("Don't know how to bind? How to bind");
+  await picturesSettled(sheet);
+  await shot(page, "vps-binding-tips");
+  await sheet.getByTestId("vps-binding-tips-link").tap();
+  const web = await onTop(page, "/qor/jump-webpage");
+  await expect(web.getByRole("heading", { level: 1 })).toHaveText(/^How to bind\b/);
+  await expect(web.frameLocator("iframe").getByTestId("vps-help-title")).toHaveText("VPS Help Center");
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/vps-binding-tips-dialog");
+  expect(errors).toEqual([]);
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the deployment, the zones of a retry, the resources sheet and the binding tips read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInNewMember(page, request);
+    await push(page, "/qor/vpsbushupage?jumpType=2");
+    const deploying = await onTop(page, "/qor/vpsbushupage");
+    await expect(deploying.locator('[data-testid="vps-bushu-step"][data-shown="true"]')).toHaveCount(1);
+    await shot(page, "vps-deploying-ar");
+
+    await push(page, "/qor/vpsrestaginaddress");
+    const zones = await onTop(page, "/qor/vpsrestaginaddress");
+    await expect(zones.locator('[data-testid="vps-retry-zone"][data-full="true"]')).toHaveCount(1);
+    await expect(zones.getByTestId("vps-retry-ping").first()).toHaveAttribute("data-measured", "true");
+    await picturesSettled(zones);
+    await shot(page, "vps-retry-zones-ar");
+
+    await push(page, "/qor/vpsziyuanpage");
+    const sheet = await onTop(page, "/qor/vpsziyuanpage");
+    await expect(sheet.getByTestId("vps-ziyuan-note")).not.toHaveText("");
+    await shot(page, "vps-resources-sheet-ar");
+
+    await push(page, `/qor/vps-binding-tips-dialog?all_data=${encodeURIComponent("اربط حساب تداول خلال 7 أيام")}&click_data=${encodeURIComponent("7 أيام")}&url=`);
+    const tips = await onTop(page, "/qor/vps-binding-tips-dialog");
+    await expect(tips.getByTestId("vps-binding-tips-step")).toHaveCount(3);
+    await picturesSettled(tips);
+    // The sheet has come to rest once its left edge is the screen's.
+    await expect.poll(() => tips.getByTestId("vps-binding-tips-sheet").evaluate((e) => Math.round(e.getBoundingClientRect().left))).toBe(0);
+    await shot(page, "vps-binding-tips-ar");
+    expect(errors).toEqual([]);
+  });
+});

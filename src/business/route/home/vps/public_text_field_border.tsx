@@ -1,0 +1,102 @@
+// The one-line input in which the VPS pages take a host password: framed or underlined, at most
+// 30 characters, its text hidden until the eye shows it, with a clear button. The page learns the
+// text only from `onChanged`, which a clear does not call.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { fs, px } from "@framework/widget/adapter";
+import { KImage } from "@framework/widget/k_image";
+
+/** Where the field draws its border: a frame on all four sides, or one line under the text. */
+export enum BorderType {
+  all = "all",
+  bottom = "bottom",
+}
+
+/** The longest text the field takes; typing stops there and a paste is cut to it. */
+export const passwordFieldMaxLength = 30;
+
+export const fieldCloseAsset = "packages/biz_qor/assets/vps/vps_close.svg";
+export const fieldHiddenAsset = "packages/biz_qor/assets/vps/vps_invisible.svg";
+export const fieldShownAsset = "packages/biz_qor/assets/vps/vps_oppen.svg";
+
+/** The field's settings, as the page gives them. */
+export interface PublicTextFieldBorderProps {
+  hintText: string;
+  cursorColor: Argb;
+  borderType: BorderType;
+  borderColor: Argb;
+  focusedBorderColor: Argb;
+  /** The whole text after each edit the user makes. */
+  onChanged: (text: string) => void;
+  /** After the clear button has emptied the field. */
+  onClear: () => void;
+  testId?: string;
+}
+
+/** A field button: the clear or the eye, its picture on a pressable area. */
+function FieldButton({ testId, label, asset, onTap }: { testId: string; label: string; asset: string; onTap: () => void }): ReactNode {
+  return (
+    <div
+      data-testid={testId}
+      role="button"
+      aria-label={label}
+      // Keeps the focus in the field, so that the buttons stay while they are used.
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onTap}
+      style={{ width: px(32), height: px(32), display: "flex", alignItems: "center", justifyContent: "center", borderRadius: px(16), cursor: "pointer", flexShrink: 0 }}
+    >
+      <KImage svg={asset} size={px(18)} fit="contain" />
+    </div>
+  );
+}
+
+/** The bordered password field. */
+export function PublicTextFieldBorder(props: PublicTextFieldBorderProps): ReactNode {
+  const testId = props.testId ?? "vps-password-field";
+  const [text, setText] = useState("");
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+
+  const color = cssColor(focused ? props.focusedBorderColor : props.borderColor);
+  const border = props.borderType === BorderType.all ? { border: `1px solid ${color}`, borderRadius: px(8) } : { borderBottom: `1px solid ${color}` };
+  return (
+    <div data-testid={testId} data-focused={focused ? "true" : "false"} style={{ display: "flex", alignItems: "center", background: "#fff", minHeight: px(48), padding: `0 ${px(4)}px`, boxSizing: "border-box", ...border }}>
+      <input
+        ref={input}
+        data-testid={`${testId}-input`}
+        type={hidden ? "password" : "text"}
+        value={text}
+        maxLength={passwordFieldMaxLength}
+        placeholder={props.hintText}
+        autoCapitalize="off"
+        autoCorrect="off"
+        autoComplete="new-password"
+        spellCheck={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          const next = e.target.value.slice(0, passwordFieldMaxLength);
+          setText(next);
+          props.onChanged(next);
+        }}
+        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(16), color: cssColor(0xff1d2129), caretColor: cssColor(props.cursorColor), padding: `${px(12)}px ${px(4)}px`, textAlign: "start", direction: "ltr" }}
+      />
+      {focused || text !== "" ? (
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <FieldButton
+            testId={`${testId}-clear`}
+            label="clear"
+            asset={fieldCloseAsset}
+            onTap={() => {
+              setText("");
+              props.onClear();
+            }}
+          />
+          <FieldButton testId={`${testId}-eye`} label={hidden ? "show" : "hide"} asset={hidden ? fieldHiddenAsset : fieldShownAsset} onTap={() => setHidden((h) => !h)} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,318 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "@framework/router/router";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { MyApi } from "../../../api/my_api";
+import { TraderVpsInfoEntityTypeList, TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
+import { TraderUtil } from "../trader_detail/trader_util";
+import { VpsFreeDataEntity } from "../../mine/entity/vps_free_data_entity";
+import { VpsFreeEntity } from "../../mine/entity/vps_free_entity";
+import { VpsJinZhangEntity } from "../../mine/entity/vps_jin_zhang_entity";
+import { VpsPassWordEntity } from "../../mine/entity/vps_pass_word_entity";
+import { VpsRestAddressEntityDataPriceInfo, VpsRestAddressEntityDataZoneList } from "../../mine/entity/vps_rest_address_entity";
+import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
+import { VpsXiadanEntity } from "../../mine/entity/vps_xiadan_entity";
+import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
+import { VpsApplyPayPageCom, passwordBase64, zoneTotal } from "./vps_apply_pay_page";
+import { linkLineParts } from "./vps_binding_tips_dialog_page";
+import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
+import { VpsFlowFlags } from "./vps_flow_flags";
+import { VpsPassWordPageCom, passwordAccepted } from "./vps_pass_word_page";
+import { firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
+import { resourceHeading } from "./vps_zi_yuan_page";
+
+// The end of an application: the password checks, the submission of the order and the deployment's polls.
+
+/** A request task answering `value`, or failing with it. */
+function answers<T>(value: T | Error | Promise<T>): never {
+  return { resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) } as never;
+}
+
+/** A request task whose answer the test gives later. */
+function held<T>(): { task: never; answer: (v: T) => void } {
+  let answer: (v: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { task: { resume: () => promise } as never, answer };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const pathOf = (target: unknown) => new URL(String(target), "https://app.invalid");
+
+const accepted = VpsPassWordEntity.from({ cloudvpsapi: { authpassword: { success: true } } });
+const refused = (text: string) => VpsPassWordEntity.from({ cloudvpsapi: { authpassword: { success: false, data: text } } });
+const offer = (free: boolean) => VpsFreeEntity.from({ data: { IsFree: free } });
+
+let pushed: string[];
+let results: Record<string, unknown>;
+beforeEach(() => {
+  pushed = [];
+  results = {};
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    pushed.push(String(target));
+    return Promise.resolve(results[pathOf(target).pathname]) as never;
+  });
+  vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => undefined);
+  vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  VpsFlowFlags.isZero = false;
+});
+
+describe("the figures of the order pages", () => {
+  it.each([
+    ["12.5", 0.3, "12.80"],
+    ["12.5", 1.25, "13.75"],
+    ["9.9", 0, "9.90"],
+    ["free", 0.5, "0.50"],
+    ["12abc", 0, "0.00"],
+    ["", 0, "0.00"],
+  ])("a zone of %s with a commission of %s totals %s", (amount, commission, total) => {
+    expect(zoneTotal(TraderVpsInfoEntityTypeListZoneList.from({ Amount: amount, commissionCharge: commission }))).toBe(total);
+  });
+
+  it("sends a password as the Base64 of its UTF-8 bytes", () => {
+    expect(passwordBase64("Passw0rdX")).toBe("UGFzc3cwcmRY");
+    expect(Buffer.from(passwordBase64("Pässwörd9€"), "base64").toString("utf8")).toBe("Pässwörd9€");
+  });
+
+  it.each([
+    ["", "Passw0rd", true],
+    ["  ", "Passw0rd", true],
+    ["", "Passw0r", false],
+    ["Too weak", "Passw0rdX", false],
+    // Eight UTF-16 units: four characters outside the basic plane.
+    ["", "😀😀😀😀", true],
+  ])("complaint %j and password %j enable Next: %s", (complaint, password, enabled) => {
+    expect(passwordAccepted(complaint, password)).toBe(enabled);
+  });
+
+  it.each([
+    [0, 0, 0, 0],
+    [0, 1500, 0.5, 0.3],
+    [1, 4999, 0, 0],
+    [1, 8000, 1, 0.6],
+    [6, 40_000, 1, 1],
+    [7, 35_000, 0, 0],
+    [7, 36_000, 1 / 3, 0.5],
+    [7, 41_500, 1, 0.25],
+  ])("step %s at %s ms: opacity %s, indicator %s", (k, elapsed, opacity, progress) => {
+    const s = deployStep(k, elapsed);
+    expect(s.opacity).toBeCloseTo(opacity);
+    expect(s.progress).toBeCloseTo(progress);
+  });
+
+  it("prices a retry's zones with the amount, or the unit alone for 0.00, and selects the first zone with resources", () => {
+    expect(retryPriceText(VpsRestAddressEntityDataPriceInfo.from({ code: "USD", Amount: "9.90", unit: "month" }))).toBe("USD 9.90/month");
+    expect(retryPriceText(VpsRestAddressEntityDataPriceInfo.from({ code: "USD", Amount: "0.00", unit: "month" }))).toBe("month");
+    expect(retryPriceText(null)).toBe("/");
+    const zones = (...enough: number[]) => enough.map((e) => VpsRestAddressEntityDataZoneList.from({ ResourceEnough: e }));
+    expect(firstEnoughZone(zones(0, 2, 1, 1))).toBe(2);
+    expect(firstEnoughZone(zones(0, 0))).toBe(0);
+    expect(firstEnoughZone([])).toBe(0);
+  });
+
+  it("splits the link line around its link words, and unspaces the headings in Chinese", () => {
+    expect(linkLineParts((w) => `Don't know how to bind? ${w}`)).toEqual(["Don't know how to bind? ", ""]);
+    expect(linkLineParts((w) => `${w}，不会绑定？`)).toEqual(["", "，不会绑定？"]);
+    expect(resourceHeading("VPS 普通版", true)).toBe("VPS普通版");
+    expect(resourceHeading("VPS Standard", false)).toBe("VPS Standard");
+  });
+});
+
+const plan = (fields: Record<string, unknown> = {}) =>
+  TraderVpsInfoEntityTypeList.from({
+    title: "Standard VPS",
+    Config: 1,
+    BrokerId: "b1",
+    priceInfo: { code: "USD", symbol: "$", GoldCoin: 128 },
+    zoneList: [{ Zone: "hk-01", Amount: "12.5", commissionCharge: 0.3, Config: 1, SupportLanguage: [{ language: 1, name: "English" }] }],
+    ...fields,
+  });
+
+describe("the password page", () => {
+  const open = () => new VpsPassWordPageCom({ json: JSON.stringify(plan().toMap()), jumpType: "2", select_vps_index: "1" });
+
+  it("applies only the answers to the latest edit, whatever order they come in", async () => {
+    vi.spyOn(MyApi, "cloudVpsApiFree").mockReturnValue(answers(offer(false)));
+    const first = held<VpsPassWordEntity>();
+    const second = held<VpsPassWordEntity>();
+    vi.spyOn(MyApi, "getAuthpassword").mockReturnValueOnce(first.task).mockReturnValueOnce(second.task);
+    const page = open();
+    page.model.inpuntData = "password";
+    const a = page.ctr.nextTrueTap();
+    // The first check waits for its password answer when the second edit comes.
+    await flush();
+    page.model.inpuntData = "Passw0rdX";
+    const b = page.ctr.nextTrueTap();
+    await flush();
+    second.answer(accepted);
+    await b;
+    first.answer(refused("Too weak"));
+    await a;
+    expect(page.model.mytext).toBe("");
+    expect(page.model.isclcik).toBe(true);
+    page.dispose();
+  });
+
+  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay", async () => {
+    VpsFlowFlags.isZero = true;
+    const page = open();
+    expect(VpsFlowFlags.isZero).toBe(false);
+    VpsFlowFlags.isZero = true;
+    vi.spyOn(MyApi, "cloudVpsApiFree").mockReturnValue(answers(new Error("offline")));
+    vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
+    page.model.inpuntData = "Passw0rdX";
+    await page.ctr.nextTrueTap();
+    expect(VpsFlowFlags.isZero).toBe(false);
+    expect(page.model.isclcik).toBe(true);
+    page.dispose();
+  });
+
+  it("keeps one final check in flight: two taps on Next open one order page, with the password checked", async () => {
+    const check = held<VpsPassWordEntity>();
+    const asked = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(check.task);
+    const page = open();
+    page.model.inpuntData = "Passw0rdX";
+    const taps = [page.ctr.nextTap(), page.ctr.nextTap()];
+    check.answer(accepted);
+    await Promise.all(taps);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsapplypay"]);
+    expect(pathOf(pushed[0]).searchParams.get("vps_password")).toBe("Passw0rdX");
+    page.dispose();
+  });
+});
+
+describe("Open Now", () => {
+  const status = (data: Record<string, unknown> = {}, errorCode = 200) => VpsStatusDataEntity.from({ errorCode, data: { blackuser: 0, ...data } });
+  const open = (fields: Record<string, unknown> = {}, jumpType = "2") => new VpsApplyPayPageCom({ json: JSON.stringify(plan(fields).toMap()), jumpType, vps_password: "Pässw0rd" });
+  let clock = 1_000_000;
+  const later = () => vi.setSystemTime((clock += 10_000));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    later();
+  });
+
+  it("runs one submission at a time, also past the tap guard", async () => {
+    const first = held<VpsStatusDataEntity>();
+    const asked = vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(first.task);
+    vi.spyOn(MyApi, "getFreeCreateHost").mockReturnValue(answers(VpsFreeDataEntity.from({ cloudvpsapi: { freecreatehost: { success: true } } })));
+    const page = open({ this_version_is_free: true });
+    const a = page.ctr.nextTap(false);
+    vi.setSystemTime((clock += 600));
+    const b = page.ctr.nextTap(false);
+    first.answer(status());
+    await Promise.all([a, b]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(MyApi.getFreeCreateHost).toHaveBeenCalledWith(1, 1, passwordBase64("Pässw0rd"), "hk-01");
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(["/qor/vpsbushupage?jumpType=2"]);
+    expect(KRouter.instance.popToRoot).toHaveBeenCalled();
+    page.dispose();
+  });
+
+  it.each([
+    [false, "128", "12.80"],
+    [true, "0", "0.00"],
+  ])("with the zero flag %s orders gold %s at %s", async (zero, gold, price) => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status()));
+    vi.spyOn(MyApi, "getCancreateuhost").mockReturnValue(answers(VpsJinZhangEntity.from({ data: { can_create_uhost: true } })));
+    const order = vi.spyOn(MyApi, "orderCreatehost").mockReturnValue(answers(VpsXiadanEntity.from({ success: true })));
+    const page = open();
+    await page.ctr.nextTap(zero);
+    expect(order).toHaveBeenCalledWith(1, 1, passwordBase64("Pässw0rd"), "hk-01", "USD", "$", gold, price);
+    page.dispose();
+  });
+
+  it.each([
+    ["the back end's message", "The price of this order has changed.", "The price of this order has changed."],
+    ["the general message without one", "", "Operation Failed, Please Try Again"],
+  ])("shows a refused order's message: %s", async (_, message, shown) => {
+    KestLocalizations._load("en", true);
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status()));
+    vi.spyOn(MyApi, "getCancreateuhost").mockReturnValue(answers(VpsJinZhangEntity.from({})));
+    vi.spyOn(MyApi, "orderCreatehost").mockReturnValue(answers(VpsXiadanEntity.from({ success: false, message })));
+    const page = open();
+    const text = vi.spyOn(page.ctr.hud, "showText");
+    await page.ctr.nextTap(false);
+    expect(text).toHaveBeenCalledTimes(1);
+    expect(text.mock.calls[0]![0]).toBe(shown);
+    KestLocalizations.current = null;
+    page.dispose();
+  });
+
+  it("stops with the blacklist sheet and creates nothing", async () => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status({ blackuser: 1, blacktip: "No VPS for you" })));
+    const free = vi.spyOn(MyApi, "getFreeCreateHost");
+    const page = open({ this_version_is_free: true });
+    await page.ctr.nextTap(false);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpsheimingdan"]);
+    expect(pathOf(pushed[0]).searchParams.get("blacktip")).toBe("No VPS for you");
+    expect(free).not.toHaveBeenCalled();
+    page.dispose();
+  });
+
+  it.each([
+    ["1", true, true],
+    ["2", true, false],
+    ["1", undefined, null],
+  ])("a broker without hosts: the resources sheet; jumpType %s, sheet %s", async (jumpType, result, toBroker) => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status()));
+    vi.spyOn(MyApi, "getCancreateuhost").mockReturnValue(answers(VpsJinZhangEntity.from({ data: {} })));
+    const order = vi.spyOn(MyApi, "orderCreatehost");
+    const broker = vi.spyOn(TraderUtil, "popToTraderDetailPage").mockImplementation(() => undefined);
+    results["/qor/vpsziyuanpage"] = result;
+    const page = open({}, jumpType);
+    await page.ctr.nextTap(false);
+    expect(order).not.toHaveBeenCalled();
+    const paths = pushed.map((p) => pathOf(p).pathname + pathOf(p).search);
+    if (toBroker === null) {
+      expect(paths).toEqual(["/qor/vpsziyuanpage"]);
+    } else {
+      expect(paths).toEqual(["/qor/vpsziyuanpage", `/qor/vpsselectpage?jumpType=${jumpType}`]);
+      expect(broker).toHaveBeenCalledTimes(toBroker ? 1 : 0);
+      expect(KRouter.instance.popToRoot).toHaveBeenCalledTimes(toBroker ? 0 : 1);
+    }
+    page.dispose();
+  });
+});
+
+describe("the deployment's polls", () => {
+  const none = VpsZhujiListEntity.from({ data: [] });
+  const deploying = (popupDialogType: number) => VpsStatusDataEntity.from({ errorCode: 200, data: { Order_Status: 3, popupDialogType } });
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(KRouter.instance, "pages", "get").mockReturnValue([{ name: "/qor/index" }, { name: "/qor/vpsbushupage" }] as never);
+  });
+
+  it("runs one poll at a time, and the tenth tick's poll is final however late the ticks come", async () => {
+    const slow = held<VpsZhujiListEntity>();
+    const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValueOnce(slow.task).mockReturnValue(answers(none));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(deploying(2)));
+    const page = new VpsBushuPageCom({ jumpType: "2" });
+    await vi.advanceTimersByTimeAsync(13_000);
+    expect(hosts).toHaveBeenCalledTimes(1);
+    // Ticks 2 to 10 pass while the first poll waits.
+    await vi.advanceTimersByTimeAsync(110_000);
+    expect(hosts).toHaveBeenCalledTimes(1);
+    slow.answer(none);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(hosts).toHaveBeenCalledTimes(2);
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(["/qor/vpskefudialog?isShowkefu=true"]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(hosts).toHaveBeenCalledTimes(2);
+    page.dispose();
+  });
+
+  it("asks nothing more once the page is gone, and a late answer opens nothing", async () => {
+    const slow = held<VpsZhujiListEntity>();
+    const hosts = vi.spyOn(MyApi, "getUhostlist").mockReturnValue(slow.task);
+    const page = new VpsBushuPageCom({ jumpType: "2" });
+    await vi.advanceTimersByTimeAsync(13_000);
+    page.dispose();
+    slow.answer(VpsZhujiListEntity.from({ data: [{ UHostId: "h1" }] }));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(hosts).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([]);
+  });
+});
