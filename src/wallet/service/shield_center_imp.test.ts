@@ -74,6 +74,16 @@ describe("the feature-switch fetch", () => {
     expect(srv.fetchCount).toBe(0);
   });
 
+  it("does not try a visitor's failing background fetch again", async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    const srv = new ShieldCenterImp(deps({ shieldCenter: () => (calls++, Promise.reject(new Error("no wallet session"))), signedIn: () => false }));
+    (srv as unknown as { background(): void }).background();
+    for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(shieldRetryMs);
+    expect(calls).toBe(1);
+    expect(srv.fetchCount).toBe(0);
+  });
+
   it("starts from the stored switches", async () => {
     const stored = WalletFeature.unrestricted({ walletIsShow: A.hidden });
     const srv = new ShieldCenterImp(deps({ stored: () => Promise.resolve(stored.toJsonString()) }));

@@ -92,7 +92,9 @@ export class ShieldCenterImp extends ChangeNotifier implements PayShieldCenterSr
     this.retry = undefined;
     this.fetchCount++;
     this.fetch().catch(() => {
-      if (this.fetchCount > shieldMaxRetries) {
+      // A visitor has no wallet session to ask with: trying again cannot help before a sign-in,
+      // which is a trigger of its own.
+      if (this.fetchCount > shieldMaxRetries || !this.deps.signedIn()) {
         this.fetchCount = 0;
         return;
       }
