@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -85,9 +85,11 @@ test.describe("when the switch and the statistics fail", () => {
     const queued = await control(request, "routeError", { route: "kestqorforum$kestqorforum_isshowrankordetail", userAgentMark: mark, errorCode: 500, message: "switch down" });
     test.skip(!queued, "needs KEST_DEVSERVER_CONTROL=1");
     await control(request, "routeError", { route: "kestqorforum$kestqorforum_statistics", userAgentMark: mark, errorCode: 500, message: "statistics down" });
+    // The network text is a short toast, noted by the page as it shows.
+    const shown = await watchShownTexts(page, ["Failed to connect the Network,please check the internet."]);
     const view = await openCentre(page);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
-    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+    await expect.poll(shown).toContain("Failed to connect the Network,please check the internet.");
     await expect(page.getByText("statistics down")).toHaveCount(0);
   });
 });

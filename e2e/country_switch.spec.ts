@@ -46,9 +46,17 @@ test("a gated country asks for the code once; the first real change goes home wi
   await input.fill(wrong);
   // The tap guard is shared with the taps before (1.3 s).
   await pastTapGuards(page);
+  // The shake is short: the field counts the animations it is asked for, however late the look.
+  const field = gate.getByTestId("qiehuan-code");
+  await field.evaluate((el) => {
+    const counted = el as HTMLElement & { shakes?: number };
+    const animate = el.animate.bind(el);
+    counted.shakes = 0;
+    el.animate = (...args: Parameters<Element["animate"]>) => ((counted.shakes = (counted.shakes ?? 0) + 1), animate(...args));
+  });
   await gate.getByTestId("qiehuan-confirm").click();
   await expect(gate.getByText("Verification failed. Please re-enter!")).toBeVisible();
-  expect(await gate.getByTestId("qiehuan-code").evaluate((el) => el.getAnimations().length)).toBeGreaterThan(0);
+  await expect.poll(() => field.evaluate((el) => (el as HTMLElement & { shakes?: number }).shakes)).toBeGreaterThan(0);
   await shot(page, "country-gate-refused");
   // The digits stay after a refusal.
   await expect(input).toHaveValue(wrong);
