@@ -102,13 +102,16 @@ test("the marquee scrolls at its speed; a tag scrolls only when its text does no
   await openKit(page);
   const line = page.getByTestId("kit-marquee-line").getByTestId("marquee");
   await line.scrollIntoViewIfNeeded();
-  const offset = (): Promise<number> => line.locator("[data-offset]").evaluate((el) => Number((el as HTMLElement).dataset.offset));
-  const a = await offset();
+  // The offset with the page's own clock, so that a slow test process does not stretch the second.
+  const sample = (): Promise<{ offset: number; at: number }> =>
+    line.locator("[data-offset]").evaluate((el) => new Promise((resolve) => requestAnimationFrame((at) => resolve({ offset: Number((el as HTMLElement).dataset.offset), at }))));
+  const a = await sample();
   await page.waitForTimeout(1000);
-  const b = await offset();
+  const b = await sample();
   // 40 px a second, give or take a frame or two of timing.
-  expect(b - a).toBeGreaterThan(30);
-  expect(b - a).toBeLessThan(55);
+  const speed = ((b.offset - a.offset) / (b.at - a.at)) * 1000;
+  expect(speed).toBeGreaterThan(30);
+  expect(speed).toBeLessThan(55);
   await expect(page.getByTestId("kit-tag-short").getByTestId("marquee")).toHaveCount(0);
   await expect(page.getByTestId("kit-tag-short")).toHaveText("Regulated");
   await expect(page.getByTestId("kit-tag-long").getByTestId("marquee")).toHaveCount(1);
