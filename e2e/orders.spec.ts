@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, holdRoute, shot } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -51,23 +51,32 @@ test.describe("the order overview's counts", () => {
   const mark = "kest-orders-overview-counts";
   test.use({ userAgent: agentWith(mark) });
 
-  test("shows its four rows at once and the counts one after another; 10 has the narrow badge, 11 the wide one", async ({ page, request }) => {
+  test("shows its four rows at once and the counts one after another; 10 has the narrow badge, 11 the wide one", async ({ page }) => {
     const errors = collectErrors(page);
     await signIn(page, "alice");
-    for (const route of ["kestqor$ordercount", "eamallapi$eaorderlist", "gold$apiordercostordergroupstatistics", "kestqorpdf$getordernumber"]) {
-      await control(request, "delay", { ms: 600, route, userAgentMark: mark });
-    }
+    // Each count is held until the one before it is shown: the page asks for the next only then.
+    const [vip, ea, vps, baogao] = await Promise.all(
+      ["kestqor$ordercount", "eamallapi$eaorderlist", "gold$apiordercostordergroupstatistics", "kestqorpdf$getordernumber"].map((route) => holdRoute(page, route)),
+    );
     const overview = await open(page, "/qor/orderall");
     await expect(overview.getByText("Order·Dravik", { exact: true })).toBeVisible();
     await expect(overview.getByTestId("order-all-rows").getByRole("button")).toHaveText([/^VIP order/, /^VPS Order/, /^Report order/, /^EA order/]);
     await expect(overview.getByTestId("order-count-badge")).toHaveCount(0);
     // Each count waits for the one before it.
+    await vip!.held;
+    vip!.release();
     await expect(badge(overview, "vip")).toHaveText("60");
+    await ea!.held;
     await expect(badge(overview, "ea")).toHaveCount(0);
+    ea!.release();
     await expect(badge(overview, "ea")).toHaveText("11");
+    await vps!.held;
     await expect(badge(overview, "vps")).toHaveCount(0);
+    vps!.release();
     await expect(badge(overview, "vps")).toHaveText("10");
+    await baogao!.held;
     await expect(badge(overview, "baogao")).toHaveCount(0);
+    baogao!.release();
     await expect(badge(overview, "baogao")).toHaveText("58");
     await expect(badge(overview, "vps")).toHaveAttribute("data-wide", "false");
     await expect(badge(overview, "ea")).toHaveAttribute("data-wide", "true");
