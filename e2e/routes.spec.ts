@@ -6,7 +6,7 @@ import { collectErrors, shot } from "./support";
 // Every path of the route table is opened once: a path the app does not resolve shows the
 // not-found page instead of its own. Transitions are off, so a walk of 454 pages stays short.
 const routes = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([path, factory]) => ({ path, built: routeInfo(factory)?.built ?? false })));
-const chunks = 8;
+const chunks = 12;
 
 async function startApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
