@@ -25,8 +25,8 @@ export const walletServices = {
 
 /**
  * The wallet module: the wallet, ticket and medal pages, and the wallet's services behind their
- * interfaces. The stored wallet values and switches are read before the first page; the switch
- * fetch, the reaction to sign-in and sign-out start once the routes are in place. The app-lock
+ * interfaces. The stored wallet values and switches are read once the app is up; the switch
+ * fetch and the reaction to sign-in and sign-out follow them. The app-lock
  * service stays the placeholder until the app lock is built.
  */
 export class BizPayModule extends Module {
@@ -46,14 +46,17 @@ export class BizPayModule extends Module {
     PayInterface.delegate = payImpDelegate;
   }
 
-  override get syncTask(): Promise<unknown> {
-    return Promise.all([walletServices.paySrvImp.cache(), walletServices.shieldCenterImp.loadCache()]).catch((e: unknown) => dlog(`wallet cache: ${String(e)}`));
-  }
-
+  // The stored values are read once the app is up rather than before its first page: no wallet
+  // page is a first page, and reading them would start the database before the first paint. The
+  // fetches and reactions start after the stored values, which they would otherwise overwrite.
   override onMounted(): void {
-    walletServices.shieldCenterImp.init();
-    walletServices.paySrvImp.init();
-    MedalUtil.preDownloadMedal();
+    void Promise.all([walletServices.paySrvImp.cache(), walletServices.shieldCenterImp.loadCache()])
+      .catch((e: unknown) => dlog(`wallet cache: ${String(e)}`))
+      .then(() => {
+        walletServices.shieldCenterImp.init();
+        walletServices.paySrvImp.init();
+        MedalUtil.preDownloadMedal();
+      });
   }
 }
 

@@ -74,14 +74,19 @@ describe("the feature-switch fetch", () => {
     expect(srv.fetchCount).toBe(0);
   });
 
-  it("does not try a visitor's failing background fetch again", async () => {
+  it("sends no background fetch for a visitor, who has no wallet session to ask with; a sign-in sends it", async () => {
     vi.useFakeTimers();
     let calls = 0;
-    const srv = new ShieldCenterImp(deps({ shieldCenter: () => (calls++, Promise.reject(new Error("no wallet session"))), signedIn: () => false }));
-    (srv as unknown as { background(): void }).background();
+    let member = false;
+    const srv = new ShieldCenterImp(deps({ shieldCenter: () => (calls++, Promise.resolve({ show: true })), signedIn: () => member }));
+    const background = () => (srv as unknown as { background(): void }).background();
+    background();
     for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(shieldRetryMs);
+    expect(calls).toBe(0);
+    member = true;
+    background();
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls).toBe(1);
-    expect(srv.fetchCount).toBe(0);
   });
 
   it("starts from the stored switches", async () => {

@@ -90,11 +90,15 @@ export class ShieldCenterImp extends ChangeNotifier implements PayShieldCenterSr
   private background(): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    // A visitor has no wallet session to ask with: the fetch waits for a sign-in, which is a
+    // trigger of its own; the stored switches stand meanwhile.
+    if (!this.deps.signedIn()) {
+      this.fetchCount = 0;
+      return;
+    }
     this.fetchCount++;
     this.fetch().catch(() => {
-      // A visitor has no wallet session to ask with: trying again cannot help before a sign-in,
-      // which is a trigger of its own.
-      if (this.fetchCount > shieldMaxRetries || !this.deps.signedIn()) {
+      if (this.fetchCount > shieldMaxRetries) {
         this.fetchCount = 0;
         return;
       }
