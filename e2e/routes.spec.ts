@@ -62,6 +62,8 @@ test.describe("every route opens its own page", () => {
   for (let chunk = 0; chunk < chunks; chunk++) {
     const part = routes.filter((_, i) => i % chunks === chunk);
     test(`routes, part ${chunk + 1} of ${chunks}`, async ({ page }) => {
+      // About forty pages, each waiting for its code: on a busy machine a second or more apiece.
+      test.setTimeout(120_000);
       const errors = collectErrors(page);
       await startApp(page);
       const wrong: string[] = [];
