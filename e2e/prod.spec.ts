@@ -77,7 +77,7 @@ test.describe("the production start-up script", () => {
     );
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
     const list = sizes.map(([name, size]) => `${name} ${(size / 1024).toFixed(1)}`).join(", ");
-    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(188 * 1024);
+    expect(total, `${(total / 1024).toFixed(1)} KB gzipped: ${list}`).toBeLessThanOrEqual(185 * 1024);
   });
 });
 

@@ -1,0 +1,30 @@
+// The wallet's services, loaded once the app is up: no first page uses them, and their code
+// stays out of the start-up script.
+import { PayInterface } from "@biz_pay_interface/pay_interface";
+import { PayShieldCenterSrv } from "@biz_pay_interface/pay_shield_center_srv";
+import { PaySrv } from "@biz_pay_interface/pay_srv";
+import { dlog } from "../module/logger";
+import { MedalUtil } from "./medal_util";
+import { payImpDelegate } from "./pay_imp_delegate";
+import { PaySrvImp } from "./pay_srv_imp";
+import { ShieldCenterImp } from "./shield_center_imp";
+
+/**
+ * Installs the wallet service, the switches and the pay delegate behind their interfaces, then
+ * reads their stored values; the switch fetch and the reaction to sign-in and sign-out follow
+ * the stored values, which they would otherwise overwrite.
+ */
+export function startWallet(): void {
+  const pay = new PaySrvImp();
+  const shield = new ShieldCenterImp();
+  PaySrv.instance = pay;
+  PayShieldCenterSrv.instance = shield;
+  PayInterface.delegate = payImpDelegate;
+  void Promise.all([pay.cache(), shield.loadCache()])
+    .catch((e: unknown) => dlog(`wallet cache: ${String(e)}`))
+    .then(() => {
+      shield.init();
+      pay.init();
+      MedalUtil.preDownloadMedal();
+    });
+}
