@@ -219,10 +219,10 @@ test.describe("a failing category load", () => {
     await expect(page.getByText("Network Error")).toBeVisible();
     await shot(page, "trader-reviews-3-network-error");
     expect(await topPath(page)).toBe("/qor/trader-detail");
-    await expect(async () => {
-      if ((await topPath(page)) === "/qor/trader-detail") await view.getByTestId("trader-floating-pill").click();
-      expect(await topPath(page)).toBe("/qor/trader-exposure-type-list-dialog");
-    }).toPass({ timeout: 10_000 });
+    // The next tap, once the guard takes taps again, loads the categories and opens the sheet.
+    await pastTapGuards(page);
+    await view.getByTestId("trader-floating-pill").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-exposure-type-list-dialog");
     expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/trader-exposure-type-list-dialog").length)).toBe(1);
   });
 });
