@@ -4,7 +4,7 @@
 // reaches a remote page.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { KWebView, type WebViewController } from "@framework/platform/web_view";
-import { identityText, jumpWebIdentityRecord } from "../../mine/web/web_identity";
+import { identityText, jumpWebIdentityRecord } from "@framework/platform/web_identity";
 import { basicDataOrEmpty } from "../../../util/web_jump_util";
 
 /** How long the white cover stays after the page has loaded to 30 percent. */

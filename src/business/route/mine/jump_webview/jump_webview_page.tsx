@@ -30,7 +30,7 @@ import { basicDataOrEmpty } from "../../../util/web_jump_util";
 import { ShareEntity } from "../../../widget/share/share_entity";
 import { pushToNormalShare } from "../../../widget/share/share_util";
 import { JsBridgeUtil } from "../web/js_bridge_util";
-import { identityText, jumpWebIdentityRecord } from "../web/web_identity";
+import { identityText, jumpWebIdentityRecord } from "@framework/platform/web_identity";
 import { WebProgressStrip } from "../web/web_parts";
 
 /** The brand suffix of web page titles. */

@@ -5,7 +5,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv, userId } from "@framework/service/user_srv";
 import { Adapter } from "@framework/widget/adapter";
-import { identityPrefix } from "../web/web_identity";
+import { identityPrefix } from "@framework/platform/web_identity";
 
 /** The channel on which the live and test pages talk to the app. */
 export const authChannel = "authChannel";

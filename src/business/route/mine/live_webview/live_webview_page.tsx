@@ -15,7 +15,7 @@ import { themed } from "@framework/theme/theme_context";
 import { parseLiveWebviewPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { WebAddress } from "../../../util/web_address";
-import { userInfoRecord } from "../web/web_identity";
+import { userInfoRecord } from "@framework/platform/web_identity";
 import { authChannel, authCommand, liveAddress, liveIdentityRecord, tracePointData } from "./live_channel";
 import { LiveJsBridgeUtil } from "./live_js_bridge_util";
 

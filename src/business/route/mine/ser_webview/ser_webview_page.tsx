@@ -21,7 +21,7 @@ import { dlog } from "../../../util/logger";
 import { WebAddress, webAddress } from "../../../util/web_address";
 import { qorUserData } from "../../utils/qor_lock";
 import { JsBridgeUtil, setCurrentRegisterType } from "../web/js_bridge_util";
-import { identityText, serWebIdentityRecord, userInfoRecord } from "../web/web_identity";
+import { identityText, serWebIdentityRecord, userInfoRecord } from "@framework/platform/web_identity";
 
 /** The route path of the service web page. */
 export const serWebviewPagePath = "/qor/serwebviewpage";

@@ -9,7 +9,7 @@ import type { HudController } from "@framework/widget/hud_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { QorLongPicUtil } from "../../home/trader_detail/long_pic/qor_long_pic_util";
-import { picturesSettled, rasteriseView } from "../../home/trader_detail/long_pic/view_raster";
+import { picturesSettled, rasteriseView } from "@framework/platform/view_raster";
 
 /** How long a captured view settles before it is drawn. */
 export const captureSettleMs = 1_000;

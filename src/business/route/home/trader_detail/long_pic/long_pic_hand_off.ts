@@ -1,6 +1,6 @@
 // The section images on their way from a capture to the long-picture page, kept apart from the
 // page so that the capturing pages need not load the long-picture page's code.
-import type { RasterImage } from "./view_raster";
+import type { RasterImage } from "@framework/platform/view_raster";
 
 let images: (RasterImage | null)[] = [];
 

@@ -21,7 +21,7 @@ import { ShareEntity, imageShareType } from "../../../../widget/share/share_enti
 import { pushToShareImage } from "../../../../widget/share/share_util";
 import { longPicHandOff } from "./long_pic_hand_off";
 import { QorLongPicUtil } from "./qor_long_pic_util";
-import type { RasterImage } from "./view_raster";
+import type { RasterImage } from "@framework/platform/view_raster";
 
 /** The settling time before the picture is drawn. */
 export const longPicSettleMs = 1_000;

@@ -7,7 +7,7 @@ import type { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../../../module/logger";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";
-import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "./view_raster";
+import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "@framework/platform/view_raster";
 
 /** How long a capture waits for the pictures of its sections at most. */
 const pictureWaitMs = 3_000;
