@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
+import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
 // reaches them: the community's advert, the hub's tiles, the settings' entry and a broker's badge.
@@ -207,6 +207,24 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   await expect(desc).toContainText("Loyal Customer Scheme, referred to as LCS");
   await settled(page, "lcs-desc-page");
   await shot(page, "lcs-desc");
+  expect(errors).toEqual([]);
+});
+
+test("the settings' scheme entry appears once the member's scheme list arrives after the page stands", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const { held, release } = await holdRoute(page, "lcs$userslcsenterprise");
+  await logInNewMember(page, request);
+  await held;
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  await expect(settings.getByTestId("seting-security")).toBeVisible();
+  await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);
+  release();
+  await expect(settings.getByTestId("seting-lcs")).toBeVisible();
+  await settings.getByTestId("seting-lcs").click();
+  await onTop(page, "/qor/lcs-management");
   expect(errors).toEqual([]);
 });
 

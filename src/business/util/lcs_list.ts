@@ -1,5 +1,6 @@
 // The user's list of loyalty-scheme brokers, fetched at start and held for the whole run. What the
 // list changes on the broker screens (lcs_util.ts) loads with them.
+import { observable, runInAction } from "mobx";
 import type { RequestTask } from "@framework/request/request_task";
 import type { LcsListEntity } from "../route/home/lcs/entity/lcs_list_entity";
 import { dlog } from "../module/logger";
@@ -8,8 +9,17 @@ import { dlog } from "../module/logger";
 export class LcsList {
   private constructor() {}
 
+  // Observable, so that a screen already up shows a list that arrives after it.
+  private static readonly held = observable.box<LcsListEntity | null>(null, { deep: false });
+
   /** The last list fetched successfully; null before the first success and after a change of member. */
-  static userLcsData: LcsListEntity | null = null;
+  static get userLcsData(): LcsListEntity | null {
+    return LcsList.held.get();
+  }
+
+  static set userLcsData(list: LcsListEntity | null) {
+    runInAction(() => LcsList.held.set(list));
+  }
 
   // Counts the changes of member, so that a list asked for before one is not kept after it.
   private static generation = 0;

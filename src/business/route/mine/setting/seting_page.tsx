@@ -1,7 +1,7 @@
 // "/qor/steing-page": the settings page. The account sections follow the profile taken when the
 // page opens, not a later login or logout: logging out through the exit sheet closes the page.
 import { createElement, useEffect, useState, type ReactNode } from "react";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observableRef, reaction, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -261,7 +261,7 @@ function Heading({ text }: { text: string }): ReactNode {
   return <KText data={text} fontSize={13} fontWeight={500} color={0xff86909c} style={{ padding: "12px 16px 2px" }} />;
 }
 
-/** The loyalty-scheme count, taken again whenever the page comes back into view. */
+/** The loyalty-scheme count, also once a list arrives after the page stands, and whenever the page comes back into view. */
 function useLcsCount(): number {
   const count = () => LcsUtil.userLcsData?.data?.length ?? 0;
   const [n, setN] = useState(count);
@@ -269,7 +269,10 @@ function useLcsCount(): number {
     const again = () => setN(count());
     document.addEventListener("visibilitychange", again);
     window.addEventListener("focus", again);
+    const stop = reaction(count, again);
+    again();
     return () => {
+      stop();
       document.removeEventListener("visibilitychange", again);
       window.removeEventListener("focus", again);
     };
