@@ -153,10 +153,12 @@ test.describe("the wallet home", () => {
     const home = await openHome(page);
     expect(await settledAmount(home)).toBe("1234.56");
     const shown = await watchShownTexts(page, ["The wallet is being serviced."]);
-    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "/api/v1/wallet/account/list", errorCode: 1010099, message: "The wallet is being serviced.", userAgentMark: mark } } });
-    expect(res.ok()).toBe(true);
+    // Every balance list from now on is refused: a refresh the sign-in started may still be on its
+    // way, and a one-time failure could go to it rather than to the pull-down.
+    await page.route("**/api/v1/wallet/account/list*", (route) => route.fulfill({ json: { code: 1010099, msg: "The wallet is being serviced.", data: null } }));
     await touchSwipe(page, { x: 195, y: 300 }, { x: 195, y: 700 }, 20);
     await expect.poll(shown).toEqual(["The wallet is being serviced."]);
+    await page.unroute("**/api/v1/wallet/account/list*");
     await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
     await shot(page, "wallet-home-refused");
     await page.evaluate(() => window.__kestUser!.logout());
