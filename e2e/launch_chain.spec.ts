@@ -166,10 +166,24 @@ test.describe("a first start, until its first page", () => {
     page.on("request", (r) => {
       if ((r.headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) switches.push(Date.now());
     });
+    // When the page first stood in the document, by the page's own clock (the same wall clock as
+    // the request times here), and the code asked for until then: the check's own look may come later.
+    await page.addInitScript(() => {
+      const look = (): void => {
+        if (document.querySelector('[data-testid="preferred-language-page"]')) {
+          const w = window as unknown as { __firstPageAt: number; __firstPageScripts: string[] };
+          w.__firstPageAt = performance.timeOrigin + performance.now();
+          w.__firstPageScripts = performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname);
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.goto("/");
     await settled(page, "preferred-language-page", 15_000);
-    const shownAt = Date.now();
-    const scripts = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname));
+    const shownAt = await page.evaluate(() => (window as unknown as { __firstPageAt: number }).__firstPageAt);
+    const scripts = await page.evaluate(() => (window as unknown as { __firstPageScripts: string[] }).__firstPageScripts);
     expect(scripts.filter((p) => /\/assets\/(qor_index_page|point_api|lcs_api)-[\w-]+\.js$/.test(p))).toEqual([]);
     // The switches are asked for once the page has come in, and not before.
     await expect.poll(() => switches.length, { timeout: 10_000 }).toBe(1);

@@ -1,5 +1,7 @@
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { Module, type RouteMap } from "@framework/module/module";
 import { deferredRoutes } from "@framework/module/route_table";
+import { KRouter } from "@framework/router/router";
 import { bizPayRoutePaths } from "./route_paths";
 
 let started: Promise<void> | undefined;
@@ -25,10 +27,10 @@ export class BizPayModule extends Module {
     return this._routes;
   }
 
-  // The services load once the app is up: no wallet page is a first page, and their code and
-  // their stored values stay out of the start.
+  // The services load once the first page is in (a wallet page opened before starts them at
+  // once): no wallet page is a first page, and their code and stored values stay out of the start.
   override onMounted(): void {
-    void walletStarted();
+    void quietAfterFirstPage(KRouter.instance.delegate).then(walletStarted);
   }
 }
 
