@@ -18,9 +18,13 @@ async function openHome(page: Page): Promise<void> {
 /** Taps the disclosure's card on For You until its post opens (the feed drops a tap that follows another too soon). */
 async function openDisclosureCard(page: Page): Promise<Locator> {
   const card = page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='8'][data-posts-id='${firstDisclosurePostId}']`);
-  await card.scrollIntoViewIfNeeded();
+  // The feed shows its stored page first and then the fresh one, which replaces the card's element:
+  // the look and the tap start again on the card that stands.
   await expect(async () => {
-    if ((await topPath(page)) !== postPath) await card.click();
+    if ((await topPath(page)) !== postPath) {
+      await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await card.click({ timeout: 2_000 });
+    }
     expect(await topPath(page)).toBe(postPath);
   }).toPass({ timeout: 15_000 });
   return onTop(page, postPath);
