@@ -27,15 +27,28 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
  * Holds the practitioner counts requests until the returned call lets them go, then answers them
  * with `answer`; every other gateway request passes.
  */
-async function holdCounts(page: Page, answer: (route: Route) => Promise<void>): Promise<() => void> {
+async function holdCounts(page: Page, answer: (route: Route) => Promise<void>): Promise<{ release: () => void; asked: () => number }> {
   let release!: () => void;
+  let asked = 0;
   const released = new Promise<void>((r) => (release = r));
   await page.route("**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$employeesnum")) return route.continue();
+    asked += 1;
     await released;
     await answer(route);
   });
-  return release;
+  return { release, asked: () => asked };
+}
+
+/**
+ * Taps the staff count until its request leaves: while the broker page takes its fresh answer in
+ * place of the stored one, a tap can land as the rows are laid out again. One request only.
+ */
+async function tapStaff(staff: Locator, asked: () => number): Promise<void> {
+  await expect(async () => {
+    if (asked() === 0) await staff.click();
+    await expect.poll(asked, { timeout: 3_000 }).toBe(1);
+  }).toPass({ timeout: 15_000 });
 }
 
 const hudOpacity = (view: Locator) => view.getByTestId("hud-fade").evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -122,10 +135,10 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   const staff = company.getByText("25 people", { exact: true });
   await staff.scrollIntoViewIfNeeded();
   // The counts are held back until the loading indicator shows.
-  let showCounts = await holdCounts(page, (route) => route.continue());
-  await staff.click();
+  let counts = await holdCounts(page, (route) => route.continue());
+  await tapStaff(staff, counts.asked);
   await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0.5);
-  showCounts();
+  counts.release();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-congye-renyuan-dialog");
   const dialog = pageView(page, "/qor/trader-congye-renyuan-dialog");
   const card = dialog.getByTestId("congye-dialog-card");
@@ -146,15 +159,15 @@ test("25 people shows the loading indicator, then a centred dialog whose chart d
   await page.unroute("**/invoke-v3/**");
 
   // Counts that come back empty open nothing, and the indicator goes away.
-  showCounts = await holdCounts(page, async (route) => {
+  counts = await holdCounts(page, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data: Record<string, Record<string, { data: unknown }>> };
     body.data.kestqor!.employeesnum!.data = [];
     await route.fulfill({ response, json: body });
   });
-  await staff.click();
+  await tapStaff(staff, counts.asked);
   await expect.poll(() => hudOpacity(view)).toBeGreaterThan(0);
-  showCounts();
+  counts.release();
   await expect.poll(() => hudOpacity(view)).toBe(0);
   await expect(view.getByTestId("trader-company-card")).toBeVisible();
   expect(await topPath(page)).toBe("/qor/trader-detail");
