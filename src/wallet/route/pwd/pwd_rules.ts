@@ -1,16 +1,10 @@
-// The rules of the pay password's pages: which passwords are too weak, why the set page was
-// opened, and the pages a finished change or opening leaves.
+// The rules of the pay password's pages: why the set page was opened, and the pages a finished
+// change or opening leaves; the weak-password rule is shared with the back end's stand-in.
 import { KRouter } from "@framework/router/router";
 import { PayUtil } from "../../util/pay_util";
 import { SetPasswordSource, type PayEnumMember } from "../../util/pay_enums";
 
-/** Six equal digits, or six digits running up (0 after 9 included) or down (not past 0). */
-export const weakPwdPattern = /(012345|123456|234567|345678|456789|567890|987654|876543|765432|654321|543210)|0{6}|1{6}|2{6}|3{6}|4{6}|5{6}|6{6}|7{6}|8{6}|9{6}/;
-
-/** True when the entry holds a refused run anywhere in it. */
-export function isWeakPwd(entry: string): boolean {
-  return weakPwdPattern.test(entry);
-}
+export { isWeakPwd } from "../../util/pay_pwd_rule";
 
 /** Why the set page was opened; any code but 1, 2 and 3 opens a wallet. */
 export function setPasswordSourceOf(code: number): PayEnumMember<"SetPasswordSource"> {
