@@ -32,6 +32,13 @@ async function typeCells(cells: Locator, digits: string): Promise<void> {
   await input.pressSequentially(digits);
 }
 
+/** A screenshot of the top page once it has slid fully in. */
+async function pageShot(page: Page, name: string): Promise<void> {
+  const top = await page.evaluate(() => window.__kest!.paths().at(-1)!);
+  await expect.poll(async () => Math.round((await livePage(page, top).boundingBox())?.x ?? -1)).toBe(0);
+  await shot(page, name);
+}
+
 /** Every console line of the page from now on. */
 function consoleLines(page: Page): string[] {
   const lines: string[] = [];
@@ -54,7 +61,7 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(open.getByText("What is Vantopay", { exact: true })).toBeVisible();
     await expect(open.getByText("What is USDT", { exact: true })).toBeVisible();
     await expect(open.getByText("What is virtual currency", { exact: true })).toBeVisible();
-    await shot(page, "wallet-open-pay");
+    await pageShot(page, "wallet-open-pay");
     await open.getByTestId("open-pay-button").tap();
 
     const set = await onTop(page, "/pay/pwd/set");
@@ -65,7 +72,7 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(page.getByText("Cannot be repeating or consecutive numbers", { exact: true })).toHaveCount(2);
     expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/pwd/set");
     await expect(set.getByTestId("set-password-cells").locator("input")).toHaveValue("123456");
-    await shot(page, "wallet-pwd-set-weak");
+    await pageShot(page, "wallet-pwd-set-weak");
     await expect(page.getByText("Cannot be repeating or consecutive numbers", { exact: true })).toHaveCount(1);
 
     await set.getByTestId("set-password-cells").locator("input").fill("");
@@ -74,7 +81,7 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(affirm.getByTestId("affirm-password-cells"), "098764");
     await expect(page.getByText("Password and confirm password does not match.", { exact: true })).toBeVisible();
     await expect(affirm.getByTestId("affirm-password-cells").locator("input")).toHaveValue("");
-    await shot(page, "wallet-pwd-mismatch");
+    await pageShot(page, "wallet-pwd-mismatch");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/pay/pwd/set");
     await expect(set.getByTestId("set-password-cells").locator("input")).toHaveValue("");
@@ -87,7 +94,7 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(opened.getByTestId("open-success-id").locator("[data-role=value]")).toHaveText(/^6\d{9}$/);
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
     await expect(opened.getByTestId("open-success-email").locator("[data-role=value]")).toHaveText(m.email);
-    await shot(page, "wallet-open-success");
+    await pageShot(page, "wallet-open-success");
     expect(await shown()).not.toContain("Set failed");
 
     await opened.getByTestId("open-success-done").tap();
@@ -115,7 +122,7 @@ test.describe("opening a wallet and the pay password", () => {
     await home.getByTestId("wallet-home-entry-settings").tap();
     const settings = await onTop(page, "/pay/setting/safety");
     await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);
-    await shot(page, "wallet-safety-settings");
+    await pageShot(page, "wallet-safety-settings");
     await settings.getByTestId("safety-setting-reset").tap();
 
     const reset = await onTop(page, "/pay/pwd/reset");
@@ -126,7 +133,7 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(reset.getByTestId("reset-password-cells"), "111222");
     await expect.poll(shown).toContain(wrongText);
     await expect(reset.getByTestId("reset-password-cells").locator("input")).toHaveValue("");
-    await shot(page, "wallet-pwd-reset-wrong");
+    await pageShot(page, "wallet-pwd-reset-wrong");
 
     await typeCells(reset.getByTestId("reset-password-cells"), "246813");
     const set = await onTop(page, "/pay/pwd/set");
@@ -160,7 +167,7 @@ test.describe("opening a wallet and the pay password", () => {
     await passSlider(page);
     await expect(send).toHaveText("59s", { timeout: 5_000 });
     await expect(send).toHaveAttribute("data-state", "disable");
-    await shot(page, "wallet-pwd-forget-countdown");
+    await pageShot(page, "wallet-pwd-forget-countdown");
 
     const code = String((await controlAction(request, "smsCode", { areaCode: member.areaCode, phone: member.phone })).code);
     const shown = await watchShownTexts(page, ["Verification Code Incorrect"]);
@@ -183,7 +190,7 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(picture.getByTestId("graph-code-picture")).toHaveJSProperty("naturalWidth", 120);
     await picture.getByTestId("graph-code-input").fill("12ab345");
     await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
-    await shot(page, "wallet-graph-code");
+    await pageShot(page, "wallet-graph-code");
     await picture.getByRole("button", { name: "back" }).first().tap();
     await onTop(page, "/pay/pwd/forget");
     await expect(next.getByTestId("forget-password-send")).toHaveAttribute("data-state", "available");
@@ -211,7 +218,7 @@ test.describe("opening a wallet and the pay password", () => {
     expect(order[9]).toBe("blank");
     expect(order[11]).toBe("delete");
     expect(order.filter((k) => /^\d$/.test(k)).sort()).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
-    await shot(page, "wallet-pwd-sheet");
+    await pageShot(page, "wallet-pwd-sheet");
 
     const tap = async (digits: string) => {
       for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
@@ -230,7 +237,7 @@ test.describe("opening a wallet and the pay password", () => {
     await expect(cells).toHaveAttribute("data-filled", "0");
     await expect.poll(shown).toHaveLength(1);
     expect(checks).toHaveLength(1);
-    await shot(page, "wallet-pwd-sheet-wrong");
+    await pageShot(page, "wallet-pwd-sheet-wrong");
 
     await tap("246813");
     await expect.poll(() => page.evaluate(() => (window as unknown as { __sheetResult?: unknown }).__sheetResult)).not.toBe("pending");
@@ -263,24 +270,24 @@ test.describe("in Arabic", () => {
     const open = await onTop(page, "/pay/open/pay");
     await expect(open.getByTestId("open-pay-button")).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    await shot(page, "wallet-open-pay-ar");
+    await pageShot(page, "wallet-open-pay-ar");
     await open.getByTestId("open-pay-button").tap();
     await expect((await onTop(page, "/pay/pwd/set")).getByTestId("set-password-cells")).toBeVisible();
-    await shot(page, "wallet-pwd-set-ar");
+    await pageShot(page, "wallet-pwd-set-ar");
     await push(page, "/pay/open/success?id=6000123456");
     const opened = await onTop(page, "/pay/open/success");
     await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
-    await shot(page, "wallet-open-success-ar");
+    await pageShot(page, "wallet-open-success-ar");
     await push(page, "/pay/setting/safety");
     await expect((await onTop(page, "/pay/setting/safety")).locator("[role=button][data-testid^=safety-setting-]")).toHaveCount(2);
-    await shot(page, "wallet-safety-settings-ar");
+    await pageShot(page, "wallet-safety-settings-ar");
     await push(page, "/pay/pwd/forget");
     await expect((await onTop(page, "/pay/pwd/forget")).getByTestId("forget-password-phone")).toHaveText(`${m.areaCode} ${m.phone}`);
-    await shot(page, "wallet-pwd-forget-ar");
+    await pageShot(page, "wallet-pwd-forget-ar");
     await push(page, "/pay/pwd/InputPayPassword");
     await expect((await onTop(page, "/pay/pwd/InputPayPassword")).getByTestId("number-keyboard")).toBeVisible();
     await expect(livePage(page, "/pay/pwd/InputPayPassword").getByTestId("number-keyboard-key")).toHaveCount(12);
-    await shot(page, "wallet-pwd-sheet-ar");
+    await pageShot(page, "wallet-pwd-sheet-ar");
     expect(errors).toEqual([]);
   });
 });
