@@ -35,7 +35,8 @@ async function typeCells(cells: Locator, digits: string): Promise<void> {
 /** A screenshot of the top page once it has slid fully in. */
 async function pageShot(page: Page, name: string): Promise<void> {
   const top = await page.evaluate(() => window.__kest!.paths().at(-1)!);
-  await expect.poll(async () => Math.round((await livePage(page, top).boundingBox())?.x ?? -1)).toBe(0);
+  const view = livePage(page, top).locator("[data-testid]").first();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, name);
 }
 
@@ -54,6 +55,9 @@ test.describe("opening a wallet and the pay password", () => {
     const lines = consoleLines(page);
     await openApp(page);
     const m = await logInMemberWithoutWallet(page, request);
+    // A page of the member's own below the opening flow stays when the flow closes.
+    await push(page, "/pay/setting/safety");
+    await onTop(page, "/pay/setting/safety");
     const before = await page.evaluate(() => window.__kest!.paths());
     await push(page, "/pay/open/pay");
     const open = await onTop(page, "/pay/open/pay");
