@@ -117,6 +117,26 @@ test.describe("opening a wallet and the pay password", () => {
     expect(errors).toEqual([]);
   });
 
+  test("Deposit on the wallet-opened page loads the assets, then opens the USDT deposit page; closing it leads to the wallet home", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, "246813");
+    const assets = page.waitForResponse((r) => r.url().includes("/wallet/api/v1/wallet/account/list"));
+    await push(page, "/pay/open/success?id=6000000042");
+    const opened = await onTop(page, "/pay/open/success");
+    await expect(opened.getByTestId("open-success-id").locator("[data-role=value]")).toHaveText("6000000042");
+    const asked = page.waitForRequest((r) => r.url().includes("/wallet/api/v1/wallet/account/list"));
+    await opened.getByTestId("open-success-deposit").tap();
+    await asked;
+    const charge = await onTop(page, "/pay/charge/coin");
+    await expect(charge).toContainText("coinName: USDT");
+    await assets;
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/home");
+    expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/pay/open/success", "/pay/home"]);
+    expect(errors).toEqual([]);
+  });
+
   test("from the home's settings, a wrong old password shows the back end's text with four attempts left and empty cells; the right one leads to a new password and back to the settings", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
