@@ -133,7 +133,9 @@ test.describe("opening a wallet and the pay password", () => {
     await assets;
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/pay/home");
-    expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/pay/open/success", "/pay/home"]);
+    // The home may open its own notice over itself; below it, the wallet-opened page.
+    const paths = await page.evaluate(() => window.__kest!.paths());
+    expect(paths.slice(paths.indexOf("/pay/home") - 1, paths.indexOf("/pay/home") + 1)).toEqual(["/pay/open/success", "/pay/home"]);
     expect(errors).toEqual([]);
   });
 
@@ -166,7 +168,8 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(affirm.getByTestId("affirm-password-cells"), "135790");
     await onTop(page, "/pay/setting/safety");
     await expect.poll(shown).toContain("Successfully modified");
-    expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/pay/home", "/pay/setting/safety"]);
+    // The home's own notice may stand above it; the change's pages are gone.
+    expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p !== "/pay/home/area").slice(-2)).toEqual(["/pay/home", "/pay/setting/safety"]);
 
     // The new password is the one the wallet checks now.
     await settings.getByTestId("safety-setting-reset").tap();
@@ -194,6 +197,11 @@ test.describe("opening a wallet and the pay password", () => {
     await pageShot(page, "wallet-pwd-forget-countdown");
 
     const code = String((await controlAction(request, "smsCode", { areaCode: member.areaCode, phone: member.phone })).code);
+    const lines = consoleLines(page);
+    const requestIds: string[] = [];
+    page.on("response", (r) => {
+      if (r.url().includes("/wallet/api/v1/wallet/user/smscode/verify")) void r.json().then((b: { data?: { requestId?: string } }) => requestIds.push(b.data?.requestId ?? ""));
+    });
     const shown = await watchShownTexts(page, ["Verification Code Incorrect"]);
     await typeCells(forget.getByTestId("forget-password-cells"), code === "0000" ? "1111" : "0000");
     await expect.poll(shown).toContain("Verification Code Incorrect");
@@ -203,6 +211,11 @@ test.describe("opening a wallet and the pay password", () => {
     await typeCells(set.getByTestId("set-password-cells"), "135790");
     await typeCells((await onTop(page, "/pay/pwd/affirm")).getByTestId("affirm-password-cells"), "135790");
     await onTop(page, "/pay/setting/safety");
+    // The reset's request id travelled in memory only: no console line, the route trace's included, holds it.
+    await expect.poll(() => requestIds.length).toBe(2);
+    const granted = requestIds.filter((id) => id !== "");
+    expect(granted).toHaveLength(1);
+    expect(lines.filter((l) => l.includes(granted[0]!))).toEqual([]);
 
     await settings.getByTestId("safety-setting-forget").tap();
     const next = await onTop(page, "/pay/pwd/forget");
