@@ -7,6 +7,7 @@ import { walletTokens, type WalletTokens } from "./tokens";
 import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { chinaCheckAnswer } from "../gateway/business/mt45_identity";
 import { memberMedals } from "../gateway/business/home";
+import { payCodeHandlers } from "./pay_password";
 
 // The city of the caller's network address: Beijing for an address the China check places there
 // (the control's "chinaCheck" for the caller's mark), London for every other.
@@ -19,6 +20,7 @@ export const noSessionCode = 401;
 /** The wallet's gateway routes. */
 export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessionStore: SessionStore = sessions): Readonly<Record<string, GatewayHandler>> {
   return {
+    ...payCodeHandlers(),
     "usercenter$gettoken": ({ params, userId }) => {
       if (!sessionStore.matches(userId, params.userid, params.mdp)) {
         tokens.stats.refused++;

@@ -49,7 +49,8 @@ export interface Balance {
 /** A member's wallet. */
 interface MemberWallet {
   readonly userId: string;
-  payPasswordHash: Promise<string>;
+  /** Null from the wallet's opening until its first pay password is set. */
+  payPasswordHash: Promise<string> | null;
   misses: number;
   lockedUntil: number;
   readonly journal: Booking[];
@@ -127,8 +128,8 @@ export class WalletLedger {
     alice.journal.sort((a, b) => a.time - b.time);
   }
 
-  private open(userId: string, password: string): MemberWallet {
-    const w: MemberWallet = { userId, payPasswordHash: hashPassword(password), misses: 0, lockedUntil: 0, journal: [] };
+  private open(userId: string, password: string | null): MemberWallet {
+    const w: MemberWallet = { userId, payPasswordHash: password === null ? null : hashPassword(password), misses: 0, lockedUntil: 0, journal: [] };
     this.wallets.set(userId, w);
     return w;
   }
@@ -232,7 +233,7 @@ export class WalletLedger {
     if (!w) return { ok: false, left: 0 };
     const t = this.now();
     if (w.lockedUntil > t) return { ok: false, left: 0, lockedUntil: w.lockedUntil };
-    if (await passwordMatches(await w.payPasswordHash, password)) {
+    if (w.payPasswordHash !== null && (await passwordMatches(await w.payPasswordHash, password))) {
       w.misses = 0;
       return { ok: true };
     }
@@ -243,6 +244,28 @@ export class WalletLedger {
       return { ok: false, left: 0, lockedUntil: w.lockedUntil };
     }
     return { ok: false, left: payPasswordTries - w.misses };
+  }
+
+  /** Opens a wallet for the member, without a pay password; a wallet already open stays as it is. */
+  create(userId: string): void {
+    if (!this.has(userId)) this.open(userId, null);
+  }
+
+  /** Whether the member's wallet has a pay password. */
+  hasPayPassword(userId: string): boolean {
+    this.seed();
+    return (this.wallets.get(userId)?.payPasswordHash ?? null) !== null;
+  }
+
+  /** Sets the member's pay password and ends its count of misses and its lock; false without a wallet. */
+  setPayPassword(userId: string, password: string): boolean {
+    this.seed();
+    const w = this.wallets.get(userId);
+    if (!w) return false;
+    w.payPasswordHash = hashPassword(password);
+    w.misses = 0;
+    w.lockedUntil = 0;
+    return true;
   }
 
   /**
@@ -267,6 +290,11 @@ export class WalletLedger {
     if (options.verified === true) this.store.update(userId, { verification: "verified" });
     return true;
   }
+}
+
+/** The id of a member's wallet: the same for as long as it exists. */
+export function walletIdOf(userId: string): string {
+  return `6${userId.padStart(9, "0")}`;
 }
 
 /** The devserver's wallets. */

@@ -73,6 +73,34 @@ const texts = {
     zh: "未找到。",
     de: "Nicht gefunden.",
   },
+  noPayPassword: {
+    en: "No pay password has been set for this wallet.",
+    ar: "لم يتم تعيين كلمة مرور الدفع لهذه المحفظة.",
+    "zh-CN": "该钱包尚未设置支付密码。",
+    zh: "該錢包尚未設定支付密碼。",
+    de: "Für diese Wallet wurde kein Zahlungspasswort festgelegt.",
+  },
+  weakPassword: {
+    en: "The pay password must be six digits and cannot be repeating or consecutive numbers.",
+    ar: "يجب أن تتكون كلمة مرور الدفع من ستة أرقام ولا يمكن أن تكون أرقامًا متكررة أو متتالية.",
+    "zh-CN": "支付密码须为六位数字，且不能为重复或连续的数字。",
+    zh: "支付密碼須為六位數字，且不能為重複或連續的數字。",
+    de: "Das Zahlungspasswort muss sechs Ziffern haben und darf keine wiederholten oder fortlaufenden Ziffern enthalten.",
+  },
+  oldPasswordNeeded: {
+    en: "Please enter the current pay password first.",
+    ar: "يرجى إدخال كلمة مرور الدفع الحالية أولاً.",
+    "zh-CN": "请先输入当前的支付密码。",
+    zh: "請先輸入目前的支付密碼。",
+    de: "Bitte geben Sie zuerst das aktuelle Zahlungspasswort ein.",
+  },
+  resetExpired: {
+    en: "The verification has expired. Please request a new code.",
+    ar: "انتهت صلاحية التحقق. يرجى طلب رمز جديد.",
+    "zh-CN": "验证已失效，请重新获取验证码。",
+    zh: "驗證已失效，請重新獲取驗證碼。",
+    de: "Die Bestätigung ist abgelaufen. Bitte fordern Sie einen neuen Code an.",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

@@ -35,6 +35,12 @@ export const WalletCode = {
   insufficient: 1010020,
   /** The member has no wallet. */
   noWallet: 1010030,
+  /** The wallet has no pay password yet. */
+  noPayPwd: 1010031,
+  /** A new pay password is not six digits, or too easy to guess. */
+  payPwdWeak: 1010032,
+  /** The recovery's request id is unknown, spent, stale or another member's. */
+  resetInvalid: 1010033,
   /** No such record of the member. */
   notFound: 1010044,
   /** The wallet token is unknown or expired. */
@@ -89,9 +95,9 @@ export interface WalletOperation {
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
-const refuse = (call: WalletCall, code: number, key: WalletText, values?: Record<string, string>) => new WalletFailure(code, walletText(key, call.language, values));
+export const refuse = (call: WalletCall, code: number, key: WalletText, values?: Record<string, string>) => new WalletFailure(code, walletText(key, call.language, values));
 
-function needWallet(call: WalletCall): void {
+export function needWallet(call: WalletCall): void {
   if (!call.state.ledger.has(call.userId)) throw refuse(call, WalletCode.noWallet, "noWallet");
 }
 
@@ -99,9 +105,15 @@ function needWallet(call: WalletCall): void {
  * The pay password of `payPwd`, opened under a live seed of the given types and checked; answers
  * the seed, which the caller spends once its operation is carried out.
  */
-async function checkedPassword(call: WalletCall, types: readonly number[]): Promise<string> {
-  const opened = call.state.seeds.open(call.userId, call.params.payPwd, types);
+export async function checkedPassword(call: WalletCall, types: readonly number[], key = "payPwd"): Promise<string> {
+  const opened = call.state.seeds.open(call.userId, call.params[key], types);
   if (!opened) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
+  return checkPassword(call, opened);
+}
+
+/** Checks a pay password already opened; answers its seed, or refuses a wrong or locked one. */
+export async function checkPassword(call: WalletCall, opened: { password: string; seed: string }): Promise<string> {
+  if (!call.state.ledger.hasPayPassword(call.userId)) throw refuse(call, WalletCode.noPayPwd, "noPayPassword");
   const check = await call.state.ledger.checkPayPassword(call.userId, opened.password);
   if (check.ok) return opened.seed;
   if (check.lockedUntil !== undefined) {
@@ -138,7 +150,7 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
     run: ({ userId, state }) => {
       const has = state.ledger.has(userId);
       const transferred = state.ledger.journal(userId).some((b) => b.type === BookingType.transferOut || b.type === BookingType.transferIn);
-      return { status: has ? 1 : 0, hasPayPwd: has, hasWallet: has, hasTransfer: transferred };
+      return { status: has ? 1 : 0, hasPayPwd: has && state.ledger.hasPayPassword(userId), hasWallet: has, hasTransfer: transferred };
     },
   },
   "GET /api/v1/wallet/coin/token/find": {

@@ -12,6 +12,7 @@ import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
+import { payPasswordOperations } from "./pay_password";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -105,7 +106,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = walletOperations,
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

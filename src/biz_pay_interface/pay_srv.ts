@@ -27,6 +27,8 @@ export interface PaySrv extends Listenable {
   setHideAsset(): void;
   /** The wallet's record of the signed-in user, or null. */
   readonly walletInfo: WalletInfoEntity | null;
+  /** Fetches and keeps the signed-in user's wallet record; null when nobody is signed in. */
+  userInfo(): Promise<WalletInfoEntity | null>;
   /** The known coins: coin symbol to its chain records. */
   readonly coinInfoMap: ReadonlyMap<string, readonly CoinInfoEntityTokenInfo[]>;
   /** The coin's number of decimals; 2 for a coin without a record. */
@@ -66,6 +68,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
 
   get walletInfo(): WalletInfoEntity | null {
     throw new NotImplementedError("PaySrv.walletInfo");
+  }
+
+  userInfo(): Promise<WalletInfoEntity | null> {
+    return Promise.reject(new NotImplementedError("PaySrv.userInfo"));
   }
 
   get coinInfoMap(): ReadonlyMap<string, readonly CoinInfoEntityTokenInfo[]> {

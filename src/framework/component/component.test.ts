@@ -130,6 +130,33 @@ describe("statistics middleware", () => {
   });
 });
 
+describe("statistics of the actions that carry a secret", () => {
+  it.each([
+    ["SetPasswordPageAction.verifyPwd", true],
+    ["AffirmPasswordPageAction.verifyPwd", true],
+    ["ResetPasswordPageAction.verifyOldPassword", true],
+    ["ForgetPasswordPageAction.setCode", true],
+    ["InputPayPasswordPageAction.inputPwd", true],
+    ["PassLockBoxPageAction.inputPwd", true],
+    ["PayInputPwdBoxPageAction.inputPwd", true],
+    ["InputPwdBoxPageAction.inputPwd", true],
+    ["GestureSettingComAction.drawPassword", true],
+    ["GestureAuthComAction.verifyPassword", true],
+    ["ForgetPasswordPageAction.tapGetCode", false],
+    ["HomeAction.tapSetting", false],
+    ["SearchAction.setCodeFilter", false],
+  ])("%s is recorded by its name alone: %s", (name, secret) => {
+    addGlobalMiddleAware();
+    const page = makePage();
+    page.dispatch(new Action(name, ["246810", "extra"]));
+    const stats = recorder.records.filter((r) => r.label === "@stats-event");
+    expect(stats).toHaveLength(1);
+    expect(stats[0]!.message).toBe(name);
+    expect(stats[0]!.object).toEqual(secret ? undefined : { id: "246810" });
+    if (secret) expect(JSON.stringify(stats[0]!.toMap())).not.toContain("246810");
+  });
+});
+
 describe("load state", () => {
   it("setSuccess on a done page hides the HUD, stays done and still calls back", () => {
     const ctr = new PageCtr();

@@ -369,9 +369,22 @@ function parsePayload(payload: unknown): unknown {
   return singleObject(payload);
 }
 
-/** The statistics middleware: one "@stats-event" info record per action, then passes it on. */
+// The actions that carry what a member typed to prove who they are: a pay password (typed, old or
+// confirmed), a drawn pattern, a verification code. Whatever their page, these method names
+// carry one; their records name the action alone.
+const secretActionMethod = /\.(?:verifyPwd|verifyOldPassword|inputPwd|setCode|drawPassword|verifyPassword)$/;
+
+/** True when an action of this name carries a password, a pattern or a code and is recorded by its name alone. */
+export function carriesSecret(actionName: string): boolean {
+  return secretActionMethod.test(actionName);
+}
+
+/**
+ * The statistics middleware: one "@stats-event" info record per action, then passes it on. An
+ * action that carries a secret is recorded without its payload.
+ */
 export const statsMiddleAware: MiddleAware = () => (next) => (action) => {
-  Logger.log(platformModule, LogLabel.statsEvent, LogLevel.info, action.name, { object: parsePayload(action.payload) });
+  Logger.log(platformModule, LogLabel.statsEvent, LogLevel.info, action.name, { object: carriesSecret(action.name) ? undefined : parsePayload(action.payload) });
   return next(action);
 };
 

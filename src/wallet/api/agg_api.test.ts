@@ -36,6 +36,7 @@ describe("a code request after the captcha", () => {
   it.each<[string, GeeTestResult, unknown, boolean, Record<string, unknown> | undefined]>([
     ["a passed slider sends its values", { status: "succeed", challenge: "ch", validate: "va" }, undefined, true, { GeetestValidate: "va", GeetestChallenge: "ch", graphCode: null }],
     ["a failed slider sends the picture code typed", { status: "fail", challenge: null, validate: null }, "4821", true, { GeetestValidate: null, GeetestChallenge: null, graphCode: "4821" }],
+    ["a picture code left empty is sent empty", { status: "fail", challenge: null, validate: null }, "", true, { GeetestValidate: null, GeetestChallenge: null, graphCode: "" }],
     ["a picture page closed without a code sends nothing", { status: "fail", challenge: null, validate: null }, undefined, false, undefined],
     ["a dismissed slider sends nothing", { status: "close", challenge: null, validate: null }, undefined, false, undefined],
   ])("%s", async (_, result, typed, sentFlag, values) => {

@@ -54,7 +54,8 @@ export const AggApi = {
     if (captcha.status === "succeed") slider = { GeetestValidate: captcha.validate, GeetestChallenge: captcha.challenge, graphCode: null };
     else if (captcha.status === "fail") {
       const typed = await KRouter.instance.push(uriGraphCodePage({ msgType }));
-      if (typeof typed !== "string" || typed === "") return notSent;
+      // An empty text is a code too: the back end refuses it, and the member hears why.
+      if (typeof typed !== "string") return notSent;
       slider = { GeetestValidate: null, GeetestChallenge: null, graphCode: typed };
     } else return notSent;
     await aggTask("usercenter$tessaropaysendcode", { areaCode, userId: profileId(), msgType, ...slider }).resume();

@@ -11,6 +11,15 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   ScreenShotHintCom: lazyRoute(() => import("../route/home/home_notices"), "ScreenShotHintCom"),
   SelectCoinCom: lazyRoute(() => import("../route/select/select_coin_page"), "SelectCoinCom"),
   ShieldHintBoxPage: lazyRoute(() => import("../route/shield/shield_hint_box_page"), "ShieldHintBoxPage"),
+  SetPasswordPage: lazyRoute(() => import("../route/pwd/set_password_page"), "SetPasswordPage"),
+  AffirmPasswordPage: lazyRoute(() => import("../route/pwd/set_password_page"), "AffirmPasswordPage"),
+  ResetPasswordPage: lazyRoute(() => import("../route/pwd/reset_password_page"), "ResetPasswordPage"),
+  ForgetPasswordPage: lazyRoute(() => import("../route/pwd/forget_password_page"), "ForgetPasswordPage"),
+  InputPayPasswordPage: lazyRoute(() => import("../route/pwd/input_pay_password_page"), "InputPayPasswordPage"),
+  OpenPayPage: lazyRoute(() => import("../route/open/open_pay_page"), "OpenPayPage"),
+  OpenSuccessPage: lazyRoute(() => import("../route/open/open_success_page"), "OpenSuccessPage"),
+  GraphCodePage: lazyRoute(() => import("../route/graph_code/graph_code_page"), "GraphCodePage"),
+  SafetySettingPage: lazyRoute(() => import("../route/setting/safety_setting_page"), "SafetySettingPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

@@ -1,0 +1,330 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, failNextRoute, livePage, onTop, openApp, passSlider, push, shot, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-pay-password-test";
+
+interface Member {
+  readonly userId: string;
+  readonly email: string;
+  readonly password: string;
+  readonly areaCode: string;
+  readonly phone: string;
+}
+
+/** A throwaway member with a phone and an e-mail address and no wallet, signed in through the test handle. */
+async function logInMemberWithoutWallet(page: Page, request: APIRequestContext): Promise<Member> {
+  const m = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as unknown as Member;
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.email, m.password])).toEqual({ userId: m.userId });
+  return m;
+}
+
+/** A throwaway member with a phone and a wallet whose pay password is `payPassword`, signed in. */
+async function logInPhoneWalletMember(page: Page, request: APIRequestContext, payPassword: string): Promise<Member> {
+  const m = await logInMemberWithoutWallet(page, request);
+  expect(await controlAction(request, "wallet", { userId: m.userId, payPassword })).toEqual({ ok: true });
+  return m;
+}
+
+/** Types `digits` one by one into the code cells inside `cells`. */
+async function typeCells(cells: Locator, digits: string): Promise<void> {
+  const input = cells.locator("input");
+  await expect(input).toBeVisible();
+  await input.pressSequentially(digits);
+}
+
+/** A screenshot of the top page once it has slid fully in. */
+async function pageShot(page: Page, name: string): Promise<void> {
+  const top = await page.evaluate(() => window.__kest!.paths().at(-1)!);
+  const view = livePage(page, top).locator("[data-testid]").first();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, name);
+}
+
+/** Every console line of the page from now on. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  return lines;
+}
+
+test.describe("opening a wallet and the pay password", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a member without a wallet opens one: the weak and the mismatched passwords are refused, the wallet opened shows its id, phone and e-mail; Done leads home and the opening flow is gone, also after a reload", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const lines = consoleLines(page);
+    await openApp(page);
+    const m = await logInMemberWithoutWallet(page, request);
+    // A page of the member's own below the opening flow stays when the flow closes.
+    await push(page, "/pay/setting/safety");
+    await onTop(page, "/pay/setting/safety");
+    const before = await page.evaluate(() => window.__kest!.paths());
+    await push(page, "/pay/open/pay");
+    const open = await onTop(page, "/pay/open/pay");
+    await expect(open.getByText("Let's open Vantopay", { exact: true })).toBeVisible();
+    await expect(open.getByText("What is Vantopay", { exact: true })).toBeVisible();
+    await expect(open.getByText("What is USDT", { exact: true })).toBeVisible();
+    await expect(open.getByText("What is virtual currency", { exact: true })).toBeVisible();
+    await pageShot(page, "wallet-open-pay");
+    await open.getByTestId("open-pay-button").tap();
+
+    const set = await onTop(page, "/pay/pwd/set");
+    const shown = await watchShownTexts(page, ["Cannot be repeating or consecutive numbers", "Password and confirm password does not match.", "Set failed"]);
+    // The rule is also written under the heading; the notice is the second copy on the page.
+    await expect(set.getByText("Cannot be repeating or consecutive numbers", { exact: true })).toHaveCount(1);
+    await typeCells(set.getByTestId("set-password-cells"), "123456");
+    await expect(page.getByText("Cannot be repeating or consecutive numbers", { exact: true })).toHaveCount(2);
+    expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/pwd/set");
+    await expect(set.getByTestId("set-password-cells").locator("input")).toHaveValue("123456");
+    await pageShot(page, "wallet-pwd-set-weak");
+    await expect(page.getByText("Cannot be repeating or consecutive numbers", { exact: true })).toHaveCount(1);
+
+    await set.getByTestId("set-password-cells").locator("input").fill("");
+    await typeCells(set.getByTestId("set-password-cells"), "098765");
+    const affirm = await onTop(page, "/pay/pwd/affirm");
+    await typeCells(affirm.getByTestId("affirm-password-cells"), "098764");
+    await expect(page.getByText("Password and confirm password does not match.", { exact: true })).toBeVisible();
+    await expect(affirm.getByTestId("affirm-password-cells").locator("input")).toHaveValue("");
+    await pageShot(page, "wallet-pwd-mismatch");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/pwd/set");
+    await expect(set.getByTestId("set-password-cells").locator("input")).toHaveValue("");
+
+    await typeCells(set.getByTestId("set-password-cells"), "098765");
+    const again = await onTop(page, "/pay/pwd/affirm");
+    await typeCells(again.getByTestId("affirm-password-cells"), "098765");
+    const opened = await onTop(page, "/pay/open/success");
+    await expect(opened.getByText("Successfully opened", { exact: true })).toBeVisible();
+    await expect(opened.getByTestId("open-success-id").locator("[data-role=value]")).toHaveText(/^6\d{9}$/);
+    await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
+    await expect(opened.getByTestId("open-success-email").locator("[data-role=value]")).toHaveText(m.email);
+    await pageShot(page, "wallet-open-success");
+    expect(await shown()).not.toContain("Set failed");
+
+    await opened.getByTestId("open-success-done").tap();
+    const home = await onTop(page, "/pay/home");
+    await expect(home.getByTestId("wallet-home")).toBeVisible();
+    await home.getByTestId("wallet-home-back").tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(before);
+
+    await page.reload();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    await push(page, "/pay/home");
+    const reloaded = await onTop(page, "/pay/home");
+    await expect(reloaded.getByTestId("wallet-home-amount")).toHaveText(" 0.00 ", { timeout: 15_000 });
+    // The digits typed never reached a console line, the route trace's among them.
+    expect(lines.filter((l) => l.includes("098765") || l.includes("098764") || l.includes("123456"))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("Deposit on the wallet-opened page loads the assets, then opens the USDT deposit page; closing it leads to the wallet home", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, "246813");
+    const assets = page.waitForResponse((r) => r.url().includes("/wallet/api/v1/wallet/account/list"));
+    await push(page, "/pay/open/success?id=6000000042");
+    const opened = await onTop(page, "/pay/open/success");
+    await expect(opened.getByTestId("open-success-id").locator("[data-role=value]")).toHaveText("6000000042");
+    const asked = page.waitForRequest((r) => r.url().includes("/wallet/api/v1/wallet/account/list"));
+    await opened.getByTestId("open-success-deposit").tap();
+    await asked;
+    const charge = await onTop(page, "/pay/charge/coin");
+    await expect(charge).toContainText("coinName: USDT");
+    await assets;
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/home");
+    // The home may open its own notice over itself; below it, the wallet-opened page.
+    const paths = await page.evaluate(() => window.__kest!.paths());
+    expect(paths.slice(paths.indexOf("/pay/home") - 1, paths.indexOf("/pay/home") + 1)).toEqual(["/pay/open/success", "/pay/home"]);
+    expect(errors).toEqual([]);
+  });
+
+  test("from the home's settings, a wrong old password shows the back end's text with four attempts left and empty cells; the right one leads to a new password and back to the settings", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, "246813");
+    await push(page, "/pay/home");
+    const home = await onTop(page, "/pay/home");
+    await home.getByTestId("wallet-home-entry-settings").tap();
+    const settings = await onTop(page, "/pay/setting/safety");
+    await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);
+    await pageShot(page, "wallet-safety-settings");
+    await settings.getByTestId("safety-setting-reset").tap();
+
+    const reset = await onTop(page, "/pay/pwd/reset");
+    await expect(reset.getByText("Trading is prohibited within 24 hours after changing password", { exact: true })).toBeVisible();
+    await expect(reset.getByText("Forget Password", { exact: true })).toBeVisible();
+    const wrongText = "Wrong pay password. \u20684\u2069 attempts left.";
+    const shown = await watchShownTexts(page, [wrongText, "Successfully modified"]);
+    await typeCells(reset.getByTestId("reset-password-cells"), "111222");
+    await expect.poll(shown).toContain(wrongText);
+    await expect(reset.getByTestId("reset-password-cells").locator("input")).toHaveValue("");
+    await pageShot(page, "wallet-pwd-reset-wrong");
+
+    await typeCells(reset.getByTestId("reset-password-cells"), "246813");
+    const set = await onTop(page, "/pay/pwd/set");
+    await typeCells(set.getByTestId("set-password-cells"), "135790");
+    const affirm = await onTop(page, "/pay/pwd/affirm");
+    await typeCells(affirm.getByTestId("affirm-password-cells"), "135790");
+    await onTop(page, "/pay/setting/safety");
+    await expect.poll(shown).toContain("Successfully modified");
+    // The home's own notice may stand above it; the change's pages are gone.
+    expect((await page.evaluate(() => window.__kest!.paths())).filter((p) => p !== "/pay/home/area").slice(-2)).toEqual(["/pay/home", "/pay/setting/safety"]);
+
+    // The new password is the one the wallet checks now.
+    await settings.getByTestId("safety-setting-reset").tap();
+    const second = await onTop(page, "/pay/pwd/reset");
+    await typeCells(second.getByTestId("reset-password-cells"), "135790");
+    await onTop(page, "/pay/pwd/set");
+    expect(errors).toEqual([]);
+  });
+
+  test("Forget payment password: the slider, then the countdown; a wrong code is refused, the code sent leads to a new password; with the slider's registration failing the picture captcha opens", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    const member = await logInPhoneWalletMember(page, request, "246813");
+    await push(page, "/pay/setting/safety");
+    const settings = await onTop(page, "/pay/setting/safety");
+    await settings.getByTestId("safety-setting-forget").tap();
+    const forget = await onTop(page, "/pay/pwd/forget");
+    await expect(forget.getByTestId("forget-password-phone")).toHaveText(`${member.areaCode} ${member.phone}`);
+    const send = forget.getByTestId("forget-password-send");
+    await expect(send).toHaveText("Get verification code");
+    await send.tap();
+    await passSlider(page);
+    await expect(send).toHaveText("59s", { timeout: 5_000 });
+    await expect(send).toHaveAttribute("data-state", "disable");
+    await pageShot(page, "wallet-pwd-forget-countdown");
+
+    const code = String((await controlAction(request, "smsCode", { areaCode: member.areaCode, phone: member.phone })).code);
+    const lines = consoleLines(page);
+    const requestIds: string[] = [];
+    page.on("response", (r) => {
+      if (r.url().includes("/wallet/api/v1/wallet/user/smscode/verify")) void r.json().then((b: { data?: { requestId?: string } }) => requestIds.push(b.data?.requestId ?? ""));
+    });
+    const shown = await watchShownTexts(page, ["Verification Code Incorrect"]);
+    await typeCells(forget.getByTestId("forget-password-cells"), code === "0000" ? "1111" : "0000");
+    await expect.poll(shown).toContain("Verification Code Incorrect");
+    await expect(forget.getByTestId("forget-password-cells").locator("input")).toHaveValue("");
+    await typeCells(forget.getByTestId("forget-password-cells"), code);
+    const set = await onTop(page, "/pay/pwd/set");
+    await typeCells(set.getByTestId("set-password-cells"), "135790");
+    await typeCells((await onTop(page, "/pay/pwd/affirm")).getByTestId("affirm-password-cells"), "135790");
+    await onTop(page, "/pay/setting/safety");
+    // The reset's request id travelled in memory only: no console line, the route trace's included, holds it.
+    await expect.poll(() => requestIds.length).toBe(2);
+    const granted = requestIds.filter((id) => id !== "");
+    expect(granted).toHaveLength(1);
+    expect(lines.filter((l) => l.includes(granted[0]!))).toEqual([]);
+
+    await settings.getByTestId("safety-setting-forget").tap();
+    const next = await onTop(page, "/pay/pwd/forget");
+    await failNextRoute(request, "usercenter$geetestregister", mark);
+    await next.getByTestId("forget-password-send").tap();
+    const picture = await onTop(page, "/pay/graph/code");
+    await expect(picture.getByText("Verification Code", { exact: true })).toBeVisible();
+    await expect(picture.getByText("Change one", { exact: true })).toBeVisible();
+    await expect(picture.getByTestId("graph-code-picture")).toHaveJSProperty("naturalWidth", 120);
+    await picture.getByTestId("graph-code-input").fill("12ab345");
+    await expect(picture.getByTestId("graph-code-input")).toHaveValue("1234");
+    await pageShot(page, "wallet-graph-code");
+    await picture.getByRole("button", { name: "back" }).first().tap();
+    await onTop(page, "/pay/pwd/forget");
+    await expect(next.getByTestId("forget-password-send")).toHaveAttribute("data-state", "available");
+    expect(errors).toEqual([]);
+  });
+
+  test("the entry sheet shows every digit once with blank and delete at the bottom row's ends; five digits send nothing, a wrong sixth clears the cells, the right one closes it with a ciphertext; no console line holds the digits", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const lines = consoleLines(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, "246813");
+    const checks: string[] = [];
+    page.on("request", (r) => r.url().includes("/wallet/api/v1/wallet/user/verify") && checks.push(r.url()));
+    await page.evaluate(() => {
+      const w = window as unknown as { __sheetResult?: unknown };
+      w.__sheetResult = "pending";
+      void window.__kest!.push("/pay/pwd/InputPayPassword").then((r) => (w.__sheetResult = r ?? null));
+    });
+    const sheet = await onTop(page, "/pay/pwd/InputPayPassword");
+    await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
+    await expect(sheet.getByText("Under protection by Vantopay", { exact: true })).toBeVisible();
+    const keys = sheet.getByTestId("number-keyboard-key");
+    const order = await keys.evaluateAll((els) => els.map((e) => e.getAttribute("data-key")!));
+    expect(order).toHaveLength(12);
+    expect(order[9]).toBe("blank");
+    expect(order[11]).toBe("delete");
+    expect(order.filter((k) => /^\d$/.test(k)).sort()).toEqual(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
+    await pageShot(page, "wallet-pwd-sheet");
+
+    const tap = async (digits: string) => {
+      for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+    };
+    const cells = sheet.getByTestId("input-pay-password-cells");
+    await tap("24681");
+    await expect(cells).toHaveAttribute("data-filled", "5");
+    await sheet.locator('[data-key="blank"]').tap();
+    await sheet.locator('[data-key="delete"]').tap();
+    await expect(cells).toHaveAttribute("data-filled", "4");
+    await tap("1");
+    await expect(cells).toHaveAttribute("data-filled", "5");
+    expect(checks).toEqual([]);
+    const shown = await watchShownTexts(page, ["Wrong pay password. \u20684\u2069 attempts left."]);
+    await tap("2");
+    await expect(cells).toHaveAttribute("data-filled", "0");
+    await expect.poll(shown).toHaveLength(1);
+    expect(checks).toHaveLength(1);
+    await pageShot(page, "wallet-pwd-sheet-wrong");
+
+    await tap("246813");
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __sheetResult?: unknown }).__sheetResult)).not.toBe("pending");
+    const result = await page.evaluate(() => (window as unknown as { __sheetResult?: unknown }).__sheetResult);
+    expect(typeof result).toBe("string");
+    expect(result as string).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    expect(result).not.toContain("246813");
+
+    // Cancel gives nothing.
+    await page.evaluate(() => {
+      const w = window as unknown as { __sheetResult?: unknown };
+      w.__sheetResult = "pending";
+      void window.__kest!.push("/pay/pwd/InputPayPassword").then((r) => (w.__sheetResult = r ?? null));
+    });
+    await (await onTop(page, "/pay/pwd/InputPayPassword")).getByTestId("input-pay-password-cancel").tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __sheetResult?: unknown }).__sheetResult)).toBeNull();
+    expect(lines.filter((l) => l.includes("246812") || l.includes("246813"))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the open-wallet page, the set page, the settings list, the recovery page and the sheet read right to left, numbers kept apart", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    const m = await logInMemberWithoutWallet(page, request);
+    await push(page, "/pay/open/pay");
+    const open = await onTop(page, "/pay/open/pay");
+    await expect(open.getByTestId("open-pay-button")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await pageShot(page, "wallet-open-pay-ar");
+    await open.getByTestId("open-pay-button").tap();
+    await expect((await onTop(page, "/pay/pwd/set")).getByTestId("set-password-cells")).toBeVisible();
+    await pageShot(page, "wallet-pwd-set-ar");
+    await push(page, "/pay/open/success?id=6000123456");
+    const opened = await onTop(page, "/pay/open/success");
+    await expect(opened.getByTestId("open-success-phone").locator("[data-role=value]")).toHaveText(`${m.areaCode} ${m.phone}`);
+    await pageShot(page, "wallet-open-success-ar");
+    await push(page, "/pay/setting/safety");
+    await expect((await onTop(page, "/pay/setting/safety")).locator("[role=button][data-testid^=safety-setting-]")).toHaveCount(2);
+    await pageShot(page, "wallet-safety-settings-ar");
+    await push(page, "/pay/pwd/forget");
+    await expect((await onTop(page, "/pay/pwd/forget")).getByTestId("forget-password-phone")).toHaveText(`${m.areaCode} ${m.phone}`);
+    await pageShot(page, "wallet-pwd-forget-ar");
+    await push(page, "/pay/pwd/InputPayPassword");
+    await expect((await onTop(page, "/pay/pwd/InputPayPassword")).getByTestId("number-keyboard")).toBeVisible();
+    await expect(livePage(page, "/pay/pwd/InputPayPassword").getByTestId("number-keyboard-key")).toHaveCount(12);
+    await pageShot(page, "wallet-pwd-sheet-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+// Pay passwords leave the device only encrypted, under a seed the back end hands out for the
+// purpose; one seed serves every password of one request.
+import { Api } from "../../api/api";
+import { aesEncrypt } from "../../encryption/aes";
+
+/**
+ * The passwords encrypted under one fresh seed of `seedType`, in their order; null when the seed
+ * or any encryption cannot be had. A failed seed request fails.
+ */
+export async function encryptUnderSeed(seedType: 1 | 2, passwords: readonly string[]): Promise<string[] | null> {
+  const { seed } = await Api.getAutokey(seedType).resume();
+  if (typeof seed !== "string" || seed === "") return null;
+  const out: string[] = [];
+  for (const password of passwords) {
+    const encrypted = aesEncrypt(seed, password);
+    if (encrypted === undefined) return null;
+    out.push(encrypted);
+  }
+  return out;
+}
