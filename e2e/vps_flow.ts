@@ -2,7 +2,7 @@
 // app opened again at the VPS link, and the way from the application page to a plan's zones.
 import { expect, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { allowLaunchFlow, logInNewMember, onTop, openApp } from "./support";
+import { allowLaunchFlow, logInNewMember, onTop, openApp, pastTapGuards } from "./support";
 
 export const control = async (request: APIRequestContext, kind: string, payload: unknown): Promise<unknown> => {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -71,6 +71,8 @@ export async function toZones(page: Page, plan: string | ((cards: Locator) => Lo
   const plans = await onTop(page, "/qor/vpsselectpage");
   const cards = plans.getByTestId("vps-plan-card");
   await (typeof plan === "string" ? cards.filter({ hasText: plan }) : plan(cards)).tap();
+  // Next on the plans and on the languages share the app's repeated-tap guard.
+  await pastTapGuards(page);
   await plans.getByTestId("vps-select-next").tap();
   const sheet = await onTop(page, "/qor/vpsdetaildialogpage");
   await sheet.getByTestId("vps-detail-next").tap();
@@ -86,6 +88,7 @@ export async function toLanguages(page: Page, plan?: string | ((cards: Locator) 
 
 /** Next on the languages and the conditions agreed to; answers the page's time of the tap. */
 export async function nextAndAgree(page: Page, languages: Locator): Promise<number> {
+  await pastTapGuards(page);
   await languages.getByTestId("vps-lan-next").tap();
   const tappedAt = await page.evaluate(() => Date.now());
   const tips = await onTop(page, "/qor/vpsshiyongpage");
