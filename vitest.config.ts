@@ -14,5 +14,6 @@ export default defineConfig({
     // browser runs a test that takes 1 s alone can take ten, and checks of speed compare within a run.
     testTimeout: 30_000,
     hookTimeout: 30_000,
+    setupFiles: ["tools/unit_waits.ts"],
   },
 });
