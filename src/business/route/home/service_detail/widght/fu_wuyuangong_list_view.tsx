@@ -63,15 +63,27 @@ export function StaffRow({ item, last, tips }: { item: ServiceYuangongListDataEn
         <div style={{ position: "relative", padding: px(5), flexShrink: 0 }}>
           <KImage url={user?.avatarAddress ?? ""} width={px(40)} height={px(40)} fit="cover" borderRadius={px(20)} />
           {!TessaroUtil.isStringEmpty(user?.vipIcon2) && (
-            <KImage data-testid="staff-badge" url={user!.vipIcon2} width={px(14)} height={px(16)} fit="contain" style={{ position: "absolute", insetInlineEnd: px(3), bottom: px(3) }} />
+            <span data-testid="staff-badge" style={{ position: "absolute", insetInlineEnd: px(3), bottom: px(3), display: "flex" }}>
+              <KImage url={user!.vipIcon2} width={px(14)} height={px(16)} fit="contain" />
+            </span>
           )}
         </div>
         <div style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(12), display: "flex", flexDirection: "column", justifyContent: "center" }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}>
-            <KText data-testid="staff-name" data={name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
-            {identity !== "" && <KImage data-testid="staff-identity" url={identity} width={px(14)} height={px(16)} fit="contain" style={{ flexShrink: 0 }} />}
+            <span data-testid="staff-name" style={{ minWidth: 0, display: "flex" }}>
+              <KText data={name} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+            </span>
+            {identity !== "" && (
+              <span data-testid="staff-identity" style={{ flexShrink: 0, display: "flex" }}>
+                <KImage url={identity} width={px(14)} height={px(16)} fit="contain" />
+              </span>
+            )}
           </div>
-          {line !== null && <KText data-testid="staff-card-line" data={line} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ marginTop: px(4) }} />}
+          {line !== null && (
+            <span data-testid="staff-card-line" style={{ marginTop: px(4), display: "flex", minWidth: 0 }}>
+              <KText data={line} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+            </span>
+          )}
         </div>
         <ChatButton memberId={user?.userId ?? ""} chatWith={item.userId} />
       </div>
