@@ -52,10 +52,10 @@ function AccountItem({ item }: { item: ServicejijingListDataEntityDataItem }): R
       style={{ width: px(dailiCardWidth), flexShrink: 0, background: cssColor(0xfff7f8fa), border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(8), overflow: "hidden", boxSizing: "border-box", cursor: "pointer" }}
     >
       <KImage url={s?.logo ?? ""} width={px(dailiCardWidth)} height={px(82.5)} fit="fill" />
-      <div style={{ padding: `${px(6)}px ${px(8)}px` }}>
+      <div style={{ padding: `${px(5)}px ${px(8)}px` }}>
         <KText data={s?.showName ?? ""} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ maxWidth: (Adapter.screenW - px(55)) / 2.6 }} />
         {pairs.map(([label, value, role]) => (
-          <div key={role} data-role={role} data-layout={zh ? "inline" : "stacked"} style={{ display: "flex", flexDirection: zh ? "row" : "column", marginTop: px(4), minWidth: 0 }}>
+          <div key={role} data-role={role} data-layout={zh ? "inline" : "stacked"} style={{ display: "flex", flexDirection: zh ? "row" : "column", marginTop: px(3), minWidth: 0 }}>
             <span data-role="label" style={{ flexShrink: 0, display: "flex", minWidth: 0 }}>
               <KText data={label} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </span>
@@ -75,7 +75,7 @@ export function NewDailiListView(p: NewDailiListViewProps): ReactNode {
   const zh = isZh();
   const body = (
     <div style={{ background: "#fff", borderRadius: px(8) }}>
-      <div data-testid="daili-strip" style={{ height: px(dailiStripHeight(zh)), display: "flex", gap: px(8), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", padding: `${px(2)}px 0`, boxSizing: "border-box", alignItems: "flex-start" }}>
+      <div data-testid="daili-strip" style={{ height: px(dailiStripHeight(zh)), display: "flex", gap: px(8), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", boxSizing: "border-box", alignItems: "flex-start" }}>
         {items.map((item, i) => (
           <AccountItem key={`${i}_${item.agentInfoCode}`} item={item} />
         ))}
