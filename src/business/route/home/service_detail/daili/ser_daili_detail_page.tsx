@@ -94,6 +94,15 @@ export class SerDailiDetailPageCtr extends KController<SerDailiDetailPageModel> 
     this.hud.showLoading();
     try {
       const answer = await ServiceApi.getShowagentdetail(code).resume();
+      // A refusal that brings no record counts as a failed load; any record is shown as it is.
+      if (!answer.success && answer.data === null) {
+        dlog(`agent detail refused: ${answer.message}`);
+        runInAction(() => {
+          this.hud.hide();
+          this.setError();
+        });
+        return;
+      }
       this.setSuccess(() => (m.data = answer.data));
     } catch (e) {
       this.setFail(e);
