@@ -74,7 +74,7 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(deposit.locator("[data-role=value]")).toHaveText("$100");
   const [label, value] = [await deposit.locator("[data-role=label]").boundingBox(), await deposit.locator("[data-role=value]").boundingBox()];
   expect(value!.y).toBeGreaterThanOrEqual(label!.y + label!.height - 1);
-  expect(await first.boundingBox()).toMatchObject({ width: expect.closeTo(152 * (390 / 375), 0) as number });
+  expect((await first.boundingBox())!.width).toBeCloseTo(152 * (390 / 375), 0);
   // The card's three terms fit in the strip.
   const [cardBox, stripBox] = [await first.boundingBox(), await strip.boundingBox()];
   expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(stripBox!.y + stripBox!.height + 1);

@@ -8,8 +8,6 @@ import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { KRouter } from "@framework/router/router";
-import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -20,13 +18,14 @@ import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
-import { parseSerDailiDetailPageCom, uriWebTipsPageCom } from "../../../../module/route_helpers.g";
+import { parseSerDailiDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { SerDailiItemWidget } from "../widght/ser_daili_item";
+import { openWebsiteAfterTip } from "../website_tip";
 
 /** The page's actions. */
 export class SerDailiDetailPageAction {
@@ -114,21 +113,8 @@ export class SerDailiDetailPageCtr extends KController<SerDailiDetailPageModel> 
     if (this.websiteRunning) return;
     this.websiteRunning = true;
     try {
-      this.hud.showLoading();
-      let json: string;
-      try {
-        json = JSON.stringify((await ServiceApi.getWebSiteUrlCue().resume()).toMap());
-      } catch (e) {
-        this.hud.hide();
-        dlog(`agent website tip: ${String(e)}`);
-        return;
-      }
-      const sheet = KRouter.instance.push<unknown>(uriWebTipsPageCom({ json }), KBottomSheetRoute.builder());
-      this.hud.hide();
-      if ((await sheet) !== true) return;
-      const data = this.model.data;
-      const site = data?.openAccountWebsite ?? "";
-      if (!TessaroUtil.isStringEmpty(site)) await TessaroUtil.JumpWebView(site, data?.aggData?.subject?.code ?? "");
+      const data = () => this.model.data;
+      await openWebsiteAfterTip(this.hud, () => data()?.openAccountWebsite ?? "", () => data()?.aggData?.subject?.code ?? "");
     } finally {
       this.websiteRunning = false;
     }

@@ -129,10 +129,10 @@ export function FuWushangZhuanlanListView({ code }: { code: string }): ReactNode
 }
 
 /** A news row: the first tag in its colour, the title, the source and the time; it opens the article. */
-export function ServiceNewsRow({ item }: { item: ServiceNewListDataEntityDataItem }): ReactNode {
+export function ServiceNewsRow({ item, testId = "service-news-list-row", inset = px(16) }: { item: ServiceNewListDataEntityDataItem; testId?: string; inset?: number }): ReactNode {
   const tag = item.tags[0];
   return (
-    <div data-testid="service-news-list-row" data-code={item.code}>
+    <div data-testid={testId} data-code={item.code}>
       <HomeListItem
         tagText={tag?.tagname ?? ""}
         tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
@@ -140,9 +140,9 @@ export function ServiceNewsRow({ item }: { item: ServiceNewListDataEntityDataIte
         time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
         source={item.providerName}
         imageUrl={item.imgurl}
-        padding={{ start: px(16), top: px(8), end: px(16), bottom: px(8) }}
+        padding={{ start: inset, top: px(8), end: inset, bottom: px(8) }}
         topPadding={8}
-        startPadding={16}
+        startPadding={inset}
         onTap={() => push(uriHomeArticlePageCom({ code: item.code, languageId: LocaleSrv.instance.code }))}
       />
     </div>

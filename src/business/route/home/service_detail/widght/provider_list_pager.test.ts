@@ -27,7 +27,7 @@ describe("a provider list's paging", () => {
     ["12 news in one page", 12, 30, {}, [1], 12, true],
     ["45 staff by 30", 45, 30, {}, [1, 2], 45, true],
     // An empty page short of the total ends the list instead of asking for it again and again.
-    ["an empty later page short of the total", 45, 30, { 2: [] }, [1, 2], 30, true],
+    ["an empty later page short of the total", 45, 30, { 2: [] as number[] }, [1, 2], 30, true],
     ["no entries", 0, 50, {}, [1], 0, true],
   ] as const)("%s: asks %j and ends with %i rows", async (_name, total, size, items, asked, rows, noMore) => {
     const s = server(total, size, items);
