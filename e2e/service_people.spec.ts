@@ -161,6 +161,16 @@ test("an introducer opens its details: header, trading rows with the methods twi
   let other = await onTop(page, agentPath);
   await expect(other.getByTestId("daili-detail-row")).toHaveCount(8);
   await expect(other.getByText("Depositing Method", { exact: true })).toHaveCount(0);
+  // Its four tags do not fit one line: the arrow unfolds them and folds them again.
+  const row = other.getByTestId("daili-tags").getByTestId("rank-tags");
+  await expect(row).toHaveAttribute("data-expanded", "false");
+  await other.locator("[data-key=k-b-clickJianTouOpen]").click();
+  await expect(row).toHaveAttribute("data-expanded", "true");
+  await expect(other.getByTestId("daili-summary")).toBeVisible();
+  await shot(page, "service-daili-detail-tags-open");
+  await other.locator("[data-key=k-b-clickJianTouClose]").click();
+  await expect(row).toHaveAttribute("data-expanded", "false");
+  expect(await topPath(page)).toBe(agentPath);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, listPath);
   await cards.nth(2).click();
