@@ -358,4 +358,20 @@ test.describe("in Arabic", () => {
     await shot(page, "service-daili-detail-ar");
     expect(errors).toEqual([]);
   });
+
+  test("the News and Staff tabs read right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openProvider(page, showcase);
+    const tabs = view.getByTestId("service-tab-bar").getByRole("tab");
+    await tabs.nth(2).click();
+    await expect(view.getByTestId("service-tab-page-news").getByTestId("service-news-list-row")).toHaveCount(12);
+    await shot(page, "service-news-tab-ar");
+    await tabs.nth(3).click();
+    const rows = view.getByTestId("service-tab-page-staff").getByTestId("staff-row");
+    await expect(rows).toHaveCount(30);
+    const [name, chat] = [await rows.first().getByTestId("staff-name").boundingBox(), await rows.first().getByTestId("staff-chat").boundingBox()];
+    expect(chat!.x).toBeLessThan(name!.x);
+    await shot(page, "service-staff-tab-ar");
+    expect(errors).toEqual([]);
+  });
 });
