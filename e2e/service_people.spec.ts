@@ -53,6 +53,16 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** The introducer list of the provider with three introducers, opened by its address; its cards. */
+async function openPlainIntroducers(page: Page): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `${listPath}?code=${plain}`);
+  const cards = (await onTop(page, listPath)).getByTestId("daili-card");
+  await expect(cards).toHaveCount(3);
+  return cards;
+}
+
 const tab = (view: Locator, name: RegExp): Locator => view.getByTestId("service-tab-bar").getByRole("tab", { name });
 const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
 
@@ -112,12 +122,7 @@ test("an introducer opens its details: header, trading rows with the methods twi
   const errors = collectErrors(page);
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>introducer site</title>" }));
   const visits = routeVisits(page);
-  await withoutSwitches(page);
-  await openShellPastAgreement(page);
-  await push(page, `${listPath}?code=${plain}`);
-  const listPage = await onTop(page, listPath);
-  const cards = listPage.getByTestId("daili-card");
-  await expect(cards).toHaveCount(3);
+  const cards = await openPlainIntroducers(page);
   await cards.first().click();
   const agent = await onTop(page, agentPath);
   await expect(agent.locator("[data-role=app-bar]")).toContainText("Introducing Details");
@@ -339,12 +344,7 @@ test.describe("in Arabic", () => {
 
   test("the introducer cards and the detail's tag row read right to left", async ({ page }) => {
     const errors = collectErrors(page);
-    await withoutSwitches(page);
-    await openShellPastAgreement(page);
-    await push(page, `${listPath}?code=${plain}`);
-    const listPage = await onTop(page, listPath);
-    const cards = listPage.getByTestId("daili-card");
-    await expect(cards).toHaveCount(3);
+    const cards = await openPlainIntroducers(page);
     // The logo stands at the right of the name.
     const [logo, name] = [await cards.first().getByTestId("daili-logo").boundingBox(), await cards.first().getByTestId("daili-relation").boundingBox()];
     expect(logo!.x).toBeGreaterThan(name!.x);
