@@ -67,9 +67,9 @@ test("a provider from the community ranking shows the loading picture, then its 
   expect(await header.getByTestId("service-header-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")))).toEqual(["full", "full", "full", "half", "empty"]);
   await expect(header.getByTestId("service-header-ratings")).toHaveText("3 ratings");
   const chips = header.getByTestId("service-header-chips").locator("[data-role=chip]");
-  await expect(chips).toHaveText(["5", "Education", "Since 2012"]);
+  await expect(chips).toHaveText(["45", "Education", "Since 2012"]);
   await expect(chips.first().locator("[data-role=staff-image]")).toHaveCount(1);
-  await expect(tabs(view)).toHaveText(["Home", "Business 3", "News 12", "Staff 5"]);
+  await expect(tabs(view)).toHaveText(["Home", "Business 3", "News 12", "Staff 45"]);
   await expect(header.getByTestId("service-header-website")).toContainText("https://www.provider-5000620.example");
   await expect(view.getByTestId("service-bottom-review")).toHaveAttribute("data-color", "#F53F3F");
   await shot(page, "service-detail-header");

@@ -54,6 +54,7 @@ test("a provider with everything shows its cards in order; partner rows show lev
     /^Official Partners3/,
     /^Broker24/,
     /^Service Provider3/,
+    /^Introducing Broker/,
     /^Forex knowledge/,
     /^Overview/,
     /^Keywords/,

@@ -19,6 +19,7 @@ import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, providerOf, providers, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { isCollected } from "./article_collection";
+import { providerNewsArticle } from "./service";
 import { brokerNewsArticle } from "./trader_sections";
 
 /** What an article shows in its rows. */
@@ -47,6 +48,14 @@ function factsOf(code: string): { facts: ArticleFacts; owner: Owner } {
     return {
       facts: { title: String(i["title"]), summary: String(i["intro"]), image: String(i["imgurl"]), time: utcText(Number(i["kest_timestamp"])), tags: i["tags"] as ArticleTag[] },
       owner: { kind: "broker", broker: news.broker },
+    };
+  }
+  const own = providerNewsArticle(code);
+  if (own) {
+    const i = own.item;
+    return {
+      facts: { title: String(i["title"]), summary: String(i["intro"]), image: String(i["imgurl"]), time: utcText(Number(i["kest_timestamp"])), tags: i["tags"] as ArticleTag[] },
+      owner: { kind: "provider", provider: own.provider },
     };
   }
   const a = articleOf(code);

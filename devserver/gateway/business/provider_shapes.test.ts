@@ -38,9 +38,63 @@ describe("the providers of a fixed shape", () => {
       answer<{ total: number }>("westaffmanage$detaillist", { code, pageIndex: 1 }).total,
       answer<{ showTotal: string }>("kestcommunity$qorgradepagelist", { code, pageIndex: 1, pageSize: 5, searchType: 0 }).showTotal,
     ];
-    expect(counts(showcase)).toEqual([3, 3, 12, 5, 5, "3"]);
+    expect(counts(showcase)).toEqual([3, 3, 12, 45, 45, "3"]);
     expect(counts(quiet)).toEqual([0, 0, 0, 0, 0, "2"]);
     expect(counts(plain).at(-1)).toBe("0");
+    // Hidden staff are counted, not shown and not listed.
+    expect(answer("westaffmanage$staffnumv1", { code: plain, type: 1 })).toMatchObject({ allCount: 4, showCount: 0 });
+    expect(counts(plain)[4]).toBe(0);
+  });
+});
+
+type Agent = { agentInfoCode: string; amountMinShow: string; leverageMax: string; rewardCycle: string; realRelationShipLabel: { icon: string; content: string } | null; aggData: { subject: { showName: string; labels: unknown[] } } };
+type AgentDetail = Agent & { inOutMethod: string; openAccountWebsite: string; disclaimer: string; accountType: string; software: string; traderCode: string };
+
+describe("a provider's agents, news and staff", () => {
+  const agentsOf = (code: string, pageIndex: number) => answer<{ total: number; items: Agent[] }>("serviceprovider$showagentlist", { code, pageIndex, pageSize: 50 });
+
+  it("page 120, 3 and no agents by 50, with terms, labels and brokers that their details repeat", () => {
+    expect([1, 2, 3, 4].map((i) => agentsOf(showcase, i).items.length)).toEqual([50, 50, 20, 0]);
+    expect([agentsOf(showcase, 1).total, agentsOf(plain, 1).total, agentsOf(quiet, 1).total]).toEqual([120, 3, 0]);
+    const rows = agentsOf(plain, 1).items;
+    expect(rows[0]).toMatchObject({ amountMinShow: "$100", leverageMax: "1:500", rewardCycle: "Weekly", realRelationShipLabel: { content: "Official IB" } });
+    expect(rows[0]!.realRelationShipLabel!.icon).toMatch(/\.svg$/);
+    const details = rows.map((r) => answer<AgentDetail>("serviceprovider$showagentdetail", { agentInfoCode: r.agentInfoCode }));
+    details.forEach((d, i) => {
+      const row = rows[i]!;
+      expect([d.amountMinShow, d.leverageMax, d.rewardCycle, d.aggData.subject.showName]).toEqual([row.amountMinShow, row.leverageMax, row.rewardCycle, row.aggData.subject.showName]);
+      expect(d.disclaimer).not.toBe("");
+      expect(d.aggData.subject.labels.length).toBeGreaterThan(0);
+    });
+    // The first agent fills every row; the second names no methods; the third has no opening address.
+    expect(Object.values(details[0]!).every((v) => v !== "")).toBe(true);
+    expect([details[1]!.inOutMethod, details[2]!.openAccountWebsite]).toEqual(["", ""]);
+    expect(details[0]!.openAccountWebsite).toMatch(/^https:\/\//);
+  });
+
+  it("list news newest first with tags in hex and decimal colours, each opening its own article", () => {
+    type News = { code: string; title: string; kest_timestamp: number; imgurl: string; tags: { tagname: string; tagcolor: string }[] };
+    const pageOf = (code: string, pageindex: number) => answer<{ total: number; items: News[] }>("kestqorarticle$providerlist", { code, pageindex, pagesize: 30 });
+    expect([pageOf(unrated, 1).items.length, pageOf(unrated, 2).items.length, pageOf(unrated, 1).total]).toEqual([30, 15, 45]);
+    const items = pageOf(showcase, 1).items;
+    expect(items.every((n, i) => i === 0 || n.kest_timestamp < items[i - 1]!.kest_timestamp)).toBe(true);
+    const colours = items.flatMap((n) => n.tags.map((t) => t.tagcolor));
+    expect(colours.some((c) => /^#[0-9A-F]{6}$/.test(c))).toBe(true);
+    expect(colours.some((c) => /^\d+$/.test(c))).toBe(true);
+    expect(items[0]!.imgurl).toMatch(/^\/media\//);
+    const article = answer<{ title: string }>("kestqorarticle$articleinfo", { code: items[0]!.code, languageCode: "en" });
+    expect(article.title).toBe(items[0]!.title);
+  });
+
+  it("list 45 staff in pages of 30 and 15, the provider's seeded member among them, with every kind of business card", () => {
+    type Staff = { userId: string; aggData: { user: { userId: string; businessCardType: number; position: string; enterpriseInfo: { enterpriseName: string } } } };
+    const pageOf = (pageIndex: number) => answer<{ total: number; tips: string; items: Staff[] }>("westaffmanage$detaillist", { code: showcase, pageIndex });
+    const [first, second] = [pageOf(1), pageOf(2)];
+    expect([first.items.length, second.items.length, first.total]).toEqual([30, 15, 45]);
+    expect(first.tips).not.toBe("");
+    expect(first.items.map((s) => s.userId)).toContain("880006");
+    expect(new Set(first.items.map((s) => s.aggData.user.businessCardType))).toEqual(new Set([0, 1, 2, 3]));
+    expect(first.items.every((s) => s.userId === s.aggData.user.userId && s.aggData.user.enterpriseInfo.enterpriseName === "Ember Trading Academy")).toBe(true);
   });
 });
 

@@ -6,13 +6,13 @@ import { providers, type WorldProvider } from "../../data/world";
 
 /** The providers with a fixed shape, by role. */
 export const providerFixtureCodes = {
-  /** First of the trading-tools ranking: everything published, three reviews, the cooperation button. */
+  /** First of the trading-tools ranking: everything published, three reviews, the cooperation button, 120 agents, 45 staff. */
   showcase: "5000620",
   /** Second of that ranking: nothing published, two reviews, eight chips, three websites, a video, an annotation without a colour. */
   quiet: "5000837",
-  /** Third of that ranking: stars at 0, no website, no review. */
+  /** Third of that ranking: stars at 0, no website, no review, three agents, staff hidden from the public. */
   plain: "5000806",
-  /** Fourth of that ranking: no star level at all. */
+  /** Fourth of that ranking: no star level at all; 45 news. */
   unrated: "5000899",
   /** Publishes every business post of a longer pool: its service types run over several pages. */
   busy: "5000155",
@@ -47,6 +47,10 @@ export interface ProviderShape {
   readonly posts?: number;
   readonly news?: number;
   readonly staff?: number;
+  /** Its staff are hidden from the public: the staff count shows none. */
+  readonly staffHidden?: boolean;
+  /** Fixed number of introducing agents; undefined draws it from the code. */
+  readonly agents?: number;
   readonly reviews?: number;
   /** The provider takes cooperation applications. */
   readonly cooperation: boolean;
@@ -82,7 +86,8 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     hasVideo: false,
     posts: 3,
     news: 12,
-    staff: 5,
+    staff: 45,
+    agents: 120,
     reviews: 3,
     cooperation: true,
     partners: { official: 3, brokers: 24, providers: 3 },
@@ -101,6 +106,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     posts: 0,
     news: 0,
     staff: 0,
+    agents: 0,
     reviews: 2,
     cooperation: false,
     partners: { official: 0, brokers: 0, providers: 0 },
@@ -118,6 +124,9 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     websiteCount: 0,
     hasVideo: false,
     reviews: 0,
+    staff: 4,
+    staffHidden: true,
+    agents: 3,
     cooperation: true,
     partners: { official: 1, brokers: 0, providers: 0 },
     factGroups: 3,
@@ -125,7 +134,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     websiteChecks: { count: 6, lateFlags: true },
   },
   [c.busy]: { annotation: "Verified", annotationColor: "#2BA471", verified: true, scoreLevel: "4.5", extraLabels: ["Signals"], websiteCount: 1, hasVideo: false, news: 4, reviews: 1, cooperation: false, wholePool: 200 },
-  [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, cooperation: false },
+  [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, news: 45, cooperation: false },
 };
 
 /** The shape of a provider: its fixed one, or one drawn from its code. */

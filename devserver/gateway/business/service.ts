@@ -7,7 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import { HeZuoListDataEntityDataItem } from "@business/route/home/service_detail/entity/he_zuo_list_data_entity";
 import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialInfo } from "@business/route/home/service_detail/entity/hezuo_all_detail_entity";
 import { ServiceBusinessDataEntity } from "@business/route/home/service_detail/entity/service_business_data_entity";
-import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceAggDataUserAndSubject, ServiceCountryBlock, ServiceMemberUserBlock, ServiceMemberUserBlockWithFirmoffer, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "@business/route/home/service_detail/entity/service_blocks";
+import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceAggDataUserAndSubject, ServiceCountryBlock, ServiceMemberUserBlock, ServiceMemberUserBlockEnterpriseInfo, ServiceMemberUserBlockWithFirmoffer, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "@business/route/home/service_detail/entity/service_blocks";
 import { ServiceDailiDetailDataEntityData } from "@business/route/home/service_detail/entity/service_daili_detail_data_entity";
 import { ServiceDetailEntityData, ServiceDetailEntityDataFigure, ServiceDetailEntityDataServiceProviderMain, ServiceDetailEntityDataServiceProviderProfile, ServiceDetailEntityDataServiceProviderProfileProfileInfo, ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "@business/route/home/service_detail/entity/service_detail_entity";
 import { ServiceHezuoDetailEntityDataItem, ServiceHezuoDetailEntityDataItemOfficialInfo } from "@business/route/home/service_detail/entity/service_hezuo_detail_entity";
@@ -41,6 +41,7 @@ import { brokerCooperationCounts } from "./trader_cards";
 import { shapedOfficialCooperationCount } from "./trader_info_pages";
 import { aboutRegulator } from "./trader_record";
 import { followsProvider } from "./favorites";
+import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
 import { providerShape, providerWebsites } from "./provider_shapes";
@@ -98,14 +99,39 @@ function entryOwner(code: string): WorldProvider {
   return providerOf(match ? match[1] : code);
 }
 
+// An agent's terms, as the service writes them: finished display texts.
+const agentDeposits = ["$100", "$50", "$200", "$10", "$500", "$1,000"] as const;
+const agentLeverages = ["1:500", "1:400", "1:200", "1:1000", "1:100"] as const;
+const agentCycles = ["Weekly", "Daily", "Monthly", "Real-time"] as const;
+/** Relationship labels of an agent with its broker, each with its icon; every fourth agent has none. */
+const agentRelations = [
+  ["Official IB", "relation-official"],
+  ["Authorised introducer", "relation-authorised"],
+  ["Partner since 2021", "relation-partner"],
+] as const;
+const agentLabels = ["Regulated", "Fast withdrawals", "Low spreads", "Copy trading", "Islamic accounts", "24/7 support", "Negative balance protection"] as const;
+
+/** The subject block of the broker an agent introduces to, with its label groups and service labels as text. */
+function agentSubject(rng: Faker, b: WorldBroker, i: number): Row {
+  const labels = Array.from({ length: 2 + (i % 4) }, (_, k) => ({ data: [{ labelName: agentLabels[(i + k) % agentLabels.length] }] }));
+  return { ...brokerSubject(rng, b), annotation: i % 3 === 2 ? "" : i % 3 === 0 ? "Regulated" : "Top broker", color: i % 3 === 0 ? "#2BA471" : "#1E6FFF", labels, serviceProviderLabel: "Introducing broker" };
+}
+
 const agents = (p: WorldProvider) =>
-  entries("agent", p, (r) => r.number.int({ min: 0, max: 75 }), (rng, i, code) => {
+  entries("agent", p, (r) => providerShape(p).agents ?? r.number.int({ min: 0, max: 75 }), (rng, i, code) => {
     const b = brokers[(Number(p.code) + i * 5) % brokers.length]!;
+    const relation = agentRelations[i % agentRelations.length]!;
     return generateMap(ServicejijingListDataEntityDataItem, rng, {
       agentInfoCode: code,
       serviceProviderCode: p.code,
+      languageCode: "en",
+      amountMinShow: agentDeposits[i % agentDeposits.length],
+      leverageMax: agentLeverages[i % agentLeverages.length],
+      rewardCycle: agentCycles[i % agentCycles.length],
       traderCode: b.code,
-      aggData: generateMap(ServiceAggDataSubject, rng, { subject: brokerSubject(rng, b) }),
+      isRealRelationShip: i % 4 !== 3,
+      realRelationShipLabel: i % 4 === 3 ? null : { icon: `${mediaBase}/${relation[1]}.svg`, content: relation[0] },
+      aggData: generateMap(ServiceAggDataSubject, rng, { subject: agentSubject(rng, b, i) }),
     });
   });
 
@@ -124,16 +150,74 @@ const columns = (p: WorldProvider) =>
     generateMap(ServicewaihuizhuanlanListDataEntityDataItem, rng, { forexColumnCode: code, serviceProviderCode: p.code, kest_timestamp: String(timeMillis(rng)) }),
   );
 
-const news = (p: WorldProvider) =>
-  entries("news", p, (r) => providerShape(p).news ?? r.number.int({ min: 0, max: 45 }), (rng, _i, code) =>
-    generateMap(ServiceNewListDataEntityDataItem, rng, { code, providerName: p.name, traderCode: p.code, aggData: generateMap(ServiceAggDataSubject, rng, { subject: providerSubject(rng, p, true) }) }),
-  );
+// News tags: colours as "#RRGGBB" texts and, as some back ends write them, decimal ARGB numbers.
+const newsTags = [
+  { tagname: "Analysis", tagcolor: "#1E6FFF" },
+  { tagname: "Education", tagcolor: "#2BA471" },
+  { tagname: "Announcement", tagcolor: String(0xfff53f3f) },
+  { tagname: "Webinar", tagcolor: String(0xffff7d00) },
+] as const;
+const newsTopics = ["EUR/USD", "Gold", "The Fed", "GBP/JPY", "Oil", "Risk management", "The ECB", "Bitcoin"] as const;
+const newsLines = ["weekly outlook: levels to watch", "what the latest data means for traders", "a practical guide for new traders", "live session recap and questions", "how our analysts read the week", "trading plan for the month ahead"] as const;
 
-const staff = (p: WorldProvider) =>
-  entries("staff", p, (r) => providerShape(p).staff ?? r.number.int({ min: 0, max: 40 }), (rng, i) => {
-    const u = users[(Number(p.code) + i) % users.length]!;
-    return generateMap(ServiceYuangongListDataEntityDataItem, rng, { userId: u.userId, aggData: generateMap(ServiceAggDataUser, rng, { user: memberOf(rng, u.userId) }) });
+/** A provider's news, newest first; every third has no tag. */
+const news = (p: WorldProvider) => {
+  let time = Date.parse("2026-12-20T08:00:00Z");
+  return entries("news", p, (r) => providerShape(p).news ?? r.number.int({ min: 0, max: 45 }), (rng, i, code) => {
+    time -= rng.number.int({ min: 3, max: 40 }) * 3_600_000;
+    const title = `${newsTopics[i % newsTopics.length]}: ${newsLines[(i * 5 + Number(p.code)) % newsLines.length]}`;
+    return generateMap(ServiceNewListDataEntityDataItem, rng, {
+      code,
+      title,
+      intro: `${p.name} on ${title.toLowerCase()}.`,
+      imgurl: `${mediaBase}/news-${code.toLowerCase()}.svg`,
+      kest_timestamp: time,
+      showtime: new Date(time).toISOString().slice(0, 19).replace("T", " "),
+      createtime: new Date(time).toISOString().slice(0, 19).replace("T", " "),
+      tags: i % 3 === 2 ? [] : [newsTags[i % newsTags.length]],
+      providerName: p.name,
+      traderCode: p.code,
+      aggData: generateMap(ServiceAggDataSubject, rng, { subject: providerSubject(rng, p, true) }),
+    });
   });
+};
+
+/** The provider's news article of an article code, for the article page; undefined for another code. */
+export function providerNewsArticle(code: string): { readonly provider: WorldProvider; readonly item: Row } | undefined {
+  if (!/^\d+N\d+$/.test(code)) return undefined;
+  const p = providers.find((x) => x.code === entryOwner(code).code);
+  const item = p ? news(p).find((n) => n.code === code) : undefined;
+  return p && item ? { provider: p, item } : undefined;
+}
+
+const staffPositions = ["Account Manager", "Senior Analyst", "Customer Success Lead", "Education Coach", "Compliance Officer"] as const;
+
+/** A staff row's member: its user block with badge, identity icon and business card of the firm. */
+function staffMember(rng: Faker, p: WorldProvider, userId: string, i: number): Row {
+  const account = accounts.byId(userId);
+  const member = account ? { ...memberOf(rng, userId), nickName: account.nick, avatarAddress: account.avatar, OriginalNickName: account.nick, OriginalAvatarAddress: account.avatar } : memberOf(rng, userId);
+  return {
+    ...member,
+    userId,
+    // Every fifth member has no name of its own.
+    ...(i % 5 === 4 ? { nickName: "" } : {}),
+    businessCardType: i % 4,
+    position: staffPositions[i % staffPositions.length],
+    VipIcon2: i % 3 === 0 ? `${mediaBase}/vip-badge.svg` : "",
+    IdentityIcons: i % 2 === 0 ? [`${mediaBase}/identity-${i % 4 === 0 ? "staff" : "expert"}.svg`] : [],
+    enterpriseInfo: generateMap(ServiceMemberUserBlockEnterpriseInfo, rng, { enterpriseCode: p.code, enterpriseType: "1", enterpriseName: p.name, enterpriseShortName: p.name.split(" ")[0], logo: p.logo, ico: p.logo }),
+  };
+}
+
+/** A provider's staff; a seeded account that works for the provider is among them, third. */
+const staff = (p: WorldProvider) => {
+  const own = accounts.all().filter((a) => a.staffOf === p.code).map((a) => a.userId);
+  return entries("staff", p, (r) => providerShape(p).staff ?? r.number.int({ min: 0, max: 40 }), (rng, i) => {
+    const seeded = i >= 2 ? own[i - 2] : undefined;
+    const userId = seeded ?? users[(Number(p.code) + i) % users.length]!.userId;
+    return generateMap(ServiceYuangongListDataEntityDataItem, rng, { userId, aggData: generateMap(ServiceAggDataUser, rng, { user: staffMember(rng, p, userId, i) }) });
+  });
+};
 
 /** A provider's partners of one kind (1 service providers, 2 brokers; 0 both). */
 function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: number): Row[] {
@@ -418,13 +502,29 @@ const handlers: Record<string, GatewayHandler> = {
     const item = entryOf(agents(p), "agentInfoCode", code);
     const b = brokerOf(item.traderCode ?? code);
     const rng = rngOf(`agent:${code}`);
+    const i = Number(code.slice(-3)) - 1;
     return generateMap(ServiceDailiDetailDataEntityData, rng, {
       agentInfoCode: code,
       adminUserId: users[Number(p.code) % users.length]!.userId,
       serviceProviderCode: p.code,
-      ...shared(item, "amountMinShow", "leverageMax", "rewardCycle", "realRelationShipLabel", "aggData"),
+      languageCode: "en",
+      ...shared(item, "amountMinShow", "leverageMax", "rewardCycle", "isRealRelationShip", "realRelationShipLabel", "aggData"),
+      amountMinCurrencyType: 1,
+      amountMinCurrencyTypeName: "USD",
+      accountType: ["Standard, ECN", "Standard, Pro, Islamic", "Cent, Standard"][i % 3],
+      // The second agent names no deposit or withdrawal method.
+      inOutMethod: i === 1 ? "" : ["Bank transfer, Visa, Skrill", "Bank transfer, USDT, Neteller", "Visa, Mastercard, PayPal"][i % 3],
+      lotSizeMin: "0.01",
+      inOutFeeShow: i % 2 === 0 ? "Free" : "$5 per withdrawal",
+      inOutFeeCurrencyType: 1,
+      inOutFeeCurrencyTypeName: "USD",
+      spreadType: i % 2 === 0 ? "Floating" : "Fixed, Floating",
+      software: "MT4, MT5",
+      // The third agent has no account-opening address.
+      openAccountWebsite: i === 2 ? "" : `https://www.provider-${p.code}.example/open/${b.code}`,
+      introduction: `${p.name} introduces clients to ${b.name}. Accounts opened through this link get the rebate paid ${String(item.rewardCycle ?? "weekly").toLowerCase()} and a dedicated account manager who answers in English and Chinese.`,
       traderCode: b.code,
-      openAccountWebsite: b.website,
+      disclaimer: `The terms above are supplied by ${p.name} and may change without notice. Trading leveraged products carries a high level of risk and may not be suitable for every investor.`,
     });
   },
   "serviceprovider$showagentlist": (call) => {
@@ -469,7 +569,7 @@ const handlers: Record<string, GatewayHandler> = {
   "westaffmanage$staffnumv1": (call) => {
     const p = providerParam(call, "code");
     const all = staff(p).length;
-    return generateMap(ServiceNumDetailEntityData, rngOf(p.code), { allCount: all, showCount: all });
+    return generateMap(ServiceNumDetailEntityData, rngOf(p.code), { allCount: all, showCount: providerShape(p).staffHidden === true ? 0 : all });
   },
   "serviceprovider$statistics": (call) => (need(call, "serviceProviderCode", "point"), true),
   "serviceprovider$serviceproviderinfoall": (call) => {
@@ -506,7 +606,9 @@ const handlers: Record<string, GatewayHandler> = {
   "westaffmanage$detaillist": (call) => {
     const p = providerParam(call, "code");
     need(call, "pageIndex");
-    return { ...page(staff(p), call, "pageIndex", "pageSize", 30), allTotal: staff(p).length, tips: "" };
+    // Hidden staff are counted but not listed.
+    const all = providerShape(p).staffHidden === true ? [] : staff(p);
+    return { ...page(all, call, "pageIndex", "pageSize", 30), allTotal: staff(p).length, tips: all.length > 0 ? `Only members who chose to show their profile are listed. ${p.name} confirms each of them works for the company.` : "" };
   },
   "weenterprisecooperationservice$cooperationdetailinfo": (call) => {
     need(call, "cooperationId", "category");

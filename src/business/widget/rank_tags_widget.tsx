@@ -49,18 +49,22 @@ export interface RankTagsWidgetProps {
    * chips a little taller; true when absent.
    */
   padded?: boolean;
+  /** An icon before the first tag's text, not counted when the tags are measured. */
+  firstIcon?: string;
 }
 
 /** The foldable tag row. */
-export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, padded = true }: RankTagsWidgetProps): ReactNode {
+export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, padded = true, firstIcon }: RankTagsWidgetProps): ReactNode {
   const [expanded, setExpanded] = useState(open ?? false);
   const gap = px(4);
   const room = padded ? { paddingTop: px(6), paddingBottom: px(14) } : {};
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0 };
+  const icon = firstIcon !== undefined && firstIcon !== "";
   const chip = (t: string, i: number, margin?: number) => (
-    <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin }}>
+    <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center", gap: px(2) } : {}) }}>
+      {icon && i === 0 && <KImage url={firstIcon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
       <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={padded ? 1.22 : 1.0} />
     </div>
   );

@@ -10,7 +10,6 @@ import { Pkg } from "@framework/pkg/pkg";
 import { RequestTaskGroupedExt, type GroupedRequestTask } from "@framework/request/grouped_request_task";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
-import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -20,9 +19,10 @@ import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_e
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshPingjiaItem, BusOnRefreshService } from "../../../module/events";
 import { dlog } from "../../../module/logger";
-import { parseServiceDetailPageCom, uriWebTipsPageCom } from "../../../module/route_helpers.g";
+import { parseServiceDetailPageCom } from "../../../module/route_helpers.g";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
+import { openWebsiteAfterTip } from "./website_tip";
 import { FaXianPageItemProvider } from "../developer_solen/faxian/faxian_page_item_provider";
 import type { ServiceDetailEntity, ServiceDetailEntityDataServiceProviderMain } from "./entity/service_detail_entity";
 import { labelList, openProviderReviews } from "./provider_reviews";
@@ -349,20 +349,7 @@ export class ServiceDetailPageCtrBase extends KController<ServiceDetailPageModel
     const m = this.model;
     TraceSrv.trace("af_Provider_Details_Website", { af_code: m.serviceCode, af_name: this.showName });
     try {
-      this.hud.showLoading();
-      let json: string;
-      try {
-        json = JSON.stringify((await ServiceApi.getWebSiteUrlCue().resume()).toMap());
-      } catch (e) {
-        this.hud.hide();
-        dlog(`website tip: ${String(e)}`);
-        return;
-      }
-      const sheet = KRouter.instance.push<unknown>(uriWebTipsPageCom({ json }), KBottomSheetRoute.builder());
-      this.hud.hide();
-      if ((await sheet) !== true) return;
-      const site = this.main?.websites[0] ?? "";
-      if (!TessaroUtil.isStringEmpty(site)) await TessaroUtil.JumpWebView(site, m.serviceCode);
+      await openWebsiteAfterTip(this.hud, () => this.main?.websites[0] ?? "", () => m.serviceCode);
     } finally {
       this.websiteRunning = false;
     }

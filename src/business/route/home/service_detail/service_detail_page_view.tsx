@@ -26,6 +26,8 @@ import type { ServiceDetailPageModelBase } from "./service_detail_page_model";
 import { FaXianTabController } from "../developer_solen/faxian/faxian_tab_controller";
 import { NewServiceV3ZhuyeView } from "./widght/new_service_v3_zhuye_view";
 import { ServiceListV3Page } from "./widght/service_list_v3_page";
+import { FuWushangListView } from "./widght/fu_wushang_lists";
+import { FuWuyuangongListView } from "./widght/fu_wuyuangong_list_view";
 import { NewV4ServicePagePageHeader } from "./widght/new_v4_service_page_header";
 import { bottomBarFallbackColor, bottomBarHeight, QorSerNewFloatingBtn, QorServiceBottomBarV5 } from "./widght/qor_service_bottom_bar_v5";
 
@@ -286,6 +288,7 @@ function TabPage({ model: m, title, controller, height }: { model: ServiceDetail
             hezuoList={m.hezuoList}
             traderHezuoList={m.traderHezuoList}
             serviceHezuoList={m.serviceHezuoList}
+            dailiList={m.dailiList}
             level={m.level}
             jiandingList={m.jiandingList}
             shiguangjiList={m.shiguangjiList}
@@ -305,6 +308,7 @@ function TabPage({ model: m, title, controller, height }: { model: ServiceDetail
       />
     );
   if (kind === "business") return <ServiceListV3Page code={m.serviceCode} height={height} />;
-  // The news and staff lists fill these pages.
+  if (kind === "news") return <FuWushangListView code={m.serviceCode} height={height} />;
+  if (kind === "staff") return <FuWuyuangongListView code={m.serviceCode} height={height} />;
   return <div data-role="service-tab-list" style={{ minHeight: px(300) }} />;
 }

@@ -20,7 +20,9 @@ import type { ServiceTimeMachineItemEntityData } from "../entity/service_time_ma
 import type { ServiceWaihuiListDataEntity } from "../entity/service_waihui_list_data_entity";
 import type { ServicejiangshiListDataEntity } from "../entity/servicejiangshi_list_data_entity";
 import type { ServicewaihuizhuanlanListDataEntity } from "../entity/servicewaihuizhuanlan_list_data_entity";
+import type { ServicejijingListDataEntityData } from "../entity/servicejijing_list_data_entity";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
+import { NewDailiListView } from "./new_daili_list_view";
 import { NewWaihuiZhishiListView } from "./ser_waihui_zhishi_widget";
 import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
 import { NewQorV3ServiceGuanfangHezuo, NewQorV3ServiceJiaoyishangHezuo, NewQorV3ServicefuwushangHezuo } from "./service_partner_cards";
@@ -37,6 +39,7 @@ export interface NewServiceV3ZhuyeViewProps {
   hezuoList: ServiceHezuoDetailEntityData | null;
   traderHezuoList: HeZuoListDataEntityData | null;
   serviceHezuoList: HeZuoListDataEntityData | null;
+  dailiList: ServicejijingListDataEntityData | null;
   level: string;
   jiandingList: ServiceJianDingDetailEntityData | null;
   shiguangjiList: ServiceTimeMachineItemEntityData | null;
@@ -68,6 +71,7 @@ export function NewServiceV3ZhuyeView(p: NewServiceV3ZhuyeViewProps): ReactNode 
         {(p.hezuoList?.total ?? 0) > 0 && <NewQorV3ServiceGuanfangHezuo list={p.hezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
         {(p.traderHezuoList?.total ?? 0) > 0 && <NewQorV3ServiceJiaoyishangHezuo list={p.traderHezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
         {(p.serviceHezuoList?.total ?? 0) > 0 && <NewQorV3ServicefuwushangHezuo list={p.serviceHezuoList} serviceCode={serviceCode} serDetail={serDetail} />}
+        {(p.dailiList?.items.length ?? 0) > 0 && <NewDailiListView serviceCode={serviceCode} serDetail={serDetail} dailiList={p.dailiList} />}
         {p.kechengNum + p.jiangshiNum + p.zhuanlanNum > 0 && (
           <NewWaihuiZhishiListView
             serviceCode={serviceCode}

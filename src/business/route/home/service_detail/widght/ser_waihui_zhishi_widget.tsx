@@ -137,7 +137,9 @@ function PictureRow({ cover, width, height, lines }: { cover: string; width: num
   );
 }
 
-function CourseRow({ entry, last }: { entry: ServiceWaihuiListDataEntityDataItem; last: boolean }): ReactNode {
+/** A course: cover, title, introduction and price; `clip` cuts title and introduction at their line limits without an ellipsis. */
+export function CourseRow({ entry, last, clip = false }: { entry: ServiceWaihuiListDataEntityDataItem; last: boolean; clip?: boolean }): ReactNode {
+  const cut = clip ? "clip" : "ellipsis";
   return (
     <RowFrame testId="service-knowledge-course" last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
       <PictureRow
@@ -146,8 +148,8 @@ function CourseRow({ entry, last }: { entry: ServiceWaihuiListDataEntityDataItem
         height={144}
         lines={
           <>
-            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
-            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow="ellipsis" />
+            <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} />
+            <KText data={entry.introduction} fontSize={fs(14)} color={0xff86909c} maxLines={3} overflow={cut} />
             <KText data={entry.priceShow} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
           </>
         }
@@ -156,7 +158,8 @@ function CourseRow({ entry, last }: { entry: ServiceWaihuiListDataEntityDataItem
   );
 }
 
-function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEntityDataItem; last: boolean }): ReactNode {
+/** A lecturer: picture, name, position and introduction. */
+export function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEntityDataItem; last: boolean }): ReactNode {
   return (
     <RowFrame testId="service-knowledge-lecturer" last={last} onTap={() => push(uriSerJiangshiDetailPageCom({ forexLecturerCode: entry.forexLecturerCode }))}>
       <PictureRow
@@ -175,7 +178,8 @@ function LecturerRow({ entry, last }: { entry: ServicejiangshiListDataEntityData
   );
 }
 
-function ColumnRow({ entry, last }: { entry: ServicewaihuizhuanlanListDataEntityDataItem; last: boolean }): ReactNode {
+/** A column: the news row with "KestQor" as its source. */
+export function ColumnRow({ entry, last }: { entry: ServicewaihuizhuanlanListDataEntityDataItem; last: boolean }): ReactNode {
   const open = (): void => push(uriSerZhuanLanPageCom({ forexColumnCode: entry.forexColumnCode }));
   return (
     <RowFrame testId="service-knowledge-column" last={last}>

@@ -2,8 +2,6 @@
 // business posts in two columns (their likes kept in step with the rest of the app) and its
 // first news rows; the header and the arrow under a long list lead to the matching tab.
 import { useEffect, useReducer, type ReactNode } from "react";
-import { KRouter } from "@framework/router/router";
-import { LocaleSrv } from "@framework/service/locale_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -11,14 +9,10 @@ import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan } from "../../../../module/events";
-import { uriHomeArticlePageCom } from "../../../../module/route_helpers.g";
-import { dlog } from "../../../../util/logger";
-import { MyUtil } from "../../../../util/my_util";
-import { QorDateUtil } from "../../../../util/qor_date_util";
 import type { FaXianTabController } from "../../developer_solen/faxian/faxian_tab_controller";
 import { traderArrowDown } from "../../trader_detail/widgets/trader_default_expanded_widget";
-import { HomeListItem } from "../../widget/home_list_item";
 import type { ServiceNewListDataEntityDataItem } from "../entity/service_new_list_data_entity";
+import { ServiceNewsRow } from "./fu_wushang_lists";
 import { ServiceDefaultExpandedWidget } from "./service_expanded_widgets";
 import { dianZanSync, ServicePostCell, type ServicePostHolder } from "./service_post_cell";
 
@@ -109,25 +103,9 @@ export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
         statisticsCode={p.serviceCode}
         statisticsName=""
       />
-      {p.news.map((item, i) => {
-        const tag = item.tags[0];
-        return (
-          <div key={i} data-testid="service-news-row" data-code={item.code}>
-            <HomeListItem
-              tagText={tag?.tagname ?? ""}
-              tagColor={MyUtil.parseColor(tag?.tagcolor ?? "")}
-              title={item.title}
-              time={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })}
-              source={item.providerName}
-              imageUrl={item.imgurl}
-              padding={{ start: 0, top: px(8), end: 0, bottom: px(8) }}
-              topPadding={8}
-              startPadding={0}
-              onTap={() => void KRouter.instance.push(uriHomeArticlePageCom({ code: item.code, languageId: LocaleSrv.instance.code })).catch((e: unknown) => dlog(`article not opened: ${String(e)}`))}
-            />
-          </div>
-        );
-      })}
+      {p.news.map((item, i) => (
+        <ServiceNewsRow key={i} item={item} testId="service-news-row" inset={0} />
+      ))}
       {p.newCount > 2 && <MoreArrow testId="service-news-card-more" onTap={toTab} />}
     </div>
   );

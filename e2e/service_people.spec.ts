@@ -1,0 +1,377 @@
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const detailPath = "/qor/servicedetail";
+const listPath = "/qor/serdaililistpage";
+const agentPath = "/qor/serdailidetail";
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts): 120 agents, 12 news
+// and 45 staff; three agents; none of either.
+const showcase = "5000620";
+const plain = "5000806";
+const quiet = "5000837";
+// The showcase provider's staff member.
+const lukas = { login: "15123456789", password: "Lukas#4915", userId: "880006" };
+
+async function openProvider(page: Page, code: string): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `${detailPath}?serviceCode=${code}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The page numbers of the requests of `route` sent from now on. */
+function pagesAsked(page: Page, route: string, key = "pageIndex"): number[] {
+  const asked: number[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes(route)) return;
+    const body = req.postDataJSON() as Record<string, Record<string, unknown>> | null;
+    const params = (body?.[route] ?? body) as Record<string, unknown> | null;
+    asked.push(Number(params?.[key] ?? 0));
+  });
+  return asked;
+}
+
+/** Scrolls a list to its end and waits for `rows` rows. */
+async function pullUp(list: Locator, rows: number): Promise<void> {
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(list).toHaveAttribute("data-rows", String(rows));
+}
+
+/** Pulls a list down with the mouse until its header refreshes. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => void el.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The introducer list of the provider with three introducers, opened by its address; its cards. */
+async function openPlainIntroducers(page: Page): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `${listPath}?code=${plain}`);
+  const cards = (await onTop(page, listPath)).getByTestId("daili-card");
+  await expect(cards).toHaveCount(3);
+  return cards;
+}
+
+const tab = (view: Locator, name: RegExp): Locator => view.getByTestId("service-tab-bar").getByRole("tab", { name });
+const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
+
+test("the folded introducer strip unfolds cards with the deposit label above its value; its arrow opens the list of 50 that pages up to 120 and then asks no more", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  const card = home.getByTestId("service-daili-card");
+  await expect(header(card)).toContainText("Introducing Broker");
+  const folding = card.getByTestId("service-section-body");
+  await expect(folding).toHaveAttribute("data-fold", "0.000");
+  await header(card).click();
+  await expect(folding).toHaveAttribute("data-fold", "1.000");
+  const strip = card.getByTestId("daili-strip");
+  await expect.poll(async () => Math.round((await strip.boundingBox())!.height)).toBe(Math.round(245 * (390 / 375)));
+  const first = strip.getByTestId("daili-strip-card").first();
+  const deposit = first.locator("[data-role=deposit]");
+  await expect(deposit.locator("[data-role=label]")).toHaveText("Minimum Deposit");
+  await expect(deposit.locator("[data-role=value]")).toHaveText("$100");
+  const [label, value] = [await deposit.locator("[data-role=label]").boundingBox(), await deposit.locator("[data-role=value]").boundingBox()];
+  expect(value!.y).toBeGreaterThanOrEqual(label!.y + label!.height - 1);
+  expect((await first.boundingBox())!.width).toBeCloseTo(152 * (390 / 375), 0);
+  // The card's three terms fit in the strip.
+  const [cardBox, stripBox] = [await first.boundingBox(), await strip.boundingBox()];
+  expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(stripBox!.y + stripBox!.height + 1);
+  await card.scrollIntoViewIfNeeded();
+  await shot(page, "service-daili-strip");
+
+  const asked = pagesAsked(page, "serviceprovider$showagentlist");
+  await card.getByTestId("daili-strip-more").click();
+  const listPage = await onTop(page, listPath);
+  await expect(listPage.locator("[data-role=app-bar]")).toContainText("Introducers List");
+  const list = listPage.getByTestId("daili-list-scroll");
+  await expect(list).toHaveAttribute("data-rows", "50");
+  const cards = list.getByTestId("daili-card");
+  await expect(cards.first().getByTestId("daili-relation")).toContainText("Official IB");
+  await expect(cards.first().locator("[data-role=deposit]")).toHaveText(/Minimum Deposit\s*\$100/);
+  await expect(cards.nth(3).getByTestId("daili-relation")).toHaveCount(0);
+  await shot(page, "service-daili-list");
+  await pullUp(list, 100);
+  await pullUp(list, 120);
+  // Only the last card has its dashed line.
+  await expect(list.getByTestId("daili-card-line")).toHaveCount(1);
+  await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await shot(page, "service-daili-list-end");
+  // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between.
+  await pullDown(page, list);
+  await expect.poll(() => asked).toEqual([1, 2, 3, 1]);
+  await expect(list).toHaveAttribute("data-rows", "50");
+  await listPage.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
+  await onTop(page, detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("an introducer opens its details: header, trading rows with the methods twice, the disclaimer; Related Links goes through the risk tip to the site; the header opens the broker; no address, no bar", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>introducer site</title>" }));
+  const visits = routeVisits(page);
+  const cards = await openPlainIntroducers(page);
+  await cards.first().click();
+  const agent = await onTop(page, agentPath);
+  await expect(agent.locator("[data-role=app-bar]")).toContainText("Introducing Details");
+  const summary = agent.getByTestId("daili-summary");
+  await expect(summary.getByTestId("daili-score")).toHaveText(/^\d+\.\d+$/);
+  await expect(summary).toContainText("Score");
+  await expect(summary.locator("[data-tag]").first()).toContainText("Official IB");
+  await expect(agent.getByText("Trading Details", { exact: true })).toBeVisible();
+  const rows = agent.getByTestId("daili-detail-row");
+  await expect(rows).toHaveCount(10);
+  const valueOf = (label: string) => rows.filter({ has: page.locator("[data-role=label]", { hasText: new RegExp(`^${label}$`) }) }).locator("[data-role=value]");
+  await expect(valueOf("Withdrawal Method")).toHaveText("Bank transfer, Visa, Skrill");
+  await expect(valueOf("Depositing Method")).toHaveText("Bank transfer, Visa, Skrill");
+  await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("Disclaimer");
+  await expect(agent.getByTestId("daili-detail-disclaimer")).toContainText("high level of risk");
+  await shot(page, "service-daili-detail");
+  await agent.getByTestId("daili-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await shot(page, "service-daili-detail-end");
+
+  await agent.getByTestId("daili-detail-links").click();
+  const tip = await onTop(page, "/qor/webtips");
+  await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  const popup = context.waitForEvent("page");
+  await tip.getByTestId("web-tips-confirm").click();
+  const site = await popup;
+  expect(site.url()).toMatch(new RegExp(`^https://www\\.provider-${plain}\\.example/open/`));
+  await site.close();
+  await onTop(page, agentPath);
+
+  await pastTapGuards(page);
+  await summary.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect((await visits()).some((v) => v.route === "/qor/trader-detail" && v.args.traderCode !== "")).toBe(true);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, agentPath);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, listPath);
+
+  // The second names no methods: both rows are left out; the third has no opening address: no bar.
+  await cards.nth(1).click();
+  let other = await onTop(page, agentPath);
+  await expect(other.getByTestId("daili-detail-row")).toHaveCount(8);
+  await expect(other.getByText("Depositing Method", { exact: true })).toHaveCount(0);
+  // Its four tags do not fit one line: the arrow unfolds them and folds them again.
+  const row = other.getByTestId("daili-tags").getByTestId("rank-tags");
+  await expect(row).toHaveAttribute("data-expanded", "false");
+  await other.locator("[data-key=k-b-clickJianTouOpen]").click();
+  await expect(row).toHaveAttribute("data-expanded", "true");
+  await expect(other.getByTestId("daili-summary")).toBeVisible();
+  await shot(page, "service-daili-detail-tags-open");
+  await other.locator("[data-key=k-b-clickJianTouClose]").click();
+  await expect(row).toHaveAttribute("data-expanded", "false");
+  expect(await topPath(page)).toBe(agentPath);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, listPath);
+  await cards.nth(2).click();
+  other = await onTop(page, agentPath);
+  await expect(other.getByTestId("daili-detail-disclaimer")).toBeVisible();
+  await expect(other.getByTestId("daili-detail-links")).toHaveCount(0);
+  await shot(page, "service-daili-detail-no-links");
+  expect(errors).toEqual([]);
+});
+
+test("News 12 shows twelve rows with their chips and No more; a row opens its article; a provider without news or staff has no such tabs", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProvider(page, showcase);
+  await tab(view, /^News 12$/).click();
+  const news = view.getByTestId("service-tab-page-news");
+  const rows = news.getByTestId("service-news-list-row");
+  await expect(rows).toHaveCount(12);
+  await expect(rows.first()).toContainText("Analysis");
+  await expect(rows.nth(2).locator("[data-role=home-list-item-chip]")).toHaveCount(0);
+  // A decimal colour reads as that colour, fully opaque.
+  await expect(rows.nth(3).locator("[data-role=home-list-item-chip]")).toContainText("Webinar");
+  await expect.poll(() => rows.nth(3).locator("[data-role=home-list-item-chip] *").evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor))).toContain("rgb(255, 125, 0)");
+  const list = news.getByTestId("service-news-list-scroll");
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(news.getByTestId("faxian-load-footer")).toHaveText("No more");
+  await shot(page, "service-news-tab");
+  // The row opens the same article: its title heads the article page.
+  const title = (await rows.nth(1).locator("[data-role=home-list-item-title] bdi").textContent()) ?? "";
+  expect(title).not.toBe("");
+  await rows.nth(1).click();
+  const article = await onTop(page, "/qor/home/article");
+  await expect(article.frameLocator("[data-testid=article-web]").getByText(title, { exact: true }).first()).toBeVisible();
+  await shot(page, "service-news-article");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+
+  await view.getByTestId("service-app-bar-back").click();
+  await expect.poll(() => topPath(page)).not.toBe(detailPath);
+  await push(page, `${detailPath}?serviceCode=${quiet}`);
+  const none = await onTop(page, detailPath);
+  await expect(none.getByTestId("service-tab-bar").getByRole("tab")).toHaveText(["Home"]);
+  expect(errors).toEqual([]);
+});
+
+test("Staff 45 shows 30 rows with their card lines, a chat button on every row but the member's own and the tips under the last; a pull-up adds 15; a row opens the member's home, a chat button the chat", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [lukas.login, lukas.password])).toEqual({ userId: lukas.userId });
+  await push(page, `${detailPath}?serviceCode=${showcase}`);
+  const view = await onTop(page, detailPath);
+  await tab(view, /^Staff 45$/).click();
+  const staff = view.getByTestId("service-tab-page-staff");
+  const list = staff.getByTestId("staff-list-scroll");
+  await expect(list).toHaveAttribute("data-rows", "30");
+  const rows = list.getByTestId("staff-row");
+  await expect(rows.locator("[data-testid=staff-chat]")).toHaveCount(29);
+  await expect(list.locator(`[data-testid=staff-row][data-user-id="${lukas.userId}"] [data-testid=staff-chat]`)).toHaveCount(0);
+  // Card types 1 and 2 show "enterprise·position"; 0 and 3 none.
+  await expect(rows.nth(1).getByTestId("staff-card-line")).toHaveText("Ember Trading Academy·Senior Analyst");
+  await expect(rows.nth(0).getByTestId("staff-card-line")).toHaveCount(0);
+  await expect(rows.nth(3).getByTestId("staff-card-line")).toHaveCount(0);
+  await expect(rows.nth(4).getByTestId("staff-name")).toHaveText("--");
+  await expect(rows.last().getByTestId("staff-tips")).toContainText("Only members who chose to show their profile are listed.");
+  await expect(list.getByTestId("staff-tips")).toHaveCount(1);
+  await shot(page, "service-staff-tab");
+  await pullUp(list, 45);
+  await expect(rows.nth(29).getByTestId("staff-tips")).toHaveCount(0);
+  await expect(rows.last().getByTestId("staff-tips")).toBeVisible();
+  await shot(page, "service-staff-tab-end");
+
+  await pastTapGuards(page);
+  const member = await rows.nth(5).getAttribute("data-user-id");
+  await rows.nth(5).getByTestId("staff-name").click();
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  await expect(home).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p === "/qor/discover-user-home-v2-page").length)).toBe(1);
+  expect(member).not.toBeNull();
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, detailPath);
+  await pastTapGuards(page);
+  await rows.nth(5).getByTestId("staff-chat").click();
+  await expect.poll(() => topPath(page)).toBe("/im/route/chat/chatpage");
+  expect(errors).toEqual([]);
+});
+
+const faultMark = "kest-provider-people-fault";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${faultMark}` });
+
+  const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
+
+  test("a failed first page of introducers shows the network-error view, whose retry fills the list; a failed later page leaves the rows and the next pull-up asks for it again", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    await failNext(request, "serviceprovider$showagentlist");
+    await push(page, `${listPath}?code=${showcase}`);
+    const listPage = await onTop(page, listPath);
+    await expect(listPage.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "service-daili-list-failed");
+    await listPage.getByText("Reload", { exact: true }).click();
+    const list = listPage.getByTestId("daili-list-scroll");
+    await expect(list).toHaveAttribute("data-rows", "50");
+
+    const asked = pagesAsked(page, "serviceprovider$showagentlist");
+    await failNext(request, "serviceprovider$showagentlist");
+    await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked).toEqual([2]);
+    await expect(page.getByTestId("hud-loading")).toHaveCount(0);
+    await expect(list).toHaveAttribute("data-rows", "50");
+    await list.evaluate((el) => void el.scrollTo(0, 0));
+    await pullUp(list, 100);
+    expect(asked).toEqual([2, 2]);
+    expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+  });
+
+  test("a failed introducer detail shows the network-error view with its chat icon waiting; the retry shows the record and the chat opens", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [lukas.login, lukas.password])).toEqual({ userId: lukas.userId });
+    await failNext(request, "serviceprovider$showagentdetail");
+    await push(page, `${agentPath}?agentInfoCode=${showcase}A001`);
+    const agent = await onTop(page, agentPath);
+    await expect(agent.getByTestId("public-net-error")).toBeVisible();
+    await expect(agent.getByTestId("daili-detail-chat")).toBeDisabled();
+    await shot(page, "service-daili-detail-failed");
+    await agent.getByText("Reload", { exact: true }).click();
+    await expect(agent.getByTestId("daili-summary")).toBeVisible();
+    await expect(agent.getByTestId("daili-detail-row")).toHaveCount(10);
+    await expect(agent.getByTestId("daili-detail-chat")).toBeEnabled();
+    await pastTapGuards(page);
+    await agent.getByTestId("daili-detail-chat").click();
+    await expect.poll(() => topPath(page)).toBe("/im/route/chat/chatpage");
+    expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+  });
+});
+
+test.describe("in Simplified Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the strip is 185 high with each label before its value", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openProvider(page, showcase);
+    const card = view.getByTestId("service-daili-card");
+    await header(card).click();
+    const strip = card.getByTestId("daili-strip");
+    await expect.poll(async () => Math.round((await strip.boundingBox())!.height)).toBe(Math.round(185 * (390 / 375)));
+    const deposit = strip.getByTestId("daili-strip-card").first().locator("[data-role=deposit]");
+    await expect(deposit.locator("[data-role=label]")).toHaveText("最低入金：");
+    const [label, value] = [await deposit.locator("[data-role=label]").boundingBox(), await deposit.locator("[data-role=value]").boundingBox()];
+    expect(Math.abs(label!.y - value!.y)).toBeLessThan(4);
+    expect(value!.x).toBeGreaterThan(label!.x);
+    const [cardBox, stripBox] = [await strip.getByTestId("daili-strip-card").first().boundingBox(), await strip.boundingBox()];
+    expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(stripBox!.y + stripBox!.height + 1);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, "service-daili-strip-zh");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the introducer cards and the detail's tag row read right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    const cards = await openPlainIntroducers(page);
+    // The logo stands at the right of the name.
+    const [logo, name] = [await cards.first().getByTestId("daili-logo").boundingBox(), await cards.first().getByTestId("daili-relation").boundingBox()];
+    expect(logo!.x).toBeGreaterThan(name!.x);
+    await shot(page, "service-daili-list-ar");
+    await cards.first().click();
+    const agent = await onTop(page, agentPath);
+    const tags = agent.getByTestId("daili-tags").locator("[data-tag]");
+    await expect(tags.first()).toContainText("Official IB");
+    const [a, b] = [await tags.nth(0).boundingBox(), await tags.nth(1).boundingBox()];
+    expect(a!.x).toBeGreaterThan(b!.x);
+    await shot(page, "service-daili-detail-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the News and Staff tabs read right to left", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await openProvider(page, showcase);
+    const tabs = view.getByTestId("service-tab-bar").getByRole("tab");
+    await tabs.nth(2).click();
+    await expect(view.getByTestId("service-tab-page-news").getByTestId("service-news-list-row")).toHaveCount(12);
+    await shot(page, "service-news-tab-ar");
+    await tabs.nth(3).click();
+    const rows = view.getByTestId("service-tab-page-staff").getByTestId("staff-row");
+    await expect(rows).toHaveCount(30);
+    const [name, chat] = [await rows.first().getByTestId("staff-name").boundingBox(), await rows.first().getByTestId("staff-chat").boundingBox()];
+    expect(chat!.x).toBeLessThan(name!.x);
+    await shot(page, "service-staff-tab-ar");
+    expect(errors).toEqual([]);
+  });
+});

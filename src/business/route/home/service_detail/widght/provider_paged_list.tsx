@@ -1,0 +1,129 @@
+// The frame of a provider's paged lists: it loads page 1 when made, pulls down to page 1 and up
+// to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
+// rows, the list's empty view, or the network-error view when the first page failed.
+import { useEffect, useReducer, useRef, type ReactNode } from "react";
+import { Hud } from "@framework/widget/hud";
+import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { dlog } from "../../../../util/logger";
+import { PublicNetError } from "../../../../widget/public_net_error";
+import { ProviderListPager, type PagedAnswer } from "./provider_list_pager";
+
+/** An answer with the route's status: a refused one counts as a failed load. */
+export interface EnvelopedAnswer<T> extends PagedAnswer<T> {
+  readonly success: boolean;
+  readonly message: string;
+}
+
+/** The request of one page, as the list's catalogue method sends it. */
+export type PageRequest<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>> = (page: number) => { resume(): Promise<A> };
+
+/** When the list shows the app-wide loading indicator. */
+export type IndicatorRule = (page: number, isRefresh: boolean) => boolean;
+
+/** Every load but a pull-down shows the indicator. */
+export const indicatorUnlessRefresh: IndicatorRule = (_page, isRefresh) => !isRefresh;
+/** Only later pages show it: the first is covered by the pull-down header. */
+export const indicatorForLaterPages: IndicatorRule = (page, isRefresh) => !isRefresh && page > 1;
+
+/** Props of `ProviderPagedList`. */
+export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>> {
+  /** Names the list in the log and in its test id. */
+  name: string;
+  request: PageRequest<T, A>;
+  indicator?: IndicatorRule;
+  /** The first load is a pull-down (no separate first load). */
+  startsWithRefresh?: boolean;
+  /** The rows of the entries loaded so far, with the latest answer. */
+  rows: (items: readonly T[], last: A | null) => ReactNode;
+  /** The view for a total of 0. */
+  empty: ReactNode;
+  /** The load footer; the kit's default when absent. */
+  footer?: ReactNode;
+  /** The footer follows rows that do not fill the list. */
+  footerFollowsShortList?: boolean;
+  /** The list's height; it fills its parent when absent. */
+  height?: number;
+  /** Space around the rows. */
+  padding?: string;
+}
+
+/** A provider's paged list. */
+export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>>(p: ProviderPagedListProps<T, A>): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const pager = useRef(new ProviderListPager<T, A>()).current;
+  const refresher = useRef(new RefresherController()).current;
+  const latest = useRef(p);
+  latest.current = p;
+
+  const load = async (page: number, isRefresh: boolean): Promise<void> => {
+    const shows = (latest.current.indicator ?? indicatorUnlessRefresh)(page, isRefresh);
+    if (shows) Hud.global.showLoading();
+    const outcome = await pager.load(page, async (n) => {
+      const answer = await latest.current.request(n).resume();
+      if (!answer.success) throw new Error(answer.message || "refused");
+      return answer;
+    });
+    // The indicator ends on every outcome, also for a view that has gone.
+    if (shows) Hud.global.hide();
+    if (outcome === "dropped") return;
+    if (outcome === "failed") dlog(`${latest.current.name} page ${page} failed`);
+    const footer = refresher.controller;
+    if (pager.noMore && pager.shows === "rows") footer.setFooterStatus("noMore");
+    else footer.loadComplete();
+    rebuild();
+  };
+
+  const onRefresh = async (): Promise<void> => {
+    await load(1, true);
+    refresher.refreshComplete();
+  };
+  const onLoading = async (): Promise<void> => {
+    if (!pager.hasMore) {
+      refresher.controller.setFooterStatus(pager.noMore ? "noMore" : "idle");
+      return;
+    }
+    await load(pager.nextPage, false);
+  };
+
+  useEffect(() => {
+    pager.open();
+    if (latest.current.startsWithRefresh) void load(1, true);
+    else void load(1, false);
+    return () => pager.close();
+    // The list loads its first page once, when it is made.
+  }, []);
+
+  const box = { height: p.height ?? "100%", display: "flex", flexDirection: "column" as const, minHeight: 0 };
+  if (pager.failed) {
+    return (
+      <div data-testid={`${p.name}-failed`} style={box}>
+        <PublicNetError onRetry={() => void load(1, false)} />
+      </div>
+    );
+  }
+  const shows = pager.shows;
+  if (shows === "nothing") return <div data-testid={`${p.name}-blank`} style={box} />;
+  if (shows === "empty") return <div data-testid={`${p.name}-empty`} style={box}>{p.empty}</div>;
+  const list = (
+    <Refresher
+      controller={refresher}
+      enablePullDown
+      enablePullUp
+      header={<RefresherHeader />}
+      footer={p.footer}
+      onRefresh={() => void onRefresh()}
+      onLoading={() => void onLoading()}
+    >
+      <div data-testid={`${p.name}-scroll`} data-rows={pager.items.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: p.padding, boxSizing: "border-box" }}>
+        {p.rows(pager.items, pager.last)}
+        <RefresherFooterSlot />
+      </div>
+    </Refresher>
+  );
+  return (
+    <div data-testid={p.name} style={box}>
+      {p.footerFollowsShortList ? <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>{list}</RefreshConfiguration> : list}
+    </div>
+  );
+}

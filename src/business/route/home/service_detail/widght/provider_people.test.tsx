@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { cleanup, render, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ReactNode } from "react";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { ServiceApi } from "../../../../api/service_api";
+import { dailiHeaderTags, dailiTradingRows } from "../daili/ser_daili_detail_page";
+import { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
+import { ServiceNewListDataEntity } from "../entity/service_new_list_data_entity";
+import { ServiceYuangongListDataEntity } from "../entity/service_yuangong_list_data_entity";
+import { FuWushangListView } from "./fu_wushang_lists";
+import { FuWuyuangongListView, staffCardLine } from "./fu_wuyuangong_list_view";
+import { dailiStripHeight } from "./new_daili_list_view";
+import { logoTagRadius } from "./ser_daili_item";
+
+beforeEach(() => void KestLocalizations._load("en", true));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  KestLocalizations.current = null;
+});
+
+const themed = (child: ReactNode) => (
+  <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+    <WidgetsConfig data={new WidgetsConfigData({})}>{child}</WidgetsConfig>
+  </ThemeScope>
+);
+
+const task = <T,>(value: T) => ({ resume: () => Promise.resolve(value), getCache: () => Promise.resolve(null) });
+
+describe("the empty tabs", () => {
+  it("a provider without news shows the white panel with its text, and no rows", async () => {
+    vi.spyOn(ServiceApi, "getServiceNewsListData").mockReturnValue(task(ServiceNewListDataEntity.from({ data: { total: 0, items: [] }, success: true })) as never);
+    const { container } = render(themed(<FuWushangListView code="5000837" height={600} />));
+    await waitFor(() => expect(container.querySelector("[data-testid=service-news-list-empty]")).not.toBeNull());
+    expect(container.textContent).toContain("The service provider has not released news yet, please check later");
+    expect(container.querySelector("[data-testid=service-news-list-row]")).toBeNull();
+  });
+
+  it("a provider whose staff total is 0 shows the staff hint", async () => {
+    vi.spyOn(ServiceApi, "getYuangongListData").mockReturnValue(task(ServiceYuangongListDataEntity.from({ data: { total: 0, items: [], tips: "" }, success: true })) as never);
+    const { container } = render(themed(<FuWuyuangongListView code="5000806" height={600} />));
+    await waitFor(() => expect(container.querySelector("[data-testid=staff-list-empty]")).not.toBeNull());
+    expect(container.textContent).toContain(KestLocalizations.current!.c28571);
+  });
+
+  it("an answer the back end refuses shows the network-error view, not a blank tab", async () => {
+    vi.spyOn(ServiceApi, "getServiceNewsListData").mockReturnValue(task(ServiceNewListDataEntity.from({ data: null, success: false, message: "refused" })) as never);
+    const { container } = render(themed(<FuWushangListView code="5000620" height={600} />));
+    await waitFor(() => expect(container.querySelector("[data-testid=public-net-error]")).not.toBeNull());
+  });
+});
+
+describe("the staff rows' business card line", () => {
+  it.each([
+    [0, "Ember", "Analyst", null],
+    [1, "Ember", "Analyst", "Ember·Analyst"],
+    [2, "Ember", "Analyst", "Ember·Analyst"],
+    [3, "Ember", "Analyst", null],
+    [1, "", "", "·"],
+  ])("card type %i with %j and %j reads %j", (businessCardType, enterpriseName, position, line) => {
+    expect(staffCardLine({ businessCardType, position, enterpriseInfo: { enterpriseName } })).toBe(line);
+  });
+});
+
+describe("the agent's detail", () => {
+  const l = () => KestLocalizations.current!;
+
+  it("lists only the given terms, the methods under both method rows, untrimmed", () => {
+    const data = ServiceDailiDetailDataEntityData.from({ amountMinShow: " $100 ", leverageMax: "   ", rewardCycle: "Weekly", inOutMethod: "Visa", software: "MT5" });
+    expect(dailiTradingRows(data, l())).toEqual([
+      ["Minimum Deposit", " $100 "],
+      ["Rebate cycle", "Weekly"],
+      ["Withdrawal Method", "Visa"],
+      ["Depositing Method", "Visa"],
+      ["Trading Software", "MT5"],
+    ]);
+    expect(dailiTradingRows(ServiceDailiDetailDataEntityData.from({ inOutMethod: "" }), l())).toEqual([]);
+  });
+
+  it.each([
+    ["with a label and groups", { realRelationShipLabel: { icon: "i", content: "Official IB" }, aggData: { subject: { labels: [{ data: [{ labelName: "Regulated" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "" }, { labelName: "later" }] }, { data: [{ labelName: " " }] }] } } }, ["Official IB", "Regulated", " "]],
+    ["without a label", { aggData: { subject: { labels: [{ data: [{ labelName: "Low spreads" }] }] } } }, ["", "Low spreads"]],
+    ["without a subject", {}, [""]],
+  ])("heads its tags %s", (_name, json, tags) => expect(dailiHeaderTags(ServiceDailiDetailDataEntityData.from(json))).toEqual(tags));
+});
+
+describe("the agent strip and the logo tag", () => {
+  it.each([
+    [true, 185],
+    [false, 245],
+  ])("a Chinese app (%s) has a strip %i high", (zh, height) => expect(dailiStripHeight(zh)).toBe(height));
+
+  it.each([
+    [true, "3px 0 3px 0"],
+    [false, "3px 3px 0 0"],
+  ])("short labels (%s) round the tag's corners as %j", (short, radius) => expect(logoTagRadius(short, 3)).toBe(radius));
+});
