@@ -34,7 +34,7 @@ export const trendsNewsPageAsset = "/assets/biz_qor/local_web/trends/news/index.
 /** The channel the news page's words come on. */
 export const trendsConsoleChannel = "console";
 /** The picture of the shield notice. */
-const shieldTipIcon = "packages/biz_qor/assets/home/shieldTipIcon.png";
+const shieldTipIcon = "packages/biz_qor/assets/home/shieldTipIcon.svg";
 
 /** A word of the news page as a kind and a value: split at ":::", else at "-"; the value is the last piece. */
 export function trendsConsoleWord(message: string): { kind: string; value: string } | null {
@@ -178,7 +178,7 @@ export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
             const avatar = u?.avatarAddress ?? "";
             return (
               <div style={{ display: "flex", alignItems: "center", gap: px(8), flex: 1, minWidth: 0 }}>
-                <div role="link" aria-label="author" data-testid="trends-avatar" onClick={() => p.onAvatarTap?.()} style={{ position: "relative", width: px(35), height: px(35), flexShrink: 0, cursor: p.onAvatarTap ? "pointer" : "default" }}>
+                <div role={p.onAvatarTap ? "link" : undefined} aria-label="author" data-testid="trends-avatar" onClick={() => p.onAvatarTap?.()} style={{ position: "relative", width: px(35), height: px(35), flexShrink: 0, cursor: p.onAvatarTap ? "pointer" : "default" }}>
                   {!TessaroUtil.isStringEmpty(avatar) && <KImage url={avatar} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />}
                   {!TessaroUtil.isStringEmpty(u?.vipIcon) && <KImage url={u!.vipIcon!} size={px(14)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
                 </div>
@@ -198,18 +198,20 @@ export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
             );
           }}
         />
-        <Obs builder={() => <TrendsNewsAppbarEnd {...p} />} />
+        <Obs builder={() => appbarEnd(p)} />
       </div>
     </div>
   );
 }
 
-function TrendsNewsAppbarEnd(p: TrendsNewsAppbarProps): ReactNode {
+/** The follow control and share, read inside the observer that draws them. */
+function appbarEnd(p: TrendsNewsAppbarProps): ReactNode {
   const m = p.model;
   const u = m.userDataModel;
   const t = L.of();
   let follow: ReactNode = null;
-  if (u?.isShowFlow === true && u.isSelf !== true) {
+  // Without its callbacks (a deleted or shielded post) the bar offers no follow and no share.
+  if (p.onFollowTap && u?.isShowFlow === true && u.isSelf !== true) {
     if (u.isFollow !== true)
       follow = (
         <div role="button" data-testid="trends-follow" onClick={() => p.onFollowTap?.()} style={{ background: "#FADC19", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
@@ -226,7 +228,7 @@ function TrendsNewsAppbarEnd(p: TrendsNewsAppbarProps): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(12), flexShrink: 0 }}>
       {follow}
-      {!m.newsDelete && (
+      {!m.newsDelete && p.onShareTap && (
         <div role="button" aria-label="share" data-testid="trends-share" onClick={() => p.onShareTap?.()} style={{ display: "flex", cursor: "pointer", padding: px(4), margin: -px(4) }}>
           <KImage svg={postDetailAssets.share} size={px(24)} />
         </div>
