@@ -191,7 +191,8 @@ test("Follow shows Followed and the Followed chip; opened again, the followed au
   const errors = collectErrors(page);
   await openHome(page);
   await logInNewMember(page, request);
-  const { d } = await openNewsCard(page, news.manyComments);
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
   await d.getByTestId("trends-follow").click();
   await expect(page.locator(".kest-hud").getByText("Followed")).toBeVisible();
   await expect(d.getByTestId("trends-followed")).toHaveText("Followed");

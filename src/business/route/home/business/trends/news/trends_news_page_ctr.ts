@@ -195,9 +195,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
       ig.forPingLunClick = p.forPingLunClick;
     });
     this.setSuccess(() => {});
-    requestAnimationFrame(() => {
-      if (!this.disposed && ig.forPingLunClick === true && !logged()) this.login();
-    });
+    // The login waits for the page's first frame, so that it opens over the page.
+    if (ig.forPingLunClick === true)
+      requestAnimationFrame(() => {
+        if (!this.disposed && !logged()) this.login();
+      });
   }
 
   private login(): void {
