@@ -172,7 +172,7 @@ describe("loading", () => {
     page.model.pageIndex = 3;
     user.setProfile(null);
     await settle();
-    expect(asked.mock.calls.map((c) => c[0])).toEqual([1]);
+    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([1]);
     expect(page.model.pageIndex).toBe(1);
     page.dispose();
   });
