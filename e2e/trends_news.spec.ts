@@ -1,24 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, pastTapGuards, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, openShell, onTop, pastTapGuards, push, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
 const trendsPath = "/qor/trends-news";
 /** The news posts of the devserver the checks stand on (devserver/gateway/business/news_posts.ts). */
-const news = { manyComments: "7000026", writable: "7000247", deleted: "7000468", shielded: "7004004" } as const;
+const news = { manyComments: "7000026", writable: "7000247", deleted: "7000468", noComments: "7000689", shielded: "7004004" } as const;
 
-// The home shell as the launch flow opens it, its agreement sheet closed and no risk-control
-// switches, so the community tabs stay as they are.
-async function openHome(page: Page): Promise<void> {
-  await withoutSwitches(page);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
+// The home shell as the launch flow opens it, its agreement sheet closed.
+const openHome = (page: Page): Promise<void> => openShell(page);
 
 /** The news card of `postsId` on For You. */
 const newsCard = (page: Page, postsId: string): Locator => page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='1'][data-posts-id='${postsId}']`).first();
@@ -63,12 +53,28 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   expect(errors).toEqual([]);
 });
 
+/** Opens the news post `postsId` as an advert or a post link does: with its id and where its article is asked for. */
+async function openNewsLink(page: Page, postsId: string): Promise<Locator> {
+  await push(page, `${trendsPath}?postsData=${encodeURIComponent(JSON.stringify({ postsId }))}&articleData=${encodeURIComponent(JSON.stringify({ languageCode: "en", countryCode: "SG" }))}`);
+  return onTop(page, trendsPath);
+}
+
+test("a post without comments invites the first, which asks a guest to log in", async ({ page }) => {
+  await openHome(page);
+  const d = await openNewsLink(page, news.noComments);
+  await expect(web(d).getByTestId("news-title")).not.toHaveText("");
+  await expect(d.getByTestId("trends-add-comment")).toHaveText("Add a comment");
+  await expect(d.getByTestId("trends-comment-heading")).toHaveCount(0);
+  await d.getByTestId("trends-add-comment").scrollIntoViewIfNeeded();
+  await shot(page, "trends-news-no-comments");
+  await d.getByTestId("trends-add-comment").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+});
+
 test("the deleted post shows its notice without bottom bar or share; the shielded post shows its shield notice", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
-  // Opened as an advert or a post link opens it: with the post's id and where its article is asked for.
-  await push(page, `${trendsPath}?postsData=${encodeURIComponent(JSON.stringify({ postsId: news.deleted }))}&articleData=${encodeURIComponent(JSON.stringify({ languageCode: "en", countryCode: "SG" }))}`);
-  const d = await onTop(page, trendsPath);
+  const d = await openNewsLink(page, news.deleted);
   await expect(d.getByTestId("post-deleted")).toContainText("The post is deleted");
   await expect(d.getByTestId("trends-bottom-bar")).toHaveCount(0);
   await expect(d.getByTestId("trends-share")).toHaveCount(0);
@@ -135,23 +141,29 @@ test("a member's like turns the heart on, the feed card follows and the page kee
   expect(errors).toEqual([]);
 });
 
-test.describe("with the like request failing", () => {
-  const mark = "trends-news-like-fails";
-  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-  test("the heart turns back and the network text shows", async ({ page, request }) => {
-    await openHome(page);
-    await logInNewMember(page, request);
-    const { d } = await openNewsCard(page, news.manyComments);
-    await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
-    await failNextRoute(request, "kestcommunity$postsapplaudorforwardv2", mark);
-    const like = d.getByTestId("trends-like");
-    await pastTapGuards(page);
-    await like.click();
-    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
-    await expect(like).toHaveAttribute("aria-pressed", "false");
-    await shot(page, "trends-news-like-failed");
+// A like or a follow the back end fails: the page turns it back and says so.
+for (const c of [
+  { what: "like", route: "kestcommunity$postsapplaudorforwardv2", control: "trends-like", undone: async (d: Locator) => expect(d.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "false") },
+  { what: "follow", route: "usercenter$attentionuser", control: "trends-follow", undone: async (d: Locator) => expect(d.getByTestId("trends-follow")).toHaveText("Follow") },
+] as const) {
+  test.describe(`with the ${c.what} request failing`, () => {
+    const mark = `trends-news-${c.what}-fails`;
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+    test(`the ${c.what} turns back and the network text shows`, async ({ page, request }) => {
+      await openHome(page);
+      await logInNewMember(page, request);
+      const { d } = await openNewsCard(page, news.manyComments);
+      await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
+      await failNextRoute(request, c.route, mark);
+      await pastTapGuards(page);
+      await d.getByTestId(c.control).click();
+      await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+      await c.undone(d);
+      await expect(page.locator(".kest-hud").getByText("Followed")).toHaveCount(0);
+      await shot(page, `trends-news-${c.what}-failed`);
+    });
   });
-});
+}
 
 test("a guest's comment field asks for the login; a member's comment comes first and raises the count, a reply shows under its comment", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -206,22 +218,6 @@ test("Follow shows Followed and the Followed chip; opened again, the followed au
   await expect(again.getByTestId("trends-followed")).toHaveCount(0);
   await expect(again.getByTestId("trends-share")).toBeVisible();
   expect(errors).toEqual([]);
-});
-
-test.describe("with the follow request failing", () => {
-  const mark = "trends-news-follow-fails";
-  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
-  test("the chip turns back to Follow with the network text", async ({ page, request }) => {
-    await openHome(page);
-    await logInNewMember(page, request);
-    const { d } = await openNewsCard(page, news.manyComments);
-    await expect(d.getByTestId("trends-follow")).toBeVisible();
-    await failNextRoute(request, "usercenter$attentionuser", mark);
-    await d.getByTestId("trends-follow").click();
-    await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
-    await expect(d.getByTestId("trends-follow")).toHaveText("Follow");
-    await expect(page.locator(".kest-hud").getByText("Followed")).toHaveCount(0);
-  });
 });
 
 test("shared to a chat partner, the chat's card opens the page again", async ({ page, request }) => {
