@@ -53,6 +53,32 @@ test("a news card of For You opens its page: author bar, the web article, 12 com
   expect(errors).toEqual([]);
 });
 
+test("the article the feed warmed shows at once, before the page's own request answers", async ({ page }) => {
+  const asksArticle = (r: { request(): { headers(): Record<string, string> } }) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorarticle$articleinfo");
+  const warmed = page.waitForResponse(asksArticle);
+  await openHome(page);
+  await warmed;
+  // The page asks for its article with the statement under it: that call waits until released.
+  let held = false;
+  let release = (): void => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = (route.request().headers()["routes"] ?? "").split(",");
+    if (!routes.includes("kestcommunity$detailstatement")) return route.fallback();
+    held = true;
+    await released;
+    return route.fallback();
+  });
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect.poll(() => held).toBe(true);
+  // The brokers the article names come with the article alone, not with the card.
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
+  await expect(web(d).locator("#dealerBox")).toBeVisible();
+  await expect(d.getByTestId("trends-bottom-bar")).toBeVisible();
+  release();
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
+});
+
 /** Opens the news post `postsId` as an advert or a post link does: with its id and where its article is asked for. */
 async function openNewsLink(page: Page, postsId: string): Promise<Locator> {
   await push(page, `${trendsPath}?postsData=${encodeURIComponent(JSON.stringify({ postsId }))}&articleData=${encodeURIComponent(JSON.stringify({ languageCode: "en", countryCode: "SG" }))}`);

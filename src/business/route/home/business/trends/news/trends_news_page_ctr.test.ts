@@ -144,6 +144,15 @@ describe("loading", () => {
     page.dispose();
   });
 
+  it("shows a cached article at once, before the network answers", async () => {
+    answer("articleinfo", () => Object.assign(new ScriptedTask(article({ title: "Cached title" }), []), { resume: () => new Promise(() => {}) }));
+    const page = openPage();
+    await settle();
+    expect([page.model.articleDetail?.title, page.model.newsDelete]).toEqual(["Cached title", false]);
+    expect(page.model.ignore.webJson).toContain('"news_title":"Cached title"');
+    page.dispose();
+  });
+
   it.each([
     ["withdrawn", { ishow: false }, [true, false]],
     ["shielded", { isWhiteListProtect: true, shieldTip: "Not here" }, [false, true]],

@@ -47,12 +47,10 @@ import { TraderUtil } from "../../../trader_detail/trader_util";
 import { loadDataCall, TrendsNewsModelUtil, type WebArgs } from "./trends_news_model_util";
 import { TrendsNewsPageActionNames as N, type ReplyCommentPayload } from "./trends_news_page_action";
 import type { TrendsNewsPageModelBase } from "./trends_news_page_model";
-import { TrendsNewsArticleDataModel, TrendsNewsPostsDataModel, TrendsSubTypeEnum, UserDataModel } from "./trends_news_records";
+import { newsArticleSourceType, TrendsNewsArticleDataModel, TrendsNewsPostsDataModel, TrendsSubTypeEnum, UserDataModel } from "./trends_news_records";
 
 const { optional } = RequestTaskGroupedExt;
 
-/** The source type under which the back end files a community news post's article. */
-export const newsArticleSourceType = 10;
 /** The statement kind of a news post. */
 export const newsStatementType = 1;
 /** The data type under which the back end files a news post's author. */
@@ -265,7 +263,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     void this.loadFirstCommentPage();
   }
 
-  /** Without a cached article the web page shows the post's own title and text meanwhile. */
+  /**
+   * Meanwhile the web page shows the cached article (the feed warms it), or else the post's own
+   * title and text. The cached article goes in at once: the group delivers cached answers only
+   * when the statement is cached too.
+   */
   private async feedProvisional(): Promise<void> {
     let cached: HomeArticleEntity | null = null;
     try {
@@ -273,7 +275,11 @@ export class TrendsNewsPageCtrBase extends KController<TrendsNewsPageModelBase> 
     } catch (e) {
       dlog(`no cached article: ${String(e)}`);
     }
-    if (cached || this.disposed || this.model.articleDetail) return;
+    if (this.disposed || this.model.articleDetail) return;
+    if (cached?.data) {
+      runInAction(() => this.applyArticle(cached, null));
+      return;
+    }
     const posts = this.model.postsDataModel;
     this.feed(TrendsNewsModelUtil.webArgs(HomeArticleEntityData.from({ title: posts?.title ?? "", content: posts?.content ?? "" }), null));
   }

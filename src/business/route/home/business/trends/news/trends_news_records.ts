@@ -5,6 +5,9 @@
 
 type Json = Record<string, unknown>;
 
+/** The source type under which the back end files a community news post's article. */
+export const newsArticleSourceType = 10;
+
 const textOrAbsent = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : typeof v === "string" ? v : String(v));
 const flagOrAbsent = (v: unknown): boolean | undefined => (v === undefined || v === null ? undefined : v === true || v === "true" || v === 1);
 const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
