@@ -10,6 +10,7 @@ import {
   HomeArticleEntityDataAssociationAggData,
   HomeArticleEntityDataAssociationAggDataSubject,
   HomeArticleEntityDataAssociationTrader,
+  HomeArticleEntityDataCommunityShareImage,
   HomeArticleEntityDataLinkData,
 } from "@business/route/home/entity/home_article_entity";
 import { articleFixtureCodes, articleOf, type ArticleTag } from "../../data/articles";
@@ -19,6 +20,7 @@ import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, brokers, providerOf, providers, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { isCollected } from "./article_collection";
+import { isNewsPost, newsArticleFacts } from "./news_posts";
 import { providerNewsArticle } from "./service";
 import { brokerNewsArticle } from "./trader_sections";
 
@@ -42,6 +44,10 @@ const utcMillis = (time: string): number => Date.parse(`${time.replace(" ", "T")
 
 /** The facts and owner of an article code. */
 function factsOf(code: string): { facts: ArticleFacts; owner: Owner } {
+  if (isNewsPost(code)) {
+    const n = newsArticleFacts(code);
+    return { facts: { title: n.title, summary: n.summary, image: n.image, time: n.time, tags: [] }, owner: { kind: "broker", broker: brokerOf(code) } };
+  }
   const news = brokerNewsArticle(code);
   if (news) {
     const i = news.item;
@@ -146,6 +152,20 @@ export function articleDetail(route: string, call: GatewayCall): Record<string, 
   const provider: Owner = { kind: "provider", provider: rng.helpers.arrayElement(providers) };
   const ownerCode = owner.kind === "broker" ? owner.broker.code : owner.provider.code;
   const linked = rng.datatype.boolean({ probability: 0.5 }) ? relatedCodes(code, 6).slice(4) : [];
+  // A community news post's article is the post itself: its card's title, text, picture and time.
+  const news = isNewsPost(code) ? newsArticleFacts(code) : undefined;
+  const newsKeys = news
+    ? {
+        content: news.content,
+        cateid: news.category,
+        ishow: news.ishow,
+        isWhiteListProtect: news.isWhiteListProtect,
+        shieldTipTitle: news.shieldTipTitle,
+        shieldTip: news.shieldTip,
+        communityShare: news.share,
+        communityShareImage: generateMap(HomeArticleEntityDataCommunityShareImage, rng, { imgurl: news.image }),
+      }
+    : {};
   return generateMap(HomeArticleEntityData, rng, {
     code,
     title: facts.title,
@@ -176,6 +196,7 @@ export function articleDetail(route: string, call: GatewayCall): Record<string, 
       return generateMap(HomeArticleEntityDataLinkData, rngOf(`link#${c}`), { code: c, title: a.title, summary: a.summary, banner: a.image, link: "", kest_timestamp: utcMillis(a.time), tags: a.tags });
     }),
     isCollect: isCollected(call, code),
+    ...newsKeys,
   });
 }
 

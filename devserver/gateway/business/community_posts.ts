@@ -280,13 +280,19 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
   });
 }
 
+/** How an author's name and badge look wherever the author is shown: the feeds' author block and the author's header agree. */
+export function authorLookOf(author: WorldUser): { nickNameColor: string; vipIcon: string } {
+  const block = generateMap(FaXianPageDongTaiEntityListUserInfo, rngOf(`post-author#${author.userId}`), { nickName: author.nickname, nickNameColor: "#86909C", avatarAddress: author.avatar, userId: author.userId, rightLabelType: 2 });
+  return { nickNameColor: String(block["nickNameColor"]), vipIcon: String(block["vipIcon"] ?? "") };
+}
+
 /** The author block of a post. */
 function userInfoOf(call: GatewayCall, id: string): Record<string, unknown> {
   const author = authorOf(id);
   const reader = call.userId;
   return generateMap(FaXianPageDongTaiEntityListUserInfo, rngOf(`post-author#${author.userId}`), {
     nickName: author.nickname,
-    nickNameColor: "#86909C",
+    ...authorLookOf(author),
     avatarAddress: author.avatar,
     userId: author.userId,
     rightLabelType: 2,

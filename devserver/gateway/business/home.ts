@@ -43,6 +43,7 @@ import { noteSpreadCaller } from "../../quote/feed";
 import { spreadBrokerList, spreadSymbols } from "../../quote/market";
 import {
   advertItem,
+  authorLookOf,
   authorOf,
   businessCategories,
   categoryIndex,
@@ -203,6 +204,7 @@ function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
   const isFollow = reader !== undefined && userState(reader).followedUsers.has(u.userId);
   return generateMap(UserDetailByForPosts, rngOfId("author", u.userId), {
     ...userKeys(u),
+    ...authorLookOf(u),
     originAvatarAddress: u.avatar,
     isSelf,
     isFollow,

@@ -18,6 +18,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
+import { newsCommentCount } from "./news_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
 import { labelIn } from "../../data/labels";
@@ -36,6 +37,8 @@ const postedReplies = new Map<string, Record<string, unknown>[]>();
 export function commentCountOf(post: string): number {
   // A post published during the run has only the comments of the run.
   if (isNewPost(post)) return 0;
+  const news = newsCommentCount(post);
+  if (news !== undefined) return news;
   const n = poolNumberOf(post) ?? seedOf(post);
   if (n % 11 === 10) return 0;
   return 3 + (seedOf(`comments#${post}`) % 12);

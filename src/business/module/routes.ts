@@ -228,6 +228,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TanZhenDevelopToolPageCom: lazyRoute(() => import("../route/home/developer_solen/tanzhen/tanzhen_developtool_page"), "TanZhenDevelopToolPageCom"),
   TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
   HomeArticlePageCom: lazyRoute(() => import("../route/home/article/home_article_page"), "HomeArticlePageCom"),
+  TrendsNewsPageCom: lazyRoute(() => import("../route/home/business/trends/news/trends_news_page"), "TrendsNewsPageCom"),
   KeyWordArticleListPageCom: lazyRoute(() => import("../route/home/article/key_word_article_list_page"), "KeyWordArticleListPageCom"),
   EditDrticelPageCom: lazyRoute(() => import("../route/home/article/edit_drticel_page"), "EditDrticelPageCom"),
 };

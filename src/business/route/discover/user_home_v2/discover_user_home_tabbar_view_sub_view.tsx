@@ -28,6 +28,7 @@ import { CcustomCommentLoadFooter } from "../../home/developer_solen/faxian/litt
 import { FaXianCardItem } from "../../home/developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { DiscoverUserHomeV2PageAction } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
+import { newsArticleSourceType } from "../../home/business/trends/news/trends_news_records";
 
 /** A page of a posts tab holds this many items; a shorter one is the last. */
 export const userHomePageSize = 20;
@@ -191,7 +192,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
 
   // A news item's article goes into the response cache, so that opening it shows it at once.
   private async prefetchNews(item: FaXianPageDongTaiEntityList): Promise<void> {
-    const task = HomeApi.articleinfo({ code: item.postsInfo?.postsId ?? "", languageCode: item.articleData?.languageCode, countryCode: item.articleData?.countryCode });
+    const task = HomeApi.articleinfo({ code: item.postsInfo?.postsId ?? "", languageCode: item.articleData?.languageCode, countryCode: item.articleData?.countryCode, sourceType: newsArticleSourceType });
     try {
       if ((await task.getCache()) === null) await task.resume();
     } catch (e) {

@@ -43,6 +43,7 @@ import { FaXianServiceMainPageAction } from "./service_main/faxian_service_main_
 import { FaXianServiceMainPageModelBase } from "./service_main/faxian_service_main_page_model";
 import { CcustomCommentLoadFooter } from "./littlewidget/ccustom_comment_load_footer";
 import { FaXianCardItem } from "./littlewidget/listitem/faxian_card_item";
+import { newsArticleSourceType } from "../../business/trends/news/trends_news_records";
 
 /** Background time after which a return to the app refreshes the feed (ms). */
 export const resumeRefreshMs = 900_000;
@@ -478,7 +479,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
   }
 
   private async warmArticle(record: FaXianPageDongTaiEntityList): Promise<void> {
-    const task = HomeApi.articleinfo({ code: record.postsInfo?.postsId ?? "", languageCode: record.articleData?.languageCode, countryCode: record.articleData?.countryCode });
+    const task = HomeApi.articleinfo({ code: record.postsInfo?.postsId ?? "", languageCode: record.articleData?.languageCode, countryCode: record.articleData?.countryCode, sourceType: newsArticleSourceType });
     try {
       if ((await task.getCache()) === null) await task.resume();
     } catch (e) {

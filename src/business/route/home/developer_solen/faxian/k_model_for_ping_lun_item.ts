@@ -10,6 +10,6 @@ import type { FaXianPingLunEntityCommentInfo } from "./entity/fa_xian_ping_lun_e
  */
 export abstract class KModelForPingLunItem extends KModel {
   abstract pingLunList: FaXianPingLunEntityCommentInfo[] | undefined;
-  originPingLunList: FaXianPingLunEntityCommentInfo[] = [];
+  pingLunListCopy: FaXianPingLunEntityCommentInfo[] = [];
   userPostReply: Record<string, string>[] = [];
 }

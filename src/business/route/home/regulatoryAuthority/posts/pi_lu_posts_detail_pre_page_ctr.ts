@@ -286,13 +286,13 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
       m.isDianZan = c?.isApplaud;
       m.totalCount = c?.total;
       m.pingLunList = [];
-      m.originPingLunList = [];
+      m.pingLunListCopy = [];
       m.userPostReply = [];
     }
     m.pageIndex = page;
     const delivered = c?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
-    for (const comment of delivered) m.originPingLunList.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
+    for (const comment of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
     m.refresherController.controller.setFooterStatus(c && delivered.length < commentPageSize ? "noMore" : "idle");
     const total = Number.parseInt(m.totalCount ?? "0", 10);
     if (m.pingLunList.length > 0 && m.pingLunList.length === (Number.isNaN(total) ? 0 : total) - 1) this.piLuTrackerFinishView();

@@ -248,7 +248,7 @@ describe("a posted comment", () => {
     expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([10, "14"]);
     ctr.fileNewComment({ replyId: "N1", content: "Mine" });
     expect(page.model.pingLunList?.[0]?.replyId).toBe("N1");
-    expect(page.model.originPingLunList[0]?.content).toBe("Mine");
+    expect(page.model.pingLunListCopy[0]?.content).toBe("Mine");
     expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([11, "15"]);
     page.dispose();
   });

@@ -127,7 +127,7 @@ export function postedItemOf(result: unknown, replyType: number): FaXianPingLunE
 /** A comment posted on the page: first in the list and in the delivered copies, the count raised. */
 export function fileNewCommentInto(m: KModelForPingLunItem & { totalCount: string | undefined }, comment: FaXianPingLunEntityCommentInfo): void {
   if (m.pingLunList) m.pingLunList = [comment, ...m.pingLunList];
-  m.originPingLunList.unshift(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
+  m.pingLunListCopy.unshift(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
   m.totalCount = raisedCount(m.totalCount);
 }
 
@@ -279,12 +279,12 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     if (pageIndex === 1) {
       m.totalCount = answer?.total;
       m.pingLunList = [];
-      m.originPingLunList = [];
+      m.pingLunListCopy = [];
       m.userPostReply = [];
     }
     const delivered = answer?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
-    for (const c of delivered) m.originPingLunList.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
+    for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
     if (answer && delivered.length < pingLunPageSize) m.refresherController.controller.setFooterStatus("noMore");
   }
 

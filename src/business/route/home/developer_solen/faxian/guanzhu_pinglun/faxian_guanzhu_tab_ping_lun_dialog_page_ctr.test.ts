@@ -199,7 +199,7 @@ describe("posting from the sheet", () => {
     await settle();
     expect(String(push.mock.calls[0]![0])).toContain(`af_kind1=${encodeURIComponent("老的动态服务发现")}`);
     expect(ids(c)[0]).toBe("NEW");
-    expect(c.model.originPingLunList[0]?.replyId).toBe("NEW");
+    expect(c.model.pingLunListCopy[0]?.replyId).toBe("NEW");
     expect(c.model.totalCount).toBe("14");
     // The server now holds the new comment first: its second page starts with the last of the first.
     const shifted = FaXianPingLunEntity.from({ total: "14", commentInfos: ["C9", "C10", "C11", "C12"].map((replyId) => ({ replyId })) });

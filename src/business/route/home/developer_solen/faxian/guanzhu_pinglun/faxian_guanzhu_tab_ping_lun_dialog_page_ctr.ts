@@ -144,13 +144,13 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
         if (page === 1) {
           m.totalCount = answer.total;
           m.pingLunList = [];
-          m.originPingLunList = [];
+          m.pingLunListCopy = [];
           m.userPostReply = [];
         }
         const shown = new Set((m.pingLunList ?? []).map((c) => c.replyId));
         const fresh = delivered.filter((c) => !shown.has(c.replyId));
         m.pingLunList = [...(m.pingLunList ?? []), ...fresh];
-        for (const c of fresh) m.originPingLunList.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
+        for (const c of fresh) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
         m.pageIndex = paging.pageIndex;
         m.pagingEnded = paging.ended;
       });

@@ -25,7 +25,7 @@ class Page extends KModelForPingLunItem {
 describe("the replies a reply page leaves out", () => {
   it("are those delivered with the comment, then those posted under it on the page", () => {
     const m = new Page();
-    m.originPingLunList = [FaXianPingLunEntityCommentInfo.from({ replyId: "C1", replys: [{ replyId: "C1-r0" }, { replyId: "C1-r1" }] }), FaXianPingLunEntityCommentInfo.from({ replyId: "C2", replys: [{ replyId: "C2-r0" }] })];
+    m.pingLunListCopy = [FaXianPingLunEntityCommentInfo.from({ replyId: "C1", replys: [{ replyId: "C1-r0" }, { replyId: "C1-r1" }] }), FaXianPingLunEntityCommentInfo.from({ replyId: "C2", replys: [{ replyId: "C2-r0" }] })];
     m.userPostReply = [{ N1: "C1" }, { N2: "C2" }, { N3: "C1" }];
     expect(topReplyIdsOf(m, "C1")).toEqual(["C1-r0", "C1-r1", "N1", "N3"]);
     expect(topReplyIdsOf(m, "C9")).toEqual([]);

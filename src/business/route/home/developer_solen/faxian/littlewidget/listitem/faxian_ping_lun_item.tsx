@@ -67,7 +67,7 @@ export function replyView(n: number, c: number, isExpand: boolean, shownReplyCou
 
 /** The ids the next reply page of a comment must leave out: those it came with, then those posted on the page under it. */
 export function topReplyIdsOf(model: KModelForPingLunItem, replyId: string): string[] {
-  const delivered = model.originPingLunList.find((c) => c.replyId === replyId)?.replys.map((r) => r.replyId) ?? [];
+  const delivered = model.pingLunListCopy.find((c) => c.replyId === replyId)?.replys.map((r) => r.replyId) ?? [];
   const posted = model.userPostReply.flatMap((m) => Object.entries(m).filter(([, comment]) => comment === replyId).map(([reply]) => reply));
   return [...delivered, ...posted];
 }

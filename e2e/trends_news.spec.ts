@@ -1,0 +1,313 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, logInNewMember, openShell, onTop, pastTapGuards, push, shot, topPath } from "./support";
+
+test.describe.configure({ timeout: 90_000 });
+
+const trendsPath = "/qor/trends-news";
+/** The news posts of the devserver the checks stand on (devserver/gateway/business/news_posts.ts). */
+const news = { manyComments: "7000026", writable: "7000247", deleted: "7000468", noComments: "7000689", shielded: "7004004" } as const;
+
+// The home shell as the launch flow opens it, its agreement sheet closed.
+const openHome = (page: Page): Promise<void> => openShell(page);
+
+/** The news card of `postsId` on For You. */
+const newsCard = (page: Page, postsId: string): Locator => page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='1'][data-posts-id='${postsId}']`).first();
+
+/** Taps the news card of `postsId` on For You, paging the feed on until it shows; answers the open page and the card's title. */
+async function openNewsCard(page: Page, postsId: string): Promise<{ d: Locator; title: string }> {
+  const card = newsCard(page, postsId);
+  const feed = page.getByTestId("faxian-tab-page-1").getByTestId("faxian-feed-scroll");
+  await expect(page.getByTestId("faxian-tab-page-1").getByTestId("faxian-card").first()).toBeVisible();
+  await expect.poll(async () => (await card.count()) > 0 || (await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight)), false), { timeout: 30_000 }).toBe(true);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toBeVisible();
+  const title = ((await card.locator("span").first().textContent()) ?? "").trim();
+  await pastTapGuards(page);
+  await card.click();
+  const d = await onTop(page, trendsPath);
+  return { d, title };
+}
+
+/** The news page inside the page's web view. */
+const web = (d: Locator) => d.getByTestId("trends-web").contentFrame();
+
+test("a news card of For You opens its page: author bar, the web article, 12 comments and the bottom bar", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect(d.getByTestId("trends-author-name")).not.toHaveText("");
+  await expect(d.getByTestId("trends-avatar").locator("img").first()).toBeVisible();
+  await expect(d.getByTestId("trends-time")).toHaveText(/^((20\d\d-)?\d\d-\d\d|Just now|yesterday|within a week|\d+ \w+ ago)/);
+  await expect(d.getByTestId("trends-follow")).toHaveText("Follow");
+  await expect(d.getByTestId("trends-share")).toBeVisible();
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
+  await expect(web(d).getByTestId("news-content")).not.toHaveText("");
+  await expect(d.getByTestId("trends-cover")).toHaveCount(0);
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
+  await expect(d.getByTestId("trends-comment")).toHaveCount(10);
+  await expect(d.getByTestId("trends-comment-field")).toHaveText("Add a comment...");
+  await expect(d.getByTestId("placeholder-param")).toHaveCount(0);
+  await shot(page, "trends-news");
+  await d.getByTestId("trends-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  expect(errors).toEqual([]);
+});
+
+test("the article the feed warmed shows at once, before the page's own request answers", async ({ page }) => {
+  const asksArticle = (r: { request(): { headers(): Record<string, string> } }) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorarticle$articleinfo");
+  const warmed = page.waitForResponse(asksArticle);
+  await openHome(page);
+  await warmed;
+  // The page asks for its article with the statement under it: that call waits until released.
+  let held = false;
+  let release = (): void => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route("**/invoke-v3/**", async (route) => {
+    const routes = (route.request().headers()["routes"] ?? "").split(",");
+    if (!routes.includes("kestcommunity$detailstatement")) return route.fallback();
+    held = true;
+    await released;
+    return route.fallback();
+  });
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect.poll(() => held).toBe(true);
+  // The brokers the article names come with the article alone, not with the card.
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
+  await expect(web(d).locator("#dealerBox")).toBeVisible();
+  await expect(d.getByTestId("trends-bottom-bar")).toBeVisible();
+  release();
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText("12 Comments");
+});
+
+/** Opens the news post `postsId` as an advert or a post link does: with its id and where its article is asked for. */
+async function openNewsLink(page: Page, postsId: string): Promise<Locator> {
+  await push(page, `${trendsPath}?postsData=${encodeURIComponent(JSON.stringify({ postsId }))}&articleData=${encodeURIComponent(JSON.stringify({ languageCode: "en", countryCode: "SG" }))}`);
+  return onTop(page, trendsPath);
+}
+
+test("a post without comments invites the first, which asks a guest to log in", async ({ page }) => {
+  await openHome(page);
+  const d = await openNewsLink(page, news.noComments);
+  await expect(web(d).getByTestId("news-title")).not.toHaveText("");
+  await expect(d.getByTestId("trends-add-comment")).toHaveText("Add a comment");
+  await expect(d.getByTestId("trends-comment-heading")).toHaveCount(0);
+  await d.getByTestId("trends-add-comment").scrollIntoViewIfNeeded();
+  await shot(page, "trends-news-no-comments");
+  await d.getByTestId("trends-add-comment").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+});
+
+test("the deleted post shows its notice without bottom bar or share; the shielded post shows its shield notice", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const d = await openNewsLink(page, news.deleted);
+  await expect(d.getByTestId("post-deleted")).toContainText("The post is deleted");
+  await expect(d.getByTestId("trends-bottom-bar")).toHaveCount(0);
+  await expect(d.getByTestId("trends-share")).toHaveCount(0);
+  await expect(d.getByTestId("trends-back")).toBeVisible();
+  await shot(page, "trends-news-deleted");
+  await d.getByTestId("trends-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  // The shielded post stands on the business feed.
+  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: "Business" }).click();
+  const card = page.locator(`[data-testid='faxian-card'][data-data-type='1'][data-posts-id='${news.shielded}']`).first();
+  await card.scrollIntoViewIfNeeded();
+  await pastTapGuards(page);
+  await card.click();
+  const s = await onTop(page, trendsPath);
+  await expect(s.getByTestId("trends-shield")).toContainText("Content unavailable in your region");
+  await expect(s.getByTestId("trends-shield")).toContainText("This news is shielded at the request of its source");
+  await expect(s.getByTestId("trends-bottom-bar")).toHaveCount(0);
+  // Without the article the bar's follow and share have nothing to act on.
+  await expect(s.getByTestId("trends-follow")).toHaveCount(0);
+  await expect(s.getByTestId("trends-share")).toHaveCount(0);
+  await expect(s.getByTestId("trends-back")).toBeVisible();
+  await shot(page, "trends-news-shielded");
+  expect(errors).toEqual([]);
+});
+
+/** The comment input sheet: writes `text` and sends it; answers once the news page is on top again. */
+async function writeInSheet(page: Page, text: string): Promise<void> {
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, trendsPath);
+}
+
+test("a member's like turns the heart on, the feed card follows and the page keeps it; a like of another post leaves it alone", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await logInNewMember(page, request);
+  const { d } = await openNewsCard(page, news.manyComments);
+  const like = d.getByTestId("trends-like");
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await pastTapGuards(page);
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  await shot(page, "trends-news-liked");
+
+  // Another post liked on a page over this one: this page's heart stays as it is.
+  await page.evaluate(() => void window.__kest!.push("/qor/post-detail?postId=7000000"));
+  const other = await onTop(page, "/qor/post-detail");
+  await expect(other.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await pastTapGuards(page);
+  await other.getByTestId("post-detail-like").click();
+  await expect(other.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
+  await other.getByTestId("post-detail-back").click();
+  const back = await onTop(page, trendsPath);
+  await expect(back.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "true");
+
+  await back.getByTestId("trends-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(newsCard(page, news.manyComments).getByTestId("faxian-card-like")).toHaveAttribute("aria-pressed", "true");
+  const { d: again } = await openNewsCard(page, news.manyComments);
+  await expect(again.getByTestId("trends-comment-heading")).toBeVisible();
+  await expect(again.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "true");
+  expect(errors).toEqual([]);
+});
+
+// A like or a follow the back end fails: the page turns it back and says so.
+for (const c of [
+  { what: "like", route: "kestcommunity$postsapplaudorforwardv2", control: "trends-like", undone: async (d: Locator) => expect(d.getByTestId("trends-like")).toHaveAttribute("aria-pressed", "false") },
+  { what: "follow", route: "usercenter$attentionuser", control: "trends-follow", undone: async (d: Locator) => expect(d.getByTestId("trends-follow")).toHaveText("Follow") },
+] as const) {
+  test.describe(`with the ${c.what} request failing`, () => {
+    const mark = `trends-news-${c.what}-fails`;
+    test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+    test(`the ${c.what} turns back and the network text shows`, async ({ page, request }) => {
+      await openHome(page);
+      await logInNewMember(page, request);
+      const { d } = await openNewsCard(page, news.manyComments);
+      await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
+      await failNextRoute(request, c.route, mark);
+      await pastTapGuards(page);
+      await d.getByTestId(c.control).click();
+      await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
+      await c.undone(d);
+      await expect(page.locator(".kest-hud").getByText("Followed")).toHaveCount(0);
+      await shot(page, `trends-news-${c.what}-failed`);
+    });
+  });
+}
+
+test("a guest's comment field asks for the login; a member's comment comes first and raises the count, a reply shows under its comment", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const { d } = await openNewsCard(page, news.writable);
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText(/^\d+ Comments$/);
+  await d.getByTestId("trends-comment-field").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, trendsPath);
+
+  await logInNewMember(page, request);
+  // The sign-in reloads the comments from the first page.
+  await expect(d.getByTestId("trends-comment")).toHaveCount(10);
+  const before = Number(/\d+/.exec((await d.getByTestId("trends-comment-heading").textContent()) ?? "")?.[0]);
+  expect(before).toBeGreaterThanOrEqual(12);
+  const text = `Worth reading before the next rate decision (${Date.now()}).`;
+  await d.getByTestId("trends-comment-field").click();
+  await writeInSheet(page, text);
+  await expect(d.getByTestId("trends-comment").first()).toContainText(text);
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText(`${before + 1} Comments`);
+
+  const second = d.getByTestId("trends-comment").nth(1);
+  await second.getByTestId("pinglun-reply-link").first().click();
+  const reply = `Agreed (${Date.now()}).`;
+  await writeInSheet(page, reply);
+  const footer = second.getByTestId("pinglun-replies-footer").first();
+  if ((await footer.count()) > 0 && /more replies/.test((await footer.textContent()) ?? "")) await footer.click();
+  await expect(second.getByTestId("pinglun-reply").last()).toContainText(reply);
+  await expect(d.getByTestId("trends-comment-heading")).toHaveText(`${before + 2} Comments`);
+  await second.scrollIntoViewIfNeeded();
+  await shot(page, "trends-news-commented");
+  expect(errors).toEqual([]);
+});
+
+test("Follow shows Followed and the Followed chip; opened again, the followed author shows no chip", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await logInNewMember(page, request);
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
+  await d.getByTestId("trends-follow").click();
+  await expect(page.locator(".kest-hud").getByText("Followed")).toBeVisible();
+  await expect(d.getByTestId("trends-followed")).toHaveText("Followed");
+  await shot(page, "trends-news-followed");
+  await d.getByTestId("trends-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  const { d: again } = await openNewsCard(page, news.manyComments);
+  await expect(again.getByTestId("trends-comment-heading")).toBeVisible();
+  await expect(again.getByTestId("trends-author-name")).not.toHaveText("");
+  await expect(again.getByTestId("trends-follow")).toHaveCount(0);
+  await expect(again.getByTestId("trends-followed")).toHaveCount(0);
+  await expect(again.getByTestId("trends-share")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("shared to a chat partner, the chat's card opens the page again", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+  test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+  const partner = ((await res.json()) as { userId: string }).userId;
+  await openHome(page);
+  const me = await logInNewMember(page, request);
+  await page.waitForFunction(() => window.__kestIm !== undefined);
+  await expect.poll(() => page.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: me });
+  const chatPath = "/im/route/chat/chatpage";
+  const openChat = async (): Promise<Locator> => {
+    // The chat entries share a guard against repeated taps: an opening right after another is let go.
+    await expect(async () => {
+      if ((await topPath(page)) !== chatPath) await page.evaluate((id) => void window.__kestIm!.pushToChatPage(id), partner);
+      expect(await topPath(page)).toBe(chatPath);
+    }).toPass({ timeout: 10_000 });
+    const c = (await onTop(page, chatPath)).getByTestId("chat-page");
+    await expect(c.getByTestId("chat-list")).toBeVisible();
+    return c;
+  };
+  // A conversation with the partner makes them a recent chat partner of the share sheet.
+  const first = await openChat();
+  await first.getByTestId("chat-input").fill("Hello, a news item for you");
+  await first.getByTestId("chat-send-button").click();
+  await expect(first.getByTestId("chat-row").filter({ hasText: "Hello, a news item for you" })).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+
+  const { d, title } = await openNewsCard(page, news.manyComments);
+  await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
+  await d.getByTestId("trends-share").click();
+  const users = page.getByTestId("share-users").getByRole("button");
+  await expect(users).toHaveCount(1);
+  await users.first().click();
+  await shot(page, "trends-news-share-sheet");
+  await page.getByTestId("share-message").getByRole("button").click();
+  await expect(page.getByText("Shared Successfully")).toBeVisible();
+  await onTop(page, trendsPath);
+
+  const c = await openChat();
+  const card = c.getByTestId("chat-share-business").last();
+  await expect(card).toContainText(title);
+  await shot(page, "trends-news-chat-card");
+  await card.click();
+  const reopened = await onTop(page, trendsPath);
+  await expect(web(reopened).getByTestId("news-title")).toHaveText(title);
+  await expect(reopened.getByTestId("trends-comment-heading")).toHaveText(/^\d+ Comments$/);
+  await expect(reopened.getByTestId("trends-author-name")).toHaveText((await d.getByTestId("trends-author-name").textContent()) ?? "");
+  await shot(page, "trends-news-from-chat");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the page lays out right to left, with the member's values in their own direction", async ({ page }) => {
+    await openHome(page);
+    const { d, title } = await openNewsCard(page, news.manyComments);
+    await expect(web(d).getByTestId("news-title")).toHaveText(title);
+    await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
+    await expect(d.getByTestId("trends-cover")).toHaveCount(0);
+    const back = await d.getByTestId("trends-back").boundingBox();
+    expect(back!.x).toBeGreaterThan(300);
+    await shot(page, "trends-news-ar");
+  });
+});

@@ -1,0 +1,389 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component, type Params } from "@framework/component/component";
+import { ChangeNotifier } from "@framework/core/listenable";
+import { RequestError } from "@framework/request/request_error";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { UserSrv } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { HomeApi } from "../../../../../api/home_api";
+import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
+import { TrendsDetailStatementEntity } from "../../../../../model/home/trends_detail_statement_entity";
+import { UserDetailByForPosts } from "../../../../../model/home/user_detail_by_for_posts";
+import { eventBus } from "../../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { imShareTarget } from "../../../../../module/qor_srv_imp";
+import { parseTrendsNewsPageCom } from "../../../../../module/route_helpers.g";
+import { FaXianAttentionResposeEntity } from "../../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
+import { FaXianPingLunEntity } from "../../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { HomeArticleEntity } from "../../../entity/home_article_entity";
+import { TraderUtil } from "../../../trader_detail/trader_util";
+import { TrendsNewsPageAction as A } from "./trends_news_page_action";
+import { coverArgs, shownPublishTime, TrendsNewsPageCtr, trendsShareCard } from "./trends_news_page_ctr";
+import { TrendsNewsPageModel } from "./trends_news_page_model";
+import { coverFallsAt, trendsConsoleWord } from "./trends_news_page_view";
+
+class FakeUser extends ChangeNotifier {
+  profile: { userId: string } | null = { userId: "M1" };
+  login = vi.fn(() => Promise.resolve());
+  setProfile(p: { userId: string } | null): void {
+    this.profile = p;
+    this.notifyListeners();
+  }
+}
+
+type Maker = (...args: any[]) => ScriptedTask<unknown>;
+const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
+const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
+const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(value)]);
+const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
+/** A request whose answer waits until `release` is called. */
+function held<T>(value: T): { make: Maker; release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  return { make: () => Object.assign(new ScriptedTask<T>(null, []), { resume: () => gate.then(() => value) }), release: () => release() };
+}
+
+let user: FakeUser;
+const originalUser = UserSrv.instance;
+
+function answer(method: keyof typeof HomeApi, make: Maker): ReturnType<typeof vi.spyOn> {
+  return vi.spyOn(HomeApi as unknown as Record<string, Maker>, method as string).mockImplementation((...args: unknown[]) => make(...args));
+}
+
+const article = (fields: Record<string, unknown> = {}) =>
+  HomeArticleEntity.from({ data: { code: "P1", title: "Article title", content: "<p>Body</p>", ishow: true, cateid: "provider_news", time: "2026-12-01 08:00:00", associations: [{ code: "B1", type: 1, aggData: { subject: { code: "S1", ico: "/s.svg", showName: "Subject" } } }, { code: "B2", type: 2 }], communityShareImage: { imgurl: "/share.svg" }, ...fields } });
+const comments = (n: number, total = "12", from = 0) =>
+  FaXianPingLunEntity.from({ total, isApplaud: false, isCollect: false, commentInfos: Array.from({ length: n }, (_, i) => ({ replyId: `C${from + i}`, content: `c${from + i}`, replyCount: "0", replys: [] })) });
+const postsData = (fields: Record<string, unknown> = {}) => JSON.stringify({ postsId: "P1", title: "Card title", content: "Card text", publishTime: "1700000000", isApplaud: false, isCollect: false, ...fields });
+const allParams: Params = { postsData: postsData(), articleData: JSON.stringify({ languageCode: "en", countryCode: "SG", category: "zx_jys" }), userData: JSON.stringify({ userId: "U7", nickName: "Ann", isShowFlow: true, isFollow: false }) };
+
+let traced: [string, Record<string, string>][];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  vi.stubGlobal("requestAnimationFrame", (cb: () => void) => setTimeout(cb, 16));
+  vi.setSystemTime(Date.UTC(2026, 11, 20));
+  user = new FakeUser();
+  UserSrv.instance = user as unknown as UserSrv;
+  traced = [];
+  vi.spyOn(TraceSrv, "trace").mockImplementation((name: string, params?: Record<string, string>) => void traced.push([name, params ?? {}]));
+  vi.spyOn(TraderUtil, "cacheGetData").mockResolvedValue(undefined);
+  answer("articleinfo", always(article()));
+  answer("detailStatement", always(TrendsDetailStatementEntity.from({ title: "Statement", content: "Own opinion" })));
+  answer("requestFaXianUserData", always(UserDetailByForPosts.from({ userId: "U7", nickName: "Ann", isShowFlow: true, isFollow: false })));
+  answer("communityPostsUser", always(UserDetailByForPosts.from({ userId: "U9", nickName: "Bea", isShowFlow: true })));
+  answer("requestFaXianPostPingLunListsV2", always(comments(10)));
+  answer("applaudShareForPosts", always(true));
+  answer("faxianAttentionUser", always(FaXianAttentionResposeEntity.from({ success: true })));
+  answer("requestTrendsPoint", always(null));
+});
+
+afterEach(async () => {
+  await vi.runOnlyPendingTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserSrv.instance = originalUser;
+});
+
+const openPage = (params: Params = allParams) => new Component(() => new TrendsNewsPageModel(), () => createElement("div"), () => new TrendsNewsPageCtr(), params);
+const settle = () => vi.advanceTimersByTimeAsync(1);
+const pastGuard = () => vi.advanceTimersByTimeAsync(600);
+const networkText = () => KestLocalizations.current?.c5515 ?? "";
+
+describe("the route's values", () => {
+  it.each([
+    ["all three", allParams, false],
+    ["no article parameters", { postsData: postsData() }, true],
+    ["no post", { articleData: "{}" }, true],
+    ["a post without id", { postsData: "{}", articleData: "{}" }, true],
+    ["a post that is no JSON", { postsData: "{no", articleData: "{}" }, true],
+  ])("with %s the page starts deleted: %s", (_, params, deleted) => {
+    answer("articleinfo", always(HomeArticleEntity.from({})));
+    const page = openPage(params);
+    expect([page.model.state, page.model.newsDelete]).toEqual(["done", deleted]);
+    page.dispose();
+  });
+
+  it.each([
+    ["seconds", String(Date.UTC(2026, 5, 11, 12) / 1000), "06-11"],
+    ["zero", "0", "0"],
+    ["a formatted text", "2 hours ago", "2 hours ago"],
+    ["absent", undefined, undefined],
+  ])("shows a publishing time of %s as %j", (_, time, shown) => {
+    expect(shownPublishTime(time)).toBe(shown);
+  });
+
+  it("asks a visitor opened from a comment to log in after the first frame", async () => {
+    user.profile = null;
+    const page = openPage({ ...allParams, forPingLunClick: "true" });
+    expect(user.login).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(user.login).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+});
+
+describe("loading", () => {
+  it("feeds the post's own title until the article comes, then the article, its category and its time", async () => {
+    const slow = held(article());
+    answer("articleinfo", slow.make);
+    const page = openPage();
+    const m = page.model;
+    await settle();
+    expect(m.ignore.webJson).toContain('"news_title":"Card title"');
+    expect(m.postsDataModel?.publishTime).not.toBe("1700000000");
+    slow.release();
+    await settle();
+    expect(m.ignore.webJson).toContain('"news_title":"Article title"');
+    expect([m.newsDelete, m.ignore.articleData?.category, m.ignore.statement?.title, m.totalCount, m.pingLunList?.length]).toEqual([false, "provider_news", "Statement", "12", 10]);
+    expect(TraderUtil.cacheGetData).toHaveBeenCalledWith(["B1"]);
+    expect(traced.find(([n]) => n === "af_Business_Update")?.[1]).toEqual({ af_title: "Card title", af_code: "P1", af_judge: "否", af_kind1: "新闻", af_kind2: "服务商" });
+    page.dispose();
+  });
+
+  it("shows a cached article at once, before the network answers", async () => {
+    answer("articleinfo", () => Object.assign(new ScriptedTask(article({ title: "Cached title" }), []), { resume: () => new Promise(() => {}) }));
+    const page = openPage();
+    await settle();
+    expect([page.model.articleDetail?.title, page.model.newsDelete]).toEqual(["Cached title", false]);
+    expect(page.model.ignore.webJson).toContain('"news_title":"Cached title"');
+    page.dispose();
+  });
+
+  it.each([
+    ["withdrawn", { ishow: false }, [true, false]],
+    ["shielded", { isWhiteListProtect: true, shieldTip: "Not here" }, [false, true]],
+  ])("shows a %s article's notice", async (_, fields, state) => {
+    answer("articleinfo", always(article(fields)));
+    const page = openPage();
+    await settle();
+    expect([page.model.newsDelete, page.model.hasWhiteListProtect]).toEqual(state);
+    page.dispose();
+  });
+
+  it("asks the post's author without a user id by the post, and reads it", async () => {
+    const byPost = answer("communityPostsUser", always(UserDetailByForPosts.from({ userId: "U9", nickName: "Bea" })));
+    const page = openPage({ ...allParams, userData: undefined });
+    await settle();
+    expect(byPost).toHaveBeenCalledWith(1301, "P1");
+    expect(page.model.userDataModel?.nickName).toBe("Bea");
+    page.dispose();
+  });
+
+  it("reloads the comments once from the first page on a login change", async () => {
+    const page = openPage();
+    await settle();
+    const asked = answer("requestFaXianPostPingLunListsV2", always(comments(10)));
+    asked.mockClear();
+    page.model.pageIndex = 3;
+    user.setProfile(null);
+    await settle();
+    expect(asked.mock.calls.map((c: unknown[]) => c[0])).toEqual([1]);
+    expect(page.model.pageIndex).toBe(1);
+    page.dispose();
+  });
+});
+
+describe("comment pages", () => {
+  it("adds pull-up pages, steps back on a failed one, and marks the end with its event", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const text = vi.spyOn(m.hud, "showText");
+    answer("requestFaXianPostPingLunListsV2", failing);
+    await page.dispatch(A.of("onLoading"));
+    expect([m.pageIndex, m.pingLunList?.length, text.mock.calls]).toEqual([1, 10, [[networkText()]]]);
+    answer("requestFaXianPostPingLunListsV2", (p: number) => always(comments(p === 2 ? 2 : 0, "12", 10))());
+    await page.dispatch(A.of("onLoading"));
+    expect(m.pingLunList?.map((c) => c.replyId).slice(-2)).toEqual(["C10", "C11"]);
+    expect(m.pingLunListCopy).toHaveLength(12);
+    await page.dispatch(A.of("onLoading"));
+    expect(m.ignore.refreshController.controller.footerStatus).toBe("noMore");
+    expect(traced.filter(([n]) => n === "af_Business_Post_View_Finish")).toHaveLength(1);
+    page.dispose();
+  });
+});
+
+describe("writing", () => {
+  function inputAnswers(...answers: unknown[]): ReturnType<typeof vi.spyOn> {
+    return vi.spyOn(KRouter.instance, "push").mockImplementation(() => Promise.resolve(answers.shift()) as never);
+  }
+
+  it("puts a posted comment first and raises the count; a reply goes under its comment, remembered for its reply pages", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    const push = inputAnswers({ type: "1", isOpenGeettest: false, reply: { replyId: "N1", content: "Mine" } }, { type: "1", reply: { replyId: "N2", content: "Re" } });
+    await page.dispatch(A.of("onCommentClick"));
+    expect(String(push.mock.calls[0]![0])).toContain("postsType=1");
+    expect([m.pingLunList?.[0]?.replyId, m.pingLunListCopy[0]?.replyId, m.totalCount, m.postsDataModel?.total]).toEqual(["N1", "N1", "13", "13"]);
+    const target = m.pingLunList![2]!;
+    await page.dispatch(A.onReplyComment(undefined, target.replyId, 1, "Ann", target));
+    expect([m.pingLunList![2]!.replys.map((r) => r.replyId), m.pingLunList![2]!.replyCount, m.userPostReply, m.totalCount]).toEqual([["N2"], "1", [{ N2: "C1" }], "14"]);
+    page.dispose();
+  });
+
+  it("changes nothing when the input closes without a post, and sends a visitor to the login", async () => {
+    const page = openPage();
+    await settle();
+    inputAnswers(undefined);
+    await page.dispatch(A.of("onCommentClick"));
+    expect([page.model.pingLunList?.length, page.model.totalCount]).toEqual([10, "12"]);
+    user.profile = null;
+    await page.dispatch(A.of("onCommentClick"));
+    expect(user.login).toHaveBeenCalled();
+    page.dispose();
+  });
+});
+
+describe("like, collect and follow", () => {
+  it.each([
+    ["like", "onGiveUpClick", BusOnFaXianSyncDianZan, "isApplaud"],
+    ["collect", "onCollectionClick", BusOnFaXianSyncShouCang, "isCollect"],
+  ] as const)("a %s shows at once, drops a tap while it is sent, and a failure turns it back with its event", async (_, action, event, field) => {
+    const page = openPage();
+    await settle();
+    const text = vi.spyOn(page.model.hud, "showText");
+    const slow = held(true);
+    answer("applaudShareForPosts", slow.make);
+    const fired: (boolean | undefined)[] = [];
+    const sub = eventBus.on(event).subscribe((e) => fired.push(e.entity.isApplaud ?? e.entity.isShouCang));
+    await pastGuard();
+    void page.dispatch(A.of(action));
+    expect(page.model.postsDataModel?.[field]).toBe(true);
+    await pastGuard();
+    void page.dispatch(A.of(action));
+    expect(page.model.postsDataModel?.[field]).toBe(true);
+    slow.release();
+    await settle();
+    answer("applaudShareForPosts", failing);
+    await pastGuard();
+    void page.dispatch(A.of(action));
+    await settle();
+    expect(page.model.postsDataModel?.[field]).toBe(true);
+    expect(fired).toEqual([true, false, true]);
+    expect(text.mock.calls).toEqual([[networkText()]]);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it("applies the like, collect and follow events of this post and author only", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P2", isApplaud: true })));
+    eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: "P2", isShouCang: true })));
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U8" })));
+    await settle();
+    expect([m.postsDataModel?.isApplaud, m.postsDataModel?.isCollect, m.userDataModel?.isFollow]).toEqual([false, false, false]);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "P1", isApplaud: true })));
+    eventBus.fire(new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: "U7" })));
+    await settle();
+    expect([m.postsDataModel?.isApplaud, m.userDataModel?.isFollow, m.hasLocalPageFollow]).toEqual([true, true, false]);
+    page.dispose();
+  });
+
+  it.each([
+    ["fails", failing],
+    ["answers no success", always(FaXianAttentionResposeEntity.from({ success: false }))],
+  ] as const)("turns a follow back with the network text when its request %s, firing no event", async (_, make) => {
+    const page = openPage();
+    await settle();
+    answer("faxianAttentionUser", make);
+    const text = vi.spyOn(page.model.hud, "showText");
+    const fired: string[] = [];
+    const subs = [eventBus.on(BusOnFaXianGuanZhuUser).subscribe(() => fired.push("on")), eventBus.on(BusOnFaXianNoGuanZhuUser).subscribe(() => fired.push("off"))];
+    void page.dispatch(A.of("onFollowClick"));
+    expect([page.model.userDataModel?.isFollow, page.model.hasLocalPageFollow]).toEqual([true, true]);
+    await settle();
+    expect([page.model.userDataModel?.isFollow, fired, text.mock.calls]).toEqual([false, [], [[networkText()]]]);
+    subs.forEach((s) => s.unsubscribe());
+    page.dispose();
+  });
+
+  it("says Followed once the follow is answered and tells the other pages", async () => {
+    const page = openPage();
+    await settle();
+    const slow = held(FaXianAttentionResposeEntity.from({ success: true }));
+    answer("faxianAttentionUser", slow.make);
+    const text = vi.spyOn(page.model.hud, "showText");
+    const fired: (string | undefined)[] = [];
+    const sub = eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => fired.push(e.entity.userId));
+    void page.dispatch(A.of("onFollowClick"));
+    await settle();
+    expect([text.mock.calls.length, fired]).toEqual([0, []]);
+    slow.release();
+    await settle();
+    expect([text.mock.calls, fired]).toEqual([[[KestLocalizations.current?.c6715 ?? ""]], ["U7"]]);
+    sub.unsubscribe();
+    expect(traced.find(([n]) => n === "af_Business_Status")?.[1]).toMatchObject({ af_type: "关注", af_name: "是", af_kind2: "服务商" });
+    page.dispose();
+  });
+});
+
+describe("the web page", () => {
+  it("takes a reported height and one more, once, with the page's text as the post's content", async () => {
+    const page = openPage();
+    await settle();
+    page.ctr.getWebPageHeight([800, "First line\n\n\nSecond line"]);
+    expect([page.model.htmlHeight, page.model.postsDataModel?.content]).toEqual([801, "First line\nSecond line"]);
+    page.ctr.getWebPageHeight(["800", "Other"]);
+    expect(page.model.postsDataModel?.content).toBe("First line\nSecond line");
+    page.dispose();
+  });
+
+  it.each([
+    ["one JSON text", [JSON.stringify({ index: 1, images: ["/a.svg", "/b.svg"] })], { index: 1, images: ["/a.svg", "/b.svg"] }],
+    ["two arguments", [0, ["/a.svg", 3]], { index: 0, images: ["/a.svg"] }],
+    ["nothing readable", ["{no"], { index: 0, images: [] }],
+  ])("reads a picture tap given as %s", (_, args, read) => {
+    expect(coverArgs(args)).toEqual(read);
+  });
+
+  it.each([
+    ["newsCode:::ABC", { kind: "newsCode", value: "ABC" }],
+    ["newsCode-ABC", { kind: "newsCode", value: "ABC" }],
+    ["newsCode:::A:::B", { kind: "newsCode", value: "B" }],
+    ["keyword:::gold", { kind: "keyword", value: "gold" }],
+    ["plain words", null],
+  ])("splits the page's word %j", (message, word) => {
+    expect(trendsConsoleWord(message)).toEqual(word);
+  });
+
+  it.each([
+    [[30, 70, 100], 2],
+    [[50, 100], -1],
+    [[60, 61], 1],
+  ])("lifts the cover on the reports %j at report %d", (reports, at) => {
+    let previous = 0;
+    let covered = true;
+    let liftedAt = -1;
+    reports.forEach((r, i) => {
+      if (coverFallsAt(previous, covered)) {
+        covered = false;
+        liftedAt = i;
+      }
+      previous = r;
+    });
+    expect(liftedAt).toBe(at);
+  });
+});
+
+describe("sharing", () => {
+  it("sends a card that opens this page again from a chat", async () => {
+    const page = openPage();
+    await settle();
+    const card = trendsShareCard(page.model, "3.1.0");
+    expect(card).toMatchObject({ code: "P1", title: "Article title", content: "Card text", largeIcon: "/share.svg", type: 6, id: "S1", smallIcon: "/s.svg", name: "Subject", subType: "1", version: "3.1.0" });
+    const target = imShareTarget(String(card["code"]), "1", JSON.parse(String(card["newsParams"])) as Record<string, unknown>)!;
+    const params = parseTrendsNewsPageCom(Object.fromEntries(new URL(target, "https://x.example").searchParams));
+    const again = openPage({ ...params });
+    await settle();
+    expect([again.model.postsDataModel?.postsId, again.model.userDataModel?.userId, again.model.ignore.articleData?.languageCode, again.model.newsDelete]).toEqual(["P1", "U7", "en", false]);
+    again.dispose();
+    page.dispose();
+  });
+});
