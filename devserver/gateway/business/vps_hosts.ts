@@ -90,9 +90,11 @@ export function hostFields(member: string, n: number): { core: HostCore; fields:
     bound: exclusive ? 2 : 0,
     trades: exclusive ? 14 : 0,
     createdAt: order?.created ?? runStart - 12 * day,
-    // The free host runs a month from its start; the exclusive one is a permanent plan.
-    expiresAt: exclusive ? runStart + 3650 * day : runStart + 19 * day,
+    expiresAt: 0,
   };
+  // The free host runs a month from its start (renewed when that has passed); the exclusive one is a permanent plan.
+  const month = core.createdAt + 30 * day;
+  core.expiresAt = exclusive ? runStart + 3650 * day : month > runStart + 8 * day ? month : runStart + 19 * day;
   const [ip, encodedIp, flag] = zoneAddresses[zone % zoneAddresses.length]!;
   return {
     core,
@@ -153,7 +155,7 @@ const renewTexts = {
   },
   bound: { en: "Bind at least 1 live trading account to the host", "zh-CN": "主机绑定至少1个真实交易账户", zh: "主機綁定至少1個真實交易賬戶", ar: "ربط حساب تداول حقيقي واحد على الأقل بالخادم" },
   trades: { en: "At least 1 live trade in the last month", "zh-CN": "近1个月至少1笔真实交易", zh: "近1個月至少1筆真實交易", ar: "صفقة حقيقية واحدة على الأقل في الشهر الأخير" },
-  left: { en: "Meet all the conditions to renew for 30 days free of charge", "zh-CN": "满足全部条件即可免费续费30天", zh: "滿足全部條件即可免費續費30天", ar: "استوفِ كل الشروط لتجديد مجاني لمدة 30 يومًا" },
+  left: { en: "Meet every condition: 30 days free", "zh-CN": "满足全部条件免费续费30天", zh: "滿足全部條件免費續費30天", ar: "استوفِ كل الشروط: 30 يومًا مجانًا" },
   right: { en: "Or renew for", "zh-CN": "或付费续费", zh: "或付費續費", ar: "أو جدّد مقابل" },
 } as const satisfies Record<string, Texts>;
 

@@ -240,7 +240,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
           </>,
         )}
         {this.row(
-          "days",
+          "remaining",
           <KText data={`${l.c7450}${l.c6889}`} fontSize={fs(13)} color={grey} />,
           <span data-testid="vps-xufei-days" style={{ fontSize: fs(14), unicodeBidi: "isolate" }}>{`${h?.remainderDays ?? 0}${l.c5467}`}</span>,
           true,
