@@ -97,7 +97,9 @@ export class VpsXufeiPageCtrBase extends KController<VpsXufeiPageModelBase> {
     const p = parseVpsXufeiPageCom(this.param);
     const host = hostOfJson(p.json);
     if (host === null) {
-      this.setFail(new Error("the renewal page's host record does not decode"));
+      // Nothing to renew: the page says so instead of staying empty.
+      dlog("VPS renewal: the host record does not decode");
+      this.setError();
       return;
     }
     runInAction(() => {
