@@ -2,11 +2,9 @@
 // restart closes the question, opens the restart notice and tells the My VPS page to load again,
 // a refused one shows the back end's message. A question closed while its request runs ignores
 // the late answer.
-import { makeObservable, observable } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
-import { Component, KController, reduced, type Params } from "@framework/component/component";
-import { KModel } from "@framework/component/model";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -14,9 +12,9 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
-import { parseVpsChongqiPageCom, uriVpsChongqiTishiPageCom } from "../../../module/route_helpers.g";
+import { uriVpsChongqiTishiPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
-import { VpsHostQuestion } from "./vps_host_question";
+import { VpsHostQuestion, VpsHostQuestionCtr, VpsHostQuestionModel } from "./vps_host_question";
 import { announceHostChange, OneInFlight } from "./vps_host_operation";
 
 const names = { sure: "VpsChongqiPageAction.tapClicksure", cancel: "VpsChongqiPageAction.tapClickexitCancel" } as const;
@@ -47,13 +45,9 @@ export class VpsChongqiPageCom extends Component<VpsChongqiPageModelBase, VpsCho
 }
 
 /** The question's model: the host's region and id. */
-export class VpsChongqiPageModelBase extends KModel {
-  Region = "";
-  hostid = "";
-
+export class VpsChongqiPageModelBase extends VpsHostQuestionModel {
   constructor() {
-    super();
-    makeObservable(this, { Region: observable, hostid: observable }, { name: "VpsChongqiPage" });
+    super("VpsChongqiPage");
   }
 }
 
@@ -64,19 +58,13 @@ export class VpsChongqiPageModel extends VpsChongqiPageModelBase {}
 export const refusalText = (message: string | undefined): string => (message !== undefined && message.trim() !== "" ? message : (KestLocalizations.current?.c32541 ?? ""));
 
 /** The question's controller. */
-export class VpsChongqiPageCtrBase extends KController<VpsChongqiPageModelBase> {
+export class VpsChongqiPageCtrBase extends VpsHostQuestionCtr<VpsChongqiPageModelBase> {
+  protected readonly event = "af_VPS_Restart";
+  protected readonly actionNames = names;
   private readonly restart = new OneInFlight();
 
-  override load(): void {
-    const p = parseVpsChongqiPageCom(this.param);
-    this.setSuccess(() => {
-      this.model.Region = p.Region ?? "";
-      this.model.hostid = p.hostid ?? "";
-    });
-  }
-
   /** Confirm: one restart request at a time; the notice only for an accepted one. */
-  tapClicksure(): Promise<void> {
+  override tapClicksure(): Promise<void> {
     return this.restart
       .run(async () => {
         try {
@@ -95,18 +83,6 @@ export class VpsChongqiPageCtrBase extends KController<VpsChongqiPageModelBase> 
         }
       })
       .then(() => undefined);
-  }
-
-  /** Cancel. */
-  tapClickexitCancel(): void {
-    TraceSrv.trace("af_VPS_Restart", { af_content: "取消" });
-    KRouter.instance.pop();
-  }
-
-  override reducer(a: Action<any>): unknown {
-    if (a.name === names.sure) return this.tapClicksure();
-    if (a.name === names.cancel) return reduced(this.tapClickexitCancel());
-    return super.reducer(a);
   }
 }
 

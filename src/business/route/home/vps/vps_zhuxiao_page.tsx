@@ -1,11 +1,9 @@
 // "/qor/vpszhuxiao": asks whether to log off (terminate) the host. Confirm sends the termination;
 // an accepted one returns to the root page with the review notice and tells the My VPS pages that
 // the hosts changed. A question closed while its request runs ignores the late answer.
-import { makeObservable, observable } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
-import { Component, KController, reduced, type Params } from "@framework/component/component";
-import { KModel } from "@framework/component/model";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -13,10 +11,9 @@ import { Hud } from "@framework/widget/hud";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
-import { parseVpsZhuxiaoPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { announceHostChange, OneInFlight } from "./vps_host_operation";
-import { VpsHostQuestion } from "./vps_host_question";
+import { VpsHostQuestion, VpsHostQuestionCtr, VpsHostQuestionModel } from "./vps_host_question";
 
 const names = { sure: "VpsZhuxiaoPageAction.tapClicksure", cancel: "VpsZhuxiaoPageAction.tapClickexitCancel" } as const;
 
@@ -46,13 +43,9 @@ export class VpsZhuxiaoPageCom extends Component<VpsZhuxiaoPageModelBase, VpsZhu
 }
 
 /** The question's model: the host's region and id. */
-export class VpsZhuxiaoPageModelBase extends KModel {
-  Region = "";
-  hostid = "";
-
+export class VpsZhuxiaoPageModelBase extends VpsHostQuestionModel {
   constructor() {
-    super();
-    makeObservable(this, { Region: observable, hostid: observable }, { name: "VpsZhuxiaoPage" });
+    super("VpsZhuxiaoPage");
   }
 }
 
@@ -60,19 +53,13 @@ export class VpsZhuxiaoPageModelBase extends KModel {
 export class VpsZhuxiaoPageModel extends VpsZhuxiaoPageModelBase {}
 
 /** The question's controller. */
-export class VpsZhuxiaoPageCtrBase extends KController<VpsZhuxiaoPageModelBase> {
+export class VpsZhuxiaoPageCtrBase extends VpsHostQuestionCtr<VpsZhuxiaoPageModelBase> {
+  protected readonly event = "af_VPS_Cancel";
+  protected readonly actionNames = names;
   private readonly terminate = new OneInFlight();
 
-  override load(): void {
-    const p = parseVpsZhuxiaoPageCom(this.param);
-    this.setSuccess(() => {
-      this.model.Region = p.Region ?? "";
-      this.model.hostid = p.hostid ?? "";
-    });
-  }
-
   /** Confirm: one termination request at a time; accepted, the root page and the review notice. */
-  tapClicksure(): Promise<void> {
+  override tapClicksure(): Promise<void> {
     if (this.terminate.busy) return Promise.resolve();
     TraceSrv.trace("af_VPS_Cancel", { af_content: "确定" });
     return this.terminate
@@ -88,18 +75,6 @@ export class VpsZhuxiaoPageCtrBase extends KController<VpsZhuxiaoPageModelBase> 
         }
       })
       .then(() => undefined);
-  }
-
-  /** Cancel. */
-  tapClickexitCancel(): void {
-    TraceSrv.trace("af_VPS_Cancel", { af_content: "取消" });
-    KRouter.instance.pop();
-  }
-
-  override reducer(a: Action<any>): unknown {
-    if (a.name === names.sure) return this.tapClicksure();
-    if (a.name === names.cancel) return reduced(this.tapClickexitCancel());
-    return super.reducer(a);
   }
 }
 
