@@ -187,6 +187,12 @@ export const ControlKind = {
    * order status gives), {failed: true} fail. Answers the member's settings.
    */
   vpsMember: "vpsMember",
+  /**
+   * Action: changes host {n} (1 when absent) of the payload's {userId}: {endsInDays} puts its end
+   * that many days from now, {bound} and {trades} set its bound trading accounts and last month's
+   * trades. Answers the host's id.
+   */
+  vpsHost: "vpsHost",
   /** Action: answers {code, emailType, sentAt} of the last e-mail code sent to the payload's {email}. */
   emailCode: "emailCode",
   /**

@@ -193,10 +193,12 @@ test("the VPS orders: a permanent plan and a dated one, a created host's state, 
   await shotOf(page, detail, "vps-order-detail-dated");
   await detail.getByTestId("vps-detail-hosts").click();
   await expect.poll(() => top(page)).toBe("/qor/vpsdetailspage");
-  const hosts = pageOf(page, "/qor/vpsdetailspage").getByTestId("placeholder-params");
-  await expect(hosts).toContainText("jumpType: 4");
-  await expect(hosts).toContainText("isloadingpage: false");
-  await shotOf(page, pageOf(page, "/qor/vpsdetailspage"), "vps-order-hosts");
+  const hosts = pageOf(page, "/qor/vpsdetailspage");
+  await expect(hosts.getByTestId("vps-details-host")).toBeVisible();
+  await shotOf(page, hosts, "vps-order-hosts");
+  // Opened from an order, the host page leads back to that order only.
+  await hosts.getByRole("button", { name: "back" }).first().click();
+  await expect.poll(() => top(page)).toBe("/qor/VpsDetailsPage");
   expect(errors).toEqual([]);
 });
 

@@ -86,11 +86,13 @@ test.describe("every route opens its own page", () => {
 test("the placeholder shows the component, the path and the parameters, hiding credentials", async ({ page }) => {
   const errors = collectErrors(page);
   await startApp(page);
-  const shown = await open(page, "/qor/vpschongzhuangpage?UHostPwd=s3cret&UHostId=%7B%22a%22%3A1%7D", "Not built yet");
-  expect(shown.name).toBe("/qor/vpschongzhuangpage");
+  // Any page not built yet stands in: the first of the business package's in table order.
+  const unbuilt = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([, factory]) => routeInfo(factory))).find((r) => r !== undefined && !r.built && r.path.startsWith("/qor/"))!;
+  const shown = await open(page, `${unbuilt.path}?UHostPwd=s3cret&UHostId=%7B%22a%22%3A1%7D`, "Not built yet");
+  expect(shown.name).toBe(unbuilt.path);
   const placeholder = page.getByTestId("placeholder-page").last();
-  await expect(placeholder.getByText("VpsChongzhuangPageCom")).toBeVisible();
-  await expect(placeholder.getByText("/qor/vpschongzhuangpage", { exact: true })).toBeVisible();
+  await expect(placeholder.getByText(unbuilt.com)).toBeVisible();
+  await expect(placeholder.getByText(unbuilt.path, { exact: true })).toBeVisible();
   await expect(placeholder.getByText('UHostId: {"a":1}')).toBeVisible();
   await expect(placeholder.getByText("UHostPwd: (hidden)")).toBeVisible();
   expect(await page.locator("body").textContent()).not.toContain("s3cret");

@@ -163,7 +163,9 @@ test.describe("a free plan", () => {
     await page.clock.runFor(2_000);
     await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsdetailspage"]);
-    expect(reads()).toBe(1);
+    // One poll found the host; the host page's own load is the other read.
+    await expect(livePage(page, "/qor/vpsdetailspage").getByTestId("vps-details-host")).toBeVisible();
+    expect(reads()).toBe(2);
     expect(errors).toEqual([]);
   });
 

@@ -67,12 +67,15 @@ describe("a member's actions", () => {
     const list = async () => (await gateway.route(bob.token, "cloudvpsapi$uhostlist", { UserId: user })).data as { UHostId: string; UHostPwd: string; ExpireTime: string }[];
     const before = await list();
     const [first, second] = before;
-    await gateway.route(bob.token, "cloudvpsapi$resetuhostinstancepassword", { UserId: user, UHostId: first!.UHostId, Password: "TmV3UGFzczEyMw==" });
+    await gateway.route(bob.token, "cloudvpsapi$resetuhostinstancepassword", { UserId: user, UHostId: first!.UHostId, Password: "NewPass123" });
     await gateway.route(bob.token, "cloudvpsapi$terminateuhostinstance", { UserId: user, UHostId: second!.UHostId, Region: "hk" });
     await gateway.route(bob.token, "cloudvpsapi$freecreatehost", { UserId: user, Zone: "hk-01", Config: 5, Password: "U2Vjb25kSG9zdDE=", Language: 1, Months: 1 });
+    // The free renewal needs a bound account and a trade on the host.
+    await gateway.control("vpsHost", { userId: bob.userId, bound: 1, trades: 2 });
     await gateway.route(bob.token, "cloudvpsapi$freerenewhost", { UserId: user });
     const after = await list();
     expect(after.map((h) => h.UHostId)).toEqual([first!.UHostId, `uhost-${bob.userId}-3`]);
+    // The new password, sent as typed, reads back in the records' base64 form.
     expect(after.map((h) => h.UHostPwd)).toEqual(["TmV3UGFzczEyMw==", "U2Vjb25kSG9zdDE="]);
     expect(after[0]!.ExpireTime > first!.ExpireTime).toBe(true);
     // Another member's host is not bob's to operate.

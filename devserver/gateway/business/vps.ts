@@ -13,7 +13,7 @@ import { VpsTopInfoEntityDataVpsinfoUserList } from "@business/route/mine/entity
 import { VpsXufeiListEntityData } from "@business/route/mine/entity/vps_xufei_list_entity";
 import { VpsZhanghuEntityData, VpsZhanghuEntityDataAccount } from "@business/route/mine/entity/vps_zhanghu_entity";
 import { VpsZhujiListEntityData } from "@business/route/mine/entity/vps_zhuji_list_entity";
-import { generateMap, generateMaps, timeText } from "../../data/generate";
+import { generateMap, generateMaps } from "../../data/generate";
 import { intParam, need, textParam } from "../../data/params";
 import { brokers, users } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
@@ -23,7 +23,11 @@ import { rngBy, rngFor } from "./my";
 import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
 import { brokerHasResources, checkFreeCreation, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
-import { appLanguageOf } from "../../data/languages";
+import { appLanguageOf, languageOf } from "../../data/languages";
+import { ControlKind, control } from "../../control";
+import { ownOrigin } from "./trader_sites";
+import { vpsHelpPath } from "./vps_application";
+import { accountIdsOf, base64Password, coreOf, hostFields, hostView, keepCore, movementsOf, msOfTimeText, renewalStatus, renewalTip, renewFree, type HostCore } from "./vps_hosts";
 import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
@@ -32,35 +36,22 @@ const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base6
 /** The broker of a user's VPS, chosen by the user id. */
 const userBroker = (user: unknown) => brokers[Number.parseInt(String(user), 10) % brokers.length || 0]!;
 
-/** Where a user's hosts run: address (documentation ranges), masked address, region, flag. */
-const hostPlaces = [
-  ["203.0.113.24", "203.*.*.24", "Hong Kong", "hk"],
-  ["198.51.100.42", "198.*.*.42", "London", "gb"],
-  ["192.0.2.77", "192.*.*.77", "New York", "us"],
-] as const;
-
-/** One host of a user, as the host list shows it. */
-function hostRow(user: string, n: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
+/** One host of a user, as the host list keeps it; its core (level, zone, dates, counts) lives beside it. */
+function hostRow(user: string, n: number, extra: Record<string, unknown> = {}, core?: Partial<HostCore>): Record<string, unknown> {
   const rng = rngBy("cloudvpsapi$uhostlist", `${user}#${n}`);
   const b = userBroker(user);
-  const [ip, encodedIp, regionName, flag] = hostPlaces[(Number.parseInt(user, 10) + n) % hostPlaces.length || 0]!;
-  return generateMap(VpsZhujiListEntityData, rng, {
-    IP: ip,
-    encodedIp,
-    RegionName: regionName,
-    Flag: `/media/img/flag-${flag}.svg`,
-    Language: "English",
+  const own = hostFields(user, n);
+  const host = generateMap(VpsZhujiListEntityData, rng, {
     duration: "2026-03-01 10:00",
-    UHostId: `uhost-${user}-${n}`,
     BrokerId: b.code,
     brokerName: b.name,
     brokerShortName: b.shortName,
     dealerLogo: b.logo,
-    UHostPwd: devHostPassword,
-    state: "Running",
-    ServerState: "Running",
+    ...own.fields,
     ...extra,
   });
+  keepCore(host, { ...own.core, ...core });
+  return host;
 }
 
 /** Members whose hosts are all gone: their VPS orders lead to a new application. */
@@ -82,8 +73,10 @@ function memberHosts(member: string): Map<string, Record<string, unknown>> {
 
 /** The hosts of a user: a member's own run state, anyone else's as the world has them, without their passwords. */
 function hosts(call: GatewayCall, user: string): Record<string, unknown>[] {
-  if (call.userId !== undefined && call.userId === user) return [...memberHosts(user).values()];
-  return initialHosts(user).map((h) => ({ ...h, UHostPwd: "" }));
+  const language = languageOf(call);
+  const help = helpUrlOf(call, language);
+  if (call.userId !== undefined && call.userId === user) return [...memberHosts(user).values()].map((h) => hostView(h, language, help));
+  return initialHosts(user).map((h) => ({ ...hostView(h, language, help), UHostPwd: "" }));
 }
 
 /** A host of the calling member named by the call's "UHostId"; another's host, or none, fails the route. */
@@ -101,7 +94,8 @@ const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T",
 function createHost(member: string, zone: string, config: number, password: string): Record<string, unknown> {
   const all = memberHosts(member);
   const n = ++userState(member).vpsHostSerial;
-  const host = hostRow(member, n, { Region: zone, Config: config, UHostPwd: password, CreateTime: nowText(), state: "Running", ServerState: "Running" });
+  const zoneIndex = Math.max(0, vpsZones.findIndex((z) => z.zone === zone));
+  const host = hostRow(member, n, { Region: zone, Config: config, UHostPwd: password }, { config, zone: zoneIndex, bound: 0, trades: 0, createdAt: Date.now(), expiresAt: Date.now() + 30 * 86_400_000 });
   all.set(String(host.UHostId), host);
   return host;
 }
@@ -128,11 +122,18 @@ const operation =
     return "";
   };
 
-/** Thirty days after a time text, as a time text. */
-const monthAfter = (text: unknown): string => {
-  const t = Date.parse(`${String(text).replace(" ", "T")}Z`);
-  return new Date((Number.isFinite(t) ? Math.max(t, Date.now()) : Date.now()) + 30 * 86_400_000).toISOString().slice(0, 19).replace("T", " ");
-};
+/** The code of a free renewal whose conditions are not met, and of a reinstall with a wrong password. */
+const renewalRefusedCode = 403;
+const wrongPasswordCode = 401;
+
+/** The help page of binding a trading account, in `language`. */
+const helpUrlOf = (call: GatewayCall, language: string): string => `${ownOrigin(call.headers.host)}${vpsHelpPath}?lang=${encodeURIComponent(language)}`;
+
+/** How many trading accounts the member's hosts have bound; nobody else's are counted. */
+function boundCount(call: GatewayCall, user: string): number {
+  if (call.userId === undefined || call.userId !== user) return 0;
+  return [...memberHosts(user).values()].reduce((sum, h) => sum + coreOf(h).bound, 0);
+}
 
 const handlers: Record<string, GatewayHandler> = {
   // The order of its row, in the call's language; another member's order, or none, fails.
@@ -152,13 +153,15 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "Config");
     return { IsFree: freeOfferCovers(intParam(call, "Config", 0)) };
   },
+  // The trading accounts the member's hosts have bound, with their totals in one currency.
   "cloudvpsapi$accountinfo": (call) => {
-    const user = vpsUser(call);
+    const user = String(vpsUser(call));
     const rng = rngBy("cloudvpsapi$accountinfo", user);
     const b = userBroker(user);
-    return generateMap(VpsZhanghuEntityData, rng, {
-      accounts: generateMaps(VpsZhanghuEntityDataAccount, rng, 2, (i) => ({ MTId: 7_100_000 + i * 13, dealerName: b.name, dealerLogo: b.logo, bigDealerLogo: b.logo, Token: "" })),
-    });
+    const ids = accountIdsOf(user, boundCount(call, user));
+    const accounts = generateMaps(VpsZhanghuEntityDataAccount, rng, ids.length, (i) => ({ MTId: ids[i], MTAccount: 51_000_000 + ids[i]!, dealerName: b.name, dealerLogo: b.logo, bigDealerLogo: b.logo, Currency: "USD", Token: "" }));
+    const balance = accounts.reduce((sum, a) => sum + Number.parseFloat(String(a.Balance ?? 0)) || 0, 0);
+    return generateMap(VpsZhanghuEntityData, rng, { Currency: "USD", TotalBalance: ids.length === 0 ? "0.00" : balance.toFixed(2), accounts });
   },
   // Real-name verification is asked of members not yet verified.
   "cloudvpsapi$authinfo": (call) => {
@@ -178,12 +181,10 @@ const handlers: Record<string, GatewayHandler> = {
     noteFreeHost(deployHost(call, zone.zone, plan.config, password));
     return "";
   },
-  // The free plan renews the member's free hosts by a month.
+  // The member's hosts that meet every condition are renewed free by 30 days; with none, it is refused.
   "cloudvpsapi$freerenewhost": (call) => {
-    for (const host of memberHosts(actingMember(call)).values()) {
-      host.ExpireTime = monthAfter(host.ExpireTime);
-      host.RemainderDays = Number(host.RemainderDays ?? 0) + 30;
-    }
+    const renewed = [...memberHosts(actingMember(call)).values()].filter((h) => renewFree(h));
+    if (renewed.length === 0) throw new RouteFailure(renewalRefusedCode, "the renewal conditions are not met");
     return "";
   },
   // A member who opened a free host in the last 30 days waits for the next one.
@@ -191,10 +192,14 @@ const handlers: Record<string, GatewayHandler> = {
     vpsUser(call);
     return VpsLengJingEntityData.from(vpsLimitFrequency(call)).toMap();
   },
+  // The movements of one of the caller's own bound accounts within the period; another's account fails.
   "cloudvpsapi$moneydetail": (call) => {
     need(call, "startTime", "endTime", "mtId");
-    const rng = rngFor("cloudvpsapi$moneydetail", call);
-    return generateMaps(VpsChurujinDataEntityData, rng, 6, () => ({ time: timeText(rng), type: rng.helpers.arrayElement(["Deposit", "Withdrawal"]) }));
+    const member = actingMember(call);
+    const mtId = intParam(call, "mtId", 0);
+    if (!accountIdsOf(member, boundCount(call, member)).includes(mtId)) throw new RouteFailure(noRightCode, "no such account of yours");
+    const rows = movementsOf(mtId, msOfTimeText(textParam(call, "startTime")), msOfTimeText(textParam(call, "endTime")), languageOf(call));
+    return rows.map((r) => VpsChurujinDataEntityData.from(r).toMap());
   },
   // The user's newest order and first host; only the member sees a password, and only the development one.
   "cloudvpsapi$orderstatus": (call) => {
@@ -221,13 +226,19 @@ const handlers: Record<string, GatewayHandler> = {
     });
   },
   "cloudvpsapi$priceinfo": (call) => VpsShenqingTishiEntityData.from(vpsPriceInfo(call)).toMap(),
-  "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => Object.assign(host, { state: "Running", ServerState: "Running", LastServerSyncTime: nowText() })),
+  // A reboot reads "Restarting" for a while.
+  "cloudvpsapi$rebootuhostinstance": operation(["UHostId", "Region"], (host) => {
+    coreOf(host).rebootAt = Date.now();
+    host.LastServerSyncTime = nowText();
+  }),
   "cloudvpsapi$regioninfov2": () => vpsPlanList(),
+  // The free-renewal conditions of one of the member's hosts, from its bound accounts and trades.
   "cloudvpsapi$renewstatusv2": (call) => {
-    need(call, "Config", "UHostId");
-    return generateMap(VpsXufeiListEntityData, rngFor("cloudvpsapi$renewstatusv2", call));
+    need(call, "Config");
+    return VpsXufeiListEntityData.from(renewalStatus(ownHost(call), languageOf(call))).toMap();
   },
-  "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => (host.UHostPwd = textParam(call, "Password"))),
+  // The new password, sent as typed, is kept in the record's base64 form.
+  "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => (host.UHostPwd = base64Password(textParam(call, "Password")))),
   // A retried creation deploys, in a zone with resources left, the host the first attempt did not.
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
     actingMember(call);
@@ -235,16 +246,26 @@ const handlers: Record<string, GatewayHandler> = {
     deployHost(call, zone, config, devHostPassword);
     return "";
   },
-  "cloudvpsapi$rinstalluhostinstance": operation(["UHostId", "Password_base64"], (host, call) =>
-    Object.assign(host, { UHostPwd: textParam(call, "Password_base64"), CreateTime: nowText(), BindRealMTCount: 0, MonthTradeCount: 0 }),
-  ),
+  // A reinstall needs the host's own password (base64 of its UTF-8 bytes); the system starts afresh, unbound.
+  "cloudvpsapi$rinstalluhostinstance": operation(["UHostId", "Password_base64"], (host, call) => {
+    if (textParam(call, "Password_base64") !== String(host.UHostPwd ?? "")) throw new RouteFailure(wrongPasswordCode, "wrong host password");
+    const core = coreOf(host);
+    core.bound = 0;
+    core.trades = 0;
+  }),
   "cloudvpsapi$speed": (call) => {
     need(call, "speed");
     const ms = intParam(call, "speed", 0);
     return { image: `/media/img/signal-${ms < 0 ? 0 : ms < 100 ? 3 : ms < 300 ? 2 : 1}.svg` };
   },
   "cloudvpsapi$terminateuhostinstance": operation(["UHostId", "Region"], (host, call) => memberHosts(actingMember(call)).delete(String(host.UHostId))),
-  "cloudvpsapi$tipforhost": (call) => generateMap(VpsPopNewEntityData, rngFor("cloudvpsapi$tipforhost", call)),
+  // The renewal reminder of the member's first host, due within 7 days of its end.
+  "cloudvpsapi$tipforhost": (call) => {
+    const user = String(vpsUser(call));
+    const first = call.userId !== undefined && call.userId === user ? [...memberHosts(user).values()][0] : undefined;
+    const language = languageOf(call);
+    return VpsPopNewEntityData.from(renewalTip(first, language, helpUrlOf(call, language))).toMap();
+  },
   "cloudvpsapi$tradeaccountlist": (call) => (vpsUser(call), vpsTradeAccounts(call)),
   "cloudvpsapi$uhostlist": (call) => {
     const user = textParam(call, "UserId") || "0";
@@ -268,6 +289,18 @@ const handlers: Record<string, GatewayHandler> = {
     return { order_id_goldcoin: order.orderId, token_goldcoin: `gold-${order.orderId}` };
   },
 };
+
+control.onAction(ControlKind.vpsHost, (payload) => {
+  const p = payload !== null && typeof payload === "object" ? (payload as Record<string, unknown>) : {};
+  const userId = String(p.userId ?? "");
+  const host = [...memberHosts(userId).values()][typeof p.n === "number" ? p.n - 1 : 0];
+  if (userId === "" || host === undefined) throw new Error("vpsHost needs a member's host");
+  const core = coreOf(host);
+  if (typeof p.endsInDays === "number") core.expiresAt = Date.now() + p.endsInDays * 86_400_000 - 3_600_000;
+  if (typeof p.bound === "number") core.bound = p.bound;
+  if (typeof p.trades === "number") core.trades = p.trades;
+  return { hostId: host.UHostId };
+});
 
 /** The VPS hosting routes. */
 export const vpsHandlers: Readonly<Record<string, GatewayHandler>> = handlers;

@@ -61,7 +61,7 @@ const calls: CatalogueCall[] = [
   ["getFreeCreateHost", () => MyApi.getFreeCreateHost(5, 1, "QWJjMTIzNDU=", "hk-01")],
   ["getFreeNewHost", () => MyApi.getFreeNewHost()],
   ["getLimitFrequency", () => MyApi.getLimitFrequency()],
-  ["getMoneydetail", () => MyApi.getMoneydetail("2026-11-01 00:00:00", "2026-12-01 00:00:00", 7_100_000)],
+  ["getMoneydetail", () => MyApi.getMoneydetail("2026-11-01 00:00:00", "2026-12-01 00:00:00", 8_800_011)],
   ["getOrderstatus", () => MyApi.getOrderstatus()],
   ["getPriceinfo", () => MyApi.getPriceinfo()],
   ["getRebootuhostinstance", () => MyApi.getRebootuhostinstance("uhost-880001-1", "hk")],
@@ -82,6 +82,8 @@ const calls: CatalogueCall[] = [
 ];
 
 let restore: (() => void) | undefined;
+// The member's first host meets the free renewal's conditions: a bound account and a trade.
+beforeEach(() => devserver.control("vpsHost", { userId: user, bound: 1, trades: 1 }));
 beforeEach(() => {
   restore = setAppState({ lan: "en", cty: "156", user });
 });

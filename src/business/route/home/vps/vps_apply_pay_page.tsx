@@ -9,7 +9,6 @@ import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { base64OfBytes } from "@framework/base/base64";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { isZh } from "@framework/service/locale_srv";
@@ -31,6 +30,7 @@ import { TraderUtil } from "../trader_detail/trader_util";
 import { TraderVpsInfoEntityTypeList, type TraderVpsInfoEntityTypeListZoneList } from "../trader_detail/entity/trader_vps_info_entity";
 import { radioOnAsset, VpsBottomButton } from "./vps_page_parts";
 import { VpsFlowFlags } from "./vps_flow_flags";
+import { encodeHostPassword } from "./vps_host_password";
 import { vpsTraderName } from "./vps_tessaro_util";
 
 const nextName = "VpsApplyPayPageAction.nextTap";
@@ -58,9 +58,7 @@ export function zoneTotal(zone: TraderVpsInfoEntityTypeListZoneList | null | und
 }
 
 /** The standard Base64 of the UTF-8 bytes of `text`, as the creating requests carry a password. */
-export function passwordBase64(text: string): string {
-  return base64OfBytes(new TextEncoder().encode(text));
-}
+export const passwordBase64 = encodeHostPassword;
 
 /** The component of "/qor/vpsapplypay" (the password page's five parameters and `vps_password`). */
 export class VpsApplyPayPageCom extends Component<VpsApplyPayPageModelBase, VpsApplyPayPageCtrBase> {

@@ -11,4 +11,6 @@ export class VpsFlowFlags {
   static jumpReady = true;
   /** Whether the loading page is open; a decision made after it closed opens nothing. */
   static loadingPageShown = false;
+  /** Whether the member has left a My VPS page; a host load that finds it set drops its answer. One for every such page. */
+  static isVpsDetailsPopped = false;
 }

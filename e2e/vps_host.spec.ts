@@ -1,0 +1,284 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, livePage, logInSeeded, onTop, pastTapGuards, routeVisits, shot, topPath, watchRecords } from "./support";
+import { chooseCountry, control, memberAtVps, openVpsLink } from "./vps_flow";
+
+// The member's host as the VPS link leads to it: the My VPS page with its rows and account card,
+// the operations menu and each operation (restart, reinstall, password change, log-off), the
+// renewal reminder and the renewal page, and the bound-account and funding pages.
+
+// A device that allows notifications gets no notification prompt from the home pop-ups.
+test.use({ permissions: ["notifications"] });
+test.describe.configure({ timeout: 90_000 });
+
+/** Alice, signed in and kept, at the VPS link: her My VPS page. */
+async function aliceAtVps(page: Page): Promise<Locator> {
+  await chooseCountry(page);
+  await logInSeeded(page, "alice");
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
+  await openVpsLink(page);
+  return onTop(page, "/qor/vpsdetailspage");
+}
+
+/** A throwaway member with the world's two hosts, changed as `host` asks, at the VPS link. */
+async function memberWithHosts(page: Page, request: APIRequestContext, host: Record<string, unknown> = {}): Promise<{ userId: string; view: Locator }> {
+  const userId = await memberAtVps(page, request, { hosts: "kept" });
+  if (Object.keys(host).length > 0) {
+    await control(request, "vpsHost", { userId, ...host });
+    await openVpsLink(page);
+  }
+  return { userId, view: await onTop(page, "/qor/vpsdetailspage") };
+}
+
+/** The value text of a My VPS row. */
+const rowValue = (view: Locator, id: string): Locator => view.getByTestId(`vps-details-row-${id}-text`);
+
+/** Opens the operations menu. */
+async function openMenu(page: Page, view: Locator): Promise<Locator> {
+  await view.getByTestId("vps-details-more").tap();
+  return onTop(page, "/qor/vpsdetailpage");
+}
+
+/** Opens the operations menu and chooses `entry`; answers the page it opens. */
+async function choose(page: Page, view: Locator, entry: string, path: string): Promise<Locator> {
+  const menu = await openMenu(page, view);
+  await menu.getByTestId("vps-menu-item").filter({ hasText: entry }).tap();
+  return onTop(page, path);
+}
+
+/** The text the app-wide notice shows. */
+const hudText = (page: Page, text: string | RegExp): Locator => page.getByTestId("hud-fade").getByText(text);
+
+test("Alice's host: the account card and rows, the password shown on a tap with its non-ASCII letter, the EA shop, and back to the home", async ({ page }) => {
+  const errors = collectErrors(page);
+  const records = watchRecords(page);
+  const visits = routeVisits(page);
+  const view = await aliceAtVps(page);
+  await expect(view.getByText("My VPS", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("vps-card-data-count")).toHaveText("2");
+  await expect(view.getByTestId("vps-card-data")).toContainText("Balance (USD)");
+  await expect(rowValue(view, "ip")).toHaveText("203.0.113.24");
+  await expect(rowValue(view, "state")).toHaveText("Running");
+  await expect(rowValue(view, "state")).toHaveCSS("color", "rgb(0, 180, 42)");
+  await expect(rowValue(view, "bound")).toHaveText(" 0 ");
+  await expect(view.getByTestId("vps-details-bind-notice")).toContainText("You haven't connect a trading account!");
+  await expect(view.getByTestId("vps-details-bind-button")).toHaveText("How to bind MT4/MT5？");
+  await expect(view.getByTestId("vps-details-renew")).toHaveText("Renew Now");
+  await expect(rowValue(view, "password")).toHaveText("********");
+  await shot(page, "vps-host");
+
+  await view.getByTestId("vps-details-row-account-value").tap();
+  await expect(rowValue(view, "password")).toHaveText("Kestö-Vps26");
+  await view.getByTestId("vps-details-row-password-value").tap();
+  await expect(rowValue(view, "password")).toHaveText("********");
+
+  await view.getByTestId("vps-details-ea").tap();
+  const shop = await onTop(page, "/qor/ea-shopping-page");
+  await expect(shop.getByText("EA · Dravik", { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__kest!.pop());
+  const back = await onTop(page, "/qor/vpsdetailspage");
+  await back.getByRole("button", { name: "back" }).first().tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  // The host password reaches no record, trace or page visit.
+  for (const record of [await records.lines(), JSON.stringify(await visits())]) {
+    expect(record).not.toContain("Kestö-Vps26");
+    expect(record).not.toContain("S2VzdMO2LVZwczI2");
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("Alice's host reads right to left with its values at the start and each value left to right", async ({ page }) => {
+    const view = await aliceAtVps(page);
+    const value = view.getByTestId("vps-details-row-ip-value");
+    await expect(rowValue(view, "ip")).toHaveText("203.0.113.24");
+    expect(await value.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).justifyContent])).toEqual(["rtl", "flex-start"]);
+    await expect(rowValue(view, "ip")).toHaveAttribute("dir", "ltr");
+    await shot(page, "vps-host-ar");
+  });
+});
+
+test.describe("a restart", () => {
+  const mark = "vps-host-restart";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("refused: the back end's message and no notice; accepted: the notice, and the reloaded host reads Restarting", async ({ page, request }) => {
+    const { view } = await memberWithHosts(page, request);
+    await failNextRoute(request, "cloudvpsapi$rebootuhostinstance", mark);
+    let question = await choose(page, view, "Restart VPS", "/qor/vpschongqipage");
+    await expect(question.getByText("Restart the Cloud Host now?", { exact: true })).toBeVisible();
+    await question.getByRole("button", { name: "Confirm" }).tap();
+    await expect(hudText(page, "refused")).toBeVisible();
+    expect(await topPath(page)).toBe("/qor/vpschongqipage");
+    await shot(page, "vps-restart-refused");
+    await question.getByRole("button", { name: "Cancel" }).tap();
+    await onTop(page, "/qor/vpsdetailspage");
+
+    question = await choose(page, view, "Restart VPS", "/qor/vpschongqipage");
+    await pastTapGuards(page);
+    await question.getByRole("button", { name: "Confirm" }).tap();
+    const notice = await onTop(page, "/qor/vpschongqitishi");
+    await expect(notice.getByText("Restarting VPS, please try the remote connection later", { exact: true })).toBeVisible();
+    await shot(page, "vps-restart-notice");
+    await pastTapGuards(page);
+    await notice.getByTestId("vps-chongqi-notice-button").tap();
+    const host = await onTop(page, "/qor/vpsdetailspage");
+    await expect(rowValue(host, "state")).toHaveText("Restarting");
+    await expect(rowValue(host, "state")).toHaveCSS("color", "rgb(255, 125, 0)");
+    await shot(page, "vps-restarting");
+  });
+});
+
+test("a reinstall: a wrong six-character password shows its row; the right one leads to the root with the recovery notice", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const records = watchRecords(page);
+  const { userId, view } = await memberWithHosts(page, request);
+  const sheet = await choose(page, view, "Reinstall host system", "/qor/vpschongzhuangpage");
+  const field = sheet.getByTestId("vps-chongzhuang-password-input");
+  await field.fill("wrong");
+  await sheet.getByTestId("vps-chongzhuang-confirm").tap();
+  await expect(sheet.getByTestId("vps-chongzhuang-wrong")).toHaveCount(0);
+  await field.fill("wrong1");
+  await expect(sheet.getByText("※ Wrong password, please enter again", { exact: true })).toBeVisible();
+  await shot(page, "vps-reinstall-wrong");
+  const password = `Dev-${userId.slice(-3)}-Host1`;
+  await field.fill(password);
+  await sheet.getByTestId("vps-chongzhuang-confirm").tap();
+  await expect(hudText(page, "System will complete recovery in 5 min.")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  await shot(page, "vps-reinstalled");
+  expect(await records.lines()).not.toContain(password);
+  expect(errors).toEqual([]);
+});
+
+test("a password change: a refused password shows the back end's reason; a valid one is submitted, and My VPS shows it", async ({ page, request }) => {
+  const records = watchRecords(page);
+  const { view } = await memberWithHosts(page, request);
+  const form = await choose(page, view, "Reset Password", "/qor/vpsupdatapage");
+  const field = form.getByTestId("vps-updata-password-input");
+  const next = form.getByTestId("vps-updata-next");
+  await field.fill("abc");
+  await expect(next).toHaveAttribute("data-active", "false");
+  await next.tap();
+  await expect(hudText(page, /^Use 8 to 30 characters with at least one upper case letter/)).toBeVisible();
+  await shot(page, "vps-password-change-refused");
+  const password = "Fresh-Pass9";
+  await field.fill(password);
+  await expect(next).toHaveAttribute("data-active", "true");
+  await next.tap();
+  await expect(hudText(page, /^The password modification application has been submitted/)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  await openVpsLink(page);
+  const again = await onTop(page, "/qor/vpsdetailspage");
+  await again.getByTestId("vps-details-row-password-value").tap();
+  await expect(rowValue(again, "password")).toHaveText(password);
+  expect(await records.lines()).not.toContain(password);
+});
+
+test("a host ending within a week: the reminder with its date in red, the renewal page's conditions, and a free renewal of 30 more days", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { userId } = await memberWithHosts(page, request, { endsInDays: 5, bound: 1, trades: 0 });
+  const reminder = await onTop(page, "/qor/vpsdetailxufeipage");
+  await expect(reminder.getByText("VPS Renewal Reminder", { exact: true })).toBeVisible();
+  const date = reminder.getByTestId("vps-xufei-reminder-text").getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(date).toHaveCSS("color", "rgb(241, 85, 85)");
+  await shot(page, "vps-renew-reminder");
+  await reminder.getByTestId("vps-xufei-reminder-renew").tap();
+  let renewal = await onTop(page, "/qor/vpsxufeipage");
+  await expect(renewal.getByText("VPS Please renew", { exact: true })).toBeVisible();
+  const conditions = renewal.getByTestId("vps-xufei-condition");
+  await expect(conditions).toHaveCount(2);
+  await expect(conditions.nth(1)).toHaveAttribute("data-met", "false");
+  await expect(conditions.nth(1).getByText(/live trade/)).toHaveCSS("color", "rgb(245, 63, 63)");
+  await expect(renewal.getByTestId("vps-xufei-price")).toHaveText("$9.90 USD");
+  await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
+  await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");
+  await shot(page, "vps-renewal-closed");
+
+  // A trade meets the last condition: the renewal page opened again from the strip offers the free renewal.
+  await control(request, "vpsHost", { userId, trades: 2 });
+  await page.evaluate(() => window.__kest!.pop());
+  const host = await onTop(page, "/qor/vpsdetailspage");
+  await host.getByTestId("vps-details-renew").tap();
+  renewal = await onTop(page, "/qor/vpsxufeipage");
+  await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "true");
+  await expect(renewal.getByTestId("vps-xufei-notice")).toHaveCount(0);
+  await shot(page, "vps-renewal-open");
+  await renewal.getByTestId("vps-xufei-button").tap();
+  await expect(hudText(page, "Renewal successful")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsdetailspage"]);
+  await expect(livePage(page, "/qor/vpsdetailspage").getByTestId("vps-details-days")).toHaveText("35day");
+  expect(errors).toEqual([]);
+});
+
+test("a log-off: the root with the review notice, and My VPS no longer lists that host", async ({ page, request }) => {
+  const { view } = await memberWithHosts(page, request);
+  await expect(view.getByTestId("vps-details-renew")).toHaveText("Renew Now");
+  // The menu of a free host: five entries in their order; Cancel and the area above choose nothing.
+  let menu = await openMenu(page, view);
+  await expect(menu.getByTestId("vps-menu-item")).toHaveText(["Restart VPS", "Please renew", "Reset Password", "Reinstall host system", "Log off the host"]);
+  await shot(page, "vps-menu");
+  await menu.getByTestId("vps-menu-cancel").tap();
+  await onTop(page, "/qor/vpsdetailspage");
+  menu = await openMenu(page, view);
+  await menu.getByTestId("vps-menu-outside").tap();
+  await onTop(page, "/qor/vpsdetailspage");
+  const question = await choose(page, view, "Log off the host", "/qor/vpszhuxiao");
+  await expect(question.getByText("Log off the host", { exact: true })).toBeVisible();
+  await shot(page, "vps-logoff-question");
+  await question.getByRole("button", { name: "Confirm" }).tap();
+  await expect(hudText(page, /^Your logout request is being reviewed/)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+  await shot(page, "vps-logged-off");
+  await openVpsLink(page);
+  const again = await onTop(page, "/qor/vpsdetailspage");
+  // The exclusive host is first now: a plan host with its accounts bound.
+  await expect(again.getByTestId("vps-details-renew")).toHaveText("Test results");
+  await expect(again.getByTestId("vps-details-row-bound")).toHaveCount(0);
+  await expect(again.getByTestId("vps-details-bind")).toHaveCount(0);
+  await shot(page, "vps-host-exclusive");
+  // A plan host's menu leaves the renewal out.
+  menu = await openMenu(page, again);
+  await expect(menu.getByTestId("vps-menu-item")).toHaveText(["Restart VPS", "Reset Password", "Reinstall host system", "Log off the host"]);
+});
+
+test("a bound account's rows and its funding over a chosen period", async ({ page }) => {
+  const view = await aliceAtVps(page);
+  await expect(view.getByTestId("vps-card-data-count")).toHaveText("2");
+  const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
+  const json = encodeURIComponent(JSON.stringify(account));
+  await page.evaluate((j) => void window.__kest!.push(`/qor/vpszhanghaoall?json=${j}`), json);
+  const rows = await onTop(page, "/qor/vpszhanghaoall");
+  await expect(rows.getByTestId("vps-zhanghao-number-value")).toHaveText("59800011");
+  await expect(rows.getByTestId("vps-zhanghao-leverage-value")).toHaveText("200");
+  await expect(rows.getByTestId("vps-zhanghao-server-value")).toHaveText("MT5");
+  await shot(page, "vps-bound-account");
+  await rows.getByRole("button", { name: "back" }).first().tap();
+  await onTop(page, "/qor/vpsdetailspage");
+
+  await page.evaluate((j) => void window.__kest!.push(`/qor/vpschurujindetail?json=${j}`), json);
+  const funding = await onTop(page, "/qor/vpschurujindetail");
+  await expect(funding.getByTestId("vps-churujin-list").or(funding.getByText("No data", { exact: true }))).toBeVisible();
+  const pickFrom = async (year: number | null) => {
+    await funding.getByTestId("vps-churujin-calendar").tap();
+    const picker = funding.getByTestId("vps-date-picker");
+    await expect(picker.getByTestId("vps-date-start")).toHaveAttribute("data-edited", "true");
+    if (year !== null) await picker.getByTestId("vps-date-y").selectOption(String(year));
+    return picker;
+  };
+  // A year back to today: every movement of the last weeks.
+  let picker = await pickFrom(new Date().getFullYear() - 1);
+  await shot(page, "vps-funding-period");
+  await picker.getByTestId("vps-date-ok").tap();
+  await expect(funding.getByTestId("vps-churujin-row").first()).toBeVisible();
+  expect(await funding.getByTestId("vps-churujin-row").count()).toBeGreaterThan(3);
+  await expect(funding.getByTestId("vps-churujin-headings")).toContainText("Amount(USD)");
+  await shot(page, "vps-funding");
+  // Ten years back for both ends: nothing then.
+  picker = await pickFrom(new Date().getFullYear() - 10);
+  await picker.getByTestId("vps-date-end").tap();
+  await picker.getByTestId("vps-date-y").selectOption(String(new Date().getFullYear() - 10));
+  await picker.getByTestId("vps-date-ok").tap();
+  await expect(funding.getByText("No data", { exact: true })).toBeVisible();
+});

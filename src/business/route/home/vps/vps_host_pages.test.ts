@@ -1,0 +1,264 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KRouter } from "@framework/router/router";
+import { Hud } from "@framework/widget/hud";
+import { MyApi } from "../../../api/my_api";
+import { eventBus } from "../../../module/event_bus";
+import { BusOnRefreshvps } from "../../../module/events";
+import { VpsChongqiEntity } from "../../mine/entity/vps_chongqi_entity";
+import { VpsChongZhuangEntity } from "../../mine/entity/vps_chong_zhuang_entity";
+import { VpsPopNewEntity } from "../../mine/entity/vps_pop_new_entity";
+import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
+import { VpsZhanghuEntity } from "../../mine/entity/vps_zhanghu_entity";
+import { VpsZhujiListEntity, VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
+import { TraderUtil } from "../trader_detail/trader_util";
+import { VpsChongqiPageCom } from "./vps_chongqi_page";
+import { VpsChongzhuangPageCom, wrongPasswordShown } from "./vps_chongzhuang_page";
+import { menuItems } from "./vps_detail_top_dialog_page";
+import { hostTextOf, leaveVpsDetails, runMenuChoice, VpsDetailsPageCom } from "./vps_details_page";
+import { decodeHostPassword, encodeHostPassword } from "./vps_host_password";
+import { hostOfJson, VpsXufeiPageCom } from "./vps_xufei_page";
+import { movementDate } from "./vps_churujin_detail_page";
+import { withPart } from "./vps_inout_detail_date_picker";
+
+// The host pages' own logic: the password's form, the menu, the ways out of My VPS, the host
+// loads, and the operations' single request, refusals and late answers.
+
+function answers<T>(value: T | Error): never {
+  return { resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) } as never;
+}
+function held<T>(): { task: never; answer: (v: T) => void } {
+  let answer!: (v: T) => void;
+  const promise = new Promise<T>((resolve) => (answer = resolve));
+  return { task: { resume: () => promise } as never, answer };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const pathOf = (target: unknown) => new URL(String(target), "https://app.invalid");
+
+let pushed: string[];
+beforeEach(() => {
+  pushed = [];
+  vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+    pushed.push(String(target));
+    return Promise.resolve(undefined) as never;
+  });
+  vi.spyOn(KRouter.instance, "pop").mockImplementation(() => true as never);
+  vi.spyOn(KRouter.instance, "popToRoot").mockImplementation(() => {});
+  vi.spyOn(Hud.global, "showText").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the host password", () => {
+  it.each([
+    ["ASCII", "Dev-001-Host1"],
+    ["a letter outside ASCII", "Kestö-Vps26"],
+    ["letters of other scripts", "密码Пароль٣"],
+  ])("reads back from base64 of its UTF-8 bytes: %s", (_, text) => {
+    const b64 = encodeHostPassword(text);
+    expect(b64).toBe(Buffer.from(text, "utf8").toString("base64"));
+    expect(decodeHostPassword(b64)).toBe(text);
+  });
+
+  it.each([["not base64", "%%%"], ["bytes that are not UTF-8", Buffer.from([0xff, 0xfe]).toString("base64")]])("refuses %s", (_, b64) => {
+    expect(() => decodeHostPassword(b64)).toThrow();
+  });
+
+  it("leaves the record that goes to the renewal page without its password", () => {
+    const host = VpsZhujiListEntityData.from({ UHostId: "h1", UHostPwd: encodeHostPassword("secret"), Config: 10 });
+    const json = hostTextOf(host);
+    expect(json).not.toContain("UHostPwd");
+    expect(hostOfJson(json)?.uHostId).toBe("h1");
+  });
+});
+
+describe("the operations menu", () => {
+  it.each([
+    [false, [2, 5, 4, 1, 3]],
+    [true, [2, 4, 1, 3]],
+  ])("plan flag %s: entries answer %j", (config, indexes) => {
+    expect(menuItems(config).map((i) => i.index)).toEqual(indexes);
+  });
+
+  it.each([
+    [1, "/qor/vpschongzhuangpage", { UHostId: "h1", UHostPwd: "Kestö" }],
+    [2, "/qor/vpschongqipage", { Region: "hk", hostid: "h1" }],
+    [3, "/qor/vpszhuxiao", { Region: "hk", hostid: "h1" }],
+    [4, "/qor/vpsupdatapage", { UHostId: "h1" }],
+  ])("choice %s opens %s for the host", (index, path, params) => {
+    runMenuChoice(index, VpsZhujiListEntityData.from({ UHostId: "h1", Region: "hk", UHostPwd: encodeHostPassword("Kestö") }), vi.fn());
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual([path]);
+    expect(Object.fromEntries(pathOf(pushed[0]).searchParams)).toEqual(params);
+  });
+
+  it("opens no reinstall for a password that does not decode, and none without a host", () => {
+    runMenuChoice(1, VpsZhujiListEntityData.from({ UHostId: "h1", UHostPwd: "%%%" }), vi.fn());
+    runMenuChoice(2, undefined, vi.fn());
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe("leaving My VPS", () => {
+  it.each([
+    [{ jumpType: 4, isloadingpage: false, isScan: true }, "root"],
+    [{ jumpType: 4, isloadingpage: true, isScan: false }, "root"],
+    [{ jumpType: 1, isloadingpage: false, isScan: false }, "broker"],
+    [{ jumpType: 2, isloadingpage: false, isScan: false }, "root"],
+    [{ jumpType: 3, isloadingpage: false, isScan: false }, "root"],
+    [{ jumpType: 4, isloadingpage: false, isScan: false }, "pop"],
+    [{ jumpType: 0, isloadingpage: false, isScan: false }, "root"],
+  ])("%j goes to the %s", (m, where) => {
+    const broker = vi.spyOn(TraderUtil, "popToTraderDetailPage").mockImplementation(() => {});
+    leaveVpsDetails(m);
+    expect({ root: vi.mocked(KRouter.instance.popToRoot).mock.calls.length, broker: broker.mock.calls.length, pop: vi.mocked(KRouter.instance.pop).mock.calls.length }).toEqual({ root: where === "root" ? 1 : 0, broker: where === "broker" ? 1 : 0, pop: where === "pop" ? 1 : 0 });
+  });
+});
+
+describe("the My VPS host load", () => {
+  const host = (id: string) => VpsZhujiListEntityData.from({ UHostId: id, urlForBind: `https://help.example/${id}` });
+  const list = (...ids: string[]) => VpsZhujiListEntity.from({ success: true, data: ids.map((id) => host(id).toMap()) });
+  beforeEach(() => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(VpsStatusDataEntity.from({ errorCode: 200, data: { Order_Status: 1 } })));
+    vi.spyOn(MyApi, "getTipForHost").mockReturnValue(answers(VpsPopNewEntity.from({ data: { needPopupRenew: false } })));
+    vi.spyOn(MyApi, "getAccountInfo").mockReturnValue(answers(VpsZhanghuEntity.from({ data: { Currency: "USD" } })));
+  });
+
+  it("lets a newer load supersede an older one whose answer comes last, and reloads on a host change", async () => {
+    const older = held<VpsZhujiListEntity>();
+    const newer = held<VpsZhujiListEntity>();
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValueOnce(older.task).mockReturnValueOnce(newer.task).mockReturnValue(answers(list("h3")));
+    const page = new VpsDetailsPageCom({ jumpType: "2" });
+    page.ctr.load();
+    await flush();
+    eventBus.fire(new BusOnRefreshvps());
+    await flush();
+    await flush();
+    newer.answer(list("h2"));
+    await flush();
+    older.answer(list("h1"));
+    await flush();
+    expect(page.model.list.map((h) => h.uHostId)).toEqual(["h2"]);
+    expect(page.model.url).toBe("https://help.example/h2");
+    eventBus.fire(new BusOnRefreshvps());
+    await vi.waitFor(() => expect(page.model.list.map((h) => h.uHostId)).toEqual(["h3"]));
+    page.dispose();
+  });
+
+  it("opens the expired notice only for status 7 of an accepted order status", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(list("h1")));
+    for (const [errorCode, status, expected] of [[200, 7, 1], [500, 7, 0], [200, 6, 0]] as const) {
+      pushed = [];
+      vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(VpsStatusDataEntity.from({ errorCode, data: { Order_Status: status } })));
+      const page = new VpsDetailsPageCom({});
+      page.ctr.load();
+      await vi.waitFor(() => expect(page.model.list).toHaveLength(1));
+      expect(pushed.filter((p) => pathOf(p).pathname === "/qor/vpsguoqidialog")).toHaveLength(expected);
+      page.dispose();
+    }
+  });
+});
+
+describe("the restart", () => {
+  const reboot = (errorCode: number, message = "") => VpsChongqiEntity.from({ cloudvpsapi: { rebootuhostinstance: { errorCode, message, success: errorCode === 200 } } });
+  const open = () => {
+    const page = new VpsChongqiPageCom({ Region: "hk", hostid: "h1" });
+    page.ctr.load();
+    return page;
+  };
+
+  it("sends one request for two taps, and an accepted one opens the notice and announces the change", async () => {
+    const answer = held<VpsChongqiEntity>();
+    const asked = vi.spyOn(MyApi, "getRebootuhostinstance").mockReturnValue(answer.task);
+    const changes: unknown[] = [];
+    const sub = eventBus.on(BusOnRefreshvps).subscribe((e) => changes.push(e));
+    const page = open();
+    const taps = [page.ctr.tapClicksure(), page.ctr.tapClicksure()];
+    answer.answer(reboot(200));
+    await Promise.all(taps);
+    await flush();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(pushed.map((p) => pathOf(p).pathname)).toEqual(["/qor/vpschongqitishi"]);
+    expect(changes).toHaveLength(1);
+    sub.unsubscribe();
+    page.dispose();
+  });
+
+  it.each([
+    ["the back end's message", "Host is busy", "Host is busy"],
+    ["the app's own text without one", "", "Operation Failed"],
+  ])("a refusal shows %s and no notice", async (_, message, shown) => {
+    const { KestLocalizations } = await import("@l10n/kest_localizations");
+    vi.spyOn(KestLocalizations, "current", "get").mockReturnValue({ c32541: "Operation Failed" } as never);
+    vi.spyOn(MyApi, "getRebootuhostinstance").mockReturnValue(answers(reboot(500, message)));
+    const page = open();
+    await page.ctr.tapClicksure();
+    expect(Hud.global.showText).toHaveBeenCalledWith(shown);
+    expect(pushed).toEqual([]);
+    expect(KRouter.instance.pop).not.toHaveBeenCalled();
+    page.dispose();
+  });
+
+  it("ignores the answer that comes after the question was closed", async () => {
+    const answer = held<VpsChongqiEntity>();
+    vi.spyOn(MyApi, "getRebootuhostinstance").mockReturnValue(answer.task);
+    const page = open();
+    const tap = page.ctr.tapClicksure();
+    page.dispose();
+    answer.answer(reboot(200));
+    await tap;
+    expect(pushed).toEqual([]);
+    expect(KRouter.instance.pop).not.toHaveBeenCalled();
+  });
+});
+
+describe("the reinstall", () => {
+  const open = () => {
+    const page = new VpsChongzhuangPageCom({ UHostId: "h1", UHostPwd: "Kestö-Vps26" });
+    page.ctr.load();
+    return page;
+  };
+
+  it("sends base64 of the typed text's UTF-8 bytes, once for two taps, only on a match", async () => {
+    const answer = held<VpsChongZhuangEntity>();
+    const asked = vi.spyOn(MyApi, "getRinstalluhostinstance").mockReturnValue(answer.task);
+    const page = open();
+    page.model.inpuntData = "Kestö-Vps2";
+    await page.ctr.onClickTap();
+    expect(asked).not.toHaveBeenCalled();
+    expect(wrongPasswordShown(page.model)).toBe(true);
+    page.model.inpuntData = "Kestö";
+    expect(wrongPasswordShown(page.model)).toBe(false);
+    page.model.inpuntData = "Kestö-Vps26";
+    const taps = [page.ctr.onClickTap(), page.ctr.onClickTap()];
+    answer.answer(VpsChongZhuangEntity.from({ cloudvpsapi: { rinstalluhostinstance: { errorCode: 200 } } }));
+    await Promise.all(taps);
+    expect(asked.mock.calls).toEqual([["h1", Buffer.from("Kestö-Vps26", "utf8").toString("base64")]]);
+    expect(KRouter.instance.popToRoot).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+});
+
+describe("the renewal page", () => {
+  it.each([["no record", undefined], ["text that is not JSON", "{"], ["a list", "[]"]])("shows its error for %s", async (_, json) => {
+    const asked = vi.spyOn(MyApi, "getRenewstatusv2");
+    const page = new VpsXufeiPageCom(json === undefined ? {} : { json });
+    page.ctr.load();
+    await flush();
+    expect(page.model.state).toBe("error");
+    expect(asked).not.toHaveBeenCalled();
+    page.dispose();
+  });
+});
+
+describe("the funding page's dates", () => {
+  it.each([
+    ["2026-12-07 10:15:00", "2026-12-07"],
+    ["2026-1-5 08:00:00", "2026-01-05"],
+    ["", ""],
+    ["yesterday", "yesterday"],
+  ])("%s shows as %s", (time, shown) => expect(movementDate(time)).toBe(shown));
+
+  it("keeps a picked day within its month and not past the latest date", () => {
+    const max = new Date(2026, 11, 28);
+    expect(withPart(new Date(2026, 0, 31), "m", 1, max)).toEqual(new Date(2026, 1, 28));
+    expect(withPart(new Date(2025, 11, 30), "y", 2026, max)).toEqual(max);
+  });
+});

@@ -1,0 +1,84 @@
+// The period choice of the funding page: the start and end dates over a year, month and day wheel.
+// Tapping a date edits it; the start may not pass the end, the end not today. "OK" hands both on.
+// Every opening starts on today with the start edited.
+import { useMemo, useState, type ReactNode } from "react";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+
+/** A calendar date at midnight, local time. */
+export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+/** A date as year, month and day joined by hyphens: "2024-05-01". */
+export const dateText = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+
+/** `d` with one of its parts set, kept within its month and not after `max`. */
+export function withPart(d: Date, part: "y" | "m" | "d", value: number, max: Date): Date {
+  const y = part === "y" ? value : d.getFullYear();
+  const m = part === "m" ? value : d.getMonth();
+  const last = new Date(y, m + 1, 0).getDate();
+  const next = new Date(y, m, Math.min(part === "d" ? value : d.getDate(), last));
+  return next > max ? max : next;
+}
+
+const yearsBack = 10;
+
+/** The pop-up; `onConfirm` gets the chosen start and end, `onClose` closes it. */
+export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()) }: { onConfirm: (start: Date, end: Date) => void; onClose: () => void; today?: Date }): ReactNode {
+  const [edited, setEdited] = useState<1 | 2>(1);
+  const [start, setStart] = useState(today);
+  const [end, setEnd] = useState(today);
+  const current = edited === 1 ? start : end;
+  const max = edited === 1 ? end : today;
+  const set = (part: "y" | "m" | "d", value: number) => (edited === 1 ? setStart : setEnd)(withPart(current, part, value, max));
+  const years = useMemo(() => Array.from({ length: yearsBack + 1 }, (_, i) => today.getFullYear() - yearsBack + i), [today]);
+  const lastDay = new Date(current.getFullYear(), current.getMonth() + 1, 0).getDate();
+  const wheel = (part: "y" | "m" | "d", values: number[], label: (v: number) => string, selected: number, allowed: (v: number) => boolean) => (
+    <select
+      data-testid={`vps-date-${part}`}
+      value={selected}
+      onChange={(e) => set(part, Number(e.target.value))}
+      style={{ flex: "1 1 0", minWidth: 0, height: px(44), fontSize: fs(16), border: "none", background: cssColor(0xfff7f8fa), borderRadius: px(8), textAlign: "center", direction: "ltr" }}
+    >
+      {values.map((v) => (
+        <option key={v} value={v} disabled={!allowed(v)}>
+          {label(v)}
+        </option>
+      ))}
+    </select>
+  );
+  const dateButton = (which: 1 | 2, d: Date) => (
+    <span data-testid={which === 1 ? "vps-date-start" : "vps-date-end"} data-edited={edited === which ? "true" : "false"} role="button" onClick={() => setEdited(which)} dir="ltr" style={{ unicodeBidi: "isolate", fontSize: fs(15), fontWeight: 600, color: cssColor(edited === which ? 0xff3b76f6 : 0xff1d2129), cursor: "pointer" }}>
+      {dateText(d)}
+    </span>
+  );
+  return (
+    <div data-testid="vps-date-picker" onClick={onClose} style={{ position: "fixed", inset: 0, zIndex: 10, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "rgba(0,0,0,0.4)" }}>
+      <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", padding: `${px(14)}px ${px(16)}px` }}>
+          <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+            {dateButton(1, start)}
+            <span style={{ color: cssColor(0xff86909c) }}>–</span>
+            {dateButton(2, end)}
+          </div>
+          <span
+            data-testid="vps-date-ok"
+            role="button"
+            onClick={() => {
+              onConfirm(start, end);
+              onClose();
+            }}
+            style={{ fontSize: fs(15), fontWeight: 600, color: cssColor(0xff3b76f6), cursor: "pointer", padding: `${px(4)}px ${px(8)}px` }}
+          >
+            OK
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
+        <div key={edited} style={{ display: "flex", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
+          {wheel("y", years, String, current.getFullYear(), (y) => y <= max.getFullYear())}
+          {wheel("m", Array.from({ length: 12 }, (_, i) => i), (m) => String(m + 1).padStart(2, "0"), current.getMonth(), (m) => new Date(current.getFullYear(), m, 1) <= max)}
+          {wheel("d", Array.from({ length: lastDay }, (_, i) => i + 1), (d) => String(d).padStart(2, "0"), current.getDate(), (d) => new Date(current.getFullYear(), current.getMonth(), d) <= max)}
+        </div>
+      </div>
+    </div>
+  );
+}
