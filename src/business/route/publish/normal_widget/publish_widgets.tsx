@@ -337,11 +337,11 @@ function dropFocus(): void {
 
 /** The draft question of the form: "Discard" runs `onDiscard`, the save text `onSave`. */
 export function showDraftQuestion(onDiscard: () => void, onSave: () => void): void {
-  const l = L.of();
-  void new ExitDialog(l.c41466, {
-    btnContent1: l.c41467,
+  const t = KestLocalizations.current;
+  void new ExitDialog(t?.c41466 ?? "", {
+    btnContent1: t?.c41467 ?? "",
     btnContent1Color: 0xff1677ff,
-    btnContent2: l.c2790,
+    btnContent2: t?.c2790 ?? "",
     btnContent2Color: 0xff1677ff,
     onTapBtn1: onDiscard,
     onTapBtn2: onSave,
