@@ -44,7 +44,7 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, flex: "1 1 auto", minWidth: 0 }}>
       <input
         data-testid={testId}
-        dir="auto"
+        dir={c.text === "" ? undefined : "auto"}
         aria-label={hint}
         placeholder={hint}
         inputMode={numeric ? "numeric" : undefined}
@@ -157,7 +157,7 @@ class _PublishMediatePageViewState extends KState<PublishMediatePageModelBase> {
                                 testId="mediate-area-code"
                                 onTap={() => void this.pickCountry()}
                                 start={m.country && m.country.flag !== "" ? <KImage url={m.country.flag} width={px(20)} height={px(14)} fit="cover" /> : null}
-                                end={<KImage asset="packages/biz_qor/assets/discover/discover_user_home_arrow_down.webp" width={px(8)} height={px(8)} />}
+                                end={<KImage asset="packages/biz_qor/assets/home/arrow_down.png" width={px(10)} height={px(10)} />}
                               />
                             )}
                           />

@@ -48,7 +48,7 @@ export function PublishMediateTextView({ model: m, dispatch }: Props): ReactNode
       <div style={{ padding: `${px(10)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column" }}>
         <textarea
           data-testid="mediate-title-input"
-          dir="auto"
+          dir={title === "" ? undefined : "auto"}
           aria-label={l.c2619}
           placeholder={l.c2619}
           rows={multi ? 3 : 1}
@@ -75,7 +75,7 @@ export function PublishMediateTextView({ model: m, dispatch }: Props): ReactNode
             <textarea
               ref={ref}
               data-testid="mediate-content-input"
-              dir="auto"
+              dir={content === "" ? undefined : "auto"}
               aria-label={l.c42675}
               placeholder={l.c42675}
               value={content}

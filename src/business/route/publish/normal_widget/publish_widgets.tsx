@@ -65,12 +65,16 @@ export function PublishTitleView({ title, icon, labelsJson }: { title: string; i
     <div data-testid="publish-title-card" style={{ height: px(publishTitleViewHeight), display: "flex", alignItems: "center", gap: px(10), padding: `0 ${px(16)}px`, boxSizing: "border-box" }}>
       <KImage url={icon} width={px(40)} height={px(40)} fit="cover" borderRadius={px(8)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
-        <bdi data-testid="publish-title-name" style={{ display: "block" }}>
-          <KText data={title} fontSize={fs(17)} fontWeight={600} color={dark} maxLines={1} overflow="ellipsis" />
-        </bdi>
-        <bdi data-testid="publish-title-labels" style={{ display: "block" }}>
-          <KText data={labelLine(labelsJson, isZh())} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
-        </bdi>
+        <div>
+          <bdi data-testid="publish-title-name" style={{ display: "inline-block", maxWidth: "100%" }}>
+            <KText data={title} fontSize={fs(17)} fontWeight={600} color={dark} maxLines={1} overflow="ellipsis" />
+          </bdi>
+        </div>
+        <div>
+          <bdi data-testid="publish-title-labels" style={{ display: "inline-block", maxWidth: "100%" }}>
+            <KText data={labelLine(labelsJson, isZh())} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
+          </bdi>
+        </div>
       </div>
     </div>
   );
@@ -81,7 +85,7 @@ export function PublishMediateTitleView({ title, icon }: { title: string; icon: 
   return (
     <div data-testid="mediate-title-card" style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(12)}px ${px(16)}px` }}>
       {icon !== "" ? <KImage url={icon} width={px(20)} height={px(20)} fit="cover" borderRadius={px(4)} /> : null}
-      <bdi>
+      <bdi style={{ display: "inline-block", minWidth: 0, maxWidth: "100%" }}>
         <KText data={title} fontSize={fs(15)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" />
       </bdi>
     </div>
@@ -248,7 +252,7 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
       <div style={{ minHeight: px(34), padding: `${px(10)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column" }}>
         <textarea
           data-testid="publish-title-input"
-          dir="auto"
+          dir={title === "" ? undefined : "auto"}
           aria-label={l.c2619}
           placeholder={l.c2619}
           rows={multi ? 3 : 1}
@@ -276,7 +280,7 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
             <textarea
               ref={ref}
               data-testid="publish-content-input"
-              dir="auto"
+              dir={content === "" ? undefined : "auto"}
               aria-label={m.objectType === 0 ? l.c37060 : l.c41470}
               placeholder={m.objectType === 0 ? l.c37060 : l.c41470}
               value={content}
