@@ -65,11 +65,9 @@ function ResultFrame({ testId, needBindReal, message, maxLines }: { testId: stri
   );
 }
 
-/** The page after a review, exposure or complaint was published. */
-export class PingjiaOkDialog extends BaseDialog {
+/** A page that ends a publish: its close icon, its button and the system back tell an open form to close. */
+abstract class PublishResultPage extends BaseDialog {
   constructor(
-    /** The published item was a complaint. */
-    readonly isMediate: boolean,
     /** Offer binding a live account at the broker. */
     readonly needBindReal: boolean,
     /** The broker's or provider's code. */
@@ -82,6 +80,18 @@ export class PingjiaOkDialog extends BaseDialog {
   present(): Promise<void> {
     return openHeld(this, leaveResult);
   }
+}
+
+/** The page after a review, exposure or complaint was published. */
+export class PingjiaOkDialog extends PublishResultPage {
+  constructor(
+    /** The published item was a complaint. */
+    readonly isMediate: boolean,
+    needBindReal: boolean,
+    traderCode: string,
+  ) {
+    super(needBindReal, traderCode);
+  }
 
   build(): ReactNode {
     const l = L.of();
@@ -91,19 +101,7 @@ export class PingjiaOkDialog extends BaseDialog {
 }
 
 /** The page after a review of a broker while a mediation of the member's is queued. */
-export class TiaojieZhongDialog extends BaseDialog {
-  constructor(
-    readonly needBindReal: boolean,
-    readonly traderCode: string,
-  ) {
-    super();
-  }
-
-  /** Shows the page. */
-  present(): Promise<void> {
-    return openHeld(this, leaveResult);
-  }
-
+export class TiaojieZhongDialog extends PublishResultPage {
   build(): ReactNode {
     const l = L.of();
     return <ResultFrame testId="publish-queued-dialog" needBindReal={this.needBindReal} message={this.needBindReal ? l.c48107 : l.c41474} maxLines={2} />;

@@ -9,7 +9,6 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { px, fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Hud } from "@framework/widget/hud";
 import { KText } from "@framework/widget/k_text";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { L } from "@l10n/generated_l";
@@ -107,8 +106,9 @@ class _PublishPageViewState extends KState<PublishPageModelBase> {
       const own = this.model.formPage;
       if (own !== undefined && KRouter.instance.pages.includes(own as never)) KRouter.instance.removeRoute((p) => p === own);
     });
+    // The app-wide HUD is left as it is when the form goes: it may carry "Saved", and a send under
+    // way hides its own loading indicator when it ends.
     this.autoDispose(() => sub.unsubscribe());
-    this.autoDispose(() => Hud.global.hide());
   }
 
   /** The back arrow and the system back: closes the form, asking first when it holds something worth a draft. */
