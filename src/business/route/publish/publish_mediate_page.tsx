@@ -63,12 +63,12 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
 }
 
 /** A read-only field that opens a picker when tapped. */
-function PickField({ text, hint, testId, onTap, start, end }: { text: string; hint: string; testId: string; onTap: () => void; start?: ReactNode; end?: ReactNode }): ReactNode {
+function PickField({ text, hint, testId, onTap, start, end, compact }: { text: string; hint: string; testId: string; onTap: () => void; start?: ReactNode; end?: ReactNode; compact?: boolean }): ReactNode {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(6), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, cursor: "pointer", minWidth: 0 }}>
+    <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(compact ? 3 : 6), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, cursor: "pointer", minWidth: 0 }}>
       {start}
       <bdi style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={text === "" ? hint : text} fontSize={fs(15)} color={text === "" ? 0xffc9cdd4 : dark} maxLines={1} overflow="ellipsis" />
+        <KText data={text === "" ? hint : text} fontSize={fs(compact ? 14 : 15)} color={text === "" ? 0xffc9cdd4 : dark} maxLines={1} overflow="ellipsis" />
       </bdi>
       {end}
     </div>
@@ -155,9 +155,10 @@ class _PublishMediatePageViewState extends KState<PublishMediatePageModelBase> {
                                 text={m.country?.areaCode ?? ""}
                                 hint=""
                                 testId="mediate-area-code"
+                                compact
                                 onTap={() => void this.pickCountry()}
-                                start={m.country && m.country.flag !== "" ? <KImage url={m.country.flag} width={px(20)} height={px(14)} fit="cover" /> : null}
-                                end={<KImage asset="packages/biz_qor/assets/home/arrow_down.png" width={px(10)} height={px(10)} />}
+                                start={m.country && m.country.flag !== "" ? <KImage url={m.country.flag} width={px(16)} height={px(11)} fit="cover" /> : null}
+                                end={<KImage asset="packages/biz_qor/assets/home/arrow_down.png" width={px(8)} height={px(8)} />}
                               />
                             )}
                           />
