@@ -24,11 +24,34 @@ async function openFormFromBroker(page: Page, code: string): Promise<Locator> {
   return form;
 }
 
+/** The broker page's exposure button, then the first category, opens the exposure form. */
+async function openExposureForm(page: Page, code: string): Promise<Locator> {
+  const broker = await openBroker(page, code);
+  await broker.getByTestId("trader-floating-pill").click();
+  const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
+  const row = sheet.getByTestId("trader-exposure-type-row").first();
+  await expect(row).toBeVisible();
+  await pastTapGuards(page);
+  await row.click();
+  const form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  return form;
+}
+
 /** Picks one drawn picture into the form's grid. */
 async function addPicture(page: Page, form: Locator, grid = "publish-pictures"): Promise<void> {
   const before = Number(await form.getByTestId(grid).getAttribute("data-count"));
   await form.getByTestId(`${grid}-album-input`).setInputFiles(await pictureFile(page, "evidence.png", "#3D55CC"));
   await expect(form.getByTestId(grid)).toHaveAttribute("data-count", String(before + 1));
+}
+
+/** Waits until `view` stands still over the whole phone screen: its opening slide or zoom has ended. */
+async function standing(view: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await view.boundingBox();
+    return box !== null && Math.round(box.x) === 0 && Math.round(box.width) === 390;
+  }).toBe(true);
 }
 
 /** Resolves once `text` has been shown anywhere, looking at every frame: a toast may pass before a poll looks. */
@@ -50,6 +73,7 @@ test("signed in, the review button opens the form with its header, the third gra
   await expect(categories.first()).toBeVisible();
   const gradesBottom = (await form.getByTestId("publish-grades").boundingBox())!;
   expect((await categories.first().boundingBox())!.y).toBeGreaterThan(gradesBottom.y + gradesBottom.height - 1);
+  await standing(form);
   await shot(page, "publish-1-form");
 
   const title = form.getByTestId("publish-title-input");
@@ -143,6 +167,7 @@ test("with sync off a review with a picture shows the thank-you page; Return clo
   await expect(ok).toContainText("Thank you for your comment！");
   await expect(ok).toHaveAttribute("data-bind", "false");
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(formPath);
+  await standing(ok);
   await shot(page, "publish-3-thanks");
   await ok.getByTestId("publish-result-return").click();
   await expect.poll(() => topPath(page)).toBe("/qor/evaluate_list");
@@ -155,15 +180,7 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   const errors = collectErrors(page);
   await openAppAt(page);
   await logInNewMember(page, request);
-  const broker = await openBroker(page, r.publishingGold);
-  await broker.getByTestId("trader-floating-pill").click();
-  const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
-  const row = sheet.getByTestId("trader-exposure-type-row").first();
-  await expect(row).toBeVisible();
-  await pastTapGuards(page);
-  await row.click();
-  const form = await onTop(page, formPath);
-  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+  const form = await openExposureForm(page, r.publishingGold);
   await expect(form.getByTestId("publish-app-bar-title")).toHaveText("Exposure");
   await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(1);
   const title = "Withdrawal held for a month";
@@ -174,6 +191,7 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await form.getByTestId("publish-submit").click();
   const offer = page.getByTestId("publish-mediate-offer");
   await expect(offer).toContainText("Congratulations, you have entered the rights protection express.", { timeout: 15_000 });
+  await standing(offer);
   await shot(page, "publish-4-offer");
   await offer.getByTestId("publish-mediate-start").click();
 
@@ -181,6 +199,7 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await expect(complaint.getByText("Apply for mediation")).toBeVisible();
   await expect(complaint.getByTestId("mediate-title-input")).toHaveValue(title);
   await expect(complaint.getByTestId("mediate-content-input")).toHaveValue(content);
+  await standing(complaint);
   await shot(page, "publish-4-complaint");
   const submit = complaint.getByTestId("mediate-submit");
   // The button waits for the member's first change, although the texts came with the form.
@@ -190,6 +209,8 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await complaint.getByTestId("mediate-type").click();
   const types = page.getByTestId("mediate-type-dialog");
   await expect(types.getByTestId("mediate-type-row").first()).toBeVisible();
+  // The sheet has risen all the way.
+  await expect.poll(() => types.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
   await shot(page, "publish-4-types");
   await types.getByTestId("mediate-type-row").first().click();
   await expect(complaint.getByTestId("mediate-type")).not.toContainText("Please select");
@@ -221,6 +242,20 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await expect(caseView.getByTestId("mediate-header")).toHaveAttribute("data-status", "100", { timeout: 15_000 });
   await expect(caseView.getByTestId("mediate-header")).toContainText(title);
   await shot(page, "publish-4-case");
+
+  // With that case open, the next exposure of the broker tells that a mediation is queued; its close icon leaves it.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  const again = await openExposureForm(page, r.publishingGold);
+  await again.getByTestId("publish-content-input").fill("The second withdrawal is held as well.");
+  await addPicture(page, again);
+  await again.getByTestId("publish-submit").click();
+  const queued = page.getByTestId("publish-queued-dialog");
+  await expect(queued).toContainText("You currently have a mediation in progress, which has been queued. Please wait.", { timeout: 15_000 });
+  await standing(queued);
+  await shot(page, "publish-4-queued");
+  await queued.getByTestId("publish-result-close").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
 });
 
@@ -263,6 +298,7 @@ test.describe("in Chinese", () => {
     await expect(form.getByTestId("publish-category").first()).toBeVisible();
     const rows = await form.getByTestId("publish-category").evaluateAll((els) => [...new Set(els.filter((e) => e.getBoundingClientRect().width > 0).map((e) => Math.round(e.getBoundingClientRect().top)))]);
     expect(rows).toHaveLength(2);
+    await standing(form);
     await shot(page, "publish-6-zh");
     expect(errors).toEqual([]);
   });
@@ -281,10 +317,12 @@ test.describe("laid out right to left", () => {
     await expect(cards).toHaveCount(3);
     // The first grade stands at the right.
     expect((await cards.first().boundingBox())!.x).toBeGreaterThan((await cards.last().boundingBox())!.x);
+    await standing(form);
     await shot(page, "publish-ar-form");
     await page.evaluate(() => void window.__kest!.push("/qor/publish-mediate-page?code=&title=Nova%20Bay%20Markets"));
     const complaint = await onTop(page, complaintPath);
     await expect(complaint.getByTestId("mediate-name")).toBeVisible();
+    await standing(complaint);
     await shot(page, "publish-ar-complaint");
     expect(errors).toEqual([]);
   });
