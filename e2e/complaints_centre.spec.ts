@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, routeVisits, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -189,17 +189,17 @@ test("the Exposure button opens the black platforms: a guest's tap opens the log
   await onTop(page, "/qor/negative_search");
   await logInNewMember(page, request);
   const rowText = (await rows.first().textContent()) ?? "";
+  const visits = routeVisits(page);
   await rows.first().click();
   const form = await onTop(page, "/qor/publish-page");
-  const params = form.getByTestId("placeholder-params");
-  await expect(params).toContainText("publishType: exposure");
-  await expect(params).toContainText("isWhite: true");
-  await expect(params).toContainText("objectType: 0");
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+  const opened = async () => (await visits()).find((v) => v.route === "/qor/publish-page")?.args;
+  await expect.poll(opened).toMatchObject({ publishType: "exposure", isWhite: "true", objectType: "0" });
   // The form is about the tapped broker, with its label names.
-  const title = /title: (.*?)icon:/.exec((await params.textContent()) ?? "")?.[1] ?? "";
-  expect(title).not.toBe("");
-  expect(rowText).toContain(title);
-  await expect(params).toContainText('labelsJson: ["');
+  const name = form.getByTestId("publish-title-name");
+  await expect(name).not.toHaveText("", { timeout: 15_000 });
+  expect(rowText).toContain((await name.textContent()) ?? "");
+  await expect(form.getByTestId("publish-title-labels")).not.toHaveText("");
   await page.evaluate(() => window.__kest!.pop());
   picker = await onTop(page, "/qor/negative_search");
   await picker.getByTestId("negative-search-cancel").click();

@@ -1,30 +1,10 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, push, shot } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, pictureFile, push, shot } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
 const formPath = "/qor/discover-publish-dynamic-business-page";
 const cropPath = "/qor/img-crop-web-page";
-
-/** A picture file drawn in the browser: a coloured field with a white square, `w` × `h`. */
-async function pictureFile(page: Page, name: string, color: string, w = 480, h = 320): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const b64 = await page.evaluate(
-    async ([c, width, height]) => {
-      const canvas = new OffscreenCanvas(width, height);
-      const g = canvas.getContext("2d")!;
-      g.fillStyle = c;
-      g.fillRect(0, 0, width, height);
-      g.fillStyle = "#fff";
-      g.fillRect(width / 4, height / 4, width / 2, height / 2);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer());
-      let s = "";
-      for (const b of bytes) s += String.fromCharCode(b);
-      return btoa(s);
-    },
-    [color, w, h] as const,
-  );
-  return { name, mimeType: "image/png", buffer: Buffer.from(b64, "base64") };
-}
 
 /** Opens the entry sheet from the bottom bar's publish button. */
 async function openEntrySheet(page: Page): Promise<Locator> {

@@ -276,7 +276,8 @@ test("the bottom bar's review button opens the publishing form when signed in an
   await shot(page, "trader-actions-bottom-bar");
   await view.getByTestId("trader-bottom-comment").tap();
   const form = await onTop(page, "/qor/publish-page");
-  await expect(form).toContainText("/qor/publish-page");
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "comment");
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-code", goldBand);
   expect(errors).toEqual([]);
 });
 

@@ -194,8 +194,9 @@ test("signed in, scrolling folds the exposure pill and shows the top button; the
   }).toPass({ timeout: 8_000 });
   expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/qor/trader-detail", "/qor/publish-page"]);
   const form = page.locator('[data-page-path="/qor/publish-page"]').last();
-  await expect(form).toContainText("publishType: exposure");
-  await expect(form).toContainText(`exposureTypeCode: ${code}`);
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+  // The form starts on the tapped category.
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveAttribute("data-code", code!);
   await shot(page, "trader-reviews-3-form");
   expect(errors).toEqual([]);
 });

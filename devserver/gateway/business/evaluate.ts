@@ -101,12 +101,42 @@ interface Review {
   readonly locked: boolean;
   /** Whether it was written during the run, and so has no official reply yet. */
   readonly made: boolean;
+  /** What a member published during the run: its own pictures, category and time. */
+  readonly published?: PublishedReview;
+}
+
+/** A review or exposure a member published during the run. */
+export interface PublishedReview {
+  readonly owner: string;
+  readonly code: string;
+  readonly grade: number;
+  readonly title: string;
+  readonly content: string;
+  readonly images: readonly string[];
+  /** The exposure category's code; 0 for none. */
+  readonly negativeTypeCode: number;
+  readonly languageCode: "en" | "zh-CN";
+  readonly publishedAt: number;
+}
+
+/** The reviews members published during the run, by id, and each code's ids newest first. */
+const publishedReviews = new Map<string, PublishedReview>();
+const publishedByCode = new Map<string, string[]>();
+let publishedSerial = 0;
+
+/** Keeps a member's new review; it heads its broker's list and counts from now on. Its id names the broker, as every review id does. */
+export function publishReview(review: PublishedReview): string {
+  const id = `${review.code}-${7_000_000 + ++publishedSerial}`;
+  publishedReviews.set(id, review);
+  publishedByCode.set(review.code, [id, ...(publishedByCode.get(review.code) ?? [])]);
+  return id;
 }
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
 export function reviewsOf(code: string): Review[] {
   const count = shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
-  return Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`));
+  const published = (publishedByCode.get(code) ?? []).map(reviewOf);
+  return [...published, ...Array.from({ length: count }, (_, i) => reviewOf(`${code}-${i + 1}`))];
 }
 
 /** The test member alice, who wrote exposures of "Goldcrest Markets" and "Bluewater Markets". */
@@ -157,6 +187,24 @@ function chineseText(rng: Faker, sentences: number): string {
 function reviewOf(id: string): Review {
   const rng = rngOf(`review#${id}`);
   const code = id.includes("-") ? id.slice(0, id.lastIndexOf("-")) : id;
+  const published = publishedReviews.get(id);
+  if (published) {
+    const account = accountOf(published.owner);
+    return {
+      id,
+      broker: brokerOf(code),
+      title: published.title,
+      content: published.content,
+      languageCode: published.languageCode,
+      originalTitle: published.title,
+      originalContent: published.content,
+      grade: solvedReviews.has(id) ? resolvedGrade : published.grade,
+      user: { userId: published.owner, nickname: account?.nick ?? "", avatar: account?.avatar ?? "" },
+      locked: false,
+      made: true,
+      published,
+    };
+  }
   const title = rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
   const content = rng.lorem.sentences({ min: 1, max: 3 });
   const drawn = rng.number.int({ min: 1, max: 3 });
@@ -187,7 +235,7 @@ function reviewOf(id: string): Review {
 
 /** When a review was published, as its author block writes it: seconds since 1970 as text, and its milliseconds as text. */
 function publishedAt(r: Review): Record<string, string> {
-  const ms = timeMillis(rngOf(`review-time#${r.id}`));
+  const ms = r.published?.publishedAt ?? timeMillis(rngOf(`review-time#${r.id}`));
   return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
 }
 
@@ -204,7 +252,7 @@ function authorChips(r: Review): Record<string, string> {
 }
 
 /** Whether a review has the firm's official reply: one given during the run, or a third of the seeded ones from the start. */
-const hasOfficialReply = (id: string): boolean => officialReplies.has(id) || (!madeExposures.has(id) && seedOf(id) % 3 === 0);
+const hasOfficialReply = (id: string): boolean => officialReplies.has(id) || (!madeExposures.has(id) && !publishedReviews.has(id) && seedOf(id) % 3 === 0);
 
 /** The official reply a review row carries, signed with its broker's logo; none without one. */
 function officialReplyOf(r: Review): Record<string, unknown> {
@@ -223,7 +271,11 @@ function officialReplyOf(r: Review): Record<string, unknown> {
 const gradeColours: Readonly<Record<number, string>> = { 1: "#FF5500", 2: "#FF9F40", 3: "#3D55CC", 4: "#338066" };
 
 /** The negative type of an exposure: its complaint category's name; other reviews have none. */
-const negativeTypeOf = (r: Review): string => (r.grade === exposureGrade ? negativeTypes[seedOf(`negative-type#${r.id}`) % negativeTypes.length]!.name : "");
+const negativeTypeOf = (r: Review): string => {
+  if (r.grade !== exposureGrade) return "";
+  if (r.published) return negativeTypes.find((t) => Number(t.code) === r.published!.negativeTypeCode)?.name ?? "";
+  return negativeTypes[seedOf(`negative-type#${r.id}`) % negativeTypes.length]!.name;
+};
 
 /** The grade name a review shows: an exposure its author marked solved reads as resolved. */
 const gradeNameOf = (r: Review): string => (solvedReviews.has(r.id) ? "Resolved" : (reviewGradeNames[r.grade - 1] ?? ""));
@@ -258,7 +310,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
-      images: r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3),
+      images: r.published ? r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 })) : r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3),
       isShowApplyMediate: offersMediation(r),
       isShowMediateProgress: reviewCaseStatus.has(r.id),
       isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
@@ -415,8 +467,35 @@ interface MadeCase {
   readonly countDown: boolean;
 }
 
-/** The cases the test control made, by topic code. */
+/** The cases the test control made, and those members filed through the complaint form, by topic code. */
 const madeCases = new Map<string, MadeCase>();
+
+/** What a member wrote when filing a case. */
+interface FiledCase {
+  readonly title: string;
+  readonly content: string;
+  readonly amount: number;
+  readonly requirement: string;
+}
+const filedCases = new Map<string, FiledCase>();
+
+/**
+ * Files a member's details for the case of `code` (a review's id or a broker's code): the case is
+ * theirs and open from now on. A case another member brought, or one already closed, is refused.
+ */
+export function fileCase(member: string, code: string, filed: FiledCase): void {
+  const made = madeCases.get(code);
+  if (made && made.owner !== member) throw new RouteFailure(noRightCode, "This case belongs to another member.");
+  if (made && !isOpenCase(code)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
+  madeCases.set(code, { owner: member, status: caseStatus.open, countDown: false });
+  filedCases.set(code, filed);
+}
+
+/** Whether `member` has an open case filed against the broker of `brokerCode`. */
+export function hasOpenCaseAt(member: string, brokerCode: string): boolean {
+  for (const [code, made] of madeCases) if (filedCases.has(code) && made.owner === member && caseBroker(code).code === brokerCode && isOpenCase(code)) return true;
+  return false;
+}
 let madeCaseSerial = 0;
 
 control.onAction(ControlKind.mediateCase, (payload) => {
@@ -585,6 +664,8 @@ function caseMaterials(topicCode: string, owner: { userId: string; nickname: str
 
 /** A case's title: translated in two cases of three, the translation left empty in the third. */
 function caseTitles(topicCode: string): { title: string; translate_title: string } {
+  const filed = filedCases.get(topicCode);
+  if (filed) return { title: filed.title, translate_title: filed.title };
   const title = `${caseBroker(topicCode).shortName} has not released my withdrawal`;
   return { title: `${title} (original)`, translate_title: seedOf(`title-translated#${topicCode}`) % 3 === 0 ? "" : title };
 }
@@ -864,8 +945,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       requirement_label: "[Requirement]",
       amount_label: "[Amount]",
       category: negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name,
-      requirement: seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
-      amount: String(caseAmount(topicCode)),
+      requirement: filedCases.get(topicCode)?.requirement ?? (seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
+      amount: String(filedCases.get(topicCode)?.amount ?? caseAmount(topicCode)),
       symbol: "$",
       threecode: "(USD)",
       ...contactFields(call, owner),

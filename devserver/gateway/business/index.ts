@@ -20,6 +20,7 @@ import { newsFlashHandlers } from "./news_flash";
 import { orderHandlers } from "./orders";
 import { pointHandlers } from "./point";
 import { publishHandlers } from "./publish";
+import { reviewPublishHandlers } from "./review_publish";
 import { regulatorHandlers } from "./regulator";
 import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
@@ -62,6 +63,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   discoverHandlers,
   discoverSettingsHandlers,
   publishHandlers,
+  reviewPublishHandlers,
   searchHandlers,
   regulatorHandlers,
   surveyHandlers,

@@ -125,6 +125,11 @@ function keepPicture(item: unknown): { url: string; name: string } {
   return { url: `${postPictureBase}/${name}`, name };
 }
 
+/** Whether `address` is one of the pictures members uploaded during the run. */
+export function isUploadedPicture(address: string): boolean {
+  return address.startsWith(`${postPictureBase}/`) && pictures.has(address.slice(postPictureBase.length + 1));
+}
+
 /** The size of a picture address a post carries, when it is one of the run's uploads. */
 function sizeOf(address: string): { width: number; height: number } {
   const p = address.startsWith(`${postPictureBase}/`) ? pictures.get(address.slice(postPictureBase.length + 1)) : undefined;
@@ -256,8 +261,7 @@ function pictureAddresses(call: GatewayCall): string[] {
   if (addresses.length === 0) throw new RouteFailure(400, "Please add at least one picture");
   if (addresses.length > maxPostPictures) throw new RouteFailure(400, tooManyPictures);
   for (const a of addresses) {
-    const upload = a.startsWith(`${postPictureBase}/`) && pictures.has(a.slice(postPictureBase.length + 1));
-    if (!upload && !/^\/media\/img\/[A-Za-z0-9._-]+\.svg$/.test(a)) throw new RouteFailure(400, "a picture of the post was not uploaded");
+    if (!isUploadedPicture(a) && !/^\/media\/img\/[A-Za-z0-9._-]+\.svg$/.test(a)) throw new RouteFailure(400, "a picture of the post was not uploaded");
   }
   return addresses;
 }

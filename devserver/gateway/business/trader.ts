@@ -118,5 +118,4 @@ export const traderHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
 
   // Real-account binding.
-  "simulationtrade$userbindbrokerstatus": (call) => (need(call, "code"), false),
 };

@@ -38,6 +38,10 @@ export const reviewFixtureCodes = {
   exposureTag1000: pool[9]!.code,
   /** The white-listed broker with its barrage on and three licences. */
   whiteBarrage: fixtureBrokerCodes.whiteBarrage,
+  /** A broker whose reviews only the publishing checks write: it mediates no complaints. */
+  publishing: pool[10]!.code,
+  /** A broker of the gold band whose exposures only the publishing checks write: it mediates them. */
+  publishingGold: brokers.filter((b) => b.score >= 8.5 && !taken.has(b.code)).at(-1)!.code,
 } as const;
 
 interface Shape {

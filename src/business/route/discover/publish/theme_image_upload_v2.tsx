@@ -71,8 +71,8 @@ export function croppedPictures(answer: unknown): ThemeImageEntity[] | undefined
 
 let pickSerial = 0;
 
-/** Entries of picked files: images only, with their bytes. */
-async function entriesOf(files: readonly File[]): Promise<ThemeImageEntity[]> {
+/** Entries of picked files: images only, with their bytes; the grid of the review forms picks through it too. */
+export async function entriesOf(files: readonly File[]): Promise<ThemeImageEntity[]> {
   const out: ThemeImageEntity[] = [];
   for (const file of files) {
     if (!isImageFile(file)) {
@@ -93,7 +93,7 @@ export interface ThemeImageUploadV2Props {
 }
 
 /** Shows a thumbnail of picture bytes through an object address released with it. */
-function BytesImage({ bytes }: { bytes: Uint8Array }): ReactNode {
+export function BytesImage({ bytes }: { bytes: Uint8Array }): ReactNode {
   const [src, setSrc] = useState<string>();
   useEffect(() => {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart]));

@@ -6,7 +6,6 @@ import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -22,6 +21,7 @@ import { dlog } from "../../../module/logger";
 import { parseMediateDetailPageCom, uriAdditionalMaterialsPageCom, uriQorRealTransactionDetailDialogPageCom, uriSimpleCustomDialogPageCom } from "../../../module/route_helpers.g";
 import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
+import { failureText, refusalText } from "../../../util/failure_text";
 import type { ShipanListEntity } from "../../discover/entity/shipan_list_entity";
 import { MediateDetailAdapter } from "./mediate_detail_adapter";
 
@@ -34,16 +34,7 @@ export const isActionable = (status: number): boolean => status === MediateStatu
 /** The switch that lets firm-offer cases show their live-account banner. */
 export const firmOfferSwitch = "331003";
 
-/** The text a failed action shows: the server's message for a refusal, else the network failure text. */
-export function failureText(error: unknown): string {
-  if (error instanceof RequestError && error.type === RequestErrorType.service && error.message.trim() !== "") return error.message;
-  return KestLocalizations.current?.c5515 ?? "";
-}
-
-/** The text a refused action shows: the reply's message, else the network failure text. */
-export function refusalText(reply: Record<string, unknown>): string {
-  return typeof reply.message === "string" && reply.message.trim() !== "" ? reply.message : (KestLocalizations.current?.c5515 ?? "");
-}
+export { failureText, refusalText };
 
 /** The page's model. */
 export class MediateDetailPageModelBase extends KModel {

@@ -1,0 +1,329 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const formPath = "/qor/publish-page";
+const complaintPath = "/qor/publish-mediate-page";
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
+  const view = await onTop(page, "/qor/trader-detail");
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The broker page's review button opens the form. */
+async function openFormFromBroker(page: Page, code: string): Promise<Locator> {
+  const broker = await openBroker(page, code);
+  await broker.getByTestId("trader-bottom-comment").click();
+  const form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  return form;
+}
+
+/** The broker page's exposure button, then the first category, opens the exposure form. */
+async function openExposureForm(page: Page, code: string): Promise<Locator> {
+  const broker = await openBroker(page, code);
+  await broker.getByTestId("trader-floating-pill").click();
+  const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
+  const row = sheet.getByTestId("trader-exposure-type-row").first();
+  await expect(row).toBeVisible();
+  await pastTapGuards(page);
+  await row.click();
+  const form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  return form;
+}
+
+/** Picks one drawn picture into the form's grid. */
+async function addPicture(page: Page, form: Locator, grid = "publish-pictures"): Promise<void> {
+  const before = Number(await form.getByTestId(grid).getAttribute("data-count"));
+  await form.getByTestId(`${grid}-album-input`).setInputFiles(await pictureFile(page, "evidence.png", "#3D55CC"));
+  await expect(form.getByTestId(grid)).toHaveAttribute("data-count", String(before + 1));
+}
+
+/** Waits until `view` stands still over the whole phone screen: its opening slide or zoom has ended. */
+async function standing(view: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await view.boundingBox();
+    return box !== null && Math.round(box.x) === 0 && Math.round(box.width) === 390;
+  }).toBe(true);
+}
+
+/** Resolves once `text` has been shown anywhere, looking at every frame: a toast may pass before a poll looks. */
+function shown(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((t) => document.body.textContent?.includes(t) === true, text, { polling: "raf", timeout: 10_000 });
+}
+
+test("signed in, the review button opens the form with its header, the third grade chosen and the categories under it; the title stops at 50; Published tells what is missing", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const form = await openFormFromBroker(page, r.publishing);
+  await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "comment");
+  await expect(form.getByTestId("publish-title-card")).toBeVisible();
+  const cards = form.getByTestId("publish-grade-card");
+  await expect(cards).toHaveCount(3);
+  expect(await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-selected")))).toEqual(["false", "false", "true"]);
+  const categories = form.getByTestId("publish-category");
+  await expect(categories.first()).toBeVisible();
+  const gradesBottom = (await form.getByTestId("publish-grades").boundingBox())!;
+  expect((await categories.first().boundingBox())!.y).toBeGreaterThan(gradesBottom.y + gradesBottom.height - 1);
+  await standing(form);
+  await shot(page, "publish-1-form");
+
+  const title = form.getByTestId("publish-title-input");
+  await title.fill("A".repeat(50));
+  await expect(form.getByTestId("publish-title-counter")).toHaveText("50/50");
+  const tooLong = shown(page, "Exceeded the maximum number of characters");
+  await title.press("B");
+  await tooLong;
+  await expect(title).toHaveValue(`${"A".repeat(50)}B`);
+  await expect(form.getByTestId("publish-title-counter")).toHaveText("50/50");
+  await expect(form.getByTestId("publish-title-counter")).toHaveAttribute("data-over", "false");
+  await shot(page, "publish-1-title-limit");
+
+  const submit = form.getByTestId("publish-submit");
+  await expect(submit).toHaveAttribute("data-enabled", "false");
+  const noContent = shown(page, "You have not filled in the content yet");
+  await submit.click();
+  await noContent;
+  await form.getByTestId("publish-content-input").fill("Withdrawals took three weeks.");
+  const noPicture = shown(page, "You haven't attached a picture yet");
+  await submit.click();
+  await noPicture;
+  await shot(page, "publish-1-no-picture");
+  await addPicture(page, form);
+  await expect(submit).toHaveAttribute("data-enabled", "true");
+  expect(errors).toEqual([]);
+});
+
+test("leaving with a title asks whether to save a draft; Save shows Saved and the form opens again with the title", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  let form = await openFormFromBroker(page, r.publishing);
+  await form.getByTestId("publish-title-input").fill("Slow withdrawals");
+  await form.getByRole("button", { name: "back" }).click();
+  const dialog = page.getByTestId("exit-dialog-box");
+  await expect(dialog).toContainText("Do you want to save as draft");
+  await expect(dialog.getByRole("button")).toHaveText(["Discard", "Save"]);
+  await shot(page, "publish-2-draft-question");
+  const saved = shown(page, "Saved");
+  await pastTapGuards(page);
+  await dialog.getByRole("button", { name: "Save" }).click();
+  await saved;
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+
+  const broker = await onTop(page, "/qor/trader-detail");
+  await broker.getByTestId("trader-bottom-comment").click();
+  form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-title-input")).toHaveValue("Slow withdrawals");
+  await expect(form.getByTestId("publish-title-counter")).toHaveText("16/50");
+  await shot(page, "publish-2-restored");
+  // Discard deletes the draft: the next form starts empty and leaves without a question.
+  await form.getByRole("button", { name: "back" }).click();
+  await pastTapGuards(page);
+  await page.getByTestId("exit-dialog-box").getByRole("button", { name: "Discard" }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await (await onTop(page, "/qor/trader-detail")).getByTestId("trader-bottom-comment").click();
+  form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-title-input")).toHaveValue("");
+  expect(errors).toEqual([]);
+});
+
+test("with sync off a review with a picture shows the thank-you page; Return closes it and the review list shows the new review first", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const broker = await openBroker(page, r.publishing);
+  const arrow = broker.locator("[data-testid=trader-reviews-tabs-more], [data-testid=trader-reviews-title][data-kind=reviews]").first();
+  const scroller = broker.getByTestId("trader-detail-scroll");
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy({ top: 800 }));
+    await expect(arrow).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await arrow.click();
+  const list = await onTop(page, "/qor/evaluate_list");
+  await expect(list.getByTestId("evaluate-list-row").first()).toBeVisible({ timeout: 15_000 });
+  await list.getByTestId("evaluate-write").click();
+  const form = await onTop(page, formPath);
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  const title = `Honest fills ${Date.now()}`;
+  await form.getByTestId("publish-grade-card").first().click();
+  await expect(form.getByTestId("publish-categories")).toHaveCount(0);
+  await form.getByTestId("publish-title-input").fill(title);
+  await form.getByTestId("publish-content-input").fill("Orders filled at the quoted price all month.");
+  await addPicture(page, form);
+  await form.getByTestId("publish-sync").click();
+  await expect(form.getByTestId("publish-sync")).toHaveAttribute("aria-checked", "false");
+  await form.getByTestId("publish-submit").click();
+  const ok = page.getByTestId("publish-ok-dialog");
+  await expect(ok).toContainText("Successfully published", { timeout: 15_000 });
+  await expect(ok).toContainText("Thank you for your comment！");
+  await expect(ok).toHaveAttribute("data-bind", "false");
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(formPath);
+  await standing(ok);
+  await shot(page, "publish-3-thanks");
+  await ok.getByTestId("publish-result-return").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/evaluate_list");
+  await expect(list.getByTestId("evaluate-list-row").first()).toContainText(title, { timeout: 15_000 });
+  await shot(page, "publish-3-list");
+  expect(errors).toEqual([]);
+});
+
+test("an exposure of the white-listed broker offers the mediation; its form holds the review's texts, checks the phone and the description, and a full form opens the case at status 100", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const form = await openExposureForm(page, r.publishingGold);
+  await expect(form.getByTestId("publish-app-bar-title")).toHaveText("Exposure");
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(1);
+  const title = "Withdrawal held for a month";
+  const content = "My withdrawal of 1,200 USD has been pending since the fourth.";
+  await form.getByTestId("publish-title-input").fill(title);
+  await form.getByTestId("publish-content-input").fill(content);
+  await addPicture(page, form);
+  await form.getByTestId("publish-submit").click();
+  const offer = page.getByTestId("publish-mediate-offer");
+  await expect(offer).toContainText("Congratulations, you have entered the rights protection express.", { timeout: 15_000 });
+  await standing(offer);
+  await shot(page, "publish-4-offer");
+  await offer.getByTestId("publish-mediate-start").click();
+
+  const complaint = await onTop(page, complaintPath);
+  await expect(complaint.getByText("Apply for mediation")).toBeVisible();
+  await expect(complaint.getByTestId("mediate-title-input")).toHaveValue(title);
+  await expect(complaint.getByTestId("mediate-content-input")).toHaveValue(content);
+  await standing(complaint);
+  await shot(page, "publish-4-complaint");
+  const submit = complaint.getByTestId("mediate-submit");
+  // The button waits for the member's first change, although the texts came with the form.
+  await expect(submit).toHaveAttribute("data-enabled", "false");
+  await complaint.getByTestId("mediate-name").fill("Lin Wei");
+  await complaint.getByTestId("mediate-account").fill("80012345");
+  await complaint.getByTestId("mediate-type").click();
+  const types = page.getByTestId("mediate-type-dialog");
+  await expect(types.getByTestId("mediate-type-row").first()).toBeVisible();
+  // The sheet has risen all the way.
+  await expect.poll(() => types.evaluate((el) => (el.closest("[data-testid=base-dialog]")?.lastElementChild as HTMLElement | null)?.style.opacity)).toBe("1");
+  await shot(page, "publish-4-types");
+  await types.getByTestId("mediate-type-row").first().click();
+  await expect(complaint.getByTestId("mediate-type")).not.toContainText("Please select");
+  await complaint.getByTestId("mediate-amount").fill("12a00");
+  await expect(complaint.getByTestId("mediate-amount")).toHaveValue("1200");
+  // The area code "0086": China from the picker.
+  await complaint.getByTestId("mediate-area-code").click();
+  const picker = await onTop(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await expect(complaint.getByTestId("mediate-area-code")).toContainText("0086");
+  await complaint.getByTestId("mediate-phone").fill("1381234567");
+  await addPicture(page, complaint, "mediate-pictures");
+  await expect(submit).toHaveAttribute("data-enabled", "true");
+  const badPhone = shown(page, "The phone number's format is incorrect");
+  await submit.click();
+  await badPhone;
+  await complaint.getByTestId("mediate-phone").fill("13812345678");
+  const description = complaint.getByTestId("mediate-content-input");
+  await description.fill("x".repeat(19));
+  const short = shown(page, "At least 20 words");
+  await submit.click();
+  await short;
+  await shot(page, "publish-4-checks");
+  expect(await topPath(page)).toBe(complaintPath);
+  await description.fill(content);
+  await submit.click();
+  const caseView = await onTop(page, "/qor/mediate_detail");
+  await expect(caseView.getByTestId("mediate-header")).toHaveAttribute("data-status", "100", { timeout: 15_000 });
+  await expect(caseView.getByTestId("mediate-header")).toContainText(title);
+  await shot(page, "publish-4-case");
+
+  // With that case open, the next exposure of the broker tells that a mediation is queued; its close icon leaves it.
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  const again = await openExposureForm(page, r.publishingGold);
+  await again.getByTestId("publish-content-input").fill("The second withdrawal is held as well.");
+  await addPicture(page, again);
+  await again.getByTestId("publish-submit").click();
+  const queued = page.getByTestId("publish-queued-dialog");
+  await expect(queued).toContainText("You currently have a mediation in progress, which has been queued. Please wait.", { timeout: 15_000 });
+  await standing(queued);
+  await shot(page, "publish-4-queued");
+  await queued.getByTestId("publish-result-close").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("a failing upload", () => {
+  const mark = "publish-upload-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
+
+  test("keeps everything in the form and tells the picture rule", async ({ page, request }) => {
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const form = await openFormFromBroker(page, r.publishing);
+    await form.getByTestId("publish-title-input").fill("Kept title");
+    await form.getByTestId("publish-content-input").fill("Kept text of the review.");
+    await addPicture(page, form);
+    await failNextRoute(request, "kestcommunity$apiuploadv2", mark);
+    const told = shown(page, "Please upload images in JPG/PNG format of no more than 2M");
+    await form.getByTestId("publish-submit").click();
+    await told;
+    await shot(page, "publish-5-upload-failed");
+    expect(await topPath(page)).toBe(formPath);
+    await expect(form.getByTestId("publish-title-input")).toHaveValue("Kept title");
+    await expect(form.getByTestId("publish-content-input")).toHaveValue("Kept text of the review.");
+    await expect(form.getByTestId("publish-pictures")).toHaveAttribute("data-count", "1");
+    // The next tap sends again.
+    await form.getByTestId("publish-submit").click();
+    await expect(page.getByTestId("publish-ok-dialog").or(page.locator('[data-page-path="/qor/discover_post_evaluate_detail_page"]'))).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe("in Chinese", () => {
+  test.use({ locale: "zh-CN" });
+
+  test("the categories flow in two lines", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const form = await openFormFromBroker(page, r.publishing);
+    const box = form.getByTestId("publish-categories");
+    await expect(box).toHaveAttribute("data-layout", "wrap");
+    await expect(form.getByTestId("publish-category").first()).toBeVisible();
+    const rows = await form.getByTestId("publish-category").evaluateAll((els) => [...new Set(els.filter((e) => e.getBoundingClientRect().width > 0).map((e) => Math.round(e.getBoundingClientRect().top)))]);
+    expect(rows).toHaveLength(2);
+    await standing(form);
+    await shot(page, "publish-6-zh");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("laid out right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the form and the complaint form read from the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const form = await openFormFromBroker(page, r.publishing);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const cards = form.getByTestId("publish-grade-card");
+    await expect(cards).toHaveCount(3);
+    // The first grade stands at the right.
+    expect((await cards.first().boundingBox())!.x).toBeGreaterThan((await cards.last().boundingBox())!.x);
+    await standing(form);
+    await shot(page, "publish-ar-form");
+    await page.evaluate(() => void window.__kest!.push("/qor/publish-mediate-page?code=&title=Nova%20Bay%20Markets"));
+    const complaint = await onTop(page, complaintPath);
+    await expect(complaint.getByTestId("mediate-name")).toBeVisible();
+    await standing(complaint);
+    await shot(page, "publish-ar-complaint");
+    expect(errors).toEqual([]);
+  });
+});

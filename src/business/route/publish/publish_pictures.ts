@@ -1,0 +1,30 @@
+// The picture step of the review and complaint forms: each chosen picture compressed in turn, all
+// of them uploaded in one request. A picture that cannot be read, or a failed upload, stops the
+// send with the picture message, so nothing goes without the pictures it was written with.
+import { Hud } from "@framework/widget/hud";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import type { AggRequestTask } from "@framework/request/agg_request_task";
+import { dlog } from "../../module/logger";
+import { MyUtil } from "../../util/my_util";
+import type { ThemeImageEntity } from "../discover/publish/theme_image_entity";
+
+/**
+ * The addresses the upload gave, in its order (an empty list when it gave none); null, with the
+ * picture message shown on the app-wide HUD, when the pictures could not be sent.
+ */
+export async function uploadPictures(pictures: readonly ThemeImageEntity[], upload: (texts: string[]) => AggRequestTask<readonly { url: string }[]>): Promise<string[] | null> {
+  const texts: string[] = [];
+  try {
+    for (const picture of pictures) {
+      const bytes = picture.bytes ?? (picture.asset ? new Uint8Array(await picture.asset.arrayBuffer()) : undefined);
+      if (!bytes) throw new Error("a picture has no bytes");
+      texts.push(await MyUtil.compressImage2Base64s(bytes));
+    }
+    return (await upload(texts).resume()).map((i) => i.url);
+  } catch (e) {
+    dlog(`pictures not uploaded: ${String(e)}`);
+    Hud.global.hide();
+    Hud.global.showText(KestLocalizations.current?.c38150 ?? "");
+    return null;
+  }
+}
