@@ -206,11 +206,15 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
     setTip((t) => ({ shown: !t.shown, at: { y: e.clientY - top, long: Math.trunc(r.lotsLong), short: Math.trunc(r.lotsShort) } }));
   };
   const grey = cssColor(0xffa3a3a3);
+  // A scroll hides the tip; a list too short to move still takes the gesture as one.
+  const hideTip = (): void => setTip((t) => (t.shown ? { ...t, shown: false } : t));
   return (
     <div ref={frame} style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
       <div
         data-testid="dc-net-scroll"
-        onScroll={() => setTip((t) => (t.shown ? { ...t, shown: false } : t))}
+        onScroll={hideTip}
+        onWheel={hideTip}
+        onTouchMove={hideTip}
         style={{ position: "absolute", inset: 0, overflowY: "auto" }}
       >
         <div style={{ display: "flex", justifyContent: "flex-end", paddingInline: px(16), paddingBlock: px(8), fontSize: fs(12), color: grey }}>{l?.c24835 ?? ""}</div>
