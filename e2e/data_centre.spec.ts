@@ -91,7 +91,7 @@ test.describe("signed in", () => {
     await expect(rows).toHaveCount(8);
     expect(await rows.evaluateAll((els) => new Set(els.map((e) => e.getAttribute("data-side"))).size)).toBe(2);
     // The even symbol has no net position and sits on the long side at the thinnest bar.
-    const even = net.locator("[data-testid=dc-net-row][data-symbol=NZDUSD]");
+    const even = net.locator("[data-testid=dc-net-row][data-symbol=AUDUSD]");
     await expect(even).toHaveAttribute("data-net", "0");
     await expect(even).toHaveAttribute("data-side", "long");
     await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
@@ -114,7 +114,9 @@ test.describe("signed in", () => {
     const card = entry.getByTestId("dc-longhu-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByTestId("dc-trend-chart").first()).toBeVisible();
-    expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368);
+    // At most 368 design points, scaled to the screen's width over the 375-point design.
+    const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+    expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
     await card.getByTestId("dc-longhu-card-title").click();
     const board = await onTop(page, boardPath);
     const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");

@@ -178,7 +178,7 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
   return (
     <div data-testid="dc-hold-tab" data-symbol={symbol} data-rows={shown.length} style={{ position: "absolute", inset: 0 }}>
       <Refresher controller={refresher} enablePullDown enablePullUp={false} onRefresh={() => void loader.full().finally(() => refresher.refreshComplete())}>
-        <div data-testid="dc-hold-scroll" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
+        <div data-testid="dc-hold-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none", background: "#fff" }}>
           {rows}
           {open && open.buy.length > 0 && <StepSection title={KestLocalizations.current?.c24829 ?? ""} side="buy" steps={open.buy} total={open.totalNumBuy} progress={progress} />}
           {open && open.sell.length > 0 && <StepSection title={KestLocalizations.current?.c24830 ?? ""} side="sell" steps={open.sell} total={open.totalNumSell} progress={progress} />}
@@ -233,7 +233,7 @@ function BrokerRow({ row: r, symbol, progress }: { row: DataCenterHoldpositionLi
             <bdi data-testid="dc-hold-broker" style={{ ...cellText, flex: "1 1 auto", minWidth: 0, fontWeight: 600 }}>
               {r.brokerName}
             </bdi>
-            <span dir="ltr" style={{ ...cellText, unicodeBidi: "isolate" }}>
+            <span dir="ltr" style={{ ...cellText, flexShrink: 0, overflow: "visible", unicodeBidi: "isolate" }}>
               {r.rate}
             </span>
           </div>

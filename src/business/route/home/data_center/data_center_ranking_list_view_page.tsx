@@ -204,7 +204,7 @@ class _DataCenterRankingListViewPageViewState extends KState<DataCenterRankingLi
                   setTimeout(() => this.refresher.refreshComplete(), 500);
                 }}
               >
-                <div data-testid="dc-ranking-scroll" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
+                <div data-testid="dc-ranking-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none", background: "#fff" }}>
                   <ChartSection model={m} metric={metric} dispatch={(a) => void this.dispatch(a)} />
                   <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
                   <RankingSection model={m} metric={metric} progress={this.progress} dispatch={(a) => void this.dispatch(a)} hud={() => this.model.hud} />
