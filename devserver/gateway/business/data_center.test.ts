@@ -94,4 +94,12 @@ describe("data-centre answers", () => {
     expect(franc.Buy).toEqual([]);
     expect(franc.Sell!.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ["brustinfoapi$brokerrank", { sort: "balance", period: 2 }, "apiLanguage"],
+    ["traderdc$holdposition", { symbol: "EURUSD" }, "languageCode"],
+    ["traderdc$marketposition", {}, "apiLanguage"],
+  ] as const)("answers %s with the same figures in every language", (route, params, key) => {
+    expect(answer(route, { ...params, [key]: "ar" })).toEqual(answer(route, { ...params, [key]: "en" }));
+  });
 });

@@ -192,7 +192,8 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "sort");
     period(call);
     const sort = textParam(call, "sort");
-    const rng = rngFor("brustinfoapi$brokerrank", call);
+    // The same ranking in every language: the language names nothing but the texts.
+    const rng = rngOf(`brustinfoapi$brokerrank#${sort}#${period(call)}`);
     const rows = brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" });
     // Ranked by the metric asked for, highest first; "rate" is each row's size against the first.
     rows.sort((a, b) => num(b[sort]) - num(a[sort]));
@@ -244,7 +245,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$holdposition": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$holdposition", call);
+    const rng = rngOf(`traderdc$holdposition#${text}`);
     const list = shareOut(brokerRows(DataCenterHoldpositionList, rng, 10, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx), "lots", "rate");
     for (const r of list) {
       r.rate = `${String(r.rate)}%`;
@@ -253,8 +254,8 @@ const handlers: Record<string, GatewayHandler> = {
     }
     return marketMap(DataCenterHoldposition, rng, { symbol: text, list }, ctx);
   },
-  "traderdc$marketposition": (call) => {
-    const rng = rngFor("traderdc$marketposition", call);
+  "traderdc$marketposition": () => {
+    const rng = rngOf("traderdc$marketposition");
     // Every other symbol held more short than long, one held evenly.
     return marketMap(DataCenterMarketPositionList, rng, {
       marketPosition: symbolList.map((symbol, i) => {
