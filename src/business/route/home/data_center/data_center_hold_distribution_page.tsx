@@ -25,7 +25,7 @@ import { parseDataCenterHoldDistributionPageCom, uriDataCenterHoldDistributionPa
 import { TraderUtil } from "../trader_detail/trader_util";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { change24h, dcSymbols, holdCardHeight, holdLotsText, priceText, rateFill, stepFill } from "./data_center_figures";
-import { DataCenterProgressBar, DcTabBarView, FluidProgressBar } from "./widgets/data_center_views";
+import { DataCenterProgressBar, DcCardHeader, DcTabBarView, FluidProgressBar } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 
 /** The component of "/qor/DataCenterHoldDistributionPage" (`isMainPage`). */
@@ -73,20 +73,15 @@ class _DataCenterHoldDistributionPageViewState extends KState<DataCenterHoldDist
     if (m.isMainPage)
       return (
         <div data-testid="dc-hold-card" style={{ background: "#fff" }}>
-          <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
-          <div
-            role="link"
-            data-testid="dc-hold-card-title"
-            onClick={() => {
+          <DcCardHeader
+            title={title}
+            testId="dc-hold-card-title"
+            maxLines={2}
+            onOpen={() => {
               TraceSrv.trace("af_Data_Columns_Click", { af_type: "持仓分布" });
               void KRouter.instance.push(uriDataCenterHoldDistributionPageCom());
             }}
-            style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}
-          >
-            <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{title}</span>
-            <span style={{ width: px(8) }} />
-            <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={px(12)} matchTextDirection />
-          </div>
+          />
           <div data-testid="dc-hold-card-box" style={{ height: px(holdCardHeight(LocaleSrv.instance.code)) }}>
             {tabs(true)}
           </div>

@@ -23,6 +23,7 @@ import { TextUtil } from "../../../util/text_util";
 import { ExitDialog } from "../../../widget/dialogs";
 import { DataCenterTimeAppBar, dataCentreBrand } from "../trader_env_rank/data_center_time_app_bar";
 import { netBarWidth, netPosition } from "./data_center_figures";
+import { useBoxWidth } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 
 const iconImageHost: string | undefined = (import.meta.env as Record<string, string | undefined> | undefined)?.VITE_KEST_ICON_IMAGE_HOST || undefined;
@@ -177,7 +178,7 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
   const [progressValue, setProgressValue] = useState(progress.value);
   const barArea = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
-  const [available, setAvailable] = useState(0);
+  const available = useBoxWidth(barArea, rows.length);
   useEffect(() => {
     const update = () => setProgressValue(progress.value);
     progress.addListener(update);
@@ -186,16 +187,6 @@ const NetList = observer(function NetList({ model: m, progress }: { model: DataC
   useEffect(() => {
     if (rows.length > 0 && progress.value < 1 && !progress.isAnimating) progress.forward();
   }, [rows, progress]);
-  useEffect(() => {
-    const el = barArea.current;
-    if (!el) return;
-    const measure = () => setAvailable(el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [rows.length]);
   const nets = rows.map((r) => netPosition(r.lotsLong, r.lotsShort));
   const maxNet = nets.reduce((a, n) => Math.max(a, n.net), 0);
   const labelStyle = { fontSize: fs(16) };

@@ -13,13 +13,12 @@ import { isZh } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { parseDcLonghuRankingListPageCom, uriDataCenterRankingListViewPageCom, uriDcLonghuRankingListPageCom } from "../../../module/route_helpers.g";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { DataCenterRankingType } from "./data_center_figures";
-import { DcTabController, PagerOf } from "./widgets/data_center_views";
+import { DcCardHeader, DcTabController, PagerOf } from "./widgets/data_center_views";
 
 /** The component of "/qor/dc-longhu-ranking-list" (`isMainPage`). */
 export class DcLonghuRankingListPageCom extends Component<DcLonghuRankingListPageModelBase, DcLonghuRankingListPageCtrBase> {
@@ -92,20 +91,14 @@ class _DcLonghuRankingListPageViewState extends KState<DcLonghuRankingListPageMo
     if (m.isMainPage)
       return (
         <div data-testid="dc-longhu-card" style={{ background: "#fff" }}>
-          <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
-          <div
-            role="link"
-            data-testid="dc-longhu-card-title"
-            onClick={() => {
+          <DcCardHeader
+            title={title}
+            testId="dc-longhu-card-title"
+            onOpen={() => {
               TraceSrv.trace("af_Data_Columns_Click", { af_type: "龙虎榜" });
               void KRouter.instance.push(uriDcLonghuRankingListPageCom());
             }}
-            style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}
-          >
-            <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{title}</span>
-            <span style={{ width: px(8) }} />
-            <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={px(12)} matchTextDirection />
-          </div>
+          />
           <div data-testid="dc-longhu-card-box" style={{ height: px(isZh() ? 360 : 368), display: "flex", flexDirection: "column" }}>
             <RankingTabs model={m} compact />
           </div>

@@ -134,9 +134,8 @@ export function DataCenterProgressBar({ controller, width, ratio }: { controller
   );
 }
 
-/** A bar as wide as its box, filled to `ratio` × the animation. */
-export function FluidProgressBar({ controller, ratio }: { controller: AnimationController; ratio: number }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
+/** The width of the element `box` holds, measured again whenever it changes; `key` names a new element. */
+export function useBoxWidth(box: { readonly current: HTMLElement | null }, key: unknown = null): number {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     const el = box.current;
@@ -147,7 +146,28 @@ export function FluidProgressBar({ controller, ratio }: { controller: AnimationC
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, []);
+  }, [box, key]);
+  return width;
+}
+
+/** The head of a data-centre card: the grey band, then the title and the arrow; a tap anywhere on the row opens the full page. */
+export function DcCardHeader({ title, testId, onOpen, maxLines = 1 }: { title: string; testId: string; onOpen: () => void; maxLines?: number }): ReactNode {
+  return (
+    <>
+      <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
+      <div role="link" data-testid={testId} onClick={onOpen} style={{ display: "flex", alignItems: "center", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}>
+        <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), display: "-webkit-box", WebkitLineClamp: maxLines, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{title}</span>
+        <span style={{ width: px(8) }} />
+        <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={px(12)} matchTextDirection />
+      </div>
+    </>
+  );
+}
+
+/** A bar as wide as its box, filled to `ratio` × the animation. */
+export function FluidProgressBar({ controller, ratio }: { controller: AnimationController; ratio: number }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const width = useBoxWidth(box);
   return (
     <div ref={box} style={{ width: "100%" }}>
       <DataCenterProgressBar controller={controller} width={width} ratio={ratio} />
