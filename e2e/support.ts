@@ -607,13 +607,17 @@ export async function withSwitches(page: Page, switches: Record<string, string>)
   });
 }
 
-/** The home shell as the launch flow opens it, its agreement sheet closed; the switches keep its tabs. */
-export async function openShell(page: Page, switches: Record<string, string> = {}): Promise<void> {
+/**
+ * The home shell as the launch flow opens it, its agreement sheet closed; the switches keep its
+ * tabs. `beforeShell` runs once the app is up, before the shell opens (to sign a member in, say).
+ */
+export async function openShell(page: Page, switches: Record<string, string> = {}, beforeShell?: () => Promise<unknown>): Promise<void> {
   await withSwitches(page, { "2010": "1", ...switches });
   const fetched = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol"));
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   await fetched;
+  await beforeShell?.();
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");

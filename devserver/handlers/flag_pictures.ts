@@ -63,9 +63,29 @@ export function flagOfPath(path: string): { twoChar: string; round: boolean } | 
   return row ? { twoChar: row[0], round: true } : undefined;
 }
 
-/** GET /media/cdn/flag/… and /media/cdn/flag-c/…. */
+const symbolIcon = /^\/icon\/([A-Z0-9]{3,12})\.png_kest-template-global$/;
+
+/** The icon of a traded symbol: a disc in a colour of its own with the symbol's first three letters. */
+export function symbolIconSvg(symbol: string): string {
+  let hash = 0;
+  for (const c of symbol) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">` +
+    `<circle cx="20" cy="20" r="20" fill="hsl(${hue} 55% 45%)"/>` +
+    `<text x="20" y="25" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="700" fill="#fff">${symbol.slice(0, 3)}</text></svg>`
+  );
+}
+
+/** GET /media/cdn/flag/…, /media/cdn/flag-c/… and the symbols' icons /media/cdn/icon/…. */
 export function registerFlagPictures(router: Router): void {
   router.prefix("GET", `${devImageHostPath}/`, (ctx) => {
+    const icon = symbolIcon.exec(ctx.path.slice(devImageHostPath.length));
+    if (icon) {
+      ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });
+      ctx.res.end(symbolIconSvg(icon[1]!));
+      return;
+    }
     const flag = flagOfPath(ctx.path.slice(devImageHostPath.length));
     if (!flag) return { status: 404, body: { code: 404, message: "no such picture" } };
     ctx.res.writeHead(200, { "content-type": "image/svg+xml", "cache-control": "public, max-age=86400" });

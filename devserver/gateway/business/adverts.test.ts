@@ -41,4 +41,15 @@ describe("advert placements", () => {
     control.reset();
     expect(placementAdverts(call(19, "Chrome pop-7"), control)).toEqual([]);
   });
+
+  it("the data centre's strip holds six or more brokers' adverts, two fixed with orders, slogans with colours and one unreadable colour", () => {
+    const ads = placementAdverts(call(22), new Control(true)).map((r) => HomeAdEntity.from(r));
+    expect(ads.length).toBeGreaterThanOrEqual(6);
+    for (const ad of ads) expect(ad.tar).toBe(brokerOf(ad.code).name);
+    const fixed = ads.filter((a) => a.fixed);
+    expect(fixed).toHaveLength(2);
+    expect(new Set(fixed.map((a) => a.order)).size).toBe(2);
+    const labelled = ads.filter((a) => a.slogan !== "");
+    expect(labelled.filter((a) => !/^#[0-9A-F]{6}$/i.test(a.color))).toHaveLength(1);
+  });
 });

@@ -19,6 +19,8 @@ import type { GatewayCall } from "../route_failure";
 export const popUpPlacement = "19";
 /** The placement of the community feed's banner. */
 export const communityBannerPlacement = "910";
+/** The placement of the data centre's advert strip. */
+export const dataCentrePlacement = "22";
 /** The entry code of the hub of all services. */
 export const allServicesEntry = "82100014";
 
@@ -102,5 +104,29 @@ export function placementAdverts(call: GatewayCall, target: Control = control): 
   // The community's second banner leads to the hub of all services.
   if (placement === communityBannerPlacement)
     return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country).map((ad, i) => (i === 1 ? { ...ad, url: String(ad.url).replace(/VELMORACode=\d+/, `VELMORACode=${allServicesEntry}`) } : ad));
+  if (placement === dataCentrePlacement) return dataCentreAdverts(lang, country);
   return adverts(HomeAdEntity, placement, 4, lang, country);
+}
+
+/** Slogans of the data centre's adverts and their label colours; one colour is no colour at all. */
+const stripSlogans = [
+  ["Hot", "#E5484D"],
+  ["New", "#3B7CFF"],
+  ["", ""],
+  ["Top", "#2E9987"],
+  ["Pick", "orange-ish"],
+  ["", ""],
+  ["Live", "#FFB020"],
+] as const;
+
+/**
+ * The data centre's strip: seven brokers' adverts, each opening its broker ("code") and naming it
+ * ("tar"); the first two are fixed in their places (orders 9 and 5), the others rotate.
+ */
+function dataCentreAdverts(lang: string, country: string): Record<string, unknown>[] {
+  return adverts(HomeAdEntity, dataCentrePlacement, stripSlogans.length, lang, country).map((ad, i) => {
+    const broker = brokers[(i * 11 + 3) % brokers.length]!;
+    const [slogan, color] = stripSlogans[i]!;
+    return { ...ad, jump: 1, url: "", code: broker.code, tar: broker.name, fixed: i < 2, order: i === 0 ? 9 : i === 1 ? 5 : i + 1, slogan, color };
+  });
 }

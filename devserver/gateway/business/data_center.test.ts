@@ -56,4 +56,50 @@ describe("data-centre answers", () => {
       expect(answer(route, params)).toEqual(answer(route, params));
     }
   });
+
+  it("ranks brokers with changes from -5 to 5, plain spread and swap texts and one unreadable share", () => {
+    const rows = (answer("brustinfoapi$brokerrank", { sort: "balance", period: 2, apiLanguage: "en" }).rankData as Record<string, unknown>[])!;
+    const changes = rows.map((r) => r.rankChange as number);
+    expect(changes.every((c) => Number.isInteger(c) && c >= -5 && c <= 5)).toBe(true);
+    expect(changes).toContain(0);
+    expect(changes.some((c) => c > 0) && changes.some((c) => c < 0)).toBe(true);
+    expect(rows.filter((r) => !Number.isFinite(parseFloat(String(r.rate))))).toHaveLength(1);
+    expect(rows.every((r) => /pips$/.test(String(r.spreadCost)) && /USD\/lot$/.test(String(r.swap)))).toBe(true);
+  });
+
+  it.each([
+    [2, 30],
+    [3, 90],
+    [4, 180],
+  ])("gives trend points for period %s (%s days), newest first, with one metric of unequal series", (period, days) => {
+    const series = (answer("brustinfoapi$brokerhistorydatav2", { sort: "balance", period }).historyData as { value: { date: string }[] }[])!;
+    expect(series.length).toBeGreaterThanOrEqual(3);
+    expect(series.length).toBeLessThanOrEqual(5);
+    for (const s of series) {
+      expect(s.value).toHaveLength(days);
+      expect(s.value[0]!.date > s.value[1]!.date).toBe(true);
+    }
+    const unequal = (answer("brustinfoapi$brokerhistorydatav2", { sort: "activeUserRate", period }).historyData as { value: unknown[] }[])!;
+    expect(new Set(unequal.map((s) => s.value.length)).size).toBeGreaterThan(1);
+  });
+
+  it("holds an even and several net-short symbols, and shares and changes with their signs", () => {
+    const positions = answer("traderdc$marketposition", { apiLanguage: "en" }).marketPosition as { lots_long: number; lots_short: number }[];
+    expect(positions.filter((p) => p.lots_long === p.lots_short)).toHaveLength(1);
+    expect(positions.filter((p) => p.lots_short > p.lots_long).length).toBeGreaterThanOrEqual(2);
+    const list = answer("traderdc$holdposition", { symbol: "EURUSD", languageCode: "en" }).list as Record<string, string>[];
+    expect(list.every((r) => r.rate!.endsWith("%") && /^-?\d+\.\d{2}%$/.test(r.rate_24h!))).toBe(true);
+    expect(list.some((r) => r.rate_24h!.startsWith("-")) && list.some((r) => !r.rate_24h!.startsWith("-"))).toBe(true);
+    const franc = answer("cloudvpsapi$holdposition", { symbol: "USDCHF" }).OpenOrderRate as Record<string, unknown[]>;
+    expect(franc.Buy).toEqual([]);
+    expect(franc.Sell!.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["brustinfoapi$brokerrank", { sort: "balance", period: 2 }, "apiLanguage"],
+    ["traderdc$holdposition", { symbol: "EURUSD" }, "languageCode"],
+    ["traderdc$marketposition", {}, "apiLanguage"],
+  ] as const)("answers %s with the same figures in every language", (route, params, key) => {
+    expect(answer(route, { ...params, [key]: "ar" })).toEqual(answer(route, { ...params, [key]: "en" }));
+  });
 });

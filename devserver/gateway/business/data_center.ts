@@ -84,6 +84,9 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
   };
 }
 
+/** The days of a ranking period code. */
+const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
+
 const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
 /** The world brokers a ranking of this seed shows, in its order. */
@@ -189,18 +192,29 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "sort");
     period(call);
     const sort = textParam(call, "sort");
-    const rng = rngFor("brustinfoapi$brokerrank", call);
+    // The same ranking in every language: the language names nothing but the texts.
+    const rng = rngOf(`brustinfoapi$brokerrank#${sort}#${period(call)}`);
     const rows = brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" });
     // Ranked by the metric asked for, highest first; "rate" is each row's size against the first.
     rows.sort((a, b) => num(b[sort]) - num(a[sort]));
     const top = num(rows[0]?.[sort]) || 1;
-    for (const r of rows) r.rate = ((num(r[sort]) / top) * 100).toFixed(2);
+    rows.forEach((r, i) => {
+      r.rate = ((num(r[sort]) / top) * 100).toFixed(2);
+      // Places gained or lost since the last period, a still one every fourth row.
+      r.rankChange = i % 4 === 1 ? 0 : rng.number.int({ min: -5, max: 5 });
+      r.spreadCost = `${rng.number.float({ min: 0.4, max: 2.8, fractionDigits: 1 })} pips`;
+      r.swap = `${rng.number.float({ min: -9, max: 3, fractionDigits: 2 }).toFixed(2)} USD/lot`;
+    });
+    // One broker's share could not be worked out.
+    if (rows.length > 6) rows[6]!.rate = "n/a";
     return marketMap(DataCenterBrustInfoList, rng, { rankData: rows });
   },
   "cloudvpsapi$holdposition": (call) => {
     const { text, ctx } = symbolParam(call);
     const rng = rngFor("cloudvpsapi$holdposition", call);
-    const [buy, sell, buyWin, sellWin, buyLoss, sellLoss] = Array.from({ length: 6 }, () => bands(rng, ctx));
+    const [buyBands, sell, buyWin, sellWin, buyLoss, sellLoss] = Array.from({ length: 6 }, () => bands(rng, ctx));
+    // The franc has no long orders open.
+    const buy = text === "USDCHF" ? [] : buyBands!;
     const openOrderRate = marketMap(
       DataCenterCurHoldInfoListOpenOrderRate,
       rng,
@@ -211,24 +225,44 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "brustinfoapi$brokerhistorydatav2": (call) => {
     need(call, "sort");
-    period(call);
+    const p = period(call);
+    const sort = textParam(call, "sort");
     const rng = rngFor("brustinfoapi$brokerhistorydatav2", call);
-    const series = rankedBrokers(rng, 3).map((b) => ({
-      name: b.name,
-      value: Array.from({ length: 7 }, (_, i) => ({ date: dayBefore(6 - i), value: rng.number.float({ min: 0, max: 100, fractionDigits: 2 }).toFixed(2) })),
-    }));
+    const days = periodDays[p] ?? 30;
+    // Newest first, as the back end lists them; the active-trading series run unequal lengths.
+    const series = rankedBrokers(rng, rng.number.int({ min: 3, max: 5 })).map((b, s) => {
+      const length = sort === "activeUserRate" ? days - s * 3 : days;
+      let level = rng.number.float({ min: 20, max: 80 });
+      return {
+        name: b.name,
+        value: Array.from({ length }, (_, i) => {
+          level = Math.max(0, level + rng.number.float({ min: -4, max: 4 }));
+          return { date: dayBefore(i), value: level.toFixed(2) };
+        }),
+      };
+    });
     return marketMap(DataCenterHistoryDataList, rng, { historyData: series });
   },
   "traderdc$holdposition": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$holdposition", call);
+    const rng = rngOf(`traderdc$holdposition#${text}`);
     const list = shareOut(brokerRows(DataCenterHoldpositionList, rng, 10, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx), "lots", "rate");
+    for (const r of list) {
+      r.rate = `${String(r.rate)}%`;
+      const change = rng.number.float({ min: -3, max: 3, fractionDigits: 2 });
+      r.rate_24h = `${change.toFixed(2)}%`;
+    }
     return marketMap(DataCenterHoldposition, rng, { symbol: text, list }, ctx);
   },
-  "traderdc$marketposition": (call) => {
-    const rng = rngFor("traderdc$marketposition", call);
+  "traderdc$marketposition": () => {
+    const rng = rngOf("traderdc$marketposition");
+    // Every other symbol held more short than long, one held evenly.
     return marketMap(DataCenterMarketPositionList, rng, {
-      marketPosition: symbolList.map((symbol) => ({ symbol, lots_long: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }), lots_short: rng.number.float({ min: 0, max: 9000, fractionDigits: 2 }) })),
+      marketPosition: symbolList.map((symbol, i) => {
+        const long = rng.number.float({ min: 500, max: 9000, fractionDigits: 2 });
+        const short = i === 3 ? long : i % 2 === 1 ? long + rng.number.float({ min: 200, max: 4000, fractionDigits: 2 }) : rng.number.float({ min: 0, max: long, fractionDigits: 2 });
+        return { symbol, lots_long: long, lots_short: Number(short.toFixed(2)) };
+      }),
     });
   },
   "cloudvpsapi$currenthold": (call) => {

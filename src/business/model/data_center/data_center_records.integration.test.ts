@@ -120,7 +120,9 @@ describe("data-centre records against the devserver", () => {
 
   it("gives shares that add up to the whole and charts whose dates run forward", async () => {
     const hold = await DataCenterApi.dataCenterRouteHoldposition("EURUSD").resume();
-    const shares = hold.list.reduce((sum, row) => sum + Number(row.rate), 0);
+    // Each share is a percentage text, such as "12.34%".
+    expect(hold.list.every((row) => /^\d+(\.\d+)?%$/.test(row.rate))).toBe(true);
+    const shares = hold.list.reduce((sum, row) => sum + Number(row.rate.replace("%", "")), 0);
     expect(shares).toBeCloseTo(100, 0);
     const flow = await DataCenterApi.getDataCenterCashFlow(7).resume();
     const dates = flow.cashInOutHistoryData.map((d) => d.date);

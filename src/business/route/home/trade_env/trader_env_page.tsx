@@ -351,7 +351,13 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
     TraceSrv.trace("af_Data_Envir_Tab_Click", { af_type: list[index]!.name });
   }, [list, index]);
   useEffect(() => {
-    strip.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.scrollIntoView({ block: "nearest", inline: "center" });
+    // Centres the selected tab by moving the strip alone: a page hosting this one keeps its scroll.
+    const bar = strip.current;
+    const tab = bar?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!bar || !tab) return;
+    const barBox = bar.getBoundingClientRect();
+    const tabBox = tab.getBoundingClientRect();
+    bar.scrollBy({ left: tabBox.left + tabBox.width / 2 - (barBox.left + barBox.width / 2) });
   }, [index]);
   const scrolls = tabBarScrolls(
     list.map((c) => c.name),

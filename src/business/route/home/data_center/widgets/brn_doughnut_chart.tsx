@@ -1,7 +1,7 @@
 // The ring chart of shares. Angles are in radians from three o'clock, growing clockwise on the
 // screen (its y axis points down); the drawing and the touch test share one geometry, so a tap
 // selects exactly the slice drawn under it.
-import { useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 
 /** One slice: its value, title and colour, and the share and angles the chart gives it. */
@@ -142,7 +142,8 @@ export function BrnDoughnutChart({ padding, ringWidth, data, selectedItem, selec
   const g = size && size.w > 0 && size.h > 0 ? doughnutGeometry(size.w, size.h, ringWidth) : null;
   const selectedStart = selectedItem?.startAngle;
 
-  const onClick = (e: MouseEvent<SVGSVGElement>) => {
+  // The slice is chosen when the pointer goes down on it, as the touch lands.
+  const onPointerDown = (e: PointerEvent<SVGSVGElement>) => {
     const r = e.currentTarget.getBoundingClientRect();
     const hit = doughnutHitTest(g, data, selectedItem, e.clientX - r.left, e.clientY - r.top);
     if (hit.hit) selectCallback?.(hit.item);
@@ -151,7 +152,7 @@ export function BrnDoughnutChart({ padding, ringWidth, data, selectedItem, selec
   return (
     <div ref={box} data-testid={testId} style={{ position: "relative", width: "100%", height: "100%", direction: "ltr" }}>
       {g && size && (
-        <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} onClick={onClick} style={{ position: "absolute", left: padding, top: padding, overflow: "visible", display: "block" }}>
+        <svg width={size.w} height={size.h} viewBox={`0 0 ${size.w} ${size.h}`} onPointerDown={onPointerDown} style={{ position: "absolute", left: padding, top: padding, overflow: "visible", display: "block" }}>
           {data.map((it, i) => {
             const isSelected = selectedStart !== undefined && it.startAngle === selectedStart;
             return (

@@ -1,0 +1,248 @@
+import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath } from "./support";
+
+// The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
+// entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
+// twelve metric rankings and the hold distribution. Each test runs as a browser of its own mark.
+
+test.describe.configure({ timeout: 120_000 });
+
+const entryPath = "/qor/dc-entry-page";
+const netPath = "/qor/DataCenterNetPositionListViewPage";
+const boardPath = "/qor/dc-longhu-ranking-list";
+const holdPath = "/qor/DataCenterHoldDistributionPage";
+const brokerPath = "/qor/trader-detail";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+/** Opens the hub from the community and taps its data-centre tile. */
+async function tapDataCentreTile(page: Page): Promise<void> {
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82100076"]').click();
+}
+
+/** Signs a throwaway member in and opens the data centre from the hub. */
+async function openEntry(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<Locator> {
+  await openShell(page, {}, () => logInNewMember(page, request));
+  await tapDataCentreTile(page);
+  const entry = await onTop(page, entryPath);
+  await expect(entry.getByTestId("dc-day-card")).toHaveCount(2);
+  return entry;
+}
+
+/** The routes and bodies of the gateway calls the page sends from now on. */
+function gatewayCalls(page: Page): { route: string; body: string }[] {
+  const calls: { route: string; body: string }[] = [];
+  page.on("request", (r: Request) => {
+    const routes = r.headers()["routes"];
+    if (routes) for (const route of routes.split(",")) calls.push({ route, body: r.postData() ?? "" });
+  });
+  return calls;
+}
+
+/** A one-finger drag by real touch events, as a phone sends them. */
+async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 16): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  for (let i = 1; i <= steps; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+const codesAt = (strip: Locator): Promise<(string | null)[]> => strip.getByTestId("dc-ad-item").evaluateAll((els) => els.map((e) => e.getAttribute("data-code")));
+
+test.describe("signed in", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-entry") });
+
+  test("the hub's data-centre tile opens Big Data with its day cards, four adverts, three entry cards and the hosted pages; fixed adverts keep their places and an advert opens its broker", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    await expect(entry.getByText("Big Data · Dravik", { exact: true })).toBeVisible();
+    await expect(entry.getByTestId("dc-day-value").first()).toHaveText(/^\d+\.\d{2}$/);
+    await expect(entry.getByTestId("dc-day-value").nth(1)).toHaveText(/^\$\d{1,3}(,\d{3})*$/);
+    const strip = entry.getByTestId("dc-ad-strip");
+    await expect(strip.getByTestId("dc-ad-item")).toHaveCount(4);
+    await expect(entry.getByTestId("dc-entry-card")).toHaveText(["EA Ranking", "Position", "Tracking"]);
+    const hosted = entry.getByTestId("dc-hosted");
+    await expect(hosted).toHaveCount(4);
+    expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["chiCangWidget", "dChaWidget", "jYiWidget", "longHuWidget"]);
+    await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
+    await shot(page, "dc-entry");
+
+    // The two fixed adverts lead and stay; within three turns of the strip another place changes.
+    const first = await codesAt(strip);
+    await expect(strip.locator("[data-fixed=true]")).toHaveCount(2);
+    expect(await strip.getByTestId("dc-ad-item").evaluateAll((els) => els.slice(0, 2).map((e) => e.getAttribute("data-fixed")))).toEqual(["true", "true"]);
+    await expect.poll(async () => (await codesAt(strip)).slice(2).join(), { timeout: 15_000, intervals: [250] }).not.toBe(first.slice(2).join());
+    expect((await codesAt(strip)).slice(0, 2)).toEqual(first.slice(0, 2));
+
+    const visits = routeVisits(page);
+    const code = await strip.getByTestId("dc-ad-item").first().getAttribute("data-code");
+    await strip.locator("[role=link]").first().click();
+    await onTop(page, brokerPath);
+    await expect.poll(async () => (await visits()).filter((v) => v.route === brokerPath).map((v) => v.args.traderCode)).toContain(code);
+    expect(errors).toEqual([]);
+  });
+
+  test("Position opens the net positions: red and green bars; a press shows the long and short lots, a scroll hides them", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    await entry.getByTestId("dc-entry-card").filter({ hasText: "Position" }).click();
+    const net = await onTop(page, netPath);
+    await expect(net.getByText("Net market position · Dravik", { exact: true })).toBeVisible();
+    const rows = net.getByTestId("dc-net-row");
+    await expect(rows).toHaveCount(8);
+    expect(await rows.evaluateAll((els) => new Set(els.map((e) => e.getAttribute("data-side"))).size)).toBe(2);
+    // The even symbol has no net position and sits on the long side at the thinnest bar.
+    const even = net.locator("[data-testid=dc-net-row][data-symbol=AUDUSD]");
+    await expect(even).toHaveAttribute("data-net", "0");
+    await expect(even).toHaveAttribute("data-side", "long");
+    await expect(rows.first().getByTestId("dc-net-label")).toHaveText(/^\d+ lots$/);
+    await shot(page, "dc-net-positions");
+
+    await rows.nth(1).click();
+    const tip = net.getByTestId("dc-net-tip");
+    await expect(tip).toContainText(/Long: \d+ lots/);
+    await expect(tip).toContainText(/Short: \d+ lots/);
+    await shot(page, "dc-net-tip");
+    await net.getByTestId("dc-net-scroll").hover();
+    await page.mouse.wheel(0, 120);
+    await expect(tip).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("the Ranking card opens twelve tabs: the margin ranking starts with All, 100% and --, which opens nothing, then a red 1 that opens its broker; the spread ranking starts at 1 without %; three months for the list asks only for the ranking", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    const card = entry.getByTestId("dc-longhu-card");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId("dc-trend-chart").first()).toBeVisible();
+    // At most 368 design points, scaled to the screen's width over the 375-point design.
+    const scale = Math.min(1.5, page.viewportSize()!.width / 375);
+    expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
+    await card.getByTestId("dc-longhu-card-title").click();
+    const board = await onTop(page, boardPath);
+    const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");
+    await expect(tabs).toHaveCount(12);
+    await expect(tabs.first()).toHaveText("Total Margin Ranking");
+    const margin = board.locator("[data-testid=dc-ranking-page][data-metric=balance]");
+    const rows = margin.getByTestId("dc-ranking-row");
+    await expect(rows.nth(1)).toBeVisible();
+    const all = rows.first();
+    await expect(all).toHaveAttribute("data-summary", "true");
+    await expect(all.getByTestId("dc-rank")).toHaveText(" ", { useInnerText: false });
+    await expect(all.getByTestId("dc-broker-name")).toHaveText("All");
+    await expect(all.getByTestId("dc-value")).toHaveText("100%");
+    await expect(all.getByTestId("dc-change")).toHaveText("--");
+    await expect(margin.getByTestId("dc-trend-chart")).toBeVisible();
+    await shot(page, "dc-ranking-margin");
+    await all.click();
+    await expect(all).toBeVisible();
+    expect(await topPath(page)).toBe(boardPath);
+    await expect(rows.nth(1).getByTestId("dc-rank")).toHaveText("1");
+    await expect(rows.nth(1).getByTestId("dc-rank")).toHaveAttribute("data-color", "ffdf524d");
+    await rows.nth(1).click();
+    await onTop(page, brokerPath);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, boardPath);
+
+    await tabs.nth(6).click();
+    await expect(tabs.nth(6)).toHaveText("Spread Cost Ranking");
+    const spread = board.locator("[data-testid=dc-ranking-page][data-metric=spreadCost]");
+    const first = spread.getByTestId("dc-ranking-row").first();
+    await expect(first.getByTestId("dc-rank")).toHaveText("1");
+    await expect(first.getByTestId("dc-value")).not.toContainText("%");
+    await expect(first.getByTestId("dc-value")).toHaveText(/pips$/);
+    await shot(page, "dc-ranking-spread");
+
+    const calls = gatewayCalls(page);
+    await spread.getByTestId("dc-period-2").click();
+    await page.getByTestId("dc-date-option").filter({ hasText: "Three months" }).click();
+    await expect(spread.getByTestId("dc-period-2")).toHaveAttribute("data-id", "3");
+    await expect.poll(() => calls.length).toBeGreaterThan(0);
+    const ranking = calls.filter((c) => c.route.startsWith("brustinfoapi$"));
+    expect(ranking.map((c) => c.route)).toEqual(["brustinfoapi$brokerrank"]);
+    expect(ranking[0]!.body).toMatch(/"period":3\b/);
+    expect(ranking[0]!.body).toMatch(/"sort":"spreadCost"/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the hold distribution's requests failing", () => {
+  const mark = "kest-e2e-dc-hold";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, its first broker opens, and a failed pull-down keeps the rows", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    const cardRows = entry.getByTestId("dc-hold-card").locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]").getByTestId("dc-hold-row");
+    await expect(cardRows).toHaveCount(5);
+    await entry.getByTestId("dc-hold-card-title").click();
+    const full = await onTop(page, holdPath);
+    await expect(full.getByText("Position distribution · Dravik", { exact: true })).toBeVisible();
+    await expect(full.getByRole("tab")).toHaveCount(8);
+    const tab = full.locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]");
+    const rows = tab.getByTestId("dc-hold-row");
+    await expect(rows).toHaveCount(10);
+    await expect(tab.locator("[data-testid=dc-hold-steps][data-side=buy]")).toBeVisible();
+    await expect(tab.locator("[data-testid=dc-hold-steps][data-side=sell]")).toBeAttached();
+    await expect(rows.first().getByTestId("dc-hold-lots")).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+    const change = rows.first().getByTestId("dc-hold-change");
+    const text = await change.innerText();
+    await expect(change).toHaveAttribute("data-color", text.startsWith("-") ? "ffc7344c" : "fc2e9987");
+    if (!text.startsWith("-")) expect(text.startsWith("+")).toBe(true);
+    await shot(page, "dc-hold-distribution");
+
+    const names = await rows.getByTestId("dc-hold-broker").allInnerTexts();
+    await failNextRoute(request, "traderdc$holdposition", mark);
+    await failNextRoute(request, "cloudvpsapi$holdposition", mark);
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("traderdc$holdposition"));
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await tab.getByTestId("dc-hold-scroll").boundingBox())!;
+    await touchDrag(cdp, box.x + box.width / 2, box.y + 40, box.y + 380);
+    await failed;
+    await expect(full.locator("[data-refresher-header-content]").first()).toHaveAttribute("data-status", /idle|completed/);
+    await expect(rows).toHaveCount(10);
+    expect(await rows.getByTestId("dc-hold-broker").allInnerTexts()).toEqual(names);
+    await expect(tab.locator("[data-testid=dc-hold-steps][data-side=buy]")).toBeVisible();
+
+    await rows.first().click();
+    await onTop(page, brokerPath);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("signed out", () => {
+  test("the hub's data-centre tile asks for a login", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await tapDataCentreTile(page);
+    await onTop(page, "/ucinterface/login");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-ar") });
+
+  test("the entry page's arrows and the net positions' bars mirror", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
+    const arrow = entry.getByTestId("dc-hold-card-title").locator(".k-mirror").first();
+    expect(await arrow.evaluate((e) => getComputedStyle(e).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
+    const x = async (l: Locator) => (await l.boundingBox())!.x;
+    const cards = entry.getByTestId("dc-day-card");
+    expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
+    await shot(page, "dc-entry-ar");
+
+    await entry.getByTestId("dc-entry-card").nth(1).click();
+    const net = await onTop(page, netPath);
+    const row = net.getByTestId("dc-net-row").first();
+    await expect(row.getByTestId("dc-net-label")).toBeVisible();
+    const bar = row.getByTestId("dc-net-bar");
+    const label = row.getByTestId("dc-net-label");
+    // Right to left: the symbol at the right, the bar growing leftwards from it, the lots beyond.
+    expect(await x(bar)).toBeGreaterThan(await x(label));
+    await shot(page, "dc-net-positions-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,278 @@
+// "/qor/DataCenterHoldDistributionPage": for each of eight symbols, which brokers' clients hold how
+// many lots, with each broker's share and its 24-hour change; the full page adds how the tracked
+// accounts' open orders spread over price steps, long and short. With `isMainPage` it is the
+// entry page's card: five brokers a symbol, the stored answer first, and a title to the full page.
+// A failed load keeps what the tab shows.
+import { createElement, useEffect, useState, type ReactNode } from "react";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { cssColor } from "@framework/theme/color";
+import { AnimationController } from "@framework/widget/animation";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { Refresher, RefresherController } from "@framework/widget/refresher";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { DataCenterApi } from "../../../api/data_center_api";
+import type { DataCenterCurHoldInfoList, DataCenterCurHoldInfoListPriceBand } from "../../../model/data_center/data_center_cur_hold_info_list";
+import type { DataCenterHoldposition, DataCenterHoldpositionList } from "../../../model/data_center/data_center_holdposition";
+import { dlog } from "../../../module/logger";
+import { parseDataCenterHoldDistributionPageCom, uriDataCenterHoldDistributionPageCom } from "../../../module/route_helpers.g";
+import { TraderUtil } from "../trader_detail/trader_util";
+import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
+import { change24h, dcSymbols, holdCardHeight, holdLotsText, priceText, rateFill, stepFill } from "./data_center_figures";
+import { DataCenterProgressBar, DcCardHeader, DcTabBarView, FluidProgressBar } from "./widgets/data_center_views";
+import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+
+/** The component of "/qor/DataCenterHoldDistributionPage" (`isMainPage`). */
+export class DataCenterHoldDistributionPageCom extends Component<DataCenterHoldDistributionPageModelBase, DataCenterHoldDistributionPageCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new DataCenterHoldDistributionPageModel(),
+      (model, dispatch) => createElement(DataCenterHoldDistributionPageView, { model, dispatch }),
+      () => new DataCenterHoldDistributionPageCtr(),
+      param,
+    );
+  }
+}
+
+export class DataCenterHoldDistributionPageModelBase extends KModel {
+  isMainPage = false;
+}
+
+export class DataCenterHoldDistributionPageModel extends DataCenterHoldDistributionPageModelBase {}
+
+export class DataCenterHoldDistributionPageCtrBase extends KController<DataCenterHoldDistributionPageModelBase> {
+  override load(): void {
+    this.model.isMainPage = parseDataCenterHoldDistributionPageCom(this.param).isMainPage ?? false;
+    this.setSuccess(() => {});
+  }
+}
+
+export class DataCenterHoldDistributionPageCtr extends DataCenterHoldDistributionPageCtrBase {}
+
+class DataCenterHoldDistributionPageView extends KStatefulWidget<DataCenterHoldDistributionPageModelBase> {
+  createState() {
+    return new _DataCenterHoldDistributionPageViewState();
+  }
+}
+
+class _DataCenterHoldDistributionPageViewState extends KState<DataCenterHoldDistributionPageModelBase> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    const title = KestLocalizations.current?.c10161 ?? "";
+    const tabs = (main: boolean): ReactNode => (
+      <div style={{ paddingTop: px(10), height: "100%", boxSizing: "border-box" }}>
+        <DcTabBarView isMainPage={main} tabs={dcSymbols} eventName="af_Data_Position_Tab_Click" itemBuilder={(i) => <DataCenterHoldDistributionSubPage isMainPage={main} symbol={dcSymbols[i]!} />} />
+      </div>
+    );
+    if (m.isMainPage)
+      return (
+        <div data-testid="dc-hold-card" style={{ background: "#fff" }}>
+          <DcCardHeader
+            title={title}
+            testId="dc-hold-card-title"
+            maxLines={2}
+            onOpen={() => {
+              TraceSrv.trace("af_Data_Columns_Click", { af_type: "持仓分布" });
+              void KRouter.instance.push(uriDataCenterHoldDistributionPageCom());
+            }}
+          />
+          <div data-testid="dc-hold-card-box" style={{ height: px(holdCardHeight(LocaleSrv.instance.code)) }}>
+            {tabs(true)}
+          </div>
+        </div>
+      );
+    return (
+      <div data-testid="dc-hold-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        {DataCenterTimeAppBar.defaultStyle(title)}
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <Obs builder={() => (m.state === "error" ? <div>Error</div> : m.state === "done" ? tabs(false) : null)} />
+        </div>
+      </div>
+    );
+  }
+}
+
+/** The brokers (and, on the full page, the price steps) of one symbol. */
+function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage: boolean; symbol: string }): ReactNode {
+  const [holdPosition, setHoldPosition] = useState<DataCenterHoldposition | undefined>(undefined);
+  const [curHoldInfo, setCurHoldInfo] = useState<DataCenterCurHoldInfoList | undefined>(undefined);
+  const [progress] = useState(() => new AnimationController(2000));
+  const [refresher] = useState(() => new RefresherController());
+  const [loader] = useState(() => {
+    let live = true;
+    const animate = (hold: DataCenterHoldposition | null | undefined): void => {
+      if ((hold?.list.length ?? 0) > 0 && !progress.isAnimating) {
+        progress.value = 0;
+        progress.forward();
+      }
+    };
+    return {
+      begin: () => (live = true),
+      stop: () => (live = false),
+      /** The stored answer, then the network's; a failure keeps what is shown. */
+      async card(): Promise<void> {
+        try {
+          const cached = await DataCenterApi.dataCenterRouteHoldposition(symbol).getCache();
+          if (live && cached) setHoldPosition(cached);
+        } catch {
+          // Nothing usable stored.
+        }
+        try {
+          const fresh = await DataCenterApi.dataCenterRouteHoldposition(symbol).resume();
+          if (!live) return;
+          setHoldPosition(fresh);
+          animate(fresh);
+        } catch (error) {
+          dlog(`hold distribution ${symbol}: ${String(error)}`);
+        }
+      },
+      /** The brokers and the price steps from the network; each keeps its last value when its request fails. */
+      async full(): Promise<void> {
+        const [hold, steps] = await Promise.allSettled([DataCenterApi.dataCenterRouteHoldposition(symbol).resume(), DataCenterApi.dataCenterCurHoldInfoList(symbol).resume()]);
+        if (!live) return;
+        if (hold.status === "fulfilled") setHoldPosition(hold.value);
+        else dlog(`hold distribution ${symbol}: ${String(hold.reason)}`);
+        if (steps.status === "fulfilled") setCurHoldInfo(steps.value);
+        else dlog(`open orders ${symbol}: ${String(steps.reason)}`);
+        if (hold.status === "fulfilled") animate(hold.value);
+      },
+    };
+  });
+  useEffect(() => {
+    loader.begin();
+    void (isMainPage ? loader.card() : loader.full());
+    return () => {
+      loader.stop();
+      progress.stop();
+    };
+  }, [isMainPage, loader, progress]);
+
+  const brokers = holdPosition?.list ?? [];
+  const shown = isMainPage ? brokers.slice(0, 5) : brokers;
+  const rows = (
+    <>
+      <ColumnHeader top={px(isMainPage ? 15 : 20)} />
+      {shown.map((b, i) => (
+        <BrokerRow key={`${b.brokerId}-${i}`} row={b} symbol={symbol} progress={progress} />
+      ))}
+    </>
+  );
+  if (isMainPage)
+    return (
+      <div data-testid="dc-hold-tab" data-symbol={symbol} data-rows={shown.length}>
+        {rows}
+      </div>
+    );
+  const open = curHoldInfo?.openOrderRate;
+  return (
+    <div data-testid="dc-hold-tab" data-symbol={symbol} data-rows={shown.length} style={{ position: "absolute", inset: 0 }}>
+      <Refresher controller={refresher} enablePullDown enablePullUp={false} onRefresh={() => void loader.full().finally(() => refresher.refreshComplete())}>
+        <div data-testid="dc-hold-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none", background: "#fff" }}>
+          {rows}
+          {open && open.buy.length > 0 && <StepSection title={KestLocalizations.current?.c24829 ?? ""} side="buy" steps={open.buy} total={open.totalNumBuy} progress={progress} />}
+          {open && open.sell.length > 0 && <StepSection title={KestLocalizations.current?.c24830 ?? ""} side="sell" steps={open.sell} total={open.totalNumSell} progress={progress} />}
+          {open && <DataCenterSourceBottomBar />}
+          <div style={{ height: Adapter.paddingBottomH }} />
+        </div>
+      </Refresher>
+    </div>
+  );
+}
+
+const headText = { fontSize: fs(12), fontWeight: 400, color: cssColor(0xffa3a3a3), display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" } as const;
+
+/** "Broker … Positions(%)", "Lots", "24H change". */
+function ColumnHeader({ top }: { top: number }): ReactNode {
+  const l = KestLocalizations.current;
+  return (
+    <div style={{ display: "flex", gap: px(8), padding: `${top}px ${px(16)}px 0`, background: "#fff" }}>
+      <div style={{ flex: "149 1 0", minWidth: 0, display: "flex", justifyContent: "space-between", gap: px(4) }}>
+        <span style={headText}>{l?.c6036 ?? ""}</span>
+        <span style={headText}>{`${l?.c23107 ?? ""}(%)`}</span>
+      </div>
+      <span style={{ ...headText, flex: "88 1 0", minWidth: 0, textAlign: "end" }}>{l?.c24987 ?? ""}</span>
+      <span style={{ ...headText, flex: "88 1 0", minWidth: 0, textAlign: "end" }}>{l?.c24988 ?? ""}</span>
+    </div>
+  );
+}
+
+/** Opens a broker row's broker; a row without a broker, or the market as a whole, opens nothing. */
+function openBroker(row: DataCenterHoldpositionList, symbol: string): void {
+  if (row.brokerId === "" || row.brokerId === "ALL") return;
+  TraceSrv.trace("af_Data_Position_Broker_Click", { af_type: symbol, af_broker: row.brokerName, af_code: row.brokerId });
+  void TraderUtil.pushTraderDetailPage(row.brokerId, Hud.global);
+}
+
+const cellText = { fontSize: fs(14), fontWeight: 400, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+function BrokerRow({ row: r, symbol, progress }: { row: DataCenterHoldpositionList; symbol: string; progress: AnimationController }): ReactNode {
+  const change = change24h(r.rate24h);
+  return (
+    <div
+      data-testid="dc-hold-row"
+      data-code={r.brokerId}
+      role="link"
+      onClick={() => openBroker(r, symbol)}
+      style={{ height: px(50), boxSizing: "border-box", display: "flex", gap: px(8), padding: `${px(13)}px ${px(16)}px 0`, background: "#fff", cursor: "pointer" }}
+    >
+      <div style={{ flex: "140 1 0", minWidth: 0, display: "flex", gap: px(8) }}>
+        <KImage url={r.brokerIcon} size={px(24)} fit="fill" borderRadius={4} />
+        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
+          <div style={{ display: "flex", gap: px(4) }}>
+            <bdi data-testid="dc-hold-broker" style={{ ...cellText, flex: "1 1 auto", minWidth: 0, fontWeight: 600 }}>
+              {r.brokerName}
+            </bdi>
+            <span dir="ltr" style={{ ...cellText, flexShrink: 0, overflow: "visible", unicodeBidi: "isolate" }}>
+              {r.rate}
+            </span>
+          </div>
+          <FluidProgressBar controller={progress} ratio={rateFill(r.rate)} />
+        </div>
+      </div>
+      <span data-testid="dc-hold-lots" dir="ltr" style={{ ...cellText, flex: "88 1 0", minWidth: 0, textAlign: "end", unicodeBidi: "isolate" }}>
+        {holdLotsText(r.lots)}
+      </span>
+      <span data-testid="dc-hold-change" data-color={change.color.toString(16)} dir="ltr" style={{ ...cellText, flex: "88 1 0", minWidth: 0, textAlign: "end", color: cssColor(change.color), unicodeBidi: "isolate" }}>
+        {change.text}
+      </span>
+    </div>
+  );
+}
+
+/** One side's open orders by price step, under its title and header. */
+function StepSection({ title, side, steps, total, progress }: { title: string; side: "buy" | "sell"; steps: readonly DataCenterCurHoldInfoListPriceBand[]; total: number; progress: AnimationController }): ReactNode {
+  const l = KestLocalizations.current;
+  const head = { fontSize: fs(12), fontWeight: 400, color: cssColor(0xffa3a3a3) } as const;
+  return (
+    <div data-testid="dc-hold-steps" data-side={side} style={{ background: "#fff" }}>
+      <div style={{ height: px(20), background: "#fff" }} />
+      <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
+      <div style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), padding: `${px(20)}px ${px(16)}px ${px(12)}px` }}>{title}</div>
+      <div style={{ marginInline: px(16), padding: `6px ${px(10)}px`, background: cssColor(0xfff7f7f7), display: "flex", alignItems: "center" }}>
+        <span style={{ ...head, width: px(132) }}>{l?.c24831 ?? ""}</span>
+        <span style={{ flex: "1 1 auto" }} />
+        <span style={{ ...head, width: px(51), textAlign: "end" }}>{l?.c2155 ?? ""}</span>
+        <span style={{ width: px(26) }} />
+        <span style={{ ...head, width: px(88), textAlign: "end" }}>{l?.c24832 ?? ""}</span>
+      </div>
+      {steps.map((s, j) => (
+        <div key={j} data-testid="dc-hold-step" style={{ position: "relative", height: px(44), boxSizing: "border-box", display: "flex", alignItems: "center", padding: `${px(12)}px ${px(26)}px` }}>
+          <span dir="ltr" style={{ ...cellText, width: px(132), textAlign: "start", unicodeBidi: "isolate" }}>{`${priceText(s.low)}-${priceText(s.high)}`}</span>
+          <span style={{ flex: "1 1 auto" }} />
+          <span dir="ltr" style={{ ...cellText, width: px(51), textAlign: "end" }}>
+            {s.num}
+          </span>
+          <span style={{ width: px(26) }} />
+          <DataCenterProgressBar controller={progress} width={px(88)} ratio={stepFill(s.num, total)} />
+          {j < steps.length - 1 && <div style={{ position: "absolute", bottom: 0, insetInline: px(16), height: 0.5, background: cssColor(0xfff5f5f5) }} />}
+        </div>
+      ))}
+    </div>
+  );
+}
