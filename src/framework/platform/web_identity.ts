@@ -102,3 +102,24 @@ export function userInfoRecord(first: boolean): Record<string, unknown> {
   if (first) record["first"] = 1;
   return record;
 }
+
+/** The record of the exhibition check-in page, read from the services now. */
+export function checkInIdentityRecord(basicData: string): Record<string, unknown> {
+  const locale = LocaleSrv.instance;
+  const country = CountrySrv.instance.current;
+  const p = profile();
+  const signedIn = userId() !== undefined;
+  return {
+    language: locale.code,
+    userId: userId() ?? null,
+    kestnum: signedIn ? (p?.kestnum ?? null) : null,
+    falg: country.flag,
+    phonecode: country.areaCode,
+    LanguagePreference: locale.preferred,
+    nick: signedIn ? (p?.nick ?? null) : null,
+    avatar: signedIn ? (p?.avatar ?? null) : null,
+    countrycode: countryCode(),
+    BasicData: basicData,
+    navHeight: Adapter.paddingTopH,
+  };
+}

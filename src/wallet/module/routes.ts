@@ -11,6 +11,12 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   ScreenShotHintCom: lazyRoute(() => import("../route/home/home_notices"), "ScreenShotHintCom"),
   SelectCoinCom: lazyRoute(() => import("../route/select/select_coin_page"), "SelectCoinCom"),
   ShieldHintBoxPage: lazyRoute(() => import("../route/shield/shield_hint_box_page"), "ShieldHintBoxPage"),
+  NftMedalCom: lazyRoute(() => import("../route/nft/medal/list/nft_medal_page"), "NftMedalCom"),
+  NftMedalListCom: lazyRoute(() => import("../route/nft/medal/list/nft_medal_page"), "NftMedalListCom"),
+  MedalExhibitionCom: lazyRoute(() => import("../route/nft/medal/exhibition/medal_exhibition_page"), "MedalExhibitionCom"),
+  MedalExhibitionNewCom: lazyRoute(() => import("../route/nft/medal/exhibition/medal_exhibition_page"), "MedalExhibitionNewCom"),
+  GetNftMedalPopupCom: lazyRoute(() => import("../route/nft/medal/popup/get_nft_medal_popup"), "GetNftMedalPopupCom"),
+  ExhibitionCheckInPageCom: lazyRoute(() => import("../route/exhibition_tickets/checkin/exhibition_check_in_page"), "ExhibitionCheckInPageCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
