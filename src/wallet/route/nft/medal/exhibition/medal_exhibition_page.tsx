@@ -141,7 +141,7 @@ export class MedalExhibitionCtrBase extends KController<MedalExhibitionModelBase
       case this.names.tapShare:
         return reduced(void this.tapShare((a.payload as [HTMLElement | null])[0]));
       case this.names.tapCopy:
-        return reduced(void copyIdentifier((a.payload as [string])[0], this.model.hud));
+        return reduced(copyIdentifier((a.payload as [string])[0], this.model.hud));
     }
     return super.reducer(a);
   }

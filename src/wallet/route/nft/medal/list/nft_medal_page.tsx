@@ -18,7 +18,7 @@ import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
-import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { NftApi } from "../../../../api/agg_api";
 import type { MedalListEntityMedalCol } from "../../../../model/medal_records";
 import { parseNftMedalCom, uriMedalExhibitionCom, uriMedalExhibitionNewCom } from "../../../../module/route_helpers.g";
@@ -148,7 +148,7 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
       if (this.disposed) return;
       hud.hide();
       if (path === null) {
-        hud.showText(L.of().c2213);
+        hud.showText(KestLocalizations.current?.c2213 ?? "");
         return;
       }
       void KRouter.instance.push(this.twin.detail({ medalPath: path, medalDetailsJson: JSON.stringify(record.toMap()), userId: this.userId }));

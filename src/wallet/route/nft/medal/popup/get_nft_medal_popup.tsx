@@ -72,7 +72,7 @@ export class GetNftMedalPopupCtrBase extends KController<GetNftMedalPopupModelBa
   }
 
   override reducer(a: Action<any>): unknown {
-    if (a.name === names.tapCopy) return reduced(void copyIdentifier((a.payload as [string])[0], this.model.hud));
+    if (a.name === names.tapCopy) return reduced(copyIdentifier((a.payload as [string])[0], this.model.hud));
     if (a.name === names.tapButton) return reduced(this.tapButton());
     return super.reducer(a);
   }
@@ -94,9 +94,13 @@ class _GetNftMedalPopupViewState extends KState<GetNftMedalPopupModelBase> {
   private popup(medal: MedalDetailsEntity): ReactElement {
     const w = Adapter.screenW;
     return (
-      <div data-testid="nft-medal-popup" style={{ position: "absolute", inset: 0, backdropFilter: "blur(3px)", WebkitBackdropFilter: "blur(3px)", background: "rgba(0,0,0,0.7)", display: "flex", flexDirection: "column" }}>
-        <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} brightness="dark" />
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 10, paddingBottom: "max(24px, env(safe-area-inset-bottom))" }}>
+      <div data-testid="nft-medal-popup" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        {/* The blur is a layer of its own beneath the content: a web view under a backdrop filter is not drawn at the display's pace. */}
+        <div aria-hidden="true" style={{ position: "absolute", inset: 0, backdropFilter: "blur(3px)", WebkitBackdropFilter: "blur(3px)", background: "rgba(0,0,0,0.7)" }} />
+        <div style={{ position: "relative" }}>
+          <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} brightness="dark" />
+        </div>
+        <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 10, paddingBottom: "max(24px, env(safe-area-inset-bottom))" }}>
           <div style={{ position: "relative", width: w, height: w, flex: "0 0 auto" }}>
             <div data-testid="nft-medal-popup-title" style={{ position: "absolute", top: 12, left: 16, right: 16, textAlign: "center", color: "#fff", fontSize: 26, fontWeight: 700, textShadow: "0 0 12px rgba(255,214,102,0.9), 0 0 24px rgba(255,214,102,0.5)" }}>
               {getTitle()}

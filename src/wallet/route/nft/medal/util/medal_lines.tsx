@@ -6,6 +6,7 @@ import type { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import type { MedalDetailsEntity } from "../../../../model/medal_records";
 import { PayUtil } from "../../../../util/pay_util";
 
@@ -13,9 +14,9 @@ import { PayUtil } from "../../../../util/pay_util";
 export const achievedOn = (seconds: number): string => L.of().c42200(PayUtil.getTimeYMDString(seconds * 1000));
 
 /** Copies a medal's identifier and says so. */
-export async function copyIdentifier(text: string, hud: HudController): Promise<void> {
-  await copyText(text);
-  hud.showText(L.of().c2222);
+export function copyIdentifier(text: string, hud: HudController): void {
+  void copyText(text);
+  hud.showText(KestLocalizations.current?.c2222 ?? "");
 }
 
 /** The achievement, number and (with `onCopy`) identifier lines of a medal. */

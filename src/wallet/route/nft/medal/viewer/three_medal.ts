@@ -104,12 +104,15 @@ export class KestThree3D {
     this.controls.target.set(0, 0, 0);
   }
 
+  // The first frame is drawn at once, so the model is reported on screen without waiting for the
+  // next animation frame; the later ones follow the display.
   private readonly tick = (): void => {
     this.controls.update();
     this.renderer.render(this.scene, this.camera);
-    if (!this.reported && this.model && this.renderer.info.render.triangles > 0) {
+    if (!this.reported && this.model) {
       this.reported = true;
-      this.options.onLoaded();
+      if (this.renderer.info.render.triangles > 0) this.options.onLoaded();
+      else this.options.onError(new Error("the model draws nothing"));
     }
     requestAnimationFrame(this.tick);
   };
