@@ -111,9 +111,7 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5 and the next asks 
   expect(errors).toEqual([]);
 });
 
-// A viewer opened from the list after another page came and went stays throttled in the test
-// browser (its frames stop until something else draws); to be mended before this runs again.
-test.fixme("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
+test("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
