@@ -103,23 +103,11 @@ export function userInfoRecord(first: boolean): Record<string, unknown> {
   return record;
 }
 
-/** The record of the exhibition check-in page, read from the services now. */
+/** The keys of the exhibition check-in page's record, in its order. */
+const checkInKeys = ["language", "userId", "kestnum", "falg", "phonecode", "LanguagePreference", "nick", "avatar", "countrycode", "BasicData", "navHeight"] as const;
+
+/** The record of the exhibition check-in page, read from the services now: the generic page's values it names. */
 export function checkInIdentityRecord(basicData: string): Record<string, unknown> {
-  const locale = LocaleSrv.instance;
-  const country = CountrySrv.instance.current;
-  const p = profile();
-  const signedIn = userId() !== undefined;
-  return {
-    language: locale.code,
-    userId: userId() ?? null,
-    kestnum: signedIn ? (p?.kestnum ?? null) : null,
-    falg: country.flag,
-    phonecode: country.areaCode,
-    LanguagePreference: locale.preferred,
-    nick: signedIn ? (p?.nick ?? null) : null,
-    avatar: signedIn ? (p?.avatar ?? null) : null,
-    countrycode: countryCode(),
-    BasicData: basicData,
-    navHeight: Adapter.paddingTopH,
-  };
+  const all = jumpWebIdentityRecord(basicData);
+  return Object.fromEntries(checkInKeys.map((key) => [key, all[key]]));
 }
