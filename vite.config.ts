@@ -6,6 +6,7 @@ import { proxyLogger } from "./tools/proxy_logger.ts";
 import { languages } from "./src/framework/service/language_table.ts";
 import { viteAliases } from "./tools/path_aliases.js";
 import { homeShellChunksId } from "./src/app/home_shell_list.ts";
+import { scriptAt } from "./tools/script_at.ts";
 
 /** A module that the app's build swaps for its browser form, which fetches a JSON file beside the script. */
 interface FetchedTable {
@@ -281,6 +282,8 @@ export default defineConfig(({ mode }) => {
       react(),
       firstScript(firstScriptModule),
       worldOutlineAsset(),
+      // The medal viewer's engine, loaded by its page alone.
+      scriptAt("/src/wallet/route/nft/medal/viewer/three_medal.ts", "/assets/biz_pay/nft/html/three_medal/viewer.js"),
       languageNamesInTheFirstLook(),
       tablesAsFiles([
         { source: "./english_source", importer: "/src/l10n/generated_l.ts", browser: "./english_source.browser.ts", file: "l_en.json" },

@@ -117,6 +117,10 @@ export const ControlKind = {
    * restricted answer with its {result} points), and the member's own {shields} ({key, value, tip}).
    */
   walletSwitches: "walletSwitches",
+  /** Action: issues the payload's {userId} an exhibition ticket ({expoId}, {expoName}); answers {ok, ticketId}. */
+  expoTicket: "expoTicket",
+  /** Action: redeems the payload's {userId}'s unused ticket {ticketId} and issues its medal; answers {ok, medalId}. */
+  redeemTicket: "redeemTicket",
   /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.

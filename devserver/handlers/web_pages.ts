@@ -35,6 +35,8 @@ const pages: readonly (readonly [RegExp, string])[] = [
   [/^\/web\/news\/[a-z0-9-]{1,60}$/, "service-stub.html"],
   [new RegExp(`^/web/dravik/${locale}/terms\\.html$`), "terms.html"],
   [/^\/web\/service\/Mobile\/(?:identifymap|identifygooglemap)$/, "map.html"],
+  // The exhibition check-in page, in the language of its last segment.
+  [new RegExp(`^/web/expo/check/${locale}$`), "expo-check.html"],
   // Every other page the app may open under "/web": the maker's pages draw their own header, so
   // the stand-in draws one with a back that closes the app's page.
   [/^\/web(?:\/[\w-]{1,60}){1,8}(?:\.html)?$/, "service-stub.html"],

@@ -8,6 +8,37 @@ import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { chinaCheckAnswer } from "../gateway/business/mt45_identity";
 import { memberMedals } from "../gateway/business/home";
 import { payCodeHandlers } from "./pay_password";
+import { expoState } from "./expo";
+import { medalModelPrefix } from "./medal_models";
+
+/** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
+const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
+
+/** A member's medal by id, or by the ticket whose redemption issued it, as the detail request answers it. */
+export function medalDetail(userId: string, ids: { medalId?: unknown; ticketId?: unknown }): Record<string, unknown> | undefined {
+  const all = memberMedals(userId);
+  const byTicket = typeof ids.ticketId === "string" && ids.ticketId !== "" ? expoState.issuedMedals(userId).find((m) => m.ticketId === ids.ticketId)?.medalId : undefined;
+  const wanted = byTicket ?? ids.medalId;
+  const index = all.findIndex((m) => m.medalId === wanted);
+  const medal = all[index];
+  if (!medal) return undefined;
+  const medalId = String(medal.medalId);
+  const seeded = /^\d+-(\d+)$/.exec(medalId);
+  const model = seeded ? modelKinds[(Number(seeded[1]) - 1) % modelKinds.length]! : "disc.gltf";
+  let hash = 0;
+  for (const ch of medalId) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return {
+    image: `${medalModelPrefix}${model}`,
+    expoName: medal.expoName,
+    obtaintime: medal.obtaintime,
+    medalId,
+    nftId: String(100_000 + (hash % 900_000)),
+    obtainTimestamp: medal.obtainTimestamp,
+    webImage: medal.image,
+    UniqueId: `0x${hash.toString(16).padStart(8, "0")}${medalId.replace(/[^0-9A-Za-z]/g, "").toLowerCase()}`,
+    nftIcon: medal.image,
+  };
+}
 
 // The city of the caller's network address: Beijing for an address the China check places there
 // (the control's "chinaCheck" for the caller's mark), London for every other.
@@ -29,12 +60,19 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
       return tokens.issue(params.userid as string);
     },
     "exportedbase$138getcity": async (call) => ((await chinaCheckAnswer(call)) ? beijing : london),
-    // One medal of a member, as the member's medal list holds it.
+    // One medal of a member, by its id or the ticket that issued it, with its 3D model.
     "apiexpoticket$ticket_getmedaldetail": ({ params }) => {
       const userId = typeof params.userId === "string" ? params.userId : "";
-      const medal = memberMedals(userId).find((m) => m.medalId === params.medalId || (params.ticketId !== null && params.ticketId !== undefined && m.medalId === params.ticketId));
-      if (!medal) throw new RouteFailure(404, "no such medal");
-      return { ...medal, nftId: `NFT-${String(medal.medalId)}`, webImage: medal.image, UniqueId: String(medal.medalId), nftIcon: medal.image };
+      const detail = medalDetail(userId, { medalId: params.medalId, ticketId: params.ticketId });
+      if (!detail) throw new RouteFailure(404, "no such medal");
+      return detail;
+    },
+    // The share card of one of the signed-in member's medals.
+    "apiexpoticket$ticket_sharemedal": ({ params }) => {
+      const userId = typeof params.userId === "string" ? params.userId : "";
+      const detail = medalDetail(userId, { medalId: params.medalId });
+      if (!detail) throw new RouteFailure(404, "no such medal");
+      return { image: detail.webImage, expoName: detail.expoName, obtaintime: detail.obtaintime, obtainTimestamp: detail.obtainTimestamp, qrCode: `https://kestqor.example/medal/${encodeURIComponent(String(detail.medalId))}` };
     },
   };
 }

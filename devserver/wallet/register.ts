@@ -6,6 +6,8 @@ import { sessions, type SessionStore } from "../session";
 import { WalletRest } from "./rest";
 import { walletState, type WalletState } from "./operations";
 import { walletTokens, type WalletTokens } from "./tokens";
+import { registerExpo } from "./expo";
+import { registerMedalModels } from "./medal_models";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -13,6 +15,8 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
 /** Adds the wallet paths and, with the control on, the actions that end sessions and tokens. */
 export function registerWallet(router: Router, control: Control, sessionStore: SessionStore = sessions, tokens: WalletTokens = walletTokens, state: WalletState = walletState): void {
   new WalletRest(control, tokens, undefined, state).register(router);
+  registerMedalModels(router);
+  registerExpo(router, control);
   if (!control.enabled) return;
   control.onAction(ControlKind.closeSession, (payload) => {
     if (isMap(payload) && typeof payload.userId === "string") sessionStore.close(payload.userId);

@@ -10,7 +10,8 @@ import { articleOf } from "../../data/articles";
 import { noteValidated } from "./captcha";
 import { UserDetailByForPosts } from "@business/model/home/user_detail_by_for_posts";
 import { MyBrowseEntityItem } from "@business/model/mine/my_browse_entity";
-import { TicketMedalListEntityMedalCol } from "@business/model/mine/ticket_medal_list_entity";
+import { expoState } from "../../wallet/expo";
+import { MedalListEntityMedalCol } from "@wallet/model/medal_records";
 import { TorValeCoverEntity } from "@business/route/home/developer_solen/entity/tor_vale_cover_entity";
 import {
   TorValeListItemEntity,
@@ -60,7 +61,7 @@ import { likeOperation, toggleLikeOf } from "./post_likes";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
-import { generateMap, pictureUrl, timeMillis, timeText, type Overrides } from "../../data/generate";
+import { generateMap, pictureUrl, timeMillis, type Overrides } from "../../data/generate";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { intParam, need, pageOf, textParam } from "../../data/params";
@@ -178,19 +179,28 @@ const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), tru
 /** The kinds of detail page a statement stands under, by "detailType". */
 const statementKinds = ["content", "post", "review", "news flash", "article", "survey"] as const;
 
-/** The exhibitions whose medals users collect. */
 /** The member who holds exactly one medal (Bob). */
 export const oneMedalMember = "880002";
 
-/** A member's medals, the same on every call: Bob holds exactly one. */
+/** The seeded medal counts of the seeded members: Alice 25, Bob 1, Ken none; others vary. */
+const seededMedalCounts: Readonly<Record<string, number>> = { "880001": 25, [oneMedalMember]: 1, "880008": 0 };
+
+/**
+ * A member's medals: those the run's redemptions issued, newest first, then the seeded ones,
+ * the same on every call.
+ */
 export function memberMedals(userId: string): Record<string, unknown>[] {
   const rng = rngOfId("apiexpoticket$ticket_getmedal", userId);
-  const count = userId === oneMedalMember ? 1 : rng.number.int({ min: 0, max: 26 });
-  return Array.from({ length: count }, (_, i) => {
+  const count = seededMedalCounts[userId] ?? rng.number.int({ min: 0, max: 26 });
+  const dated = (seconds: number) => ({ obtainTimestamp: seconds, obtaintime: new Date(seconds * 1000).toISOString().slice(0, 19).replace("T", " ") });
+  const issued = expoState.issuedMedals(userId).map((m) => generateMap(MedalListEntityMedalCol, rngOfId("issued-medal", m.medalId), { medalId: m.medalId, expoName: m.expoName, ...dated(m.obtainTimestamp), image: "/media/img/medal-1.svg" }));
+  return [...issued, ...Array.from({ length: count }, (_, i) => {
     const expo = expos[(seedOf(userId) + i) % expos.length]!;
-    return generateMap(TicketMedalListEntityMedalCol, rng, { medalId: `${userId}-${i + 1}`, expoName: expo, obtaintime: timeText(rng), image: `/media/img/medal-${(i % 6) + 1}.svg` });
-  });
+    return generateMap(MedalListEntityMedalCol, rng, { medalId: `${userId}-${i + 1}`, expoName: expo, ...dated(Math.floor(timeMillis(rng) / 1000)), image: `/media/img/medal-${(i % 6) + 1}.svg` });
+  })];
 }
+
+/** The exhibitions whose medals users collect. */
 
 const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit Dubai", "Investment Show Sydney", "Forex Expo Ho Chi Minh City", "Trading Week Kuala Lumpur"] as const;
 

@@ -2,6 +2,7 @@
 // blocks and allowances, the message centre's platform numbers, notices and interaction lists.
 // Follow toggles, follow states, comment likes, the captcha check and the member record keep
 // their one handler in the business and user-centre modules.
+import { expoState } from "../../wallet/expo";
 import { createHash } from "node:crypto";
 import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "@messaging/api/entity/im_black_list_entity";
 import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "@messaging/api/entity/im_conversation_record_entity";
@@ -376,7 +377,11 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
         .map((u) => generateMap(AttentionRecommendListEntity, rngOf(`im-suggest#${u.userId}`), { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, isFollow: false, attentionStauts: 0, identityIcons: [], darenIcon: "", official: "", officialColor: "", timeAfterLabel: "" }));
     },
     "apiexpoticket$ticket_checksignup": (call) => {
-      need(call, "expoId");
+      // Without an exhibition, the prompt of the member's newest ticket.
+      if (call.params.expoId === undefined || call.params.expoId === null) {
+        const ticket = expoState.newest(caller(call));
+        return ticket ? { signUpFlag: true, expoName: ticket.expoName, homePop: ticket.homePop, ticketId: ticket.ticketId } : { signUpFlag: false, expoName: "", homePop: "1", ticketId: "" };
+      }
       return { signUpFlag: state.member(caller(call)).ticketSignUps.has(textParam(call, "expoId")) };
     },
     "messagecenter$platformnumberlist": (call) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { identityPrefix, identityText, jumpWebIdentityRecord, serWebIdentityRecord, termsIdentityText, userInfoRecord } from "./web_identity";
+import { checkInIdentityRecord, identityPrefix, identityText, jumpWebIdentityRecord, serWebIdentityRecord, termsIdentityText, userInfoRecord } from "./web_identity";
 
 function records(text: string): unknown[] {
   expect(text.startsWith(identityPrefix)).toBe(true);
@@ -34,5 +34,13 @@ describe("identity texts", () => {
   it("the user record carries \"first\" only after a load", () => {
     expect(userInfoRecord(true)).toEqual({ userId: null, nick: null, avatar: null, first: 1 });
     expect(userInfoRecord(false)).toEqual({ userId: null, nick: null, avatar: null });
+  });
+});
+
+describe("the check-in page's identity", () => {
+  it("names the generic page's values under its own keys, in its order", () => {
+    const record = checkInIdentityRecord("basic");
+    expect(Object.keys(record)).toEqual(["language", "userId", "kestnum", "falg", "phonecode", "LanguagePreference", "nick", "avatar", "countrycode", "BasicData", "navHeight"]);
+    expect(record.BasicData).toBe("basic");
   });
 });

@@ -102,3 +102,12 @@ export function userInfoRecord(first: boolean): Record<string, unknown> {
   if (first) record["first"] = 1;
   return record;
 }
+
+/** The keys of the exhibition check-in page's record, in its order. */
+const checkInKeys = ["language", "userId", "kestnum", "falg", "phonecode", "LanguagePreference", "nick", "avatar", "countrycode", "BasicData", "navHeight"] as const;
+
+/** The record of the exhibition check-in page, read from the services now: the generic page's values it names. */
+export function checkInIdentityRecord(basicData: string): Record<string, unknown> {
+  const all = jumpWebIdentityRecord(basicData);
+  return Object.fromEntries(checkInKeys.map((key) => [key, all[key]]));
+}

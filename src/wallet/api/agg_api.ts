@@ -125,22 +125,6 @@ const medalCache = new DefCacheWrapper("1", false, false, true, (request: CacheR
   return params?.pageIndex === 1;
 });
 
-/** The sign-up check of the exhibition ticket: whether the home should offer the member's ticket. */
-export interface TicketSignup {
-  readonly signUpFlag?: boolean;
-  readonly expoName?: string;
-  readonly homePop?: string;
-  readonly ticketId?: string;
-}
-
-/** The exhibition tickets. */
-export const ExhibitionApi = {
-  /** The signed-in member's ticket sign-up; raw record. */
-  getTicketSignup(): RequestTask<TicketSignup | null> {
-    return aggTask("apiexpoticket$ticket_checksignup", { userId: profileId() });
-  },
-};
-
 /** The exhibition medals. */
 export const NftApi = {
   /** A page of a member's medals (the signed-in member's without an id); page 1 cached per member. */

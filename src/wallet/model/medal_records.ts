@@ -10,7 +10,8 @@ export class MedalDetailsEntity extends record({
   nftId: F.string(),
   obtainTimestamp: F.int(),
   webImage: F.string(),
-  UniqueId: F.string(),
+  /** The global identifier. */
+  uniqueId: F.string("UniqueId"),
   nftIcon: F.string(),
 }) {}
 

@@ -27,7 +27,7 @@ describe("the wallet records", () => {
     ["a null riskLevelInfo", () => RiskEntity.from({ riskLevelInfo: null }).riskLevelInfo, null],
     ["a verifyType holding sms and null", () => RiskEntity.from({ riskLevelInfo: { verifyCode: { verifyType: ["sms", null] } } }).riskLevelInfo!.verifyCode!.verifyType, ["sms", ""]],
     ["a medal list without medalCol", () => MedalListEntity.from({ total: 2 }).medalCol, []],
-    ["a medal without UniqueId", () => MedalDetailsEntity.from({ medalId: "m1" }).UniqueId, ""],
+    ["a medal without UniqueId", () => MedalDetailsEntity.from({ medalId: "m1" }).uniqueId, ""],
     ["an address's statistics id", () => AddressListEntity.from({ id: 42 }).trace, "42"],
   ])("read %s", (_, read, expected) => {
     expect(read()).toEqual(expected);

@@ -20,6 +20,12 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   OpenSuccessPage: lazyRoute(() => import("../route/open/open_success_page"), "OpenSuccessPage"),
   GraphCodePage: lazyRoute(() => import("../route/graph_code/graph_code_page"), "GraphCodePage"),
   SafetySettingPage: lazyRoute(() => import("../route/setting/safety_setting_page"), "SafetySettingPage"),
+  NftMedalCom: lazyRoute(() => import("../route/nft/medal/list/nft_medal_page"), "NftMedalCom"),
+  NftMedalListCom: lazyRoute(() => import("../route/nft/medal/list/nft_medal_page"), "NftMedalListCom"),
+  MedalExhibitionCom: lazyRoute(() => import("../route/nft/medal/exhibition/medal_exhibition_page"), "MedalExhibitionCom"),
+  MedalExhibitionNewCom: lazyRoute(() => import("../route/nft/medal/exhibition/medal_exhibition_page"), "MedalExhibitionNewCom"),
+  GetNftMedalPopupCom: lazyRoute(() => import("../route/nft/medal/popup/get_nft_medal_popup"), "GetNftMedalPopupCom"),
+  ExhibitionCheckInPageCom: lazyRoute(() => import("../route/exhibition_tickets/checkin/exhibition_check_in_page"), "ExhibitionCheckInPageCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

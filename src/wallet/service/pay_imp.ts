@@ -5,7 +5,8 @@ import { logged } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { PayInterface, type PayInterfaceDelegate } from "@biz_pay_interface/pay_interface";
-import { ExhibitionApi, NftApi } from "../api/agg_api";
+import { NftApi } from "../api/agg_api";
+import { ExhibitionApi } from "../route/exhibition_tickets/api/exhibition_api";
 import { dlog } from "../module/logger";
 import { uriMedalExhibitionCom, uriNftMedalCom, uriNotificationPopUpPageCom } from "../module/route_helpers.g";
 import { RequestErrorUtil } from "../util/request_error_util";
@@ -20,9 +21,9 @@ export class PayImp implements PayInterfaceDelegate {
     if (!logged()) return;
     try {
       const signup = await ExhibitionApi.getTicketSignup().resume();
-      if (signup?.signUpFlag !== true || signup.homePop !== "0") return;
+      if (!signup.signUpFlag || signup.homePop !== "0") return;
       KRouter.instance.popToRoot();
-      void KRouter.instance.push(uriNotificationPopUpPageCom({ expoName: signup.expoName ?? "", ticketId: signup.ticketId ?? "" }), KBottomSheetRoute.builder());
+      void KRouter.instance.push(uriNotificationPopUpPageCom({ expoName: signup.expoName, ticketId: signup.ticketId }), KBottomSheetRoute.builder());
     } catch (e) {
       dlog(`ticket prompt: ${String(e)}`);
     }

@@ -4,7 +4,6 @@ import { PayInterface } from "@biz_pay_interface/pay_interface";
 import { PayShieldCenterSrv } from "@biz_pay_interface/pay_shield_center_srv";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { dlog } from "../module/logger";
-import { MedalUtil } from "./medal_util";
 import { payImpDelegate } from "./pay_imp_delegate";
 import { PaySrvImp } from "./pay_srv_imp";
 import { ShieldCenterImp } from "./shield_center_imp";
@@ -25,6 +24,7 @@ export function startWallet(): void {
     .then(() => {
       shield.init();
       pay.init();
-      MedalUtil.preDownloadMedal();
+      // The medal helpers load after the start: the pre-download waits for a sign-in anyway.
+      void import("./medal_util").then((m) => m.MedalUtil.preDownloadMedal(), (e: unknown) => dlog(`medal helpers: ${String(e)}`));
     });
 }

@@ -8,6 +8,7 @@ import { dlog } from "../../../../module/logger";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";
 import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "@framework/platform/view_raster";
+import { imageFileName, saveImage } from "@framework/platform/image_saver";
 
 /** How long a capture waits for the pictures of its sections at most. */
 const pictureWaitMs = 3_000;
@@ -78,39 +79,11 @@ export class QorLongPicUtil {
 
   /** The file name of a saved picture: the milliseconds since the epoch. */
   static imageFileName(nowMs: number = Date.now()): string {
-    return `${Math.trunc(nowMs)}.png`;
+    return imageFileName(nowMs);
   }
 
-  /**
-   * Saves a picture where a browser can: handed to the share interface when it takes files (the
-   * phone's own way into its photos), else downloaded. True once the picture was handed over.
-   */
-  static async saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
-    const name = QorLongPicUtil.imageFileName(nowMs);
-    const file = new File([bytes], name, { type: "image/png" });
-    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-    if (typeof nav.share === "function" && typeof nav.canShare === "function" && nav.canShare({ files: [file] })) {
-      try {
-        await nav.share({ files: [file] });
-        return true;
-      } catch (e) {
-        dlog(`long picture not shared: ${String(e)}`);
-        return false;
-      }
-    }
-    try {
-      const link = document.createElement("a");
-      link.href = URL.createObjectURL(file);
-      link.download = name;
-      link.rel = "noopener";
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(link.href), 30_000);
-      return true;
-    } catch (e) {
-      dlog(`long picture not downloaded: ${String(e)}`);
-      return false;
-    }
+  /** Saves a picture where a browser can (see the framework's image saver); true once handed over. */
+  static saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
+    return saveImage(bytes, nowMs);
   }
 }

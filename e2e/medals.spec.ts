@@ -1,0 +1,197 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { findChromium } from "../scripts/chromium";
+import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+
+// The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
+// and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
+
+const mark = "kest-medals-test";
+test.use({
+  permissions: ["clipboard-read", "clipboard-write"],
+  userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`,
+  // The 3D viewer draws with WebGL, which the test browser runs in software.
+  launchOptions: { executablePath: findChromium(), args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-quic", "--use-angle=swiftshader", "--enable-unsafe-swiftshader", "--ignore-gpu-blocklist"] },
+});
+
+/** The requests of the medal models from now on. */
+function modelFetches(page: Page): string[] {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/media/medal/")) seen.push(new URL(r.url()).pathname);
+  });
+  return seen;
+}
+
+/** The medal-list page requests from now on, by their page index. */
+function medalPagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on("request", (r) => {
+    if (!r.url().includes("/invoke-v3/apiexpoticket$ticket_getmedal") || r.url().includes("detail")) return;
+    const body = r.postDataJSON() as { pageIndex?: number; pageSize?: number } | null;
+    if (body?.pageSize === 20) asked.push(Number(body.pageIndex));
+  });
+  return asked;
+}
+
+async function openMedalsEntry(page: Page): Promise<void> {
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await home.getByTestId("wallet-home-entry-medals").tap();
+}
+
+/** The 3D medal of the page on top once it has settled. */
+async function settledMedal(view: Locator): Promise<string> {
+  const medal = view.getByTestId("medal-3d");
+  await expect(medal).toHaveAttribute("data-state", /^(shown|failed)$/, { timeout: 20_000 });
+  return (await medal.getAttribute("data-state")) ?? "";
+}
+
+async function pullUp(grid: Locator): Promise<void> {
+  await grid.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+test("Bob's only medal has its model fetched once at sign-in, and opening it later fetches nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const fetched = modelFetches(page);
+  await openApp(page);
+  await logInSeeded(page, "bob");
+  await expect.poll(() => fetched.length, { timeout: 20_000 }).toBe(1);
+  expect(fetched).toEqual(["/media/medal/disc.gltf"]);
+  // The finished model is on the device under its cache name.
+  await expect.poll(() => page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle("medal_models", { create: true });
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  })).toEqual(["880002-1disc.gltf"]);
+  await openMedalsEntry(page);
+  const detail = await onTop(page, "/pay/nft/medal/exhibition");
+  expect(await settledMedal(detail)).toBe("shown");
+  await expect(detail.getByTestId("medal-identifier")).toBeVisible();
+  await shot(page, "medal-bob-detail");
+  expect(fetched).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test("Alice's medals: 20 under Achievements, a pull-up adds 5 and the next asks for nothing; a medal shows its date, number and identifier, which copies", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = medalPagesAsked(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await openMedalsEntry(page);
+  const list = await onTop(page, "/pay/nft/medal/nftmedal");
+  await expect(list.getByText("Achievements", { exact: true })).toBeVisible();
+  const grid = list.getByTestId("nft-medal-grid");
+  await expect(grid).toHaveAttribute("data-count", "20");
+  await shot(page, "medal-list-alice");
+  await pullUp(grid);
+  await expect(grid).toHaveAttribute("data-count", "25");
+  await expect.poll(() => asked).toEqual([1, 2]);
+  await pullUp(grid);
+  // The short page ended the paging: the grid stays and nothing more is asked for.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await expect(grid).toHaveAttribute("data-count", "25");
+  expect(asked).toEqual([1, 2]);
+
+  await list.locator('[data-medal-id="880001-1"]').tap();
+  const detail = await onTop(page, "/pay/nft/medal/exhibition");
+  await expect(detail.getByTestId("medal-achieved")).toContainText(/^Achieved on \u202a?\d{4}-\d{2}-\d{2}\u202c?$/);
+  await expect(detail.getByTestId("medal-number")).toContainText(/^Global Number:\d+$/);
+  await expect(detail.getByTestId("medal-identifier")).toContainText(/^Global Identifier:0x[0-9a-f]+/);
+  await expect(detail.getByTestId("medal-save")).toHaveText("Share");
+  await detail.getByTestId("medal-copy").click();
+  await expect(page.getByText("Copy successfully")).toBeVisible();
+  const identifier = ((await detail.getByTestId("medal-identifier").textContent()) ?? "").replace("Global Identifier:", "").replace(/[\u2066-\u2069]/g, "");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(identifier);
+  await settledMedal(detail);
+  await shot(page, "medal-detail-alice");
+  expect(errors).toEqual([]);
+});
+
+test("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await openMedalsEntry(page);
+  const list = await onTop(page, "/pay/nft/medal/nftmedal");
+  await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
+  const kinds: [string, string][] = [
+    ["880001-1", "shown"],
+    ["880001-2", "shown"],
+    ["880001-3", "shown"],
+    ["880001-4", "shown"],
+    ["880001-5", "failed"],
+    ["880001-6", "failed"],
+  ];
+  const states: [string, string][] = [];
+  for (const [medalId] of kinds) {
+    await list.locator(`[data-medal-id="${medalId}"]`).tap();
+    const detail = await onTop(page, "/pay/nft/medal/exhibition");
+    states.push([medalId, await settledMedal(detail)]);
+    if (medalId === "880001-2") await shot(page, "medal-detail-glb");
+    if (medalId === "880001-5") {
+      await expect(detail.getByTestId("medal-3d-picture")).toBeVisible();
+      await shot(page, "medal-detail-flat");
+    }
+    await detail.getByRole("button", { name: /back/i }).first().tap();
+    await onTop(page, "/pay/nft/medal/nftmedal");
+  }
+  expect(states).toEqual(kinds);
+  expect(errors).toEqual([]);
+});
+
+test("another member's medal keeps its number but shows no identifier or button", async ({ page }) => {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await push(page, "/pay/nft/medal/nftmedal?userId=880002");
+  const list = await onTop(page, "/pay/nft/medal/nftmedal");
+  await list.getByTestId("nft-medal-cell").first().tap();
+  const detail = await onTop(page, "/pay/nft/medal/exhibition");
+  await expect(detail.getByTestId("medal-number")).toContainText("Global Number:");
+  await settledMedal(detail);
+  await expect(detail.getByTestId("medal-identifier")).toHaveCount(0);
+  await expect(detail.getByTestId("medal-save")).toHaveCount(0);
+  await shot(page, "medal-detail-other");
+});
+
+test("the medal-obtained pop-up shows its medal, and Take it closes it after its event", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: "0x1f2e3d4c", nftIcon: "" };
+  await push(page, `/pay/nft/medal/getnftmedal?medalDetailsJson=${encodeURIComponent(JSON.stringify(record))}`);
+  const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
+  await expect(popup.getByTestId("nft-medal-popup-title")).toHaveText("Get a Rare  Medal");
+  await expect(popup.getByText("Spring Wealth Expo")).toBeVisible();
+  await expect(popup.getByTestId("medal-identifier")).toContainText("Global Identifier:0x1f2e3d4c");
+  await expect(popup.getByTestId("medal-3d")).toBeVisible();
+  await shot(page, "medal-popup");
+  await popup.getByTestId("nft-medal-take").tap();
+  await expect.poll(() => topPath(page)).not.toBe("/pay/nft/medal/getnftmedal");
+  const traces = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event.startsWith("af_Medals_")).map((t) => [t.event, t.params.af_name]));
+  expect(traces).toEqual([
+    ["af_Medals_Get_View", "Spring Wealth Expo"],
+    ["af_Medals_Take_Click", "Spring Wealth Expo"],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the medal list and a medal read right to left", async ({ page }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await openMedalsEntry(page);
+    const list = await onTop(page, "/pay/nft/medal/nftmedal");
+    await expect(list.getByTestId("nft-medal-grid")).toHaveAttribute("data-count", "20");
+    await shot(page, "medal-list-ar");
+    await list.locator('[data-medal-id="880001-1"]').tap();
+    const detail = await onTop(page, "/pay/nft/medal/exhibition");
+    await settledMedal(detail);
+    await shot(page, "medal-detail-ar");
+  });
+});
