@@ -8,6 +8,7 @@ import { dlog } from "../../../../module/logger";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";
 import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "@framework/platform/view_raster";
+import { savePicture } from "@framework/platform/picture_saver";
 
 /** How long a capture waits for the pictures of its sections at most. */
 const pictureWaitMs = 3_000;
@@ -86,31 +87,8 @@ export class QorLongPicUtil {
    * phone's own way into its photos), else downloaded. True once the picture was handed over.
    */
   static async saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
-    const name = QorLongPicUtil.imageFileName(nowMs);
-    const file = new File([bytes], name, { type: "image/png" });
-    const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-    if (typeof nav.share === "function" && typeof nav.canShare === "function" && nav.canShare({ files: [file] })) {
-      try {
-        await nav.share({ files: [file] });
-        return true;
-      } catch (e) {
-        dlog(`long picture not shared: ${String(e)}`);
-        return false;
-      }
-    }
-    try {
-      const link = document.createElement("a");
-      link.href = URL.createObjectURL(file);
-      link.download = name;
-      link.rel = "noopener";
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-      setTimeout(() => URL.revokeObjectURL(link.href), 30_000);
-      return true;
-    } catch (e) {
-      dlog(`long picture not downloaded: ${String(e)}`);
-      return false;
-    }
+    const saved = await savePicture(bytes, QorLongPicUtil.imageFileName(nowMs));
+    if (!saved) dlog("long picture not saved");
+    return saved;
   }
 }
