@@ -11,6 +11,17 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   ScreenShotHintCom: lazyRoute(() => import("../route/home/home_notices"), "ScreenShotHintCom"),
   SelectCoinCom: lazyRoute(() => import("../route/select/select_coin_page"), "SelectCoinCom"),
   ShieldHintBoxPage: lazyRoute(() => import("../route/shield/shield_hint_box_page"), "ShieldHintBoxPage"),
+  ProceedsCodePage: lazyRoute(() => import("../route/proceeds/proceeds_code_page"), "ProceedsCodePage"),
+  CopyPromptBoxPage: lazyRoute(() => import("../route/proceeds/copy_prompt_box_page"), "CopyPromptBoxPage"),
+  MineCardPage: lazyRoute(() => import("../route/card/mine_card_page"), "MineCardPage"),
+  ShareCom: lazyRoute(() => import("../route/share/share_page"), "ShareCom"),
+  RichScanCom: lazyRoute(() => import("../route/scanner/rich_scan_page"), "RichScanCom"),
+  ChargeCoinPage: lazyRoute(() => import("../route/charge/charge_coin_page"), "ChargeCoinPage"),
+  ChargeCoinHitBoxPage: lazyRoute(() => import("../route/charge/charge_hint_pages"), "ChargeCoinHitBoxPage"),
+  NetworkHintBoxPage: lazyRoute(() => import("../route/charge/charge_hint_pages"), "NetworkHintBoxPage"),
+  FeedbackCom: lazyRoute(() => import("../route/feedback/feedback_page"), "FeedbackCom"),
+  ComplaintSuggestCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplaintSuggestCom"),
+  ComplainSuccessCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplainSuccessCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
