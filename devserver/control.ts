@@ -117,6 +117,8 @@ export const ControlKind = {
    * restricted answer with its {result} points), and the member's own {shields} ({key, value, tip}).
    */
   walletSwitches: "walletSwitches",
+  /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}; answers {ok}. */
+  walletDeposit: "walletDeposit",
   /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
