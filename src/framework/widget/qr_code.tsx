@@ -30,7 +30,11 @@ export function QrCodeView({ text, size, color = "#222", gap = 0, quiet = 1, tes
   const modules = qrModules(text);
   const n = modules.length;
   const side = 1 - 2 * gap;
-  const path = modules.flatMap((row, r) => row.map((dark, c) => (dark ? `M${c + gap} ${r + gap}h${side}v${side}h-${side}z` : ""))).join("");
+  // The finder and alignment patterns stay solid: a reader finds the code by their runs.
+  const solid = (r: number, c: number) => (r < 7 && c < 7) || (r < 7 && c >= n - 7) || (r >= n - 7 && c < 7) || (n > 21 && Math.abs(r - (n - 7)) <= 2 && Math.abs(c - (n - 7)) <= 2);
+  const path = modules
+    .flatMap((row, r) => row.map((dark, c) => (!dark ? "" : gap === 0 || solid(r, c) ? `M${c} ${r}h1v1h-1z` : `M${c + gap} ${r + gap}h${side}v${side}h-${side}z`)))
+    .join("");
   return (
     <svg data-testid={testId} data-text={text} role="img" viewBox={`${-quiet} ${-quiet} ${n + 2 * quiet} ${n + 2 * quiet}`} width={size} height={size} shapeRendering="crispEdges" style={{ display: "block" }}>
       <rect x={-quiet} y={-quiet} width={n + 2 * quiet} height={n + 2 * quiet} fill="#fff" />

@@ -330,7 +330,8 @@ export class Api {
 
   /** A merchant's map, or nothing when there is no such merchant. */
   static businessInfo(id: number | string): RequestTask<unknown> {
-    return this.task({ method: "GET", path: `/api/v1/business/info/${encodeURIComponent(String(id))}`, params: {} });
+    // No data is an answer of its own (no such merchant), kept apart from a failed request.
+    return this.task({ method: "GET", path: `/api/v1/business/info/${encodeURIComponent(String(id))}`, params: {}, factory: (data) => (data !== null && typeof data === "object" ? data : false) });
   }
 
   /** Pays a merchant order; signed. `comment` is always sent empty, and so left out of the signature. */

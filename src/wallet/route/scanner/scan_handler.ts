@@ -10,6 +10,7 @@ import { Api } from "../../api/api";
 import { BusinessInfoEntity } from "../../model/pay_records";
 import { uriExhibitionCheckInPageCom, uriHomePromptBox, uriInputSumPage, uriRichScanCom, uriTransferAccountsHomePage } from "../../module/route_helpers.g";
 import { RequestErrorUtil } from "../../util/request_error_util";
+import { dlog } from "../../module/logger";
 import { scanOutcome } from "./scan_outcome";
 
 const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
@@ -21,6 +22,7 @@ export async function openMerchant(id: string, hud: HudController): Promise<void
   try {
     data = await Api.businessInfo(id).resume();
   } catch (e) {
+    dlog(`merchant not loaded: ${String(e)}`);
     hud.showText(RequestErrorUtil.error(e));
     return;
   }
