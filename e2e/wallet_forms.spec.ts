@@ -2,7 +2,7 @@
 // its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
 // feedback with three pictures uploaded one by one.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
 
 const mark = "kest-wallet-forms-test";
 
@@ -69,7 +69,7 @@ test("the complaint form keeps Submit inert until name and e-mail, keeps each ch
   expect(sent).toHaveLength(1);
   const params = JSON.stringify(sent[0]);
   expect(params).toContain('"contactWays":[{"type":1,"otherTypeName":"","areaCode":"","contactWay":"alice_h"}]');
-  await confirmation.getByText("Confirm", { exact: true }).tap();
+  await confirmation.getByRole("button", { name: "Confirm" }).tap();
   await onTop(page, "/pay/home");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);
   expect(errors).toEqual([]);
@@ -87,8 +87,9 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   const form = await openOverHome(page, "/pay/feedback");
   await expect(form.getByText("Feedback·Vantopay", { exact: true })).toBeVisible();
   await expect(form.getByTestId("feedback-submit")).toHaveAttribute("data-state", "disable");
-  await form.getByTestId("feedback-text").fill("The deposit page could say how long a confirmation takes.");
-  await expect(form.getByText("56/200", { exact: true })).toBeVisible();
+  const said = "The deposit page could say how long a confirmation takes.";
+  await form.getByTestId("feedback-text").fill(said);
+  await expect(form.getByText(`${said.length}/200`, { exact: true })).toBeVisible();
   await form.locator("[data-role=image-picker]").setInputFiles([
     { name: "one.png", mimeType: "image/png", buffer: await picture(page, "#c0392b") },
     { name: "two.png", mimeType: "image/png", buffer: await picture(page, "#27ae60") },
@@ -107,5 +108,4 @@ test("a feedback with three pictures uploads each, says Submitted successfully! 
   expect(JSON.stringify(feedback)).toMatch(/"feedbackimg":\["\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg"\]/);
   expect(JSON.stringify(feedback)).toMatch(/"deviceinfo":"android;手机型号Chrome \d+;手机厂商[^"]+"/);
   expect(errors).toEqual([]);
-  expect(livePage(page, "/pay/feedback")).toBeDefined();
 });

@@ -2,6 +2,7 @@
 // the chosen chain goes (closed only by "Confirm"), and "/pay/charge/network", the bubble of the
 // supported USDT chains placed at `dy` under the chain list.
 import { createElement, type ReactElement, type ReactNode } from "react";
+import { createPortal } from "react-dom";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -200,7 +201,8 @@ class _NetworkHintBoxPageViewState extends KState<NetworkHintBoxPageModelBase> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div data-testid="charge-network-bubble" style={{ position: "absolute", top: model.dy ?? 0, left: px(24), right: px(24), pointerEvents: "none" }}>
+          <ScreenTop top={model.dy ?? 0}>
+          <div data-testid="charge-network-bubble" style={{ position: "absolute", top: 0, left: px(24), right: px(24), pointerEvents: "none" }}>
             <div style={{ paddingInlineStart: (Adapter.screenW - 68) / 4, lineHeight: 0 }}>
               <KImage asset={asset("icon_triangle.svg")} width={14} height={8} />
             </div>
@@ -209,10 +211,19 @@ class _NetworkHintBoxPageViewState extends KState<NetworkHintBoxPageModelBase> {
               {row(t.c17249)}
             </div>
           </div>
+          </ScreenTop>
         )}
       />
     );
   }
+}
+
+/**
+ * Places its child `top` points below the top of the screen: drawn over the screen itself, out of
+ * the dialog's box, so that neither where the dialog lies nor its opening scale moves it.
+ */
+function ScreenTop({ top, children }: { top: number; children: ReactNode }): ReactElement {
+  return createPortal(<div style={{ position: "fixed", top, left: 0, right: 0, zIndex: 10000, pointerEvents: "none" }}>{children}</div>, document.body);
 }
 
 /** The component of "/pay/charge/network". */

@@ -338,7 +338,7 @@ class _ComplainSuccessViewState extends KState<ComplainSuccessModelBase> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div data-testid="complain-success" style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div data-testid="complain-success" style={{ display: "flex", justifyContent: "center", padding: "20px 0 calc(24px + env(safe-area-inset-bottom))" }}>
             <PromptBox content={model.hintText ?? ""} style={PromptBoxStyle.oneButton} onConfirm={() => void KRouter.instance.pop()} />
           </div>
         )}
