@@ -121,6 +121,8 @@ export const ControlKind = {
   expoTicket: "expoTicket",
   /** Action: redeems the payload's {userId}'s unused ticket {ticketId} and issues its medal; answers {ok, medalId}. */
   redeemTicket: "redeemTicket",
+  /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}; answers {ok}. */
+  walletDeposit: "walletDeposit",
   /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.

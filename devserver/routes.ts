@@ -12,6 +12,7 @@ import { registerVpsPages } from "./handlers/vps_pages";
 import { registerFlagPictures } from "./handlers/flag_pictures";
 import { registerWideMedia } from "./handlers/wide_media";
 import { registerChatPictures } from "./gateway/messaging/pictures";
+import { registerFeedbackPictures } from "./gateway/wallet_forms";
 import { registerWebPages } from "./handlers/web_pages";
 import { registerWebDocuments } from "./handlers/web_documents";
 import { registerLicenceDocuments } from "./gateway/business/trader_licences";
@@ -38,6 +39,7 @@ export function registerRoutes(router: Router): void {
   registerFlagPictures(router);
   registerWideMedia(router);
   registerChatPictures(router);
+  registerFeedbackPictures(router);
   registerPostPictures(router);
   registerRegulatorPages(router);
   new ImSocket().register(router);

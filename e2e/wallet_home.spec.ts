@@ -116,8 +116,10 @@ test.describe("the wallet home", () => {
     await home.getByTestId("wallet-home-deposit").tap();
     await onTop(page, "/pay/select/coin");
     await livePage(page, "/pay/select/coin").locator("[data-coin=USDT]").tap();
-    const charge = await onTop(page, "/pay/charge/coin");
-    await expect(charge).toContainText("coinName: USDT");
+    // The deposit page of USDT, under the notice of its first chain.
+    await onTop(page, "/pay/charge/hintbox");
+    await expect(page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("charge-coin-row")).toHaveText("USDT");
+    await page.evaluate(() => window.__kest!.pop());
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/pay/home");
 
@@ -126,7 +128,8 @@ test.describe("the wallet home", () => {
     const deposit = livePage(page, "/pay/home").getByTestId("wallet-home-deposit");
     await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
     await deposit.tap();
-    await expect(await onTop(page, "/pay/charge/coin")).toContainText("coinName: USDT");
+    await onTop(page, "/pay/charge/hintbox");
+    await expect(page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("charge-coin-row")).toHaveText("USDT");
     expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/select/coin"))).toBe(false);
     expect(errors).toEqual([]);
   });

@@ -142,6 +142,9 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "im$immessagecentertemporaryenablesend": acts("from"),
   "im$immessagecenterfirstdeliveryperday": acts("userId"),
   "im$messagecenteruploadchatimage": acts("userId"),
+  // The wallet's feedback and complaint forms: a visitor sends them with a null userId.
+  "tessaro$userfeedaddfeedback": reads("userId"),
+  "contact$contact": reads("userId"),
   "kestcommunity$getsuggestedusers": views("userLoginId"),
   "apiexpoticket$ticket_checksignup": reads("userId"),
   "messagecenter$platformnumberlist": reads("userId"),

@@ -138,7 +138,7 @@ function payeeOf(info: string): string | undefined {
   return merchant?.officialOf !== undefined ? merchant.userId : undefined;
 }
 
-/** The operations, keyed "METHOD path". */
+/** The operations, keyed "METHOD path" ("…/*" for a path ending in a value, given as `id`). */
 export const walletOperations: Readonly<Record<string, WalletOperation>> = {
   "GET /api/v1/wallet/address/find": {
     run: ({ userId, params }) => {

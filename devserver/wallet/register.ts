@@ -8,6 +8,7 @@ import { walletState, type WalletState } from "./operations";
 import { walletTokens, type WalletTokens } from "./tokens";
 import { registerExpo } from "./expo";
 import { registerMedalModels } from "./medal_models";
+import { bookDeposit } from "./deposit";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -43,6 +44,11 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
       shields: list(p.shields)?.map((s) => ({ key: String(s.key ?? ""), value: Number(s.value), tip: String(s.tip ?? "") })),
     });
     return { ok: true };
+  });
+  control.onAction(ControlKind.walletDeposit, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const ok = bookDeposit(state.ledger, { userId: String(p.userId ?? ""), coin: p.coin, chain: p.chain, amount: p.amount });
+    return ok ? { ok: true } : { ok: false, message: "no such wallet, coin, chain or amount" };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();

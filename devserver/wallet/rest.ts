@@ -12,6 +12,7 @@ import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
+import { depositOperations } from "./deposit";
 import { payPasswordOperations } from "./pay_password";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
@@ -95,6 +96,15 @@ const switchedOperations: Readonly<Record<string, "depositEnable" | "withdrawEna
   "POST /api/v2/wallet/account/address": "depositEnable",
 };
 
+/** A path segment decoded; the undecodable text as it came. */
+function segmentOf(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
@@ -106,7 +116,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations },
     private readonly state: WalletState = walletState,
   ) {}
 
@@ -148,10 +158,14 @@ export class WalletRest {
       const tip = this.state.switches.refusal(userId, switchKey, appLanguageOf(header(ctx, "lang")));
       if (tip !== undefined) return envelope(WalletCode.featureOff, tip);
     }
-    const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : undefined;
+    // A path whose last segment is a value ("…/business/info/7") is kept under "…/*".
+    const slash = key.lastIndexOf("/");
+    const wildcard = `${key.slice(0, slash)}/*`;
+    const operation = Object.hasOwn(this.operations, key) ? this.operations[key] : Object.hasOwn(this.operations, wildcard) ? this.operations[wildcard] : undefined;
     if (!operation) return { status: 404, body: { code: WalletCode.notFoundOperation, msg: `no wallet operation ${key}`, data: null } };
     if (ctx.method !== "GET" && ctx.body !== undefined && !isMap(ctx.body)) return envelope(WalletCode.badParams, "body is not a JSON object");
     const params: Record<string, unknown> = ctx.method === "GET" ? Object.fromEntries(ctx.query) : isMap(ctx.body) ? ctx.body : {};
+    if (!Object.hasOwn(this.operations, key)) params.id = segmentOf(key.slice(slash + 1));
     for (const name of userKeys) {
       const claimed = params[name];
       if (claimed !== undefined && claimed !== null && claimed !== "" && String(claimed) !== userId) {

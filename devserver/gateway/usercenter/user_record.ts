@@ -11,6 +11,7 @@ import type { GatewayCall } from "../route_failure";
 import { restrictedUser } from "../business/restricted_mode";
 import { brokerOf } from "../../data/world";
 import { countryRows } from "@locale/service/country_table";
+import { aesEncode, devPhoneNumberKey } from "@wallet/encryption/aes";
 
 /** The contact types of the record's contact list: phone and e-mail, as the business card numbers them. */
 const contactPhone = 10;
@@ -117,7 +118,8 @@ export function userRecord(account: Account, userToken: string, language: AppLan
     identityGradeIcon: "",
     tessaroIsKol: false,
     ishavemajia: false,
-    mobile: fullPhone(account),
+    // Enciphered under the phone-number key, as the wallet reads it; the bare number, no prefix.
+    mobile: account.phone === "" ? "" : (aesEncode(account.phone, devPhoneNumberKey) ?? ""),
     EnterpriseType: official || account.staffOf !== undefined ? "1" : "0",
     EnterpriseCode: account.officialOf ?? account.staffOf ?? "",
     isOpenWhatsApp: false,

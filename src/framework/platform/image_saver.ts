@@ -9,10 +9,14 @@ export function imageFileName(nowMs: number = Date.now()): string {
   return `${Math.trunc(nowMs)}.png`;
 }
 
-/** Saves a PNG picture; true once it was handed over. */
-export async function saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
-  const name = imageFileName(nowMs);
-  const file = new File([bytes], name, { type: "image/png" });
+/** Saves a PNG picture under its time's file name; true once it was handed over. */
+export function saveImage(bytes: Blob, nowMs: number = Date.now()): Promise<boolean> {
+  return savePicture(bytes, imageFileName(nowMs));
+}
+
+/** Saves `bytes` as `name`; resolves with whether it was handed over. Never fails. */
+export async function savePicture(bytes: Blob, name: string): Promise<boolean> {
+  const file = new File([bytes], name, { type: bytes.type || "image/png" });
   const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
   if (typeof nav.share === "function" && typeof nav.canShare === "function" && nav.canShare({ files: [file] })) {
     try {

@@ -24,6 +24,20 @@ function aggTask<T>(name: string, params: Record<string, unknown>, factory?: (da
   return AggClient.defaultClient.task<T>(AggRequest.of(name, params), aggResultXfmr(name), cache, factory);
 }
 
+/** The browser named by a user agent ("Chrome 140", "Safari 18"); "Browser" when none is known. */
+function browserOf(userAgent: string): string {
+  for (const [name, pattern] of [["Edge", /Edg\/(\d+)/], ["Firefox", /Firefox\/(\d+)/], ["Chrome", /Chrome\/(\d+)/], ["Safari", /Version\/(\d+)[^ ]* .*Safari/]] as const) {
+    const m = pattern.exec(userAgent);
+    if (m) return `${name} ${m[1]}`;
+  }
+  return "Browser";
+}
+
+/** The feedback's device text: the browser as the model and the platform as the maker. */
+export function feedbackDeviceInfo(userAgent: string, platform: string): string {
+  return `android;手机型号${browserOf(userAgent)};手机厂商${platform || "web"}`;
+}
+
 /** The outcome of a code request: a message (always empty here), whether a code went out, and an extra text. */
 export interface SendMsgResult {
   readonly message: string;
@@ -105,7 +119,7 @@ export const AggApi = {
 
   /** A feedback with its uploaded pictures; raw boolean. */
   async feedback(content: string, images: readonly string[]): Promise<RequestTask<unknown>> {
-    const deviceinfo = `android;手机型号${navigator.platform};手机厂商${navigator.vendor}`;
+    const deviceinfo = feedbackDeviceInfo(navigator.userAgent, navigator.platform);
     return aggTask("tessaro$userfeedaddfeedback", { userId: profileId(), feedbackcontent: content, feedbackimg: [...images], deviceinfo });
   },
 

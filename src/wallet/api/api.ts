@@ -97,6 +97,8 @@ interface Operation<T> {
   readonly factory?: (data: unknown) => T;
   /** Whether an absent or non-list data gives the empty list. */
   readonly tolerantList?: boolean;
+  /** Applied to the envelope's data before the record is made (a missing value may mean something). */
+  readonly mapper?: (data: unknown) => unknown;
   readonly cache?: Cache;
   /** Adds `nonceStr` and the signature over the whole map. */
   readonly signed?: boolean;
@@ -123,7 +125,7 @@ export class Api {
       params.sign = signMD5(params);
     }
     const request = new RequestImp(op.headers ?? {}, op.path, op.method, params, undefined, ResponseType.json);
-    const transformer = new VantopayXfmr(op.tolerantList ? data2list() : undefined).call;
+    const transformer = new VantopayXfmr(op.mapper ?? (op.tolerantList ? data2list() : undefined)).call;
     const factory = op.factory ?? ((data: unknown) => data as T);
     return this._client.task<T>(request, transformer, op.cache ?? NoCache, factory);
   }
@@ -330,7 +332,8 @@ export class Api {
 
   /** A merchant's map, or nothing when there is no such merchant. */
   static businessInfo(id: number | string): RequestTask<unknown> {
-    return this.task({ method: "GET", path: `/api/v1/business/info/${encodeURIComponent(String(id))}`, params: {} });
+    // No data is an answer of its own (no such merchant), kept apart from a failed request.
+    return this.task({ method: "GET", path: `/api/v1/business/info/${encodeURIComponent(String(id))}`, params: {}, mapper: (data) => (data !== null && typeof data === "object" ? data : false) });
   }
 
   /** Pays a merchant order; signed. `comment` is always sent empty, and so left out of the signature. */

@@ -58,3 +58,17 @@ export function aesDecode(cipherText: string, key: string = phoneNumberKey()): s
     return undefined;
   }
 }
+
+/**
+ * The back end's side of `aesDecode`: a text enciphered with AES-128-ECB and PKCS#7 padding under
+ * the phone-number key, as base64. No value for a key that is not 16 bytes.
+ */
+export function aesEncode(plainText: string, key: string = phoneNumberKey()): string | undefined {
+  try {
+    const keyBytes = utf8.encode(key);
+    if (keyBytes.length !== 16) return undefined;
+    return base64OfBytes(ecb(keyBytes).encrypt(utf8.encode(plainText)));
+  } catch {
+    return undefined;
+  }
+}

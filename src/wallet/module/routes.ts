@@ -26,6 +26,17 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   MedalExhibitionNewCom: lazyRoute(() => import("../route/nft/medal/exhibition/medal_exhibition_page"), "MedalExhibitionNewCom"),
   GetNftMedalPopupCom: lazyRoute(() => import("../route/nft/medal/popup/get_nft_medal_popup"), "GetNftMedalPopupCom"),
   ExhibitionCheckInPageCom: lazyRoute(() => import("../route/exhibition_tickets/checkin/exhibition_check_in_page"), "ExhibitionCheckInPageCom"),
+  ProceedsCodePage: lazyRoute(() => import("../route/proceeds/proceeds_code_page"), "ProceedsCodePage"),
+  CopyPromptBoxPage: lazyRoute(() => import("../route/proceeds/copy_prompt_box_page"), "CopyPromptBoxPage"),
+  MineCardPage: lazyRoute(() => import("../route/card/mine_card_page"), "MineCardPage"),
+  ShareCom: lazyRoute(() => import("../route/share/share_page"), "ShareCom"),
+  RichScanCom: lazyRoute(() => import("../route/scanner/rich_scan_page"), "RichScanCom"),
+  ChargeCoinPage: lazyRoute(() => import("../route/charge/charge_coin_page"), "ChargeCoinPage"),
+  ChargeCoinHitBoxPage: lazyRoute(() => import("../route/charge/charge_hint_pages"), "ChargeCoinHitBoxPage"),
+  NetworkHintBoxPage: lazyRoute(() => import("../route/charge/charge_hint_pages"), "NetworkHintBoxPage"),
+  FeedbackCom: lazyRoute(() => import("../route/feedback/feedback_page"), "FeedbackCom"),
+  ComplaintSuggestCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplaintSuggestCom"),
+  ComplainSuccessCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplainSuccessCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

@@ -46,13 +46,13 @@ import {
   uriProceedsCodePage,
   uriRemittanceCom,
   uriRemittanceHintCom,
-  uriRichScanCom,
   uriSafetySettingPage,
   uriSelectCoinCom,
   uriTransferAccountsHomePage,
   uriWithdrawCoinPage,
 } from "../../module/route_helpers.g";
 import { MedalUtil } from "../../service/medal_util";
+import { scanAndHandle } from "../scanner/scan_handler";
 import { badgeText, convertedTotalLine, cutAmount } from "../../util/amount_text";
 import { PayUtil } from "../../util/pay_util";
 import { RequestErrorUtil } from "../../util/request_error_util";
@@ -225,9 +225,9 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     return chosen instanceof CoinListEntityToken ? chosen : null;
   }
 
-  tapRichScan(): void {
+  async tapRichScan(): Promise<void> {
     TraceSrv.trace("af_Vantopay__Scan");
-    void KRouter.instance.push(uriRichScanCom());
+    await scanAndHandle(this.hud, () => this.disposed);
   }
 
   tapUserCenter(): void {
@@ -327,7 +327,7 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     const p = (a.payload ?? []) as unknown[];
     switch (a.name) {
       case names.tapRichScan:
-        return reduced(this.tapRichScan());
+        return reduced(void this.tapRichScan());
       case names.tapUserCenter:
         return reduced(this.tapUserCenter());
       case names.tapIm:

@@ -3,7 +3,7 @@
 // picture for the member to send to customer service.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observable } from "mobx";
-import qrcode from "qrcode-generator";
+import { qrModules } from "@framework/widget/qr_code";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -31,14 +31,7 @@ export function instructionLines(code: string): string[] {
   return ["Please save the QR code and send it to KestQor customer service"];
 }
 
-/** The dark modules of the QR code of `text`. */
-export function qrModules(text: string): boolean[][] {
-  const qr = qrcode(0, "M");
-  qr.addData(text, "Byte");
-  qr.make();
-  const n = qr.getModuleCount();
-  return Array.from({ length: n }, (_, r) => Array.from({ length: n }, (_, c) => qr.isDark(r, c)));
-}
+export { qrModules };
 
 /** The component of "/qor/tanzhen-page". */
 export class TanZhenDevelopToolPageCom extends Component<TanZhenDevelopToolPageModelBase, TanZhenDevelopToolPageCtrBase> {

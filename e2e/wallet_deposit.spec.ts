@@ -1,0 +1,127 @@
+// The deposit page: the address of the coin's own first chain with its code and notes, the
+// deposit-account notice once per chain, another chain's address, copying, the chains bubble, a
+// coin on a chain of its own, an out-of-order answer, and a credited deposit on the home's total.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe } from "./support";
+
+const mark = "kest-wallet-deposit-test";
+
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
+
+/** A throwaway member holding USDT and BTC, on the wallet home. */
+async function memberHome(page: Page, request: Parameters<typeof logInWalletMember>[1]): Promise<{ home: Locator; userId: string }> {
+  await openApp(page);
+  const userId = await logInWalletMember(page, request, { balances: { USDT: "100.00", BTC: "0.01000000" } });
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await expect(home.getByTestId("wallet-home")).toBeVisible();
+  return { home, userId };
+}
+
+/** The deposit page of `coin`, reached through the home's deposit button and the coin picker. */
+async function openDeposit(page: Page, home: Locator, coin: string): Promise<Locator> {
+  const deposit = home.getByTestId("wallet-home-deposit");
+  await expect(deposit).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await deposit.tap();
+  await onTop(page, "/pay/select/coin");
+  await livePage(page, "/pay/select/coin").locator(`[data-coin=${coin}]`).tap();
+  return livePage(page, "/pay/charge/coin");
+}
+
+/** Closes the deposit-account notice once it shows `caption`. */
+async function confirmNotice(page: Page, caption: string): Promise<void> {
+  const notice = await onTop(page, "/pay/charge/hintbox");
+  await expect(notice.getByText("Deposit account", { exact: true })).toBeVisible();
+  await expect(notice.getByTestId("charge-hint-coin")).toHaveText(caption);
+  await notice.getByTestId("charge-hint-confirm").tap();
+  await onTop(page, "/pay/charge/coin");
+}
+
+test("USDT shows its TRC20 address and code with the notice once; ERC20 its 0x address; Copy and the chains bubble", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const asked: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/wallet/api/v2/wallet/account/address")) asked.push(String((r.postDataJSON() as { token?: string }).token));
+  });
+  const { home } = await memberHome(page, request);
+  const charge = await openDeposit(page, home, "USDT");
+  await expect(page.getByText("Deposit·Vantopay", { exact: true })).toBeVisible();
+  const notice = await onTop(page, "/pay/charge/hintbox");
+  await expect(notice.getByText("Your USDT-TRC20 will be deposited to DravikUSDT account", { exact: true })).toBeVisible();
+  await shot(page, "wallet-deposit-notice");
+  // Only Confirm closes it.
+  await page.mouse.click(20, 20);
+  await expect(notice.getByTestId("charge-hint-box")).toBeVisible();
+  await confirmNotice(page, "USDT-TRC20");
+  const address = charge.getByTestId("charge-address");
+  await expect(address).toHaveText(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+  const trc20 = (await address.textContent())!;
+  await expect(charge.getByTestId("charge-code")).toHaveAttribute("data-text", trc20);
+  await expect(charge.getByTestId("charge-notes").locator("[data-role=text-caution]")).toHaveCount(5);
+  await expect(charge.getByTestId("charge-notes")).toContainText("Minimum deposit amount: 1 USDT");
+  await shot(page, "wallet-deposit-usdt");
+  expect(asked).toEqual(["TRC20"]);
+
+  await charge.locator("[data-role=chain-tile]").nth(1).tap();
+  await confirmNotice(page, "USDT-ERC20");
+  await expect(address).toHaveText(/^0x[0-9a-f]{40}$/);
+  await expect(charge.getByTestId("charge-address-block")).toHaveAttribute("data-chain", "ERC20");
+  await expect(charge.getByTestId("charge-notes")).toContainText("Minimum deposit amount: 5 USDT");
+  // Back on TRC20: the same address as before, and no notice again.
+  await charge.locator("[data-role=chain-tile]").nth(0).tap();
+  await expect(address).toHaveText(trc20);
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/charge/coin");
+
+  await charge.getByTestId("charge-copy").tap();
+  await expect(charge.getByText("Copy successfully", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(trc20);
+
+  await charge.getByTestId("charge-network-info").tap();
+  await onTop(page, "/pay/charge/network");
+  // The bubble is drawn over the screen, out of the dialog's box.
+  const bubble = page.getByTestId("charge-network-bubble");
+  await expect(bubble.getByText("Currently only supports ERC20-USDT and TRC20-USDT tokens", { exact: true })).toBeVisible();
+  const top = (await bubble.boundingBox())!.y;
+  const list = (await page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("coin-network").boundingBox())!;
+  expect(Math.abs(top - (list.y + list.height))).toBeLessThan(2);
+  await shot(page, "wallet-deposit-bubble");
+  await page.mouse.click(195, 800);
+  await onTop(page, "/pay/charge/coin");
+  await expect(bubble).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("BTC asks for its own chain and shows its bc1q address; a credited deposit of 25 USDT raises the home's total by 25 on a pull-down", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const { home, userId } = await memberHome(page, request);
+  const charge = await openDeposit(page, home, "BTC");
+  await confirmNotice(page, "BTC");
+  await expect(charge.getByTestId("charge-address")).toHaveText(/^bc1q[02-9ac-hj-np-z]{38}$/);
+  await expect(charge.getByRole("button", { name: "Reload" })).toHaveCount(0);
+  await shot(page, "wallet-deposit-btc");
+  await page.evaluate(() => void window.__kest!.pop());
+  await onTop(page, "/pay/home");
+
+  const amount = home.getByTestId("wallet-home-amount");
+  await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
+  const before = Number((await amount.textContent())!.trim());
+  expect(await controlAction(request, "walletDeposit", { userId, coin: "USDT", chain: "TRC20", amount: "25" })).toEqual({ ok: true });
+  await touchSwipe(page, { x: 195, y: 300 }, { x: 195, y: 700 }, 20);
+  await expect.poll(async () => Number((await amount.textContent())!.trim()), { timeout: 15_000 }).toBeCloseTo(before + 25, 2);
+  expect(errors).toEqual([]);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the deposit page in Arabic keeps the address a run of its own", async ({ page, request }) => {
+    const { home } = await memberHome(page, request);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const charge = await openDeposit(page, home, "USDT");
+    const notice = await onTop(page, "/pay/charge/hintbox");
+    await shot(page, "wallet-deposit-notice-ar");
+    await notice.getByTestId("charge-hint-confirm").tap();
+    await expect(charge.getByTestId("charge-address")).toHaveText(/^T/);
+    await shot(page, "wallet-deposit-ar");
+  });
+});

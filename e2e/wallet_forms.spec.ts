@@ -1,0 +1,111 @@
+// The wallet's complaint and feedback forms: what Submit waits for, the contact tiles each keeping
+// its inputs, the back end's answer in the confirmation whose Confirm closes the form too, and a
+// feedback with three pictures uploaded one by one.
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+
+const mark = "kest-wallet-forms-test";
+
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+/** A small PNG picture of one colour, drawn in the page. */
+async function picture(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((c) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 64;
+    canvas.height = 48;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = c;
+    g.fillRect(0, 0, 64, 48);
+    return canvas.toDataURL("image/png");
+  }, colour);
+  return Buffer.from(dataUrl.split(",")[1]!, "base64");
+}
+
+/** Alice on the wallet home, with `path` pushed over it. */
+async function openOverHome(page: Page, path: string) {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await push(page, "/pay/home");
+  await onTop(page, "/pay/home");
+  await push(page, path);
+  return onTop(page, path);
+}
+
+test("the complaint form keeps Submit inert until name and e-mail, keeps each channel's input, and closes with the confirmation", async ({ page }) => {
+  const errors = collectErrors(page);
+  const sent: Record<string, unknown>[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").includes("contact$contact")) sent.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  const form = await openOverHome(page, "/pay/feedback/suggest");
+  await expect(form.getByText("Complain and suggestion·Vantopay", { exact: true })).toBeVisible();
+  const submit = form.getByTestId("complaint-submit");
+  await expect(submit).toHaveAttribute("data-state", "disable");
+  await submit.tap();
+  expect(await topPath(page)).toBe("/pay/feedback/suggest");
+  await form.getByTestId("complaint-name").fill("Alice Harper");
+  await expect(submit).toHaveAttribute("data-state", "disable");
+  await form.getByTestId("complaint-email").fill("alice.harper@mailbox.example");
+  await expect(submit).toHaveAttribute("data-state", "available");
+
+  // Digits only in the phone number; each channel keeps what was typed for it.
+  await form.getByTestId("complaint-phone").fill("+44 7700-900123");
+  await expect(form.getByTestId("complaint-phone")).toHaveValue("447700900123");
+  await form.getByTestId("complaint-tile-wechat").tap();
+  await expect(form.getByPlaceholder("Please enter your Wechat ID", { exact: true })).toBeVisible();
+  await form.getByTestId("complaint-weChat").fill("alice_h");
+  await form.getByTestId("complaint-tile-phone").tap();
+  await expect(form.getByTestId("complaint-phone")).toHaveValue("447700900123");
+  await form.getByTestId("complaint-tile-wechat").tap();
+  await expect(form.getByTestId("complaint-weChat")).toHaveValue("alice_h");
+  await form.getByTestId("complaint-content").fill("The transfer took a day to arrive.");
+  await shot(page, "wallet-complaint-form");
+
+  await submit.tap();
+  const confirmation = await onTop(page, "/pay/Complain/complainsuccess");
+  await expect(confirmation.getByTestId("complain-success")).toContainText(/^Your complaint has been received as case CS\d{12}\. We will reply by e-mail within 3 working days\.Confirm$/);
+  await shot(page, "wallet-complaint-sent");
+  expect(sent).toHaveLength(1);
+  const params = JSON.stringify(sent[0]);
+  expect(params).toContain('"contactWays":[{"type":1,"otherTypeName":"","areaCode":"","contactWay":"alice_h"}]');
+  await confirmation.getByRole("button", { name: "Confirm" }).tap();
+  await onTop(page, "/pay/home");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/feedback/suggest"))).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test("a feedback with three pictures uploads each, says Submitted successfully! and closes a second later", async ({ page }) => {
+  const errors = collectErrors(page);
+  const uploads: string[] = [];
+  let feedback: Record<string, unknown> | undefined;
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"] ?? "";
+    if (routes.includes("tessaro$uploadfileuploadimage")) uploads.push(routes);
+    if (routes.includes("tessaro$userfeedaddfeedback")) feedback = r.postDataJSON() as Record<string, unknown>;
+  });
+  const form = await openOverHome(page, "/pay/feedback");
+  await expect(form.getByText("Feedback·Vantopay", { exact: true })).toBeVisible();
+  await expect(form.getByTestId("feedback-submit")).toHaveAttribute("data-state", "disable");
+  const said = "The deposit page could say how long a confirmation takes.";
+  await form.getByTestId("feedback-text").fill(said);
+  await expect(form.getByText(`${said.length}/200`, { exact: true })).toBeVisible();
+  await form.locator("[data-role=image-picker]").setInputFiles([
+    { name: "one.png", mimeType: "image/png", buffer: await picture(page, "#c0392b") },
+    { name: "two.png", mimeType: "image/png", buffer: await picture(page, "#27ae60") },
+    { name: "three.png", mimeType: "image/png", buffer: await picture(page, "#2980b9") },
+  ]);
+  await expect(form.locator("[data-role=image-cell]")).toHaveCount(3);
+  await expect(form.locator("[data-role=image-add]")).toHaveCount(0);
+  await shot(page, "wallet-feedback-form");
+  await form.getByTestId("feedback-submit").tap();
+  await expect(form.getByText("Submitted successfully!", { exact: true })).toBeVisible();
+  const shownAt = Date.now();
+  await shot(page, "wallet-feedback-sent");
+  await onTop(page, "/pay/home");
+  expect(Date.now() - shownAt).toBeGreaterThan(700);
+  expect(uploads).toHaveLength(3);
+  expect(JSON.stringify(feedback)).toMatch(/"feedbackimg":\["\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg","\/media\/feedback\/[0-9a-f]{20}\.jpg"\]/);
+  expect(JSON.stringify(feedback)).toMatch(/"deviceinfo":"android;手机型号Chrome \d+;手机厂商[^"]+"/);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,194 @@
+// The wallet's receive code: the payment code and its copy rows, the saved code read back by the
+// scanner's photo button, what other codes bring, the wallet card and the share sheet, in English
+// and laid out right to left.
+import { readFile } from "node:fs/promises";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import qrcode from "qrcode-generator";
+import { collectErrors, livePage, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+
+const mark = "kest-wallet-receive-test";
+
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write", "camera"] });
+
+async function aliceHome(page: Page): Promise<Locator> {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await expect(home.getByTestId("wallet-home")).toBeVisible();
+  return home;
+}
+
+async function openReceive(page: Page): Promise<Locator> {
+  const home = await aliceHome(page);
+  await home.getByTestId("wallet-home-entry-proceeds").tap();
+  const receive = await onTop(page, "/pay/proceeds/code");
+  await expect(receive.getByTestId("proceeds-code")).toBeVisible();
+  return receive;
+}
+
+/** A PNG of the QR code of `text`, drawn on a canvas of the page. */
+async function codePicture(page: Page, text: string): Promise<Buffer> {
+  const qr = qrcode(0, "M");
+  qr.addData(text, "Byte");
+  qr.make();
+  const modules = Array.from({ length: qr.getModuleCount() }, (_, r) => Array.from({ length: qr.getModuleCount() }, (_, c) => qr.isDark(r, c)));
+  const dataUrl = await page.evaluate((m) => {
+    const cell = 8;
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = (m.length + 8) * cell;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#fff";
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.fillStyle = "#000";
+    m.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect((c + 4) * cell, (r + 4) * cell, cell, cell)));
+    return canvas.toDataURL("image/png");
+  }, modules);
+  return Buffer.from(dataUrl.split(",")[1]!, "base64");
+}
+
+/** Opens the scanner from the home and hands its photo button `picture`. */
+async function scanPicture(page: Page, home: Locator, picture: Buffer): Promise<void> {
+  await home.getByTestId("wallet-home-scan").tap();
+  const scanner = await onTop(page, "/pay/scanner/scan");
+  await expect(scanner.getByText("Scan the QR code", { exact: true })).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await scanner.getByTestId("rich-scan-photo").tap();
+  await (await chooser).setFiles({ name: "code.png", mimeType: "image/png", buffer: picture });
+}
+
+test.describe("the receive code", () => {
+  test("Alice's code carries her Kest ID; the long press and the three rows copy her number, address and ID, each box closed by Close", async ({ page }) => {
+    const errors = collectErrors(page);
+    const receive = await openReceive(page);
+    await expect(receive.getByText("Payment method·Vantopay", { exact: true })).toBeVisible();
+    await expect(receive.getByText("No need to add friends. Scan QR code to pay", { exact: true })).toBeVisible();
+    await expect(receive.getByText("Alice Harper", { exact: true })).toBeVisible();
+    await expect(receive.getByTestId("proceeds-kest-id")).toHaveText("Kest ID KQ880001");
+    await expect(receive.getByTestId("proceeds-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
+    const side = (await receive.getByTestId("proceeds-code").boundingBox())!.width;
+    expect(Math.abs(side - 390 / 2)).toBeLessThan(1);
+    await shot(page, "wallet-receive-alice");
+
+    for (const [row, title, copied] of [
+      ["phone", "Phone number copied", "0044-7700900123"],
+      ["email", "Email copied", "alice.harper@mailbox.example"],
+      ["kest-id", "Kest ID copied", "KQ880001"],
+    ] as const) {
+      await page.evaluate(() => navigator.clipboard.writeText(""));
+      await receive.getByTestId(`proceeds-row-${row}`).tap();
+      const box = await onTop(page, "/pay/proceeds/copybox");
+      await expect(box.getByText(title, { exact: true })).toBeVisible();
+      await expect(box.getByTestId("copy-box-content")).toHaveText(copied);
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+      if (row === "phone") await shot(page, "wallet-receive-copy-box");
+      await box.getByTestId("copy-box-close").tap();
+      await onTop(page, "/pay/proceeds/code");
+    }
+
+    await page.evaluate(() => navigator.clipboard.writeText(""));
+    const line = receive.getByTestId("proceeds-kest-id");
+    const at = (await line.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await expect(receive.getByText("Copy successfully", { exact: true })).toBeVisible();
+    await page.mouse.up();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("KQ880001");
+    expect(errors).toEqual([]);
+  });
+
+  test("the saved code is a picture with the brand band that the scanner reads back into a transfer to her; a web address and an unknown merchant are told apart", async ({ page }) => {
+    const errors = collectErrors(page);
+    const receive = await openReceive(page);
+    const download = page.waitForEvent("download");
+    await receive.getByTestId("proceeds-save").tap();
+    const saved = await download;
+    await expect(receive.getByTestId("save-succeed-box")).toContainText("Saved");
+    await shot(page, "wallet-receive-saved");
+    const picture = await readFile((await saved.path())!);
+    expect(picture.subarray(1, 4).toString("latin1")).toBe("PNG");
+    // Three device pixels a point, the screen's width.
+    expect(picture.readUInt32BE(16)).toBe(390 * 3);
+
+    await page.evaluate(() => void window.__kest!.pop());
+    const home = await onTop(page, "/pay/home");
+    await scanPicture(page, home, picture);
+    await onTop(page, "/pay/transfer/transferaccounts");
+    expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/scanner/scan"))).toBe(false);
+    await expect(livePage(page, "/pay/transfer/transferaccounts")).toContainText("userId: KQ880001");
+
+    await page.evaluate(() => void window.__kest!.pop());
+    await onTop(page, "/pay/home");
+    for (const [text, shown] of [
+      ["https://example.com/pay?id=KQ880001", "Sorry, this is an unrecognized QR code!"],
+      ['{"id":"KQ880001","type":"1"}', "Sorry, this is an unrecognized QR code!"],
+      ['{"id":"77","type":2}', "No results"],
+    ] as const) {
+      await scanPicture(page, home, await codePicture(page, text));
+      await expect(home.getByText(shown, { exact: true })).toBeVisible();
+      expect(await topPath(page)).toBe("/pay/home");
+      await expect(home.getByText(shown, { exact: true })).toBeHidden();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("a merchant code of Goldcrest Markets opens the amount page with its record", async ({ page }) => {
+    const home = await aliceHome(page);
+    await scanPicture(page, home, await codePicture(page, '{"id":"7","type":2}'));
+    const amount = await onTop(page, "/pay/transfer/inputsum");
+    await expect(amount).toContainText("type: 2");
+    await expect(amount).toContainText('"companyName":"Goldcrest Markets"');
+  });
+
+  test("with the camera refused, the scan button shows the go-to-settings notice and no scanner", async ({ page, context }) => {
+    const home = await aliceHome(page);
+    await context.clearPermissions();
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send("Target.getTargetInfo");
+    await cdp.send("Browser.setPermission", { permission: { name: "camera" }, setting: "denied", origin: new URL(page.url()).origin, browserContextId: targetInfo.browserContextId });
+    await home.getByTestId("wallet-home-scan").tap();
+    const notice = await onTop(page, "/pay/home/box");
+    await expect(notice.getByText("This function requires access to your camera. Please enable it in Settings.", { exact: true })).toBeVisible();
+    await shot(page, "wallet-scan-camera-refused");
+    expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/scanner/scan"))).toBe(false);
+  });
+
+  test("the wallet card shows her name, account and the same code, and saves the card alone; the share sheet answers savePicture", async ({ page }) => {
+    const errors = collectErrors(page);
+    await aliceHome(page);
+    await push(page, "/pay/card/mine");
+    const card = await onTop(page, "/pay/card/mine");
+    await expect(card.getByText("My Profile·Vantopay", { exact: true })).toBeVisible();
+    await expect(card.getByTestId("mine-card")).toContainText("Alice Harper");
+    await expect(card.getByTestId("mine-card-account")).toContainText("0044 7700900123");
+    await expect(card.getByTestId("mine-card-code")).toHaveAttribute("data-text", '{"id":"KQ880001","type":1}');
+    await shot(page, "wallet-card");
+    const download = page.waitForEvent("download");
+    await card.getByTestId("mine-card-save").tap();
+    await download;
+    await expect(card.getByTestId("save-succeed-box")).toContainText("Saved");
+
+    const answer = page.evaluate(() => window.__kest!.push("/pay/share/sharepage"));
+    const sheet = await onTop(page, "/pay/share/sharepage");
+    await expect(sheet.getByText("Share to", { exact: true })).toBeVisible();
+    await shot(page, "wallet-share-sheet");
+    await sheet.getByTestId("share-target").tap();
+    expect(await answer).toBe("savePicture");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the receive page and its copy box in Arabic keep the name and the Kest ID as runs of their own", async ({ page }) => {
+    const receive = await openReceive(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(receive.getByText("Alice Harper", { exact: true })).toBeVisible();
+    await shot(page, "wallet-receive-ar");
+    await receive.getByTestId("proceeds-row-phone").tap();
+    const box = await onTop(page, "/pay/proceeds/copybox");
+    await expect(box.getByTestId("copy-box-content")).toHaveText("0044-7700900123");
+    await shot(page, "wallet-receive-copy-box-ar");
+  });
+});

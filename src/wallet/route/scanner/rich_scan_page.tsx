@@ -1,0 +1,266 @@
+// "/pay/scanner/scan": reads a QR code with the camera or from a picture and closes with its text.
+// The first code wins: the scanner stops, and the page closes half a second later; codes seen in
+// the meantime do nothing. The torch shows only where the camera offers one.
+import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { Action } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
+import { KRouter } from "@framework/router/router";
+import { Adapter, fs } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { dlog } from "../../module/logger";
+import { walletAppLock } from "../../service/lock_suspension";
+import { readQrCodes, readQrCodesOfFile } from "./qr_reader";
+
+/** How long after the first code the page closes. */
+export const scanCloseDelayMs = 500;
+/** The gap between two camera frames that are decoded. */
+const frameGapMs = 200;
+
+const asset = (name: string) => `packages/biz_pay/assets/${name}`;
+
+/** The camera, its decoding and the pictures to analyse; it reports each capture with codes. */
+export class QrScannerController {
+  private stream: MediaStream | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private running = false;
+  private torchOn = false;
+  /** Called with the codes of each capture that holds at least one. */
+  onDetect: (codes: readonly string[]) => void = () => {};
+
+  /** Starts the camera into `video`; answers whether the camera offers a torch. */
+  async start(video: HTMLVideoElement): Promise<{ torch: boolean }> {
+    this.running = true;
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+      if (!this.running) {
+        for (const track of stream.getTracks()) track.stop();
+        return { torch: false };
+      }
+      this.stream = stream;
+      video.srcObject = stream;
+      await video.play().catch(() => undefined);
+      this.scanFrames(video);
+      const track = stream.getVideoTracks()[0];
+      const capabilities = (track?.getCapabilities?.() ?? {}) as { torch?: boolean };
+      return { torch: capabilities.torch === true };
+    } catch (e) {
+      dlog(`camera not started: ${String(e)}`);
+      return { torch: false };
+    }
+  }
+
+  private scanFrames(video: HTMLVideoElement): void {
+    const next = () => {
+      this.timer = setTimeout(() => void tick(), frameGapMs);
+    };
+    const tick = async () => {
+      if (!this.running) return;
+      if (video.videoWidth > 0) {
+        const codes = await readQrCodes(video, video.videoWidth, video.videoHeight);
+        if (!this.running) return;
+        if (codes.length > 0) this.onDetect(codes);
+      }
+      if (this.running) next();
+    };
+    next();
+  }
+
+  /** Turns the torch on or off. */
+  async toggleTorch(): Promise<void> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) return;
+    this.torchOn = !this.torchOn;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: this.torchOn } as MediaTrackConstraintSet] });
+    } catch {
+      this.torchOn = !this.torchOn;
+    }
+  }
+
+  /** Looks for codes in a picture; a code found arrives as a capture. */
+  async analyzeImage(file: Blob): Promise<void> {
+    const codes = await readQrCodesOfFile(file);
+    if (codes.length > 0) this.onDetect(codes);
+  }
+
+  /** Stops decoding and the camera. */
+  stop(): void {
+    this.running = false;
+    clearTimeout(this.timer);
+    for (const track of this.stream?.getTracks() ?? []) track.stop();
+    this.stream = null;
+  }
+}
+
+const tapOpenPhoto = "RichScanAction.tapOpenPhoto";
+
+/** The scanner's action: the photo button, with the view's scanner and its picker. */
+export const RichScanAction = {
+  tapOpenPhoto: (controller: QrScannerController, pick: () => Promise<File | null>) => new Action<[QrScannerController, () => Promise<File | null>]>(tapOpenPhoto, [controller, pick]),
+};
+
+/** The scanner's model: its page state only. */
+export class RichScanModel extends KModel {}
+
+export class RichScanCtrBase extends KController<RichScanModel> {
+  override load(): void {
+    this.setSuccess(() => {});
+  }
+
+  /** Picks one picture with the app lock suspended meanwhile, and analyses it. */
+  async tapOpenPhoto(controller: QrScannerController, pick: () => Promise<File | null>): Promise<void> {
+    walletAppLock.lockSuspended = true;
+    let file: File | null;
+    try {
+      file = await pick();
+    } finally {
+      walletAppLock.lockSuspended = false;
+    }
+    if (file) await controller.analyzeImage(file);
+  }
+
+  override reducer(a: Action<any>): unknown {
+    if (a.name === tapOpenPhoto) {
+      const [controller, pick] = a.payload as [QrScannerController, () => Promise<File | null>];
+      return reduced(void this.tapOpenPhoto(controller, pick));
+    }
+    return super.reducer(a);
+  }
+}
+
+export class RichScanCtr extends RichScanCtrBase {}
+
+/** The square frame: a thin white border and an L of two bars in each corner. */
+function ScanFrame(): ReactElement {
+  const side = Adapter.screenW / 1.6;
+  const bar = (style: Record<string, number>) => <span style={{ position: "absolute", background: "#fff", ...style }} />;
+  return (
+    <div data-testid="rich-scan-frame" style={{ position: "relative", width: side, height: side, boxSizing: "border-box" }}>
+      <div style={{ position: "absolute", inset: 1, border: "1px solid #fff" }} />
+      {bar({ left: 0, top: 0, width: 40, height: 3 })}
+      {bar({ left: 0, top: 0, width: 3, height: 40 })}
+      {bar({ right: 0, top: 0, width: 40, height: 3 })}
+      {bar({ right: 0, top: 0, width: 3, height: 40 })}
+      {bar({ left: 0, bottom: 0, width: 40, height: 3 })}
+      {bar({ left: 0, bottom: 0, width: 3, height: 40 })}
+      {bar({ right: 0, bottom: 0, width: 40, height: 3 })}
+      {bar({ right: 0, bottom: 0, width: 3, height: 40 })}
+    </div>
+  );
+}
+
+/** A picker of one picture through the browser's file chooser; null when it is dismissed. */
+function usePicturePicker(): { input: ReactElement; pick: () => Promise<File | null> } {
+  const ref = useRef<HTMLInputElement>(null);
+  const pending = useRef<((file: File | null) => void) | null>(null);
+  const settle = (file: File | null) => {
+    pending.current?.(file);
+    pending.current = null;
+  };
+  const input = (
+    <input
+      ref={ref}
+      type="file"
+      accept="image/*"
+      hidden
+      data-testid="rich-scan-picker"
+      onChange={(e) => {
+        const file = e.currentTarget.files?.[0] ?? null;
+        e.currentTarget.value = "";
+        settle(file);
+      }}
+    />
+  );
+  const pick = () =>
+    new Promise<File | null>((resolve) => {
+      settle(null);
+      pending.current = resolve;
+      ref.current?.addEventListener("cancel", () => settle(null), { once: true });
+      ref.current?.click();
+    });
+  return { input, pick };
+}
+
+function ScannerBody({ dispatch }: { dispatch: (a: Action<any>) => unknown }): ReactElement {
+  const t = L.of();
+  const video = useRef<HTMLVideoElement>(null);
+  const [controller] = useState(() => new QrScannerController());
+  const [torch, setTorch] = useState(false);
+  const picker = usePicturePicker();
+  useEffect(() => {
+    let handled = false;
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    controller.onDetect = (codes) => {
+      controller.stop();
+      if (closing !== undefined) return;
+      closing = setTimeout(() => {
+        if (handled) return;
+        handled = true;
+        void KRouter.instance.pop(codes[0]);
+      }, scanCloseDelayMs);
+    };
+    if (video.current) void controller.start(video.current).then((c) => setTorch(c.torch));
+    return () => {
+      clearTimeout(closing);
+      controller.stop();
+    };
+  }, [controller]);
+  return (
+    <div style={{ position: "absolute", inset: 0 }}>
+      <video ref={video} muted playsInline data-testid="rich-scan-preview" style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }} />
+      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "space-between" }}>
+        <div style={{ alignSelf: "stretch" }}>
+          <KAppBar backgroundColor={0x00000000} leadingColor={0xffffffff} title={t.c5706} titleStyle={{ color: 0xffffffff, fontSize: 17 }} brightness="dark" />
+        </div>
+        <ScanFrame />
+        <KText data={t.c33041} fontSize={fs(14)} color={0xffffffff} />
+        <div style={{ alignSelf: "stretch", display: "flex", justifyContent: "space-evenly" }}>
+          {torch ? (
+            <button type="button" data-testid="rich-scan-torch" aria-label="torch" onClick={() => void controller.toggleTorch()} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+              <KImage asset={asset("flashlight.svg")} width={60} height={60} />
+            </button>
+          ) : null}
+          <button type="button" data-testid="rich-scan-photo" aria-label="photo" onClick={() => void dispatch(RichScanAction.tapOpenPhoto(controller, picker.pick))} style={{ width: 60, height: 60, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
+            <KImage asset={asset("photo.svg")} width={60} height={60} />
+          </button>
+        </div>
+        <div style={{ height: "max(1px, env(safe-area-inset-bottom))" }} />
+      </div>
+      {picker.input}
+    </div>
+  );
+}
+
+export class RichScanView extends KStatefulWidget<RichScanModel> {
+  createState() {
+    return new _RichScanViewState();
+  }
+}
+
+class _RichScanViewState extends KState<RichScanModel> {
+  buildContent(): ReactNode {
+    const model = this.model;
+    return (
+      <div data-testid="rich-scan-page" style={{ position: "absolute", inset: 0, background: "#000", overflow: "hidden" }}>
+        <ComStateView state={() => model.state} idle={() => null} error={() => <KText data="Error" fontSize={14} color={0xffffffff} />} done={() => <ScannerBody dispatch={this.dispatch} />} />
+      </div>
+    );
+  }
+}
+
+/** The component of "/pay/scanner/scan". */
+export class RichScanCom extends Component<RichScanModel, RichScanCtrBase> {
+  constructor(param?: Params) {
+    super(
+      () => new RichScanModel(),
+      (model, dispatch) => createElement(RichScanView, { model, dispatch }),
+      () => new RichScanCtr(),
+      param,
+    );
+  }
+}
