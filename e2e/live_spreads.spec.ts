@@ -137,7 +137,8 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
     await expect(broker.getByTestId("spread-heading").first()).toHaveText("Trading pairs");
     const quoteRows = broker.getByTestId("spread-trader-row");
     await expect(quoteRows).toHaveCount(5);
-    expect(await pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator("img"))).toBe(true);
+    // The symbol's own picture, which replaces the placeholder drawn over it while it loads.
+    await expect.poll(() => pictureLoaded(quoteRows.first().getByTestId("spread-symbol-picture").locator('img[src*="/quote/symbol/"]'))).toBe(true);
     await shot(page, "spread-broker");
 
     await quoteRows.nth(1).click();

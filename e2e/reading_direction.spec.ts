@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, openApp, push, settled, shot } from "./support";
+import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 
 
@@ -57,11 +58,12 @@ for (const [code, locale, dir] of [
       await page.waitForTimeout(300);
       await shot(page, `direction-${code}-not-found`);
 
-      await push(page, "/qor/vpschongzhuangpage?UHostId=uhost-2");
-      const placeholder = await topPage(page, "/qor/vpschongzhuangpage");
+      const unbuilt = firstUnbuiltBusinessRoute().path;
+      await push(page, `${unbuilt}?UHostId=uhost-2`);
+      const placeholder = await topPage(page, unbuilt);
       // The page keeps its own direction; only the values are isolated from it.
       await expect(placeholder.getByTestId("placeholder-page")).toHaveCSS("direction", dir);
-      expect(await bidiOf(placeholder.getByTestId("placeholder-path"))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "/qor/vpschongzhuangpage" });
+      expect(await bidiOf(placeholder.getByTestId("placeholder-path"))).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: unbuilt });
       expect(await bidiOf(placeholder.getByTestId("placeholder-param").first())).toEqual({ direction: "ltr", unicodeBidi: "isolate", text: "UHostId: uhost-2" });
       await page.waitForTimeout(300);
       await shot(page, `direction-${code}-placeholder`);

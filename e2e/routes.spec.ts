@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { moduleRouteTables } from "../src/app/module/routes";
 import { routeInfo } from "../src/framework/module/route_table";
 import { collectErrors, shot } from "./support";
+import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 // Every path of the route table is opened once: a path the app does not resolve shows the
 // not-found page instead of its own. Transitions are off, so a walk of 454 pages stays short.
@@ -87,7 +88,7 @@ test("the placeholder shows the component, the path and the parameters, hiding c
   const errors = collectErrors(page);
   await startApp(page);
   // Any page not built yet stands in: the first of the business package's in table order.
-  const unbuilt = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([, factory]) => routeInfo(factory))).find((r) => r !== undefined && !r.built && r.path.startsWith("/qor/"))!;
+  const unbuilt = firstUnbuiltBusinessRoute();
   const shown = await open(page, `${unbuilt.path}?UHostPwd=s3cret&UHostId=%7B%22a%22%3A1%7D`, "Not built yet");
   expect(shown.name).toBe(unbuilt.path);
   const placeholder = page.getByTestId("placeholder-page").last();
