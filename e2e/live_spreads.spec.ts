@@ -160,7 +160,9 @@ withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
 
 withMark("with the feed lost", "kest-e2e-spreads-lost", (mark) => {
   test("after a drop the rows stay and prices move again; a feed down for 20 s shows Network Error after 15 s, and Reload brings the tabs", async ({ page, request }) => {
-    const { view } = await openComparison(page, request, mark);
+    // A chosen country: the pop-up chain's area check then tells of no located country over the
+    // gallery this check goes back to.
+    const { view } = await openComparison(page, request, mark, "156");
     const list = rows(view, "EURUSD");
     await expect(list.first()).toBeVisible();
     const count = await list.count();
