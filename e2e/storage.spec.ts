@@ -43,6 +43,7 @@ test("a file pool left with one file by a first start cut short makes its files 
   await openStorage(page);
   await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
   await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+  const first = await stored(page).textContent();
   // A page of the same origin without the app: once the app's engine has let go of the files,
   // all but one of them go, as when the first start was closed while it made them.
   await page.goto(`${baseURL}/web/h5/bridge-harness`);
@@ -64,7 +65,9 @@ test("a file pool left with one file by a first start cut short makes its files 
 
   await openStorage(page);
   await storagePage(page).getByRole("button", { name: "Write value", exact: true }).tap();
+  // The page may show the value kept from the first write before the new one's.
   await expect(stored(page)).toHaveText(/^Stored: value \d+$/);
+  await expect(stored(page)).not.toHaveText(first!);
   const value = await stored(page).textContent();
   await page.reload();
   await openStorage(page);
