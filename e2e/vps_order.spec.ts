@@ -163,6 +163,8 @@ test.describe("a free plan", () => {
     await page.clock.runFor(2_000);
     await runClockUntil(page, async () => (await topPath(page)) === "/qor/vpsdetailspage");
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsdetailspage"]);
+    // The host page's own load runs on the page's time again, however late its answers come.
+    await page.clock.resume();
     // One poll found the host; the host page's own load is the other read.
     await expect(livePage(page, "/qor/vpsdetailspage").getByTestId("vps-details-host")).toBeVisible();
     expect(reads()).toBe(2);
