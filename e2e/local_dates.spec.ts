@@ -1,7 +1,7 @@
 // Relative times and "joined … ago" read in the page's language: Arabic on an Arabic page,
 // the short English forms on an English one.
 import { expect, test } from "@playwright/test";
-import { logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
+import { firstSwitchesIn, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -37,6 +37,7 @@ for (const [code, locale] of [
       await openShellPastAgreement(page);
       // A throwaway member: the seeded ones' sessions belong to the checks of their own files.
       await logInNewMember(page, request);
+      await firstSwitchesIn(page);
       await page.getByTestId("bottom-bar-tab-message").click();
       const centre = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
       const rows = centre.getByTestId("mc-platform-row");

@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, openShellPastAgreement, passSlider, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -21,6 +21,7 @@ async function openTabAsNewMember(page: Page, request: APIRequestContext, social
   const account = (await res.json()) as { login: string; password: string; userId: string };
   if (Object.keys(social).length > 0) await control(request, "imSocial", { userId: account.userId, ...social });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
@@ -202,6 +203,7 @@ test("a new device brings the chats from the server, and a chat opened then show
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [ken.login, ken.password])).toEqual({ userId: ken.userId });
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   const rows = tab.getByTestId("mc-conversation-row");
@@ -237,6 +239,7 @@ test("stopping the synchronisation with 'Confirm' returns to the home tab", asyn
     });
   });
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [ken.login, ken.password])).toEqual({ userId: ken.userId });
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-roaming-title")).toContainText("Synchronizing chat history", { timeout: 15_000 });
@@ -256,6 +259,7 @@ test("stopping the synchronisation with 'Confirm' returns to the home tab", asyn
 test("a guest's tab lists the platform numbers only, and a header tap opens the login", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });
@@ -271,6 +275,7 @@ test("a guest's tab lists the platform numbers only, and a header tap opens the 
 test("a visitor's tab holds no member's notice: no account, payment, order or company notice, only what every reader is sent", async ({ page }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   const rows = tab.getByTestId("mc-platform-row");
@@ -312,6 +317,7 @@ test.describe("in Arabic", () => {
   test("a tab read for the visitor shows none of the visitor's rows once a member signs in, only the member's", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openShellPastAgreement(page);
+    await firstSwitchesIn(page);
     await page.getByTestId("bottom-bar-tab-message").click();
     const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
     const rows = tab.getByTestId("mc-platform-row");
@@ -327,6 +333,7 @@ test.describe("in Arabic", () => {
     const account = (await res.json()) as { login: string; password: string; userId: string };
     expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
     const shown = await watchShownTexts(page, [webinar]);
+    await firstSwitchesIn(page);
     await page.getByTestId("bottom-bar-tab-message").click();
     await expect(preview("الفعاليات")).toHaveText(expo, { timeout: 15_000 });
     await expect(preview("أمان الحساب")).toHaveText(/^[\u0600-\u06ff]/);

@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
+import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -10,6 +10,7 @@ test("the message tab lists the channels under the counts header, and a channel'
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [dave.login, dave.password])).toEqual({ userId: dave.userId });
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByText("Message center", { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -35,6 +36,7 @@ test("the message tab lists the channels under the counts header, and a channel'
 async function openTabAsNewMember(page: Page, request: APIRequestContext): Promise<{ tab: Locator; own: string }> {
   await openShellPastAgreement(page);
   const own = await logInNewMember(page, request);
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await expect(tab.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });

@@ -297,6 +297,16 @@ export async function openShellPastAgreement(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the first start's risk-control switches have come in (they are asked for once the
+ * first page is in): switches that change the restricted mode rebuild the shell's tabs and select
+ * home, which would take back a tab chosen before. They are stored as they are applied; switches
+ * that equal the none held (a check's `withoutSwitches`) change nothing and are not stored.
+ */
+export async function firstSwitchesIn(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_qor_appPointMapJson")), { timeout: 15_000 }).not.toBe("");
+}
+
+/**
  * Waits for the agreement sheet the home shell opens over itself and closes it without an answer,
  * once its page stands: a sheet whose page was made counts as offered, so the shell opened again
  * in this run shows none (one closed before its page was made would come again).

@@ -26,7 +26,9 @@ async function memberWithHosts(page: Page, request: APIRequestContext, host: Rec
     await control(request, "vpsHost", { userId, ...host });
     await openVpsLink(page);
   }
-  return { userId, view: await onTop(page, "/qor/vpsdetailspage") };
+  // The host page may open its renewal reminder over itself at once: it is waited for on the stack.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/qor/vpsdetailspage")), { timeout: 15_000 }).toBe(true);
+  return { userId, view: page.locator('[data-page-path="/qor/vpsdetailspage"]').last() };
 }
 
 /** The value text of a My VPS row. */

@@ -128,9 +128,12 @@ test.describe("opening a wallet and the pay password", () => {
     const asked = page.waitForRequest((r) => r.url().includes("/wallet/api/v1/wallet/account/list"));
     await opened.getByTestId("open-success-deposit").tap();
     await asked;
-    const charge = await onTop(page, "/pay/charge/coin");
-    await expect(charge).toContainText("coinName: USDT");
+    // The deposit page of USDT, under the notice of its first chain.
+    await onTop(page, "/pay/charge/hintbox");
+    await expect(page.locator('[data-page-path="/pay/charge/coin"]').getByTestId("charge-coin-row")).toHaveText("USDT");
     await assets;
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, "/pay/charge/coin");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, "/pay/home");
     // The home may open its own notice over itself; below it, the wallet-opened page.
