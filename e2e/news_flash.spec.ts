@@ -81,11 +81,15 @@ test.describe("from the home's advert", () => {
     let older = -1;
     for (let i = 0; i < times.length && older < 0; i++) if ((await dayOf(page, times[i]!)) !== firstDay) older = i;
     expect(older).toBeGreaterThan(0);
-    await scroller(view).evaluate((el, i) => {
-      const row = el.querySelectorAll<HTMLElement>("[data-flash-row]")[i]!;
-      el.scrollTo(0, row.offsetTop + 1);
+    // Late in the day the older day's first row can lie too near the list's end to reach the top:
+    // the list then ends scrolled to its end, and the badge names the day of the row at the top.
+    const top = await scroller(view).evaluate((el, i) => {
+      const rowsShown = [...el.querySelectorAll<HTMLElement>("[data-flash-row]")];
+      el.scrollTo(0, rowsShown[i]!.offsetTop + 1);
+      const at = el.scrollTop;
+      return rowsShown.findIndex((r) => r.offsetTop + r.offsetHeight > at);
     }, older);
-    await expect(badge).toHaveAttribute("data-day", await dayOf(page, times[older]!));
+    await expect(badge).toHaveAttribute("data-day", await dayOf(page, times[Math.max(top, 0)]!));
     await expect(view.getByTestId("flash-publish-button")).toHaveAttribute("data-folded", "true");
     await shot(page, "news-flash-list-older-day");
 
