@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, topPath, watchShownTexts, pastTapGuards } from "./support";
+import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -64,6 +64,7 @@ test("the me tab is the member's own home in the personal layout, with Edit and 
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   const me = await logInNewMember(page, request);
+  await firstSwitchesIn(page);
   await pastTapGuards(page);
   await page.getByTestId("bottom-bar-tab-mine").click();
   const tab = page.getByTestId("qor-index-tab-mine");
