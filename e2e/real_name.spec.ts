@@ -224,8 +224,11 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   // No record or log line carries the names, the document's number or a one-use proof.
   const lines = await records.lines();
   expect(lines).toContain("@stats-route");
-  expect(records.proofs.size).toBeGreaterThanOrEqual(2);
-  for (const secret of ["Harper", "Ann Marie", `N${String(member.userId)}`, ...records.proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
+  // The code's request id is taken from the devserver too: on a busy machine the browser may no
+  // longer hold the answer that carried it when the watcher reads it.
+  const proofs = new Set([...records.proofs, String(sent.requestId)]);
+  expect(proofs.size).toBeGreaterThanOrEqual(2);
+  for (const secret of ["Harper", "Ann Marie", `N${String(member.userId)}`, ...proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
 });
 
 test("a refused review shows LV2, Audit failure and its reason, and level 2 opens the confirmation again; the e-mail step leads to the upload too", async ({ page, request }) => {

@@ -216,9 +216,14 @@ test("a guest's comment field asks for the login; a member's comment comes first
   await second.getByTestId("pinglun-reply-link").first().click();
   const reply = `Agreed (${Date.now()}).`;
   await writeInSheet(page, reply);
-  const footer = second.getByTestId("pinglun-replies-footer").first();
-  if ((await footer.count()) > 0 && /more replies/.test((await footer.textContent()) ?? "")) await footer.click();
-  await expect(second.getByTestId("pinglun-reply").last()).toContainText(reply);
+  // Earlier checks leave replies under this comment: the new one, filed last, may wait behind the
+  // footer's "more replies", whose count follows the posting.
+  const posted = second.getByTestId("pinglun-reply").filter({ hasText: reply });
+  await expect(async () => {
+    const footer = second.getByTestId("pinglun-replies-footer").first();
+    if ((await posted.count()) === 0 && (await footer.count()) > 0 && /more replies/.test((await footer.textContent()) ?? "")) await footer.click();
+    await expect(posted).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   await expect(d.getByTestId("trends-comment-heading")).toHaveText(`${before + 2} Comments`);
   await second.scrollIntoViewIfNeeded();
   await shot(page, "trends-news-commented");

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Response } from "@playwright/test";
 import { Decimal, Truncation } from "../src/framework/base/decimal";
-import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, touchSwipe, watchAttributeValues, watchShownTexts } from "./support";
 
 const alice = ["alice.harper@mailbox.example", "Harper#2026", "880001"] as const;
 const mark = "kest-wallet-home-test";
@@ -53,6 +53,8 @@ test.describe("the wallet home", () => {
     const answers = walletAnswers(page);
     await openApp(page);
     await logInAlice(page);
+    // The count-up may be over before a slow look: its states are noted as they show.
+    const counting = await watchAttributeValues(page, "wallet-home-total", "data-counting");
     const home = await openHome(page);
     await expect(home.getByText("My Wallet", { exact: true })).toBeVisible();
     await expect(home.getByText("Wallet service provided by Vantopay", { exact: true })).toBeVisible();
@@ -61,8 +63,8 @@ test.describe("the wallet home", () => {
     expect(assets.map((a) => a.coin)).toEqual(["USDT", "BTC", "ETH"]);
     const want = usdtTotal(assets, coins);
     // The count-up passes through smaller values and ends at the total.
-    await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "true");
     expect(await settledAmount(home)).toBe(want);
+    expect((await counting()).map((v) => v.value)).toContain("true");
     await expect(home.getByTestId("wallet-home-total")).toContainText("USDT");
     // The converted line follows the currency service's rates of USDT and the dollar.
     await expect(home.getByTestId("wallet-home-converted")).toHaveText(/^≈ \$ \d+\.\d{2} USD$/);
