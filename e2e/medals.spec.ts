@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium";
-import { collectErrors, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, logInSeeded, onTop, openApp, openWalletHome, push, shot, topPath } from "./support";
 
 // The exhibition medals: the model of a member's only medal fetched at sign-in, the medal list
 // and its pages, the 3D models of every kind, another member's medal and the medal-obtained pop-up.
@@ -34,8 +34,7 @@ function medalPagesAsked(page: Page): number[] {
 }
 
 async function openMedalsEntry(page: Page): Promise<void> {
-  await push(page, "/pay/home");
-  const home = await onTop(page, "/pay/home");
+  const home = await openWalletHome(page);
   await home.getByTestId("wallet-home-entry-medals").tap();
 }
 

@@ -281,6 +281,17 @@ export const topPath = (page: Page): Promise<string | undefined> => page.evaluat
 /** The live (not inert) page of `path`, the top one when it is open twice. */
 export const livePage = (page: Page, path: string): Locator => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
 
+/**
+ * Opens the wallet home and waits until its features are known: the operations row they bring
+ * pushes the entries down, so a tap on an entry aimed before it came would land on the one above.
+ */
+export async function openWalletHome(page: Page): Promise<Locator> {
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await expect(home.getByTestId("wallet-home-operations")).toBeAttached();
+  return home;
+}
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);

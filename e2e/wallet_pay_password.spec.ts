@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, onTop, openApp, passSlider, push, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, livePage, onTop, openApp, openWalletHome, passSlider, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-pay-password-test";
 
@@ -146,8 +146,7 @@ test.describe("opening a wallet and the pay password", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, "246813");
-    await push(page, "/pay/home");
-    const home = await onTop(page, "/pay/home");
+    const home = await openWalletHome(page);
     await home.getByTestId("wallet-home-entry-settings").tap();
     const settings = await onTop(page, "/pay/setting/safety");
     await expect(settings.locator("[role=button][data-testid^=safety-setting-]")).toHaveText(["Change payment password", "Forget payment password"]);

@@ -4,7 +4,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import qrcode from "qrcode-generator";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, push, shot, topPath } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -13,8 +13,7 @@ test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}
 async function aliceHome(page: Page): Promise<Locator> {
   await openApp(page);
   await logInSeeded(page, "alice");
-  await push(page, "/pay/home");
-  const home = await onTop(page, "/pay/home");
+  const home = await openWalletHome(page);
   await expect(home.getByTestId("wallet-home")).toBeVisible();
   return home;
 }

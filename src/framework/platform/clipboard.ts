@@ -2,15 +2,25 @@
 // else a hidden text area copied with the older editing command (insecure origins, old engines,
 // a denied permission).
 
-/** Puts `text` on the clipboard; resolves with whether it got there. Never fails. */
+/** How long a write of the Clipboard API may take before the editing command is tried instead. */
+export const clipboardWriteWaitMs = 1_000;
+
+/**
+ * Puts `text` on the clipboard; resolves with whether it got there. Never fails, and never waits
+ * on the Clipboard API for more than `clipboardWriteWaitMs`: a write the browser leaves pending
+ * would otherwise hold back what the caller shows after the copy.
+ */
 export async function copyText(text: string): Promise<boolean> {
   const clipboard = typeof navigator === "undefined" ? undefined : navigator.clipboard;
   if (clipboard?.writeText) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await clipboard.writeText(text);
-      return true;
+      const outOfTime = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), clipboardWriteWaitMs)));
+      if (await Promise.race([clipboard.writeText(text).then(() => true as const), outOfTime])) return true;
     } catch {
       // fall through to the editing command
+    } finally {
+      clearTimeout(timer);
     }
   }
   return copyWithTextArea(text);
