@@ -7,7 +7,7 @@ import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 // Every path of the route table is opened once: a path the app does not resolve shows the
 // not-found page instead of its own. Transitions are off, so a walk of 454 pages stays short.
 const routes = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([path, factory]) => ({ path, built: routeInfo(factory)?.built ?? false })));
-const chunks = 12;
+const chunks = 24;
 
 async function startApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -48,9 +48,15 @@ function open(page: Page, path: string, expected: string): Promise<Shown> {
   );
 }
 
+/**
+ * Closes pages until the first stands alone: a page may open another over itself (a login, a
+ * notice) once its answers are in, which on a busy machine can be after the first close.
+ */
 async function backToRoot(page: Page): Promise<void> {
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().length === 1 && document.querySelectorAll("[data-testid=router] [data-page-path]").length === 1);
+  await page.waitForFunction(() => {
+    if (window.__kest!.paths().length > 1) window.__kest!.pop();
+    return window.__kest!.paths().length === 1 && document.querySelectorAll("[data-testid=router] [data-page-path]").length === 1;
+  });
 }
 
 test.describe("every route opens its own page", () => {
@@ -63,7 +69,7 @@ test.describe("every route opens its own page", () => {
   for (let chunk = 0; chunk < chunks; chunk++) {
     const part = routes.filter((_, i) => i % chunks === chunk);
     test(`routes, part ${chunk + 1} of ${chunks}`, async ({ page }) => {
-      // About forty pages, each waiting for its code: on a busy machine a second or more apiece.
+      // About twenty pages, each waiting for its code: on a busy machine a second or more apiece.
       test.setTimeout(120_000);
       const errors = collectErrors(page);
       await startApp(page);
