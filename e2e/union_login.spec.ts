@@ -48,8 +48,12 @@ async function openShellAt(page: Page, address: string): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => void window.__kest!.push("/qor/index"));
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
+  // The agreement sheet comes a moment after the shell; the link's page, a second after it, may
+  // already stand over it when a busy machine looks: then the sheet stays under that page.
+  await page.waitForFunction(() => window.__kest!.paths().includes("/qor/diaLog"));
+  await page.evaluate(() => {
+    if (window.__kest!.paths().at(-1) === "/qor/diaLog") window.__kest!.pop();
+  });
 }
 
 test("logged in, a sibling's link shows Authorize to log in; the answer carries a token that logs the sibling in once", async ({ page, request }) => {
