@@ -235,8 +235,10 @@ const unlistedLevel = ["Observer", "#86909C"] as const;
 /** One partner row; every seventh provider partner is a firm of a kind that opens no page. */
 function partnerRow(p: WorldProvider, kind: number, i: number, withLabels: boolean, owner = p.code): Row {
   const rng = rngOf(`partner${kind}:${owner}#${i}`);
+  // The subject draws from its own generator: the row's values do not depend on whether its labels are asked for.
+  const own = rngOf(`partner-subject${kind}:${owner}#${i}`);
   const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
-  const subject = asBroker ? brokerSubject(rng, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(rng, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
+  const subject = asBroker ? brokerSubject(own, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(own, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
   if (!asBroker && i % 7 === 6) subject.type = 2;
   const [level, color] = i === 7 ? unlistedLevel : cooperationLevels[i % 3]!;
   const levelCode = i === 7 ? 4 : (i % 3) + 1;
