@@ -170,3 +170,135 @@ test("the website card's arrow opens the provider's website list with its flagge
   await shot(page, "cooperation-website-list");
   expect(errors).toEqual([]);
 });
+
+/** The provider's time machine, opened by the arrow of its home-tab card. */
+async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: Record<string, unknown>[] }> {
+  const view = await openProvider(page, showcase);
+  const card = view.getByTestId("service-home-tab").getByTestId("service-time-machine-card");
+  await header(card).click();
+  await expect(card.getByTestId("service-time-machine-thumbnail").first()).toBeVisible();
+  const shots = callsOf(page, "timemachine$servicergetservicerwebsitelist");
+  await card.getByTestId("service-time-machine-more").click();
+  const machine = await onTop(page, machinePath);
+  await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+  return { machine, shots };
+}
+
+const panelOpen = (machine: Locator, open: "0" | "1"): Promise<void> => expect(machine.getByTestId("time-machine-panel")).toHaveAttribute("data-open", open);
+
+test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads once", async ({ page }) => {
+  const errors = collectErrors(page);
+  const { machine, shots } = await openTimeMachine(page);
+  await expect(appBar(machine)).toContainText("Ember Trading Academy·Time Machine");
+  const site = machine.getByTestId("time-machine-website-button");
+  const month = machine.getByTestId("time-machine-month-button");
+  await expect(site).toContainText("All URL");
+  await expect(month).toContainText("All the time");
+  // Four months with screenshots, three each; the month archived without any takes no space.
+  await expect(machine.getByTestId("time-machine-month")).toHaveCount(4);
+  await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(3);
+  expect(shots.map((c) => [c.url, c.mDate, c.limit])).toEqual([["", "", 30]]);
+  await shot(page, "time-machine");
+
+  await site.click();
+  await panelOpen(machine, "1");
+  await expect(machine.getByTestId("time-machine-dimming")).toHaveAttribute("data-value", "1.00");
+  await expect(machine.getByTestId("time-machine-site")).toHaveText(["All URL", /^https:\/\/www\./, /^https:\/\/academy\./, /^https:\/\/app\./]);
+  await expect(site.getByTestId("time-machine-website-button-arrow")).toHaveAttribute("style", /rotate\(180/);
+  await shot(page, "time-machine-panel");
+  // A tap on the dimmed list below the panel closes it and chooses nothing.
+  const area = (await machine.getByTestId("time-machine-area").boundingBox())!;
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
+  await panelOpen(machine, "0");
+  await expect(site).toContainText("All URL");
+  expect(shots).toHaveLength(1);
+
+  await site.click();
+  await panelOpen(machine, "1");
+  const academy = machine.getByTestId("time-machine-site").nth(2);
+  const address = (await academy.textContent())!;
+  await academy.click();
+  await panelOpen(machine, "0");
+  await expect(site).toContainText(address);
+  await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
+  await expect.poll(() => shots.length).toBe(2);
+  expect(shots[1]).toMatchObject({ url: address, mDate: "" });
+  await shot(page, "time-machine-site-chosen");
+  expect(errors).toEqual([]);
+});
+
+test("the month button opens the wheel; Confirm on the second month shows it on the button, a tap beside the panel changes nothing; a screenshot opens the photo browser", async ({ page }) => {
+  const errors = collectErrors(page);
+  const { machine, shots } = await openTimeMachine(page);
+  const month = machine.getByTestId("time-machine-month-button");
+  await month.click();
+  const sheet = await onTop(page, sheetPath);
+  const rows = sheet.getByTestId("date-wheel-row");
+  await expect(rows).toHaveText(["All the time", "2024 years3 Month", "2024 years2 Month", "2024 years1 Month", "2023 years12 Month", "2023 years11 Month"]);
+  await expect(sheet.getByTestId("month-sheet-header")).toHaveText("All the time");
+  await shot(page, "time-machine-month-sheet");
+  // A tap beside the panel closes the sheet and changes nothing.
+  await sheet.getByTestId("month-sheet").click({ position: { x: 20, y: 40 } });
+  await onTop(page, machinePath);
+  await expect(month).toContainText("All the time");
+  expect(shots).toHaveLength(1);
+
+  await month.click();
+  const again = await onTop(page, sheetPath);
+  const wheel = again.getByTestId("date-wheel");
+  await wheel.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await wheel.evaluate((el) => void el.scrollTo(0, 88));
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years2 Month");
+  await wheel.evaluate((el) => void el.scrollTo(0, 44));
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await again.getByTestId("month-sheet-confirm").click();
+  await onTop(page, machinePath);
+  await expect(month).toContainText("2024 years3 Month");
+  await expect(machine.getByTestId("time-machine-month")).toHaveCount(1);
+  await expect.poll(() => shots.length).toBe(2);
+  expect(shots[1]).toMatchObject({ url: "", mDate: "2024年3月" });
+  await shot(page, "time-machine-month-chosen");
+
+  // Opened again, the sheet starts on the chosen month.
+  await month.click();
+  const third = await onTop(page, sheetPath);
+  await expect(third.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await page.keyboard.press("Escape").catch(() => undefined);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, machinePath);
+
+  await machine.getByTestId("time-machine-shot").nth(1).click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  await shot(page, "time-machine-photo-browser");
+  expect(shots).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the certificate's party cards and the time machine's buttons run from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    await push(page, `${certificatePath}?code=${showcase}P2001`);
+    const certificate = await onTop(page, certificatePath);
+    const current = certificate.getByTestId("cooperation-party-current");
+    const partner = certificate.getByTestId("cooperation-party-partner");
+    await expect(partner.getByTestId("cooperation-party-partner-name")).toHaveText(/\S/);
+    expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
+    // The seal keeps to the end edge: the left in Arabic.
+    expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
+    await shot(page, "cooperation-certificate-ar");
+
+    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    const machine = await onTop(page, machinePath);
+    await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+    const site = machine.getByTestId("time-machine-website-button");
+    const month = machine.getByTestId("time-machine-month-button");
+    await expect(site).toContainText("جميع عناوين URL");
+    expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
+    await shot(page, "time-machine-ar");
+    expect(errors).toEqual([]);
+  });
+});

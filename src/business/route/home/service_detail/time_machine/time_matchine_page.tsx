@@ -8,7 +8,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { parseTimeMatchinePageCom } from "../../../../module/route_helpers.g";
@@ -71,7 +71,7 @@ class _TimeMatchinePageViewState extends KState<TimeMatchinePageModel> {
         data-testid="month-sheet"
         role="presentation"
         onClick={() => KRouter.instance.pop(monthSheetTappedBeside)}
-        style={{ height: "100dvh", display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "transparent" }}
+        style={{ height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "transparent" }}
       >
         <div data-testid="month-sheet-panel" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
