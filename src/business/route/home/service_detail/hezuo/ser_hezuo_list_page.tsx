@@ -62,7 +62,7 @@ class SerHezuoListPageView extends KStatefulWidget<SerHezuoListPageModel> {
 class _SerHezuoListPageViewState extends KState<SerHezuoListPageModel> {
   buildContent(): ReactNode {
     return (
-      <div data-testid="hezuo-list-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      <div data-testid="hezuo-list-page" data-short-name={this.model.shortName} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar title={L.of().c26329} backgroundColor={0xffffffff} />
         <div style={{ flex: "1 1 auto", minHeight: 0, marginTop: px(15) }}>
           <Obs builder={() => (this.model.state === "done" ? <HezuoListView code={this.model.code} enterpriseType={this.model.enterpriseType} /> : null)} />
