@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openShellPastAgreement, push, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, push, settled, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -18,14 +18,7 @@ const showcase = "5000620";
 const unrated = "5000899";
 const plain = "5000806";
 
-async function openProvider(page: Page, code: string): Promise<Locator> {
-  await withoutSwitches(page);
-  await openShellPastAgreement(page);
-  await push(page, `${detailPath}?serviceCode=${code}`);
-  const view = await onTop(page, detailPath);
-  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
-  return view;
-}
+const openProvider = openProviderPage;
 
 /** The calls of `route` sent from now on, with their parameters. */
 function callsOf(page: Page, route: string): Record<string, unknown>[] {
@@ -115,6 +108,7 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
   const certificate = await onTop(page, certificatePath);
   await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "4");
   await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Observer");
+  await settled(page, "cooperation-certificate-page");
   await shot(page, "cooperation-certificate-level-4");
   expect(id).toMatch(/^5000899P2008$/);
   expect(asked).toHaveLength(3);
@@ -135,6 +129,23 @@ test.describe("with its own faults", () => {
     await shot(page, "cooperation-certificate-failed");
     await certificate.getByText("Reload", { exact: true }).click();
     await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic partner");
+  });
+
+  test("a failed first screenshot load still readies the time machine, with the empty hint and the failure's message; a site choice then fills it", async ({ page, request }) => {
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    const shown = await watchShownTexts(page, ["refused"]);
+    await failNextRoute(request, "timemachine$servicergetservicerwebsitelist", mark);
+    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    const machine = await onTop(page, machinePath);
+    await expect(machine.getByTestId("time-machine-empty")).toBeVisible();
+    await expect.poll(shown).toContain("refused");
+    await expect(machine.getByTestId("time-machine-website-button")).toContainText("All URL");
+    await settled(page, "time-machine-page");
+    await shot(page, "time-machine-failed");
+    await machine.getByTestId("time-machine-website-button").click();
+    await machine.getByTestId("time-machine-site").nth(1).click();
+    await expect(machine.getByTestId("time-machine-month")).toHaveCount(4);
   });
 
   test("a failed later page of partners shows its message and the next pull-up asks for it again", async ({ page, request }) => {
@@ -167,6 +178,7 @@ test("the website card's arrow opens the provider's website list with its flagge
   await expect(appBar(listPage)).toContainText(/^Website·\S/);
   await expect(listPage.locator("img[src*='flag-']").first()).toBeVisible();
   await expect(listPage.getByText("--").first()).toBeVisible();
+  await settled(page, "website-check-page");
   await shot(page, "cooperation-website-list");
   expect(errors).toEqual([]);
 });
@@ -289,6 +301,7 @@ test.describe("in Arabic", () => {
     expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
     // The seal keeps to the end edge: the left in Arabic.
     expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
+    await settled(page, "cooperation-certificate-page");
     await shot(page, "cooperation-certificate-ar");
 
     await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
@@ -298,6 +311,7 @@ test.describe("in Arabic", () => {
     const month = machine.getByTestId("time-machine-month-button");
     await expect(site).toContainText("جميع عناوين URL");
     expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
+    await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");
     expect(errors).toEqual([]);
   });

@@ -5,6 +5,8 @@ import { makeObservable, observableRef } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -48,7 +50,18 @@ class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
   buildContent(): ReactNode {
     return (
       <div data-testid="website-check-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => <KAppBar title={`${KestLocalizations.current?.c2007 ?? ""}·${this.model.shortName}`} backgroundColor={0xffffffff} />} />
+        <Obs
+          builder={() => (
+            <KAppBar
+              titleBuilder={() => (
+                <span data-testid="website-check-title" style={{ fontSize: fs(17), fontWeight: 500, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                  {KestLocalizations.current?.c2007 ?? ""}·<bdi>{this.model.shortName}</bdi>
+                </span>
+              )}
+              backgroundColor={0xffffffff}
+            />
+          )}
+        />
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
           <Obs builder={() => (this.model.state === "done" ? <GuanwangJiandingListView code={this.model.code} /> : null)} />
         </div>

@@ -47,7 +47,7 @@ class _QorTimeMatchinePageViewState extends KState<QorTimeMatchinePageModel> {
           builder={() => (
             <KAppBar
               titleBuilder={() => (
-                <span data-testid="time-machine-title" style={{ fontSize: fs(17), fontWeight: 600, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                <span data-testid="time-machine-title" style={{ fontSize: fs(17), fontWeight: 500, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
                   <bdi>{m.title ?? ""}</bdi>·{L.of().c2005}
                 </span>
               )}
