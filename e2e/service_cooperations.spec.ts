@@ -286,6 +286,47 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   expect(errors).toEqual([]);
 });
 
+test("the broker page's partner row opens a certificate naming the broker first, its arrow the partner list of providers, and its time machine the broker's archive", async ({ page }) => {
+  const errors = collectErrors(page);
+  const broker = "1099000006";
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `/qor/trader-detail?traderCode=${broker}&fromH5Url=&jumpTraderSource=0`);
+  const view = await onTop(page, "/qor/trader-detail");
+  const card = view.getByTestId("trader-hezuo-card");
+  await card.scrollIntoViewIfNeeded();
+  const title = card.locator("[data-role=trader-card-title]").first();
+  if (await title.count()) await title.click();
+  const rows = card.locator("[role=link], [role=button]").filter({ hasText: "Start date:" });
+  await rows.first().click();
+  const certificate = await onTop(page, certificatePath);
+  await expect(certificate.getByTestId("cooperation-party-current-name")).toHaveText(/\S/);
+  await expect(certificate.getByTestId("cooperation-certificate-statement")).toContainText("This is to certify that");
+  const brokerName = (await certificate.getByTestId("cooperation-party-current-name").textContent())!;
+  await back(page, "/qor/trader-detail");
+  await expect(view).toContainText(brokerName.replace(/…$/, ""));
+
+  const asked = callsOf(page, "weenterprisecooperationservice$cooperationpartnerlistv1");
+  await card.getByTestId("trader-hezuo-more").click();
+  const list = await onTop(page, partnersPath);
+  await expect(list.getByTestId("hezuo-list-scroll")).toHaveAttribute("data-rows", "20");
+  expect(asked[0]).toMatchObject({ code: broker, enterpriseType: 1 });
+  await back(page, "/qor/trader-detail");
+
+  const archive = callsOf(page, "timemachine$gettraderwebsiteapp");
+  const machineCard = view.getByTestId("trader-time-machine-card");
+  await machineCard.scrollIntoViewIfNeeded();
+  const machineTitle = machineCard.locator("[data-role=trader-card-title]").first();
+  if (await machineTitle.count()) await machineTitle.click();
+  await machineCard.getByTestId("trader-time-machine-more").click();
+  const machine = await onTop(page, machinePath);
+  await expect(machine.getByTestId("time-machine-website-button")).toContainText("All URL");
+  await expect.poll(() => archive.length).toBe(1);
+  await settled(page, "time-machine-page");
+  await shot(page, "time-machine-broker");
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
