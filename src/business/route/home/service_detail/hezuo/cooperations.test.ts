@@ -94,6 +94,10 @@ describe("the time machine", () => {
     void ctr.getData(true);
     await new Promise((r) => setTimeout(r, 120));
     expect(model.dataList.map((b) => b.monthDate)).toEqual(["latest"]);
+    // The request takes no page: a pull-up ends at once as having no more, and asks for nothing.
+    ctr.onLoad();
+    expect(model.refreshController.controller.footerStatus).toBe("noMore");
+    expect(n).toBe(3);
     com.dispose();
   });
 });
