@@ -25,6 +25,9 @@ const scroll = (view: Locator): Locator => view.getByTestId("service-detail-scro
 
 type Visits = ReturnType<typeof routeVisits>;
 
+/** A parameter name as a data attribute's name: shortName reads short-name. */
+const k2a = (name: string): string => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
 /** Waits until `path` is on top, opened with `args` among its parameters (as the visit log or a page not built yet shows them). */
 async function openedWith(page: Page, visits: Visits, path: string, args: Record<string, string>): Promise<void> {
   await expect.poll(() => topPath(page)).toBe(path);
@@ -32,7 +35,10 @@ async function openedWith(page: Page, visits: Visits, path: string, args: Record
   const has = async (): Promise<boolean> => {
     const lines = await shown.allTextContents();
     const logged = (await visits()).filter((v) => v.route === path);
-    return Object.entries(args).every(([k, value]) => lines.includes(`${k}: ${value}`) || logged.some((v) => String(v.args[k]) === value));
+    // A built page shows a name it was given, or keeps it on its root, where a visit record leaves names out.
+    const built = page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+    const [text, kept] = (await built.count()) === 0 ? ["", null] : await built.evaluate((el, attr) => [el.textContent ?? "", el.querySelector(`[${attr}]`)?.getAttribute(attr) ?? null] as const, `data-${k2a("shortName")}`);
+    return Object.entries(args).every(([k, value]) => lines.includes(`${k}: ${value}`) || logged.some((v) => String(v.args[k]) === value) || (k === "shortName" && kept === value) || (k === "title" && text.includes(value)));
   };
   await expect.poll(has).toBe(true);
 }

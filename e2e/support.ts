@@ -674,3 +674,13 @@ export async function pictureFile(page: Page, name: string, color: string, w = 4
   );
   return { name, mimeType: "image/png", buffer: Buffer.from(b64, "base64") };
 }
+
+/** The shell past its agreement, without switches, then the provider page of `code` with its header drawn. */
+export async function openProviderPage(page: Page, code: string): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `/qor/servicedetail?serviceCode=${code}`);
+  const view = await onTop(page, "/qor/servicedetail");
+  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}

@@ -32,6 +32,17 @@ export function pictureSvg(name: string): string {
       `<path d="M78 122l28 28 58-62" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/></g>` +
       `</svg>`
     );
+  // A cooperation level's medal: a ribbon under a round badge, in the level's metal.
+  if (name.startsWith("medal-")) {
+    const metal = ["#5B8DEF", "#2BA471", "#C9962B", "#86909C"][(Number(/(\d)\.svg$/.exec(name)?.[1] ?? "4") - 1) % 4];
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="170" height="196" viewBox="0 0 170 196">` +
+      `<path d="M52 110L30 190L62 172L80 196L92 118Z M118 110L140 190L108 172L90 196L78 118Z" fill="${metal}" opacity="0.75"/>` +
+      `<circle cx="85" cy="78" r="70" fill="${metal}"/><circle cx="85" cy="78" r="54" fill="none" stroke="#fff" stroke-width="5"/>` +
+      `<path d="M85 44l10 22 24 2-18 16 5 24-21-12-21 12 5-24-18-16 24-2z" fill="#fff"/>` +
+      `</svg>`
+    );
+  }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +

@@ -78,8 +78,12 @@ const months = Array.from({ length: 12 }, (_, i) => {
   return d.toISOString().slice(0, 7);
 });
 
-/** The months of a provider's website archive, newest first, as the back end labels them. */
-const providerArchiveMonths = ["2024年3月", "2024年2月", "2024年1月", "2023年12月"];
+/** The months of a provider's website archive, newest first, as the back end labels them; the last was archived without a screenshot. */
+const providerArchiveMonths = ["2024年3月", "2024年2月", "2024年1月", "2023年12月", "2023年11月"];
+const emptyArchiveMonth = "2023年11月";
+
+/** The three sites of a provider's archive, an older address among them. */
+const archiveSites = (code: string): string[] => [`https://www.provider-${code}.example`, `https://academy.provider-${code}.example`, `https://app.provider-${code}.example/login`];
 
 /** The fixed list of a user's rows of one route: `count` generated rows. */
 function userRows(route: string, user: unknown, count: number, make: (rng: Faker, i: number) => Record<string, unknown>): Record<string, unknown>[] {
@@ -128,7 +132,7 @@ const handlers: Record<string, GatewayHandler> = {
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 30) };
   },
   "growthcenter$identityrule": (call) => growthRules(textParam(call, "user_id"), languageOf(call)),
-  "timemachine$servicerappgetmonthdate": () => ({ data: months, total: months.length }),
+  "timemachine$servicerappgetmonthdate": () => ({ data: providerArchiveMonths, total: providerArchiveMonths.length }),
   "kestqorarticle$getlistcollection": (call) => {
     need(call, "userid");
     // The signed-in member's collection, the latest collected first.
@@ -156,11 +160,16 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "traderCode");
     const code = textParam(call, "traderCode");
     const month = textParam(call, "mDate");
-    // A provider's archive names its months the back end's way ("2024年3月"); each snapshot has a thumbnail and a full picture.
-    const list = month === "" ? providerArchiveMonths : [month];
-    const data = list.map((m, i) => {
-      const rng = rngOf(requestSeed(`timemachine$servicergetservicerwebsitelist#${m}`, call.params));
-      const urls = generateMaps(TimeMatchListEntityUrl, rng, 3, (k) => ({ Url: `https://www.provider-${code}.example`, WIco: `${mediaBase}/snapshot-${code}-${i}-${k}-small.svg`, BWIco: `${mediaBase}/snapshot-${code}-${i}-${k}-large.svg` }));
+    const url = textParam(call, "url");
+    // A provider's archive names its months the back end's way ("2024年3月"); each month holds one
+    // screenshot of each site, with a thumbnail and a full picture, filtered by site and month.
+    const list = (month === "" ? providerArchiveMonths : providerArchiveMonths.filter((m) => m === month)).slice(0, Math.min(30, Math.max(1, intParam(call, "limit", 30))));
+    const sites = archiveSites(code);
+    const data = list.map((m) => {
+      const i = providerArchiveMonths.indexOf(m);
+      const rng = rngOf(requestSeed(`timemachine$servicergetservicerwebsitelist#${m}`, { traderCode: code }));
+      const shot = (k: number) => ({ Url: sites[k]!, WIco: `${mediaBase}/snapshot-${code}-${i}-${k}-small.svg`, BWIco: `${mediaBase}/snapshot-${code}-${i}-${k}-large.svg` });
+      const urls = m === emptyArchiveMonth ? [] : generateMaps(TimeMatchListEntityUrl, rng, sites.length, shot).filter((u) => url === "" || u.Url === url);
       return generateMap(TimeMatchListEntity, rng, { MonthDate: m, Urls: urls });
     });
     return { data, total: data.length };
@@ -181,8 +190,9 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "timemachine$servicerappgeturlbycode": (call) => {
     need(call, "TraderCode");
-    const site = `https://www.provider-${textParam(call, "TraderCode")}.example`;
-    return { data: [generateMap(TimeMatchCodeListEntityData, rngFor("timemachine$servicerappgeturlbycode", call), { OriginalUrl: site, Url: site })], total: 1 };
+    const rng = rngFor("timemachine$servicerappgeturlbycode", call);
+    const data = archiveSites(textParam(call, "TraderCode")).map((site) => generateMap(TimeMatchCodeListEntityData, rng, { OriginalUrl: site, Url: site }));
+    return { data, total: data.length };
   },
   "contact$staggererlist": (call) => {
     // The latest event first. The player takes only full web addresses, as the back end gives them.

@@ -12,7 +12,7 @@ export const providerFixtureCodes = {
   quiet: "5000837",
   /** Third of that ranking: stars at 0, no website, no review, three agents, staff hidden from the public. */
   plain: "5000806",
-  /** Fourth of that ranking: no star level at all; 45 news. */
+  /** Fourth of that ranking: no star level at all; 45 news; 45 partner brokers and 20 partner providers. */
   unrated: "5000899",
   /** Publishes every business post of a longer pool: its service types run over several pages. */
   busy: "5000155",
@@ -134,7 +134,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     websiteChecks: { count: 6, lateFlags: true },
   },
   [c.busy]: { annotation: "Verified", annotationColor: "#2BA471", verified: true, scoreLevel: "4.5", extraLabels: ["Signals"], websiteCount: 1, hasVideo: false, news: 4, reviews: 1, cooperation: false, wholePool: 200 },
-  [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, news: 45, cooperation: false },
+  [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, news: 45, cooperation: false, partners: { official: 0, brokers: 45, providers: 20 } },
 };
 
 /** The shape of a provider: its fixed one, or one drawn from its code. */

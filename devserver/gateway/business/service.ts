@@ -219,15 +219,41 @@ const staff = (p: WorldProvider) => {
   });
 };
 
-/** A provider's partners of one kind (1 service providers, 2 brokers; 0 both). */
-function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: number): Row[] {
-  return entries(`partner${kind}`, p, (r) => count ?? r.number.int({ min: 0, max: 35 }), (rng, i, code) => {
-    const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
-    const subject = asBroker ? brokerSubject(rng, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(rng, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
-    const [level, color] = cooperationLevels[i % 3]!;
-    return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode: (i % 3) + 1, level, color, aggData: { country: "", user: "", subject } });
-  });
+/**
+ * A firm's partners of one kind (1 service providers, 2 brokers; 0 both). `owner` is the code the
+ * list was asked for (a broker's on the broker pages), which names each cooperation, so that a
+ * certificate finds its row again: "<owner>P<kind><number>". Each row is generated on its own.
+ */
+function partners(p: WorldProvider, kind: number, withLabels: boolean, count?: number, owner = p.code): Row[] {
+  const n = count ?? rngOf(`partner${kind}:${p.code}`).number.int({ min: 0, max: 35 });
+  return Array.from({ length: n }, (_, i) => partnerRow(p, kind, i, withLabels, owner));
 }
+
+/** The level of the eighth partner: a level the certificates have no background for. */
+const unlistedLevel = ["Observer", "#86909C"] as const;
+
+/** One partner row; every seventh provider partner is a firm of a kind that opens no page. */
+function partnerRow(p: WorldProvider, kind: number, i: number, withLabels: boolean, owner = p.code): Row {
+  const rng = rngOf(`partner${kind}:${owner}#${i}`);
+  // The subject draws from its own generator: the row's values do not depend on whether its labels are asked for.
+  const own = rngOf(`partner-subject${kind}:${owner}#${i}`);
+  const asBroker = kind === 2 || (kind === 0 && i % 2 === 1);
+  const subject = asBroker ? brokerSubject(own, brokers[(Number(p.code) + i) % brokers.length]!, withLabels) : providerSubject(own, providerOf(String(Number(p.code) + 31 * (i + 1))), withLabels);
+  if (!asBroker && i % 7 === 6) subject.type = 2;
+  const [level, color] = i === 7 ? unlistedLevel : cooperationLevels[i % 3]!;
+  const levelCode = i === 7 ? 4 : (i % 3) + 1;
+  const code = `${owner}P${kind}${String(i + 1).padStart(3, "0")}`;
+  return generateMap(HeZuoListDataEntityDataItem, rng, { cooperationId: code, levelCode, level, color, aggData: { country: "", user: "", subject } });
+}
+
+/** The firm named first on its own certificates: a provider, or a broker of the broker pages. */
+function firmSubject(rng: Faker, code: string): Row {
+  const p = providers.find((x) => x.code === code);
+  return p ? providerSubject(rng, p) : brokerSubject(rng, brokerOf(code));
+}
+
+/** Who issues certificates, by level. */
+const certificateIssuers = ["Kest Cooperation Office", "Kest Partner Programme", "Kest Strategic Alliance Board"] as const;
 
 /** A provider's fixed number of partners of one kind (1 service providers, 2 brokers), if its shape fixes it. */
 function shapedPartnerCount(p: WorldProvider, kind: number): number | undefined {
@@ -264,6 +290,12 @@ const officialCooperations = (p: WorldProvider, count?: number) =>
       officialInfo: generateMap(ServiceHezuoDetailEntityDataItemOfficialInfo, rng, { officialName, icon, logo: icon, color }),
     });
   });
+
+/** The official cooperations of the firm of `owner` (a broker's on the broker pages), each named "<owner>O<number>". */
+function officialsOf(p: WorldProvider, owner: string): Row[] {
+  const rows = officialCooperations(p, shapedOfficialCooperationCount(owner) ?? brokerCooperationCounts(owner)?.official);
+  return rows.map((r) => ({ ...r, cooperationId: `${owner}O${String(r.cooperationId).slice(-3)}` }));
+}
 
 /** The countries a provider's sites are visited from, by entry. */
 const visitCountries = [
@@ -388,7 +420,8 @@ const handlers: Record<string, GatewayHandler> = {
     const p = providerParam(call, "code");
     need(call, "pageIndex");
     const kind = intParam(call, "enterpriseType", 0);
-    return page(partners(p, kind, true, brokerCooperationCounts(textParam(call, "code"))?.partners ?? shapedPartnerCount(p, kind)), call, "pageIndex", "pageSize", 20);
+    const owner = textParam(call, "code");
+    return page(partners(p, kind, true, brokerCooperationCounts(owner)?.partners ?? shapedPartnerCount(p, kind), owner), call, "pageIndex", "pageSize", 20);
   },
   "westaffmanage$detailcontact": (call) => {
     need(call, "code", "type");
@@ -483,7 +516,7 @@ const handlers: Record<string, GatewayHandler> = {
     return generateMap(ServiceBusinessDataEntity, rngOf(`posts-count:${p.code}`), { data: providerFeedCount(p, "00000000") }).data;
   },
   "weenterprisecooperationservice$officialcooperationlist": (call) =>
-    page(officialCooperations(providerParam(call, "code"), shapedOfficialCooperationCount(textParam(call, "code")) ?? brokerCooperationCounts(textParam(call, "code"))?.official), call, "pageIndex", "pageSize", 10),
+    page(officialsOf(providerParam(call, "code"), textParam(call, "code")), call, "pageIndex", "pageSize", 10),
   "kestqorarticle$providerlist": (call) => ({ ...page(news(providerParam(call, "code")), call, "pageindex", "pagesize", 30), categorycode: "", refreshtotal: 0 }),
   "serviceprovider$serviceproviderinfluence": (call) => {
     const p = providerParam(call, "code");
@@ -613,17 +646,40 @@ const handlers: Record<string, GatewayHandler> = {
   "weenterprisecooperationservice$cooperationdetailinfo": (call) => {
     need(call, "cooperationId", "category");
     const id = textParam(call, "cooperationId");
-    const p = entryOwner(id);
     const official = intParam(call, "category", 1) === 2;
+    // "<owner>P<kind><number>" names a partner row, "<owner>O<number>" an official one.
+    const match = /^(\d+)([PO])(\d+)$/.exec(id);
+    if (!match || (match[2] === "O") !== official) throw new RouteFailure(404, "no such cooperation");
+    const owner = match[1]!;
+    const p = providerOf(owner);
     const rng = rngOf(`cooperation:${id}`);
-    const partner = official ? null : partners(p, 0, false).find((e) => e.cooperationId === id) ?? partners(p, 1, false).find((e) => e.cooperationId === id) ?? partners(p, 2, false).find((e) => e.cooperationId === id);
+    let row: Row | undefined;
+    let partner: Row;
+    if (official) {
+      row = officialsOf(p, owner).find((e) => e.cooperationId === id);
+      const body = row?.officialInfo as Row | undefined;
+      partner = { cooperationCategory: 2, officialInfo: generateMap(HezuoAllDetailEntityDataCurrentInfoOfficialInfo, rng, { officialName: body?.officialName, logo: body?.logo, icon: body?.icon, color: body?.color }), aggData: null };
+    } else {
+      const kind = Number(match[3]!.slice(0, 1));
+      const index = Number(match[3]!.slice(1)) - 1;
+      if (kind > 2 || index < 0) throw new RouteFailure(404, "no such cooperation");
+      row = partnerRow(p, kind, index, false, owner);
+      partner = { cooperationCategory: 1, officialInfo: null, aggData: row.aggData };
+    }
+    if (!row) throw new RouteFailure(404, "no such cooperation");
+    const levelCode = Number(row.levelCode);
+    const levelName = String(official ? row.levelName : row.level);
     return generateMap(HezuoAllDetailEntityData, rng, {
       cooperationId: id,
-      levelCode: (partner?.levelCode as number | undefined) ?? 1,
-      currentInfo: { cooperationCategory: 1, officialInfo: null, aggData: { country: "", user: "", subject: providerSubject(rng, p) } },
-      cooperationInfo: official
-        ? { cooperationCategory: 2, officialInfo: generateMap(HezuoAllDetailEntityDataCurrentInfoOfficialInfo, rng), aggData: null }
-        : { cooperationCategory: 1, officialInfo: null, aggData: partner?.aggData ?? { country: "", user: "", subject: providerSubject(rng, p) } },
+      levelName,
+      levelCode,
+      topImage: `${mediaBase}/medal-level-${Math.min(levelCode, 4)}.svg`,
+      sealImage: `${mediaBase}/seal-cooperation-${owner}.svg`,
+      certificateNumber: `KC-${owner.slice(-4)}-${id.slice(owner.length + 1).padStart(5, "0")}`,
+      agency: certificateIssuers[(levelCode - 1 + certificateIssuers.length) % certificateIssuers.length],
+      currentInfo: { cooperationCategory: 1, officialInfo: null, aggData: { country: "", user: "", subject: firmSubject(rng, owner) } },
+      cooperationInfo: partner,
+      kest_timestamp: row.kest_timestamp,
     });
   },
 };

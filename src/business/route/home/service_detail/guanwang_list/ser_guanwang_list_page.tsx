@@ -5,27 +5,33 @@ import { makeObservable, observableRef } from "mobx";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { cssColor } from "@framework/theme/color";
+import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseSerGuanwangListPageCom } from "../../../../module/route_helpers.g";
 import { GuanwangJiandingListView } from "../widght/guanwang_jianding_list_view";
 
-/** The page's model: the provider whose checks it lists. */
+/** The page's model: the provider whose checks it lists, and its short name for the title. */
 export class SerGuanwangListPageModel extends KModel {
   code = "";
+  shortName = "";
 
   constructor() {
     super();
-    makeObservable(this, { code: observableRef }, { name: "SerGuanwangListPage" });
+    makeObservable(this, { code: observableRef, shortName: observableRef }, { name: "SerGuanwangListPage" });
   }
 }
 
 /** The page's controller: it reads the code; the list sends its own request. */
 export class SerGuanwangListPageCtr extends KController<SerGuanwangListPageModel> {
   override load(): void {
-    const code = parseSerGuanwangListPageCom(this.param).code ?? "";
-    this.setSuccess(() => (this.model.code = code));
+    const p = parseSerGuanwangListPageCom(this.param);
+    this.setSuccess(() => {
+      this.model.code = p.code ?? "";
+      this.model.shortName = p.shortName ?? "";
+    });
   }
 
   override dispose(): void {
@@ -44,7 +50,18 @@ class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
   buildContent(): ReactNode {
     return (
       <div data-testid="website-check-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title={KestLocalizations.current?.c2007 ?? ""} backgroundColor={0xffffffff} />
+        <Obs
+          builder={() => (
+            <KAppBar
+              titleBuilder={() => (
+                <span data-testid="website-check-title" style={{ fontSize: fs(17), fontWeight: 500, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+                  {KestLocalizations.current?.c2007 ?? ""}·<bdi>{this.model.shortName}</bdi>
+                </span>
+              )}
+              backgroundColor={0xffffffff}
+            />
+          )}
+        />
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
           <Obs builder={() => (this.model.state === "done" ? <GuanwangJiandingListView code={this.model.code} /> : null)} />
         </div>
@@ -53,7 +70,7 @@ class _SerGuanwangListPageViewState extends KState<SerGuanwangListPageModel> {
   }
 }
 
-/** The component of "/qor/guanwanglistpage" (`code`; `shortName` unused). */
+/** The component of "/qor/guanwanglistpage" (`code`, `shortName` for the title). */
 export class SerGuanwangListPageCom extends Component<SerGuanwangListPageModel, SerGuanwangListPageCtr> {
   constructor(param?: Params) {
     super(

@@ -27,6 +27,8 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   failed = false;
   /** A later page failed; the next pull-up asks for it again. */
   laterFailed = false;
+  /** What the latest failed load failed with; null after an applied one. */
+  lastError: unknown = null;
   private generation = 0;
   private closed = false;
 
@@ -53,8 +55,9 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     let answer: A;
     try {
       answer = await fetch(page);
-    } catch {
+    } catch (e) {
       if (this.closed || mine !== this.generation) return "dropped";
+      this.lastError = e;
       if (page === 1 && this.items.length === 0) this.failed = true;
       else if (page > 1) this.laterFailed = true;
       return "failed";
@@ -62,6 +65,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     if (this.closed || mine !== this.generation) return "dropped";
     const data = answer.data;
     this.last = answer;
+    this.lastError = null;
     this.failed = false;
     this.laterFailed = false;
     this.totalText = data ? String(data.total) : null;

@@ -2,9 +2,11 @@
 // to the next page, shows the app-wide loading indicator by the list's own rule, and shows the
 // rows, the list's empty view, or the network-error view when the first page failed.
 import { useEffect, useReducer, useRef, type ReactNode } from "react";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { Hud } from "@framework/widget/hud";
 import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
+import { failureText } from "../../../../util/failure_text";
 import { dlog } from "../../../../util/logger";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { ProviderListPager, type PagedAnswer } from "./provider_list_pager";
@@ -46,6 +48,8 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   height?: number;
   /** Space around the rows. */
   padding?: string;
+  /** A failed load shows its failure's text as a short message (the error view still stands for a failed first page). */
+  toastsFailure?: boolean;
 }
 
 /** A provider's paged list. */
@@ -61,13 +65,16 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
     if (shows) Hud.global.showLoading();
     const outcome = await pager.load(page, async (n) => {
       const answer = await latest.current.request(n).resume();
-      if (!answer.success) throw new Error(answer.message || "refused");
+      if (!answer.success) throw new RequestError(RequestErrorType.service, "", answer.message || "refused");
       return answer;
     });
     // The indicator ends on every outcome, also for a view that has gone.
     if (shows) Hud.global.hide();
     if (outcome === "dropped") return;
-    if (outcome === "failed") dlog(`${latest.current.name} page ${page} failed`);
+    if (outcome === "failed") {
+      dlog(`${latest.current.name} page ${page} failed`);
+      if (latest.current.toastsFailure) Hud.global.showText(failureText(pager.lastError));
+    }
     const footer = refresher.controller;
     if (pager.noMore && pager.shows === "rows") footer.setFooterStatus("noMore");
     else footer.loadComplete();

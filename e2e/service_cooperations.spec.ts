@@ -1,0 +1,359 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, onTop, openProviderPage, openShellPastAgreement, push, settled, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const detailPath = "/qor/servicedetail";
+const certificatePath = "/qor/serviceallhezuopage";
+const partnersPath = "/qor/hezuolist";
+const websitesPath = "/qor/guanwanglistpage";
+const machinePath = "/qor/qortimematchinepage";
+const sheetPath = "/qor/timematchinepage";
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts): everything
+// published (24 partner brokers, three official bodies); 45 partner brokers and 20 providers;
+// six website checks whose first three name no visiting country.
+const showcase = "5000620";
+const unrated = "5000899";
+const plain = "5000806";
+
+const openProvider = openProviderPage;
+
+/** The calls of `route` sent from now on, with their parameters. */
+function callsOf(page: Page, route: string): Record<string, unknown>[] {
+  const calls: Record<string, unknown>[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes(route)) return;
+    const body = req.postDataJSON() as Record<string, Record<string, unknown>> | null;
+    calls.push((body?.[route] ?? body ?? {}) as Record<string, unknown>);
+  });
+  return calls;
+}
+
+const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
+const appBar = (view: Locator): Locator => view.locator("[data-role=app-bar]");
+
+async function back(page: Page, path: string): Promise<Locator> {
+  await page.evaluate(() => window.__kest!.pop());
+  return onTop(page, path);
+}
+
+test("a broker partner's row opens its certificate, whose partner card opens that broker; an official body's card opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProvider(page, showcase);
+  const home = view.getByTestId("service-home-tab");
+  const row = home.getByTestId("service-partners-brokers").getByTestId("service-partner-row").first();
+  const date = (await row.getByTestId("service-partner-date").textContent())!;
+  await row.click();
+  const certificate = await onTop(page, certificatePath);
+  await expect(appBar(certificate)).toContainText("Cooperative company");
+  await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic partner");
+  const statement = certificate.getByTestId("cooperation-certificate-statement");
+  const partner = certificate.getByTestId("cooperation-party-partner-name");
+  await expect(partner).toHaveText(/\S/);
+  await expect(statement).toHaveText(`This is to certify that “Ember Trading Academy” and “${await partner.textContent()}” formed a strategic partnership.`);
+  await expect(certificate.getByTestId("cooperation-certificate-number")).toContainText(/^Certificate No\.:\s*KC-/);
+  await expect(certificate.getByTestId("cooperation-certificate-agency")).toContainText("Issued by:");
+  await expect(certificate.getByTestId("cooperation-certificate-start")).toHaveText(/^Start date: \d{4}-\d{2}-\d{2}$/);
+  // The start date is the row's.
+  await expect(certificate.getByTestId("cooperation-certificate-start")).toContainText(date);
+  await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "1");
+  await shot(page, "cooperation-certificate");
+  await certificate.getByTestId("cooperation-party-partner").click();
+  await onTop(page, "/qor/trader-detail");
+  await back(page, certificatePath);
+  await back(page, detailPath);
+
+  await home.getByTestId("service-partners-official").getByTestId("service-partner-row").first().click();
+  const official = await onTop(page, certificatePath);
+  await expect(official.getByTestId("cooperation-party-partner-name")).toHaveText(/\S/);
+  await shot(page, "cooperation-certificate-official");
+  await official.getByTestId("cooperation-party-partner").click();
+  // Nothing opens: the certificate stays on top, its name still shown.
+  await expect(official.getByTestId("cooperation-party-current-name")).toHaveText("Ember Trading Academy");
+  expect(await topPath(page)).toBe(certificatePath);
+  expect(errors).toEqual([]);
+});
+
+test("the broker card's arrow lists 20 partners with level chips, pages up to 45 and then asks no more; a row opens its certificate", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProvider(page, unrated);
+  const asked = callsOf(page, "weenterprisecooperationservice$cooperationpartnerlistv1");
+  const brokers = view.getByTestId("service-home-tab").getByTestId("service-partners-brokers");
+  await brokers.getByTestId("service-partners-brokers-more").click();
+  const listPage = await onTop(page, partnersPath);
+  await expect(appBar(listPage)).toContainText("Cooperative company");
+  const list = listPage.getByTestId("hezuo-list-scroll");
+  await expect(list).toHaveAttribute("data-rows", "20");
+  const rows = list.getByTestId("hezuo-row");
+  await expect(rows.first().getByTestId("hezuo-level")).toHaveText("Strategic partner");
+  await expect(rows.nth(7).getByTestId("hezuo-level")).toHaveText("Observer");
+  await expect(rows.first()).toContainText("Start date:");
+  await expect(rows.first().getByTestId("hezuo-date")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  expect(Math.round((await rows.first().boundingBox())!.height)).toBe(Math.round(67 * (390 / 375)));
+  await shot(page, "cooperation-partner-list");
+  for (const n of [40, 45]) {
+    await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect(list).toHaveAttribute("data-rows", String(n));
+  }
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+  expect(asked.map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
+  await shot(page, "cooperation-partner-list-end");
+  const eighth = rows.nth(7);
+  const id = await eighth.getAttribute("data-cooperation-id");
+  await eighth.scrollIntoViewIfNeeded();
+  await eighth.click();
+  const certificate = await onTop(page, certificatePath);
+  await expect(certificate.getByTestId("cooperation-certificate")).toHaveAttribute("data-level", "4");
+  await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Observer");
+  await settled(page, "cooperation-certificate-page");
+  await shot(page, "cooperation-certificate-level-4");
+  expect(id).toMatch(/^5000899P2008$/);
+  expect(asked).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test.describe("with its own faults", () => {
+  const mark = "cooperation-faults-mark";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("a refused certificate shows the network-error view, whose retry loads it", async ({ page, request }) => {
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    await failNextRoute(request, "weenterprisecooperationservice$cooperationdetailinfo", mark);
+    await push(page, `${certificatePath}?code=${unrated}P2001`);
+    const certificate = await onTop(page, certificatePath);
+    await expect(certificate.getByTestId("public-net-error")).toBeVisible();
+    await shot(page, "cooperation-certificate-failed");
+    await certificate.getByText("Reload", { exact: true }).click();
+    await expect(certificate.getByTestId("cooperation-certificate-level")).toHaveText("Strategic partner");
+  });
+
+  test("a failed first screenshot load still readies the time machine, with the empty hint and the failure's message; a site choice then fills it", async ({ page, request }) => {
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    const shown = await watchShownTexts(page, ["refused"]);
+    await failNextRoute(request, "timemachine$servicergetservicerwebsitelist", mark);
+    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    const machine = await onTop(page, machinePath);
+    await expect(machine.getByTestId("time-machine-empty")).toBeVisible();
+    await expect.poll(shown).toContain("refused");
+    await expect(machine.getByTestId("time-machine-website-button")).toContainText("All URL");
+    await settled(page, "time-machine-page");
+    await shot(page, "time-machine-failed");
+    await machine.getByTestId("time-machine-website-button").click();
+    await machine.getByTestId("time-machine-site").nth(1).click();
+    await expect(machine.getByTestId("time-machine-month")).toHaveCount(4);
+  });
+
+  test("a failed later page of partners shows its message and the next pull-up asks for it again", async ({ page, request }) => {
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    const asked = callsOf(page, "weenterprisecooperationservice$cooperationpartnerlistv1");
+    await push(page, `${partnersPath}?code=${unrated}&enterpriseType=2`);
+    const listPage = await onTop(page, partnersPath);
+    const list = listPage.getByTestId("hezuo-list-scroll");
+    await expect(list).toHaveAttribute("data-rows", "20");
+    const shown = await watchShownTexts(page, ["refused"]);
+    await failNextRoute(request, "weenterprisecooperationservice$cooperationpartnerlistv1", mark);
+    await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect.poll(shown).toContain("refused");
+    await expect(list).toHaveAttribute("data-rows", "20");
+    await list.evaluate((el) => void el.scrollTo(0, el.scrollTop - 200));
+    await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+    await expect(list).toHaveAttribute("data-rows", "40");
+    expect(asked.map((c) => c.pageIndex)).toEqual([1, 2, 2]);
+  });
+});
+
+test("the website card's arrow opens the provider's website list with its flagged countries and -- for an unset date", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await openProvider(page, plain);
+  const card = view.getByTestId("service-home-tab").getByTestId("service-website-card");
+  await header(card).click().catch(() => undefined);
+  await card.getByTestId("service-website-more").click();
+  const listPage = await onTop(page, websitesPath);
+  await expect(appBar(listPage)).toContainText(/^Website·\S/);
+  await expect(listPage.locator("img[src*='flag-']").first()).toBeVisible();
+  await expect(listPage.getByText("--").first()).toBeVisible();
+  await settled(page, "website-check-page");
+  await shot(page, "cooperation-website-list");
+  expect(errors).toEqual([]);
+});
+
+/** The provider's time machine, opened by the arrow of its home-tab card. */
+async function openTimeMachine(page: Page): Promise<{ machine: Locator; shots: Record<string, unknown>[] }> {
+  const view = await openProvider(page, showcase);
+  const card = view.getByTestId("service-home-tab").getByTestId("service-time-machine-card");
+  await header(card).click();
+  await expect(card.getByTestId("service-time-machine-thumbnail").first()).toBeVisible();
+  const shots = callsOf(page, "timemachine$servicergetservicerwebsitelist");
+  await card.getByTestId("service-time-machine-more").click();
+  const machine = await onTop(page, machinePath);
+  await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+  return { machine, shots };
+}
+
+const panelOpen = (machine: Locator, open: "0" | "1"): Promise<void> => expect(machine.getByTestId("time-machine-panel")).toHaveAttribute("data-open", open);
+
+test("the time machine opens on every site and month; the website panel opens over the dimmed list, a tap there only closes it, and a chosen site reloads once", async ({ page }) => {
+  const errors = collectErrors(page);
+  const { machine, shots } = await openTimeMachine(page);
+  await expect(appBar(machine)).toContainText("Ember Trading Academy·Time Machine");
+  const site = machine.getByTestId("time-machine-website-button");
+  const month = machine.getByTestId("time-machine-month-button");
+  await expect(site).toContainText("All URL");
+  await expect(month).toContainText("All the time");
+  // Four months with screenshots, three each; the month archived without any takes no space.
+  await expect(machine.getByTestId("time-machine-month")).toHaveCount(4);
+  await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(3);
+  expect(shots.map((c) => [c.url, c.mDate, c.limit])).toEqual([["", "", 30]]);
+  await shot(page, "time-machine");
+
+  await site.click();
+  await panelOpen(machine, "1");
+  await expect(machine.getByTestId("time-machine-dimming")).toHaveAttribute("data-value", "1.00");
+  await expect(machine.getByTestId("time-machine-site")).toHaveText(["All URL", /^https:\/\/www\./, /^https:\/\/academy\./, /^https:\/\/app\./]);
+  await expect(site.getByTestId("time-machine-website-button-arrow")).toHaveAttribute("style", /rotate\(180/);
+  await shot(page, "time-machine-panel");
+  // A tap on the dimmed list below the panel closes it and chooses nothing.
+  const area = (await machine.getByTestId("time-machine-area").boundingBox())!;
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height - 20);
+  await panelOpen(machine, "0");
+  await expect(site).toContainText("All URL");
+  expect(shots).toHaveLength(1);
+
+  await site.click();
+  await panelOpen(machine, "1");
+  const academy = machine.getByTestId("time-machine-site").nth(2);
+  const address = (await academy.textContent())!;
+  await academy.click();
+  await panelOpen(machine, "0");
+  await expect(site).toContainText(address);
+  await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(1);
+  await expect.poll(() => shots.length).toBe(2);
+  expect(shots[1]).toMatchObject({ url: address, mDate: "" });
+  await shot(page, "time-machine-site-chosen");
+  expect(errors).toEqual([]);
+});
+
+test("the month button opens the wheel; Confirm on the second month shows it on the button, a tap beside the panel changes nothing; a screenshot opens the photo browser", async ({ page }) => {
+  const errors = collectErrors(page);
+  const { machine, shots } = await openTimeMachine(page);
+  const month = machine.getByTestId("time-machine-month-button");
+  await month.click();
+  const sheet = await onTop(page, sheetPath);
+  const rows = sheet.getByTestId("date-wheel-row");
+  await expect(rows).toHaveText(["All the time", "2024 years3 Month", "2024 years2 Month", "2024 years1 Month", "2023 years12 Month", "2023 years11 Month"]);
+  await expect(sheet.getByTestId("month-sheet-header")).toHaveText("All the time");
+  await shot(page, "time-machine-month-sheet");
+  // A tap beside the panel closes the sheet and changes nothing.
+  await sheet.getByTestId("month-sheet").click({ position: { x: 20, y: 40 } });
+  await onTop(page, machinePath);
+  await expect(month).toContainText("All the time");
+  expect(shots).toHaveLength(1);
+
+  await month.click();
+  const again = await onTop(page, sheetPath);
+  const wheel = again.getByTestId("date-wheel");
+  await wheel.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await wheel.evaluate((el) => void el.scrollTo(0, 88));
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years2 Month");
+  await wheel.evaluate((el) => void el.scrollTo(0, 44));
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await again.getByTestId("month-sheet-confirm").click();
+  await onTop(page, machinePath);
+  await expect(month).toContainText("2024 years3 Month");
+  await expect(machine.getByTestId("time-machine-month")).toHaveCount(1);
+  await expect.poll(() => shots.length).toBe(2);
+  expect(shots[1]).toMatchObject({ url: "", mDate: "2024年3月" });
+  await shot(page, "time-machine-month-chosen");
+
+  // Opened again, the sheet starts on the chosen month.
+  await month.click();
+  const third = await onTop(page, sheetPath);
+  await expect(third.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await page.keyboard.press("Escape").catch(() => undefined);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, machinePath);
+
+  await machine.getByTestId("time-machine-shot").nth(1).click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  await shot(page, "time-machine-photo-browser");
+  expect(shots).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test("the broker page's partner row opens a certificate naming the broker first, its arrow the partner list of providers, and its time machine the broker's archive", async ({ page }) => {
+  const errors = collectErrors(page);
+  const broker = "1099000006";
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `/qor/trader-detail?traderCode=${broker}&fromH5Url=&jumpTraderSource=0`);
+  const view = await onTop(page, "/qor/trader-detail");
+  const card = view.getByTestId("trader-hezuo-card");
+  await card.scrollIntoViewIfNeeded();
+  const title = card.locator("[data-role=trader-card-title]").first();
+  if (await title.count()) await title.click();
+  const rows = card.locator("[role=link], [role=button]").filter({ hasText: "Start date:" });
+  await rows.first().click();
+  const certificate = await onTop(page, certificatePath);
+  await expect(certificate.getByTestId("cooperation-party-current-name")).toHaveText(/\S/);
+  await expect(certificate.getByTestId("cooperation-certificate-statement")).toContainText("This is to certify that");
+  const brokerName = (await certificate.getByTestId("cooperation-party-current-name").textContent())!;
+  await back(page, "/qor/trader-detail");
+  await expect(view).toContainText(brokerName.replace(/…$/, ""));
+
+  const asked = callsOf(page, "weenterprisecooperationservice$cooperationpartnerlistv1");
+  await card.getByTestId("trader-hezuo-more").click();
+  const list = await onTop(page, partnersPath);
+  await expect(list.getByTestId("hezuo-list-scroll")).toHaveAttribute("data-rows", "20");
+  expect(asked[0]).toMatchObject({ code: broker, enterpriseType: 1 });
+  await back(page, "/qor/trader-detail");
+
+  const archive = callsOf(page, "timemachine$gettraderwebsiteapp");
+  const machineCard = view.getByTestId("trader-time-machine-card");
+  await machineCard.scrollIntoViewIfNeeded();
+  const machineTitle = machineCard.locator("[data-role=trader-card-title]").first();
+  if (await machineTitle.count()) await machineTitle.click();
+  await machineCard.getByTestId("trader-time-machine-more").click();
+  const machine = await onTop(page, machinePath);
+  await expect(machine.getByTestId("time-machine-website-button")).toContainText("All URL");
+  await expect.poll(() => archive.length).toBe(1);
+  await settled(page, "time-machine-page");
+  await shot(page, "time-machine-broker");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the certificate's party cards and the time machine's buttons run from the right", async ({ page }) => {
+    const errors = collectErrors(page);
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    await push(page, `${certificatePath}?code=${showcase}P2001`);
+    const certificate = await onTop(page, certificatePath);
+    const current = certificate.getByTestId("cooperation-party-current");
+    const partner = certificate.getByTestId("cooperation-party-partner");
+    await expect(partner.getByTestId("cooperation-party-partner-name")).toHaveText(/\S/);
+    expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
+    // The seal keeps to the end edge: the left in Arabic.
+    expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
+    await settled(page, "cooperation-certificate-page");
+    await shot(page, "cooperation-certificate-ar");
+
+    await push(page, `${machinePath}?Code=${showcase}&title=Ember%20Trading%20Academy&enterpriseType=1`);
+    const machine = await onTop(page, machinePath);
+    await expect(machine.getByTestId("time-machine-month").first()).toBeVisible();
+    const site = machine.getByTestId("time-machine-website-button");
+    const month = machine.getByTestId("time-machine-month-button");
+    await expect(site).toContainText("جميع عناوين URL");
+    expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
+    await settled(page, "time-machine-page");
+    await shot(page, "time-machine-ar");
+    expect(errors).toEqual([]);
+  });
+});

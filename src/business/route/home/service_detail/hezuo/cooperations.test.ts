@@ -1,0 +1,103 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { MyApi } from "../../../../api/my_api";
+import { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
+import { HezuoAllDetailEntity, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
+import { RenlingJiaruEntity } from "../entity/renling_jiaru_entity";
+import { ServiceHezuoTishiEntity } from "../entity/service_hezuo_tishi_entity";
+import { monthSheetOptions } from "../time_machine/time_matchine_page";
+import { wheelIndexAt } from "../time_machine/public_custom_date_picker";
+import { QorTimeMatchinePageCom } from "../time_machine/qor_time_matchine_page";
+import { preselectedMonth, type QorTimeMatchinePageCtr } from "../time_machine/qor_time_matchine_page_ctr";
+import { certificateBackgrounds, certificateParty } from "./ser_vice_all_hezuo_page";
+
+const firm = (project: unknown, type: unknown) => HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 1, aggData: { subject: { code: "C1", project, type, showName: "Firm", logo: "l.png" } } });
+
+describe("the certificate", () => {
+  it("decodes an answer without data, a text level and a body without its record", () => {
+    const empty = HezuoAllDetailEntity.from({});
+    expect(empty.toMap()).toEqual({ data: null, message: "", success: false, extra: "", errorCode: 0, debug: "", httpCode: 0 });
+    const full = HezuoAllDetailEntity.from({ data: { levelCode: "3", currentInfo: { cooperationCategory: 2 } }, success: true, httpCode: "200" });
+    expect([full.data!.levelCode, full.httpCode, full.data!.currentInfo!.officialInfo]).toEqual([3, 200, null]);
+    expect(certificateParty(full.data!.currentInfo)).toEqual({ image: null, text: null, code: null, type: null });
+  });
+
+  it.each([
+    [1, 1, "1"],
+    [3, 1, "3"],
+    [1, 2, null],
+    [2, 1, null],
+    [3, "1", "3"],
+  ])("reads a firm of project %s and type %s as kind %s", (project, type, kind) => {
+    expect(certificateParty(firm(project, type))).toEqual({ image: "l.png", text: "Firm", code: "C1", type: kind });
+  });
+
+  it("shows an official body's logo and name with no code, and nothing for another category; backgrounds for levels 1 to 3 only", () => {
+    const body = HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 2, officialInfo: { officialName: "Body", logo: "b.png" } });
+    expect(certificateParty(body)).toEqual({ image: "b.png", text: "Body", code: null, type: null });
+    expect(certificateParty(HezuoAllDetailEntityDataCurrentInfo.from({ cooperationCategory: 5 })).text).toBeNull();
+    expect([1, 2, 3, 4].map((l) => certificateBackgrounds[l] ?? null)).toEqual([
+      "packages/biz_qor/assets/servicepage/ser_putong_hezuo_image.webp",
+      "packages/biz_qor/assets/servicepage/ser_gaoji_hezuo_image.webp",
+      "packages/biz_qor/assets/servicepage/ser_hexin_hezuo_image.webp",
+      null,
+    ]);
+  });
+
+  it("writes the tips envelope's five keys without debug and reads the claim check's loose values", () => {
+    const tips = ServiceHezuoTishiEntity.from({ weenterpriseaudit: { enterpriseaudittips: { data: { succeed: "True" }, debug: "x" } } });
+    const envelope = tips.weenterpriseaudit!.enterpriseaudittips!;
+    expect(Object.keys(envelope.toMap())).toEqual(["data", "message", "success", "extra", "errorCode"]);
+    expect(envelope.data!.succeed).toBe(true);
+    const claim = RenlingJiaruEntity.from({ data: { joinVerifyType: "1", isExistAdmin: 0 }, success: false });
+    expect([claim.data!.joinVerifyType, claim.data!.toMap().isExistAdmin]).toEqual([1, false]);
+  });
+});
+
+describe("the month sheet and its wheel", () => {
+  it.each([
+    ['["All the time","2024年3月"]', ["All the time", "2024年3月"]],
+    ["", []],
+    ["not json", []],
+    ['{"a":1}', []],
+  ])("reads the options of %j", (data, options) => {
+    expect(monthSheetOptions(data)).toEqual(options);
+  });
+
+  it("snaps to the nearest row within the options and preselects the chosen month", () => {
+    expect([wheelIndexAt(0, 44, 3), wheelIndexAt(65, 44, 3), wheelIndexAt(67, 44, 3), wheelIndexAt(999, 44, 3), wheelIndexAt(-5, 44, 3)]).toEqual([0, 1, 2, 2, 0]);
+    const options = ["All the time", "2024年3月", "2024年2月"];
+    expect([preselectedMonth(options, null), preselectedMonth(options, ""), preselectedMonth(options, "2024年2月"), preselectedMonth(options, "1999年1月")]).toEqual([0, 0, 2, 0]);
+  });
+});
+
+describe("the time machine", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("applies only the latest load's answer when an earlier one comes later", async () => {
+    const block = (month: string) => TimeMatchListEntity.from({ MonthDate: month, Urls: [{ WIco: "w" }] });
+    const answers = [
+      { value: [block("first")], after: 5 },
+      { value: [block("slow")], after: 60 },
+      { value: [block("latest")], after: 10 },
+    ];
+    let n = 0;
+    vi.spyOn(MyApi, "getSerWebsiteApp").mockImplementation(() => new ScriptedTask(null, [answers[n++]!]) as never);
+    vi.spyOn(MyApi, "getMonthDate").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
+    vi.spyOn(MyApi, "getUrlByCode").mockImplementation(() => new ScriptedTask(null, [{ value: { data: [] } }]) as never);
+    const com = new QorTimeMatchinePageCom({ Code: "C", title: "T", enterpriseType: "1" });
+    const model = com.model;
+    const ctr = com.ctr as QorTimeMatchinePageCtr;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(model.state).toBe("done");
+    void ctr.getData(true);
+    void ctr.getData(true);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(model.dataList.map((b) => b.monthDate)).toEqual(["latest"]);
+    // The request takes no page: a pull-up ends at once as having no more, and asks for nothing.
+    ctr.onLoad();
+    expect(model.refreshController.controller.footerStatus).toBe("noMore");
+    expect(n).toBe(3);
+    com.dispose();
+  });
+});

@@ -1,0 +1,265 @@
+// "/qor/serviceallhezuopage": one cooperation shown as a certificate: the level, both parties
+// with logo and name, the statement that they formed a strategic partnership, the number, the
+// issuer and the start date. The partner's card opens the partner's broker or provider page.
+import { createElement, isValidElement, type ReactElement, type ReactNode } from "react";
+import { makeObservable, observableRef, runInAction } from "mobx";
+import { Action, comLoadName } from "@framework/component/action";
+import { Component, KController, reduced, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { isZh } from "@framework/service/locale_srv";
+import { cssColor } from "@framework/theme/color";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import { KImage } from "@framework/widget/k_image";
+import { KText } from "@framework/widget/k_text";
+import { L } from "@l10n/generated_l";
+import { ServiceApi } from "../../../../api/service_api";
+import { dlog } from "../../../../module/logger";
+import { parseSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g";
+import { QorDateUtil } from "../../../../util/qor_date_util";
+import { TessaroUtil } from "../../../../util/tessaro_util";
+import { MultiAttriRichText, QorMASub } from "../../../../widget/multi_attri_rich_text";
+import { PublicNetError } from "../../../../widget/public_net_error";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import type { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfo } from "../entity/hezuo_all_detail_entity";
+import { ServiceUtil } from "../service_util";
+
+const dir = "packages/biz_qor/assets/servicepage/";
+
+/** The certificate's background by level code: ordinary, advanced, core; any other level has none. */
+export const certificateBackgrounds: Readonly<Record<number, string>> = {
+  1: `${dir}ser_putong_hezuo_image.webp`,
+  2: `${dir}ser_gaoji_hezuo_image.webp`,
+  3: `${dir}ser_hexin_hezuo_image.webp`,
+};
+
+/** What one party card shows and opens; every value is none when the party is unknown. */
+export interface CertificateParty {
+  image: string | null;
+  text: string | null;
+  code: string | null;
+  /** "1" a broker, "3" a service provider, none for anything else. */
+  type: string | null;
+}
+
+const noParty: CertificateParty = { image: null, text: null, code: null, type: null };
+
+/** The card of a party block: a firm (category 1) by its subject, an official body (2) by its record. */
+export function certificateParty(block: HezuoAllDetailEntityDataCurrentInfo | null): CertificateParty {
+  if (!block) return noParty;
+  if (block.cooperationCategory === 1) {
+    const s = block.aggData?.subject ?? null;
+    const type = s?.project === 1 && s.type === 1 ? "1" : s?.project === 3 && s.type === 1 ? "3" : null;
+    return { image: s?.logo ?? null, text: s?.showName ?? "", code: s?.code ?? "", type };
+  }
+  if (block.cooperationCategory === 2) {
+    return { image: block.officialInfo?.logo ?? null, text: block.officialInfo?.officialName ?? null, code: null, type: null };
+  }
+  return noParty;
+}
+
+/** The page's actions. */
+export class SerViceAllHezuoPageAction {
+  static readonly tapRightName = "SerViceAllHezuoPageAction.tapRight";
+  /** The partner's card. */
+  static tapRight(): Action {
+    return new Action(this.tapRightName);
+  }
+}
+
+/** The page's model: the cooperation asked for, its record and the two cards. */
+export class SerViceAllHezuoPageModel extends KModel {
+  code = "";
+  category = 1;
+  entityData: HezuoAllDetailEntityData | null = null;
+  left: CertificateParty = noParty;
+  right: CertificateParty = noParty;
+  bgimage: string | null = null;
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      { code: observableRef, category: observableRef, entityData: observableRef, left: observableRef, right: observableRef, bgimage: observableRef },
+      { name: "SerViceAllHezuoPage" },
+    );
+  }
+}
+
+/** The page's controller: loads the certificate and opens the partner. */
+export class SerViceAllHezuoPageCtr extends KController<SerViceAllHezuoPageModel> {
+  private gone = false;
+
+  override load(): void {
+    void this.loadCertificate();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    super.dispose();
+  }
+
+  private async loadCertificate(): Promise<void> {
+    const m = this.model;
+    const p = parseSerViceAllHezuoPageCom(this.param);
+    runInAction(() => {
+      m.code = p.code ?? "";
+      m.category = p.category ?? 1;
+    });
+    this.setIdle();
+    this.hud.showLoading();
+    try {
+      const answer = await ServiceApi.getzuoDetailsData(m.code, m.category).resume();
+      if (this.gone) return;
+      // A refusal shows the error view with its retry rather than an empty certificate.
+      if (!answer.success) {
+        dlog(`cooperation ${m.code} refused: ${answer.message}`);
+        runInAction(() => {
+          this.hud.hide();
+          this.setError();
+        });
+        return;
+      }
+      this.setSuccess(() => {
+        m.entityData = answer.data;
+        this.setData();
+      });
+    } catch (e) {
+      if (!this.gone) this.setFail(e);
+    }
+  }
+
+  /** Fills both cards and the background from the record. */
+  setData(): void {
+    const d = this.model.entityData;
+    runInAction(() => {
+      this.model.left = certificateParty(d?.currentInfo ?? null);
+      this.model.right = certificateParty(d?.cooperationInfo ?? null);
+      this.model.bgimage = d ? (certificateBackgrounds[d.levelCode] ?? null) : null;
+    });
+  }
+
+  /** The partner's card: a broker or a provider opens its page; anything else does nothing. */
+  tapRight(): void {
+    const { code, type } = this.model.right;
+    if (TessaroUtil.isStringEmpty(code)) return;
+    if (type === "1") void TraderUtil.pushTraderDetailPage(code!, Hud.global);
+    else if (type === "3") ServiceUtil.pushServiceDetailPage(code!);
+  }
+
+  override reducer(a: Action<any>): unknown {
+    if (a.name === SerViceAllHezuoPageAction.tapRightName) return reduced(this.tapRight());
+    return super.reducer(a);
+  }
+}
+
+class SerViceAllHezuoPageView extends KStatefulWidget<SerViceAllHezuoPageModel> {
+  createState() {
+    return new _SerViceAllHezuoPageViewState();
+  }
+}
+
+/** The names of a sentence's marked runs are isolated, so a name keeps its own direction. */
+function isolateMarked(spans: ReactElement[]): ReactNode[] {
+  return spans.map((s, i) => (isValidElement<{ "data-marked"?: string }>(s) && s.props["data-marked"] !== undefined ? <bdi key={`n${i}`}>{s}</bdi> : s));
+}
+
+class _SerViceAllHezuoPageViewState extends KState<SerViceAllHezuoPageModel> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid="cooperation-certificate-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar title={L.of().c26329} backgroundColor={0xffffffff} />
+        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+          <ComStateView
+            state={() => m.state}
+            idle={() => null}
+            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
+            done={() => <Obs builder={() => this.certificate()} />}
+          />
+        </div>
+      </div>
+    );
+  }
+
+  private certificate(): ReactNode {
+    const m = this.model;
+    const d = m.entityData;
+    const l = L.of();
+    const zh = isZh();
+    const quote = (name: string | null): string => `\u201C${name ?? ""}\u201D`;
+    const first = quote(m.left.text);
+    const second = quote(m.right.text);
+    const style = { fontSize: fs(16), color: 0xff1d2129 };
+    const statement = MultiAttriRichText.handleSubs(l.c40693(first, second), style, [QorMASub.literal(first, style), QorMASub.literal(second, style)]);
+    const row = (testId: string, label: string, value: string): ReactNode => (
+      <div data-testid={testId} style={{ display: "flex", alignItems: "baseline", paddingInlineStart: px(35), minWidth: 0 }}>
+        <KText data={label} fontSize={fs(14)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0 }} />
+        <KText data={value} fontSize={fs(14)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
+      </div>
+    );
+    return (
+      <div data-testid="cooperation-certificate-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
+        <div data-testid="cooperation-certificate" data-level={d?.levelCode ?? 0} style={{ position: "relative", margin: px(16), width: Adapter.screenW - px(32), display: "grid" }}>
+          <KImage data-testid="cooperation-certificate-background" asset={m.bgimage ?? undefined} width={Adapter.screenW - px(32)} fit="fitWidth" style={{ gridArea: "1 / 1", alignSelf: "start" }} />
+          <div data-testid="cooperation-certificate-seal" style={{ position: "absolute", insetInlineEnd: px(40), bottom: px(zh ? 55 : 40), zIndex: 0 }}>
+            <KImage url={d?.sealImage ?? ""} width={px(90)} height={px(90)} fit="cover" />
+          </div>
+          <div style={{ gridArea: "1 / 1", position: "relative", zIndex: 1, display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(60)}px ${px(10)}px ${px(20)}px`, boxSizing: "border-box", minWidth: 0 }}>
+            <KImage url={d?.topImage ?? ""} width={px(85)} height={px(98)} fit="contain" />
+            <span data-testid="cooperation-certificate-level">
+              <KText data={d?.levelName ?? ""} fontSize={fs(27)} fontWeight={600} color={0xff1d2129} textAlign="center" />
+            </span>
+            <KImage asset={`${dir}hezuo_top_image.png`} width={px(195)} height={px(20)} fit="contain" />
+            <p
+              data-testid="cooperation-certificate-statement"
+              style={{ margin: `${px(12)}px 0`, textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", lineHeight: 1.4 }}
+            >
+              {isolateMarked(statement)}
+            </p>
+            <div data-testid="cooperation-certificate-parties" style={{ display: "flex", alignItems: "flex-start", justifyContent: "center", gap: px(8) }}>
+              <PartyCard testId="cooperation-party-current" party={m.left} />
+              <div style={{ height: px(48.5), display: "flex", alignItems: "center" }}>
+                <KImage asset={`${dir}hezuo_center.png`} width={px(32)} height={px(32)} fit="contain" />
+              </div>
+              <PartyCard testId="cooperation-party-partner" party={m.right} onTap={() => void this.dispatch(SerViceAllHezuoPageAction.tapRight())} />
+            </div>
+            <div style={{ height: px(zh ? 34 : 14), flexShrink: 0 }} />
+            <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column", gap: px(8) }}>
+              {row("cooperation-certificate-number", l.c40695, d?.certificateNumber ?? "")}
+              {row("cooperation-certificate-agency", l.c40696, d?.agency ?? "")}
+              {row("cooperation-certificate-start", `${l.c38260} `, QorDateUtil.getYearMonthDay(d?.kestTimestamp ?? 0))}
+            </div>
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+function PartyCard({ testId, party, onTap }: { testId: string; party: { image: string | null; text: string | null }; onTap?: () => void }): ReactNode {
+  return (
+    <div data-testid={testId} role={onTap ? "link" : undefined} onClick={onTap} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6), cursor: onTap ? "pointer" : "default" }}>
+      <div style={{ width: px(86), height: px(48.5), background: "#fff", border: `0.5px solid ${cssColor(0xffebebeb)}`, borderRadius: px(6), overflow: "hidden", boxSizing: "border-box" }}>
+        <KImage url={party.image ?? ""} width={px(86)} height={px(48.5)} fit="cover" />
+      </div>
+      <div data-testid={`${testId}-name`} style={{ maxWidth: px(120) }}>
+        <KText data={party.text ?? ""} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+      </div>
+    </div>
+  );
+}
+
+/** The component of "/qor/serviceallhezuopage" (`code` the cooperation id, `category` 1 or 2). */
+export class SerViceAllHezuoPageCom extends Component<SerViceAllHezuoPageModel, SerViceAllHezuoPageCtr> {
+  constructor(param?: Params) {
+    super(
+      () => new SerViceAllHezuoPageModel(),
+      (model, dispatch) => createElement(SerViceAllHezuoPageView, { model, dispatch }),
+      () => new SerViceAllHezuoPageCtr(),
+      param,
+    );
+  }
+}

@@ -1,0 +1,97 @@
+// A wheel of text options: rows 44 high that snap to the centre of a 160-high box, the row at the
+// centre in the palette's first colour and the others in its second. It reports every change of
+// the centre row, also while the wheel is still turning.
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { cssColor, type Argb } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+
+/** The wheel's height and its rows' height, in design units. */
+export const wheelHeight = 160;
+export const wheelRowHeight = 44;
+
+/** The option colours of the user palette: the chosen text, and every other. */
+const wheelColors: Record<"light" | "dark", readonly [Argb, Argb]> = {
+  light: [0xff272729, 0xfff15555],
+  dark: [0xfff9fafc, 0xfff15555],
+};
+
+/** The row index nearest to a scroll offset, kept within the options. */
+export function wheelIndexAt(scrollTop: number, rowHeight: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollTop / rowHeight)));
+}
+
+/** Props of `PublicCustomDatePicker`. */
+export interface PublicCustomDatePickerProps {
+  /** The option texts; taken once, when the wheel is made. */
+  items: readonly string[];
+  /** The row shown first; taken once. */
+  initialIndex: number;
+  /** Called with the new centre row. */
+  onChanged: (index: number) => void;
+}
+
+/** The wheel. */
+export function PublicCustomDatePicker({ items, initialIndex, onChanged }: PublicCustomDatePickerProps): ReactNode {
+  const [yearsList] = useState(() => [...items]);
+  const [selectedYearIndex, setSelectedYearIndex] = useState(initialIndex);
+  const box = useRef<HTMLDivElement>(null);
+  const row = px(wheelRowHeight);
+  const height = px(wheelHeight);
+  const [chosen, other] = wheelColors[themeOf().brightness === "dark" ? "dark" : "light"];
+
+  useLayoutEffect(() => {
+    if (box.current) box.current.scrollTop = initialIndex * row;
+    // The first row is placed once, like the wheel's controller.
+  }, []);
+
+  const onScroll = (): void => {
+    const el = box.current;
+    if (!el) return;
+    const index = wheelIndexAt(el.scrollTop, row, yearsList.length);
+    if (index === selectedYearIndex) return;
+    setSelectedYearIndex(index);
+    onChanged(index);
+  };
+
+  const pad = (height - row) / 2;
+  return (
+    <div
+      ref={box}
+      data-testid="date-wheel"
+      data-index={selectedYearIndex}
+      onScroll={onScroll}
+      // The wheel turns by drags only: a tap goes on to the sheet.
+      style={{ width: Adapter.screenW * 0.8, height, marginInline: "auto", overflowY: "auto", scrollSnapType: "y mandatory", overscrollBehavior: "contain", scrollbarWidth: "none", position: "relative" }}
+    >
+      <div style={{ height: pad }} />
+      {yearsList.map((text, i) => {
+        const distance = Math.abs(i - selectedYearIndex);
+        return (
+          <div
+            key={i}
+            data-testid="date-wheel-row"
+            data-selected={text === yearsList[selectedYearIndex] ? "1" : "0"}
+            style={{
+              height: row,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              scrollSnapAlign: "center",
+              fontFamily: "packages/kest_resource/Din-Medium, 'DIN Alternate', 'Roboto Condensed', sans-serif",
+              fontSize: fs(18),
+              color: cssColor(text === yearsList[selectedYearIndex] ? chosen : other),
+              // Rows away from the centre are drawn narrower, as on a turning wheel.
+              transform: `scaleY(${Math.max(0.6, 1 - distance * 0.17)})`,
+              opacity: Math.max(0.35, 1 - distance * 0.25),
+            }}
+          >
+            <bdi>{text}</bdi>
+          </div>
+        );
+      })}
+      <div style={{ height: pad }} />
+    </div>
+  );
+}
