@@ -268,7 +268,7 @@ const CashSummaryWhenLoaded = observer(function CashSummaryWhenLoaded({ model: m
   const body = (
     <RingSummary
       testId="dc-cash"
-      title={`${l?.c24909 ?? ""}(USD)`}
+      title={`${l?.c24909() ?? ""}(USD)`}
       slices={[new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashIn)), l?.c10397 ?? "", green), new BrnDoughnutDataItem(Math.abs(numberOr0(e.totalCashOut)), l?.c10398 ?? "", red)]}
       selected={m.pieSelectedItem}
       onSelect={(it) => runInAction(() => (m.pieSelectedItem = it))}
@@ -386,7 +386,8 @@ function HistoryChart({ days, anim }: { days: readonly QorDataCenterCashFlowHist
           onPointerDown={(e) => {
             pressed.current = true;
             e.currentTarget.setPointerCapture?.(e.pointerId);
-            setIndex((cur) => computeHistoryChartIndex(at(e), slot, cur, { isTap: true }));
+            const dx = at(e);
+            setIndex((cur) => computeHistoryChartIndex(dx, slot, cur, { isTap: true }));
           }}
           onPointerMove={(e) => {
             if (!pressed.current) return;

@@ -206,7 +206,7 @@ const SwapSummary = observer(function SwapSummary({ model: m }: Props): ReactNod
       <div style={{ padding: px(16) }}>
         <RingSummary
           testId="dc-swap"
-          title={`${l?.c24926 ?? ""}(USD)`}
+          title={`${l?.c24926() ?? ""}(USD)`}
           slices={[new BrnDoughnutDataItem(collected, l?.c24924 ?? "", 0xff2e9987), new BrnDoughnutDataItem(returned, l?.c24925 ?? "", 0xffc7344c)]}
           selected={m.pieSelectedItem}
           onSelect={(it) => runInAction(() => (m.pieSelectedItem = it))}
