@@ -222,6 +222,10 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-detail-row").nth(1)).toContainText("Liquidation amount($)");
     await shot(page, "dc-analysis-blew-page");
 
+    await symbols.scrollIntoViewIfNeeded();
+    await shot(page, "dc-analysis-blew-symbols");
+    await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
+    await shot(page, "dc-analysis-blew-details");
     const centre = await blew.getByTestId("dc-blew-centre-title").innerText();
     await symbols.getByRole("tab", { name: "By Lot" }).click();
     await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(centre);
