@@ -40,6 +40,7 @@ async function pickPeriod(page: Page, box: Locator, label: string): Promise<void
 
 /** Taps the ring of `ring` on the slice titled `title`, half-way through its sweep and the ring's width. */
 async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: number): Promise<void> {
+  await ring.scrollIntoViewIfNeeded();
   const svg = ring.locator("svg");
   const box = (await svg.boundingBox())!;
   const angles = await ring.locator("[data-role=doughnut-slice]").evaluateAll((els) => els.map((e) => [e.getAttribute("data-title"), e.getAttribute("d")] as const));
@@ -226,9 +227,14 @@ test.describe("signed in", () => {
     await shot(page, "dc-analysis-blew-symbols");
     await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
     await shot(page, "dc-analysis-blew-details");
-    const centre = await blew.getByTestId("dc-blew-centre-title").innerText();
+    // A tapped symbol stays in the centre across measures; a new symbol period goes back to the first.
+    const names = await symbols.getByTestId("dc-blew-symbol-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-symbol")!));
+    await tapSlice(page, blew.getByTestId("dc-blew-ring"), names[2]!, 50 * Math.min(1.5, 390 / 375));
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(names[2]!);
+    const amountShare = await blew.getByTestId("dc-blew-centre-share").innerText();
     await symbols.getByRole("tab", { name: "By Lot" }).click();
-    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(centre);
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(names[2]!);
+    await expect(blew.getByTestId("dc-blew-centre-share")).not.toHaveText(amountShare);
 
     const calls = gatewayCalls(page);
     await pickPeriod(page, symbols.getByTestId("dc-blew-symbol-period"), "All");
@@ -239,6 +245,8 @@ test.describe("signed in", () => {
     expect(routes).not.toContain("traderdc$brokerbrustinfo");
     for (const c of calls) expect(c.body).toMatch(/"period":0\b/);
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
+    const allFirst = await symbols.getByTestId("dc-blew-symbol-row").first().getAttribute("data-symbol");
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(allFirst!);
     // The broker section never offers All.
     await blew.getByTestId("dc-blew-broker-period").click();
     await expect(page.getByTestId("dc-date-option")).toHaveText(["one month", "Three months", "6 months"]);

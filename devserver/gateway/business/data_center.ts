@@ -279,7 +279,7 @@ const handlers: Record<string, GatewayHandler> = {
     const rng = rngFor("brustinfoapi$brustdata", call);
     const rows = marketMaps(QorDataCenterBlewUpEntityBrustData, rng, symbolList.length, (i) => ({ symbol: symbolList[i]!, date: dayBefore(0) }), { period: p });
     // Long shares in whole per cent but one, the short share its complement.
-    rows.forEach((r, i) => (r.moreMoneyRate = i === 2 ? "45.50" : String(rng.number.int({ min: 2, max: 98 }))));
+    rows.forEach((r, i) => (r.moreMoneyRate = i === 2 ? "45.50" : String(rng.number.int({ min: 3, max: 85 }))));
     const symbols = shareOut(rows.map((r) => complement(r, longShortPairs)), "burstMoney", "burstRate");
     const all = complement(
       marketMap(QorDataCenterBlewUpEntityBrustData, rng, {
