@@ -289,6 +289,7 @@ const handlers: Record<string, GatewayHandler> = {
         burstLots: sumOf(symbols, "burstLots").toFixed(2),
         burstNum: sumOf(symbols, "burstNum"),
         burstRate: "100.00",
+        moreMoneyRate: String(rng.number.int({ min: 30, max: 70 })),
       }, { period: p }),
       longShortPairs,
     );

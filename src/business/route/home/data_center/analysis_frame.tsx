@@ -51,6 +51,22 @@ export function periodOptions(rows: readonly { readonly id: number; readonly lab
 /** The standard periods: one month (2, 30 days), three months (3, 90) and six months (4, 180). */
 export const standardPeriods = (): QorDataCenterSelectDateModel[] => periodOptions(rankingPeriods);
 
+/** A page whose two period choices share the standard list. */
+export interface TwoPeriodModel {
+  dateTypeList: QorDataCenterSelectDateModel[];
+  chart1SelectedDateModel: QorDataCenterSelectDateModel | undefined;
+  chart2SelectedDateModel: QorDataCenterSelectDateModel | undefined;
+}
+
+/** Fills the standard list and starts both choices at its first option (one month). */
+export function startStandardPeriods(m: TwoPeriodModel): void {
+  runInAction(() => {
+    m.dateTypeList = standardPeriods();
+    m.chart1SelectedDateModel = m.dateTypeList[0];
+    m.chart2SelectedDateModel = m.dateTypeList[0];
+  });
+}
+
 /** The route's "isMainPage": true only for the text "true" in any letter case. */
 export const isMainPageOf = (params: Readonly<Record<string, unknown>>): boolean => peek(params, "bool", "isMainPage") === true;
 

@@ -34,7 +34,7 @@ import {
   SectionHeader,
   isMainPageOf,
   readsRightToLeft,
-  standardPeriods,
+  startStandardPeriods,
   useReplay,
   type QorDataCenterSelectDateModel,
 } from "./analysis_frame";
@@ -120,12 +120,8 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
   override load(): void {
     const m = this.model;
     m.isMainPage = isMainPageOf(this.param);
-    runInAction(() => {
-      m.dateTypeList = standardPeriods();
-      m.chart1SelectedDateModel = m.dateTypeList[0];
-      m.chart2SelectedDateModel = m.dateTypeList[0];
-      m.historyEntitys = [];
-    });
+    startStandardPeriods(m);
+    runInAction(() => (m.historyEntitys = []));
     if (m.isMainPage) void this.getDataEntity();
     else void this.getData();
   }

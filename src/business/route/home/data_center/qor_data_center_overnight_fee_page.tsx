@@ -35,7 +35,7 @@ import {
   SectionHeader,
   dcText,
   isMainPageOf,
-  standardPeriods,
+  startStandardPeriods,
   useReplay,
   type QorDataCenterSelectDateModel,
 } from "./analysis_frame";
@@ -107,11 +107,7 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
   override load(): void {
     const m = this.model;
     m.isMainPage = isMainPageOf(this.param);
-    runInAction(() => {
-      m.dateTypeList = standardPeriods();
-      m.chart1SelectedDateModel = m.dateTypeList[0];
-      m.chart2SelectedDateModel = m.dateTypeList[0];
-    });
+    startStandardPeriods(m);
     // The card shows the ranking only, yet loads all three like the page.
     this.getData();
   }
