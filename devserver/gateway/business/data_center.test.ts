@@ -102,4 +102,39 @@ describe("data-centre answers", () => {
   ] as const)("answers %s with the same figures in every language", (route, params, key) => {
     expect(answer(route, { ...params, [key]: "ar" })).toEqual(answer(route, { ...params, [key]: "en" }));
   });
+
+  it("answers the analysis pages as the back end does: the rest of the market last, the market as a whole first, signed swaps", () => {
+    const lots = answer("traderdc$tradecodedistribution", { startTime: "2026-09-21", endTime: "2026-12-20" }).tradeCodeDistribution as Record<string, string>[];
+    expect(lots.at(-1)!.symbol).toBe("other");
+    expect(lots.filter((r) => r.symbol === "other")).toHaveLength(1);
+
+    const swaps = answer("traderdc$brokerrankforswap", { period: 3 }).brokerRankForSwap as Record<string, string>[];
+    const keys = ["eurusd_swap", "gbpusd_swap", "xauusd_swap"];
+    expect(swaps.filter((r) => keys.every((k) => Number(r[k]) === 0))).toHaveLength(1);
+    expect(swaps.some((r) => keys.some((k) => Number(r[k]) < 0))).toBe(true);
+
+    const brokers = answer("traderdc$brokerbrustinfo", { period: 2, languageCode: "en" }).list as Record<string, string>[];
+    expect(brokers[0]!.Brokers).toBe("ALL");
+    expect(brokers.some((r) => r.rate!.endsWith("%"))).toBe(true);
+    expect(brokers.some((r) => !r.rate!.endsWith("%"))).toBe(true);
+
+    const symbols = answer("brustinfoapi$brustdata", { period: 0 }).brustData as Record<string, string>[];
+    expect(symbols[0]!.symbol).toBe("all");
+    expect(symbols.filter((r) => !/^\d+$/.test(r.moreMoneyRate!))).toHaveLength(1);
+    expect(Number(symbols[0]!.burstMoney)).toBeCloseTo(symbols.slice(1).reduce((sum, r) => sum + Number(r.burstMoney), 0), 1);
+  });
+
+  it.each([
+    ["2026-11-20", 30],
+    ["2026-06-23", 180],
+  ])("answers the cash flow from %s with %s days, newest first, and totals that are their sums", (start, days) => {
+    const flow = answer("traderdc$cashinout", { startTime: start, endTime: "2026-12-20" });
+    const history = flow.cashInOut_historyData as Record<string, string>[];
+    expect(history).toHaveLength(days);
+    expect(history[0]!.date! > history[1]!.date!).toBe(true);
+    expect(Number(flow.totalCashIn)).toBeCloseTo(history.reduce((sum, r) => sum + Number(r.deposit), 0), 1);
+    expect(Number(flow.totalCashOut)).toBeCloseTo(history.reduce((sum, r) => sum + Number(r.withdraw), 0), 1);
+    const ranked = answer("traderdc$brokerrankforcash", { period: 2, languageCode: "en" }).brokerRankForCash as Record<string, string>[];
+    expect(ranked.some((r) => Number(r.cashIn) < 0)).toBe(true);
+  });
 });

@@ -139,13 +139,13 @@ function period(call: GatewayCall): number {
   return intParam(call, "period", 0);
 }
 
-/** Requires a date window and gives its number of days (1 to 90; 30 when a start is "0" or unreadable). */
+/** Requires a date window and gives its number of days (1 to 180; 30 when a start is "0" or unreadable). */
 function window(call: GatewayCall, start: string, end: string): number {
   need(call, start, end);
   const from = Date.parse(textParam(call, start).slice(0, 10));
   const to = Date.parse(textParam(call, end).slice(0, 10));
   if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
-  return Math.max(1, Math.min(90, Math.round((to - from) / 86_400_000)));
+  return Math.max(1, Math.min(180, Math.round((to - from) / 86_400_000)));
 }
 
 /** Requires an account number and gives its account. */
@@ -186,7 +186,11 @@ const handlers: Record<string, GatewayHandler> = {
     const p = period(call);
     const rng = rngFor("traderdc$brokerbrustinfo", call);
     const list = shareOut(brokerRows(DataCenterBrokerBrustInfoList, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }), "brustAmount", "rate");
-    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(sumOf(list, "brustAmount").toFixed(2)), list }, { period: p });
+    const total = sumOf(list, "brustAmount");
+    // Every other broker's rate comes with its percent sign; the market as a whole leads the list.
+    list.forEach((r, i) => i % 2 === 1 && (r.rate = `${String(r.rate)}%`));
+    const all = { Brokers: "ALL", brokerName: "ALL", brokerIcon: "", brustAmount: total.toFixed(2), rate: "100" };
+    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(total.toFixed(2)), list: [all, ...list] }, { period: p });
   },
   "brustinfoapi$brokerrank": (call) => {
     need(call, "sort");
@@ -274,7 +278,22 @@ const handlers: Record<string, GatewayHandler> = {
     const p = period(call);
     const rng = rngFor("brustinfoapi$brustdata", call);
     const rows = marketMaps(QorDataCenterBlewUpEntityBrustData, rng, symbolList.length, (i) => ({ symbol: symbolList[i]!, date: dayBefore(0) }), { period: p });
-    return marketMap(QorDataCenterBlewUpEntity, rng, { brustData: shareOut(rows.map((r) => complement(r, longShortPairs)), "burstMoney", "burstRate") });
+    // Long shares in whole per cent but one, the short share its complement.
+    rows.forEach((r, i) => (r.moreMoneyRate = i === 2 ? "45.50" : String(rng.number.int({ min: 3, max: 85 }))));
+    const symbols = shareOut(rows.map((r) => complement(r, longShortPairs)), "burstMoney", "burstRate");
+    const all = complement(
+      marketMap(QorDataCenterBlewUpEntityBrustData, rng, {
+        symbol: "all",
+        date: dayBefore(0),
+        burstMoney: sumOf(symbols, "burstMoney").toFixed(2),
+        burstLots: sumOf(symbols, "burstLots").toFixed(2),
+        burstNum: sumOf(symbols, "burstNum"),
+        burstRate: "100.00",
+        moreMoneyRate: String(rng.number.int({ min: 30, max: 70 })),
+      }, { period: p }),
+      longShortPairs,
+    );
+    return marketMap(QorDataCenterBlewUpEntity, rng, { brustData: [all, ...symbols] });
   },
   "brustinfoapi$brustdetailforall": (call) => {
     const p = period(call);
@@ -292,13 +311,16 @@ const handlers: Record<string, GatewayHandler> = {
   "traderdc$cashinout": (call) => {
     const days = window(call, "startTime", "endTime");
     const rng = rngFor("traderdc$cashinout", call);
-    const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days);
+    // The days of the window newest first, as the back end lists them.
+    const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days, (i) => ({ date: dayBefore(i) }));
     return marketMap(QorDataCenterCashFlowEntity, rng, { totalCashIn: sumOf(history, "deposit").toFixed(2), totalCashOut: sumOf(history, "withdraw").toFixed(2), cashInOut_historyData: history });
   },
   "traderdc$brokerrankforcash": (call) => {
     period(call);
     const rng = rngFor("traderdc$brokerrankforcash", call);
     const rows = brokerRows(QorDataCenterCashFlowRankEntityBrokerRankForCash, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
+    // The last three brokers paid out more than they took in.
+    rows.forEach((r, i) => i >= 7 && num(r.Withdraw) < num(r.Deposite) && ([r.Deposite, r.Withdraw] = [r.Withdraw, r.Deposite]));
     for (const r of rows) r.cashIn = (num(r.Deposite) - num(r.Withdraw)).toFixed(2);
     return { brokerRankForCash: rows.sort((a, b) => num(b.cashIn) - num(a.cashIn)) };
   },
@@ -339,7 +361,13 @@ const handlers: Record<string, GatewayHandler> = {
   "traderdc$tradecodedistribution": (call) => {
     window(call, "startTime", "endTime");
     const rng = rngFor("traderdc$tradecodedistribution", call);
-    return marketMap(QorDataCenterOvernightFeeCategoryEntity, rng, { tradeCodeDistribution: symbolShares(QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution, rng, "lots") });
+    // The symbols, then what the rest of the market traded.
+    const rows = marketMaps(QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution, rng, symbolList.length + 1, (i) => ({ symbol: symbolList[i] ?? "other" }));
+    const total = sumOf(rows, "lots") || 1;
+    for (const r of rows) r.rate = `${((num(r.lots) / total) * 100).toFixed(2)}%`;
+    const other = rows.pop()!;
+    rows.sort((a, b) => num(b.lots) - num(a.lots));
+    return marketMap(QorDataCenterOvernightFeeCategoryEntity, rng, { tradeCodeDistribution: [...rows, other] });
   },
   "traderdc$brokerrankforswap": (call) => {
     period(call);
@@ -349,7 +377,11 @@ const handlers: Record<string, GatewayHandler> = {
       r.swapin = Math.abs(num(r.swapin)).toFixed(2);
       r.swapout = (-Math.abs(num(r.swapout))).toFixed(2);
     }
-    return { brokerRankForSwap: rows.sort((a, b) => num(b.swapin) - num(a.swapin)) };
+    rows.sort((a, b) => num(b.swapin) - num(a.swapin));
+    // The symbol swaps come signed; the last broker charged none in the three main symbols.
+    const last = rows.at(-1);
+    if (last) for (const k of ["eurusd_swap", "gbpusd_swap", "xauusd_swap"]) last[k] = "0.00";
+    return { brokerRankForSwap: rows };
   },
   "cloudvpsapi$profitloss": (call) => {
     symbolParam(call);

@@ -118,7 +118,7 @@ describe("data-centre records against the devserver", () => {
     }
   });
 
-  it("gives shares that add up to the whole and charts whose dates run forward", async () => {
+  it("gives shares that add up to the whole, the cash flow's days newest first and charts whose dates run forward", async () => {
     const hold = await DataCenterApi.dataCenterRouteHoldposition("EURUSD").resume();
     // Each share is a percentage text, such as "12.34%".
     expect(hold.list.every((row) => /^\d+(\.\d+)?%$/.test(row.rate))).toBe(true);
@@ -127,7 +127,8 @@ describe("data-centre records against the devserver", () => {
     const flow = await DataCenterApi.getDataCenterCashFlow(7).resume();
     const dates = flow.cashInOutHistoryData.map((d) => d.date);
     expect(dates.every((d) => Number.isFinite(Date.parse(d)))).toBe(true);
-    expect([...dates].sort()).toEqual(dates);
+    // The back end lists the days of the cash flow newest first.
+    expect([...dates].sort().reverse()).toEqual(dates);
     const balance = await DataCenterApi.getDataCenterTrendOfTotalBalance(account, 30).resume();
     const summary = await DataCenterApi.getDataCenterTradingAccountInfo(account).resume();
     expect(balance.data!.balanceTrend.at(-1)!.balance).toBe(summary.tradeSummary!.balance);

@@ -1,0 +1,319 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, shot } from "./support";
+
+// The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
+// and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
+// browser of its own mark, with a throwaway member.
+
+test.describe.configure({ timeout: 120_000 });
+
+const entryPath = "/qor/dc-entry-page";
+const swapPath = "/qor/QorDataCenterOvernightFeePage";
+const cashPath = "/qor/QorDataCenterCashFlowPage";
+const blewPath = "/qor/QorDataCenterBlewUpPage";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+/** Signs a throwaway member in and opens the data centre from the hub's tile. */
+async function openEntry(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<Locator> {
+  await openShell(page, {}, () => logInNewMember(page, request));
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82100076"]').click();
+  return onTop(page, entryPath);
+}
+
+/** The routes and bodies of the gateway calls the page sends from now on. */
+function gatewayCalls(page: Page): { route: string; body: string }[] {
+  const calls: { route: string; body: string }[] = [];
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"];
+    if (routes) for (const route of routes.split(",")) calls.push({ route, body: r.postData() ?? "" });
+  });
+  return calls;
+}
+
+/** Picks `label` in the period sheet that `box` opens. */
+async function pickPeriod(page: Page, box: Locator, label: string): Promise<void> {
+  await box.click();
+  await page.getByTestId("dc-date-option").filter({ hasText: label }).click();
+  await expect(page.getByTestId("dc-date-dialog")).toHaveCount(0);
+}
+
+/** Taps the ring of `ring` on the slice titled `title`, half-way through its sweep and the ring's width. */
+async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: number): Promise<void> {
+  await ring.scrollIntoViewIfNeeded();
+  const svg = ring.locator("svg");
+  const box = (await svg.boundingBox())!;
+  const angles = await ring.locator("[data-role=doughnut-slice]").evaluateAll((els) => els.map((e) => [e.getAttribute("data-title"), e.getAttribute("d")] as const));
+  expect(angles.map(([t]) => t)).toContain(title);
+  // The slice's mid-angle from its path: the two arc ends around the centre.
+  const d = angles.find(([t]) => t === title)![1]!;
+  const nums = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+  const [cx, cy, x0, y0] = nums;
+  const x1 = nums.at(-2)!;
+  const y1 = nums.at(-1)!;
+  const a0 = Math.atan2(y0! - cy!, x0! - cx!);
+  let a1 = Math.atan2(y1 - cy!, x1 - cx!);
+  if (a1 <= a0) a1 += 2 * Math.PI;
+  const mid = (a0 + a1) / 2;
+  const outer = Math.min(box.width, box.height) / 2;
+  const r = outer - ringWidth / 2;
+  await page.mouse.click(box.x + cx! + r * Math.cos(mid), box.y + cy! + r * Math.sin(mid));
+}
+
+test.describe("signed in", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-analysis") });
+
+  test("the swap ranking card lists five brokers with three shares and opens the overnight-fee page: summary ring on Collect, bars over 0% to 100%, the distribution; the red slice shows Return", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    const card = entry.getByTestId("dc-swap-card");
+    await card.scrollIntoViewIfNeeded();
+    const rows = card.getByTestId("dc-swap-card-row");
+    await expect(rows).toHaveCount(5);
+    for (const row of await rows.all()) await expect(row.getByTestId("dc-swap-card-share")).toHaveText([/^(\d+%|--)$/, /^(\d+%|--)$/, /^(\d+%|--)$/]);
+    await expect(card.getByTestId("dc-swap-card-title")).toHaveText("Ranking of SWAP");
+    await shot(page, "dc-analysis-swap-card");
+
+    await card.getByTestId("dc-swap-card-title").click();
+    const swap = await onTop(page, swapPath);
+    await expect(swap.getByText("Overnight fee · Dravik", { exact: true })).toBeVisible();
+    const summary = swap.getByTestId("dc-swap-summary");
+    await expect(summary.getByText("30-days swap earning(USD)", { exact: true })).toBeVisible();
+    await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Collect");
+    const collected = Number((await swap.getByTestId("dc-swap-centre-share").innerText()).replace("%", ""));
+    expect(collected).toBeGreaterThan(0);
+    await expect(swap.getByTestId("dc-swap-axis")).toHaveText("0%20%40%60%80%100%");
+    // The broker with the largest total spans the chart, and one without swaps has no bar.
+    const bars = swap.getByTestId("dc-swap-bar");
+    await expect(bars.first()).toBeVisible();
+    expect(Math.max(...(await bars.evaluateAll((els) => els.map((e) => Number(e.getAttribute("data-full"))))))).toBe(1);
+    await expect(swap.getByTestId("dc-swap-bar-row")).toHaveCount(10);
+    await expect(bars).toHaveCount(9);
+    await expect(swap.getByText("Sort by variety", { exact: true })).toBeVisible();
+    const other = swap.locator("[data-testid=dc-swap-category-row][data-symbol=other]");
+    await expect(other).toContainText("Other");
+    await expect(other.getByTestId("dc-dot")).toHaveAttribute("data-color", "#CCCCCC");
+    await shot(page, "dc-analysis-swap-page");
+
+    await tapSlice(page, swap.getByTestId("dc-swap-ring"), "Return", 22 * Math.min(1.5, 390 / 375));
+    await expect(swap.getByTestId("dc-swap-centre-title")).toHaveText("Return");
+    await expect(swap.getByTestId("dc-swap-centre-share")).toHaveText(`${(100 - collected).toFixed(2)}%`);
+    await shot(page, "dc-analysis-swap-return");
+    expect(errors).toEqual([]);
+  });
+
+  test("three months for the swap ranking asks for period 3 without the loading indicator; a new distribution period shows it until the answer", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    await entry.getByTestId("dc-swap-card-title").click();
+    const swap = await onTop(page, swapPath);
+    await expect(swap.getByTestId("dc-swap-bar").first()).toBeVisible();
+    const hud = swap.locator(".kest-hud [role=progressbar]");
+
+    const calls = gatewayCalls(page);
+    const rank = await holdRoute(page, "traderdc$brokerrankforswap");
+    await pickPeriod(page, swap.getByTestId("dc-swap-rank-period"), "Three months");
+    await rank.held;
+    await expect(swap.getByTestId("dc-swap-rank-period")).toHaveAttribute("data-id", "3");
+    await expect(hud).toHaveCount(0);
+    rank.release();
+    const sent = calls.filter((c) => c.route === "traderdc$brokerrankforswap");
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.body).toMatch(/"period":3\b/);
+
+    const category = await holdRoute(page, "traderdc$tradecodedistribution");
+    await pickPeriod(page, swap.getByTestId("dc-swap-category-period"), "6 months");
+    await category.held;
+    await expect(hud).toBeVisible();
+    await shot(page, "dc-analysis-swap-loading");
+    category.release();
+    await expect(hud).toHaveCount(0);
+    await expect(swap.getByTestId("dc-swap-category-period")).toHaveAttribute("data-id", "4");
+    await expect(swap.getByTestId("dc-swap-category-row").first()).toBeVisible();
+    // Neither choice reloads the 30-day summary.
+    expect(calls.filter((c) => c.route === "traderdc$swap")).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("the cash-flow card holds the summary only; on the full page a press on a day shows the dashed line with In and Out, a second press clears it and a drag moves it; the net-inflow ranking has its legend", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    const card = entry.getByTestId("dc-cash-card");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText("Net inflow in 30 days(USD)", { exact: true })).toBeVisible();
+    await expect(card.getByTestId("dc-cash-centre-title")).toHaveText("In");
+    await expect(card.getByTestId("dc-cash-card-box")).toHaveAttribute("data-height", "220");
+    await expect(card.getByTestId("dc-cash-history-chart")).toHaveCount(0);
+    await expect(card.getByTestId("dc-cash-rank-chart")).toHaveCount(0);
+    await shot(page, "dc-analysis-cash-card");
+
+    const calls = gatewayCalls(page);
+    await card.getByTestId("dc-cash-card-title").click();
+    const cash = await onTop(page, cashPath);
+    await expect(cash.getByText("Cash flow · Dravik", { exact: true })).toBeVisible();
+    const chart = cash.getByTestId("dc-cash-history-box");
+    await expect(chart).toBeVisible();
+    await expect(cash.getByTestId("dc-cash-in-bar")).toHaveCount(30);
+    const ranking = cash.getByTestId("dc-cash-ranking");
+    await expect(ranking.getByText("Ranking of net inflow", { exact: true })).toBeVisible();
+    await expect(ranking.getByTestId("dc-cash-legend-entry")).toHaveText(["Net inflow", "Out", "In"]);
+    await expect(ranking.getByTestId("dc-cash-rank-left")).toHaveCount(10);
+    // Overlapping asks for the same days share one trip.
+    await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBeGreaterThan(0);
+    expect(calls.filter((c) => c.route === "traderdc$cashinout").length).toBeLessThanOrEqual(2);
+    await shot(page, "dc-analysis-cash-page");
+
+    const box = (await chart.boundingBox())!;
+    const slot = box.width / 30;
+    await chart.scrollIntoViewIfNeeded();
+    const at = async (i: number) => {
+      const b = (await chart.boundingBox())!;
+      return { x: b.x + slot * (i + 0.5), y: b.y + b.height / 2 };
+    };
+    const p3 = await at(3);
+    await page.mouse.click(p3.x, p3.y);
+    const tip = cash.getByTestId("dc-cash-history-tip");
+    await expect(chart).toHaveAttribute("data-index", "3");
+    await expect(cash.getByTestId("dc-cash-history-line")).toBeVisible();
+    await expect(tip.getByTestId("dc-cash-history-tip-row")).toHaveText([/^In \d+(\.\d+)? USD$/, /^Out \d+(\.\d+)? USD$/]);
+    await shot(page, "dc-analysis-cash-tip");
+    await page.mouse.click(p3.x, p3.y);
+    await expect(tip).toHaveCount(0);
+    await expect(chart).toHaveAttribute("data-index", "-1");
+
+    const p10 = await at(10);
+    const p20 = await at(20);
+    await page.mouse.move(p10.x, p10.y);
+    await page.mouse.down();
+    await expect(chart).toHaveAttribute("data-index", "10");
+    await page.mouse.move(p20.x, p20.y, { steps: 8 });
+    await page.mouse.up();
+    await expect(chart).toHaveAttribute("data-index", "20");
+    await expect(tip).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the liquidation card lists five brokers, All first; the full page shows the summary cards, the measure tabs and thirteen details; All for the symbols asks for period 0 for the summary and details only", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    const card = entry.getByTestId("dc-blew-card");
+    await card.scrollIntoViewIfNeeded();
+    const rows = card.getByTestId("dc-blew-broker-row");
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toHaveAttribute("data-all", "true");
+    await expect(rows.first().getByTestId("dc-blew-broker-name")).toHaveText("All");
+    for (const rate of await card.getByTestId("dc-blew-broker-rate").allInnerTexts()) expect(rate).toMatch(/^\d+(\.\d+)?%$/);
+    await expect(rows.nth(1).getByTestId("dc-blew-broker-amount")).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+    await shot(page, "dc-analysis-blew-card");
+
+    await card.getByTestId("dc-blew-card-title").click();
+    const blew = await onTop(page, blewPath);
+    await expect(blew.getByText("Liquidation data · Dravik", { exact: true })).toBeVisible();
+    await expect(blew.getByTestId("dc-blew-summary-card")).toHaveCount(3);
+    await expect(blew.getByTestId("dc-blew-summary-value").first()).toHaveText(/^\$\d{1,3}(,\d{3})*$/);
+    await expect(blew.getByTestId("dc-blew-brokers").getByTestId("dc-blew-broker-row")).toHaveCount(11);
+    const symbols = blew.getByTestId("dc-blew-symbols");
+    await expect(symbols.getByRole("tab")).toHaveText(["By Amount", "By Lot", "By Order"]);
+    // The totals row is no symbol: the first symbol takes the second colour.
+    const first = symbols.getByTestId("dc-blew-symbol-row").first();
+    await expect(first.getByTestId("dc-dot")).toHaveAttribute("data-color", "#7A52CC");
+    await expect(symbols.getByTestId("dc-blew-symbol-row")).toHaveCount(8);
+    await expect(blew.getByTestId("dc-blew-centre-share")).toHaveText(/^\d+\.\d{2}%$/);
+    await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
+    await expect(blew.getByTestId("dc-blew-detail-row").nth(1)).toContainText("Liquidation amount($)");
+    await shot(page, "dc-analysis-blew-page");
+
+    await symbols.scrollIntoViewIfNeeded();
+    await shot(page, "dc-analysis-blew-symbols");
+    await blew.getByTestId("dc-blew-details").scrollIntoViewIfNeeded();
+    await shot(page, "dc-analysis-blew-details");
+    // A tapped symbol stays in the centre across measures; a new symbol period goes back to the first.
+    const names = await symbols.getByTestId("dc-blew-symbol-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-symbol")!));
+    await tapSlice(page, blew.getByTestId("dc-blew-ring"), names[2]!, 50 * Math.min(1.5, 390 / 375));
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(names[2]!);
+    const amountShare = await blew.getByTestId("dc-blew-centre-share").innerText();
+    await symbols.getByRole("tab", { name: "By Lot" }).click();
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(names[2]!);
+    await expect(blew.getByTestId("dc-blew-centre-share")).not.toHaveText(amountShare);
+
+    const calls = gatewayCalls(page);
+    await pickPeriod(page, symbols.getByTestId("dc-blew-symbol-period"), "All");
+    await expect(symbols.getByTestId("dc-blew-symbol-period")).toHaveAttribute("data-id", "0");
+    await expect.poll(() => calls.map((c) => c.route)).toContain("brustinfoapi$brustdetailforall");
+    const routes = calls.map((c) => c.route);
+    expect(routes.indexOf("brustinfoapi$brustdata")).toBeLessThan(routes.indexOf("brustinfoapi$brustdetailforall"));
+    expect(routes).not.toContain("traderdc$brokerbrustinfo");
+    for (const c of calls) expect(c.body).toMatch(/"period":0\b/);
+    await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
+    const allFirst = await symbols.getByTestId("dc-blew-symbol-row").first().getAttribute("data-symbol");
+    await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(allFirst!);
+    // The broker section never offers All.
+    await blew.getByTestId("dc-blew-broker-period").click();
+    await expect(page.getByTestId("dc-date-option")).toHaveText(["one month", "Three months", "6 months"]);
+    await page.getByTestId("dc-date-cancel").click();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the cash-flow routes failing", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-cash-fail") });
+
+  test("the cash-flow page shows Network Error; once the routes answer, Reload shows its sections", async ({ page, request }) => {
+    let failing = true;
+    await page.route("**/invoke-v3/**", (route) => {
+      const routes = (route.request().headers()["routes"] ?? "").split(",");
+      return failing && routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
+    });
+    const entry = await openEntry(page, request);
+    const title = entry.getByTestId("dc-cash-card-title");
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+    const cash = await onTop(page, cashPath);
+    await expect(cash.getByText("Network Error", { exact: true })).toBeVisible();
+    await expect(cash.getByTestId("dc-cash-summary-section")).toHaveCount(0);
+    await shot(page, "dc-analysis-cash-error");
+
+    failing = false;
+    await cash.getByText("Reload", { exact: true }).click();
+    await expect(cash.getByTestId("dc-cash-summary-section").getByTestId("dc-cash-ring")).toBeVisible();
+    await expect(cash.getByTestId("dc-cash-history-box")).toBeVisible();
+    await expect(cash.getByTestId("dc-cash-rank-left").first()).toBeVisible();
+    await expect(cash.getByText("Network Error", { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-analysis-ar") });
+
+  test("the net-inflow ranking mirrors: outflow to the right of the centre line, inflows to the left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openEntry(page, request);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const title = entry.getByTestId("dc-cash-card-title");
+    await title.scrollIntoViewIfNeeded();
+    await expect(entry.getByTestId("dc-cash-card-box")).toHaveAttribute("data-height", "236");
+    await shot(page, "dc-analysis-cash-card-ar");
+    await title.click();
+    const cash = await onTop(page, cashPath);
+    const ranking = cash.getByTestId("dc-cash-ranking");
+    await ranking.scrollIntoViewIfNeeded();
+    const x = async (l: Locator) => (await l.boundingBox())!.x;
+    const out = ranking.getByTestId("dc-cash-rank-out-side");
+    const ins = ranking.getByTestId("dc-cash-rank-in-side");
+    await expect(ranking.locator("[data-testid=dc-cash-rank-bar][data-type=outFlow]").first()).toBeVisible();
+    expect(await x(out)).toBeGreaterThan(await x(ins));
+    // The outflow bar ends at the centre line, at its side's left edge.
+    const bar = ranking.locator("[data-testid=dc-cash-rank-bar][data-type=outFlow]").first();
+    expect(Math.abs((await x(bar)) - (await x(out)))).toBeLessThan(1);
+    await shot(page, "dc-analysis-cash-ranking-ar");
+
+    await cash.evaluate(() => window.__kest!.pop());
+    const back = await onTop(page, entryPath);
+    await back.getByTestId("dc-blew-card-title").scrollIntoViewIfNeeded();
+    await back.getByTestId("dc-blew-card-title").click();
+    const blew = await onTop(page, blewPath);
+    await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
+    await shot(page, "dc-analysis-blew-page-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,157 @@
+import { createElement, Fragment } from "react";
+import { makeObservable, observableRef } from "mobx";
+import { describe, expect, it } from "vitest";
+import { Component } from "@framework/component/component";
+import { AnalysisCtrBase, AnalysisModelBase, isMainPageOf, type AnalysisTask } from "./analysis_frame";
+
+/** A task whose stored copy and network answer the test settles by hand. */
+class Deferred<T> {
+  resolve!: (v: T) => void;
+  reject!: (e: unknown) => void;
+  readonly promise = new Promise<T>((res, rej) => {
+    this.resolve = res;
+    this.reject = rej;
+  });
+}
+
+class TestModel extends AnalysisModelBase {
+  record: string | undefined = undefined;
+  constructor() {
+    super();
+    makeObservable(this, { record: observableRef });
+  }
+}
+
+/** Each call of a request is a pair of the stored copy and the network's answer, handed out in order. */
+class TestCtr extends AnalysisCtrBase<TestModel> {
+  readonly calls: { key: string; cache: Deferred<string | null>; net: Deferred<string> }[] = [];
+  sends = 0;
+  requests = 1;
+
+  override load(): void {
+    this.model.isMainPage = isMainPageOf(this.param);
+    this.getData();
+  }
+
+  getData(): void {
+    this.beginFirstLoad(this.requests);
+    for (let i = 0; i < this.requests; i++) void this.fetch(i === 0 ? "p" : `p${i}`, true, `s${i}`);
+  }
+
+  task(key: string): AnalysisTask<string> {
+    const call = { key, cache: new Deferred<string | null>(), net: new Deferred<string>() };
+    this.calls.push(call);
+    return {
+      getCache: () => call.cache.promise,
+      resume: () => {
+        this.sends += 1;
+        return call.net.promise;
+      },
+    };
+  }
+
+  fetch(period: string, first = false, section = "s0"): Promise<boolean> {
+    let made: AnalysisTask<string> | undefined;
+    const task = () => (made ??= this.task(period));
+    return this.cachedFirst({ section, key: `r#${period}`, task, store: (v) => (this.model.record = v), first });
+  }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function page(params: Record<string, string> = {}, requests = 1) {
+  let made: TestCtr | undefined;
+  const com = new Component(
+    () => new TestModel(),
+    () => createElement(Fragment),
+    () => {
+      made = new TestCtr();
+      made.requests = requests;
+      return made;
+    },
+    params,
+  );
+  return { com, ctr: made!, model: com.model };
+}
+
+describe("the analysis frame", () => {
+  it.each([
+    [{}, false],
+    [{ isMainPage: "" }, false],
+    [{ isMainPage: "true" }, true],
+    [{ isMainPage: "TRUE" }, true],
+    [{ isMainPage: "yes" }, false],
+    [{ isMainPage: "false" }, false],
+  ])("reads the route %j as the card: %s", (params, main) => expect(isMainPageOf(params)).toBe(main));
+
+  it("keeps the answer of a section's latest request when an older one comes after it", async () => {
+    const { ctr, model } = page();
+    const first = ctr.calls[0]!;
+    first.cache.resolve(null);
+    await settle();
+    const newer = ctr.fetch("q");
+    const second = ctr.calls[1]!;
+    second.cache.resolve(null);
+    await settle();
+    second.net.resolve("three months");
+    await newer;
+    first.net.resolve("one month");
+    await settle();
+    expect(model.record).toBe("three months");
+    expect(model.state).toBe("done");
+  });
+
+  it("sends overlapping calls of one request once and stores nothing once the page is gone", async () => {
+    const { com, ctr, model } = page();
+    void ctr.fetch("p");
+    ctr.calls.forEach((c) => c.cache.resolve(null));
+    await settle();
+    expect(ctr.sends).toBe(1);
+    com.dispose();
+    ctr.calls[0]!.net.resolve("late");
+    await settle();
+    expect(model.record).toBeUndefined();
+  });
+
+  it("shows the error view when every request of the first load fails with nothing stored, and loads again on reload", async () => {
+    const { ctr, model } = page({}, 2);
+    for (const c of ctr.calls) {
+      c.cache.resolve(null);
+      c.net.reject(new Error("refused"));
+    }
+    await settle();
+    expect(model.state).toBe("error");
+    ctr.retry();
+    expect(model.state).toBe("idle");
+    const again = ctr.calls.slice(2);
+    again.forEach((c) => c.cache.resolve(null));
+    await settle();
+    again[0]!.net.resolve("back");
+    await settle();
+    expect(model.state).toBe("done");
+    expect(model.record).toBe("back");
+  });
+
+  it.each([
+    ["a stored copy", "stored", true],
+    ["one request answering", null, false],
+  ])("stays out of the error view with %s", async (_, cached, failAll) => {
+    const { ctr, model } = page({}, 2);
+    ctr.calls.forEach((c) => c.cache.resolve(cached));
+    await settle();
+    ctr.calls[0]!.net.reject(new Error("refused"));
+    if (failAll) ctr.calls[1]!.net.reject(new Error("refused"));
+    else ctr.calls[1]!.net.resolve("fresh");
+    await settle();
+    expect(model.state).toBe("done");
+  });
+
+  it("leaves a card done and empty when all its requests fail", async () => {
+    const { ctr, model } = page({ isMainPage: "true" });
+    ctr.calls[0]!.cache.resolve(null);
+    ctr.calls[0]!.net.reject(new Error("refused"));
+    await settle();
+    expect(model.state).toBe("done");
+    expect(model.record).toBeUndefined();
+  });
+});
