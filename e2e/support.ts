@@ -663,3 +663,18 @@ export async function pictureFile(page: Page, name: string, color: string, w = 4
   );
   return { name, mimeType: "image/png", buffer: Buffer.from(b64, "base64") };
 }
+
+/**
+ * From the next start of the page on, notes every address a link hands to the browser (a "tel:"
+ * address, say), with the page's time, in place of following it; answers a reader of them.
+ */
+export async function recordLinks(page: Page): Promise<() => Promise<{ href: string; at: number }[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __links: { href: string; at: number }[] };
+    w.__links = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.__links.push({ href: this.href, at: performance.now() });
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __links: { href: string; at: number }[] }).__links);
+}

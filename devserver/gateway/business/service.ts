@@ -316,11 +316,23 @@ const factGroups: readonly (readonly [number, string, (rng: Faker, p: WorldProvi
 
 const profileCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"] as const;
 
+/** The introduction of a provider that tells its whole story. */
+function longIntroduction(p: WorldProvider, country: string): string {
+  return [
+    `${p.name} was founded by former dealing-desk traders who wanted retail clients to learn the craft the way professionals do.`,
+    `From its offices in ${country} it runs live classes every trading day, covering price action, risk management and the economics behind the major currency pairs.`,
+    "Each course ends with a supervised demo period in which a mentor reviews every trade and writes a short report on what went well and what did not.",
+    "Introducing brokers use its research desk for weekly outlooks, and its tools team maintains indicators and expert advisers for MT4 and MT5.",
+    "The academy publishes its pass rates, its lecturers' trading records and the commissions it receives from partner brokers, so that students can judge it on facts.",
+    "Support answers in English, Chinese, Arabic and Spanish from Monday to Friday, and alumni meet twice a year at its trading conference.",
+  ].join(" ");
+}
+
 /** A provider's introduction and its fact groups, the country first. */
 function profileOf(rng: Faker, p: WorldProvider): Row {
+  const country = profileCountries[Number(p.code) % profileCountries.length]!;
   const count = providerShape(p).factGroups ?? 2 + (Number(p.code) % 5);
   const groups = factGroups.slice(0, count).map(([investType, label, value]) => {
-    const country = profileCountries[Number(p.code) % profileCountries.length]!;
     const item = generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfoItem, rng, {
       investType,
       contactWay: investType === 103 ? country.slice(0, 2).toUpperCase() : value(rng, p),
@@ -329,7 +341,7 @@ function profileOf(rng: Faker, p: WorldProvider): Row {
     return generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfo, rng, { investType, investTypeDes: label, items: [item] });
   });
   return generateMap(ServiceDetailEntityDataServiceProviderProfile, rng, {
-    introduction: `${p.name} serves retail traders and introducing brokers with research, education and trading tools. Its team works from ${profileCountries[Number(p.code) % profileCountries.length]} and answers clients in several languages.`,
+    introduction: providerShape(p).longIntroduction === true ? longIntroduction(p, country) : `${p.name} serves retail traders and introducing brokers with research, education and trading tools. Its team works from ${country} and answers clients in several languages.`,
     profileInfo: groups,
   });
 }

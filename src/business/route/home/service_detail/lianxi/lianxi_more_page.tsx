@@ -80,7 +80,12 @@ export function contactHomeId(entry: ServiceLianxiDetailDataEntityDataUserInfoLi
 
 /** The badge after a name, by the card's type: 1 the tag's pill, 4 its picture alone, others none. */
 function CardBadge({ user }: { user: ServiceMemberUserBlock }): ReactNode {
-  if (user.businessCardType === 4) return <KImage url={user.tagIcon} width={px(39.83)} height={px(19)} fit="contain" style={{ flexShrink: 0 }} />;
+  if (user.businessCardType === 4)
+    return (
+      <span data-testid="lianxi-more-tag-icon" style={{ display: "flex", flexShrink: 0 }}>
+        <KImage url={user.tagIcon} width={px(39.83)} height={px(19)} fit="contain" />
+      </span>
+    );
   if (user.businessCardType !== 1) return null;
   const border = blank(user.tagLableBorder) ? 0xffffffff : ColorUtil.hexToColor(user.tagLableBorder);
   return (
@@ -150,7 +155,7 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
                   <KImage url={user?.avatarAddress ?? ""} size={px(40)} fit="cover" borderRadius={px(20)} />
                   {blank(user?.vipIcon2) ? null : <KImage url={user!.vipIcon2} size={px(14)} fit="contain" style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} />}
                 </div>
-                <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: px(4) }}>{user ? this.textColumn(user) : <KText data="--" fontSize={fs(15)} color={0xff1d2129} />}</div>
+                <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(4) }}>{user ? this.textColumn(user) : <KText data="--" fontSize={fs(15)} color={0xff1d2129} />}</div>
                 {own ? null : (
                   <div
                     data-testid="lianxi-more-chat"
@@ -174,10 +179,10 @@ class _LianXiMorePageViewState extends KState<LianXiMorePageModelBase> {
   }
 
   private textColumn(user: ServiceMemberUserBlock): ReactNode {
-    const name = <KText data={user.nickName === "" ? "--" : user.nickName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />;
+    const name = <KText data={user.nickName === "" ? "--" : user.nickName} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" style={{ minWidth: 0 }} />;
     const small = (testId: string, text: string) => (
       <div data-testid={testId} style={{ maxWidth: "100%" }}>
-        <KText data={text} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
+        <KText data={text} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" textAlign="start" />
       </div>
     );
     if (user.enterpriseIsAuth) {

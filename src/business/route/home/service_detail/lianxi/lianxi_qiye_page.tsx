@@ -114,7 +114,7 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
           <div style={{ position: "relative", height: "100%", display: "flex", alignItems: "center", gap: px(10), padding: `0 ${px(14)}px` }}>
             <KImage url={firm?.ico ?? ""} size={px(36)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
             <div data-testid="lianxi-qiye-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
-              <KText data={firm?.shortName ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+              <KText data={firm?.shortName ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
             </div>
             <KImage asset={`${dir}lianxi_more_image.webp`} width={px(44)} height={px(44)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
           </div>
@@ -133,7 +133,7 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
               <div style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52) }}>
                 <KImage url={channel.investTypeIcon} size={px(24)} fit="cover" borderRadius={px(4)} style={{ flexShrink: 0 }} />
                 <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-                  <KText data={channel.contactWay} fontSize={fs(15)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+                  <KText data={channel.contactWay} fontSize={fs(15)} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
                 </div>
                 <KImage asset={`${dir}lianxi_right.png`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
               </div>
