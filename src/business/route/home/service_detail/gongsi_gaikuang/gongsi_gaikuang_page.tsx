@@ -114,7 +114,7 @@ class _GongsiGaikuangPageViewState extends KState<GongsiGaikuangPageModelBase> {
         <div data-testid="gongsi-gaikuang-panel" style={{ borderRadius: px(8), background: cssColor(0xfff7f8fa), padding: `${px(6)}px ${px(14)}px`, display: "flex", flexDirection: "column" }}>
           {(profile?.profileInfo ?? []).map((group, i) => (
             <div key={i} data-testid="gongsi-gaikuang-group" style={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: px(4), padding: `${px(8)}px 0` }}>
-              <KText data={group.investTypeDes} fontSize={fs(13)} color={lightGrey} />
+              <KText data={group.investTypeDes} fontSize={fs(13)} color={lightGrey} textAlign="start" />
               {group.items.map((item, k) => (
                 <div key={k} data-testid="gongsi-gaikuang-item">
                   <KText data={overviewItemText(item)} fontSize={fs(14)} color={0xff3d3d3d} textAlign="start" style={{ overflowWrap: "anywhere" }} />
