@@ -2,9 +2,7 @@
 // overview card with the provider's record: the introduction, folded after ten lines, and every
 // group of company facts in a grey panel. It sends nothing.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "@framework/component/component";
-import { KModel } from "@framework/component/model";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { textDirectionOf } from "@framework/base/text_direction";
 import { cssColor } from "@framework/theme/color";
@@ -14,7 +12,7 @@ import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { parseGongsiGaikuangPageCom } from "../../../../module/route_helpers.g";
 import { ServiceDetailEntityData, type ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "../entity/service_detail_entity";
-import { routeRecord, UnreadableRouteRecord } from "../route_record";
+import { RouteRecordCtr, RouteRecordModel } from "../route_record";
 import { QorExpandedText } from "../widght/service_expanded_widgets";
 
 /** The item kind that names a country. */
@@ -38,13 +36,10 @@ export class GongsiGaikuangPageCom extends Component<GongsiGaikuangPageModelBase
   }
 }
 
-/** The page's model: the provider's record, read once. */
-export class GongsiGaikuangPageModelBase extends KModel {
-  data: ServiceDetailEntityData | null = null;
-
+/** The page's model: the record, read once. */
+export class GongsiGaikuangPageModelBase extends RouteRecordModel<ServiceDetailEntityData> {
   constructor() {
-    super();
-    makeObservable(this, { data: observableRef }, { name: "GongsiGaikuangPage" });
+    super("GongsiGaikuangPage");
   }
 }
 
@@ -52,11 +47,13 @@ export class GongsiGaikuangPageModelBase extends KModel {
 export class GongsiGaikuangPageModel extends GongsiGaikuangPageModelBase {}
 
 /** The page's controller: it reads the route; an unreadable record puts the page in its error state. */
-export class GongsiGaikuangPageCtrBase extends KController<GongsiGaikuangPageModelBase> {
-  override load(): void {
-    const data = routeRecord(parseGongsiGaikuangPageCom(this.param).json, (map) => ServiceDetailEntityData.from(map));
-    if (data === null) this.setFail(new UnreadableRouteRecord("/qor/gongsigaikuang"));
-    else this.setSuccess(() => (this.model.data = data));
+export class GongsiGaikuangPageCtrBase extends RouteRecordCtr<ServiceDetailEntityData, GongsiGaikuangPageModelBase> {
+  protected readonly path = "/qor/gongsigaikuang";
+  protected json(): string | undefined {
+    return parseGongsiGaikuangPageCom(this.param).json;
+  }
+  protected decode(map: Record<string, unknown>): ServiceDetailEntityData {
+    return ServiceDetailEntityData.from(map);
   }
 }
 

@@ -3,9 +3,7 @@
 // community home (the company's own account when the card names one), the chat image closes it
 // and opens the chat. A member never sees the chat image on their own card.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "@framework/component/component";
-import { KModel } from "@framework/component/model";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { userId } from "@framework/service/user_srv";
@@ -23,7 +21,7 @@ import { DiscoverUtil } from "../../../discover/discover_util";
 import type { ServiceMemberUserBlock } from "../entity/service_blocks";
 import { ServiceLianxiDetailDataEntity, type ServiceLianxiDetailDataEntityDataUserInfoList } from "../entity/service_lianxi_detail_data_entity";
 import { SheetError } from "./lianxi_qiye_page";
-import { routeRecord, UnreadableRouteRecord } from "../route_record";
+import { RouteRecordCtr, RouteRecordModel } from "../route_record";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 const grey = 0xff86909c;
@@ -41,13 +39,10 @@ export class LianXiMorePageCom extends Component<LianXiMorePageModelBase, LianXi
   }
 }
 
-/** The sheet's model: the answer, read once. */
-export class LianXiMorePageModelBase extends KModel {
-  data: ServiceLianxiDetailDataEntity | null = null;
-
+/** The sheet's model: the record, read once. */
+export class LianXiMorePageModelBase extends RouteRecordModel<ServiceLianxiDetailDataEntity> {
   constructor() {
-    super();
-    makeObservable(this, { data: observableRef }, { name: "LianXiMorePage" });
+    super("LianXiMorePage");
   }
 }
 
@@ -55,11 +50,13 @@ export class LianXiMorePageModelBase extends KModel {
 export class LianXiMorePageModel extends LianXiMorePageModelBase {}
 
 /** The sheet's controller: it reads the route; an unreadable record puts the sheet in its error state. */
-export class LianXiMorePageCtrBase extends KController<LianXiMorePageModelBase> {
-  override load(): void {
-    const data = routeRecord(parseLianXiMorePageCom(this.param).json, (map) => ServiceLianxiDetailDataEntity.from(map));
-    if (data === null) this.setFail(new UnreadableRouteRecord("/qor/lianximore"));
-    else this.setSuccess(() => (this.model.data = data));
+export class LianXiMorePageCtrBase extends RouteRecordCtr<ServiceLianxiDetailDataEntity, LianXiMorePageModelBase> {
+  protected readonly path = "/qor/lianximore";
+  protected json(): string | undefined {
+    return parseLianXiMorePageCom(this.param).json;
+  }
+  protected decode(map: Record<string, unknown>): ServiceLianxiDetailDataEntity {
+    return ServiceLianxiDetailDataEntity.from(map);
   }
 }
 

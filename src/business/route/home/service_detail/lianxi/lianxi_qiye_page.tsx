@@ -3,9 +3,7 @@
 // of the row tapped, and the opener reveals that channel; the close image, a tap above the sheet,
 // a drag down or back close it with nothing.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observableRef } from "mobx";
-import { Component, KController, type Params } from "@framework/component/component";
-import { KModel } from "@framework/component/model";
+import { Component, type Params } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor, withOpacity } from "@framework/theme/color";
@@ -16,7 +14,7 @@ import { L } from "@l10n/generated_l";
 import { parseLianxiQiyePageCom } from "../../../../module/route_helpers.g";
 import { DashedLine } from "../../../../widget/dashed_line";
 import { ServiceLianxiDetailDataEntity } from "../entity/service_lianxi_detail_data_entity";
-import { routeRecord, UnreadableRouteRecord } from "../route_record";
+import { RouteRecordCtr, RouteRecordModel } from "../route_record";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 /** From this many channels on the list scrolls; fewer stand still. */
@@ -34,13 +32,10 @@ export class LianxiQiyePageCom extends Component<LianxiQiyePageModelBase, Lianxi
   }
 }
 
-/** The sheet's model: the answer, read once. */
-export class LianxiQiyePageModelBase extends KModel {
-  data: ServiceLianxiDetailDataEntity | null = null;
-
+/** The sheet's model: the record, read once. */
+export class LianxiQiyePageModelBase extends RouteRecordModel<ServiceLianxiDetailDataEntity> {
   constructor() {
-    super();
-    makeObservable(this, { data: observableRef }, { name: "LianxiQiyePage" });
+    super("LianxiQiyePage");
   }
 }
 
@@ -48,11 +43,13 @@ export class LianxiQiyePageModelBase extends KModel {
 export class LianxiQiyePageModel extends LianxiQiyePageModelBase {}
 
 /** The sheet's controller: it reads the route; an unreadable record puts the sheet in its error state. */
-export class LianxiQiyePageCtrBase extends KController<LianxiQiyePageModelBase> {
-  override load(): void {
-    const data = routeRecord(parseLianxiQiyePageCom(this.param).json, (map) => ServiceLianxiDetailDataEntity.from(map));
-    if (data === null) this.setFail(new UnreadableRouteRecord("/qor/lianxiqiye"));
-    else this.setSuccess(() => (this.model.data = data));
+export class LianxiQiyePageCtrBase extends RouteRecordCtr<ServiceLianxiDetailDataEntity, LianxiQiyePageModelBase> {
+  protected readonly path = "/qor/lianxiqiye";
+  protected json(): string | undefined {
+    return parseLianxiQiyePageCom(this.param).json;
+  }
+  protected decode(map: Record<string, unknown>): ServiceLianxiDetailDataEntity {
+    return ServiceLianxiDetailDataEntity.from(map);
   }
 }
 
