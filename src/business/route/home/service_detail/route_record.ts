@@ -4,6 +4,7 @@
 import { makeObservable, observableRef } from "mobx";
 import { KController } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
+import { dlog } from "../../../module/logger";
 
 /** The record of a route's `json`; null when the text is absent, not JSON, not a JSON object or does not decode. */
 export function routeRecord<T>(json: string | undefined, from: (map: Record<string, unknown>) => T): T | null {
@@ -51,7 +52,10 @@ export abstract class RouteRecordCtr<T, M extends RouteRecordModel<T>> extends K
 
   override load(): void {
     const data = routeRecord(this.json(), (map) => this.decode(map));
-    if (data === null) this.setFail(new UnreadableRouteRecord(this.path));
-    else this.setSuccess(() => (this.model.data = data));
+    if (data === null) {
+      // A page opened by hand without its record is no failure of the app: it only says "Error".
+      dlog(`${this.path}: no record to show`);
+      this.setError(() => this.hud.hide(), new UnreadableRouteRecord(this.path));
+    } else this.setSuccess(() => (this.model.data = data));
   }
 }
