@@ -1,20 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, onTop, openApp, push, recordLinks, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
 const sheetPath = "/qor/posts-detail-mingpian";
-
-/** Records every address a link hands to the browser, with the time, in place of following it. */
-async function recordLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __links: { href: string; at: number }[] };
-    w.__links = [];
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      w.__links.push({ href: this.href, at: performance.now() });
-    };
-  });
-}
 
 async function openCard(page: Page, label: string) {
   await openApp(page);

@@ -684,3 +684,18 @@ export async function openProviderPage(page: Page, code: string): Promise<Locato
   await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
   return view;
 }
+
+/**
+ * From the next start of the page on, notes every address a link hands to the browser (a "tel:"
+ * address, say), with the page's time, in place of following it; answers a reader of them.
+ */
+export async function recordLinks(page: Page): Promise<() => Promise<{ href: string; at: number }[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __links: { href: string; at: number }[] };
+    w.__links = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.__links.push({ href: this.href, at: performance.now() });
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __links: { href: string; at: number }[] }).__links);
+}

@@ -63,7 +63,7 @@ describe("fixture brokers", () => {
     expect(brokerOf(c.videoNoAdmin).score).toBeLessThan(5);
     expect([c.goldBand, c.joinPending, c.joinRefused].map((code) => brokerJoinCheck(brokerOf(code)).joinVerifyType)).toEqual([1, 2, 3]);
     expect(brokerJoinCheck(brokerOf(c.joinRefused)).message).not.toBe("");
-    const contact = (code: string) => brokerContact({} as never, brokerOf(code)) as { contactType: number; enterpriseInfo: { investmentList: unknown[] }; userInfo: { userid: string } };
+    const contact = (code: string) => brokerContact({ params: {}, headers: {} }, brokerOf(code)) as { contactType: number; enterpriseInfo: { investmentList: unknown[] }; userInfo: { userid: string } };
     expect(contact(c.goldBand)).toMatchObject({ contactType: 1 });
     expect(contact(c.goldBand).enterpriseInfo.investmentList.length).toBeGreaterThan(0);
     expect(contact(c.videoNoAdmin)).toMatchObject({ contactType: 1, enterpriseInfo: { investmentList: [] } });
@@ -74,6 +74,32 @@ describe("fixture brokers", () => {
     expect(sites).toHaveLength(5);
     expect(sites.filter((s) => s.url.includes("?")).length).toBe(2);
     expect(sites.map((s) => s.isLegal)).toEqual([true, true, true, false, true]);
+  });
+
+  it("give the contact sheets one, three, four and five channels, a named seeded member and a list with every kind of card", () => {
+    const c = fixtureBrokerCodes;
+    type Channel = { investType: number; investTypeName: string; contactWay: string; contactWayEncrypt: string };
+    type Card = { userId: string; enterpriseAccount: string; aggData: { user: { userId: string; businessCardType: number; enterpriseIsAuth: boolean; staffTag: string; tagLableBorder: string; TagLableColor: string; tagBgColor: string; position: string } } };
+    const contact = (code: string, language = "en") =>
+      brokerContact({ params: {}, headers: { languagecode: language } }, brokerOf(code)) as { enterpriseInfo: { investmentList: Channel[] }; userInfo: { userid: string }; userInfoList: Card[] };
+    const channels = (code: string) => contact(code).enterpriseInfo.investmentList;
+    expect([c.japanEntries, c.labelKinds, c.goldBand, c.manySites].map((code) => channels(code).length)).toEqual([1, 3, 4, 5]);
+    expect(channels(c.manySites).map((ch) => [ch.investType, ch.investTypeName])).toEqual([[1, "Phone"], [2, "E-mail"], [3, "WhatsApp"], [4, "Telegram"], [5, "LINE"]]);
+    expect(contact(c.manySites, "ar").enterpriseInfo.investmentList[0]!.investTypeName).toBe("الهاتف");
+    for (const ch of channels(c.manySites)) {
+      expect(ch.contactWay).toContain("*");
+      expect(ch.contactWayEncrypt).not.toContain(ch.contactWay.replace(/\*+/g, ""));
+    }
+    expect(contact(c.joinPending).userInfo.userid).toBe("880002");
+    const cards = contact(c.joinRefused).userInfoList;
+    expect(cards.map((card) => card.aggData.user.businessCardType).sort()).toEqual([1, 1, 2, 2, 3, 4]);
+    expect(cards.map((card) => card.userId)).toContain("880001");
+    expect(cards.every((card) => card.userId === card.aggData.user.userId)).toBe(true);
+    const pills = cards.filter((card) => card.aggData.user.businessCardType === 1).map((card) => card.aggData.user);
+    expect(pills.map((u) => u.tagLableBorder)).toEqual(["#F5C26B", ""]);
+    for (const u of pills) for (const colour of [u.TagLableColor, u.tagBgColor]) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+    expect(cards.filter((card) => card.aggData.user.enterpriseIsAuth).map((card) => card.aggData.user.staffTag)).toEqual(["Head of partnerships"]);
+    expect(cards.filter((card) => card.enterpriseAccount !== "").length).toBe(1);
   });
 
   it.each([

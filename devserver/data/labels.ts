@@ -6,6 +6,15 @@ import type { AppLanguage } from "./languages";
 type Translations = Readonly<Partial<Record<AppLanguage, string>>>;
 
 const table: Readonly<Record<string, Translations>> = {
+  // A firm's contact channels and the roles of its business contacts.
+  "Phone": { ar: "الهاتف", "zh-CN": "电话", zh: "電話", ja: "電話", ko: "전화", de: "Telefon", es: "Teléfono", fr: "Téléphone", pt: "Telefone", ru: "Телефон", it: "Telefono" },
+  "E-mail": { ar: "البريد الإلكتروني", "zh-CN": "邮箱", zh: "郵箱", ja: "メール", ko: "이메일", de: "E-Mail", es: "Correo electrónico", fr: "E-mail", pt: "E-mail", ru: "Эл. почта", it: "E-mail" },
+  "Account manager": { ar: "مدير الحسابات", "zh-CN": "客户经理", zh: "客戶經理", ja: "アカウントマネージャー", de: "Kundenbetreuer", es: "Gestor de cuentas", fr: "Chargé de clientèle" },
+  "Business development": { ar: "تطوير الأعمال", "zh-CN": "业务拓展", zh: "業務拓展", ja: "事業開発", de: "Geschäftsentwicklung", es: "Desarrollo de negocio", fr: "Développement commercial" },
+  "Client relations": { ar: "علاقات العملاء", "zh-CN": "客户关系", zh: "客戶關係", ja: "顧客対応", de: "Kundenbeziehungen", es: "Relaciones con clientes", fr: "Relations clients" },
+  "Head of partnerships": { ar: "رئيس الشراكات", "zh-CN": "合作负责人", zh: "合作負責人", ja: "提携責任者", de: "Leitung Partnerschaften", es: "Responsable de alianzas", fr: "Responsable des partenariats" },
+  "Official": { ar: "رسمي", "zh-CN": "官方", zh: "官方", ja: "公式", de: "Offiziell", es: "Oficial", fr: "Officiel" },
+  "Partner": { ar: "شريك", "zh-CN": "合作伙伴", zh: "合作夥伴", ja: "パートナー", de: "Partner", es: "Socio", fr: "Partenaire" },
   // A broker's company rows.
   "Trading name": { ar: "الاسم التجاري", "zh-CN": "交易名称", de: "Handelsname" },
   "Registered name": { ar: "الاسم المسجل", "zh-CN": "注册名称", de: "Eingetragener Name" },

@@ -151,6 +151,8 @@ export interface BrokerTraits {
    * with one named person, or a list of its contacts.
    */
   readonly contact: "company" | "staffChat" | "person" | "list";
+  /** How many channels its company lists when it is contacted through them. */
+  readonly channels: number;
   /** Further sites of its own after the first: some with a query part, one not confirmed. */
   readonly extraSites: boolean;
 }
@@ -192,6 +194,10 @@ export interface FixtureBroker extends WorldBroker {
  * - `joinPending` 1099000020 and `joinRefused` 1099000021: join checks of type 2 and 3 with their
  *   messages; contact through one named person and through the contact list;
  * - `manySites` 1099000022: five own sites, two with a query part, the fourth not confirmed.
+ *
+ * Contact through the company's channels lists three of them, but four for `goldBand`, five for
+ * `manySites` and one for `japanEntries`; the named person of `joinPending` is the seeded member
+ * bob, and the list of `joinRefused` holds seeded members with every kind of business card.
  *
  * The licence, risk-tip, news and disclosure pages:
  * - `licenceShares` 1099000041: five licences whose sharing brokers number 12, 3, 4, none and one,
@@ -249,6 +255,7 @@ function fixtures(): FixtureBroker[] {
     video: false,
     joinVerifyType: 1,
     contact: "company",
+    channels: 3,
     extraSites: false,
   };
   const make = (code: string, name: string, score: number, traits: Partial<BrokerTraits>, genuineCode = "", regulator = home): FixtureBroker => {
@@ -279,7 +286,7 @@ function fixtures(): FixtureBroker[] {
     make(c.counterfeit, `${world.brokers[0]!.shortName} Counterfeit Markets`, 0.5, { licence: "none", counterfeit: true, risk: { total: 4, level: 3 } }, world.brokers[0]!.code),
     make(c.cloneSites, "Cloned Summit Markets", 6.8, { cloneSites: 4, risk: { total: 1, level: 2 } }),
     make(c.longTexts, longName, 5.55, { longTexts: true }),
-    make(c.goldBand, "Goldcrest Markets", 9.36, {}),
+    make(c.goldBand, "Goldcrest Markets", 9.36, { channels: 4 }),
     make(c.greenBand, "Greenfield Markets", 7.62, { risk: { total: 1, level: 2 } }),
     make(c.blueBand, "Bluewater Markets", 1.25, { risk: { total: 3, level: 3 } }),
     make(c.testBroker, "Trialpoint Markets", 4.4, { test: true, risk: { total: 1, level: 2 } }),
@@ -287,7 +294,7 @@ function fixtures(): FixtureBroker[] {
     make(c.sixLicences, "Sixgate Markets", 8.27, { licences: 6, risk: { total: 1, level: 2 } }, "", japanese),
     make(c.labelKinds, "Labelwise Markets", 6.3, { labelTypes: [3, 5, 101], risk: { total: 1, level: 2 } }),
     make(c.unconfirmedSite, "Unverified Crest Markets", 3.9, { mainSiteLegal: false, risk: { total: 2, level: 3 } }),
-    make(c.japanEntries, "Sakura Bridge Markets", 7.84, { lpCount: 12, risk: { total: 1, level: 2 } }, "", japanese),
+    make(c.japanEntries, "Sakura Bridge Markets", 7.84, { lpCount: 12, channels: 1, risk: { total: 1, level: 2 } }, "", japanese),
     make(c.cTraderOnly, "Ctrail Markets", 6.12, { software: "cTrader", lpCount: 0, risk: { total: 1, level: 2 } }),
     make(c.otherSoftware, "Platformix Markets", 5.95, { software: "other", lpCount: 0, risk: { total: 1, level: 2 } }, "", japanese),
     make(c.liquidityOnly, "Deepwell Markets", 6.48, { software: "none", lpCount: 3, risk: { total: 1, level: 2 } }),
@@ -295,7 +302,7 @@ function fixtures(): FixtureBroker[] {
     make(c.videoNoAdmin, "Reelhouse Markets", 4.36, { video: true, contact: "staffChat", risk: { total: 2, level: 2 } }),
     make(c.joinPending, "Waitmore Markets", 4.82, { joinVerifyType: 2, contact: "person", risk: { total: 1, level: 2 } }),
     make(c.joinRefused, "Closedoor Markets", 3.74, { joinVerifyType: 3, contact: "list", risk: { total: 2, level: 3 } }),
-    make(c.manySites, "Manyport Markets", 6.66, { extraSites: true, risk: { total: 1, level: 2 } }),
+    make(c.manySites, "Manyport Markets", 6.66, { extraSites: true, channels: 5, risk: { total: 1, level: 2 } }),
     make(c.whiteBarrage, "Whitehaven Markets", 9.12, { licences: 3 }),
     make(c.licenceShares, "Sharewell Markets", 7.18, { licences: 5, risk: { total: 4, level: 2 } }),
   ];
@@ -345,6 +352,7 @@ export function traitsOf(b: WorldBroker): BrokerTraits {
     video: n % 5 === 0,
     joinVerifyType: 1,
     contact: "company",
+    channels: 3,
     extraSites: false,
   };
 }

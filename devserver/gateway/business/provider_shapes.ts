@@ -60,6 +60,8 @@ export interface ProviderShape {
   readonly knowledge?: ProviderKnowledgeCounts;
   /** The number of company fact groups of its profile (one of them the country, kind 103); undefined draws it. */
   readonly factGroups?: number;
+  /** Its introduction runs over several paragraphs' worth of text, more than a folded page shows. */
+  readonly longIntroduction?: boolean;
   /** It names no keywords (no figure entries) and has no business area. */
   readonly noFigure?: boolean;
   /** Its posts carry no published service type: the back end lists none. */
@@ -93,6 +95,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     partners: { official: 3, brokers: 24, providers: 3 },
     knowledge: { courses: 5, lecturers: 0, columns: 3 },
     factGroups: 8,
+    longIntroduction: true,
     websiteChecks: { count: 5, lateFlags: false },
   },
   [c.quiet]: {

@@ -13,7 +13,7 @@ import { ServiceDetailEntityData, ServiceDetailEntityDataFigure, ServiceDetailEn
 import { ServiceHezuoDetailEntityDataItem, ServiceHezuoDetailEntityDataItemOfficialInfo } from "@business/route/home/service_detail/entity/service_hezuo_detail_entity";
 import { ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData } from "@business/route/home/service_detail/entity/service_hezuo_tishi_entity";
 import { ServiceJianDingDetailEntityDataItem } from "@business/route/home/service_detail/entity/service_jian_ding_detail_entity";
-import { ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfo, ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList, ServiceLianxiDetailDataEntityDataUserInfo, ServiceLianxiDetailDataEntityDataUserInfoList } from "@business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
+import { ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfo, ServiceLianxiDetailDataEntityDataUserInfo, ServiceLianxiDetailDataEntityDataUserInfoList } from "@business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
 import { ServiceNewListDataEntityDataItem } from "@business/route/home/service_detail/entity/service_new_list_data_entity";
 import { ServiceNumDataEntityData } from "@business/route/home/service_detail/entity/service_num_data_entity";
 import { ServiceNumDetailEntityData } from "@business/route/home/service_detail/entity/service_num_detail_entity";
@@ -37,6 +37,7 @@ import { userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
+import { contactChannels, decipher, mostChannels } from "./contact_channels";
 import { brokerCooperationCounts } from "./trader_cards";
 import { shapedOfficialCooperationCount } from "./trader_info_pages";
 import { aboutRegulator } from "./trader_record";
@@ -347,11 +348,23 @@ const factGroups: readonly (readonly [number, string, (rng: Faker, p: WorldProvi
 
 const profileCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"] as const;
 
+/** The introduction of a provider that tells its whole story. */
+function longIntroduction(p: WorldProvider, country: string): string {
+  return [
+    `${p.name} was founded by former dealing-desk traders who wanted retail clients to learn the craft the way professionals do.`,
+    `From its offices in ${country} it runs live classes every trading day, covering price action, risk management and the economics behind the major currency pairs.`,
+    "Each course ends with a supervised demo period in which a mentor reviews every trade and writes a short report on what went well and what did not.",
+    "Introducing brokers use its research desk for weekly outlooks, and its tools team maintains indicators and expert advisers for MT4 and MT5.",
+    "The academy publishes its pass rates, its lecturers' trading records and the commissions it receives from partner brokers, so that students can judge it on facts.",
+    "Support answers in English, Chinese, Arabic and Spanish from Monday to Friday, and alumni meet twice a year at its trading conference.",
+  ].join(" ");
+}
+
 /** A provider's introduction and its fact groups, the country first. */
 function profileOf(rng: Faker, p: WorldProvider): Row {
+  const country = profileCountries[Number(p.code) % profileCountries.length]!;
   const count = providerShape(p).factGroups ?? 2 + (Number(p.code) % 5);
   const groups = factGroups.slice(0, count).map(([investType, label, value]) => {
-    const country = profileCountries[Number(p.code) % profileCountries.length]!;
     const item = generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfoItem, rng, {
       investType,
       contactWay: investType === 103 ? country.slice(0, 2).toUpperCase() : value(rng, p),
@@ -360,7 +373,7 @@ function profileOf(rng: Faker, p: WorldProvider): Row {
     return generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfo, rng, { investType, investTypeDes: label, items: [item] });
   });
   return generateMap(ServiceDetailEntityDataServiceProviderProfile, rng, {
-    introduction: `${p.name} serves retail traders and introducing brokers with research, education and trading tools. Its team works from ${profileCountries[Number(p.code) % profileCountries.length]} and answers clients in several languages.`,
+    introduction: providerShape(p).longIntroduction === true ? longIntroduction(p, country) : `${p.name} serves retail traders and introducing brokers with research, education and trading tools. Its team works from ${country} and answers clients in several languages.`,
     profileInfo: groups,
   });
 }
@@ -400,8 +413,8 @@ function firmOf(call: GatewayCall): string {
 /** The name of a firm code: a provider's or a broker's. */
 const firmName = (code: string): string => providers.find((p) => p.code === code)?.name ?? brokerOf(code).name;
 
-/** The reversible stand-in for an enciphered contact: the plain text in base64. */
-const encipher = (plain: string) => Buffer.from(plain, "utf8").toString("base64");
+/** The refusal of a plain-text request for a text this service did not encipher. */
+const notEnciphered = 400;
 
 const handlers: Record<string, GatewayHandler> = {
   // The provider page's unfollow: the provider leaves the signed-in member's follows.
@@ -413,7 +426,8 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "usercenter$getcontactplaintext": (call) => {
     need(call, "content");
-    const plain = Buffer.from(textParam(call, "content"), "base64").toString("utf8");
+    const plain = decipher(textParam(call, "content"));
+    if (plain === null) throw new RouteFailure(notEnciphered, "the contact is not one this service enciphered");
     return { content: plain };
   },
   "weenterprisecooperationservice$cooperationpartnerlistv1": (call) => {
@@ -429,10 +443,8 @@ const handlers: Record<string, GatewayHandler> = {
     if (intParam(call, "type", 1) === 2) return brokerContact(call, brokerOf(textParam(call, "code")));
     const p = providerParam(call, "code");
     const rng = rngFor("westaffmanage$detailcontact", call);
-    const channels = Array.from({ length: 3 }, (_, i) => {
-      const plain = i === 0 ? `+44 20 ${rng.string.numeric(8)}` : rng.internet.email({ provider: "example.com" }).toLowerCase();
-      return generateMap(ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList, rng, { investType: i === 0 ? 1 : 2, contactWay: plain.replace(/.{4}(?=.{2})/, "****"), contactWayEncrypt: encipher(plain) });
-    });
+    // Providers list one, three, four or five channels, by their code.
+    const channels = contactChannels(rng, [1, 3, 4, mostChannels][Number(p.code) % 4]!, p.name, languageOf(call));
     const contacts = rng.helpers.arrayElements(users, 3).map((u) => generateMap(ServiceLianxiDetailDataEntityDataUserInfoList, rng, { userId: u.userId, aggData: generateMap(ServiceAggDataUser, rng, { user: memberOf(rng, u.userId) }) }));
     const person = users[Number(p.code) % users.length]!;
     return generateMap(ServiceLianxiDetailDataEntityData, rng, {

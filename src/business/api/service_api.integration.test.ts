@@ -16,7 +16,7 @@ afterEach(() => restore());
 const calls: CatalogueCall[] = [
   ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
   ["getConllectiondelete", () => ServiceApi.getConllectiondelete(provider)],
-  ["getContactplaintext", () => ServiceApi.getContactplaintext("KzQ0IDIwIDEyMzQ1Njc4")],
+  ["getContactplaintext", () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4")],
   ["getCooperationpartnerlist", () => ServiceApi.getCooperationpartnerlist(provider, 1, 0)],
   ["getCooperationpartnerlist", () => ServiceApi.getCooperationpartnerlist(provider, 2, 2)],
   ["getDetailcontact", () => ServiceApi.getDetailcontact(provider, 1)],
@@ -97,6 +97,7 @@ describe("ServiceApi against the devserver", () => {
 
   it.each([
     ["getAttentionuser", () => ServiceApi.getAttentionuser("80000101")],
+    ["getContactplaintext", () => ServiceApi.getContactplaintext("kc1.KzQ0IDIwIDEyMzQ1Njc4")],
     ["getStatistics", () => ServiceApi.getStatistics(provider, "android;手机型号Pixel;手机厂商Google")],
     ["getUsercollectionadd", () => ServiceApi.getUsercollectionadd(provider, 5)],
   ] as const)("%s leaves nothing in the cache after it was sent", async (_, build) => {

@@ -79,9 +79,12 @@ export class ServiceApi extends ServiceRequests {
     return this.sp("kestqortradersearch$conllectiondelete", ServiceShoucangAddDataEntity, { userId: Svc.userId(), traderCode, targetType: providerTarget }, Reply.route, NoCache);
   }
 
-  /** The plain text of an enciphered contact entry. */
+  /**
+   * The plain text of an enciphered contact entry; never cached, so that no revealed contact stays
+   * on the device for a later user of it to read.
+   */
   static getContactplaintext(content: string) {
-    return this.sp("usercenter$getcontactplaintext", ServiceLianxiPhoneDataEntity, { content });
+    return this.sp("usercenter$getcontactplaintext", ServiceLianxiPhoneDataEntity, { content }, Reply.route, NoCache);
   }
 
   /** A page of 20 of a firm's cooperation partners; an enterprise type of 0 asks for every kind. */

@@ -12,18 +12,22 @@ import { FaXianUserMingPianEntityContactContent } from "../developer_solen/faxia
 import { ServiceApi } from "../../../api/service_api";
 import { dlog } from "../../../module/logger";
 import { uriFaXianUserMingPianCom, uriLianXiDialogPageCom, uriLianXiMorePageCom, uriLianxiQiyePageCom, uriServiceDetailPageCom } from "../../../module/route_helpers.g";
-import type { ServiceLianxiDetailDataEntityData } from "./entity/service_lianxi_detail_data_entity";
+import type { ServiceLianxiDetailDataEntity, ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList } from "./entity/service_lianxi_detail_data_entity";
 
 /** Where a contact arrangement leads. */
 export type ContactStep = { readonly kind: "companySheet" } | { readonly kind: "chat"; readonly userId: string } | { readonly kind: "contactList" } | { readonly kind: "none" };
 
-/** The step of an arrangement: mode 1 the company's channels (its staff's chat when it lists none), mode 2 the named person, mode 3 the list. */
+/**
+ * The step of an arrangement: mode 1 the company's channels (the chat with `yuyueid` when it lists
+ * none), mode 2 the named person, mode 3 the list. A chat without a partner is no step at all.
+ */
 export function contactStep(data: ServiceLianxiDetailDataEntityData | null | undefined, yuyueid: string): ContactStep {
+  const chat = (userId: string): ContactStep => (userId.trim() === "" ? { kind: "none" } : { kind: "chat", userId });
   switch (data?.contactType) {
     case 1:
-      return (data.enterpriseInfo?.investmentList.length ?? 0) > 0 ? { kind: "companySheet" } : { kind: "chat", userId: yuyueid };
+      return (data.enterpriseInfo?.investmentList.length ?? 0) > 0 ? { kind: "companySheet" } : chat(yuyueid);
     case 2:
-      return { kind: "chat", userId: data.userInfo?.userid ?? "" };
+      return chat(data.userInfo?.userid ?? "");
     case 3:
       return { kind: "contactList" };
     default:
@@ -31,27 +35,57 @@ export function contactStep(data: ServiceLianxiDetailDataEntityData | null | und
   }
 }
 
+/** The channel kind that is dialled rather than copied. */
+const phoneChannel = 1;
+
 /** Opening enterprises, their contacts, staff cards and the dialler. */
 export class ServiceUtil {
   private constructor() {}
 
-  /** Asks how enterprise `code` of `type` (2 a broker) is contacted and opens that way; a failure only hides the HUD. */
+  /**
+   * Asks how enterprise `code` of `type` (1 a provider, 2 a broker) is contacted and opens that
+   * way; only a successful answer opens anything, and a failure only hides the HUD. Settles once
+   * the answer (and a channel chosen on the company sheet) has been handled.
+   */
   static async clickServiceLianxiPage(code: string, type: number, { yuyueid = "" }: { yuyueid?: string } = {}): Promise<void> {
     const hud = Hud.global;
     hud.showLoading();
+    let reply: ServiceLianxiDetailDataEntity;
     try {
-      const reply = await ServiceApi.getDetailcontact(code, type).resume();
-      hud.hide();
-      const data = reply.data;
-      const step = contactStep(data, yuyueid);
-      const json = data ? JSON.stringify(data.toMap()) : "";
-      if (step.kind === "companySheet") void KRouter.instance.push(uriLianxiQiyePageCom({ json }), KBottomSheetRoute.builder());
-      else if (step.kind === "chat") void IMInterface.pushToChatPage(step.userId);
-      else if (step.kind === "contactList") void KRouter.instance.push(uriLianXiMorePageCom({ json }), KBottomSheetRoute.builder());
+      reply = await ServiceApi.getDetailcontact(code, type).resume();
     } catch (e) {
       hud.hide();
       dlog(`contact arrangement: ${String(e)}`);
+      return;
     }
+    hud.hide();
+    if (reply.success !== true) return;
+    const step = contactStep(reply.data, yuyueid);
+    // The sheets rebuild the whole answer from its JSON form.
+    const json = JSON.stringify(reply.toMap());
+    if (step.kind === "companySheet") {
+      const chosen = await KRouter.instance.push<unknown>(uriLianxiQiyePageCom({ json }), KBottomSheetRoute.builder());
+      const channel = typeof chosen === "number" ? reply.data?.enterpriseInfo?.investmentList[chosen] : undefined;
+      if (channel) await ServiceUtil.revealChannel(channel);
+    } else if (step.kind === "chat") void IMInterface.pushToChatPage(step.userId);
+    else if (step.kind === "contactList") void KRouter.instance.push(uriLianXiMorePageCom({ json }), KBottomSheetRoute.builder());
+  }
+
+  /** Fetches a chosen channel in plain text, then dials a phone or offers anything else for copying. */
+  private static async revealChannel(channel: ServiceLianxiDetailDataEntityDataEnterpriseInfoInvestmentList): Promise<void> {
+    const hud = Hud.global;
+    hud.showLoading();
+    let plain: string;
+    try {
+      plain = (await ServiceApi.getContactplaintext(channel.contactWayEncrypt).resume()).data?.content ?? "";
+    } catch (e) {
+      hud.hide();
+      dlog(`contact not revealed: ${String(e)}`);
+      return;
+    }
+    hud.hide();
+    if (channel.investType === phoneChannel) ServiceUtil.makePhoneCall(`tel:${plain}`);
+    else void KRouter.instance.push(uriLianXiDialogPageCom({ name: channel.investTypeName, copy_text: plain }), KBottomSheetRoute.builder());
   }
 
   /** Opens the service-provider detail page of `code`. */
@@ -84,16 +118,17 @@ export class ServiceUtil {
 
   /** Opens a "tel:" or "sms:" address with the system half a second later; any other address opens nothing. */
   static makePhoneCall(url: string): void {
+    setTimeout(() => ServiceUtil.makePhoneCalls(url).catch((e: unknown) => dlog(String(e))), 500);
+  }
+
+  /** Opens a "tel:" or "sms:" address with the system at once; fails for any other address. */
+  static makePhoneCalls(url: string): Promise<void> {
     const match = /^(tel|sms):(.*)$/s.exec(url);
-    if (!match) {
-      dlog("makePhoneCall: not a telephone or message address");
-      return;
-    }
-    setTimeout(() => {
-      const link = document.createElement("a");
-      link.href = `${match[1]}:${encodeURI(match[2]!)}`;
-      link.rel = "noopener";
-      link.click();
-    }, 500);
+    if (!match) return Promise.reject(new Error(`Could not launch ${url}`));
+    const link = document.createElement("a");
+    link.href = `${match[1]}:${encodeURI(match[2]!)}`;
+    link.rel = "noopener";
+    link.click();
+    return Promise.resolve();
   }
 }

@@ -12,6 +12,8 @@ import { ServiceDetailEntity, ServiceDetailEntityDataServiceProviderMain } from 
 import { ServiceNumDataEntity } from "./service_num_data_entity";
 import { ServiceYuyueDataEntity } from "./service_yuyue_data_entity";
 import { ServicefuwutabDataEntity } from "./servicefuwutab_data_entity";
+import { ServiceLianxiDetailDataEntity } from "./service_lianxi_detail_data_entity";
+import { ServiceLianxiPhoneDataEntity } from "./service_lianxi_phone_data_entity";
 
 const item = (serviceProviderLabel: unknown) => ({ data: { total: 1, items: [{ cooperationId: "c1", aggData: { subject: { code: "5000000", serviceProviderLabel } } }] } });
 
@@ -70,3 +72,57 @@ describe("service-provider records", () => {
   });
 });
 
+
+describe("contact records", () => {
+  const full = {
+    data: {
+      contactType: 3,
+      userInfoList: [
+        {
+          userId: "880001",
+          enterpriseAccount: "880004",
+          aggData: { country: "826", subject: "", user: { userId: "880001", VipIcon2: "v.svg", IdentityIcons: ["i.svg"], TagLableColor: "#C77D0A", tagLableBorder: "", businessCardType: 1, enterpriseIsAuth: true, staffTag: "Head", enterpriseInfo: { enterpriseName: "Goldcrest", enterpriseType: 2, enterpriseVIcon: "e.svg" } } },
+        },
+      ],
+      enterpriseInfo: {
+        enterpriseCode: "1099000006",
+        enterpriseType: "1",
+        shortName: "Goldcrest",
+        ico: "g.svg",
+        labels: [{ labelType: 5, labelCode: "L1", content: "Regulated", labelColor: "#00B42A" }],
+        investmentList: [{ investType: 1, investTypeName: "Phone", investTypeIcon: "p.svg", contactWay: "+44 20 **** 5678", contactWayEncrypt: "kc1.KzQ0IDIwIDEyMzQgNTY3OA==", languageCode: "en", languageShow: "English" }],
+      },
+      userInfo: { contactContent: ["a"], userid: "880002", avataraddress: "b.svg", isVip: true, businessCardType: 2, level: 3, enterpriseInfo: { enterpriseType: "2", labelcolor: "#165DFF", enterprisevicon: "ev.svg" } },
+    },
+    success: true,
+    errorCode: 200,
+    message: "",
+  };
+
+  it("comes back from its JSON form equal in every nested key, the lower-case ones included", () => {
+    const record = ServiceLianxiDetailDataEntity.from(full);
+    const again = ServiceLianxiDetailDataEntity.from(JSON.parse(JSON.stringify(record.toMap())));
+    expect(again.toMap()).toEqual(record.toMap());
+    const d = again.data!;
+    expect(d.enterpriseInfo!.investmentList[0]!.contactWayEncrypt).toBe("kc1.KzQ0IDIwIDEyMzQgNTY3OA==");
+    expect([d.userInfo!.userid, d.userInfo!.avataraddress, d.userInfo!.enterpriseInfo!.labelcolor, d.userInfo!.enterpriseInfo!.enterprisevicon]).toEqual(["880002", "b.svg", "#165DFF", "ev.svg"]);
+    const written = JSON.stringify(record.toMap());
+    for (const key of ['"userid"', '"avataraddress"', '"labelcolor"', '"enterprisevicon"', '"VipIcon2"', '"IdentityIcons"', '"TagLableColor"']) expect(written).toContain(key);
+    expect(d.userInfoList[0]!.aggData!.user!.enterpriseInfo!.enterpriseVIcon).toBe("e.svg");
+  });
+
+  it("keeps the two enterprise types apart: a number for the firm, a text for a member's firm", () => {
+    const d = ServiceLianxiDetailDataEntity.from(full).data!;
+    expect(d.enterpriseInfo!.enterpriseType).toBe(1);
+    expect(d.userInfoList[0]!.aggData!.user!.enterpriseInfo!.enterpriseType).toBe("2");
+    const again = ServiceLianxiDetailDataEntity.from(JSON.parse(JSON.stringify(ServiceLianxiDetailDataEntity.from(full).toMap()))).data!;
+    expect([again.enterpriseInfo!.enterpriseType, again.userInfoList[0]!.aggData!.user!.enterpriseInfo!.enterpriseType]).toEqual([1, "2"]);
+  });
+
+  it("reads absent parts as empty, a refused answer still decoding, and a plain text without data as none", () => {
+    const empty = ServiceLianxiDetailDataEntity.from({ success: false, data: { contactType: 1 } });
+    expect([empty.success, empty.data!.userInfoList, empty.data!.enterpriseInfo]).toEqual([false, [], null]);
+    expect(ServiceLianxiDetailDataEntity.from(JSON.parse(JSON.stringify(empty.toMap()))).data!.userInfoList).toEqual([]);
+    expect(ServiceLianxiPhoneDataEntity.from({ success: true }).data).toBeNull();
+  });
+});

@@ -1,0 +1,339 @@
+// Contacting a firm at phone size: the broker page's contact control and what the back end's
+// arrangement opens (the company's channels, its business contacts, a chat or nothing), a chosen
+// channel revealed and dialled or copied, and the provider's whole company overview.
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, recordLinks, shot, topPath, watchShownTexts, withoutSwitches, openShellPastAgreement } from "./support";
+
+// Each walk opens the broker page and a sheet or two; a loaded machine gets the time it needs.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+// Fixture brokers of the devserver (devserver/data/world.ts) by how they are contacted.
+const fourChannels = "1099000006";
+const fiveChannels = "1099000022";
+const staffChat = "1099000019";
+const namedPerson = "1099000020";
+const contactList = "1099000021";
+// The provider with a long introduction and eight fact groups (devserver/gateway/business/provider_shapes.ts).
+const showcase = "5000620";
+
+const sheetPath = "/qor/lianxiqiye";
+const dialogPath = "/qor/lianxidialog";
+const morePath = "/qor/lianximore";
+const chatPath = "/im/route/chat/chatpage";
+const homePath = "/qor/discover-user-home-v2-page";
+const plainRoute = "usercenter$getcontactplaintext";
+const contactRoute = "westaffmanage$detailcontact";
+
+/** A design length at the phone's width (390 of the 375 the design is drawn at). */
+const scaled = (points: number): number => Math.round((points * 390) / 375);
+
+const routesOf = (headers: Record<string, string>): string[] => (headers["routes"] ?? "").split(",");
+
+/** Opens the broker page of `code` and waits for its body, at rest. */
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
+  return view;
+}
+
+/** Taps the broker page's contact control, once its guard takes a new tap, and waits for the arrangement's answer. */
+async function tapContact(page: Page, view: Locator): Promise<void> {
+  await pastTapGuards(page);
+  const answered = page.waitForResponse((r) => routesOf(r.request().headers()).includes(contactRoute));
+  await view.getByTestId("trader-tousu-contact").click();
+  await answered;
+}
+
+/** The company contacts sheet of a broker, opened from its page. */
+async function companySheet(page: Page, code: string): Promise<Locator> {
+  const view = await openBroker(page, code);
+  await tapContact(page, view);
+  const sheet = (await onTop(page, sheetPath)).getByTestId("lianxi-qiye-sheet");
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+  return sheet;
+}
+
+/** The company overview of the showcase provider, opened by the arrow of its home tab's overview card, at rest. */
+async function openOverview(page: Page): Promise<Locator> {
+  await push(page, `/qor/servicedetail?serviceCode=${showcase}`);
+  const provider = await onTop(page, "/qor/servicedetail");
+  const company = provider.getByTestId("service-company-card");
+  await expect(company).toBeVisible({ timeout: 15_000 });
+  await company.locator("[data-role=service-section-header]").first().click();
+  await company.getByTestId("service-company-more").click();
+  const overview = (await onTop(page, "/qor/gongsigaikuang")).getByTestId("gongsi-gaikuang-page");
+  await expect.poll(() => overview.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  return overview;
+}
+
+/** Counts the plain-text requests the page sends from now on. */
+function countPlainTexts(page: Page): () => number {
+  let sent = 0;
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/") && routesOf(r.headers()).includes(plainRoute)) sent++;
+  });
+  return () => sent;
+}
+
+const clipboard = (page: Page): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
+
+test("four channels open the company's sheet standing still, five scroll; the close image answers nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const sheet = await companySheet(page, fourChannels);
+  await expect(sheet.getByTestId("lianxi-qiye-title")).toHaveText("Company Contact");
+  await expect(sheet.getByTestId("lianxi-qiye-name")).toHaveText("Goldcrest");
+  await expect(sheet.getByText("Contact", { exact: true })).toBeVisible();
+  await expect(sheet.getByText("For business contact only", { exact: true })).toBeVisible();
+  const rows = sheet.getByTestId("lianxi-qiye-row");
+  await expect(rows).toHaveCount(4);
+  // Masked values: the plain contacts are not on the page until one is chosen.
+  await expect(rows.first()).toHaveText(/^\+44 20 \*{4} \d{4}$/);
+  await expect(rows.nth(1)).toHaveText("su****@goldcrest.example");
+  await expect(sheet.getByTestId("lianxi-qiye-rows")).toHaveAttribute("data-scrolls", "false");
+  // A dashed line between rows, none after the last.
+  await expect(rows.locator("[data-role=dashed-line]")).toHaveCount(3);
+  await expect(rows.last().locator("[data-role=dashed-line]")).toHaveCount(0);
+  const height = await sheet.evaluate((el) => el.getBoundingClientRect().height);
+  expect(height).toBeLessThanOrEqual(844 * 0.8 + 1);
+  await shot(page, "firm-contacts-four-channels");
+  const sent = countPlainTexts(page);
+  await sheet.getByTestId("lianxi-qiye-close").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(sent()).toBe(0);
+
+  await page.evaluate(() => window.__kest!.pop());
+  const five = await companySheet(page, fiveChannels);
+  await expect(five.getByTestId("lianxi-qiye-row")).toHaveCount(5);
+  const list = five.getByTestId("lianxi-qiye-rows");
+  await expect(list).toHaveAttribute("data-scrolls", "true");
+  await shot(page, "firm-contacts-five-channels");
+  // On a shorter screen the five rows run past the sheet's end and scroll.
+  await page.setViewportSize({ width: 390, height: 560 });
+  await expect.poll(() => list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+  await list.evaluate((e) => (e.scrollTop = 400));
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test("the phone row is dialled half a second after its plain number came; the e-mail row's dialog copies the plain address, and Cancel copies nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  const links = await recordLinks(page);
+  await openAppAt(page);
+  await page.evaluate(() => navigator.clipboard.writeText("kept before"));
+  let sheet = await companySheet(page, fourChannels);
+  const revealed = page.waitForResponse((r) => routesOf(r.request().headers()).includes(plainRoute));
+  await sheet.getByTestId("lianxi-qiye-row").first().click();
+  await revealed;
+  const answeredAt = await page.evaluate(() => performance.now());
+  await expect.poll(async () => (await links()).length).toBe(1);
+  const [link] = await links();
+  expect(decodeURI(link!.href)).toMatch(/^tel:\+44 20 \d{4} \d{4}$/);
+  expect(link!.at - answeredAt).toBeGreaterThanOrEqual(400);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+
+  await page.evaluate(() => window.__kest!.pop());
+  sheet = await companySheet(page, fourChannels);
+  await sheet.getByTestId("lianxi-qiye-row").nth(1).click();
+  let dialog = await onTop(page, dialogPath);
+  const box = dialog.getByTestId("exit-dialog-box");
+  await expect(box).toContainText("E-mail");
+  await expect(box).toContainText("support@goldcrest.example");
+  await shot(page, "firm-contacts-copy-dialog");
+  await box.getByRole("button", { name: "Cancel" }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(await clipboard(page)).toBe("kept before");
+
+  await page.evaluate(() => window.__kest!.pop());
+  sheet = await companySheet(page, fourChannels);
+  await sheet.getByTestId("lianxi-qiye-row").nth(1).click();
+  dialog = await onTop(page, dialogPath);
+  const shown = await watchShownTexts(page, ["Copied. You can share with your friends now."]);
+  const copy = dialog.getByTestId("exit-dialog-box").getByRole("button", { name: "Copy" });
+  expect(await copy.evaluate((el) => getComputedStyle(el.querySelector("span")!).color)).toBe("rgb(50, 110, 250)");
+  await copy.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await expect.poll(shown).toEqual(["Copied. You can share with your friends now."]);
+  expect(await clipboard(page)).toBe("support@goldcrest.example");
+  expect((await links()).length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("a revealed phone is asked for again after another member logs in: nothing revealed stays cached", async ({ page, request }) => {
+  await recordLinks(page);
+  const sent = countPlainTexts(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  let sheet = await companySheet(page, fourChannels);
+  await sheet.getByTestId("lianxi-qiye-row").first().click();
+  await expect.poll(sent).toBe(1);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+
+  await logInNewMember(page, request);
+  sheet = await companySheet(page, fourChannels);
+  await sheet.getByTestId("lianxi-qiye-row").first().click();
+  await expect.poll(sent).toBe(2);
+});
+
+test("a broker contacted through one person opens the chat with that member; one whose company lists no channel opens nothing", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInSeeded(page, "alice");
+  const none = await openBroker(page, staffChat);
+  await tapContact(page, none);
+  await expect(page.getByTestId("hud-loading")).toHaveCount(0);
+  expect(await topPath(page)).toBe("/qor/trader-detail");
+
+  await page.evaluate(() => window.__kest!.pop());
+  const person = await openBroker(page, namedPerson);
+  await tapContact(page, person);
+  const chat = await onTop(page, chatPath);
+  await expect(chat.getByTestId("chat-title")).toContainText("Bob Lindqvist");
+  await shot(page, "firm-contacts-named-person-chat");
+  expect(errors).toEqual([]);
+});
+
+test.describe("the business contacts", () => {
+  async function openList(page: Page): Promise<Locator> {
+    await openAppAt(page);
+    await logInSeeded(page, "alice");
+    const view = await openBroker(page, contactList);
+    await tapContact(page, view);
+    const sheet = (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
+    await expect(sheet.getByText("Business contacts", { exact: true })).toBeVisible();
+    return sheet;
+  }
+
+  /** The sheet again, from the broker page under the page it opened. */
+  async function reopenList(page: Page): Promise<Locator> {
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+    await tapContact(page, page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last());
+    return (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
+  }
+
+  const card = (sheet: Locator, userId: string): Locator => sheet.locator(`[data-testid=lianxi-more-card][data-user="${userId}"]`);
+
+  test("badges and roles follow the card type, the member's own card has no chat image; a card opens the member's home, the chat image the chat", async ({ page }) => {
+    const errors = collectErrors(page);
+    let sheet = await openList(page);
+    await expect(sheet.getByTestId("lianxi-more-card")).toHaveCount(6);
+    for (const card of await sheet.getByTestId("lianxi-more-card").all()) expect(Math.round((await card.boundingBox())!.height)).toBe(scaled(82));
+    // The signed-in member (alice) sees no chat image on her own card, every other card has one.
+    await expect(card(sheet, "880001").getByTestId("lianxi-more-chat")).toHaveCount(0);
+    await expect(sheet.getByTestId("lianxi-more-chat")).toHaveCount(5);
+    // Card type 1: the tag's pill and the role; its border white when the record leaves it blank.
+    await expect(card(sheet, "880001").getByTestId("lianxi-more-badge")).toHaveText("Official");
+    await expect(card(sheet, "880001").getByTestId("lianxi-more-role")).toHaveText("\u2068Closedoor Markets\u2069 · \u2068Account manager\u2069");
+    expect(await card(sheet, "880003").getByTestId("lianxi-more-badge").evaluate((el) => getComputedStyle(el).borderTopColor)).toBe("rgb(255, 255, 255)");
+    expect(await card(sheet, "880001").getByTestId("lianxi-more-badge").evaluate((el) => getComputedStyle(el).borderTopColor)).toBe("rgb(245, 194, 107)");
+    // Type 2: the role alone; type 3: neither; type 4: the tag's picture alone.
+    await expect(card(sheet, "880002").getByTestId("lianxi-more-badge")).toHaveCount(0);
+    await expect(card(sheet, "880002").getByTestId("lianxi-more-role")).toContainText("Business development");
+    await expect(card(sheet, "880007").locator("[data-testid=lianxi-more-badge], [data-testid=lianxi-more-role], [data-testid=lianxi-more-tag-icon]")).toHaveCount(0);
+    await expect(card(sheet, "880008").getByTestId("lianxi-more-tag-icon")).toHaveCount(1);
+    await expect(card(sheet, "880008").getByTestId("lianxi-more-role")).toHaveCount(0);
+    // A verified company account: the staff tag, no badge and no role.
+    await expect(card(sheet, "880006").getByTestId("lianxi-more-staff-tag")).toHaveText("Head of partnerships");
+    await expect(card(sheet, "880006").locator("[data-testid=lianxi-more-badge], [data-testid=lianxi-more-role]")).toHaveCount(0);
+    await shot(page, "firm-contacts-business-contacts");
+
+    await card(sheet, "880002").getByTestId("lianxi-more-name").click();
+    await expect((await onTop(page, homePath)).getByTestId("user-home-id")).toHaveText("ID：KQ880002");
+    expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/lianximore"))).toBe(false);
+
+    // A card that names the company's community account opens that account's home.
+    await page.evaluate(() => window.__kest!.pop());
+    sheet = await reopenList(page);
+    await card(sheet, "880008").getByTestId("lianxi-more-name").click();
+    await expect((await onTop(page, homePath)).getByTestId("user-home-id")).toHaveText("ID：KQ880004");
+
+    await page.evaluate(() => window.__kest!.pop());
+    sheet = await reopenList(page);
+    await card(sheet, "880007").getByTestId("lianxi-more-chat").click();
+    const chat = await onTop(page, chatPath);
+    await expect(chat.getByTestId("chat-title")).toContainText("Emma Rossi");
+    expect(errors).toEqual([]);
+  });
+});
+
+test("the provider's overview arrow opens the whole overview: the introduction folds at ten lines and unfolds on a tap, the groups list their items, the country by name", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  const overview = await openOverview(page);
+  await expect(overview.getByText("Overview", { exact: true })).toBeVisible();
+  const text = overview.getByTestId("expanded-text");
+  await expect(text).toHaveAttribute("data-expanded", "false");
+  await expect(text).toHaveAttribute("data-exceeded", "true");
+  await expect(text.getByText("…")).toBeVisible();
+  const folded = (await text.boundingBox())!.height;
+  // Ten lines of 16 at a line height of 1.5.
+  expect(Math.round(folded)).toBe(scaled(10 * 16 * 1.5));
+  const groups = overview.getByTestId("gongsi-gaikuang-group");
+  await expect(groups).toHaveCount(8);
+  await expect(groups.first()).toHaveText(/^Registered country\s*Singapore$/);
+  await expect(groups.nth(1)).toHaveText(/^Company name\s*Ember Trading Academy Ltd$/);
+  await shot(page, "firm-contacts-overview");
+  await text.getByText("…").click();
+  await expect(text).toHaveAttribute("data-expanded", "true");
+  expect((await text.boundingBox())!.height).toBeGreaterThan(folded);
+  await shot(page, "firm-contacts-overview-unfolded");
+  await text.getByTestId("expanded-text-toggle").click();
+  await expect(text).toHaveAttribute("data-expanded", "false");
+  await overview.getByRole("button", { name: "back" }).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/servicedetail");
+  expect(errors).toEqual([]);
+});
+
+test.describe("right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the company's sheet, the business contacts and the overview read right to left, the contacts in their own order", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const sheet = await companySheet(page, fourChannels);
+    const rows = sheet.getByTestId("lianxi-qiye-row");
+    await expect(rows).toHaveCount(4);
+    // The arrow points to the end of the line (left), the close image sits at the left.
+    const arrow = await rows.first().evaluate((row) => {
+      const imgs = [...row.querySelectorAll("img")];
+      const last = imgs.at(-1)!;
+      return { arrowLeft: last.getBoundingClientRect().left, iconLeft: imgs[0]!.getBoundingClientRect().left, mirrored: getComputedStyle(last).transform !== "none" };
+    });
+    expect(arrow.arrowLeft).toBeLessThan(arrow.iconLeft);
+    expect(arrow.mirrored).toBe(true);
+    const close = (await sheet.getByTestId("lianxi-qiye-close").boundingBox())!;
+    expect(close.x).toBeLessThan(100);
+    await shot(page, "firm-contacts-four-channels-ar");
+    await page.evaluate(() => window.__kest!.pop());
+
+    await logInSeeded(page, "alice");
+    const view = await openBroker(page, contactList);
+    await tapContact(page, view);
+    const more = (await onTop(page, morePath)).getByTestId("lianxi-more-sheet");
+    await expect(more.getByTestId("lianxi-more-card")).toHaveCount(6);
+    await shot(page, "firm-contacts-business-contacts-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await page.evaluate(() => window.__kest!.pop());
+
+    const overview = await openOverview(page);
+    await expect(overview.getByTestId("gongsi-gaikuang-group")).toHaveCount(8);
+    // The English introduction runs left to right with its fold mark at its end; the facts stand at the right.
+    await expect(overview.getByTestId("gongsi-gaikuang-intro")).toHaveAttribute("dir", "ltr");
+    const gapToStart = await overview.getByTestId("gongsi-gaikuang-item").nth(1).locator("span").evaluate((el) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      return el.getBoundingClientRect().right - text.getBoundingClientRect().right;
+    });
+    expect(gapToStart).toBeLessThan(2);
+    await shot(page, "firm-contacts-overview-ar");
+    expect(errors).toEqual([]);
+  });
+});
