@@ -463,7 +463,8 @@ const handlers: Record<string, GatewayHandler> = {
     window(call, "startTime", "endTime", accountWindowDays);
     if (acc.mtId === idleAccount) return [];
     const rng = rngOf(`historyhold-${acc.mtId}`);
-    return marketMaps(QorDataCenterAccountOrderEntityData, rng, 8).sort((a, b) => String(b.CloseTime).localeCompare(String(a.CloseTime)));
+    // Mostly long, every third order short.
+    return marketMaps(QorDataCenterAccountOrderEntityData, rng, 8, (i) => ({ Direct: i % 3 === 1 ? "空" : "多" })).sort((a, b) => String(b.CloseTime).localeCompare(String(a.CloseTime)));
   },
   "cloudvpsapi$mtrank": (call) => {
     need(call, "sort");
