@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, shot } from "./support";
+import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -78,6 +78,7 @@ test.describe("signed in", () => {
     // Last week: the pop-up closes, the button follows and the open tab loads period 1.
     await board.getByTestId("dc-storm-filter").click();
     await expect(board.getByTestId("dc-storm-period")).toHaveText(["Whole period", "Last week", "Past 30 days", "Past 90 days", "Last 1 year"]);
+    await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
     await shot(page, "ea-board-filter");
     await board.getByTestId("dc-storm-period").nth(1).click();
     await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
@@ -209,6 +210,7 @@ test.describe("signed in", () => {
     await expect(detail.getByTestId("dc-vps-order-row")).toHaveCount(11);
     await expect(detail.getByTestId("dc-vps-order-row").nth(7)).toHaveText(/^Vol\s*\d+\.\d{1,2}Lots$/);
     await expect(detail.getByTestId("dc-vps-order-row").nth(10)).toHaveText(/^Profit\(USD\)\s*\$-?\d/);
+    await settled(page, "dc-vps-order-page");
     await shot(page, "ea-order-detail");
     await page.evaluate(() => window.__kest!.pop());
     await onTop(page, accountPath);

@@ -249,7 +249,7 @@ const FilterPopUp = observer(function FilterPopUp({ model: m, animation, onBackd
   }, [m.showShaiXuanPopAlert, m.shaiXuanList]);
   if (!m.showShaiXuanPopAlert) return null;
   return (
-    <div data-testid="dc-storm-pop" style={{ position: "absolute", inset: 0, zIndex: 5 }}>
+    <div data-testid="dc-storm-pop" data-unrolled={animation.value >= 1 ? "true" : "false"} style={{ position: "absolute", inset: 0, zIndex: 5 }}>
       <div data-testid="dc-storm-pop-backdrop" onClick={onBackdrop} style={{ position: "absolute", inset: 0, background: "transparent" }} />
       <div
         ref={list}
@@ -404,9 +404,9 @@ function AccountRow({ row: r, i, typeEntity }: { row: DataCenterStormBoardRankRa
           </span>
         )}
         <span style={{ width: px(10) }} />
-        <bdi data-testid="dc-storm-nickname" style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "start" }}>
-          {r.nickName}
-        </bdi>
+        <span data-testid="dc-storm-nickname" style={{ flex: "100 1 0", minWidth: 0, fontSize: fs(14), color: dark, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", textAlign: "start" }}>
+          <bdi>{r.nickName}</bdi>
+        </span>
         <span style={{ width: px(15) }} />
         <div style={{ flex: "98 1 0", minWidth: 0, display: "flex", alignItems: "center" }}>
           <KImage url={r.dealerLogo} size={px(18)} />

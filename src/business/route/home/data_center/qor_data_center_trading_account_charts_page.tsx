@@ -2,7 +2,7 @@
 // balance trend and the traded symbols as a doughnut with its legend. Each chart has its own
 // period; a new period asks the page for that one chart again under the HUD. The tab keeps its
 // selected slice while the other tabs are shown.
-import { useState, type ReactNode } from "react";
+import { use, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { com } from "@framework/component/view";
@@ -16,7 +16,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale, niceScaleLabels } from "../../../widget/charts/utils/nice_scale";
-import { QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
+import { AccountHeaderCollapsed, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { balanceValue, centreShare, profitTouchText, shownSymbols, sliceValue, type AccountPeriod } from "./util/data_center_util";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { QorDataCenterSelectDateDialog } from "./widgets/qor_data_center_select_date_dialog";
@@ -44,6 +44,7 @@ const periodField = (m: M, kind: QorDataCenterTradingAccountChartsPageAction): A
 export function QorDataCenterTradingAccountChartsPage(): ReactNode {
   const [m, dispatch] = com(QorDataCenterTradingAccountPageModelBase);
   const [selected, setSelected] = useState<BrnDoughnutDataItem>(blankSlice);
+  const collapsed = use(AccountHeaderCollapsed);
   const choose = (kind: QorDataCenterTradingAccountChartsPageAction, option: AccountPeriod): void => {
     runInAction(() => {
       m.chartAnimationFlag = kind;
@@ -61,7 +62,7 @@ export function QorDataCenterTradingAccountChartsPage(): ReactNode {
     void dispatch(action);
   };
   return (
-    <div data-testid="dc-account-charts" style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain", background: "#fff" }}>
+    <div data-testid="dc-account-charts" style={{ position: "absolute", inset: 0, overflowY: collapsed ? "auto" : "hidden", background: "#fff" }}>
       <ProfitSection model={m} choose={choose} />
       <BalanceSection model={m} choose={choose} />
       <SymbolsSection
@@ -189,13 +190,13 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
   });
   const step = TessaroUtil.getChartXLabelStep(labels);
   const xLabels = labels.filter((_, i) => i % step === 0);
-  const rtl = typeof document !== "undefined" && document.documentElement.dir === "rtl";
   return (
     <div data-testid={testId} data-points={labels.length} data-animated={animate ? "true" : "false"} style={{ height: 180, display: "flex", flexDirection: "column", background: "#fff" }}>
-      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: rtl ? "row-reverse" : "row" }}>
+      {/* The value labels stand at the start side; the plot and the dates run left to right in either direction, as the data does. */}
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
         <div style={{ display: "flex", flexDirection: "column", flexShrink: 0 }}>
           {[...yLabels].reverse().map((t, i) => (
-            <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", [rtl ? "paddingLeft" : "paddingRight"]: 6, fontSize: fs(10), color: cssColor(0xffcccccc), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>
+            <div key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", paddingInlineEnd: 6, fontSize: fs(10), color: cssColor(0xffcccccc), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap" }}>
               <span dir="ltr">{t}</span>
             </div>
           ))}
@@ -205,7 +206,7 @@ function LineChart({ labels, values, texts, animate, testId }: { labels: readonl
           <ChartView key={`${animate}:${seriesKey(labels, values)}`} model={model} maxValue={scale.niceMax} minValue={scale.niceMin} />
         </div>
       </div>
-      <div style={{ height: 25, display: "flex", flexDirection: rtl ? "row-reverse" : "row", flexShrink: 0 }}>
+      <div data-testid="dc-account-x-labels" style={{ height: 25, display: "flex", direction: "ltr", flexShrink: 0 }}>
         {xLabels.map((t, i) => (
           <span key={i} dir="ltr" style={{ flex: "1 1 0", minWidth: 0, textAlign: "right", alignSelf: "center", fontSize: px(10), color: cssColor(0xff3d3d3d), fontFamily: "Din-Medium, sans-serif", whiteSpace: "nowrap", overflow: "hidden" }}>
             {t}

@@ -1,7 +1,7 @@
 // The "Order" and "Positions" tabs of the trading-account page: the account's closed orders of the
 // last 30 days and its open positions, each the stored copy first and then the network's, pulled
 // down to load again. A row opens the order detail page with the row as JSON.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { use, useEffect, useRef, useState, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
@@ -13,6 +13,7 @@ import type { QorDataCenterAccountOrderEntityData } from "../../../model/data_ce
 import type { VpsHoldEntityData } from "../../../model/data_center/vps_hold_entity";
 import { dlog } from "../../../module/logger";
 import { uriQorDataCenterVpsOrderPageCom } from "../../../module/route_helpers.g";
+import { AccountHeaderCollapsed } from "./qor_data_center_trading_account_page_model";
 import { directionOf, holdLots } from "./util/data_center_util";
 
 interface ListRequest<T> {
@@ -52,6 +53,7 @@ function useTabRows<T>(request: () => ListRequest<{ data: readonly T[] }>): { ro
 /** The header and rows of a tab in the proportions of `flexes`. */
 function TabList<T>({ rows, reload, flexes, header, cells, open, testId }: { rows: readonly T[] | undefined; reload: () => Promise<void>; flexes: readonly number[]; header: readonly string[]; cells: (row: T) => readonly ReactNode[]; open: (row: T) => void; testId: string }): ReactNode {
   const [refresher] = useState(() => new RefresherController());
+  const collapsed = use(AccountHeaderCollapsed);
   if (!rows) return <div data-testid={testId} data-state="idle" style={{ position: "absolute", inset: 0 }} />;
   if (rows.length === 0)
     return (
@@ -73,7 +75,7 @@ function TabList<T>({ rows, reload, flexes, header, cells, open, testId }: { row
   return (
     <div data-testid={testId} data-state="rows" style={{ position: "absolute", inset: 0 }}>
       <Refresher controller={refresher} enablePullDown enablePullUp={false} onRefresh={() => void reload().finally(() => refresher.refreshComplete())}>
-        <div data-testid={`${testId}-scroll`} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain" }}>
+        <div data-testid={`${testId}-scroll`} style={{ height: "100%", overflowY: collapsed ? "auto" : "hidden" }}>
           {line(
             header.map((h, i) => (
               <span key={i} style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3), fontWeight: 400 }}>

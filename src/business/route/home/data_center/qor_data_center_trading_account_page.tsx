@@ -3,7 +3,7 @@
 // results, the broker it trades with); under a pinned tab bar come its charts, closed orders and
 // open positions. The summary and the three charts load one after another under the HUD; a failed
 // summary, or an account number that does not read, shows the network error with its reload.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
@@ -26,7 +26,7 @@ import { ScaleText } from "../trader_detail/widgets/scale_text";
 import { QorDataCenterTradingAccountChartsPage } from "./qor_data_center_trading_account_charts_page";
 import { QorDataCenterTradingAccountHoldPage, QorDataCenterTradingAccountOrderPage } from "./qor_data_center_trading_account_order_page";
 import { accountPeriods, readMtId, syncDate, type AccountPeriod } from "./util/data_center_util";
-import { QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModel, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
+import { AccountHeaderCollapsed, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModel, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { DcTabController, TessaroPageView } from "./widgets/data_center_views";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
 
@@ -182,9 +182,16 @@ const AccountBody = observer(function AccountBody({ model: m, tabController }: {
     () => <QorDataCenterTradingAccountOrderPage mtId={mtId} traderName={traderName} />,
     () => <QorDataCenterTradingAccountHoldPage mtId={mtId} traderName={traderName} />,
   ]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const follow = (): void => {
+    const el = scroller.current;
+    if (el) setCollapsed(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
+  };
+  useLayoutEffect(follow, [summary]);
   return (
-    <>
-      <div data-testid="dc-account-scroll" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+    <AccountHeaderCollapsed value={collapsed}>
+      <div ref={scroller} data-testid="dc-account-scroll" data-collapsed={collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
         {summary && <AccountHeader summary={summary} />}
         <div style={{ height: 10, background: cssColor(0xfff5f5f5) }} />
         <AccountTabBar tabController={tabController} titles={[l?.c24937 ?? "", l?.c18238 ?? "", l?.c23107 ?? ""]} />
@@ -193,7 +200,7 @@ const AccountBody = observer(function AccountBody({ model: m, tabController }: {
         </div>
       </div>
       <DataCenterSourceBottomBar />
-    </>
+    </AccountHeaderCollapsed>
   );
 });
 
@@ -249,24 +256,29 @@ function AccountHeader({ summary: s }: { summary: QorDataCenterTradingAccountInf
       <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
         <KImage url={s.avatar} size={px(44)} borderRadius={px(8)} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-          <bdi data-testid="dc-account-nickname" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {s.nickName}
-          </bdi>
+          <span data-testid="dc-account-nickname" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            <bdi>{s.nickName}</bdi>
+          </span>
           <div style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
             <span style={{ fontSize: fs(10), color: cssColor(0xff0081ff), background: cssColor(0xffe8f3ff), borderRadius: 2, padding: `1px ${px(4)}px`, flexShrink: 0 }}>{l?.c6701 ?? ""}</span>
             <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), flexShrink: 0 }}>VPS</span>
             <KImage url={s.flag} size={px(14)} />
-            <bdi data-testid="dc-account-server" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-              {s.dealerServer}
-            </bdi>
+            <span data-testid="dc-account-server" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+              <bdi>{s.dealerServer}</bdi>
+            </span>
           </div>
         </div>
       </div>
       <div style={{ marginTop: px(16), display: "flex", flexDirection: "column", gap: px(4) }}>
         <span style={label}>{`${l?.c6271 ?? ""} (USD)`}</span>
         <div data-testid="dc-account-balance" dir="ltr" style={{ display: "flex", alignItems: "baseline", minWidth: 0, justifyContent: rtl ? "flex-end" : "flex-start" }}>
-          <ScaleText content="$" style={big} />
-          <ScaleText content={s.balance} style={big} testId="dc-account-balance-value" />
+          {/* Each sized to its text, so the two stand side by side at the same size. */}
+          <div style={{ flex: "0 0 auto" }}>
+            <ScaleText content="$" style={big} />
+          </div>
+          <div style={{ flex: "0 1 auto", minWidth: 0 }}>
+            <ScaleText content={s.balance} style={big} testId="dc-account-balance-value" />
+          </div>
         </div>
       </div>
       <div style={{ marginTop: px(12), display: "flex", gap: px(12) }}>
@@ -284,9 +296,9 @@ function AccountHeader({ summary: s }: { summary: QorDataCenterTradingAccountInf
         </span>
         <span style={{ fontSize: fs(12), color: "#86909C", whiteSpace: "nowrap", flexShrink: 0 }}>{l?.c24936 ?? ""}</span>
         <KImage url={s.dealerLogo} size={px(18)} borderRadius={px(3)} />
-        <bdi data-testid="dc-account-broker-name" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-          {s.dealerName}
-        </bdi>
+        <span data-testid="dc-account-broker-name" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          <bdi>{s.dealerName}</bdi>
+        </span>
         <span style={{ flex: "1 1 auto" }} />
         <span data-testid="dc-account-broker-arrow" style={{ display: "inline-flex", flexShrink: 0, transform: `rotate(${angle}rad)` }}>
           <KImage svg="packages/biz_qor/assets/home/arrow_right.svg" size={px(12)} color={0xff000000} />

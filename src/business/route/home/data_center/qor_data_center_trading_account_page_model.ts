@@ -1,4 +1,5 @@
 // The model and the actions of the trading-account page, which its tabs read and dispatch.
+import { createContext } from "react";
 import { makeObservable, observable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { KModel } from "@framework/component/model";
@@ -55,3 +56,9 @@ export const QorDataCenterTradingAccountPageAction = {
   getChart2Data: (showHud: boolean) => new Action("QorDataCenterTradingAccountPageAction.getChart2Data", [showHud]),
   getChart3Data: (showHud: boolean) => new Action("QorDataCenterTradingAccountPageAction.getChart3Data", [showHud]),
 };
+
+/**
+ * Whether the page's header has scrolled away, so that the tab pages scroll their own content;
+ * until then a scroll over a tab page moves the whole page.
+ */
+export const AccountHeaderCollapsed = createContext(true);
