@@ -22,7 +22,7 @@ import { dlog } from "../../../module/logger";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { TraderUtil } from "../trader_detail/trader_util";
-import { ScaleText } from "../trader_detail/widgets/scale_text";
+import { calculateTextWidth, ScaleText } from "../trader_detail/widgets/scale_text";
 import { QorDataCenterTradingAccountChartsPage } from "./qor_data_center_trading_account_charts_page";
 import { QorDataCenterTradingAccountHoldPage, QorDataCenterTradingAccountOrderPage } from "./qor_data_center_trading_account_order_page";
 import { accountPeriods, readMtId, syncDate, type AccountPeriod } from "./util/data_center_util";
@@ -272,11 +272,11 @@ function AccountHeader({ summary: s }: { summary: QorDataCenterTradingAccountInf
       <div style={{ marginTop: px(16), display: "flex", flexDirection: "column", gap: px(4) }}>
         <span style={label}>{`${l?.c6271 ?? ""} (USD)`}</span>
         <div data-testid="dc-account-balance" dir="ltr" style={{ display: "flex", alignItems: "baseline", minWidth: 0, justifyContent: rtl ? "flex-end" : "flex-start" }}>
-          {/* Each sized to its text, so the two stand side by side at the same size. */}
-          <div style={{ flex: "0 0 auto" }}>
+          {/* Each as wide as its text at full size, so the two stand side by side at that size; a balance too long for the line shrinks. */}
+          <div style={{ flex: "0 0 auto", width: calculateTextWidth("$", big.fontSize, big) + 1 }}>
             <ScaleText content="$" style={big} />
           </div>
-          <div style={{ flex: "0 1 auto", minWidth: 0 }}>
+          <div style={{ flex: "0 1 auto", minWidth: 0, width: calculateTextWidth(s.balance, big.fontSize, big) + 1 }}>
             <ScaleText content={s.balance} style={big} testId="dc-account-balance-value" />
           </div>
         </div>
