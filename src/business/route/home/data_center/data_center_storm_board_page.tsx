@@ -185,8 +185,8 @@ const StormBoardBody = observer(function StormBoardBody({ state: s }: { state: _
   if (m.state !== "done" || m.typeEntityList.length === 0) return null;
   const types = m.typeEntityList;
   const zh = isZh();
-  const widths = types.map((t) => calculateTextWidth(t.name, fs(16), { fontWeight: 600 }));
-  const scrolls = stormBoardTabsScroll(widths, Adapter.screenW - 32, zh);
+  const widths = types.map((t) => Math.min(calculateTextWidth(t.name, fs(16), { fontWeight: 600 }), Adapter.screenW - 32));
+  const scrolls = stormBoardTabsScroll(widths, Adapter.screenW, zh);
   return (
     <>
       <div role="tablist" data-testid="dc-storm-tabs" data-scrolls={scrolls ? "true" : "false"} style={{ display: "flex", flexShrink: 0, height: px(44), overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : "space-around", borderBottom: `0.5px solid ${cssColor(0xfff7f7f7)}` }}>

@@ -39,7 +39,8 @@ describe("the trading-account page's loading", () => {
     ["the balance fails", ["ok", "ok", "down", "ok"], "done", [1, 1, 0], [true, false, false]],
     ["the symbols fail", ["ok", "ok", "ok", "down"], "done", [1, 1, 1], [true, true, false]],
   ] as const)("when %s: the summary, then the charts one after another, each over three years", async (_, outcomes, state, asked, stored) => {
-    const spies = script(...outcomes);
+    const [a, b, c, d] = outcomes;
+    const spies = script(a, b, c, d);
     const com = new QorDataCenterTradingAccountPageCom({ MTId: "7100000" });
     await flush();
     const m = com.model;
