@@ -149,17 +149,23 @@ function period(call: GatewayCall): number {
   return intParam(call, "period", 0);
 }
 
-/** Requires a date window and gives its number of days (1 to `most`; 30 when a start is "0" or unreadable). */
-function window(call: GatewayCall, start: string, end: string, most = 90): number {
+/** Requires a date window and gives its number of days (1 to 180; 30 when a start is "0" or unreadable). */
+function window(call: GatewayCall, start: string, end: string): number {
   need(call, start, end);
   const from = Date.parse(textParam(call, start).slice(0, 10));
   const to = Date.parse(textParam(call, end).slice(0, 10));
   if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
-  return Math.max(1, Math.min(most, Math.round((to - from) / 86_400_000)));
+  return Math.max(1, Math.min(180, Math.round((to - from) / 86_400_000)));
 }
 
-/** A tracked account's charts and orders go back three years. */
-const accountWindowDays = 1095;
+/** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
+function accountWindow(call: GatewayCall, start: string, end: string): number {
+  need(call, start, end);
+  const from = Date.parse(textParam(call, start).slice(0, 10));
+  const to = Date.parse(textParam(call, end).slice(0, 10));
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
+  return Math.max(1, Math.min(1095, Math.round((to - from) / 86_400_000)));
+}
 
 /** Requires an account number and gives its account. */
 function account(call: GatewayCall): TrackedAccount {
@@ -423,7 +429,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$balancetrend": (call) => {
     const acc = account(call);
-    const days = window(call, "startDay", "endDay", accountWindowDays);
+    const days = accountWindow(call, "startDay", "endDay");
     const rng = rngOf(`balancetrend-${acc.mtId}-${days}`);
     // A walk back from today's balance, so the last point is the balance the summary shows.
     let balance = num(accountFigures(acc).Balance);
@@ -438,12 +444,12 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$profitforday": (call) => {
     const acc = account(call);
-    const days = window(call, "startDay", "endDay", accountWindowDays);
+    const days = accountWindow(call, "startDay", "endDay");
     return marketMaps(QorDataCenterTrendOfTotalIncomeEntityData, rngOf(`profitforday-${acc.mtId}-${days}`), days);
   },
   "cloudvpsapi$tradesymbol": (call) => {
     const acc = account(call);
-    const days = window(call, "startDay", "endDay", accountWindowDays);
+    const days = accountWindow(call, "startDay", "endDay");
     const rng = rngOf(`tradesymbol-${acc.mtId}-${days}`);
     const traded = acc.mtId === manySymbolsAccount ? manySymbols : acc.mtId === oneSymbolAccount ? ["XAUUSD"] : rng.helpers.arrayElements(symbolList, { min: 2, max: 6 });
     return marketMap(QorDataCenterTrendOfVarietyEntityData, rng, {
@@ -460,7 +466,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$historyhold": (call) => {
     const acc = account(call);
-    window(call, "startTime", "endTime", accountWindowDays);
+    accountWindow(call, "startTime", "endTime");
     if (acc.mtId === idleAccount) return [];
     const rng = rngOf(`historyhold-${acc.mtId}`);
     // Mostly long, every third order short.
