@@ -94,6 +94,15 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
   };
 }
 
+/** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
+function accountWindow(call: GatewayCall, start: string, end: string): number {
+  need(call, start, end);
+  const from = Date.parse(textParam(call, start).slice(0, 10));
+  const to = Date.parse(textParam(call, end).slice(0, 10));
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
+  return Math.max(1, Math.min(1095, Math.round((to - from) / 86_400_000)));
+}
+
 /** The days of a ranking period code. */
 const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
 
@@ -156,15 +165,6 @@ function window(call: GatewayCall, start: string, end: string): number {
   const to = Date.parse(textParam(call, end).slice(0, 10));
   if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
   return Math.max(1, Math.min(180, Math.round((to - from) / 86_400_000)));
-}
-
-/** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
-function accountWindow(call: GatewayCall, start: string, end: string): number {
-  need(call, start, end);
-  const from = Date.parse(textParam(call, start).slice(0, 10));
-  const to = Date.parse(textParam(call, end).slice(0, 10));
-  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
-  return Math.max(1, Math.min(1095, Math.round((to - from) / 86_400_000)));
 }
 
 /** Requires an account number and gives its account. */
