@@ -16,6 +16,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale, niceScaleLabels } from "../../../widget/charts/utils/nice_scale";
+import { rankingPalette } from "./data_center_figures";
 import { AccountHeaderCollapsed, QorDataCenterTradingAccountPageAction, QorDataCenterTradingAccountPageModelBase } from "./qor_data_center_trading_account_page_model";
 import { balanceValue, centreShare, profitTouchText, shownSymbols, sliceValue, type AccountPeriod } from "./util/data_center_util";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
@@ -28,10 +29,8 @@ export enum QorDataCenterTradingAccountChartsPageAction {
   pinzhong = 3,
 }
 
-/** The slice and legend colours, in order. */
-export const slicePalette = ["#FFCC66", "#7A52CC", "#5252CC", "#527ACC", "#52A3CC", "#52CCCC", "#51CCA3", "#CCCCCC"] as const;
-
-const sliceColor = (i: number) => AppColor.hexToColor(slicePalette[i % slicePalette.length]!);
+/** Slice and legend colour i: the data centre's palette of eight, in turn. */
+const sliceColor = (i: number) => AppColor.hexToColor(rankingPalette[i % rankingPalette.length]!);
 
 const blankSlice = () => new BrnDoughnutDataItem(0, "", 0xffcccccc);
 
