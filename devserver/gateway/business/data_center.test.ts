@@ -43,7 +43,7 @@ describe("data-centre answers", () => {
       const close = Date.parse(o.CloseTime!.replace(" ", "T"));
       expect(Number.isFinite(open) && Number.isFinite(close)).toBe(true);
       expect(close).toBeGreaterThan(open);
-      expect(["Buy", "Sell"]).toContain(o.Direct);
+      expect(["多", "空"]).toContain(o.Direct);
     }
   });
 

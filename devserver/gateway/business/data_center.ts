@@ -59,6 +59,16 @@ const accounts: readonly TrackedAccount[] = Array.from({ length: 30 }, (_, i) =>
   return { mtId: 7_100_000 + i * 13, broker: brokers[(i * 3) % brokers.length]!, nickname: user.nickname, avatar: user.avatar };
 });
 
+/** The account that trades the most symbols, more than the doughnut shows one by one. */
+export const manySymbolsAccount = accounts[0]!.mtId;
+/** The account that trades a single symbol. */
+export const oneSymbolAccount = accounts[1]!.mtId;
+/** The account without an open position and without a closed order in the last 30 days. */
+export const idleAccount = accounts[2]!.mtId;
+
+/** The symbols of the account that trades the most: the market's and three more. */
+const manySymbols = [...symbolList, "XAGUSD", "US30", "GER40"];
+
 /** The account of a number; an unknown number gives an account chosen by it, with that number. */
 function accountOf(mtId: number): TrackedAccount {
   const known = accounts.find((a) => a.mtId === mtId);
@@ -82,6 +92,15 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
     RateReturn: ((closed / balance) * 100).toFixed(2),
     RateWin: rng.number.float({ min: 30, max: 85, fractionDigits: 2 }).toFixed(2),
   };
+}
+
+/** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
+function accountWindow(call: GatewayCall, start: string, end: string): number {
+  need(call, start, end);
+  const from = Date.parse(textParam(call, start).slice(0, 10));
+  const to = Date.parse(textParam(call, end).slice(0, 10));
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
+  return Math.max(1, Math.min(1095, Math.round((to - from) / 86_400_000)));
 }
 
 /** The days of a ranking period code. */
@@ -271,6 +290,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$currenthold": (call) => {
     const acc = account(call);
+    if (acc.mtId === idleAccount) return [];
     const rng = rngOf(`currenthold-${acc.mtId}`);
     return marketMaps(VpsHoldEntityData, rng, 6);
   },
@@ -441,7 +461,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$balancetrend": (call) => {
     const acc = account(call);
-    const days = window(call, "startDay", "endDay");
+    const days = accountWindow(call, "startDay", "endDay");
     const rng = rngOf(`balancetrend-${acc.mtId}-${days}`);
     // A walk back from today's balance, so the last point is the balance the summary shows.
     let balance = num(accountFigures(acc).Balance);
@@ -456,14 +476,14 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$profitforday": (call) => {
     const acc = account(call);
-    const days = window(call, "startDay", "endDay");
+    const days = accountWindow(call, "startDay", "endDay");
     return marketMaps(QorDataCenterTrendOfTotalIncomeEntityData, rngOf(`profitforday-${acc.mtId}-${days}`), days);
   },
   "cloudvpsapi$tradesymbol": (call) => {
     const acc = account(call);
-    window(call, "startDay", "endDay");
-    const rng = rngOf(`tradesymbol-${acc.mtId}`);
-    const traded = rng.helpers.arrayElements(symbolList, { min: 2, max: 6 });
+    const days = accountWindow(call, "startDay", "endDay");
+    const rng = rngOf(`tradesymbol-${acc.mtId}-${days}`);
+    const traded = acc.mtId === manySymbolsAccount ? manySymbols : acc.mtId === oneSymbolAccount ? ["XAUUSD"] : rng.helpers.arrayElements(symbolList, { min: 2, max: 6 });
     return marketMap(QorDataCenterTrendOfVarietyEntityData, rng, {
       tradeSymbol: traded.map((Symbol) => marketMap(QorDataCenterTrendOfVarietyEntityDataTradeSymbol, rng, { Symbol, num: rng.number.int({ min: 1, max: 300 }), Lots: rng.number.float({ min: 0.1, max: 120, fractionDigits: 2 }).toFixed(2) })),
     });
@@ -478,16 +498,20 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$historyhold": (call) => {
     const acc = account(call);
-    window(call, "startTime", "endTime");
+    accountWindow(call, "startTime", "endTime");
+    if (acc.mtId === idleAccount) return [];
     const rng = rngOf(`historyhold-${acc.mtId}`);
-    return marketMaps(QorDataCenterAccountOrderEntityData, rng, 8).sort((a, b) => String(b.CloseTime).localeCompare(String(a.CloseTime)));
+    // Mostly long, every third order short.
+    return marketMaps(QorDataCenterAccountOrderEntityData, rng, 8, (i) => ({ Direct: i % 3 === 1 ? "空" : "多" })).sort((a, b) => String(b.CloseTime).localeCompare(String(a.CloseTime)));
   },
   "cloudvpsapi$mtrank": (call) => {
     need(call, "sort");
     period(call);
     const sort = textParam(call, "sort");
-    const rng = rngFor("cloudvpsapi$mtrank", call);
-    const ranked = rng.helpers.arrayElements(accounts, 20);
+    // The accounts that traded in the period, the same for every measure and language; the three
+    // accounts of the account pages' special cases trade in every period.
+    const rng = rngOf(`cloudvpsapi$mtrank#${period(call)}`);
+    const ranked = [...accounts.slice(0, 3), ...rng.helpers.arrayElements(accounts.slice(3), 17)];
     const rows = marketMaps(DataCenterStormBoardRankRankData, rng, ranked.length, (i) => ({ MTId: ranked[i]!.mtId, ...accountFigures(ranked[i]!) }));
     // Highest first by the figure asked for, as "direct" DESC asks.
     if (rows.some((r) => sort in r)) rows.sort((a, b) => num(b[sort]) - num(a[sort]));

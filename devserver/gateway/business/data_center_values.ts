@@ -61,8 +61,8 @@ function stringFigure(key: string, rng: Faker, ctx: MarketContext): string | und
   const k = key.toLowerCase();
   const symbol = ctx.symbol ?? "EURUSD";
   if (k === "symbol") return symbol;
-  // Orders carry "Direct" as a side; the day card's and leading symbols' "direct" is a trend.
-  if (key === "Direct") return rng.helpers.arrayElement(["Buy", "Sell"]);
+  // Orders carry "Direct" as a side, "多" long and "空" short; the day card's and leading symbols' "direct" is a trend.
+  if (key === "Direct") return rng.helpers.arrayElement(["多", "空"]);
   if (k === "direct") return rng.helpers.arrayElement(["up", "down"]);
   if (k === "currency") return "USD";
   if (k === "ticket") return rng.string.numeric({ length: 9, allowLeadingZeros: false });

@@ -1,0 +1,301 @@
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
+import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot } from "./support";
+
+// The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
+// and the pages of one tracked trading account it opens: the header, the charts, the closed
+// orders and open positions and the order detail page. Each describe runs as a browser of its own
+// mark, so a routed fault reaches its own calls only.
+
+test.describe.configure({ timeout: 120_000 });
+
+const entryPath = "/qor/dc-entry-page";
+const boardPath = "/qor/data_center_storm_board_page";
+const accountPath = "/qor/QorDataCenterTradingAccountPage";
+const detailPath = "/qor/QorDataCenterVpsOrderPage";
+const brokerPath = "/qor/trader-detail";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+/** The devserver's tracked accounts with eleven traded symbols, and without any trade in 30 days. */
+const manySymbols = "7100000";
+const idle = "7100026";
+
+/** The parameters of every call of `route` the page sends from now on: a grouped body keys them by route. */
+function callsOf(page: Page, route: string): Record<string, unknown>[] {
+  const calls: Record<string, unknown>[] = [];
+  page.on("request", (r: Request) => {
+    const routes = (r.headers()["routes"] ?? "").split(",");
+    if (!routes.includes(route)) return;
+    const body = (r.postDataJSON() ?? {}) as Record<string, unknown>;
+    calls.push(routes.length > 1 ? ((body[route] ?? {}) as Record<string, unknown>) : ((body[route] as Record<string, unknown> | undefined) ?? body));
+  });
+  return calls;
+}
+
+/** Signs a throwaway member in, opens the data centre from the hub and taps "EA Ranking". */
+async function openLeaderboard(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<Locator> {
+  await openShell(page, {}, () => logInNewMember(page, request));
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82100076"]').click();
+  const entry = await onTop(page, entryPath);
+  await entry.getByTestId("dc-entry-card").first().click();
+  return onTop(page, boardPath);
+}
+
+/** The list of the tab sorted by `code`. */
+const listOf = (board: Locator, code: string) => board.locator(`[data-testid=dc-storm-list][data-code=${code}]`);
+
+/** Opens the account `mtId` from the open leaderboard tab `code`. */
+async function openAccount(page: Page, board: Locator, code: string, mtId: string): Promise<Locator> {
+  await listOf(board, code).locator(`[data-testid=dc-storm-row][data-mtid="${mtId}"]`).click();
+  const account = await onTop(page, accountPath);
+  await expect(account.getByTestId("dc-account-header")).toBeVisible();
+  return account;
+}
+
+test.describe("signed in", () => {
+  test.use({ userAgent: agentWith("kest-e2e-ea-board") });
+
+  test("EA Ranking opens on Past 30 days with period 2, three medals then 4 and signed grouped amounts; Last week reloads the open tab and a tab opened later with period 1, and again sends nothing", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const ranks = callsOf(page, "cloudvpsapi$mtrank");
+    const board = await openLeaderboard(page, request);
+    await expect(board.getByText("EA Ranking · Dravik", { exact: true })).toBeVisible();
+    await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 30 days");
+    await expect(board.getByTestId("dc-storm-tabs").getByRole("tab")).toHaveText(["Total PnL", "Asset", "WP", "ROI"]);
+    const pnl = listOf(board, "CloseTradePL");
+    const rows = pnl.getByTestId("dc-storm-row");
+    await expect(rows.nth(3)).toBeVisible();
+    await expect(pnl.getByTestId("dc-storm-header")).toContainText("Total P&L (USD)");
+    for (let i = 0; i < 3; i++) await expect(rows.nth(i).getByTestId("dc-storm-medal")).toBeVisible();
+    await expect(rows.nth(3).getByTestId("dc-storm-rank")).toHaveText("4");
+    await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})+$/);
+    const values = await rows.getByTestId("dc-storm-value").allInnerTexts();
+    expect(values.some((v) => v.startsWith("-"))).toBe(true);
+    expect(values.every((v) => /^[+-]?\d{1,3}(,\d{3})*$/.test(v))).toBe(true);
+    expect(ranks.map((c) => [c.period, c.sort, c.direct])).toEqual([[2, "CloseTradePL", "DESC"]]);
+    await shot(page, "ea-board");
+
+    // Last week: the pop-up closes, the button follows and the open tab loads period 1.
+    await board.getByTestId("dc-storm-filter").click();
+    await expect(board.getByTestId("dc-storm-period")).toHaveText(["Whole period", "Last week", "Past 30 days", "Past 90 days", "Last 1 year"]);
+    await expect(board.getByTestId("dc-storm-pop")).toHaveAttribute("data-unrolled", "true");
+    await shot(page, "ea-board-filter");
+    await board.getByTestId("dc-storm-period").nth(1).click();
+    await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
+    await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Last week");
+    await expect.poll(() => ranks.map((c) => [c.period, c.sort])).toEqual([
+      [2, "CloseTradePL"],
+      [1, "CloseTradePL"],
+    ]);
+    await board.getByTestId("dc-storm-tabs").getByRole("tab", { name: "Asset" }).click();
+    await expect(listOf(board, "Balance").getByTestId("dc-storm-row").first()).toBeVisible();
+    await expect(listOf(board, "Balance").getByTestId("dc-storm-header")).toContainText("Total assets (USD)");
+    expect(ranks.slice(2).map((c) => [c.period, c.sort])).toEqual([[1, "Balance"]]);
+
+    // The same period again sends nothing: the next call is the one of the period picked after it.
+    await board.getByTestId("dc-storm-filter").click();
+    await board.getByTestId("dc-storm-period").nth(1).click();
+    await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
+    await board.getByTestId("dc-storm-filter").click();
+    await board.getByTestId("dc-storm-period").nth(3).click();
+    await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 90 days");
+    await expect.poll(() => ranks.length).toBe(5);
+    expect(
+      ranks
+        .slice(3)
+        .map((c) => `${String(c.period)}:${String(c.sort)}`)
+        .sort(),
+    ).toEqual(["3:Balance", "3:CloseTradePL"]);
+
+    // The backdrop closes the pop-up without a change.
+    await board.getByTestId("dc-storm-filter").click();
+    await board.getByTestId("dc-storm-pop-backdrop").click({ position: { x: 20, y: 300 } });
+    await expect(board.getByTestId("dc-storm-pop")).toHaveCount(0);
+    await expect(board.getByTestId("dc-storm-filter-text")).toHaveText("Past 90 days");
+    expect(ranks).toHaveLength(5);
+    expect(errors).toEqual([]);
+  });
+
+  test("a row opens Account · Dravik with its nickname, balance, ROI and WP in % and its transactions; the broker line opens the broker; the chart tab lists Other last, a slice moves the centre, one month asks only for the profit over 30 days under the HUD", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const board = await openLeaderboard(page, request);
+    await board.getByTestId("dc-storm-tabs").getByRole("tab", { name: "Asset" }).click();
+    const row = listOf(board, "Balance").locator(`[data-testid=dc-storm-row][data-mtid="${manySymbols}"]`);
+    const nickname = await row.getByTestId("dc-storm-nickname").innerText();
+    const balance = (await row.getByTestId("dc-storm-value").innerText()).replace(/[+,]/g, "");
+    const account = await openAccount(page, board, "Balance", manySymbols);
+    await expect(account.getByText("Account · Dravik", { exact: true })).toBeVisible();
+    await expect(account.getByTestId("dc-account-nickname")).toHaveText(nickname);
+    await expect(account.getByTestId("dc-account-balance")).toHaveText(new RegExp(`^\\$${balance}\\.\\d{2}$`));
+    await expect(account.getByTestId("dc-account-roi")).toHaveText(/^-?\d+(\.\d+)?%$/);
+    await expect(account.getByTestId("dc-account-wp")).toHaveText(/^\d+(\.\d+)?%$/);
+    await expect(account.getByText("Transactions", { exact: true })).toBeVisible();
+    await expect(account.getByTestId("dc-account-trades")).toHaveText(/^\d+$/);
+    await expect(account.getByTestId("dc-account-sync")).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(account.getByTestId("dc-account-tabs").getByRole("tab")).toHaveText(["Chart", "Order", "Positions"]);
+    const charts = account.getByTestId("dc-account-charts");
+    await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "1095");
+    await expect(charts.getByTestId("dc-account-ave-profit")).toHaveText(/^\$\d/);
+    await shot(page, "ea-account");
+
+    // The symbols: seven by count, then "Other"; the first slice is selected at first.
+    const legend = charts.getByTestId("dc-account-legend-row");
+    await legend.first().scrollIntoViewIfNeeded();
+    await expect(legend).toHaveCount(8);
+    await expect(legend.last()).toHaveAttribute("data-symbol", "Other");
+    const first = await legend.first().getAttribute("data-symbol");
+    await expect(charts.getByTestId("dc-account-centre-title")).toHaveText(first!);
+    const before = await charts.getByTestId("dc-account-centre-share").innerText();
+    expect(before).toMatch(/^\d+\.\d{2}%$/);
+    // A tap in the ring's middle at the middle angle of the second slice.
+    const lots = (await charts.getByTestId("dc-account-legend-lots").allInnerTexts()).map(Number);
+    const sum = lots.reduce((s, v) => s + v, 0);
+    const angle = ((lots[0]! + lots[1]! / 2) / sum) * 2 * Math.PI;
+    const ring = charts.getByTestId("dc-account-doughnut").locator("svg");
+    const box = (await ring.boundingBox())!;
+    const outer = Math.min(box.width, box.height) / 2;
+    const r = outer - 25;
+    await page.mouse.click(box.x + box.width / 2 + r * Math.cos(angle), box.y + box.height / 2 + r * Math.sin(angle));
+    const second = await legend.nth(1).getAttribute("data-symbol");
+    await expect(charts.getByTestId("dc-account-centre-title")).toHaveText(second!);
+    await expect(charts.getByTestId("dc-account-centre-share")).toHaveText(`${((lots[1]! / sum) * 100).toFixed(2)}%`);
+    await shot(page, "ea-account-symbols");
+
+    // One month for the profit chart: the HUD while only the profit is asked for, over 30 days.
+    const profits = callsOf(page, "cloudvpsapi$profitforday");
+    const others = ["cloudvpsapi$balancetrend", "cloudvpsapi$tradesymbol", "cloudvpsapi$tradesummary"].map((r) => callsOf(page, r));
+    const held = await holdRoute(page, "cloudvpsapi$profitforday");
+    await charts.locator("[data-testid=dc-account-period][data-chart='1']").click();
+    await page.getByTestId("dc-date-option").filter({ hasText: "one month" }).click();
+    await held.held;
+    const hudLoading = account.getByTestId("hud-fade").getByRole("progressbar", { name: "loading" });
+    await expect(hudLoading).toBeVisible();
+    held.release();
+    await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-points", "30");
+    await expect(hudLoading).toHaveCount(0);
+    await expect(charts.locator("[data-testid=dc-account-period][data-chart='1']")).toHaveText("one month");
+    expect(profits).toHaveLength(1);
+    const { startDay, endDay } = profits[0] as { startDay: string; endDay: string };
+    expect((Date.parse(endDay) - Date.parse(startDay)) / 86_400_000).toBe(30);
+    expect(others.map((c) => c.length)).toEqual([0, 0, 0]);
+    // Only the profit chart draws again.
+    await expect(charts.getByTestId("dc-account-profit-chart")).toHaveAttribute("data-animated", "true");
+    await expect(charts.getByTestId("dc-account-balance-chart")).toHaveAttribute("data-animated", "false");
+
+    await account.getByTestId("dc-account-broker").scrollIntoViewIfNeeded();
+    await account.getByTestId("dc-account-broker").click();
+    await onTop(page, brokerPath);
+    expect(errors).toEqual([]);
+  });
+
+  test("Order shows Long in red and Short in green; an order opens Details with 11 rows, a position Positions with 9; the account without trades shows No data in both tabs", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const board = await openLeaderboard(page, request);
+    const account = await openAccount(page, board, "CloseTradePL", manySymbols);
+    const tabs = account.getByTestId("dc-account-tabs").getByRole("tab");
+    await tabs.nth(1).click();
+    const orders = account.getByTestId("dc-account-orders");
+    await expect(orders.getByTestId("dc-account-orders-row").first()).toBeVisible();
+    await expect(orders.getByTestId("dc-account-orders-header")).toHaveText(/Products\s*Operation\s*Price\(USD\)/);
+    const directions = orders.getByTestId("dc-account-direction");
+    await expect(directions.filter({ hasText: "Long" }).first()).toHaveAttribute("data-color", "ffba3a49");
+    await expect(directions.filter({ hasText: "Short" }).first()).toHaveAttribute("data-color", "ff2e9987");
+    expect(await directions.filter({ hasText: "Long" }).first().evaluate((e) => getComputedStyle(e).color)).toBe("rgb(186, 58, 73)");
+    expect(await directions.filter({ hasText: "Short" }).first().evaluate((e) => getComputedStyle(e).color)).toBe("rgb(46, 153, 135)");
+    await shot(page, "ea-account-orders");
+
+    await orders.getByTestId("dc-account-orders-row").first().click();
+    let detail = await onTop(page, detailPath);
+    await expect(detail.getByText("Details · Dravik", { exact: true })).toBeVisible();
+    await expect(detail.getByTestId("dc-vps-order-row")).toHaveCount(11);
+    await expect(detail.getByTestId("dc-vps-order-row").nth(7)).toHaveText(/^Vol\s*\d+\.\d{1,2}Lots$/);
+    await expect(detail.getByTestId("dc-vps-order-row").nth(10)).toHaveText(/^Profit\(USD\)\s*\$-?\d/);
+    await settled(page, "dc-vps-order-page");
+    await shot(page, "ea-order-detail");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, accountPath);
+
+    await tabs.nth(2).click();
+    const holds = account.getByTestId("dc-account-holds");
+    await expect(holds.getByTestId("dc-account-hold-lots").first()).toHaveText(/^\d+\.\d{2}$/);
+    await shot(page, "ea-account-positions");
+    await holds.getByTestId("dc-account-holds-row").first().click();
+    detail = await onTop(page, detailPath);
+    await expect(detail.getByText("Positions · Dravik", { exact: true })).toBeVisible();
+    await expect(detail.getByTestId("dc-vps-order-row")).toHaveCount(9);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, accountPath);
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, boardPath);
+
+    const quiet = await openAccount(page, board, "CloseTradePL", idle);
+    const quietTabs = quiet.getByTestId("dc-account-tabs").getByRole("tab");
+    await quietTabs.nth(1).click();
+    await expect(quiet.locator("[data-testid=dc-account-orders][data-state=empty]")).toContainText("No data");
+    await quietTabs.nth(2).click();
+    await expect(quiet.locator("[data-testid=dc-account-holds][data-state=empty]")).toContainText("No data");
+    await expect(quiet.locator("[data-testid=dc-account-holds] [data-refresher-header-content]")).toHaveCount(0);
+    await shot(page, "ea-account-no-trades");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the account summary failing", () => {
+  const mark = "kest-e2e-ea-fail";
+  test.use({ userAgent: agentWith(mark) });
+
+  test("a failed summary shows Network Error and Reload brings the header and the charts; a failed ranking shows the error view, whose Reload brings the rows", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const board = await openLeaderboard(page, request);
+    await expect(listOf(board, "CloseTradePL").getByTestId("dc-storm-row").first()).toBeVisible();
+    await failNextRoute(request, "cloudvpsapi$tradesummary", mark);
+    const charts = callsOf(page, "cloudvpsapi$profitforday");
+    await listOf(board, "CloseTradePL").getByTestId("dc-storm-row").first().click();
+    const account = await onTop(page, accountPath);
+    await expect(account.getByText("Network Error", { exact: true })).toBeVisible();
+    expect(charts).toHaveLength(0);
+    await shot(page, "ea-account-error");
+    await account.getByRole("button", { name: "Reload" }).click();
+    await expect(account.getByTestId("dc-account-header")).toBeVisible();
+    await expect(account.getByTestId("dc-account-profit-chart")).toBeVisible();
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, boardPath);
+
+    // A tab never opened loads now and fails: the error view in place of the rows.
+    await failNextRoute(request, "cloudvpsapi$mtrank", mark);
+    await board.getByTestId("dc-storm-tabs").getByRole("tab", { name: "WP" }).click();
+    const wp = listOf(board, "RateWin");
+    await expect(wp).toHaveAttribute("data-layer", "2");
+    await expect(wp.getByText("Network Error", { exact: true })).toBeVisible();
+    await shot(page, "ea-board-error");
+    await wp.getByRole("button", { name: "Reload" }).click();
+    await expect(wp.getByTestId("dc-storm-row").first()).toBeVisible();
+    await expect(wp.getByTestId("dc-storm-value").first()).toHaveText(/^\d+(\.\d+)?$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-ea-ar") });
+
+  test("the leaderboard and the account page read right to left, figures kept whole and the broker arrow turned", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const board = await openLeaderboard(page, request);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const rows = listOf(board, "CloseTradePL").getByTestId("dc-storm-row");
+    await expect(rows.nth(3)).toBeVisible();
+    const x = async (l: Locator) => (await l.boundingBox())!.x;
+    // The nickname stands right of the value, right to left.
+    expect(await x(rows.first().getByTestId("dc-storm-nickname"))).toBeGreaterThan(await x(rows.first().getByTestId("dc-storm-value")));
+    await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})*$/);
+    await shot(page, "ea-board-ar");
+    const account = await openAccount(page, board, "CloseTradePL", manySymbols);
+    await expect(account.getByTestId("dc-account-balance")).toHaveText(/^\$\d+\.\d{2}$/);
+    // Turned half a turn: the matrix's first and fourth entries are -1.
+    const turn = await account.getByTestId("dc-account-broker-arrow").evaluate((e) => new DOMMatrix(getComputedStyle(e).transform));
+    expect([turn.a, turn.d].map((v) => Math.round(v))).toEqual([-1, -1]);
+    await expect(account.getByTestId("dc-account-legend-row").first()).toBeAttached();
+    await shot(page, "ea-account-ar");
+    expect(errors).toEqual([]);
+  });
+});
