@@ -96,11 +96,7 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
 
 /** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
 function accountWindow(call: GatewayCall, start: string, end: string): number {
-  need(call, start, end);
-  const from = Date.parse(textParam(call, start).slice(0, 10));
-  const to = Date.parse(textParam(call, end).slice(0, 10));
-  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
-  return Math.max(1, Math.min(1095, Math.round((to - from) / 86_400_000)));
+  return window(call, start, end, 1095);
 }
 
 /** The days of a ranking period code. */
@@ -158,13 +154,13 @@ function period(call: GatewayCall): number {
   return intParam(call, "period", 0);
 }
 
-/** Requires a date window and gives its number of days (1 to 180; 30 when a start is "0" or unreadable). */
-function window(call: GatewayCall, start: string, end: string): number {
+/** Requires a date window and gives its number of days (1 to `longest`; 30 when a start is "0" or unreadable). */
+function window(call: GatewayCall, start: string, end: string, longest = 180): number {
   need(call, start, end);
   const from = Date.parse(textParam(call, start).slice(0, 10));
   const to = Date.parse(textParam(call, end).slice(0, 10));
   if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return 30;
-  return Math.max(1, Math.min(180, Math.round((to - from) / 86_400_000)));
+  return Math.max(1, Math.min(longest, Math.round((to - from) / 86_400_000)));
 }
 
 /** Requires an account number and gives its account. */
