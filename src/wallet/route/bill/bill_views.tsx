@@ -8,6 +8,7 @@ import { KController, reduced } from "@framework/component/component";
 import type { KModel } from "@framework/component/model";
 import { ComStateView } from "@framework/component/view";
 import type { ChangeNotifier } from "@framework/core/listenable";
+import { useListenable } from "@framework/core/use_listenable";
 import { copyText } from "@framework/platform/clipboard";
 import type { RequestTask } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
@@ -26,6 +27,21 @@ import { walletBrand } from "../../widget/wallet_colors";
 import { rowAmount } from "./record_texts";
 
 export const billAsset = (name: string) => `packages/biz_pay/assets/${name}`;
+
+/**
+ * Loads the wallet's coins when it knows none yet (a record page opened by its address): amounts
+ * are cut to each coin's own precision and rows show the coin's icon.
+ */
+export function ensureCoinInfo(): Promise<void> {
+  if (PaySrv.instance.coinInfoMap.size > 0) return Promise.resolve();
+  return PaySrv.instance.refreshAssets().catch(() => undefined);
+}
+
+/** Redraws its content when the wallet's coins change. */
+export function CoinsAware({ children }: { children: () => ReactNode }): ReactElement {
+  useListenable(PaySrv.instance);
+  return <>{children()}</>;
+}
 const din = "packages/kest_resource/Din-Medium";
 
 /** Props of `TransactionItem`. */
@@ -201,7 +217,7 @@ export abstract class RecordDetailCtr<M extends KModel, T> extends KController<M
     this.setIdle();
     this.hud.showLoading();
     try {
-      const record = await this.request().resume();
+      const [record] = await Promise.all([this.request().resume(), ensureCoinInfo()]);
       if (this.disposed) return;
       runInAction(() => this.keep(record));
       this.setSuccess(() => {});

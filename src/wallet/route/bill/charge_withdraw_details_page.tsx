@@ -173,7 +173,11 @@ class _ChargeWithdrawRecordsDetailsPageViewState extends KState<ChargeWithdrawRe
                   <KImage asset={billAsset(state.icon)} width={20} height={20} />
                   <KText data={state.title} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={1} overflow="ellipsis" />
                 </div>
-                {state.hint ? <KText data-testid="records-details-hint" data={t.c35635()} fontSize={fs(12)} color={0xffc7cbd6} /> : null}
+                {state.hint ? (
+                  <div data-testid="records-details-hint">
+                    <KText data={t.c35635()} fontSize={fs(12)} color={0xffc7cbd6} />
+                  </div>
+                ) : null}
               </div>
               <div style={{ margin: "20px 12px 0", position: "relative" }}>
                 <div style={{ height: 14, borderRadius: 7, background: cssColor(0xff0e1e46) }} />

@@ -28,7 +28,7 @@ import { PayUtil } from "../../util/pay_util";
 import { FButton } from "../../widget/f_button";
 import { NetError, NoData } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
-import { billAsset } from "./bill_views";
+import { billAsset, CoinsAware, ensureCoinInfo } from "./bill_views";
 import { exactAmount, recordState } from "./record_texts";
 
 /** A coin's deposits and withdrawals with its balance. */
@@ -102,6 +102,7 @@ export class ChargeWithdrawRecordsPageCtr extends KController<ChargeWithdrawReco
     });
     this.model.adapter = new ChargeWithdrawRecordsAdapter(coinType, 3);
     this.component.autoDispose(() => this.model.adapter.dispose());
+    void ensureCoinInfo();
     super.init();
   }
 
@@ -211,6 +212,8 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
           )}
         />
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CoinsAware>
+            {() => (
           <AdaptedListView
             adapter={m.adapter}
             enablePullDown
@@ -233,6 +236,8 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             emptyBuilder={() => <NoData />}
             errorBuilder={(retry) => <NetError onRetry={retry} />}
           />
+            )}
+          </CoinsAware>
         </div>
         <div style={{ display: "flex", gap: 12, padding: "10px 16px", paddingBottom: "calc(10px + env(safe-area-inset-bottom))", borderTop: "0.5px solid rgba(0,0,0,0.06)" }}>
           <button type="button" data-testid="coin-records-withdraw" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapWithdrawCoin())} style={{ flex: "1 1 0", height: 44, borderRadius: 6, border: `1px solid ${cssColor(walletBrand)}`, background: "#fff", cursor: "pointer" }}>

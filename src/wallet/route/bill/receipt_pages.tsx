@@ -102,7 +102,7 @@ class TransferDetailsPageCtr extends OrderReceiptCtr<TransferDetailEntity> {
 
 /** The flag of the country of a phone code: the country service's fallback for a code it does not know. */
 function Flag({ areaCode }: { areaCode: string }): ReactElement {
-  const country = CountrySrv.instance.retrieve({ areaCode }) ?? CountrySrv.instance.current;
+  const country = (areaCode === "" ? undefined : CountrySrv.instance.retrieve({ areaCode })) ?? CountrySrv.instance.current;
   return <KImage data-testid="receipt-flag" url={country.flag} width={24} height={16} borderRadius={2} />;
 }
 

@@ -29,7 +29,7 @@ import type { TransactionListEntityTransaction } from "../../model/pay_records";
 import { uriChargeWithdrawRecordsDetailsPage, uriDatePickerPage, uriDepositDetailsPage, uriPaymentDetailsPage, uriRemittanceDetailsPage, uriScreenPage, uriTransferDetailsPage } from "../../module/route_helpers.g";
 import { Loading } from "../../widget/loading";
 import { NetError, NoData } from "../../widget/small_views";
-import { billAsset } from "./bill_views";
+import { billAsset, CoinsAware, ensureCoinInfo } from "./bill_views";
 import { dateRecordOf, formatAsReasonable, rowAmount, totalText, type DateRecord } from "./record_texts";
 
 const grey = 0xfff5f6f8;
@@ -120,6 +120,7 @@ export class TradingRecordPageCtr extends KController<TradingRecordPageModel> {
     runInAction(() => (this.model.date = dateRecordOf(now.getFullYear(), now.getMonth() + 1, now.getDate())));
     this.model.adapters = new TradingRecordAdapter(this.model.coinType, this.model.date, this.model.type);
     this.component.autoDispose(() => this.model.adapters.dispose());
+    void ensureCoinInfo();
     super.init();
   }
 
@@ -264,6 +265,8 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
           <Totals model={m} />
         </div>
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CoinsAware>
+            {() => (
           <AdaptedListView
             adapter={m.adapters}
             enablePullDown
@@ -279,6 +282,8 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
             emptyBuilder={() => <NoData />}
             errorBuilder={(retry) => <NetError onRetry={retry} />}
           />
+            )}
+          </CoinsAware>
         </div>
       </div>
     );
