@@ -85,6 +85,9 @@ async function pageToEnd(view: Locator, answers: ListAnswer[], matches: (q: URLS
   return got.flatMap((a) => a.rows);
 }
 
+/** Waits until a pushed page's slide has ended at the left edge, for its screenshot. */
+const steady = (view: Locator) => expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
 /** Alice's records page. */
 async function aliceRecords(page: Page): Promise<Locator> {
   await openApp(page);
@@ -168,6 +171,7 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
   await kinds.nth(2).tap();
   await expect(kinds.nth(2)).toHaveAttribute("data-selected", "true");
   await expect(coins.first()).toHaveAttribute("data-selected", "false");
+  await steady(filter);
   await shot(page, "wallet-records-filter");
   await filter.getByTestId("screen-confirm").tap();
   await onTop(page, "/pay/bill/record");
@@ -208,13 +212,29 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
   expect(errors).toEqual([]);
 });
 
+/** Moves the list to the month of `month` through the month line and the picker's wheels. */
+async function pickMonth(page: Page, view: Locator, month: Date): Promise<void> {
+  await view.getByTestId("record-month").tap();
+  const sheet = await onTop(page, "/pay/bill/datepicker");
+  const years = sheet.getByTestId("picker-years");
+  if (month.getFullYear() !== new Date().getFullYear()) {
+    await years.locator(`[data-index="${month.getFullYear() - 1900}"]`).tap();
+    await expect(years).toHaveAttribute("data-selected", String(month.getFullYear() - 1900));
+  }
+  await sheet.getByTestId("picker-months").locator(`[data-index="${month.getMonth()}"]`).tap();
+  await expect(sheet.getByTestId("picker-months")).toHaveAttribute("data-selected", String(month.getMonth()));
+  await sheet.getByTestId("date-picker-confirm").tap();
+  await onTop(page, "/pay/bill/record");
+  await expect(view.getByTestId("record-month")).toHaveText(monthLine(month));
+}
+
 test("the month line opens Time Selection: Confirm before a wheel moves changes nothing; the previous month changes the line, the totals and the rows", async ({ page }) => {
   const errors = collectErrors(page);
   const answers = listAnswers(page);
   const view = await aliceRecords(page);
   const now = new Date();
   await view.getByTestId("record-month").tap();
-  let sheet = await onTop(page, "/pay/bill/datepicker");
+  const sheet = await onTop(page, "/pay/bill/datepicker");
   await expect(sheet.getByText("Time Selection", { exact: true })).toBeVisible();
   const months = sheet.getByTestId("picker-months").locator("[data-role=wheel-item]");
   await expect(months).toHaveCount(now.getMonth() + 1);
@@ -228,16 +248,7 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   expect(answers.length).toBe(asked);
 
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  await view.getByTestId("record-month").tap();
-  sheet = await onTop(page, "/pay/bill/datepicker");
-  if (previous.getFullYear() !== now.getFullYear()) {
-    await sheet.getByTestId("picker-years").locator(`[data-index="${previous.getFullYear() - 1900}"]`).tap();
-    await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(previous.getFullYear() - 1900));
-  }
-  await sheet.getByTestId("picker-months").locator(`[data-index="${previous.getMonth()}"]`).tap();
-  await expect(sheet.getByTestId("picker-months")).toHaveAttribute("data-selected", String(previous.getMonth()));
-  await sheet.getByTestId("date-picker-confirm").tap();
-  await onTop(page, "/pay/bill/record");
+  await pickMonth(page, view, previous);
   await expect(view.getByTestId("record-month")).toHaveText(monthLine(previous));
   const rows = await pageToEnd(view, answers, (q) => q.get("month") === monthParam(previous));
   expect(rows.length).toBeGreaterThan(0);
@@ -245,6 +256,29 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   await expectTotals(view, sums(rows));
   await expect(view.locator(`[data-testid=record-row][data-order="${rows[0]!.orderNumber}"]`)).toBeVisible();
   await shot(page, "wallet-records-previous-month");
+  expect(errors).toEqual([]);
+});
+
+test("a remittance that went through reads Successful in green; one that failed reads Payment failed in red", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await aliceRecords(page);
+  await (await findRow(view, "[data-type='6']")).tap();
+  let receipt = await onTop(page, "/pay/bill/Remittance");
+  await expect(receipt.getByText("Remitt. Details·Vantopay", { exact: true })).toBeVisible();
+  const status = () => receipt.getByTestId("receipt-status").locator("[data-role=item-value]");
+  await expect(status()).toHaveText("Successful");
+  await expect(status()).toHaveCSS("color", "rgb(51, 128, 102)");
+  await page.goBack();
+  await onTop(page, "/pay/bill/record");
+  const now = new Date();
+  await pickMonth(page, view, new Date(now.getFullYear(), now.getMonth() - 2, 1));
+  await (await findRow(view, "[data-type='6']")).tap();
+  receipt = await onTop(page, "/pay/bill/Remittance");
+  await expect(status()).toHaveText("Payment failed");
+  await expect(status()).toHaveCSS("color", "rgb(178, 36, 60)");
+  await expect(receipt.getByTestId("receipt-remarks")).toContainText("Deposit for the flat");
+  await steady(receipt);
+  await shot(page, "wallet-records-remittance-failed");
   expect(errors).toEqual([]);
 });
 
@@ -259,6 +293,7 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d{6,}$/);
   await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
   await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
+  await steady(receipt);
   await shot(page, "wallet-records-transfer-received");
   const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
   const copied = await watchShownTexts(page, ["Copy successfully"]);
@@ -273,6 +308,7 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
   await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
   await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  await steady(toMerchant);
   await shot(page, "wallet-records-transfer-merchant");
   await toMerchant.getByTestId("receipt-chevron").tap();
   const company = await onTop(page, "/pay/bill/business");
@@ -282,6 +318,7 @@ test("a received transfer's receipt names the sender with flag and phone and cop
   await expect(rows.locator("[data-role=item-value]")).toHaveText(["+44 20 7946 0321", "https://goldcrest-markets.example", "22 Bishopsgate, London EC2N 4BQ", "FCA 612345"]);
   await rows.nth(3).locator("[data-role=item-tap]").tap();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("FCA 612345");
+  await steady(company);
   await shot(page, "wallet-records-company");
   await page.goBack();
   await onTop(page, "/pay/bill/transferdetails");
@@ -308,6 +345,7 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   await expect(records.getByTestId("coin-frozen")).toHaveText(/^\d+\.\d{2} USDT$/);
   await expect(records.getByTestId("coin-record-row").first()).toBeVisible({ timeout: 15_000 });
   await expect(records.getByTestId("coin-records-kind")).toHaveText("ALL");
+  await steady(records);
   await shot(page, "wallet-records-coin");
   await records.getByTestId("coin-records-kind").tap();
   const sheet = await onTop(page, "/pay/bill/screenbox");
@@ -327,6 +365,7 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   await expect(steps.locator("[data-role=withdraw-step-name]")).toHaveText(["Submit", "Verifying", "In process", "Withdrawn"]);
   expect(await steps.evaluateAll((rs) => rs.map((r) => r.getAttribute("data-reached")))).toEqual(["true", "true", "false", "false"]);
   await expect(pending.getByTestId("records-details-header-picture")).toHaveAttribute("data-limited", "false");
+  await steady(pending);
   await shot(page, "wallet-records-withdrawal-pending");
   await pending.getByTestId("records-details-done").tap();
 
@@ -342,6 +381,7 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   const picture = rejected.getByTestId("records-details-header-picture");
   await expect(picture).toHaveAttribute("data-limited", "true");
   expect((await picture.boundingBox())!.height).toBe(185);
+  await steady(rejected);
   await shot(page, "wallet-records-withdrawal-rejected");
   await page.goBack();
 
@@ -416,33 +456,39 @@ test.describe("in Arabic", () => {
     await (await findRow(view, "[data-type='13']")).tap();
     const receipt = await onTop(page, "/pay/bill/transferdetails");
     await expect(receipt.getByTestId("receipt-order")).toBeVisible();
-    await shot(page, "wallet-records-transfer-ar");
+    await steady(receipt);
+  await shot(page, "wallet-records-transfer-ar");
     await page.goBack();
     await onTop(page, "/pay/bill/record");
     await (await findRow(view, "[data-type='4']")).tap();
     const payment = await onTop(page, "/pay/bill/payment");
     await expect(payment.getByTestId("receipt-remarks")).toBeVisible();
-    await shot(page, "wallet-records-payment-ar");
+    await steady(payment);
+  await shot(page, "wallet-records-payment-ar");
     await page.goBack();
     await onTop(page, "/pay/bill/record");
     await (await findRow(view, "[data-type='6']")).tap();
     const remittance = await onTop(page, "/pay/bill/Remittance");
     await expect(remittance.getByTestId("receipt-status")).toBeVisible();
-    await shot(page, "wallet-records-remittance-ar");
+    await steady(remittance);
+  await shot(page, "wallet-records-remittance-ar");
     await page.goBack();
     await onTop(page, "/pay/bill/record");
     await (await findRow(view, "[data-type='5']")).tap();
     const fund = await onTop(page, "/pay/bill/deposit");
     await expect(fund.getByTestId("receipt-order")).toBeVisible();
-    await shot(page, "wallet-records-fund-ar");
+    await steady(fund);
+  await shot(page, "wallet-records-fund-ar");
     await push(page, "/pay/bill/records?coinType=USDT&coinIcon=%2Fmedia%2Fimg%2Fcoin-usdt.svg");
     const coin = await onTop(page, "/pay/bill/records");
     await expect(coin.getByTestId("coin-record-row").first()).toBeVisible({ timeout: 15_000 });
-    await shot(page, "wallet-records-coin-ar");
+    await steady(coin);
+  await shot(page, "wallet-records-coin-ar");
     await coin.getByTestId("coin-record-row").first().tap();
     const detail = await onTop(page, "/pay/bill/recordsdetails");
     await expect(detail.getByTestId("records-details-order")).toBeVisible();
-    await shot(page, "wallet-records-detail-ar");
+    await steady(detail);
+  await shot(page, "wallet-records-detail-ar");
     expect(errors).toEqual([]);
   });
 });

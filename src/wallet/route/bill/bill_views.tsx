@@ -79,7 +79,7 @@ export function TransactionItem(p: TransactionItemProps): ReactElement {
         <KText data={p.label} fontSize={fs(p.labelSize ?? 14)} color={0xffa3a3a3} maxLines={1} overflow="ellipsis" />
       </div>
       {p.onTap ? (
-        <button type="button" data-role="item-tap" onClick={p.onTap} style={{ ...half, border: 0, padding: 0, background: "transparent", borderRadius: 3, cursor: "pointer" }}>
+        <button type="button" data-role="item-tap" onClick={p.onTap} style={{ ...half, WebkitTapHighlightColor: "transparent", border: 0, padding: 0, background: "transparent", borderRadius: 3, cursor: "pointer" }}>
           {right}
         </button>
       ) : (
@@ -128,7 +128,7 @@ export function MultiSelectChip(p: MultiSelectChipProps): ReactElement {
               setSelection(next);
               p.onChange(next, i);
             }}
-            style={{ minWidth: width, boxSizing: "border-box", padding: `${px(8)}px 0`, borderRadius: 4, background: cssColor(on ? p.selectedFill : 0xfff5f5f5), border: on ? `0.5px solid ${cssColor(walletBrand)}` : "0.5px solid transparent", cursor: "pointer" }}
+            style={{ WebkitTapHighlightColor: "transparent", minWidth: width, boxSizing: "border-box", padding: `${px(8)}px 0`, borderRadius: 4, background: cssColor(on ? p.selectedFill : 0xfff5f5f5), border: on ? `0.5px solid ${cssColor(walletBrand)}` : "0.5px solid transparent", cursor: "pointer" }}
           >
             <bdi style={{ fontSize: 14, color: on ? cssColor(walletBrand) : "rgba(0,0,0,0.38)" }}>{label}</bdi>
           </button>

@@ -210,7 +210,17 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
 function Row({ item, first, onTap }: { item: TransactionListEntityTransaction; first: boolean; onTap: () => void }): ReactElement {
   const coinRow = item.type === 1 || item.type === 2;
   const image = coinRow ? (PaySrv.instance.getCoinInfo(item.coin)?.icon ?? "") : item.avatar;
-  const title = coinRow ? `${item.description}${item.coin}` : `${item.description}-${item.nickName}`;
+  // The back end's name and the other side are runs of their own in either direction.
+  const title = coinRow ? (
+    <>
+      <bdi>{item.description}</bdi>
+      <bdi>{item.coin}</bdi>
+    </>
+  ) : (
+    <>
+      <bdi>{item.description}</bdi>-<bdi>{item.nickName}</bdi>
+    </>
+  );
   const time = formatAsReasonable(item.createAt, Date.now(), ["zh-CN", "zh"].includes(LocaleSrv.instance.code), L.of()) || L.of().c2261;
   return (
     <div role="button" tabIndex={0} data-testid="record-row" data-type={item.type} data-order={item.orderNumber} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 12, padding: "14px 16px", borderTop: first ? undefined : `0.5px solid ${cssColor(0xffeceef1)}`, cursor: "pointer", background: "#fff" }}>
@@ -218,7 +228,7 @@ function Row({ item, first, onTap }: { item: TransactionListEntityTransaction; f
         <KImage url={image} width={34} height={34} borderRadius={17} />
       </span>
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-        <bdi data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</bdi>
+        <span data-role="record-title" style={{ fontSize: fs(15), color: "#1b1f29", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
         <bdi data-role="record-time" style={{ fontSize: fs(12), color: "#a3a3a3" }}>{time}</bdi>
       </div>
       <bdi data-role="record-amount" style={{ flexShrink: 0, fontSize: fs(15), fontWeight: 500, color: "#1b1f29", fontFamily: "packages/kest_resource/Din-Medium" }}>
