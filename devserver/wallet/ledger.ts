@@ -78,10 +78,11 @@ export class WalletLedger {
       if (userId === "880001" || userId === "880004") deposit("ETH", "1.50000000", 70, 3);
     }
     const alice = this.wallets.get("880001")!;
-    // Her bill and wallet notices are her transfers: received ones credit, sent ones debit.
-    for (const bill of [...billTransfers("880001"), walletNoticeTransfer("880001")]) {
+    // Each member's bill and wallet notices are its transfers: received ones credit, sent ones debit.
+    for (const [userId] of seededWallets)
+      for (const bill of [...billTransfers(userId), walletNoticeTransfer(userId)]) {
       const amount = dec(bill.amount);
-      alice.journal.push(
+      this.wallets.get(userId)!.journal.push(
         this.booking({
           orderNumber: bill.orderNumber,
           type: bill.incoming ? BookingType.transferIn : BookingType.transferOut,
@@ -91,14 +92,14 @@ export class WalletLedger {
           time: t - bill.ageHours * hour,
         }),
       );
-    }
+      }
     // One withdrawal done two months ago and one still on its way, whose amount is frozen.
     const withdrawal = (orderNumber: string, amount: string, fee: string, daysAgo: number, status: number) =>
       alice.journal.push(this.booking({ orderNumber, type: BookingType.withdrawal, coin: "USDT", amount: dec(amount), fee: dec(fee), counterparty: "TQx7dWalletDevAddress00000000001", time: t - daysAgo * day, status }));
     withdrawal("WD8800010001", "500.00", "1.00", 60, BookingStatus.done);
     withdrawal("WD8800010002", "200.00", "1.00", 1, BookingStatus.pending);
     alice.journal.push(...seededRecords((b) => this.booking(b), t));
-    alice.journal.sort((a, b) => a.time - b.time);
+    for (const w of this.wallets.values()) w.journal.sort((a, b) => a.time - b.time);
   }
 
   private open(userId: string, password: string | null): MemberWallet {
