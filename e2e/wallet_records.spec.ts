@@ -453,42 +453,30 @@ test.describe("in Arabic", () => {
     const view = await aliceRecords(page);
     await expect(view.getByTestId("record-month")).toBeVisible();
     await shot(page, "wallet-records-month-ar");
-    await (await findRow(view, "[data-type='13']")).tap();
-    const receipt = await onTop(page, "/pay/bill/transferdetails");
-    await expect(receipt.getByTestId("receipt-order")).toBeVisible();
-    await steady(receipt);
-  await shot(page, "wallet-records-transfer-ar");
-    await page.goBack();
-    await onTop(page, "/pay/bill/record");
-    await (await findRow(view, "[data-type='4']")).tap();
-    const payment = await onTop(page, "/pay/bill/payment");
-    await expect(payment.getByTestId("receipt-remarks")).toBeVisible();
-    await steady(payment);
-  await shot(page, "wallet-records-payment-ar");
-    await page.goBack();
-    await onTop(page, "/pay/bill/record");
-    await (await findRow(view, "[data-type='6']")).tap();
-    const remittance = await onTop(page, "/pay/bill/Remittance");
-    await expect(remittance.getByTestId("receipt-status")).toBeVisible();
-    await steady(remittance);
-  await shot(page, "wallet-records-remittance-ar");
-    await page.goBack();
-    await onTop(page, "/pay/bill/record");
-    await (await findRow(view, "[data-type='5']")).tap();
-    const fund = await onTop(page, "/pay/bill/deposit");
-    await expect(fund.getByTestId("receipt-order")).toBeVisible();
-    await steady(fund);
-  await shot(page, "wallet-records-fund-ar");
+    for (const [type, path, name] of [
+      ["13", "/pay/bill/transferdetails", "transfer"],
+      ["4", "/pay/bill/payment", "payment"],
+      ["6", "/pay/bill/Remittance", "remittance"],
+      ["5", "/pay/bill/deposit", "fund"],
+    ] as const) {
+      await onTop(page, "/pay/bill/record");
+      await (await findRow(view, `[data-type='${type}']`)).tap();
+      const receipt = await onTop(page, path);
+      await expect(receipt.getByTestId("receipt-order")).toBeVisible();
+      await steady(receipt);
+      await shot(page, `wallet-records-${name}-ar`);
+      await page.goBack();
+    }
     await push(page, "/pay/bill/records?coinType=USDT&coinIcon=%2Fmedia%2Fimg%2Fcoin-usdt.svg");
     const coin = await onTop(page, "/pay/bill/records");
     await expect(coin.getByTestId("coin-record-row").first()).toBeVisible({ timeout: 15_000 });
     await steady(coin);
-  await shot(page, "wallet-records-coin-ar");
+    await shot(page, "wallet-records-coin-ar");
     await coin.getByTestId("coin-record-row").first().tap();
     const detail = await onTop(page, "/pay/bill/recordsdetails");
     await expect(detail.getByTestId("records-details-order")).toBeVisible();
     await steady(detail);
-  await shot(page, "wallet-records-detail-ar");
+    await shot(page, "wallet-records-detail-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -112,6 +112,9 @@ const statusRow = (value: string, color?: number) => <TransactionItem testId="re
 /** The copyable order number of a receipt. */
 const orderRow = (orderNumber: string, copy: (text: string) => void) => <TransactionItem testId="receipt-order" label={L.of().c2715} value={orderNumber} copy onTap={() => copy(orderNumber)} />;
 
+/** The remarks of a receipt; "--" without any. */
+const remarksRow = (comment: string) => <TransactionItem testId="receipt-remarks" label={L.of().c11657} value={comment === "" ? "--" : comment} />;
+
 /** The account of a person: flag, gap and the phone, laid out left to right. */
 const phoneView = (areaCode: string, phone: string, flag: boolean) => (
   <span style={{ display: "flex", alignItems: "center", gap: 10, minWidth: 0 }}>
@@ -192,7 +195,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={t.c17309} value={PayUtil.getTimeString(d.createAt)} />
-            <TransactionItem testId="receipt-remarks" label={t.c11657} value={d.comment === "" ? "--" : d.comment} />
+            {remarksRow(d.comment)}
           </>
         }
       />
@@ -237,7 +240,7 @@ class _RemittanceDetailsPageViewState extends ReceiptState<RemittanceDetailEntit
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={t.c37005} value={PayUtil.getTimeString(d.createdAt)} />
-            <TransactionItem testId="receipt-remarks" label={t.c11657} value={d.comment === "" ? "--" : d.comment} />
+            {remarksRow(d.comment)}
           </>
         }
       />
@@ -291,7 +294,7 @@ abstract class MerchantReceiptState extends ReceiptState<BusinessTransactionInfo
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={this.timeLabel()} value={PayUtil.getTimeString(d.createAt)} />
-            {this.remarks ? <TransactionItem testId="receipt-remarks" label={t.c11657} value={d.comment === "" ? "--" : d.comment} /> : null}
+            {this.remarks ? remarksRow(d.comment) : null}
           </>
         }
       />
