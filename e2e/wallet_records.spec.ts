@@ -417,6 +417,47 @@ test.describe("with the list failing", () => {
   });
 });
 
+test.describe("with the first answer late", () => {
+  const lateMark = `${mark}-late`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${lateMark}` });
+
+  test("a month chosen while this month's list is still loading shows only the chosen month's rows and totals", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const answers = listAnswers(page);
+    // The months whose requests have ended, answered or dropped.
+    const ended: string[] = [];
+    const end = (r: { url(): string }) => {
+      if (r.url().includes(listPath)) ended.push(new URL(r.url()).searchParams.get("month") ?? "");
+    };
+    page.on("requestfinished", end);
+    page.on("requestfailed", end);
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "delay", { route: "/api/v1/wallet/transaction/list", ms: 4000, userAgentMark: lateMark });
+    const now = new Date();
+    const sent = page.waitForRequest((r) => r.url().includes(listPath) && new URL(r.url()).searchParams.get("month") === monthParam(now));
+    await push(page, "/pay/bill/record");
+    const view = await onTop(page, "/pay/bill/record");
+    // This month's request is under way (and held back) when the other month is chosen.
+    await sent;
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await pickMonth(page, view, previous);
+    // The late request of this month ends after the chosen month's answer.
+    await expect.poll(() => ended, { timeout: 15_000 }).toEqual([monthParam(previous), monthParam(now)]);
+    const chosen = answers.find((a) => a.query.get("month") === monthParam(previous))!;
+    const shown = () => view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-order")));
+    // Two frames after the late answer the page has handled it: the rows are still the chosen month's.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const orders = new Set(chosen.rows.map((r) => r.orderNumber));
+    const rows = await shown();
+    expect(rows[0]).toBe(chosen.rows[0]!.orderNumber);
+    expect(rows.filter((o) => !orders.has(o ?? ""))).toEqual([]);
+    await expectTotals(view, sums(chosen.rows));
+    await expect(view.getByTestId("record-month")).toHaveText(monthLine(previous));
+    expect(errors).toEqual([]);
+  });
+});
+
 for (const [locale, name] of [
   ["zh-CN", "Simplified Chinese"],
   ["en-GB", "English"],
