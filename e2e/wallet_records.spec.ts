@@ -86,7 +86,7 @@ async function pageToEnd(view: Locator, answers: ListAnswer[], matches: (q: URLS
 }
 
 /** Waits until a pushed page's slide has ended at the left edge, for its screenshot. */
-const steady = (view: Locator) => expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+const steady = (view: Locator) => expect.poll(() => view.locator("[data-testid]").first().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 
 /** Alice's records page. */
 async function aliceRecords(page: Page): Promise<Locator> {

@@ -13,6 +13,8 @@ export type SeedBooking = Omit<Booking, "available" | "frozen" | "fee" | "status
 /** The member who runs Goldcrest Markets, the merchant of the seeded payments. */
 export const goldcrestMember = "880004";
 const bob = "880002";
+/** Remittances go to a payee known by account number and real name, with a phone of her own. */
+const carol = "880003";
 
 /** One seeded record: kind, coin, amount, the other side and, where it matters, state, fee and remarks. */
 type Seed = readonly [type: number, coin: string, amount: string, counterparty: string, extra?: { status?: number; fee?: string; comment?: string }];
@@ -25,7 +27,7 @@ const thisMonth = (): readonly Seed[] => [
   [BookingType.transferOut, "USDT", "35.50", bob],
   [BookingType.merchantPayment, "USDT", "199.00", goldcrestMember, { comment: "Order GM-20931, VPS plan" }],
   [BookingType.fundDeposit, "USDT", "500.00", goldcrestMember],
-  [BookingType.remittance, "USDT", "80.00", bob, { comment: "Rent share" }],
+  [BookingType.remittance, "USDT", "80.00", carol, { comment: "Rent share" }],
   [BookingType.transferOut, "USDT", "250.00", goldcrestMember],
   [BookingType.redPacket, "USDT", "8.88", peer(3)],
   [BookingType.withdrawal, "USDT", "150.00", withdrawalAddress, { status: BookingStatus.reviewing, fee: "1.00" }],
@@ -50,7 +52,7 @@ const lastMonth = (): readonly Seed[] => [
   [BookingType.transferOut, "USDT", "55.00", bob, { comment: "Tickets" }],
   [BookingType.transferIn, "USDT", "90.00", peer(1)],
   [BookingType.merchantPayment, "USDT", "120.00", goldcrestMember, { comment: "Signal subscription" }],
-  [BookingType.remittance, "USDT", "65.00", bob],
+  [BookingType.remittance, "USDT", "65.00", carol],
   [BookingType.withdrawal, "USDT", "100.00", withdrawalAddress, { fee: "1.00" }],
   [BookingType.transferOut, "BTC", "0.00800000", peer(2)],
   [BookingType.fundDeposit, "USDT", "250.00", goldcrestMember],
@@ -58,7 +60,7 @@ const lastMonth = (): readonly Seed[] => [
 
 const twoMonthsAgo = (): readonly Seed[] => [
   [BookingType.withdrawal, "USDT", "400.00", withdrawalAddress, { status: BookingStatus.failed, fee: "1.00" }],
-  [BookingType.remittance, "USDT", "60.00", bob, { status: BookingStatus.failed, comment: "Deposit for the flat" }],
+  [BookingType.remittance, "USDT", "60.00", carol, { status: BookingStatus.failed, comment: "Deposit for the flat" }],
   [BookingType.transferIn, "USDT", "75.00", peer(4)],
   [BookingType.merchantPayment, "USDT", "35.00", goldcrestMember],
 ];
