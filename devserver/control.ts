@@ -121,8 +121,13 @@ export const ControlKind = {
   expoTicket: "expoTicket",
   /** Action: redeems the payload's {userId}'s unused ticket {ticketId} and issues its medal; answers {ok, medalId}. */
   redeemTicket: "redeemTicket",
-  /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}; answers {ok}. */
+  /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}, {minutesAgo} back (now when absent); answers {ok}. */
   walletDeposit: "walletDeposit",
+  /**
+   * Action: moves the withdrawal {orderNumber} of {userId} on (waiting, under review, withdrawn),
+   * or with {reject: true} refuses it; answers {ok, status}.
+   */
+  walletWithdrawal: "walletWithdrawal",
   /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.

@@ -280,15 +280,19 @@ test("a personal card opens its member's home, a transfer its details, and an un
 
   await c.getByTestId("chat-user-card").click();
   await expect.poll(() => topPath(page)).toBe("/qor/discover-user-home-v2-page");
-  const params = (path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last().getByTestId("placeholder-param");
   // The member's home names the member by its ID.
   const homeId = () => page.locator('[data-testid=router] [data-page-path="/qor/discover-user-home-v2-page"]').last().getByTestId("user-home-id");
   await expect(homeId()).toHaveText("ID：KQ880004");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(chatPath);
+  const detailsAsked: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/wallet/api/v1/wallet/transfer/detail")) detailsAsked.push(new URL(r.url()).searchParams.get("orderNumber") ?? "");
+  });
   await rows(c).nth(1).getByTestId("chat-bubble").click();
   await expect.poll(() => topPath(page)).toBe("/pay/bill/transferdetails");
-  await expect(params("/pay/bill/transferdetails").filter({ hasText: /^orderNumber/ })).toContainText("TR20260001");
+  // The receipt asks the wallet for the card's order.
+  await expect.poll(() => detailsAsked).toContain("TR20260001");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(chatPath);
 

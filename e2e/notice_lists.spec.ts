@@ -59,7 +59,7 @@ test("the bill list shows Payments with incoming transfers and their amounts, op
 
   await view.getByTestId("notice-vantopay").last().click();
   const record = await onTop(page, "/pay/bill/transferdetails");
-  await expect(record).toContainText(/orderNumber: TR\d+0004/);
+  await expect(record.getByTestId("receipt-order")).toContainText(/TR\d+0004/, { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { routeInfo } from "../src/framework/module/route_table";
 import { routeUri } from "../src/framework/router/route_param";
 import { walletRouteDecls, type WalletParamDecl } from "../src/wallet/module/route_decl";
 import { bizPayRoutes } from "../src/wallet/module/routes";
-import { collectErrors, livePage, logInWalletMember, openApp, shot } from "./support";
+import { collectErrors, livePage, logInSeeded, logInWalletMember, openApp, shot } from "./support";
 
 // A sample value of each parameter type, as its query text.
 const sample = (p: WalletParamDecl): string => ({ S: `v ${p.name} é`, I: "7", D: "2.5", B: "true" })[p.type];
@@ -75,10 +75,11 @@ test.describe("the wallet's paths", () => {
     await shot(page, "wallet-routes-not-found");
     await livePage(page, "/404").getByRole("button", { name: "back" }).click();
     await page.waitForFunction(() => window.__kest!.paths().length === 1);
-    // The path with its capital opens the record's page.
-    const shown = await open(page, "/pay/bill/Remittance?orderNumber=RM1&id", "Not built yet");
+    // The path with its capital opens the record's page: one of Alice's remittances.
+    await logInSeeded(page, "alice");
+    const shown = await open(page, "/pay/bill/Remittance?orderNumber=RM8800019005&id", "RM8800019005");
     expect(shown.name).toBe("/pay/bill/Remittance");
-    expect(shown.text).toContain("orderNumber: RM1");
+    expect(shown.text).toContain("Remitt. Details·Vantopay");
     await shot(page, "wallet-routes-remittance");
     // The router reports the unknown path, with the value of its parameter left out.
     expect(errors).toEqual(["console: [kest_router/router] fatal: uri not found: /pay/bill/remittance?orderNumber="]);

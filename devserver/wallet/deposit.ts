@@ -61,11 +61,12 @@ export const depositOperations: Readonly<Record<string, WalletOperation>> = {
   "GET /api/v1/business/info/*": { run: ({ params }) => (typeof params.id === "string" && Object.hasOwn(merchants, params.id) ? merchants[params.id] : null) },
 };
 
-/** Books a deposit of `amount` of `coin` arrived on `chain` for the member; false for anything unknown. */
-export function bookDeposit(ledger: WalletLedger, p: { userId: string; coin: unknown; chain: unknown; amount: unknown }): boolean {
+/** Books a deposit of `amount` of `coin` arrived on `chain` for the member, `minutesAgo` back (now when absent); false for anything unknown. */
+export function bookDeposit(ledger: WalletLedger, p: { userId: string; coin: unknown; chain: unknown; amount: unknown; minutesAgo?: unknown }): boolean {
   const coin = coinNamed(p.coin);
   const chain = coin ? chainOf(coin, p.chain ?? coin.chains[0]?.token) : undefined;
   const amount = typeof p.amount === "string" || typeof p.amount === "number" ? Decimal.tryParse(String(p.amount)) : undefined;
   if (!coin || !chain || !amount || !amount.gt(Decimal.of(0n)) || !ledger.has(p.userId)) return false;
-  return ledger.apply([{ userId: p.userId, booking: ledger.booking({ orderNumber: ledger.orderNumber("DP"), type: BookingType.deposit, coin: coin.name, amount, counterparty: depositAddress(p.userId, coin.name, chain), time: Date.now() }) }]);
+  const ago = typeof p.minutesAgo === "number" && Number.isFinite(p.minutesAgo) && p.minutesAgo > 0 ? p.minutesAgo * 60_000 : 0;
+  return ledger.apply([{ userId: p.userId, booking: ledger.booking({ orderNumber: ledger.orderNumber("DP"), type: BookingType.deposit, coin: coin.name, amount, counterparty: depositAddress(p.userId, coin.name, chain), time: Date.now() - ago }) }]);
 }

@@ -7,38 +7,10 @@ import { accounts, type AccountStore } from "../accounts";
 import { hashPassword, passwordMatches } from "../data/passwords";
 import { billTransfers, walletNoticeTransfer } from "../gateway/messaging/state";
 import { amountText, coinNamed, walletCoins, type WalletCoin } from "./coins";
+import { BookingStatus, BookingType, type Booking } from "./booking";
+import { seededRecords } from "./records_seed";
 
-/** The booking types of the journal, as the records page names them. */
-export const BookingType = {
-  deposit: 1,
-  withdrawal: 2,
-  transferOut: 3,
-  merchantPayment: 4,
-  fundDeposit: 5,
-  remittance: 6,
-  transferIn: 13,
-} as const;
-
-/** A booking's state. */
-export const BookingStatus = { pending: 1, done: 2, failed: 3 } as const;
-
-/** One booking of a member's journal. */
-export interface Booking {
-  readonly orderNumber: string;
-  readonly type: number;
-  readonly coin: string;
-  /** The amount moved, positive. */
-  readonly amount: Decimal;
-  readonly fee: Decimal;
-  /** The other side: a member's user id, an address or a merchant. */
-  readonly counterparty: string;
-  readonly time: number;
-  readonly status: number;
-  readonly comment: string;
-  /** What the booking changes: the available and the frozen balance. */
-  readonly available: Decimal;
-  readonly frozen: Decimal;
-}
+export { BookingStatus, BookingType, type Booking } from "./booking";
 
 /** A member's balance of one coin. */
 export interface Balance {
@@ -106,10 +78,11 @@ export class WalletLedger {
       if (userId === "880001" || userId === "880004") deposit("ETH", "1.50000000", 70, 3);
     }
     const alice = this.wallets.get("880001")!;
-    // Her bill and wallet notices are her transfers: received ones credit, sent ones debit.
-    for (const bill of [...billTransfers("880001"), walletNoticeTransfer("880001")]) {
+    // Each member's bill and wallet notices are its transfers: received ones credit, sent ones debit.
+    for (const [userId] of seededWallets)
+      for (const bill of [...billTransfers(userId), walletNoticeTransfer(userId)]) {
       const amount = dec(bill.amount);
-      alice.journal.push(
+      this.wallets.get(userId)!.journal.push(
         this.booking({
           orderNumber: bill.orderNumber,
           type: bill.incoming ? BookingType.transferIn : BookingType.transferOut,
@@ -119,13 +92,14 @@ export class WalletLedger {
           time: t - bill.ageHours * hour,
         }),
       );
-    }
+      }
     // One withdrawal done two months ago and one still on its way, whose amount is frozen.
     const withdrawal = (orderNumber: string, amount: string, fee: string, daysAgo: number, status: number) =>
       alice.journal.push(this.booking({ orderNumber, type: BookingType.withdrawal, coin: "USDT", amount: dec(amount), fee: dec(fee), counterparty: "TQx7dWalletDevAddress00000000001", time: t - daysAgo * day, status }));
     withdrawal("WD8800010001", "500.00", "1.00", 60, BookingStatus.done);
     withdrawal("WD8800010002", "200.00", "1.00", 1, BookingStatus.pending);
-    alice.journal.sort((a, b) => a.time - b.time);
+    alice.journal.push(...seededRecords((b) => this.booking(b), t));
+    for (const w of this.wallets.values()) w.journal.sort((a, b) => a.time - b.time);
   }
 
   private open(userId: string, password: string | null): MemberWallet {
@@ -141,13 +115,13 @@ export class WalletLedger {
   booking(b: Omit<Booking, "available" | "frozen" | "fee" | "status" | "comment"> & { fee?: Decimal; status?: number; comment?: string }): Booking {
     const fee = b.fee ?? zero;
     const status = b.status ?? BookingStatus.done;
-    const credit = b.type === BookingType.deposit || b.type === BookingType.transferIn || b.type === BookingType.fundDeposit;
+    const credit = b.type === BookingType.deposit || b.type === BookingType.transferIn || b.type === BookingType.fundDeposit || b.type === BookingType.redPacket;
     const total = b.amount.plus(fee);
     let available = zero;
     let frozen = zero;
     if (status !== BookingStatus.failed) {
       if (credit) available = b.amount;
-      else if (status === BookingStatus.pending) {
+      else if (status === BookingStatus.pending || status === BookingStatus.reviewing) {
         available = total.negated();
         frozen = total;
       } else available = total.negated();
@@ -244,6 +218,22 @@ export class WalletLedger {
       return { ok: false, left: 0, lockedUntil: w.lockedUntil };
     }
     return { ok: false, left: payPasswordTries - w.misses };
+  }
+
+  /**
+   * Moves a withdrawal of the member on: waiting, under review, withdrawn; or, with `reject`, to
+   * refused, which gives the frozen amount back. Answers the new state, undefined for a booking
+   * that is not a withdrawal still under way.
+   */
+  advanceWithdrawal(userId: string, orderNumber: string, reject = false): number | undefined {
+    this.seed();
+    const journal = this.wallets.get(userId)?.journal;
+    const at = journal?.findIndex((b) => b.orderNumber === orderNumber && b.type === BookingType.withdrawal) ?? -1;
+    const b = at >= 0 ? journal![at]! : undefined;
+    if (!b || (b.status !== BookingStatus.pending && b.status !== BookingStatus.reviewing)) return undefined;
+    const status = reject ? BookingStatus.failed : b.status === BookingStatus.pending ? BookingStatus.reviewing : BookingStatus.done;
+    journal![at] = this.booking({ ...b, status });
+    return status;
   }
 
   /** Opens a wallet for the member, without a pay password; a wallet already open stays as it is. */

@@ -47,8 +47,13 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
   });
   control.onAction(ControlKind.walletDeposit, (payload) => {
     const p = isMap(payload) ? payload : {};
-    const ok = bookDeposit(state.ledger, { userId: String(p.userId ?? ""), coin: p.coin, chain: p.chain, amount: p.amount });
+    const ok = bookDeposit(state.ledger, { userId: String(p.userId ?? ""), coin: p.coin, chain: p.chain, amount: p.amount, minutesAgo: p.minutesAgo });
     return ok ? { ok: true } : { ok: false, message: "no such wallet, coin, chain or amount" };
+  });
+  control.onAction(ControlKind.walletWithdrawal, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const status = state.ledger.advanceWithdrawal(String(p.userId ?? ""), String(p.orderNumber ?? ""), p.reject === true);
+    return status === undefined ? { ok: false, message: "no such withdrawal under way" } : { ok: true, status };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();

@@ -232,7 +232,7 @@ describe("the members' wallets", () => {
     const { call, ids, store, tokens } = setup();
     const list = await call("GET", "/api/v1/wallet/account/list");
     expect(list.body.data).toEqual([
-      { coin: "USDT", available: expect.stringMatching(/^\d+\.\d{2}$/), frozen: "201.00" },
+      { coin: "USDT", available: expect.stringMatching(/^\d+\.\d{2}$/), frozen: "352.00" },
       { coin: "BTC", available: "0.25000000", frozen: "0.00000000" },
       { coin: "ETH", available: "1.50000000", frozen: "0.00000000" },
     ]);

@@ -171,6 +171,33 @@ describe("load more", () => {
   });
 });
 
+describe("restarted refresh", () => {
+  it("drops the answer of the reload it replaces, whichever arrives first, and stays fetching until its own", async () => {
+    for (const order of ["old first", "new first"] as const) {
+      const list = await started(new ScriptedList(null));
+      await list.answer(rows(0, 10));
+      const old = list.refresh();
+      const fresh = list.refresh({ restart: true });
+      expect(fresh).not.toBe(old);
+      expect(list.refresh()).toBe(fresh);
+      const [oldFetch, newFetch] = [list.pending[0]!, list.pending[1]!];
+      list.pending.length = 0;
+      if (order === "old first") {
+        oldFetch.resolve(rows(500, 3));
+        await flush();
+        expect(list.data[0]).toBe("r0");
+      }
+      newFetch.resolve(rows(900, 4));
+      await fresh;
+      if (order === "new first") {
+        oldFetch.resolve(rows(500, 3));
+        await old;
+      }
+      expect([list.data.length, list.data[0]]).toEqual([4, "r900"]);
+    }
+  });
+});
+
 describe("task-backed list", () => {
   it("reads page 1's cache and sends one task per page with the list's page size", async () => {
     const made: [number, number][] = [];

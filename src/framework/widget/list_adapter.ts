@@ -89,9 +89,12 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
     return (this._controller ??= new RefresherController());
   }
 
-  /** Reloads from page 1; concurrent callers share one reload. Fails with the fetch's error. */
-  refresh(options: { shouldGetCache?: boolean } = {}): Promise<void> {
-    if (this.pendingRefresh) return this.pendingRefresh;
+  /**
+   * Reloads from page 1; concurrent callers share one reload. With `restart`, a reload under way
+   * is dropped and a new one starts, for a query that changed meanwhile. Fails with the fetch's error.
+   */
+  refresh(options: { shouldGetCache?: boolean; restart?: boolean } = {}): Promise<void> {
+    if (this.pendingRefresh && !options.restart) return this.pendingRefresh;
     const run = this.reload(options.shouldGetCache ?? false);
     const shared: Promise<void> = run.finally(() => {
       if (this.pendingRefresh === shared) this.pendingRefresh = null;

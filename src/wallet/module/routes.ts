@@ -37,6 +37,17 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   FeedbackCom: lazyRoute(() => import("../route/feedback/feedback_page"), "FeedbackCom"),
   ComplaintSuggestCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplaintSuggestCom"),
   ComplainSuccessCom: lazyRoute(() => import("../route/feedback/complaint_suggest_page"), "ComplainSuccessCom"),
+  TradingRecordPage: lazyRoute(() => import("../route/bill/trading_record_page"), "TradingRecordPage"),
+  ScreenPage: lazyRoute(() => import("../route/bill/screen_page"), "ScreenPage"),
+  ScreenRecordsBoxPage: lazyRoute(() => import("../route/bill/screen_page"), "ScreenRecordsBoxPage"),
+  DatePickerPage: lazyRoute(() => import("../route/bill/date_picker_page"), "DatePickerPage"),
+  ChargeWithdrawRecordsPage: lazyRoute(() => import("../route/bill/charge_withdraw_records_page"), "ChargeWithdrawRecordsPage"),
+  ChargeWithdrawRecordsDetailsPage: lazyRoute(() => import("../route/bill/charge_withdraw_details_page"), "ChargeWithdrawRecordsDetailsPage"),
+  TransferDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "TransferDetailsPage"),
+  RemittanceDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "RemittanceDetailsPage"),
+  DepositDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "DepositDetailsPage"),
+  PaymentDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "PaymentDetailsPage"),
+  BusinessDetailsCom: lazyRoute(() => import("../route/bill/receipt_pages"), "BusinessDetailsCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

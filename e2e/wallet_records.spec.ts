@@ -1,0 +1,523 @@
+// The wallet's records: Alice's month with its totals, paging, filter and month picker; the
+// receipts of a received transfer and of a transfer to a merchant with its company page; a coin's
+// deposits and withdrawals from the home's total, with a withdrawal's steps; the relative time in
+// Chinese; a failed list and its reload; the pages in Arabic.
+import { expect, test, type Locator, type Page, type Response } from "@playwright/test";
+import { Decimal } from "../src/framework/base/decimal";
+import { collectErrors, controlAction, failNextRoute, logInSeeded, logInWalletMember, onTop, openApp, push, shot, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-records-test";
+const listPath = "/wallet/api/v1/wallet/transaction/list";
+
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, permissions: ["clipboard-read", "clipboard-write"] });
+
+interface ListRow {
+  orderNumber: string;
+  type: number;
+  coin: string;
+  amount: string;
+  createAt: number;
+}
+
+interface ListAnswer {
+  query: URLSearchParams;
+  rows: ListRow[];
+  income: string;
+  expenditure: string;
+}
+
+/** Notes every answer of the month's list the page receives. */
+function listAnswers(page: Page): ListAnswer[] {
+  const seen: ListAnswer[] = [];
+  page.on("response", (r: Response) => {
+    if (!r.url().includes(listPath) || r.status() !== 200) return;
+    void r.json().then(
+      (b: { data: { transactions: ListRow[]; income: string; expenditure: string } | null }) => {
+        if (b.data) seen.push({ query: new URL(r.url()).searchParams, rows: b.data.transactions, income: b.data.income, expenditure: b.data.expenditure });
+      },
+      () => undefined,
+    );
+  });
+  return seen;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+const monthLine = (d: Date) => `${d.getFullYear()}years${two(d.getMonth() + 1)}month`;
+const monthParam = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
+
+/** The shortest decimal form of a total, ".0" after a whole number. */
+const totalText = (d: Decimal) => {
+  const n = d.toDouble();
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+};
+
+/** The income and spending of rows: positive amounts and negative ones. */
+function sums(rows: readonly ListRow[]): { income: string; expenditure: string } {
+  let income = Decimal.of(0n);
+  let spent = Decimal.of(0n);
+  for (const r of rows) {
+    const a = Decimal.tryParse(r.amount)!;
+    if (a.toDouble() > 0) income = income.plus(a);
+    else spent = spent.minus(a);
+  }
+  return { income: totalText(income), expenditure: totalText(spent) };
+}
+
+/** The list's scroll element, scrolled to its end. */
+const toEnd = (view: Locator) =>
+  view.locator("[data-adapted-list]").evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+
+/** Scrolls the list to its end page by page until a page comes back short; answers every row of the query. */
+async function pageToEnd(view: Locator, answers: ListAnswer[], matches: (q: URLSearchParams) => boolean): Promise<ListRow[]> {
+  const mine = () => answers.filter((a) => matches(a.query));
+  await expect.poll(() => mine().length, { timeout: 15_000 }).toBeGreaterThan(0);
+  for (;;) {
+    const got = mine();
+    if (got.at(-1)!.rows.length < 20) break;
+    await toEnd(view);
+    await expect.poll(() => mine().length, { timeout: 15_000 }).toBeGreaterThan(got.length);
+  }
+  const got = mine();
+  expect(got.map((a) => a.query.get("pageIndex"))).toEqual(got.map((_, i) => String(i + 1)));
+  return got.flatMap((a) => a.rows);
+}
+
+/** Waits until a pushed page's slide has ended at the left edge, for its screenshot. */
+const steady = (view: Locator) => expect.poll(() => view.locator("[data-testid]").first().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+
+/** Alice's records page. */
+async function aliceRecords(page: Page): Promise<Locator> {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await push(page, "/pay/bill/record");
+  const view = await onTop(page, "/pay/bill/record");
+  await expect(view.getByTestId("record-row").first()).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The header's totals once they read `want`. */
+async function expectTotals(view: Locator, want: { income: string; expenditure: string }, coin = "USDT"): Promise<void> {
+  await expect(view.getByTestId("record-expenditure")).toHaveText(`Expenditure ${want.expenditure} ${coin}`);
+  await expect(view.getByTestId("record-income")).toHaveText(`Income ${want.income} ${coin}`);
+}
+
+/** Scrolls the list down until a row of `selector` shows; answers it. */
+async function findRow(view: Locator, selector: string): Promise<Locator> {
+  const row = view.locator(`[data-testid=record-row]${selector}`).first();
+  await expect(async () => {
+    if ((await row.count()) === 0) {
+      await view.locator("[data-adapted-list]").evaluate((el) => {
+        el.scrollTop += el.clientHeight * 0.7;
+        el.dispatchEvent(new Event("scroll"));
+      });
+    }
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  return row;
+}
+
+test("Alice's month shows the title, this month's line, totals that are the sums of its rows, rows with date and time, twenty a page to the end", async ({ page }) => {
+  const errors = collectErrors(page);
+  const answers = listAnswers(page);
+  const view = await aliceRecords(page);
+  const now = new Date();
+  await expect(view.getByText("Trading Record·Vantopay", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("record-month")).toHaveText(monthLine(now));
+  const first = answers[0]!.query;
+  expect([first.get("coin"), first.get("month"), first.get("type"), first.get("pageIndex"), first.get("pageSize")]).toEqual(["USDT", monthParam(now), null, "1", "20"]);
+  await shot(page, "wallet-records-month");
+  const rows = await pageToEnd(view, answers, (q) => q.get("month") === monthParam(now) && q.get("coin") === "USDT");
+  expect(rows.length).toBeGreaterThan(20);
+  expect(new Set(rows.map((r) => r.orderNumber)).size).toBe(rows.length);
+  for (const r of rows) expect(new Date(r.createAt).getMonth()).toBe(now.getMonth());
+  await expectTotals(view, sums(rows));
+  // The last row is on the screen once the end is reached.
+  await toEnd(view);
+  await expect(view.locator(`[data-testid=record-row][data-order="${rows.at(-1)!.orderNumber}"]`)).toBeVisible();
+  const times = await view.locator("[data-testid=record-row] [data-role=record-time]").allTextContents();
+  expect(times.length).toBeGreaterThan(0);
+  for (const t of times) expect(t).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  // Amounts at the coin's precision with the coin.
+  for (const a of await view.locator("[data-testid=record-row] [data-role=record-amount]").allTextContents()) expect(a).toMatch(/^-?\d+\.\d{2} USDT$/);
+  // A kind older apps cannot open shows the notice and opens nothing.
+  const shown = await watchShownTexts(page, ["Your current version is too low to use it."]);
+  await push(page, "/pay/bill/record");
+  const again = await onTop(page, "/pay/bill/record");
+  await (await findRow(again, "[data-type='7']")).tap();
+  await expect.poll(shown).toContain("Your current version is too low to use it.");
+  expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/bill/record");
+  expect(errors).toEqual([]);
+});
+
+test("the filter narrows the list to BTC transfers; Reset and Confirm bring back USDT of every kind; back keeps the list", async ({ page }) => {
+  const errors = collectErrors(page);
+  const answers = listAnswers(page);
+  const view = await aliceRecords(page);
+  await view.getByTestId("record-filter").tap();
+  const filter = await onTop(page, "/pay/bill/screen");
+  await expect(filter.getByText("Filter·Vantopay", { exact: true })).toBeVisible();
+  const coins = filter.getByTestId("k-msc-selectCoin").locator("[data-role=chip]");
+  const kinds = filter.getByTestId("k-msc-selectType").locator("[data-role=chip]");
+  await expect(coins).toHaveText(["USDT", "BTC", "ETH"]);
+  await expect(kinds).toHaveText(["Deposit", "Withdrawal", "Transfer", "Payment", "Fund transfer", "Remittance"]);
+  await expect(coins.first()).toHaveAttribute("data-selected", "true");
+  await expect(filter.getByTestId("screen-reset")).toHaveAttribute("data-state", "disable");
+  await coins.nth(1).tap();
+  await kinds.nth(2).tap();
+  // A chosen chip stays chosen when tapped again.
+  await kinds.nth(2).tap();
+  await expect(kinds.nth(2)).toHaveAttribute("data-selected", "true");
+  await expect(coins.first()).toHaveAttribute("data-selected", "false");
+  await steady(filter);
+  await shot(page, "wallet-records-filter");
+  await filter.getByTestId("screen-confirm").tap();
+  await onTop(page, "/pay/bill/record");
+  const btc = await pageToEnd(view, answers, (q) => q.get("coin") === "BTC" && q.get("type") === "3");
+  expect(btc.length).toBeGreaterThan(0);
+  const titles = view.locator("[data-testid=record-row] [data-role=record-title]");
+  await expect(titles).toHaveCount(btc.length);
+  for (const t of await titles.allTextContents()) expect(t).toMatch(/^Transfer (in|out)-/);
+  for (const a of await view.locator("[data-testid=record-row] [data-role=record-amount]").allTextContents()) expect(a).toMatch(/^-?\d+\.\d{8} BTC$/);
+  await expectTotals(view, sums(btc), "BTC");
+  await shot(page, "wallet-records-btc-transfers");
+
+  // Reset, then Confirm: the first coin and every kind.
+  await view.getByTestId("record-filter").tap();
+  const again = await onTop(page, "/pay/bill/screen");
+  await expect(again.getByTestId("k-msc-selectType").locator("[data-role=chip]").nth(2)).toHaveAttribute("data-selected", "true");
+  await again.getByTestId("screen-reset").tap();
+  await expect(again.getByTestId("k-msc-selectType").locator("[data-selected=true]")).toHaveCount(0);
+  await expect(again.getByTestId("k-msc-selectCoin").locator("[data-role=chip]").first()).toHaveAttribute("data-selected", "true");
+  const before = answers.length;
+  await again.getByTestId("screen-confirm").tap();
+  await onTop(page, "/pay/bill/record");
+  await expect.poll(() => answers.length).toBeGreaterThan(before);
+  const reset = answers[before]!.query;
+  expect([reset.get("coin"), reset.get("type"), reset.get("pageIndex")]).toEqual(["USDT", null, "1"]);
+  await expect.poll(async () => new Set(await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-type")))).size).toBeGreaterThan(2);
+
+  // Going back from the filter asks for nothing and keeps the rows.
+  const shownRows = await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-order")));
+  const asked = answers.length;
+  await view.getByTestId("record-filter").tap();
+  const third = await onTop(page, "/pay/bill/screen");
+  await third.getByTestId("k-msc-selectCoin").locator("[data-role=chip]").nth(1).tap();
+  await page.goBack();
+  await onTop(page, "/pay/bill/record");
+  expect(await view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-order")))).toEqual(shownRows);
+  expect(answers.length).toBe(asked);
+  expect(errors).toEqual([]);
+});
+
+/** Moves the list to the month of `month` through the month line and the picker's wheels. */
+async function pickMonth(page: Page, view: Locator, month: Date): Promise<void> {
+  await view.getByTestId("record-month").tap();
+  const sheet = await onTop(page, "/pay/bill/datepicker");
+  const years = sheet.getByTestId("picker-years");
+  if (month.getFullYear() !== new Date().getFullYear()) {
+    await years.locator(`[data-index="${month.getFullYear() - 1900}"]`).tap();
+    await expect(years).toHaveAttribute("data-selected", String(month.getFullYear() - 1900));
+  }
+  await sheet.getByTestId("picker-months").locator(`[data-index="${month.getMonth()}"]`).tap();
+  await expect(sheet.getByTestId("picker-months")).toHaveAttribute("data-selected", String(month.getMonth()));
+  await sheet.getByTestId("date-picker-confirm").tap();
+  await onTop(page, "/pay/bill/record");
+  await expect(view.getByTestId("record-month")).toHaveText(monthLine(month));
+}
+
+test("the month line opens Time Selection: Confirm before a wheel moves changes nothing; the previous month changes the line, the totals and the rows", async ({ page }) => {
+  const errors = collectErrors(page);
+  const answers = listAnswers(page);
+  const view = await aliceRecords(page);
+  const now = new Date();
+  await view.getByTestId("record-month").tap();
+  const sheet = await onTop(page, "/pay/bill/datepicker");
+  await expect(sheet.getByText("Time Selection", { exact: true })).toBeVisible();
+  const months = sheet.getByTestId("picker-months").locator("[data-role=wheel-item]");
+  await expect(months).toHaveCount(now.getMonth() + 1);
+  await expect(sheet.getByTestId("picker-years").locator("[data-role=wheel-item]").first()).toHaveText("1900years");
+  await expect(sheet.getByTestId("picker-years")).toHaveAttribute("data-selected", String(now.getFullYear() - 1900));
+  await shot(page, "wallet-records-month-picker");
+  const asked = answers.length;
+  await sheet.getByTestId("date-picker-confirm").tap();
+  await onTop(page, "/pay/bill/record");
+  await expect(view.getByTestId("record-month")).toHaveText(monthLine(now));
+  expect(answers.length).toBe(asked);
+
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await pickMonth(page, view, previous);
+  await expect(view.getByTestId("record-month")).toHaveText(monthLine(previous));
+  const rows = await pageToEnd(view, answers, (q) => q.get("month") === monthParam(previous));
+  expect(rows.length).toBeGreaterThan(0);
+  for (const r of rows) expect(new Date(r.createAt).getMonth()).toBe(previous.getMonth());
+  await expectTotals(view, sums(rows));
+  await expect(view.locator(`[data-testid=record-row][data-order="${rows[0]!.orderNumber}"]`)).toBeVisible();
+  await shot(page, "wallet-records-previous-month");
+  expect(errors).toEqual([]);
+});
+
+test("a remittance that went through reads Successful in green; one that failed reads Payment failed in red", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await aliceRecords(page);
+  await (await findRow(view, "[data-type='6']")).tap();
+  let receipt = await onTop(page, "/pay/bill/Remittance");
+  await expect(receipt.getByText("Remitt. Details·Vantopay", { exact: true })).toBeVisible();
+  const status = () => receipt.getByTestId("receipt-status").locator("[data-role=item-value]");
+  await expect(status()).toHaveText("Successful");
+  await expect(status()).toHaveCSS("color", "rgb(51, 128, 102)");
+  await page.goBack();
+  await onTop(page, "/pay/bill/record");
+  const now = new Date();
+  await pickMonth(page, view, new Date(now.getFullYear(), now.getMonth() - 2, 1));
+  await (await findRow(view, "[data-type='6']")).tap();
+  receipt = await onTop(page, "/pay/bill/Remittance");
+  await expect(status()).toHaveText("Payment failed");
+  await expect(status()).toHaveCSS("color", "rgb(178, 36, 60)");
+  await expect(receipt.getByTestId("receipt-remarks")).toContainText("Deposit for the flat");
+  await steady(receipt);
+  await shot(page, "wallet-records-remittance-failed");
+  expect(errors).toEqual([]);
+});
+
+test("a received transfer's receipt names the sender with flag and phone and copies its order number; a transfer to Goldcrest opens its company page; the question link opens the complaint form", async ({ page }) => {
+  const errors = collectErrors(page);
+  const view = await aliceRecords(page);
+  await (await findRow(view, "[data-type='13']")).tap();
+  const receipt = await onTop(page, "/pay/bill/transferdetails");
+  await expect(receipt.getByText("Transfer details·Vantopay", { exact: true })).toBeVisible();
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
+  await expect(receipt.getByTestId("receipt-flag")).toBeVisible();
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(/^00\d+ \d{6,}$/);
+  await expect(receipt.getByTestId("receipt-status")).toContainText("Transfer successfully");
+  await expect(receipt.getByTestId("receipt-merchant-badge")).toHaveCount(0);
+  await steady(receipt);
+  await shot(page, "wallet-records-transfer-received");
+  const order = ((await receipt.getByTestId("receipt-order").locator("[data-role=item-value]").textContent()) ?? "").trim();
+  const copied = await watchShownTexts(page, ["Copy successfully"]);
+  await receipt.getByTestId("receipt-order").locator("[data-role=item-tap]").tap();
+  await expect.poll(copied).toContain("Copy successfully");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(order);
+  await page.goBack();
+
+  await onTop(page, "/pay/bill/record");
+  await (await findRow(view, "[data-type='3']:has-text('Goldcrest Markets')")).tap();
+  const toMerchant = await onTop(page, "/pay/bill/transferdetails");
+  await expect(toMerchant.getByTestId("receipt-name")).toHaveText("Transfer·toGoldcrest Markets");
+  await expect(toMerchant.getByTestId("receipt-merchant-badge")).toBeVisible();
+  await expect(toMerchant.getByTestId("receipt-flag")).toHaveCount(0);
+  await steady(toMerchant);
+  await shot(page, "wallet-records-transfer-merchant");
+  await toMerchant.getByTestId("receipt-chevron").tap();
+  const company = await onTop(page, "/pay/bill/business");
+  await expect(company.getByText("Company information·Vantopay", { exact: true })).toBeVisible();
+  await expect(company.getByTestId("business-name")).toHaveText("Goldcrest Markets");
+  const rows = company.getByTestId("business-row");
+  await expect(rows.locator("[data-role=item-value]")).toHaveText(["+44 20 7946 0321", "https://goldcrest-markets.example", "22 Bishopsgate, London EC2N 4BQ", "FCA 612345"]);
+  await rows.nth(3).locator("[data-role=item-tap]").tap();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("FCA 612345");
+  await steady(company);
+  await shot(page, "wallet-records-company");
+  await page.goBack();
+  await onTop(page, "/pay/bill/transferdetails");
+  await toMerchant.getByTestId("receipt-query").tap();
+  const complaint = await onTop(page, "/pay/feedback/suggest");
+  await expect(complaint.getByText("Complain and suggestion·Vantopay", { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("from the home's total, USDT's records show its balance; the Withdrawal kind leaves withdrawals, a pending one's steps and a rejected one's refusal; the buttons open USDT's own pages", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  await home.getByTestId("wallet-home-total-block").tap();
+  await onTop(page, "/pay/select/coin");
+  await page.locator("[data-page-path='/pay/select/coin'] [data-coin=USDT]").tap();
+  const records = await onTop(page, "/pay/bill/records");
+  await expect(records.getByTestId("coin-records-title")).toHaveText("USDT");
+  await expect(records.getByText("Available", { exact: true })).toBeVisible();
+  await expect(records.getByText("freeze", { exact: true })).toBeVisible();
+  await expect(records.getByTestId("coin-available")).toHaveText(/^\d+\.\d{2} USDT$/);
+  await expect(records.getByTestId("coin-frozen")).toHaveText(/^\d+\.\d{2} USDT$/);
+  await expect(records.getByTestId("coin-record-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(records.getByTestId("coin-records-kind")).toHaveText("ALL");
+  await steady(records);
+  await shot(page, "wallet-records-coin");
+  await records.getByTestId("coin-records-kind").tap();
+  const sheet = await onTop(page, "/pay/bill/screenbox");
+  await expect(sheet.locator("[data-role=bottom-select-row]")).toHaveText(["ALL", "Deposit", "Withdrawal"]);
+  await sheet.locator("[data-role=bottom-select-row]").nth(2).tap();
+  await onTop(page, "/pay/bill/records");
+  await expect(records.getByTestId("coin-records-kind")).toHaveText("Withdrawal");
+  await expect.poll(async () => new Set(await records.getByTestId("coin-record-row").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-type"))))).toEqual(new Set(["2"]));
+  for (const a of await records.locator("[data-role=coin-record-amount]").allTextContents()) expect(a).toMatch(/^- \d+\.\d{2} USDT$/);
+  await expect(records.locator("[data-testid=coin-record-row][data-status='4'] [data-role=coin-record-state]")).toHaveText("Application rejected");
+
+  await records.locator("[data-testid=coin-record-row][data-status='1']").first().tap();
+  const pending = await onTop(page, "/pay/bill/recordsdetails");
+  await expect(pending.getByTestId("records-details-state")).toHaveText("Pending");
+  await expect(pending.getByTestId("records-details-hint")).toHaveText("The coin withdrawal application has been submitted successfully and we will process it within 1 hours.");
+  const steps = pending.locator("[data-role=withdraw-step]");
+  await expect(steps.locator("[data-role=withdraw-step-name]")).toHaveText(["Submit", "Verifying", "In process", "Withdrawn"]);
+  expect(await steps.evaluateAll((rs) => rs.map((r) => r.getAttribute("data-reached")))).toEqual(["true", "true", "false", "false"]);
+  await expect(pending.getByTestId("records-details-header-picture")).toHaveAttribute("data-limited", "false");
+  await steady(pending);
+  await shot(page, "wallet-records-withdrawal-pending");
+  await pending.getByTestId("records-details-done").tap();
+
+  await onTop(page, "/pay/bill/records");
+  await records.locator("[data-testid=coin-record-row][data-status='4']").first().tap();
+  const rejected = await onTop(page, "/pay/bill/recordsdetails");
+  await expect(rejected.getByTestId("records-details-state")).toHaveText("Application rejected");
+  await expect(rejected.getByTestId("records-details-hint")).toHaveCount(0);
+  const refusal = rejected.locator("[data-role=withdraw-step-name]");
+  await expect(refusal).toHaveText(["Submit", "Verifying", "Audit failure"]);
+  await expect(refusal.nth(2)).toHaveAttribute("data-color", "ffc7344c");
+  await expect(refusal.nth(2)).toHaveCSS("color", "rgb(199, 52, 76)");
+  const picture = rejected.getByTestId("records-details-header-picture");
+  await expect(picture).toHaveAttribute("data-limited", "true");
+  expect((await picture.boundingBox())!.height).toBe(185);
+  await steady(rejected);
+  await shot(page, "wallet-records-withdrawal-rejected");
+  await page.goBack();
+
+  // With three coins in the wallet, both buttons open this page's coin.
+  await onTop(page, "/pay/bill/records");
+  await records.getByTestId("coin-records-withdraw").tap();
+  const withdraw = await onTop(page, "/pay/withdraw/coin");
+  await expect(withdraw).toContainText("USDT");
+  await page.goBack();
+  await onTop(page, "/pay/bill/records");
+  await records.getByTestId("coin-records-deposit").tap();
+  await expect(page.locator("[data-page-path='/pay/charge/coin'] [data-testid=charge-coin-row]")).toContainText("USDT", { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the list failing", () => {
+  // A mark of its own: the failure must reach this test's browser alone.
+  const failMark = `${mark}-failing`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("the page shows Network Error, and Reload brings the rows", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  await failNextRoute(request, "/api/v1/wallet/transaction/list", failMark);
+  await push(page, "/pay/bill/record");
+  const view = await onTop(page, "/pay/bill/record");
+  await expect(view.getByText("Network Error", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await shot(page, "wallet-records-error");
+  await view.getByText("Reload", { exact: true }).tap();
+  await expect(view.getByTestId("record-row").first()).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+  });
+});
+
+test.describe("with the first answer late", () => {
+  const lateMark = `${mark}-late`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${lateMark}` });
+
+  test("a month chosen while this month's list is still loading shows only the chosen month's rows and totals", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const answers = listAnswers(page);
+    // The months whose requests have ended, answered or dropped.
+    const ended: string[] = [];
+    const end = (r: { url(): string }) => {
+      if (r.url().includes(listPath)) ended.push(new URL(r.url()).searchParams.get("month") ?? "");
+    };
+    page.on("requestfinished", end);
+    page.on("requestfailed", end);
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "delay", { route: "/api/v1/wallet/transaction/list", ms: 4000, userAgentMark: lateMark });
+    const now = new Date();
+    const sent = page.waitForRequest((r) => r.url().includes(listPath) && new URL(r.url()).searchParams.get("month") === monthParam(now));
+    await push(page, "/pay/bill/record");
+    const view = await onTop(page, "/pay/bill/record");
+    // This month's request is under way (and held back) when the other month is chosen.
+    await sent;
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await pickMonth(page, view, previous);
+    // The late request of this month ends after the chosen month's answer.
+    await expect.poll(() => ended, { timeout: 15_000 }).toEqual([monthParam(previous), monthParam(now)]);
+    const chosen = answers.find((a) => a.query.get("month") === monthParam(previous))!;
+    const shown = () => view.locator("[data-testid=record-row]").evaluateAll((rs) => rs.map((r) => r.getAttribute("data-order")));
+    // Two frames after the late answer the page has handled it: the rows are still the chosen month's.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const orders = new Set(chosen.rows.map((r) => r.orderNumber));
+    const rows = await shown();
+    expect(rows[0]).toBe(chosen.rows[0]!.orderNumber);
+    expect(rows.filter((o) => !orders.has(o ?? ""))).toEqual([]);
+    await expectTotals(view, sums(chosen.rows));
+    await expect(view.getByTestId("record-month")).toHaveText(monthLine(previous));
+    expect(errors).toEqual([]);
+  });
+});
+
+for (const [locale, name] of [
+  ["zh-CN", "Simplified Chinese"],
+  ["en-GB", "English"],
+] as const) {
+  test.describe(`in ${name}`, () => {
+    test.use({ locale });
+
+    test(`a record made a minute before reads ${locale === "zh-CN" ? "just now" : "its date and time"}`, async ({ page, request }) => {
+      await openApp(page);
+      const userId = await logInWalletMember(page, request, { balances: { USDT: "10.00" } });
+      expect(await controlAction(request, "walletDeposit", { userId, coin: "USDT", amount: "5.00", minutesAgo: 1 })).toEqual({ ok: true });
+      await push(page, "/pay/bill/record");
+      const view = await onTop(page, "/pay/bill/record");
+      const row = view.getByTestId("record-row").first();
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      const time = row.locator("[data-role=record-time]");
+      if (locale === "zh-CN") await expect(time).toHaveText("刚刚");
+      else {
+        await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+        const [d, t] = ((await time.textContent()) ?? "").split(" ");
+        const shown = new Date(`${d}T${t}:00`).getTime();
+        expect(Math.abs(Date.now() - 60_000 - shown)).toBeLessThan(3 * 60_000);
+      }
+      await shot(page, `wallet-records-fresh-${locale}`);
+    });
+  });
+}
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the month's list, a transfer receipt, a coin's records and a withdrawal receipt keep the back end's values as isolated runs", async ({ page }) => {
+    const errors = collectErrors(page);
+    const view = await aliceRecords(page);
+    await expect(view.getByTestId("record-month")).toBeVisible();
+    await shot(page, "wallet-records-month-ar");
+    for (const [type, path, name] of [
+      ["13", "/pay/bill/transferdetails", "transfer"],
+      ["4", "/pay/bill/payment", "payment"],
+      ["6", "/pay/bill/Remittance", "remittance"],
+      ["5", "/pay/bill/deposit", "fund"],
+    ] as const) {
+      await onTop(page, "/pay/bill/record");
+      await (await findRow(view, `[data-type='${type}']`)).tap();
+      const receipt = await onTop(page, path);
+      await expect(receipt.getByTestId("receipt-order")).toBeVisible();
+      await steady(receipt);
+      await shot(page, `wallet-records-${name}-ar`);
+      await page.goBack();
+    }
+    await push(page, "/pay/bill/records?coinType=USDT&coinIcon=%2Fmedia%2Fimg%2Fcoin-usdt.svg");
+    const coin = await onTop(page, "/pay/bill/records");
+    await expect(coin.getByTestId("coin-record-row").first()).toBeVisible({ timeout: 15_000 });
+    await steady(coin);
+    await shot(page, "wallet-records-coin-ar");
+    await coin.getByTestId("coin-record-row").first().tap();
+    const detail = await onTop(page, "/pay/bill/recordsdetails");
+    await expect(detail.getByTestId("records-details-order")).toBeVisible();
+    await steady(detail);
+    await shot(page, "wallet-records-detail-ar");
+    expect(errors).toEqual([]);
+  });
+});

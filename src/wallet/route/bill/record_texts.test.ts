@@ -1,0 +1,78 @@
+import { describe, expect, it } from "vitest";
+import { lEn } from "@l10n/l_en";
+import { lZhCN } from "@l10n/l_zh_CN";
+import { formatAsReasonable, minuteText, MonthWheels, parseInitDate, recordState, rowAmount, exactAmount, totalText } from "./record_texts";
+
+const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
+const min = 60_000;
+
+describe("a row's time", () => {
+  it.each([
+    [10 * min, "刚刚"],
+    [11 * min, lZhCN.c24948("11")],
+    [59 * min, lZhCN.c24948("59")],
+    [60 * min, "1小时前"],
+    [24 * 60 * min, "1天前"],
+    [3 * 24 * 60 * min, lZhCN.c19795()],
+    [(7 * 24 + 23) * 60 * min, lZhCN.c19795()],
+    [8 * 24 * 60 * min, minuteText(now - 8 * 24 * 60 * min)],
+    [-5 * min, ""],
+  ])("in Chinese, %d ms ago reads %j", (ago, want) => {
+    expect(formatAsReasonable(now - ago, now, true, lZhCN)).toBe(want);
+  });
+
+  it("in any other language is the date and time, also a minute ago", () => {
+    expect(formatAsReasonable(now - min, now, false, lEn)).toBe("2026-12-28 11:59");
+    expect(formatAsReasonable(Number.NaN, now, true, lZhCN)).toBe("");
+  });
+});
+
+describe("amounts and states", () => {
+  it.each([
+    [() => totalText(12.5), "12.5"],
+    [() => totalText(0), "0.0"],
+    [() => totalText(1234), "1234.0"],
+    [() => rowAmount("-12.3456", 2), "-12.34"],
+    [() => rowAmount("abc", 2), "0.00"],
+    [() => rowAmount("0.015", 8), "0.01500000"],
+    [() => exactAmount("12.3456", 2), "12.34"],
+    [() => exactAmount("", 2), "0.00"],
+  ])("%#: %s", (make, want) => {
+    expect(make()).toBe(want);
+  });
+
+  it.each([
+    [1, 3, "Deposit successfully", 0xff338066],
+    [2, 1, "Pending", 0xffe66112],
+    [2, 2, "Under review", 0xffe66112],
+    [2, 3, "Withdrawn", 0xff338066],
+    [2, 4, "Application rejected", 0xffb2243c],
+    [2, 0, "--", 0xff338066],
+    [2, 5, "--", 0xff338066],
+  ])("type %d in state %d reads %j", (type, status, text, color) => {
+    expect(recordState(type, status, lEn)).toEqual({ text, color });
+  });
+});
+
+describe("the month picker's wheels", () => {
+  const first = new Date(1900, 0, 1);
+  it("cuts the day to the new month's length on a month change, never on a year change", () => {
+    const w = new MonthWheels(parseInitDate("2024-03-31")!, first, new Date(2026, 11, 28));
+    expect(w.pickMonth(1)).toEqual({ day: "29", month: "02", year: "2024" });
+    const leap = new MonthWheels(parseInitDate("2024-02-29")!, first, new Date(2026, 11, 28));
+    expect(leap.pickYear(2023 - 1900)).toEqual({ day: "29", month: "02", year: "2023" });
+  });
+
+  it("offers 1900 to this year, and this year's months up to this month", () => {
+    const w = new MonthWheels(new Date(2026, 4, 10), first, new Date(2026, 4, 10));
+    expect([w.years[0], w.years.at(-1)]).toEqual([1900, 2026]);
+    expect(w.months).toEqual([1, 2, 3, 4, 5]);
+    w.pickYear(2025 - 1900);
+    expect(w.months).toHaveLength(12);
+  });
+
+  it.each([["2024-03-15", [2024, 2, 15]], ["2024-13-01", undefined], ["", undefined], ["2024-02-30", undefined], ["2024-03-15T10:20", [2024, 2, 15]]])("reads the opening date %j", (text, want) => {
+    const d = parseInitDate(text);
+    expect(d === undefined ? undefined : [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(want);
+  });
+});
