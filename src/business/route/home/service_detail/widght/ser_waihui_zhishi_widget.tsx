@@ -48,7 +48,8 @@ function push(uri: string): void {
   KRouter.instance.push(uri).catch((e: unknown) => dlog(`knowledge page not opened: ${String(e)}`));
 }
 
-const separator = (): ReactNode => <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />;
+/** The dashed line under a row: dash 4, thickness 1, 0xFFE5E6EB at 30 %. */
+export const separator = (): ReactNode => <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />;
 
 /** Props of `SerWaihuiZhishiWidget`. */
 export interface SerWaihuiZhishiWidgetProps {
@@ -128,7 +129,8 @@ function RowFrame({ testId, last, onTap, children }: { testId: string; last: boo
   );
 }
 
-function PictureRow({ cover, width, height, lines }: { cover: string; width: number; height: number; lines: ReactNode }): ReactNode {
+/** A row of a picture of `width` by `height` with `lines` beside it, aligned at the top. */
+export function PictureRow({ cover, width, height, lines }: { cover: string; width: number; height: number; lines: ReactNode }): ReactNode {
   return (
     <div style={{ display: "flex", gap: px(12), padding: `${px(10)}px 0` }}>
       <KImage url={cover} width={px(width)} height={px(height)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
