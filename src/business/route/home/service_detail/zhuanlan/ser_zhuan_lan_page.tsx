@@ -9,11 +9,14 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import { react } from "@framework/core/listenable_observer";
 import { KWebView, type WebViewController } from "@framework/platform/web_view";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { KAppBar } from "@framework/widget/app_bar";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerZhuanLanPageCom } from "../../../../module/route_helpers.g";
@@ -51,10 +54,10 @@ export class SerZhuanLanPageModel extends KModel {
 }
 
 /** What the column page gets beside the answer: the follow texts, the reader and the column's relative time. */
-export function zhuanlanContext(answer: ServiceZhuanLanDetailEntity, l: Pick<L, "c2001" | "c1987">, reader: string | undefined): Record<string, unknown> {
+export function zhuanlanContext(answer: ServiceZhuanLanDetailEntity, l: Pick<L, "c2001" | "c1987"> | null, reader: string | undefined): Record<string, unknown> {
   return {
-    follow: l.c2001,
-    followed: l.c1987,
+    follow: l?.c2001 ?? "Follow",
+    followed: l?.c1987 ?? "Followed",
     userId: reader ?? null,
     kest_timestamp: QorDateUtil.getShowTime_Discover_List_V3({ timestamp: answer.data?.kestTimestamp ?? 0 }),
   };
@@ -105,7 +108,7 @@ export class SerZhuanLanPageCtr extends KController<SerZhuanLanPageModel> {
       }
       const map = answer.toMap();
       runInAction(() => (this.model.json = JSON.stringify(map)));
-      this.pending = [map, zhuanlanContext(answer, L.of(), userId())];
+      this.pending = [map, zhuanlanContext(answer, KestLocalizations.current, userId())];
       await this.handOver();
     } catch (e) {
       dlog(`column not loaded: ${String(e)}`);
@@ -203,7 +206,8 @@ class _SerZhuanLanPageViewState extends KState<SerZhuanLanPageModel> {
             builder={() =>
               this.model.state === "done" ? (
                 <KWebView
-                  url={new URL(zhuanlanPageAsset, origin).href}
+                  // The page lays itself out in the app's reading direction.
+                  url={`${new URL(zhuanlanPageAsset, origin).href}?dir=${isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr"}`}
                   allowedOrigins={[origin]}
                   title="column"
                   testId="zhuanlan-web"
