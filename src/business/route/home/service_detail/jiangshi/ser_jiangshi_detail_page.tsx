@@ -16,10 +16,10 @@ import { KRouter } from "@framework/router/router";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
-import { parseSerJiangshiDetailPageCom, uriSerKechengDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "../../../../module/route_helpers.g";
+import { parseSerJiangshiDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServicejiangshiDataEntityData, ServicejiangshiDataEntityDataCourseListInfoItem } from "../entity/servicejiangshi_data_entity";
-import { PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
+import { CourseRow, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
 
 /** The page's model: the lecturer's code and record. */
 export class SerJiangshiDetailPageModel extends KModel {
@@ -121,23 +121,7 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
           <>
             {this.heading(l.c38246, "jiangshi-detail-course-heading")}
             {rows.map(({ entry, line }, i) => (
-              <div key={i} data-testid="jiangshi-detail-course" data-line={line} role="link" onClick={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))} style={{ cursor: "pointer" }}>
-                <PictureRow
-                  cover={entry.cover}
-                  width={68}
-                  height={96}
-                  lines={
-                    <>
-                      <KText data={entry.title} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
-                      <KText data={entry.introduction} fontSize={fs(13)} color={0xff86909c} maxLines={3} overflow="ellipsis" />
-                      <bdi>
-                        <KText data={entry.priceShow} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} />
-                      </bdi>
-                    </>
-                  }
-                />
-                {line && separator()}
-              </div>
+              <CourseRow key={i} entry={entry} last={!line} coverSize={[68, 96]} testId="jiangshi-detail-course" />
             ))}
           </>
         )}

@@ -13,7 +13,6 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
@@ -21,6 +20,7 @@ import { parseSerKechengDetailPageCom } from "../../../../module/route_helpers.g
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServicekechengDataEntityData } from "../entity/servicekecheng_data_entity";
+import { DisclaimerBox, ProviderChatIcon, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
 import { openWebsiteAfterTip } from "../website_tip";
 
 /** The page's actions. */
@@ -103,7 +103,6 @@ class SerKechengDetailPageView extends KStatefulWidget<SerKechengDetailPageModel
   }
 }
 
-const barHeight = 64;
 const bullet = "packages/biz_qor/assets/servicepage/ser_kecheng_image.png";
 
 class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
@@ -126,21 +125,7 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
 
   /** The chat icon: it waits for the record, whose administrator it chats with. */
   private chatIcon(): ReactNode {
-    const admin = this.model.data?.adminUserId ?? "";
-    const ready = this.model.state === "done" && admin !== "";
-    return (
-      <button
-        key="chat"
-        type="button"
-        data-testid="kecheng-detail-chat"
-        aria-label="chat"
-        disabled={!ready}
-        onClick={() => IMInterface.pushToChatPage(admin).catch((e: unknown) => dlog(`course chat: ${String(e)}`))}
-        style={{ width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: ready ? "pointer" : "default", opacity: ready ? 1 : 0.4 }}
-      >
-        <KImage asset="packages/biz_qor/assets/servicepage/ser_daili_im.png" size={px(24)} fit="contain" />
-      </button>
-    );
+    return <ProviderChatIcon testId="kecheng-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} ready={this.model.state === "done"} />;
   }
 
   private heading(text: string, testId?: string): ReactNode {
@@ -170,7 +155,7 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
     const links = kechengHasLinks(data);
     return (
       <>
-        <div data-testid="kecheng-detail-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: links ? `calc(${px(barHeight)}px + env(safe-area-inset-bottom, 0px))` : 0, boxSizing: "border-box" }}>
+        <div data-testid="kecheng-detail-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: links ? relatedLinksRoom : 0, boxSizing: "border-box" }}>
           <KImage data-testid="kecheng-detail-cover" url={data?.cover ?? ""} width={Adapter.screenW} height={px(170)} fit="cover" />
           <div style={{ padding: `${px(12)}px ${px(16)}px ${px(14)}px` }}>
             <div data-testid="kecheng-detail-title">
@@ -197,23 +182,9 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
               <KImage data-testid="kecheng-detail-schedule" url={data!.schedule} width={Adapter.screenW} height={px(660)} fit="cover" />
             </>
           )}
-          <div data-testid="kecheng-detail-disclaimer" style={{ margin: `${px(20)}px ${px(16)}px ${px(24)}px`, padding: px(12), background: cssColor(0xfff7f8fa), borderRadius: px(6) }}>
-            <KText data={l.c19685} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} />
-            <KText data={data?.disclaimer ?? ""} fontSize={fs(12)} color={0xff86909c} height={1.5} style={{ marginTop: px(6), whiteSpace: "pre-wrap" }} />
-          </div>
+          <DisclaimerBox testId="kecheng-detail-disclaimer" text={data?.disclaimer ?? ""} />
         </div>
-        {links && (
-          <div
-            data-testid="kecheng-detail-links"
-            role="button"
-            onClick={() => void this.dispatch(SerKechengDetailPageAction.ontapWeb())}
-            style={{ position: "absolute", insetInline: 0, bottom: 0, height: `calc(${px(barHeight)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: "env(safe-area-inset-bottom, 0px)", boxSizing: "border-box", background: "#fff", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer" }}
-          >
-            <div style={{ flex: "1 1 auto", height: px(44), borderRadius: px(22), background: cssColor(0xfffadc19), display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <KText data={l.c38257} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
-            </div>
-          </div>
-        )}
+        {links && <RelatedLinksBar testId="kecheng-detail-links" onTap={() => void this.dispatch(SerKechengDetailPageAction.ontapWeb())} />}
       </>
     );
   }

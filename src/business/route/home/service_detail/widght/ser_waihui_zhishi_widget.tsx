@@ -139,15 +139,27 @@ export function PictureRow({ cover, width, height, lines }: { cover: string; wid
   );
 }
 
-/** A course: cover, title, introduction and price; `clip` cuts title and introduction at their line limits without an ellipsis. */
-export function CourseRow({ entry, last, clip = false }: { entry: ServiceWaihuiListDataEntityDataItem; last: boolean; clip?: boolean }): ReactNode {
+/** Props of `CourseRow`. */
+export interface CourseRowProps {
+  entry: Pick<ServiceWaihuiListDataEntityDataItem, "forexCourseCode" | "cover" | "title" | "introduction" | "priceShow">;
+  /** The last row has no dashed line under it. */
+  last: boolean;
+  /** Cuts title and introduction at their line limits without an ellipsis. */
+  clip?: boolean;
+  /** The cover's width and height; 115 by 144 unless given. */
+  coverSize?: readonly [number, number];
+  testId?: string;
+}
+
+/** A course: cover, title, introduction and price; it opens the course. */
+export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course" }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
   return (
-    <RowFrame testId="service-knowledge-course" last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
+    <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
       <PictureRow
         cover={entry.cover}
-        width={115}
-        height={144}
+        width={coverSize[0]}
+        height={coverSize[1]}
         lines={
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} />
