@@ -10,7 +10,8 @@ import { ServicejiangshiDataEntity, ServicejiangshiDataEntityData, Servicejiangs
 import { ServicejiangshiListDataEntity } from "./entity/servicejiangshi_list_data_entity";
 import { ServicekechengDataEntity, ServicekechengDataEntityData } from "./entity/servicekecheng_data_entity";
 import { ServicewaihuizhuanlanListDataEntity, ServicewaihuizhuanlanListDataEntityDataItem } from "./entity/servicewaihuizhuanlan_list_data_entity";
-import { jiangshiCourseRows } from "./jiangshi/ser_jiangshi_detail_page";
+import { RequestError } from "@framework/request/request_error";
+import { jiangshiCourseRows, SerJiangshiDetailPageCom } from "./jiangshi/ser_jiangshi_detail_page";
 import { kechengHasLinks, kechengHasSchedule, SerKechengDetailPageCom } from "./kecheng/ser_kecheng_detail_page";
 import { columnTimeText } from "./widght/ser_waihui_zhishi_widget";
 import { SerZhuanLanPageAction, SerZhuanLanPageCom, zhuanlanContext, zhuanlanCoverArgs, zhuanlanCoverFalls, zhuanlanReadyHandler } from "./zhuanlan/ser_zhuan_lan_page";
@@ -243,6 +244,21 @@ describe("the course page's load", () => {
     await flush();
     expect(com.model.state).toBe(state);
     expect(com.model.data?.title ?? null).toBe(success ? "T" : null);
+    com.dispose();
+  });
+});
+
+describe("the lecturer page's load", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ["a reply without a record", { value: ServicejiangshiDataEntity.from({ success: false }) }, "done"],
+    ["a failed request", { error: new RequestError("net", "-1", "offline") }, "error"],
+  ])("after %s the page is %s", async (_what, reply, state) => {
+    vi.spyOn(ServiceApi, "getShowforexlecturerdetail").mockReturnValue(new ScriptedTask(null, [reply as never]) as never);
+    const com = new SerJiangshiDetailPageCom({ forexLecturerCode: "5000062L001" });
+    await flush();
+    expect([com.model.state, com.model.data]).toEqual([state, null]);
     com.dispose();
   });
 });
