@@ -7,11 +7,10 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KState, KStatefulWidget } from "@framework/component/view";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
@@ -19,11 +18,10 @@ import { dlog } from "../../../../module/logger";
 import { parseSerDailiDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { SerDailiItemWidget } from "../widght/ser_daili_item";
-import { DisclaimerBox, ProviderChatIcon, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
+import { DisclaimerBox, ProviderChatIcon, ProviderDetailFrame, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
 import { openWebsiteAfterTip } from "../website_tip";
 
 /** The page's actions. */
@@ -135,17 +133,13 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="daili-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => <KAppBar title={L.of().c38979} backgroundColor={0xffffffff} actions={[this.chatIcon()]} />} />
-        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-          <ComStateView
-            state={() => m.state}
-            idle={() => null}
-            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
-            done={() => <Obs builder={() => this.body(m.data)} />}
-          />
-        </div>
-      </div>
+      <ProviderDetailFrame
+        testId="daili-detail-page"
+        bar={() => ({ title: L.of().c38979, actions: [this.chatIcon()] })}
+        state={() => m.state}
+        onRetry={() => void this.dispatch(new Action(comLoadName))}
+        body={() => this.body(m.data)}
+      />
     );
   }
 

@@ -6,10 +6,9 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KState, KStatefulWidget } from "@framework/component/view";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KRouter } from "@framework/router/router";
@@ -17,8 +16,8 @@ import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerJiangshiDetailPageCom, uriSerWaihuiJiangshiListPageCom } from "../../../../module/route_helpers.g";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServicejiangshiDataEntityData, ServicejiangshiDataEntityDataCourseListInfoItem } from "../entity/servicejiangshi_data_entity";
+import { ProviderDetailFrame } from "../widght/ser_detail_parts";
 import { CourseRow, PictureRow, separator } from "../widght/ser_waihui_zhishi_widget";
 
 /** The page's model: the lecturer's code and record. */
@@ -73,17 +72,13 @@ class _SerJiangshiDetailPageViewState extends KState<SerJiangshiDetailPageModel>
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="jiangshi-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title={L.of().c38245} backgroundColor={0xffffffff} />
-        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-          <ComStateView
-            state={() => m.state}
-            idle={() => null}
-            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
-            done={() => <Obs builder={() => this.body(m.data)} />}
-          />
-        </div>
-      </div>
+      <ProviderDetailFrame
+        testId="jiangshi-detail-page"
+        bar={() => ({ title: L.of().c38245 })}
+        state={() => m.state}
+        onRetry={() => void this.dispatch(new Action(comLoadName))}
+        body={() => this.body(m.data)}
+      />
     );
   }
 

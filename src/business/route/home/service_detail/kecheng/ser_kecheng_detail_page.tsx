@@ -7,10 +7,9 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -18,9 +17,8 @@ import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerKechengDetailPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import type { ServicekechengDataEntityData } from "../entity/servicekecheng_data_entity";
-import { DisclaimerBox, ProviderChatIcon, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
+import { DisclaimerBox, ProviderChatIcon, ProviderDetailFrame, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
 import { openWebsiteAfterTip } from "../website_tip";
 
 /** The page's actions. */
@@ -109,17 +107,13 @@ class _SerKechengDetailPageViewState extends KState<SerKechengDetailPageModel> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="kecheng-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => <KAppBar title={L.of().c38251} backgroundColor={0xffffffff} actions={[this.chatIcon()]} />} />
-        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-          <ComStateView
-            state={() => m.state}
-            idle={() => null}
-            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
-            done={() => <Obs builder={() => this.body(m.data)} />}
-          />
-        </div>
-      </div>
+      <ProviderDetailFrame
+        testId="kecheng-detail-page"
+        bar={() => ({ title: L.of().c38251, actions: [this.chatIcon()] })}
+        state={() => m.state}
+        onRetry={() => void this.dispatch(new Action(comLoadName))}
+        body={() => this.body(m.data)}
+      />
     );
   }
 

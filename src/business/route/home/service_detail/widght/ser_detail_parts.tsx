@@ -1,14 +1,18 @@
-// Parts that the provider's detail sub-pages share: the chat icon of the app bar, which waits for
+// Parts that the provider's detail sub-pages share: their frame of app bar and load states, the chat icon of the app bar, which waits for
 // the record whose administrator it chats with; the disclaimer box; and the "Related Links" bar
 // pinned over the lower edge of the page, which leads to the record's website.
 import type { ReactNode } from "react";
+import type { ComponentState } from "@framework/component/action";
+import { ComStateView, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../module/logger";
+import { PublicNetError } from "../../../../widget/public_net_error";
 
 /** The bar's height without the bottom inset; the page's list keeps this much room at its end. */
 export const relatedLinksBarHeight = 64;
@@ -55,6 +59,34 @@ export function RelatedLinksBar({ testId, onTap }: { testId: string; onTap: () =
     >
       <div style={{ flex: "1 1 auto", height: px(44), borderRadius: px(22), background: cssColor(0xfffadc19), display: "flex", alignItems: "center", justifyContent: "center" }}>
         <KText data={L.of().c38257} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+      </div>
+    </div>
+  );
+}
+
+/** Props of `ProviderDetailFrame`. */
+export interface ProviderDetailFrameProps {
+  testId: string;
+  /** The app bar's title and actions, rebuilt as the record changes. */
+  bar: () => { title: string; actions?: ReactNode[] };
+  state: () => ComponentState;
+  onRetry: () => void;
+  /** The page's content once loaded. */
+  body: () => ReactNode;
+}
+
+/** A detail sub-page: its app bar over the content, or over the network-error view with its retry. */
+export function ProviderDetailFrame(p: ProviderDetailFrameProps): ReactNode {
+  return (
+    <div data-testid={p.testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+      <Obs
+        builder={() => {
+          const { title, actions } = p.bar();
+          return <KAppBar title={title} backgroundColor={0xffffffff} actions={actions} />;
+        }}
+      />
+      <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+        <ComStateView state={p.state} idle={() => null} error={() => <PublicNetError onRetry={p.onRetry} />} done={() => <Obs builder={p.body} />} />
       </div>
     </div>
   );
