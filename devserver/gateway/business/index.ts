@@ -25,6 +25,7 @@ import { regulatorHandlers } from "./regulator";
 import { reportHandlers } from "./reports";
 import { searchHandlers } from "./search";
 import { serviceHandlers } from "./service";
+import { knowledgeHandlers } from "./provider_knowledge";
 import { serviceCommunityHandlers } from "./service_community";
 import { surveyHandlers } from "./survey";
 import { traderHandlers } from "./trader";
@@ -51,6 +52,7 @@ export const businessHandlers: Handlers = mergeHandlers(
   homeHandlers,
   dataCenterHandlers,
   serviceHandlers,
+  knowledgeHandlers,
   serviceCommunityHandlers,
   traderHandlers,
   myHandlers,

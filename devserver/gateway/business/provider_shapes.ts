@@ -16,6 +16,8 @@ export const providerFixtureCodes = {
   unrated: "5000899",
   /** Publishes every business post of a longer pool: its service types run over several pages. */
   busy: "5000155",
+  /** Teaches: 60 courses (two pages of 50), three lecturers with 5, 2 and no courses, three columns. */
+  knowledge: "5000062",
 } as const;
 
 /** The fixed partner totals of a provider: official bodies, brokers, service providers. */
@@ -136,6 +138,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     noServiceTypes: true,
     websiteChecks: { count: 6, lateFlags: true },
   },
+  [c.knowledge]: { annotation: "Education", annotationColor: "#1E6FFF", verified: true, scoreLevel: "4.2", extraLabels: ["Webinars"], websiteCount: 1, hasVideo: false, news: 2, reviews: 1, cooperation: false, knowledge: { courses: 60, lecturers: 3, columns: 3 } },
   [c.busy]: { annotation: "Verified", annotationColor: "#2BA471", verified: true, scoreLevel: "4.5", extraLabels: ["Signals"], websiteCount: 1, hasVideo: false, news: 4, reviews: 1, cooperation: false, wholePool: 200 },
   [c.unrated]: { annotation: "New", annotationColor: "#7A4CFF", verified: false, scoreLevel: undefined, extraLabels: [], websiteCount: 1, hasVideo: false, news: 45, cooperation: false, partners: { official: 0, brokers: 45, providers: 20 } },
 };

@@ -7,7 +7,7 @@ import type { Faker } from "@faker-js/faker";
 import { HeZuoListDataEntityDataItem } from "@business/route/home/service_detail/entity/he_zuo_list_data_entity";
 import { HezuoAllDetailEntityData, HezuoAllDetailEntityDataCurrentInfoOfficialInfo } from "@business/route/home/service_detail/entity/hezuo_all_detail_entity";
 import { ServiceBusinessDataEntity } from "@business/route/home/service_detail/entity/service_business_data_entity";
-import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceAggDataUserAndSubject, ServiceCountryBlock, ServiceMemberUserBlock, ServiceMemberUserBlockEnterpriseInfo, ServiceMemberUserBlockWithFirmoffer, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "@business/route/home/service_detail/entity/service_blocks";
+import { ServiceAggDataCountry, ServiceAggDataSubject, ServiceAggDataUser, ServiceCountryBlock, ServiceMemberUserBlockEnterpriseInfo, ServiceSubjectBlock, ServiceSubjectBlockWithLabels } from "@business/route/home/service_detail/entity/service_blocks";
 import { ServiceDailiDetailDataEntityData } from "@business/route/home/service_detail/entity/service_daili_detail_data_entity";
 import { ServiceDetailEntityData, ServiceDetailEntityDataFigure, ServiceDetailEntityDataServiceProviderMain, ServiceDetailEntityDataServiceProviderProfile, ServiceDetailEntityDataServiceProviderProfileProfileInfo, ServiceDetailEntityDataServiceProviderProfileProfileInfoItem } from "@business/route/home/service_detail/entity/service_detail_entity";
 import { ServiceHezuoDetailEntityDataItem, ServiceHezuoDetailEntityDataItemOfficialInfo } from "@business/route/home/service_detail/entity/service_hezuo_detail_entity";
@@ -15,26 +15,19 @@ import { ServiceHezuoTishiEntityWeenterpriseauditEnterpriseaudittipsData } from 
 import { ServiceJianDingDetailEntityDataItem } from "@business/route/home/service_detail/entity/service_jian_ding_detail_entity";
 import { ServiceLianxiDetailDataEntityData, ServiceLianxiDetailDataEntityDataEnterpriseInfo, ServiceLianxiDetailDataEntityDataUserInfo, ServiceLianxiDetailDataEntityDataUserInfoList } from "@business/route/home/service_detail/entity/service_lianxi_detail_data_entity";
 import { ServiceNewListDataEntityDataItem } from "@business/route/home/service_detail/entity/service_new_list_data_entity";
-import { ServiceNumDataEntityData } from "@business/route/home/service_detail/entity/service_num_data_entity";
 import { ServiceNumDetailEntityData } from "@business/route/home/service_detail/entity/service_num_detail_entity";
 import { ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData, ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction } from "@business/route/home/service_detail/entity/service_qiye_gunali_entity";
 import { ServiceShenqingDataEntityData } from "@business/route/home/service_detail/entity/service_shenqing_data_entity";
 import { ServiceYuangongListDataEntityDataItem } from "@business/route/home/service_detail/entity/service_yuangong_list_data_entity";
 import { ServiceYuyueDataEntity } from "@business/route/home/service_detail/entity/service_yuyue_data_entity";
 import { ServiceZhanyeEntityData } from "@business/route/home/service_detail/entity/service_zhanye_entity";
-import { ServiceZhuanLanDetailEntityData } from "@business/route/home/service_detail/entity/service_zhuan_lan_detail_entity";
 import { ServicefuwutabDataEntityData } from "@business/route/home/service_detail/entity/servicefuwutab_data_entity";
-import { ServicejiangshiDataEntityData } from "@business/route/home/service_detail/entity/servicejiangshi_data_entity";
-import { ServicejiangshiListDataEntityDataItem } from "@business/route/home/service_detail/entity/servicejiangshi_list_data_entity";
 import { ServicejijingListDataEntityDataItem } from "@business/route/home/service_detail/entity/servicejijing_list_data_entity";
-import { ServicekechengDataEntityData } from "@business/route/home/service_detail/entity/servicekecheng_data_entity";
-import { ServiceWaihuiListDataEntityDataItem } from "@business/route/home/service_detail/entity/service_waihui_list_data_entity";
-import { ServicewaihuizhuanlanListDataEntityDataItem } from "@business/route/home/service_detail/entity/servicewaihuizhuanlan_list_data_entity";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokerOf, brokers, providerOf, providers, regulatorOf, users, userOf, type WorldBroker, type WorldProvider } from "../../data/world";
+import { brokerOf, brokers, providerOf, providers, regulatorOf, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { brokerContact, brokerJoinCheck } from "./trader_contact";
 import { contactChannels, decipher, mostChannels } from "./contact_channels";
@@ -51,6 +44,7 @@ import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin } from "./trader_sites";
+import { memberOf, providerSubject } from "./provider_blocks";
 
 type Row = Record<string, unknown>;
 
@@ -75,17 +69,6 @@ function brokerSubject(rng: Faker, b: WorldBroker, withLabels = false): Row {
     ico: b.logo,
     score: b.score.toFixed(2),
   });
-}
-
-/** The subject block of a service provider. */
-function providerSubject(rng: Faker, p: WorldProvider, withLabels = false): Row {
-  return generateMap(withLabels ? ServiceSubjectBlockWithLabels : ServiceSubjectBlock, rng, { code: p.code, project: 3, type: 1, showName: p.name, enterpriseName: p.name, logo: p.logo, ico: p.logo });
-}
-
-/** The member block of a world user. */
-function memberOf(rng: Faker, userId: string, firmoffer = false): Row {
-  const u = userOf(userId);
-  return generateMap(firmoffer ? ServiceMemberUserBlockWithFirmoffer : ServiceMemberUserBlock, rng, { userId: u.userId, nickName: u.nickname, avatarAddress: u.avatar, OriginalNickName: u.nickname, OriginalAvatarAddress: u.avatar });
 }
 
 /** A fixed list of a provider's entries of one kind, generated from its code. */
@@ -135,21 +118,6 @@ const agents = (p: WorldProvider) =>
       aggData: generateMap(ServiceAggDataSubject, rng, { subject: agentSubject(rng, b, i) }),
     });
   });
-
-const lecturers = (p: WorldProvider) =>
-  entries("lecturer", p, (r) => providerShape(p).knowledge?.lecturers ?? r.number.int({ min: 0, max: 12 }), (rng, _i, code) =>
-    generateMap(ServicejiangshiListDataEntityDataItem, rng, { forexLecturerCode: code, serviceProviderCode: p.code, name: rng.person.fullName() }),
-  );
-
-const courses = (p: WorldProvider) =>
-  entries("course", p, (r) => providerShape(p).knowledge?.courses ?? r.number.int({ min: 0, max: 60 }), (rng, _i, code) =>
-    generateMap(ServiceWaihuiListDataEntityDataItem, rng, { forexCourseCode: code, serviceProviderCode: p.code, priceShow: `$${rng.number.int({ min: 0, max: 999 })}` }),
-  );
-
-const columns = (p: WorldProvider) =>
-  entries("zcolumn", p, (r) => providerShape(p).knowledge?.columns ?? r.number.int({ min: 0, max: 25 }), (rng, _i, code) =>
-    generateMap(ServicewaihuizhuanlanListDataEntityDataItem, rng, { forexColumnCode: code, serviceProviderCode: p.code, kest_timestamp: String(timeMillis(rng)) }),
-  );
 
 // News tags: colours as "#RRGGBB" texts and, as some back ends write them, decimal ARGB numbers.
 const newsTags = [
@@ -470,16 +438,6 @@ const handlers: Record<string, GatewayHandler> = {
     if (textParam(call, "targetType") === "5") return followsProvider(call);
     return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
-  "serviceprovider$forexallcount": (call) => {
-    const p = providerParam(call, "code");
-    return generateMap(ServiceNumDataEntityData, rngOf(p.code), { columnNum: columns(p).length, courseNum: courses(p).length, lecturerNum: lecturers(p).length });
-  },
-  "serviceprovider$forexlecturercourselist": (call) => {
-    need(call, "forexLecturerCode");
-    const code = textParam(call, "forexLecturerCode");
-    const all = courses(entryOwner(code)).filter((_, i) => i % 3 === Number(code.slice(-1)) % 3);
-    return page(all, call, "pageIndex", "pageSize", 50);
-  },
   "ecoweb$enttpoicgetenterprisepublishedtypelist": (call) => {
     const p = providerParam(call, "code");
     const rng = rngOf(`tabs:${p.code}`);
@@ -505,22 +463,6 @@ const handlers: Record<string, GatewayHandler> = {
     const p = providerOf(textParam(call, "userId"));
     const functions = Array.from({ length: 4 }, (_, i) => generateMap(ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikDataFunction, rng, { functionCode: i === 0 ? "1019" : String(1020 + i), isLocked: false }));
     return generateMap(ServiceQiyeGunaliEntityWeenterprisemanageManagehomefordravikData, rng, { enterpriseCode: p.code, enterpriseType: 1, functions });
-  },
-  "serviceprovider$showforexcolumndetail": (call) => {
-    need(call, "forexColumnCode");
-    const code = textParam(call, "forexColumnCode");
-    const p = entryOwner(code);
-    const item = entryOf(columns(p), "forexColumnCode", code);
-    const rng = rngOf(`column:${code}`);
-    const author = users[Number(p.code) % users.length]!;
-    return generateMap(ServiceZhuanLanDetailEntityData, rng, {
-      forexColumnCode: code,
-      serviceProviderCode: p.code,
-      ...shared(item, "cover", "title", "content"),
-      enterpriseAccount: author.userId,
-      ...(item.kest_timestamp === undefined ? {} : { kest_timestamp: Number(item.kest_timestamp) }),
-      aggData: generateMap(ServiceAggDataUserAndSubject, rng, { user: memberOf(rng, author.userId, true), subject: providerSubject(rng, p, true) }),
-    });
   },
   "kestcommunity$getenterpriseservicecount": (call) => {
     const p = providerParam(call, "code");
@@ -575,41 +517,6 @@ const handlers: Record<string, GatewayHandler> = {
   "serviceprovider$showagentlist": (call) => {
     need(call, "pageIndex");
     return page(agents(providerParam(call, "code")), call, "pageIndex", "pageSize", 50);
-  },
-  "serviceprovider$showforexcolumnlist": (call) => {
-    const p = providerParam(call, "code");
-    need(call, "pageIndex");
-    return { ...page(columns(p), call, "pageIndex", "pageSize", 20), code: p.code, aggData: { country: "", user: "", subject: providerSubject(rngOf(p.code), p, true) } };
-  },
-  "serviceprovider$showforexcoursedetail": (call) => {
-    need(call, "forexCourseCode");
-    const code = textParam(call, "forexCourseCode");
-    const p = entryOwner(code);
-    const item = entryOf(courses(p), "forexCourseCode", code);
-    return generateMap(ServicekechengDataEntityData, rngOf(`course:${code}`), {
-      forexCourseCode: code,
-      serviceProviderCode: p.code,
-      adminUserId: users[Number(p.code) % users.length]!.userId,
-      ...shared(item, "cover", "title", "priceShow"),
-      address: `https://www.provider-${p.code}.example/courses/${code}`,
-    });
-  },
-  "serviceprovider$showforexcourselist": (call) => {
-    need(call, "pageIndex");
-    return page(courses(providerParam(call, "code")), call, "pageIndex", "pageSize", 20);
-  },
-  "serviceprovider$showforexlecturerdetail": (call) => {
-    need(call, "forexLecturerCode");
-    const code = textParam(call, "forexLecturerCode");
-    const p = entryOwner(code);
-    const item = entryOf(lecturers(p), "forexLecturerCode", code);
-    const own = courses(p).filter((_, i) => i % 3 === Number(code.slice(-1)) % 3);
-    const first = pageOf(own, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 5));
-    return generateMap(ServicejiangshiDataEntityData, rngOf(`lecturer:${code}`), { ...item, forexLecturerCode: code, serviceProviderCode: p.code, courseListInfo: { total: first.total, items: first.rows } });
-  },
-  "serviceprovider$showforexlecturerlist": (call) => {
-    need(call, "pageIndex");
-    return page(lecturers(providerParam(call, "code")), call, "pageIndex", "pageSize", 20);
   },
   "westaffmanage$staffnumv1": (call) => {
     const p = providerParam(call, "code");

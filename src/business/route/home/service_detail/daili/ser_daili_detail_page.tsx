@@ -7,24 +7,21 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action, comLoadName } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KState, KStatefulWidget } from "@framework/component/view";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs, px } from "@framework/widget/adapter";
-import { KAppBar } from "@framework/widget/app_bar";
-import { KImage } from "@framework/widget/k_image";
+import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
-import { IMInterface } from "@biz_im_interface/im_interface";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
 import { dlog } from "../../../../module/logger";
 import { parseSerDailiDetailPageCom } from "../../../../module/route_helpers.g";
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import type { ServiceDailiDetailDataEntityData } from "../entity/service_daili_detail_data_entity";
 import { SerDailiItemWidget } from "../widght/ser_daili_item";
+import { DisclaimerBox, ProviderChatIcon, ProviderDetailFrame, RelatedLinksBar, relatedLinksRoom } from "../widght/ser_detail_parts";
 import { openWebsiteAfterTip } from "../website_tip";
 
 /** The page's actions. */
@@ -132,43 +129,23 @@ class SerDailiDetailPageView extends KStatefulWidget<SerDailiDetailPageModel> {
   }
 }
 
-const stripHeight = 64;
-
 class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="daili-detail-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => <KAppBar title={L.of().c38979} backgroundColor={0xffffffff} actions={[this.chatIcon()]} />} />
-        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
-          <ComStateView
-            state={() => m.state}
-            idle={() => null}
-            error={() => <PublicNetError onRetry={() => void this.dispatch(new Action(comLoadName))} />}
-            done={() => <Obs builder={() => this.body(m.data)} />}
-          />
-        </div>
-      </div>
+      <ProviderDetailFrame
+        testId="daili-detail-page"
+        bar={() => ({ title: L.of().c38979, actions: [this.chatIcon()] })}
+        state={() => m.state}
+        onRetry={() => void this.dispatch(new Action(comLoadName))}
+        body={() => this.body(m.data)}
+      />
     );
   }
 
   /** The chat icon: it waits for the record, whose administrator it chats with. */
   private chatIcon(): ReactNode {
-    const admin = this.model.data?.adminUserId ?? "";
-    const ready = this.model.state === "done" && admin !== "";
-    return (
-      <button
-        key="chat"
-        type="button"
-        data-testid="daili-detail-chat"
-        aria-label="chat"
-        disabled={!ready}
-        onClick={() => IMInterface.pushToChatPage(admin).catch((e: unknown) => dlog(`agent chat: ${String(e)}`))}
-        style={{ width: px(44), height: px(44), border: "none", background: "none", padding: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: ready ? "pointer" : "default", opacity: ready ? 1 : 0.4 }}
-      >
-        <KImage asset="packages/biz_qor/assets/servicepage/ser_daili_im.png" size={px(24)} fit="contain" />
-      </button>
-    );
+    return <ProviderChatIcon testId="daili-detail-chat" adminUserId={this.model.data?.adminUserId ?? ""} ready={this.model.state === "done"} />;
   }
 
   private body(data: ServiceDailiDetailDataEntityData | null): ReactNode {
@@ -179,7 +156,7 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
     const rows = dailiTradingRows(data, l);
     return (
       <>
-        <div data-testid="daili-detail-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: hasStrip ? `calc(${px(stripHeight)}px + env(safe-area-inset-bottom, 0px))` : 0, boxSizing: "border-box" }}>
+        <div data-testid="daili-detail-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: hasStrip ? relatedLinksRoom : 0, boxSizing: "border-box" }}>
           <SerDailiItemWidget
             onTap={() => void TraderUtil.pushTraderDetailPage(data?.traderCode ?? "", this.model.hud)}
             logo={subject?.logo ?? ""}
@@ -211,23 +188,9 @@ class _SerDailiDetailPageViewState extends KState<SerDailiDetailPageModel> {
           <div data-testid="daili-detail-introduction" style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
             <KText data={data?.introduction ?? ""} fontSize={fs(14)} color={0xff4e5969} height={1.5} style={{ whiteSpace: "pre-wrap" }} />
           </div>
-          <div data-testid="daili-detail-disclaimer" style={{ margin: `${px(16)}px ${px(16)}px ${px(24)}px`, padding: px(12), background: cssColor(0xfff7f8fa), borderRadius: px(6) }}>
-            <KText data={l.c19685} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} />
-            <KText data={data?.disclaimer ?? ""} fontSize={fs(12)} color={0xff86909c} height={1.5} style={{ marginTop: px(6), whiteSpace: "pre-wrap" }} />
-          </div>
+          <DisclaimerBox testId="daili-detail-disclaimer" text={data?.disclaimer ?? ""} />
         </div>
-        {hasStrip && (
-          <div
-            data-testid="daili-detail-links"
-            role="button"
-            onClick={() => void this.dispatch(SerDailiDetailPageAction.ontapWeb())}
-            style={{ position: "absolute", insetInline: 0, bottom: 0, height: `calc(${px(stripHeight)}px + env(safe-area-inset-bottom, 0px))`, paddingBottom: "env(safe-area-inset-bottom, 0px)", boxSizing: "border-box", background: "#fff", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer", width: Adapter.screenW }}
-          >
-            <div style={{ flex: "1 1 auto", height: px(44), borderRadius: px(22), background: cssColor(0xfffadc19), display: "flex", alignItems: "center", justifyContent: "center" }}>
-              <KText data={l.c38257} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} />
-            </div>
-          </div>
-        )}
+        {hasStrip && <RelatedLinksBar testId="daili-detail-links" onTap={() => void this.dispatch(SerDailiDetailPageAction.ontapWeb())} />}
       </>
     );
   }

@@ -48,7 +48,8 @@ function push(uri: string): void {
   KRouter.instance.push(uri).catch((e: unknown) => dlog(`knowledge page not opened: ${String(e)}`));
 }
 
-const separator = (): ReactNode => <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />;
+/** The dashed line under a row: dash 4, thickness 1, 0xFFE5E6EB at 30 %. */
+export const separator = (): ReactNode => <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />;
 
 /** Props of `SerWaihuiZhishiWidget`. */
 export interface SerWaihuiZhishiWidgetProps {
@@ -128,7 +129,8 @@ function RowFrame({ testId, last, onTap, children }: { testId: string; last: boo
   );
 }
 
-function PictureRow({ cover, width, height, lines }: { cover: string; width: number; height: number; lines: ReactNode }): ReactNode {
+/** A row of a picture of `width` by `height` with `lines` beside it, aligned at the top. */
+export function PictureRow({ cover, width, height, lines }: { cover: string; width: number; height: number; lines: ReactNode }): ReactNode {
   return (
     <div style={{ display: "flex", gap: px(12), padding: `${px(10)}px 0` }}>
       <KImage url={cover} width={px(width)} height={px(height)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
@@ -137,15 +139,27 @@ function PictureRow({ cover, width, height, lines }: { cover: string; width: num
   );
 }
 
-/** A course: cover, title, introduction and price; `clip` cuts title and introduction at their line limits without an ellipsis. */
-export function CourseRow({ entry, last, clip = false }: { entry: ServiceWaihuiListDataEntityDataItem; last: boolean; clip?: boolean }): ReactNode {
+/** Props of `CourseRow`. */
+export interface CourseRowProps {
+  entry: Pick<ServiceWaihuiListDataEntityDataItem, "forexCourseCode" | "cover" | "title" | "introduction" | "priceShow">;
+  /** The last row has no dashed line under it. */
+  last: boolean;
+  /** Cuts title and introduction at their line limits without an ellipsis. */
+  clip?: boolean;
+  /** The cover's width and height; 115 by 144 unless given. */
+  coverSize?: readonly [number, number];
+  testId?: string;
+}
+
+/** A course: cover, title, introduction and price; it opens the course. */
+export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course" }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
   return (
-    <RowFrame testId="service-knowledge-course" last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
+    <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
       <PictureRow
         cover={entry.cover}
-        width={115}
-        height={144}
+        width={coverSize[0]}
+        height={coverSize[1]}
         lines={
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} />

@@ -1,0 +1,263 @@
+import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches } from "./support";
+
+// These walks open several pages each; a loaded machine gets the time it needs for every step.
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 120_000 });
+
+const detailPath = "/qor/servicedetail";
+const coursePath = "/qor/serkechengdetail";
+const lecturerPath = "/qor/serjiangshidetail";
+const columnPath = "/qor/serzhuanlanpage";
+// The provider that teaches (devserver/gateway/business/provider_shapes.ts): 60 courses, three
+// lecturers with 5, 2 and no courses, three columns, the first of them with a script of its own.
+const academy = "5000062";
+
+async function openProvider(page: Page): Promise<Locator> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await push(page, `${detailPath}?serviceCode=${academy}`);
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The provider's forex-knowledge card, unfolded, on the chip at `chip`. */
+async function knowledgeCard(page: Page, chip: number): Promise<Locator> {
+  const view = await openProvider(page);
+  const card = view.getByTestId("service-knowledge-card");
+  await card.locator("[data-role=service-section-header]").first().click();
+  await expect(card.getByTestId("service-knowledge-chip")).toHaveCount(3);
+  await card.getByTestId("service-knowledge-chip").nth(chip).click();
+  await expect(card.getByTestId("service-knowledge")).toHaveAttribute("data-kind", ["course", "lecturer", "column"][chip]!);
+  return card;
+}
+
+const backTo = async (page: Page, path: string): Promise<Locator> => {
+  await page.evaluate(() => window.__kest!.pop());
+  return onTop(page, path);
+};
+
+/** The column's packaged page, once it shows the column. */
+async function columnFrame(view: Locator): Promise<Frame> {
+  const frame = (await view.getByTestId("zhuanlan-web").elementHandle())!;
+  const inner = (await frame.contentFrame())!;
+  await expect(inner.getByTestId("column-page")).toBeVisible();
+  await expect(view.getByTestId("zhuanlan-cover")).toHaveCount(0);
+  return inner;
+}
+
+test("a course of the knowledge card shows its sections and red price; Related Links goes through the risk tip to the course's site; a course without an address has no bar", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: "text/html", body: "<title>course site</title>" }));
+  const card = await knowledgeCard(page, 0);
+  await expect(card.getByTestId("service-knowledge-chip")).toHaveText(["Forex Course", "Forex Lecturer", "Forex Column"]);
+  await shot(page, "knowledge-card");
+  await card.getByTestId("service-knowledge-course").first().click();
+  const course = await onTop(page, coursePath);
+  await expect(course.locator("[data-role=app-bar]")).toContainText("Course Details");
+  await expect(course.getByTestId("kecheng-detail-title")).toContainText("Price action from the ground up");
+  await expect.poll(async () => Math.round((await course.getByTestId("kecheng-detail-cover").boundingBox())!.height)).toBe(Math.round(170 * (390 / 375)));
+  await expect(course.getByTestId("kecheng-detail-price")).toHaveText("$199");
+  await expect(course.getByTestId("kecheng-detail-price").getByText("$199")).toHaveCSS("color", "rgb(245, 63, 63)");
+  for (const heading of ["For", "You will get", "Course Introduction", "Course Schedule", "Disclaimer"]) await expect(course.getByText(heading, { exact: true })).toBeVisible();
+  await expect(course.getByTestId("kecheng-detail-audience").locator("[data-role=entry]")).toHaveCount(3);
+  await expect(course.getByTestId("kecheng-detail-achievement").locator("[data-role=entry]")).toHaveCount(3);
+  // Every entry starts with the bullet picture.
+  await expect.poll(() => pictureLoaded(course.getByTestId("kecheng-detail-audience").locator("[data-role=entry] img").first())).toBe(true);
+  await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
+  await shot(page, "knowledge-course");
+  await course.getByTestId("kecheng-detail-scroll").evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(course.getByTestId("kecheng-detail-disclaimer")).toContainText("not investment advice");
+  await shot(page, "knowledge-course-end");
+
+  await course.getByTestId("kecheng-detail-links").click();
+  const tip = await onTop(page, "/qor/webtips");
+  await expect(tip.getByTestId("web-tips-sheet")).toContainText("Risk warning");
+  const popup = context.waitForEvent("page");
+  await tip.getByTestId("web-tips-confirm").click();
+  const site = await popup;
+  expect(site.url()).toBe(`https://www.provider-${academy}.example/courses/${academy}C001`);
+  await site.close();
+  await onTop(page, coursePath);
+
+  // The third course has neither a schedule nor a page: found through the card's arrow and the list.
+  const detail = await backTo(page, detailPath);
+  await detail.getByTestId("service-knowledge-more").click();
+  const list = await onTop(page, "/qor/serkechenglist_page");
+  await expect(list.locator("[data-role=app-bar]")).toContainText("Courses");
+  await expect(list.getByTestId("service-knowledge-course")).toHaveCount(50);
+  await shot(page, "knowledge-course-list");
+  await list.getByTestId("service-knowledge-course").nth(2).click();
+  const plain = await onTop(page, coursePath);
+  await expect(plain.getByTestId("kecheng-detail-disclaimer")).toBeVisible();
+  await expect(plain.getByText("Course Schedule", { exact: true })).toHaveCount(0);
+  await expect(plain.getByTestId("kecheng-detail-links")).toHaveCount(0);
+  await shot(page, "knowledge-course-no-links");
+  expect(errors).toEqual([]);
+});
+
+test("a lecturer of five courses shows two rows and the arrow to all five; a lecturer without courses has no Course heading", async ({ page }) => {
+  const errors = collectErrors(page);
+  const card = await knowledgeCard(page, 1);
+  await card.getByTestId("service-knowledge-lecturer").first().click();
+  const lecturer = await onTop(page, lecturerPath);
+  await expect(lecturer.locator("[data-role=app-bar]")).toContainText("Lecturer's Profile");
+  await expect(lecturer.getByTestId("jiangshi-detail-course-heading")).toHaveText("Course");
+  const rows = lecturer.getByTestId("jiangshi-detail-course");
+  await expect(rows).toHaveCount(2);
+  // More entries follow: both shown rows end in a dashed line.
+  await expect(rows.nth(1).locator("[data-role=dashed-line]")).toHaveCount(1);
+  await expect(lecturer.getByTestId("jiangshi-detail-biography-heading")).toHaveText("Lecturer's Biography");
+  await expect(lecturer.getByTestId("jiangshi-detail-biography")).toContainText("years");
+  await shot(page, "knowledge-lecturer");
+  await lecturer.getByTestId("jiangshi-detail-more").click();
+  const courses = await onTop(page, "/qor/serjiangshipage");
+  await expect(courses.locator("[data-role=app-bar]")).toContainText("Courses");
+  await expect(courses.getByTestId("service-knowledge-course")).toHaveCount(5);
+  await shot(page, "knowledge-lecturer-courses");
+  await courses.getByTestId("service-knowledge-course").first().click();
+  await expect(await onTop(page, coursePath)).toBeVisible();
+  await backTo(page, "/qor/serjiangshipage");
+  await backTo(page, lecturerPath);
+
+  // The card's arrow on the lecturers opens their list; the third teaches nothing.
+  await backTo(page, detailPath);
+  await card.getByTestId("service-knowledge-more").click();
+  const list = await onTop(page, "/qor/serjiangshilistpage");
+  await expect(list.locator("[data-role=app-bar]")).toContainText("Lecturer List");
+  await expect(list.getByTestId("service-knowledge-lecturer")).toHaveCount(3);
+  await list.getByTestId("service-knowledge-lecturer").nth(2).click();
+  const idle = await onTop(page, lecturerPath);
+  await expect(idle.getByTestId("jiangshi-detail-biography")).toBeVisible();
+  await expect(idle.getByTestId("jiangshi-detail-course-heading")).toHaveCount(0);
+  await expect(idle.getByTestId("jiangshi-detail-more")).toHaveCount(0);
+  await shot(page, "knowledge-lecturer-no-courses");
+  expect(errors).toEqual([]);
+});
+
+test("the column list opens a column in its page: title, author, content and disclaimer, without the column's own script; its second picture opens the browser at 2/3", async ({ page }) => {
+  const errors = collectErrors(page);
+  const card = await knowledgeCard(page, 2);
+  await card.getByTestId("service-knowledge-more").click();
+  const list = await onTop(page, "/qor/serzhuanlanlistpage");
+  await expect(list.locator("[data-role=app-bar]")).toContainText("Columns");
+  await expect(list.getByTestId("service-knowledge-column")).toHaveCount(3);
+  await shot(page, "knowledge-column-list");
+  await list.getByTestId("service-knowledge-column").first().click();
+  const view = await onTop(page, columnPath);
+  await expect(view.locator("[data-role=app-bar]")).toContainText("Column Details");
+  const column = await columnFrame(view);
+  await expect(column.getByTestId("column-title")).toHaveText(/^Weekly outlook: /);
+  await expect(column.getByTestId("column-author")).not.toBeEmpty();
+  await expect(column.getByTestId("column-time")).not.toBeEmpty();
+  await expect(column.getByTestId("column-content")).toContainText("risk no more than one per cent");
+  await expect(column.getByTestId("column-disclaimer")).toContainText("Disclaimer");
+  await expect(column.getByTestId("column-disclaimer")).toContainText("not investment advice");
+  await expect(column.getByTestId("column-follow")).toHaveText("Follow");
+  // The column's script and its picture's onerror ran neither in the page nor in the app.
+  await expect(column.getByTestId("column-disclaimer").locator("img")).toBeHidden();
+  await expect(column.getByTestId("column-content").locator("script")).toHaveCount(0);
+  expect(await column.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
+  expect(await page.evaluate(() => (window as { __columnScript?: string }).__columnScript)).toBeUndefined();
+  await shot(page, "knowledge-column");
+
+  const pictures = column.getByTestId("column-content").locator("img");
+  await expect(pictures).toHaveCount(3);
+  await pictures.nth(1).scrollIntoViewIfNeeded();
+  await pictures.nth(1).click();
+  await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
+  await shot(page, "knowledge-column-photos");
+  await page.getByTestId("photo-browser-row").locator("img").nth(1).click();
+  await expect(page.getByTestId("photo-browser")).toHaveCount(0);
+  expect(await topPath(page)).toBe(columnPath);
+  // Only the broken picture of the disclaimer failed to load.
+  expect(errors.filter((e) => !e.includes("404"))).toEqual([]);
+});
+
+test("a member's Follow turns to Followed and stays so when the column opens again; a visitor's Follow asks for the login", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  const target = `${columnPath}?forexColumnCode=${academy}Z002`;
+  await push(page, target);
+  let column = await columnFrame(await onTop(page, columnPath));
+  await column.getByTestId("column-follow").click();
+  await expect.poll(() => topPath(page)).toMatch(/^\/ucinterface\/login/);
+  await shot(page, "knowledge-column-guest-login");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, columnPath);
+
+  // Signed in while the page is open: the page learns the reader and follows.
+  await logInNewMember(page, request);
+  await column.getByTestId("column-follow").click();
+  await expect(column.getByTestId("column-follow")).toHaveText("Followed");
+  await expect.poll(() => topPath(page)).toBe(columnPath);
+  await shot(page, "knowledge-column-followed");
+  await page.evaluate(() => window.__kest!.pop());
+  await pastTapGuards(page);
+  await push(page, target);
+  column = await columnFrame(await onTop(page, columnPath));
+  await expect(column.getByTestId("column-follow")).toHaveText("Followed");
+  expect(errors).toEqual([]);
+});
+
+const faultMark = "kest-provider-knowledge-fault";
+
+test.describe("with its own agent", () => {
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${faultMark}` });
+
+  const failNext = (request: APIRequestContext, route: string): Promise<void> => failNextRoute(request, route, faultMark);
+
+  test("a failed course detail shows the network-error view with the chat icon waiting; its retry loads the course", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await withoutSwitches(page);
+    await openShellPastAgreement(page);
+    await failNext(request, "serviceprovider$showforexcoursedetail");
+    await push(page, `${coursePath}?forexCourseCode=${academy}C002`);
+    const course = await onTop(page, coursePath);
+    await expect(course.getByTestId("public-net-error")).toBeVisible();
+    await expect(course.getByTestId("kecheng-detail-chat")).toBeDisabled();
+    await shot(page, "knowledge-course-failed");
+    await course.getByText("Reload", { exact: true }).click();
+    await expect(course.getByTestId("kecheng-detail-title")).toContainText("Risk management for leveraged accounts");
+    await expect(course.getByTestId("kecheng-detail-chat")).toBeEnabled();
+    expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the course, the lecturer and the column read right to left with the back end's texts kept whole", async ({ page }) => {
+    const errors = collectErrors(page);
+    const card = await knowledgeCard(page, 0);
+    await card.getByTestId("service-knowledge-course").first().click();
+    const course = await onTop(page, coursePath);
+    await expect(course.getByTestId("kecheng-detail-price")).toHaveText("$199");
+    await expect(course.getByTestId("kecheng-detail-audience").locator("[data-role=entry]")).toHaveCount(3);
+    // The bullet stands at the right of its entry.
+    const entry = course.getByTestId("kecheng-detail-audience").locator("[data-role=entry]").first();
+    const [bulletBox, textBox] = [await entry.locator(":scope > *").first().boundingBox(), await entry.boundingBox()];
+    expect(bulletBox!.x + bulletBox!.width).toBeGreaterThan(textBox!.x + textBox!.width - 40);
+    await shot(page, "knowledge-course-ar");
+    await backTo(page, detailPath);
+    await card.getByTestId("service-knowledge-chip").nth(1).click();
+    await card.getByTestId("service-knowledge-lecturer").first().click();
+    const lecturer = await onTop(page, lecturerPath);
+    await expect(lecturer.getByTestId("jiangshi-detail-course")).toHaveCount(2);
+    await shot(page, "knowledge-lecturer-ar");
+    await backTo(page, detailPath);
+    await card.getByTestId("service-knowledge-chip").nth(2).click();
+    await card.getByTestId("service-knowledge-column").first().click();
+    const view = await onTop(page, columnPath);
+    const column = await columnFrame(view);
+    await expect(column.getByTestId("column-title")).toHaveText(/^Weekly outlook: /);
+    await expect(column.getByTestId("column-follow")).toHaveText("متابعة");
+    // The page follows the app's direction: the follow button at the left of the author.
+    const [follow, author] = [await column.getByTestId("column-follow").boundingBox(), await column.getByTestId("column-author").boundingBox()];
+    expect(follow!.x).toBeLessThan(author!.x);
+    await shot(page, "knowledge-column-ar");
+    expect(errors.filter((e) => !e.includes("404"))).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+// The forex-knowledge lists of a provider, each a thin page over its list view: the lecturers,
+// the courses and the columns that the knowledge card's arrow opens by its chosen chip, and one
+// lecturer's courses that the lecturer page's arrow opens. The lists load and page by themselves.
+import { createElement, type ReactNode } from "react";
+import { makeObservable, observableRef } from "mobx";
+import { Component, KController, type Params } from "@framework/component/component";
+import { KModel } from "@framework/component/model";
+import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
+import { L } from "@l10n/generated_l";
+import { parseSerJiangshiListPageCom, parseSerkechengListPageCom, parseSerWaihuiJiangshiListPageCom, parseSerZhuanlanListPageCom } from "../../../../module/route_helpers.g";
+import { FuWushangJIangshiListView, FuWushangJiangshiListView, FuWushangKechengListView, FuWushangZhuanlanListView } from "../widght/fu_wushang_lists";
+
+/** One page of the family: its model's name, how it reads its code, its title and its list. */
+export interface KnowledgeListKind {
+  /** The model's observable name, "SerkechengListPage" say. */
+  readonly name: string;
+  readonly testId: string;
+  /** The code the route carries; undefined when absent or empty. */
+  readonly read: (param: Params) => string | undefined;
+  readonly title: (l: L) => string;
+  readonly list: (code: string) => ReactNode;
+}
+
+/** The page's model: the one code its list is given. */
+export class KnowledgeListPageModel extends KModel {
+  code = "";
+
+  constructor(readonly kind: KnowledgeListKind) {
+    super();
+    makeObservable(this, { code: observableRef }, { name: kind.name });
+  }
+}
+
+/** The page's controller: reads the code ("" when absent) and is done at once. */
+export class KnowledgeListPageCtr extends KController<KnowledgeListPageModel> {
+  override load(): void {
+    const code = this.model.kind.read(this.param) ?? "";
+    this.setSuccess(() => (this.model.code = code));
+  }
+
+  override dispose(): void {
+    // The list's loading indicator is the app-wide one.
+    Hud.global.hide();
+    super.dispose();
+  }
+}
+
+class KnowledgeListPageView extends KStatefulWidget<KnowledgeListPageModel> {
+  createState() {
+    return new _KnowledgeListPageViewState();
+  }
+}
+
+class _KnowledgeListPageViewState extends KState<KnowledgeListPageModel> {
+  buildContent(): ReactNode {
+    const m = this.model;
+    return (
+      <div data-testid={m.kind.testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+        <KAppBar title={m.kind.title(L.of())} backgroundColor={0xffffffff} />
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <Obs builder={() => (m.state === "done" ? m.kind.list(m.code) : m.state === "error" ? <span>Error</span> : null)} />
+        </div>
+      </div>
+    );
+  }
+}
+
+type KnowledgeListCom = new (param?: Params) => Component<KnowledgeListPageModel, KnowledgeListPageCtr>;
+
+function knowledgeListCom(kind: KnowledgeListKind): KnowledgeListCom {
+  return class extends Component<KnowledgeListPageModel, KnowledgeListPageCtr> {
+    constructor(param?: Params) {
+      super(
+        () => new KnowledgeListPageModel(kind),
+        (model, dispatch) => createElement(KnowledgeListPageView, { model, dispatch }),
+        () => new KnowledgeListPageCtr(),
+        param,
+      );
+    }
+  };
+}
+
+/** The family's four pages. */
+export const knowledgeListKinds = {
+  lecturers: {
+    name: "SerJiangshiListPage",
+    testId: "jiangshi-list-page",
+    read: (p) => parseSerJiangshiListPageCom(p).code,
+    title: (l) => l.c39056,
+    list: (code) => <FuWushangJiangshiListView code={code} />,
+  },
+  courses: {
+    name: "SerkechengListPage",
+    testId: "kecheng-list-page",
+    read: (p) => parseSerkechengListPageCom(p).code,
+    title: (l) => l.c38258,
+    list: (code) => <FuWushangKechengListView code={code} />,
+  },
+  columns: {
+    name: "SerZhuanlanListPage",
+    testId: "zhuanlan-list-page",
+    read: (p) => parseSerZhuanlanListPageCom(p).code,
+    title: (l) => l.c38259,
+    list: (code) => <FuWushangZhuanlanListView code={code} />,
+  },
+  lecturerCourses: {
+    name: "SerWaihuiJiangshiListPage",
+    testId: "jiangshi-course-list-page",
+    read: (p) => parseSerWaihuiJiangshiListPageCom(p).forexLecturerCode,
+    title: (l) => l.c38258,
+    list: (code) => <FuWushangJIangshiListView forexLecturerCode={code} />,
+  },
+} as const satisfies Record<string, KnowledgeListKind>;
+
+/** "/qor/serjiangshilistpage" (`code`): a provider's lecturers. */
+export const SerJiangshiListPageCom = knowledgeListCom(knowledgeListKinds.lecturers);
+/** "/qor/serkechenglist_page" (`code`): a provider's courses. */
+export const SerkechengListPageCom = knowledgeListCom(knowledgeListKinds.courses);
+/** "/qor/serzhuanlanlistpage" (`code`): a provider's columns. */
+export const SerZhuanlanListPageCom = knowledgeListCom(knowledgeListKinds.columns);
+/** "/qor/serjiangshipage" (`forexLecturerCode`): one lecturer's courses. */
+export const SerWaihuiJiangshiListPageCom = knowledgeListCom(knowledgeListKinds.lecturerCourses);
