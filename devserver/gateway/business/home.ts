@@ -58,6 +58,7 @@ import {
   type FeedSlot,
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
+import { caseOwnerOf, reviewAuthorOf } from "./evaluate";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
@@ -394,7 +395,12 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$community_posts_user": (call) => {
     need(call, "postsId", "dataType");
-    return postAuthor(call, authorOf(textParam(call, "postsId")));
+    // An exposure's or a review's post is the review's own, a case's post the case's.
+    const post = textParam(call, "postsId");
+    const dataType = intParam(call, "dataType", 0);
+    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post));
+    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post));
+    return postAuthor(call, authorOf(post));
   },
   "kestcommunity$detailstatement": (call) => {
     need(call, "detailType");
