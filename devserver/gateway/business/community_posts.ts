@@ -32,7 +32,7 @@ import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
-import { aliceCaseWithPictures, caseOwnerOf, casePostOf, markAuditedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
+import { aliceCaseWithPictures, caseOwnerOf, casePostOf, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
 /** The official account of the regulator whose disclosures the community posts. */
 const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
@@ -72,7 +72,10 @@ function reviewOrCaseIds(): { byNumber: Map<number, string>; byId: Map<string, n
     let id: string | undefined;
     if (kind === caseKind) id = n === firstCasePost ? aliceCaseWithPictures() : `${broker.code}-${500 + n}`;
     else {
-      const candidates = seededReviewIds(broker.code, kind === exposureKind);
+      const all = seededReviewIds(broker.code, kind === exposureKind);
+      // The first review's post is written in Chinese, so that its original reads otherwise than its translation.
+      const chinese = all.filter((c) => reviewPostOf(c).languageCode === "zh-CN");
+      const candidates = kind === reviewKind && ![...made.byNumber.keys()].some((k) => kindOf(k) === reviewKind) && chinese.length > 0 ? chinese : all;
       const start = candidates.length === 0 ? 0 : seedOf(`post-review#${n}`) % candidates.length;
       id = [...candidates.slice(start), ...candidates.slice(0, start)].find((c) => !made.byId.has(c));
     }
@@ -82,6 +85,9 @@ function reviewOrCaseIds(): { byNumber: Map<number, string>; byId: Map<string, n
   }
   const firstExposure = [...made.byNumber].find(([n]) => kindOf(n) === exposureKind);
   if (firstExposure) markAuditedReview(firstExposure[1]);
+  // The first review's post is a long one: three pictures over its text, its comments below the fold.
+  const firstReview = [...made.byNumber].find(([n]) => kindOf(n) === reviewKind);
+  if (firstReview) markPicturedReview(firstReview[1]);
   return made;
 }
 

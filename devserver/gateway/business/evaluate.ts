@@ -310,7 +310,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
-      images: r.published ? r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 })) : r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3),
+      images: reviewImages(r),
       isShowApplyMediate: offersMediation(r),
       isShowMediateProgress: reviewCaseStatus.has(r.id),
       isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
@@ -320,6 +320,21 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
     },
     author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r), darenIcon: "" },
   };
+}
+
+/** The reviews that carry the three pictures of a fixed shape, beside the long original. */
+const picturedReviews = new Set<string>();
+
+/** Gives the review `id` the three pictures of a fixed shape, wide, tall and square. */
+export function markPicturedReview(id: string): void {
+  picturedReviews.add(id);
+}
+
+/** The pictures of a review: a published one's own, three of a fixed shape, or none to three drawn by its id. */
+function reviewImages(r: Review): Record<string, unknown>[] {
+  if (r.published) return r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 }));
+  if (r.id === reviewDetailFixtures.longOriginal || picturedReviews.has(r.id)) return threeImages(r.id);
+  return imagesOf(rngOf(`review-row#${r.id}`), r.id, 3);
 }
 
 /** Three pictures of a review: wide, tall and square. */
@@ -1009,7 +1024,7 @@ export function seededReviewIds(code: string, exposure: boolean): string[] {
 /** What a review's post shows of it, as the review's own detail does. */
 export function reviewPostOf(id: string): { title: string; content: string; languageCode: string; grade: number; gradeName: string; gradeColor: string; publishTime: string; images: Record<string, unknown>[]; author: { userId: string; nickname: string; avatar: string } } {
   const r = reviewOf(id);
-  const images = r.published ? r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 })) : r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3);
+  const images = reviewImages(r);
   return { title: r.title, content: r.content, languageCode: r.languageCode, grade: r.grade, gradeName: gradeNameOf(r), gradeColor: gradeColours[r.grade] ?? "", publishTime: publishedAt(r).publishTime, images, author: r.user };
 }
 

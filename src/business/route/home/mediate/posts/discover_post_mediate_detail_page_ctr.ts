@@ -313,12 +313,15 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.setSuccess(() => undefined);
   }
 
-  /** A failed page: the error view with its retry, under the top bar. */
+  /** A failed page: the error view with its retry under the top bar, also over a case the preview drew. */
   onError(error: unknown): void {
     dlog(`case not loaded: ${String(error)}`);
     if (this.disposed) return;
     this.hideLoading();
-    this.setFail(error);
+    runInAction(() => {
+      this.hud.hide();
+      this.setError(undefined, error, true);
+    });
   }
 
   /** The author's header, by the preview's author id or else by the post's author lookup. */
