@@ -404,7 +404,9 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestcommunity$detailstatement": (call) => {
     need(call, "detailType");
-    const kind = statementKinds[intParam(call, "detailType", 0) % statementKinds.length]!;
+    // An exposure's post asks with 2 and a review's with 9.
+    const detailType = intParam(call, "detailType", 0);
+    const kind = detailType === 2 ? "exposure" : detailType === 9 ? "review" : statementKinds[detailType % statementKinds.length]!;
     return generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call), {
       title: "Statement",
       content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,
