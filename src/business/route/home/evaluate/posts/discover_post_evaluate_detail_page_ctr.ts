@@ -32,7 +32,7 @@ import { parseDiscoverPostEvaluateDetailPageCom, uriEvaluateBottomInputDialogPag
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
-import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
+import { applyFollowEvent, followFromButton } from "../../developer_solen/faxian/detail/post_author_follow";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { KModelForPingLunItem } from "../../developer_solen/faxian/k_model_for_ping_lun_item";
 import { ServiceUtil } from "../../service_detail/service_util";
@@ -459,29 +459,16 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
 
   /** A follow or unfollow of this page's author, here or elsewhere: a follow this page's button started keeps the button. */
   followEvent(id: string, followed: boolean): void {
-    const m = this.model;
-    if (id === "" || id !== (m.postsUserInfo?.userId ?? "")) return;
-    runInAction(() => {
-      m.isFollow = followed;
-      if (!followed) m.initFollow = false;
-      else if (m.clickOwnAttentionButton) {
-        m.initFollow = false;
-        m.clickOwnAttentionButton = false;
-      } else m.initFollow = true;
-    });
+    applyFollowEvent(this.model, id, followed);
   }
+
 
   /** The follow button: follows or unfollows the author; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    const m = this.model;
-    const before = m.isFollow;
-    runInAction(() => (m.clickOwnAttentionButton = true));
-    const ended = await toggleAuthorFollow(m, m.postsUserInfo?.userId ?? "", before, () => this.disposed);
-    if (ended === undefined) return;
-    runInAction(() => (m.clickOwnAttentionButton = false));
-    if (ended !== before) this.afBusinessStatus("关注");
+    if (await followFromButton(this.model, () => this.disposed)) this.afBusinessStatus("关注");
   }
+
 
   /** The like or the collect: shown at once, announced, sent; a failure takes it back, announces that and says so. */
   private async toggle(kind: "like" | "collect"): Promise<void> {

@@ -21,6 +21,7 @@ import type { EvaluateListDetailEntity } from "../../../../model/evaluate/evalua
 import { ColorExtensionString } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { postDetailAssets, publishTimeText } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
+import { PostFollowButton } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
@@ -64,7 +65,6 @@ type Props = { model: DiscoverPostEvaluateDetailPageModelBase; dispatch: Dispatc
 
 /** The author bar: back, avatar with its badges, name and its line, the follow button and share. */
 function TopBar({ model: m, dispatch }: Props): ReactNode {
-  const t = L.of();
   const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
   return (
     <div data-testid="evaluate-post-topbar" style={{ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
@@ -108,20 +108,15 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
         <Obs
           builder={() => {
             if (!m.showsFollow) return null;
-            const followed = m.isFollow;
             return (
-              <div
-                role="button"
-                data-testid="evaluate-post-follow"
-                data-followed={followed ? "true" : "false"}
-                onClick={() => {
-                  if (!followed) m.clickOwnAttentionButton = true;
+              <PostFollowButton
+                followed={m.isFollow}
+                testId="evaluate-post-follow"
+                onTap={(wasFollowed) => {
+                  if (!wasFollowed) m.clickOwnAttentionButton = true;
                   void dispatch(A.of("attentionAction"));
                 }}
-                style={{ background: followed ? "#fff" : "#FADC19", border: followed ? "1px solid #E5E5E5" : "1px solid transparent", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer", flexShrink: 0 }}
-              >
-                <KText data={followed ? t.c1987 : t.c2001} fontSize={fs(12)} fontWeight={followed ? 400 : 600} color={followed ? grey : dark} />
-              </div>
+              />
             );
           }}
         />

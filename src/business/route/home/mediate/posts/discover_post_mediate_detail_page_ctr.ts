@@ -24,7 +24,7 @@ import { dlog } from "../../../../module/logger";
 import { parseDiscoverPostMediateDetailPageCom, uriFaXianJuBaoDialogPageCom } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
-import { toggleAuthorFollow } from "../../developer_solen/faxian/detail/post_author_follow";
+import { applyFollowEvent, followFromButton } from "../../developer_solen/faxian/detail/post_author_follow";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { afterLoginTry } from "../../survey/posts/condition_util";
@@ -344,30 +344,16 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
    * button started keeps the button, now "Followed"; one from elsewhere hides it; an unfollow shows it.
    */
   followEvent(id: string, followed: boolean): void {
-    const m = this.model;
-    if (id === "" || id !== (m.postsUserInfo?.userId ?? "")) return;
-    runInAction(() => {
-      m.isFollow = followed;
-      if (!followed) m.initFollow = false;
-      else if (m.clickOwnAttentionButton) {
-        m.initFollow = false;
-        m.clickOwnAttentionButton = false;
-      } else m.initFollow = true;
-    });
+    applyFollowEvent(this.model, id, followed);
   }
+
 
   /** The follow button: follows or unfollows the author; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    const m = this.model;
-    const author = m.postsUserInfo?.userId ?? "";
-    const before = m.isFollow;
-    runInAction(() => (m.clickOwnAttentionButton = true));
-    const ended = await toggleAuthorFollow(m, author, before, () => this.disposed);
-    if (ended === undefined) return;
-    runInAction(() => (m.clickOwnAttentionButton = false));
-    if (ended !== before) this.afBusinessStatus("关注");
+    if (await followFromButton(this.model, () => this.disposed)) this.afBusinessStatus("关注");
   }
+
 
   /** The like: shown at once, announced, sent; a failure takes it back, announces that and says so. */
   async applaudAction(): Promise<void> {

@@ -19,6 +19,7 @@ import { ColorExtensionString } from "../../../../util/color_util";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
+import { PostFollowButton } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
@@ -43,7 +44,6 @@ export function casePictures(detail: MediateDetailEntity): { images: FaXianPosts
 
 /** The author bar: back, avatar with its badge, name and the case's time, the follow button and share. */
 function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageModelBase; dispatch: Dispatch }): ReactNode {
-  const t = L.of();
   return (
     <div data-testid="mediate-post-topbar" style={{ flexShrink: 0, background: "#fff", borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: px(55), paddingInlineStart: px(12), paddingInlineEnd: px(16), gap: px(8) }}>
@@ -80,20 +80,15 @@ function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageMo
         <Obs
           builder={() => {
             if (!m.showsFollow) return null;
-            const followed = m.isFollow;
             return (
-              <div
-                role="button"
-                data-testid="mediate-post-follow"
-                data-followed={followed ? "true" : "false"}
-                onClick={() => {
-                  if (!followed) m.clickOwnAttentionButton = true;
+              <PostFollowButton
+                followed={m.isFollow}
+                testId="mediate-post-follow"
+                onTap={(wasFollowed) => {
+                  if (!wasFollowed) m.clickOwnAttentionButton = true;
                   void dispatch(A.of("attentionAction"));
                 }}
-                style={{ background: followed ? "#fff" : "#FADC19", border: followed ? "1px solid #E5E5E5" : "1px solid transparent", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer", flexShrink: 0 }}
-              >
-                <KText data={followed ? t.c1987 : t.c2001} fontSize={fs(12)} fontWeight={followed ? 400 : 600} color={followed ? grey : dark} />
-              </div>
+              />
             );
           }}
         />
