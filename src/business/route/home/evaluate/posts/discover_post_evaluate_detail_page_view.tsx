@@ -21,7 +21,7 @@ import type { EvaluateListDetailEntity } from "../../../../model/evaluate/evalua
 import { ColorExtensionString } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { postDetailAssets, publishTimeText } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
-import { PostFollowButton } from "../../developer_solen/faxian/detail/post_follow_button";
+import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
@@ -105,24 +105,7 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
             );
           }}
         />
-        <Obs
-          builder={() => {
-            if (!m.showsFollow) return null;
-            return (
-              <PostFollowButton
-                followed={m.isFollow}
-                testId="evaluate-post-follow"
-                onTap={(wasFollowed) => {
-                  if (!wasFollowed) m.clickOwnAttentionButton = true;
-                  void dispatch(A.of("attentionAction"));
-                }}
-              />
-            );
-          }}
-        />
-        <div role="button" aria-label="share" data-testid="evaluate-post-share" onClick={() => void dispatch(A.of("shareAction"))} style={{ display: "flex", cursor: "pointer", padding: px(4), margin: -px(4), flexShrink: 0 }}>
-          <KImage svg={postDetailAssets.share} size={px(24)} />
-        </div>
+        <PostBarEnd model={m} testIdPrefix="evaluate-post" onFollow={() => void dispatch(A.of("attentionAction"))} onShare={() => void dispatch(A.of("shareAction"))} />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ import { ColorExtensionString } from "../../../../util/color_util";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
-import { PostFollowButton } from "../../developer_solen/faxian/detail/post_follow_button";
+import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
@@ -77,24 +77,7 @@ function TopBar({ model: m, dispatch }: { model: DiscoverPostMediateDetailPageMo
             );
           }}
         />
-        <Obs
-          builder={() => {
-            if (!m.showsFollow) return null;
-            return (
-              <PostFollowButton
-                followed={m.isFollow}
-                testId="mediate-post-follow"
-                onTap={(wasFollowed) => {
-                  if (!wasFollowed) m.clickOwnAttentionButton = true;
-                  void dispatch(A.of("attentionAction"));
-                }}
-              />
-            );
-          }}
-        />
-        <div role="button" aria-label="share" data-testid="mediate-post-share" onClick={() => void dispatch(A.of("shareAction"))} style={{ display: "flex", cursor: "pointer", padding: px(4), margin: -px(4), flexShrink: 0 }}>
-          <KImage svg={postDetailAssets.share} size={px(24)} />
-        </div>
+        <PostBarEnd model={m} testIdPrefix="mediate-post" onFollow={() => void dispatch(A.of("attentionAction"))} onShare={() => void dispatch(A.of("shareAction"))} />
       </div>
     </div>
   );
