@@ -13,6 +13,7 @@ const casePath = "/qor/discover_post_mediate_detail_page";
 const reviewPath = "/qor/discover_post_evaluate_detail_page";
 const casePost = firstPostIdOf(6);
 const reviewPost = firstPostIdOf(9);
+const exposurePost = firstPostIdOf(2);
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
@@ -173,6 +174,20 @@ test("a review's card opens its post: the original and back, the comment icon's 
   await expect(header).toHaveText(`${count + 1} Comments`);
   await shot(page, "review-post-commented");
   expect(errors).toEqual([]);
+});
+
+test("an exposure's card opens its post under the audit banner, with its category and its grade", async ({ page }) => {
+  await openHome(page);
+  const post = await openCard(page, 2, exposurePost, reviewPath);
+  await expect(post.getByTestId("evaluate-post-audit")).toContainText("Under review");
+  await expect(post.getByTestId("post-detail-badge")).toHaveText("Exposure");
+  await post.getByTestId("evaluate-post-line").scrollIntoViewIfNeeded();
+  await expect(post.getByTestId("evaluate-post-negative-type")).not.toHaveText("");
+  // The review's own time, not the epoch's start.
+  await expect(post.getByTestId("evaluate-post-line")).not.toContainText("1970");
+  // The banner stays over the column while it scrolls.
+  await expect(post.getByTestId("evaluate-post-audit")).toBeInViewport();
+  await shot(page, "exposure-post");
 });
 
 test("the review's statement opens its web page with the top inset and the country, and its broker card the broker's sheet", async ({ page }) => {

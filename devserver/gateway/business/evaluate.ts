@@ -315,6 +315,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       isShowMediateProgress: reviewCaseStatus.has(r.id),
       isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
       shareUrl: `https://www.kestqor.example/community/review/${r.id}`,
+      publishTime: publishedAt(r).publishTime,
       ...auditFields(r.id),
       ...likeState(call, r.id),
     },
