@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RouteFailure, type GatewayCall } from "../route_failure";
+import { firstPostIdOf } from "./community_posts";
+import { evaluateHandlers } from "./evaluate";
 import { homeHandlers } from "./home";
 
 void RouteFailure;
@@ -70,5 +72,52 @@ describe("the community feeds of the devserver", () => {
     expect([flags().isApplaud, flags().isCollect]).toEqual([false, false]);
     homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType: 3, userId: member, objectType: 3, postsUserId: "" }, member));
     expect(flags(member).isCollect).toBe(false);
+  });
+});
+
+describe("the community's posts of reviews and cases", () => {
+  type Full = { dataType: number; postsInfo: { postsId: string; title: string; contentLanguage: string; images: unknown[]; sign: { word: string } | null }; userInfo: { userId: string }; mediateData: Record<string, unknown> | null };
+  const items = () => whole("kestbizagg$community_recommend_list", "").items as unknown as Full[];
+
+  it("name a case's post by its case and carry the whole case, and an exposure's or a review's by its review", () => {
+    const all = items();
+    const casePost = all.find((i) => i.dataType === 6)!;
+    expect(casePost.postsInfo.postsId).toBe(firstPostIdOf(6));
+    const record = evaluateHandlers["kestqorforum$kestqorforum_safeguuarddetail"]!(call({ mediateId: casePost.postsInfo.postsId, pageIndex: 1 }, "880001")) as Record<string, unknown>;
+    const m = casePost.mediateData!;
+    expect([m.annotation, m.appendStatus, m.category, m.amount, (m.traderData as { code: string }).code]).toEqual([record.annoation, record.append_status, record.category, record.amount, (record.trader as { code: string }).code]);
+    expect(casePost.postsInfo.images).toHaveLength((record.images as unknown[]).length);
+    expect(casePost.postsInfo.images).toHaveLength(3);
+    // The complainant is the post's author, and the one the author lookup answers.
+    expect(casePost.userInfo.userId).toBe("880001");
+    expect((homeHandlers["kestbizagg$community_posts_user"]!(call({ postsId: casePost.postsInfo.postsId, dataType: 1306 })) as { userId: string }).userId).toBe("880001");
+    for (const [kind, dataType] of [
+      [2, 1302],
+      [9, 1309],
+    ] as const) {
+      const post = all.find((i) => i.dataType === kind)!;
+      const review = evaluateHandlers["kestcommunity$qorgradedetailnouserinfo"]!(call({ commentGradeId: post.postsInfo.postsId })) as { tokenGradeCommentInfo: { translateTitle: string; grade: number; gradeName: string; languageCode: string }; userInfo: { userId: string } };
+      const info = review.tokenGradeCommentInfo;
+      expect([post.postsInfo.title, post.postsInfo.sign?.word, post.postsInfo.contentLanguage]).toEqual([info.translateTitle, info.gradeName, info.languageCode]);
+      expect(kind === 2 ? info.grade === 3 : info.grade === 1 || info.grade === 2).toBe(true);
+      expect((homeHandlers["kestbizagg$community_posts_user"]!(call({ postsId: post.postsInfo.postsId, dataType })) as { userId: string }).userId).toBe(post.userInfo.userId);
+    }
+  });
+
+  it("keep a member's like and collect of a review's post by its id, echoed by its comment page", () => {
+    const id = firstPostIdOf(9);
+    const member = "880002";
+    const flags = () => homeHandlers["kestcommunity$postsallcommentsv2"]!(call({ postsId: id, pageIndex: 1, pageSize: 10, userLoginId: member }, member)) as { isApplaud: boolean; isCollect: boolean };
+    const before = flags();
+    for (const operateType of [1, 3]) homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType, userId: member, objectType: 18 }, member));
+    expect(flags()).toMatchObject({ isApplaud: !before.isApplaud, isCollect: !before.isCollect });
+    for (const operateType of [1, 3]) homeHandlers["kestcommunity$postsapplaudorforwardv2"]!(call({ postsId: id, operateType, userId: member, objectType: 4 }, member));
+    expect(flags()).toMatchObject({ isApplaud: before.isApplaud, isCollect: before.isCollect });
+  });
+
+  it("show the audit banner on the first exposure's review alone", () => {
+    const audited = (id: string) => (evaluateHandlers["kestcommunity$qorgradedetailnouserinfo"]!(call({ commentGradeId: id })) as { tokenGradeCommentInfo: { auditStatus: string } }).tokenGradeCommentInfo.auditStatus;
+    expect(audited(firstPostIdOf(2))).not.toBe("");
+    expect(audited(firstPostIdOf(9))).toBe("");
   });
 });

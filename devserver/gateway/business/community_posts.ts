@@ -32,6 +32,7 @@ import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
+import { aliceCaseWithPictures, caseOwnerOf, casePostOf, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
 /** The official account of the regulator whose disclosures the community posts. */
 const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
@@ -40,7 +41,61 @@ const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisation
  * A post id of the world's community: feeds, details and comments all name posts this way. A
  * survey's post is named by its survey, so the card, the survey page and the survey list agree.
  */
-export const postId = (n: number): string => (kindOf(n) === surveyKind ? postedSurveyId(Math.trunc(n / kinds.length)) : undefined) ?? String(7_000_000 + n * 13);
+export const postId = (n: number): string => (kindOf(n) === surveyKind ? postedSurveyId(Math.trunc(n / kinds.length)) : undefined) ?? reviewOrCaseIds().byNumber.get(n) ?? String(7_000_000 + n * 13);
+
+/** The kinds of an exposure's post, a mediation case's and a review's. */
+const exposureKind = 2;
+const caseKind = 6;
+const reviewKind = 9;
+
+/** The pool numbers of the posts of reviews and cases: the numbers below this one. */
+const reviewOrCasePosts = 600;
+
+/** The first pool post of a case: alice's case about "Bluewater Markets", with three pictures. */
+export const firstCasePost = 8;
+
+let reviewOrCase: { byNumber: Map<number, string>; byId: Map<string, number> } | undefined;
+
+/**
+ * The ids of the pool's posts of exposures and reviews (a review's id, of the grade the kind
+ * names) and of cases (a case's code), and their pool numbers. Each post names a review or case
+ * of its own; the first exposure's post is the one under audit.
+ */
+function reviewOrCaseIds(): { byNumber: Map<number, string>; byId: Map<string, number> } {
+  if (reviewOrCase) return reviewOrCase;
+  const made = { byNumber: new Map<number, string>(), byId: new Map<string, number>() };
+  reviewOrCase = made;
+  for (let n = 0; n < reviewOrCasePosts; n++) {
+    const kind = kindOf(n);
+    if (kind !== exposureKind && kind !== caseKind && kind !== reviewKind) continue;
+    const broker = brokers[n % brokers.length]!;
+    let id: string | undefined;
+    if (kind === caseKind) id = n === firstCasePost ? aliceCaseWithPictures() : `${broker.code}-${500 + n}`;
+    else {
+      const all = seededReviewIds(broker.code, kind === exposureKind);
+      // The first review's post is written in Chinese, so that its original reads otherwise than its translation.
+      const chinese = all.filter((c) => reviewPostOf(c).languageCode === "zh-CN");
+      const candidates = kind === reviewKind && ![...made.byNumber.keys()].some((k) => kindOf(k) === reviewKind) && chinese.length > 0 ? chinese : all;
+      const start = candidates.length === 0 ? 0 : seedOf(`post-review#${n}`) % candidates.length;
+      id = [...candidates.slice(start), ...candidates.slice(0, start)].find((c) => !made.byId.has(c));
+    }
+    if (id === undefined || made.byId.has(id)) continue;
+    made.byNumber.set(n, id);
+    made.byId.set(id, n);
+  }
+  const firstExposure = [...made.byNumber].find(([n]) => kindOf(n) === exposureKind);
+  if (firstExposure) markAuditedReview(firstExposure[1]);
+  // The first review's post is a long one: three pictures over its text, its comments below the fold.
+  const firstReview = [...made.byNumber].find(([n]) => kindOf(n) === reviewKind);
+  if (firstReview) markPicturedReview(firstReview[1]);
+  return made;
+}
+
+/** The post id of the pool's first post of `kind` (an exposure's, a case's or a review's). */
+export function firstPostIdOf(kind: 2 | 6 | 9): string {
+  for (const [n, id] of reviewOrCaseIds().byNumber) if (kindOf(n) === kind) return id;
+  throw new Error(`no post of kind ${kind}`);
+}
 
 /** The kind of a survey's post. */
 const surveyKind = 5;
@@ -57,6 +112,8 @@ export function authorOf(post: unknown): WorldUser {
   const owner = homePostOwner(String(post));
   if (owner) return owner;
   const n = poolNumberOf(String(post));
+  if (n !== undefined && kindOf(n) === caseKind && reviewOrCaseIds().byId.has(String(post))) return caseOwnerOf(String(post));
+  if (n !== undefined && (kindOf(n) === exposureKind || kindOf(n) === reviewKind) && reviewOrCaseIds().byId.has(String(post))) return reviewAuthorOf(String(post));
   // A regulatory disclosure is posted by the official account of the regulator that published it.
   if (n !== undefined && kindOf(n) === 8) return disclosureAuthor();
   const own = n === undefined ? undefined : n >= firstBusinessPost ? ((n - firstBusinessPost) % 17 === 2 ? ownPostAuthors.business : undefined) : n % 50 === 5 ? ownPostAuthors.post : undefined;
@@ -216,6 +273,12 @@ export function postPictures(id: string): Record<string, unknown>[] {
  */
 export function postTexts(id: string): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
   const rng = rngOf(`post-texts#${id}`);
+  // A review's or a case's post carries the review's or the case's own texts, pictures and date.
+  const own = reviewOrCaseTexts(id);
+  if (own) {
+    const ms = Number(own.publishTime) * 1000;
+    return { title: own.title, content: own.content, publishTime: own.publishTime, pushlishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), views: String(120 + (seedOf(`views#${id}`) % 9000)), images: own.images };
+  }
   // A survey's post carries the survey's own title, summary, cover and date.
   const survey = surveyPostIndex(id) === undefined ? undefined : surveyPostTexts(id);
   const ms = survey?.publishedMs ?? timeMillis(rng);
@@ -227,6 +290,24 @@ export function postTexts(id: string): { title: string; content: string; publish
     views: String(120 + (seedOf(`views#${id}`) % 9000)),
     images: survey ? [{ list: survey.cover, detail: survey.cover, url: survey.cover, width: 1080, height: 720 }] : postPictures(id),
   };
+}
+
+/** The texts of a review's or a case's post as the review or the case has them; undefined for other posts. */
+function reviewOrCaseTexts(id: string): { title: string; content: string; publishTime: string; images: Record<string, unknown>[] } | undefined {
+  const n = reviewOrCaseIds().byId.get(id);
+  if (n === undefined) return undefined;
+  return kindOf(n) === caseKind ? casePostOf(id) : reviewPostOf(id);
+}
+
+/** The tag of a post: a review's post is tagged with its grade, a third of the others with a sign. */
+export function postSignOf(id: string): { word: string; bgColor: string } | null {
+  const n = reviewOrCaseIds().byId.get(id);
+  if (n !== undefined && kindOf(n) !== caseKind) {
+    const r = reviewPostOf(id);
+    return r.gradeName === "" ? null : { word: r.gradeName, bgColor: r.gradeColor };
+  }
+  const [word, bgColor] = pick(signs, id, "sign");
+  return seedOf(`tag#${id}`) % 3 === 0 ? { word, bgColor } : null;
 }
 
 /**
@@ -246,6 +327,8 @@ export function postOriginalTexts(id: string): { originalTitle: string; original
 export function poolNumberOf(id: string): number | undefined {
   const k = surveyPostIndex(id);
   if (k !== undefined) return k * kinds.length + kinds.indexOf(surveyKind);
+  const special = reviewOrCaseIds().byId.get(id);
+  if (special !== undefined) return special;
   const n = (Number(id) - 7_000_000) / 13;
   return Number.isInteger(n) && n >= 0 ? n : undefined;
 }
@@ -253,12 +336,14 @@ export function poolNumberOf(id: string): number | undefined {
 /** The post info of the pool's post `n` for the call's reader. */
 function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category: readonly [string, string]): Record<string, unknown> {
   const id = postId(n);
-  const texts = kindOf(n) === 8 ? { ...postTexts(id), title: disclosureTitle(id), content: String(disclosureOf(id).content) } : postTexts(id);
+  const kind = kindOf(n);
+  const special = reviewOrCaseIds().byId.has(id);
+  const review = special && (kind === exposureKind || kind === reviewKind) ? reviewPostOf(id) : undefined;
+  const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitle(id), content: String(disclosureOf(id).content) } : postTexts(id);
   const rng = rngOf(`post-info#${id}`);
-  const [word, bgColor] = pick(signs, id, "sign");
-  const tagged = seedOf(`tag#${id}`) % 3 === 0;
+  const sign = postSignOf(id);
   return generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
-    sign: tagged ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, bgColor, word, icon: "" }) : null,
+    sign: sign ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
     postsId: id,
     releaseType,
     title: texts.title,
@@ -269,14 +354,14 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     publishTime: texts.publishTime,
     serviceTypeName: labelIn(category[1], languageOf(call)),
     serviceTypeCode: category[0],
-    grade: kindOf(n) === 9 ? 1 + (seedOf(`grade#${id}`) % 3) : 0,
+    grade: review?.grade ?? (kind === reviewKind ? 1 + (seedOf(`grade#${id}`) % 3) : 0),
     showAll: false,
     isApplaud: likeState(call, id).isApplaud,
     isCollect: isPostCollected(call, id),
     views: texts.views,
     showViewFlag: seedOf(`viewflag#${id}`) % 2 === 0,
     // A disclosure's post is written in the disclosure's language.
-    contentLanguage: kindOf(n) === 8 ? disclosureShapeOf(id).planguage : "en",
+    contentLanguage: kind === 8 ? disclosureShapeOf(id).planguage : (review?.languageCode ?? "en"),
   });
 }
 
@@ -331,18 +416,23 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
             tagData: disclosure.tagData ? generateMap(FaXianPageDongTaiEntityListRegDisclosureDataTagData, rng, disclosure.tagData as Record<string, unknown>) : null,
           })
         : null,
-    mediateData:
-      dataType === 6
-        ? generateMap(FaXianPageDongTaiEntityListMediateData, rng, {
-            traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, { code: broker.code, name: broker.name, icon: broker.logo }),
-            annotation: "Resolved",
-          })
-        : null,
+    mediateData: dataType === caseKind ? mediateDataOf(id, broker, rng) : null,
     postsInfo: postsInfoOf(call, n, releaseType, category),
     userInfo: userInfoOf(call, id),
     traderCol: traderColOf(n),
     commentFlag: false,
   });
+}
+
+/** The case block of a case's post: the whole case as its card shows it. */
+function mediateDataOf(id: string, broker: (typeof brokers)[number], rng: Faker): Record<string, unknown> {
+  if (!reviewOrCaseIds().byId.has(id))
+    return generateMap(FaXianPageDongTaiEntityListMediateData, rng, {
+      traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, { code: broker.code, name: broker.name, icon: broker.logo }),
+      annotation: "Resolved",
+    });
+  const { traderData, ...rest } = casePostOf(id).mediateData;
+  return generateMap(FaXianPageDongTaiEntityListMediateData, rng, { ...rest, traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, traderData as Record<string, unknown>) });
 }
 
 /**

@@ -310,14 +310,32 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
-      images: r.published ? r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 })) : r.id === reviewDetailFixtures.longOriginal ? threeImages(r.id) : imagesOf(rngOf(`review-row#${r.id}`), r.id, 3),
+      images: reviewImages(r),
       isShowApplyMediate: offersMediation(r),
       isShowMediateProgress: reviewCaseStatus.has(r.id),
       isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
+      shareUrl: `https://www.kestqor.example/community/review/${r.id}`,
+      publishTime: publishedAt(r).publishTime,
+      ...auditFields(r.id),
       ...likeState(call, r.id),
     },
     author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r), darenIcon: "" },
   };
+}
+
+/** The reviews that carry the three pictures of a fixed shape, beside the long original. */
+const picturedReviews = new Set<string>();
+
+/** Gives the review `id` the three pictures of a fixed shape, wide, tall and square. */
+export function markPicturedReview(id: string): void {
+  picturedReviews.add(id);
+}
+
+/** The pictures of a review: a published one's own, three of a fixed shape, or none to three drawn by its id. */
+function reviewImages(r: Review): Record<string, unknown>[] {
+  if (r.published) return r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 }));
+  if (r.id === reviewDetailFixtures.longOriginal || picturedReviews.has(r.id)) return threeImages(r.id);
+  return imagesOf(rngOf(`review-row#${r.id}`), r.id, 3);
 }
 
 /** Three pictures of a review: wide, tall and square. */
@@ -954,6 +972,9 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       isFirmOffer: accountOf(owner.userId) !== undefined || seedOf(`firm-offer#${topicCode}`) % 3 === 0,
       appends: rows,
       total,
+      images: caseImages(topicCode),
+      kest_timestamp: Number(caseMaterials(topicCode, owner).at(-1)?.kest_timestamp ?? 0),
+      share: `https://www.kestqor.example/mediation/${topicCode}`,
       ...caseStateFields(topicCode),
     });
   },
@@ -973,3 +994,98 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
 };
+
+// The community's posts of reviews and cases: a post of an exposure or a review is named by the
+// review's id, a post of a case by the case's code, so the card, the post and the case page agree.
+
+/** The review a post under audit shows: its banner says the back end still checks it. */
+let auditedReviewId: string | undefined;
+
+/** Marks the review whose post shows the audit banner. */
+export function markAuditedReview(id: string): void {
+  auditedReviewId = id;
+}
+
+/** The audit banner's fields of a review: empty for every review but the audited one. */
+function auditFields(id: string): Record<string, string> {
+  if (id !== auditedReviewId) return { auditStatus: "", auditStatusIcon: "", auditStatusColor: "", auditStatusBgColor: "" };
+  return { auditStatus: "Under review: only you can see this post until it is approved", auditStatusIcon: "/media/img/audit-pending.svg", auditStatusColor: "#FF7D00", auditStatusBgColor: "#FFF7E8" };
+}
+
+/** The seeded review ids of a broker whose grade is an exposure's (`exposure`) or a review's. */
+export function seededReviewIds(code: string, exposure: boolean): string[] {
+  const count = shapedReviewCount(code) ?? shapedProviderReviews(code) ?? 4 + (seedOf(`reviews#${code}`) % 21);
+  const ids = Array.from({ length: count }, (_, i) => `${code}-${i + 1}`);
+  return ids.filter((id) => {
+    const r = reviewOf(id);
+    return exposure ? r.grade === exposureGrade : r.grade === 1 || r.grade === 2;
+  });
+}
+
+/** What a review's post shows of it, as the review's own detail does. */
+export function reviewPostOf(id: string): { title: string; content: string; languageCode: string; grade: number; gradeName: string; gradeColor: string; publishTime: string; images: Record<string, unknown>[]; author: { userId: string; nickname: string; avatar: string } } {
+  const r = reviewOf(id);
+  const images = reviewImages(r);
+  return { title: r.title, content: r.content, languageCode: r.languageCode, grade: r.grade, gradeName: gradeNameOf(r), gradeColor: gradeColours[r.grade] ?? "", publishTime: publishedAt(r).publishTime, images, author: r.user };
+}
+
+/** The member who wrote the review `id`. */
+export const reviewAuthorOf = (id: string): { userId: string; nickname: string; avatar: string } => reviewOf(id).user;
+
+/** The member who brought the case `code`. */
+export const caseOwnerOf = (code: string): { userId: string; nickname: string; avatar: string } => caseOwner(code);
+
+/** The pictures of a case: one to three, of different ratios. */
+export function caseImages(code: string): Record<string, unknown>[] {
+  const sizes = [
+    [800, 600],
+    [600, 800],
+    [600, 600],
+  ] as const;
+  return Array.from({ length: 1 + (seedOf(`case-pictures#${code}`) % 3) }, (_, k) => {
+    const [width, height] = sizes[k]!;
+    const name = `/media/img/case-${code.toLowerCase()}-${k + 1}`;
+    return { abbr: `${name}-s.svg`, detail: `${name}.svg`, width, height, aigc: k === 0 && seedOf(`case-ai#${code}`) % 2 === 0, aiIcon: k === 0 && seedOf(`case-ai#${code}`) % 2 === 0 ? "/media/img/ai-created.svg" : "" };
+  });
+}
+
+/** A code of alice's cases about "Bluewater Markets" that carries three pictures. */
+export function aliceCaseWithPictures(): string {
+  for (let k = 1; ; k++) {
+    const code = `${fixtureBrokerCodes.blueBand}-${k}`;
+    if (caseImages(code).length === 3) return code;
+  }
+}
+
+/** The case's block of its community post: the case card's texts, its broker and its state. */
+export function casePostOf(code: string): { title: string; content: string; publishTime: string; images: Record<string, unknown>[]; mediateData: Record<string, unknown> } {
+  const b = caseBroker(code);
+  const titles = caseTitles(code);
+  const state = caseStateFields(code);
+  const first = caseMaterials(code, caseOwner(code)).at(-1);
+  return {
+    title: titles.title,
+    content: String(first?.origin ?? ""),
+    publishTime: String(Math.trunc(Number(first?.kest_timestamp ?? 0) / 1000)),
+    images: caseImages(code).map((i) => ({ list: i.abbr, detail: i.detail, url: i.detail, width: i.width, height: i.height })),
+    mediateData: {
+      traderData: { code: b.code, icon: b.logo, englishShortName: b.shortName, localShortName: b.name },
+      objectLabel: "[Broker]",
+      categoryLabel: "[Category]",
+      category: negativeTypes[seedOf(code) % negativeTypes.length]!.name,
+      requirementLabel: "[Requirement]",
+      requirement: filedCases.get(code)?.requirement ?? (seedOf(`requirement#${code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
+      amountLabel: "[Amount]",
+      amount: String(filedCases.get(code)?.amount ?? caseAmount(code)),
+      symbol: "$",
+      stamp: state.stamp,
+      annotation: state.annoation,
+      color: state.color,
+      newColor: state.newColor,
+      threeCode: "(USD)",
+      elapsed: state.elapsed,
+      closeLabel: state.close_label,
+      appendStatus: state.append_status,
+    },
+  };
+}

@@ -58,6 +58,7 @@ import {
   type FeedSlot,
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
+import { caseOwnerOf, reviewAuthorOf } from "./evaluate";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
@@ -394,11 +395,18 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestbizagg$community_posts_user": (call) => {
     need(call, "postsId", "dataType");
-    return postAuthor(call, authorOf(textParam(call, "postsId")));
+    // An exposure's or a review's post is the review's own, a case's post the case's.
+    const post = textParam(call, "postsId");
+    const dataType = intParam(call, "dataType", 0);
+    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post));
+    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post));
+    return postAuthor(call, authorOf(post));
   },
   "kestcommunity$detailstatement": (call) => {
     need(call, "detailType");
-    const kind = statementKinds[intParam(call, "detailType", 0) % statementKinds.length]!;
+    // An exposure's post asks with 2 and a review's with 9.
+    const detailType = intParam(call, "detailType", 0);
+    const kind = detailType === 2 ? "exposure" : detailType === 9 ? "review" : statementKinds[detailType % statementKinds.length]!;
     return generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call), {
       title: "Statement",
       content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,

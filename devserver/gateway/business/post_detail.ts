@@ -17,7 +17,7 @@ import { brokers, providers, userOf, type WorldUser } from "../../data/world";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
-import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postTexts } from "./community_posts";
+import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postSignOf, postTexts } from "./community_posts";
 import { newsCommentCount } from "./news_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
@@ -203,12 +203,6 @@ function enterpriseOf(n: number, releaseType: string): Record<string, unknown> {
   return { enterpriseCode: "", enterpriseType: 0, enterpirseName: "", enterpirseIcon: "", score: 0 };
 }
 
-/** The sign words of the feed's tagged posts, by the same choice the feed makes. */
-const signs = [
-  ["Hot", "#F53F3F"],
-  ["Verified", "#00B42A"],
-  ["Guide", "#4169E1"],
-] as const;
 
 /** The detail of a post for the call's reader. */
 export function postDetailOf(call: GatewayCall, id: string): Record<string, unknown> {
@@ -219,12 +213,11 @@ export function postDetailOf(call: GatewayCall, id: string): Record<string, unkn
   const author = authorOf(id);
   const reader = call.userId;
   const isSelf = reader !== undefined && reader === author.userId;
-  const [word, bgColor] = signs[seedOf(`sign#${id}`) % signs.length]!;
-  const tagged = seedOf(`tag#${id}`) % 3 === 0;
+  const sign = postSignOf(id);
   const like = likeState(call, id);
   return {
     postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {
-      sign: tagged ? generateMap(FaXianPostsDetailEntityPostsInfoSign, rng, { isShow: 3, bgColor, word, icon: "" }) : null,
+      sign: sign ? generateMap(FaXianPostsDetailEntityPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
       showAll: true,
       postsId: id,
       releaseType: Number(releaseType),

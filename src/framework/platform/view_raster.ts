@@ -66,6 +66,9 @@ function copyStyle(from: Element, to: HTMLElement | SVGElement): void {
   out.setProperty("animation", "none");
 }
 
+/** The attribute that leaves an element and what it holds out of every picture of a view. */
+export const rasterSkipAttribute = "data-raster-skip";
+
 /** A copy of `node` with its styles and pictures made self-contained; pending inlinings are collected in `waits`. */
 function cloneNode(node: Node, waits: Promise<void>[], cache: Map<string, Promise<string>>): Node | null {
   if (node.nodeType === Node.TEXT_NODE) return node.cloneNode(false);
@@ -73,6 +76,8 @@ function cloneNode(node: Node, waits: Promise<void>[], cache: Map<string, Promis
   const el = node as Element;
   const tag = el.localName;
   if (tag === "script" || tag === "style" || tag === "noscript") return null;
+  // A block marked as the viewer's own (contact data, say) stays on screen and out of the picture.
+  if (el.hasAttribute(rasterSkipAttribute)) return null;
   if (el instanceof HTMLCanvasElement) {
     const img = document.createElement("img");
     copyStyle(el, img);

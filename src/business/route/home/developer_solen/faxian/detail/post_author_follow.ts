@@ -56,3 +56,38 @@ export async function toggleAuthorFollow(m: AuthorFollowModel, userId: string, b
     return before;
   }
 }
+
+/** The follow button's bookkeeping of a post page that hides the button once its author is followed. */
+export interface FollowButtonModel extends AuthorFollowModel {
+  /** While true the button is hidden. */
+  initFollow: boolean;
+  /** True from a tap on this page's "Follow" until the follow event it causes. */
+  clickOwnAttentionButton: boolean;
+}
+
+/**
+ * A follow or unfollow of the page's author, here or on another page: a follow this page's button
+ * started keeps the button, now "Followed"; one from elsewhere hides it; an unfollow shows it.
+ * Another user's event changes nothing.
+ */
+export function applyFollowEvent(m: FollowButtonModel, id: string, followed: boolean): void {
+  if (id === "" || id !== (m.postsUserInfo?.userId ?? "")) return;
+  runInAction(() => {
+    m.isFollow = followed;
+    if (!followed) m.initFollow = false;
+    else if (m.clickOwnAttentionButton) {
+      m.initFollow = false;
+      m.clickOwnAttentionButton = false;
+    } else m.initFollow = true;
+  });
+}
+
+/** The follow button's tap: follows or unfollows the author as `toggleAuthorFollow` does; answers whether the follow changed. */
+export async function followFromButton(m: FollowButtonModel, gone: () => boolean): Promise<boolean> {
+  const before = m.isFollow === true;
+  runInAction(() => (m.clickOwnAttentionButton = true));
+  const ended = await toggleAuthorFollow(m, m.postsUserInfo?.userId ?? "", before, gone);
+  if (ended === undefined) return false;
+  runInAction(() => (m.clickOwnAttentionButton = false));
+  return ended !== before;
+}

@@ -1,0 +1,268 @@
+// Mediation cases and reviews as community posts, opened from their For You cards: the case post
+// with its pictures, card, timeline and bottom bar, the complainant's own contact block and the
+// long picture without it; the review post with its original text, its comments, the statement
+// and the reviewed broker; likes, favourites and follows of a member, and failures.
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { firstPostIdOf } from "../devserver/gateway/business/community_posts";
+import { collectErrors, failNextRoute, logInNewMember, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+const casePath = "/qor/discover_post_mediate_detail_page";
+const reviewPath = "/qor/discover_post_evaluate_detail_page";
+const casePost = firstPostIdOf(6);
+const reviewPost = firstPostIdOf(9);
+const exposurePost = firstPostIdOf(2);
+
+/** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
+async function openHome(page: Page): Promise<void> {
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+}
+
+/** Taps the For You card of kind `kind` and id `postsId`, paging the feed on until it shows, until its post opens. */
+async function openCard(page: Page, kind: number, postsId: string, path: string): Promise<Locator> {
+  const tab = page.getByTestId("faxian-tab-page-1");
+  const card = tab.locator(`[data-testid='faxian-card'][data-data-type='${kind}'][data-posts-id='${postsId}']`).first();
+  const feed = tab.getByTestId("faxian-feed-scroll");
+  await expect(tab.getByTestId("faxian-card").first()).toBeVisible();
+  await expect.poll(async () => (await card.count()) > 0 || (await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight)), false), { timeout: 30_000 }).toBe(true);
+  // The feed shows its stored page first and then the fresh one, which replaces the card's element:
+  // the look and the tap start again on the card that stands.
+  await expect(async () => {
+    if ((await topPath(page)) !== path) {
+      await card.scrollIntoViewIfNeeded({ timeout: 2_000 });
+      await pastTapGuards(page);
+      await card.click({ timeout: 2_000 });
+    }
+    expect(await topPath(page)).toBe(path);
+  }).toPass({ timeout: 20_000 });
+  return onTop(page, path);
+}
+
+/** Leaves the post for the home shell. */
+async function back(page: Page, post: Locator, testId: string): Promise<void> {
+  await post.getByTestId(testId).click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+}
+
+const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
+
+test("a case's card opens its post at once; a member's like and favourite survive a reload, and Follow stays as Followed until the reload hides it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  // Drawn from the card while the case itself is held back.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/invoke-v3/**", async (r) => {
+    if ((r.request().headers()["routes"] ?? "").includes("kestqorforum$kestqorforum_safeguuarddetail")) await released;
+    return r.fallback();
+  });
+  let post = await openCard(page, 6, casePost, casePath);
+  await expect(post.getByTestId("mediate-post-author-name")).not.toHaveText("");
+  await expect(post.getByTestId("post-detail-counter")).toHaveText("1/3");
+  await expect(post.getByTestId("post-detail-badge")).not.toHaveText("");
+  await expect(post.getByTestId("mediate-header")).toBeVisible();
+  await expect(post.getByText("Mediation Progress", { exact: true })).toBeVisible();
+  await expect(post.getByTestId("mediate-post-collect")).toHaveText("Favorites");
+  await expect(post.getByTestId("mediate-post-like")).toHaveText("Liked");
+  await expect(post.getByTestId("mediate-post-follow")).toHaveText("Follow");
+  release();
+  await expect(post.getByTestId("mediate-material").first()).toBeVisible();
+  // The case as the post shows it is the case its own page shows.
+  await expect(post.getByTestId("mediate-header")).toHaveAttribute("data-code", casePost);
+  await shot(page, "case-post");
+
+  await logInNewMember(page, request);
+  await back(page, post, "mediate-post-back");
+  post = await openCard(page, 6, casePost, casePath);
+  await expect(post.getByTestId("mediate-material").first()).toBeVisible();
+  const like = post.getByTestId("mediate-post-like");
+  const collect = post.getByTestId("mediate-post-collect");
+  await expect(like).toHaveAttribute("aria-pressed", "false");
+  await like.click();
+  await expect(like).toHaveAttribute("aria-pressed", "true");
+  const shown = await watchShownTexts(page, ["Added to favorite successfully"]);
+  await collect.click();
+  await expect(collect).toHaveAttribute("aria-pressed", "true");
+  await expect.poll(shown).toContain("Added to favorite successfully");
+  const follow = post.getByTestId("mediate-post-follow");
+  await follow.click();
+  await expect(follow).toHaveText("Followed");
+  await expect(follow).toHaveAttribute("data-followed", "true");
+  await shot(page, "case-post-member");
+
+  await back(page, post, "mediate-post-back");
+  post = await openCard(page, 6, casePost, casePath);
+  await expect(post.getByTestId("mediate-material").first()).toBeVisible();
+  await expect(post.getByTestId("mediate-post-like")).toHaveAttribute("aria-pressed", "true");
+  await expect(post.getByTestId("mediate-post-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(post.getByTestId("mediate-post-author-name")).not.toHaveText("");
+  await expect(post.getByTestId("mediate-post-follow")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("the complainant sees her contact block on her case's post, and the saved long picture leaves it out", async ({ page }) => {
+  await openHome(page);
+  await logInSeeded(page, "alice");
+  const post = await openCard(page, 6, casePost, casePath);
+  const contact = post.getByTestId("mediate-contact");
+  await expect(contact).toContainText("The following content is only visible to you");
+  await expect(post.getByTestId("mediate-post-follow")).toHaveCount(0);
+  await contact.scrollIntoViewIfNeeded();
+  await shot(page, "case-post-complainant");
+  // What the picture is drawn from: the page as the capture writes it out.
+  await page.evaluate(() => {
+    const written: string[] = [];
+    (window as unknown as { __written: string[] }).__written = written;
+    const serialise = XMLSerializer.prototype.serializeToString;
+    XMLSerializer.prototype.serializeToString = function (node: Node): string {
+      const text = serialise.call(this, node);
+      written.push(text);
+      return text;
+    };
+  });
+  await pastTapGuards(page);
+  await post.getByTestId("mediate-post-share").click();
+  await page.getByTestId("share-sheet").getByText("Save", { exact: true }).click();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/qor-long-pic");
+  const picture = page.locator('[data-page-path="/qor/qor-long-pic"]').getByTestId("long-pic-image");
+  await expect(picture).toBeVisible({ timeout: 15_000 });
+  await expect(picture).toHaveJSProperty("complete", true);
+  const written = await page.evaluate(() => (window as unknown as { __written: string[] }).__written.join("\n"));
+  expect(written).toContain("Mediation Progress");
+  expect(written).not.toContain("mediate-contact");
+  expect(written).not.toContain("The following content is only visible to you");
+  await shot(page, "case-post-long-picture");
+});
+
+test("a review's card opens its post: the original and back, the comment icon's scroll and input, and a new comment on top", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await logInNewMember(page, request);
+  const post = await openCard(page, 9, reviewPost, reviewPath);
+  await expect(post.getByTestId("evaluate-post-comment-header")).toHaveText(/^\d+ Comments$/);
+  await expect(post.getByTestId("post-detail-badge")).toHaveText("Good");
+  const title = post.getByTestId("evaluate-post-title");
+  const translated = (await title.textContent()) ?? "";
+  const original = post.getByTestId("evaluate-post-original");
+  await expect(original).toHaveText("View original");
+  await shot(page, "review-post");
+  await original.click();
+  await expect(original).toHaveText("Translate to English");
+  await expect(title).not.toHaveText(translated);
+  await expect(title).toHaveText(/[\u4e00-\u9fff]/);
+  await original.click();
+  await expect(title).toHaveText(translated);
+
+  const header = post.getByTestId("evaluate-post-comment-header");
+  const count = Number(/^(\d+)/.exec((await header.textContent()) ?? "")![1]);
+  // Back at the top of the post (the switch's tap scrolled it into view), the comments lie below the fold.
+  await post.getByTestId("evaluate-post-scroll").evaluate((el) => el.scrollTo(0, 0));
+  await expect(header).not.toBeInViewport();
+  await post.getByTestId("evaluate-post-comment-icon").click();
+  await expect(header).toBeInViewport();
+  await expect.poll(() => topPath(page)).toBe(reviewPath);
+  await post.getByTestId("evaluate-post-comment-icon").click();
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  const text = `Did the broker ever answer your withdrawal request? (${Date.now()})`;
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  await onTop(page, reviewPath);
+  await expect(post.getByTestId("evaluate-post-comment").first()).toContainText(text);
+  await expect(header).toHaveText(`${count + 1} Comments`);
+  await shot(page, "review-post-commented");
+  expect(errors).toEqual([]);
+});
+
+test("an exposure's card opens its post under the audit banner, with its category and its grade", async ({ page }) => {
+  await openHome(page);
+  const post = await openCard(page, 2, exposurePost, reviewPath);
+  await expect(post.getByTestId("evaluate-post-audit")).toContainText("Under review");
+  await expect(post.getByTestId("post-detail-badge")).toHaveText("Exposure");
+  await post.getByTestId("evaluate-post-line").scrollIntoViewIfNeeded();
+  await expect(post.getByTestId("evaluate-post-negative-type")).not.toHaveText("");
+  // The review's own time, not the epoch's start.
+  await expect(post.getByTestId("evaluate-post-line")).not.toContainText("1970");
+  // The banner stays over the column while it scrolls.
+  await expect(post.getByTestId("evaluate-post-audit")).toBeInViewport();
+  await shot(page, "exposure-post");
+});
+
+test("the review's statement opens its web page with the top inset and the country, and its broker card the broker's sheet", async ({ page }) => {
+  await openHome(page);
+  let post = await openCard(page, 9, reviewPost, reviewPath);
+  const statement = post.getByTestId("evaluate-post-statement");
+  await statement.scrollIntoViewIfNeeded();
+  await shot(page, "review-post-statement");
+  // The statement lives outside the app: answer its address here and keep what was asked for.
+  let asked = "";
+  await page.context().route("https://www.kestqor.example/**", (r) => {
+    asked = r.request().url();
+    return r.fulfill({ contentType: "text/html", body: "<p>statement</p>" });
+  });
+  await statement.click();
+  await onTop(page, "/qor/jump-webpage");
+  await expect.poll(() => asked).toMatch(/^https:\/\/www\.kestqor\.example\/statement.*&headh=\d+&country=[A-Z]{2}$/);
+  await page.evaluate(() => window.__kest!.pop());
+  post = await onTop(page, reviewPath);
+  await post.getByTestId("evaluate-post-subject").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/traderpopdetailpage");
+  await shot(page, "review-post-broker-sheet");
+});
+
+test.describe("with faults of its own", () => {
+  const mark = "case-review-posts-faults";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
+
+  test("with the like failing the heart goes back and says so; with the case failing its error view reloads the case", async ({ page, request }) => {
+    await openHome(page);
+    await logInNewMember(page, request);
+    let post = await openCard(page, 9, reviewPost, reviewPath);
+    const like = post.getByTestId("evaluate-post-like");
+    await expect(post.getByTestId("evaluate-post-comment-header")).toBeVisible();
+    await expect(like).toHaveAttribute("aria-pressed", "false");
+    await failNextRoute(request, "kestcommunity$postsapplaudorforwardv2", mark);
+    const shown = await watchShownTexts(page, ["Failed to connect the Network,please check the internet."]);
+    await like.click();
+    await expect.poll(shown).toContain("Failed to connect the Network,please check the internet.");
+    await expect(like).toHaveAttribute("aria-pressed", "false");
+    await shot(page, "review-post-like-failed");
+    await back(page, post, "evaluate-post-back");
+
+    await failNextRoute(request, "kestqorforum$kestqorforum_safeguuarddetail", mark);
+    post = await openCard(page, 6, casePost, casePath);
+    const error = post.getByTestId("mediate-post-error");
+    await expect(error).toContainText("Network Error");
+    await expect(post.getByTestId("mediate-post-back")).toBeVisible();
+    await shot(page, "case-post-failed");
+    await error.getByText("Reload", { exact: true }).click();
+    await expect(post.getByTestId("mediate-material").first()).toBeVisible();
+    await expect(post.getByTestId("mediate-post-error")).toHaveCount(0);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the posts' back arrows and the subject's arrow are mirrored", async ({ page }) => {
+    await openHome(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    let post = await openCard(page, 9, reviewPost, reviewPath);
+    const subject = post.getByTestId("evaluate-post-subject");
+    await expect(subject).toBeVisible();
+    expect(await mirrored(post.getByTestId("evaluate-post-back"))).toBe(true);
+    expect(await mirrored(post.getByTestId("evaluate-post-subject-arrow"))).toBe(true);
+    await shot(page, "review-post-ar");
+    await back(page, post, "evaluate-post-back");
+    post = await openCard(page, 6, casePost, casePath);
+    await expect(post.getByTestId("mediate-header")).toBeVisible();
+    expect(await mirrored(post.getByTestId("mediate-post-back"))).toBe(true);
+    await shot(page, "case-post-ar");
+    const broker = post.getByTestId("mediate-post-broker");
+    await broker.scrollIntoViewIfNeeded();
+    expect(await mirrored(post.getByTestId("mediate-post-broker-arrow"))).toBe(true);
+    await shot(page, "case-post-ar-broker");
+  });
+});

@@ -1,0 +1,124 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component } from "@framework/component/component";
+import { Injector } from "@framework/core/injector";
+import { userIdOverrideKey } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { HomeApi } from "../../../../api/home_api";
+import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
+import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { DiscoverPostEvaluateDetailPageCtr, DiscoverPostEvaluateDetailPageModel, evaluatePostKind, evaluateShareCard, evaluateStatementUrl, previewReview } from "./discover_post_evaluate_detail_page_ctr";
+import { reviewPictures, shownReviewTexts } from "./discover_post_evaluate_detail_page_view";
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+describe("the review post's pure parts", () => {
+  it.each([
+    [0, { viewType: 2, authorDataType: 1302, postsType: 4, kind1: "曝光" }],
+    [1, { viewType: 9, authorDataType: 1309, postsType: 18, kind1: "评价" }],
+    [7, { viewType: 9, authorDataType: 1309, postsType: 18, kind1: "评价" }],
+  ] as const)("the kind of evaluate type %s", (type, want) => {
+    expect(evaluatePostKind(type)).toMatchObject(want);
+  });
+
+  it.each([
+    ["https://a.example/s?x=1", "https://a.example/s?x=1&headh=48&country=SG"],
+    ["http://a.example/s", "http://a.example/s&headh=48&country=SG"],
+    ["javascript:alert(1)", null],
+    ["file:///etc/passwd", null],
+    ["not an address", null],
+  ] as const)("the statement address of %s", (url, want) => {
+    expect(evaluateStatementUrl(url, 47.2, "SG")).toBe(want);
+  });
+
+  it.each([
+    [3, "2"],
+    [1, "9"],
+    [undefined, "9"],
+  ] as const)("a review of grade %s shares a card of sub-type %s", (grade, subType) => {
+    const detail = grade === undefined ? null : EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { grade, translateTitle: "T", images: [] } });
+    const card = evaluateShareCard("R1", 1, detail, "1.0");
+    expect(card).toMatchObject({ code: "R1", id: "R1", type: 6, subType, largeIcon: "", evaluateParams: JSON.stringify({ postsId: "R1", evaluateType: 1 }) });
+  });
+
+  it("the preview shows the feed's title and text as the translation, without an original, and its tag as the grade", () => {
+    const d = previewReview({ title: "Orig", titleNew: "New", content: "Body", grade: 1, publishTime: "1700000000", isApplaud: true, images: [{ list: "l.svg", detail: "d.svg", width: 10, height: 20 }], sign: { word: "Good", bgColor: "#FF5500", icon: "" } });
+    const r = d.tokenGradeCommentInfo!;
+    expect([r.title, r.content, r.translateTitle, r.translateContent, r.gradeName, r.gradeColor, r.images[0]?.list]).toEqual(["", "", "New", "Body", "Good", "#FF5500", "l.svg"]);
+    expect(shownReviewTexts(d, true)).toEqual({ title: "New", content: "Body" });
+    expect(reviewPictures(d).sign?.icon).toMatch(/positive_review_icon\.svg$/);
+  });
+
+  it.each([
+    ["translation", false, { title: "TT", content: "TC" }],
+    ["original", true, { title: "OT", content: "OC" }],
+  ] as const)("shows the %s", (_n, original, want) => {
+    const d = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { title: "OT", content: "OC", translateTitle: "TT", translateContent: "TC" } });
+    expect(shownReviewTexts(d, original)).toEqual(want);
+  });
+
+  it("no grade name, no badge", () => {
+    expect(reviewPictures(EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { grade: 3, gradeName: "", gradeColor: "#000000" } })).sign).toBeNull();
+  });
+});
+
+describe("the review post's loading and paging", () => {
+  let pages: number[];
+  let commentPage: (page: number) => Promise<FaXianPingLunEntity>;
+
+  beforeEach(() => {
+    KestLocalizations.current = lEn;
+    pages = [];
+    commentPage = (page) => Promise.resolve(FaXianPingLunEntity.from({ total: "12", commentInfos: Array.from({ length: page === 1 ? 10 : 2 }, (_, i) => ({ replyId: `c${page}-${i}` })) }));
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "m1" : undefined));
+    vi.spyOn(HomeApi, "requestTrendsPoint").mockImplementation((() => ({ resume: () => Promise.resolve(null) })) as never);
+    vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation(((page: number) => ({
+      resume: () => {
+        pages.push(page);
+        return commentPage(page);
+      },
+    })) as never);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    KestLocalizations.current = null;
+  });
+
+  const open = (param: Record<string, string>) => {
+    // The first load's group is left out here: these checks are about the preview and the paging.
+    vi.spyOn(DiscoverPostEvaluateDetailPageCtr.prototype, "getEvaluatePostDetailData").mockImplementation(() => undefined);
+    return new Component(() => new DiscoverPostEvaluateDetailPageModel(), () => createElement("div"), () => new DiscoverPostEvaluateDetailPageCtr(), param);
+  };
+
+  it.each([
+    ["both previews", { jsonUserDataForPreView: JSON.stringify({ userId: "u1", isFollow: false }), jsonDataForPreView: JSON.stringify({ titleNew: "New", content: "Body" }) }, "done"],
+    ["the post without its author", { jsonDataForPreView: JSON.stringify({ titleNew: "New" }) }, "idle"],
+    ["an unreadable post", { jsonUserDataForPreView: JSON.stringify({ userId: "u1" }), jsonDataForPreView: "{not json" }, "idle"],
+  ] as const)("opened with %s, the page is %s at once", (_n, param, state) => {
+    const page = open({ postId: "R1", ...param });
+    expect(page.model.state).toBe(state);
+  });
+
+  it("a comment page moves the paging only once it arrived, and a short page ends it", async () => {
+    const page = open({ postId: "R1" });
+    const m = page.model;
+    m.refresherController.controller.setFooterStatus = vi.fn();
+    const ctr = page.ctr as DiscoverPostEvaluateDetailPageCtr;
+    ctr.applyComments(await commentPage(1), 1);
+    expect([m.pingLunList?.length, m.totalCount, m.commentPageIndex]).toEqual([10, "12", 1]);
+    commentPage = () => Promise.reject(new Error("offline"));
+    await ctr.requestCommentList(false);
+    expect(m.commentPageIndex).toBe(1);
+    commentPage = (p) => Promise.resolve(FaXianPingLunEntity.from({ commentInfos: [{ replyId: `c${p}` }] }));
+    await ctr.requestCommentList(false);
+    await settle();
+    expect(pages).toEqual([2, 2]);
+    expect([m.pingLunList?.length, m.commentPageIndex]).toEqual([11, 2]);
+    expect(m.refresherController.controller.setFooterStatus).toHaveBeenLastCalledWith("noMore");
+  });
+});

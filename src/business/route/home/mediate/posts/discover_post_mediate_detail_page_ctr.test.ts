@@ -1,0 +1,161 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { Component } from "@framework/component/component";
+import { Injector } from "@framework/core/injector";
+import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { userIdOverrideKey } from "@framework/service/user_srv";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { EvaluateApi } from "../../../../api/evaluate_api";
+import { HomeApi } from "../../../../api/home_api";
+import { MediateDetailEntity } from "../../../../model/mediate/mediate_detail_entity";
+import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { eventBus } from "../../../../module/event_bus";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
+import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import { caseShareCard, DiscoverPostMediateDetailPageCtr, DiscoverPostMediateDetailPageModel } from "./discover_post_mediate_detail_page_ctr";
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+const feedItem = {
+  dataType: 6,
+  postsInfo: { postsId: "B1-3", title: "T", titleNew: "Translated", publishTime: "1700000000", contentLanguage: "en", isApplaud: true, isCollect: false, images: [{ list: "s.svg", detail: "d.svg", width: 600, height: 800 }] },
+  userInfo: { userId: "u9", isFollow: false, nickName: "Alice" },
+  mediateData: { traderData: { code: "B1", localShortName: "Blue", englishShortName: "" }, amount: "12345.9", symbol: "$", threeCode: "(USD)", annotation: "Resolved", appendStatus: 200 },
+};
+
+let caseAsks: { language: string | null | undefined; ids: Record<string, unknown> }[];
+let caseAnswers: ScriptedAnswer<MediateDetailEntity>[];
+let author: () => Promise<UserDetailByForPosts>;
+let likeAnswer: () => Promise<boolean>;
+let fired: FaXianStatusSyncEntity[];
+
+beforeEach(() => {
+  KestLocalizations.current = lEn;
+  caseAsks = [];
+  caseAnswers = [{ value: MediateDetailEntity.from({ code: "B1-3", translate_title: "Server", annoation: "Resolved", trader: { code: "B1", name: "Blue" }, appends: [{ origin: "first" }] }) }];
+  author = () => Promise.resolve(UserDetailByForPosts.from({ userId: "u9", isFollow: false }));
+  likeAnswer = () => Promise.resolve(true);
+  fired = [];
+  vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "m1" : undefined));
+  vi.spyOn(EvaluateApi, "mediateDetail").mockImplementation(((language: string | null | undefined, _page: number, ids: Record<string, unknown>) => ({
+    getCache: () => Promise.resolve(null),
+    resume: () => {
+      caseAsks.push({ language, ids });
+      return new ScriptedTask(null, [caseAnswers.length > 1 ? caseAnswers.shift()! : caseAnswers[0]!]).resume();
+    },
+  })) as never);
+  vi.spyOn(HomeApi, "requestTrendsPoint").mockImplementation((() => ({ resume: () => Promise.resolve(null) })) as never);
+  vi.spyOn(HomeApi, "communityPostsUser").mockImplementation((() => ({ resume: () => Promise.resolve(UserDetailByForPosts.from({ userId: "u9" })) })) as never);
+  vi.spyOn(HomeApi, "requestFaXianUserData").mockImplementation((() => ({ resume: () => author() })) as never);
+  vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation((() => ({ resume: () => Promise.resolve(FaXianPingLunEntity.from({ isApplaud: false, isCollect: true })) })) as never);
+  vi.spyOn(HomeApi, "applaudShareForPosts").mockImplementation((() => ({ resume: () => likeAnswer() })) as never);
+  vi.spyOn(TraderUtil, "cacheGetData").mockImplementation(() => Promise.resolve());
+  const sub = eventBus.on(BusOnFaXianSyncDianZan).subscribe((e) => void fired.push(e.entity));
+  return () => sub.unsubscribe();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  KestLocalizations.current = null;
+});
+
+const open = (param: Record<string, string>) => new Component(() => new DiscoverPostMediateDetailPageModel(), () => createElement("div"), () => new DiscoverPostMediateDetailPageCtr(), param);
+
+/** Opens the page and has its list deliver its first page, as the list on screen does. */
+async function opened(param: Record<string, string>) {
+  const page = open(param);
+  await page.model.listAdapter?.refresh();
+  await settle();
+  return page;
+}
+
+describe("the case as a post", () => {
+  it("without a post id shows the error view and asks for no case", async () => {
+    const page = await opened({});
+    expect(page.model.state).toBe("error");
+    expect(caseAsks).toEqual([]);
+  });
+
+  it("draws the feed's case at once, then asks by id in the preview's language and takes the server's case, author and flags", async () => {
+    const page = open({ postId: "B1-3", jsonDataForPreView: JSON.stringify(feedItem), contentLanguage: "ja" });
+    const m = page.model;
+    expect(m.state).toBe("done");
+    expect([m.detail?.code, m.detail?.translateTitle, m.detail?.amount, m.detail?.appendStatus, m.detail?.kestTimestamp, m.detail?.images[0]?.abbr, m.detail?.trader?.name]).toEqual(["B1-3", "Translated", "12345.9", 200, 1_700_000_000_000, "s.svg", "Blue"]);
+    expect([m.isApplaud, m.isFollow, m.initFollow, m.showsFollow]).toEqual([true, false, false, true]);
+    await m.listAdapter!.refresh();
+    await settle();
+    expect(caseAsks).toEqual([{ language: "en", ids: { mediateId: "B1-3" } }]);
+    expect([m.detail?.translateTitle, m.isApplaud, m.isCollect]).toEqual(["Server", false, true]);
+  });
+
+  it("without a preview or language asks in zh-CN, and shows the case when its author cannot be read", async () => {
+    author = () => Promise.reject(new Error("offline"));
+    const page = await opened({ postId: "B1-3" });
+    expect(caseAsks[0]!.language).toBe("zh-CN");
+    expect(page.model.state).toBe("done");
+    expect(page.model.detail?.translateTitle).toBe("Server");
+  });
+
+  it("a failed case shows the error view also over the preview, and its retry shows the case", async () => {
+    caseAnswers = [{ error: new Error("down") }, { value: MediateDetailEntity.from({ code: "B1-3", translate_title: "Again" }) }];
+    const page = open({ postId: "B1-3", jsonDataForPreView: JSON.stringify(feedItem) });
+    await page.model.listAdapter!.refresh();
+    await settle();
+    expect(page.model.state).toBe("error");
+    page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.getDetailData", payload: [] } as never);
+    await page.model.listAdapter!.refresh();
+    await settle();
+    expect([page.model.state, page.model.detail?.translateTitle]).toEqual(["done", "Again"]);
+  });
+
+  it.each([
+    ["a follow from this page's button keeps the button, followed", "u9", true, true, { showsFollow: true, isFollow: true }],
+    ["a follow from elsewhere hides the button", "u9", true, false, { showsFollow: false, isFollow: true }],
+    ["an unfollow shows it", "u9", false, false, { showsFollow: true, isFollow: false }],
+    ["another author's follow changes nothing", "u7", true, false, { showsFollow: true, isFollow: false }],
+  ] as const)("%s", async (_name, user, followed, ownButton, want) => {
+    const page = await opened({ postId: "B1-3", jsonDataForPreView: JSON.stringify(feedItem) });
+    page.model.clickOwnAttentionButton = ownButton;
+    const entity = new FaXianStatusSyncEntity({ userId: user });
+    eventBus.fire(followed ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
+    await settle();
+    expect({ showsFollow: page.model.showsFollow, isFollow: page.model.isFollow }).toEqual(want);
+  });
+
+  it("a like that fails goes back, tells the other pages again and says so; another post's like changes nothing", async () => {
+    const page = await opened({ postId: "B1-3" });
+    const told = vi.spyOn(page.model.hud, "showText");
+    likeAnswer = () => Promise.reject(new Error("offline"));
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.applaudAction", payload: [] } as never);
+    await settle();
+    expect(page.model.isApplaud).toBe(false);
+    expect(fired.map((e) => [e.postsId, e.isApplaud])).toEqual([
+      ["B1-3", true],
+      ["B1-3", false],
+    ]);
+    expect(told).toHaveBeenCalledWith("Failed to connect the Network,please check the internet.");
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "other", isApplaud: true })));
+    await settle();
+    expect(page.model.isApplaud).toBe(false);
+    eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "B1-3", isApplaud: true })));
+    await settle();
+    expect(page.model.isApplaud).toBe(true);
+  });
+});
+
+describe("the share card", () => {
+  it.each([
+    ["with its broker's English name and a picture", { englishShortName: "Blue", name: "蓝水" }, [{ detail: "d.svg" }], "Blue 蓝水", "d.svg"],
+    ["without an English name or pictures", { englishShortName: "", name: "蓝水" }, [], "蓝水", ""],
+  ] as const)("%s", (_name, trader, images, name, largeIcon) => {
+    KestLocalizations.current = lEn;
+    const card = caseShareCard("B1-3", MediateDetailEntity.from({ trader, images }), "9.9");
+    expect(card).toMatchObject({ code: "B1-3", id: "B1-3", type: 6, subType: "6", mediateParams: JSON.stringify({ postsId: "B1-3" }), name, largeIcon, title: "蓝水Mediation", version: "9.9" });
+  });
+});
