@@ -123,6 +123,10 @@ export const ControlKind = {
   redeemTicket: "redeemTicket",
   /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}; answers {ok}. */
   walletDeposit: "walletDeposit",
+  /** Action: opens an order of {amount} USDT of merchant {merchantId}; answers {ok, orderNumber}. */
+  merchantOrder: "merchantOrder",
+  /** Action: the available balance of {coin} of member {userId} or of merchant {merchantId}; answers {ok, available}. */
+  walletBalance: "walletBalance",
   /**
    * Standing: the app-wide notice request answers a notice of the payload's fields ({image, link,
    * btnIsShow}); with `userAgentMark`, only to callers whose user agent contains it.
