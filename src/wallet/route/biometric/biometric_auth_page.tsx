@@ -166,7 +166,7 @@ class _BiometricAuthViewState extends KState<BiometricAuthModelBase> {
               <>
                 <div data-testid="biometric-auth-area" role="button" tabIndex={0} onClick={() => void this.dispatch(BiometricAuthAction.tapAuthenticate())} style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: 12, cursor: "pointer", padding: "0 24px" }}>
                   <KImage asset={face ? "packages/biz_pay/assets/auth_face.svg" : "packages/biz_pay/assets/auth_fingerprint.svg"} width={80} height={80} />
-                  <KText data={maskedEmail()} fontSize={22} fontWeight={600} color={0xff1a1a1a} textAlign="center" data-testid="biometric-auth-email" />
+                  <div data-testid="biometric-auth-email"><KText data={maskedEmail()} fontSize={22} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
                   <KText data={face ? t.c35648 : t.c35647} fontSize={14} color={0xffa3a3a3} textAlign="center" />
                 </div>
                 <UnableToUnlockButton testId="biometric-auth-invalid" onTap={() => void this.dispatch(BiometricAuthAction.tapInvalid())} />

@@ -4,7 +4,7 @@
 // share one stored count of five attempts; once they are used up only the other way is open (the
 // pay password, or the help sheet). A pattern is the pad's indices joined with ",", stored as a
 // salted digest in its sealed slot.
-import { createElement, type ReactNode } from "react";
+import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -14,6 +14,7 @@ import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { KAppBar } from "@framework/widget/app_bar";
+import { Hud } from "@framework/widget/hud";
 import { Adapter } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { vibrate } from "@framework/widget/vibrate";
@@ -115,6 +116,11 @@ export class GestureSettingView extends KStatefulWidget<GestureSettingModelBase>
 }
 
 class _GestureSettingViewState extends KState<GestureSettingModelBase> {
+  // The pad stays drawable while a notice shows: the member draws again at once.
+  override buildHud(): ReactElement {
+    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
+  }
+
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;
@@ -125,7 +131,7 @@ class _GestureSettingViewState extends KState<GestureSettingModelBase> {
           builder={() =>
             m.state === "done" ? (
               <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", alignItems: "center", gap: 24 }}>
-                <KText data={m.password1 === null ? t.c36439 : t.c36440} fontSize={16} color={0xff3d3d3d} textAlign="center" data-testid="gesture-setting-prompt" />
+                <div data-testid="gesture-setting-prompt"><KText data={m.password1 === null ? t.c36439 : t.c36440} fontSize={16} color={0xff3d3d3d} textAlign="center" /></div>
                 <GesturePasswordWidget
                   padSize={Adapter.screenW / 1.3}
                   idleDot={gestureDots.idle}
@@ -229,7 +235,7 @@ export abstract class GestureCheckCtrBase<M extends GestureCheckModelBase> exten
 
 /** The red line under a page's instruction. */
 function ErrorHint({ model }: { model: GestureCheckModelBase }): ReactNode {
-  return <Obs builder={() => <KText data={model.errorHint ?? ""} fontSize={16} color={errorRed} textAlign="center" data-testid="gesture-error-hint" style={{ minHeight: 22 }} />} />;
+  return <Obs builder={() => <div data-testid="gesture-error-hint"><KText data={model.errorHint ?? ""} fontSize={16} color={errorRed} textAlign="center" style={{ minHeight: 22 }} /></div>} />;
 }
 
 // ---- the verify page
@@ -281,6 +287,11 @@ export class GestureVerifyView extends KStatefulWidget<GestureVerifyModelBase> {
 }
 
 class _GestureVerifyViewState extends KState<GestureVerifyModelBase> {
+  // The pad stays drawable while a notice shows: the member draws again at once.
+  override buildHud(): ReactElement {
+    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
+  }
+
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;
@@ -419,6 +430,11 @@ export class GestureAuthView extends KStatefulWidget<GestureAuthModelBase> {
 }
 
 class _GestureAuthViewState extends KState<GestureAuthModelBase> {
+  // The pad stays drawable while a notice shows: the member draws again at once.
+  override buildHud(): ReactElement {
+    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
+  }
+
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;
@@ -430,7 +446,7 @@ class _GestureAuthViewState extends KState<GestureAuthModelBase> {
               <>
                 <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", padding: "0 24px" }}>
                   <div style={{ flex: "2 1 0" }} />
-                  <KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" data-testid="gesture-auth-email" />
+                  <div data-testid="gesture-auth-email"><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
                   <KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" style={{ marginTop: 8 }} />
                   <ErrorHint model={m} />
                   <div style={{ flex: "1 1 0" }} />

@@ -80,6 +80,8 @@ const positionOf = { fingerprint: "fingerprintSwitch", face: "faceSwitch" } as c
 export class SafetySettingsCtrBase extends KController<SafetySettingsModelBase> {
   isVerify = false;
   private page: KPage<any> | undefined;
+  // Changes of each switch by its flows: a stored value read before one of them is stale.
+  private readonly edits = { gestureSwitch: 0, fingerprintSwitch: 0, faceSwitch: 0, isFingerprint: 0 };
 
   override init(): void {
     this.isVerify = parseSafetySettingsCom(this.param).isVerify ?? false;
@@ -97,15 +99,17 @@ export class SafetySettingsCtrBase extends KController<SafetySettingsModelBase> 
     this.setSuccess(() => {});
   }
 
-  /** Reads the four settings into the model, each as it arrives. */
+  /** Reads the four settings into the model, each as it arrives, unless a flow changed it meanwhile. */
   cache(): void {
-    const apply = <K extends "gestureSwitch" | "isFingerprint" | "faceSwitch" | "fingerprintSwitch">(key: K, read: Promise<boolean>) =>
+    const apply = <K extends "gestureSwitch" | "isFingerprint" | "faceSwitch" | "fingerprintSwitch">(key: K, read: Promise<boolean>) => {
+      const edit = this.edits[key];
       void read.then(
         (value) => {
-          if (!this.disposed) runInAction(() => (this.model[key] = value));
+          if (!this.disposed && this.edits[key] === edit) runInAction(() => (this.model[key] = value));
         },
         () => undefined,
       );
+    };
     apply("gestureSwitch", paySafetyImp.isOpenGesture);
     apply("isFingerprint", paySafetyImp.canCheckBiometrics());
     apply("faceSwitch", paySafetyImp.faceSwitch);
@@ -113,6 +117,7 @@ export class SafetySettingsCtrBase extends KController<SafetySettingsModelBase> 
   }
 
   private set(key: "gestureSwitch" | "fingerprintSwitch" | "faceSwitch", value: boolean): void {
+    this.edits[key]++;
     if (!this.disposed) runInAction(() => (this.model[key] = value));
   }
 
@@ -291,7 +296,7 @@ class _SafetySettingsViewState extends KState<SafetySettingsModelBase> {
                 <SettingsRow
                   testId="safety-settings-autolock"
                   title={t.c35634}
-                  value={<Obs builder={() => <KText data={paySafetyImp.timeInterval} fontSize={14} color={0xffa3a3a3} data-testid="safety-settings-interval" />} />}
+                  value={<Obs builder={() => <div data-testid="safety-settings-interval"><KText data={paySafetyImp.timeInterval} fontSize={14} color={0xffa3a3a3} /></div>} />}
                   onTap={() => void this.dispatch(SafetySettingsAction.tapAutoLock())}
                 />
               </div>

@@ -84,7 +84,7 @@ function AmountLine({ icon, amount, coin, testId }: { icon: string | null | unde
   return (
     <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", gap: 4, padding: "12px 16px" }}>
       {icon ? <img src={icon} alt="" width={28} height={28} style={{ borderRadius: 14, alignSelf: "center" }} /> : null}
-      <KText data={` ${amount} `} fontSize={36} fontWeight={600} color={0xff1a1a1a} data-testid={testId} />
+      <div data-testid={testId}><KText data={` ${amount} `} fontSize={36} fontWeight={600} color={0xff1a1a1a} /></div>
       <KText data={coin} fontSize={14} color={0xffa3a3a3} />
     </div>
   );

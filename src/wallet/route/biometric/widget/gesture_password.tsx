@@ -39,6 +39,8 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
   const points = useMemo(() => calculatePointPosition(p.padSize), [p.padSize]);
   const [stroke, setStroke] = useState<Stroke>(empty);
   const [locked, setLocked] = useState(false);
+  // Strokes handed on so far: a reader of the page can tell that a stroke was taken.
+  const [strokes, setStrokes] = useState(0);
   const strokeRef = useRef<Stroke>(empty);
   const drawing = useRef(false);
   const mounted = useRef(true);
@@ -80,6 +82,7 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
     if (!mounted.current) return;
     update({ selection });
     setLocked(true);
+    setStrokes((n) => n + 1);
     timer.current = setTimeout(() => {
       if (!mounted.current) return;
       setLocked(false);
@@ -95,6 +98,7 @@ export function GesturePasswordWidget(p: GesturePasswordWidgetProps): ReactEleme
       data-testid={p.testId ?? "gesture-pad"}
       data-selection={stroke.selection.join(",")}
       data-locked={locked ? "true" : "false"}
+      data-strokes={strokes}
       dir="ltr"
       onPointerDown={(e) => {
         if (locked) return;
