@@ -1,8 +1,11 @@
 // The white panel of the wallet's pay-password sheets: grab bar, the prompt and Cancel, six cells
 // that show a dot per digit, and the keypad. The entry lives in the panel and the keypad only;
 // it is handed on once it holds six digits.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import type { KModel } from "@framework/component/model";
+import { KState, Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
+import { Adapter } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { InputPwdController, maxPwdDigits, NumberKeyboardWidget } from "./number_keyboard";
@@ -58,4 +61,35 @@ export function PayPwdPanel({ controller, onCancel, onComplete, testId, rounded 
       />
     </div>
   );
+}
+
+/**
+ * The view state of a pay-password sheet: the panel at the bottom of a screen-high area whose tap
+ * beside the panel cancels, shown once the page is done; it owns the signal that empties the entry.
+ */
+export abstract class PayPwdSheetState<M extends KModel> extends KState<M> {
+  /** Told to forget the entry. */
+  readonly clearing = new InputPwdController();
+
+  override dispose(): void {
+    this.clearing.dispose();
+    super.dispose();
+  }
+
+  /** The sheet with its test ids under `testId`. */
+  protected buildSheet(p: { testId: string; onCancel: () => void; onComplete: (digits: string) => void; rounded?: "top" | "all" }): ReactNode {
+    return (
+      <div data-testid={`${p.testId}-sheet`} onClick={p.onCancel} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+        <Obs
+          builder={() =>
+            this.model.state === "done" ? (
+              <PayPwdPanel testId={p.testId} rounded={p.rounded} controller={this.clearing} onCancel={p.onCancel} onComplete={p.onComplete} />
+            ) : this.model.state === "error" ? (
+              <KText data="Error" fontSize={14} color={0xffffffff} />
+            ) : null
+          }
+        />
+      </div>
+    );
+  }
 }

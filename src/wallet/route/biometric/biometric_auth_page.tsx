@@ -50,6 +50,37 @@ export async function openLockHelp(): Promise<boolean> {
   return (await KRouter.instance.push(uriBiometricAuthHintCom(), sheet())) === true;
 }
 
+/** How a lock page takes the outcome of its biometric prompt. */
+export interface UnlockPrompt {
+  /** The face check rather than the fingerprint. */
+  readonly face: boolean;
+  /** The outcomes after which the page just waits. */
+  readonly waitsOn: readonly BiometricVerify[];
+  /** Whether the page is still up. */
+  readonly isLive: () => boolean;
+  readonly unlock: () => Promise<void>;
+  /** The help sheet. */
+  readonly otherWay: () => Promise<void>;
+}
+
+/**
+ * The biometric prompt of a lock page: while biometrics are locked out, their notice instead; a
+ * recognised member unlocks; biometrics switched off on the device show their notice, whose
+ * confirmation leads to the help sheet; the other failures lead there at once, except those the
+ * page waits on.
+ */
+export async function promptToUnlock(p: UnlockPrompt): Promise<void> {
+  const notice = async (hintText: string) => {
+    if ((await KRouter.instance.push(uriBiometricLockedHintCom({ hintText }), sheet())) === true) await p.otherWay();
+  };
+  if (await paySafetyImp.isLocked) return notice(texts()?.c36430 ?? "");
+  const outcome = await paySafetyImp.authenticate({ useErrorDialogs: false });
+  if (!p.isLive() || p.waitsOn.includes(outcome)) return;
+  if (outcome === BiometricVerify.succeed) return p.unlock();
+  if (outcome === BiometricVerify.passcodeNotSet) return notice((p.face ? texts()?.c37098 : texts()?.c36431) ?? "");
+  return p.otherWay();
+}
+
 /** The signed-in member's e-mail address, masked. */
 export function maskedEmail(): string {
   return PayUtil.emailHide(payProfile().email ?? "");
@@ -103,18 +134,14 @@ export class BiometricAuthCtrBase extends KController<BiometricAuthModelBase> {
     if (this.disposed || this.prompting) return;
     this.prompting = true;
     try {
-      if (await paySafetyImp.isLocked) {
-        if ((await KRouter.instance.push(uriBiometricLockedHintCom({ hintText: texts()?.c36430 ?? "" }), sheet())) === true) await this.tapInvalid();
-        return;
-      }
-      const outcome = await paySafetyImp.authenticate({ useErrorDialogs: false });
-      if (this.disposed) return;
-      if (outcome === BiometricVerify.succeed) await this.reset();
-      else if (outcome === BiometricVerify.deviceNonsupport || outcome === BiometricVerify.authFail) await this.tapInvalid();
-      else if (outcome === BiometricVerify.passcodeNotSet) {
-        const hintText = (this.model.biometricType === BiometricAuthType.face ? texts()?.c37098 : texts()?.c36431) ?? "";
-        if ((await KRouter.instance.push(uriBiometricLockedHintCom({ hintText }), sheet())) === true) await this.tapInvalid();
-      }
+      await promptToUnlock({
+        face: this.model.biometricType === BiometricAuthType.face,
+        // A failed prompt leaves the page waiting for a tap.
+        waitsOn: [BiometricVerify.fail, BiometricVerify.userCancel],
+        isLive: () => !this.disposed,
+        unlock: () => this.reset(),
+        otherWay: () => this.tapInvalid(),
+      });
     } finally {
       this.prompting = false;
     }

@@ -23,9 +23,9 @@ import { L } from "@l10n/generated_l";
 import { BiometricVerify } from "@biz_pay_interface/model/pay_enums";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
 import { FS } from "../../module/pay_storage";
-import { uriBiometricLockedHintCom, uriPassLockBoxPage } from "../../module/route_helpers.g";
+import { uriPassLockBoxPage } from "../../module/route_helpers.g";
 import { paySafetyImp } from "../../service/pay_safety_imp";
-import { firstPromptDelayMs, holdBackOfCurrent, maskedEmail, openLockHelp, UnableToUnlockButton } from "./biometric_auth_page";
+import { firstPromptDelayMs, holdBackOfCurrent, maskedEmail, openLockHelp, promptToUnlock, UnableToUnlockButton } from "./biometric_auth_page";
 import { hashPattern, patternMatches } from "./gesture_hash";
 import { closeOwnPage } from "./safety_settings_page";
 import { gestureDots, GesturePasswordWidget } from "./widget/gesture_password";
@@ -40,6 +40,13 @@ export const settingCloseDelayMs = 1000;
 const texts = () => KestLocalizations.current;
 const sheet = () => KBottomSheetRoute.builder();
 const errorRed = 0xffb2243c;
+
+/** The view state of a page with a pad: the pad stays drawable while a notice shows, so the member draws again at once. */
+abstract class GesturePadPageState<M extends KModel> extends KState<M> {
+  override buildHud(): ReactElement {
+    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
+  }
+}
 
 /** The pad's indices as a stored pattern's text. */
 export const patternText = (indices: readonly number[]): string => indices.join(",");
@@ -115,12 +122,7 @@ export class GestureSettingView extends KStatefulWidget<GestureSettingModelBase>
   }
 }
 
-class _GestureSettingViewState extends KState<GestureSettingModelBase> {
-  // The pad stays drawable while a notice shows: the member draws again at once.
-  override buildHud(): ReactElement {
-    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
-  }
-
+class _GestureSettingViewState extends GesturePadPageState<GestureSettingModelBase> {
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;
@@ -286,12 +288,7 @@ export class GestureVerifyView extends KStatefulWidget<GestureVerifyModelBase> {
   }
 }
 
-class _GestureVerifyViewState extends KState<GestureVerifyModelBase> {
-  // The pad stays drawable while a notice shows: the member draws again at once.
-  override buildHud(): ReactElement {
-    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
-  }
-
+class _GestureVerifyViewState extends GesturePadPageState<GestureVerifyModelBase> {
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;
@@ -399,16 +396,7 @@ export class GestureAuthCtrBase extends GestureCheckCtrBase<GestureAuthModelBase
     if (this.disposed || this.prompting) return;
     this.prompting = true;
     try {
-      if (await paySafetyImp.isLocked) {
-        if ((await KRouter.instance.push(uriBiometricLockedHintCom({ hintText: texts()?.c36430 ?? "" }), sheet())) === true) await this.tapInvalid();
-        return;
-      }
-      const outcome = await paySafetyImp.authenticate({ useErrorDialogs: false });
-      if (this.disposed || outcome === BiometricVerify.userCancel) return;
-      if (outcome === BiometricVerify.succeed) await this.unlock();
-      else if (outcome === BiometricVerify.passcodeNotSet) {
-        if ((await KRouter.instance.push(uriBiometricLockedHintCom({ hintText: texts()?.c36431 ?? "" }), sheet())) === true) await this.tapInvalid();
-      } else await this.tapInvalid();
+      await promptToUnlock({ face: false, waitsOn: [BiometricVerify.userCancel], isLive: () => !this.disposed, unlock: () => this.unlock(), otherWay: () => this.tapInvalid() });
     } finally {
       this.prompting = false;
     }
@@ -429,12 +417,7 @@ export class GestureAuthView extends KStatefulWidget<GestureAuthModelBase> {
   }
 }
 
-class _GestureAuthViewState extends KState<GestureAuthModelBase> {
-  // The pad stays drawable while a notice shows: the member draws again at once.
-  override buildHud(): ReactElement {
-    return <Hud controller={this.model.hud} passThrough belowAppBar={false} />;
-  }
-
+class _GestureAuthViewState extends GesturePadPageState<GestureAuthModelBase> {
   buildContent(): ReactNode {
     const t = L.of();
     const m = this.model;

@@ -27,7 +27,7 @@ import { paySafetyImp } from "../../service/pay_safety_imp";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { BottomSelectBox } from "../../widget/bottom_select_box";
 import { InputPwdController } from "../../widget/number_keyboard";
-import { PayPwdPanel } from "../../widget/pay_pwd_panel";
+import { PayPwdSheetState } from "../../widget/pay_pwd_panel";
 import { WalletPageFrame } from "../../widget/wallet_page_frame";
 import { PwdChecker } from "../pwd/pwd_check";
 
@@ -430,28 +430,9 @@ export class PassLockBoxPageView extends KStatefulWidget<PassLockBoxPageModelBas
   }
 }
 
-class _PassLockBoxPageViewState extends KState<PassLockBoxPageModelBase> {
-  readonly clearing = new InputPwdController();
-
-  override dispose(): void {
-    this.clearing.dispose();
-    super.dispose();
-  }
-
+class _PassLockBoxPageViewState extends PayPwdSheetState<PassLockBoxPageModelBase> {
   buildContent(): ReactNode {
-    return (
-      <div data-testid="pass-lock-sheet" onClick={() => void this.dispatch(PassLockBoxPageAction.tapCancel())} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
-        <Obs
-          builder={() =>
-            this.model.state === "done" ? (
-              <PayPwdPanel testId="pass-lock" controller={this.clearing} onCancel={() => void this.dispatch(PassLockBoxPageAction.tapCancel())} onComplete={(digits) => void this.dispatch(PassLockBoxPageAction.inputPwd(digits, this.clearing))} />
-            ) : this.model.state === "error" ? (
-              <KText data="Error" fontSize={14} color={0xffffffff} />
-            ) : null
-          }
-        />
-      </div>
-    );
+    return this.buildSheet({ testId: "pass-lock", onCancel: () => void this.dispatch(PassLockBoxPageAction.tapCancel()), onComplete: (digits) => void this.dispatch(PassLockBoxPageAction.inputPwd(digits, this.clearing)) });
   }
 }
 

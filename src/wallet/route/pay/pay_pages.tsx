@@ -26,7 +26,7 @@ import { PayUtil } from "../../util/pay_util";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { FButton } from "../../widget/f_button";
 import { InputPwdController } from "../../widget/number_keyboard";
-import { PayPwdPanel } from "../../widget/pay_pwd_panel";
+import { PayPwdSheetState } from "../../widget/pay_pwd_panel";
 import { PwdChecker } from "../pwd/pwd_check";
 
 /** The coin of a payment when none is named. */
@@ -295,28 +295,9 @@ export class PayInputPwdBoxPageView extends KStatefulWidget<PayInputPwdBoxPageMo
   }
 }
 
-class _PayInputPwdBoxPageViewState extends KState<PayInputPwdBoxPageModelBase> {
-  readonly clearing = new InputPwdController();
-
-  override dispose(): void {
-    this.clearing.dispose();
-    super.dispose();
-  }
-
+class _PayInputPwdBoxPageViewState extends PayPwdSheetState<PayInputPwdBoxPageModelBase> {
   buildContent(): ReactNode {
-    return (
-      <div data-testid="pay-input-pwd-sheet" onClick={() => void this.dispatch(PayInputPwdBoxPageAction.tapCancel())} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
-        <Obs
-          builder={() =>
-            this.model.state === "done" ? (
-              <PayPwdPanel testId="pay-input-pwd" rounded="all" controller={this.clearing} onCancel={() => void this.dispatch(PayInputPwdBoxPageAction.tapCancel())} onComplete={(digits) => void this.dispatch(PayInputPwdBoxPageAction.inputPwd(digits, this.clearing))} />
-            ) : this.model.state === "error" ? (
-              <KText data="Error" fontSize={14} color={0xffffffff} />
-            ) : null
-          }
-        />
-      </div>
-    );
+    return this.buildSheet({ testId: "pay-input-pwd", rounded: "all", onCancel: () => void this.dispatch(PayInputPwdBoxPageAction.tapCancel()), onComplete: (digits) => void this.dispatch(PayInputPwdBoxPageAction.inputPwd(digits, this.clearing)) });
   }
 }
 

@@ -6,15 +6,13 @@ import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { Adapter } from "@framework/widget/adapter";
-import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { Api } from "../../api/api";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { InputPwdController } from "../../widget/number_keyboard";
-import { PayPwdPanel } from "../../widget/pay_pwd_panel";
+import { PayPwdSheetState } from "../../widget/pay_pwd_panel";
 import { encryptUnderSeed } from "./pwd_cipher";
 
 const inputPwd = "InputPayPasswordPageAction.inputPwd";
@@ -75,20 +73,9 @@ export class InputPayPasswordPageView extends KStatefulWidget<InputPayPasswordPa
   }
 }
 
-class _InputPayPasswordPageViewState extends KState<InputPayPasswordPageModelBase> {
-  readonly clearing = new InputPwdController();
-
-  override dispose(): void {
-    this.clearing.dispose();
-    super.dispose();
-  }
-
+class _InputPayPasswordPageViewState extends PayPwdSheetState<InputPayPasswordPageModelBase> {
   buildContent(): ReactNode {
-    return (
-      <div data-testid="input-pay-password-sheet" onClick={() => void this.dispatch(InputPayPasswordPageAction.tapCancel())} style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
-        <Obs builder={() => (this.model.state === "done" ? <PayPwdPanel testId="input-pay-password" controller={this.clearing} onCancel={() => void this.dispatch(InputPayPasswordPageAction.tapCancel())} onComplete={(entry) => void this.dispatch(InputPayPasswordPageAction.inputPwd(entry, this.clearing))} /> : this.model.state === "error" ? <KText data="Error" fontSize={14} color={0xffffffff} /> : null)} />
-      </div>
-    );
+    return this.buildSheet({ testId: "input-pay-password", onCancel: () => void this.dispatch(InputPayPasswordPageAction.tapCancel()), onComplete: (digits) => void this.dispatch(InputPayPasswordPageAction.inputPwd(digits, this.clearing)) });
   }
 }
 
