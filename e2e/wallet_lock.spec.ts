@@ -37,6 +37,12 @@ async function slidIn(host: Locator): Promise<void> {
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 }
 
+/** Waits until the sheet `panel` stands still: two looks a frame apart find it at the same height. */
+async function risen(panel: Locator): Promise<void> {
+  const top = () => panel.evaluate((el) => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Math.round(el.getBoundingClientRect().top)))));
+  await expect.poll(async () => (await top()) === (await top())).toBe(true);
+}
+
 /** A screenshot once the top page has slid fully in. */
 async function settledShot(page: Page, name: string): Promise<void> {
   await slidIn(livePage(page, (await topPath(page))!));
@@ -124,6 +130,7 @@ test.describe("the app lock", () => {
     await settings.getByTestId("safety-settings-autolock").tap();
     const sheet = await onTop(page, "/pay/biometric/interval");
     await expect(sheet.locator("[data-role=bottom-select-row]")).toHaveText(["Immediately", "2 minute(s)", "5 minute(s)", "10 minute(s)", "30 minute(s)"]);
+    await risen(sheet.getByTestId("bottom-select-box"));
     await shot(page, "wallet-lock-interval");
     await sheet.getByText("5 minute(s)", { exact: true }).tap();
     await onTop(page, "/pay/biometric/safety");
@@ -194,6 +201,7 @@ test.describe("the app lock", () => {
     await expect.poll(shown).toContain("Too many incorrect pattern attempts, try another unlock type.");
     const help = await onTop(page, "/pay/biometric/hint");
     await expect(help.locator("[data-role=bottom-select-row]")).toHaveText(["Re-Login", "Manage Unlock Features", "Unlock with payment password"]);
+    await risen(help.getByTestId("bottom-select-box"));
     await shot(page, "wallet-lock-help");
     await help.getByText("Unlock with payment password", { exact: true }).tap();
     const sheet = await onTop(page, "/pay/biometric/passlock");
@@ -282,11 +290,15 @@ test.describe("in Arabic", () => {
     await draw(page, lock, [1, 2]);
     await expect(lock.getByTestId("gesture-error-hint")).toContainText("4");
     await settledShot(page, "wallet-gesture-lock-ar");
+    await lock.getByTestId("gesture-auth-invalid").tap();
+    const help = await onTop(page, "/pay/biometric/hint");
+    await expect(help.locator("[data-role=bottom-select-row]")).toHaveCount(3);
+    await risen(help.getByTestId("bottom-select-box"));
+    await shot(page, "wallet-lock-help-ar");
+    await help.getByTestId("bottom-select-cancel").tap();
+    await onTop(page, "/pay/biometric/gestureauth");
     await draw(page, lock, [0, 4, 8, 5]);
     await onTop(page, "/pay/biometric/safety");
-    await push(page, "/pay/biometric/hint");
-    await expect((await onTop(page, "/pay/biometric/hint")).locator("[data-role=bottom-select-row]")).toHaveCount(3);
-    await shot(page, "wallet-lock-help-ar");
     expect(errors).toEqual([]);
   });
 });
