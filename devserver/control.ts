@@ -123,6 +123,10 @@ export const ControlKind = {
   redeemTicket: "redeemTicket",
   /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}, {minutesAgo} back (now when absent); answers {ok}. */
   walletDeposit: "walletDeposit",
+  /** Action: opens an order of {amount} USDT of merchant {merchantId}; answers {ok, orderNumber}. */
+  merchantOrder: "merchantOrder",
+  /** Action: the available balance of {coin} of member {userId} or of merchant {merchantId}; answers {ok, available}. */
+  walletBalance: "walletBalance",
   /**
    * Action: moves the withdrawal {orderNumber} of {userId} on (waiting, under review, withdrawn),
    * or with {reject: true} refuses it; answers {ok, status}.

@@ -101,6 +101,27 @@ const texts = {
     zh: "驗證已失效，請重新獲取驗證碼。",
     de: "Die Bestätigung ist abgelaufen. Bitte fordern Sie einen neuen Code an.",
   },
+  noOrder: {
+    en: "The order was not found.",
+    ar: "لم يتم العثور على الطلب.",
+    "zh-CN": "未找到该订单。",
+    zh: "未找到該訂單。",
+    de: "Die Bestellung wurde nicht gefunden.",
+  },
+  orderPaid: {
+    en: "This order has already been paid.",
+    ar: "تم دفع هذا الطلب بالفعل.",
+    "zh-CN": "该订单已支付。",
+    zh: "該訂單已支付。",
+    de: "Diese Bestellung wurde bereits bezahlt.",
+  },
+  orderAmount: {
+    en: "The amount does not match the order.",
+    ar: "المبلغ لا يطابق الطلب.",
+    "zh-CN": "金额与订单不符。",
+    zh: "金額與訂單不符。",
+    de: "Der Betrag stimmt nicht mit der Bestellung überein.",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

@@ -31,6 +31,8 @@ export const WalletCode = {
   seedInvalid: 1010012,
   /** The function is switched off for the member; the message is the switch's tip. */
   featureOff: 1010050,
+  /** The merchant order was paid already. */
+  orderPaid: 1010021,
   /** A balance would go below zero. */
   insufficient: 1010020,
   /** The member has no wallet. */

@@ -9,6 +9,7 @@ import { walletTokens, type WalletTokens } from "./tokens";
 import { registerExpo } from "./expo";
 import { registerMedalModels } from "./medal_models";
 import { bookDeposit } from "./deposit";
+import { merchantOrders, merchantWalletOf } from "./merchant_orders";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -54,6 +55,17 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
     const p = isMap(payload) ? payload : {};
     const status = state.ledger.advanceWithdrawal(String(p.userId ?? ""), String(p.orderNumber ?? ""), p.reject === true);
     return status === undefined ? { ok: false, message: "no such withdrawal under way" } : { ok: true, status };
+  });
+  control.onAction(ControlKind.merchantOrder, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const orderNumber = merchantOrders.open(state.ledger, String(p.merchantId ?? ""), p.amount);
+    return orderNumber === undefined ? { ok: false, message: "no such merchant, or no such amount" } : { ok: true, orderNumber };
+  });
+  control.onAction(ControlKind.walletBalance, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const holder = typeof p.merchantId === "string" ? merchantWalletOf(p.merchantId) : String(p.userId ?? "");
+    if (!state.ledger.has(holder)) return { ok: false, message: "no such wallet" };
+    return { ok: true, available: state.ledger.balance(holder, String(p.coin ?? "USDT")).available.toFormatted(2, { locale: "en", scale: 8 }) };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();

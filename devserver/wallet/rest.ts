@@ -13,6 +13,7 @@ import { appLanguageOf } from "../data/languages";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
 import { depositOperations } from "./deposit";
+import { merchantOrderOperations } from "./merchant_orders";
 import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
@@ -117,7 +118,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

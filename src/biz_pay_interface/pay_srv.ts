@@ -35,6 +35,8 @@ export interface PaySrv extends Listenable {
   getPrecision(coin: string): number;
   /** The coin's first chain record, or null. */
   getCoinInfo(coin: string): CoinInfoEntityTokenInfo | null;
+  /** The cached available balance of the coin as the wallet gave it; null without a balance record. */
+  availableOf(coin: string): string | null;
   /** Loads the coin list. */
   getCoinList(): Promise<CoinListEntity | null>;
   /** Loads the coin's available balance. */
@@ -72,6 +74,10 @@ class PlaceholderPaySrv extends ChangeNotifier implements PaySrv {
 
   userInfo(): Promise<WalletInfoEntity | null> {
     return Promise.reject(new NotImplementedError("PaySrv.userInfo"));
+  }
+
+  availableOf(): string | null {
+    return null;
   }
 
   get coinInfoMap(): ReadonlyMap<string, readonly CoinInfoEntityTokenInfo[]> {

@@ -13,8 +13,7 @@ function walletStarted(): Promise<void> {
 
 /**
  * The wallet module: the wallet, ticket and medal pages, and the wallet's services behind their
- * interfaces, which load once the app is up. The app-lock service stays the placeholder until
- * the app lock is built.
+ * interfaces, which load once the app is up.
  */
 export class BizPayModule extends Module {
   readonly name = "biz_pay";

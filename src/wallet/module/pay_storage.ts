@@ -50,9 +50,14 @@ export class MemberPaySlots {
     return new StorageAccess("bool", `${prefix}locked_state${this.userId}`);
   }
 
-  /** What a sign-out removes: the gesture and both biometric switches; the interval and the last unlock stay. */
+  /** The id of the member's fingerprint credential on this browser; no secret. */
+  get fingerprintCredential(): StorageAccess<"string"> {
+    return new StorageAccess("string", `${prefix}fingerprint_credential${this.userId}`);
+  }
+
+  /** What a sign-out removes: the gesture with its count and both biometric switches; the interval, the last unlock and the lock-out stay. */
   clearOnSignOut(): Promise<void> {
-    return Promise.all([this.gesturePassword.remove(), this.setFingerprintSwitch.remove(), this.setFaceSwitch.remove()]).then(() => undefined);
+    return Promise.all([this.gesturePassword.remove(), this.gestureUnlockError.remove(), this.setFingerprintSwitch.remove(), this.setFaceSwitch.remove(), this.fingerprintCredential.remove()]).then(() => undefined);
   }
 }
 
@@ -94,6 +99,10 @@ export const FS = {
   /** Biometric lock-out of the member signed in now. */
   get lockedState(): StorageAccess<"bool"> {
     return current().lockedState;
+  },
+  /** The fingerprint credential's id of the member signed in now. */
+  get fingerprintCredential(): StorageAccess<"string"> {
+    return current().fingerprintCredential;
   },
   /** "156" when the network address was placed in China, else "". */
   storageKeyIpCountry: new StorageAccess("string", `${prefix}storageKeyIpCountry`),

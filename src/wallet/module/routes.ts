@@ -48,6 +48,21 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   DepositDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "DepositDetailsPage"),
   PaymentDetailsPage: lazyRoute(() => import("../route/bill/receipt_pages"), "PaymentDetailsPage"),
   BusinessDetailsCom: lazyRoute(() => import("../route/bill/receipt_pages"), "BusinessDetailsCom"),
+  SafetySettingsCom: lazyRoute(() => import("../route/biometric/safety_settings_page"), "SafetySettingsCom"),
+  IntervalTimeCom: lazyRoute(() => import("../route/biometric/safety_settings_page"), "IntervalTimeCom"),
+  PassLockBoxPage: lazyRoute(() => import("../route/biometric/safety_settings_page"), "PassLockBoxPage"),
+  BiometricAuthCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricAuthCom"),
+  BiometricAuthHintCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricAuthHintCom"),
+  BiometricLockedHintCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricLockedHintCom"),
+  BiometricAuthFailedHintCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricAuthFailedHintCom"),
+  BiometricPasswordCloseHintCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricPasswordCloseHintCom"),
+  BiometricPasswordOpenHintCom: lazyRoute(() => import("../route/biometric/biometric_auth_page"), "BiometricPasswordOpenHintCom"),
+  GestureSettingCom: lazyRoute(() => import("../route/biometric/gesture_pages"), "GestureSettingCom"),
+  GestureVerifyCom: lazyRoute(() => import("../route/biometric/gesture_pages"), "GestureVerifyCom"),
+  GestureAuthCom: lazyRoute(() => import("../route/biometric/gesture_pages"), "GestureAuthCom"),
+  PayInfoBoxPage: lazyRoute(() => import("../route/pay/pay_pages"), "PayInfoBoxPage"),
+  PayInputPwdBoxPage: lazyRoute(() => import("../route/pay/pay_pages"), "PayInputPwdBoxPage"),
+  PaySuccessCom: lazyRoute(() => import("../route/pay/pay_pages"), "PaySuccessCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

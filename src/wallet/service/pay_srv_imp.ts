@@ -202,6 +202,11 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
     return this._coinInfoMap.get(coin)?.[0] ?? null;
   }
 
+  availableOf(coin: string): string | null {
+    this.reportObserved();
+    return this._assetMap.get(coin)?.available ?? null;
+  }
+
   getPrecision(coin: string): number {
     return this.getCoinInfo(coin)?.precision ?? 2;
   }

@@ -1,0 +1,305 @@
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
+import { testPort } from "../devserver/settings";
+import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, topPath, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-lock-test";
+const payPassword = "246813";
+
+// The browser's authenticator accepts a relying party on a host name, not on an address: these
+// checks open the app on localhost.
+const origin = `http://localhost:${testPort}`;
+test.use({
+  baseURL: origin,
+  storageState: { cookies: [], origins: [{ origin, localStorage: [{ name: quietLaunchKey, value: "1" }] }] },
+  userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`,
+});
+
+/** Chromium's virtual fingerprint reader on this page; `verifies` says whether it recognises the member. */
+async function virtualAuthenticator(page: Page, verifies = true): Promise<{ cdp: CDPSession; id: string; setVerifies: (on: boolean) => Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  const { authenticatorId: id } = await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: verifies, automaticPresenceSimulation: true },
+  });
+  return { cdp, id, setVerifies: async (on) => void (await cdp.send("WebAuthn.setUserVerified", { authenticatorId: id, isUserVerified: on })) };
+}
+
+/** A throwaway member with a wallet, signed in; answers the id. */
+async function lockMember(page: Page, request: Parameters<typeof logInWalletMember>[1]): Promise<string> {
+  await openApp(page);
+  return logInWalletMember(page, request, { payPassword });
+}
+
+/** Waits until the page `host` has slid fully in. */
+async function slidIn(host: Locator): Promise<void> {
+  const view = host.locator("[data-testid]").first();
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+}
+
+/** Waits until the sheet `panel` stands still: two looks a frame apart find it at the same height. */
+async function risen(panel: Locator): Promise<void> {
+  const top = () => panel.evaluate((el) => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Math.round(el.getBoundingClientRect().top)))));
+  await expect.poll(async () => (await top()) === (await top())).toBe(true);
+}
+
+/** A screenshot once the top page has slid fully in. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await slidIn(livePage(page, (await topPath(page))!));
+  await shot(page, name);
+}
+
+/** Draws the points `indices` on the pad inside `host` with the pointer, once the pad takes input. */
+async function draw(page: Page, host: Locator, indices: readonly number[]): Promise<void> {
+  await slidIn(host);
+  const pad = host.getByTestId("gesture-pad");
+  await expect(pad).toHaveAttribute("data-locked", "false");
+  const strokes = Number(await pad.getAttribute("data-strokes"));
+  // The pad stands still once two looks a frame apart find it at the same place.
+  const place = () => pad.evaluate((el) => new Promise<string>((resolve) => requestAnimationFrame(() => resolve(JSON.stringify(el.getBoundingClientRect())))));
+  await expect.poll(async () => (await place()) === (await place())).toBe(true);
+  const box = (await pad.boundingBox())!;
+  const step = (box.width - 50) / 2;
+  const at = (i: number) => ({ x: box.x + 25 + (i % 3) * step, y: box.y + 25 + Math.floor(i / 3) * step });
+  const first = at(indices[0]!);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const i of indices.slice(1)) {
+    const p = at(i);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+  // The stroke was taken once the pad counts it (or its page has closed).
+  await expect.poll(async () => (await pad.count()) === 0 || Number(await pad.getAttribute("data-strokes")) > strokes).toBe(true);
+}
+
+/** The settings page, opened by its path. */
+async function openSettings(page: Page): Promise<Locator> {
+  await push(page, "/pay/biometric/safety");
+  const settings = await onTop(page, "/pay/biometric/safety");
+  await expect(settings.getByTestId("safety-settings-gesture")).toBeVisible();
+  return settings;
+}
+
+/** Sets the gesture 0-1-2-5 from the settings page; answers the page. */
+async function setGesture(page: Page): Promise<Locator> {
+  const settings = await openSettings(page);
+  await settings.getByTestId("safety-settings-gesture-switch").tap();
+  const setting = await onTop(page, "/pay/biometric/gesturesetting");
+  await draw(page, setting, [0, 1, 2, 5]);
+  await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern again");
+  await draw(page, setting, [0, 1, 2, 5]);
+  await onTop(page, "/pay/biometric/safety");
+  await expect(settings.getByTestId("safety-settings-gesture-switch")).toHaveAttribute("aria-checked", "true");
+  return settings;
+}
+
+/** Types `digits` on the keypad of the sheet `sheet`. */
+async function typeKeys(sheet: Locator, digits: string): Promise<void> {
+  for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+}
+
+/** Presses the browser's back and answers once the app has handled it. */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
+}
+
+test.describe("the app lock", () => {
+  test("with a fingerprint reader the settings show fingerprint, gesture and auto lock at Immediately; the interval sheet's 5 minutes shows in the row", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await virtualAuthenticator(page);
+    await lockMember(page, request);
+    const settings = await openSettings(page);
+    await expect(page.getByText("Security Setting·Vantopay", { exact: true })).toBeVisible();
+    await expect(settings.getByTestId("safety-settings-fingerprint")).toContainText("Fingerprint unlock");
+    await expect(settings.getByTestId("safety-settings-gesture")).toContainText("Gesture");
+    await expect(settings.getByTestId("safety-settings-autolock")).toContainText("Auto lock");
+    await expect(settings.getByTestId("safety-settings-interval")).toHaveText("Immediately");
+    await expect(settings.getByTestId("safety-settings-face")).toHaveCount(0);
+    // Nothing stored: both switches off.
+    await expect(settings.getByRole("switch")).toHaveCount(2);
+    for (const s of await settings.getByRole("switch").all()) await expect(s).toHaveAttribute("aria-checked", "false");
+    await settledShot(page, "wallet-lock-settings");
+
+    await settings.getByTestId("safety-settings-autolock").tap();
+    const sheet = await onTop(page, "/pay/biometric/interval");
+    await expect(sheet.locator("[data-role=bottom-select-row]")).toHaveText(["Immediately", "2 minute(s)", "5 minute(s)", "10 minute(s)", "30 minute(s)"]);
+    await risen(sheet.getByTestId("bottom-select-box"));
+    await shot(page, "wallet-lock-interval");
+    await sheet.getByText("5 minute(s)", { exact: true }).tap();
+    await onTop(page, "/pay/biometric/safety");
+    await expect(settings.getByTestId("safety-settings-interval")).toHaveText("5 minute(s)");
+    expect(errors).toEqual([]);
+  });
+
+  test("without a fingerprint reader there is no fingerprint row", async ({ page, request }) => {
+    await lockMember(page, request);
+    const settings = await openSettings(page);
+    await expect(settings.getByTestId("safety-settings-autolock")).toBeVisible();
+    await expect(settings.getByTestId("safety-settings-fingerprint")).toHaveCount(0);
+    await expect(settings.getByRole("switch")).toHaveCount(1);
+  });
+
+  test("the gesture on opens its setting page: three points are too simple, 0-1-2-5 twice is set; the switch stays on after a reload and the stored slot holds no pattern", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const userId = await lockMember(page, request);
+    const settings = await openSettings(page);
+    const shown = await watchShownTexts(page, ["The pattern is too simple, please redraw it", "Set successfully"]);
+    await settings.getByTestId("safety-settings-gesture-switch").tap();
+    const setting = await onTop(page, "/pay/biometric/gesturesetting");
+    await expect(setting.getByText("Set up screen lock pattern·Vantopay", { exact: true })).toBeVisible();
+    await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern");
+    await draw(page, setting, [0, 1, 2]);
+    await expect.poll(shown).toContain("The pattern is too simple, please redraw it");
+    await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern");
+    await settledShot(page, "wallet-gesture-setting");
+    // The stroke from 0 across to 2 passes over 1, and down to 8 over 5: a fast swipe still counts them.
+    await draw(page, setting, [0, 2, 5]);
+    await expect(setting.getByTestId("gesture-setting-prompt")).toHaveText("Draw the pattern again");
+    await draw(page, setting, [0, 1, 2, 5]);
+    await expect.poll(shown).toContain("Set successfully");
+    await onTop(page, "/pay/biometric/safety");
+    await expect(settings.getByTestId("safety-settings-gesture-switch")).toHaveAttribute("aria-checked", "true");
+    const row = await page.evaluate((key) => window.__kestUser!.storedRow(key), `biz_pay_gesture_password${userId}`);
+    expect(row).not.toBe("");
+    expect(row).not.toContain("0,1,2,5");
+
+    await page.reload();
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser?.userId() !== null && window.__kest.paths().length >= 1);
+    const again = await openSettings(page);
+    await expect(again.getByTestId("safety-settings-gesture-switch")).toHaveAttribute("aria-checked", "true");
+    expect(errors).toEqual([]);
+  });
+
+  test("the gesture lock screen stays on back; five wrong patterns count down to 0, the next opens the help sheet, whose pay password closes the sheet and the lock screen", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await lockMember(page, request);
+    await setGesture(page);
+    await push(page, "/pay/biometric/gestureauth");
+    const lock = await onTop(page, "/pay/biometric/gestureauth");
+    await expect(lock.getByTestId("gesture-auth-invalid")).toHaveText("Unable to unlock?");
+    await expect(lock.getByTestId("gesture-auth-fingerprint")).toHaveCount(0);
+    await browserBack(page);
+    expect(await topPath(page)).toBe("/pay/biometric/gestureauth");
+    await settledShot(page, "wallet-gesture-lock");
+
+    const hint = lock.getByTestId("gesture-error-hint");
+    for (const left of [4, 3, 2, 1, 0]) {
+      await draw(page, lock, [3, 4, 5, 8]);
+      await expect(hint).toHaveText(`Incorrect patter draw, you have ${left} tries left.`);
+    }
+    await settledShot(page, "wallet-gesture-lock-wrong");
+    const shown = await watchShownTexts(page, ["Too many incorrect pattern attempts, try another unlock type."]);
+    // Out of attempts even the right pattern leads to the other way.
+    await draw(page, lock, [0, 1, 2, 5]);
+    await expect.poll(shown).toContain("Too many incorrect pattern attempts, try another unlock type.");
+    const help = await onTop(page, "/pay/biometric/hint");
+    await expect(help.locator("[data-role=bottom-select-row]")).toHaveText(["Re-Login", "Manage Unlock Features", "Unlock with payment password"]);
+    await risen(help.getByTestId("bottom-select-box"));
+    await shot(page, "wallet-lock-help");
+    await help.getByText("Unlock with payment password", { exact: true }).tap();
+    const sheet = await onTop(page, "/pay/biometric/passlock");
+    await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
+    await typeKeys(sheet, payPassword);
+    await onTop(page, "/pay/biometric/safety");
+    expect(await page.evaluate(() => window.__kest!.paths().filter((p) => p.startsWith("/pay/biometric/") && p !== "/pay/biometric/safety"))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("fingerprint on with the reader recognising the member is set; the fingerprint lock closes by itself; with the reader refusing it stays, and Unable to unlock? opens the help sheet", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const reader = await virtualAuthenticator(page);
+    await lockMember(page, request);
+    const settings = await openSettings(page);
+    const shown = await watchShownTexts(page, ["Set successfully", "Set failed"]);
+    await settings.getByTestId("safety-settings-fingerprint-switch").tap();
+    await expect.poll(shown).toContain("Set successfully");
+    await expect(settings.getByTestId("safety-settings-fingerprint-switch")).toHaveAttribute("aria-checked", "true");
+
+    await push(page, "/pay/biometric/auth?biometricType=1");
+    await onTop(page, "/pay/biometric/auth");
+    await onTop(page, "/pay/biometric/safety");
+
+    await reader.setVerifies(false);
+    await push(page, "/pay/biometric/auth?biometricType=1");
+    const lock = await onTop(page, "/pay/biometric/auth");
+    await expect(lock.getByText("Please touch to unlock with fingerprint", { exact: true })).toBeVisible();
+    // A refused prompt leaves the page as it is; a tap on it asks again, refused again.
+    await lock.getByTestId("biometric-auth-area").tap();
+    await browserBack(page);
+    expect(await topPath(page)).toBe("/pay/biometric/auth");
+    await settledShot(page, "wallet-fingerprint-lock");
+    await lock.getByTestId("biometric-auth-invalid").tap();
+    const help = await onTop(page, "/pay/biometric/hint");
+    await expect(help.getByText("Manage Unlock Features", { exact: true })).toBeVisible();
+    expect(shown).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+
+  test("acting as the payment app, with Immediately and a gesture set, leaving the page and coming back opens the gesture lock screen", async ({ page, request }) => {
+    await lockMember(page, request);
+    await page.waitForFunction(() => window.__kestPay !== undefined);
+    await page.evaluate(() => window.__kestPay!.lockAsPaymentApp(true));
+    const settings = await setGesture(page);
+    await settings.getByTestId("safety-settings-autolock").tap();
+    await (await onTop(page, "/pay/biometric/interval")).getByText("Immediately", { exact: true }).tap();
+    await onTop(page, "/pay/biometric/safety");
+    await page.evaluate(() => {
+      const set = (state: "hidden" | "visible") => {
+        Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      };
+      set("hidden");
+      set("visible");
+    });
+    const lock = await onTop(page, "/pay/biometric/gestureauth");
+    await expect(lock.getByText("Please draw a gesture to unlock screen", { exact: true })).toBeVisible();
+    await draw(page, lock, [0, 1, 2, 5]);
+    await onTop(page, "/pay/biometric/safety");
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the lock's settings, the gesture pages, the fingerprint lock and the help sheet read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await virtualAuthenticator(page);
+    await lockMember(page, request);
+    const settings = await openSettings(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(settings.getByTestId("safety-settings-fingerprint")).toBeVisible();
+    await settledShot(page, "wallet-lock-settings-ar");
+    await settings.getByTestId("safety-settings-gesture-switch").tap();
+    const setting = await onTop(page, "/pay/biometric/gesturesetting");
+    const prompt = setting.getByTestId("gesture-setting-prompt");
+    const first = await prompt.innerText();
+    await draw(page, setting, [0, 4, 8, 5]);
+    await expect(prompt).not.toHaveText(first);
+    await settledShot(page, "wallet-gesture-setting-ar");
+    await draw(page, setting, [0, 4, 8, 5]);
+    await onTop(page, "/pay/biometric/safety");
+    await push(page, "/pay/biometric/gestureauth");
+    const lock = await onTop(page, "/pay/biometric/gestureauth");
+    await draw(page, lock, [1, 2]);
+    await expect(lock.getByTestId("gesture-error-hint")).toContainText("4");
+    await settledShot(page, "wallet-gesture-lock-ar");
+    await lock.getByTestId("gesture-auth-invalid").tap();
+    const help = await onTop(page, "/pay/biometric/hint");
+    await expect(help.locator("[data-role=bottom-select-row]")).toHaveCount(3);
+    await risen(help.getByTestId("bottom-select-box"));
+    await shot(page, "wallet-lock-help-ar");
+    await help.getByTestId("bottom-select-cancel").tap();
+    await onTop(page, "/pay/biometric/gestureauth");
+    await draw(page, lock, [0, 4, 8, 5]);
+    await onTop(page, "/pay/biometric/safety");
+    expect(errors).toEqual([]);
+  });
+});
+

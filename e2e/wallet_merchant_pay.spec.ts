@@ -1,0 +1,174 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, livePage, logInWalletMember, onTop, openApp, shot, topPath, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-merchant-pay-test";
+const payPassword = "246813";
+const goldcrest = "7";
+
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+// Every payment here goes to the one merchant, whose balance a check reads: one at a time.
+test.describe.configure({ mode: "serial" });
+
+/** A throwaway member with a wallet holding `usdt` USDT, signed in; answers the id. */
+async function payer(page: Page, request: APIRequestContext, usdt: string): Promise<string> {
+  await openApp(page);
+  const userId = await logInWalletMember(page, request, { payPassword, balances: { USDT: usdt } });
+  await page.waitForFunction(() => window.__kestPay !== undefined);
+  return userId;
+}
+
+/** A new order of `amount` USDT from Goldcrest Markets; answers its number. */
+async function merchantOrder(request: APIRequestContext, amount: string): Promise<string> {
+  const answer = await controlAction(request, "merchantOrder", { merchantId: goldcrest, amount });
+  expect(answer.ok).toBe(true);
+  return answer.orderNumber as string;
+}
+
+/** The USDT the devserver holds for a member or a merchant. */
+async function usdtOf(request: APIRequestContext, holder: { userId: string } | { merchantId: string }): Promise<number> {
+  const answer = await controlAction(request, "walletBalance", { ...holder, coin: "USDT" });
+  expect(answer.ok).toBe(true);
+  return Number(answer.available);
+}
+
+/** Starts a payment as a caller of the wallet would; the outcome lands in `window.__payOutcome`. */
+async function startPayment(page: Page, amount: string, orderNumber: string): Promise<() => Promise<unknown>> {
+  await page.evaluate(
+    ([a, n]) => {
+      const w = window as unknown as { __payOutcome?: unknown };
+      w.__payOutcome = "pending";
+      void window.__kestPay!.innerPay(a!, n!).then((r) => (w.__payOutcome = r));
+    },
+    [amount, orderNumber],
+  );
+  return () => page.evaluate(() => (window as unknown as { __payOutcome?: unknown }).__payOutcome);
+}
+
+/** Types `digits` on the keypad of `sheet`. */
+async function typeKeys(sheet: Locator, digits: string): Promise<void> {
+  for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+}
+
+/** A screenshot once the sheet on top has risen fully. */
+async function sheetShot(page: Page, panel: Locator, name: string): Promise<void> {
+  const place = () => panel.evaluate((el) => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(Math.round(el.getBoundingClientRect().top)))));
+  await expect.poll(async () => (await place()) === (await place())).toBe(true);
+  await shot(page, name);
+}
+
+/** Notes from now on when the success sheet comes and when it goes, by the page's clock. */
+async function watchSuccessSheet(page: Page): Promise<() => Promise<{ shown?: number; gone?: number }>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __successSheet: { shown?: number; gone?: number } };
+    const seen: { shown?: number; gone?: number } = (w.__successSheet = {});
+    new MutationObserver(() => {
+      const up = document.querySelector('[data-testid="pay-success-panel"]') !== null;
+      if (up && seen.shown === undefined) seen.shown = Date.now();
+      if (!up && seen.shown !== undefined && seen.gone === undefined) seen.gone = Date.now();
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __successSheet: { shown?: number; gone?: number } }).__successSheet);
+}
+
+test.describe("paying a merchant order", () => {
+  test("an order of 10 USDT shows its details; a wrong password clears the cells with the back end's text, the right one completes, counting down until the sheet goes at 3 s; the money moves once", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const userId = await payer(page, request, "25.00");
+    const orderNumber = await merchantOrder(request, "10");
+    const merchantBefore = await usdtOf(request, { merchantId: goldcrest });
+    const outcome = await startPayment(page, "10", orderNumber);
+
+    const info = await onTop(page, "/pay/pay/info");
+    await expect(info.getByText("Payment details", { exact: true })).toBeVisible();
+    await expect(info.getByTestId("pay-info-amount")).toHaveText(" 10.00 ");
+    await expect(info.getByTestId("pay-info-panel")).toContainText("USDT");
+    await expect(info.getByTestId("pay-info-balance").locator("[data-role=value]")).toHaveText("25.00 USDT");
+    await expect(info.getByTestId("pay-info-order").locator("[data-role=value]")).toHaveText(orderNumber);
+    await expect(info.getByTestId("pay-info-deposit")).toHaveCount(0);
+    const purchase = info.getByTestId("pay-info-purchase");
+    await expect(purchase).toHaveText("Purchase");
+    await expect(purchase).toHaveAttribute("data-state", "available");
+    await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info");
+    await purchase.tap();
+
+    const pwd = await onTop(page, "/pay/pay/inputpwd");
+    const cells = pwd.getByTestId("pay-input-pwd-cells");
+    const wrongText = "Wrong pay password. \u20684\u2069 attempts left.";
+    const shown = await watchShownTexts(page, [wrongText, "Completed", "Close (3s)", "Close (2s)", "Close (1s)"]);
+    await typeKeys(pwd, "11111");
+    await expect(cells).toHaveAttribute("data-filled", "5");
+    await typeKeys(pwd, "1");
+    await expect.poll(shown).toContain(wrongText);
+    await expect(cells).toHaveAttribute("data-filled", "0");
+    await sheetShot(page, pwd.getByTestId("pay-input-pwd-panel"), "wallet-pay-password-wrong");
+
+    const sheet = await watchSuccessSheet(page);
+    await typeKeys(pwd, payPassword);
+    const success = await onTop(page, "/pay/pay/success");
+    await expect(success.getByText("Completed", { exact: true })).toBeVisible();
+    await expect(success.getByTestId("pay-success-amount")).toHaveText(" 10.0 ");
+    await expect(success.getByTestId("pay-success-countdown")).toHaveText("Close (2s)");
+    await shot(page, "wallet-pay-success");
+    await expect.poll(outcome).toEqual({ pay_state: "paySuccess" });
+    expect(await shown()).toEqual(expect.arrayContaining(["Close (3s)", "Close (2s)", "Close (1s)"]));
+    const { shown: up, gone } = await sheet();
+    expect(gone! - up!).toBeGreaterThan(2500);
+    expect(gone! - up!).toBeLessThan(4500);
+    expect(await topPath(page)).not.toBe("/pay/pay/success");
+
+    expect(await usdtOf(request, { userId })).toBeCloseTo(15, 6);
+    expect(await usdtOf(request, { merchantId: goldcrest })).toBeCloseTo(merchantBefore + 10, 6);
+
+    // The same order again: the back end refuses it and nothing moves.
+    const again = await startPayment(page, "10", orderNumber);
+    await (await onTop(page, "/pay/pay/info")).getByTestId("pay-info-purchase").tap();
+    await typeKeys(await onTop(page, "/pay/pay/inputpwd"), payPassword);
+    await expect.poll(again).toMatchObject({ error: expect.stringContaining("already been paid") });
+    expect(await usdtOf(request, { userId })).toBeCloseTo(15, 6);
+    expect(await usdtOf(request, { merchantId: goldcrest })).toBeCloseTo(merchantBefore + 10, 6);
+    expect(errors).toEqual([]);
+  });
+
+  test("with 9.99 USDT for an order of 10 the Purchase button is inert and Deposit shows", async ({ page, request }) => {
+    await payer(page, request, "9.99");
+    const orderNumber = await merchantOrder(request, "10.00");
+    const outcome = await startPayment(page, "10.00", orderNumber);
+    const info = await onTop(page, "/pay/pay/info");
+    await expect(info.getByTestId("pay-info-balance").locator("[data-role=value]")).toHaveText("9.99 USDT");
+    const purchase = info.getByTestId("pay-info-purchase");
+    await expect(purchase).toHaveAttribute("data-state", "disable");
+    await expect(info.getByTestId("pay-info-deposit")).toHaveText("Deposit");
+    await purchase.tap();
+    // The tap changed nothing: the sheet is still up and the payment still waits.
+    await expect(info.getByTestId("pay-info-panel")).toBeVisible();
+    expect(await topPath(page)).toBe("/pay/pay/info");
+    expect(await outcome()).toBe("pending");
+    await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info-short");
+    await info.getByTestId("pay-info-close").tap();
+    await expect.poll(outcome).toEqual({ pay_state: "payCancel" });
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the three sheets read right to left, the amounts runs of their own", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await payer(page, request, "30.00");
+    const orderNumber = await merchantOrder(request, "12.5");
+    void (await startPayment(page, "12.5", orderNumber));
+    const info = await onTop(page, "/pay/pay/info");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(info.getByTestId("pay-info-amount")).toHaveText(" 12.50 ");
+    await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info-ar");
+    await info.getByTestId("pay-info-purchase").tap();
+    const pwd = await onTop(page, "/pay/pay/inputpwd");
+    await sheetShot(page, pwd.getByTestId("pay-input-pwd-panel"), "wallet-pay-password-ar");
+    await typeKeys(pwd, payPassword);
+    const success = await onTop(page, "/pay/pay/success");
+    await expect(success.getByTestId("pay-success-amount")).toHaveText(" 12.5 ");
+    await shot(page, "wallet-pay-success-ar");
+    expect(livePage(page, "/pay/pay/success")).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+});
