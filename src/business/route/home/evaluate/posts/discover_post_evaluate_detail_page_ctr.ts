@@ -362,11 +362,12 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     const kind = this.kind;
     const byLookup = m.userId === "";
     const authorTask = byLookup ? HomeApi.communityPostsUser(kind.authorDataType, m.commentGradeId) : HomeApi.requestFaXianUserData(m.userId);
+    const taps = this.flagTaps();
     AggGroupExt.aggGroup(
       this,
       () => [
         required(EvaluateApi.getEvaluateListDetailV2(m.commentGradeId, m.contentLanguage), (v) => this.applyReview(v)),
-        optional(HomeApi.requestFaXianPostPingLunListsV2(1, m.commentGradeId, m.userId), (v) => this.applyComments((v as FaXianPingLunEntity | null) ?? undefined, 1)),
+        optional(HomeApi.requestFaXianPostPingLunListsV2(1, m.commentGradeId, m.userId), (v) => this.applyComments((v as FaXianPingLunEntity | null) ?? undefined, 1, taps)),
         required(authorTask, (v) => (byLookup ? void this.lookUpAuthor(v.userId) : this.applyAuthor(v))),
         optional(HomeApi.detailStatement(kind.viewType), (v) => {
           if (v) m.copyRight = v;
@@ -416,12 +417,25 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     }
   }
 
-  /** Takes in comment page `page`: page 1 replaces the list, the count and the flags; a short page ends the paging. */
-  applyComments(c: FaXianPingLunEntity | undefined, page: number): void {
+  // The reader's likes and collects on this page so far, so that a first comment page asked
+  // before one does not take it back.
+  private likeTaps = 0;
+  private collectTaps = 0;
+
+  private flagTaps(): { like: number; collect: number } {
+    return { like: this.likeTaps, collect: this.collectTaps };
+  }
+
+  /**
+   * Takes in comment page `page`: page 1 replaces the list, the count and the flags (each only when
+   * the reader has not toggled it since `taps`, the counts when the page was asked for); a short
+   * page ends the paging.
+   */
+  applyComments(c: FaXianPingLunEntity | undefined, page: number, taps?: { like: number; collect: number }): void {
     const m = this.model;
     if (page === 1) {
-      m.isApplaud = c?.isApplaud ?? false;
-      m.isCollect = c?.isCollect ?? false;
+      if (taps === undefined || taps.like === this.likeTaps) m.isApplaud = c?.isApplaud ?? false;
+      if (taps === undefined || taps.collect === this.collectTaps) m.isCollect = c?.isCollect ?? false;
       m.totalCount = c?.total;
       m.pingLunList = [];
       m.pingLunListCopy = [];
@@ -441,10 +455,11 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     this.commentsLoading = true;
     if (showLoading) this.hud.showLoading();
     const page = m.commentPageIndex + 1;
+    const taps = this.flagTaps();
     try {
       const c = await HomeApi.requestFaXianPostPingLunListsV2(page, m.commentGradeId, m.userId).resume();
       if (this.disposed) return;
-      runInAction(() => this.applyComments(c, page));
+      runInAction(() => this.applyComments(c, page, taps));
       m.refresherController.setDone();
     } catch (e) {
       dlog(`comment page ${page}: ${String(e)}`);
@@ -475,6 +490,8 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;
     const isLike = kind === "like";
+    if (isLike) this.likeTaps++;
+    else this.collectTaps++;
     const on = !(isLike ? m.isApplaud : m.isCollect);
     const postsId = m.commentGradeId;
     const set = (v: boolean): void => {

@@ -128,6 +128,21 @@ describe("the case as a post", () => {
     expect({ showsFollow: page.model.showsFollow, isFollow: page.model.isFollow }).toEqual(want);
   });
 
+  it("a like and a collect tapped while the flags are on their way are not taken back by their answer", async () => {
+    let answerFlags!: () => void;
+    vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation((() => ({
+      resume: () => new Promise((resolve) => (answerFlags = () => resolve(FaXianPingLunEntity.from({ isApplaud: false, isCollect: false })))),
+    })) as never);
+    const page = open({ postId: "B1-3" });
+    void page.model.listAdapter!.refresh();
+    await settle();
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.applaudAction", payload: [] } as never);
+    await page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
+    answerFlags();
+    await settle();
+    expect([page.model.isApplaud, page.model.isCollect, page.model.state]).toEqual([true, true, "done"]);
+  });
+
   it("a like that fails goes back, tells the other pages again and says so; another post's like changes nothing", async () => {
     const page = await opened({ postId: "B1-3" });
     const told = vi.spyOn(page.model.hud, "showText");

@@ -241,6 +241,11 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.getDetailData();
   }
 
+  // The reader's likes and collects on this page so far, so that an answer asked before one is
+  // not taken over it.
+  private likeTaps = 0;
+  private collectTaps = 0;
+
   /** The preview: the feed item's author, flags, language and case, shown at once. */
   parsePreviewData(item: FaXianPageDongTaiEntityList): void {
     const m = this.model;
@@ -295,14 +300,16 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const broker = record.trader?.code ?? "";
     if (broker !== "") void TraderUtil.cacheGetData([broker]).catch((e: unknown) => dlog(`broker prefetch: ${String(e)}`));
     this.afBusinessUpdate();
+    // A like or collect the reader taps while the flags are on their way wins over their answer.
+    const taps = { like: this.likeTaps, collect: this.collectTaps };
     try {
       await this.getUserInfo();
       if (this.disposed) return;
       const flags = await HomeApi.requestFaXianPostPingLunListsV2(1, m.postsId, m.postsUserInfo?.userId ?? "").resume();
       if (this.disposed) return;
       runInAction(() => {
-        m.isApplaud = flags.isApplaud;
-        m.isCollect = flags.isCollect;
+        if (taps.like === this.likeTaps) m.isApplaud = flags.isApplaud;
+        if (taps.collect === this.collectTaps) m.isCollect = flags.isCollect;
       });
     } catch (e) {
       // The case stands without its author or flags.
@@ -358,6 +365,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The like: shown at once, announced, sent; a failure takes it back, announces that and says so. */
   async applaudAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
+    this.likeTaps++;
     const m = this.model;
     const on = !m.isApplaud;
     const set = (v: boolean): void => {
@@ -379,6 +387,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The collect, with its toast at once; a failure takes it back, announces that and says so. */
   async collectAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
+    this.collectTaps++;
     const m = this.model;
     const on = !m.isCollect;
     const set = (v: boolean): void => {
