@@ -234,7 +234,8 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.autoDisposeAll(subs.map((s) => () => s.unsubscribe()));
     // Without a post there is nothing to ask for: the page says so and offers its retry.
     if (m.postsId === "") {
-      this.setFail(new Error("the post has no id"));
+      dlog("case post opened without a post id");
+      this.setError();
       return;
     }
     if (!preview) this.showLoading();
