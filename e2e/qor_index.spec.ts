@@ -24,6 +24,8 @@ async function scrollTab(page: Page, type: string, top: number): Promise<void> {
   if (type === "home") {
     const feed = tabPane(page, type).getByTestId("faxian-tab-page-1").getByTestId("faxian-feed-scroll");
     await expect(feed.locator("[data-waterfall-item]").first()).toBeVisible();
+    // The feed's pictures lay it out at its full height as they come in.
+    await expect.poll(() => feed.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThanOrEqual(top);
     await feed.evaluate((el, top) => {
       el.dataset.kept = "home";
       el.scrollTop = top;
