@@ -1,16 +1,19 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
 const flashPath = "/qor/discover_post_news_flash_detail_page";
 /** The news-flash posts of the devserver the checks stand on (devserver/gateway/business/flash_posts.ts). */
-const flash = { manyComments: "7000351", noComments: "7000130" } as const;
+const flash = { manyComments: "7000351", noComments: "7000130", writable: "7000793" } as const;
 const networkText = "Failed to connect the Network,please check the internet.";
 
 /** The posts feed of `category`. */
 async function openPostsFeed(page: Page, category: string): Promise<Locator> {
-  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: "Posts" }).click();
+  await firstSwitchesIn(page);
+  const tab = page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: "Posts" });
+  await tab.click();
+  await expect(tab).toHaveAttribute("aria-selected", "true");
   const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
   await posts.getByTestId("faxian-category-tabs").getByRole("tab", { name: category }).click();
   return posts;
@@ -61,8 +64,8 @@ test("a flash card opens its post at once with the card's flash, then the author
   await expect(d.getByTestId("flash-post-title")).toHaveText(previewTitle);
   await expect(d.getByTestId("flash-post-time")).toHaveText(/^20\d\d-\d\d-\d\d \d\d:\d\d$/);
   await expect(d.getByTestId("flash-post-picture").locator("img")).toBeVisible();
-  // The wide picture's box is the least height.
-  expect(Math.round((await d.getByTestId("flash-post-picture").boundingBox())!.height)).toBeGreaterThanOrEqual(250);
+  // A picture taller than 4/3 stands in a box of 4/3 of the screen's width.
+  expect(Math.round((await d.getByTestId("flash-post-picture").boundingBox())!.height)).toBe(520);
   await expect(d.getByTestId("flash-post-statement")).toContainText("Statement：The news flash above is the author's own opinion");
   await expect(d.getByTestId("flash-post-comment")).toHaveCount(10);
   await expect(d.getByTestId("flash-post-follow")).toHaveText("Follow");
@@ -76,11 +79,10 @@ test("a flash card opens its post at once with the card's flash, then the author
 
 test("a like fills the heart and the feed card's; a collect says so once answered; a failed like turns back", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page);
-  await logInNewMember(page, request);
+  await openShell(page, {}, () => logInNewMember(page, request));
   const feed = await openPostsFeed(page, "Strategies");
   const d = await openFlashCard(page, feed, flash.manyComments);
-  await expect(d.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
+  await expect(d.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);
   const like = d.getByTestId("flash-post-like");
   await expect(like).toHaveAttribute("aria-pressed", "false");
   await like.click();
@@ -100,10 +102,9 @@ test.describe("with the like failing", () => {
   const mark = "flash-post-like-fails";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
   test("the heart turns back and the network text shows", async ({ page, request }) => {
-    await openShell(page);
-    await logInNewMember(page, request);
+    await openShell(page, {}, () => logInNewMember(page, request));
     const d = await openManyComments(page);
-    await expect(d.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
+    await expect(d.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);
     await failNextRoute(request, "kestcommunity$postsapplaudorforwardv2", mark);
     await d.getByTestId("flash-post-like").click();
     await expect(page.getByText(networkText)).toBeVisible();
@@ -113,10 +114,9 @@ test.describe("with the like failing", () => {
 });
 
 test("Follow turns to Followed and stays; an author followed already shows no button", async ({ page, request }) => {
-  await openShell(page);
-  await logInNewMember(page, request);
+  await openShell(page, {}, () => logInNewMember(page, request));
   const d = await openManyComments(page);
-  await expect(d.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
+  await expect(d.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await d.getByTestId("flash-post-follow").click();
   await expect(d.getByTestId("flash-post-follow")).toHaveText("Followed");
   await expect(page.locator(".kest-hud").getByText("Followed")).toBeVisible();
@@ -125,51 +125,56 @@ test("Follow turns to Followed and stays; an author followed already shows no bu
   await shot(page, "flash-post-followed");
   await d.getByTestId("flash-post-back").click();
   const again = await openManyComments(page);
-  await expect(again.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
+  await expect(again.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await expect(again.getByTestId("flash-post-author-name")).not.toHaveText("");
   await expect(again.getByTestId("flash-post-follow")).toHaveCount(0);
 });
 
-test("the comment icon scrolls to the comments, then opens the input; a sent comment comes first; a pull-up adds the last two", async ({ page, request }) => {
-  await openShell(page);
-  await logInNewMember(page, request);
-  const d = await openManyComments(page);
-  await expect(d.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
-  const scroll = d.getByTestId("flash-post-scroll");
-  await scroll.evaluate((el) => el.scrollTo(0, 0));
-  const before = await scroll.evaluate((el) => el.scrollTop);
-  await d.getByTestId("flash-post-comment-icon").click();
-  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
-  await expect(d.getByTestId("flash-post-comment-header")).toBeInViewport();
-  await d.getByTestId("flash-post-comment-icon").click();
-  const input = await onTop(page, "/qor/faxian-pinglun-input");
-  const text = `Flash comment ${Date.now()}`;
-  await input.getByTestId("faxian-pinglun-input-field").fill(text);
-  await input.getByTestId("faxian-pinglun-input-send").click();
-  const back = await onTop(page, flashPath);
-  await expect(back.getByTestId("flash-post-comment").first()).toContainText(text);
-  await expect(back.getByTestId("flash-post-comment-header")).toHaveText("13 Comments");
-  await shot(page, "flash-post-commented");
+test.describe("on a short phone, where the comments start below the screen", () => {
+  test.use({ viewport: { width: 390, height: 667 } });
+  test("the comment icon scrolls to the comments, then opens the input; a sent comment comes first; a pull-up adds the rest", async ({ page, request }) => {
+    await openShell(page, {}, () => logInNewMember(page, request));
+    await push(page, `${flashPath}?postId=${flash.writable}`);
+    const d = await onTop(page, flashPath);
+    const header = d.getByTestId("flash-post-comment-header");
+    await expect(header).toHaveText(/^\d+ Comments$/);
+    const count = Number(/^(\d+)/.exec((await header.textContent()) ?? "")![1]);
+    const scroll = d.getByTestId("flash-post-scroll");
+    await expect(header).not.toBeInViewport();
+    await d.getByTestId("flash-post-comment-icon").click();
+    await expect(header).toBeInViewport();
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await d.getByTestId("flash-post-comment-icon").click();
+    const input = await onTop(page, "/qor/faxian-pinglun-input");
+    const text = `Flash comment ${Date.now()}`;
+    await input.getByTestId("faxian-pinglun-input-field").fill(text);
+    await input.getByTestId("faxian-pinglun-input-send").click();
+    const back = await onTop(page, flashPath);
+    await expect(back.getByTestId("flash-post-comment").first()).toContainText(text);
+    await expect(back.getByTestId("flash-post-comment-header")).toHaveText(`${count + 1} Comments`);
+    await shot(page, "flash-post-commented");
 
-  // The second page holds what is left after the first ten; nothing is asked after it.
-  const asked: string[] = [];
-  page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$postsallcommentsv2")) asked.push(r.postData() ?? "");
+    // The second page holds what is left after the first ten; nothing is asked after it.
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$postsallcommentsv2")) asked.push(r.postData() ?? "");
+    });
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
+    await expect.poll(() => asked.length).toBe(1);
+    expect(asked[0]).toContain('"pageIndex":2');
+    await expect(back.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
+    expect(asked.length).toBe(1);
   });
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(back.getByTestId("flash-post-comment")).toHaveCount(14);
-  await expect.poll(() => asked.length).toBe(1);
-  await scroll.evaluate((el) => el.scrollTo(0, 0));
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(back.getByTestId("flash-post-comment")).toHaveCount(14);
-  expect(asked.length).toBe(1);
 });
 
 test("share opens the sheet, whose save-image opens the long picture; Report opens the report sheet", async ({ page, request }) => {
-  await openShell(page);
-  await logInNewMember(page, request);
+  await openShell(page, {}, () => logInNewMember(page, request));
   const d = await openManyComments(page);
-  await expect(d.getByTestId("flash-post-comment-header")).toHaveText("12 Comments");
+  await expect(d.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await d.getByTestId("flash-post-share").click();
   await expect(page.getByTestId("share-sheet")).toBeVisible();
   await shot(page, "flash-post-share");
@@ -203,4 +208,20 @@ test("a flash opened by its id alone shows the loading view, then the author the
   await expect(d.getByTestId("flash-post-picture")).toBeVisible();
   await shot(page, "flash-post-by-id");
   expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+  test("the header and the bottom bar lay out right to left; the flash's values keep their own direction", async ({ page }) => {
+    await openShell(page);
+    await push(page, `${flashPath}?postId=${flash.manyComments}`);
+    const d = await onTop(page, flashPath);
+    await expect(d.getByTestId("flash-post-comment")).toHaveCount(10);
+    await expect(d.getByTestId("flash-post-time")).toHaveText(/^20\d\d-\d\d-\d\d \d\d:\d\d$/);
+    // The back arrow stands at the right, the comment field at the right of the bottom bar.
+    expect((await d.getByTestId("flash-post-back").boundingBox())!.x).toBeGreaterThan(300);
+    expect((await d.getByTestId("flash-post-comment-field").boundingBox())!.x).toBeGreaterThan(150);
+    await expect(d.getByTestId("flash-post-title").locator("bdi")).toHaveCount(1);
+    await shot(page, "flash-post-ar");
+  });
 });

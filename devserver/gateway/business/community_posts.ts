@@ -196,8 +196,8 @@ export const kindOf = (n: number): number => kinds[n % kinds.length]!;
 
 const pick = <T>(list: readonly T[], id: string, salt: string): T => list[seedOf(`${salt}#${id}`) % list.length]!;
 
-/** The picture sizes of the news-flash posts in turn: taller than 4/3, wide, and none. */
-const flashPictureSizes: readonly (readonly [number, number] | null)[] = [[600, 900], [800, 600], null];
+/** The picture sizes of the news-flash posts in turn: wide, taller than 4/3, none, and taller again. */
+const flashPictureSizes: readonly (readonly [number, number] | null)[] = [[800, 600], [600, 900], null, [720, 1280]];
 
 /** The pictures of a post: none, or one to three of different ratios; a news flash has one or none. */
 export function postPictures(id: string): Record<string, unknown>[] {

@@ -18,7 +18,7 @@ describe("the community's news-flash posts on the devserver", () => {
   it("answer the flash request with the card's own title, time and picture, or none", () => {
     const cards = [...feed("kestbizagg$community_recommend_list", {}), ...feed("kestbizagg$community_dynamic_list", { businessType: "701" }), ...feed("kestbizagg$community_dynamic_list", { businessType: "703" })].filter((i) => i.dataType === 7);
     const ids = new Set(cards.map((c) => c.postsInfo!.postsId));
-    expect([...ids]).toEqual(expect.arrayContaining(Object.values(flashPostFixtures)));
+    expect([...ids]).toEqual(expect.arrayContaining([flashPostFixtures.noComments, flashPostFixtures.manyComments, flashPostFixtures.noPicture]));
     for (const card of cards) {
       const p = card.postsInfo!;
       const f = flashOf(p.postsId);
@@ -26,9 +26,10 @@ describe("the community's news-flash posts on the devserver", () => {
       expect([f.image_width, f.image_height]).toEqual(p.images[0] ? [p.images[0].width, p.images[0].height] : [0, 0]);
     }
     const ratio = (id: string) => flashOf(id).image_height / (flashOf(id).image_width || 1);
-    expect(ratio(flashPostFixtures.noComments)).toBeGreaterThan(4 / 3);
-    expect(ratio(flashPostFixtures.manyComments)).toBeLessThan(1);
+    expect(ratio(flashPostFixtures.manyComments)).toBeGreaterThan(4 / 3);
+    expect(ratio(flashPostFixtures.noComments)).toBeLessThan(1);
     expect(flashOf(flashPostFixtures.noPicture).image).toBe("");
+    expect(ratio(flashPostFixtures.writable)).toBeGreaterThan(4 / 3);
   });
 
   it("page the comments in tens: twelve for one flash, none for another", () => {

@@ -1,7 +1,7 @@
 // The community's news-flash posts (feed items of data type 7) as the flash detail request answers
 // them: the flash carries the card's own title, time and picture (or none), so the card and the
-// page it opens agree. Two of them are fixtures of the flash post page: one with more than a page
-// of comments and one without any.
+// page it opens agree. A few of them are fixtures of the flash post page: two with more than a
+// page of comments and one without any.
 import { V1newsdetailEntityData } from "@business/route/new_flash_calendar/entity/v1newsdetail_entity";
 import { generateMap } from "../../data/generate";
 import { rngOf } from "../../data/rng";
@@ -12,12 +12,14 @@ export const flashDataType = 7;
 
 /** The flash posts the flash post page's checks stand on. */
 export const flashPostFixtures = {
-  /** On For You: no comments yet, a picture taller than 4/3. */
+  /** On For You: no comments yet, a wide picture. */
   noComments: postId(10),
-  /** On the posts feed's second category: twelve comments, a wide picture. */
+  /** On the posts feed's second category: twelve comments, a picture taller than 4/3. */
   manyComments: postId(27),
   /** On the posts feed's fourth category: no picture. */
   noPicture: postId(44),
+  /** Opened by its link: twelve comments under which the checks write their own, a tall picture. */
+  writable: postId(61),
 } as const;
 
 /** Whether a code names a news-flash post of the community. */
@@ -28,7 +30,7 @@ export function isFlashPost(code: string): boolean {
 
 /** The comment count of a flash fixture, or undefined for any other post. */
 export function flashCommentCount(post: string): number | undefined {
-  if (post === flashPostFixtures.manyComments) return 12;
+  if (post === flashPostFixtures.manyComments || post === flashPostFixtures.writable) return 12;
   if (post === flashPostFixtures.noComments) return 0;
   return undefined;
 }

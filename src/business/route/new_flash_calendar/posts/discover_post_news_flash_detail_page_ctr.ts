@@ -269,10 +269,13 @@ export class DiscoverPostNewsFlashDetailPageCtrBase extends KController<Discover
       m.pingLunListCopy = [];
       m.userPostReply = [];
     }
-    const delivered = answer?.commentInfos ?? [];
+    // A comment posted here meanwhile moves the server's pages on by one: the one it pushes over
+    // comes again at the top of the next page, and is shown once.
+    const shown = new Set((m.pingLunList ?? []).map((c) => c.replyId));
+    const delivered = (answer?.commentInfos ?? []).filter((c) => c.replyId === "" || !shown.has(c.replyId));
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    m.noMoreComments = !!answer && delivered.length < flashCommentPageSize;
+    m.noMoreComments = !!answer && answer.commentInfos.length < flashCommentPageSize;
     if (m.noMoreComments) m.refresherController.controller.setFooterStatus("noMore");
     else if (page === 1) m.refresherController.controller.setFooterStatus("idle");
   }

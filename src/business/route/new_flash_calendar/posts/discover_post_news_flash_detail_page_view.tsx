@@ -10,6 +10,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { cubic } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { ColorExtensionString } from "../../../util/color_util";
@@ -101,6 +102,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
                 {this._content()}
                 {this._commentArea()}
               </div>
+              <RefresherFooterSlot />
             </div>
           </Refresher>
         </div>
