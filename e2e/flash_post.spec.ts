@@ -8,6 +8,9 @@ const flashPath = "/qor/discover_post_news_flash_detail_page";
 const flash = { manyComments: "7000351", noComments: "7000130", writable: "7000793" } as const;
 const networkText = "Failed to connect the Network,please check the internet.";
 
+/** Waits until no loading view stands over the page. */
+const loadingGone = (page: Page): Promise<void> => expect(page.locator(".kest-hud").getByRole("progressbar")).toHaveCount(0);
+
 /** The posts feed of `category`. */
 async function openPostsFeed(page: Page, category: string): Promise<Locator> {
   await firstSwitchesIn(page);
@@ -152,6 +155,7 @@ test.describe("on a short phone, where the comments start below the screen", () 
     const back = await onTop(page, flashPath);
     await expect(back.getByTestId("flash-post-comment").first()).toContainText(text);
     await expect(back.getByTestId("flash-post-comment-header")).toHaveText(`${count + 1} Comments`);
+    await loadingGone(page);
     await shot(page, "flash-post-commented");
 
     // The second page holds what is left after the first ten; nothing is asked after it.
@@ -183,6 +187,7 @@ test("share opens the sheet, whose save-image opens the long picture; Report ope
   const picture = page.locator('[data-page-path="/qor/qor-long-pic"]').getByTestId("long-pic-image");
   await expect(picture).toBeVisible({ timeout: 15_000 });
   await expect(picture).toHaveJSProperty("complete", true);
+  await loadingGone(page);
   await shot(page, "flash-post-long-picture");
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, flashPath);
@@ -206,6 +211,7 @@ test("a flash opened by its id alone shows the loading view, then the author the
   await expect(d.getByTestId("flash-post-author-name")).not.toHaveText("");
   await expect(d.getByTestId("flash-post-add-comment")).toHaveText("Add a comment");
   await expect(d.getByTestId("flash-post-picture")).toBeVisible();
+  await loadingGone(page);
   await shot(page, "flash-post-by-id");
   expect(errors).toEqual([]);
 });
