@@ -253,11 +253,19 @@ export const kindOf = (n: number): number => kinds[n % kinds.length]!;
 
 const pick = <T>(list: readonly T[], id: string, salt: string): T => list[seedOf(`${salt}#${id}`) % list.length]!;
 
-/** The pictures of a post: none, or one to three of different ratios. */
+/** The picture sizes of the news-flash posts in turn: wide, taller than 4/3, none, and taller again. */
+const flashPictureSizes: readonly (readonly [number, number] | null)[] = [[800, 600], [600, 900], null, [720, 1280]];
+
+/** The pictures of a post: none, or one to three of different ratios; a news flash has one or none. */
 export function postPictures(id: string): Record<string, unknown>[] {
+  const n = poolNumberOf(id);
+  if (n !== undefined && kindOf(n) === 7) {
+    const size = flashPictureSizes[Math.trunc(n / kinds.length) % flashPictureSizes.length];
+    const name = `${mediaBase}/flash-${id}.svg`;
+    return size ? [{ list: name, detail: name, url: name, width: size[0], height: size[1] }] : [];
+  }
   const shown = seedOf(`pictures#${id}`) % 4;
   // Some business posts with three pictures carry a fourth.
-  const n = poolNumberOf(id);
   const count = shown === 3 && n !== undefined && n >= firstBusinessPost && seedOf(`fourth-picture#${id}`) % 3 === 0 ? 4 : shown;
   return Array.from({ length: count }, (_, k) => {
     const [width, height] = pick(pictureSizes, `${id}-${k}`, "size");

@@ -177,8 +177,8 @@ function torValeRow(tabId: string, b: WorldBroker, i: number): Record<string, un
 /** A flag answer of a request that changes data. */
 const done = (call: GatewayCall, ...keys: string[]) => (need(call, ...keys), true);
 
-/** The kinds of detail page a statement stands under, by "detailType". */
-const statementKinds = ["content", "post", "review", "news flash", "article", "survey"] as const;
+/** The kinds of detail page a statement stands under, by "detailType"; any other type names the content. */
+const statementKinds: Readonly<Record<number, string>> = { 0: "content", 1: "post", 2: "review", 3: "post", 4: "article", 5: "survey", 7: "news flash" };
 
 /** The member who holds exactly one medal (Bob). */
 export const oneMedalMember = "880002";
@@ -406,7 +406,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "detailType");
     // An exposure's post asks with 2 and a review's with 9.
     const detailType = intParam(call, "detailType", 0);
-    const kind = detailType === 2 ? "exposure" : detailType === 9 ? "review" : statementKinds[detailType % statementKinds.length]!;
+    const kind = detailType === 2 ? "exposure" : detailType === 9 ? "review" : (statementKinds[detailType] ?? "content");
     return generateMap(TrendsDetailStatementEntity, rngFor("kestcommunity$detailstatement", call), {
       title: "Statement",
       content: `The ${kind} above is the author's own opinion and does not represent the platform. It is not investment advice; trading carries risk.`,

@@ -6,13 +6,12 @@
 // its country and its page on this server, but for one release whose page is not out yet.
 import { CalendarItemEntityDataInfoListList } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
 import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
-import { V1newsdetailEntityData } from "@business/route/new_flash_calendar/entity/v1newsdetail_entity";
 import { generateMap } from "../../data/generate";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { rngFor } from "./my";
+import { flashDetail } from "./flash_posts";
 import { ownOrigin } from "./trader_sites";
 
 const day = 86_400;
@@ -161,7 +160,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "flashnews$v1newsdetail": (call) => {
     need(call, "id");
-    return generateMap(V1newsdetailEntityData, rngFor("flashnews$v1newsdetail", call), { id: textParam(call, "id") });
+    return flashDetail(textParam(call, "id"));
   },
   "economicdata$newsflash": (call) => {
     need(call, "startTime");

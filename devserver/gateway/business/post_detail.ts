@@ -19,6 +19,7 @@ import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
 import { authorOf, categoryOf, isPostCollected, poolNumberOf, postOriginalTexts, postSignOf, postTexts } from "./community_posts";
 import { newsCommentCount } from "./news_posts";
+import { flashCommentCount } from "./flash_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
 import { labelIn } from "../../data/labels";
@@ -37,7 +38,7 @@ const postedReplies = new Map<string, Record<string, unknown>[]>();
 export function commentCountOf(post: string): number {
   // A post published during the run has only the comments of the run.
   if (isNewPost(post)) return 0;
-  const news = newsCommentCount(post);
+  const news = newsCommentCount(post) ?? flashCommentCount(post);
   if (news !== undefined) return news;
   const n = poolNumberOf(post) ?? seedOf(post);
   if (n % 11 === 10) return 0;

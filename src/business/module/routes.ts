@@ -270,6 +270,7 @@ const builtPages: Partial<Record<BizQorCom, RouteEntry>> = {
   TorValeMainPageCom: lazyRoute(() => import("../route/home/developer_solen/tor_vale/tor_vale_main_page"), "TorValeMainPageCom"),
   HomeArticlePageCom: lazyRoute(() => import("../route/home/article/home_article_page"), "HomeArticlePageCom"),
   TrendsNewsPageCom: lazyRoute(() => import("../route/home/business/trends/news/trends_news_page"), "TrendsNewsPageCom"),
+  DiscoverPostNewsFlashDetailPageCom: lazyRoute(() => import("../route/new_flash_calendar/posts/discover_post_news_flash_detail_page"), "DiscoverPostNewsFlashDetailPageCom"),
   KeyWordArticleListPageCom: lazyRoute(() => import("../route/home/article/key_word_article_list_page"), "KeyWordArticleListPageCom"),
   EditDrticelPageCom: lazyRoute(() => import("../route/home/article/edit_drticel_page"), "EditDrticelPageCom"),
 };
