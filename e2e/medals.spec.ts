@@ -111,6 +111,8 @@ test("Alice's medals: 20 under Achievements, a pull-up adds 5 and the next asks 
 });
 
 test("every kind of model draws, the empty and the broken ones show their flat picture, and each page goes back to the list", async ({ page }) => {
+  // Five medal pages, each drawing its model: on a busy machine near a minute.
+  test.setTimeout(120_000);
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
