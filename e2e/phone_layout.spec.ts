@@ -14,6 +14,13 @@ const apart = (a: Box, b: Box) => a.right <= b.left + 0.5 || b.right <= a.left +
 async function expectLabelsWhole(page: Page): Promise<void> {
   const bar = page.getByTestId("faxian-main-tab-bar");
   await expect(bar.getByRole("tab")).toHaveCount(4);
+  // The tabs are laid out again when the first switches or the member's feeds arrive: a label
+  // read while its tab is replaced has no box yet, so the look is taken again until it holds.
+  await expect(async () => labelsWhole(page)).toPass({ timeout: 15_000 });
+}
+
+async function labelsWhole(page: Page): Promise<void> {
+  const bar = page.getByTestId("faxian-main-tab-bar");
   const barBox = await boxOf(bar);
   const header = page.getByTestId("faxian-entry-header");
   const buttons = await Promise.all((await header.locator("button").all()).map(boxOf));
