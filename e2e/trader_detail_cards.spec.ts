@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokers, traitsOf } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot } from "./support";
+import { collectErrors, openAppAt, shot, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -59,8 +59,10 @@ test("the overview unfolds in a quarter second to seven rows and the arrow; 25 p
   await expect(site).toHaveText("https://www.goldcrest-markets.example/");
   await site.scrollIntoViewIfNeeded();
   await shot(page, "trader-cards-1-overview");
+  // A short toast, noted by the page as it shows.
+  const shown = await watchShownTexts(page, ["Copy successfully"]);
   await site.click();
-  await expect(view.getByText("Copy successfully")).toBeVisible();
+  await expect.poll(shown).toContain("Copy successfully");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.goldcrest-markets.example/?utm_source=kestqor&lang=en");
   await shot(page, "trader-cards-1-copied");
   expect(errors).toEqual([]);
