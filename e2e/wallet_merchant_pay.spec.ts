@@ -111,6 +111,8 @@ test.describe("paying a merchant order", () => {
     await shot(page, "wallet-pay-success");
     await expect.poll(outcome).toEqual({ pay_state: "paySuccess" });
     expect(await shown()).toEqual(expect.arrayContaining(["Close (3s)", "Close (2s)", "Close (1s)"]));
+    // The last second's text shows before the sheet goes: wait for it to go.
+    await expect.poll(async () => (await sheet()).gone, { timeout: 10_000 }).toBeDefined();
     const { shown: up, gone } = await sheet();
     expect(gone! - up!).toBeGreaterThan(2500);
     expect(gone! - up!).toBeLessThan(4500);
