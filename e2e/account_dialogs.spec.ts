@@ -95,8 +95,10 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await settled(page, "fans-count-page");
   await shot(page, "account-dialogs-fans-count");
   // The figures are fixed: the page asks for nothing. (The login page opened before it may still
-  // ask for its sign-in buttons once its code arrives on a busy machine; that call is not this page's.)
-  expect(asked.filter((r) => r !== "usercenter$getthirdpartybtnv7")).toEqual([]);
+  // ask for its sign-in buttons once its code arrives on a busy machine, and the app-wide currency
+  // service, started once the first page is in, for its list and rates: those calls are not this page's.)
+  const others = new Set(["usercenter$getthirdpartybtnv7", "coinmarket$currencylist", "coinmarket$multiexchangerate"]);
+  expect(asked.flatMap((r) => r.split(",")).filter((r) => !others.has(r))).toEqual([]);
   expect(errors).toEqual([]);
 });
 
