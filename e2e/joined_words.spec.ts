@@ -3,7 +3,7 @@
 // one space between words where the language has them, none where it does not, and the two
 // documents of the login line joined by the language's own "and".
 import { expect, test, type Page } from "@playwright/test";
-import { openShellPastAgreement, shot } from "./support";
+import { openShellPastAgreement, pastTapGuards, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -29,6 +29,8 @@ for (const c of cases) {
       await page.evaluate(() => window.__kest!.pop());
 
       await page.evaluate(() => window.__kestDrawer!.open("home"));
+      // The drawer's entries share the app's repeated-tap guard with the one tapped before.
+      await pastTapGuards(page);
       await page.getByTestId("launch-drawer").getByTestId("drawer-item-application").click();
       const sheet = pageOf(page, "/ucinterface/login");
       await expect(sheet.getByTestId("login-choice")).toHaveCount(1);
