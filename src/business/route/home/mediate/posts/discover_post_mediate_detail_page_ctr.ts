@@ -364,47 +364,41 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
 
 
   /** The like: shown at once, announced, sent; a failure takes it back, announces that and says so. */
-  async applaudAction(): Promise<void> {
-    if (!logged()) return afterLoginTry(() => undefined);
-    this.likeTaps++;
-    const m = this.model;
-    const on = !m.isApplaud;
-    const set = (v: boolean): void => {
-      runInAction(() => (m.isApplaud = v));
-      eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })));
-    };
-    set(on);
-    this.afBusinessStatus("点赞");
-    try {
-      await HomeApi.applaudShareForPosts(likeOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume();
-    } catch (e) {
-      dlog(`like not sent: ${String(e)}`);
-      if (this.disposed) return;
-      if (m.isApplaud === on) set(!on);
-      this.hud.showText(networkFailureText());
-    }
+  applaudAction(): Promise<void> {
+    return this.toggle("like");
   }
 
   /** The collect, with its toast at once; a failure takes it back, announces that and says so. */
-  async collectAction(): Promise<void> {
+  collectAction(): Promise<void> {
+    return this.toggle("collect");
+  }
+
+  private async toggle(kind: "like" | "collect"): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    this.collectTaps++;
     const m = this.model;
-    const on = !m.isCollect;
+    const isLike = kind === "like";
+    if (isLike) this.likeTaps++;
+    else this.collectTaps++;
+    const on = !(isLike ? m.isApplaud : m.isCollect);
     const set = (v: boolean): void => {
-      runInAction(() => (m.isCollect = v));
-      eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.postsId, isShouCang: v, type: caseCollectType })));
+      runInAction(() => {
+        if (isLike) m.isApplaud = v;
+        else m.isCollect = v;
+      });
+      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.postsId, isShouCang: v, type: caseCollectType })));
     };
     set(on);
-    this.afBusinessStatus("收藏");
-    const texts = KestLocalizations.current;
-    this.hud.showText((on ? texts?.c2910 : texts?.c17443) ?? "");
+    this.afBusinessStatus(isLike ? "点赞" : "收藏");
+    if (!isLike) {
+      const texts = KestLocalizations.current;
+      this.hud.showText((on ? texts?.c2910 : texts?.c17443) ?? "");
+    }
     try {
-      await HomeApi.applaudShareForPosts(collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume();
+      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume();
     } catch (e) {
-      dlog(`collect not sent: ${String(e)}`);
+      dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
-      if (m.isCollect === on) set(!on);
+      if ((isLike ? m.isApplaud : m.isCollect) === on) set(!on);
       this.hud.showText(networkFailureText());
     }
   }
