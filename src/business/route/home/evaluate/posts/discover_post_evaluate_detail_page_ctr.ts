@@ -33,6 +33,7 @@ import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { fileNewCommentInto, fileReplyUnder, postedItemOf } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_ctr";
 import { applyFollowEvent, followFromButton } from "../../developer_solen/faxian/detail/post_author_follow";
+import { PostFlagTaps, type PostFlagMark } from "../../developer_solen/faxian/detail/post_flag_taps";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { KModelForPingLunItem } from "../../developer_solen/faxian/k_model_for_ping_lun_item";
 import { ServiceUtil } from "../../service_detail/service_util";
@@ -362,7 +363,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     const kind = this.kind;
     const byLookup = m.userId === "";
     const authorTask = byLookup ? HomeApi.communityPostsUser(kind.authorDataType, m.commentGradeId) : HomeApi.requestFaXianUserData(m.userId);
-    const taps = this.flagTaps();
+    const taps = this.flagTaps.mark();
     AggGroupExt.aggGroup(
       this,
       () => [
@@ -417,25 +418,18 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     }
   }
 
-  // The reader's likes and collects on this page so far, so that a first comment page asked
-  // before one does not take it back.
-  private likeTaps = 0;
-  private collectTaps = 0;
-
-  private flagTaps(): { like: number; collect: number } {
-    return { like: this.likeTaps, collect: this.collectTaps };
-  }
+  private readonly flagTaps = new PostFlagTaps();
 
   /**
    * Takes in comment page `page`: page 1 replaces the list, the count and the flags (each only when
    * the reader has not toggled it since `taps`, the counts when the page was asked for); a short
    * page ends the paging.
    */
-  applyComments(c: FaXianPingLunEntity | undefined, page: number, taps?: { like: number; collect: number }): void {
+  applyComments(c: FaXianPingLunEntity | undefined, page: number, taps?: PostFlagMark): void {
     const m = this.model;
     if (page === 1) {
-      if (taps === undefined || taps.like === this.likeTaps) m.isApplaud = c?.isApplaud ?? false;
-      if (taps === undefined || taps.collect === this.collectTaps) m.isCollect = c?.isCollect ?? false;
+      if (this.flagTaps.fresh(taps, "like")) m.isApplaud = c?.isApplaud ?? false;
+      if (this.flagTaps.fresh(taps, "collect")) m.isCollect = c?.isCollect ?? false;
       m.totalCount = c?.total;
       m.pingLunList = [];
       m.pingLunListCopy = [];
@@ -455,7 +449,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     this.commentsLoading = true;
     if (showLoading) this.hud.showLoading();
     const page = m.commentPageIndex + 1;
-    const taps = this.flagTaps();
+    const taps = this.flagTaps.mark();
     try {
       const c = await HomeApi.requestFaXianPostPingLunListsV2(page, m.commentGradeId, m.userId).resume();
       if (this.disposed) return;
@@ -490,8 +484,6 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;
     const isLike = kind === "like";
-    if (isLike) this.likeTaps++;
-    else this.collectTaps++;
     const on = !(isLike ? m.isApplaud : m.isCollect);
     const postsId = m.commentGradeId;
     const set = (v: boolean): void => {
@@ -508,7 +500,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
       this.hud.showText((on ? texts?.c2910 : texts?.c17443) ?? "");
     }
     try {
-      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, postsId, { objectType: this.kind.postsType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume();
+      await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, postsId, { objectType: this.kind.postsType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume());
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;

@@ -143,6 +143,25 @@ describe("the case as a post", () => {
     expect([page.model.isApplaud, page.model.isCollect, page.model.state]).toEqual([true, true, "done"]);
   });
 
+  it("flags asked while a collect is still on its way, by a page delivered after the tap, do not take it back", async () => {
+    vi.spyOn(HomeApi, "requestFaXianPostPingLunListsV2").mockImplementation((() => ({ resume: () => Promise.resolve(FaXianPingLunEntity.from({ isApplaud: false, isCollect: false })) })) as never);
+    const page = await opened({ postId: "B1-3" });
+    expect(page.model.isCollect).toBe(false);
+    let answerCollect!: () => void;
+    likeAnswer = () => new Promise((resolve) => (answerCollect = () => resolve(true)));
+    const collected = page.ctr.dispatch({ name: "DiscoverPostMediateDetailPageAction.collectAction", payload: [] } as never);
+    // The list delivers again while the collect has not reached the back end: its flags still say no.
+    await page.model.listAdapter!.refresh();
+    await settle();
+    expect(page.model.isCollect).toBe(true);
+    answerCollect();
+    await collected;
+    // Once the collect has ended, a later delivery's flags stand.
+    await page.model.listAdapter!.refresh();
+    await settle();
+    expect(page.model.isCollect).toBe(false);
+  });
+
   it("a like that fails goes back, tells the other pages again and says so; another post's like changes nothing", async () => {
     const page = await opened({ postId: "B1-3" });
     const told = vi.spyOn(page.model.hud, "showText");

@@ -25,6 +25,7 @@ import { parseDiscoverPostMediateDetailPageCom, uriFaXianJuBaoDialogPageCom } fr
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { applyFollowEvent, followFromButton } from "../../developer_solen/faxian/detail/post_author_follow";
+import { PostFlagTaps } from "../../developer_solen/faxian/detail/post_flag_taps";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { afterLoginTry } from "../../survey/posts/condition_util";
@@ -242,10 +243,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     this.getDetailData();
   }
 
-  // The reader's likes and collects on this page so far, so that an answer asked before one is
-  // not taken over it.
-  private likeTaps = 0;
-  private collectTaps = 0;
+  private readonly flagTaps = new PostFlagTaps();
 
   /** The preview: the feed item's author, flags, language and case, shown at once. */
   parsePreviewData(item: FaXianPageDongTaiEntityList): void {
@@ -302,15 +300,15 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     if (broker !== "") void TraderUtil.cacheGetData([broker]).catch((e: unknown) => dlog(`broker prefetch: ${String(e)}`));
     this.afBusinessUpdate();
     // A like or collect the reader taps while the flags are on their way wins over their answer.
-    const taps = { like: this.likeTaps, collect: this.collectTaps };
+    const taps = this.flagTaps.mark();
     try {
       await this.getUserInfo();
       if (this.disposed) return;
       const flags = await HomeApi.requestFaXianPostPingLunListsV2(1, m.postsId, m.postsUserInfo?.userId ?? "").resume();
       if (this.disposed) return;
       runInAction(() => {
-        if (taps.like === this.likeTaps) m.isApplaud = flags.isApplaud;
-        if (taps.collect === this.collectTaps) m.isCollect = flags.isCollect;
+        if (this.flagTaps.fresh(taps, "like")) m.isApplaud = flags.isApplaud;
+        if (this.flagTaps.fresh(taps, "collect")) m.isCollect = flags.isCollect;
       });
     } catch (e) {
       // The case stands without its author or flags.
@@ -377,8 +375,6 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     if (!logged()) return afterLoginTry(() => undefined);
     const m = this.model;
     const isLike = kind === "like";
-    if (isLike) this.likeTaps++;
-    else this.collectTaps++;
     const on = !(isLike ? m.isApplaud : m.isCollect);
     const set = (v: boolean): void => {
       runInAction(() => {
@@ -394,7 +390,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
       this.hud.showText((on ? texts?.c2910 : texts?.c17443) ?? "");
     }
     try {
-      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume();
+      await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume());
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
