@@ -2,7 +2,7 @@
 // button, and the feed tabs' labels show whole between the menu and language buttons, before and
 // after logging in.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { logInNewMember, openShellPastAgreement, shot } from "./support";
+import { firstSwitchesIn, logInNewMember, openShellPastAgreement, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -43,10 +43,12 @@ for (const [code, locale, dir] of [
 
     test(`${code}: the drawer opens from the start side, where its button is`, async ({ page }) => {
       await openShellPastAgreement(page);
+      // The first switches may build the shell's tabs again: the button is looked at in the tab that stays.
+      await firstSwitchesIn(page);
       const button = page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button");
-      const buttonBox = await boxOf(button);
+      await expect(button).toBeVisible();
       const width = page.viewportSize()!.width;
-      expect(dir === "ltr" ? buttonBox.left < width / 2 : buttonBox.right > width / 2).toBe(true);
+      await expect.poll(async () => { const b = await boxOf(button); return b.right > b.left && (dir === "ltr" ? b.left < width / 2 : b.right > width / 2); }).toBe(true);
       await button.click();
       const drawer = page.getByTestId("launch-drawer");
       await expect(drawer).toBeVisible();

@@ -59,6 +59,38 @@ export function shareMessages(text: string, eventName: string, params: Readonly<
   return messages;
 }
 
+/**
+ * The recent chat partners to offer: the conversations with an extension map, brought up to date
+ * from the stored profiles. A messaging client that cannot answer yet (not started, or its login
+ * refused) offers none, and the sheet opens with its targets and options alone.
+ */
+async function recentPartners(): Promise<ShareMultiEntityUser[]> {
+  const client = ImChatClient.instance;
+  const users: ShareMultiEntityUser[] = [];
+  let conversations: Awaited<ReturnType<typeof client.loadAllConversations>>;
+  try {
+    if (!(await client.loggedInBefore())) await client.login(userId() ?? "");
+    conversations = await client.loadAllConversations();
+  } catch (e) {
+    dlog(`share without chat partners: ${String(e)}`);
+    return users;
+  }
+  for (const conversation of conversations) {
+    if (Object.keys(conversation.ext).length === 0) continue;
+    const ext: Record<string, unknown> = { ...conversation.ext };
+    const profile = await client.readUserProfile(textOf(ext.userId));
+    if (profile) {
+      ext.avatarAddress = profile.avatarAddress ?? ext.avatarAddress;
+      ext.nickName = profile.nickName ?? ext.nickName;
+      ext.vipIcon = profile.vipIcon ?? ext.vipIcon;
+      ext.identityIcons = JSON.stringify(profile.identityIcons ?? []);
+      await client.saveConversationExt(conversation.id, ext);
+    }
+    users.push(ShareMultiEntityUser.of({ userId: textOf(ext.userId), name: textOf(ext.nickName), headIcon: textOf(ext.avatarAddress), sortIndex: "", ext: "" }));
+  }
+  return users;
+}
+
 /** The share-to-chat helpers that `TessaroUtil` offers. */
 export const ShareChat = {
   /** Sends the share of `eventName` to `toUserId`, then `text` when not empty; an empty recipient sends nothing. Send failures reach the caller. */
@@ -87,23 +119,8 @@ export const ShareChat = {
     options: ClickToShareOptions = {},
   ): Promise<void> {
     const { copyTap, fromType = 0, hasCopy = true, hasReport = true, hasSaveImg = false, reportTap, saveImgTap, shareType = 0 } = options;
-    const client = ImChatClient.instance;
-    if (!(await client.loggedInBefore())) await client.login(userId() ?? "");
     const entity = ShareEntity.of({ title, content, imageUrl, link, shareType, fromType });
-    const users: ShareMultiEntityUser[] = [];
-    for (const conversation of await client.loadAllConversations()) {
-      if (Object.keys(conversation.ext).length === 0) continue;
-      const ext: Record<string, unknown> = { ...conversation.ext };
-      const profile = await client.readUserProfile(textOf(ext.userId));
-      if (profile) {
-        ext.avatarAddress = profile.avatarAddress ?? ext.avatarAddress;
-        ext.nickName = profile.nickName ?? ext.nickName;
-        ext.vipIcon = profile.vipIcon ?? ext.vipIcon;
-        ext.identityIcons = JSON.stringify(profile.identityIcons ?? []);
-        await client.saveConversationExt(conversation.id, ext);
-      }
-      users.push(ShareMultiEntityUser.of({ userId: textOf(ext.userId), name: textOf(ext.nickName), headIcon: textOf(ext.avatarAddress), sortIndex: "", ext: "" }));
-    }
+    const users = await recentPartners();
     const json = JSON.stringify(params);
     const choices: ShareMultiEntityOption[] = [];
     if (hasCopy) choices.push(ShareMultiEntityOption.of(ShareOptionType.copy));
