@@ -103,14 +103,44 @@ test("Ken has no tickets: None", async ({ page }) => {
   await shot(page, "tickets-empty");
 });
 
-test("a failed first page shows the network error, whose Reload brings the tickets", async ({ page, request }) => {
-  await openApp(page);
-  await logInSeeded(page, "alice");
-  await controlAction(request, "routeError", { route: "apiexpoticket$ticket_getticklist", message: "refused", userAgentMark: mark });
-  const view = await openList(page);
-  await expect(view.getByTestId("exhibition-tickets-error")).toBeVisible();
-  await view.getByText("Reload", { exact: true }).tap();
-  await expect(view.getByTestId("exhibition-tickets-list")).toHaveAttribute("data-count", "10");
+test.describe("a failed first page", () => {
+  const failing = "kest-tickets-first-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failing}` });
+
+  test("shows the network error, whose Reload brings the tickets", async ({ page, request }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "routeError", { route: "apiexpoticket$ticket_getticklist", message: "refused", userAgentMark: failing });
+    const view = await openList(page);
+    await expect(view.getByTestId("exhibition-tickets-error")).toBeVisible();
+    await shot(page, "tickets-error");
+    await view.getByText("Reload", { exact: true }).tap();
+    await expect(view.getByTestId("exhibition-tickets-list")).toHaveAttribute("data-count", "10");
+  });
+});
+
+test.describe("a failed later page", () => {
+  const failing = "kest-tickets-later-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failing}` });
+
+  test("keeps the tickets shown, and the next pull asks for that page again", async ({ page, request }) => {
+    const asked = ticketPagesAsked(page);
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const view = await openList(page);
+    const list = view.getByTestId("exhibition-tickets-list");
+    await expect(list).toHaveAttribute("data-count", "10");
+    await controlAction(request, "routeError", { route: "apiexpoticket$ticket_getticklist", message: "refused", userAgentMark: failing });
+    const failed = page.waitForResponse((r) => r.url().includes("apiexpoticket$ticket_getticklist"));
+    await pullUp(list);
+    await failed;
+    await expect(list).toHaveAttribute("data-count", "10");
+    await expect(view.locator("[data-refresher-footer]")).not.toContainText(/loading/i);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await pullUp(list);
+    await expect(list).toHaveAttribute("data-count", "20");
+    expect(asked).toEqual([1, 2, 2]);
+  });
 });
 
 test("an unused ticket: Details white over the picture, white bar after 84 points; the QR code reads as its code; the venue's map and the map choice", async ({ page, context }) => {

@@ -7,6 +7,7 @@ import { accounts, type Account } from "../accounts";
 import { memberMedals } from "../gateway/business/home";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../gateway/route_failure";
 import { intParam, need, pageOf, textParam } from "../data/params";
+import { languageOf, type AppLanguage } from "../data/languages";
 import { expoState, type ExpoState, type ExpoTicket } from "./expo";
 
 /** The member who holds the run's seeded tickets, and how many. */
@@ -36,6 +37,44 @@ const industries = [
   ["7", "Information technology"],
   ["11", "Education"],
 ] as const;
+
+// The texts the ticket service writes, in the languages it translates them into; English otherwise.
+const texts: Readonly<Record<string, Readonly<Partial<Record<AppLanguage, string>>>>> = {
+  "Financial services": { "zh-CN": "金融服务", zh: "金融服務", ar: "الخدمات المالية", ja: "金融サービス", de: "Finanzdienstleistungen", es: "Servicios financieros", fr: "Services financiers" },
+  "Information technology": { "zh-CN": "信息技术", zh: "資訊科技", ar: "تقنية المعلومات", ja: "情報技術", de: "Informationstechnik", es: "Tecnología de la información", fr: "Informatique" },
+  "Education": { "zh-CN": "教育", zh: "教育", ar: "التعليم", ja: "教育", de: "Bildung", es: "Educación", fr: "Éducation" },
+  "Investor": { "zh-CN": "投资者", zh: "投資者", ar: "مستثمر", ja: "投資家", de: "Anleger", es: "Inversor", fr: "Investisseur" },
+  "Bring the e-ticket and a photo ID. Entry opens at 09:00 local time; re-entry is allowed on the same day.": {
+    "zh-CN": "请携带电子门票和带照片的身份证件。当地时间09:00开始入场，当天可再次入场。",
+    zh: "請攜帶電子門票和附照片的身分證件。當地時間09:00開始入場，當天可再次入場。",
+    ar: "أحضر التذكرة الإلكترونية وبطاقة هوية بصورة. يبدأ الدخول الساعة 09:00 بالتوقيت المحلي، ويُسمح بإعادة الدخول في اليوم نفسه.",
+    ja: "電子チケットと写真付き身分証をお持ちください。入場は現地時間09:00から、当日は再入場できます。",
+    de: "Bitte E-Ticket und Lichtbildausweis mitbringen. Einlass ab 09:00 Uhr Ortszeit; Wiedereintritt am selben Tag möglich.",
+    es: "Traiga la entrada electrónica y un documento con foto. La entrada abre a las 09:00 hora local; se permite volver a entrar el mismo día.",
+    fr: "Munissez-vous du billet électronique et d'une pièce d'identité avec photo. Ouverture à 09:00 heure locale ; réentrée possible le jour même.",
+  },
+  "Three days of talks, broker booths and live trading workshops.": {
+    "zh-CN": "为期三天的演讲、经纪商展位和实盘交易工作坊。",
+    zh: "為期三天的演講、經紀商展位和實盤交易工作坊。",
+    ar: "ثلاثة أيام من المحاضرات وأجنحة الوسطاء وورش التداول المباشر.",
+    ja: "3日間の講演、ブローカーのブース、ライブ取引ワークショップ。",
+    de: "Drei Tage Vorträge, Broker-Stände und Live-Trading-Workshops.",
+    es: "Tres días de charlas, stands de brókeres y talleres de trading en vivo.",
+    fr: "Trois jours de conférences, de stands de courtiers et d'ateliers de trading en direct.",
+  },
+  "Sign up free of charge and get your e-ticket at once.": {
+    "zh-CN": "免费报名，立即领取电子门票。",
+    zh: "免費報名，立即領取電子門票。",
+    ar: "سجّل مجانًا واحصل على تذكرتك الإلكترونية فورًا.",
+    ja: "無料で登録して、すぐに電子チケットを受け取りましょう。",
+    de: "Kostenlos anmelden und sofort das E-Ticket erhalten.",
+    es: "Inscríbase gratis y reciba su entrada electrónica al instante.",
+    fr: "Inscrivez-vous gratuitement et recevez aussitôt votre billet électronique.",
+  },
+};
+
+/** A text of the ticket service in `language`. */
+const textIn = (english: string, language: AppLanguage): string => texts[english]?.[language] ?? english;
 
 const hour = 3_600;
 const day = 86_400;
@@ -158,7 +197,7 @@ function holderName(account: Account | undefined): { firstName: string; lastName
 const domestic = (v: Venue) => ({ lat: (v.lat + 0.00603).toFixed(6), lng: (v.lng + 0.00649).toFixed(6) });
 
 /** The ticket with its holder's sign-up data. */
-function detailRecord(userId: string, t: TicketFacts): Record<string, unknown> {
+function detailRecord(userId: string, t: TicketFacts, language: AppLanguage): Record<string, unknown> {
   const account = accounts.byId(userId);
   const { firstName, lastName } = holderName(account);
   const [industry, industryName] = industries[Number(t.ticketCode.slice(-1)) % industries.length]!;
@@ -178,11 +217,11 @@ function detailRecord(userId: string, t: TicketFacts): Record<string, unknown> {
     phone: account && account.phone !== "" ? `+${account.areaCode.replace(/^00/, "")} ${account.phone}` : "",
     email: account?.email ?? "",
     industry,
-    industryName,
+    industryName: textIn(industryName, language),
     identityCode: 2,
-    identity: "Investor",
+    identity: textIn("Investor", language),
     signUpTime: new Date(signedUpMs).toISOString().slice(0, 19).replace("T", " "),
-    admissionNotice: t.admissionNotice ? "Bring the e-ticket and a photo ID. Entry opens at 09:00 local time; re-entry is allowed on the same day." : "",
+    admissionNotice: t.admissionNotice ? textIn("Bring the e-ticket and a photo ID. Entry opens at 09:00 local time; re-entry is allowed on the same day.", language) : "",
     customerService: t.customerService ? "expo.service@kestqor.example" : "",
     longitude: t.venue.lng.toFixed(6),
     latitude: t.venue.lat.toFixed(6),
@@ -220,8 +259,8 @@ function shareRecord(call: GatewayCall, t: TicketFacts): Record<string, unknown>
     expoTime: String(t.expoStart),
     expoLocation: t.venue.location,
     qrCode: `${originOf(call)}/web/expo/check/?expoId=${encodeURIComponent(t.expoId)}&name=${encodeURIComponent(t.expoName)}`,
-    expoDescription: `${t.expoName}: three days of talks, broker booths and live trading workshops.`,
-    signupDesc: "Sign up free of charge and get your e-ticket at once.",
+    expoDescription: `${t.expoName} · ${textIn("Three days of talks, broker booths and live trading workshops.", languageOf(call))}`,
+    signupDesc: textIn("Sign up free of charge and get your e-ticket at once.", languageOf(call)),
     backgroundImage: mediaPicture("share", t.expoId),
     cover: mediaPicture("cover", t.picture),
   };
@@ -248,7 +287,7 @@ export function expoTicketHandlers(state: ExpoState = expoState): Readonly<Recor
     },
     "apiexpoticket$ticket_getticketdetail": (call) => {
       const { userId, ticket } = ticketOf(call, state);
-      return detailRecord(userId, ticket);
+      return detailRecord(userId, ticket, languageOf(call));
     },
     "apiexpoticket$ticket_shareexpo": (call) => shareRecord(call, ticketOf(call, state).ticket),
     // Opening the prompt marks it shown: the sign-up check then answers "1".
