@@ -89,6 +89,8 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   // The short page ended the list: the third pull asks for nothing.
   await expect(view.locator('[data-ticket-id="880001-T25"]')).toBeVisible();
   expect(asked).toEqual([1, 2, 3]);
+  // Outside China the list notes an empty answer for the detail page.
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("");
   await shot(page, "tickets-list-end");
   expect(errors).toEqual([]);
 });
@@ -189,6 +191,19 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   expect(errors).toEqual([]);
 });
 
+test("the customer-service card opens the official customer service", async ({ page }) => {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const list = await openList(page);
+  await list.locator('[data-ticket-id="880001-T2"]').tap();
+  const view = await onTop(page, detailPath);
+  const service = view.getByTestId("ticket-service");
+  await expect(service).toContainText("expo.service@kestqor.example");
+  await service.scrollIntoViewIfNeeded();
+  await service.tap();
+  await onTop(page, "/im/im_customer_list");
+});
+
 test.describe("from China", () => {
   const china = "kest-tickets-china";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${china}` });
@@ -243,6 +258,7 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Redeemed");
   await expect(view.getByTestId("ticket-qr")).toHaveAttribute("data-text", "Redeemed");
   await expect(view.getByTestId("ticket-detail-stamp")).toBeVisible();
+  await shot(page, "ticket-detail-redeemed");
   await view.getByTestId("ticket-detail-bar").getByRole("button").first().tap();
   const back = await onTop(page, listPath);
   await expect(back.locator(`[data-ticket-id="${ticketId}"]`)).toHaveAttribute("data-status", "200");
