@@ -258,6 +258,7 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Redeemed");
   await expect(view.getByTestId("ticket-qr")).toHaveAttribute("data-text", "Redeemed");
   await expect(view.getByTestId("ticket-detail-stamp")).toBeVisible();
+  await expect(page.getByTestId("nft-medal-popup-title")).toHaveCount(0);
   await shot(page, "ticket-detail-redeemed");
   await view.getByTestId("ticket-detail-bar").getByRole("button").first().tap();
   const back = await onTop(page, listPath);
