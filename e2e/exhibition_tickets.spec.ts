@@ -351,5 +351,10 @@ test.describe("in Arabic", () => {
     await shot(page, "ticket-detail-ar");
     await detail.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 600));
     await shot(page, "ticket-detail-rows-ar");
+    await detail.getByTestId("ticket-venue").tap();
+    const navi = await onTop(page, "/pay/navi-page");
+    await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
+    await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+    await shot(page, "ticket-navi-ar");
   });
 });

@@ -98,7 +98,8 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
       const rows = page.ticketCol;
       this.arrived = index;
       runInAction(() => {
-        m.tickets = index === 1 ? rows : [...(m.tickets ?? []), ...rows];
+        // An empty page keeps what is shown; the list has ended either way.
+        if (rows.length > 0) m.tickets = index === 1 ? rows : [...(m.tickets ?? []), ...rows];
         m.ended = rows.length < ticketPageSize;
       });
       this.setSuccess(() => {});

@@ -12,7 +12,7 @@ import { KWebView, type WebViewController } from "@framework/platform/web_view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { fs, px } from "@framework/widget/adapter";
-import { assetUrl } from "@framework/widget/k_image";
+import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
@@ -141,8 +141,10 @@ class _NaviPageViewState extends KState<NaviPageModelBase> {
                 data-testid="navi-back"
                 aria-label="back"
                 onClick={() => KRouter.instance.pop()}
-                style={{ position: "absolute", top: `calc(env(safe-area-inset-top) + ${px(8)}px)`, insetInlineStart: px(12), width: px(36), height: px(36), padding: 0, border: 0, background: `url(${assetUrl("packages/biz_pay/assets/exhibition/back.svg")}) center / contain no-repeat`, cursor: "pointer", transform: document.dir === "rtl" ? "scaleX(-1)" : undefined }}
-              />
+                style={{ position: "absolute", top: `calc(env(safe-area-inset-top) + ${px(8)}px)`, insetInlineStart: px(12), width: px(36), height: px(36), padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
+              >
+                <KImage asset="packages/biz_pay/assets/exhibition/back.svg" width={px(36)} height={px(36)} matchTextDirection />
+              </button>
               <div data-testid="navi-panel" style={{ position: "absolute", left: 0, right: 0, bottom: 0, background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, padding: `${px(20)}px ${px(16)}px calc(env(safe-area-inset-bottom) + ${px(16)}px)`, display: "flex", flexDirection: "column", gap: px(8), boxShadow: "0 -2px 12px rgba(0,0,0,0.08)" }}>
                 {venue !== "" ? <div data-testid="navi-venue" style={{ display: "flex" }}>{s.contentMapSuffixText(venue)}</div> : null}
                 {name !== "" ? <div data-testid="navi-address" style={{ display: "flex" }}>{s.contentMapText(name)}</div> : null}
