@@ -298,7 +298,10 @@ test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up li
   const again = await onTop(page, "/pay/exhibition/signup");
   const download = page.waitForEvent("download");
   await again.getByTestId("share-sign-up-savePicture").tap();
-  const file = await (await download).path();
+  const saved = await download;
+  const file = await saved.path();
+  // Kept beside the screenshots, to look at.
+  await saved.saveAs(new URL("../screenshots/ticket-invitation-saved.png", import.meta.url).pathname);
   await expect.poll(shown).toContain("Saved");
   const size = await page.evaluate(async (bytes) => {
     const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
