@@ -114,3 +114,20 @@ describe("the ticket detail page's re-reads", () => {
     expect(page.model.state).toBe("done");
   });
 });
+
+describe("closing after a share", () => {
+  it("takes off only the sign-up sheets opened since the share, by their route, never the page on top", async () => {
+    const { KRouter } = await import("@framework/router/router");
+    const { closeOwnSheets } = await import("./exhibition_ticket_detail_page");
+    answers = [ticket(401)];
+    const page = await openFor(0);
+    const older = { name: "/pay/exhibition/signup" };
+    const sheet = { name: "/pay/exhibition/signup" };
+    const onTop = { name: "/pay/home" };
+    page.model.pagesBeforeShare = new Set([older] as never[]);
+    let predicate: ((p: never) => boolean) | undefined;
+    vi.spyOn(KRouter.instance, "removeRoute").mockImplementation((p) => void (predicate = p as never));
+    closeOwnSheets(page.model);
+    expect([older, sheet, onTop].filter((p) => predicate!(p as never))).toEqual([sheet]);
+  });
+});
