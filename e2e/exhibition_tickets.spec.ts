@@ -151,9 +151,15 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await openApp(page);
   await logInSeeded(page, "alice");
   const list = await openList(page);
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) calls.push(`${r.url()} ${r.headers()["routes"] ?? ""}`);
+  });
   await list.locator('[data-ticket-id="880001-T2"]').tap();
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
+  // The ticket and its share material came in one call.
+  expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(1);
   const bar = view.getByTestId("ticket-detail-bar");
   await expect(bar).toHaveAttribute("data-opacity", "0.00");
   await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#FFFFFF");

@@ -12,6 +12,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { canvasBlob, ViewCaptureController, ViewCaptureLayer } from "@framework/platform/view_capture";
+import { aggMerge } from "@framework/request/agg_request_task";
 import { KRouter } from "@framework/router/router";
 import type { KPage } from "@framework/router/page";
 import { KBottomSheetRoute } from "@framework/router/routes";
@@ -106,6 +107,7 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
   private popupOpened = false;
 
   override load(): void {
+    this.hud.showLoading();
     void this.chargeIsChina();
     const tid = parseExhibitionTicketDetailPageCom(this.param).tid ?? "";
     runInAction(() => {
@@ -113,8 +115,11 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       this.model.tid = tid;
       this.model.isShareShowed = false;
     });
-    void this.fetch(false);
-    void this.fetchShare();
+    // The ticket and its share material leave as one call.
+    aggMerge("exhibitionticketdetailpage", () => {
+      void this.fetch(false);
+      void this.fetchShare();
+    });
   }
 
   /** Whether the public address lies in China: the stored answer, else a lookup. */

@@ -66,6 +66,7 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
   }
 
   override load(): void {
+    this.hud.showLoading();
     void lookUpIpCountry();
     runInAction(() => (this.model.tickets = []));
     void this.onRefresh();
@@ -120,6 +121,7 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
         return reduced(void this.onLoading());
       case names.reload:
         this.setIdle();
+        this.hud.showLoading();
         return reduced(void this.onRefresh());
     }
     return super.reducer(a);
