@@ -256,6 +256,8 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
   // A re-read has come: the page reads the unused ticket again on its own.
   await page.waitForResponse((r) => r.url().includes("apiexpoticket$ticket_getticketdetail"));
   expect(await controlAction(request, "redeemTicket", { userId, ticketId })).toMatchObject({ ok: true });
+  // The pop-up comes once the medal's model is on the device, which a busy machine takes a while for.
+  await expect.poll(() => topPath(page), { timeout: 40_000 }).toBe("/pay/nft/medal/getnftmedal");
   const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
   await expect(popup.getByText("Wealth Expo Singapore")).toBeVisible();
   await shot(page, "ticket-medal-popup");
