@@ -369,3 +369,8 @@ test.describe("in Arabic", () => {
     await shot(page, "ticket-navi-ar");
   });
 });
+
+// A failed check names the pages that were open, which its screenshot alone does not tell.
+test.afterEach(async ({ page }, info) => {
+  if (info.status !== info.expectedStatus) console.log("open pages:", JSON.stringify(await page.evaluate(() => window.__kest?.paths()).catch(() => null)));
+});
