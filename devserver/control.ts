@@ -121,6 +121,13 @@ export const ControlKind = {
   expoTicket: "expoTicket",
   /** Action: redeems the payload's {userId}'s unused ticket {ticketId} and issues its medal; answers {ok, medalId}. */
   redeemTicket: "redeemTicket",
+  /** Action: answers {ok, status, homePop} of the payload's {userId}'s issued ticket {ticketId}. */
+  expoTicketState: "expoTicketState",
+  /**
+   * Action, per user-agent mark ({userAgentMark}; {off: true} withdraws it): the public-address
+   * lookup places the browsers whose user agent carries the mark in China.
+   */
+  ipCountryFor: "ipCountryFor",
   /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}, {minutesAgo} back (now when absent); answers {ok}. */
   walletDeposit: "walletDeposit",
   /** Action: opens an order of {amount} USDT of merchant {merchantId}; answers {ok, orderNumber}. */

@@ -594,6 +594,7 @@ export const seededMembers = {
   alice: { login: "alice.harper@mailbox.example", password: "Harper#2026", userId: "880001" },
   bob: { login: "bob.lindqvist@mailbox.example", password: "Lindqvist88", userId: "880002" },
   dave: { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" },
+  ken: { login: "KQ880008", password: "Ken%880008", userId: "880008" },
 } as const;
 
 /** Signs the seeded member `who` in through the app's test handle. */

@@ -6,6 +6,7 @@ import { sampleHandlers } from "./samples";
 import { userCenterHandlers } from "./usercenter/index";
 import { versionHandlers } from "./version";
 import { walletGatewayHandlers } from "../wallet/gateway_routes";
+import { expoTicketHandlers } from "../wallet/expo_tickets";
 import { walletFormHandlers } from "./wallet_forms";
 
 export { RouteFailure, RouteWithKeys, type GatewayCall, type GatewayHandler } from "./route_failure";
@@ -18,6 +19,7 @@ export const gatewayHandlers: Readonly<Record<string, GatewayHandler>> = {
   ...localeHandlers,
   ...versionHandlers(),
   ...walletGatewayHandlers(),
+  ...expoTicketHandlers(),
   ...walletFormHandlers(),
   ...userCenterHandlers(),
   ...messagingHandlers(),

@@ -1,6 +1,7 @@
 // The locale package's back-end answers: the currency list with its rates against the US dollar,
 // and the public-address country lookup.
 import { loggedAs } from "../call_log";
+import { control, ControlKind, type Control } from "../control";
 import type { Router } from "../router";
 import type { GatewayHandler } from "./route_failure";
 
@@ -63,22 +64,44 @@ export const localeHandlers: Readonly<Record<string, GatewayHandler>> = {
 /** The country the lookup locates every caller in. */
 export const lookupCountry = { twoCharCode: "SG", threeCharCode: "SGP", name: "Singapore" };
 
-/** GET /gateway/ip: the public-address lookup, always answering the same country. */
-export function registerIpLookup(router: Router): void {
-  router.get("/gateway/ip", loggedAs("gateway/ip", () => ({
-    body: {
-      succeed: true,
-      result: {
-        threeChar_code: lookupCountry.threeCharCode,
-        country_code: lookupCountry.twoCharCode,
-        country: lookupCountry.name,
-        province: "",
-        province_code: "",
-        city: lookupCountry.name,
-        city_code: "",
-        ip: "203.0.113.7",
-        operators: "",
+/** Where the lookup places the browsers a test moved to China (the control's "ipCountryFor"). */
+export const chinaLookup = { twoCharCode: "CN", threeCharCode: "CHN", name: "China" };
+
+/** The user-agent marks whose browsers the lookup places in China. */
+export const chinaLookupMarks = new Set<string>();
+
+/**
+ * GET /gateway/ip: the public-address lookup, answering the same country for everyone but the
+ * browsers whose user agent carries a mark of `chinaLookupMarks`.
+ */
+export function registerIpLookup(router: Router, target: Control = control): void {
+  if (target.enabled) {
+    target.onAction(ControlKind.ipCountryFor, (payload) => {
+      const p = (typeof payload === "object" && payload !== null ? payload : {}) as { userAgentMark?: unknown; off?: unknown };
+      if (typeof p.userAgentMark !== "string" || p.userAgentMark === "") return { ok: false, message: "no userAgentMark" };
+      if (p.off === true) chinaLookupMarks.delete(p.userAgentMark);
+      else chinaLookupMarks.add(p.userAgentMark);
+      return { ok: true };
+    });
+  }
+  router.get("/gateway/ip", loggedAs("gateway/ip", (ctx) => {
+    const agent = String(ctx.req.headers["user-agent"] ?? "");
+    const where = [...chinaLookupMarks].some((mark) => agent.includes(mark)) ? chinaLookup : lookupCountry;
+    return {
+      body: {
+        succeed: true,
+        result: {
+          threeChar_code: where.threeCharCode,
+          country_code: where.twoCharCode,
+          country: where.name,
+          province: "",
+          province_code: "",
+          city: where.name,
+          city_code: "",
+          ip: where === chinaLookup ? "203.0.113.8" : "203.0.113.7",
+          operators: "",
+        },
       },
-    },
-  })));
+    };
+  }));
 }

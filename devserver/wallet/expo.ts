@@ -40,6 +40,23 @@ export class ExpoState {
     return this.tickets.get(userId)?.at(-1);
   }
 
+  /** The tickets issued to the member, newest first. */
+  issued(userId: string): readonly ExpoTicket[] {
+    return [...(this.tickets.get(userId) ?? [])].reverse();
+  }
+
+  /** The member's issued ticket `ticketId`. */
+  ticket(userId: string, ticketId: string): ExpoTicket | undefined {
+    return this.tickets.get(userId)?.find((t) => t.ticketId === ticketId);
+  }
+
+  /** Notes that the member was shown the home prompt of a ticket; the ticket, or undefined for none. */
+  markPrompted(userId: string, ticketId: string): ExpoTicket | undefined {
+    const ticket = this.ticket(userId, ticketId);
+    if (ticket) ticket.homePop = "1";
+    return ticket;
+  }
+
   /** Redeems a ticket and issues its medal; the medal, or undefined for no such unused ticket. */
   redeem(userId: string, ticketId: string, now = Date.now()): IssuedMedal | undefined {
     const ticket = this.tickets.get(userId)?.find((t) => t.ticketId === ticketId);
@@ -88,6 +105,11 @@ export function registerExpo(router: Router, control: Control, state: ExpoState 
     const p = isMap(payload) ? payload : {};
     const medal = state.redeem(String(p.userId ?? ""), String(p.ticketId ?? ""));
     return medal ? { ok: true, medalId: medal.medalId } : { ok: false, message: "no such unused ticket" };
+  });
+  control.onAction(ControlKind.expoTicketState, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const ticket = state.ticket(String(p.userId ?? ""), String(p.ticketId ?? ""));
+    return ticket ? { ok: true, status: ticket.status, homePop: ticket.homePop } : { ok: false, message: "no such ticket" };
   });
   router.get("/__devserver/expo/gate", (ctx) => {
     if (!isLoopback(ctx.req.socket.remoteAddress)) return { status: 403, body: { code: 403, message: "loopback only" } };

@@ -8,6 +8,8 @@ import { eventBus } from "./event_bus";
 import { BusOnIMRefreshMessageUnreadCount, BusOnJumpIndex } from "./events";
 import { QorIndexType } from "./qor_index_type";
 import { QORSrvImp } from "./qor_srv_imp";
+import { ShareSignUpSlot } from "@biz_pay_interface/share_sign_up_slot";
+import { IMInterface } from "@biz_im_interface/im_interface";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
 
 let pushes: string[];
@@ -142,4 +144,27 @@ it("forwards the unread recount and the home-tab jump to the event bus", async (
   a.unsubscribe();
   b.unsubscribe();
   expect(seen).toEqual([expect.any(BusOnIMRefreshMessageUnreadCount), QorIndexType.home]);
+});
+
+describe("the exhibition hand-overs", () => {
+  afterEach(() => {
+    ShareSignUpSlot.shareSignUpPictureSource = null;
+    ShareSignUpSlot.shareJson = "";
+  });
+
+  it("open the sign-up sheet of the invitation the ticket page left, and nothing before it left one", () => {
+    srv.jumpToShareExhibitionPage2();
+    expect(pushes).toEqual([]);
+    const json = JSON.stringify({ qrCode: "https://x.example/signup?e=1&n=A B" });
+    ShareSignUpSlot.shareJson = json;
+    ShareSignUpSlot.shareSignUpPictureSource = () => new Uint8Array([1]);
+    srv.jumpToShareExhibitionPage2();
+    expect(pushes.map(routeOf)).toEqual([{ path: "/pay/exhibition/signup", query: { jsonValue: json } }]);
+  });
+
+  it("open the official customer service", () => {
+    const opened = vi.spyOn(IMInterface, "pushToOfficialCustomer").mockResolvedValue(undefined);
+    srv.jumpToServicePage();
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,8 @@
 import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
+import { IMInterface } from "@biz_im_interface/im_interface";
+import { shareSignUpPath, ShareSignUpSlot } from "@biz_pay_interface/share_sign_up_slot";
+import { routeUri } from "@framework/router/route_param";
+import { KBottomSheetRoute } from "@framework/router/routes";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { ShareSrv } from "@framework/service/share_srv";
@@ -140,11 +144,17 @@ export class QORSrvImp extends QORInterfaceDelegate {
   /** Nothing to do: medals are shared from their own pages. */
   override jumpToShareNftPage(): void {}
 
-  /** Nothing to do: the exhibition ticket page relies on nothing this opens. */
-  override jumpToServicePage(): void {}
+  /** The official customer service (a guest is asked to log in first). */
+  override jumpToServicePage(): void {
+    void IMInterface.pushToOfficialCustomer().catch((e: unknown) => dlog(`customer service: ${String(e)}`));
+  }
 
-  /** Nothing to do: the exhibition ticket page relies on nothing this opens. */
-  override jumpToShareExhibitionPage2(): void {}
+  /** The exhibition's sign-up share sheet, from the invitation the ticket page left in the slot. */
+  override jumpToShareExhibitionPage2(): void {
+    const json = ShareSignUpSlot.shareJson;
+    if (json === "" || !ShareSignUpSlot.shareSignUpPictureSource) return;
+    void KRouter.instance.push(routeUri(shareSignUpPath, { jsonValue: json }), KBottomSheetRoute.builder());
+  }
 
   override openUserHome(userId: string): Promise<void> {
     return DiscoverUtil.openUserHome(userId);

@@ -1,0 +1,56 @@
+import { describe, expect, it } from "vitest";
+import type { GatewayCall } from "../gateway/route_failure";
+import { ExpoState } from "./expo";
+import { expoDays, expoTicketHandlers, memberTickets } from "./expo_tickets";
+
+const call = (params: Record<string, unknown>, headers: Record<string, string> = {}): GatewayCall => ({ params, userId: String(params.userId ?? ""), headers });
+
+describe("the ticket service", () => {
+  it("pages Alice's 25 tickets ten at a time and answers Ken none", async () => {
+    const handlers = expoTicketHandlers(new ExpoState());
+    const list = handlers["apiexpoticket$ticket_getticklist"]!;
+    const sizes = [];
+    for (const pageIndex of [1, 2, 3, 4]) sizes.push(((await list(call({ userId: "880001", pageIndex, pageSize: 10 }))) as { TicketCol: unknown[] }).TicketCol.length);
+    expect(sizes).toEqual([10, 10, 5, 0]);
+    expect(await list(call({ userId: "880008", pageIndex: 1, pageSize: 10 }))).toEqual({ total: 0, TicketCol: [] });
+  });
+
+  it("holds tickets in all three states, one opening in 2 hours and one in 3 days, priced 0 and 12.5", () => {
+    const now = Date.UTC(2026, 11, 28, 12);
+    const tickets = memberTickets("880001", new ExpoState(), now);
+    expect(new Set(tickets.map((t) => t.status))).toEqual(new Set([100, 200, 401]));
+    expect(tickets[0]!.expoStart - now / 1000).toBe(7_200);
+    expect(tickets[1]!.expoStart - now / 1000).toBe(3 * 86_400);
+    expect(new Set(tickets.map((t) => t.price))).toEqual(new Set([0, 12.5]));
+    expect(tickets.filter((t) => t.onlyInternational)).toHaveLength(1);
+  });
+
+  it("gives a ticket's detail both coordinate pairs, the one only the international pair, and refuses another member's ticket", async () => {
+    const detail = expoTicketHandlers(new ExpoState())["apiexpoticket$ticket_getticketdetail"]!;
+    const one = (await detail(call({ userId: "880001", ticketId: "880001-T2" }))) as Record<string, string>;
+    expect([one.latitude, one.longitude, one.home_latitude, one.home_longitude].every((v) => /^-?\d+\.\d+$/.test(v!))).toBe(true);
+    expect(one.lastName).toBe("Harper");
+    const only = (await detail(call({ userId: "880001", ticketId: "880001-T6" }))) as Record<string, string>;
+    expect([only.home_latitude, only.home_longitude]).toEqual(["", ""]);
+    await expect(Promise.resolve().then(() => detail(call({ userId: "880008", ticketId: "880001-T2" })))).rejects.toThrow("No such ticket.");
+  });
+
+  it("marks an issued ticket's home prompt shown, and shows its redemption", async () => {
+    const state = new ExpoState();
+    const ticketId = state.issue("900001", "9", "Spring Wealth Expo");
+    const handlers = expoTicketHandlers(state);
+    expect(state.ticket("900001", ticketId)?.homePop).toBe("0");
+    expect(await handlers["apiexpoticket$ticket_updatehomepop"]!(call({ userId: "900001", ticketId }))).toMatchObject({ homePop: "1", ticketId });
+    expect(state.ticket("900001", ticketId)?.homePop).toBe("1");
+    state.redeem("900001", ticketId);
+    expect(await handlers["apiexpoticket$ticket_getticketdetail"]!(call({ userId: "900001", ticketId }))).toMatchObject({ status: 200 });
+  });
+
+  it("writes an exhibition's days in the venue's time", () => expect(expoDays(Date.UTC(2027, 0, 4, 20) / 1000)).toBe("2027.01.05-01.07"));
+
+  it("links the share material under the address the caller reached", async () => {
+    const share = (await expoTicketHandlers(new ExpoState())["apiexpoticket$ticket_shareexpo"]!(call({ userId: "880001", ticketId: "880001-T1" }, { host: "127.0.0.1:4000" }))) as { qrCode: string; expoNameCol: unknown[] };
+    expect(share.qrCode).toMatch(/^http:\/\/127\.0\.0\.1:4000\/web\/expo\/check\/\?expoId=\d+&name=/);
+    expect(share.expoNameCol).toHaveLength(2);
+  });
+});

@@ -1,0 +1,376 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import jsQR from "jsqr";
+import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeVisits, shot, topPath, watchShownTexts } from "./support";
+
+// The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
+// its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
+// invitation sheet, the home prompt and the right-to-left layout.
+
+const mark = "kest-tickets-test";
+test.use({ permissions: ["clipboard-read", "clipboard-write"], userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const listPath = "/pay/exhibition-tickets-list-page";
+const detailPath = "/pay/exhibition-ticket-detail-page";
+
+/** The ticket-list pages asked for from now on, by their page index. */
+function ticketPagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on("request", (r) => {
+    if (!r.url().includes("/invoke-v3/apiexpoticket$ticket_getticklist")) return;
+    asked.push(Number((r.postDataJSON() as { pageIndex?: number }).pageIndex));
+  });
+  return asked;
+}
+
+async function pullUp(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+async function openList(page: Page): Promise<Locator> {
+  await push(page, listPath);
+  return onTop(page, listPath);
+}
+
+/** The text the QR code of `code` (an SVG element) reads as, decoded from its pixels. */
+async function decodeQr(code: Locator): Promise<string | null> {
+  const image = await code.evaluate(async (svg) => {
+    const side = 400;
+    const img = new Image();
+    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = side;
+    canvas.height = side;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#fff";
+    g.fillRect(0, 0, side, side);
+    g.drawImage(img, 0, 0, side, side);
+    return Array.from(g.getImageData(0, 0, side, side).data);
+  });
+  return jsQR(Uint8ClampedArray.from(image), 400, 400)?.data ?? null;
+}
+
+test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for nothing; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked = ticketPagesAsked(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const view = await openList(page);
+  const list = view.getByTestId("exhibition-tickets-list");
+  await expect(list).toHaveAttribute("data-count", "10");
+  await expect(view.getByTestId("exhibition-tickets-page").getByText("Tickets", { exact: true })).toBeVisible();
+  const soon = view.locator('[data-ticket-id="880001-T1"]');
+  const slot = soon.getByTestId("exhibition-ticket-slot");
+  await expect(slot).toHaveText("Countdown：00d01h59m");
+  await expect(slot).toHaveAttribute("data-color", "#F15555");
+  // The time with its zone is the third line beside the countdown.
+  await expect(soon.getByTestId("exhibition-ticket-time")).toHaveText(/^\d{4}\.\d{2}\.\d{2}-\d{2}\.\d{2}\(UTC\+8\)$/);
+  // More than a day ahead: no countdown, the time in the slot.
+  const later = view.locator('[data-ticket-id="880001-T2"]');
+  await expect(later.getByTestId("exhibition-ticket-slot")).toHaveText(/\(UTC\+8\)$/);
+  await expect(later.getByTestId("exhibition-ticket-price")).toHaveText("USD12.50");
+  await expect(soon.getByTestId("exhibition-ticket-price")).toHaveText("Invite");
+  const redeemed = view.locator('[data-ticket-id="880001-T3"]');
+  await expect(redeemed.getByTestId("exhibition-ticket-state")).toHaveText("Redeemed");
+  await expect(redeemed.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked\/checked_2\.svg$/);
+  const expired = view.locator('[data-ticket-id="880001-T4"]');
+  await expect(expired.getByTestId("exhibition-ticket-state")).toHaveText("Expired");
+  await expect(expired.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /uncheck\/unchecked_2\.svg$/);
+  await expect(soon.getByTestId("exhibition-ticket-stamp")).toHaveCount(0);
+  await shot(page, "tickets-list");
+  await pullUp(list);
+  await expect(list).toHaveAttribute("data-count", "20");
+  await pullUp(list);
+  await expect(list).toHaveAttribute("data-count", "25");
+  await pullUp(list);
+  // The short page ended the list: the third pull asks for nothing.
+  await expect(view.locator('[data-ticket-id="880001-T25"]')).toBeVisible();
+  expect(asked).toEqual([1, 2, 3]);
+  // Outside China the list notes an empty answer for the detail page.
+  expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("");
+  await shot(page, "tickets-list-end");
+  expect(errors).toEqual([]);
+});
+
+test("Ken has no tickets: None", async ({ page }) => {
+  await openApp(page);
+  await logInSeeded(page, "ken");
+  const view = await openList(page);
+  await expect(view.getByTestId("exhibition-tickets-empty")).toBeVisible();
+  await expect(view.getByText("None", { exact: true })).toBeVisible();
+  await expect(view.getByText("Come and Visit the Expo", { exact: true })).toBeVisible();
+  await shot(page, "tickets-empty");
+});
+
+test.describe("a failed first page", () => {
+  const failing = "kest-tickets-first-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failing}` });
+
+  test("shows the network error, whose Reload brings the tickets", async ({ page, request }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    await controlAction(request, "routeError", { route: "apiexpoticket$ticket_getticklist", message: "refused", userAgentMark: failing });
+    const view = await openList(page);
+    await expect(view.getByTestId("exhibition-tickets-error")).toBeVisible();
+    await shot(page, "tickets-error");
+    await view.getByText("Reload", { exact: true }).tap();
+    await expect(view.getByTestId("exhibition-tickets-list")).toHaveAttribute("data-count", "10");
+  });
+});
+
+test.describe("a failed later page", () => {
+  const failing = "kest-tickets-later-fails";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failing}` });
+
+  test("keeps the tickets shown, and the next pull asks for that page again", async ({ page, request }) => {
+    const asked = ticketPagesAsked(page);
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const view = await openList(page);
+    const list = view.getByTestId("exhibition-tickets-list");
+    await expect(list).toHaveAttribute("data-count", "10");
+    await controlAction(request, "routeError", { route: "apiexpoticket$ticket_getticklist", message: "refused", userAgentMark: failing });
+    const failed = page.waitForResponse((r) => r.url().includes("apiexpoticket$ticket_getticklist"));
+    await pullUp(list);
+    await failed;
+    await expect(list).toHaveAttribute("data-count", "10");
+    await expect(view.locator("[data-refresher-footer]")).not.toContainText(/loading/i);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await pullUp(list);
+    await expect(list).toHaveAttribute("data-count", "20");
+    expect(asked).toEqual([1, 2, 2]);
+  });
+});
+
+test("an unused ticket: Details white over the picture, white bar after 84 points; the QR code reads as its code; the venue's map and the map choice", async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await context.route(/^https:\/\/(maps\.apple\.com|www\.google\.com|uri\.amap\.com|api\.map\.baidu\.com|apis\.map\.qq\.com)\//, (route) => route.fulfill({ status: 200, contentType: "text/html", body: "<title>map</title>" }));
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const list = await openList(page);
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) calls.push(`${r.url()} ${r.headers()["routes"] ?? ""}`);
+  });
+  await list.locator('[data-ticket-id="880001-T2"]').tap();
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
+  // The ticket and its share material came in one call.
+  expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(1);
+  const bar = view.getByTestId("ticket-detail-bar");
+  await expect(bar).toHaveAttribute("data-opacity", "0.00");
+  await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#FFFFFF");
+  await expect(view.getByTestId("ticket-detail-backdrop")).toBeVisible();
+  await expect(view.getByTestId("ticket-badge")).toHaveAttribute("data-badge", "vip");
+  await expect(view.getByTestId("ticket-row-name")).toContainText("HarperAlice");
+  await expect(view.getByTestId("ticket-invite")).toHaveAttribute("data-enabled", "true");
+  expect(await decodeQr(view.getByTestId("ticket-qr"))).toBe("KQEXPO:880001-T2:EX00010002");
+  await shot(page, "ticket-detail");
+  await view.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 84));
+  await expect(bar).toHaveAttribute("data-opacity", "1.00");
+  await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#000000");
+  await shot(page, "ticket-detail-scrolled");
+  await view.getByTestId("ticket-venue").tap();
+  const navi = await onTop(page, "/pay/navi-page");
+  await expect(navi.getByTestId("navi-page")).toHaveAttribute("data-map", "googlemap.html");
+  await expect(navi.getByTestId("navi-venue")).not.toHaveText("");
+  await expect(navi.getByTestId("navi-address")).not.toHaveText("");
+  await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
+  await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-position")).not.toHaveText("");
+  await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+  await shot(page, "ticket-navi");
+  await navi.getByTestId("navi-directions").tap();
+  const chooser = await onTop(page, "/pay/exhibition/navi/openmap");
+  await expect(chooser.locator('[data-role="bottom-select-row"]')).toHaveText(["Apple Maps", "Google Map", "Amap", "Baidu Map", "Tencent Maps"]);
+  await shot(page, "ticket-map-chooser");
+  const opened = context.waitForEvent("page");
+  await chooser.locator('[data-role="bottom-select-row"]').nth(1).tap();
+  const tab = await opened;
+  expect(tab.url()).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+  await tab.close();
+  // The chooser stays until it is cancelled.
+  await chooser.getByTestId("bottom-select-cancel").tap();
+  await onTop(page, "/pay/navi-page");
+  expect(errors).toEqual([]);
+});
+
+test("the customer-service card opens the official customer service", async ({ page }) => {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const list = await openList(page);
+  await list.locator('[data-ticket-id="880001-T2"]').tap();
+  const view = await onTop(page, detailPath);
+  const service = view.getByTestId("ticket-service");
+  await expect(service).toContainText("expo.service@kestqor.example");
+  await service.scrollIntoViewIfNeeded();
+  await service.tap();
+  await onTop(page, "/im/im_customer_list");
+});
+
+test.describe("from China", () => {
+  const china = "kest-tickets-china";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${china}` });
+
+  test("the ticket with only the international pair says No maps available; one with both opens the domestic map", async ({ page, request }) => {
+    expect(await controlAction(request, "ipCountryFor", { userAgentMark: china })).toEqual({ ok: true });
+    try {
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      const list = await openList(page);
+      await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("156");
+      await list.locator('[data-ticket-id="880001-T6"]').tap();
+      const view = await onTop(page, detailPath);
+      await expect(view.getByTestId("ticket-status-title")).not.toHaveText("");
+      const shown = await watchShownTexts(page, ["No maps available"]);
+      await view.getByTestId("ticket-venue").tap();
+      await expect.poll(shown).toContain("No maps available");
+      expect(await topPath(page)).toBe(detailPath);
+      await page.evaluate(() => window.__kest!.pop());
+      await list.locator('[data-ticket-id="880001-T2"]').tap();
+      const other = await onTop(page, detailPath);
+      await expect(other.getByTestId("ticket-status-title")).toHaveText("Unused");
+      await other.getByTestId("ticket-venue").tap();
+      const navi = await onTop(page, "/pay/navi-page");
+      await expect(navi.getByTestId("navi-page")).toHaveAttribute("data-map", "map.html");
+    } finally {
+      await controlAction(request, "ipCountryFor", { userAgentMark: china, off: true });
+    }
+  });
+});
+
+test("a ticket redeemed while open: the medal pop-up shows once, and the list then shows it Redeemed", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const visits = routeVisits(page);
+  await openApp(page);
+  const userId = await logInNewMember(page, request);
+  const issued = await controlAction(request, "expoTicket", { userId, expoName: "Wealth Expo Singapore" });
+  const ticketId = String(issued.ticketId);
+  const list = await openList(page);
+  await expect(list.getByTestId("exhibition-tickets-list")).toHaveAttribute("data-count", "1");
+  await list.locator(`[data-ticket-id="${ticketId}"]`).tap();
+  const view = await onTop(page, detailPath);
+  await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
+  // A re-read has come: the page reads the unused ticket again on its own.
+  await page.waitForResponse((r) => r.url().includes("apiexpoticket$ticket_getticketdetail"));
+  expect(await controlAction(request, "redeemTicket", { userId, ticketId })).toMatchObject({ ok: true });
+  // The pop-up comes once the medal's model is on the device, which a busy machine takes a while for.
+  await expect.poll(() => topPath(page), { timeout: 40_000 }).toBe("/pay/nft/medal/getnftmedal");
+  const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
+  await expect(popup.getByText("Wealth Expo Singapore")).toBeVisible();
+  await shot(page, "ticket-medal-popup");
+  await popup.getByTestId("nft-medal-take").tap();
+  await onTop(page, detailPath);
+  await expect(view.getByTestId("ticket-status-title")).toHaveText("Redeemed");
+  await expect(view.getByTestId("ticket-qr")).toHaveAttribute("data-text", "Redeemed");
+  await expect(view.getByTestId("ticket-detail-stamp")).toBeVisible();
+  await expect(page.getByTestId("nft-medal-popup-title")).toHaveCount(0);
+  await shot(page, "ticket-detail-redeemed");
+  await view.getByTestId("ticket-detail-bar").getByRole("button").first().tap();
+  const back = await onTop(page, listPath);
+  await expect(back.locator(`[data-ticket-id="${ticketId}"]`)).toHaveAttribute("data-status", "200");
+  await expect(back.locator(`[data-ticket-id="${ticketId}"]`).getByTestId("exhibition-ticket-state")).toHaveText("Redeemed");
+  // One visit of the pop-up (its opening and closing records share their start).
+  const opened = (await visits()).filter((v) => v.route === "/pay/nft/medal/getnftmedal").map((v) => JSON.stringify((v as { times?: number[][] }).times?.[0]?.[0]));
+  expect(new Set(opened).size).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio; back is refused meanwhile", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const list = await openList(page);
+  await list.locator('[data-ticket-id="880001-T2"]').tap();
+  const view = await onTop(page, detailPath);
+  const invite = view.getByTestId("ticket-invite");
+  await expect(invite).toHaveAttribute("data-enabled", "true");
+  await invite.tap();
+  // A back action while the invitation is being made leaves the page in place.
+  await page.goBack();
+  const sheet = await onTop(page, "/pay/exhibition/signup");
+  expect(await page.evaluate(() => window.__kest!.paths())).toContain(detailPath);
+  await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
+  await expect(sheet.getByText("Share to", { exact: true })).toBeVisible();
+  await shot(page, "ticket-share-sheet");
+  const shown = await watchShownTexts(page, ["Copy successfully", "Saved"]);
+  await sheet.getByTestId("share-sign-up-copeLink").tap();
+  await expect.poll(shown).toContain("Copy successfully");
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(/^http:\/\/[^/]+\/web\/expo\/check\/\?expoId=\d+&name=[^&]+$/);
+  await onTop(page, detailPath);
+  await expect(view.getByTestId("ticket-share-held")).toHaveAttribute("data-held", "false");
+  await invite.tap();
+  const again = await onTop(page, "/pay/exhibition/signup");
+  const download = page.waitForEvent("download");
+  await again.getByTestId("share-sign-up-savePicture").tap();
+  const saved = await download;
+  const file = await saved.path();
+  // Kept beside the screenshots, to look at.
+  await saved.saveAs(new URL("../screenshots/ticket-invitation-saved.png", import.meta.url).pathname);
+  await expect.poll(shown).toContain("Saved");
+  const size = await page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
+    return [bitmap.width, bitmap.height];
+  }, Array.from((await import("node:fs")).readFileSync(file)));
+  expect(size).toEqual([390 * 3, 844 * 3]);
+  await onTop(page, detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("the home prompt of an issued ticket: Check out now opens Tickets and marks the prompt shown", async ({ page, request }) => {
+  await openApp(page);
+  const userId = await logInNewMember(page, request);
+  const issued = await controlAction(request, "expoTicket", { userId, expoName: "Spring Wealth Expo" });
+  const ticketId = String(issued.ticketId);
+  expect(await controlAction(request, "expoTicketState", { userId, ticketId })).toMatchObject({ homePop: "0" });
+  await push(page, `/pay/notification-pop-up-page?expoName=${encodeURIComponent("Spring Wealth Expo")}&ticketId=${encodeURIComponent(ticketId)}`);
+  const prompt = await onTop(page, "/pay/notification-pop-up-page");
+  await expect(prompt.getByText("Congrats! You get a ticket.", { exact: true })).toBeVisible();
+  await expect(prompt.getByTestId("ticket-prompt-expo")).toHaveText("Spring Wealth Expo");
+  await expect(prompt.getByTestId("ticket-prompt-check")).toHaveCSS("color", "rgb(255, 255, 255)");
+  await shot(page, "ticket-prompt");
+  await prompt.getByTestId("ticket-prompt-check").tap();
+  const list = await onTop(page, listPath);
+  await expect(list.getByText("Tickets", { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/pay/notification-pop-up-page");
+  await expect.poll(async () => (await controlAction(request, "expoTicketState", { userId, ticketId })).homePop).toBe("1");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the stamps sit at the cards' top left and the detail rows read right to left", async ({ page }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const view = await openList(page);
+    const card = view.locator('[data-ticket-id="880001-T3"]');
+    await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
+    const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
+    expect(Math.abs(s!.x - c!.x)).toBeLessThan(2);
+    expect(Math.abs(s!.y - c!.y)).toBeLessThan(2);
+    await shot(page, "tickets-list-ar");
+    await view.locator('[data-ticket-id="880001-T2"]').tap();
+    const detail = await onTop(page, detailPath);
+    const row = detail.getByTestId("ticket-row-email");
+    await expect(row).toContainText("alice.harper@mailbox.example");
+    const label = await row.locator("> div").first().boundingBox();
+    const value = await row.locator("> div").last().boundingBox();
+    expect(label!.x).toBeGreaterThan(value!.x);
+    await shot(page, "ticket-detail-ar");
+    await detail.getByTestId("ticket-detail-scroll").evaluate((el) => el.scrollTo(0, 600));
+    await shot(page, "ticket-detail-rows-ar");
+    await detail.getByTestId("ticket-venue").tap();
+    const navi = await onTop(page, "/pay/navi-page");
+    await expect(page.frameLocator('[data-testid="navi-map"]').getByTestId("expo-map-pin")).toBeAttached();
+    await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
+    await shot(page, "ticket-navi-ar");
+  });
+});
+
+// A failed check names the pages that were open, which its screenshot alone does not tell.
+test.afterEach(async ({ page }, info) => {
+  if (info.status !== info.expectedStatus) console.log("open pages:", JSON.stringify(await page.evaluate(() => window.__kest?.paths()).catch(() => null)));
+});

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { coordinate, coordinatePair, countdownPlaceholder, countdownText, expoTimeText, safeUri, signUpTimeText, stampIndex } from "./exhibition_util";
+import { markerAddress } from "../navi_page/map_launcher";
+
+beforeEach(() => {
+  KestLocalizations.current = lEn;
+});
+afterEach(() => {
+  KestLocalizations.current = null;
+});
+
+describe("safeUri", () => {
+  const base = "http://app.example/index.html";
+  it.each([
+    ["https://cdn.example/a.png", "https://cdn.example/a.png"],
+    ["http://cdn.example/a.png?x=https", "http://cdn.example/a.png?x=https"],
+    ["/media/img/cover-1.svg", "http://app.example/media/img/cover-1.svg"],
+    // Addresses the split rule let through are refused: no script, data or unknown scheme.
+    ["javascript:alert('http')", ""],
+    ["data:image/svg+xml,<svg onload='http'/>", ""],
+    ["ftp://cdn.example/http.png", ""],
+    ["https://user:pw@cdn.example/a.png", ""],
+    ["", ""],
+    ["   ", ""],
+  ])("%s → %s", (address, used) => expect(safeUri(address, base)).toBe(used));
+});
+
+describe("coordinates", () => {
+  it.each([
+    ["1.28232", 90, 1.28232],
+    ["-33.87428", 90, -33.87428],
+    ["151.19897", 180, 151.19897],
+    ["151.19897", 90, null],
+    ["91", 90, null],
+    ["", 90, null],
+    ["1e2", 180, null],
+    ["12abc", 180, null],
+    ["NaN", 180, null],
+  ] as const)("%s within %i° → %s", (text, limit, value) => expect(coordinate(text, limit)).toBe(value));
+
+  it("takes a pair only when both are numbers in range", () => {
+    expect(coordinatePair("1.5", "103.8")).toEqual({ lat: 1.5, lng: 103.8 });
+    expect(coordinatePair("", "103.8")).toBeNull();
+    expect(coordinatePair("1.5", "")).toBeNull();
+  });
+});
+
+describe("stamps", () => {
+  it.each([
+    ["zh-CN", 0],
+    ["en", 2],
+    ["ja", 9],
+    ["ar", 17],
+    // A language the list leaves out takes the English picture.
+    ["es", 2],
+    ["zh-HK", 2],
+  ])("%s takes place %i", (code, place) => expect(stampIndex(code)).toBe(place));
+});
+
+describe("time texts", () => {
+  it.each([
+    [7_199, "Countdown：00d01h59m"],
+    [59, "Countdown：00d00h00m"],
+    [86_400, "Countdown：01d00h00m"],
+    [3 * 86_400 + 5 * 3_600 + 20 * 60, "Countdown：03d05h20m"],
+  ])("%i seconds read %s", (seconds, text) => expect(countdownText(seconds)).toBe(text));
+
+  it("reads dashes before the first tick", () => expect(countdownPlaceholder()).toBe("Countdown：--d--h--m"));
+
+  it.each([
+    ["2024.06.01-06.03", "+8", "2024.06.01-06.03(UTC+8)"],
+    ["2024.06.01-06.03", "", "2024.06.01-06.03"],
+    ["", "+8", ""],
+  ])("%s in zone %s reads %s", (time, zone, text) => expect(expoTimeText(time, zone)).toBe(text));
+
+  it("reads the sign-up time stamp as local time, empty without one and -- for one that is no number", () => {
+    expect(signUpTimeText("")).toBe("");
+    expect(signUpTimeText("abc")).toBe("--");
+    expect(signUpTimeText("1700000000000").replace(/[\u202a-\u202e\u2066-\u2069]/g, "")).toMatch(/^2023-11-1[45] \d{2}:\d{2}:20$/);
+  });
+});
+
+describe("markerAddress", () => {
+  it("writes the coordinates as numbers and the title as one escaped value", () => {
+    const title = "Hall 5 & <Harbour>#1";
+    for (const kind of ["apple", "amap", "baidu", "tencent"] as const) {
+      const address = markerAddress(kind, 1.5, 103.75, title)!;
+      const url = new URL(address);
+      expect(url.protocol).toBe("https:");
+      expect(address).not.toContain("<");
+      expect(address).not.toContain("#");
+      expect(address).toContain(encodeURIComponent(title));
+    }
+    expect(markerAddress("google", -33.874, 151.199, title)).toBe("https://www.google.com/maps/search/?api=1&query=-33.874,151.199");
+    expect(markerAddress("amap", 1.5, 103.75, "x")).toBe("https://uri.amap.com/marker?position=103.75,1.5&name=x");
+  });
+
+  it("makes no address of coordinates out of range", () => {
+    expect(markerAddress("google", 95, 10, "x")).toBeNull();
+    expect(markerAddress("google", Number.NaN, 10, "x")).toBeNull();
+  });
+});

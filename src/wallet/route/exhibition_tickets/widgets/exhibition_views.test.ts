@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
+import { barOpacity, lerpColor } from "../detail/exhibition_ticket_detail_page";
+import { splitLocation } from "../navi_page/navi_page";
+import { shareRecordOf, splitList } from "../share/share_sign_up_page";
+import { kIdentityName, naviTarget, statusLook } from "./exhibition_ticket_detail";
+
+beforeEach(() => {
+  KestLocalizations.current = lEn;
+});
+afterEach(() => {
+  KestLocalizations.current = null;
+});
+
+const detail = (fields: Record<string, unknown>) => ExhibitionTicketDetailEntity.from({ expoLocation: "Hall 5", expoLocationName: "Harbour Road 1", ...fields });
+
+describe("the detail card", () => {
+  it.each([
+    [100, true, { title: "Unused", veiled: false, share: true }],
+    [200, true, { title: "Redeemed", veiled: true, share: true }],
+    [401, true, { title: "Expired", veiled: true, share: false }],
+    [300, true, { title: "Expired", veiled: true, share: false }],
+    [100, false, { title: "Unused", veiled: false, share: false }],
+  ])("status %i with share material %s", (status, share, look) => expect(statusLook(status, share)).toMatchObject(look));
+
+  it("stamps redeemed and expired tickets differently", () => {
+    expect(statusLook(200, true).stamp).toMatch(/\/checked\/checked_\d+\.svg$/);
+    expect(statusLook(401, true).stamp).toMatch(/\/uncheck\/unchecked_\d+\.svg$/);
+    expect(statusLook(100, true).stamp).toBe("");
+  });
+
+  it.each([
+    [1, ""],
+    [2, "vip"],
+    [3, "svip"],
+    [undefined, ""],
+  ])("type %s has the badge %s", (type, name) => expect(kIdentityName(type).name).toBe(name));
+
+  it("navigates with the pair of where the device is, and not without it", () => {
+    const both = detail({ latitude: "1.28", longitude: "103.85", home_latitude: "1.29", home_longitude: "103.86" });
+    const path = (target: string | null) => (target === null ? null : Object.fromEntries(new URL(target, "http://x").searchParams));
+    expect(path(naviTarget(both, false))).toEqual({ isUseGoogle: "true", expoLocation: "Hall 5^Harbour Road 1", latitude: "1.28", longitude: "103.85" });
+    expect(path(naviTarget(both, true))).toMatchObject({ isUseGoogle: "false", latitude: "1.29", longitude: "103.86" });
+    const international = detail({ latitude: "1.28", longitude: "103.85" });
+    expect(naviTarget(international, true)).toBeNull();
+    expect(naviTarget(detail({ home_latitude: "1.29", home_longitude: "103.86" }), false)).toBeNull();
+    // Coordinates that are not numbers in range open nothing.
+    expect(naviTarget(detail({ latitude: "1.28); alert(1", longitude: "103.85" }), false)).toBeNull();
+    expect(naviTarget(detail({ latitude: "190", longitude: "103.85" }), false)).toBeNull();
+    expect(naviTarget(null, false)).toBeNull();
+  });
+});
+
+describe("the bar", () => {
+  it.each([
+    [0, 0],
+    [42, 0.5],
+    [84, 1],
+    [200, 1],
+    [-10, 0],
+  ])("offset %i gives opacity %d", (offset, t) => expect(barOpacity(offset)).toBe(t));
+
+  it("blends from transparent white to white and from white to black", () => {
+    expect(lerpColor(0x00ffffff, 0xffffffff, 0)).toBe(0x00ffffff);
+    expect(lerpColor(0x00ffffff, 0xffffffff, 1)).toBe(0xffffffff);
+    expect(lerpColor(0xffffffff, 0xff000000, 0.5)).toBe(0xff808080);
+  });
+});
+
+describe("the venue panel", () => {
+  it.each([
+    ["Hall 5^Harbour Road 1", { venue: "Hall 5", name: "Harbour Road 1" }],
+    ["A^B^C", { venue: "A", name: "C" }],
+    ["Hall 5", { venue: "", name: "" }],
+    [null, { venue: "", name: "" }],
+  ])("%s splits into %o", (text, parts) => expect(splitLocation(text)).toEqual(parts));
+});
+
+describe("the sign-up sheet", () => {
+  it("lays targets out five to a row", () => {
+    expect(splitList([1, 2])).toEqual([[1, 2]]);
+    expect(splitList([1, 2, 3, 4, 5, 6])).toEqual([[1, 2, 3, 4, 5], [6]]);
+  });
+
+  it("reads back the share record the detail page wrote, and nothing of a text that is no record", () => {
+    const share = ExhibitionTicketShareEntity.from({ expoNameCol: [{ text: "Wealth", color: "#FADC19" }, { text: " Expo", color: "#FFFFFF" }], expoTime: "1700000000", qrCode: "https://x.example/signup?e=1", backgroundImage: "/media/a.svg" });
+    expect(shareRecordOf(JSON.stringify(share.toMap()))?.toMap()).toEqual(share.toMap());
+    expect(shareRecordOf("not json")).toBeNull();
+    expect(shareRecordOf("[1]")).toBeNull();
+    expect(shareRecordOf("")).toBeNull();
+  });
+});
