@@ -456,6 +456,8 @@ export function Plot({ data, height, padding, showBuy, showSell, onLegendTap, on
       el.dataset.selected = isEmptyOrder(painter.currentPoint) ? "" : painter.currentPoint.ticket;
       el.dataset.tooltip = isEmptyOrder(painter.currentPoint) ? "" : painter.tooltipLines(painter.currentPoint).join("\n");
       el.dataset.tooltipSide = isEmptyOrder(painter.currentPoint) ? "" : (painter.lastTooltip ?? "");
+      const mid = (r: Rect): [number, number] => [Math.round((r.left + r.right) / 2 + l), Math.round((r.top + r.bottom) / 2 + t)];
+      el.dataset.legend = JSON.stringify({ buy: mid(painter.paths.buy), sell: mid(painter.paths.sell) });
       el.dataset.faded = isEmptyOrder(painter.currentPoint) ? "" : painter.currentPoint.ordertype === 0 ? "sell" : "buy";
     };
     painter.onSelectionChange = draw;
