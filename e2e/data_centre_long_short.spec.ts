@@ -28,6 +28,24 @@ async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]
   return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
 }
 
+/** Holds the page's first request for `route` whose body names `symbol` until `release`; `held` settles once it waits. */
+async function holdSymbolRoute(page: Page, route: string, symbol: string): Promise<{ held: Promise<void>; release: () => void }> {
+  let seen = (): void => undefined;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let taken = false;
+  await page.route("**/invoke-v3/**", async (r) => {
+    const req = r.request();
+    if (taken || !(req.headers()["routes"] ?? "").split(",").includes(route) || !(req.postData() ?? "").includes(symbol)) return r.fallback();
+    taken = true;
+    seen();
+    await released;
+    return r.fallback();
+  });
+  return { held, release };
+}
+
 /** Presses the canvas at (x, y) relative to its box. */
 async function pressAt(page: Page, canvas: Locator, x: number, y: number): Promise<void> {
   const box = (await canvas.boundingBox())!;
@@ -69,11 +87,13 @@ test.describe("signed in", () => {
     await expect(summary).toHaveText(/^Rise up to \d+ pips on the next day {2}Drop up to -\d+ pips$/);
     await expect(summary.getByTestId("dc-ls-trend-number")).toHaveCount(2);
     await expect(tab.getByTestId("dc-ls-trend")).toHaveAttribute("data-points", "5");
-    // The bars have grown: the values read the answer's shares × 100.
-    await expect(tab.getByTestId("dc-ls-profit-value").first()).toHaveText(/^\d+\.\d\d$/);
+    await tab.getByTestId("dc-ls-ratios").scrollIntoViewIfNeeded();
     await shot(page, "dc-long-short-page");
+    // Once grown, the values read the answer's shares × 100.
+    await expect(tab.getByTestId("dc-ls-profit")).toHaveAttribute("data-grown", "true");
+    await expect(tab.getByTestId("dc-ls-profit-value")).toHaveText(Array(8).fill(/^\d+\.\d\d$/));
     for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("EURUSD"))).toHaveLength(1);
-    await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
+    await tab.getByTestId("dc-ls-profit").scrollIntoViewIfNeeded();
     await shot(page, "dc-long-short-trend");
     expect(errors).toEqual([]);
   });
@@ -191,6 +211,56 @@ test.describe("signed in", () => {
     expect(own.map((c) => c.route)).toEqual(["traderdc$bigtrade"]);
     expect(own[0]!.body).toContain("\"num\":3");
     await shot(page, "dc-tracking-no-orders");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("signed in, with a late answer", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-long-short-late") });
+
+  test("a tab's loading indicator stays up until its broker shares arrive", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    await entry.getByTestId("dc-ls-card-title").scrollIntoViewIfNeeded();
+    await entry.getByTestId("dc-ls-card-title").click();
+    const ls = await onTop(page, longShortPath);
+    await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    const rate = await holdSymbolRoute(page, "traderdc$longshortrate", "AUDUSD");
+    await ls.locator("[role=tab][data-symbol=AUDUSD]").click();
+    await rate.held;
+    const tab = tabPage(ls, "dc-ls-tab", "AUDUSD");
+    const hud = tab.locator(".kest-hud [role=progressbar]");
+    await expect(hud).toHaveCount(1);
+    await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    await expect(tab.getByTestId("dc-ls-ratios")).toHaveCount(0);
+    rate.release();
+    await expect(tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-row").first()).toBeVisible();
+    await expect(hud).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("after two quick period changes the large orders show the latest choice, whatever answer comes last", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    await expect(tabPage(tracking, "dc-track-tab", "EURUSD").getByTestId("dc-plot-canvas")).toBeVisible();
+    await tracking.locator("[role=tab][data-symbol=USDCHF]").click();
+    const orders = tabPage(tracking, "dc-track-tab", "USDCHF").getByTestId("dc-track-orders");
+    await expect(orders.getByTestId("dc-plot-canvas")).toBeVisible();
+    // The three-day answer, which has no order, is held back until after the week's.
+    const threeDays = await holdSymbolRoute(page, "traderdc$bigtrade", "USDCHF");
+    await pickDcPeriod(page, orders.getByTestId("dc-track-orders-period"), "3 days");
+    await threeDays.held;
+    await pastTapGuards(page);
+    await pickDcPeriod(page, orders.getByTestId("dc-track-orders-period"), "Last week");
+    await expect(orders.getByTestId("dc-track-orders-period")).toHaveText("Last week");
+    const weekCount = await orders.getAttribute("data-count");
+    const ended = Number(await orders.getAttribute("data-ended"));
+    threeDays.release();
+    await expect(orders).toHaveAttribute("data-ended", String(ended + 1));
+    await expect(orders.getByTestId("dc-plot-canvas")).toBeVisible();
+    await expect(orders).toHaveAttribute("data-count", weekCount!);
+    expect(Number(weekCount)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 });

@@ -128,6 +128,8 @@ class SubPageState {
   live = true;
   /** The latest request of each chart; an older one's answer is dropped. */
   readonly latest = { price: 0, bigTrade: 0, cash: 0 };
+  /** The requests of each chart that have ended, answered or not. */
+  readonly ended = { price: 0, bigTrade: 0, cash: 0 };
 }
 
 const seriesColors = [0xff3168e7, 0xffffb057, 0xfffc7c3c] as const;
@@ -162,6 +164,7 @@ export function QorDataCenterDepthTracingSubPage({ tabBarData }: { tabBarData: Q
       } catch (error) {
         dlog(`${what} ${symbol}: ${String(error)}`);
       }
+      s.ended[what] += 1;
       redraw();
     };
     const getPriceData = (useCache = true) =>
@@ -344,7 +347,7 @@ function CenterView({ s, actions }: { s: SubPageState; actions: SubPageActions }
   const data = useMemoList(list);
   if (!list) return null;
   return (
-    <div data-testid="dc-track-orders" data-count={list.length} style={{ background: "#fff" }}>
+    <div data-testid="dc-track-orders" data-count={list.length} data-ended={s.ended.bigTrade} style={{ background: "#fff" }}>
       {(s.priceEntity?.trendForPrice.length ?? 0) > 0 && sectionDivider}
       <div style={{ height: px(10) }} />
       <div style={{ paddingInline: px(16) }}>

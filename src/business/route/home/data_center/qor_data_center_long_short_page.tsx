@@ -413,7 +413,7 @@ function ProfitChart({ columns, anim, builds }: { columns: ReturnType<typeof pro
   const H = px(180) - px(14) - px(6) - px(18);
   const t = easeInOut(anim.value);
   return (
-    <div data-testid="dc-ls-profit" data-top={top} dir="ltr" style={{ height: px(180), display: "flex", flexDirection: "column" }}>
+    <div data-testid="dc-ls-profit" data-top={top} data-grown={anim.value >= 1 ? "true" : "false"} dir="ltr" style={{ height: px(180), display: "flex", flexDirection: "column" }}>
       <div ref={box} style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
         {[0, 1, 2, 3, 4].map((k) => (
           <div key={`h${k}`} style={{ position: "absolute", left: 0, right: 0, top: `${k * 25}%`, height: 0.5 }}>
@@ -521,7 +521,7 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
           ))}
         </div>
       </div>
-      <div data-testid="dc-ls-trend-summary" style={{ textAlign: "center", fontSize: fs(12), marginTop: px(8) }}>
+      <div data-testid="dc-ls-trend-summary" style={{ textAlign: "center", fontSize: fs(12), marginTop: px(8), whiteSpace: "pre-wrap" }}>
         {part(l?.c25001(String(latest.max)) ?? "", String(latest.max), red)}
         {"  "}
         {part(l?.c25002(String(latest.min)) ?? "", String(latest.min), green)}
