@@ -149,6 +149,10 @@ test.describe("signed in", () => {
     await expect(flow.getByTestId("dc-lsw-desc")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
     await expect(flow.getByTestId("dc-lsw-value").first()).toHaveText(/^\d+(\.\d+)?$/);
     await tab.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
+    // Grown in full, each label reads its value as answered.
+    const values = await flow.getByTestId("dc-lsw-value").allTextContents();
+    expect(values.every((v) => /^\d+\.\d+$/.test(v))).toBe(true);
     await shot(page, "dc-tracking-flow");
     await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
     expect(errors).toEqual([]);
@@ -288,6 +292,7 @@ test.describe("in Arabic", () => {
     await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     await shot(page, "dc-long-short-page-ar");
     await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-ls-trend-summary")).toContainText("-");
     await shot(page, "dc-long-short-trend-ar");
 
     await ls.evaluate(() => window.__kest!.pop());
@@ -298,6 +303,7 @@ test.describe("in Arabic", () => {
     await expect(track.getByTestId("dc-track-class")).toHaveCount(4);
     await shot(page, "dc-tracking-page-ar");
     await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
+    await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
     await shot(page, "dc-tracking-flow-ar");
     expect(errors).toEqual([]);
   });

@@ -170,9 +170,11 @@ describe("data-centre answers", () => {
     expect(call("USDCHF", 30).length).toBeGreaterThan(0);
   });
 
-  it("gives the fund movements of the four trader classes, the same whichever tab asks", () => {
+  it("gives the fund movements of the four trader classes, the same whichever tab asks and in every language", () => {
     const rows = answer("traderdc$fundsmovement", { apiLanguage: "en" }).FundsMovement as Record<string, unknown>[];
     expect(rows.map((r) => r.user_type)).toEqual([1, 2, 3, 4]);
-    expect(answer("traderdc$fundsmovement", { apiLanguage: "en" })).toEqual(answer("traderdc$fundsmovement", { apiLanguage: "en" }));
+    expect(answer("traderdc$fundsmovement", { apiLanguage: "en" })).toEqual(answer("traderdc$fundsmovement", { apiLanguage: "ar" }));
+    const orders = { symbol: "EURUSD", num: 30, startTime: "2026-11-20", endTime: "2026-12-20" };
+    expect(answer("traderdc$bigtrade", { ...orders, apiLanguage: "en" })).toEqual(answer("traderdc$bigtrade", { ...orders, apiLanguage: "ar" }));
   });
 });

@@ -104,6 +104,12 @@ const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
 
 const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
+/** The seed of market figures, which are the same in every language: the request's parameters without the language. */
+const marketRngFor = (route: string, call: GatewayCall): Faker => {
+  const { apiLanguage: _api, languageCode: _code, ...rest } = call.params as Record<string, unknown>;
+  return rngOf(requestSeed(route, rest));
+};
+
 /** The world brokers a ranking of this seed shows, in its order. */
 const rankedBrokers = (rng: Faker, count: number): WorldBroker[] => rng.helpers.arrayElements(brokers, count);
 
@@ -349,7 +355,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$longshortrate": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$longshortrate", call);
+    const rng = marketRngFor("traderdc$longshortrate", call);
     const brokersOf = brokerRows(QorDataCenterLongShortRateEntityList, rng, 8, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx);
     // Shares of 1: the market as a whole first, then the brokers; one broker holds almost only
     // shorts (below 0.05 long) and one is short-heavy (below 0.3 long).
@@ -425,7 +431,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "num");
     const days = window(call, "startTime", "endTime");
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$bigtrade", call);
+    const rng = marketRngFor("traderdc$bigtrade", call);
     // No large order in the Swiss franc over the last three days.
     if (ctx.symbol === "USDCHF" && intParam(call, "num", days) <= 3) return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: [] }, ctx);
     // Buys and sells, most near the usual size and a few far above it; newest first, as the back end lists them.
@@ -435,7 +441,7 @@ const handlers: Record<string, GatewayHandler> = {
     return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: orders }, ctx);
   },
   "traderdc$fundsmovement": (call) => {
-    const rng = rngFor("traderdc$fundsmovement", call);
+    const rng = marketRngFor("traderdc$fundsmovement", call);
     // Institutions, large, medium and retail traders (types 1 to 4).
     const rows = marketMaps(QorDataCenterDepthTracingCashInfoEntityFundsMovement, rng, 4, (i) => ({ user_type: i + 1 }));
     for (const r of rows) {
@@ -449,7 +455,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "num");
     const { ctx } = symbolParam(call);
     const days = Math.max(1, Math.min(90, intParam(call, "num", 30)));
-    const rng = rngFor("traderdc$trendforprice", call);
+    const rng = marketRngFor("traderdc$trendforprice", call);
     // Newest first, as the back end lists them: the first point's date is the data centre's update date.
     return marketMap(QorDataCenterDepthTracingPriceEntity, rng, { trendForPrice: priceWalk(rng, ctx.symbol!, days).reverse().map((p) => marketMap(QorDataCenterDepthTracingPriceEntityTrendForPrice, rng, p)) });
   },

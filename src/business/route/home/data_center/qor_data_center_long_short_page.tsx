@@ -491,7 +491,7 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
   const grey = { color: cssColor(0xff86909c) };
   const part = (text: string, number: string, color: number) =>
     MultiAttriRichText.handleSubs(text, grey, [{ text: number, style: { color: cssColor(color) } }]).map((r, i) => (
-      <span key={i} data-testid={r.style === grey ? undefined : "dc-ls-trend-number"} style={r.style}>
+      <span key={i} data-testid={r.style === grey ? undefined : "dc-ls-trend-number"} dir={r.style === grey ? undefined : "ltr"} style={r.style === grey ? r.style : { ...r.style, unicodeBidi: "isolate" }}>
         {r.text}
       </span>
     ));
@@ -504,7 +504,7 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: rtl ? "row-reverse" : "row" }}>
           <div style={{ display: "flex", flexDirection: "column", justifyContent: "space-between", paddingBlock: 4, paddingInlineEnd: px(4) }}>
             {[...labels].reverse().map((t, i) => (
-              <span key={i} style={numberText}>
+              <span key={i} dir="ltr" style={{ ...numberText, unicodeBidi: "isolate" }}>
                 {t}
               </span>
             ))}
@@ -515,7 +515,7 @@ function TrendSection({ list }: { list: readonly QorDataCenterMoreEmptyRateTrend
         </div>
         <div data-testid="dc-ls-trend-dates" style={{ height: px(25), display: "flex", alignItems: "center", flexDirection: "row" }}>
           {ordered(shown.map((d, i) => ({ d, i }))).map(({ d, i }) => (
-            <span key={i} style={{ ...numberText, flex: "1 1 0", minWidth: 0, textAlign: "right", overflow: "hidden" }}>
+            <span key={i} dir="ltr" style={{ ...numberText, flex: "1 1 0", minWidth: 0, textAlign: "right", overflow: "hidden" }}>
               {d}
             </span>
           ))}

@@ -92,7 +92,7 @@ function LongShortView({ list, controller }: { list: readonly QorDataCenterDepth
   };
   const legendText = { fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap" } as const;
   return (
-    <div data-testid="dc-lsw" dir="ltr" style={{ paddingInline: px(16), paddingBottom: px(16) }}>
+    <div data-testid="dc-lsw" data-grown={controller.value >= 1 ? "true" : "false"} dir="ltr" style={{ paddingInline: px(16), paddingBottom: px(16) }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(6), padding: `${px(8)}px ${px(12)}px`, background: cssColor(0xfff7f8fa) }}>
         <Swatch isLong />
         <span style={legendText}>{l?.c24836 ?? ""}</span>
