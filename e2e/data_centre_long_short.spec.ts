@@ -89,6 +89,11 @@ test.describe("signed in", () => {
     await expect(tab.getByTestId("dc-ls-trend")).toHaveAttribute("data-points", "5");
     await tab.getByTestId("dc-ls-ratios").scrollIntoViewIfNeeded();
     await shot(page, "dc-long-short-page");
+    await tab.getByTestId("dc-ls-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("Long-short position comparison of trading variety of each broker");
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
     // Once grown, the values read the answer's shares × 100.
     await expect(tab.getByTestId("dc-ls-profit")).toHaveAttribute("data-grown", "true");
     await expect(tab.getByTestId("dc-ls-profit-value")).toHaveText(Array(8).fill(/^\d+\.\d\d$/));
@@ -155,6 +160,20 @@ test.describe("signed in", () => {
     expect(values.every((v) => /^\d+\.\d+$/.test(v))).toBe(true);
     await shot(page, "dc-tracking-flow");
     await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
+    // Each section explains itself.
+    const dialog = page.getByTestId("exit-dialog-box");
+    for (const [section, text] of [
+      ["top", "Calculate the average position price of each period based on all holding positions"],
+      ["center", "Real-time display of the opening status of large-transaction orders in the whole market"],
+      ["bottom", "It reflects the distribution of investment assets in the market"],
+    ] as const) {
+      await tab.locator(`[data-testid=dc-track-info][data-section=${section}]`).scrollIntoViewIfNeeded();
+      await pastTapGuards(page);
+      await tab.locator(`[data-testid=dc-track-info][data-section=${section}]`).click();
+      await expect(dialog).toContainText(text);
+      await dialog.getByText("Close", { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+    }
     expect(errors).toEqual([]);
   });
 

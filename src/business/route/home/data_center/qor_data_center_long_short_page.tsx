@@ -109,7 +109,7 @@ interface SubPageRecords {
 }
 
 /** The loads of one symbol; answers after the sub page is gone are dropped. */
-function subPageLoader(symbol: string, hud: HudController, store: (patch: Partial<SubPageRecords>) => void) {
+export function subPageLoader(symbol: string, hud: HudController, store: (patch: Partial<SubPageRecords>) => void) {
   let live = true;
   const put = (patch: Partial<SubPageRecords>): void => {
     if (live) store(patch);
