@@ -16,8 +16,24 @@ const longShortRoutes = ["traderdc$longshortrate", "cloudvpsapi$profitloss", "cl
 /** The visible tab page of a symbol tab view. */
 const tabPage = (view: Locator, testId: string, symbol: string): Locator => view.locator(`[data-testid=${testId}][data-symbol=${symbol}]`);
 
+/** Waits for the entry page's late parts above the cards (day cards, adverts, the long/short card's rows), so that taps land where they aim. */
+async function settledEntry(entry: Locator): Promise<void> {
+  await expect(entry.getByTestId("dc-day-card")).toHaveCount(2);
+  await expect(entry.getByTestId("dc-ad-item")).toHaveCount(4);
+  await expect(entry.getByTestId("dc-ls-card").getByTestId("dc-ls-row")).toHaveCount(5);
+}
+
+/** Opens the long/short page from its entry card's head. */
+async function openLongShort(page: Page, entry: Locator): Promise<Locator> {
+  await settledEntry(entry);
+  await entry.getByTestId("dc-ls-card-title").scrollIntoViewIfNeeded();
+  await entry.getByTestId("dc-ls-card-title").click();
+  return onTop(page, longShortPath);
+}
+
 /** Opens the "Tracking" entry card's page. */
 async function openTracking(page: Page, entry: Locator): Promise<Locator> {
+  await settledEntry(entry);
   // The third entry card, whatever the language.
   await entry.getByTestId("dc-entry-card").nth(2).click();
   return onTop(page, trackingPath);
@@ -68,8 +84,7 @@ test.describe("signed in", () => {
     await shot(page, "dc-long-short-card");
 
     const calls = gatewayRouteCalls(page);
-    await card.getByTestId("dc-ls-card-title").click();
-    const ls = await onTop(page, longShortPath);
+    const ls = await openLongShort(page, entry);
     await expect(ls.getByText("Long-Short Ratio · Dravik", { exact: true })).toBeVisible();
     const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
     await expect(tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-row").first()).toBeVisible();
@@ -106,9 +121,7 @@ test.describe("signed in", () => {
   test("the GBPUSD tab sends its four requests; back on EURUSD nothing is sent", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openDataCentreEntry(page, request);
-    await entry.getByTestId("dc-ls-card-title").scrollIntoViewIfNeeded();
-    await entry.getByTestId("dc-ls-card-title").click();
-    const ls = await onTop(page, longShortPath);
+    const ls = await openLongShort(page, entry);
     await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     const calls = gatewayRouteCalls(page);
     await ls.locator("[role=tab][data-symbol=GBPUSD]").click();
@@ -244,9 +257,7 @@ test.describe("signed in, with a late answer", () => {
   test("a tab's loading indicator stays up until its broker shares arrive", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openDataCentreEntry(page, request);
-    await entry.getByTestId("dc-ls-card-title").scrollIntoViewIfNeeded();
-    await entry.getByTestId("dc-ls-card-title").click();
-    const ls = await onTop(page, longShortPath);
+    const ls = await openLongShort(page, entry);
     await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     const rate = await holdSymbolRoute(page, "traderdc$longshortrate", "AUDUSD");
     await ls.locator("[role=tab][data-symbol=AUDUSD]").click();
@@ -302,8 +313,7 @@ test.describe("in Arabic", () => {
     await expect(bar).toBeVisible();
     expect(await x(bar.locator("[data-side=long]"))).toBeGreaterThan(await x(bar.locator("[data-side=short]")));
     await shot(page, "dc-long-short-card-ar");
-    await card.getByTestId("dc-ls-card-title").click();
-    const ls = await onTop(page, longShortPath);
+    const ls = await openLongShort(page, entry);
     const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
     const pageBar = tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-bar").nth(1);
     await expect(pageBar).toBeVisible();
