@@ -4,9 +4,10 @@
 import type { QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData } from "../../../model/data_center/qor_data_center_more_empty_rate_trend_entity";
 import type { QorDataCenterProfitLossEntityProfitLossDataLong } from "../../../model/data_center/qor_data_center_profit_loss_entity";
 import { numberOr0 } from "./analysis_figures";
+import { dcSymbols } from "./data_center_figures";
 
-/** The symbols of the long/short and depth-tracing tabs, in tab order. */
-export const trackedSymbols = ["EURUSD", "GBPUSD", "AUDUSD", "NZDUSD", "USDJPY", "USDCAD", "USDCHF", "XAUUSD"] as const;
+/** The symbols of the long/short and depth-tracing tabs, in tab order: the data centre's fixed list. */
+export const trackedSymbols = dcSymbols;
 
 /** The record of one symbol tab: the symbol it shows and requests. */
 export interface QorDataCenterTabBarDataModel {
