@@ -61,8 +61,8 @@ test.describe("signed in", () => {
     await expect(strip.getByTestId("dc-ad-item")).toHaveCount(4);
     await expect(entry.getByTestId("dc-entry-card")).toHaveText(["EA Ranking", "Position", "Tracking"]);
     const hosted = entry.getByTestId("dc-hosted");
-    await expect(hosted).toHaveCount(7);
-    expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["chiCangWidget", "ziJinWidget", "geYieWidget", "dChaWidget", "jYiWidget", "bCangWidget", "longHuWidget"]);
+    await expect(hosted).toHaveCount(8);
+    expect(await hosted.evaluateAll((els) => els.map((e) => e.getAttribute("data-field")))).toEqual(["duoKongWidget", "chiCangWidget", "ziJinWidget", "geYieWidget", "dChaWidget", "jYiWidget", "bCangWidget", "longHuWidget"]);
     await expect(entry.getByTestId("dc-hold-card").getByTestId("dc-hold-row").first()).toBeVisible();
     await shot(page, "dc-entry");
 

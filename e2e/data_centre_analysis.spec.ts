@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, shot } from "./support";
+import { collectErrors, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, shot } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -12,31 +12,6 @@ const swapPath = "/qor/QorDataCenterOvernightFeePage";
 const cashPath = "/qor/QorDataCenterCashFlowPage";
 const blewPath = "/qor/QorDataCenterBlewUpPage";
 const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
-
-/** Signs a throwaway member in and opens the data centre from the hub's tile. */
-async function openEntry(page: Page, request: Parameters<typeof logInNewMember>[1]): Promise<Locator> {
-  await openShell(page, {}, () => logInNewMember(page, request));
-  const hub = await openHubFromCommunity(page);
-  await hub.locator('[data-testid=all-service-tile][data-code="82100076"]').click();
-  return onTop(page, entryPath);
-}
-
-/** The routes and bodies of the gateway calls the page sends from now on. */
-function gatewayCalls(page: Page): { route: string; body: string }[] {
-  const calls: { route: string; body: string }[] = [];
-  page.on("request", (r) => {
-    const routes = r.headers()["routes"];
-    if (routes) for (const route of routes.split(",")) calls.push({ route, body: r.postData() ?? "" });
-  });
-  return calls;
-}
-
-/** Picks `label` in the period sheet that `box` opens. */
-async function pickPeriod(page: Page, box: Locator, label: string): Promise<void> {
-  await box.click();
-  await page.getByTestId("dc-date-option").filter({ hasText: label }).click();
-  await expect(page.getByTestId("dc-date-dialog")).toHaveCount(0);
-}
 
 /** Taps the ring of `ring` on the slice titled `title`, half-way through its sweep and the ring's width. */
 async function tapSlice(page: Page, ring: Locator, title: string, ringWidth: number): Promise<void> {
@@ -65,7 +40,7 @@ test.describe("signed in", () => {
 
   test("the swap ranking card lists five brokers with three shares and opens the overnight-fee page: summary ring on Collect, bars over 0% to 100%, the distribution; the red slice shows Return", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     const card = entry.getByTestId("dc-swap-card");
     await card.scrollIntoViewIfNeeded();
     const rows = card.getByTestId("dc-swap-card-row");
@@ -104,15 +79,15 @@ test.describe("signed in", () => {
 
   test("three months for the swap ranking asks for period 3 without the loading indicator; a new distribution period shows it until the answer", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     await entry.getByTestId("dc-swap-card-title").click();
     const swap = await onTop(page, swapPath);
     await expect(swap.getByTestId("dc-swap-bar").first()).toBeVisible();
     const hud = swap.locator(".kest-hud [role=progressbar]");
 
-    const calls = gatewayCalls(page);
+    const calls = gatewayRouteCalls(page);
     const rank = await holdRoute(page, "traderdc$brokerrankforswap");
-    await pickPeriod(page, swap.getByTestId("dc-swap-rank-period"), "Three months");
+    await pickDcPeriod(page, swap.getByTestId("dc-swap-rank-period"), "Three months");
     await rank.held;
     await expect(swap.getByTestId("dc-swap-rank-period")).toHaveAttribute("data-id", "3");
     await expect(hud).toHaveCount(0);
@@ -122,7 +97,7 @@ test.describe("signed in", () => {
     expect(sent[0]!.body).toMatch(/"period":3\b/);
 
     const category = await holdRoute(page, "traderdc$tradecodedistribution");
-    await pickPeriod(page, swap.getByTestId("dc-swap-category-period"), "6 months");
+    await pickDcPeriod(page, swap.getByTestId("dc-swap-category-period"), "6 months");
     await category.held;
     await expect(hud).toBeVisible();
     await shot(page, "dc-analysis-swap-loading");
@@ -137,7 +112,7 @@ test.describe("signed in", () => {
 
   test("the cash-flow card holds the summary only; on the full page a press on a day shows the dashed line with In and Out, a second press clears it and a drag moves it; the net-inflow ranking has its legend", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     const card = entry.getByTestId("dc-cash-card");
     await card.scrollIntoViewIfNeeded();
     await expect(card.getByText("Net inflow in 30 days(USD)", { exact: true })).toBeVisible();
@@ -147,7 +122,7 @@ test.describe("signed in", () => {
     await expect(card.getByTestId("dc-cash-rank-chart")).toHaveCount(0);
     await shot(page, "dc-analysis-cash-card");
 
-    const calls = gatewayCalls(page);
+    const calls = gatewayRouteCalls(page);
     await card.getByTestId("dc-cash-card-title").click();
     const cash = await onTop(page, cashPath);
     await expect(cash.getByText("Cash flow · Dravik", { exact: true })).toBeVisible();
@@ -195,7 +170,7 @@ test.describe("signed in", () => {
 
   test("the liquidation card lists five brokers, All first; the full page shows the summary cards, the measure tabs and thirteen details; All for the symbols asks for period 0 for the summary and details only", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     const card = entry.getByTestId("dc-blew-card");
     await card.scrollIntoViewIfNeeded();
     const rows = card.getByTestId("dc-blew-broker-row");
@@ -236,8 +211,8 @@ test.describe("signed in", () => {
     await expect(blew.getByTestId("dc-blew-centre-title")).toHaveText(names[2]!);
     await expect(blew.getByTestId("dc-blew-centre-share")).not.toHaveText(amountShare);
 
-    const calls = gatewayCalls(page);
-    await pickPeriod(page, symbols.getByTestId("dc-blew-symbol-period"), "All");
+    const calls = gatewayRouteCalls(page);
+    await pickDcPeriod(page, symbols.getByTestId("dc-blew-symbol-period"), "All");
     await expect(symbols.getByTestId("dc-blew-symbol-period")).toHaveAttribute("data-id", "0");
     await expect.poll(() => calls.map((c) => c.route)).toContain("brustinfoapi$brustdetailforall");
     const routes = calls.map((c) => c.route);
@@ -264,7 +239,7 @@ test.describe("with the cash-flow routes failing", () => {
       const routes = (route.request().headers()["routes"] ?? "").split(",");
       return failing && routes.some((r) => r === "traderdc$cashinout" || r === "traderdc$brokerrankforcash") ? route.abort("connectionfailed") : route.fallback();
     });
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     const title = entry.getByTestId("dc-cash-card-title");
     await title.scrollIntoViewIfNeeded();
     await title.click();
@@ -287,7 +262,7 @@ test.describe("in Arabic", () => {
 
   test("the net-inflow ranking mirrors: outflow to the right of the centre line, inflows to the left", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const entry = await openEntry(page, request);
+    const entry = await openDataCentreEntry(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const title = entry.getByTestId("dc-cash-card-title");
     await title.scrollIntoViewIfNeeded();

@@ -700,3 +700,28 @@ export async function recordLinks(page: Page): Promise<() => Promise<{ href: str
   });
   return () => page.evaluate(() => (window as unknown as { __links: { href: string; at: number }[] }).__links);
 }
+
+/** Signs a throwaway member in and opens the data centre from the hub's tile. */
+export async function openDataCentreEntry(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openShell(page, {}, () => logInNewMember(page, request));
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82100076"]').click();
+  return onTop(page, "/qor/dc-entry-page");
+}
+
+/** The routes and bodies of the gateway calls the page sends from now on, one entry per route of a call. */
+export function gatewayRouteCalls(page: Page): { route: string; body: string }[] {
+  const calls: { route: string; body: string }[] = [];
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"];
+    if (routes) for (const route of routes.split(",")) calls.push({ route, body: r.postData() ?? "" });
+  });
+  return calls;
+}
+
+/** Picks `label` in the data centre's period sheet that `box` opens. */
+export async function pickDcPeriod(page: Page, box: Locator, label: string): Promise<void> {
+  await box.click();
+  await page.getByTestId("dc-date-option").filter({ hasText: label }).click();
+  await expect(page.getByTestId("dc-date-dialog")).toHaveCount(0);
+}

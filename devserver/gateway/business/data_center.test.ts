@@ -137,4 +137,44 @@ describe("data-centre answers", () => {
     const ranked = answer("traderdc$brokerrankforcash", { period: 2, languageCode: "en" }).brokerRankForCash as Record<string, string>[];
     expect(ranked.some((r) => Number(r.cashIn) < 0)).toBe(true);
   });
+
+  it("gives the long/short shares as parts of 1, the whole market first, with a near-empty and a short-heavy broker", () => {
+    const list = answer("traderdc$longshortrate", { symbol: "EURUSD", languageCode: "en" }).list as Record<string, string>[];
+    expect(list[0]!.brokerId.toLowerCase()).toBe("all");
+    for (const r of list) expect(Number(r.longLotsRate) + Number(r.shortLotsRate)).toBeCloseTo(1, 6);
+    const longs = list.map((r) => Number(r.longLotsRate));
+    expect(longs.every((v) => v > 0 && v < 1)).toBe(true);
+    expect(longs.some((v) => v < 0.05)).toBe(true);
+    expect(longs.some((v) => v >= 0.05 && v < 0.3)).toBe(true);
+  });
+
+  it("splits each side's profit ranges into shares of 1, leaves the short side out for gold, and lists the trend oldest first", () => {
+    const data = answer("cloudvpsapi$profitloss", { symbol: "EURUSD" }).profitLossData as Record<string, Record<string, number>>;
+    for (const side of ["Long", "Short"]) expect(Object.values(data[side]!).reduce((a, b) => a + b, 0)).toBeCloseTo(1, 6);
+    expect((answer("cloudvpsapi$profitloss", { symbol: "XAUUSD" }).profitLossData as Record<string, unknown>).Short).toBeUndefined();
+    const points = answer("cloudvpsapi$moreemptyratetrend", { symbol: "GBPUSD" }).MoreEmptyRateData as { date: string }[];
+    expect(points.length).toBeGreaterThanOrEqual(5);
+    for (let i = 1; i < points.length; i++) expect(points[i]!.date > points[i - 1]!.date).toBe(true);
+  });
+
+  it("lists large orders newest first on both sides, a few far above the usual size, and none for the franc over three days", () => {
+    const call = (symbol: string, num: number) => answer("traderdc$bigtrade", { symbol, num, startTime: "2026-11-20", endTime: "2026-12-20" }).bigTradeList as Record<string, string | number>[];
+    const orders = call("EURUSD", 30);
+    for (let i = 1; i < orders.length; i++) expect(String(orders[i - 1]!.opentime) >= String(orders[i]!.opentime)).toBe(true);
+    expect(new Set(orders.map((o) => o.ordertype))).toEqual(new Set([0, 1]));
+    const lots = orders.map((o) => Number(o.lots));
+    const mean = lots.reduce((a, b) => a + b, 0) / lots.length;
+    expect(lots.some((v) => v > mean + 2)).toBe(true);
+    expect(lots.some((v) => v <= mean)).toBe(true);
+    expect(call("USDCHF", 3)).toEqual([]);
+    expect(call("USDCHF", 30).length).toBeGreaterThan(0);
+  });
+
+  it("gives the fund movements of the four trader classes, the same whichever tab asks and in every language", () => {
+    const rows = answer("traderdc$fundsmovement", { apiLanguage: "en" }).FundsMovement as Record<string, unknown>[];
+    expect(rows.map((r) => r.user_type)).toEqual([1, 2, 3, 4]);
+    expect(answer("traderdc$fundsmovement", { apiLanguage: "en" })).toEqual(answer("traderdc$fundsmovement", { apiLanguage: "ar" }));
+    const orders = { symbol: "EURUSD", num: 30, startTime: "2026-11-20", endTime: "2026-12-20" };
+    expect(answer("traderdc$bigtrade", { ...orders, apiLanguage: "en" })).toEqual(answer("traderdc$bigtrade", { ...orders, apiLanguage: "ar" }));
+  });
 });

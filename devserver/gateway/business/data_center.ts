@@ -104,6 +104,12 @@ const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
 
 const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
+/** The seed of market figures, which are the same in every language: the request's parameters without the language. */
+const marketRngFor = (route: string, call: GatewayCall): Faker => {
+  const { apiLanguage: _api, languageCode: _code, ...rest } = call.params as Record<string, unknown>;
+  return rngOf(requestSeed(route, rest));
+};
+
 /** The world brokers a ranking of this seed shows, in its order. */
 const rankedBrokers = (rng: Faker, count: number): WorldBroker[] => rng.helpers.arrayElements(brokers, count);
 
@@ -349,20 +355,30 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$longshortrate": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$longshortrate", call);
-    const list = brokerRows(QorDataCenterLongShortRateEntityList, rng, 8, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx).map((r) =>
-      complement(r, [
-        ["longNumRate", "shortNumRate"],
-        ["longLotsRate", "shortLotsRate"],
-      ]),
-    );
+    const rng = marketRngFor("traderdc$longshortrate", call);
+    const brokersOf = brokerRows(QorDataCenterLongShortRateEntityList, rng, 8, { id: "brokerId", name: "brokerName", icon: "brokerIcon" }, ctx);
+    // Shares of 1: the market as a whole first, then the brokers; one broker holds almost only
+    // shorts (below 0.05 long) and one is short-heavy (below 0.3 long).
+    const longShares = brokersOf.map((_, i) => (i === 2 ? rng.number.float({ min: 0.01, max: 0.04, fractionDigits: 4 }) : i === 5 ? rng.number.float({ min: 0.12, max: 0.28, fractionDigits: 4 }) : rng.number.float({ min: 0.32, max: 0.78, fractionDigits: 4 })));
+    const rows = brokersOf.map((r, i) => ({ ...r, longLotsRate: longShares[i]!.toFixed(4), shortLotsRate: (1 - longShares[i]!).toFixed(4) }));
+    const whole = rows.reduce((sum, r) => sum + num(r.longLotsRate), 0) / (rows.length || 1);
+    const all = { ...marketMap(QorDataCenterLongShortRateEntityList, rng, {}, ctx), brokerId: "ALL", brokerName: "ALL", brokerIcon: "", longLotsRate: whole.toFixed(4), shortLotsRate: (1 - whole).toFixed(4) };
+    const list = [all, ...rows].map((r) => {
+      const longNum = rng.number.float({ min: 0.2, max: 0.8, fractionDigits: 4 });
+      return { ...r, longNumRate: longNum.toFixed(4), shortNumRate: (1 - longNum).toFixed(4) };
+    });
     return marketMap(QorDataCenterLongShortRateEntity, rng, { symbol: text, list }, ctx);
   },
   "cloudvpsapi$moreemptyratetrend": (call) => {
     const { ctx } = symbolParam(call);
     const rng = rngFor("cloudvpsapi$moreemptyratetrend", call);
-    // The long side's share of the open positions, a ratio between 0 and 1.
-    const points = marketMaps(QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData, rng, 30, () => ({ rate: rng.number.float({ min: 0.25, max: 0.75, fractionDigits: 4 }) }), ctx);
+    // The last 30 days, oldest first: the long side's share (a ratio between 0 and 1), and the
+    // largest drop (negative) and rise in pips on the day after.
+    const points = marketMaps(QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData, rng, 30, (i) => ({ date: dayBefore(29 - i), rate: rng.number.float({ min: 0.25, max: 0.75, fractionDigits: 4 }) }), ctx);
+    for (const p of points) {
+      p.min = -rng.number.int({ min: 1, max: 60 });
+      p.max = rng.number.int({ min: 1, max: 80 });
+    }
     return marketMap(QorDataCenterMoreEmptyRateTrendEntity, rng, { MoreEmptyRateData: points });
   },
   "traderdc$swap": (call) => {
@@ -400,29 +416,34 @@ const handlers: Record<string, GatewayHandler> = {
     return { brokerRankForSwap: rows };
   },
   "cloudvpsapi$profitloss": (call) => {
-    symbolParam(call);
+    const { ctx } = symbolParam(call);
     const rng = rngFor("cloudvpsapi$profitloss", call);
-    // Each side's positions in four bands of profit or loss, in per cent of that side.
+    // Each side's positions in four bands of profit or loss, as shares of that side.
     const side = () => {
-      const cuts = [rng.number.int({ min: 5, max: 30 }), rng.number.int({ min: 10, max: 35 }), rng.number.int({ min: 10, max: 35 })];
-      const [a, b, c] = cuts as [number, number, number];
-      return { belowMinus100: a, betweenMinus100And0: b, between0And100: c, above100: Math.max(0, 100 - a - b - c) };
+      const [a, b, c] = [rng.number.int({ min: 5, max: 30 }), rng.number.int({ min: 10, max: 35 }), rng.number.int({ min: 10, max: 35 })];
+      return { belowMinus100: a / 100, betweenMinus100And0: b / 100, between0And100: c / 100, above100: Math.max(0, 100 - a - b - c) / 100 };
     };
-    return marketMap(QorDataCenterProfitLossEntity, rng, { profitLossData: { Long: side(), Short: side() } });
+    // Nobody holds a short position in gold.
+    const data = ctx.symbol === "XAUUSD" ? { Long: side() } : { Long: side(), Short: side() };
+    return marketMap(QorDataCenterProfitLossEntity, rng, { profitLossData: data });
   },
   "traderdc$bigtrade": (call) => {
     need(call, "num");
     const days = window(call, "startTime", "endTime");
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("traderdc$bigtrade", call);
-    const orders = marketMaps(QorDataCenterLargeOrderEntityBigTradeList, rng, 12, () => ({ symbol: text, lots: rng.number.float({ min: 50, max: 600, fractionDigits: 2 }).toFixed(2) }), ctx)
+    const rng = marketRngFor("traderdc$bigtrade", call);
+    // No large order in the Swiss franc over the last three days.
+    if (ctx.symbol === "USDCHF" && intParam(call, "num", days) <= 3) return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: [] }, ctx);
+    // Buys and sells, most near the usual size and a few far above it; newest first, as the back end lists them.
+    const orders = marketMaps(QorDataCenterLargeOrderEntityBigTradeList, rng, 12, (i) => ({ symbol: text, ordertype: i % 2, lots: (i % 5 === 4 ? rng.number.float({ min: 150, max: 260, fractionDigits: 2 }) : rng.number.float({ min: 50, max: 70, fractionDigits: 2 })).toFixed(2) }), ctx)
       .map((o) => ({ ...o, opentime: `${dayBefore(rng.number.int({ min: 0, max: days - 1 }))} ${String(rng.number.int({ min: 0, max: 23 })).padStart(2, "0")}:${String(rng.number.int({ min: 0, max: 59 })).padStart(2, "0")}:00` }))
-      .sort((a, b) => a.opentime.localeCompare(b.opentime));
+      .sort((a, b) => b.opentime.localeCompare(a.opentime));
     return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: orders }, ctx);
   },
   "traderdc$fundsmovement": (call) => {
-    const rng = rngFor("traderdc$fundsmovement", call);
-    const rows = marketMaps(QorDataCenterDepthTracingCashInfoEntityFundsMovement, rng, 4, (i) => ({ user_type: i }));
+    const rng = marketRngFor("traderdc$fundsmovement", call);
+    // Institutions, large, medium and retail traders (types 1 to 4).
+    const rows = marketMaps(QorDataCenterDepthTracingCashInfoEntityFundsMovement, rng, 4, (i) => ({ user_type: i + 1 }));
     for (const r of rows) {
       r.tradenum = num(r.tradenum_long) + num(r.tradenum_short);
       r.lots = (num(r.lots_long) + num(r.lots_short)).toFixed(2);
@@ -434,7 +455,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "num");
     const { ctx } = symbolParam(call);
     const days = Math.max(1, Math.min(90, intParam(call, "num", 30)));
-    const rng = rngFor("traderdc$trendforprice", call);
+    const rng = marketRngFor("traderdc$trendforprice", call);
     // Newest first, as the back end lists them: the first point's date is the data centre's update date.
     return marketMap(QorDataCenterDepthTracingPriceEntity, rng, { trendForPrice: priceWalk(rng, ctx.symbol!, days).reverse().map((p) => marketMap(QorDataCenterDepthTracingPriceEntityTrendForPrice, rng, p)) });
   },

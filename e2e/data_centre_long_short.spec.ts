@@ -1,0 +1,339 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot } from "./support";
+
+// The long/short split and the depth tracing of the data centre as a signed-in member reaches
+// them: the entry page's long/short card and the full page its head opens, and the "Tracking"
+// entry card with its value line, large-order plot and capital flow. Each test runs as a browser
+// of its own mark, with a throwaway member.
+
+test.describe.configure({ timeout: 120_000 });
+
+const longShortPath = "/qor/QorDataCenterLongShortPage";
+const trackingPath = "/qor/QorDateCenterDepthTracingPage";
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+const longShortRoutes = ["traderdc$longshortrate", "cloudvpsapi$profitloss", "cloudvpsapi$emotiondetail", "cloudvpsapi$moreemptyratetrend"];
+
+/** The visible tab page of a symbol tab view. */
+const tabPage = (view: Locator, testId: string, symbol: string): Locator => view.locator(`[data-testid=${testId}][data-symbol=${symbol}]`);
+
+/** Waits for the entry page's late parts above the cards (day cards, adverts, the long/short card's rows), so that taps land where they aim. */
+async function settledEntry(entry: Locator): Promise<void> {
+  await expect(entry.getByTestId("dc-day-card")).toHaveCount(2);
+  await expect(entry.getByTestId("dc-ad-item")).toHaveCount(4);
+  await expect(entry.getByTestId("dc-ls-card").getByTestId("dc-ls-row")).toHaveCount(5);
+}
+
+/** Opens the long/short page from its entry card's head. */
+async function openLongShort(page: Page, entry: Locator): Promise<Locator> {
+  await settledEntry(entry);
+  await entry.getByTestId("dc-ls-card-title").scrollIntoViewIfNeeded();
+  await entry.getByTestId("dc-ls-card-title").click();
+  return onTop(page, longShortPath);
+}
+
+/** Opens the "Tracking" entry card's page. */
+async function openTracking(page: Page, entry: Locator): Promise<Locator> {
+  await settledEntry(entry);
+  // The third entry card, whatever the language.
+  await entry.getByTestId("dc-entry-card").nth(2).click();
+  return onTop(page, trackingPath);
+}
+
+/** The dots the plot drew: canvas-relative centre and side. */
+async function dots(canvas: Locator): Promise<[number, number, "buy" | "sell"][]> {
+  return JSON.parse((await canvas.getAttribute("data-points")) ?? "[]");
+}
+
+/** Holds the page's first request for `route` whose body names `symbol` until `release`; `held` settles once it waits. */
+async function holdSymbolRoute(page: Page, route: string, symbol: string): Promise<{ held: Promise<void>; release: () => void }> {
+  let seen = (): void => undefined;
+  const held = new Promise<void>((resolve) => (seen = resolve));
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let taken = false;
+  await page.route("**/invoke-v3/**", async (r) => {
+    const req = r.request();
+    if (taken || !(req.headers()["routes"] ?? "").split(",").includes(route) || !(req.postData() ?? "").includes(symbol)) return r.fallback();
+    taken = true;
+    seen();
+    await released;
+    return r.fallback();
+  });
+  return { held, release };
+}
+
+/** Presses the canvas at (x, y) relative to its box. */
+async function pressAt(page: Page, canvas: Locator, x: number, y: number): Promise<void> {
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + x, box.y + y);
+}
+
+test.describe("signed in", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-long-short") });
+
+  test("the broker long/short card lists five rows with ALL first and opens the EURUSD page: labels from 30 % only, the profit bars, five sentiment rows and the next-day summary", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const card = entry.getByTestId("dc-ls-card");
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByTestId("dc-ls-card-title")).toHaveText("Ratio of Long-Short positions of the broker");
+    const rows = card.getByTestId("dc-ls-row");
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toHaveAttribute("data-all", "true");
+    await expect(rows.first().getByTestId("dc-ls-row-name")).toHaveText("ALL");
+    await shot(page, "dc-long-short-card");
+
+    const calls = gatewayRouteCalls(page);
+    const ls = await openLongShort(page, entry);
+    await expect(ls.getByText("Long-Short Ratio · Dravik", { exact: true })).toBeVisible();
+    const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
+    await expect(tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-row").first()).toBeVisible();
+    // A label only on a segment of at least 0.3 of the bar.
+    const segments = await tab.getByTestId("dc-ls-segment").evaluateAll((els) => els.map((e) => ({ side: e.getAttribute("data-side"), weight: Number(e.getAttribute("data-weight")), label: e.textContent ?? "" })));
+    expect(segments.length).toBeGreaterThan(10);
+    for (const s of segments) expect(s.label === "").toBe(s.weight < 3000);
+    expect(segments.some((s) => s.label === "")).toBe(true);
+    await expect(tab.getByText("Long/Short Ratio in profit(%)", { exact: true })).toBeVisible();
+    await expect(tab.getByTestId("dc-ls-profit-column")).toHaveCount(8);
+    await expect(tab.getByTestId("dc-ls-profit-label")).toHaveText(["＜-100", "-100-0", "0-100", "＞100", "＞100", "0-100", "-100-0", "＜-100"]);
+    await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    const summary = tab.getByTestId("dc-ls-trend-summary");
+    await summary.scrollIntoViewIfNeeded();
+    await expect(summary).toHaveText(/^Rise up to \d+ pips on the next day {2}Drop up to -\d+ pips$/);
+    await expect(summary.getByTestId("dc-ls-trend-number")).toHaveCount(2);
+    await expect(tab.getByTestId("dc-ls-trend")).toHaveAttribute("data-points", "5");
+    await tab.getByTestId("dc-ls-ratios").scrollIntoViewIfNeeded();
+    await shot(page, "dc-long-short-page");
+    await tab.getByTestId("dc-ls-info").click();
+    const dialog = page.getByTestId("exit-dialog-box");
+    await expect(dialog).toContainText("Long-short position comparison of trading variety of each broker");
+    await dialog.getByText("Close", { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    // Once grown, the values read the answer's shares × 100.
+    await expect(tab.getByTestId("dc-ls-profit")).toHaveAttribute("data-grown", "true");
+    await expect(tab.getByTestId("dc-ls-profit-value")).toHaveText(Array(8).fill(/^\d+\.\d\d$/));
+    for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("EURUSD"))).toHaveLength(1);
+    await tab.getByTestId("dc-ls-profit").scrollIntoViewIfNeeded();
+    await shot(page, "dc-long-short-trend");
+    expect(errors).toEqual([]);
+  });
+
+  test("the GBPUSD tab sends its four requests; back on EURUSD nothing is sent", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const ls = await openLongShort(page, entry);
+    await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    const calls = gatewayRouteCalls(page);
+    await ls.locator("[role=tab][data-symbol=GBPUSD]").click();
+    const gbp = tabPage(ls, "dc-ls-tab", "GBPUSD");
+    await expect(gbp.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    await expect(gbp.getByTestId("dc-ls-trend")).toBeVisible();
+    for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("GBPUSD"))).toHaveLength(1);
+    expect(calls.filter((c) => c.body.includes("\"tradeType\":1") || !c.route.includes("emotiondetail"))).toHaveLength(calls.length);
+    const before = calls.length;
+    await pastTapGuards(page);
+    await ls.locator("[role=tab][data-symbol=EURUSD]").click();
+    await expect(ls.locator("[role=tab][data-symbol=EURUSD]")).toHaveAttribute("aria-selected", "true");
+    await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-ratios")).toBeInViewport();
+    expect(calls.slice(before).filter((c) => longShortRoutes.includes(c.route))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test("the Tracking card opens the value line with three legend entries, the large orders with Buy and Sell, and the capital flow of four classes with its detailed distribution", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    await expect(tracking.getByText("Tracking · Dravik", { exact: true })).toBeVisible();
+    const tab = tabPage(tracking, "dc-track-tab", "EURUSD");
+    const value = tab.getByTestId("dc-track-value-line");
+    await expect(value.getByTestId("dc-track-title")).toHaveText("Value line");
+    await expect(value.getByTestId("dc-track-legend-entry")).toHaveText(["EURUSD", "Average price of holding positions of long order", "Average price of holding positions of short order"]);
+    await expect(value.getByTestId("dc-track-price-period")).toHaveText("Past 30 days");
+    const orders = tab.getByTestId("dc-track-orders");
+    await expect(orders.getByTestId("dc-track-title")).toHaveText("Large order changes");
+    const canvas = orders.getByTestId("dc-plot-canvas");
+    await expect.poll(async () => new Set((await dots(canvas)).map((d) => d[2]))).toEqual(new Set(["buy", "sell"]));
+    // Buy and Sell are drawn on the canvas; their hit areas sit under the plot area.
+    const legend = JSON.parse((await canvas.getAttribute("data-legend"))!) as { buy: [number, number]; sell: [number, number] };
+    expect(legend.buy[0]).toBeLessThan(legend.sell[0]);
+    await shot(page, "dc-tracking-page");
+    const flow = tab.getByTestId("dc-track-flow");
+    await flow.scrollIntoViewIfNeeded();
+    await expect(flow.getByTestId("dc-track-title")).toHaveText("Capital flow");
+    await expect(flow.getByTestId("dc-track-class")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
+    await expect(flow.getByTestId("dc-track-centre-title")).toHaveText("Institution");
+    await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(/^\d+\.\d\d%$/);
+    await expect(flow.getByText("Detailed distribution", { exact: true })).toBeVisible();
+    await expect(flow.getByTestId("dc-lsw-desc")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
+    await expect(flow.getByTestId("dc-lsw-value").first()).toHaveText(/^\d+(\.\d+)?$/);
+    await tab.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
+    // Grown in full, each label reads its value as answered.
+    const values = await flow.getByTestId("dc-lsw-value").allTextContents();
+    expect(values.every((v) => /^\d+\.\d+$/.test(v))).toBe(true);
+    await shot(page, "dc-tracking-flow");
+    await expect(tab.getByTestId("dc-source-bar")).toHaveCount(1);
+    // Each section explains itself.
+    const dialog = page.getByTestId("exit-dialog-box");
+    for (const [section, text] of [
+      ["top", "Calculate the average position price of each period based on all holding positions"],
+      ["center", "Real-time display of the opening status of large-transaction orders in the whole market"],
+      ["bottom", "It reflects the distribution of investment assets in the market"],
+    ] as const) {
+      await tab.locator(`[data-testid=dc-track-info][data-section=${section}]`).scrollIntoViewIfNeeded();
+      await pastTapGuards(page);
+      await tab.locator(`[data-testid=dc-track-info][data-section=${section}]`).click();
+      await expect(dialog).toContainText(text);
+      await dialog.getByText("Close", { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("a press on a dot shows its tooltip and fades the other side, a press on empty space clears it; Sell in the legend hides the sells and then Buy changes nothing", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    const orders = tabPage(tracking, "dc-track-tab", "EURUSD").getByTestId("dc-track-orders");
+    const canvas = orders.getByTestId("dc-plot-canvas");
+    await canvas.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await dots(canvas)).length).toBeGreaterThan(4);
+    const all = await dots(canvas);
+    // A dot with no other within reach, away from the edges.
+    const lonely = all.find(([x, y], i) => x > 40 && all.every(([ox, oy], j) => j === i || Math.abs(ox - x) > 12 || Math.abs(oy - y) > 12))!;
+    expect(lonely).toBeDefined();
+    await pressAt(page, canvas, lonely[0], lonely[1]);
+    await expect(canvas).toHaveAttribute("data-tooltip", new RegExp(`^EURUSD ${lonely[2] === "buy" ? "Buy" : "Sell"}\\nTime：\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\nLot Size：[\\d.]+ Lots$`));
+    await expect(canvas).toHaveAttribute("data-faded", lonely[2] === "buy" ? "sell" : "buy");
+    await shot(page, "dc-tracking-plot-selected");
+    // Empty canvas: the top left corner of the plot area.
+    const empty = [...Array(20).keys()].map((k) => [20 + k * 10, 20] as const).find(([x, y]) => all.every(([ox, oy]) => Math.abs(ox - x) > 12 || Math.abs(oy - y) > 12))!;
+    await pressAt(page, canvas, empty[0], empty[1]);
+    await expect(canvas).toHaveAttribute("data-tooltip", "");
+    await expect(canvas).toHaveAttribute("data-faded", "");
+
+    const legend = JSON.parse((await canvas.getAttribute("data-legend"))!) as { buy: [number, number]; sell: [number, number] };
+    await pressAt(page, canvas, legend.sell[0], legend.sell[1]);
+    await expect.poll(async () => (await dots(canvas)).map((d) => d[2]).includes("sell")).toBe(false);
+    const buys = await dots(canvas);
+    expect(buys.length).toBeGreaterThan(0);
+    await shot(page, "dc-tracking-plot-buys");
+    await pastTapGuards(page);
+    await pressAt(page, canvas, legend.buy[0], legend.buy[1]);
+    // Hiding the last shown side is refused: the plot keeps its buys.
+    await pastTapGuards(page);
+    expect(await dots(canvas)).toEqual(buys);
+    expect(errors).toEqual([]);
+  });
+
+  test("3 days for the large orders requests only the large orders; a period without orders keeps the section's title and period box", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    await expect(tabPage(tracking, "dc-track-tab", "EURUSD").getByTestId("dc-plot-canvas")).toBeVisible();
+    await tracking.locator("[role=tab][data-symbol=USDCHF]").click();
+    const tab = tabPage(tracking, "dc-track-tab", "USDCHF");
+    const orders = tab.getByTestId("dc-track-orders");
+    await expect(orders.getByTestId("dc-plot-canvas")).toBeVisible();
+    await expect(tab.getByTestId("dc-track-flow")).toBeVisible();
+    const calls = gatewayRouteCalls(page);
+    await pickDcPeriod(page, orders.getByTestId("dc-track-orders-period"), "3 days");
+    await expect(orders).toHaveAttribute("data-count", "0");
+    await expect(orders.getByTestId("dc-plot")).toHaveCount(0);
+    await expect(orders.getByTestId("dc-track-title")).toHaveText("Large order changes");
+    await expect(orders.getByTestId("dc-track-orders-period")).toHaveText("3 days");
+    // Tabs passed on the way over may still be loading; this tab sends the large orders alone.
+    const own = calls.filter((c) => c.body.includes("USDCHF"));
+    expect(own.map((c) => c.route)).toEqual(["traderdc$bigtrade"]);
+    expect(own[0]!.body).toContain("\"num\":3");
+    await shot(page, "dc-tracking-no-orders");
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("signed in, with a late answer", () => {
+  test.use({ userAgent: agentWith("kest-e2e-dc-long-short-late") });
+
+  test("a tab's loading indicator stays up until its broker shares arrive", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const ls = await openLongShort(page, entry);
+    await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    const rate = await holdSymbolRoute(page, "traderdc$longshortrate", "AUDUSD");
+    await ls.locator("[role=tab][data-symbol=AUDUSD]").click();
+    await rate.held;
+    const tab = tabPage(ls, "dc-ls-tab", "AUDUSD");
+    const hud = tab.locator(".kest-hud [role=progressbar]");
+    await expect(hud).toHaveCount(1);
+    await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    await expect(tab.getByTestId("dc-ls-ratios")).toHaveCount(0);
+    rate.release();
+    await expect(tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-row").first()).toBeVisible();
+    await expect(hud).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("after two quick period changes the large orders show the latest choice, whatever answer comes last", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const tracking = await openTracking(page, entry);
+    await expect(tabPage(tracking, "dc-track-tab", "EURUSD").getByTestId("dc-plot-canvas")).toBeVisible();
+    await tracking.locator("[role=tab][data-symbol=USDCHF]").click();
+    const orders = tabPage(tracking, "dc-track-tab", "USDCHF").getByTestId("dc-track-orders");
+    await expect(orders.getByTestId("dc-plot-canvas")).toBeVisible();
+    // The three-day answer, which has no order, is held back until after the week's.
+    const threeDays = await holdSymbolRoute(page, "traderdc$bigtrade", "USDCHF");
+    await pickDcPeriod(page, orders.getByTestId("dc-track-orders-period"), "3 days");
+    await threeDays.held;
+    await pastTapGuards(page);
+    await pickDcPeriod(page, orders.getByTestId("dc-track-orders-period"), "Last week");
+    await expect(orders.getByTestId("dc-track-orders-period")).toHaveText("Last week");
+    const weekCount = await orders.getAttribute("data-count");
+    const ended = Number(await orders.getAttribute("data-ended"));
+    threeDays.release();
+    await expect(orders).toHaveAttribute("data-ended", String(ended + 1));
+    await expect(orders.getByTestId("dc-plot-canvas")).toBeVisible();
+    await expect(orders).toHaveAttribute("data-count", weekCount!);
+    expect(Number(weekCount)).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-long-short-ar") });
+
+  test("the long/short bars mirror, long at the right, on the card and on the page; the tracking page reads right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const card = entry.getByTestId("dc-ls-card");
+    await card.scrollIntoViewIfNeeded();
+    const x = async (l: Locator) => (await l.boundingBox())!.x;
+    const bar = card.getByTestId("dc-ls-bar").first();
+    await expect(bar).toBeVisible();
+    expect(await x(bar.locator("[data-side=long]"))).toBeGreaterThan(await x(bar.locator("[data-side=short]")));
+    await shot(page, "dc-long-short-card-ar");
+    const ls = await openLongShort(page, entry);
+    const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
+    const pageBar = tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-bar").nth(1);
+    await expect(pageBar).toBeVisible();
+    expect(await x(pageBar.locator("[data-side=long]"))).toBeGreaterThan(await x(pageBar.locator("[data-side=short]")));
+    await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
+    await shot(page, "dc-long-short-page-ar");
+    await tab.getByTestId("dc-ls-trend").scrollIntoViewIfNeeded();
+    await expect(tab.getByTestId("dc-ls-trend-summary")).toContainText("-");
+    await shot(page, "dc-long-short-trend-ar");
+
+    await ls.evaluate(() => window.__kest!.pop());
+    const back = await onTop(page, "/qor/dc-entry-page");
+    const tracking = await openTracking(page, back);
+    const track = tabPage(tracking, "dc-track-tab", "EURUSD");
+    await expect(track.getByTestId("dc-plot-canvas")).toBeVisible();
+    await expect(track.getByTestId("dc-track-class")).toHaveCount(4);
+    await shot(page, "dc-tracking-page-ar");
+    await track.getByTestId("dc-lsw").scrollIntoViewIfNeeded();
+    await expect(track.getByTestId("dc-lsw")).toHaveAttribute("data-grown", "true");
+    await shot(page, "dc-tracking-flow-ar");
+    expect(errors).toEqual([]);
+  });
+});
