@@ -699,3 +699,33 @@ export async function recordLinks(page: Page): Promise<() => Promise<{ href: str
   });
   return () => page.evaluate(() => (window as unknown as { __links: { href: string; at: number }[] }).__links);
 }
+
+/** A throwaway member with a phone, an e-mail address and a wallet (as `logInWalletMember` gives it). */
+export interface PhoneWalletMember {
+  readonly userId: string;
+  readonly email: string;
+  readonly areaCode: string;
+  readonly phone: string;
+}
+
+/**
+ * A throwaway member with a phone and an e-mail address and a wallet (the control's "wallet": pay
+ * password "123456" unless given, null for none yet; balances; verification), signed in.
+ */
+export async function logInPhoneWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string | null; balances?: Record<string, string>; verified?: boolean } = {}): Promise<PhoneWalletMember> {
+  const m = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as unknown as PhoneWalletMember & { password: string };
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.email, m.password])).toEqual({ userId: m.userId });
+  expect(await controlAction(request, "wallet", { userId: m.userId, payPassword: "123456", ...wallet })).toEqual({ ok: true });
+  return { userId: m.userId, email: m.email, areaCode: m.areaCode, phone: m.phone };
+}
+
+/** Opens the withdrawal page of `coin` from the wallet home's "Withdrawal" and the coin picker. */
+export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator> {
+  const home = await openWalletHome(page);
+  await home.getByTestId("wallet-home-entry-withdraw").tap();
+  if ((await topPath(page)) !== "/pay/withdraw/coin") {
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin)$/);
+    if ((await topPath(page)) === "/pay/select/coin") await livePage(page, "/pay/select/coin").locator(`[data-coin=${coin}]`).tap();
+  }
+  return livePage(page, "/pay/withdraw/coin");
+}
