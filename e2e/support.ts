@@ -722,6 +722,9 @@ export async function logInPhoneWalletMember(page: Page, request: APIRequestCont
 /** Opens the withdrawal page of `coin` from the wallet home's "Withdrawal" and the coin picker. */
 export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator> {
   const home = await openWalletHome(page);
+  // The switches come with the deposit button's state: until then the entries stay off.
+  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
   await home.getByTestId("wallet-home-entry-withdraw").tap();
   if ((await topPath(page)) !== "/pay/withdraw/coin") {
     await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin)$/);

@@ -290,7 +290,7 @@ class _AddAddressPageViewState extends KState<AddAddressPageModelBase> {
           error={() => <KText data="Error" fontSize={14} />}
           done={() => (
             <KeyboardDismisser>
-              <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
                 <AddBody model={m} dispatch={this.dispatch} />
                 <div style={{ padding: "12px 24px calc(12px + env(safe-area-inset-bottom))" }}>
                   <Obs builder={() => <FButton testId="add-address-confirm" title={t.c5520} state={m.buttonState} onTap={() => void this.dispatch(AddAddressPageAction.tapAddAddress())} />} />
@@ -399,8 +399,8 @@ class _PhoneVerifyPageViewState extends KState<PhoneVerifyModelBase> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }} onClick={() => void this.dispatch(PhoneVerifyAction.tapCancel())}>
-            <div data-testid="address-code-sheet" onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: "12px 12px 0 0", overflow: "hidden", paddingBottom: "env(safe-area-inset-bottom)" }}>
+          <div>
+            <div data-testid="address-code-sheet" style={{ background: "#fff", borderRadius: "12px 12px 0 0", overflow: "hidden", paddingBottom: "env(safe-area-inset-bottom)" }}>
               <div style={{ display: "flex", alignItems: "center", height: 48, padding: "0 16px", background: cssColor(0xfff5f6f8) }}>
                 <KText data={t.c5752} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
                 <button type="button" data-testid="address-code-cancel" onClick={() => void this.dispatch(PhoneVerifyAction.tapCancel())} style={{ border: 0, background: "transparent", cursor: "pointer" }}>

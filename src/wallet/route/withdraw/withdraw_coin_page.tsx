@@ -469,7 +469,7 @@ export function withdrawalNotes(l: L, info: CoinInfoEntityTokenInfo): { text: st
 }
 
 const label = (text: string) => <KText data={text} fontSize={fs(15)} color={0xff333333} />;
-const box = { display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
+const box = { flexShrink: 0, display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 12px", border: `0.5px solid ${cssColor(0xffdcdee3)}`, borderRadius: 6 } as const;
 
 function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispatch: (a: Action<any>) => unknown }): ReactElement {
   const t = L.of();

@@ -204,8 +204,8 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
         idle={() => null}
         error={() => <KText data="Error" fontSize={14} color={0xffffffff} />}
         done={() => (
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end" }} onClick={pop}>
-            <div data-testid={`withdraw-${this.kind}-sheet`} onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: `8px ${px(24)}px calc(24px + env(safe-area-inset-bottom))`, display: "flex", flexDirection: "column", gap: 18 }}>
+          <div>
+            <div data-testid={`withdraw-${this.kind}-sheet`} style={{ background: "#fff", borderRadius: "12px 12px 0 0", padding: `8px ${px(24)}px calc(24px + env(safe-area-inset-bottom))`, display: "flex", flexDirection: "column", gap: 18 }}>
               <div style={{ alignSelf: "center", width: 40, height: 4, borderRadius: 2, background: cssColor(0xffdcdee3) }} />
               <div style={{ display: "flex", alignItems: "center" }}>
                 <KText data={phone ? t.c5752 : t.c11786} fontSize={fs(16)} fontWeight={600} color={0xff1a1a1a} style={{ flex: "1 1 auto" }} />
