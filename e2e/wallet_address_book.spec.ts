@@ -102,6 +102,7 @@ test("adding a TRC20 address: the default remark, Confirm, the SMS sheet with it
   await expect(rows).toHaveCount(3);
   const added = list.locator(`[data-testid=address-row][data-address="${newTron}"]`);
   await expect(added.locator("[data-role=address-comment]")).toHaveText("USDT-TRC20");
+  await expect(page.locator('[data-page-path="/pay/address/add"]')).toHaveCount(0);
   await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book-added");
   await pastTapGuards(page);
   await added.locator("[data-role=address-pick]").tap();

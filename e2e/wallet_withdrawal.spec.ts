@@ -3,7 +3,7 @@
 // wrong and a right pay password, the frozen amount and the record until the back end completes
 // it, and the real-name and pay-password prompts.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-withdrawal-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -191,4 +191,79 @@ test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keep
   const again = await openCoinRecords(page);
   await expect(again.getByTestId("coin-record-row").first().locator("[data-role=coin-record-state]")).toHaveText("Withdrawn", { timeout: 15_000 });
   expect(errors).toEqual([]);
+});
+
+test("Bob, not verified, gets the real-name prompt; Authenticate opens the face check over the page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "bob");
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByTestId("withdraw-amount").fill("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  const auth = await onTop(page, "/pay/withdraw/authbox");
+  await expect(auth.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await expect(auth.getByText("Authenticate", { exact: true })).toBeVisible();
+  await shot(page, "wallet-withdrawal-auth-prompt");
+  await pastTapGuards(page);
+  await auth.getByText("Not necessary yet", { exact: true }).tap();
+  await onTop(page, "/pay/withdraw/coin");
+  await expect(withdraw.getByTestId("withdraw-amount")).toHaveValue("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  await pastTapGuards(page);
+  await (await onTop(page, "/pay/withdraw/authbox")).getByText("Authenticate", { exact: true }).tap();
+  await onTop(page, "/ucinterface/auth/new/faceauth");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/pay/withdraw/coin");
+  expect(errors).toEqual([]);
+});
+
+test("a verified member without a pay password gets the fund-password prompt, whose Settings opens the set page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { payPassword: null, verified: true, balances: { USDT: "50" } });
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByTestId("withdraw-amount").fill("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  const pwd = await onTop(page, "/pay/withdraw/passwordbox");
+  await expect(pwd.getByText("For the security of your account, please set the fund password first", { exact: true })).toBeVisible();
+  await shot(page, "wallet-withdrawal-password-prompt");
+  await pastTapGuards(page);
+  await pwd.getByText("Settings", { exact: true }).tap();
+  await onTop(page, "/pay/pwd/set");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/withdraw/passwordbox"))).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the page, its minimum note with the amount as an isolated run, the rules and the result read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+    const withdraw = await openWithdrawal(page);
+    await onTop(page, "/pay/withdraw/hintbox");
+    await shot(page, "wallet-withdrawal-rules-ar");
+    await livePage(page, "/pay/withdraw/hintbox").getByTestId("withdraw-hint-confirm").tap();
+    await onTop(page, "/pay/withdraw/coin");
+    await withdraw.getByTestId("withdraw-address").fill(btc);
+    await withdraw.getByTestId("withdraw-amount").fill("5");
+    await withdraw.getByTestId("withdraw-fee").tap();
+    await expect(withdraw.getByTestId("withdraw-address-error")).toBeVisible();
+    const note = withdraw.getByTestId("withdraw-min-error");
+    await expect(note).toContainText("\u206810 USDT\u2069");
+    await pageShot(page, withdraw, "wallet-withdrawal-ar");
+    await push(page, "/pay/withdraw/success?coinName=USDT&address=TXYZ123456789abcdefghijkmnopqrstuv&fee=1&amount=79");
+    const result = await onTop(page, "/pay/withdraw/success");
+    await expect(result.getByTestId("withdraw-success-amount")).toContainText("79.00 USDT");
+    await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result-ar");
+    expect(errors).toEqual([]);
+  });
 });

@@ -36,6 +36,7 @@ import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
 import { profilePhone } from "../pwd/forget_password_page";
 import { CodeCountdown } from "../../util/code_countdown";
+import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 
@@ -81,6 +82,7 @@ export class AddAddressPageCtrBase extends KController<AddAddressPageModelBase> 
   override init(): void {
     const coin = parseAddAddressPage(this.param).coinType;
     runInAction(() => (this.model.coinType = coin === "" ? null : coin));
+    void ensureCoinInfo();
     this.autoDispose(() => {
       this.model.addressController.dispose();
       this.model.remarkController.dispose();
@@ -225,7 +227,7 @@ function AddBody({ model, dispatch }: { model: AddAddressPageModelBase; dispatch
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "16px 24px", display: "flex", flexDirection: "column", gap: 20 }}>
       <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
         <KText data={t.c11655} fontSize={fs(15)} color={0xff333333} />
-        <Obs builder={() => <CoinNetwork coinName={model.coinType ?? ""} onChange={(chain) => void dispatch(AddAddressPageAction.setChain(new Traced({ address: model.addressController.text, chain }, chain)))} />} />
+        <CoinsAware>{() => <Obs builder={() => <CoinNetwork coinName={model.coinType ?? ""} onChange={(chain) => void dispatch(AddAddressPageAction.setChain(new Traced({ address: model.addressController.text, chain }, chain)))} />} />}</CoinsAware>
       </div>
       <div>
         <KText data={t.c11656} fontSize={fs(15)} color={0xff333333} style={{ marginBottom: 12 }} />
@@ -289,14 +291,16 @@ class _AddAddressPageViewState extends KState<AddAddressPageModelBase> {
           idle={() => null}
           error={() => <KText data="Error" fontSize={14} />}
           done={() => (
-            <KeyboardDismisser>
-              <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-                <AddBody model={m} dispatch={this.dispatch} />
-                <div style={{ padding: "12px 24px calc(12px + env(safe-area-inset-bottom))" }}>
-                  <Obs builder={() => <FButton testId="add-address-confirm" title={t.c5520} state={m.buttonState} onTap={() => void this.dispatch(AddAddressPageAction.tapAddAddress())} />} />
+            <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column", overflow: "hidden" }}>
+              <KeyboardDismisser>
+                <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+                  <AddBody model={m} dispatch={this.dispatch} />
+                  <div style={{ padding: "12px 24px calc(12px + env(safe-area-inset-bottom))" }}>
+                    <Obs builder={() => <FButton testId="add-address-confirm" title={t.c5520} state={m.buttonState} onTap={() => void this.dispatch(AddAddressPageAction.tapAddAddress())} />} />
+                  </div>
                 </div>
-              </div>
-            </KeyboardDismisser>
+              </KeyboardDismisser>
+            </div>
           )}
         />
       </div>

@@ -56,7 +56,7 @@ import { FButton } from "../../widget/f_button";
 import { TextCaution } from "../../widget/small_views";
 import { walletBrand } from "../../widget/wallet_colors";
 import { AddressErrorRow } from "../address/add_address_page";
-import { ensureCoinInfo } from "../bill/bill_views";
+import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
 import { canWithdraw, formatAmount, typedAmount } from "./withdraw_amount";
 import type { VerifiedPair } from "./withdraw_verify_sheets";
 
@@ -499,7 +499,8 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
           </button>
         </div>
         <div ref={chainList}>
-          <Obs builder={() => <CoinNetwork coinName={model.coinName ?? ""} onChange={(chain) => void dispatch(WithdrawCoinAction.setChain(chain))} />} />
+          {/* The chains show once the wallet knows the coin's. */}
+          <CoinsAware>{() => <Obs builder={() => <CoinNetwork coinName={model.coinName ?? ""} onChange={(chain) => void dispatch(WithdrawCoinAction.setChain(chain))} />} />}</CoinsAware>
         </div>
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
