@@ -724,8 +724,20 @@ export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator
   const home = await openWalletHome(page);
   // The switches come with the deposit button's state: until then the entries stay off.
   await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  // The total's converted line comes late and moves the entries down: tap once they rest.
+  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
+  const entry = home.getByTestId("wallet-home-entry-withdraw");
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await entry.boundingBox())?.y ?? Number.NaN;
+      const resting = y === lastY;
+      lastY = y;
+      return resting;
+    })
+    .toBe(true);
   await pastTapGuards(page);
-  await home.getByTestId("wallet-home-entry-withdraw").tap();
+  await entry.tap();
   if ((await topPath(page)) !== "/pay/withdraw/coin") {
     await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin)$/);
     if ((await topPath(page)) === "/pay/select/coin") await livePage(page, "/pay/select/coin").locator(`[data-coin=${coin}]`).tap();

@@ -140,6 +140,7 @@ test("the summary by coin shows each coin's count and opens its list", async ({ 
   await expect(page.getByText("Withdrawal address·Vantopay", { exact: true })).toBeVisible();
   const rows = summary.getByTestId("address-coin-row");
   await expect(rows).toHaveText([/USDT\s*2/, /BTC\s*1/]);
+  await expect.poll(() => rows.locator("img").evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await pageShot(page, summary.getByTestId("address-classify-page"), "wallet-address-summary");
   await rows.nth(1).tap();
   const list = await onTop(page, "/pay/address/listpage");
