@@ -152,3 +152,25 @@ test("the summary by coin shows each coin's count and opens its list", async ({ 
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/pay/address/listpage");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the list and the add page read right to left, the addresses kept left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "40" }, verified: true });
+    const list = await openBook(page, await withdrawalPage(page));
+    await expect(list.locator("[data-role=address-text]").first()).toHaveAttribute("dir", "ltr");
+    await pageShot(page, list.getByTestId("address-list-page"), "wallet-address-book-ar");
+    await pastTapGuards(page);
+    await list.getByTestId("address-add").tap();
+    const add = await onTop(page, "/pay/address/add");
+    await add.getByTestId("add-address-input").fill("0x1111111111111111111111111111111111111111");
+    await pastTapGuards(page);
+    await add.getByTestId("add-address-confirm").tap();
+    await expect(add.getByTestId("add-address-error")).toBeVisible();
+    await pageShot(page, add.getByTestId("add-address-page"), "wallet-address-add-ar");
+    expect(errors).toEqual([]);
+  });
+});
