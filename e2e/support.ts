@@ -725,3 +725,48 @@ export async function pickDcPeriod(page: Page, box: Locator, label: string): Pro
   await page.getByTestId("dc-date-option").filter({ hasText: label }).click();
   await expect(page.getByTestId("dc-date-dialog")).toHaveCount(0);
 }
+
+/** A throwaway member with a phone, an e-mail address and a wallet (as `logInWalletMember` gives it). */
+export interface PhoneWalletMember {
+  readonly userId: string;
+  readonly email: string;
+  readonly areaCode: string;
+  readonly phone: string;
+}
+
+/**
+ * A throwaway member with a phone and an e-mail address and a wallet (the control's "wallet": pay
+ * password "123456" unless given, null for none yet; balances; verification), signed in.
+ */
+export async function logInPhoneWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string | null; balances?: Record<string, string>; verified?: boolean } = {}): Promise<PhoneWalletMember> {
+  const m = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as unknown as PhoneWalletMember & { password: string };
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.email, m.password])).toEqual({ userId: m.userId });
+  expect(await controlAction(request, "wallet", { userId: m.userId, payPassword: "123456", ...wallet })).toEqual({ ok: true });
+  return { userId: m.userId, email: m.email, areaCode: m.areaCode, phone: m.phone };
+}
+
+/** Opens the withdrawal page of `coin` from the wallet home's "Withdrawal" and the coin picker. */
+export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator> {
+  const home = await openWalletHome(page);
+  // The switches come with the deposit button's state: until then the entries stay off.
+  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  // The total's converted line comes late and moves the entries down: tap once they rest.
+  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
+  const entry = home.getByTestId("wallet-home-entry-withdraw");
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await entry.boundingBox())?.y ?? Number.NaN;
+      const resting = y === lastY;
+      lastY = y;
+      return resting;
+    })
+    .toBe(true);
+  await pastTapGuards(page);
+  await entry.tap();
+  if ((await topPath(page)) !== "/pay/withdraw/coin") {
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin)$/);
+    if ((await topPath(page)) === "/pay/select/coin") await livePage(page, "/pay/select/coin").locator(`[data-coin=${coin}]`).tap();
+  }
+  return livePage(page, "/pay/withdraw/coin");
+}

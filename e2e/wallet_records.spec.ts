@@ -388,6 +388,8 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   // With three coins in the wallet, both buttons open this page's coin.
   await onTop(page, "/pay/bill/records");
   await records.getByTestId("coin-records-withdraw").tap();
+  // The withdrawal page opens with the rules of its first chain.
+  await (await onTop(page, "/pay/withdraw/hintbox")).getByTestId("withdraw-hint-confirm").tap();
   const withdraw = await onTop(page, "/pay/withdraw/coin");
   await expect(withdraw).toContainText("USDT");
   await page.goBack();

@@ -94,8 +94,8 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInWalletMember(page, request);
-    const shown = await open(page, targetOf("/pay/withdraw/coin", walletRouteDecls.find((d) => d.path === "/pay/withdraw/coin")!.params), "Not built yet");
-    expect(shown.text).toContain("available: 2.5");
+    const shown = await open(page, targetOf("/pay/transfer/infobox", walletRouteDecls.find((d) => d.path === "/pay/transfer/infobox")!.params), "Not built yet");
+    expect(shown.text).toContain("amount: 2.5");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await shot(page, "wallet-routes-placeholder-ar");
     expect(errors).toEqual([]);

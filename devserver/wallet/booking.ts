@@ -30,6 +30,10 @@ export interface Booking {
   readonly time: number;
   readonly status: number;
   readonly comment: string;
+  /** The chain a deposit or a withdrawal moved on, when known; the coin's first otherwise. */
+  readonly chain?: string;
+  /** The chain's transaction of a completed withdrawal. */
+  readonly txHash?: string;
   /** What the booking changes: the available and the frozen balance. */
   readonly available: Decimal;
   readonly frozen: Decimal;

@@ -236,6 +236,31 @@ export class WalletLedger {
     return status;
   }
 
+  /**
+   * Sets a withdrawal of the member still under way to a state as the records number them: 2 under
+   * review, 3 withdrawn (the frozen amount leaves, a transaction hash is given) or 4 refused (the
+   * amount and fee go back to the available balance). Answers that state, undefined for a booking
+   * that is not a withdrawal under way or a state out of these.
+   */
+  settleWithdrawal(userId: string, orderNumber: string, state: number): number | undefined {
+    this.seed();
+    const status = ({ 2: BookingStatus.reviewing, 3: BookingStatus.done, 4: BookingStatus.failed } as Record<number, number>)[state];
+    const journal = this.wallets.get(userId)?.journal;
+    const at = journal?.findIndex((b) => b.orderNumber === orderNumber && b.type === BookingType.withdrawal) ?? -1;
+    const b = at >= 0 ? journal![at]! : undefined;
+    if (status === undefined || !b || (b.status !== BookingStatus.pending && b.status !== BookingStatus.reviewing)) return undefined;
+    const txHash = status === BookingStatus.done ? `0x${[...orderNumber].map((c) => c.charCodeAt(0).toString(16)).join("").padEnd(64, "0").slice(0, 64)}` : b.txHash;
+    journal![at] = this.booking({ ...b, status, txHash });
+    return state;
+  }
+
+  /** The member whose journal holds an order number, or undefined. */
+  ownerOf(orderNumber: string): string | undefined {
+    this.seed();
+    for (const w of this.wallets.values()) if (w.journal.some((b) => b.orderNumber === orderNumber)) return w.userId;
+    return undefined;
+  }
+
   /** Opens a wallet for the member, without a pay password; a wallet already open stays as it is. */
   create(userId: string): void {
     if (!this.has(userId)) this.open(userId, null);
@@ -263,11 +288,11 @@ export class WalletLedger {
    * existing wallet keeps its journal and gets the new password. With `verified`, the member's
    * real-name verification counts as done.
    */
-  equip(userId: string, options: { payPassword?: string; balances?: Readonly<Record<string, string>>; verified?: boolean }): boolean {
+  equip(userId: string, options: { payPassword?: string | null; balances?: Readonly<Record<string, string>>; verified?: boolean }): boolean {
     this.seed();
     if (!this.store.byId(userId)) return false;
-    const w = this.wallets.get(userId) ?? this.open(userId, options.payPassword ?? "000000");
-    if (options.payPassword !== undefined) w.payPasswordHash = hashPassword(options.payPassword);
+    const w = this.wallets.get(userId) ?? this.open(userId, options.payPassword === undefined ? "000000" : options.payPassword);
+    if (options.payPassword !== undefined) w.payPasswordHash = options.payPassword === null ? null : hashPassword(options.payPassword);
     w.misses = 0;
     w.lockedUntil = 0;
     for (const [coin, text] of Object.entries(options.balances ?? {})) {

@@ -122,6 +122,55 @@ const texts = {
     zh: "金額與訂單不符。",
     de: "Der Betrag stimmt nicht mit der Bestellung überein.",
   },
+  badAddress: {
+    en: "The address does not fit the chosen network.",
+    ar: "العنوان لا يناسب الشبكة المختارة.",
+    "zh-CN": "地址与所选网络不符。",
+    zh: "地址與所選網絡不符。",
+    de: "Die Adresse passt nicht zum gewählten Netzwerk.",
+  },
+  addressSaved: {
+    en: "This address is already in your address book.",
+    ar: "هذا العنوان موجود بالفعل في دفتر العناوين.",
+    "zh-CN": "该地址已在地址簿中。",
+    zh: "該地址已在地址簿中。",
+    de: "Diese Adresse steht bereits in Ihrem Adressbuch.",
+  },
+  codeNeeded: {
+    en: "Please enter the verification code.",
+    ar: "يرجى إدخال رمز التحقق.",
+    "zh-CN": "请输入验证码。",
+    zh: "請輸入驗證碼。",
+    de: "Bitte geben Sie den Bestätigungscode ein.",
+  },
+  withdrawalSuspended: {
+    en: "Withdrawals on this network are suspended.",
+    ar: "السحب على هذه الشبكة معلق.",
+    "zh-CN": "该网络暂停提币。",
+    zh: "該網絡暫停提幣。",
+    de: "Auszahlungen über dieses Netzwerk sind ausgesetzt.",
+  },
+  belowMinimum: {
+    en: "A single withdrawal cannot be less than {amount}.",
+    ar: "لا يمكن أن يقل السحب الواحد عن {amount}.",
+    "zh-CN": "单笔提币不能少于{amount}。",
+    zh: "單筆提幣不能少於{amount}。",
+    de: "Eine einzelne Auszahlung darf {amount} nicht unterschreiten.",
+  },
+  aboveMaximum: {
+    en: "A single withdrawal cannot be greater than {amount}.",
+    ar: "لا يمكن أن يزيد السحب الواحد عن {amount}.",
+    "zh-CN": "单笔提币不能大于{amount}。",
+    zh: "單筆提幣不能大於{amount}。",
+    de: "Eine einzelne Auszahlung darf {amount} nicht überschreiten.",
+  },
+  aboveDaily: {
+    en: "Withdrawals cannot exceed {amount} in a single day.",
+    ar: "لا يمكن أن تتجاوز عمليات السحب {amount} في يوم واحد.",
+    "zh-CN": "单日提币不能超过{amount}。",
+    zh: "單日提幣不能超過{amount}。",
+    de: "Auszahlungen dürfen {amount} an einem Tag nicht überschreiten.",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

@@ -47,6 +47,12 @@ export const WalletCode = {
   notFound: 1010044,
   /** The wallet token is unknown or expired. */
   tokenInvalid: 1010075,
+  /** A code is missing, wrong, spent or was never sent; the message is the user centre's code. */
+  codeWrong: 1010060,
+  /** An amount is outside a limit of the chain. */
+  limit: 1010061,
+  /** The address book holds the address already. */
+  duplicate: 1010062,
   /** No such operation. */
   notFoundOperation: 1010404,
 } as const;
@@ -125,13 +131,6 @@ export async function checkPassword(call: WalletCall, opened: { password: string
   throw refuse(call, WalletCode.payPwdWrong, "wrongPassword", { n: String(check.left) });
 }
 
-// Every test account starts with one saved address per coin it holds.
-const addresses = (userId: string) => [
-  { id: 1, coin: "USDT", address: `TDev${userId}AddressUsdtTron000001`, comment: "main", createAt: 1_766_000_000_000, name: "TRON" },
-  { id: 2, coin: "USDT", address: `0xdev${userId}usdt00000000000000000002`, comment: "", createAt: 1_766_000_100_000, name: "ETH" },
-  { id: 3, coin: "BTC", address: `bc1qdev${userId}btc000000000000003`, comment: "cold", createAt: 1_766_000_200_000, name: "BTC" },
-];
-
 /** The member a transfer's `info` names: an account number, or a merchant's user id in decimal. */
 function payeeOf(info: string): string | undefined {
   const byNumber = accounts.all().find((a) => a.kestnum === info);
@@ -142,12 +141,6 @@ function payeeOf(info: string): string | undefined {
 
 /** The operations, keyed "METHOD path" ("…/*" for a path ending in a value, given as `id`). */
 export const walletOperations: Readonly<Record<string, WalletOperation>> = {
-  "GET /api/v1/wallet/address/find": {
-    run: ({ userId, params }) => {
-      const coin = text(params.coin);
-      return addresses(userId).filter((a) => coin === "" || a.coin === coin);
-    },
-  },
   "POST /api/v1/wallet/user/info": {
     run: ({ userId, state }) => {
       const has = state.ledger.has(userId);

@@ -179,7 +179,7 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
             type: b.type,
             coin: b.coin,
             amount: amountText(signedAmount(b), precisionOf(b.coin)),
-            txHash: "",
+            txHash: b.txHash ?? "",
             description: nameIn(listNames[b.type] ?? listNames[BookingType.redPacket]!, call.language),
             createAt: b.time,
           };
@@ -231,7 +231,7 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
       const b = byId && (byId.type === BookingType.deposit || byId.type === BookingType.withdrawal) ? byId : text(call.params.orderNumber) === "" ? undefined : ownRecord(call, [BookingType.deposit, BookingType.withdrawal]);
       if (!b) throw refuse(call, WalletCode.notFound, "notFound");
       const coin = coinNamed(b.coin);
-      const chain = coin?.chains[0];
+      const chain = coin?.chains.find((c) => c.token === b.chain) ?? coin?.chains[0];
       const deposit = b.type === BookingType.deposit;
       return {
         orderNumber: b.orderNumber,

@@ -28,7 +28,8 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
     const p = isMap(payload) ? payload : {};
     const balances = isMap(p.balances) ? Object.fromEntries(Object.entries(p.balances).map(([coin, v]) => [coin, String(v)])) : undefined;
     const ok = state.ledger.equip(String(p.userId ?? ""), {
-      payPassword: typeof p.payPassword === "string" ? p.payPassword : undefined,
+      // null: a wallet without a pay password yet.
+      payPassword: typeof p.payPassword === "string" || p.payPassword === null ? p.payPassword : undefined,
       balances,
       verified: p.verified === true,
     });
@@ -53,7 +54,11 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
   });
   control.onAction(ControlKind.walletWithdrawal, (payload) => {
     const p = isMap(payload) ? payload : {};
-    const status = state.ledger.advanceWithdrawal(String(p.userId ?? ""), String(p.orderNumber ?? ""), p.reject === true);
+    // With `status` (2, 3 or 4, as the records number them) the withdrawal goes to that state;
+    // without, one step on, or refused with `reject`.
+    const orderNumber = String(p.orderNumber ?? "");
+    const userId = typeof p.userId === "string" && p.userId !== "" ? p.userId : (state.ledger.ownerOf(orderNumber) ?? "");
+    const status = typeof p.status === "number" ? state.ledger.settleWithdrawal(userId, orderNumber, p.status) : state.ledger.advanceWithdrawal(userId, orderNumber, p.reject === true);
     return status === undefined ? { ok: false, message: "no such withdrawal under way" } : { ok: true, status };
   });
   control.onAction(ControlKind.merchantOrder, (payload) => {

@@ -16,6 +16,7 @@ import { depositOperations } from "./deposit";
 import { merchantOrderOperations } from "./merchant_orders";
 import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
+import { withdrawalOperations } from "./withdrawal";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -118,7 +119,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

@@ -63,7 +63,7 @@ describe("wallet REST checks", () => {
   it("answers an identified call of the token's user with the envelope", async () => {
     const { call, alice } = setup();
     const reply = await call("GET", find, undefined, undefined, `userId=${alice.userId}&coin=BTC`);
-    expect(reply.body).toMatchObject({ code: 0, msg: "success", data: [{ coin: "BTC" }] });
+    expect(reply.body).toMatchObject({ code: 0, msg: "success", data: [{ name: "BTC" }] });
   });
 
   it.each<[string, (ids: Record<string, string>) => Record<string, string>, number]>([
@@ -256,9 +256,9 @@ describe("the members' wallets", () => {
       ["ETH", ["ETH"]],
     ]);
     expect(info.tokens[0]!.infos[0]).toMatchObject({ chain: "TRON", precision: 2, withdrawalFee: "1", withdrawalMinNum: "10" });
-    expect(info.tokens[0]!.infos[1]).toMatchObject({ chain: "ETH", withdrawalFee: "5", withdrawalMinNum: "20", canSmartContract: 0 });
+    expect(info.tokens[0]!.infos[1]).toMatchObject({ chain: "ETH", withdrawalFee: "5", withdrawalMinNum: "20", canSmartContract: 2 });
     expect(info.tokens[1]!.infos[0]).toMatchObject({ precision: 8 });
-    expect(info.tokens[2]!.infos[0]).toMatchObject({ canWithdrawal: 0 });
+    expect(info.tokens[2]!.infos[0]).toMatchObject({ canWithdrawal: 2 });
   });
 
   it("holds Alice's bill notices' order numbers as her transfers, over three months", () => {

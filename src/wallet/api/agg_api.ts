@@ -20,8 +20,8 @@ import { uriGraphCodePage } from "../module/route_helpers.g";
 const profileId = (): string | null => UserSrv.instance.profile?.userId ?? null;
 
 /** One gateway task: the request name is its only route, the reply its route's data. */
-function aggTask<T>(name: string, params: Record<string, unknown>, factory?: (data: unknown) => T, cache: Cache = NoCache): RequestTask<T> {
-  return AggClient.defaultClient.task<T>(AggRequest.of(name, params), aggResultXfmr(name), cache, factory);
+function aggTask<T>(name: string, params: Record<string, unknown>, factory?: (data: unknown) => T, cache: Cache = NoCache, nullable = false): RequestTask<T> {
+  return AggClient.defaultClient.task<T>(AggRequest.of(name, params), aggResultXfmr(name), cache, factory, nullable);
 }
 
 /** The browser named by a user agent ("Chrome 140", "Safari 18"); "Browser" when none is known. */
@@ -79,7 +79,8 @@ export const AggApi = {
   /** An e-mail code to the member's own address. */
   sendEmailCode(): RequestTask<unknown> {
     const email = (UserSrv.instance.profile as { email?: unknown } | null)?.email;
-    return aggTask("usercenter$newusercentersendemailv2", { userId: profileId(), email: typeof email === "string" ? email : null, emailType: 1 });
+    // A sent code is answered without data.
+    return aggTask("usercenter$newusercentersendemailv2", { userId: profileId(), email: typeof email === "string" ? email : null, emailType: 1 }, undefined, NoCache, true);
   },
 
   /** A member's real-name record. */

@@ -69,6 +69,20 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PayInfoBoxPage: lazyRoute(() => import("../route/pay/pay_pages"), "PayInfoBoxPage"),
   PayInputPwdBoxPage: lazyRoute(() => import("../route/pay/pay_pages"), "PayInputPwdBoxPage"),
   PaySuccessCom: lazyRoute(() => import("../route/pay/pay_pages"), "PaySuccessCom"),
+  AddressListPage: lazyRoute(() => import("../route/address/address_pages"), "AddressListPage"),
+  DeleteAddressHintPage: lazyRoute(() => import("../route/address/address_pages"), "DeleteAddressHintPage"),
+  AddressClassifyListPage: lazyRoute(() => import("../route/address/address_pages"), "AddressClassifyListPage"),
+  AddAddressPage: lazyRoute(() => import("../route/address/add_address_page"), "AddAddressPage"),
+  PhoneVerifyPage: lazyRoute(() => import("../route/address/add_address_page"), "PhoneVerifyPage"),
+  WithdrawCoinPage: lazyRoute(() => import("../route/withdraw/withdraw_coin_page"), "WithdrawCoinPage"),
+  AuthPromptBox: lazyRoute(() => import("../route/withdraw/withdraw_prompts"), "AuthPromptBox"),
+  PasswordPromptBox: lazyRoute(() => import("../route/withdraw/withdraw_prompts"), "PasswordPromptBox"),
+  RiskPromptBox: lazyRoute(() => import("../route/withdraw/withdraw_prompts"), "RiskPromptBox"),
+  WithdrawCoinHitBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_prompts"), "WithdrawCoinHitBoxPage"),
+  SelectVerifyPage: lazyRoute(() => import("../route/withdraw/withdraw_prompts"), "SelectVerifyPage"),
+  PhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "PhoneVerifyPromptBoxPage"),
+  EmailVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "EmailVerifyPromptBoxPage"),
+  WithdrawCoinSuccessCom: lazyRoute(() => import("../route/withdraw/withdraw_success_page"), "WithdrawCoinSuccessCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

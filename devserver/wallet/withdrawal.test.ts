@@ -1,0 +1,166 @@
+import { describe, expect, it } from "vitest";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import { accounts } from "../accounts";
+import { EmailCodes } from "../gateway/usercenter/email_codes";
+import { SmsCodes } from "../gateway/usercenter/sms";
+import { chainOf, coinNamed } from "./coins";
+import { WalletLedger } from "./ledger";
+import { WalletFailure, type WalletState } from "./operations";
+import { paySmsType } from "./pay_password";
+import { withdrawnToday } from "./withdrawal";
+import { AddressBooks, addressBalanceOf, fitsChain, walletEmailType, withdrawalOperations } from "./withdrawal";
+import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
+
+const chain = (coin: string, token: string) => chainOf(coinNamed(coin)!, token)!;
+const tron = "TXYZ123456789abcdefghijkmnopqrstuv";
+const eth = `0x${"ab12".repeat(10)}`;
+
+/** A member with phone, e-mail and 500 USDT, and the operations over a world of its own. */
+function world() {
+  const clock = { t: Date.UTC(2026, 11, 28, 10) };
+  const now = () => clock.t;
+  const state: WalletState = { ledger: new WalletLedger(accounts, now), seeds: new WalletSeeds(now), switches: new WalletSwitches() };
+  const sms = new SmsCodes(now);
+  const mails = new EmailCodes(now);
+  const books = new AddressBooks(now);
+  const ops = withdrawalOperations({ store: accounts, sms, mails, books, now });
+  const { account } = accounts.addThrowaway("phoneEmail");
+  state.ledger.equip(account.userId, { payPassword: "135790", balances: { USDT: "500" } });
+  const run = (key: string, params: Record<string, unknown>, userId = account.userId) => ops[key]!.run({ userId, params, language: "en", state });
+  const sealed = (password: string) => aesEncrypt(state.seeds.issue(account.userId, 1), password)!;
+  const smsCode = () => {
+    sms.send(account.areaCode, account.phone, paySmsType, account.userId);
+    clock.t += 61_000;
+    return sms.lastCode(account.areaCode, account.phone)!.code;
+  };
+  const mailCode = () => {
+    mails.send(account.email, walletEmailType);
+    clock.t += 61_000;
+    return mails.lastCode(account.email)!.code;
+  };
+  const balance = () => state.ledger.balance(account.userId, "USDT");
+  const text = (d: { toFormatted: (n: number, f: object) => string }) => d.toFormatted(2, { locale: "en" });
+  return { account, run, sealed, smsCode, mailCode, balance, text, state, clock };
+}
+
+const refusal = async (run: () => unknown): Promise<string> => {
+  try {
+    await run();
+  } catch (e) {
+    if (e instanceof WalletFailure) return e.message;
+    throw e;
+  }
+  return "";
+};
+
+describe("addresses by chain", () => {
+  it.each([
+    ["TRC20", tron, true],
+    ["TRON", tron, true],
+    ["TRC20", eth, false],
+    ["ERC20", eth, true],
+    ["ETH", eth, true],
+    ["ERC20", "0x1234", false],
+    ["BTC", "bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4", true],
+    ["TRC20", "bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4", false],
+    ["DOGE", tron, false],
+  ])("on %s, %s fits: %s", (token, address, fits) => {
+    const { run } = world();
+    expect(run("GET /api/v1/wallet/address/validate", { address, coin: token })).toEqual({ success: fits });
+  });
+
+  it("gives an address the same balance each time, another address another", () => {
+    expect(addressBalanceOf(tron)).toBe(addressBalanceOf(tron));
+    expect(addressBalanceOf(tron)).toMatch(/^\d+\.\d{2}$/);
+    expect(addressBalanceOf(eth)).not.toBe(addressBalanceOf(tron));
+  });
+});
+
+describe("the limit check and the withdrawal", () => {
+  it("checks the chain's minimum, single maximum and the day's total", () => {
+    const { run } = world();
+    const check = (amount: string) => run("POST /api/v1/wallet/check", { type: 2, amount, coin: "USDT" });
+    expect(check("5.0")).toEqual({ withdraw: { minNumCheck: false, maxNumCheck: true, maxNumDayCheck: true } });
+    expect(check("10.0")).toEqual({ withdraw: { minNumCheck: true, maxNumCheck: true, maxNumDayCheck: true } });
+    expect(check("1000001.0")).toMatchObject({ withdraw: { maxNumCheck: false, maxNumDayCheck: true } });
+    expect(check("2000001.0")).toMatchObject({ withdraw: { maxNumDayCheck: false } });
+  });
+
+  it("freezes amount and fee under a pending withdrawal after the password and an e-mail code, each good once; the control settles it", async () => {
+    const w = world();
+    const before = w.balance();
+    const pwd = w.sealed("135790");
+    const code = w.mailCode();
+    const params = { coin: "USDT", token: "TRC20", amount: "100.00", address: tron, payPwd: pwd, emailCode: code, comment: "" };
+    const answer = (await w.run("POST /api/v1/wallet/withdraw", params)) as { success: boolean; orderNumber: string };
+    expect(answer.success).toBe(true);
+    expect(w.text(before.available.minus(w.balance().available))).toBe("101.00");
+    expect(w.text(w.balance().frozen.minus(before.frozen))).toBe("101.00");
+    const booking = w.state.ledger.order(w.account.userId, answer.orderNumber)!;
+    expect(booking).toMatchObject({ type: 2, status: 1, chain: "TRC20", counterparty: tron });
+    // The same password and code again: both are spent.
+    expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", params))).toBe("The pay password has expired. Please enter it again.");
+    expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", { ...params, payPwd: w.sealed("135790") }))).toBe("_S000029");
+    expect(withdrawnToday(w.state.ledger.journal(w.account.userId), "USDT", w.clock.t).toString()).toBe("100");
+    expect(w.state.ledger.settleWithdrawal(w.account.userId, answer.orderNumber, 3)).toBe(3);
+    expect(w.text(w.balance().frozen)).toBe(w.text(before.frozen));
+    expect(w.state.ledger.order(w.account.userId, answer.orderNumber)!.txHash).toMatch(/^0x[0-9a-f]{64}$/);
+    expect(w.state.ledger.settleWithdrawal(w.account.userId, answer.orderNumber, 4)).toBeUndefined();
+  });
+
+  it("refunds a refused withdrawal to the available balance", async () => {
+    const w = world();
+    const before = w.balance();
+    const answer = (await w.run("POST /api/v1/wallet/withdraw", { coin: "USDT", token: "ERC20", amount: "20.00", address: eth, payPwd: w.sealed("135790"), smsCode: w.smsCode() })) as { orderNumber: string };
+    expect(w.text(before.available.minus(w.balance().available))).toBe("25.00");
+    expect(w.state.ledger.settleWithdrawal(w.account.userId, answer.orderNumber, 4)).toBe(4);
+    expect(w.text(w.balance().available)).toBe(w.text(before.available));
+  });
+
+  it("refuses what the check refuses, a wrong address, a wrong password and a missing code, spending no code", async () => {
+    const w = world();
+    const base = { coin: "USDT", token: "TRC20", amount: "100.00", address: tron };
+    const cases: [Record<string, unknown>, string][] = [
+      [{ amount: "5.00" }, "A single withdrawal cannot be less than \u206810 USDT\u2069."],
+      [{ amount: "499.50" }, "Insufficient balance."],
+      [{ address: eth }, "The address does not fit the chosen network."],
+      [{ token: "BTC" }, "USDT has no chain BTC"],
+    ];
+    for (const [change, message] of cases) expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", { ...base, payPwd: w.sealed("135790"), smsCode: "1234", ...change }))).toBe(message);
+    const code = w.smsCode();
+    expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", { ...base, payPwd: w.sealed("000000"), smsCode: code }))).toBe("Wrong pay password. \u20684\u2069 attempts left.");
+    expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", { ...base, payPwd: w.sealed("135790") }))).toBe("Please enter the verification code.");
+    expect(await w.run("POST /api/v1/wallet/withdraw", { ...base, payPwd: w.sealed("135790"), smsCode: code })).toMatchObject({ success: true });
+  });
+});
+
+describe("the address book", () => {
+  it("starts each member with a TRC20 and an ERC20 USDT address and a BTC one, each named by its coin; summary counts by coin", () => {
+    const { run } = world();
+    const list = run("GET /api/v1/wallet/address/find", { coin: "USDT" }) as { address: string; name: string }[];
+    expect(list.map((a) => a.name)).toEqual(["USDT", "USDT"]);
+    expect(fitsChain(list[0]!.address, chain("USDT", "TRC20"))).toBe(true);
+    expect(fitsChain(list[1]!.address, chain("USDT", "ERC20"))).toBe(true);
+    const btc = run("GET /api/v1/wallet/address/find", { coin: "BTC" }) as { address: string }[];
+    expect(fitsChain(btc[0]!.address, chain("BTC", "BTC"))).toBe(true);
+    expect(run("GET /api/v1/wallet/address/summary", {})).toEqual([{ name: "USDT", count: 2 }, { name: "BTC", count: 1 }]);
+  });
+
+  it("adds with the SMS code, of the chain's form and no duplicate; deletes only the member's own", async () => {
+    const w = world();
+    const add = (params: Record<string, unknown>) => w.run("POST /api/v1/wallet/address/add", { coin: "USDT", token: "TRC20", address: tron, comment: "USDT-TRC20", ...params });
+    expect(await refusal(() => add({ smsCode: "" }))).toBe("Please enter the verification code.");
+    expect(await refusal(() => add({ address: eth, smsCode: "1234" }))).toBe("The address does not fit the chosen network.");
+    const code = w.smsCode();
+    expect(await refusal(() => add({ smsCode: code === "0000" ? "1111" : "0000" }))).toBe("_S000023");
+    const saved = add({ smsCode: code }) as { id: number };
+    expect(saved).toMatchObject({ success: true });
+    expect(await refusal(() => add({ smsCode: w.smsCode() }))).toBe("This address is already in your address book.");
+    expect(w.run("GET /api/v1/wallet/address/summary", {})).toContainEqual({ name: "USDT", count: 3 });
+    const other = accounts.addThrowaway("email").account.userId;
+    expect(await refusal(() => w.run("POST /api/v1/wallet/address/delete", { id: saved.id }, other))).toBe("Not found.");
+    expect(w.run("POST /api/v1/wallet/address/delete", { id: saved.id })).toEqual({ success: true });
+    expect((w.run("GET /api/v1/wallet/address/find", { coin: "USDT" }) as unknown[]).length).toBe(2);
+  });
+});

@@ -1,0 +1,269 @@
+// The withdrawal page: the rules of a chain once per chain, the minimum and the cut to the balance
+// less the fee, a refused address and its clear button, the whole chain to the result page with a
+// wrong and a right pay password, the frozen amount and the record until the back end completes
+// it, and the real-name and pay-password prompts.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, openWithdrawal, pastTapGuards, push, shot, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-withdrawal-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const tron = "TXYZ123456789abcdefghijkmnopqrstuv";
+const btc = "bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4";
+
+/** Closes the rules of a chain once it names `chain`. */
+async function closeRules(page: Page, chain: string): Promise<void> {
+  const rules = await onTop(page, "/pay/withdraw/hintbox");
+  await expect(rules.getByText("Withdrawal type", { exact: true })).toBeVisible();
+  await expect(rules.getByTestId("withdraw-hint-chain")).toHaveText(chain);
+  await rules.getByTestId("withdraw-hint-confirm").tap();
+  await onTop(page, "/pay/withdraw/coin");
+}
+
+/** The member's available balance of a coin as the back end holds it. */
+async function available(request: Parameters<typeof controlAction>[0], userId: string, coin = "USDT"): Promise<number> {
+  return Number((await controlAction(request, "walletBalance", { userId, coin })).available);
+}
+
+/** The USDT records, from the wallet home's total and the coin picker. */
+async function openCoinRecords(page: Page): Promise<Locator> {
+  const home = await openWalletHome(page);
+  await pastTapGuards(page);
+  await home.getByTestId("wallet-home-total-block").tap();
+  // A member holding one coin goes straight to its records.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1)), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|bill\/records)$/);
+  if ((await page.evaluate(() => window.__kest!.paths().at(-1))) === "/pay/select/coin") await livePage(page, "/pay/select/coin").locator("[data-coin=USDT]").tap();
+  return onTop(page, "/pay/bill/records");
+}
+
+/** A screenshot once the top page has slid fully in. */
+async function pageShot(page: Page, view: Locator, name: string): Promise<void> {
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, name);
+}
+
+test("from the home, Withdrawal and USDT open the page with TRC20's rules once, the minimum and Alice's balance; a BTC address on TRC20 is refused and its cross clears it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const withdraw = await openWithdrawal(page, "USDT");
+  await expect(page.getByText("Withdrawal·Vantopay", { exact: true })).toBeVisible();
+  const rules = await onTop(page, "/pay/withdraw/hintbox");
+  await expect(rules.getByText("Only USDT addresses are supported. The assets cannot be retrieved once the they are transferred incorrectly", { exact: true })).toBeVisible();
+  await expect(rules.getByTestId("withdraw-hint-badge")).toBeVisible();
+  await shot(page, "wallet-withdrawal-rules");
+  // Only its button closes it.
+  await page.mouse.click(20, 20);
+  await expect(rules.getByTestId("withdraw-hint-box")).toBeVisible();
+  await closeRules(page, "USDT-TRC20");
+  const held = await available(request, "880001");
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText(`Available: ${held.toFixed(2)} USDT`);
+  await expect(withdraw.getByTestId("withdraw-amount")).toHaveAttribute("placeholder", "Min. 10 USDT");
+  await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
+  await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("0.00 USDT");
+  await expect(withdraw.getByTestId("withdraw-notes")).toContainText("The minimum withdrawal amount is  \u206810 USDT\u2069");
+  await pageShot(page, withdraw, "wallet-withdrawal-page");
+
+  // ERC20 shows its own rules; back on TRC20 none again.
+  await pastTapGuards(page);
+  await withdraw.locator("[data-role=chain-tile]").nth(1).tap();
+  await closeRules(page, "USDT-ERC20");
+  await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("5.00 USDT");
+  await expect(withdraw.getByTestId("withdraw-notes")).toContainText("USDT smart contract withdraw is not supported, please understand");
+  await pastTapGuards(page);
+  await withdraw.locator("[data-role=chain-tile]").nth(0).tap();
+  await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
+
+  await withdraw.getByTestId("withdraw-address").fill(btc);
+  await withdraw.getByText("Withdrawal network", { exact: true }).tap();
+  const error = withdraw.getByTestId("withdraw-address-error");
+  await expect(error).toHaveText("Address type does not match. Please re-enter it");
+  await pageShot(page, withdraw, "wallet-withdrawal-address-refused");
+  await pastTapGuards(page);
+  await error.getByTestId("withdraw-address-error-clear").tap();
+  await expect(withdraw.getByTestId("withdraw-address")).toHaveValue("");
+  await expect(error).toHaveCount(0);
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByText("Withdrawal network", { exact: true }).tap();
+  await expect(withdraw.getByTestId("withdraw-address-error")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("5 shows the minimum with the button inert; more than held leaves the balance less the fee in the field and the arrival, as ALL does", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "250.50" }, verified: true });
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await expect(withdraw.getByTestId("withdraw-available")).toHaveText("Available: 250.50 USDT");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  const amount = withdraw.getByTestId("withdraw-amount");
+  await amount.fill("5");
+  await expect(withdraw.getByTestId("withdraw-min-error")).toHaveText("A single withdrawal cannot be less than \u206810 USDT\u2069");
+  await expect(withdraw.getByTestId("withdraw-submit")).toHaveAttribute("data-state", "disable");
+  await pageShot(page, withdraw, "wallet-withdrawal-minimum");
+  await amount.fill("99999");
+  await expect(amount).toHaveValue("249.50");
+  await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("249.50 USDT");
+  await expect(withdraw.getByTestId("withdraw-fee")).toHaveText("1.00 USDT");
+  await expect(withdraw.getByTestId("withdraw-min-error")).toHaveCount(0);
+  await expect(withdraw.getByTestId("withdraw-submit")).toHaveAttribute("data-state", "available");
+  // More decimals than the chain's are refused.
+  await amount.fill("12.345");
+  await expect(amount).toHaveValue("249.50");
+  await amount.fill("");
+  await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("0.00 USDT");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-all").tap();
+  await expect(amount).toHaveValue("249.50");
+  await expect(withdraw.getByTestId("withdraw-arrival")).toHaveText("249.50 USDT");
+  await pageShot(page, withdraw, "wallet-withdrawal-all");
+  expect(errors).toEqual([]);
+});
+
+test("withdrawing 100 by e-mail code: the risk notice, a wrong pay password keeps both fields, the right one the result; 101 frozen, the record pending until completed", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "1000" }, verified: true, payPassword: "246813" });
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByTestId("withdraw-amount").fill("100");
+  await expect(withdraw.getByTestId("withdraw-submit")).toHaveAttribute("data-state", "available");
+  await withdraw.getByTestId("withdraw-submit").tap();
+  const risk = await onTop(page, "/pay/withdraw/riskbox");
+  await expect(risk.getByText("Risk Warning", { exact: true })).toBeVisible();
+  await shot(page, "wallet-withdrawal-risk");
+  await pastTapGuards(page);
+  await risk.getByText("Confirm", { exact: true }).tap();
+  const picker = await onTop(page, "/pay/withdraw/selectverify");
+  await expect(picker.locator("[data-role=bottom-select-row]")).toHaveText(["Phone verification", "Verify your email"]);
+  await pastTapGuards(page);
+  await picker.getByText("Verify your email", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/withdraw/emailverify");
+  await expect(sheet.getByText("Verify your email", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("withdraw-sheet-destination")).toHaveText(m.email);
+  await pastTapGuards(page);
+  await sheet.getByText("Acquire", { exact: true }).tap();
+  await expect(sheet.getByTestId("withdraw-sheet-countdown")).toHaveText("59s", { timeout: 5_000 });
+  const code = String((await controlAction(request, "emailCode", { email: m.email })).code);
+  await sheet.getByTestId("withdraw-sheet-code").fill(code);
+  await sheet.getByTestId("withdraw-sheet-password").fill("111111");
+  await expect(sheet.getByTestId("withdraw-sheet-password")).toHaveAttribute("type", "password");
+  await pageShot(page, sheet.getByTestId("withdraw-email-sheet"), "wallet-withdrawal-email-sheet");
+  const shown = await watchShownTexts(page, ["Wrong pay password. \u20684\u2069 attempts left."]);
+  await pastTapGuards(page);
+  await sheet.getByTestId("withdraw-sheet-confirm").tap();
+  await expect.poll(shown).toContain("Wrong pay password. \u20684\u2069 attempts left.");
+  await expect(sheet.getByTestId("withdraw-sheet-password")).toHaveValue("111111");
+  await expect(sheet.getByTestId("withdraw-sheet-code")).toHaveValue(code);
+  await pastTapGuards(page);
+  await sheet.getByTestId("withdraw-sheet-eye").tap();
+  await expect(sheet.getByTestId("withdraw-sheet-password")).toHaveAttribute("type", "text");
+  await sheet.getByTestId("withdraw-sheet-password").fill("246813");
+  const orderNumber = page
+    .waitForResponse((r) => r.url().includes("/wallet/api/v1/wallet/withdraw"))
+    .then(async (r) => String(((await r.json()) as { data?: { orderNumber?: string } }).data?.orderNumber ?? ""));
+  await pastTapGuards(page);
+  await sheet.getByTestId("withdraw-sheet-confirm").tap();
+
+  const result = await onTop(page, "/pay/withdraw/success");
+  await expect(result.getByText("The withdrawal application has been submitted. Please wait patiently", { exact: true })).toBeVisible();
+  await expect(result.getByTestId("withdraw-success-address")).toContainText(tron);
+  await expect(result.getByTestId("withdraw-success-fee")).toContainText("1.00 USDT");
+  await expect(result.getByTestId("withdraw-success-amount")).toContainText("100.00 USDT");
+  const stages = result.locator("[data-role=stage]");
+  await expect(stages).toHaveText(["Submit", "Verifying", "In process", "Withdrawn"]);
+  expect(await stages.evaluateAll((rs) => rs.map((r) => r.getAttribute("data-reached")))).toEqual(["true", "true", "false", "false"]);
+  expect(await result.getByText("Submit", { exact: true }).evaluate((el) => getComputedStyle(el).color)).toBe("rgb(51, 128, 102)");
+  await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result");
+  expect(await available(request, m.userId)).toBe(899);
+  await pastTapGuards(page);
+  await result.getByTestId("withdraw-success-confirm").tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  // The record: pending, then withdrawn once the back end completes it.
+  const records = await openCoinRecords(page);
+  await expect(records.getByTestId("coin-record-row").first().locator("[data-role=coin-record-state]")).toHaveText("Pending", { timeout: 15_000 });
+  expect(await controlAction(request, "walletWithdrawal", { userId: m.userId, orderNumber: await orderNumber, status: 3 })).toEqual({ ok: true, status: 3 });
+  await pastTapGuards(page);
+  await records.getByRole("button", { name: "back" }).first().tap();
+  const again = await openCoinRecords(page);
+  await expect(again.getByTestId("coin-record-row").first().locator("[data-role=coin-record-state]")).toHaveText("Withdrawn", { timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test("Bob, not verified, gets the real-name prompt; Authenticate opens the face check over the page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "bob");
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByTestId("withdraw-amount").fill("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  const auth = await onTop(page, "/pay/withdraw/authbox");
+  await expect(auth.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await expect(auth.getByText("Authenticate", { exact: true })).toBeVisible();
+  await shot(page, "wallet-withdrawal-auth-prompt");
+  await pastTapGuards(page);
+  await auth.getByText("Not necessary yet", { exact: true }).tap();
+  await onTop(page, "/pay/withdraw/coin");
+  await expect(withdraw.getByTestId("withdraw-amount")).toHaveValue("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  await pastTapGuards(page);
+  await (await onTop(page, "/pay/withdraw/authbox")).getByText("Authenticate", { exact: true }).tap();
+  await onTop(page, "/ucinterface/auth/new/faceauth");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/pay/withdraw/coin");
+  expect(errors).toEqual([]);
+});
+
+test("a verified member without a pay password gets the fund-password prompt, whose Settings opens the set page", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { payPassword: null, verified: true, balances: { USDT: "50" } });
+  const withdraw = await openWithdrawal(page);
+  await closeRules(page, "USDT-TRC20");
+  await withdraw.getByTestId("withdraw-address").fill(tron);
+  await withdraw.getByTestId("withdraw-amount").fill("20");
+  await pastTapGuards(page);
+  await withdraw.getByTestId("withdraw-submit").tap();
+  const pwd = await onTop(page, "/pay/withdraw/passwordbox");
+  await expect(pwd.getByText("For the security of your account, please set the fund password first", { exact: true })).toBeVisible();
+  await shot(page, "wallet-withdrawal-password-prompt");
+  await pastTapGuards(page);
+  await pwd.getByText("Settings", { exact: true }).tap();
+  await onTop(page, "/pay/pwd/set");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/withdraw/passwordbox"))).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the page, its minimum note with the amount as an isolated run, the rules and the result read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+    const withdraw = await openWithdrawal(page);
+    await onTop(page, "/pay/withdraw/hintbox");
+    await shot(page, "wallet-withdrawal-rules-ar");
+    await livePage(page, "/pay/withdraw/hintbox").getByTestId("withdraw-hint-confirm").tap();
+    await onTop(page, "/pay/withdraw/coin");
+    await withdraw.getByTestId("withdraw-address").fill(btc);
+    await withdraw.getByTestId("withdraw-amount").fill("5");
+    await withdraw.getByTestId("withdraw-fee").tap();
+    await expect(withdraw.getByTestId("withdraw-address-error")).toBeVisible();
+    const note = withdraw.getByTestId("withdraw-min-error");
+    await expect(note).toContainText("\u206810 USDT\u2069");
+    await pageShot(page, withdraw, "wallet-withdrawal-ar");
+    await push(page, "/pay/withdraw/success?coinName=USDT&address=TXYZ123456789abcdefghijkmnopqrstuv&fee=1&amount=79");
+    const result = await onTop(page, "/pay/withdraw/success");
+    await expect(result.getByTestId("withdraw-success-amount")).toContainText("79.00 USDT");
+    await pageShot(page, result.getByTestId("withdraw-success-page"), "wallet-withdrawal-result-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { RequestTask } from "@framework/request/request_task";
+import { KRouter } from "@framework/router/router";
+import { Api } from "../../api/api";
+import { WithdrawCoinAction, WithdrawCoinCtr, WithdrawCoinModel } from "./withdraw_coin_page";
+import { EmailVerifyPromptBoxCtr, EmailVerifyPromptBoxModel } from "./withdraw_verify_sheets";
+
+/** A task whose answer the test gives when it likes. */
+function heldTask<T>(): { task: RequestTask<T>; answer: (value: T) => void } {
+  let resolve: (v: T) => void = () => {};
+  const pending = new Promise<T>((ok) => (resolve = ok));
+  return { task: { resume: () => pending, getCache: () => Promise.resolve(null) } as unknown as RequestTask<T>, answer: (v) => resolve(v) };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the withdrawal page's address checks", () => {
+  it("sets the error row only from the answer for the address and chain shown now, whatever order the answers come in", async () => {
+    const held = new Map<string, ReturnType<typeof heldTask<{ success?: boolean }>>>();
+    vi.spyOn(Api, "addressValidate").mockImplementation((address) => {
+      const h = heldTask<{ success?: boolean }>();
+      held.set(address, h);
+      return h.task;
+    });
+    const model = new WithdrawCoinModel();
+    const ctr = new WithdrawCoinCtr();
+    ctr.attach({} as never, model, {});
+    model.addressController.text = "bc1qold";
+    ctr.setChain("TRC20");
+    model.addressController.text = "TNew";
+    ctr.reducer(WithdrawCoinAction.addressLeft());
+    held.get("TNew")!.answer({ success: true });
+    await settle();
+    held.get("bc1qold")!.answer({ success: false });
+    await settle();
+    expect(model.addressIsCorrect).toBe(true);
+    // An answer for the address shown does count.
+    ctr.reducer(WithdrawCoinAction.addressLeft());
+    held.get("TNew")!.answer({ success: false });
+    await settle();
+    expect(model.addressIsCorrect).toBe(false);
+  });
+});
+
+describe("the code-and-password sheet", () => {
+  it("ignores a second Withdrawal tap while a check runs, so it closes once", async () => {
+    const seed = heldTask<{ seed?: string }>();
+    vi.spyOn(Api, "getAutokey").mockReturnValue(seed.task);
+    vi.spyOn(Api, "verifyPwd").mockReturnValue({ resume: () => Promise.resolve({ success: true }) } as unknown as RequestTask<{ success?: boolean }>);
+    const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => undefined as never);
+    const model = new EmailVerifyPromptBoxModel();
+    const ctr = new EmailVerifyPromptBoxCtr();
+    ctr.attach({} as never, model, {});
+    const first = ctr.tapWithdrawCoin(["135790", "1234"]);
+    const second = ctr.tapWithdrawCoin(["135790", "1234"]);
+    seed.answer({ seed: btoa("0123456789abcdef") });
+    await Promise.all([first, second]);
+    expect(pop).toHaveBeenCalledTimes(1);
+    const [pair] = pop.mock.calls[0]!;
+    expect((pair as readonly string[])[1]).toBe("1234");
+    expect((pair as readonly string[])[0]).not.toBe("135790");
+  });
+});
