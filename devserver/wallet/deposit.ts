@@ -23,12 +23,16 @@ function drawn(seed: string, alphabet: string, n: number): string {
   return out;
 }
 
+/** An address in the form of the chain `token`, drawn from `seed`: the same seed, the same address. */
+export function chainFormAddress(seed: string, token: string): string {
+  if (token === "TRC20") return `T${drawn(seed, base58, 33)}`;
+  if (token === "BTC") return `bc1q${drawn(seed, bech32, 38)}`;
+  return `0x${drawn(seed, "0123456789abcdef", 40)}`;
+}
+
 /** The member's address of a coin on one of its chains. */
 export function depositAddress(userId: string, coin: string, chain: WalletChain): string {
-  const seed = `deposit#${userId}#${coin}#${chain.token}`;
-  if (chain.token === "TRC20") return `T${drawn(seed, base58, 33)}`;
-  if (chain.token === "BTC") return `bc1q${drawn(seed, bech32, 38)}`;
-  return `0x${drawn(seed, "0123456789abcdef", 40)}`;
+  return chainFormAddress(`deposit#${userId}#${coin}#${chain.token}`, chain.token);
 }
 
 /** The merchants by id, as the merchant lookup answers them. */

@@ -12,6 +12,7 @@ import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { amountOf, amountText, chainOf, coinNamed, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
+import { chainFormAddress } from "./deposit";
 import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
@@ -50,19 +51,6 @@ export function addressBalanceOf(address: string): string {
   return (n / 100).toFixed(2);
 }
 
-const base58 = "123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz";
-const bech32 = "qpzry9x8gf2tvdw0s3jn54khce6mua7l";
-
-function drawn(seed: string, alphabet: string, n: number): string {
-  let out = "";
-  for (let round = 0; out.length < n; round++) {
-    for (const byte of createHash("sha256").update(`${seed}#${round}`).digest()) {
-      if (out.length === n) break;
-      out += alphabet[byte % alphabet.length];
-    }
-  }
-  return out;
-}
 
 /** One saved address. */
 export interface SavedAddress {
@@ -88,9 +76,9 @@ export class AddressBooks {
       const seed = `book#${userId}`;
       const t = 1_766_000_000_000;
       book = [
-        { id: ++this.serial, coin: "USDT", token: "TRC20", address: `T${drawn(`${seed}#1`, base58, 33)}`, comment: "main", createAt: t },
-        { id: ++this.serial, coin: "USDT", token: "ERC20", address: `0x${drawn(`${seed}#2`, "0123456789abcdef", 40)}`, comment: "USDT-ERC20", createAt: t + 100_000 },
-        { id: ++this.serial, coin: "BTC", token: "BTC", address: `bc1q${drawn(`${seed}#3`, bech32, 38)}`, comment: "cold", createAt: t + 200_000 },
+        { id: ++this.serial, coin: "USDT", token: "TRC20", address: chainFormAddress(`${seed}#1`, "TRC20"), comment: "main", createAt: t },
+        { id: ++this.serial, coin: "USDT", token: "ERC20", address: chainFormAddress(`${seed}#2`, "ERC20"), comment: "USDT-ERC20", createAt: t + 100_000 },
+        { id: ++this.serial, coin: "BTC", token: "BTC", address: chainFormAddress(`${seed}#3`, "BTC"), comment: "cold", createAt: t + 200_000 },
       ];
       this.books.set(userId, book);
     }
