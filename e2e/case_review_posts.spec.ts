@@ -4,7 +4,7 @@
 // and the reviewed broker; likes, favourites and follows of a member, and failures.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstPostIdOf } from "../devserver/gateway/business/community_posts";
-import { collectErrors, failNextRoute, logInNewMember, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -74,13 +74,14 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   await expect(post.getByTestId("mediate-header")).toHaveAttribute("data-code", casePost);
   await shot(page, "case-post");
 
-  await logInNewMember(page, request);
+  await logInNewMember(page, request, noCollectedPosts);
   await back(page, post, "mediate-post-back");
   post = await openCard(page, 6, casePost, casePath);
   await expect(post.getByTestId("mediate-material").first()).toBeVisible();
   const like = post.getByTestId("mediate-post-like");
   const collect = post.getByTestId("mediate-post-collect");
   await expect(like).toHaveAttribute("aria-pressed", "false");
+  await expect(post.getByTestId("mediate-post-collect")).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
   const shown = await watchShownTexts(page, ["Added to favorite successfully"]);

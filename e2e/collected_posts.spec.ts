@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -43,7 +43,7 @@ const ids = (list: Locator): Promise<(string | null)[]> => list.getByTestId("pos
 test("posts collected on their pages are listed by kind; one uncollected on its page leaves its list, and a like in the list shows on the post's page", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
-  await logInNewMember(page, request, { collectedPosts: { 1: 0, 2: 0 } });
+  await logInNewMember(page, request, noCollectedPosts);
   for (const id of [communityPost, businessPost, otherCommunityPost]) await collect(page, id);
 
   const view = await openFavorites(page);

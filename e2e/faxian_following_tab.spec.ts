@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, livePage, logInNewMember, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -166,7 +166,7 @@ async function followFromHome(page: Page, userId: string): Promise<void> {
 test("the Follow tab lists the followed members' posts: pictures with a counter, likes and collects shared with For You, the comment field, and an end", async ({ page, request }) => {
   const errors = collectErrors(page);
   const calls = feedCalls(page);
-  await openShell(page, () => logInNewMember(page, request));
+  await openShell(page, () => logInNewMember(page, request, noCollectedPosts));
   // A member with a post on For You's first page, and one with a post of three pictures.
   await followFromHome(page, "80000202");
   await followFromHome(page, "80000707");

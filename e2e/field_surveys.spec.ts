@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, holdRoute, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -179,7 +179,7 @@ test.describe("a member's like, favourite and follow", () => {
       while (kest.paths().at(-1) !== "/qor/survey_posts_detail_pre_page" && kest.paths().length > 1) kest.pop();
     });
 
-    await logInNewMember(page, request);
+    await logInNewMember(page, request, noCollectedPosts);
     await openSurvey(page, "latest-7");
     const d = detail(page);
     await bodyShown(page);

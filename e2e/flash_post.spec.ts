@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, noCollectedPosts, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -82,7 +82,7 @@ test("a flash card opens its post at once with the card's flash, then the author
 
 test("a like fills the heart and the feed card's; a collect says so once answered; a failed like turns back", async ({ page, request }) => {
   const errors = collectErrors(page);
-  await openShell(page, {}, () => logInNewMember(page, request));
+  await openShell(page, {}, () => logInNewMember(page, request, noCollectedPosts));
   const feed = await openPostsFeed(page, "Strategies");
   const d = await openFlashCard(page, feed, flash.manyComments);
   await expect(d.getByTestId("flash-post-comment-header")).toHaveText(/^\d+ Comments$/);

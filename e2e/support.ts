@@ -330,6 +330,13 @@ export async function closeAgreementSheet(page: Page): Promise<void> {
 }
 
 /**
+ * The lists of `logInNewMember` for a member that has collected no post: a throwaway member
+ * otherwise starts with a few collected posts drawn by its id, which may hold the post a check
+ * collects.
+ */
+export const noCollectedPosts = { collectedPosts: { 1: 0, 2: 0 } } as const;
+
+/**
  * A throwaway member made by the devserver's control, with its follows, collections and
  * histories set as `lists` gives them (see the control's "userState"), logged in through the
  * app's test handle; answers the member's id.
