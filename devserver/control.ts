@@ -130,6 +130,12 @@ export const ControlKind = {
   ipCountryFor: "ipCountryFor",
   /** Action: books a deposit of {amount} of {coin} on {chain} (the coin's first when absent) for {userId}, {minutesAgo} back (now when absent); answers {ok}. */
   walletDeposit: "walletDeposit",
+  /**
+   * Action: the transfer settings of {userId}: {walletRisk} ({level, verifyType?, msg?}, null
+   * clears it) for its risk checks and transfers, and {faceCheckNeeded} (true: its next transfer
+   * asks for a face check); answers {ok}.
+   */
+  walletRisk: "walletRisk",
   /** Action: opens an order of {amount} USDT of merchant {merchantId}; answers {ok, orderNumber}. */
   merchantOrder: "merchantOrder",
   /** Action: the available balance of {coin} of member {userId} or of merchant {merchantId}; answers {ok, available}. */

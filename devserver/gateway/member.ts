@@ -129,6 +129,8 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "lcs$lcsenterpriseisopen": acts("userId"),
   // Messaging: the chat's relations, blocks and pictures, the message centre's notices and counts.
   "im$immessagecentertoken": reads("userId"),
+  "im$searchv3": reads("userId"),
+  "im$personalindex": reads("userId"),
   "im$immessagecentervalidateallowchatagg": reads("userId"),
   "im$immessagecenteruseragg": reads("userId"),
   "im$immessagecentersendcustommessageforuser": acts("userIds"),

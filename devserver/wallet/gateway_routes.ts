@@ -10,6 +10,9 @@ import { memberMedals } from "../gateway/business/home";
 import { payCodeHandlers } from "./pay_password";
 import { expoState } from "./expo";
 import { medalModelPrefix } from "./medal_models";
+import { actingMember } from "../gateway/member";
+import { walletState } from "./operations";
+import { areFriends, personalCard, searchMembers } from "./transfer";
 
 /** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
 const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
@@ -58,6 +61,31 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
         throw new RouteFailure(noSessionCode, "no session for this user");
       }
       return tokens.issue(params.userid as string);
+    },
+    // The transfer's payee search: members by phone, account number or e-mail.
+    "im$searchv3": (call) => {
+      const caller = actingMember(call);
+      const content = typeof call.params.content === "string" ? call.params.content : "";
+      const areaCode = typeof call.params.areaCode === "string" ? call.params.areaCode : "";
+      return searchMembers(content, areaCode).map((a) => ({
+        userId: a.userId,
+        content,
+        nickName: a.nick,
+        avatar: a.avatar,
+        identityName: "",
+        identityCode: "",
+        isVip: false,
+        isMyFriend: areFriends(caller, a.userId),
+        isHeFirend: areFriends(caller, a.userId),
+        status: 1,
+        searchType: 0,
+      }));
+    },
+    // A payee's card as the caller sees it.
+    "im$personalindex": (call) => {
+      const card = personalCard(actingMember(call), String(call.params.objectUserId ?? ""), walletState);
+      if (!card) throw new RouteFailure(404, "no such member");
+      return card;
     },
     "exportedbase$138getcity": async (call) => ((await chinaCheckAnswer(call)) ? beijing : london),
     // One medal of a member, by its id or the ticket that issued it, with its 3D model.

@@ -171,6 +171,48 @@ const texts = {
     zh: "單日提幣不能超過{amount}。",
     de: "Auszahlungen dürfen {amount} an einem Tag nicht überschreiten.",
   },
+  selfTransfer: {
+    en: "You cannot transfer to yourself.",
+    ar: "لا يمكنك التحويل إلى نفسك.",
+    "zh-CN": "不能向自己转账。",
+    zh: "不能向自己轉帳。",
+    de: "Sie können nicht an sich selbst überweisen.",
+  },
+  payeeBlocked: {
+    en: "The recipient has added you to the blacklist and you cannot make the transfer.",
+    ar: "أضافك المستلم إلى القائمة السوداء ولا يمكنك إجراء التحويل.",
+    "zh-CN": "对方已将您加入黑名单，无法转账。",
+    zh: "對方已將您加入黑名單，無法轉帳。",
+    de: "Der Empfänger hat Sie blockiert; die Überweisung ist nicht möglich.",
+  },
+  payeeNoWallet: {
+    en: "The account has not opened a wallet yet.",
+    ar: "لم يفتح هذا الحساب محفظة بعد.",
+    "zh-CN": "该账户尚未开通钱包。",
+    zh: "該帳戶尚未開通錢包。",
+    de: "Dieses Konto hat noch keine Wallet eröffnet.",
+  },
+  transfersOff: {
+    en: "Transfers are not available on your account at the moment.",
+    ar: "التحويلات غير متاحة على حسابك حاليًا.",
+    "zh-CN": "您的账户暂时无法转账。",
+    zh: "您的帳戶暫時無法轉帳。",
+    de: "Überweisungen sind für Ihr Konto derzeit nicht verfügbar.",
+  },
+  unverifiedPayer: {
+    en: "Please complete your identity verification before making a transfer.",
+    ar: "يرجى إكمال التحقق من هويتك قبل إجراء التحويل.",
+    "zh-CN": "请先完成实名认证再转账。",
+    zh: "請先完成實名認證再轉帳。",
+    de: "Bitte schließen Sie vor einer Überweisung Ihre Identitätsprüfung ab.",
+  },
+  riskRefused: {
+    en: "This transfer exceeds the amount allowed for a single transfer. Please reduce the amount or contact customer service.",
+    ar: "يتجاوز هذا التحويل المبلغ المسموح به لتحويل واحد. يرجى تقليل المبلغ أو التواصل مع خدمة العملاء.",
+    "zh-CN": "本次转账超出单笔允许金额，请减少金额或联系客服。",
+    zh: "本次轉帳超出單筆允許金額，請減少金額或聯繫客服。",
+    de: "Diese Überweisung übersteigt den für eine einzelne Überweisung erlaubten Betrag. Bitte verringern Sie den Betrag oder wenden Sie sich an den Kundendienst.",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

@@ -3,8 +3,7 @@
 // histories come from the ledger; a pay password arrives only encrypted under one of the
 // member's seeds and is checked against its salted digest.
 import type { AppLanguage } from "../data/languages";
-import { accounts } from "../accounts";
-import { amountOf, amountText, coinInfo, coinNamed } from "./coins";
+import { amountText, coinInfo } from "./coins";
 import { BookingType, walletLedger, type WalletLedger } from "./ledger";
 import { walletText, type WalletText } from "./messages";
 import { walletSeeds, type WalletSeeds } from "./seeds";
@@ -101,7 +100,6 @@ export interface WalletOperation {
   run(call: WalletCall): unknown;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
 export const refuse = (call: WalletCall, code: number, key: WalletText, values?: Record<string, string>) => new WalletFailure(code, walletText(key, call.language, values));
 
@@ -129,14 +127,6 @@ export async function checkPassword(call: WalletCall, opened: { password: string
     throw refuse(call, WalletCode.payPwdLocked, "locked", { time: `${time} UTC` });
   }
   throw refuse(call, WalletCode.payPwdWrong, "wrongPassword", { n: String(check.left) });
-}
-
-/** The member a transfer's `info` names: an account number, or a merchant's user id in decimal. */
-function payeeOf(info: string): string | undefined {
-  const byNumber = accounts.all().find((a) => a.kestnum === info);
-  if (byNumber) return byNumber.userId;
-  const merchant = accounts.byId(info);
-  return merchant?.officialOf !== undefined ? merchant.userId : undefined;
 }
 
 /** The operations, keyed "METHOD path" ("…/*" for a path ending in a value, given as `id`). */
@@ -184,30 +174,6 @@ export const walletOperations: Readonly<Record<string, WalletOperation>> = {
       needWallet(call);
       await checkedPassword(call, [1, 2]);
       return { success: true };
-    },
-  },
-  "POST /api/v1/wallet/transfer": {
-    signed: true,
-    run: async (call) => {
-      needWallet(call);
-      const { params, state, userId } = call;
-      const coin = coinNamed(params.coin);
-      if (!coin || text(params.info) === "") throw new WalletFailure(WalletCode.badParams, "coin and info are required");
-      const amount = amountOf(params.amount, coin.precision);
-      if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
-      const payee = payeeOf(text(params.info));
-      if (payee === undefined || payee === userId || !state.ledger.has(payee)) throw refuse(call, WalletCode.notFound, "noPayee");
-      const seed = await checkedPassword(call, [1]);
-      const orderNumber = state.ledger.orderNumber("TR");
-      const comment = text(params.comment);
-      const time = Date.now();
-      const moved = state.ledger.apply([
-        { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferOut, coin: coin.name, amount, counterparty: payee, time, comment }) },
-        { userId: payee, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
-      ]);
-      if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
-      state.seeds.spend(seed);
-      return { success: true, orderNumber };
     },
   },
 };

@@ -10,6 +10,7 @@ import { registerExpo } from "./expo";
 import { registerMedalModels } from "./medal_models";
 import { bookDeposit } from "./deposit";
 import { merchantOrders, merchantWalletOf } from "./merchant_orders";
+import { setTransferControl, transferControls } from "./transfer";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -71,6 +72,13 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
     const holder = typeof p.merchantId === "string" ? merchantWalletOf(p.merchantId) : String(p.userId ?? "");
     if (!state.ledger.has(holder)) return { ok: false, message: "no such wallet" };
     return { ok: true, available: state.ledger.balance(holder, String(p.coin ?? "USDT")).available.toFormatted(2, { locale: "en", scale: 8 }) };
+  });
+  control.onAction(ControlKind.walletRisk, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const userId = typeof p.userId === "string" ? p.userId : "";
+    if (userId === "") return { ok: false, message: "no userId" };
+    setTransferControl(transferControls, userId, p);
+    return { ok: true };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {
     tokens.expireAll();

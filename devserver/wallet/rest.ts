@@ -17,6 +17,7 @@ import { merchantOrderOperations } from "./merchant_orders";
 import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
 import { withdrawalOperations } from "./withdrawal";
+import { transferOperations } from "./transfer";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -119,7 +120,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

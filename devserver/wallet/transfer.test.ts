@@ -1,0 +1,161 @@
+import { describe, expect, it } from "vitest";
+import { Decimal } from "@framework/base/decimal";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import { accounts } from "../accounts";
+import { userState } from "../data/user_state";
+import { MessagingState, channel } from "../gateway/messaging/state";
+import { EmailCodes } from "../gateway/usercenter/email_codes";
+import { SmsCodes } from "../gateway/usercenter/sms";
+import { BookingType } from "./booking";
+import { WalletLedger } from "./ledger";
+import { WalletCode, WalletFailure, type WalletCall, type WalletState } from "./operations";
+import { paySmsType } from "./pay_password";
+import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
+import { TransferControls, faceCheckCode, levelOfAmount, personalCard, riskVerdict, searchMembers, setTransferControl, transferOperations } from "./transfer";
+
+/** Two fresh verified members with wallets, and the operations on state of their own. */
+function setup(payerKind: "phoneEmail" | "email" = "phoneEmail") {
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
+  const messaging = new MessagingState();
+  const sms = new SmsCodes();
+  const mails = new EmailCodes();
+  const controls = new TransferControls();
+  const ops = transferOperations({ store: accounts, sms, mails, messaging, controls, now: Date.now });
+  const payer = accounts.addThrowaway(payerKind).account;
+  const payee = accounts.addThrowaway("email").account;
+  state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "20000.00" }, verified: true });
+  state.ledger.equip(payee.userId, { payPassword: "135790", balances: { USDT: "10.00" } });
+  const run = async (key: string, userId: string, params: Record<string, unknown>) => {
+    const call: WalletCall = { userId, params, language: "en", state };
+    return ops[key]!.run(call);
+  };
+  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1), password)!;
+  const refusal = async (p: Promise<unknown>) => {
+    try {
+      await p;
+    } catch (e) {
+      if (e instanceof WalletFailure) return { code: e.code, message: e.message };
+      throw e;
+    }
+    return undefined;
+  };
+  const usdt = (userId: string) => state.ledger.balance(userId, "USDT").available.toDouble();
+  return { state, messaging, sms, mails, controls, run, payer, payee, pay, refusal, usdt };
+}
+
+describe("the payee search", () => {
+  it.each<[string, string, string, string[]]>([
+    ["a phone with its area code", "0044", "7700900123", ["880001"]],
+    ["a phone with the area code written in", "", "447700900123", ["880001"]],
+    ["a phone under another area code", "0086", "7700900123", []],
+    ["an account number", "", "KQ880002", ["880002"]],
+    ["an account number without KQ", "", "880002", ["880002"]],
+    ["an e-mail in other case", "", "Bob.Lindqvist@mailbox.example", ["880002"]],
+    ["nothing", "", "  ", []],
+  ])("finds by %s", (_, area, content, ids) => {
+    expect(searchMembers(content, area).map((a) => a.userId)).toEqual(ids);
+  });
+
+  it("finds both members who share a national number in different countries", () => {
+    const one = accounts.addThrowaway("phone", { areaCode: "0044" }).account;
+    const other = accounts.all().find((a) => a.phone === one.phone && a.userId !== one.userId);
+    const hits = searchMembers(one.phone, "").map((a) => a.userId);
+    expect(hits).toContain(one.userId);
+    if (other) expect(hits).toContain(other.userId);
+  });
+});
+
+describe("the risk verdict", () => {
+  it.each<[string, number]>([
+    ["", 1],
+    ["99.99", 1],
+    ["100", 2],
+    ["999.99", 2],
+    ["1000", 3],
+    ["9999.99", 3],
+    ["10000", 4],
+  ])("reads %s as level %i", (amount, level) => {
+    expect(levelOfAmount(Decimal.tryParse(amount))).toBe(level);
+  });
+
+  it("asks for a code over the payer's bound channels at level 3, and gives a friend level 1", () => {
+    const { payer, payee } = setup();
+    expect(riskVerdict(payer.userId, payee.userId, Decimal.tryParse("1200"))).toEqual({ level: 3, verifyType: ["sms", "email"] });
+    userState(payer.userId).followedUsers.add(payee.userId);
+    userState(payee.userId).followedUsers.add(payer.userId);
+    expect(riskVerdict(payer.userId, payee.userId, Decimal.tryParse("1200"))).toEqual({ level: 1 });
+  });
+
+  it("answers level 4 with a message, and a verdict the control set", async () => {
+    const { run, payer, controls } = setup();
+    const four = (await run("POST /api/v1/wallet/riskinfo", payer.userId, { riskType: 2, amount: "20000" })) as { riskLevelInfo: { level: number; msg: string } };
+    expect(four.riskLevelInfo.level).toBe(4);
+    expect(four.riskLevelInfo.msg).not.toBe("");
+    setTransferControl(controls, payer.userId, { walletRisk: { level: 2 } });
+    expect(await run("POST /api/v1/wallet/riskinfo", payer.userId, { riskType: 2, amount: "20000" })).toMatchObject({ riskLevelInfo: { level: 2, verifyCode: { verifyType: [] } } });
+  });
+});
+
+describe("the payee's card", () => {
+  it("tells a block of the caller and a payee without wallet, and never the legal name", () => {
+    const { state, messaging, payer, payee } = setup();
+    const stranger = accounts.addThrowaway("email").account;
+    messaging.block(payee.userId, payer.userId);
+    expect(personalCard(payer.userId, payee.userId, state, accounts, messaging)).toMatchObject({ isBlackBack: true, isBlack: false, kestQorNumber: payee.kestnum, realName: "" });
+    expect(personalCard(payer.userId, stranger.userId, state, accounts, messaging)).toMatchObject({ isBlackBack: false, kestQorNumber: "" });
+  });
+});
+
+describe("a transfer", () => {
+  it("moves both balances under one order number, journals it 3 and 13 and sends each side a bill notice", async () => {
+    const { run, payer, payee, pay, state, messaging, usdt } = setup();
+    const reply = (await run("POST /api/v1/wallet/transfer", payer.userId, { coin: "USDT", info: payee.kestnum, amount: "25.00", payPwd: pay() })) as { orderNumber: string };
+    expect(usdt(payer.userId)).toBeCloseTo(19975, 6);
+    expect(usdt(payee.userId)).toBeCloseTo(35, 6);
+    expect(state.ledger.order(payer.userId, reply.orderNumber)?.type).toBe(BookingType.transferOut);
+    expect(state.ledger.order(payee.userId, reply.orderNumber)?.type).toBe(BookingType.transferIn);
+    for (const id of [payer.userId, payee.userId]) expect(messaging.member(id).notices.some((n) => n.numberId === channel.bills && n.businessId === reply.orderNumber && !n.read)).toBe(true);
+    const recent = (await run("GET /api/v1/wallet/recent/transfer/list", payer.userId, { type: 1, pageIndex: 1, pageSize: 20 })) as { userId: string }[];
+    expect(recent[0]?.userId).toBe(payee.userId);
+    expect(await run("GET /api/v1/wallet/recent/transfer/list", payer.userId, { type: 2, pageIndex: 1, pageSize: 20 })).toEqual([]);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => Record<string, unknown> | void, string]>([
+    ["oneself", (s) => ({ info: s.payer.kestnum }), "yourself"],
+    ["a payee who blocked the payer", (s) => void s.messaging.block(s.payee.userId, s.payer.userId), "blacklist"],
+    ["a level-4 amount", () => ({ amount: "10000.00" }), "exceeds"],
+    ["a level-3 amount without a code", () => ({ amount: "1200.00" }), "code"],
+  ])("refuses %s and moves nothing", async (_, change, text) => {
+    const s = setup();
+    const extra = change(s) ?? {};
+    const before = s.usdt(s.payer.userId);
+    const failure = await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: s.payee.kestnum, amount: "25.00", payPwd: s.pay(), ...extra }));
+    expect(failure?.message.toLowerCase()).toContain(text);
+    expect(s.usdt(s.payer.userId)).toBe(before);
+  });
+
+  it("refuses an unverified payer", async () => {
+    const s = setup();
+    accounts.update(s.payer.userId, { verification: "none" });
+    expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: s.payee.kestnum, amount: "5.00", payPwd: s.pay() })))?.message).toMatch(/verification/);
+  });
+
+  it("takes the last code sent at level 3, once", async () => {
+    const s = setup();
+    s.sms.send(s.payer.areaCode, s.payer.phone, paySmsType, s.payer.userId);
+    const code = s.sms.lastCode(s.payer.areaCode, s.payer.phone)!.code;
+    const body = { coin: "USDT", info: s.payee.kestnum, amount: "1200.00", smsCode: code };
+    expect(await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })).toMatchObject({ success: true });
+    expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })))?.code).toBe(WalletCode.codeWrong);
+    expect(s.usdt(s.payer.userId)).toBeCloseTo(18800, 6);
+  });
+
+  it("answers the face-check code once when the control asks for it", async () => {
+    const s = setup();
+    setTransferControl(s.controls, s.payer.userId, { faceCheckNeeded: true });
+    const body = { coin: "USDT", info: s.payee.kestnum, amount: "5.00" };
+    expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })))?.code).toBe(faceCheckCode);
+    expect(await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })).toMatchObject({ success: true });
+  });
+});

@@ -1,0 +1,263 @@
+// Transfers between members: finding a payee, the payee's card, the risk verdict before a
+// transfer, the transfer itself and the latest payees. A friend is a member the caller follows
+// and who follows back; a payee who blocked the caller in the messaging keeps the caller from
+// paying. The risk verdict reads the amount as sent, the same way here and at the transfer: under
+// 100 level 1, under 1,000 level 2, under 10,000 level 3 with a code over the member's bound
+// channels, above that level 4, which refuses. A test's control may set the next verdicts and ask
+// the next transfer for a face check.
+import { Decimal } from "@framework/base/decimal";
+import { accounts, type Account, type AccountStore } from "../accounts";
+import { userState } from "../data/user_state";
+import { RouteFailure } from "../gateway/route_failure";
+import { channel, messagingState, type MessagingState } from "../gateway/messaging/state";
+import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
+import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
+import { BookingType } from "./booking";
+import { amountOf, amountText, coinNamed } from "./coins";
+import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { paySmsType } from "./pay_password";
+import { walletEmailType } from "./withdrawal";
+
+const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
+
+/** The answer code that asks the member for a face check before the transfer. */
+export const faceCheckCode = 2020130;
+
+/** A verdict a test sets for a member's next risk checks. */
+export interface RiskVerdict {
+  readonly level: number;
+  readonly verifyType?: readonly string[];
+  readonly msg?: string;
+}
+
+/** The test settings of the transfers: verdicts per member and the members due a face check. */
+export class TransferControls {
+  readonly verdicts = new Map<string, RiskVerdict>();
+  readonly faceChecks = new Set<string>();
+}
+
+export const transferControls = new TransferControls();
+
+/** Whether two members follow each other. */
+export function areFriends(a: string, b: string): boolean {
+  return a !== b && userState(a).followedUsers.has(b) && userState(b).followedUsers.has(a);
+}
+
+/** The channels a member can get a code on: "sms" with a phone, "email" with an address. */
+export function boundChannels(account: Account | undefined): string[] {
+  if (!account) return [];
+  return [...(account.phone !== "" ? ["sms"] : []), ...(account.email !== "" ? ["email"] : [])];
+}
+
+/** The risk level of an amount as sent: unreadable amounts read as 0. */
+export function levelOfAmount(amount: Decimal | undefined): number {
+  const n = amount?.toDouble() ?? 0;
+  if (n < 100) return 1;
+  if (n < 1000) return 2;
+  if (n < 10000) return 3;
+  return 4;
+}
+
+/** The verdict of a transfer of `amount` from `payer` to `payee` (undefined when unknown). */
+export function riskVerdict(payer: string, payee: string | undefined, amount: Decimal | undefined, store: AccountStore = accounts, controls: TransferControls = transferControls): RiskVerdict {
+  const set = controls.verdicts.get(payer);
+  if (set) return set;
+  if (payee !== undefined && areFriends(payer, payee)) return { level: 1 };
+  const level = levelOfAmount(amount);
+  if (level === 3) return { level, verifyType: boundChannels(store.byId(payer)) };
+  return { level };
+}
+
+/** The members a search text finds: phone (with or without area code), account number (with or without "KQ") or e-mail. */
+export function searchMembers(content: string, areaCode: string, store: AccountStore = accounts): Account[] {
+  const c = content.replace(/\s+/g, "");
+  if (c === "") return [];
+  const digits = (s: string) => s.replace(/\D/g, "");
+  const area = digits(areaCode).replace(/^0+/, "");
+  const lower = c.toLowerCase();
+  const number = /^(kq)?\d+$/i.test(c) ? `KQ${c.replace(/^kq/i, "")}` : "";
+  return store.all().filter((a) => {
+    if (number !== "" && a.kestnum.toUpperCase() === number.toUpperCase()) return true;
+    if (a.email !== "" && a.email.toLowerCase() === lower) return true;
+    if (a.phone === "" || !/^\+?\d+$/.test(c)) return false;
+    const own = digits(a.areaCode).replace(/^0+/, "");
+    if (area !== "") return own === area && a.phone === digits(c);
+    return a.phone === digits(c) || `${own}${a.phone}` === digits(c).replace(/^0+/, "");
+  });
+}
+
+/** What the transfer operations work with besides the wallet state. */
+export interface TransferDeps {
+  readonly store: AccountStore;
+  readonly sms: SmsCodes;
+  readonly mails: EmailCodes;
+  readonly messaging: MessagingState;
+  readonly controls: TransferControls;
+  readonly now: () => number;
+}
+
+const defaultDeps: TransferDeps = { store: accounts, sms: smsCodes, mails: emailCodes, messaging: messagingState, controls: transferControls, now: Date.now };
+
+/** The member a transfer's `info` names: an account number, or a merchant's user id in decimal. */
+function payeeOf(store: AccountStore, info: string): Account | undefined {
+  const byNumber = store.all().find((a) => a.kestnum === info);
+  if (byNumber) return byNumber;
+  const merchant = store.byId(info);
+  return merchant?.officialOf !== undefined ? merchant : undefined;
+}
+
+/** The transfer operations, keyed as the wallet's operations are. */
+export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<Record<string, WalletOperation>> {
+  // The last code sent to the member by SMS or e-mail, good once.
+  const spendCode = (call: WalletCall, code: string) => {
+    const account = deps.store.byId(call.userId);
+    const failed = (e: unknown) => (e instanceof RouteFailure ? new WalletFailure(WalletCode.codeWrong, e.message) : e);
+    const email = account?.email ?? "";
+    if (email !== "" && deps.mails.lastCode(email)?.emailType === walletEmailType) {
+      try {
+        deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId);
+        return;
+      } catch (e) {
+        if (!account || account.phone === "") throw failed(e);
+      }
+    }
+    if (!account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+    try {
+      deps.sms.check(account.areaCode, account.phone, paySmsType, code, undefined, call.userId);
+    } catch (e) {
+      throw failed(e);
+    }
+  };
+  const notify = (userId: string, title: string, content: string, orderNumber: string) => deps.messaging.notify(userId, channel.bills, title, content, "Transfer", orderNumber);
+  return {
+    "POST /api/v1/wallet/riskinfo": {
+      run: (call) => {
+        const type = Number(call.params.riskType);
+        if (type !== 2 && type !== 3) throw new WalletFailure(WalletCode.badParams, "riskType must be 2 or 3");
+        const amount = Decimal.tryParse(text(call.params.amount).trim());
+        const payee = text(call.params.toUserId);
+        const v = riskVerdict(call.userId, payee === "" ? undefined : payee, amount, deps.store, deps.controls);
+        return {
+          riskLevelInfo: {
+            level: v.level,
+            identity: 0,
+            payPwd: true,
+            trustedDevice: true,
+            amount: { min: 0, max: 0 },
+            verifyCode: { verifyType: [...(v.verifyType ?? [])], dayVerifyPass: false },
+            msg: v.level >= 4 ? (v.msg ?? refuse(call, 0, "riskRefused").message) : (v.msg ?? ""),
+          },
+        };
+      },
+    },
+    "POST /api/v1/wallet/transfer": {
+      signed: true,
+      run: async (call) => {
+        needWallet(call);
+        const { params, state, userId } = call;
+        const coin = coinNamed(params.coin);
+        if (!coin || text(params.info) === "") throw new WalletFailure(WalletCode.badParams, "coin and info are required");
+        const amount = amountOf(params.amount, coin.precision);
+        if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
+        const payee = payeeOf(deps.store, text(params.info));
+        if (payee === undefined) throw refuse(call, WalletCode.notFound, "noPayee");
+        if (payee.userId === userId) throw refuse(call, WalletCode.notFound, "selfTransfer");
+        if (!state.ledger.has(payee.userId)) throw refuse(call, WalletCode.notFound, "payeeNoWallet");
+        if (deps.messaging.blocked(payee.userId, userId)) throw refuse(call, WalletCode.badParams, "payeeBlocked");
+        if (deps.store.byId(userId)?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
+        if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        const verdict = riskVerdict(userId, payee.userId, amount, deps.store, deps.controls);
+        if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+        const seed = await checkedPassword(call, [1]);
+        const code = text(params.smsCode);
+        if ((verdict.verifyType?.length ?? 0) > 0) {
+          if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+          spendCode(call, code);
+        }
+        if (deps.controls.faceChecks.delete(userId)) {
+          state.seeds.spend(seed);
+          throw new WalletFailure(faceCheckCode, "Please complete the face check first.");
+        }
+        const orderNumber = state.ledger.orderNumber("TR");
+        const comment = text(params.comment);
+        const time = deps.now();
+        const moved = state.ledger.apply([
+          { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferOut, coin: coin.name, amount, counterparty: payee.userId, time, comment }) },
+          { userId: payee.userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
+        ]);
+        if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+        state.seeds.spend(seed);
+        const shown = amountText(amount, coin.precision);
+        const payer = deps.store.byId(userId);
+        notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber);
+        notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber);
+        return { success: true, orderNumber };
+      },
+    },
+    "GET /api/v1/wallet/recent/transfer/list": {
+      run: (call) => {
+        needWallet(call);
+        const type = Number(call.params.type) === 2 ? 2 : 1;
+        const pageIndex = Math.max(1, Math.floor(Number(call.params.pageIndex) || 1));
+        const pageSize = Math.min(50, Math.max(1, Math.floor(Number(call.params.pageSize) || 20)));
+        const seen = new Set<string>();
+        const rows: Record<string, unknown>[] = [];
+        const journal = [...call.state.ledger.journal(call.userId)].sort((a, b) => b.time - a.time);
+        for (const b of journal) {
+          if (b.type !== BookingType.transferOut || seen.has(b.counterparty)) continue;
+          const payee = deps.store.byId(b.counterparty);
+          if (!payee || (payee.officialOf !== undefined) !== (type === 2)) continue;
+          seen.add(b.counterparty);
+          rows.push({ id: rows.length + 1, nickName: payee.nick, kestQorNumber: type === 2 ? payee.userId : payee.kestnum, userId: payee.userId, avatar: payee.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+        }
+        return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      },
+    },
+  };
+}
+
+/** Sets the control's transfer settings: a verdict (null clears it) and the face check. */
+export function setTransferControl(controls: TransferControls, userId: string, payload: { walletRisk?: unknown; faceCheckNeeded?: unknown }): void {
+  const r = payload.walletRisk;
+  if (r === null) controls.verdicts.delete(userId);
+  else if (r !== undefined && typeof r === "object") {
+    const v = r as Record<string, unknown>;
+    controls.verdicts.set(userId, { level: Number(v.level), verifyType: Array.isArray(v.verifyType) ? v.verifyType.map(String) : undefined, msg: typeof v.msg === "string" ? v.msg : undefined });
+  }
+  if (payload.faceCheckNeeded === true) controls.faceChecks.add(userId);
+  if (payload.faceCheckNeeded === false) controls.faceChecks.delete(userId);
+}
+
+/** The card `im$personalindex` answers: a member seen by `caller`; another member's legal name is never sent. */
+export function personalCard(caller: string, objectUserId: string, state: WalletState, store: AccountStore = accounts, messaging: MessagingState = messagingState): Record<string, unknown> | undefined {
+  const a = store.byId(objectUserId);
+  if (!a) return undefined;
+  const follows = (x: string, y: string) => userState(x).followedUsers.has(y);
+  return {
+    userId: a.userId,
+    phoneNumber: a.phone === "" ? "" : `${a.areaCode}-${a.phone}`,
+    email: a.email,
+    nickName: a.nick,
+    avatarAddress: a.avatar,
+    sex: 0,
+    kestQorNumber: state.ledger.has(a.userId) ? a.kestnum : "",
+    areaFlag: "",
+    realName: "",
+    applyType: 0,
+    isFriend: areFriends(caller, a.userId),
+    isFriendBack: follows(a.userId, caller),
+    isApply: follows(caller, a.userId),
+    isApplyBack: follows(a.userId, caller),
+    isBlack: messaging.blocked(caller, a.userId),
+    isBlackBack: messaging.blocked(a.userId, caller),
+    identityName: "",
+    identityCode: "",
+    isVip: false,
+    traderLogo: "",
+    isCustomer: false,
+    isOfficial: a.officialOf !== undefined,
+    ip: "",
+    ipCountry: "",
+    friendTimezone: 0,
+  };
+}
