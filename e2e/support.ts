@@ -772,7 +772,7 @@ export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator
   await pastTapGuards(page);
   await entry.tap();
   if ((await topPath(page)) !== "/pay/withdraw/coin") {
-    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin)$/);
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(select\/coin|withdraw\/coin|withdraw\/hintbox)$/);
     if ((await topPath(page)) === "/pay/select/coin") await livePage(page, "/pay/select/coin").locator(`[data-coin=${coin}]`).tap();
   }
   return livePage(page, "/pay/withdraw/coin");
