@@ -1,11 +1,13 @@
 // A page that is not built yet, for the checks of the placeholder that stands in for such pages:
-// the first of the business package's in table order, so the checks follow as pages get built.
+// the first of the business package's in table order, or once every business page is built the
+// first of any package's, so the checks follow as pages get built.
 import { moduleRouteTables } from "../src/app/module/routes";
 import { routeInfo } from "../src/framework/module/route_table";
 
-/** The first business route whose page is still the placeholder: its path and component name. */
+/** The first route whose page is still the placeholder, a business one first: its path and component name. */
 export function firstUnbuiltBusinessRoute(): { path: string; com: string } {
-  const found = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([, factory]) => routeInfo(factory))).find((r) => r !== undefined && !r.built && r.path.startsWith("/qor/"));
-  if (!found) throw new Error("every business page is built");
+  const unbuilt = moduleRouteTables.flatMap(({ routes: map }) => [...map].map(([, factory]) => routeInfo(factory))).filter((r) => r !== undefined && !r.built);
+  const found = unbuilt.find((r) => r!.path.startsWith("/qor/")) ?? unbuilt[0];
+  if (!found) throw new Error("every page is built");
   return found;
 }
