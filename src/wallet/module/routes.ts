@@ -83,6 +83,10 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "PhoneVerifyPromptBoxPage"),
   EmailVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "EmailVerifyPromptBoxPage"),
   WithdrawCoinSuccessCom: lazyRoute(() => import("../route/withdraw/withdraw_success_page"), "WithdrawCoinSuccessCom"),
+  AuthHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "AuthHintBoxPage"),
+  PwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "PwdHintBoxPage"),
+  ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
+  TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
