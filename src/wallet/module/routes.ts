@@ -87,6 +87,7 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "PwdHintBoxPage"),
   ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
   TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
+  InputSumPage: lazyRoute(() => import("../route/transfer/input_sum/input_sum_page"), "InputSumPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
