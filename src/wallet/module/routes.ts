@@ -83,6 +83,11 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "PhoneVerifyPromptBoxPage"),
   EmailVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "EmailVerifyPromptBoxPage"),
   WithdrawCoinSuccessCom: lazyRoute(() => import("../route/withdraw/withdraw_success_page"), "WithdrawCoinSuccessCom"),
+  TransferInfoBoxPage: lazyRoute(() => import("../route/transfer/confirm/transfer_info_box_page"), "TransferInfoBoxPage"),
+  InputPwdBoxPage: lazyRoute(() => import("../route/transfer/pay_pwd/input_pwd_box_page"), "InputPwdBoxPage"),
+  TransferPhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferPhoneVerifyPromptBoxPage"),
+  TransferEmailVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferEmailVerifyPromptBoxPage"),
+  SuccessPage: lazyRoute(() => import("../route/transfer/success/success_page"), "SuccessPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
