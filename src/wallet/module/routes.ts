@@ -88,6 +88,11 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   TransferPhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferPhoneVerifyPromptBoxPage"),
   TransferEmailVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferEmailVerifyPromptBoxPage"),
   SuccessPage: lazyRoute(() => import("../route/transfer/success/success_page"), "SuccessPage"),
+  AuthHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "AuthHintBoxPage"),
+  PwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "PwdHintBoxPage"),
+  ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
+  TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
+  InputSumPage: lazyRoute(() => import("../route/transfer/input_sum/input_sum_page"), "InputSumPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
