@@ -241,7 +241,7 @@ export function personalCard(caller: string, objectUserId: string, state: Wallet
     avatarAddress: a.avatar,
     sex: 0,
     kestQorNumber: state.ledger.has(a.userId) ? a.kestnum : "",
-    areaFlag: "",
+    areaFlag: a.areaFlag,
     realName: "",
     applyType: 0,
     isFriend: areFriends(caller, a.userId),

@@ -121,7 +121,8 @@ export class SuccessPageView extends KStatefulWidget<SuccessPageModelBase> {
 class _SuccessPageViewState extends KState<SuccessPageModelBase> {
   private recipient(detail: TransferDetailEntity | null): ReactNode {
     if (detail === null) return <span />;
-    if (detail.isBusiness) return <bdi data-testid="transfer-success-recipient" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{detail.nickName}</bdi>;
+    // A payee without a phone is named instead, as a merchant is.
+    if (detail.isBusiness || detail.phoneNumber === "") return <bdi data-testid="transfer-success-recipient" style={{ fontSize: fs(14), color: "#3d3d3d", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{detail.nickName}</bdi>;
     // A code the country list does not know shows its fallback's flag.
     const country = CountrySrv.instance.retrieve({ areaCode: detail.areaCode });
     return <PhoneAccount testId="transfer-success-recipient" flag={country?.flag ?? ""} areaCode={detail.areaCode} phone={detail.phoneNumber} />;
@@ -144,13 +145,15 @@ class _SuccessPageViewState extends KState<SuccessPageModelBase> {
             </div>
             <div data-testid="transfer-success-card" style={{ marginTop: 24, background: "#fff", borderRadius: "16px 16px 0 0", padding: "30px 24px 24px", minHeight: 360 }}>
               <KText data={t.c10217} fontSize={fs(14)} color={0xff7a7a7a} />
-              <div dir="ltr" style={{ display: "flex", alignItems: "flex-end", gap: 6, marginTop: 8, justifyContent: "flex-start" }}>
-                <bdi data-testid="transfer-success-amount" style={{ fontFamily: din, fontSize: 36, fontWeight: 500, color: "#1b1f29", lineHeight: 1 }}>
-                  {sentAmountText(m.amount ?? "")}
-                </bdi>
-                <bdi data-testid="transfer-success-coin" style={{ fontSize: 14, color: "#7a7a7a", paddingBottom: 3 }}>
-                  {m.coinType ?? ""}
-                </bdi>
+              <div style={{ display: "flex", marginTop: 8 }}>
+                <span dir="ltr" style={{ display: "inline-flex", alignItems: "flex-end", gap: 6 }}>
+                  <bdi data-testid="transfer-success-amount" style={{ fontFamily: din, fontSize: 36, fontWeight: 500, color: "#1b1f29", lineHeight: 1 }}>
+                    {sentAmountText(m.amount ?? "")}
+                  </bdi>
+                  <bdi data-testid="transfer-success-coin" style={{ fontSize: 14, color: "#7a7a7a", paddingBottom: 3 }}>
+                    {m.coinType ?? ""}
+                  </bdi>
+                </span>
               </div>
               <div style={{ height: 10, background: "rgba(0,0,0,0.06)", margin: "30px -24px" }} />
               <TransactionItem label={t.c21227} valueView={this.recipient(detail)} />

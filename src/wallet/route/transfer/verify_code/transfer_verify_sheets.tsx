@@ -269,9 +269,11 @@ abstract class TransferVerifySheetState<M extends TransferVerifySheetModel> exte
                     <KText data={t.c2446} fontSize={fs(15)} color={0xff7a7a7a} />
                   </button>
                 </div>
-                <bdi dir="ltr" data-testid={`${id}-destination`} style={{ display: "block", padding: "16px 0 6px", fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>
-                  {destination}
-                </bdi>
+                <div style={{ padding: "16px 0 6px", textAlign: "start" }}>
+                  <bdi dir="ltr" data-testid={`${id}-destination`} style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", overflowWrap: "anywhere" }}>
+                    {destination}
+                  </bdi>
+                </div>
                 <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}`, marginBottom: 28 }}>
                   <div onClick={stop} style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
                     <ControllerInput controller={this.codeController} testId={`${id}-code`} inputMode="numeric" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} />
