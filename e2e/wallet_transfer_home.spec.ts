@@ -200,11 +200,11 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   page.on("request", (r) => void (r.url().includes("/recent/transfer/list") && listCalls.push(r.url())));
 
   await lookUp(page, view, payee.kestnum);
-  let amount = await onTop(page, amountPage);
+  await onTop(page, amountPage);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, home);
   await lookUp(page, view, payee.kestnum);
-  amount = await onTop(page, amountPage);
+  const amount = await onTop(page, amountPage);
   expect(listCalls).toEqual([]);
 
   await amount.getByTestId("transfer-amount").fill("5");
