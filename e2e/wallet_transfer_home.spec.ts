@@ -310,4 +310,18 @@ test.describe("in Arabic", () => {
     await pageShot(page, amount, "wallet-transfer-amount-ar");
     expect(errors).toEqual([]);
   });
+
+  test("the name check keeps the masked name a run of its own", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+    const view = await openTransferHome(page);
+    await lookUp(page, view, "KQ880001");
+    const amount = await onTop(page, amountPage);
+    await amount.getByTestId("transfer-verify-name").tap();
+    const sheet = await onTop(page, "/pay/transfer/verifyname");
+    await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
+    await sheetShot(page, sheet, "wallet-transfer-verify-name-ar");
+    expect(errors).toEqual([]);
+  });
 });
