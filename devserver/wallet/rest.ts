@@ -18,6 +18,7 @@ import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
 import { withdrawalOperations } from "./withdrawal";
 import { transferOperations } from "./transfer";
+import { payeeOperations } from "./payees";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -120,7 +121,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations(), ...payeeOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

@@ -1,5 +1,6 @@
-// The alphabetical index of the country and currency pages: a tag per entry (the first letter of
-// its name in pinyin), the sort by tag with "#" last, and the marks of the group starts.
+// The alphabetical index of the lists grouped by initial (countries, currencies, friends, payees,
+// contacts): a tag per entry (the first letter of its name in pinyin, traditional characters read
+// as their simplified forms), the sort by tag with "#" last, and the marks of the group starts.
 
 /** The index letters of the bar: "★" (the header), "A" to "Z" and "#". */
 export const indexLetters: readonly string[] = ["★", ..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
