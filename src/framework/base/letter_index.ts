@@ -61,3 +61,12 @@ export function sortAndMark<T extends Indexed>(entries: readonly T[]): T[] {
 export function markGroupStarts(entries: readonly Indexed[]): void {
   entries.forEach((e, i) => (e.groupStart = i === 0 || entries[i - 1]!.tag !== e.tag));
 }
+
+/**
+ * `records` filed under the tags of their names: one entry each (made by `make` with the record's
+ * tag), in the records' order within a tag, sorted "A" to "Z" then "#", group starts marked.
+ */
+export async function fileUnderLetters<R, T extends Indexed>(records: readonly R[], nameOf: (record: R) => string, make: (record: R, tag: string) => T): Promise<T[]> {
+  const tags = await tagsOf(records.map(nameOf));
+  return sortAndMark(records.map((r, i) => make(r, tags[i]!)));
+}

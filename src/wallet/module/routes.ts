@@ -83,6 +83,14 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "PhoneVerifyPromptBoxPage"),
   EmailVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "EmailVerifyPromptBoxPage"),
   WithdrawCoinSuccessCom: lazyRoute(() => import("../route/withdraw/withdraw_success_page"), "WithdrawCoinSuccessCom"),
+  MineFriendCom: lazyRoute(() => import("../route/transfer/friend/friend_pages"), "MineFriendCom"),
+  ContactsFriendCom: lazyRoute(() => import("../route/transfer/friend/friend_pages"), "ContactsFriendCom"),
+  ContactsHintCom: lazyRoute(() => import("../route/transfer/friend/friend_pages"), "ContactsHintCom"),
+  PayeeListCom: lazyRoute(() => import("../route/remittance/payee/payee_list_page"), "PayeeListCom"),
+  PayeeDeleteTooltipCom: lazyRoute(() => import("../route/remittance/payee/payee_list_page"), "PayeeDeleteTooltipCom"),
+  EditPayeeInfoCom: lazyRoute(() => import("../route/remittance/add_payee/add_payee_pages"), "EditPayeeInfoCom"),
+  AddPayeeSucceedCom: lazyRoute(() => import("../route/remittance/add_payee/add_payee_pages"), "AddPayeeSucceedCom"),
+  PhoneContactsCom: lazyRoute(() => import("../route/remittance/phone_contacts/phone_contacts_page"), "PhoneContactsCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
