@@ -83,6 +83,13 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   PhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "PhoneVerifyPromptBoxPage"),
   EmailVerifyPromptBoxPage: lazyRoute(() => import("../route/withdraw/withdraw_verify_sheets"), "EmailVerifyPromptBoxPage"),
   WithdrawCoinSuccessCom: lazyRoute(() => import("../route/withdraw/withdraw_success_page"), "WithdrawCoinSuccessCom"),
+  RemittanceCom: lazyRoute(() => import("../route/remittance/remit/remittance_page"), "RemittanceCom"),
+  RemittanceInfoBoxPage: lazyRoute(() => import("../route/remittance/confirm/remittance_info_box_page"), "RemittanceInfoBoxPage"),
+  RemittancePhoneVerifyPage: lazyRoute(() => import("../route/remittance/verify_code/remittance_verify_pages"), "RemittancePhoneVerifyPage"),
+  RemittanceEmailVerifyPage: lazyRoute(() => import("../route/remittance/verify_code/remittance_verify_pages"), "RemittanceEmailVerifyPage"),
+  RemittanceSuccessPage: lazyRoute(() => import("../route/remittance/success/remittance_success_page"), "RemittanceSuccessPage"),
+  RemittanceHintCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "RemittanceHintCom"),
+  PayeeInfoMismatchingCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "PayeeInfoMismatchingCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
