@@ -132,8 +132,9 @@ class _RemittanceInfoBoxPageViewState extends KState<RemittanceInfoBoxPageModel>
         <div style={{ marginTop: 20 }}>
           <FButton testId="remittance-pay-now" title={t.c21228} state={ButtonState.available} onTap={() => void this.dispatch(RemittanceInfoBoxPageAction.tapPayment())} />
         </div>
-        <div style={{ display: "flex", justifyContent: "center", marginTop: 14 }}>
-          <KImage asset={asset("logo.svg")} width={72} height={20} />
+        <div data-testid="remittance-info-brand" style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 4, marginTop: 14 }}>
+          <KImage asset={asset("logo.svg")} width={18} height={18} />
+          <KText data="Vantopay" fontSize={fs(13)} fontWeight={600} color={0xff1d305f} />
         </div>
       </div>
     );
