@@ -241,6 +241,22 @@ const texts = {
     zh: "本次轉帳超出單筆允許金額，請減少金額或聯繫客服。",
     de: "Diese Überweisung übersteigt den für eine einzelne Überweisung erlaubten Betrag. Bitte verringern Sie den Betrag oder wenden Sie sich an den Kundendienst.",
   },
+  selfRemittance: {
+    en: "Sorry, you can't send remittance to yourself.",
+    ar: "عذرًا، لا يمكنك إرسال حوالة إلى نفسك.",
+    "zh-CN": "抱歉，不能向自己汇款。",
+    zh: "抱歉，不能向自己匯款。",
+    de: "Sie können keine Überweisung an sich selbst senden.",
+    es: "No puedes enviarte una remesa a ti mismo.",
+  },
+  payeeMismatch: {
+    en: "This name and account does not match. Please check it to avoid false transfer.",
+    ar: "هذا الاسم والحساب غير متطابقين. يرجى التحقق لتجنب تحويل خاطئ.",
+    "zh-CN": "姓名与账号不匹配，请核对以免误转。",
+    zh: "姓名與帳號不匹配，請核對以免誤轉。",
+    de: "Name und Konto passen nicht zusammen. Bitte prüfen Sie die Angaben, um eine Fehlüberweisung zu vermeiden.",
+    es: "El nombre y la cuenta no coinciden. Compruébalos para evitar una transferencia errónea.",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

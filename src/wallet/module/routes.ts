@@ -91,6 +91,13 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   EditPayeeInfoCom: lazyRoute(() => import("../route/remittance/add_payee/add_payee_pages"), "EditPayeeInfoCom"),
   AddPayeeSucceedCom: lazyRoute(() => import("../route/remittance/add_payee/add_payee_pages"), "AddPayeeSucceedCom"),
   PhoneContactsCom: lazyRoute(() => import("../route/remittance/phone_contacts/phone_contacts_page"), "PhoneContactsCom"),
+  RemittanceCom: lazyRoute(() => import("../route/remittance/remit/remittance_page"), "RemittanceCom"),
+  RemittanceInfoBoxPage: lazyRoute(() => import("../route/remittance/confirm/remittance_info_box_page"), "RemittanceInfoBoxPage"),
+  RemittancePhoneVerifyPage: lazyRoute(() => import("../route/remittance/verify_code/remittance_verify_pages"), "RemittancePhoneVerifyPage"),
+  RemittanceEmailVerifyPage: lazyRoute(() => import("../route/remittance/verify_code/remittance_verify_pages"), "RemittanceEmailVerifyPage"),
+  RemittanceSuccessPage: lazyRoute(() => import("../route/remittance/success/remittance_success_page"), "RemittanceSuccessPage"),
+  RemittanceHintCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "RemittanceHintCom"),
+  PayeeInfoMismatchingCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "PayeeInfoMismatchingCom"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
