@@ -215,7 +215,11 @@ class _PayeeListViewState extends KState<PayeeListModelBase> {
   }
 
   private addButton(): ReactElement {
-    return <FButton testId="payee-add" title={L.of().c36466} state={ButtonState.available} margin={`${px(12)}px ${px(16)}px`} onTap={() => void this.dispatch(PayeeListAction.tapAddPayee())} />;
+    return (
+      <div style={{ flex: "none", padding: `${px(12)}px ${px(16)}px` }}>
+        <FButton testId="payee-add" title={L.of().c36466} state={ButtonState.available} onTap={() => void this.dispatch(PayeeListAction.tapAddPayee())} />
+      </div>
+    );
   }
 
   private body(): ReactNode {
