@@ -227,6 +227,8 @@ test("the phone-book picker by its path lists the contacts with numbers under th
   await expect(picker.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
   const allow = picker.getByTestId("phone-contacts-allow");
   await expect(allow).toBeVisible();
+  await resting(picker.getByTestId("phone-contacts-page"));
+  await shot(page, "wallet-phone-contacts-access");
   const chooser = page.waitForEvent("filechooser");
   await allow.tap();
   const vcf = [
@@ -271,6 +273,7 @@ test.describe("in Arabic", () => {
     await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
     const saved = await onTop(page, "/pay/remittance/add");
     await expect(saved.getByTestId("payee-saved-name")).toContainText("Sofía Méndez");
+    await resting(saved.getByTestId("payee-saved-page"));
     await shot(page, "wallet-payee-saved-ar");
     expect(errors).toEqual([]);
   });
