@@ -92,6 +92,12 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(card.getByTestId("contacts-hint-privacy")).toHaveText("Privacy Policy");
   await resting(card);
   await shot(page, "wallet-transfer-contacts-consent");
+  // The privacy policy opens over the sheet, and back returns to it.
+  await card.getByTestId("contacts-hint-privacy").tap();
+  await onTop(page, "/privacy");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/pay/transfer/friend/hint");
+  await pastTapGuards(page);
   await sheet.getByTestId("contacts-hint-later").tap();
   await onTop(page, "/pay/transfer/friend/mine");
   expect(calls.filter((c) => c.route === "im$phonefriendapplylistv2")).toEqual([]);
