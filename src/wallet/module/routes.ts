@@ -98,6 +98,19 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   RemittanceSuccessPage: lazyRoute(() => import("../route/remittance/success/remittance_success_page"), "RemittanceSuccessPage"),
   RemittanceHintCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "RemittanceHintCom"),
   PayeeInfoMismatchingCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "PayeeInfoMismatchingCom"),
+  TransferInfoBoxPage: lazyRoute(() => import("../route/transfer/confirm/transfer_info_box_page"), "TransferInfoBoxPage"),
+  InputPwdBoxPage: lazyRoute(() => import("../route/transfer/pay_pwd/input_pwd_box_page"), "InputPwdBoxPage"),
+  TransferPhoneVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferPhoneVerifyPromptBoxPage"),
+  TransferEmailVerifyPromptBoxPage: lazyRoute(() => import("../route/transfer/verify_code/transfer_verify_sheets"), "TransferEmailVerifyPromptBoxPage"),
+  SuccessPage: lazyRoute(() => import("../route/transfer/success/success_page"), "SuccessPage"),
+  AuthHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "AuthHintBoxPage"),
+  PwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "PwdHintBoxPage"),
+  ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
+  TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
+  InputSumPage: lazyRoute(() => import("../route/transfer/input_sum/input_sum_page"), "InputSumPage"),
+  TransferAccountsHomePage: lazyRoute(() => import("../route/transfer/home/transfer_home_page"), "TransferAccountsHomePage"),
+  SelectUserBoxPage: lazyRoute(() => import("../route/transfer/select_user/select_user_box_page"), "SelectUserBoxPage"),
+  VerifyNameBoxPage: lazyRoute(() => import("../route/transfer/verify_name/verify_name_box_page"), "VerifyNameBoxPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

@@ -1,0 +1,237 @@
+// Paying a transfer: the amount cut to the balance, the confirmation, a wrong pay password and
+// its notice that empties the cells, the right one and the receipt, the payee's wallet and records
+// in the payee's own browser; and a transfer the risk check wants a code for, finished on the
+// phone sheet after the slider, sent once for a double tap on "Next".
+import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
+
+const mark = "kest-wallet-transfer-pay-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+/** A payee of one test: a member with a phone, an e-mail address and a wallet holding 10 USDT. */
+interface Payee {
+  readonly userId: string;
+  readonly email: string;
+  readonly areaCode: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly kestnum: string;
+  readonly nick: string;
+}
+
+async function newPayee(request: APIRequestContext): Promise<Payee> {
+  const a = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as { userId: string; email: string; password: string; areaCode: string; phone: string };
+  expect(await controlAction(request, "wallet", { userId: a.userId, payPassword: "135790", balances: { USDT: "10.00" } })).toEqual({ ok: true });
+  return { ...a, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
+}
+
+/** The amount page of a person, opened with the payee's card as the transfer home opens it. */
+async function openAmountPage(page: Page, payee: Payee): Promise<Locator> {
+  await openWalletHome(page);
+  const card = { userId: payee.userId, phoneNumber: `${payee.areaCode}-${payee.phone}`, email: payee.email, nickName: payee.nick, avatarAddress: "", kestQorNumber: payee.kestnum, areaFlag: "" };
+  await push(page, `/pay/transfer/inputsum?type=1&json=${encodeURIComponent(JSON.stringify(card))}`);
+  const view = await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-payee-name")).toHaveText(payee.nick);
+  return view;
+}
+
+/** A screenshot once the top page has slid fully in. */
+async function pageShot(page: Page, view: Locator, name: string): Promise<void> {
+  await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, name);
+}
+
+/** Types `digits` on the open pay-password sheet's keypad. */
+async function typePassword(sheet: Locator, digits: string): Promise<void> {
+  for (const d of digits) await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+}
+
+/** Types an amount and runs the chain up to the pay-password sheet. */
+async function confirmAmount(page: Page, view: Locator, amount: string): Promise<Locator> {
+  await view.getByTestId("transfer-amount").fill(amount);
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await expect(info.getByText("Transfer details", { exact: true })).toBeVisible();
+  await pastTapGuards(page);
+  await info.getByText("Pay now", { exact: true }).tap();
+  return onTop(page, "/pay/transfer/inputpwdbox");
+}
+
+/** The payer's available USDT as the back end holds it. */
+async function available(request: APIRequestContext, userId: string): Promise<number> {
+  return Number((await controlAction(request, "walletBalance", { userId, coin: "USDT" })).available);
+}
+
+/** Signs `payee` in in a browser of its own and answers its page. */
+async function payeeBrowser(browser: Browser, payee: Payee): Promise<Page> {
+  const context = await browser.newContext({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+  const page = await context.newPage();
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [payee.email, payee.password])).toEqual({ userId: payee.userId });
+  return page;
+}
+
+test("more than held becomes the balance; 25 is confirmed, a wrong pay password warns and Re-enter empties the cells, the right one shows the receipt; the payee sees 25 more and the same order", async ({ page, request, browser }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const payer: PhoneWalletMember = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
+  const payee = await newPayee(request);
+  const view = await openAmountPage(page, payee);
+  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT");
+  await view.getByTestId("transfer-amount").fill("100");
+  await expect(view.getByTestId("transfer-amount")).toHaveValue("80.00");
+
+  await view.getByTestId("transfer-comment").fill("Concert tickets");
+  await view.getByTestId("transfer-amount").fill("25");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await expect(info.getByText("Transfer details", { exact: true })).toBeVisible();
+  await expect(info.getByTestId("transfer-info-amount")).toHaveText(" 25.0 ");
+  await expect(info.getByTestId("transfer-info-available")).toContainText("80");
+  await expect(info.getByText("Pay now", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-confirm");
+  await pastTapGuards(page);
+  await info.getByText("Pay now", { exact: true }).tap();
+
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  await expect(sheet.getByText("Enter your payment password", { exact: true })).toBeVisible();
+  await expect(sheet.locator("[data-testid=number-keyboard-key]")).toHaveCount(12);
+  await typePassword(sheet, "111111");
+  const warning = await onTop(page, "/pay/transfer/forget");
+  await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();
+  await expect(warning.getByText(/^Wrong pay password\. .*4.* attempts left\.$/)).toBeVisible();
+  await expect(warning.getByText("Forget Password", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-wrong-password");
+  // The notice closed without an answer would keep them; its buttons empty them.
+  await expect(page.locator('[data-page-path="/pay/transfer/inputpwdbox"]').getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "6");
+  await pastTapGuards(page);
+  await warning.getByText("Re-enter", { exact: true }).tap();
+  await onTop(page, "/pay/transfer/inputpwdbox");
+  await expect(sheet.getByTestId("transfer-pwd-cells")).toHaveAttribute("data-filled", "0");
+
+  const orderNumber = page
+    .waitForResponse((r) => r.url().includes("/api/v1/wallet/transfer") && r.request().method() === "POST")
+    .then(async (r) => String(((await r.json()) as { data?: { orderNumber?: string } }).data?.orderNumber ?? ""));
+  await typePassword(sheet, "246810");
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByText("Transfer successfully", { exact: true })).toBeVisible();
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-25.0");
+  await expect(result.getByTestId("transfer-success-coin")).toHaveText("USDT");
+  const order = await orderNumber;
+  expect(order).not.toBe("");
+  await expect(result.getByTestId("transfer-success-order")).toContainText(order);
+  await expect(result.getByTestId("transfer-success-remarks")).toContainText("Concert tickets");
+  await expect(result.getByTestId("transfer-success-payer")).toHaveText(`${payer.areaCode} ${payer.phone}`);
+  await expect(result.getByTestId("transfer-success-recipient")).toHaveText(`${payee.areaCode} ${payee.phone}`);
+  await expect(result.getByTestId("transfer-success-time")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+  await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt");
+  expect(await available(request, payer.userId)).toBe(55);
+  await pastTapGuards(page);
+  await result.getByTestId("transfer-success-done").tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
+  expect(errors).toEqual([]);
+
+  // In the payee's own browser: 25 more, and the same order number in the records.
+  const other = await payeeBrowser(browser, payee);
+  const home = await openWalletHome(other);
+  await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
+  await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 35.00 ", { timeout: 15_000 });
+  await push(other, "/pay/bill/record");
+  const records = await onTop(other, "/pay/bill/record");
+  const row = records.locator(`[data-testid=record-row][data-order="${order}"]`);
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await pageShot(other, records.getByTestId("trading-record-page"), "wallet-transfer-payee-records");
+  await pastTapGuards(other);
+  await row.tap();
+  const receipt = await onTop(other, "/pay/bill/transferdetails");
+  await expect(receipt.getByTestId("receipt-order")).toContainText(order);
+  await other.context().close();
+});
+
+test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone sheet's Message, the slider and the code finish it, and a double tap on Next sends it once", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "2000" }, verified: true, payPassword: "246810" });
+  const payee = await newPayee(request);
+  const view = await openAmountPage(page, payee);
+  const sheet = await confirmAmount(page, view, "1200");
+  await typePassword(sheet, "246810");
+
+  const picker = await onTop(page, "/pay/withdraw/selectverify");
+  await expect(picker.locator("[data-role=bottom-select-row]")).toHaveText(["Phone verification", "Verify your email"]);
+  await shot(page, "wallet-transfer-code-picker");
+  await pastTapGuards(page);
+  await picker.getByText("Phone verification", { exact: true }).tap();
+
+  const phone = await onTop(page, "/pay/transfer/phoneverify");
+  await expect(phone.getByText("Phone verification", { exact: true })).toBeVisible();
+  await expect(phone.getByText("Change security option?", { exact: false })).toBeVisible();
+  await expect(phone.getByTestId("transfer-phone-destination")).toHaveText(`${payer.areaCode} ${payer.phone}`);
+  await pastTapGuards(page);
+  await phone.getByText("Message", { exact: true }).tap();
+  await passSlider(page);
+  await expect(phone.getByTestId("transfer-phone-countdown")).toHaveText(/^5\ds$/, { timeout: 5_000 });
+  const code = String((await controlAction(request, "smsCode", { areaCode: payer.areaCode, phone: payer.phone })).code);
+  await phone.getByTestId("transfer-phone-code").fill(`${code}x`);
+  await expect(phone.getByTestId("transfer-phone-code")).toHaveValue(code);
+  await shot(page, "wallet-transfer-phone-sheet");
+
+  const transfers: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes("/api/v1/wallet/transfer")) transfers.push(r.url());
+  });
+  await pastTapGuards(page);
+  await phone.getByTestId("transfer-phone-next").dblclick();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-1200.0");
+  expect(transfers).toHaveLength(1);
+  expect(await available(request, payer.userId)).toBe(800);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the confirmation, the pay-password sheet, the e-mail sheet and the receipt read right to left", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "3000" }, verified: true, payPassword: "246810" });
+    const payee = await newPayee(request);
+    const view = await openAmountPage(page, payee);
+    await view.getByTestId("transfer-amount").fill("1500");
+    await pastTapGuards(page);
+    await view.getByTestId("transfer-confirm").tap();
+    const info = await onTop(page, "/pay/transfer/infobox");
+    await expect(info.getByTestId("transfer-info-amount")).toHaveText(" 1500.0 ");
+    await shot(page, "wallet-transfer-confirm-ar");
+    await pastTapGuards(page);
+    await info.getByTestId("transfer-info-pay").tap();
+    const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+    await typePassword(sheet, "2468");
+    await shot(page, "wallet-transfer-password-ar");
+    await typePassword(sheet, "10");
+    const picker = await onTop(page, "/pay/withdraw/selectverify");
+    await pastTapGuards(page);
+    await picker.locator("[data-role=bottom-select-row]").nth(1).tap();
+    const email = await onTop(page, "/pay/transfer/emailverify");
+    await expect(email.getByTestId("transfer-email-destination")).toHaveText(payer.email);
+    await pastTapGuards(page);
+    await email.getByTestId("transfer-email-send").tap();
+    await expect(email.getByTestId("transfer-email-countdown")).toHaveText(/^5\ds$/, { timeout: 5_000 });
+    const code = String((await controlAction(request, "emailCode", { email: payer.email })).code);
+    await email.getByTestId("transfer-email-code").fill(code);
+    await shot(page, "wallet-transfer-email-sheet-ar");
+    await pastTapGuards(page);
+    await email.getByTestId("transfer-email-next").tap();
+    const result = await onTop(page, "/pay/transfer/success");
+    await expect(result.getByTestId("transfer-success-amount")).toHaveText("-1500.0");
+    await expect(result.getByTestId("transfer-success-order")).toContainText(/TR/);
+    await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt-ar");
+    expect(errors).toEqual([]);
+  });
+});
