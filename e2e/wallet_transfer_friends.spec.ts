@@ -3,7 +3,7 @@
 // contacts file whose first numbers are uploaded as stored, and a picked entry's number travelling
 // back to the transfer input.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, pastTapGuards, shot, topPath } from "./support";
+import { collectErrors, controlAction, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openWalletHome, pastTapGuards, shot } from "./support";
 
 const mark = "kest-wallet-transfer-friends-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -18,20 +18,35 @@ async function memberWithFriends(page: Page, request: APIRequestContext): Promis
   return userId;
 }
 
-/** Opens the friend list over the first page and notes what it closes with in `window.__picked`. */
-async function openFriends(page: Page): Promise<Locator> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __picked?: unknown };
-    w.__picked = "pending";
-    void window.__kest!.push("/pay/transfer/friend/mine").then((r) => (w.__picked = r ?? null));
-  });
+/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
+async function openTransferHome(page: Page): Promise<Locator> {
+  const wallet = await openWalletHome(page);
+  const entry = wallet.getByTestId("wallet-home-transfer");
+  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
+  await entry.tap();
+  const view = await onTop(page, "/pay/transfer/transferaccounts");
+  await expect(view.getByTestId("transfer-home-page")).toBeVisible();
+  return view;
+}
+
+/** The friend list from the transfer home's friends icon. */
+async function openFriends(page: Page, home: Locator): Promise<Locator> {
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-friends").tap();
   const view = await onTop(page, "/pay/transfer/friend/mine");
-  await expect(view.getByTestId("friend-row").first()).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByTestId("friend-row").first().or(view.getByText(/^(No data|لا توجد بيانات)$/))).toBeVisible({ timeout: 15_000 });
   await resting(view.getByTestId("friend-list-page"));
   return view;
 }
 
-const picked = (page: Page) => page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked);
+/** Expects the transfer home back on top with `number` in its input and "Next" enabled. */
+async function inputHolds(page: Page, number: string): Promise<Locator> {
+  const home = await onTop(page, "/pay/transfer/transferaccounts");
+  await expect(home.getByTestId("transfer-account-input")).toHaveValue(number);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  return home;
+}
 
 /** Waits until a page's slide or a sheet's rise has ended. */
 async function resting(view: Locator): Promise<void> {
@@ -70,7 +85,9 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   const errors = collectErrors(page);
   await openApp(page);
   await memberWithFriends(page, request);
-  let view = await openFriends(page);
+  const home = await openTransferHome(page);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "disable");
+  let view = await openFriends(page, home);
   await expect(view.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
   await expect(view.getByTestId("friend-phone-contact")).toContainText("Phone contact");
   await expect(view.getByTestId("friend-phone-contact")).toContainText("Friends in contacts");
@@ -79,10 +96,10 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(view.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
   await shot(page, "wallet-transfer-friends");
   await view.getByTestId("friend-row").filter({ hasText: "Sofía Méndez" }).tap();
-  await expect.poll(() => picked(page)).toBe("0034-612345678");
+  await inputHolds(page, "0034-612345678");
 
   // The consent sheet first: "Remind me later" leaves the friend list as it was.
-  view = await openFriends(page);
+  view = await openFriends(page, home);
   const calls = gatewayRouteCalls(page);
   await handOverContacts(page, view);
   const sheet = await onTop(page, "/pay/transfer/friend/hint");
@@ -119,11 +136,10 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await resting(contacts.getByTestId("contacts-friend-page"));
   await shot(page, "wallet-transfer-contacts");
   await contacts.getByTestId("contacts-friend-row").filter({ hasText: "Alice Harper" }).tap();
-  await expect.poll(() => picked(page)).toBe("0044-7700900123");
-  expect(await topPath(page)).not.toMatch(/^\/pay\/transfer\/friend\//);
+  await inputHolds(page, "0044-7700900123");
 
   // Synced once on this browser: the contact list opens without the sheet.
-  view = await openFriends(page);
+  view = await openFriends(page, home);
   await handOverContacts(page, view);
   await onTop(page, "/pay/transfer/friend/contacts");
   await expect(livePage(page, "/pay/transfer/friend/contacts").getByTestId("contacts-friend-row")).toHaveCount(3, { timeout: 15_000 });
@@ -133,9 +149,8 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
 test("a member without friends sees the empty hint under the phone-contact entry", async ({ page, request }) => {
   await openApp(page);
   await logInPhoneWalletMember(page, request, { verified: true });
-  await page.evaluate(() => void window.__kest!.push("/pay/transfer/friend/mine"));
-  const view = await onTop(page, "/pay/transfer/friend/mine");
-  await expect(view.getByText("No data", { exact: true })).toBeVisible({ timeout: 15_000 });
+  const view = await openFriends(page, await openTransferHome(page));
+  await expect(view.getByText("No data", { exact: true })).toBeVisible();
   await expect(view.getByTestId("friend-phone-contact")).toBeVisible();
 });
 
@@ -146,7 +161,7 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await memberWithFriends(page, request);
-    const view = await openFriends(page);
+    const view = await openFriends(page, await openTransferHome(page));
     await shot(page, "wallet-transfer-friends-ar");
     await handOverContacts(page, view);
     const sheet = await onTop(page, "/pay/transfer/friend/hint");
