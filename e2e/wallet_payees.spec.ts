@@ -166,7 +166,13 @@ test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay
   await number.fill("KQ880009");
   await expect(number).toHaveValue("880009");
   await expect(confirm).toHaveAttribute("data-state", "disable");
-  await form.getByTestId("edit-payee-name").fill("Sofía Méndez");
+  // The name from the phone book's contact picker: the picked contact's display name alone.
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByTestId("edit-payee-contact").tap();
+  const card = ["BEGIN:VCARD", "VERSION:3.0", "FN:Sofía Méndez", "N:Méndez;Sofía;;;", "TEL:+34 612 345 678", "END:VCARD"].join("\r\n");
+  await (await chooser).setFiles({ name: "sofia.vcf", mimeType: "text/vcard", buffer: Buffer.from(card) });
+  await expect(form.getByTestId("edit-payee-name")).toHaveValue("Sofía Méndez");
+  await expect(number).toHaveValue("880009");
   await expect(confirm).toHaveAttribute("data-state", "available");
   await shot(page, "wallet-payee-add");
   await pastTapGuards(page);
