@@ -90,6 +90,11 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   RemittanceSuccessPage: lazyRoute(() => import("../route/remittance/success/remittance_success_page"), "RemittanceSuccessPage"),
   RemittanceHintCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "RemittanceHintCom"),
   PayeeInfoMismatchingCom: lazyRoute(() => import("../route/remittance/notice/remittance_notices"), "PayeeInfoMismatchingCom"),
+  AuthHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "AuthHintBoxPage"),
+  PwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "PwdHintBoxPage"),
+  ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
+  TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
+  InputSumPage: lazyRoute(() => import("../route/transfer/input_sum/input_sum_page"), "InputSumPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */
