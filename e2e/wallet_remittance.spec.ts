@@ -124,6 +124,9 @@ test("Alice's first Remittance shows the notice; ticked and confirmed the page o
   });
   await logInSeeded(page, "bob");
   expect(await tapRemittance(page, await restingHome(page))).toBe("/pay/transfer/authbox");
+  const prompt = livePage(page, "/pay/transfer/authbox");
+  await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await restingShot(page, prompt.getByTestId("transfer-auth-box"), "wallet-remittance-real-name");
   expect(errors).toEqual([]);
 });
 
@@ -210,7 +213,9 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await expect(receipt.getByTestId("remittance-success-remark")).toContainText("Rent share");
   await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt");
   expect(await available(request, m.userId)).toBe(470);
-  expect(await available(request, sofia.userId)).toBeCloseTo(sofiaBefore + 30, 2);
+  // Other checks may pay Sofía meanwhile: her balance rose by at least this order, and her own
+  // record of it (below) holds exactly its amount.
+  expect(await available(request, sofia.userId)).toBeGreaterThanOrEqual(sofiaBefore + 30 - 0.001);
   await pastTapGuards(page);
   await receipt.getByTestId("remittance-success-done").tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
@@ -226,7 +231,8 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await push(hers, `/pay/bill/transferdetails?orderNumber=${orderNumber}`);
   const herRecord = await onTop(hers, "/pay/bill/transferdetails");
   await expect(herRecord.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
-  await expect(herRecord.getByText(/30\.00/).first()).toBeVisible();
+  await expect(herRecord.getByText(/\+?30\.00/).first()).toBeVisible();
+  await shot(hers, "wallet-remittance-payee-record");
   await other.close();
   expect(errors).toEqual([]);
 });
