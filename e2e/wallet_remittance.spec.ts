@@ -274,6 +274,25 @@ test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without
   expect(errors).toEqual([]);
 });
 
+test("a verdict of level 4 shows the Safety Warning with the server's message and asks for no password", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "200" }, verified: true });
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: { level: 4, msg: "Remittances are limited on this account today." } })).toEqual({ ok: true });
+  const view = await openRemittance(page);
+  await fillAndNext(page, view, { number: sofia.number, name: sofia.name, amount: "20" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const warning = await onTop(page, "/pay/transfer/hintbox");
+  await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();
+  await expect(warning.getByText("Remittances are limited on this account today.", { exact: true })).toBeVisible();
+  await restingShot(page, warning.getByTestId("transfer-hint-box"), "wallet-remittance-risk-refused");
+  expect(await available(request, m.userId)).toBe(200);
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
