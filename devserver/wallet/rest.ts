@@ -18,6 +18,7 @@ import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
 import { withdrawalOperations } from "./withdrawal";
 import { transferOperations } from "./transfer";
+import { payeeOperations } from "./payees";
 import { remittanceOperations } from "./remittance";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
@@ -122,7 +123,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations(), ...remittanceOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations(), ...payeeOperations(), ...remittanceOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 
