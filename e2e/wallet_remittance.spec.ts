@@ -188,6 +188,17 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await onTop(page, "/pay/remittance");
   const sofiaBefore = await available(request, sofia.userId);
 
+  // The contacts button opens the member's payees; a chosen one fills both payee fields.
+  expect(await controlAction(request, "payeeBook", { userId: m.userId, payees: [{ kestNumber: "880004", realName: "David Okafor" }, { kestNumber: sofia.number, realName: sofia.name }] })).toMatchObject({ ok: true });
+  await pastTapGuards(page);
+  await view.getByTestId("remittance-contacts").tap();
+  const payees = await onTop(page, "/pay/remittance/payee");
+  await expect(payees.getByText("All payees", { exact: true })).toBeVisible();
+  await payees.locator(`[data-testid=payee-row][data-number="${sofia.number}"]`).tap();
+  await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-account")).toHaveValue(sofia.number);
+  await expect(view.getByTestId("remittance-name")).toHaveValue(sofia.name);
+
   await fillAndNext(page, view, { number: sofia.number, name: "sofia méndez", amount: "30", comment: "Rent share" });
   const details = await onTop(page, "/pay/remittance/infobox");
   await expect(details.getByText("Payment details", { exact: true })).toBeVisible();
