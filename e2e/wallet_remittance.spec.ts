@@ -42,10 +42,11 @@ async function tapRemittance(page: Page, home: Locator): Promise<string> {
 }
 
 /** The remittance page from the home, past the rules notice (confirmed ticked) when it shows. */
-async function openRemittance(page: Page): Promise<Locator> {
+async function openRemittance(page: Page, noticeShot?: string): Promise<Locator> {
   const home = await restingHome(page);
   if ((await tapRemittance(page, home)) === "/pay/remittance/hint") {
     const hint = livePage(page, "/pay/remittance/hint");
+    if (noticeShot !== undefined) await restingShot(page, hint.getByTestId("remittance-hint"), noticeShot);
     await hint.getByTestId("remittance-hint-tick").tap();
     await pastTapGuards(page);
     await hint.getByTestId("remittance-hint-confirm").tap();
@@ -311,7 +312,7 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
-    const view = await openRemittance(page);
+    const view = await openRemittance(page, "wallet-remittance-notice-ar");
     await view.getByTestId("remittance-account").fill(sofia.number);
     await view.getByTestId("remittance-name").fill(sofia.name);
     await view.getByTestId("remittance-amount").fill("10");
