@@ -42,10 +42,11 @@ async function tapRemittance(page: Page, home: Locator): Promise<string> {
 }
 
 /** The remittance page from the home, past the rules notice (confirmed ticked) when it shows. */
-async function openRemittance(page: Page): Promise<Locator> {
+async function openRemittance(page: Page, noticeShot?: string): Promise<Locator> {
   const home = await restingHome(page);
   if ((await tapRemittance(page, home)) === "/pay/remittance/hint") {
     const hint = livePage(page, "/pay/remittance/hint");
+    if (noticeShot !== undefined) await restingShot(page, hint.getByTestId("remittance-hint"), noticeShot);
     await hint.getByTestId("remittance-hint-tick").tap();
     await pastTapGuards(page);
     await hint.getByTestId("remittance-hint-confirm").tap();
@@ -124,6 +125,9 @@ test("Alice's first Remittance shows the notice; ticked and confirmed the page o
   });
   await logInSeeded(page, "bob");
   expect(await tapRemittance(page, await restingHome(page))).toBe("/pay/transfer/authbox");
+  const prompt = livePage(page, "/pay/transfer/authbox");
+  await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await restingShot(page, prompt.getByTestId("transfer-auth-box"), "wallet-remittance-real-name");
   expect(errors).toEqual([]);
 });
 
@@ -185,6 +189,17 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await onTop(page, "/pay/remittance");
   const sofiaBefore = await available(request, sofia.userId);
 
+  // The contacts button opens the member's payees; a chosen one fills both payee fields.
+  expect(await controlAction(request, "payeeBook", { userId: m.userId, payees: [{ kestNumber: "880004", realName: "David Okafor" }, { kestNumber: sofia.number, realName: sofia.name }] })).toMatchObject({ ok: true });
+  await pastTapGuards(page);
+  await view.getByTestId("remittance-contacts").tap();
+  const payees = await onTop(page, "/pay/remittance/payee");
+  await expect(payees.getByText("All payees", { exact: true })).toBeVisible();
+  await payees.locator(`[data-testid=payee-row][data-number="${sofia.number}"]`).tap();
+  await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-account")).toHaveValue(sofia.number);
+  await expect(view.getByTestId("remittance-name")).toHaveValue(sofia.name);
+
   await fillAndNext(page, view, { number: sofia.number, name: "sofia méndez", amount: "30", comment: "Rent share" });
   const details = await onTop(page, "/pay/remittance/infobox");
   await expect(details.getByText("Payment details", { exact: true })).toBeVisible();
@@ -210,7 +225,9 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await expect(receipt.getByTestId("remittance-success-remark")).toContainText("Rent share");
   await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt");
   expect(await available(request, m.userId)).toBe(470);
-  expect(await available(request, sofia.userId)).toBeCloseTo(sofiaBefore + 30, 2);
+  // Other checks may pay Sofía meanwhile: her balance rose by at least this order, and her own
+  // record of it (below) holds exactly its amount.
+  expect(await available(request, sofia.userId)).toBeGreaterThanOrEqual(sofiaBefore + 30 - 0.001);
   await pastTapGuards(page);
   await receipt.getByTestId("remittance-success-done").tap();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
@@ -226,7 +243,8 @@ test("30 USDT to Sofía: the details, Pay now and the pay password give the rece
   await push(hers, `/pay/bill/transferdetails?orderNumber=${orderNumber}`);
   const herRecord = await onTop(hers, "/pay/bill/transferdetails");
   await expect(herRecord.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
-  await expect(herRecord.getByText(/30\.00/).first()).toBeVisible();
+  await expect(herRecord.getByText(/\+?30\.00/).first()).toBeVisible();
+  await shot(hers, "wallet-remittance-payee-record");
   await other.close();
   expect(errors).toEqual([]);
 });
@@ -268,6 +286,25 @@ test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without
   expect(errors).toEqual([]);
 });
 
+test("a verdict of level 4 shows the Safety Warning with the server's message and asks for no password", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "200" }, verified: true });
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: { level: 4, msg: "Remittances are limited on this account today." } })).toEqual({ ok: true });
+  const view = await openRemittance(page);
+  await fillAndNext(page, view, { number: sofia.number, name: sofia.name, amount: "20" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const warning = await onTop(page, "/pay/transfer/hintbox");
+  await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();
+  await expect(warning.getByText("Remittances are limited on this account today.", { exact: true })).toBeVisible();
+  await restingShot(page, warning.getByTestId("transfer-hint-box"), "wallet-remittance-risk-refused");
+  expect(await available(request, m.userId)).toBe(200);
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
@@ -275,7 +312,7 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
-    const view = await openRemittance(page);
+    const view = await openRemittance(page, "wallet-remittance-notice-ar");
     await view.getByTestId("remittance-account").fill(sofia.number);
     await view.getByTestId("remittance-name").fill(sofia.name);
     await view.getByTestId("remittance-amount").fill("10");

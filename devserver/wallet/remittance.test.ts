@@ -8,7 +8,7 @@ import { BookingStatus, BookingType } from "./booking";
 import { WalletLedger } from "./ledger";
 import { WalletCode, WalletFailure, type WalletCall, type WalletState } from "./operations";
 import { recordOperations } from "./records";
-import { accountNumberKey, nameKey, remittanceOperations } from "./remittance";
+import { remittanceOperations } from "./remittance";
 import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
 import { TransferControls, faceCheckCode } from "./transfer";
@@ -46,6 +46,7 @@ describe("the payee check", () => {
     ["the number and the legal name", "KQ880009", "Sofía Méndez", true],
     ["the number without KQ", "880009", "Sofía Méndez", true],
     ["the name without accents, in other case and blanks", "880009", "  sofia   MENDEZ ", true],
+    ["the family name first, as the payee book takes it", "880009", "Méndez Sofía", true],
     ["another name", "880009", "Sofía Mendes", false],
     ["the nickname of a member whose legal name differs", "880004", "Goldcrest Markets", false],
     ["a member with a wallet but no verification", "880002", "Bob Lindqvist", false],
@@ -55,13 +56,6 @@ describe("the payee check", () => {
   ])("%s: existed %s", async (_, kestNumber, realName, existed) => {
     const { run } = setup();
     expect(await run("GET /api/v1/wallet/remitcontact/find", { kestNumber, realName })).toEqual({ existed });
-  });
-
-  it("reads numbers and names by one rule", () => {
-    expect(accountNumberKey("kq880001")).toBe("KQ880001");
-    expect(accountNumberKey("880001")).toBe("KQ880001");
-    expect(accountNumberKey("88x")).toBe("");
-    expect(nameKey("Élodie  Durand")).toBe(nameKey("elodie durand"));
   });
 });
 

@@ -1,6 +1,6 @@
-// Remittances to a payee named by account number and legal name. The number is taken with or
-// without its "KQ"; the name must be the legal name of the member's verification, read without
-// regard to letter case, accents and blanks, and only a verified member with a wallet has one. The
+// Remittances to a payee named by account number and legal name, read by the payee books' rules:
+// the number with or without its "KQ", the name the legal name of the member's verification with
+// letter case, accents and blanks aside; only a verified member with a wallet can be paid. The
 // order moves USDT alone: the payer's remittance and the payee's credit are booked in one step
 // under one order number. The risk verdict is the transfers' (riskinfo type 3 carries no payee),
 // and the order asks again for the code that verdict asked for: by e-mail when the order names an
@@ -17,38 +17,18 @@ import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type Wa
 import { paySmsType } from "./pay_password";
 import { TransferControls, faceCheckCode, riskVerdict, transferControls } from "./transfer";
 import { walletEmailType } from "./withdrawal";
+import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
 
 /** The one coin remittances move. */
 export const remittanceCoin = "USDT";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
-/** An account number as the wallet keys it: "KQ" and the digits, whether or not "KQ" was given. */
-export function accountNumberKey(value: string): string {
-  const t = value.replace(/\s+/g, "");
-  const digits = t.replace(/^kq/i, "");
-  return /^\d+$/.test(digits) ? `KQ${digits}` : "";
-}
-
-/** A name as the match reads it: accents dropped, lower case, no blanks. */
-export function nameKey(name: string): string {
-  return name.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase().replace(/\s+/g, "");
-}
-
-/** The legal name of a member's verification; undefined for a member not verified. */
-export function legalNameOf(account: Account | undefined): string | undefined {
-  if (!account || account.verification !== "verified" || !account.identity) return undefined;
-  return `${account.identity.firstName} ${account.identity.lastName}`;
-}
-
-/** The member with a wallet whose number and legal name these are, or undefined. */
+/** The member with a wallet whose number and legal name these are, by the payee books' rules; or undefined. */
 export function matchingPayee(number: string, realName: string, state: WalletState, store: AccountStore = accounts): Account | undefined {
-  const key = accountNumberKey(number);
-  if (key === "" || nameKey(realName) === "") return undefined;
-  const account = store.all().find((a) => a.kestnum.toUpperCase() === key);
+  const account = memberOfAccountNumber(number, store);
   if (!account || !state.ledger.has(account.userId)) return undefined;
-  const legal = legalNameOf(account);
-  return legal !== undefined && nameKey(legal) === nameKey(realName) ? account : undefined;
+  return legalNameMatches(realName, account) ? account : undefined;
 }
 
 /** What the remittance operations work with besides the wallet state. */
@@ -102,7 +82,7 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         const amount = amountOf(params.amount, coin.precision);
         if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
         const own = deps.store.byId(userId);
-        if (own && accountNumberKey(text(params.kestNumber)) === own.kestnum.toUpperCase()) throw refuse(call, WalletCode.badParams, "selfRemittance");
+        if (own && accountDigits(params.kestNumber) !== "" && accountDigits(params.kestNumber) === accountDigits(own.kestnum)) throw refuse(call, WalletCode.badParams, "selfRemittance");
         const payee = matchingPayee(text(params.kestNumber), text(params.realName), state, deps.store);
         if (payee === undefined) throw refuse(call, WalletCode.notFound, "payeeMismatch");
         if (own?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
