@@ -187,6 +187,70 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   expect(errors).toEqual([]);
 });
 
+test("a finished transfer reloads the latest payees with the payee first; going back from the amount page reloads nothing", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+  const payee = (await controlAction(request, "addAccount", { kind: "email" })) as { userId: string; kestnum: string };
+  expect(await controlAction(request, "wallet", { userId: payee.userId, payPassword: "135790" })).toEqual({ ok: true });
+  const view = await openTransferHome(page);
+  const latest = view.getByTestId("transfer-latest-individual");
+  await expect(latest.getByText("No data", { exact: true })).toBeVisible();
+  const listCalls: string[] = [];
+  page.on("request", (r) => void (r.url().includes("/recent/transfer/list") && listCalls.push(r.url())));
+
+  await lookUp(page, view, payee.kestnum);
+  let amount = await onTop(page, amountPage);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, home);
+  await lookUp(page, view, payee.kestnum);
+  amount = await onTop(page, amountPage);
+  expect(listCalls).toEqual([]);
+
+  await amount.getByTestId("transfer-amount").fill("5");
+  await pastTapGuards(page);
+  await amount.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await pastTapGuards(page);
+  await info.getByText("Pay now", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  for (const d of "123456") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-5.0");
+  await pastTapGuards(page);
+  await result.getByTestId("transfer-success-done").tap();
+  await onTop(page, home);
+  const first = latest.locator("[data-role=transfer-latest-name]").first();
+  await expect(first).toHaveText(`Member ${payee.userId.slice(-4)}`);
+  expect(listCalls).toHaveLength(1);
+  await pageShot(page, view, "wallet-transfer-latest-after");
+  expect(errors).toEqual([]);
+});
+
+test("the merchant tab asks for a merchant id; an unknown one finds nothing, a known one opens its banner with the website", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+  const view = await openTransferHome(page);
+  await view.getByTestId("transfer-account-input").fill("KQ880002");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-tab-merchant").tap();
+  await expect(view.getByTestId("transfer-account-input")).toHaveValue("");
+  await expect(view.getByTestId("transfer-account-input")).toHaveAttribute("placeholder", "Please enter merchant ID");
+  await expect(view.getByTestId("transfer-next")).toHaveAttribute("data-state", "disable");
+  await expect(view.getByTestId("transfer-scan")).toBeVisible();
+  await expect(view.getByTestId("transfer-latest-merchant")).toBeVisible();
+  const shown = await watchShownTexts(page, ["No results"]);
+  await lookUp(page, view, "424242");
+  await expect.poll(shown).toContain("No results");
+  await lookUp(page, view, "7");
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
+  await expect(amount.getByTestId("transfer-merchant-website")).toContainText("https://goldcrest-markets.example");
+  await pageShot(page, amount, "wallet-transfer-amount-merchant");
+  expect(errors).toEqual([]);
+});
+
 test.describe("a failed first load of the latest payees", () => {
   const failMark = "kest-wallet-transfer-latest-fail";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
