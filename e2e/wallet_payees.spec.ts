@@ -52,7 +52,7 @@ async function openPayees(page: Page, remittance: Locator): Promise<Locator> {
   const list = await onTop(page, "/pay/remittance/payee");
   await expect(list.getByText("All payees", { exact: true }).or(list.getByText("جميع المستفيدين", { exact: true })).first()).toBeVisible();
   await expect(list.getByTestId("payee-row").first().or(list.getByTestId("payee-empty"))).toBeVisible({ timeout: 15_000 });
-  await resting(list);
+  await resting(list.getByTestId("payee-list-page"));
   return list;
 }
 

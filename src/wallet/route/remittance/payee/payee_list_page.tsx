@@ -14,6 +14,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
+import { EmptyHintView } from "@framework/widget/hint_view";
 import { IndexedList, LetterStrip } from "@framework/widget/indexed_list";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
@@ -228,8 +229,8 @@ class _PayeeListViewState extends KState<PayeeListModelBase> {
     // A search that finds nobody keeps its field, so that it can be cleared again.
     if (m.payeeList.length === 0 && m.searchText === "") {
       return (
-        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center" }}>
-          <NoData text={t.c41008} />
+        <div data-testid="payee-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", justifyContent: "center", paddingBottom: px(80) }}>
+          <EmptyHintView title={t.c41008} shrinkWrap />
           {this.addButton()}
         </div>
       );
