@@ -137,6 +137,13 @@ export const ControlKind = {
    * asks for a face check); answers {ok}.
    */
   walletRisk: "walletRisk",
+  /**
+   * Action: the payee book of {userId}: {payees} ([{kestNumber, realName}]) in place of its own,
+   * or with {sample: true} the payees Alice's book starts with; answers {ok, ids}.
+   */
+  payeeBook: "payeeBook",
+  /** Action: makes {userId} and each of {friends} (user ids) follow each other; answers {ok}. */
+  befriend: "befriend",
   /** Action: opens an order of {amount} USDT of merchant {merchantId}; answers {ok, orderNumber}. */
   merchantOrder: "merchantOrder",
   /** Action: the available balance of {coin} of member {userId} or of merchant {merchantId}; answers {ok, available}. */

@@ -13,6 +13,7 @@ import { medalModelPrefix } from "./medal_models";
 import { actingMember } from "../gateway/member";
 import { walletState } from "./operations";
 import { areFriends, familyNameMatches, payeeAuthInfo, personalCard, searchMembers } from "./transfer";
+import { friendGatewayHandlers } from "./friends";
 
 /** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
 const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
@@ -55,6 +56,7 @@ export const noSessionCode = 401;
 export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessionStore: SessionStore = sessions): Readonly<Record<string, GatewayHandler>> {
   return {
     ...payCodeHandlers(),
+    ...friendGatewayHandlers(),
     "usercenter$gettoken": ({ params, userId }) => {
       if (!sessionStore.matches(userId, params.userid, params.mdp)) {
         tokens.stats.refused++;

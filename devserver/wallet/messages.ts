@@ -66,6 +66,34 @@ const texts = {
     zh: "未找到收款人。",
     de: "Der Empfänger wurde nicht gefunden.",
   },
+  payeeSaved: {
+    en: "This account is in your payee list already.",
+    ar: "هذا الحساب موجود في قائمة المستفيدين لديك بالفعل.",
+    "zh-CN": "该账号已在您的收款人列表中。",
+    zh: "該帳號已在您的收款人列表中。",
+    de: "Dieses Konto ist bereits in Ihrer Empfängerliste.",
+  },
+  payeeMissing: {
+    en: "This payee is no longer in your payee list.",
+    ar: "لم يعد هذا المستفيد في قائمة المستفيدين لديك.",
+    "zh-CN": "该收款人已不在您的收款人列表中。",
+    zh: "該收款人已不在您的收款人列表中。",
+    de: "Dieser Empfänger ist nicht mehr in Ihrer Empfängerliste.",
+  },
+  payeeAccountBad: {
+    en: "Please enter a Kest ID of up to 10 digits.",
+    ar: "يرجى إدخال معرّف Kest مكوّن من 10 أرقام كحد أقصى.",
+    "zh-CN": "请输入不超过10位数字的Kest ID。",
+    zh: "請輸入不超過10位數字的Kest ID。",
+    de: "Bitte geben Sie eine Kest ID mit höchstens 10 Ziffern ein.",
+  },
+  payeeNameBad: {
+    en: "Please enter the payee's name (up to 100 characters).",
+    ar: "يرجى إدخال اسم المستفيد (100 حرف كحد أقصى).",
+    "zh-CN": "请输入收款人姓名（不超过100个字符）。",
+    zh: "請輸入收款人姓名（不超過100個字元）。",
+    de: "Bitte geben Sie den Namen des Empfängers ein (höchstens 100 Zeichen).",
+  },
   notFound: {
     en: "Not found.",
     ar: "غير موجود.",
@@ -212,6 +240,22 @@ const texts = {
     "zh-CN": "本次转账超出单笔允许金额，请减少金额或联系客服。",
     zh: "本次轉帳超出單筆允許金額，請減少金額或聯繫客服。",
     de: "Diese Überweisung übersteigt den für eine einzelne Überweisung erlaubten Betrag. Bitte verringern Sie den Betrag oder wenden Sie sich an den Kundendienst.",
+  },
+  selfRemittance: {
+    en: "Sorry, you can't send remittance to yourself.",
+    ar: "عذرًا، لا يمكنك إرسال حوالة إلى نفسك.",
+    "zh-CN": "抱歉，不能向自己汇款。",
+    zh: "抱歉，不能向自己匯款。",
+    de: "Sie können keine Überweisung an sich selbst senden.",
+    es: "No puedes enviarte una remesa a ti mismo.",
+  },
+  payeeMismatch: {
+    en: "This name and account does not match. Please check it to avoid false transfer.",
+    ar: "هذا الاسم والحساب غير متطابقين. يرجى التحقق لتجنب تحويل خاطئ.",
+    "zh-CN": "姓名与账号不匹配，请核对以免误转。",
+    zh: "姓名與帳號不匹配，請核對以免誤轉。",
+    de: "Name und Konto passen nicht zusammen. Bitte prüfen Sie die Angaben, um eine Fehlüberweisung zu vermeiden.",
+    es: "El nombre y la cuenta no coinciden. Compruébalos para evitar una transferencia errónea.",
   },
 } satisfies Record<string, Texts>;
 

@@ -11,6 +11,9 @@ import { registerMedalModels } from "./medal_models";
 import { bookDeposit } from "./deposit";
 import { merchantOrders, merchantWalletOf } from "./merchant_orders";
 import { setTransferControl, transferControls } from "./transfer";
+import { payeeBooks, sampleBook } from "./payees";
+import { userState } from "../data/user_state";
+import { accounts } from "../accounts";
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -78,6 +81,25 @@ export function registerWallet(router: Router, control: Control, sessionStore: S
     const userId = typeof p.userId === "string" ? p.userId : "";
     if (userId === "") return { ok: false, message: "no userId" };
     setTransferControl(transferControls, userId, p);
+    return { ok: true };
+  });
+  control.onAction(ControlKind.payeeBook, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const userId = typeof p.userId === "string" ? p.userId : "";
+    if (accounts.byId(userId) === undefined) return { ok: false, message: "no such account" };
+    const given = Array.isArray(p.payees) ? p.payees.filter(isMap).map((e) => ({ kestNumber: String(e.kestNumber ?? ""), realName: String(e.realName ?? "") })) : [];
+    payeeBooks.fill(userId, p.sample === true ? sampleBook : given);
+    return { ok: true, ids: payeeBooks.bookOf(userId).map((e) => e.id) };
+  });
+  control.onAction(ControlKind.befriend, (payload) => {
+    const p = isMap(payload) ? payload : {};
+    const userId = typeof p.userId === "string" ? p.userId : "";
+    const friends = Array.isArray(p.friends) ? p.friends.map(String) : [];
+    if (accounts.byId(userId) === undefined || friends.some((f) => accounts.byId(f) === undefined || f === userId)) return { ok: false, message: "no such account" };
+    for (const f of friends) {
+      userState(userId).followedUsers.add(f);
+      userState(f).followedUsers.add(userId);
+    }
     return { ok: true };
   });
   control.onAction(ControlKind.expireWalletTokens, () => {

@@ -18,6 +18,8 @@ import { recordOperations } from "./records";
 import { payPasswordOperations } from "./pay_password";
 import { withdrawalOperations } from "./withdrawal";
 import { transferOperations } from "./transfer";
+import { payeeOperations } from "./payees";
+import { remittanceOperations } from "./remittance";
 import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
@@ -96,6 +98,7 @@ const userKeys = ["userId", "payUserId"] as const;
 /** The operations a feature switch governs, by the member's switch that turns them off. */
 const switchedOperations: Readonly<Record<string, "depositEnable" | "withdrawEnable" | "transferEnable">> = {
   "POST /api/v1/wallet/transfer": "transferEnable",
+  "POST /api/v1/wallet/remitorder/create": "transferEnable",
   "POST /api/v1/wallet/withdraw": "withdrawEnable",
   "POST /api/v2/wallet/account/address": "depositEnable",
 };
@@ -120,7 +123,7 @@ export class WalletRest {
   constructor(
     private readonly control: Control,
     private readonly tokens: WalletTokens = walletTokens,
-    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations() },
+    private readonly operations: Readonly<Record<string, WalletOperation>> = { ...walletOperations, ...payPasswordOperations(), ...depositOperations, ...recordOperations, ...merchantOrderOperations(), ...withdrawalOperations(), ...transferOperations(), ...payeeOperations(), ...remittanceOperations() },
     private readonly state: WalletState = walletState,
   ) {}
 

@@ -16,7 +16,7 @@ import { localeLog } from "../../service/logger";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { lt } from "../../widget/l_theme";
 import { LanguagePageFrame } from "../language/language_parts";
-import { sortAndMark } from "./city_index";
+import { sortAndMark } from "@framework/base/letter_index";
 import { CityModel } from "./city_model";
 import { CountryRow, SearchBox, cityEntries, popTopWith } from "./country_parts";
 import { FlagBox, IndexedList, LetterStrip } from "./indexed_list";

@@ -1,5 +1,5 @@
 import type { Country } from "@framework/service/country_srv";
-import type { Indexed } from "./city_index";
+import type { Indexed } from "@framework/base/letter_index";
 
 /** An entry of a country list: the country with its name and tag at the time the list was built. */
 export class CityModel implements Indexed {

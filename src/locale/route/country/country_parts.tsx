@@ -8,7 +8,7 @@ import { cssColor } from "@framework/theme/color";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { lt } from "../../widget/l_theme";
-import { tagsOf } from "./city_index";
+import { tagsOf } from "@framework/base/letter_index";
 import { CityModel } from "./city_model";
 import { FlagBox } from "./indexed_list";
 

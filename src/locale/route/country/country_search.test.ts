@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { countryTable } from "../../service/country_srv_imp";
-import { compareTags, sortAndMark, tagsOf } from "./city_index";
+import { compareTags, sortAndMark, tagsOf } from "@framework/base/letter_index";
 
 describe("the index tags", () => {
   it("take the pinyin of Han names, the first letter of Latin ones and # for anything else", async () => {

@@ -8,7 +8,7 @@ import { cssColor } from "@framework/theme/color";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { lt } from "../../widget/l_theme";
-import { sortAndMark } from "./city_index";
+import { sortAndMark } from "@framework/base/letter_index";
 import type { CityModel } from "./city_model";
 import { CountryRow, SearchBox, cityEntries, popTopWith } from "./country_parts";
 import { IndexedList, LetterStrip } from "./indexed_list";

@@ -10,7 +10,7 @@ import { L } from "@l10n/generated_l";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { LButton } from "../../widget/l_button";
 import { brandedTitle, holdBackOfTop, LanguagePageFrame } from "../language/language_parts";
-import { sortAndMark } from "./city_index";
+import { sortAndMark } from "@framework/base/letter_index";
 import type { CityModel } from "./city_model";
 import { CountryRow, cityEntries, popTopWith } from "./country_parts";
 import { IndexedList } from "./indexed_list";

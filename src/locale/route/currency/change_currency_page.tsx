@@ -15,7 +15,7 @@ import { localeLog } from "../../service/logger";
 import { CheckedIconWidget } from "../../widget/checked_icon_widget";
 import { lt } from "../../widget/l_theme";
 import { brandedTitle, LanguagePageFrame } from "../language/language_parts";
-import { markGroupStarts, sortAndMark, tagsOf, type Indexed } from "../country/city_index";
+import { markGroupStarts, sortAndMark, tagsOf, type Indexed } from "@framework/base/letter_index";
 import { popTopWith } from "../country/country_parts";
 import { IndexedList } from "../country/indexed_list";
 

@@ -21,7 +21,7 @@ import { PointUtil } from "../../../util/point_util";
 import { SearchResultTradeItem, SearchResultTradeListShimmer } from "../../home/search/widgets/search_result_trade_item";
 import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { subjectName } from "../my_collect/collect_rules";
-import { SwipeActionList, SwipeActionRow } from "../widget/swipe_action_row";
+import { SwipeActionList, SwipeActionRow } from "@framework/widget/swipe_action_row";
 
 const deleteBrowseDataName = "MyBrowsePageAction.deleteBrowseData";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { swipedTab } from "./mine_tab_host";
-import { SwipeActionGroup, swipeOpens } from "./swipe_action_row";
+import { SwipeActionGroup, swipeOpens } from "@framework/widget/swipe_action_row";
 
 describe("swipedTab", () => {
   it.each([

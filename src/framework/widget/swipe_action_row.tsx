@@ -1,11 +1,11 @@
-// A row that slides sideways to reveal one action at its end. Rows of one list share a group, in
+// A row that slides sideways to reveal its actions at its end. Rows of one list share a group, in
 // which at most one row is open: opening a row closes the others, and a tap anywhere else in the
-// list, or on the action itself, closes it.
+// list, or on an action itself, closes it.
 import { createContext, use, useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from "react";
-import { ChangeNotifier } from "@framework/core/listenable";
-import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
-import { KText } from "@framework/widget/k_text";
+import { ChangeNotifier } from "../core/listenable";
+import { cssColor, type Argb } from "../theme/color";
+import { fs } from "./adapter";
+import { KText } from "./k_text";
 
 /** The rows of one list: which of them is open. */
 export class SwipeActionGroup extends ChangeNotifier {
@@ -33,12 +33,12 @@ export class SwipeActionGroup extends ChangeNotifier {
 
 const GroupContext = createContext<SwipeActionGroup | null>(null);
 
-/** The share of a row's width that its action takes. */
+/** The share of a row's width that its action takes unless the row gives another. */
 export const swipeActionShare = 0.25;
 
 /** Whether a finished drag of `dx` (towards the end side when negative in left-to-right text) leaves the row open. */
-export function swipeOpens(dx: number, width: number, wasOpen: boolean): boolean {
-  const action = width * swipeActionShare;
+export function swipeOpens(dx: number, width: number, wasOpen: boolean, share = swipeActionShare): boolean {
+  const action = width * share;
   const offset = (wasOpen ? -action : 0) + dx;
   return offset < -action / 2;
 }
@@ -65,16 +65,24 @@ export function SwipeActionList({ children }: { children: ReactNode }): ReactNod
   );
 }
 
-/** Props of `SwipeActionRow`. */
-export interface SwipeActionRowProps {
+/** One action behind a row. */
+export interface SwipeAction {
+  /** The action's label. */
+  readonly label: string;
+  /** The action; the row closes first. */
+  readonly onAction: () => void;
+  /** Its background; red unless given. */
+  readonly color?: Argb;
+}
+
+/** Props of `SwipeActionRow`: one action by `label` and `onAction`, or several by `actions`. */
+export type SwipeActionRowProps = {
   /** The row's key in its group. */
   rowKey: string;
-  /** The action's label. */
-  label: string;
-  /** The action; the row closes first. */
-  onAction: () => void;
+  /** The share of the row's width that the actions take together. */
+  share?: number;
   children: ReactNode;
-}
+} & ({ label: string; onAction: () => void; actions?: undefined } | { actions: readonly SwipeAction[]; label?: undefined; onAction?: undefined });
 
 /** One row with its hidden action. */
 export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
@@ -100,7 +108,9 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
     setRtl(getComputedStyle(el).direction === "rtl");
     setWidth(el.offsetWidth);
   }, []);
-  const action = width * swipeActionShare;
+  const share = p.share ?? swipeActionShare;
+  const actions: readonly SwipeAction[] = p.actions ?? [{ label: p.label, onAction: p.onAction }];
+  const action = width * share;
   // Distances run towards the end side: to the left in left-to-right text, to the right in right-to-left.
   const sign = rtl ? -1 : 1;
   const offset = dragging ? Math.min(0, Math.max(-action, (open ? -action : 0) + dx)) : open ? -action : 0;
@@ -134,7 +144,7 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
     drag.current = null;
     if (d?.horizontal) {
       const w = box.current?.offsetWidth ?? width;
-      if (swipeOpens(d.dx, w, group?.open === p.rowKey)) group?.openRow(p.rowKey);
+      if (swipeOpens(d.dx, w, group?.open === p.rowKey, share)) group?.openRow(p.rowKey);
       else if (group?.open === p.rowKey) group.close();
     }
     setDx(0);
@@ -143,18 +153,21 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
 
   return (
     <div ref={box} data-testid="swipe-row" data-open={open ? "true" : "false"} style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
-      <div
-        role="button"
-        data-swipe-action={p.rowKey}
-        data-testid="swipe-row-action"
-        aria-hidden={!open}
-        onClick={() => {
-          group?.close();
-          p.onAction();
-        }}
-        style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: `${swipeActionShare * 100}%`, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(0xfff53f3f), cursor: "pointer" }}
-      >
-        <KText data={p.label} fontSize={fs(15)} color={0xffffffff} maxLines={1} />
+      <div data-swipe-action={p.rowKey} aria-hidden={!open} style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: `${share * 100}%`, display: "flex" }}>
+        {actions.map((a) => (
+          <div
+            key={a.label}
+            role="button"
+            data-testid="swipe-row-action"
+            onClick={() => {
+              group?.close();
+              a.onAction();
+            }}
+            style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(a.color ?? 0xfff53f3f), cursor: "pointer" }}
+          >
+            <KText data={a.label} fontSize={fs(15)} color={0xffffffff} maxLines={1} />
+          </div>
+        ))}
       </div>
       <div style={{ position: "relative", background: "#fff", transform: `translateX(${offset * sign}px)`, transition: dragging ? "none" : "transform 200ms ease-out" }}>{p.children}</div>
     </div>

@@ -43,3 +43,37 @@ it.each([
   }
   expect(row.getAttribute("data-open")).toBe("true");
 });
+
+it("shares the given part of the width among several actions, each of which closes the row and runs", () => {
+  const edit = vi.fn();
+  const remove = vi.fn();
+  const view = render(
+    <SwipeActionList>
+      <SwipeActionRow rowKey="a" share={0.4} actions={[{ label: "Edit", onAction: edit }, { label: "Delete", onAction: remove }]}>
+        <div>row</div>
+      </SwipeActionRow>
+    </SwipeActionList>,
+  );
+  const row = view.getByTestId("swipe-row");
+  // A swipe of 15 % of the width opens a row whose actions take 40 % only once it passes half of them.
+  act(() => {
+    fireEvent.touchStart(row, touch(320));
+    fireEvent.touchMove(row, touch(300));
+    fireEvent.touchMove(row, touch(260));
+    fireEvent.touchEnd(row, { touches: [] });
+  });
+  expect(row.getAttribute("data-open")).toBe("false");
+  act(() => {
+    fireEvent.touchStart(row, touch(320));
+    for (const x of [300, 250, 200]) fireEvent.touchMove(row, touch(x));
+    fireEvent.touchEnd(row, { touches: [] });
+  });
+  expect(row.getAttribute("data-open")).toBe("true");
+  const actions = view.getAllByTestId("swipe-row-action");
+  expect(actions.map((a) => a.textContent)).toEqual(["Edit", "Delete"]);
+  expect((actions[0]!.parentElement as HTMLElement).style.width).toBe("40%");
+  act(() => void fireEvent.click(actions[1]!));
+  expect(remove).toHaveBeenCalledTimes(1);
+  expect(edit).not.toHaveBeenCalled();
+  expect(row.getAttribute("data-open")).toBe("false");
+});

@@ -1,5 +1,6 @@
-// The alphabetical index of the country and currency pages: a tag per entry (the first letter of
-// its name in pinyin), the sort by tag with "#" last, and the marks of the group starts.
+// The alphabetical index of the lists grouped by initial (countries, currencies, friends, payees,
+// contacts): a tag per entry (the first letter of its name in pinyin, traditional characters read
+// as their simplified forms), the sort by tag with "#" last, and the marks of the group starts.
 
 /** The index letters of the bar: "★" (the header), "A" to "Z" and "#". */
 export const indexLetters: readonly string[] = ["★", ..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
@@ -59,4 +60,13 @@ export function sortAndMark<T extends Indexed>(entries: readonly T[]): T[] {
 /** Marks every entry whose tag differs from the one before it (the first always). */
 export function markGroupStarts(entries: readonly Indexed[]): void {
   entries.forEach((e, i) => (e.groupStart = i === 0 || entries[i - 1]!.tag !== e.tag));
+}
+
+/**
+ * `records` filed under the tags of their names: one entry each (made by `make` with the record's
+ * tag), in the records' order within a tag, sorted "A" to "Z" then "#", group starts marked.
+ */
+export async function fileUnderLetters<R, T extends Indexed>(records: readonly R[], nameOf: (record: R) => string, make: (record: R, tag: string) => T): Promise<T[]> {
+  const tags = await tagsOf(records.map(nameOf));
+  return sortAndMark(records.map((r, i) => make(r, tags[i]!)));
 }

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import { accounts } from "../accounts";
+import { MessagingState } from "../gateway/messaging/state";
+import { EmailCodes } from "../gateway/usercenter/email_codes";
+import { SmsCodes } from "../gateway/usercenter/sms";
+import { BookingStatus, BookingType } from "./booking";
+import { WalletLedger } from "./ledger";
+import { WalletCode, WalletFailure, type WalletCall, type WalletState } from "./operations";
+import { recordOperations } from "./records";
+import { remittanceOperations } from "./remittance";
+import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
+import { TransferControls, faceCheckCode } from "./transfer";
+import { walletEmailType } from "./withdrawal";
+
+const sofia = "880009";
+
+/** A fresh verified payer with a phone, an e-mail and 500 USDT, and the operations on state of their own. */
+function setup() {
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
+  const sms = new SmsCodes();
+  const mails = new EmailCodes();
+  const controls = new TransferControls();
+  const ops = { ...remittanceOperations({ store: accounts, sms, mails, messaging: new MessagingState(), controls, now: Date.now }), ...recordOperations };
+  const payer = accounts.addThrowaway("phoneEmail").account;
+  state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
+  const run = async (key: string, params: Record<string, unknown>, userId = payer.userId) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
+  const pay = (password = "246810") => aesEncrypt(state.seeds.issue(payer.userId, 1), password)!;
+  const refusal = async (p: Promise<unknown>) => {
+    try {
+      await p;
+    } catch (e) {
+      if (e instanceof WalletFailure) return { code: e.code, message: e.message };
+      throw e;
+    }
+    return undefined;
+  };
+  const usdt = (userId: string) => state.ledger.balance(userId, "USDT").available.toDouble();
+  const order = (extra: Record<string, unknown> = {}) => run("POST /api/v1/wallet/remitorder/create", { kestNumber: "880009", realName: "Sofía Méndez", amount: "30", payPwd: pay(), comment: "Rent", ...extra });
+  return { state, sms, mails, controls, run, payer, pay, refusal, usdt, order };
+}
+
+describe("the payee check", () => {
+  it.each<[string, string, string, boolean]>([
+    ["the number and the legal name", "KQ880009", "Sofía Méndez", true],
+    ["the number without KQ", "880009", "Sofía Méndez", true],
+    ["the name without accents, in other case and blanks", "880009", "  sofia   MENDEZ ", true],
+    ["the family name first, as the payee book takes it", "880009", "Méndez Sofía", true],
+    ["another name", "880009", "Sofía Mendes", false],
+    ["the nickname of a member whose legal name differs", "880004", "Goldcrest Markets", false],
+    ["a member with a wallet but no verification", "880002", "Bob Lindqvist", false],
+    ["a verified-looking member under review without a wallet", "880003", "Carol Chen", false],
+    ["a number nobody has", "889999", "Sofía Méndez", false],
+    ["letters for a number", "abc", "Sofía Méndez", false],
+  ])("%s: existed %s", async (_, kestNumber, realName, existed) => {
+    const { run } = setup();
+    expect(await run("GET /api/v1/wallet/remitcontact/find", { kestNumber, realName })).toEqual({ existed });
+  });
+});
+
+describe("the remittance order", () => {
+  it("moves the amount from the payer to the payee in one step under one order number", async () => {
+    const { order, usdt, payer, state, run } = setup();
+    const before = usdt(sofia);
+    const answer = (await order()) as { success: boolean; orderNumber: string };
+    expect(answer.success).toBe(true);
+    expect(usdt(payer.userId)).toBe(470);
+    expect(usdt(sofia)).toBe(before + 30);
+    const mine = state.ledger.order(payer.userId, answer.orderNumber)!;
+    const hers = state.ledger.order(sofia, answer.orderNumber)!;
+    expect([mine.type, mine.status, mine.counterparty]).toEqual([BookingType.remittance, BookingStatus.done, sofia]);
+    expect([hers.type, hers.counterparty]).toEqual([BookingType.transferIn, payer.userId]);
+    const detail = (await run("GET /api/v1/wallet/remitorder/detail", { orderNumber: answer.orderNumber })) as Record<string, unknown>;
+    expect(detail).toMatchObject({ orderNumber: answer.orderNumber, kestNumber: "KQ880009", kestRealName: "Sofía Méndez", amount: "30.00", coin: "USDT", status: 1, comment: "Rent" });
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ["a wrong name", { realName: "Sofia Lopez" }, WalletCode.notFound],
+    ["oneself by digits alone", { kestNumber: "SELF" }, WalletCode.badParams],
+    ["more than the balance", { amount: "500.01" }, WalletCode.insufficient],
+    ["no amount", { amount: "0" }, WalletCode.badParams],
+    ["more decimals than the coin has", { amount: "1.123" }, WalletCode.badParams],
+  ])("refuses %s and moves nothing", async (_, extra, code) => {
+    const s = setup();
+    const before = s.usdt(sofia);
+    const params = extra.kestNumber === "SELF" ? { ...extra, kestNumber: s.payer.kestnum.replace(/^KQ/, ""), realName: "Member" } : extra;
+    expect((await s.refusal(s.order(params)))?.code).toBe(code);
+    expect(s.usdt(s.payer.userId)).toBe(500);
+    expect(s.usdt(sofia)).toBe(before);
+  });
+
+  it("refuses a wrong pay password", async () => {
+    const s = setup();
+    expect((await s.refusal(s.order({ payPwd: s.pay("111111") })))?.code).toBe(WalletCode.payPwdWrong);
+    expect(s.usdt(s.payer.userId)).toBe(500);
+  });
+
+  it("asks for the code the verdict asked for: without it refused, with the e-mail code placed", async () => {
+    const s = setup();
+    s.controls.verdicts.set(s.payer.userId, { level: 2, verifyType: ["email"] });
+    expect((await s.refusal(s.order()))?.code).toBe(WalletCode.codeWrong);
+    s.mails.send(s.payer.email, walletEmailType);
+    const code = s.mails.lastCode(s.payer.email)!.code;
+    expect((await s.refusal(s.order({ email: s.payer.email, emailCode: "0000" === code ? "0001" : "0000" })))?.code).toBe(WalletCode.codeWrong);
+    expect(await s.order({ email: s.payer.email, emailCode: code })).toMatchObject({ success: true });
+    expect(s.usdt(s.payer.userId)).toBe(470);
+  });
+
+  it("refuses level 4 with the verdict's message, and a face check once when the control asks for one", async () => {
+    const s = setup();
+    s.controls.verdicts.set(s.payer.userId, { level: 4, msg: "Too much today." });
+    expect(await s.refusal(s.order())).toEqual({ code: WalletCode.limit, message: "Too much today." });
+    s.controls.verdicts.delete(s.payer.userId);
+    s.controls.faceChecks.add(s.payer.userId);
+    expect((await s.refusal(s.order()))?.code).toBe(faceCheckCode);
+    expect(await s.order()).toMatchObject({ success: true });
+  });
+});

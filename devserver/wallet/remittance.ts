@@ -1,0 +1,114 @@
+// Remittances to a payee named by account number and legal name, read by the payee books' rules:
+// the number with or without its "KQ", the name the legal name of the member's verification with
+// letter case, accents and blanks aside; only a verified member with a wallet can be paid. The
+// order moves USDT alone: the payer's remittance and the payee's credit are booked in one step
+// under one order number. The risk verdict is the transfers' (riskinfo type 3 carries no payee),
+// and the order asks again for the code that verdict asked for: by e-mail when the order names an
+// e-mail code, else by SMS.
+import { Decimal } from "@framework/base/decimal";
+import { accounts, type Account, type AccountStore } from "../accounts";
+import { RouteFailure } from "../gateway/route_failure";
+import { channel, messagingState, type MessagingState } from "../gateway/messaging/state";
+import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
+import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
+import { BookingType } from "./booking";
+import { amountOf, amountText, coinNamed } from "./coins";
+import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { paySmsType } from "./pay_password";
+import { TransferControls, faceCheckCode, riskVerdict, transferControls } from "./transfer";
+import { walletEmailType } from "./withdrawal";
+import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
+
+/** The one coin remittances move. */
+export const remittanceCoin = "USDT";
+
+const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
+
+/** The member with a wallet whose number and legal name these are, by the payee books' rules; or undefined. */
+export function matchingPayee(number: string, realName: string, state: WalletState, store: AccountStore = accounts): Account | undefined {
+  const account = memberOfAccountNumber(number, store);
+  if (!account || !state.ledger.has(account.userId)) return undefined;
+  return legalNameMatches(realName, account) ? account : undefined;
+}
+
+/** What the remittance operations work with besides the wallet state. */
+export interface RemittanceDeps {
+  readonly store: AccountStore;
+  readonly sms: SmsCodes;
+  readonly mails: EmailCodes;
+  readonly messaging: MessagingState;
+  readonly controls: TransferControls;
+  readonly now: () => number;
+}
+
+const defaultDeps: RemittanceDeps = { store: accounts, sms: smsCodes, mails: emailCodes, messaging: messagingState, controls: transferControls, now: Date.now };
+
+/** A code check of the user centre turned into the wallet's refusal. */
+function codeChecked(check: () => void): void {
+  try {
+    check();
+  } catch (e) {
+    if (e instanceof RouteFailure) throw new WalletFailure(WalletCode.codeWrong, e.message);
+    throw e;
+  }
+}
+
+/** The remittance operations, keyed as the wallet's operations are. */
+export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readonly<Record<string, WalletOperation>> {
+  // The code the verdict asked for: the e-mail code when the order carries one, else the SMS code.
+  const spendCode = (call: WalletCall) => {
+    const account = deps.store.byId(call.userId);
+    const emailCode = text(call.params.emailCode);
+    const smsCode = text(call.params.smsCode);
+    if (emailCode !== "") {
+      const email = account?.email ?? "";
+      if (email === "" || deps.mails.lastCode(email)?.emailType !== walletEmailType) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+      codeChecked(() => deps.mails.redeem(deps.mails.check(email, emailCode, call.userId), email, walletEmailType, call.userId));
+      return;
+    }
+    if (smsCode === "" || !account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+    codeChecked(() => deps.sms.check(account.areaCode, account.phone, paySmsType, smsCode, undefined, call.userId));
+  };
+  return {
+    "GET /api/v1/wallet/remitcontact/find": {
+      run: (call) => ({ existed: matchingPayee(text(call.params.kestNumber), text(call.params.realName), call.state, deps.store) !== undefined }),
+    },
+    "POST /api/v1/wallet/remitorder/create": {
+      signed: true,
+      run: async (call) => {
+        needWallet(call);
+        const { params, state, userId } = call;
+        const coin = coinNamed(remittanceCoin)!;
+        const amount = amountOf(params.amount, coin.precision);
+        if (!amount || amount.toDouble() <= 0) throw refuse(call, WalletCode.badParams, "badAmount");
+        const own = deps.store.byId(userId);
+        if (own && accountDigits(params.kestNumber) !== "" && accountDigits(params.kestNumber) === accountDigits(own.kestnum)) throw refuse(call, WalletCode.badParams, "selfRemittance");
+        const payee = matchingPayee(text(params.kestNumber), text(params.realName), state, deps.store);
+        if (payee === undefined) throw refuse(call, WalletCode.notFound, "payeeMismatch");
+        if (own?.verification !== "verified") throw refuse(call, WalletCode.badParams, "unverifiedPayer");
+        if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
+        const verdict = riskVerdict(userId, undefined, Decimal.tryParse(text(params.amount).trim()), deps.store, deps.controls);
+        if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
+        const seed = await checkedPassword(call, [1]);
+        if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
+        if (deps.controls.faceChecks.delete(userId)) {
+          state.seeds.spend(seed);
+          throw new WalletFailure(faceCheckCode, "Please complete the face check first.");
+        }
+        const orderNumber = state.ledger.orderNumber("RM");
+        const comment = text(params.comment);
+        const time = deps.now();
+        const moved = state.ledger.apply([
+          { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.remittance, coin: coin.name, amount, counterparty: payee.userId, time, comment }) },
+          { userId: payee.userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
+        ]);
+        if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+        state.seeds.spend(seed);
+        const shown = amountText(amount, coin.precision);
+        deps.messaging.notify(userId, channel.bills, "Remittance sent", `You remitted ${shown} ${coin.name} to ${legalNameOf(payee) ?? payee.nick}.`, "Transfer", orderNumber);
+        deps.messaging.notify(payee.userId, channel.bills, "Remittance received", `You received ${shown} ${coin.name} from ${own?.nick ?? ""}.`, "Transfer", orderNumber);
+        return { success: true, orderNumber };
+      },
+    },
+  };
+}

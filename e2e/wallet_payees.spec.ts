@@ -1,0 +1,286 @@
+// The remittance payees: the payee list that the remittance page's contacts button opens (groups
+// by initial with the Chinese name under its pinyin letter and "#" last, the search, rows that
+// slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
+// and back to the remittance form, and the phone-book picker reached by its path.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
+
+const mark = "kest-wallet-payees-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+/** A verified member with a wallet and a payee book: a copy of the sample book, or the given payees. */
+async function memberWithBook(page: Page, request: APIRequestContext, payees: "sample" | { kestNumber: string; realName: string }[]): Promise<string> {
+  const { userId } = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+  const answer = await controlAction(request, "payeeBook", payees === "sample" ? { userId, sample: true } : { userId, payees });
+  expect(answer.ok).toBe(true);
+  return userId;
+}
+
+/** The remittance page from the wallet home's "Remittance", past the rules notice when it shows. */
+async function openRemittance(page: Page): Promise<Locator> {
+  const home = await openWalletHome(page);
+  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
+  const entry = home.getByTestId("wallet-home-entry-remittance");
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await entry.boundingBox())?.y ?? Number.NaN;
+      const resting = y === lastY;
+      lastY = y;
+      return resting;
+    })
+    .toBe(true);
+  await pastTapGuards(page);
+  await entry.tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
+  if ((await topPath(page)) === "/pay/remittance/hint") {
+    const hint = livePage(page, "/pay/remittance/hint");
+    await hint.getByTestId("remittance-hint-tick").tap();
+    await pastTapGuards(page);
+    await hint.getByTestId("remittance-hint-confirm").tap();
+  }
+  const view = await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** The payee list from the remittance page's contacts button, loaded. */
+async function openPayees(page: Page, remittance: Locator): Promise<Locator> {
+  await pastTapGuards(page);
+  await remittance.getByTestId("remittance-contacts").tap();
+  const list = await onTop(page, "/pay/remittance/payee");
+  await expect(list.getByText("All payees", { exact: true }).or(list.getByText("جميع المستفيدين", { exact: true })).first()).toBeVisible();
+  await expect(list.getByTestId("payee-row").first().or(list.getByTestId("payee-empty"))).toBeVisible({ timeout: 15_000 });
+  await resting(list.getByTestId("payee-list-page"));
+  return list;
+}
+
+/** Waits until a page's slide has ended. */
+async function resting(view: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await view.boundingBox();
+      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
+      const still = at === last;
+      last = at;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Slides a row open towards the end side (to the left in English, to the right in Arabic). */
+async function slideOpen(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const rtl = await row.evaluate((el) => getComputedStyle(el).direction === "rtl");
+  const y = box.y + box.height / 2;
+  const [from, to] = rtl ? [box.x + box.width * 0.2, box.x + box.width * 0.85] : [box.x + box.width * 0.8, box.x + box.width * 0.15];
+  await touchSwipe(page, { x: from, y }, { x: to, y });
+  await expect(row).toHaveAttribute("data-open", "true");
+}
+
+/** Types the pay password on the entry sheet's keypad. */
+async function typePayPassword(page: Page, digits: string): Promise<void> {
+  const sheet = await onTop(page, "/pay/pwd/InputPayPassword");
+  await expect(sheet.getByTestId("number-keyboard")).toBeVisible();
+  for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+}
+
+/** The names of the rows shown, in order. */
+const rowNames = (list: Locator) => list.getByTestId("payee-row").locator("[data-role=payee-name]").allInnerTexts();
+
+test("the contacts button opens All payees by initial, the Chinese name under its pinyin letter and # last; two digits narrow it; a slid row's Delete removes it without asking, also from later searches", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await memberWithBook(page, request, "sample");
+  const remittance = await openRemittance(page);
+  const list = await openPayees(page, remittance);
+  await expect(list.getByTestId("group-strip")).toHaveText(["D", "S", "Z", "#"]);
+  expect(await rowNames(list)).toEqual(["David Okafor", "Sofía Méndez", "张伟", "Élodie Martin"]);
+  await expect(list.getByTestId("payee-row").nth(0)).toContainText("Kest ID ：880004");
+  await expect(list.locator('[data-testid=payee-row][data-key="k-lv-item2"]')).toContainText("张伟");
+  await shot(page, "wallet-payees-list");
+
+  const search = list.getByTestId("payee-search");
+  await expect(search).toHaveAttribute("placeholder", "Enter name/ Tessaro ID");
+  await search.fill("12");
+  await expect.poll(() => rowNames(list)).toEqual(["Élodie Martin"]);
+  await search.fill("00");
+  await expect.poll(() => rowNames(list)).toHaveLength(4);
+  await search.fill("nobody");
+  await expect(list.getByTestId("payee-empty")).toContainText("No payee");
+  await expect(search).toBeVisible();
+
+  // Delete while the list is narrowed: the payee is gone from later searches too.
+  await search.fill("0");
+  const david = list.locator('[data-testid=swipe-row]:has([data-number="880004"])');
+  await slideOpen(page, david);
+  const actions = david.getByTestId("swipe-row-action");
+  await expect(actions).toHaveText(["Edit", "Delete"]);
+  const rowWidth = (await david.boundingBox())!.width;
+  const shared = (await actions.nth(0).boundingBox())!.width + (await actions.nth(1).boundingBox())!.width;
+  expect(Math.abs(shared - rowWidth * 0.4)).toBeLessThan(2);
+  await shot(page, "wallet-payees-slid");
+  // Opening another row closes this one.
+  await slideOpen(page, list.locator('[data-testid=swipe-row]:has([data-number="880009"])'));
+  await expect(david).toHaveAttribute("data-open", "false");
+  await slideOpen(page, david);
+  await actions.nth(1).click();
+  await expect.poll(() => rowNames(list)).toEqual(["Sofía Méndez", "张伟", "Élodie Martin"]);
+  expect(await topPath(page)).toBe("/pay/remittance/payee");
+  await search.fill("");
+  await expect.poll(() => rowNames(list)).toEqual(["Sofía Méndez", "张伟", "Élodie Martin"]);
+  await search.fill("88000");
+  await expect.poll(() => rowNames(list)).toEqual(["Sofía Méndez", "张伟"]);
+
+  // A tapped payee fills the remittance form.
+  await list.locator('[data-testid=payee-row][data-number="880009"]').tap();
+  const back = await onTop(page, "/pay/remittance");
+  await expect(back.getByTestId("remittance-account")).toHaveValue("880009");
+  await expect(back.getByTestId("remittance-name")).toHaveValue("Sofía Méndez");
+  expect(errors).toEqual([]);
+});
+
+test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay password show Saved; Remit fills the remittance form", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await memberWithBook(page, request, []);
+  const remittance = await openRemittance(page);
+  const list = await openPayees(page, remittance);
+  await expect(list.getByTestId("payee-empty")).toContainText("No payee");
+  await expect(list.getByTestId("payee-search")).toHaveCount(0);
+  await shot(page, "wallet-payees-empty");
+  await pastTapGuards(page);
+  await list.getByTestId("payee-add").tap();
+  const form = await onTop(page, "/pay/remittance/editpayee");
+  await expect(form.getByText("Edit the payee", { exact: true })).toBeVisible();
+  const number = form.getByTestId("edit-payee-number");
+  const confirm = form.getByTestId("edit-payee-confirm");
+  await number.pressSequentially("88a0-0 09x");
+  await expect(number).toHaveValue("880009");
+  await number.pressSequentially("4321");
+  await expect(number).toHaveValue("8800094321");
+  await number.pressSequentially("7");
+  await expect(number).toHaveValue("8800094321");
+  await number.fill("KQ880009");
+  await expect(number).toHaveValue("880009");
+  await expect(confirm).toHaveAttribute("data-state", "disable");
+  // The name from the phone book's contact picker: the picked contact's display name alone.
+  const chooser = page.waitForEvent("filechooser");
+  await form.getByTestId("edit-payee-contact").tap();
+  const card = ["BEGIN:VCARD", "VERSION:3.0", "FN:Sofía Méndez", "N:Méndez;Sofía;;;", "TEL:+34 612 345 678", "END:VCARD"].join("\r\n");
+  await (await chooser).setFiles({ name: "sofia.vcf", mimeType: "text/vcard", buffer: Buffer.from(card) });
+  await expect(form.getByTestId("edit-payee-name")).toHaveValue("Sofía Méndez");
+  await expect(number).toHaveValue("880009");
+  await expect(confirm).toHaveAttribute("data-state", "available");
+  await shot(page, "wallet-payee-add");
+  await pastTapGuards(page);
+  await confirm.tap();
+  // Closing the sheet sends nothing and keeps the form.
+  const sheet = await onTop(page, "/pay/pwd/InputPayPassword");
+  await sheet.getByTestId("input-pay-password-cancel").tap();
+  await onTop(page, "/pay/remittance/editpayee");
+  await expect(number).toHaveValue("880009");
+  await pastTapGuards(page);
+  await confirm.tap();
+  await typePayPassword(page, "123456");
+  const saved = await onTop(page, "/pay/remittance/add");
+  await expect(saved.getByText("Saved", { exact: true })).toBeVisible();
+  await expect(saved.getByTestId("payee-saved-number")).toHaveText("Kest ID ：880009");
+  await expect(saved.getByTestId("payee-saved-name")).toHaveText("Payee：Sofía Méndez");
+  // Back does not leave the saved page.
+  await page.evaluate(() => history.back());
+  await expect(saved.getByTestId("payee-saved-remit")).toBeVisible();
+  expect(await topPath(page)).toBe("/pay/remittance/add");
+  await shot(page, "wallet-payee-saved");
+  await pastTapGuards(page);
+  await saved.getByTestId("payee-saved-remit").tap();
+  const filled = await onTop(page, "/pay/remittance");
+  await expect(filled.getByTestId("remittance-account")).toHaveValue("880009");
+  await expect(filled.getByTestId("remittance-name")).toHaveValue("Sofía Méndez");
+
+  // The book now holds her, and editing starts from her fields.
+  const again = await openPayees(page, filled);
+  expect(await rowNames(again)).toEqual(["Sofía Méndez"]);
+  const row = again.getByTestId("swipe-row").first();
+  await slideOpen(page, row);
+  await row.getByTestId("swipe-row-action").first().click();
+  const edit = await onTop(page, "/pay/remittance/editpayee");
+  await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880009");
+  await expect(edit.getByTestId("edit-payee-name")).toHaveValue("Sofía Méndez");
+  await edit.getByTestId("edit-payee-name").fill("Sofia Mendez");
+  await pastTapGuards(page);
+  await edit.getByTestId("edit-payee-confirm").tap();
+  await typePayPassword(page, "123456");
+  const savedAgain = await onTop(page, "/pay/remittance/add");
+  await expect(savedAgain.getByTestId("payee-saved-name")).toHaveText("Payee：Sofia Mendez");
+  await pastTapGuards(page);
+  await savedAgain.getByTestId("payee-saved-home").tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test("the phone-book picker by its path lists the contacts with numbers under their letters with the 28-letter bar and closes with the first number as stored", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __picked?: unknown };
+    w.__picked = "pending";
+    void window.__kest!.push("/pay/remittance/phonecontacts").then((r) => (w.__picked = r ?? null));
+  });
+  const picker = await onTop(page, "/pay/remittance/phonecontacts");
+  await expect(picker.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
+  const allow = picker.getByTestId("phone-contacts-allow");
+  await expect(allow).toBeVisible();
+  await resting(picker.getByTestId("phone-contacts-page"));
+  await shot(page, "wallet-phone-contacts-access");
+  const chooser = page.waitForEvent("filechooser");
+  await allow.tap();
+  const vcf = [
+    ["Zoë Park", "+44 7700 900456", "020 7946 0000"],
+    ["王芳", "138-0013-8000"],
+    ["Anna Berg", "+46 70 123 45 67"],
+    ["No Number"],
+    ["7-Eleven", "0800 123"],
+  ]
+    .map(([name, ...tels]) => ["BEGIN:VCARD", "VERSION:3.0", `FN:${name}`, ...tels.map((t) => `TEL;TYPE=CELL:${t}`), "END:VCARD"].join("\r\n"))
+    .join("\r\n");
+  await (await chooser).setFiles({ name: "contacts.vcf", mimeType: "text/vcard", buffer: Buffer.from(vcf) });
+  const rows = picker.getByTestId("phone-contact-row");
+  await expect(rows).toHaveCount(4);
+  await expect(picker.getByTestId("group-strip")).toHaveText(["A", "W", "Z", "#"]);
+  await expect(picker.getByTestId("index-bar").getByRole("button")).toHaveCount(28);
+  await expect(rows).toHaveText(["Anna Berg", "王芳", "Zoë Park", "7-Eleven"]);
+  await shot(page, "wallet-phone-contacts");
+  await rows.filter({ hasText: "Zoë Park" }).tap();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __picked?: unknown }).__picked)).toBe("+44 7700 900456");
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the payee list, a slid row and the payee form read right to left, names and numbers kept as runs", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await memberWithBook(page, request, "sample");
+    const remittance = await openRemittance(page);
+    const list = await openPayees(page, remittance);
+    await expect(list.getByTestId("payee-row")).toHaveCount(4);
+    await shot(page, "wallet-payees-list-ar");
+    const row = list.getByTestId("swipe-row").first();
+    await slideOpen(page, row);
+    await shot(page, "wallet-payees-slid-ar");
+    await row.getByTestId("swipe-row-action").first().click();
+    const edit = await onTop(page, "/pay/remittance/editpayee");
+    await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880004");
+    await shot(page, "wallet-payee-edit-ar");
+    await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
+    const saved = await onTop(page, "/pay/remittance/add");
+    await expect(saved.getByTestId("payee-saved-name")).toContainText("Sofía Méndez");
+    await resting(saved.getByTestId("payee-saved-page"));
+    await shot(page, "wallet-payee-saved-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,333 @@
+// Remittance: the home's entry with its rules notice (kept once ticked) and the real-name prompt,
+// the member's own number and a name that does not belong to the number, the whole payment to a
+// verified member with the pay password and its receipt, both balances and both records, and the
+// e-mail code the risk verdict can ask for.
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-remittance-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const sofia = { userId: "880009", number: "880009", name: "Sofía Méndez", login: "sofia.mendez@mailbox.example", password: "Sofia*3461" };
+
+/** A member's available balance of USDT as the back end holds it. */
+async function available(request: APIRequestContext, userId: string): Promise<number> {
+  return Number((await controlAction(request, "walletBalance", { userId, coin: "USDT" })).available);
+}
+
+/** The wallet home with its entries at rest (the late lines above them move them down). */
+async function restingHome(page: Page): Promise<Locator> {
+  const home = await openWalletHome(page);
+  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
+  const entry = home.getByTestId("wallet-home-entry-remittance");
+  let lastY = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await entry.boundingBox())?.y ?? Number.NaN;
+      const resting = y === lastY;
+      lastY = y;
+      return resting;
+    })
+    .toBe(true);
+  return home;
+}
+
+/** Taps the home's "Remittance" and answers the path that opens over the home. */
+async function tapRemittance(page: Page, home: Locator): Promise<string> {
+  await pastTapGuards(page);
+  await home.getByTestId("wallet-home-entry-remittance").tap();
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint|transfer\/authbox)$/);
+  return (await topPath(page))!;
+}
+
+/** The remittance page from the home, past the rules notice (confirmed ticked) when it shows. */
+async function openRemittance(page: Page, noticeShot?: string): Promise<Locator> {
+  const home = await restingHome(page);
+  if ((await tapRemittance(page, home)) === "/pay/remittance/hint") {
+    const hint = livePage(page, "/pay/remittance/hint");
+    if (noticeShot !== undefined) await restingShot(page, hint.getByTestId("remittance-hint"), noticeShot);
+    await hint.getByTestId("remittance-hint-tick").tap();
+    await pastTapGuards(page);
+    await hint.getByTestId("remittance-hint-confirm").tap();
+  }
+  const view = await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
+  return view;
+}
+
+/** Fills the form and taps Next. */
+async function fillAndNext(page: Page, view: Locator, form: { number: string; name: string; amount: string; comment?: string }): Promise<void> {
+  await view.getByTestId("remittance-account").fill(form.number);
+  await view.getByTestId("remittance-name").fill(form.name);
+  await view.getByTestId("remittance-amount").fill(form.amount);
+  if (form.comment !== undefined) await view.getByTestId("remittance-comment").fill(form.comment);
+  await expect(view.getByTestId("remittance-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("remittance-next").tap();
+}
+
+/** Types the pay password on the entry sheet's keypad. */
+async function typePayPassword(page: Page, digits: string): Promise<void> {
+  const sheet = await onTop(page, "/pay/pwd/InputPayPassword");
+  await expect(sheet.getByTestId("number-keyboard")).toBeVisible();
+  for (const d of digits) await sheet.locator(`[data-key="${d}"]`).tap();
+}
+
+/** Waits until a page's slide or a sheet's rise has ended, for its screenshot. */
+async function restingShot(page: Page, view: Locator, name: string): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await view.boundingBox();
+      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
+      const resting = at === last;
+      last = at;
+      return resting;
+    })
+    .toBe(true);
+  await shot(page, name);
+}
+
+test("Alice's first Remittance shows the notice; ticked and confirmed the page opens, and next time at once; Bob, not verified, gets the real-name prompt", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const home = await restingHome(page);
+  expect(await tapRemittance(page, home)).toBe("/pay/remittance/hint");
+  const hint = livePage(page, "/pay/remittance/hint");
+  await expect(hint.getByText("Notification", { exact: true })).toBeVisible();
+  await expect(hint.getByText("For the safety of your funds, a real-name authentication is required. Please complete the real-name authentication to remit.", { exact: true })).toBeVisible();
+  const tick = hint.getByTestId("remittance-hint-tick");
+  await expect(tick).toContainText("Don't remind again");
+  await expect(tick).toHaveAttribute("aria-checked", "false");
+  // Neither a tap beside the card nor the back key closes it.
+  await page.mouse.click(10, 10);
+  await page.evaluate(() => history.back());
+  await expect(hint.getByTestId("remittance-hint")).toBeVisible();
+  expect(await topPath(page)).toBe("/pay/remittance/hint");
+  await tick.tap();
+  await expect(tick).toHaveAttribute("aria-checked", "true");
+  await restingShot(page, hint.getByTestId("remittance-hint"), "wallet-remittance-notice");
+  await pastTapGuards(page);
+  await hint.getByTestId("remittance-hint-confirm").tap();
+  const view = await onTop(page, "/pay/remittance");
+  await expect(view.getByText("Remittance", { exact: true }).first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_pay_remittance_hint"))).toBe("true");
+  await pastTapGuards(page);
+  await view.getByRole("button", { name: "back" }).first().tap();
+  await onTop(page, "/pay/home");
+  expect(await tapRemittance(page, livePage(page, "/pay/home"))).toBe("/pay/remittance");
+
+  await page.evaluate(() => window.__kestUser!.logout());
+  await page.evaluate(() => {
+    while (window.__kest!.paths().length > 1) window.__kest!.pop();
+  });
+  await logInSeeded(page, "bob");
+  expect(await tapRemittance(page, await restingHome(page))).toBe("/pay/transfer/authbox");
+  const prompt = livePage(page, "/pay/transfer/authbox");
+  await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await restingShot(page, prompt.getByTestId("transfer-auth-box"), "wallet-remittance-real-name");
+  expect(errors).toEqual([]);
+});
+
+test("her own Kest ID is refused before any check; Sofía's number with a wrong name opens the mismatch notice", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const view = await openRemittance(page);
+  await expect(view.getByTestId("remittance-account")).toHaveAttribute("placeholder", "Please enter Kest ID");
+  await expect(view.getByTestId("remittance-notes")).toContainText("Please confirm the identity of the recipient, it cannot be retrieved after the transfer。");
+  await expect(view.getByTestId("remittance-next")).toHaveAttribute("data-state", "disable");
+  // Ten characters at most; a zero amount keeps Next off.
+  await view.getByTestId("remittance-account").fill("88000100001");
+  await expect(view.getByTestId("remittance-account")).toHaveValue("8800010000");
+  await view.getByTestId("remittance-name").fill("Alice Harper");
+  await view.getByTestId("remittance-amount").fill("0.00");
+  await expect(view.getByTestId("remittance-next")).toHaveAttribute("data-state", "disable");
+  await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page");
+
+  const checks: string[] = [];
+  page.on("request", (r) => void (r.url().includes("/remitcontact/find") && checks.push(r.url())));
+  await fillAndNext(page, view, { number: "880001", name: "Alice Harper", amount: "5" });
+  const own = await onTop(page, "/pay/remittance/payeeinfomismatching");
+  await expect(own.getByTestId("payee-mismatch-text")).toHaveText("Sorry, you can't send remittance to yourself");
+  await restingShot(page, own.getByTestId("payee-mismatch"), "wallet-remittance-own-account");
+  expect(checks).toEqual([]);
+  await pastTapGuards(page);
+  await own.getByTestId("payee-mismatch-confirm").tap();
+  await onTop(page, "/pay/remittance");
+
+  await fillAndNext(page, view, { number: sofia.number, name: "Sofia Lopez", amount: "5" });
+  const wrong = await onTop(page, "/pay/remittance/payeeinfomismatching");
+  await expect(wrong.getByTestId("payee-mismatch-text")).toHaveText("This name and account does not match. Please check it to avoid false transfer");
+  expect(checks).toHaveLength(1);
+  await pastTapGuards(page);
+  await wrong.getByTestId("payee-mismatch-confirm").tap();
+  await onTop(page, "/pay/remittance");
+  // The form keeps what was typed.
+  await expect(view.getByTestId("remittance-name")).toHaveValue("Sofia Lopez");
+  expect(errors).toEqual([]);
+});
+
+test("30 USDT to Sofía: the details, Pay now and the pay password give the receipt; Done returns to the first page, both balances moved and both records hold the order", async ({ page, request, browser }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "500", BTC: "0.5" }, verified: true });
+  const view = await openRemittance(page);
+  await expect(view.getByTestId("remittance-available")).toHaveText("Available：500.00 USDT");
+  // An amount above the balance is cut to it.
+  await view.getByTestId("remittance-amount").fill("900");
+  await expect(view.getByTestId("remittance-amount")).toHaveValue("500.00");
+  // The coin chooser offers USDT alone, though the wallet holds BTC too.
+  await pastTapGuards(page);
+  await view.getByTestId("remittance-coin").tap();
+  const coins = await onTop(page, "/pay/select/coin");
+  await expect(coins.getByTestId("select-coin-single")).toContainText("USDT");
+  await expect(coins.getByTestId("select-coin-list")).toHaveCount(0);
+  await coins.getByTestId("select-coin-single").getByRole("button", { name: "Confirm" }).tap();
+  await onTop(page, "/pay/remittance");
+  const sofiaBefore = await available(request, sofia.userId);
+
+  // The contacts button opens the member's payees; a chosen one fills both payee fields.
+  expect(await controlAction(request, "payeeBook", { userId: m.userId, payees: [{ kestNumber: "880004", realName: "David Okafor" }, { kestNumber: sofia.number, realName: sofia.name }] })).toMatchObject({ ok: true });
+  await pastTapGuards(page);
+  await view.getByTestId("remittance-contacts").tap();
+  const payees = await onTop(page, "/pay/remittance/payee");
+  await expect(payees.getByText("All payees", { exact: true })).toBeVisible();
+  await payees.locator(`[data-testid=payee-row][data-number="${sofia.number}"]`).tap();
+  await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-account")).toHaveValue(sofia.number);
+  await expect(view.getByTestId("remittance-name")).toHaveValue(sofia.name);
+
+  await fillAndNext(page, view, { number: sofia.number, name: "sofia méndez", amount: "30", comment: "Rent share" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await expect(details.getByText("Payment details", { exact: true })).toBeVisible();
+  await expect(details.getByTestId("remittance-info-order")).toHaveText(/Order information\s*Remittance/);
+  await expect(details.getByTestId("remittance-info-account")).toContainText(sofia.number);
+  await expect(details.getByTestId("remittance-info-payee")).toContainText("sofia méndez");
+  await expect(details.getByTestId("remittance-info-amount")).toContainText("30");
+  await restingShot(page, details.getByTestId("remittance-info-box"), "wallet-remittance-details");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const order = page.waitForResponse((r) => r.url().includes("/remitorder/create")).then(async (r) => ((await r.json()) as { data?: { orderNumber?: string } }).data?.orderNumber ?? "");
+  await typePayPassword(page, "123456");
+
+  const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
+  const orderNumber = await order;
+  expect(orderNumber).not.toBe("");
+  await expect(receipt.getByText("Successful", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(receipt.getByTestId("remittance-success-amount")).toHaveText(/^-30\s*USDT$/);
+  await expect(receipt.getByTestId("remittance-success-id")).toContainText("KQ880009");
+  await expect(receipt.getByTestId("remittance-success-payee")).toContainText(sofia.name);
+  await expect(receipt.getByTestId("remittance-success-order")).toContainText(orderNumber);
+  await expect(receipt.getByTestId("remittance-success-date")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+  await expect(receipt.getByTestId("remittance-success-remark")).toContainText("Rent share");
+  await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt");
+  expect(await available(request, m.userId)).toBe(470);
+  // Other checks may pay Sofía meanwhile: her balance rose by at least this order, and her own
+  // record of it (below) holds exactly its amount.
+  expect(await available(request, sofia.userId)).toBeGreaterThanOrEqual(sofiaBefore + 30 - 0.001);
+  await pastTapGuards(page);
+  await receipt.getByTestId("remittance-success-done").tap();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+  // The payer's record of the order, and Sofía's own.
+  await push(page, `/pay/bill/Remittance?orderNumber=${orderNumber}`);
+  const mine = await onTop(page, "/pay/bill/Remittance");
+  await expect(mine.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
+  const other = await browser.newContext({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`, viewport: page.viewportSize() ?? undefined });
+  const hers = await other.newPage();
+  await openApp(hers);
+  expect(await hers.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [sofia.login, sofia.password])).toEqual({ userId: sofia.userId });
+  await push(hers, `/pay/bill/transferdetails?orderNumber=${orderNumber}`);
+  const herRecord = await onTop(hers, "/pay/bill/transferdetails");
+  await expect(herRecord.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
+  await expect(herRecord.getByText(/\+?30\.00/).first()).toBeVisible();
+  await shot(hers, "wallet-remittance-payee-record");
+  await other.close();
+  expect(errors).toEqual([]);
+});
+
+test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without a code asks for it; Acquire, the code and the pay password give the receipt", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "200" }, verified: true });
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: { level: 2, verifyType: ["email"] } })).toEqual({ ok: true });
+  const view = await openRemittance(page);
+  await fillAndNext(page, view, { number: sofia.number, name: sofia.name, amount: "12.5" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const sheet = await onTop(page, "/pay/remittance/emailverify");
+  await expect(sheet.getByText("Verify your email", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("remittance-sheet-destination")).toHaveText(m.email);
+  const shown = await watchShownTexts(page, ["Please enter verification code"]);
+  await sheet.getByTestId("remittance-sheet-confirm").tap();
+  await expect.poll(shown).toContain("Please enter verification code");
+  expect(await topPath(page)).toBe("/pay/remittance/emailverify");
+  await pastTapGuards(page);
+  await sheet.getByText("Acquire", { exact: true }).tap();
+  await expect(sheet.getByTestId("remittance-sheet-countdown")).toHaveText("59s", { timeout: 5_000 });
+  const code = String((await controlAction(request, "emailCode", { email: m.email })).code);
+  // Letters are dropped and a seventh digit refused.
+  await sheet.getByTestId("remittance-sheet-code").fill(`a${code}99`.slice(0, 8));
+  await expect(sheet.getByTestId("remittance-sheet-code")).toHaveValue(`${code}99`.slice(0, 6));
+  await sheet.getByTestId("remittance-sheet-code").fill(code);
+  await restingShot(page, sheet.getByTestId("remittance-email-sheet"), "wallet-remittance-email-sheet");
+  await pastTapGuards(page);
+  await sheet.getByTestId("remittance-sheet-confirm").tap();
+  await typePayPassword(page, "123456");
+  const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
+  await expect(receipt.getByTestId("remittance-success-amount")).toHaveText(/^-12\.5\s*USDT$/, { timeout: 15_000 });
+  await expect(receipt.getByTestId("remittance-success-remark")).toContainText("--");
+  expect(await available(request, m.userId)).toBe(187.5);
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
+  expect(errors).toEqual([]);
+});
+
+test("a verdict of level 4 shows the Safety Warning with the server's message and asks for no password", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "200" }, verified: true });
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: { level: 4, msg: "Remittances are limited on this account today." } })).toEqual({ ok: true });
+  const view = await openRemittance(page);
+  await fillAndNext(page, view, { number: sofia.number, name: sofia.name, amount: "20" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const warning = await onTop(page, "/pay/transfer/hintbox");
+  await expect(warning.getByText("Safety Warning", { exact: true })).toBeVisible();
+  await expect(warning.getByText("Remittances are limited on this account today.", { exact: true })).toBeVisible();
+  await restingShot(page, warning.getByTestId("transfer-hint-box"), "wallet-remittance-risk-refused");
+  expect(await available(request, m.userId)).toBe(200);
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the remittance page, its notice and the details read right to left, the numbers kept as runs", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+    const view = await openRemittance(page, "wallet-remittance-notice-ar");
+    await view.getByTestId("remittance-account").fill(sofia.number);
+    await view.getByTestId("remittance-name").fill(sofia.name);
+    await view.getByTestId("remittance-amount").fill("10");
+    await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");
+    await pastTapGuards(page);
+    await view.getByTestId("remittance-next").tap();
+    const details = await onTop(page, "/pay/remittance/infobox");
+    await expect(details.getByTestId("remittance-info-payee")).toContainText(sofia.name);
+    await restingShot(page, details.getByTestId("remittance-info-box"), "wallet-remittance-details-ar");
+    await pastTapGuards(page);
+    await details.getByTestId("remittance-pay-now").tap();
+    await typePayPassword(page, "123456");
+    const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
+    await expect(receipt.getByTestId("remittance-success-payee")).toContainText(sofia.name, { timeout: 15_000 });
+    await restingShot(page, receipt.getByTestId("remittance-success-page"), "wallet-remittance-receipt-ar");
+    expect(errors).toEqual([]);
+  });
+});

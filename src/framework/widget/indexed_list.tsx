@@ -1,0 +1,95 @@
+// The alphabetical list grouped by initial: a strip above each group's first entry, an optional
+// pinned strip of the topmost group and an optional index bar that moves the list to a group.
+// The packages give their own colours; the defaults are the light ones of the base kit.
+import { useRef, type ReactElement, type ReactNode } from "react";
+import { indexLetters, type Indexed } from "../base/letter_index";
+import { cssColor, type Argb } from "../theme/color";
+import { KText } from "./k_text";
+
+/** The colours of an indexed list. */
+export interface IndexedListColors {
+  /** The background of the group strips. */
+  readonly strip: Argb;
+  /** The letter of a group strip. */
+  readonly stripText: Argb;
+  /** The letters of the index bar. */
+  readonly bar: Argb;
+}
+
+/** The light colours of the base kit. */
+export const defaultIndexedListColors: IndexedListColors = { strip: 0xfff7f8fa, stripText: 0xff91969c, bar: 0xffa3a3a3 };
+
+/** Props of `IndexedList`. */
+export interface IndexedListProps<T extends Indexed> {
+  /** The entries, sorted, with their group starts marked. */
+  entries: readonly T[];
+  /** A stable key of an entry. */
+  keyOf: (entry: T) => string;
+  /** Draws one entry. */
+  row: (entry: T, index: number) => ReactNode;
+  /** Draws the strip above a group start; the letter strip when absent. */
+  groupHeader?: (entry: T, first: boolean) => ReactNode;
+  /** Shows the index bar of `letters`. */
+  indexBar?: boolean;
+  /** Keeps the topmost group's strip pinned while the list scrolls; with the index bar by default. */
+  pinnedHeaders?: boolean;
+  /** The letters of the index bar: "★", "A" to "Z" and "#" unless given. */
+  letters?: readonly string[];
+  /** The colours of the strips and the bar. */
+  colors?: IndexedListColors;
+  /** The test id of the scrolling box. */
+  testId?: string;
+}
+
+/** The strip of a group letter. */
+export function LetterStrip({ tag, colors = defaultIndexedListColors, height = 24, fontSize = 13 }: { tag: string; colors?: IndexedListColors; height?: number; fontSize?: number }): ReactElement {
+  return (
+    <div data-testid="group-strip" data-tag={tag} style={{ height, padding: "0 16px", display: "flex", alignItems: "center", background: cssColor(colors.strip) }}>
+      <KText data={tag} fontSize={fontSize} fontWeight={500} color={colors.stripText} />
+    </div>
+  );
+}
+
+/** A list grouped by tag. */
+export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeader, indexBar = false, pinnedHeaders = indexBar, letters = indexLetters, colors = defaultIndexedListColors, testId }: IndexedListProps<T>): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const jump = (tag: string): void => {
+    const target = box.current?.querySelector<HTMLElement>(`[data-group="${CSS.escape(tag)}"]`);
+    // The scrolling box is positioned, so a group's offset is measured from the box itself.
+    if (target && box.current) box.current.scrollTop = target.offsetTop;
+  };
+  return (
+    <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex" }}>
+      <div ref={box} data-testid={testId} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", position: "relative" }}>
+        {entries.map((entry, i) => (
+          <div key={keyOf(entry)} data-group={entry.groupStart ? entry.tag : undefined}>
+            {entry.groupStart && (
+              // A sticky strip floats at the top while its group is the topmost one.
+              <div style={pinnedHeaders ? { position: "sticky", top: 0, zIndex: 1 } : undefined}>{groupHeader ? groupHeader(entry, i === 0) : <LetterStrip tag={entry.tag} colors={colors} />}</div>
+            )}
+            {row(entry, i)}
+          </div>
+        ))}
+      </div>
+      {indexBar && (
+        <div
+          data-testid="index-bar"
+          // At the end side, where the rows leave room for it; the group letters stand at the start.
+          style={{ position: "absolute", insetInlineEnd: 2, top: 0, bottom: 0, display: "flex", flexDirection: "column", justifyContent: "center", zIndex: 2 }}
+        >
+          {letters.map((letter) => (
+            <button
+              key={letter}
+              type="button"
+              aria-label={letter}
+              onClick={() => jump(letter)}
+              style={{ border: 0, background: "transparent", padding: "1px 4px", fontSize: 10, lineHeight: "13px", color: cssColor(colors.bar), cursor: "pointer" }}
+            >
+              {letter}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
