@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, passSlider, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -284,6 +284,48 @@ test("with the verdict asking for e-mail the e-mail sheet opens; Confirm without
   expect(await available(request, m.userId)).toBe(187.5);
   expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
   expect(errors).toEqual([]);
+});
+
+test("with both methods the picker comes first; the SMS sheet sends a code after the slider, a wrong code is refused with the sheet kept, the right one places the order", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const m = await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: { level: 3, verifyType: ["sms", "email"] } })).toEqual({ ok: true });
+  const view = await openRemittance(page);
+  await fillAndNext(page, view, { number: sofia.number, name: sofia.name, amount: "150" });
+  const details = await onTop(page, "/pay/remittance/infobox");
+  await pastTapGuards(page);
+  await details.getByTestId("remittance-pay-now").tap();
+  const picker = await onTop(page, "/pay/withdraw/selectverify");
+  await pastTapGuards(page);
+  await picker.getByText("Phone verification", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/remittance/phoneverify");
+  await expect(sheet.getByTestId("remittance-sheet-destination")).toHaveText(`${m.areaCode} ${m.phone}`);
+  await pastTapGuards(page);
+  await sheet.getByText("Message", { exact: true }).tap();
+  await passSlider(page);
+  await expect(sheet.getByTestId("remittance-sheet-countdown")).toHaveText(/^5\ds$/, { timeout: 5_000 });
+  const code = String((await controlAction(request, "smsCode", { areaCode: m.areaCode, phone: m.phone })).code);
+  const wrong = code === "000000" ? "111111" : "000000";
+  await sheet.getByTestId("remittance-sheet-code").fill(wrong);
+  await restingShot(page, sheet.getByTestId("remittance-phone-sheet"), "wallet-remittance-sms-sheet");
+  const refusals = page.waitForResponse((r) => r.url().includes("/remitorder/create"));
+  await pastTapGuards(page);
+  await sheet.getByTestId("remittance-sheet-confirm").tap();
+  await typePayPassword(page, "123456");
+  expect(((await (await refusals).json()) as { code: number }).code).not.toBe(0);
+  await onTop(page, "/pay/remittance/phoneverify");
+  await expect(sheet.getByTestId("remittance-sheet-code")).toHaveValue(wrong);
+  expect(await available(request, m.userId)).toBe(300);
+  await sheet.getByTestId("remittance-sheet-code").fill(code);
+  await pastTapGuards(page);
+  await sheet.getByTestId("remittance-sheet-confirm").tap();
+  await typePayPassword(page, "123456");
+  const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
+  await expect(receipt.getByTestId("remittance-success-amount")).toHaveText(/^-150\s*USDT$/, { timeout: 15_000 });
+  expect(await available(request, m.userId)).toBe(150);
+  expect(await controlAction(request, "walletRisk", { userId: m.userId, walletRisk: null })).toEqual({ ok: true });
+  expect(errors.filter((e) => !e.includes("1010060"))).toEqual([]);
 });
 
 test("a verdict of level 4 shows the Safety Warning with the server's message and asks for no password", async ({ page, request }) => {
