@@ -25,13 +25,17 @@ async function newPayee(request: APIRequestContext): Promise<Payee> {
   return { ...a, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
 }
 
-/** The amount page of a person, opened with the payee's card as the transfer home opens it. */
-async function openAmountPage(page: Page, payee: Payee): Promise<Locator> {
+/**
+ * The amount page of a person, opened with the payee's card as the transfer home opens it, once
+ * it shows the payer's balance `held` (an amount typed before would be checked against none).
+ */
+async function openAmountPage(page: Page, payee: Payee, held: string): Promise<Locator> {
   await openWalletHome(page);
   const card = { userId: payee.userId, phoneNumber: `${payee.areaCode}-${payee.phone}`, email: payee.email, nickName: payee.nick, avatarAddress: "", kestQorNumber: payee.kestnum, areaFlag: "" };
   await push(page, `/pay/transfer/inputsum?type=1&json=${encodeURIComponent(JSON.stringify(card))}`);
   const view = await onTop(page, "/pay/transfer/inputsum");
   await expect(view.getByTestId("transfer-payee-name")).toHaveText(payee.nick);
+  await expect(view.getByTestId("transfer-available")).toContainText(`${held} USDT`, { timeout: 15_000 });
   return view;
 }
 
@@ -79,8 +83,7 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await openApp(page);
   const payer: PhoneWalletMember = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
-  const view = await openAmountPage(page, payee);
-  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT");
+  const view = await openAmountPage(page, payee, "80.00");
   await view.getByTestId("transfer-amount").fill("100");
   await expect(view.getByTestId("transfer-amount")).toHaveValue("80.00");
 
@@ -158,7 +161,7 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   await openApp(page);
   const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "2000" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
-  const view = await openAmountPage(page, payee);
+  const view = await openAmountPage(page, payee, "2000.00");
   const sheet = await confirmAmount(page, view, "1200");
   await typePassword(sheet, "246810");
 
@@ -202,8 +205,9 @@ test.describe("in Arabic", () => {
     await openApp(page);
     const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "3000" }, verified: true, payPassword: "246810" });
     const payee = await newPayee(request);
-    const view = await openAmountPage(page, payee);
+    const view = await openAmountPage(page, payee, "3000.00");
     await view.getByTestId("transfer-amount").fill("1500");
+    await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
     await view.getByTestId("transfer-confirm").tap();
     const info = await onTop(page, "/pay/transfer/infobox");
