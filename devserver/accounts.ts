@@ -211,14 +211,17 @@ export class AccountStore {
   }
 
   /**
-   * Adds an account of `kind` for one test, with a password of its own; answers the account and
-   * its password, which the devserver keeps only digested.
+   * Adds an account of `kind` for one test, with a password of its own (and, when given, the
+   * national number `phone` under its prefix); answers the account and its password, which the
+   * devserver keeps only digested.
    */
-  addThrowaway(kind: AccountKind, options: { areaCode?: string; restricted?: boolean } = {}): { account: Account; password: string } {
+  addThrowaway(kind: AccountKind, options: { areaCode?: string; restricted?: boolean; phone?: string } = {}): { account: Account; password: string } {
     const areaCode = kind === "phone" || kind === "phoneEmail" ? (options.areaCode ?? "0086") : "";
     const country = areaCode === "" ? undefined : countryOfAreaCode(areaCode);
     if (areaCode !== "" && country === undefined) throw new Error(`no country dials ${areaCode}`);
-    const phone = areaCode === "" ? "" : this.freshPhone(areaCode);
+    // A given national number (one another country's member may have too) must be free under its prefix.
+    if (areaCode !== "" && options.phone !== undefined && (!phoneFits(areaCode, options.phone) || this.byPhone(areaCode, options.phone) !== undefined)) throw new Error(`${options.phone} is not free under ${areaCode}`);
+    const phone = areaCode === "" ? "" : (options.phone ?? this.freshPhone(areaCode));
     const userId = String(880000 + ++this.serial);
     const password = `Kq${randomBytes(6).toString("base64url")}7`;
     const account: Account = {

@@ -50,7 +50,8 @@ export const ControlKind = {
   closeSession: "closeSession",
   /**
    * Adds a throwaway account for one test ({kind}: "phone" (the default), "email", "accountId" or
-   * "phoneEmail"; {areaCode} for a phone, "0086" by default; {restricted}); answers {userId,
+   * "phoneEmail"; {areaCode} for a phone, "0086" by default; {phone}, a national number free under
+   * that prefix, a fresh one by default; {restricted}); answers {userId,
    * account, login, password, areaCode, phone, email, kestnum}, where `login` is what the
    * password login takes.
    */

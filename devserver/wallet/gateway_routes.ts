@@ -12,7 +12,7 @@ import { expoState } from "./expo";
 import { medalModelPrefix } from "./medal_models";
 import { actingMember } from "../gateway/member";
 import { walletState } from "./operations";
-import { areFriends, personalCard, searchMembers } from "./transfer";
+import { areFriends, familyNameMatches, payeeAuthInfo, personalCard, searchMembers } from "./transfer";
 
 /** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
 const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
@@ -86,6 +86,17 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
       const card = personalCard(actingMember(call), String(call.params.objectUserId ?? ""), walletState);
       if (!card) throw new RouteFailure(404, "no such member");
       return card;
+    },
+    // A payee's real-name record for the transfer's name check: its masked name only.
+    "usercenter$getauthinfo": (call) => {
+      const info = payeeAuthInfo(actingMember(call), String(call.params.userId ?? ""));
+      if (!info) throw new RouteFailure(404, "no such member");
+      return info;
+    },
+    // Whether the typed family name is the payee's.
+    "usercenter$verifyname": (call) => {
+      actingMember(call);
+      return familyNameMatches(String(call.params.userId ?? ""), typeof call.params.lastname === "string" ? call.params.lastname : "");
     },
     "exportedbase$138getcity": async (call) => ((await chinaCheckAnswer(call)) ? beijing : london),
     // One medal of a member, by its id or the ticket that issued it, with its 3D model.

@@ -12,7 +12,7 @@ import { WalletCode, WalletFailure, type WalletCall, type WalletState } from "./
 import { paySmsType } from "./pay_password";
 import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
-import { TransferControls, faceCheckCode, levelOfAmount, personalCard, riskVerdict, searchMembers, setTransferControl, transferOperations } from "./transfer";
+import { TransferControls, faceCheckCode, familyNameMatches, levelOfAmount, maskedLegalName, payeeAuthInfo, personalCard, riskVerdict, searchMembers, setTransferControl, transferOperations } from "./transfer";
 
 /** Two fresh verified members with wallets, and the operations on state of their own. */
 function setup(payerKind: "phoneEmail" | "email" = "phoneEmail") {
@@ -157,5 +157,32 @@ describe("a transfer", () => {
     const body = { coin: "USDT", info: s.payee.kestnum, amount: "5.00" };
     expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })))?.code).toBe(faceCheckCode);
     expect(await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })).toMatchObject({ success: true });
+  });
+});
+
+describe("the payee's name check", () => {
+  it("gives another member the masked legal name only, family name hidden where it is written", () => {
+    const alice = payeeAuthInfo("880002", "880001")!;
+    expect(alice.encryptName).toBe("Alice *");
+    expect([alice.firstname, alice.lastname, alice.certificatenumber]).toEqual(["", "", ""]);
+    expect(maskedLegalName(accounts.byId("880005"))).toBe("");
+    expect(payeeAuthInfo("880002", "880002")!.encryptName).toBe("");
+    expect(payeeAuthInfo("880001", "880001")!.lastname).toBe("Harper");
+  });
+
+  it.each([
+    ["Harper", true],
+    [" har per ", true],
+    ["HARPER", true],
+    ["Harp", false],
+    ["", false],
+    ["Alice", false],
+  ])("%j matches Alice's family name: %s", (typed, matches) => {
+    expect(familyNameMatches("880001", typed)).toBe(matches);
+  });
+
+  it("matches nobody without a verified identity", () => {
+    expect(familyNameMatches("880003", "Chen")).toBe(false);
+    expect(familyNameMatches("nobody", "x")).toBe(false);
   });
 });

@@ -261,3 +261,46 @@ export function personalCard(caller: string, objectUserId: string, state: Wallet
     friendTimezone: 0,
   };
 }
+
+/**
+ * A verified member's legal name with the family name masked, in the order the name is written
+ * where the document comes from (family name first for CN, TW, HK, JP and KR); "" without one.
+ */
+export function maskedLegalName(account: Account | undefined): string {
+  const id = account?.verification === "verified" ? account.identity : undefined;
+  if (!id || id.lastName === "") return "";
+  const familyFirst = ["CN", "TW", "HK", "MO", "JP", "KR"].includes(id.country.toUpperCase());
+  return familyFirst ? `*${id.firstName}` : `${id.firstName} *`;
+}
+
+/**
+ * The real-name record "usercenter$getauthinfo" gives of `userId` to `caller`: of another member
+ * only the masked name, never the legal name or the document.
+ */
+export function payeeAuthInfo(caller: string, userId: string, store: AccountStore = accounts): Record<string, unknown> | undefined {
+  const a = store.byId(userId);
+  if (!a) return undefined;
+  const own = caller === userId && a.verification !== "none" ? a.identity : undefined;
+  return {
+    isauth: a.verification === "verified",
+    countryname: "",
+    firstname: own?.firstName ?? "",
+    lastname: own?.lastName ?? "",
+    certificate: "",
+    certificateType: 0,
+    certificatenumber: own?.number ?? "",
+    authstatus: 0,
+    reason: "",
+    frontImage: "",
+    encryptName: maskedLegalName(a),
+  };
+}
+
+/** Whether `lastname` is the verified family name of `userId`, letter case and blanks aside. */
+export function familyNameMatches(userId: string, lastname: string, store: AccountStore = accounts): boolean {
+  const a = store.byId(userId);
+  const id = a?.verification === "verified" ? a.identity : undefined;
+  if (!id || id.lastName === "") return false;
+  const plain = (s: string) => s.replace(/\s+/g, "").toLocaleLowerCase();
+  return plain(lastname) !== "" && plain(lastname) === plain(id.lastName);
+}

@@ -208,8 +208,9 @@ export function registerUserCenter(
     const p = isMap(payload) ? payload : {};
     const kind = (accountKinds as readonly string[]).includes(String(p.kind)) ? (p.kind as AccountKind) : "phone";
     const areaCode = typeof p.areaCode === "string" ? p.areaCode : undefined;
+    const phone = typeof p.phone === "string" ? p.phone : undefined;
     try {
-      const { account, password } = store.addThrowaway(kind, { areaCode, restricted: p.restricted === true });
+      const { account, password } = store.addThrowaway(kind, { areaCode, restricted: p.restricted === true, phone });
       const login = kind === "accountId" ? account.kestnum : kind === "email" ? account.email : account.phone;
       return { userId: account.userId, account: account.account, login, password, areaCode: account.areaCode, phone: account.phone, email: account.email, kestnum: account.kestnum };
     } catch (e) {

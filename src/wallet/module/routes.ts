@@ -93,6 +93,9 @@ const builtPages: Readonly<Record<string, RouteEntry>> = {
   ForgetPwdHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "ForgetPwdHintBoxPage"),
   TransferHintBoxPage: lazyRoute(() => import("../route/transfer/hint/transfer_hint_pages"), "TransferHintBoxPage"),
   InputSumPage: lazyRoute(() => import("../route/transfer/input_sum/input_sum_page"), "InputSumPage"),
+  TransferAccountsHomePage: lazyRoute(() => import("../route/transfer/home/transfer_home_page"), "TransferAccountsHomePage"),
+  SelectUserBoxPage: lazyRoute(() => import("../route/transfer/select_user/select_user_box_page"), "SelectUserBoxPage"),
+  VerifyNameBoxPage: lazyRoute(() => import("../route/transfer/verify_name/verify_name_box_page"), "VerifyNameBoxPage"),
 };
 
 /** The wallet, ticket and medal pages under "/pay/", one per declared route. */

@@ -5,9 +5,10 @@
 // name, pay password, the confirmation, the pay-password sheet with its risk check, a code sheet
 // when one is asked for, the signed transfer and the result page. Once the result page closes, the
 // page closes with true.
-import { createElement, type ReactElement, type ReactNode } from "react";
+import { createElement, useSyncExternalStore, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Decimal } from "@framework/base/decimal";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import { Action, Traced } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -16,6 +17,7 @@ import { openAddress } from "@framework/platform/open_address";
 import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs } from "@framework/widget/adapter";
@@ -418,9 +420,9 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
           <div data-testid="transfer-merchant-card" style={{ margin: "20px 16px 0", borderRadius: 10, overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}` }}>
             <div style={{ display: "flex", gap: 12, alignItems: "center", padding: "18px 16px", background: cssColor(walletBrand), color: "#fff" }}>
               <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 8 }}>
-                <bdi data-testid="transfer-merchant-name" style={{ fontSize: fs(18), fontWeight: 700 }}>
-                  {b.companyName}
-                </bdi>
+                <div style={{ fontSize: fs(18), fontWeight: 700 }}>
+                  <bdi data-testid="transfer-merchant-name">{b.companyName}</bdi>
+                </div>
                 <div style={{ display: "flex", alignItems: "center", gap: 6, fontSize: fs(13) }}>
                   <KImage asset={asset("mobile.svg")} width={14} height={14} color={0xffffffff} />
                   <bdi dir="ltr">{b.companyTelephone}</bdi>
@@ -439,9 +441,9 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
               style={{ width: "100%", display: "flex", alignItems: "center", gap: 8, padding: "12px 16px", border: 0, background: "#fff", cursor: "pointer" }}
             >
               <KImage asset={asset("web.svg")} width={16} height={16} />
-              <bdi dir="ltr" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start", fontSize: fs(13), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-                {b.companyWebsite}
-              </bdi>
+              <div style={{ flex: "1 1 auto", minWidth: 0, textAlign: "start", fontSize: fs(13), color: "#333", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                <bdi dir="ltr">{b.companyWebsite}</bdi>
+              </div>
               <KImage asset={asset("chevron.svg")} width={14} height={14} matchTextDirection />
             </button>
           </div>
@@ -453,6 +455,13 @@ function MerchantCard({ model, dispatch }: { model: InputSumPageModelBase; dispa
 
 function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBase; dispatch: (a: Action<any>) => unknown; comment: TextEditingController }): ReactElement {
   const t = L.of();
+  const amountEmpty = useSyncExternalStore(
+    (listener) => {
+      model.amountController.addListener(listener);
+      return () => model.amountController.removeListener(listener);
+    },
+    () => model.amountController.isDisposed || model.amountController.text === "",
+  );
   const line = `0.5px solid ${cssColor(0xffe5e6eb)}`;
   return (
     <div style={{ padding: "0 24px 24px", display: "flex", flexDirection: "column", gap: 16 }}>
@@ -473,15 +482,17 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
         builder={() => {
           const formatter = new PrecisionLimitFormatter(PaySrv.instance.getPrecision(model.coinType), /[0-9.,]/);
           const icon = PaySrv.instance.getCoinInfo(model.coinType)?.icon ?? "";
+          // The hint shows in the text size; typed digits large.
+          const empty = amountEmpty;
           return (
             <div style={{ display: "flex", alignItems: "center", gap: 8, borderBottom: line, padding: "6px 0" }}>
               <ControllerInput
                 controller={model.amountController}
                 testId="transfer-amount"
                 inputMode="decimal"
-                dir="ltr"
+                dir={isRtlLocale(LocaleSrv.instance.code) ? "rtl" : "ltr"}
                 placeholder={t.c17318}
-                style={{ fontFamily: din, fontSize: fs(26), fontWeight: 600, height: 44 }}
+                style={{ fontFamily: din, fontSize: empty ? fs(16) : fs(26), fontWeight: empty ? 400 : 600, height: 44 }}
                 format={(previous, typed) => {
                   const clean = typed.replace(amountChars, "");
                   if (clean === "" && typed !== "") return previous;
@@ -507,7 +518,7 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
           );
         }}
       />
-      <div style={{ borderBottom: line, padding: "10px 0" }}>
+      <div style={{ display: "flex", borderBottom: line, padding: "10px 0" }}>
         <ControllerInput controller={comment} testId="transfer-comment" placeholder={t.c17319} />
       </div>
       <Obs

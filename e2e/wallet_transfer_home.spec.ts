@@ -1,0 +1,298 @@
+// The transfer home: its two tabs, a payee by phone with its area code, by Kest ID or by merchant
+// id, the refusals of oneself and of a payee who blacklisted the member, the picker of several
+// hits, the latest payees (and the network-error view of a failed first load, with its retry);
+// the amount page with the payee's card, its amount rules and its gates; the payee's name check.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, shot, watchShownTexts } from "./support";
+
+const mark = "kest-wallet-transfer-home-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const home = "/pay/transfer/transferaccounts";
+const amountPage = "/pay/transfer/inputsum";
+const hint = "/pay/transfer/hintbox";
+
+/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
+async function openTransferHome(page: Page): Promise<Locator> {
+  const wallet = await openWalletHome(page);
+  const entry = wallet.getByTestId("wallet-home-transfer");
+  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
+  await entry.tap();
+  const view = await onTop(page, home);
+  await expect(view.getByTestId("transfer-home-page")).toBeVisible();
+  return view;
+}
+
+/** Types a payee into the input and taps "Next". */
+async function lookUp(page: Page, view: Locator, text: string): Promise<void> {
+  await view.getByTestId("transfer-account-input").fill(text);
+  await expect(view.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-next").tap();
+}
+
+/** A screenshot once the top page has slid fully in. */
+async function pageShot(page: Page, view: Locator, name: string): Promise<void> {
+  await expect.poll(() => view.locator("[data-testid$=-page]").first().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  await shot(page, name);
+}
+
+test("Alice's transfer page shows Individual and Merchant; her own number with its area code is refused, Bob's Kest ID opens the amount page with his card", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const view = await openTransferHome(page);
+  await expect(page.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("transfer-tab-individual")).toHaveText("Individual");
+  await expect(view.getByTestId("transfer-tab-merchant")).toHaveText("Merchant");
+  await expect(view.getByTestId("transfer-account-input")).toHaveAttribute("placeholder", "Please enter your phone number/KestQor account/Email");
+  await expect(view.getByText("Latest", { exact: true })).toBeVisible();
+  await expect(view.getByTestId("transfer-next")).toHaveAttribute("data-state", "disable");
+  await pageShot(page, view, "wallet-transfer-home");
+
+  await lookUp(page, view, "0044-7700900123");
+  const refusal = await onTop(page, hint);
+  await expect(refusal.getByText("Notification", { exact: true })).toBeVisible();
+  await expect(refusal.getByText("Cannot transfer to yourself", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-self-refused");
+  await refusal.getByTestId("prompt-box-confirm").tap();
+  await onTop(page, home);
+
+  await lookUp(page, view, "KQ880002");
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-person-card")).toBeVisible();
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Bob Lindqvist");
+  await expect(amount.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "disable");
+  await pageShot(page, amount, "wallet-transfer-amount-bob");
+  expect(errors).toEqual([]);
+});
+
+test("a payee who blacklisted the member is refused with the blacklist text; one the member blocked is not", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const me = await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+  const blocker = (await controlAction(request, "addAccount", { kind: "email" })) as { userId: string; email: string };
+  const blocked = (await controlAction(request, "addAccount", { kind: "email" })) as { userId: string; kestnum: string };
+  expect(await controlAction(request, "imRestore", { userId: blocker.userId, blocks: [me.userId] })).toMatchObject({ userId: blocker.userId });
+  expect(await controlAction(request, "imRestore", { userId: me.userId, blocks: [blocked.userId] })).toMatchObject({ userId: me.userId });
+  const view = await openTransferHome(page);
+  await lookUp(page, view, blocker.email);
+  const refusal = await onTop(page, hint);
+  await expect(refusal.getByText("The recipient has added you to the blacklist and you cannot make the transfer", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-blacklisted");
+  await refusal.getByTestId("prompt-box-confirm").tap();
+  await onTop(page, home);
+  await lookUp(page, view, blocked.kestnum);
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText(`Member ${blocked.userId.slice(-4)}`);
+  expect(errors).toEqual([]);
+});
+
+test("a national number two members share in different countries opens the picker; Cancel leaves the page as it was, a pick opens that member's card", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+  const { phone } = (await controlAction(request, "freshPhone", { areaCode: "0044" })) as { phone: string };
+  const uk = (await controlAction(request, "addAccount", { kind: "phone", areaCode: "0044", phone })) as { userId: string };
+  const de = (await controlAction(request, "addAccount", { kind: "phone", areaCode: "0049", phone })) as { userId: string };
+  const view = await openTransferHome(page);
+  await lookUp(page, view, phone);
+  const picker = await onTop(page, "/pay/transfer/selectuser");
+  const rows = picker.locator("[data-role=transfer-select-user-row]");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText(`Member ${uk.userId.slice(-4)}`);
+  await expect(rows.nth(1)).toContainText(`Member ${de.userId.slice(-4)}`);
+  await expect(rows.nth(1)).toContainText(phone);
+  await shot(page, "wallet-transfer-picker");
+  await picker.getByTestId("bottom-select-cancel").tap();
+  await onTop(page, home);
+  await expect(view.getByTestId("transfer-account-input")).toHaveValue(phone);
+  await expect(view.getByTestId("page-loading")).toHaveCount(0);
+
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-next").tap();
+  const again = await onTop(page, "/pay/transfer/selectuser");
+  await again.locator("[data-role=transfer-select-user-row]").nth(1).tap();
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText(`Member ${de.userId.slice(-4)}`);
+  await expect(amount.getByTestId("transfer-payee-phone")).toHaveText(`0049-${phone}`);
+  expect(errors).toEqual([]);
+});
+
+test("the amount page cuts an amount above the balance to it and one with too many decimals; with no real name the gate asks for it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "12.34" } });
+  const view = await openTransferHome(page);
+  await lookUp(page, view, "KQ880002");
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-available")).toHaveText("Available：12.34 USDT");
+  const field = amount.getByTestId("transfer-amount");
+  await field.fill("20");
+  await expect(field).toHaveValue("12.34");
+  await expect(amount.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await field.fill("1.234");
+  await expect(field).toHaveValue("12.34");
+  await field.fill("0");
+  await expect(amount.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "disable");
+  await field.fill("5");
+  await pageShot(page, amount, "wallet-transfer-amount-typed");
+  await pastTapGuards(page);
+  await amount.getByTestId("transfer-confirm").tap();
+  const prompt = await onTop(page, "/pay/transfer/authbox");
+  await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
+  await expect(prompt.getByText("Real-name authentication now", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-auth-prompt");
+  await prompt.getByTestId("prompt-box-cancel").tap();
+  await onTop(page, amountPage);
+  await expect(field).toHaveValue("5");
+  expect(errors).toEqual([]);
+});
+
+test("Click here to verify with a wrong family name shows the mismatch notice; the right one shows Verification Success", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+  const view = await openTransferHome(page);
+  await lookUp(page, view, "KQ880001");
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Alice Harper");
+  const verify = amount.getByTestId("transfer-verify-name");
+  await expect(verify).toHaveText("Click here to verify");
+  await pageShot(page, amount, "wallet-transfer-amount-alice");
+  await verify.tap();
+  let sheet = await onTop(page, "/pay/transfer/verifyname");
+  await expect(sheet.getByText("Please fill in the recipient's last name to ensure safety", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
+  const input = sheet.getByTestId("transfer-verify-name-input");
+  await input.fill("Smithsonian-Jones");
+  await expect(input).toHaveValue("Smithsonia");
+  await shot(page, "wallet-transfer-verify-name");
+  await sheet.getByTestId("transfer-verify-name-confirm").tap();
+  const mismatch = await onTop(page, hint);
+  await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();
+  await shot(page, "wallet-transfer-name-mismatch");
+  await mismatch.getByTestId("prompt-box-confirm").tap();
+  await onTop(page, amountPage);
+
+  await pastTapGuards(page);
+  await verify.tap();
+  sheet = await onTop(page, "/pay/transfer/verifyname");
+  await sheet.getByTestId("transfer-verify-name-input").fill(" harper ");
+  const shown = await watchShownTexts(page, ["Verification Success"]);
+  await sheet.getByTestId("transfer-verify-name-confirm").tap();
+  await expect.poll(shown).toContain("Verification Success");
+  await onTop(page, amountPage);
+  expect(errors).toEqual([]);
+});
+
+test("a finished transfer reloads the latest payees with the payee first; going back from the amount page reloads nothing", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+  const payee = (await controlAction(request, "addAccount", { kind: "email" })) as { userId: string; kestnum: string };
+  expect(await controlAction(request, "wallet", { userId: payee.userId, payPassword: "135790" })).toEqual({ ok: true });
+  const view = await openTransferHome(page);
+  const latest = view.getByTestId("transfer-latest-individual");
+  await expect(latest.getByText("No data", { exact: true })).toBeVisible();
+  const listCalls: string[] = [];
+  page.on("request", (r) => void (r.url().includes("/recent/transfer/list") && listCalls.push(r.url())));
+
+  await lookUp(page, view, payee.kestnum);
+  let amount = await onTop(page, amountPage);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, home);
+  await lookUp(page, view, payee.kestnum);
+  amount = await onTop(page, amountPage);
+  expect(listCalls).toEqual([]);
+
+  await amount.getByTestId("transfer-amount").fill("5");
+  await pastTapGuards(page);
+  await amount.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await pastTapGuards(page);
+  await info.getByText("Pay now", { exact: true }).tap();
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  for (const d of "123456") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-5.0");
+  await pastTapGuards(page);
+  await result.getByTestId("transfer-success-done").tap();
+  await onTop(page, home);
+  const first = latest.locator("[data-role=transfer-latest-name]").first();
+  await expect(first).toHaveText(`Member ${payee.userId.slice(-4)}`);
+  expect(listCalls).toHaveLength(1);
+  await pageShot(page, view, "wallet-transfer-latest-after");
+  expect(errors).toEqual([]);
+});
+
+test("the merchant tab asks for a merchant id; an unknown one finds nothing, a known one opens its banner with the website", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
+  const view = await openTransferHome(page);
+  await view.getByTestId("transfer-account-input").fill("KQ880002");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-tab-merchant").tap();
+  await expect(view.getByTestId("transfer-account-input")).toHaveValue("");
+  await expect(view.getByTestId("transfer-account-input")).toHaveAttribute("placeholder", "Please enter merchant ID");
+  await expect(view.getByTestId("transfer-next")).toHaveAttribute("data-state", "disable");
+  await expect(view.getByTestId("transfer-scan")).toBeVisible();
+  await expect(view.getByTestId("transfer-latest-merchant")).toBeVisible();
+  const shown = await watchShownTexts(page, ["No results"]);
+  await lookUp(page, view, "424242");
+  await expect.poll(shown).toContain("No results");
+  await lookUp(page, view, "7");
+  const amount = await onTop(page, amountPage);
+  await expect(amount.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
+  await expect(amount.getByTestId("transfer-merchant-website")).toContainText("https://goldcrest-markets.example");
+  await pageShot(page, amount, "wallet-transfer-amount-merchant");
+  expect(errors).toEqual([]);
+});
+
+test.describe("a failed first load of the latest payees", () => {
+  const failMark = "kest-wallet-transfer-latest-fail";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("shows the network-error view, whose Reload loads the list", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+    await failNextRoute(request, "/api/v1/wallet/recent/transfer/list", failMark);
+    const view = await openTransferHome(page);
+    const failed = view.getByTestId("transfer-latest-error");
+    await expect(failed).toBeVisible();
+    await expect(failed.getByText("Network Error", { exact: true })).toBeVisible();
+    await expect(view.getByText("No data", { exact: true })).toHaveCount(0);
+    await shot(page, "wallet-transfer-latest-failed");
+    await pastTapGuards(page);
+    await failed.getByText("Reload", { exact: true }).tap();
+    await expect(failed).toHaveCount(0);
+    await expect(view.getByText("No data", { exact: true })).toBeVisible();
+    expect(errors.filter((e) => !e.includes("forced failure"))).toEqual([]);
+  });
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the transfer home, the refusal and the amount page read right to left with the payee's values isolated", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const view = await openTransferHome(page);
+    await pageShot(page, view, "wallet-transfer-home-ar");
+    await lookUp(page, view, "0044-7700900123");
+    await onTop(page, hint);
+    await shot(page, "wallet-transfer-self-refused-ar");
+    await livePage(page, hint).getByTestId("prompt-box-confirm").tap();
+    await onTop(page, home);
+    await lookUp(page, view, "KQ880002");
+    const amount = await onTop(page, amountPage);
+    await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Bob Lindqvist");
+    await amount.getByTestId("transfer-amount").fill("25");
+    await pageShot(page, amount, "wallet-transfer-amount-ar");
+    expect(errors).toEqual([]);
+  });
+});
