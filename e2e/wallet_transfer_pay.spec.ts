@@ -25,14 +25,26 @@ async function newPayee(request: APIRequestContext): Promise<Payee> {
   return { ...a, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
 }
 
+/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
+async function openTransferHome(page: Page): Promise<Locator> {
+  const wallet = await openWalletHome(page);
+  const entry = wallet.getByTestId("wallet-home-transfer");
+  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
+  await entry.tap();
+  return onTop(page, "/pay/transfer/transferaccounts");
+}
+
 /**
- * The amount page of a person, opened with the payee's card as the transfer home opens it, once
- * it shows the payer's balance `held` (an amount typed before would be checked against none).
+ * The amount page of a person found by Kest ID on the transfer home, once it shows the payer's
+ * balance `held` (an amount typed before would be checked against none).
  */
-async function openAmountPage(page: Page, payee: Payee, held: string): Promise<Locator> {
-  await openWalletHome(page);
-  const card = { userId: payee.userId, phoneNumber: `${payee.areaCode}-${payee.phone}`, email: payee.email, nickName: payee.nick, avatarAddress: "", kestQorNumber: payee.kestnum, areaFlag: "" };
-  await push(page, `/pay/transfer/inputsum?type=1&json=${encodeURIComponent(JSON.stringify(card))}`);
+async function openAmountPage(page: Page, payee: Payee, held: string, from?: Locator): Promise<Locator> {
+  const home = from ?? (await openTransferHome(page));
+  await home.getByTestId("transfer-account-input").fill(payee.kestnum);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-next").tap();
   const view = await onTop(page, "/pay/transfer/inputsum");
   await expect(view.getByTestId("transfer-payee-name")).toHaveText(payee.nick);
   await expect(view.getByTestId("transfer-available")).toContainText(`${held} USDT`, { timeout: 15_000 });
@@ -83,7 +95,8 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await openApp(page);
   const payer: PhoneWalletMember = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
-  const view = await openAmountPage(page, payee, "80.00");
+  const home = await openTransferHome(page);
+  const view = await openAmountPage(page, payee, "80.00", home);
   await view.getByTestId("transfer-amount").fill("100");
   await expect(view.getByTestId("transfer-amount")).toHaveValue("80.00");
 
@@ -136,14 +149,16 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   expect(await available(request, payer.userId)).toBe(55);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
+  await onTop(page, "/pay/transfer/transferaccounts");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
+  await expect(home.getByTestId("transfer-latest-individual").locator("[data-role=transfer-latest-name]").first()).toHaveText(payee.nick);
   expect(errors).toEqual([]);
 
   // In the payee's own browser: 25 more, and the same order number in the records.
   const other = await payeeBrowser(browser, payee);
-  const home = await openWalletHome(other);
-  await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
-  await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 35.00 ", { timeout: 15_000 });
+  const wallet = await openWalletHome(other);
+  await expect(wallet.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
+  await expect(wallet.getByTestId("wallet-home-amount")).toHaveText(" 35.00 ", { timeout: 15_000 });
   await push(other, "/pay/bill/record");
   const records = await onTop(other, "/pay/bill/record");
   const row = records.locator(`[data-testid=record-row][data-order="${order}"]`);
