@@ -153,9 +153,9 @@ describe("a transfer", () => {
 
   it("pays a merchant named by its merchant id into the wallet of the member running it; the latest merchants name it by that id", async () => {
     const s = setup();
-    s.state.ledger.equip("880004", { payPassword: "975310", balances: { USDT: "0.00" } });
+    const before = s.usdt("880004");
     const reply = (await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: "7", amount: "5.00", payPwd: s.pay() })) as { orderNumber: string };
-    expect(s.usdt("880004")).toBeCloseTo(5, 6);
+    expect(s.usdt("880004") - before).toBeCloseTo(5, 6);
     expect(s.state.ledger.order("880004", reply.orderNumber)?.type).toBe(BookingType.transferIn);
     const recent = (await s.run("GET /api/v1/wallet/recent/transfer/list", s.payer.userId, { type: 2, pageIndex: 1, pageSize: 20 })) as { nickName: string; kestQorNumber: string }[];
     expect(recent.map((r) => [r.nickName, r.kestQorNumber])).toEqual([["Goldcrest Markets", "7"]]);
