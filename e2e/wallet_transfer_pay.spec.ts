@@ -212,6 +212,40 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   expect(errors).toEqual([]);
 });
 
+test("a merchant found by its id: the confirmation leads with the balance and names the company without a flag, and the receipt names it too", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
+  const home = await openTransferHome(page);
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-tab-merchant").tap();
+  await home.getByTestId("transfer-account-input").fill("7");
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-next").tap();
+  const view = await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
+  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT", { timeout: 15_000 });
+  await view.getByTestId("transfer-amount").fill("5");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await expect(info.locator("[data-role=transfer-info-row]").first()).toHaveAttribute("data-testid", "transfer-info-available");
+  await expect(info.getByTestId("transfer-info-account")).toContainText("Goldcrest Markets");
+  await expect(info.getByTestId("transfer-info-flag")).toHaveCount(0);
+  await shot(page, "wallet-transfer-confirm-merchant");
+  await pastTapGuards(page);
+  await info.getByTestId("transfer-info-pay").tap();
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  await typePassword(sheet, "246810");
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-recipient")).toHaveText("Goldcrest Markets");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-5.0");
+  expect(await available(request, payer.userId)).toBe(75);
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
