@@ -32,6 +32,22 @@ async function lookUp(page: Page, view: Locator, text: string): Promise<void> {
   await view.getByTestId("transfer-next").tap();
 }
 
+/** A screenshot once the sheet on top has slid fully up: its last button rests inside the screen. */
+async function sheetShot(page: Page, sheet: Locator, name: string): Promise<void> {
+  const button = sheet.locator("button").last();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await button.boundingBox();
+      const bottom = box ? box.y + box.height : Number.NaN;
+      const resting = bottom === last && bottom <= (page.viewportSize()?.height ?? 0);
+      last = bottom;
+      return resting;
+    })
+    .toBe(true);
+  await shot(page, name);
+}
+
 /** A screenshot once the top page has slid fully in. */
 async function pageShot(page: Page, view: Locator, name: string): Promise<void> {
   await expect.poll(() => view.locator("[data-testid$=-page]").first().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
@@ -55,7 +71,7 @@ test("Alice's transfer page shows Individual and Merchant; her own number with i
   const refusal = await onTop(page, hint);
   await expect(refusal.getByText("Notification", { exact: true })).toBeVisible();
   await expect(refusal.getByText("Cannot transfer to yourself", { exact: true })).toBeVisible();
-  await shot(page, "wallet-transfer-self-refused");
+  await sheetShot(page, refusal, "wallet-transfer-self-refused");
   await refusal.getByTestId("prompt-box-confirm").tap();
   await onTop(page, home);
 
@@ -80,7 +96,7 @@ test("a payee who blacklisted the member is refused with the blacklist text; one
   await lookUp(page, view, blocker.email);
   const refusal = await onTop(page, hint);
   await expect(refusal.getByText("The recipient has added you to the blacklist and you cannot make the transfer", { exact: true })).toBeVisible();
-  await shot(page, "wallet-transfer-blacklisted");
+  await sheetShot(page, refusal, "wallet-transfer-blacklisted");
   await refusal.getByTestId("prompt-box-confirm").tap();
   await onTop(page, home);
   await lookUp(page, view, blocked.kestnum);
@@ -104,7 +120,7 @@ test("a national number two members share in different countries opens the picke
   await expect(rows.nth(0)).toContainText(`Member ${uk.userId.slice(-4)}`);
   await expect(rows.nth(1)).toContainText(`Member ${de.userId.slice(-4)}`);
   await expect(rows.nth(1)).toContainText(phone);
-  await shot(page, "wallet-transfer-picker");
+  await sheetShot(page, picker, "wallet-transfer-picker");
   await picker.getByTestId("bottom-select-cancel").tap();
   await onTop(page, home);
   await expect(view.getByTestId("transfer-account-input")).toHaveValue(phone);
@@ -143,7 +159,7 @@ test("the amount page cuts an amount above the balance to it and one with too ma
   const prompt = await onTop(page, "/pay/transfer/authbox");
   await expect(prompt.getByText("For the security of your account, please verify your real name first", { exact: true })).toBeVisible();
   await expect(prompt.getByText("Real-name authentication now", { exact: true })).toBeVisible();
-  await shot(page, "wallet-transfer-auth-prompt");
+  await sheetShot(page, prompt, "wallet-transfer-auth-prompt");
   await prompt.getByTestId("prompt-box-cancel").tap();
   await onTop(page, amountPage);
   await expect(field).toHaveValue("5");
@@ -168,11 +184,11 @@ test("Click here to verify with a wrong family name shows the mismatch notice; t
   const input = sheet.getByTestId("transfer-verify-name-input");
   await input.fill("Smithsonian-Jones");
   await expect(input).toHaveValue("Smithsonia");
-  await shot(page, "wallet-transfer-verify-name");
+  await sheetShot(page, sheet, "wallet-transfer-verify-name");
   await sheet.getByTestId("transfer-verify-name-confirm").tap();
   const mismatch = await onTop(page, hint);
   await expect(mismatch.getByText("This name and account does not match. Please check it to avoid false transfer", { exact: true })).toBeVisible();
-  await shot(page, "wallet-transfer-name-mismatch");
+  await sheetShot(page, mismatch, "wallet-transfer-name-mismatch");
   await mismatch.getByTestId("prompt-box-confirm").tap();
   await onTop(page, amountPage);
 
@@ -200,11 +216,11 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   page.on("request", (r) => void (r.url().includes("/recent/transfer/list") && listCalls.push(r.url())));
 
   await lookUp(page, view, payee.kestnum);
-  let amount = await onTop(page, amountPage);
+  await onTop(page, amountPage);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, home);
   await lookUp(page, view, payee.kestnum);
-  amount = await onTop(page, amountPage);
+  const amount = await onTop(page, amountPage);
   expect(listCalls).toEqual([]);
 
   await amount.getByTestId("transfer-amount").fill("5");
@@ -284,8 +300,7 @@ test.describe("in Arabic", () => {
     const view = await openTransferHome(page);
     await pageShot(page, view, "wallet-transfer-home-ar");
     await lookUp(page, view, "0044-7700900123");
-    await onTop(page, hint);
-    await shot(page, "wallet-transfer-self-refused-ar");
+    await sheetShot(page, await onTop(page, hint), "wallet-transfer-self-refused-ar");
     await livePage(page, hint).getByTestId("prompt-box-confirm").tap();
     await onTop(page, home);
     await lookUp(page, view, "KQ880002");
@@ -293,6 +308,20 @@ test.describe("in Arabic", () => {
     await expect(amount.getByTestId("transfer-payee-name")).toHaveText("Bob Lindqvist");
     await amount.getByTestId("transfer-amount").fill("25");
     await pageShot(page, amount, "wallet-transfer-amount-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the name check keeps the masked name a run of its own", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "300" }, verified: true });
+    const view = await openTransferHome(page);
+    await lookUp(page, view, "KQ880001");
+    const amount = await onTop(page, amountPage);
+    await amount.getByTestId("transfer-verify-name").tap();
+    const sheet = await onTop(page, "/pay/transfer/verifyname");
+    await expect(sheet.getByTestId("transfer-verify-name-masked")).toHaveText("Alice *");
+    await sheetShot(page, sheet, "wallet-transfer-verify-name-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -30,7 +30,8 @@ const hairline = `0.5px solid ${cssColor(0xffe5e6eb)}`;
 
 /**
  * The card of the wallet's hint dialogs: an optional title, the content, a hairline, and one or
- * two buttons in a row of 55. It does not close itself: its callers pop their route.
+ * two buttons in a row of at least 55 (a long label wraps onto more lines). It does not close
+ * itself: its callers pop their route.
  */
 export function PromptBox(p: PromptBoxProps): ReactElement {
   const two = (p.style ?? PromptBoxStyle.twoButton) === PromptBoxStyle.twoButton;
@@ -40,7 +41,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
       type="button"
       data-testid="prompt-box-confirm"
       onClick={p.onConfirm}
-      style={{ flex: 1, height: 55, border: 0, background: cssColor(0xfff5f5f5), borderEndEndRadius: radius, borderEndStartRadius: two ? 0 : radius, cursor: "pointer" }}
+      style={{ flex: 1, minHeight: 55, padding: "6px 8px", border: 0, background: cssColor(0xfff5f5f5), borderEndEndRadius: radius, borderEndStartRadius: two ? 0 : radius, cursor: "pointer" }}
     >
       <KText data={p.confirmText ?? L.of().c5520} fontSize={17} fontWeight={700} color={walletBrand} />
     </button>
@@ -54,7 +55,7 @@ export function PromptBox(p: PromptBoxProps): ReactElement {
       <div style={{ display: "flex", borderTop: hairline }}>
         {two && (
           <>
-            <button type="button" data-testid="prompt-box-cancel" onClick={p.onCancel} style={{ flex: 1, height: 55, border: 0, background: "#fff", cursor: "pointer" }}>
+            <button type="button" data-testid="prompt-box-cancel" onClick={p.onCancel} style={{ flex: 1, minHeight: 55, padding: "6px 8px", border: 0, background: "#fff", cursor: "pointer" }}>
               <KText data={p.cancelText ?? L.of().c2446} fontSize={17} color={0xffa3a3a3} />
             </button>
             <div style={{ width: 0, borderInlineStart: hairline }} />

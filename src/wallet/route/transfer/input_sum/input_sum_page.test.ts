@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AddressOpener } from "@framework/platform/open_address";
 import { KRouter } from "@framework/router/router";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -128,5 +129,19 @@ describe("the amount page", () => {
     await page.ctr.tapAffirm("");
     expect(pushed.map((p) => p.split("?")[0])).toEqual(["/pay/transfer/infobox", "/pay/transfer/inputpwdbox", "/pay/withdraw/selectverify", "/pay/transfer/emailverify"]);
     expect(pushed[3]).toContain("amount=0.00000001&kestQorNumber=KQ990001");
+  });
+
+  it.each([
+    ["https://goldcrest-markets.example", true],
+    ["http://shop.example/a", true],
+    ["javascript:alert(1)", false],
+    ["tel:+442079460321", false],
+    ["goldcrest-markets.example", false],
+  ])("opens the merchant's website %j: %s", async (website, opened) => {
+    const outside = vi.spyOn(AddressOpener, "outside").mockImplementation(() => undefined);
+    const page = new InputSumPage({ type: "2", json: JSON.stringify({ userId: 7, companyWebsite: website }) });
+    page.ctr.tapMerchantWebsite(website);
+    await settle();
+    expect(outside).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });
