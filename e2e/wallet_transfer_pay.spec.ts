@@ -25,13 +25,29 @@ async function newPayee(request: APIRequestContext): Promise<Payee> {
   return { ...a, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
 }
 
-/** The amount page of a person, opened with the payee's card as the transfer home opens it. */
-async function openAmountPage(page: Page, payee: Payee): Promise<Locator> {
-  await openWalletHome(page);
-  const card = { userId: payee.userId, phoneNumber: `${payee.areaCode}-${payee.phone}`, email: payee.email, nickName: payee.nick, avatarAddress: "", kestQorNumber: payee.kestnum, areaFlag: "" };
-  await push(page, `/pay/transfer/inputsum?type=1&json=${encodeURIComponent(JSON.stringify(card))}`);
+/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
+async function openTransferHome(page: Page): Promise<Locator> {
+  const wallet = await openWalletHome(page);
+  const entry = wallet.getByTestId("wallet-home-transfer");
+  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
+  await entry.tap();
+  return onTop(page, "/pay/transfer/transferaccounts");
+}
+
+/**
+ * The amount page of a person found by Kest ID on the transfer home, once it shows the payer's
+ * balance `held` (an amount typed before would be checked against none).
+ */
+async function openAmountPage(page: Page, payee: Payee, held: string, from?: Locator): Promise<Locator> {
+  const home = from ?? (await openTransferHome(page));
+  await home.getByTestId("transfer-account-input").fill(payee.kestnum);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-next").tap();
   const view = await onTop(page, "/pay/transfer/inputsum");
   await expect(view.getByTestId("transfer-payee-name")).toHaveText(payee.nick);
+  await expect(view.getByTestId("transfer-available")).toContainText(`${held} USDT`, { timeout: 15_000 });
   return view;
 }
 
@@ -79,8 +95,8 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await openApp(page);
   const payer: PhoneWalletMember = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
-  const view = await openAmountPage(page, payee);
-  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT");
+  const home = await openTransferHome(page);
+  const view = await openAmountPage(page, payee, "80.00", home);
   await view.getByTestId("transfer-amount").fill("100");
   await expect(view.getByTestId("transfer-amount")).toHaveValue("80.00");
 
@@ -133,14 +149,16 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   expect(await available(request, payer.userId)).toBe(55);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
+  await onTop(page, "/pay/transfer/transferaccounts");
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/transfer/inputsum"))).toBe(false);
+  await expect(home.getByTestId("transfer-latest-individual").locator("[data-role=transfer-latest-name]").first()).toHaveText(payee.nick);
   expect(errors).toEqual([]);
 
   // In the payee's own browser: 25 more, and the same order number in the records.
   const other = await payeeBrowser(browser, payee);
-  const home = await openWalletHome(other);
-  await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
-  await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 35.00 ", { timeout: 15_000 });
+  const wallet = await openWalletHome(other);
+  await expect(wallet.getByTestId("wallet-home-total")).toHaveAttribute("data-counting", "false", { timeout: 15_000 });
+  await expect(wallet.getByTestId("wallet-home-amount")).toHaveText(" 35.00 ", { timeout: 15_000 });
   await push(other, "/pay/bill/record");
   const records = await onTop(other, "/pay/bill/record");
   const row = records.locator(`[data-testid=record-row][data-order="${order}"]`);
@@ -158,7 +176,7 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   await openApp(page);
   const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "2000" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
-  const view = await openAmountPage(page, payee);
+  const view = await openAmountPage(page, payee, "2000.00");
   const sheet = await confirmAmount(page, view, "1200");
   await typePassword(sheet, "246810");
 
@@ -194,6 +212,40 @@ test("1,200 USDT wants a code: the picker offers phone and e-mail; the phone she
   expect(errors).toEqual([]);
 });
 
+test("a merchant found by its id: the confirmation leads with the balance and names the company without a flag, and the receipt names it too", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
+  const home = await openTransferHome(page);
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-tab-merchant").tap();
+  await home.getByTestId("transfer-account-input").fill("7");
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-next").tap();
+  const view = await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
+  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT", { timeout: 15_000 });
+  await view.getByTestId("transfer-amount").fill("5");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await expect(info.locator("[data-role=transfer-info-row]").first()).toHaveAttribute("data-testid", "transfer-info-available");
+  await expect(info.getByTestId("transfer-info-account")).toContainText("Goldcrest Markets");
+  await expect(info.getByTestId("transfer-info-flag")).toHaveCount(0);
+  await shot(page, "wallet-transfer-confirm-merchant");
+  await pastTapGuards(page);
+  await info.getByTestId("transfer-info-pay").tap();
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  await typePassword(sheet, "246810");
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-recipient")).toHaveText("Goldcrest Markets");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-5.0");
+  expect(await available(request, payer.userId)).toBe(75);
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
@@ -202,8 +254,9 @@ test.describe("in Arabic", () => {
     await openApp(page);
     const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "3000" }, verified: true, payPassword: "246810" });
     const payee = await newPayee(request);
-    const view = await openAmountPage(page, payee);
+    const view = await openAmountPage(page, payee, "3000.00");
     await view.getByTestId("transfer-amount").fill("1500");
+    await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
     await pastTapGuards(page);
     await view.getByTestId("transfer-confirm").tap();
     const info = await onTop(page, "/pay/transfer/infobox");

@@ -151,6 +151,17 @@ describe("a transfer", () => {
     expect(s.usdt(s.payer.userId)).toBeCloseTo(18800, 6);
   });
 
+  it("pays a merchant named by its merchant id into the wallet of the member running it; the latest merchants name it by that id", async () => {
+    const s = setup();
+    const before = s.usdt("880004");
+    const reply = (await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: "7", amount: "5.00", payPwd: s.pay() })) as { orderNumber: string };
+    expect(s.usdt("880004") - before).toBeCloseTo(5, 6);
+    expect(s.state.ledger.order("880004", reply.orderNumber)?.type).toBe(BookingType.transferIn);
+    const recent = (await s.run("GET /api/v1/wallet/recent/transfer/list", s.payer.userId, { type: 2, pageIndex: 1, pageSize: 20 })) as { nickName: string; kestQorNumber: string }[];
+    expect(recent.map((r) => [r.nickName, r.kestQorNumber])).toEqual([["Goldcrest Markets", "7"]]);
+    expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: "424242", amount: "5.00", payPwd: s.pay() })))?.code).toBe(WalletCode.notFound);
+  });
+
   it("answers the face-check code once when the control asks for it", async () => {
     const s = setup();
     setTransferControl(s.controls, s.payer.userId, { faceCheckNeeded: true });

@@ -14,6 +14,7 @@ import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
+import { merchants } from "./deposit";
 import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { paySmsType } from "./pay_password";
 import { walletEmailType } from "./withdrawal";
@@ -98,10 +99,15 @@ export interface TransferDeps {
 
 const defaultDeps: TransferDeps = { store: accounts, sms: smsCodes, mails: emailCodes, messaging: messagingState, controls: transferControls, now: Date.now };
 
-/** The member a transfer's `info` names: an account number, or a merchant's user id in decimal. */
+/**
+ * The member a transfer's `info` names: an account number, or a merchant's id in decimal (the
+ * merchant lookup's `userId`), which names the official member running the merchant's company.
+ */
 function payeeOf(store: AccountStore, info: string): Account | undefined {
   const byNumber = store.all().find((a) => a.kestnum === info);
   if (byNumber) return byNumber;
+  const company = Object.hasOwn(merchants, info) ? merchants[info]!.companyName : undefined;
+  if (company !== undefined) return store.all().find((a) => a.officialOf !== undefined && a.nick === company);
   const merchant = store.byId(info);
   return merchant?.officialOf !== undefined ? merchant : undefined;
 }
@@ -208,7 +214,9 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
           const payee = deps.store.byId(b.counterparty);
           if (!payee || (payee.officialOf !== undefined) !== (type === 2)) continue;
           seen.add(b.counterparty);
-          rows.push({ id: rows.length + 1, nickName: payee.nick, kestQorNumber: type === 2 ? payee.userId : payee.kestnum, userId: payee.userId, avatar: payee.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+          // A merchant is looked up again by its merchant id.
+          const merchantId = Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
+          rows.push({ id: rows.length + 1, nickName: payee.nick, kestQorNumber: type === 2 ? String(merchantId ?? payee.userId) : payee.kestnum, userId: payee.userId, avatar: payee.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
         }
         return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       },

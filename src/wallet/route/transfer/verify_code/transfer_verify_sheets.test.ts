@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Pkg } from "@framework/pkg/pkg";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -142,5 +143,17 @@ describe("the send lock", () => {
     vi.advanceTimersByTime(2000);
     expect(shown).toEqual(["Too many codes today."]);
     expect(email.model.countDown).toBeNull();
+  });
+});
+
+describe("click here", () => {
+  it.each([
+    ["vantopay", "/payindex/mine/setting"],
+    ["qor", "/pay/setting/safety"],
+  ] as const)("in the %s app opens %s over the sheet", (type, target) => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
+    new TransferPhoneVerifyPromptBoxPage(given).ctr.tapHere();
+    expect(KRouter.instance.push).toHaveBeenCalledWith(target);
+    expect(KRouter.instance.pop).not.toHaveBeenCalled();
   });
 });
