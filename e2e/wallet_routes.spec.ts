@@ -5,6 +5,7 @@ import { routeUri } from "../src/framework/router/route_param";
 import { walletRouteDecls, type WalletParamDecl } from "../src/wallet/module/route_decl";
 import { bizPayRoutes } from "../src/wallet/module/routes";
 import { collectErrors, livePage, logInSeeded, logInWalletMember, openApp, shot } from "./support";
+import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 // A sample value of each parameter type, as its query text.
 const sample = (p: WalletParamDecl): string => ({ S: `v ${p.name} é`, I: "7", D: "2.5", B: "true" })[p.type];
@@ -90,11 +91,13 @@ test.describe("the wallet's paths", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("a wallet placeholder reads right to left, its path and values kept apart", async ({ page, request }) => {
+  // Every wallet page is built: the placeholder stands in for a route that has none.
+  test("the placeholder reads right to left over the wallet's member, its path and values kept apart", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openApp(page);
     await logInWalletMember(page, request);
-    const shown = await open(page, targetOf("/pay/transfer/infobox", walletRouteDecls.find((d) => d.path === "/pay/transfer/infobox")!.params), "Not built yet");
+    const unbuilt = firstUnbuiltBusinessRoute().path;
+    const shown = await open(page, `${unbuilt}?amount=2.5`, "Not built yet");
     expect(shown.text).toContain("amount: 2.5");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await shot(page, "wallet-routes-placeholder-ar");

@@ -1,5 +1,5 @@
 import type { RouteMap } from "@framework/module/module";
-import { declareRoutes, lazyRoute } from "@framework/module/route_table";
+import { declareRoutes, lazyRoute, placeholderRoute } from "@framework/module/route_table";
 
 /**
  * The gallery's routes; the app registers them in development and test builds only. Each page
@@ -37,5 +37,7 @@ export const galleryRoutes: RouteMap = declareRoutes([
   ["/__gallery/home-widgets", lazyRoute(() => import("./home_widgets/gallery_home_widgets_page"), "GalleryHomeWidgetsPageCom")],
   ["/__gallery/wallet-views", lazyRoute(() => import("./wallet_views/gallery_wallet_views_page"), "GalleryWalletViewsPageCom")],
   ["/__gallery/wallet-views/sheet", lazyRoute(() => import("./wallet_views/gallery_wallet_views_page"), "GalleryWalletSheetCom")],
+  // Every page of the app is built: this route keeps the "page not built yet" page in reach.
+  ["/__gallery/not-built", placeholderRoute("GalleryNotBuiltCom")],
   ["/__gallery/dev-button", lazyRoute(() => import("./dev_button/gallery_dev_button_page"), "GalleryDevButtonPageCom")],
 ]);
