@@ -114,7 +114,8 @@ test.describe("the receive code", () => {
     await scanPicture(page, home, picture);
     await onTop(page, "/pay/transfer/transferaccounts");
     expect(await page.evaluate(() => window.__kest!.paths().includes("/pay/scanner/scan"))).toBe(false);
-    await expect(livePage(page, "/pay/transfer/transferaccounts")).toContainText("userId: KQ880001");
+    // The scanned account stands in the transfer's input, ready for Next.
+    await expect(livePage(page, "/pay/transfer/transferaccounts").getByTestId("transfer-account-input")).toHaveValue("KQ880001");
 
     await page.evaluate(() => void window.__kest!.pop());
     await onTop(page, "/pay/home");
@@ -135,8 +136,7 @@ test.describe("the receive code", () => {
     const home = await aliceHome(page);
     await scanPicture(page, home, await codePicture(page, '{"id":"7","type":2}'));
     const amount = await onTop(page, "/pay/transfer/inputsum");
-    await expect(amount).toContainText("type: 2");
-    await expect(amount).toContainText('"companyName":"Goldcrest Markets"');
+    await expect(amount.getByTestId("transfer-merchant-name")).toHaveText("Goldcrest Markets");
   });
 
   test("with the camera refused, the scan button shows the go-to-settings notice and no scanner", async ({ page, context }) => {
