@@ -101,6 +101,40 @@ async function publishedIds(page: Page): Promise<string[]> {
   return ids;
 }
 
+test("Confirm tapped on the crop page while its picture is still loading goes through once it has loaded", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  // In the crop page's frame a picture's address is held until the check lets it go, so the tap
+  // comes while the picture is still loading, as on a slow phone.
+  await page.addInitScript(() => {
+    if (!location.pathname.includes("img_crop")) return;
+    const held: (() => void)[] = [];
+    const w = window as unknown as { __letPicturesGo: () => void };
+    w.__letPicturesGo = () => held.splice(0).forEach((set) => set());
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
+    Object.defineProperty(HTMLImageElement.prototype, "src", {
+      configurable: true,
+      get(this: HTMLImageElement) {
+        return src.get!.call(this);
+      },
+      set(this: HTMLImageElement, value: string) {
+        held.push(() => src.set!.call(this, value));
+      },
+    });
+  });
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const form = await openUpdateForm(page);
+  const crop = await pickFromAlbum(page, form, [await pictureFile(page, "slow.png", "#165DFF", 400, 300)]);
+  const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
+  await expect(frame.getByTestId("img-crop-thumb")).toHaveAttribute("data-ready", "false");
+  await frame.getByTestId("img-crop-confirm").click();
+  await expect(crop).toBeVisible();
+  await frame.locator("body").evaluate(() => (window as unknown as { __letPicturesGo: () => void }).__letPicturesGo());
+  await onTop(page, formPath);
+  await expect(form.getByTestId("publish-picture")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test("a picked picture opens the crop page, whose confirmed crop takes its place; nine pictures hide the add tile, and no path goes past nine or takes other files", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
