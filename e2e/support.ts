@@ -752,14 +752,16 @@ export async function logInPhoneWalletMember(page: Page, request: APIRequestCont
   return { userId: m.userId, email: m.email, areaCode: m.areaCode, phone: m.phone };
 }
 
-/** Opens the withdrawal page of `coin` from the wallet home's "Withdrawal" and the coin picker. */
-export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator> {
+/**
+ * The wallet home with the entry `testId` at rest, ready for a tap: the switches have enabled the
+ * entries, and the total's converted line, which comes late and moves them down, is in.
+ */
+export async function restingWalletEntry(page: Page, testId: string): Promise<{ home: Locator; entry: Locator }> {
   const home = await openWalletHome(page);
   // The switches come with the deposit button's state: until then the entries stay off.
   await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  // The total's converted line comes late and moves the entries down: tap once they rest.
   await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
-  const entry = home.getByTestId("wallet-home-entry-withdraw");
+  const entry = home.getByTestId(testId);
   let lastY = Number.NaN;
   await expect
     .poll(async () => {
@@ -769,6 +771,38 @@ export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator
       return resting;
     })
     .toBe(true);
+  return { home, entry };
+}
+
+/** Waits until a page's slide or a sheet's rise has ended: its box stands still between two looks. */
+export async function restingBox(view: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const box = await view.boundingBox();
+      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
+      const still = at === last;
+      last = at;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
+export async function openTransferHome(page: Page): Promise<Locator> {
+  const wallet = await openWalletHome(page);
+  const entry = wallet.getByTestId("wallet-home-transfer");
+  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
+  await pastTapGuards(page);
+  await entry.tap();
+  const view = await onTop(page, "/pay/transfer/transferaccounts");
+  await expect(view.getByTestId("transfer-home-page")).toBeVisible();
+  return view;
+}
+
+/** Opens the withdrawal page of `coin` from the wallet home's "Withdrawal" and the coin picker. */
+export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator> {
+  const { entry } = await restingWalletEntry(page, "wallet-home-entry-withdraw");
   await pastTapGuards(page);
   await entry.tap();
   if ((await topPath(page)) !== "/pay/withdraw/coin") {

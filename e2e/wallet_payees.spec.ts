@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, onTop, openApp, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -18,19 +18,7 @@ async function memberWithBook(page: Page, request: APIRequestContext, payees: "s
 
 /** The remittance page from the wallet home's "Remittance", past the rules notice when it shows. */
 async function openRemittance(page: Page): Promise<Locator> {
-  const home = await openWalletHome(page);
-  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
-  const entry = home.getByTestId("wallet-home-entry-remittance");
-  let lastY = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await entry.boundingBox())?.y ?? Number.NaN;
-      const resting = y === lastY;
-      lastY = y;
-      return resting;
-    })
-    .toBe(true);
+  const { entry } = await restingWalletEntry(page, "wallet-home-entry-remittance");
   await pastTapGuards(page);
   await entry.tap();
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
@@ -52,23 +40,10 @@ async function openPayees(page: Page, remittance: Locator): Promise<Locator> {
   const list = await onTop(page, "/pay/remittance/payee");
   await expect(list.getByText("All payees", { exact: true }).or(list.getByText("جميع المستفيدين", { exact: true })).first()).toBeVisible();
   await expect(list.getByTestId("payee-row").first().or(list.getByTestId("payee-empty"))).toBeVisible({ timeout: 15_000 });
-  await resting(list.getByTestId("payee-list-page"));
+  await restingBox(list.getByTestId("payee-list-page"));
   return list;
 }
 
-/** Waits until a page's slide has ended. */
-async function resting(view: Locator): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const box = await view.boundingBox();
-      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
-      const still = at === last;
-      last = at;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** Slides a row open towards the end side (to the left in English, to the right in Arabic). */
 async function slideOpen(page: Page, row: Locator): Promise<void> {
@@ -233,7 +208,7 @@ test("the phone-book picker by its path lists the contacts with numbers under th
   await expect(picker.getByText("Transfer·Vantopay", { exact: true })).toBeVisible();
   const allow = picker.getByTestId("phone-contacts-allow");
   await expect(allow).toBeVisible();
-  await resting(picker.getByTestId("phone-contacts-page"));
+  await restingBox(picker.getByTestId("phone-contacts-page"));
   await shot(page, "wallet-phone-contacts-access");
   const chooser = page.waitForEvent("filechooser");
   await allow.tap();
@@ -279,7 +254,7 @@ test.describe("in Arabic", () => {
     await push(page, "/pay/remittance/add?name=Sof%C3%ADa%20M%C3%A9ndez&id=880009");
     const saved = await onTop(page, "/pay/remittance/add");
     await expect(saved.getByTestId("payee-saved-name")).toContainText("Sofía Méndez");
-    await resting(saved.getByTestId("payee-saved-page"));
+    await restingBox(saved.getByTestId("payee-saved-page"));
     await shot(page, "wallet-payee-saved-ar");
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, passSlider, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastTapGuards, push, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -17,20 +17,7 @@ async function available(request: APIRequestContext, userId: string): Promise<nu
 
 /** The wallet home with its entries at rest (the late lines above them move them down). */
 async function restingHome(page: Page): Promise<Locator> {
-  const home = await openWalletHome(page);
-  await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
-  const entry = home.getByTestId("wallet-home-entry-remittance");
-  let lastY = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await entry.boundingBox())?.y ?? Number.NaN;
-      const resting = y === lastY;
-      lastY = y;
-      return resting;
-    })
-    .toBe(true);
-  return home;
+  return (await restingWalletEntry(page, "wallet-home-entry-remittance")).home;
 }
 
 /** Taps the home's "Remittance" and answers the path that opens over the home. */

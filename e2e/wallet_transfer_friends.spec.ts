@@ -3,7 +3,7 @@
 // contacts file whose first numbers are uploaded as stored, and a picked entry's number travelling
 // back to the transfer input.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openWalletHome, pastTapGuards, shot } from "./support";
+import { collectErrors, controlAction, gatewayRouteCalls, livePage, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, restingBox, shot } from "./support";
 
 const mark = "kest-wallet-transfer-friends-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -18,17 +18,6 @@ async function memberWithFriends(page: Page, request: APIRequestContext): Promis
   return userId;
 }
 
-/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
-async function openTransferHome(page: Page): Promise<Locator> {
-  const wallet = await openWalletHome(page);
-  const entry = wallet.getByTestId("wallet-home-transfer");
-  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  await pastTapGuards(page);
-  await entry.tap();
-  const view = await onTop(page, "/pay/transfer/transferaccounts");
-  await expect(view.getByTestId("transfer-home-page")).toBeVisible();
-  return view;
-}
 
 /** The friend list from the transfer home's friends icon. */
 async function openFriends(page: Page, home: Locator): Promise<Locator> {
@@ -36,7 +25,7 @@ async function openFriends(page: Page, home: Locator): Promise<Locator> {
   await home.getByTestId("transfer-friends").tap();
   const view = await onTop(page, "/pay/transfer/friend/mine");
   await expect(view.getByTestId("friend-row").first().or(view.getByText(/^(No data|لا توجد بيانات)$/))).toBeVisible({ timeout: 15_000 });
-  await resting(view.getByTestId("friend-list-page"));
+  await restingBox(view.getByTestId("friend-list-page"));
   return view;
 }
 
@@ -48,19 +37,6 @@ async function inputHolds(page: Page, number: string): Promise<Locator> {
   return home;
 }
 
-/** Waits until a page's slide or a sheet's rise has ended. */
-async function resting(view: Locator): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const box = await view.boundingBox();
-      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
-      const still = at === last;
-      last = at;
-      return still;
-    })
-    .toBe(true);
-}
 
 /** A contacts file: Alice by her international number, a stranger, Zhang Wei with three numbers, a card without any and Lukas with his trunk zero. */
 const contactsFile = [
@@ -107,7 +83,7 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
   await expect(card).toContainText("Vantopay will upload  contacts data from your phone to our servers");
   await expect(card).not.toContainText("Tessaro");
   await expect(card.getByTestId("contacts-hint-privacy")).toHaveText("Privacy Policy");
-  await resting(card);
+  await restingBox(card);
   await shot(page, "wallet-transfer-contacts-consent");
   // The privacy policy opens over the sheet, and back returns to it.
   await card.getByTestId("contacts-hint-privacy").tap();
@@ -133,7 +109,7 @@ test("the friends list their names under letters; Phone contact, Sync and a cont
     { nickName: "Stranger", phoneNumber: "+1 202 555 0147", name: null },
     { nickName: "老张", phoneNumber: "+86 137 0000 1234", name: null },
   ]);
-  await resting(contacts.getByTestId("contacts-friend-page"));
+  await restingBox(contacts.getByTestId("contacts-friend-page"));
   await shot(page, "wallet-transfer-contacts");
   await contacts.getByTestId("contacts-friend-row").filter({ hasText: "Alice Harper" }).tap();
   await inputHolds(page, "0044-7700900123");
@@ -165,13 +141,13 @@ test.describe("in Arabic", () => {
     await shot(page, "wallet-transfer-friends-ar");
     await handOverContacts(page, view);
     const sheet = await onTop(page, "/pay/transfer/friend/hint");
-    await resting(sheet.getByTestId("contacts-hint-card"));
+    await restingBox(sheet.getByTestId("contacts-hint-card"));
     await shot(page, "wallet-transfer-contacts-consent-ar");
     await pastTapGuards(page);
     await sheet.getByTestId("contacts-hint-sync").tap();
     const contacts = await onTop(page, "/pay/transfer/friend/contacts");
     await expect(contacts.getByTestId("contacts-friend-row")).toHaveCount(3, { timeout: 15_000 });
-    await resting(contacts.getByTestId("contacts-friend-page"));
+    await restingBox(contacts.getByTestId("contacts-friend-page"));
     await shot(page, "wallet-transfer-contacts-ar");
     expect(errors).toEqual([]);
   });

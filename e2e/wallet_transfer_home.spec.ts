@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -12,17 +12,6 @@ const home = "/pay/transfer/transferaccounts";
 const amountPage = "/pay/transfer/inputsum";
 const hint = "/pay/transfer/hintbox";
 
-/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
-async function openTransferHome(page: Page): Promise<Locator> {
-  const wallet = await openWalletHome(page);
-  const entry = wallet.getByTestId("wallet-home-transfer");
-  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  await pastTapGuards(page);
-  await entry.tap();
-  const view = await onTop(page, home);
-  await expect(view.getByTestId("transfer-home-page")).toBeVisible();
-  return view;
-}
 
 /** Types a payee into the input and taps "Next". */
 async function lookUp(page: Page, view: Locator, text: string): Promise<void> {

@@ -3,7 +3,7 @@
 // in the payee's own browser; and a transfer the risk check wants a code for, finished on the
 // phone sheet after the slider, sent once for a double tap on "Next".
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
+import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
 
 const mark = "kest-wallet-transfer-pay-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -25,15 +25,6 @@ async function newPayee(request: APIRequestContext): Promise<Payee> {
   return { ...a, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
 }
 
-/** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
-async function openTransferHome(page: Page): Promise<Locator> {
-  const wallet = await openWalletHome(page);
-  const entry = wallet.getByTestId("wallet-home-transfer");
-  await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
-  await pastTapGuards(page);
-  await entry.tap();
-  return onTop(page, "/pay/transfer/transferaccounts");
-}
 
 /**
  * The amount page of a person found by Kest ID on the transfer home, once it shows the payer's
