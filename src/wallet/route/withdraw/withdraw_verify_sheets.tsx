@@ -17,11 +17,10 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
-import { AggApi } from "../../api/agg_api";
 import { Api } from "../../api/api";
-import { dlog } from "../../module/logger";
 import { ButtonState } from "../../util/pay_enums";
 import { CodeCountdown } from "../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../util/code_send";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
@@ -137,17 +136,7 @@ export class PhoneVerifyPromptBoxCtrBase extends VerifySheetCtr<PhoneVerifyPromp
   }
 
   async tapSendSms(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) this.countdown.start();
-      this.hud.hide();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start());
   }
 }
 export class PhoneVerifyPromptBoxCtr extends PhoneVerifyPromptBoxCtrBase {}
@@ -162,17 +151,7 @@ export class EmailVerifyPromptBoxCtrBase extends VerifySheetCtr<EmailVerifyPromp
   }
 
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class EmailVerifyPromptBoxCtr extends EmailVerifyPromptBoxCtrBase {}

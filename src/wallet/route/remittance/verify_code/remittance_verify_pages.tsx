@@ -22,11 +22,10 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../../api/agg_api";
 import { Api } from "../../../api/api";
-import { dlog } from "../../../module/logger";
 import { parseRemittanceEmailVerifyPage, uriInputPayPasswordPage, uriRemittanceSuccessPage, uriSafetySettingPage } from "../../../module/route_helpers.g";
 import { CodeCountdown } from "../../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { ButtonState } from "../../../util/pay_enums";
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { ControllerInput } from "../../../widget/controller_input";
@@ -196,17 +195,7 @@ export class RemittancePhoneVerifyCtrBase extends CodeSheetCtr<RemittancePhoneVe
   }
 
   private async sendMsg(msgType: 0 | 1): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, msgType);
-      if (this.disposed) return;
-      this.hud.hide();
-      if (result.sent) this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start(), { msgType });
   }
 
   override reducer(a: Action<any>): unknown {
@@ -230,17 +219,7 @@ export class RemittanceEmailVerifyCtrBase extends CodeSheetCtr<RemittanceEmailVe
   }
 
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class RemittanceEmailVerifyCtr extends RemittanceEmailVerifyCtrBase {}

@@ -22,12 +22,12 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../../api/agg_api";
 import { Api } from "../../../api/api";
 import { dlog } from "../../../module/logger";
 import { parseTransferEmailVerifyPromptBoxPage, uriSafetySettingPage } from "../../../module/route_helpers.g";
 import { ButtonState } from "../../../util/pay_enums";
 import { CodeCountdown } from "../../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { uriSettingCom } from "../../../util/route_helpers";
 import { ControllerInput } from "../../../widget/controller_input";
@@ -174,20 +174,7 @@ export class TransferPhoneVerifyPromptBoxCtrBase extends TransferVerifySheetCtr<
 
   /** The SMS code after the slider; a code that went out starts the lock. */
   async tapSendSms(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) {
-        this.hud.hide();
-        this.countdown.start();
-      } else if (result.message !== "") this.hud.showText(result.message);
-      else this.hud.hide();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start(), { sayRefusal: true });
   }
 }
 export class TransferPhoneVerifyPromptBoxCtr extends TransferPhoneVerifyPromptBoxCtrBase {}
@@ -203,17 +190,7 @@ export class TransferEmailVerifyPromptBoxCtrBase extends TransferVerifySheetCtr<
 
   /** The e-mail code; a failure says why. */
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class TransferEmailVerifyPromptBoxCtr extends TransferEmailVerifyPromptBoxCtrBase {}
