@@ -23,6 +23,7 @@ import { CodeCountdown } from "../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../util/code_send";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { ControllerInput } from "../../widget/controller_input";
+import { CodeRow } from "../../widget/code_row";
 import { FButton } from "../../widget/f_button";
 import { encryptUnderSeed } from "../pwd/pwd_cipher";
 import { profilePhone } from "../pwd/forget_password_page";
@@ -199,20 +200,7 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
                 </button>
               </div>
               <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
-              <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
-                <ControllerInput controller={this.codeController} testId="withdraw-sheet-code" inputMode="numeric" placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} />
-                <Obs
-                  builder={() =>
-                    m.countDown === null ? (
-                      <button type="button" data-testid="withdraw-sheet-send" onClick={() => void this.dispatch(acts.send())} style={{ flex: "none", border: 0, background: "transparent", cursor: "pointer" }}>
-                        <KText data={phone ? t.c21237 : t.c5941} fontSize={fs(14)} color={0xff1d305f} />
-                      </button>
-                    ) : (
-                      <bdi data-testid="withdraw-sheet-countdown" style={{ flex: "none", fontSize: 12, color: "#a3a3a3" }}>{m.countDown}</bdi>
-                    )
-                  }
-                />
-              </div>
+              <CodeRow testId="withdraw-sheet" controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
               <FButton testId="withdraw-sheet-confirm" title={t.c2271} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapWithdrawCoin(new Traced<VerifiedPair>([this.pwdController.text, this.codeController.text], "提币")))} />
             </div>
           </div>

@@ -30,7 +30,7 @@ import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { uriSettingCom } from "../../../util/route_helpers";
-import { ControllerInput } from "../../../widget/controller_input";
+import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
@@ -251,24 +251,7 @@ abstract class TransferVerifySheetState<M extends TransferVerifySheetModel> exte
                     {destination}
                   </bdi>
                 </div>
-                <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}`, marginBottom: 28 }}>
-                  <div onClick={stop} style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
-                    <ControllerInput controller={this.codeController} testId={`${id}-code`} inputMode="numeric" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} />
-                  </div>
-                  <Obs
-                    builder={() =>
-                      m.countDown === null ? (
-                        <button type="button" data-testid={`${id}-send`} onClick={(e) => (stop(e), void this.dispatch(acts.send()))} style={{ flex: "none", border: 0, background: "transparent", cursor: "pointer" }}>
-                          <KText data={phone ? t.c21237 : t.c5941} fontSize={fs(14)} color={walletBrand} />
-                        </button>
-                      ) : (
-                        <bdi data-testid={`${id}-countdown`} style={{ flex: "none", fontSize: 12, color: "#a3a3a3" }}>
-                          {m.countDown}
-                        </bdi>
-                      )
-                    }
-                  />
-                </div>
+                <CodeRow testId={id} controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} stopTaps style={{ marginBottom: 28 }} />
                 <div onClick={stop}>
                   <FButton testId={`${id}-next`} title={t.c2453} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapTransferAccounts(this.codeController.text))} />
                 </div>
