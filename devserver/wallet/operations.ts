@@ -3,6 +3,7 @@
 // histories come from the ledger; a pay password arrives only encrypted under one of the
 // member's seeds and is checked against its salted digest.
 import type { AppLanguage } from "../data/languages";
+import { RouteFailure } from "../gateway/route_failure";
 import { amountText, coinInfo } from "./coins";
 import { BookingType, walletLedger, type WalletLedger } from "./ledger";
 import { walletText, type WalletText } from "./messages";
@@ -105,6 +106,16 @@ export const refuse = (call: WalletCall, code: number, key: WalletText, values?:
 
 export function needWallet(call: WalletCall): void {
   if (!call.state.ledger.has(call.userId)) throw refuse(call, WalletCode.noWallet, "noWallet");
+}
+
+/** A code check of the user centre turned into the wallet's refusal, its message the user centre's code. */
+export function codeChecked(check: () => void): void {
+  try {
+    check();
+  } catch (e) {
+    if (e instanceof RouteFailure) throw new WalletFailure(WalletCode.codeWrong, e.message);
+    throw e;
+  }
 }
 
 /**

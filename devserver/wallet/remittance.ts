@@ -7,16 +7,14 @@
 // e-mail code, else by SMS.
 import { Decimal } from "@framework/base/decimal";
 import { accounts, type Account, type AccountStore } from "../accounts";
-import { RouteFailure } from "../gateway/route_failure";
 import { channel, messagingState, type MessagingState } from "../gateway/messaging/state";
 import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
-import { paySmsType } from "./pay_password";
 import { TransferControls, faceCheckCode, riskVerdict, transferControls } from "./transfer";
-import { walletEmailType } from "./withdrawal";
+import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
 
 /** The one coin remittances move. */
@@ -43,31 +41,15 @@ export interface RemittanceDeps {
 
 const defaultDeps: RemittanceDeps = { store: accounts, sms: smsCodes, mails: emailCodes, messaging: messagingState, controls: transferControls, now: Date.now };
 
-/** A code check of the user centre turned into the wallet's refusal. */
-function codeChecked(check: () => void): void {
-  try {
-    check();
-  } catch (e) {
-    if (e instanceof RouteFailure) throw new WalletFailure(WalletCode.codeWrong, e.message);
-    throw e;
-  }
-}
-
 /** The remittance operations, keyed as the wallet's operations are. */
 export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readonly<Record<string, WalletOperation>> {
   // The code the verdict asked for: the e-mail code when the order carries one, else the SMS code.
   const spendCode = (call: WalletCall) => {
-    const account = deps.store.byId(call.userId);
     const emailCode = text(call.params.emailCode);
     const smsCode = text(call.params.smsCode);
-    if (emailCode !== "") {
-      const email = account?.email ?? "";
-      if (email === "" || deps.mails.lastCode(email)?.emailType !== walletEmailType) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-      codeChecked(() => deps.mails.redeem(deps.mails.check(email, emailCode, call.userId), email, walletEmailType, call.userId));
-      return;
-    }
-    if (smsCode === "" || !account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-    codeChecked(() => deps.sms.check(account.areaCode, account.phone, paySmsType, smsCode, undefined, call.userId));
+    if (emailCode !== "") return spendEmailCode(call, emailCode, deps);
+    if (smsCode === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+    spendSmsCode(call, smsCode, deps);
   };
   return {
     "GET /api/v1/wallet/remitcontact/find": {

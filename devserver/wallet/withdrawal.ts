@@ -7,13 +7,12 @@
 import { createHash } from "node:crypto";
 import { Decimal } from "@framework/base/decimal";
 import { accounts, type AccountStore } from "../accounts";
-import { RouteFailure } from "../gateway/route_failure";
 import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { amountOf, amountText, chainOf, coinNamed, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
 import { chainFormAddress } from "./deposit";
-import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation } from "./operations";
+import { WalletCode, WalletFailure, checkedPassword, codeChecked, needWallet, refuse, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
 /** The e-mail type of the wallet's codes. */
@@ -134,16 +133,6 @@ export function limitFlags(amount: Decimal, chain: WalletChain, today: Decimal):
   return { minNumCheck: amount.gte(dec(chain.withdrawalMinNum)), maxNumCheck: amount.lte(dec(chain.withdrawalMaxNum)), maxNumDayCheck: today.plus(amount).lte(dec(chain.withdrawalMaxNumDay)) };
 }
 
-/** A code check of the user centre turned into the wallet's refusal, its message the user centre's code. */
-function codeChecked(check: () => void): void {
-  try {
-    check();
-  } catch (e) {
-    if (e instanceof RouteFailure) throw new WalletFailure(WalletCode.codeWrong, e.message);
-    throw e;
-  }
-}
-
 function coinAndChain(call: WalletCall, coinKey: string, tokenKey: string): { coin: WalletCoin; chain: WalletChain } {
   const coin = coinNamed(call.params[coinKey]);
   const chain = coin ? chainOf(coin, call.params[tokenKey]) : undefined;
@@ -151,19 +140,31 @@ function coinAndChain(call: WalletCall, coinKey: string, tokenKey: string): { co
   return { coin, chain };
 }
 
+/** Where the pay codes are checked: the members, and the codes sent by SMS and by e-mail. */
+export interface PayCodeDeps {
+  readonly store: AccountStore;
+  readonly sms: SmsCodes;
+  readonly mails: EmailCodes;
+}
+
+/** Spends the member's last pay SMS code; a wrong or missing one is the wallet's refusal. */
+export function spendSmsCode(call: WalletCall, code: string, deps: PayCodeDeps): void {
+  const account = deps.store.byId(call.userId);
+  if (!account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+  codeChecked(() => deps.sms.check(account.areaCode, account.phone, paySmsType, code, undefined, call.userId));
+}
+
+/** Spends the member's last wallet e-mail code; a wrong or missing one is the wallet's refusal. */
+export function spendEmailCode(call: WalletCall, code: string, deps: PayCodeDeps): void {
+  const email = deps.store.byId(call.userId)?.email ?? "";
+  if (email === "" || deps.mails.lastCode(email)?.emailType !== walletEmailType) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+  codeChecked(() => deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId));
+}
+
 /** The withdrawal and address-book operations, keyed as the wallet's operations are. */
 export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readonly<Record<string, WalletOperation>> {
-  const spendSms = (call: WalletCall, code: string) => {
-    const account = deps.store.byId(call.userId);
-    if (!account || account.phone === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-    codeChecked(() => deps.sms.check(account.areaCode, account.phone, paySmsType, code, undefined, call.userId));
-  };
-  const spendEmail = (call: WalletCall, code: string) => {
-    const account = deps.store.byId(call.userId);
-    const email = account?.email ?? "";
-    if (email === "" || deps.mails.lastCode(email)?.emailType !== walletEmailType) throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-    codeChecked(() => deps.mails.redeem(deps.mails.check(email, code, call.userId), email, walletEmailType, call.userId));
-  };
+  const spendSms = (call: WalletCall, code: string) => spendSmsCode(call, code, deps);
+  const spendEmail = (call: WalletCall, code: string) => spendEmailCode(call, code, deps);
   return {
     "GET /api/v1/wallet/address/validate": {
       run: ({ params }) => {

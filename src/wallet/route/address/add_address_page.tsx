@@ -23,7 +23,6 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../api/agg_api";
 import { Api } from "../../api/api";
 import { dlog } from "../../module/logger";
 import { parseAddAddressPage, uriHomePromptBox, uriPhoneVerifyPage, uriRichScanCom } from "../../module/route_helpers.g";
@@ -36,6 +35,7 @@ import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
 import { profilePhone } from "../pwd/forget_password_page";
 import { CodeCountdown } from "../../util/code_countdown";
+import { sendSmsCode } from "../../util/code_send";
 import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -353,19 +353,7 @@ export class PhoneVerifyCtrBase extends KController<PhoneVerifyModelBase> {
   }
 
   async tapSendSms(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) {
-        this.hud.hide();
-        this.countdown.start();
-      } else if (result.message !== "") this.hud.showText(result.message);
-      else this.hud.hide();
-    } catch (e) {
-      dlog(`code not sent: ${String(e)}`);
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendSmsCode(this, () => this.countdown.start(), { sayRefusal: true, sayError: true });
   }
 
   override reducer(a: Action<any>): unknown {

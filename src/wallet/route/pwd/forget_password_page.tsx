@@ -8,17 +8,15 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { UserSrv } from "@framework/service/user_srv";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KVerificationBox } from "@framework/widget/verification_box";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../api/agg_api";
 import { Api } from "../../api/api";
 import { uriSetPasswordPage } from "../../module/route_helpers.g";
-import { RequestErrorUtil } from "../../util/request_error_util";
+import { profilePhone, sendSmsCode } from "../../util/code_send";
 import { ButtonState, SetPasswordSource } from "../../util/pay_enums";
 import { FButton } from "../../widget/f_button";
 import { WalletPageFrame } from "../../widget/wallet_page_frame";
@@ -35,11 +33,8 @@ export const ForgetPasswordPageAction = {
   setCode: (code: string, controller: TextEditingController) => new Action<[string, TextEditingController]>(setCode, [code, controller]),
 };
 
-/** The phone of the signed-in member's profile, each part empty when absent. */
-export function profilePhone(): { areaCode: string; phone: string } {
-  const p = UserSrv.instance.profile as { areaCode?: unknown; phone?: unknown } | null;
-  return { areaCode: typeof p?.areaCode === "string" ? p.areaCode : "", phone: typeof p?.phone === "string" ? p.phone : "" };
-}
+// Pages that show the member's phone read it from here as well.
+export { profilePhone };
 
 /** The recovery page's model: the send button's label and state. */
 export class ForgetPasswordPageModelBase extends KModel {
@@ -64,18 +59,7 @@ export class ForgetPasswordPageCtrBase extends KController<ForgetPasswordPageMod
   /** Sends a code after the captcha; nothing while a countdown runs. */
   async tapGetCode(): Promise<void> {
     if (this.timer !== undefined || this.model.buttonState !== ButtonState.available) return;
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) {
-        this.hud.hide();
-        this.startTimer();
-      } else if (result.message !== "") this.hud.showText(result.message);
-      else this.hud.hide();
-    } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendSmsCode(this, () => this.startTimer(), { sayRefusal: true, sayError: true });
   }
 
   /** The button goes inert at once and shows the seconds left from the first tick; it is back at the sixtieth. */

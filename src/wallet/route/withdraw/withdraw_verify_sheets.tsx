@@ -17,13 +17,13 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
-import { AggApi } from "../../api/agg_api";
 import { Api } from "../../api/api";
-import { dlog } from "../../module/logger";
 import { ButtonState } from "../../util/pay_enums";
 import { CodeCountdown } from "../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../util/code_send";
 import { RequestErrorUtil } from "../../util/request_error_util";
 import { ControllerInput } from "../../widget/controller_input";
+import { CodeRow } from "../../widget/code_row";
 import { FButton } from "../../widget/f_button";
 import { encryptUnderSeed } from "../pwd/pwd_cipher";
 import { profilePhone } from "../pwd/forget_password_page";
@@ -137,17 +137,7 @@ export class PhoneVerifyPromptBoxCtrBase extends VerifySheetCtr<PhoneVerifyPromp
   }
 
   async tapSendSms(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) this.countdown.start();
-      this.hud.hide();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start());
   }
 }
 export class PhoneVerifyPromptBoxCtr extends PhoneVerifyPromptBoxCtrBase {}
@@ -162,17 +152,7 @@ export class EmailVerifyPromptBoxCtrBase extends VerifySheetCtr<EmailVerifyPromp
   }
 
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class EmailVerifyPromptBoxCtr extends EmailVerifyPromptBoxCtrBase {}
@@ -220,20 +200,7 @@ abstract class VerifySheetState<M extends VerifySheetModel> extends KState<M> {
                 </button>
               </div>
               <bdi dir="ltr" data-testid="withdraw-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
-              <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
-                <ControllerInput controller={this.codeController} testId="withdraw-sheet-code" inputMode="numeric" placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} />
-                <Obs
-                  builder={() =>
-                    m.countDown === null ? (
-                      <button type="button" data-testid="withdraw-sheet-send" onClick={() => void this.dispatch(acts.send())} style={{ flex: "none", border: 0, background: "transparent", cursor: "pointer" }}>
-                        <KText data={phone ? t.c21237 : t.c5941} fontSize={fs(14)} color={0xff1d305f} />
-                      </button>
-                    ) : (
-                      <bdi data-testid="withdraw-sheet-countdown" style={{ flex: "none", fontSize: 12, color: "#a3a3a3" }}>{m.countDown}</bdi>
-                    )
-                  }
-                />
-              </div>
+              <CodeRow testId="withdraw-sheet" controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={phone ? (_, typed) => digits(_, typed).slice(0, 4) : digits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
               <FButton testId="withdraw-sheet-confirm" title={t.c2271} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapWithdrawCoin(new Traced<VerifiedPair>([this.pwdController.text, this.codeController.text], "提币")))} />
             </div>
           </div>

@@ -9,7 +9,7 @@ import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
@@ -22,14 +22,13 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../../api/agg_api";
 import { Api } from "../../../api/api";
-import { dlog } from "../../../module/logger";
 import { parseRemittanceEmailVerifyPage, uriInputPayPasswordPage, uriRemittanceSuccessPage, uriSafetySettingPage } from "../../../module/route_helpers.g";
 import { CodeCountdown } from "../../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { ButtonState } from "../../../util/pay_enums";
 import { RequestErrorUtil } from "../../../util/request_error_util";
-import { ControllerInput } from "../../../widget/controller_input";
+import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
@@ -196,17 +195,7 @@ export class RemittancePhoneVerifyCtrBase extends CodeSheetCtr<RemittancePhoneVe
   }
 
   private async sendMsg(msgType: 0 | 1): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, msgType);
-      if (this.disposed) return;
-      this.hud.hide();
-      if (result.sent) this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start(), { msgType });
   }
 
   override reducer(a: Action<any>): unknown {
@@ -230,17 +219,7 @@ export class RemittanceEmailVerifyCtrBase extends CodeSheetCtr<RemittanceEmailVe
   }
 
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class RemittanceEmailVerifyCtr extends RemittanceEmailVerifyCtrBase {}
@@ -282,20 +261,7 @@ abstract class CodeSheetState<M extends CodeSheetModel> extends KState<M> {
             </button>
           </div>
           <bdi dir="ltr" data-testid="remittance-sheet-destination" style={{ fontSize: fs(17), fontWeight: 500, color: "#1a1a1a", textAlign: "start", overflowWrap: "anywhere" }}>{destination}</bdi>
-          <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}` }}>
-            <ControllerInput controller={this.codeController} testId="remittance-sheet-code" inputMode="numeric" dir="ltr" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} />
-            <Obs
-              builder={() =>
-                m.countDown === null ? (
-                  <button type="button" data-testid="remittance-sheet-send" onClick={() => void this.dispatch(acts.send())} style={{ flex: "none", border: 0, background: "transparent", cursor: "pointer" }}>
-                    <KText data={phone ? t.c21237 : t.c5941} fontSize={fs(14)} color={walletBrand} />
-                  </button>
-                ) : (
-                  <bdi data-testid="remittance-sheet-countdown" style={{ flex: "none", fontSize: 12, color: "#a3a3a3" }}>{m.countDown}</bdi>
-                )
-              }
-            />
-          </div>
+          <CodeRow testId="remittance-sheet" controller={this.codeController} dir="ltr" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} />
           <FButton testId="remittance-sheet-confirm" title={phone ? t.c2453 : t.c2755} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapRemittance(this.codeController.text))} />
         </div>
       </div>

@@ -22,15 +22,15 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
-import { AggApi } from "../../../api/agg_api";
 import { Api } from "../../../api/api";
 import { dlog } from "../../../module/logger";
 import { parseTransferEmailVerifyPromptBoxPage, uriSafetySettingPage } from "../../../module/route_helpers.g";
 import { ButtonState } from "../../../util/pay_enums";
 import { CodeCountdown } from "../../../util/code_countdown";
+import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { uriSettingCom } from "../../../util/route_helpers";
-import { ControllerInput } from "../../../widget/controller_input";
+import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { profilePhone } from "../../pwd/forget_password_page";
@@ -174,20 +174,7 @@ export class TransferPhoneVerifyPromptBoxCtrBase extends TransferVerifySheetCtr<
 
   /** The SMS code after the slider; a code that went out starts the lock. */
   async tapSendSms(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const result = await AggApi.sendMsg(profilePhone().areaCode, 0);
-      if (this.disposed) return;
-      if (result.sent) {
-        this.hud.hide();
-        this.countdown.start();
-      } else if (result.message !== "") this.hud.showText(result.message);
-      else this.hud.hide();
-    } catch (e) {
-      if (this.disposed) return;
-      this.hud.hide();
-      dlog(`code not sent: ${String(e)}`);
-    }
+    await sendSmsCode(this, () => this.countdown.start(), { sayRefusal: true });
   }
 }
 export class TransferPhoneVerifyPromptBoxCtr extends TransferPhoneVerifyPromptBoxCtrBase {}
@@ -203,17 +190,7 @@ export class TransferEmailVerifyPromptBoxCtrBase extends TransferVerifySheetCtr<
 
   /** The e-mail code; a failure says why. */
   async tapSendEmailCode(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await AggApi.sendEmailCode().resume();
-      if (this.disposed) return;
-      this.hud.hide();
-      this.countdown.start();
-    } catch (e) {
-      if (this.disposed) return;
-      dlog(`code not sent: ${String(e)}`);
-      this.hud.showText(RequestErrorUtil.error(e));
-    }
+    await sendEmailCode(this, () => this.countdown.start());
   }
 }
 export class TransferEmailVerifyPromptBoxCtr extends TransferEmailVerifyPromptBoxCtrBase {}
@@ -274,24 +251,7 @@ abstract class TransferVerifySheetState<M extends TransferVerifySheetModel> exte
                     {destination}
                   </bdi>
                 </div>
-                <div style={{ display: "flex", alignItems: "center", gap: 8, height: 44, borderBottom: `0.5px solid ${cssColor(0xffdcdee3)}`, marginBottom: 28 }}>
-                  <div onClick={stop} style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
-                    <ControllerInput controller={this.codeController} testId={`${id}-code`} inputMode="numeric" placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} />
-                  </div>
-                  <Obs
-                    builder={() =>
-                      m.countDown === null ? (
-                        <button type="button" data-testid={`${id}-send`} onClick={(e) => (stop(e), void this.dispatch(acts.send()))} style={{ flex: "none", border: 0, background: "transparent", cursor: "pointer" }}>
-                          <KText data={phone ? t.c21237 : t.c5941} fontSize={fs(14)} color={walletBrand} />
-                        </button>
-                      ) : (
-                        <bdi data-testid={`${id}-countdown`} style={{ flex: "none", fontSize: 12, color: "#a3a3a3" }}>
-                          {m.countDown}
-                        </bdi>
-                      )
-                    }
-                  />
-                </div>
+                <CodeRow testId={id} controller={this.codeController} placeholder={phone ? t.c11681 : t.c11680} format={codeDigits} sendLabel={phone ? t.c21237 : t.c5941} countDown={() => m.countDown} onSend={() => void this.dispatch(acts.send())} stopTaps style={{ marginBottom: 28 }} />
                 <div onClick={stop}>
                   <FButton testId={`${id}-next`} title={t.c2453} state={ButtonState.available} onTap={() => void this.dispatch(acts.tapTransferAccounts(this.codeController.text))} />
                 </div>
