@@ -790,8 +790,8 @@ export async function restingBox(view: Locator): Promise<void> {
 
 /** The transfer home from the wallet home's "Transfer", once the feature switches let it be tapped. */
 export async function openTransferHome(page: Page): Promise<Locator> {
-  const wallet = await openWalletHome(page);
-  const entry = wallet.getByTestId("wallet-home-transfer");
+  // A tap aimed while the late lines still move the entries would open the one below.
+  const { entry } = await restingWalletEntry(page, "wallet-home-transfer");
   await expect(entry).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
   await pastTapGuards(page);
   await entry.tap();
