@@ -259,3 +259,18 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// A deletion asks for no confirmation, so the bare confirmation page has no opener: by its path it
+// covers the screen with nothing on it, and a tap anywhere closes it.
+test("the bare deletion page by its path closes with a tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  await push(page, "/pay/remittance/deletepayee");
+  const bare = await onTop(page, "/pay/remittance/deletepayee");
+  await expect(bare.getByTestId("payee-delete-tooltip")).toBeVisible();
+  await restingBox(bare);
+  await shot(page, "wallet-payee-delete-bare");
+  await bare.getByTestId("payee-delete-tooltip").click();
+  await expect.poll(() => topPath(page)).toBe("/launch");
+  expect(errors).toEqual([]);
+});
