@@ -13,7 +13,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
-import { TransferControls, faceCheckCode, riskVerdict, transferControls } from "./transfer";
+import { TransferControls, movePayment, riskVerdict, transferControls } from "./transfer";
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
 
@@ -73,19 +73,7 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
         const seed = await checkedPassword(call, [1]);
         if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
-        if (deps.controls.faceChecks.delete(userId)) {
-          state.seeds.spend(seed);
-          throw new WalletFailure(faceCheckCode, "Please complete the face check first.");
-        }
-        const orderNumber = state.ledger.orderNumber("RM");
-        const comment = text(params.comment);
-        const time = deps.now();
-        const moved = state.ledger.apply([
-          { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.remittance, coin: coin.name, amount, counterparty: payee.userId, time, comment }) },
-          { userId: payee.userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
-        ]);
-        if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
-        state.seeds.spend(seed);
+        const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
         const shown = amountText(amount, coin.precision);
         deps.messaging.notify(userId, channel.bills, "Remittance sent", `You remitted ${shown} ${coin.name} to ${legalNameOf(payee) ?? payee.nick}.`, "Transfer", orderNumber);
         deps.messaging.notify(payee.userId, channel.bills, "Remittance received", `You received ${shown} ${coin.name} from ${own?.nick ?? ""}.`, "Transfer", orderNumber);

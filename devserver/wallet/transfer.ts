@@ -180,19 +180,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
           if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
           spendCode(call, code);
         }
-        if (deps.controls.faceChecks.delete(userId)) {
-          state.seeds.spend(seed);
-          throw new WalletFailure(faceCheckCode, "Please complete the face check first.");
-        }
-        const orderNumber = state.ledger.orderNumber("TR");
-        const comment = text(params.comment);
-        const time = deps.now();
-        const moved = state.ledger.apply([
-          { userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferOut, coin: coin.name, amount, counterparty: payee.userId, time, comment }) },
-          { userId: payee.userId, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin: coin.name, amount, counterparty: userId, time, comment }) },
-        ]);
-        if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
-        state.seeds.spend(seed);
+        const orderNumber = movePayment(call, deps.controls, seed, { prefix: "TR", payerType: BookingType.transferOut, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
         const shown = amountText(amount, coin.precision);
         const payer = deps.store.byId(userId);
         notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber);
@@ -225,6 +213,41 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
 }
 
 /** Sets the control's transfer settings: a verdict (null clears it) and the face check. */
+/** What a payment between two members moves, and how the payer's side is booked. */
+export interface Payment {
+  /** The order number's prefix. */
+  readonly prefix: string;
+  readonly payerType: number;
+  readonly payee: string;
+  readonly coin: string;
+  readonly amount: Decimal;
+  readonly time: number;
+}
+
+/**
+ * A payment whose checks have passed: the face check a test asked for first (it spends the pay
+ * password's seed, so the member enters it again), then both sides booked in one step under one
+ * new order number, the payee's as an incoming transfer; answers the order number. The seed is
+ * spent once the money has moved.
+ */
+export function movePayment(call: WalletCall, controls: TransferControls, seed: string, payment: Payment): string {
+  const { state, userId } = call;
+  if (controls.faceChecks.delete(userId)) {
+    state.seeds.spend(seed);
+    throw new WalletFailure(faceCheckCode, "Please complete the face check first.");
+  }
+  const orderNumber = state.ledger.orderNumber(payment.prefix);
+  const { coin, amount, time } = payment;
+  const comment = text(call.params.comment);
+  const moved = state.ledger.apply([
+    { userId, booking: state.ledger.booking({ orderNumber, type: payment.payerType, coin, amount, counterparty: payment.payee, time, comment }) },
+    { userId: payment.payee, booking: state.ledger.booking({ orderNumber, type: BookingType.transferIn, coin, amount, counterparty: userId, time, comment }) },
+  ]);
+  if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+  state.seeds.spend(seed);
+  return orderNumber;
+}
+
 export function setTransferControl(controls: TransferControls, userId: string, payload: { walletRisk?: unknown; faceCheckNeeded?: unknown }): void {
   const r = payload.walletRisk;
   if (r === null) controls.verdicts.delete(userId);
