@@ -59,6 +59,7 @@ import { build, preview, type PreviewServer } from "vite";
 import { findChromium } from "./chromium";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 import { freePort } from "./free-port";
+import { walkFirstRun } from "./first-run-walk";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const pairsArg = process.argv.find((a) => a.startsWith("--pairs="));
@@ -486,34 +487,10 @@ const repeatProbe = (prefixes: readonly string[]): string => `(() => {
   requestAnimationFrame(tick);
 })()`;
 
-async function waitSettled(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(
-    (id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el !== null && Math.round(el.getBoundingClientRect().left) === 0;
-    },
-    testId,
-    { timeout: 30_000 },
-  );
-}
-
 async function measureRepeat(browser: Browser, base: string): Promise<Repeat> {
   const context = await browser.newContext(phone);
   try {
-    // The first run, walked at full speed as a person would: preferred languages, the guide,
-    // the identity choice, the home shell.
-    const first = await context.newPage();
-    await first.goto(`${base}/`);
-    await waitSettled(first, "preferred-language-page");
-    await first.getByTestId("preferred-language-page").getByRole("button", { name: "Next" }).tap();
-    await waitSettled(first, "guide-page");
-    await first.getByTestId("guide-skip").tap();
-    await waitSettled(first, "choose-identity-page");
-    await first.getByTestId("identity-card").nth(1).tap();
-    await first.getByTestId("qor-index-page").waitFor({ timeout: 30_000 });
-    // The shell opens the agreement sheet once it has started; by then the launch slots are written.
-    await first.locator('[data-page-path="/qor/diaLog"]').waitFor({ state: "attached", timeout: 30_000 });
-    await first.close();
+    await walkFirstRun(context, base);
 
     const { page, cdp } = await newPhonePage(context);
     await cdp.send("Runtime.enable");

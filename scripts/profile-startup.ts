@@ -12,6 +12,9 @@
 //     idle time between them;
 //   - the sampled script time by source module (through the build's source maps), self time.
 // --functions splits the module figures by function. --reuse=DIR keeps the build in DIR and uses it again on the next run.
+// --repeat profiles a repeat start instead: each profile's first run is walked to the home shell
+// at full speed, then the app starts again in it under the trace, with every back-end answer held
+// back 3 s (as `bench:startup` measures it), up to the home shell's first frame with content.
 // A profiling aid, not a test: CI does not run it.
 import fs from "node:fs";
 import os from "node:os";
@@ -22,12 +25,15 @@ import { build, preview, type PreviewServer } from "vite";
 import { findChromium } from "./chromium";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 import { freePort } from "./free-port";
+import { walkFirstRun } from "./first-run-walk";
 
 const arg = (name: string): string | undefined => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const runs = Math.max(1, Number(arg("runs") ?? 3) || 3);
 const slow = process.argv.includes("--slow");
 const reuse = arg("reuse");
 const byFunction = process.argv.includes("--functions");
+const repeat = process.argv.includes("--repeat");
+const heldBackMs = 3000;
 const cpuRate = 4;
 const slow4g = { offline: false, latency: 150 * 3.75, downloadThroughput: ((1.6e6 * 0.9) / 8) | 0, uploadThroughput: ((750e3 * 0.9) / 8) | 0, connectionType: "cellular4g" } as const;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: "en-US" } as const;
@@ -41,6 +47,7 @@ const devserverPort = await freePort();
 process.env.KEST_DEVSERVER_PORT = String(devserverPort);
 delete process.env.KEST_DEVTOOLS;
 const { createDevServer } = await import("../devserver/server");
+const { backendPrefixes } = await import("../devserver/settings");
 
 interface TraceEvent {
   name: string;
@@ -80,6 +87,24 @@ const probe = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+// A repeat start's side: the launch page, then the home shell's first frame with content.
+const repeatProbe = `(() => {
+  if (window.top !== window) return;
+  let launch = false;
+  const content = (el) => (el.innerText || "").trim() !== "" || [...el.querySelectorAll("img")].some((i) => i.complete && i.naturalWidth > 0) || el.querySelector("svg, canvas") !== null;
+  const tick = () => {
+    if (!launch && document.querySelector('[data-page-path="/launch"]')) { launch = true; performance.mark("kest:launch-page-in-dom"); }
+    const home = document.querySelector('[data-testid="qor-index-page"]');
+    if (home && content(home)) {
+      performance.mark("kest:home-shell-content");
+      requestAnimationFrame(() => setTimeout(() => { window.__profileDone = true; }, 1500));
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
 const median = (xs: number[]): number => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
@@ -111,6 +136,9 @@ function moduleOf(url: string, line: number, column: number): string {
   if (!pos.source) return `${chunk} (unmapped)`;
   return pos.source.replace(/^.*node_modules\//, "npm:").replace(/^(\.\.\/)+/, "").replace(/^npm:((@[^/]+\/)?[^/]+).*$/, "npm:$1");
 }
+
+/** The moment a profiled start ends at. */
+const target = repeat ? "home shell with content" : "preferred page in DOM";
 
 interface Profile {
   timeline: Record<string, number>;
@@ -147,7 +175,8 @@ function analyse(events: TraceEvent[]): Profile {
   timeline["index chunk in"] = finished((u) => /\/assets\/index-[^/]*\.js$/.test(u));
   timeline["texts file in"] = finished((u) => /l_en-[^/]*\.json$/.test(u));
   timeline["wasm in"] = finished((u) => u.endsWith(".wasm"));
-  const gateway = (u: string): boolean => u.includes("/invoke-v3/") || u.includes("/oauth") || u.includes("authori") || u.includes("/token");
+  // Gateway calls only: a chunk named after an authority is none.
+  const gateway = (u: string): boolean => !u.includes("/assets/") && (u.includes("/invoke-v3/") || u.includes("/oauth") || u.includes("authori") || u.includes("/token"));
   const gw = events
     .filter((e) => e.name === "ResourceSendRequest" && gateway(e.args?.data?.url ?? ""))
     .map((e) => ({ url: e.args!.data.url as string, sent: ms(e.ts), done: NaN }));
@@ -162,7 +191,7 @@ function analyse(events: TraceEvent[]): Profile {
     timeline[`call ${i + 1} ${name} answered`] = g.done;
   });
   timeline["launch page in DOM"] = mark("kest:launch-page-in-dom");
-  timeline["preferred page in DOM"] = mark("kest:preferred-page-in-dom");
+  timeline[target] = mark(repeat ? "kest:home-shell-content" : "kest:preferred-page-in-dom");
   const fcp = events.find((e) => e.pid === pid && e.name === "firstContentfulPaint");
   timeline["first contentful paint"] = fcp ? ms(fcp.ts) : NaN;
   void firstSent;
@@ -170,13 +199,19 @@ function analyse(events: TraceEvent[]): Profile {
   // Windows of the timeline.
   const indexIn = timeline["index chunk in"]!;
   const launch = timeline["launch page in DOM"]!;
-  const lastAnswer = Math.max(...gw.filter((g) => g.done < timeline["preferred page in DOM"]!).map((g) => g.done), launch);
-  const windows: [string, number, number][] = [
-    ["0 → index chunk in", 0, indexIn],
-    ["index in → launch page in DOM", indexIn, launch],
-    ["launch page → last answer before the page", launch, lastAnswer],
-    ["last answer → preferred page in DOM", lastAnswer, timeline["preferred page in DOM"]!],
-  ];
+  const lastAnswer = Math.max(...gw.filter((g) => g.done < timeline[target]!).map((g) => g.done), launch);
+  const windows: [string, number, number][] = repeat
+    ? [
+        ["0 → index chunk in", 0, indexIn],
+        ["index in → launch page in DOM", indexIn, launch],
+        ["launch page → home shell with content", launch, timeline[target]!],
+      ]
+    : [
+        ["0 → index chunk in", 0, indexIn],
+        ["index in → launch page in DOM", indexIn, launch],
+        ["launch page → last answer before the page", launch, lastAnswer],
+        ["last answer → preferred page in DOM", lastAnswer, timeline[target]!],
+      ];
   const tasks: Record<string, Record<string, number>> = {};
   const mainEvents = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === "X");
   const isTask = (e: TraceEvent): boolean => e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask";
@@ -311,6 +346,7 @@ async function timelineOnce(browser: Browser, base: string): Promise<Record<stri
 async function profileOnce(browser: Browser, base: string): Promise<Profile> {
   const context = await browser.newContext(phone);
   try {
+    if (repeat) await walkFirstRun(context, base);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
@@ -318,7 +354,14 @@ async function profileOnce(browser: Browser, base: string): Promise<Profile> {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", slow4g);
     }
-    await page.addInitScript(probe);
+    if (repeat) {
+      const origin = new URL(base).origin;
+      await cdp.send("Fetch.enable", { patterns: backendPrefixes.filter((p) => p !== "/__devserver").map((p) => ({ urlPattern: `${origin}${p}*`, requestStage: "Request" as const })) });
+      cdp.on("Fetch.requestPaused", (e) => {
+        setTimeout(() => void cdp.send("Fetch.continueRequest", { requestId: e.requestId }).catch(() => {}), heldBackMs);
+      });
+    }
+    await page.addInitScript(repeat ? repeatProbe : probe);
     await browser.startTracing(page, {
       categories: [
         "devtools.timeline",
@@ -382,7 +425,7 @@ try {
   const profiles: Profile[] = [];
   for (let i = 0; i < runs; i++) {
     profiles.push(await profileOnce(browser, base));
-    console.log(`run ${i + 1}: preferred page in DOM at ${profiles.at(-1)!.timeline["preferred page in DOM"]!.toFixed(0)} ms`);
+    console.log(`run ${i + 1}: ${target} at ${profiles.at(-1)!.timeline[target]!.toFixed(0)} ms`);
   }
   console.log(`\n${runs} starts at ${cpuRate}x CPU${slow ? " + slow 4G" : ""}, load average ${os.loadavg().map((x) => x.toFixed(1)).join(" ")}`);
   console.log("\nTimeline (ms from navigation, median):");
