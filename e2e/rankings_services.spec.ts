@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
@@ -228,6 +229,22 @@ test("the settings' scheme entry appears once the member's scheme list arrives a
   expect(errors).toEqual([]);
 });
 
+/** The brokers whose page opens the back office's warning over itself at a first visit on a device. */
+const warnedBrokers = new Set<string>([riskPopFixtureCodes.warnEveryTime, riskPopFixtureCodes.warnOnce, riskPopFixtureCodes.warnDaily]);
+
+/**
+ * A scheme broker's warning, which comes over its page once the page's check is answered (a
+ * member's scheme may hold such a broker): read and closed before the page is used, so that it
+ * does not land over a dialog opened meanwhile.
+ */
+async function closeBrokerWarning(page: Page, code: string): Promise<void> {
+  if (!warnedBrokers.has(code)) return;
+  const warning = await onTop(page, "/qor/trade-detail-risk-dialog-page");
+  await expect(warning.getByTestId("risk-dialog-message")).toHaveText(/has received complaints about delayed withdrawals/);
+  await warning.getByTestId("risk-dialog-know").click();
+  await onTop(page, "/qor/trader-detail");
+}
+
 test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps show their tick in turn", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShell(page);
@@ -239,6 +256,7 @@ test("a scheme broker's badge opens Loyal Customer Scheme, and all three steps s
   await onTop(page, "/qor/index");
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
   const broker = await onTop(page, "/qor/trader-detail");
+  await closeBrokerWarning(page, code!);
   await broker.getByTestId("trader-header-lcs").click();
   const panel = await onTop(page, "/qor/lcs-detail-dialog");
   await expect(panel.getByText("Loyal Customer Scheme", { exact: true })).toBeVisible();
@@ -285,6 +303,7 @@ test.describe("in Arabic", () => {
     const code = await management.getByTestId("lcs-management-row").first().getAttribute("data-code");
     await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}`), code);
     const broker = await onTop(page, "/qor/trader-detail");
+    await closeBrokerWarning(page, code!);
     await broker.getByTestId("trader-header-lcs").click();
     const panel = await onTop(page, "/qor/lcs-detail-dialog");
     await expect.poll(() => panel.getByTestId("lcs-detail-step").evaluateAll((els) => els.map((e) => e.getAttribute("data-status"))), { timeout: 15_000 }).toEqual(["done", "done", "done"]);
