@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, topPath } from "./support";
+import { collectErrors, shot, touchSwipe, logInNewMember, onTop, openShellPastAgreement, restingBox, topPath } from "./support";
 
 // The browsing histories of a member of this test alone: the posts viewed, with likes that both
 // tabs share, and the brokers viewed, removed by swiping a row.
@@ -100,6 +100,8 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   await expect(view.getByText("Tracks", { exact: true })).toBeVisible();
   const rows = view.getByTestId("swipe-row");
   await expect(rows).toHaveCount(3);
+  // The swipes are aimed at the rows' boxes, which move while the page still slides in.
+  await restingBox(view);
 
   const swipe = async (row: Locator) => {
     const box = (await row.boundingBox())!;
