@@ -290,24 +290,10 @@ export const livePage = (page: Page, path: string): Locator => page.locator(`[da
  * pushes the entries down, so a tap on an entry aimed before it came would land on the one above.
  */
 export async function openWalletHome(page: Page): Promise<Locator> {
-  await tapAwayAreaNotice(page);
   await push(page, "/pay/home");
   const home = await onTop(page, "/pay/home");
   await expect(home.getByTestId("wallet-home-operations")).toBeAttached();
   return home;
-}
-
-const tapsAwayAreaNotice = new WeakSet<Page>();
-
-/**
- * The notice the wallet home shows once it has followed the device to another country (the quiet
- * launch's country is not the devserver's lookup's) covers the entries until it closes itself two
- * seconds later; a person taps it away, and so does a check that is about to tap under it.
- */
-async function tapAwayAreaNotice(page: Page): Promise<void> {
-  if (tapsAwayAreaNotice.has(page)) return;
-  tapsAwayAreaNotice.add(page);
-  await page.addLocatorHandler(page.getByTestId("wallet-area-change-hint"), (hint) => hint.tap());
 }
 
 /** Waits until the page of `path` is on top and answers it. */
