@@ -291,8 +291,13 @@ export const livePage = (page: Page, path: string): Locator => page.locator(`[da
  */
 export async function openWalletHome(page: Page): Promise<Locator> {
   await push(page, "/pay/home");
+  await onTop(page, "/pay/home");
+  // The row comes with the home's first answers; the area notice, which the home opens once the
+  // country's lookup has answered (late under load), keeps the home inert until it closes by
+  // itself. The row is waited for under the notice, and the notice's end on its own bound.
+  await expect(page.locator('[data-page-path="/pay/home"]').last().getByTestId("wallet-home-operations")).toBeAttached();
   const home = await onTop(page, "/pay/home");
-  await expect(home.getByTestId("wallet-home-operations")).toBeAttached();
+  await expect(home.getByTestId("wallet-home-operations")).toBeAttached({ timeout: 15_000 });
   return home;
 }
 
