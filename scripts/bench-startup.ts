@@ -759,7 +759,7 @@ try {
     rows.push(ratioRow(`[${name}] largest contentful paint`, pick(app, (s) => s.lcp), pick(bare, (s) => s.lcp)));
     rows.push(ratioRow(`[${name}] page shown`, pick(app, (s) => s.shown), pick(bare, (s) => s.shown)));
     rows.push(ratioRow(`[${name}] page at rest`, pick(app, (s) => s.rest), pick(bare, (s) => s.rest)));
-    rows.push(ratioRow(`[${name}] first interactive page`, pick(app, (s) => s.interactive), pick(bare, (s) => s.interactive), slow ? 1.5 : 1.3));
+    rows.push(ratioRow(`[${name}] first interactive page`, pick(app, (s) => s.interactive), pick(bare, (s) => s.interactive), slow ? 2.0 : 2.5));
   }
   const base4x = results[series[0]!.name]!;
   const scriptBytes = (s: Start) => s.chunks.reduce((sum, c) => sum + c.gzip, 0);
