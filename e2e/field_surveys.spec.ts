@@ -96,11 +96,25 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   // The web view is as tall as its page says, once the page's pictures have come and it has said so.
   await expect
     .poll(async () => {
-      const pageHeight = await surveyFrame(page).locator("html").evaluate((el) => el.scrollHeight);
+      const pageHeight = await surveyFrame(page).locator("body").evaluate((el) => el.scrollHeight);
       const frameHeight = await d.getByTestId("survey-web").evaluate((el) => el.getBoundingClientRect().height);
       return Math.abs(frameHeight - (pageHeight + 1));
     })
     .toBeLessThan(2);
+  // And it stays so: its own growth does not set off another report.
+  const heights = await d.getByTestId("survey-web").evaluate(
+    (el) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const frame = (): void => {
+          seen.push(el.getBoundingClientRect().height);
+          if (seen.length < 30) requestAnimationFrame(frame);
+          else resolve(seen);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(new Set(heights).size).toBe(1);
   await shot(page, "survey-detail");
 
   const pictures = d.getByTestId("survey-picture");
