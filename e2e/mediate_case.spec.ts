@@ -123,7 +123,8 @@ test("Addition: 19 characters leave Submit off; 20 and three pictures add a row 
   await expect(view.getByTestId("mediate-material")).toHaveCount(before + 1);
   const thumbs = first.getByTestId("mediate-material-picture");
   await expect(thumbs).toHaveCount(3);
-  await expect(thumbs.nth(2).locator("img")).toBeVisible();
+  // The uploaded picture itself (its placeholder stands beside it until it has loaded).
+  await expect(thumbs.nth(2).locator('img[src^="/media/"]')).toBeVisible();
   await shot(page, "mediate-case-2-added");
   await thumbs.nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
