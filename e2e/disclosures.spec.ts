@@ -26,7 +26,9 @@ async function openBroker(page: Page, code: string): Promise<void> {
 async function openSingleDisclosure(page: Page): Promise<Locator> {
   await openAppAt(page);
   await openBroker(page, r.disclosedOnce);
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  // The dialog follows the broker page's own load and then the broker's check: under load that
+  // takes longer than one look's bound, and as long as any page's opening may.
+  await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   await livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-details").click();
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("pilu-cards")).toBeVisible();
@@ -91,7 +93,7 @@ test("with the disclosure's request failing the page shows Network Error under i
   await page.route("**/invoke-v3/**", (route) => (failing && (route.request().headers()["routes"] ?? "").includes("disclosureapi$info") ? route.abort("connectionfailed") : route.fallback()));
   await openAppAt(page);
   await openBroker(page, r.disclosedOnce);
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   await livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-details").click();
   const view = await onTop(page, detailPath);
   const error = view.getByTestId("pilu-detail-error");

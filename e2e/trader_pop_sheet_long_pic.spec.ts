@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { brokerOf, fixtureBrokerCodes } from "../devserver/data/world";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
-import { collectErrors, livePage, openAppAt, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, livePage, onTop, openAppAt, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -193,7 +193,7 @@ test.describe("laid out right to left", () => {
     await expect.poll(() => topPath(page)).toBe("/__gallery/broker-sheet");
 
     await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), riskPopFixtureCodes.disclosedOnce);
-    await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+    await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
     const card = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page").getByTestId("blackname-dialog-card");
     await expect(card).toBeVisible();
     await atRest(card);

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosingRegulator, disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, settled, livePage, openAppAt, shot, topPath } from "./support";
+import { collectErrors, settled, livePage, onTop, openAppAt, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -40,7 +40,7 @@ test("a black-listed broker with three disclosures shows the warning once a day,
   const errors = collectErrors(page);
   await openAppAt(page);
   await openBroker(page, r.disclosedThrice);
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   const dialog = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   const card = dialog.getByTestId("blackname-dialog-card");
   await expect(card).toContainText("Risk Warning");
@@ -78,7 +78,7 @@ test("one disclosure opens its own page; I know, a tap outside and the day slot 
   const errors = collectErrors(page);
   await openAppAt(page);
   await openBroker(page, r.disclosedOnce);
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   const dialog = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   await dialog.getByTestId("blackname-dialog-details").click();
   await expect.poll(() => topPath(page)).toBe("/qor/pilu-detail-page");
@@ -91,7 +91,7 @@ test("one disclosure opens its own page; I know, a tap outside and the day slot 
   // A broker whose regulator block was withdrawn: the name is left out of the sentence; a tap beside the card closes it.
   await backToStart(page);
   await openBroker(page, r.disclosedNoRegulator);
-  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail-jianguan-blackname-dialog-page");
+  await onTop(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   const second = livePage(page, "/qor/trader-detail-jianguan-blackname-dialog-page");
   await expect(second.getByTestId("blackname-dialog-message")).toHaveText("This broker has been disclosed by .\nPlease be aware of the risk!");
   await sheetAtRest(second.getByTestId("blackname-dialog-card"));
