@@ -355,6 +355,8 @@ export async function logInNewMember(page: Page, request: APIRequestContext, lis
   test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
   const account = (await res.json()) as { login: string; password: string; userId: string };
   if (Object.keys(lists).length > 0) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: account.userId, ...lists } } })).ok()).toBe(true);
+  // The handle comes with the account module's start, which a busy machine may not have run yet.
+  await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [account.login, account.password])).toEqual({ userId: account.userId });
   return account.userId;
 }
@@ -756,6 +758,7 @@ export interface PhoneWalletMember {
  */
 export async function logInPhoneWalletMember(page: Page, request: APIRequestContext, wallet: { payPassword?: string | null; balances?: Record<string, string>; verified?: boolean } = {}): Promise<PhoneWalletMember> {
   const m = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as unknown as PhoneWalletMember & { password: string };
+  await page.waitForFunction(() => window.__kestUser !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.email, m.password])).toEqual({ userId: m.userId });
   expect(await controlAction(request, "wallet", { userId: m.userId, payPassword: "123456", ...wallet })).toEqual({ ok: true });
   return { userId: m.userId, email: m.email, areaCode: m.areaCode, phone: m.phone };
