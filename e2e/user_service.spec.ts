@@ -123,7 +123,11 @@ test("a member logged in through the handle: the drawer names them, the me tab o
     // The business package writes its own copy once its reload after the start has answered.
     await expect.poll(() => page.evaluate((k) => window.__kestUser!.storedRow(k), key), { message: key, timeout: 10_000 }).toMatch(/^gcm1:/);
     const row = await page.evaluate((k) => window.__kestUser!.storedRow(k), key);
-    for (const plain of ["7700900123", "alice.harper@mailbox.example", "mdp", "Alice", ...secrets]) expect(row, key).not.toContain(plain);
+    // A sealed row is its prefix and Base64 alone, so no plain field (a key such as "mdp", the name
+    // "Alice") is left in it; the long values are looked for too. Short texts are not looked for
+    // inside the Base64: any three letters turn up in enough random text (one row held "mdp").
+    expect(row, key).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/);
+    for (const plain of ["7700900123", "alice.harper@mailbox.example", ...secrets]) expect(row, key).not.toContain(plain);
   }
   expect(secrets.length).toBeGreaterThanOrEqual(2);
   const lines = await logged();
