@@ -129,8 +129,10 @@ test("the phone row is dialled half a second after its plain number came; the e-
   let sheet = await companySheet(page, fourChannels);
   const revealed = page.waitForResponse((r) => routesOf(r.request().headers()).includes(plainRoute));
   await sheet.getByTestId("lianxi-qiye-row").first().click();
-  await revealed;
-  const answeredAt = await page.evaluate(() => performance.now());
+  // When the answer had come, on the page's clock (the browser's own timing of the response, not
+  // the moment the runner heard of it, which a busy machine delays).
+  const timing = (await revealed).request().timing();
+  const answeredAt = await page.evaluate((epoch) => epoch - performance.timeOrigin, timing.startTime + timing.responseEnd);
   await expect.poll(async () => (await links()).length).toBe(1);
   const [link] = await links();
   expect(decodeURI(link!.href)).toMatch(/^tel:\+44 20 \d{4} \d{4}$/);
