@@ -291,7 +291,6 @@ export const livePage = (page: Page, path: string): Locator => page.locator(`[da
  */
 export async function openWalletHome(page: Page): Promise<Locator> {
   await push(page, "/pay/home");
-  await onTop(page, "/pay/home");
   // The row comes with the home's first answers; the area notice, which the home opens once the
   // country's lookup has answered (late under load), keeps the home inert until it closes by
   // itself. The row is waited for under the notice, and the notice's end on its own bound.
@@ -774,19 +773,11 @@ export async function restingWalletEntry(page: Page, testId: string): Promise<{ 
   await expect(home.getByTestId("wallet-home-deposit")).toHaveAttribute("data-disabled", "false", { timeout: 15_000 });
   await expect(home.getByTestId("wallet-home-converted")).toHaveText(/\S/, { timeout: 15_000 });
   const entry = home.getByTestId(testId);
-  let lastY = Number.NaN;
-  await expect
-    .poll(async () => {
-      const y = (await entry.boundingBox())?.y ?? Number.NaN;
-      const resting = y === lastY;
-      lastY = y;
-      return resting;
-    })
-    .toBe(true);
+  await restingBox(entry);
   return { home, entry };
 }
 
-/** Waits until a page's slide or a sheet's rise has ended: its box stands still between two looks. */
+/** Waits until a page's slide, a sheet's rise or a row's shift has ended: its box stands still between two looks. */
 export async function restingBox(view: Locator): Promise<void> {
   let last = Number.NaN;
   await expect

@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastTapGuards, push, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -63,16 +63,7 @@ async function typePayPassword(page: Page, digits: string): Promise<void> {
 
 /** Waits until a page's slide or a sheet's rise has ended, for its screenshot. */
 async function restingShot(page: Page, view: Locator, name: string): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const box = await view.boundingBox();
-      const at = box === null ? Number.NaN : Math.round(box.x * 1000 + box.y);
-      const resting = at === last;
-      last = at;
-      return resting;
-    })
-    .toBe(true);
+  await restingBox(view);
   await shot(page, name);
 }
 
