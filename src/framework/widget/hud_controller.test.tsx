@@ -55,4 +55,16 @@ describe("HudController", () => {
     expect(seen[0]).not.toBe(seen[1]);
     expect((seen[0] as { key: string }).key).not.toBe((seen[1] as { key: string }).key);
   });
+
+  it.each([
+    ["the loading widget", (h: HudController) => h.showLoading(), true],
+    ["a toast shown after the loading widget", (h: HudController) => (h.showLoading(), h.showText("Copy successfully")), false],
+    ["another widget shown after the loading widget", (h: HudController) => (h.showLoading(), h.showWidget(<b>ok</b>)), false],
+    ["nothing", (_h: HudController) => undefined, true],
+  ] as const)("hideLoading over %s hides only the loading widget", (_name, show, hidden) => {
+    const hud = HudController();
+    show(hud);
+    hud.hideLoading();
+    expect(hud.value === null).toBe(hidden);
+  });
 });

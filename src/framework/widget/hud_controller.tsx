@@ -8,6 +8,11 @@ export interface HudController extends ValueListenable<ReactElement | null> {
   showWidget(widget: ReactNode, options?: { delay?: number }): void;
   /** Hides whatever is shown. */
   hide(): void;
+  /**
+   * Hides the loading widget of `showLoading` if that is what shows; a text or another widget
+   * shown since stays. For clean-ups that may run after the user has been told something.
+   */
+  hideLoading(): void;
   /** Shows the configured toast with `text`, for 1500 ms unless told otherwise (0 keeps it). */
   showText(text: string, options?: { delay?: number }): void;
   /** Shows the configured loading widget until `hide`. */
@@ -23,6 +28,8 @@ let nextKey = 0;
 
 class HudControllerImp extends ValueNotifier<ReactElement | null> implements HudController {
   private _hideTimer?: ReturnType<typeof setTimeout>;
+  /** The value `showLoading` set, while it is the one shown. */
+  private _loading: ReactElement | null = null;
 
   constructor() {
     super(null);
@@ -41,12 +48,17 @@ class HudControllerImp extends ValueNotifier<ReactElement | null> implements Hud
     this.value = null;
   }
 
+  hideLoading(): void {
+    if (this.value !== null && this.value === this._loading) this.hide();
+  }
+
   showText(text: string, options?: { delay?: number }): void {
     this.showWidget(<HudToast text={text} />, { delay: options?.delay ?? 1500 });
   }
 
   showLoading(): void {
     this.showWidget(<HudLoading />);
+    this._loading = this.value;
   }
 
   private cancelTimer(): void {

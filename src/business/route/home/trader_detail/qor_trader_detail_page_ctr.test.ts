@@ -9,6 +9,7 @@ import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { Hud } from "@framework/widget/hud";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
@@ -138,6 +139,24 @@ const called = (method: string) => calls.filter((c) => c.startsWith(`${method}(`
 const settle = () => vi.advanceTimersByTimeAsync(1);
 
 describe("loading", () => {
+  it("3 s after a load starts the page's and the global loading indicators go, but a toast shown just before stays", async () => {
+    Hud.global.showLoading();
+    const page = openPage();
+    page.model.hud.showLoading();
+    await settle();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect([page.model.hud.value, Hud.global.value]).toEqual([null, null]);
+    // A reload's step comes while the copy's toast shows.
+    void (page.ctr as QorTraderDetailPageCtr).getData();
+    await vi.advanceTimersByTimeAsync(2_900);
+    page.model.hud.showText("Copy successfully");
+    Hud.global.showText("Copy successfully");
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.model.hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
+    Hud.global.hide();
+    page.dispose();
+  });
+
   it("first opening with a cached record shows it at once, then the fresh record; the test-broker notice opens once", async () => {
     answer(TraderApi, "getTraderInfo", () => new Task(record({ shortName: "Cached", isTest: true }), [net(record({ shortName: "Fresh", isTest: true }), 50)]));
     answer(EvaluateApi, "getEvaluateList", () => new Task(reviews(1, 1), [net(reviews(2, 2), 50)]));

@@ -223,9 +223,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     runInAction(() => (this.model.isFirstSelectCountry = firstChangeOfCountry));
     this.newsPage = 1;
     this.commentPage = 1;
+    // The loading indicators left from the opening go; a message shown since (a copy's toast) stays.
     setTimeout(() => {
-      if (!this.disposed) this.hud.hide();
-      Hud.global.hide();
+      if (!this.disposed) this.hud.hideLoading();
+      Hud.global.hideLoading();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
     // A route without a broker names nothing to load: the page shows its error view.

@@ -183,9 +183,10 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     this._busSub = eventBus.on(BusOnRefreshServiceData).subscribe(() => this._refreshFollowState());
     this._tabController.addListener(this.onTabChange);
     this._scrollController.addListener(this._reviewsAnchors.onScroll);
+    // As the controller's step: only the loading indicators go, not a message shown since.
     this.later(hudHideMs, () => {
-      if (this.mounted) this.model.hud.hide();
-      Hud.global.hide();
+      if (this.mounted) this.model.hud.hideLoading();
+      Hud.global.hideLoading();
     });
     const scroll = this._scrollController;
     const score = this._scoreAnimationController;
