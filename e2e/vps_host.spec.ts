@@ -34,8 +34,9 @@ async function memberWithHosts(page: Page, request: APIRequestContext, host: Rec
 /** The value text of a My VPS row. */
 const rowValue = (view: Locator, id: string): Locator => view.getByTestId(`vps-details-row-${id}-text`);
 
-/** Opens the operations menu. */
+/** Opens the operations menu, once the host it works on has loaded (before that the icon opens nothing). */
 async function openMenu(page: Page, view: Locator): Promise<Locator> {
+  await expect(rowValue(view, "state")).toBeVisible();
   await view.getByTestId("vps-details-more").tap();
   return onTop(page, "/qor/vpsdetailpage");
 }
@@ -114,6 +115,8 @@ test.describe("a restart", () => {
     await expect(hudText(page, "refused")).toBeVisible();
     expect(await topPath(page)).toBe("/qor/vpschongqipage");
     await shot(page, "vps-restart-refused");
+    // The question's buttons take no second tap within 400 ms of the first.
+    await pastTapGuards(page);
     await question.getByRole("button", { name: "Cancel" }).tap();
     await onTop(page, "/qor/vpsdetailspage");
 

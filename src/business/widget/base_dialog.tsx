@@ -5,11 +5,16 @@ import { createElement, useLayoutEffect, useRef, type CSSProperties, type ReactE
 import { KComponentPage, KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KRoute, type RouteViewProps } from "@framework/router/routes";
+import { registerTapGuard } from "@framework/base/tap_guards";
 import { Curves } from "@framework/widget/animation";
 import { cssColor } from "@framework/theme/color";
 
 /** Within this many milliseconds of the last accepted tap a tap is refused. */
 export const doubleClickWindowMs = 400;
+
+/** The latest tap any dialog's guard accepted, on the real clock (0 before the first). */
+let latestAccepted = 0;
+registerTapGuard("dialog buttons", () => (latestAccepted === 0 ? 0 : latestAccepted + doubleClickWindowMs));
 
 /** The double-tap guard: remembers the last accepted tap. */
 export class DoubleClickClass {
@@ -31,6 +36,7 @@ export class DoubleClickClass {
     const diff = now - this.lastClickTime;
     if (diff > 0 && diff < doubleClickWindowMs) return true;
     this.lastClickTime = now;
+    latestAccepted = Math.max(latestAccepted, Date.now());
     return false;
   }
 }
