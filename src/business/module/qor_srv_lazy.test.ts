@@ -21,4 +21,24 @@ describe("the facade delegate installed at start", () => {
     await Promise.resolve();
     expect(calls).toEqual(["badge 3", "tab"]);
   });
+
+  it("drops the calls whose code could not load, without an unhandled failure, and loads again on the next call", async () => {
+    const real = new QORInterfaceDelegate();
+    const badges: number[] = [];
+    vi.spyOn(real, "setBadge").mockImplementation((n) => void badges.push(n));
+    const load = vi.fn<() => Promise<QORInterfaceDelegate>>().mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module")).mockResolvedValue(real);
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      const lazy = new QORSrvLazy(load);
+      lazy.setBadge(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      lazy.setBadge(2);
+      await expect(lazy.load()).resolves.toBe(real);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([badges, load.mock.calls.length, unhandled.mock.calls.length]).toEqual([[2], 2, 0]);
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
 });

@@ -1,20 +1,28 @@
 import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
+import { retryingLoad } from "@framework/base/retrying_load";
+import { dlog } from "./logger";
 
 /**
  * The business facade's delegate as installed at start: each call loads the real one (with the
  * route helpers and jump tables under it) on first use and forwards to it, in call order, so the
- * start-up script does not carry them.
+ * start-up script does not carry them. A call whose code cannot load (the network away) is
+ * dropped with a log line, and the next call loads it again.
  */
 export class QORSrvLazy extends QORInterfaceDelegate {
-  private real?: Promise<QORInterfaceDelegate>;
+  private readonly real: () => Promise<QORInterfaceDelegate>;
 
-  /** The real delegate, loaded once. */
+  constructor(loadReal: () => Promise<QORInterfaceDelegate> = () => import("./qor_srv_imp").then((m) => m.QORSrvImp.instance)) {
+    super();
+    this.real = retryingLoad(loadReal);
+  }
+
+  /** The real delegate, loaded once it loads. */
   load(): Promise<QORInterfaceDelegate> {
-    return (this.real ??= import("./qor_srv_imp").then((m) => m.QORSrvImp.instance));
+    return this.real();
   }
 
   private forward(call: (d: QORInterfaceDelegate) => unknown): void {
-    void this.load().then(call);
+    this.load().then(call, (e: unknown) => dlog(`business facade: ${String(e)}`));
   }
 
   override setBadge(count: number): void {

@@ -2,6 +2,8 @@
 // contacts): a tag per entry (the first letter of its name in pinyin, traditional characters read
 // as their simplified forms), the sort by tag with "#" last, and the marks of the group starts.
 
+import { retryingLoad } from "./retrying_load";
+
 /** The index letters of the bar: "★" (the header), "A" to "Z" and "#". */
 export const indexLetters: readonly string[] = ["★", ..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "#"];
 
@@ -15,13 +17,8 @@ export interface Indexed {
 const han = /\p{Script=Han}/u;
 
 type PinyinFn = (text: string, options: { toneType: "none" }) => string;
-let pinyinLoad: Promise<PinyinFn> | undefined;
-
 // pinyin-pro is large, so it is loaded only when a name needs it, never with the start-up code.
-function loadPinyin(): Promise<PinyinFn> {
-  pinyinLoad ??= import("pinyin-pro").then((m) => m.pinyin as PinyinFn);
-  return pinyinLoad;
-}
+const loadPinyin = retryingLoad(() => import("pinyin-pro").then((m) => m.pinyin as PinyinFn));
 
 /** The tag of one name's first character, given its pinyin when it is a Han character. */
 function tagOfFirst(first: string): string {

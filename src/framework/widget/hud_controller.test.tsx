@@ -57,10 +57,10 @@ describe("HudController", () => {
   });
 
   it.each([
-    ["the loading widget", (h: HudController) => h.showLoading(), true],
-    ["a toast shown after the loading widget", (h: HudController) => (h.showLoading(), h.showText("Copy successfully")), false],
-    ["another widget shown after the loading widget", (h: HudController) => (h.showLoading(), h.showWidget(<b>ok</b>)), false],
-    ["nothing", (_h: HudController) => undefined, true],
+    ["the loading widget", (h: HudController): void => h.showLoading(), true],
+    ["a toast shown after the loading widget", (h: HudController): void => (h.showLoading(), h.showText("Copy successfully")), false],
+    ["another widget shown after the loading widget", (h: HudController): void => (h.showLoading(), h.showWidget(<b>ok</b>)), false],
+    ["nothing", (_h: HudController): void => undefined, true],
   ] as const)("hideLoading over %s hides only the loading widget", (_name, show, hidden) => {
     const hud = HudController();
     show(hud);

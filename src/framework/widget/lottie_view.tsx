@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactElement } from "react"
 import type { AnimationItem, LottiePlayer } from "lottie-web";
 import { assetUrl } from "./k_image";
 import { dlog } from "./logger";
+import { retryingLoad } from "../base/retrying_load";
 
 /** Props of `LottieView`. */
 export interface LottieViewProps {
@@ -21,7 +22,7 @@ export interface LottieViewProps {
   style?: CSSProperties;
 }
 
-let playerPromise: Promise<LottiePlayer | null> | undefined;
+const loadPlayer = retryingLoad(() => import("lottie-web/build/player/lottie_light").then((m) => (m.default as LottiePlayer | undefined) ?? null));
 
 const animationCache = new Map<string, Promise<object | null>>();
 
@@ -57,14 +58,8 @@ function canPlay(): boolean {
  */
 export function loadLottiePlayer(): Promise<LottiePlayer | null> {
   if (!canPlay()) return Promise.resolve(null);
-  playerPromise ??= import("lottie-web/build/player/lottie_light")
-    .then((m) => (m.default as LottiePlayer | undefined) ?? null)
-    .catch(() => {
-      // A failed chunk may load on a later try (a flaky network), so forget the failure.
-      playerPromise = undefined;
-      return null;
-    });
-  return playerPromise;
+  // A failed chunk may load on a later try (a flaky network): the failure is not kept.
+  return loadPlayer().catch(() => null);
 }
 
 function clampProgress(p: number): number {

@@ -6,6 +6,7 @@ import { Logger } from "@framework/logger/logger";
 import type { RequestStrategy } from "@framework/request/strategy/request_strategy";
 import type { RequestTask } from "@framework/request/request_task";
 import { Currency, type CurrencySrv } from "@framework/service/currency_srv";
+import { retryingLoad } from "@framework/base/retrying_load";
 import { StorageAccess } from "@framework/storage/storage_access";
 import type { CurrencyPair } from "../api/locale_api";
 import { usd } from "./currency_usd";
@@ -64,28 +65,13 @@ type Strategies = typeof import("@framework/request/agg_client");
 
 // The request strategies load with the first fetch, beside the request's own code, not with the
 // app; a failed load is tried again by the next fetch.
-let strategies: Promise<Strategies> | undefined;
-function loadStrategies(): Promise<Strategies> {
-  return (strategies ??= import("@framework/request/agg_client").catch((e: unknown) => {
-    strategies = undefined;
-    throw e;
-  }));
-}
+const loadStrategies: () => Promise<Strategies> = retryingLoad(() => import("@framework/request/agg_client"));
 
 type Arithmetic = typeof import("./currency_exchange");
 
 // The conversions' arithmetic, once loaded.
 let arithmetic: Arithmetic | undefined;
-let arithmeticLoad: Promise<Arithmetic> | undefined;
-function loadArithmetic(): Promise<Arithmetic> {
-  return (arithmeticLoad ??= import("./currency_exchange").then(
-    (m) => (arithmetic = m),
-    (e: unknown) => {
-      arithmeticLoad = undefined;
-      throw e;
-    },
-  ));
-}
+const loadArithmetic: () => Promise<Arithmetic> = retryingLoad(() => import("./currency_exchange").then((m) => (arithmetic = m)));
 
 /** The currency service. */
 export class CurrencySrvImp extends ChangeNotifier implements CurrencySrv {

@@ -4,21 +4,20 @@
 // in, when the session starts.
 import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "@biz_im_interface/im_chat_client";
 import { IMInterfaceDelegate, type ChatPageOptions } from "@biz_im_interface/im_interface";
+import { retryingLoad } from "@framework/base/retrying_load";
 
 type SessionCode = {
   readonly srv: IMInterfaceDelegate;
   readonly share: ImChatClient;
 };
 
-let loading: Promise<SessionCode> | undefined;
-
-/** The session's code, loaded once. */
-export function sessionCode(): Promise<SessionCode> {
-  return (loading ??= Promise.all([import("../manager/im_srv_imp"), import("../sdk/share_client")]).then(([srv, share]) => ({
+/** The session's code, loaded once; a failed load is tried again by the next use. */
+export const sessionCode: () => Promise<SessionCode> = retryingLoad(() =>
+  Promise.all([import("../manager/im_srv_imp"), import("../sdk/share_client")]).then(([srv, share]) => ({
     srv: srv.IMSrvImp.instance,
     share: new share.ImShareClient(),
-  })));
-}
+  })),
+);
 
 /** The facade's delegate until the session's code is in; the unread count a page kept stays here. */
 export class LazyImSrv extends IMInterfaceDelegate {
