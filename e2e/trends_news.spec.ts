@@ -281,6 +281,8 @@ test("shared to a chat partner, the chat's card opens the page again", async ({ 
 
   const { d, title } = await openNewsCard(page, news.manyComments);
   await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
+  // The card carries the article's title, so the share waits for the article, as a reader does.
+  await expect(web(d).getByTestId("news-title")).toHaveText(title);
   await d.getByTestId("trends-share").click();
   const users = page.getByTestId("share-users").getByRole("button");
   await expect(users).toHaveCount(1);
