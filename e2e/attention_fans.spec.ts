@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards } from "./support";
+import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -210,7 +210,7 @@ test("the list asks for the next page only after the last arrived and stops at t
   // The one real follower is answered twenty times on page 1, with no total, so that the list
   // can only learn its end from an empty page.
   const asked: number[] = [];
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     const req = route.request();
     if (!(req.headers()["routes"] ?? "").includes("kestcommunity$getuserattentionsorfansv2")) return route.fallback();
     const pageIndex = Number((JSON.parse(req.postData() ?? "{}") as { pageIndex?: number }).pageIndex);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot } from "./support";
+import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers } from "./support";
 
 // The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
 // ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
@@ -48,7 +48,7 @@ async function openComparison(page: Page, request: APIRequestContext, mark: stri
     await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/locale/setting/changecountry");
   }
   let listed: unknown;
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("brustinfoapi$brokerinfolist")) return route.fallback();
     const response = await route.fetch();
     listed = await response.json();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { collectErrors, openApp, push, settled, shot, routeAnswers } from "./support";
 
 /** One gateway call as the devserver's call log holds it. */
 interface LoggedCall {
@@ -136,7 +136,7 @@ test("a page whose answers are cached shows them before the network answers, the
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
-  await page.route("**/invoke-v3/galleryrequestgrouppagectr", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/galleryrequestgrouppagectr", async (route) => {
     held++;
     const response = await route.fetch();
     const body = (await response.json()) as { data: { demo: { hello: { data: { text: string } } } } };

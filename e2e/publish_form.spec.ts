@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, pictureFile, push, shot } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, pictureFile, push, shot, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -91,7 +91,7 @@ async function openUpdateForm(page: Page): Promise<Locator> {
 /** The ids of the posts the publish requests are answered with, in order, read as the answers pass. */
 async function publishedIds(page: Page): Promise<string[]> {
   const ids: string[] = [];
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").includes("kestcommunity$insertpostsv2")) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as { data: { kestcommunity: { insertpostsv2: { data: { postsInfo: { postsId: string } | null } | null } } } };

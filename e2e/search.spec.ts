@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, openApp, shot, withoutSwitches } from "./support";
+import { collectErrors, openApp, shot, withoutSwitches, routeAnswers } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -99,7 +99,7 @@ test("a suggestion with the typed text only in another case shows the typed text
   const view = await openSearch(page);
   // The devserver suggests terms that hold the typed text as typed; a back end may also send a
   // name that holds it only in another case: "Markets" holds "ma" as "Ma".
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").includes("kestbizagg$dravik_search_intellisense")) return route.fallback();
     const response = await route.fetch();
     const json = (await response.json()) as { data: { kestbizagg: { dravik_search_intellisense: { data: { items: { keyword: string; highLight: string }[] } } } } };
@@ -247,7 +247,7 @@ test("the counterfeit site shows the risk warning and the recommended brokers ab
 
 test("without result categories a submit shows the empty placeholder alone", async ({ page }) => {
   const errors = collectErrors(page);
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     const routes = (route.request().headers()["routes"] ?? "").split(",");
     if (!routes.includes("search$qorsearchcategoryv2")) return route.fallback();
     const answer = await route.fetch();

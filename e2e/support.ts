@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
-import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
@@ -448,13 +448,31 @@ export function homeFollowButton(home: Locator): Locator {
     .first();
 }
 
+/** Whether `e` is what a route's call throws once its test has ended and its page is closing. */
+const endedUnder = (e: unknown): boolean => /Test ended|has been closed/.test(String(e));
+
+/**
+ * Routes as `page.route` does, for handlers that fetch the real answer and change it on its way:
+ * a handler still waiting for that answer when its test ends stops there, instead of failing the
+ * run with an error of no test. Every other failure of the handler stays a failure.
+ */
+export async function routeAnswers(page: Page, url: Parameters<Page["route"]>[0], handler: (route: Route) => Promise<unknown>): Promise<void> {
+  await page.route(url, async (route) => {
+    try {
+      await handler(route);
+    } catch (e) {
+      if (!endedUnder(e)) throw e;
+    }
+  });
+}
+
 /**
  * Has the back end hand out no risk-control switches, so that every switch reads on and the home
  * shell keeps its tabs: the switches' route travels alone or in one call with the start's other
  * requests, whose answers pass unchanged.
  */
 export async function withoutSwitches(page: Page): Promise<void> {
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as { data?: { agg?: Record<string, unknown> } };
@@ -636,7 +654,7 @@ export async function failNextRoute(request: APIRequestContext, route: string, m
 
 /** Answers the feature switches with `switches` over the back end's own. */
 export async function withSwitches(page: Page, switches: Record<string, string>): Promise<void> {
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("agg$riskcontrol")) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as { data?: { agg?: Record<string, { data?: Record<string, unknown> }> } };

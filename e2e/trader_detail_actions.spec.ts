@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot, pastTapGuards } from "./support";
+import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -190,7 +190,7 @@ test("the header address opens the risk tip; confirming opens the site (a new ta
   await onTop(page, "/qor/trader-detail");
 
   // A visit the back end sends into the app, to a host the app allows, opens the in-app web page.
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("statistics$tradercountv2")) return route.fallback();
     const response = await route.fetch();
     const body = (await response.json()) as { data: { statistics: { tradercountv2: { data: { type: number; url: string } } } } };

@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page, type Route } from "@playwright/test";
 import { warningFixtureCodes as w } from "../devserver/gateway/business/trader_warnings";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot, pastTapGuards } from "./support";
+import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -31,7 +31,7 @@ async function holdCounts(page: Page, answer: (route: Route) => Promise<void>): 
   let release!: () => void;
   let asked = 0;
   const released = new Promise<void>((r) => (release = r));
-  await page.route("**/invoke-v3/**", async (route) => {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
     if (!(route.request().headers()["routes"] ?? "").split(",").includes("kestqor$employeesnum")) return route.continue();
     asked += 1;
     await released;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, shot, routeAnswers } from "./support";
 
 // The user service in the app: members log in through the development handle, which runs the
 // user centre's own password login against the devserver, as the login pages will.
@@ -20,7 +20,7 @@ async function secretsOf(page: Page): Promise<string[]> {
   const secrets: string[] = [];
   // Taken on the way through rather than from the finished response: a browser under load may
   // have dropped a finished response's body before it is asked for.
-  await page.route(
+  await routeAnswers(page, 
     (url) => url.href.includes("usercenter$newusercenterloginv2") || url.pathname.endsWith("/oauth2/token"),
     async (route) => {
       const response = await route.fetch();
