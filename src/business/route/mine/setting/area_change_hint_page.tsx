@@ -54,14 +54,27 @@ function closeNotice(page?: KPage<any>): void {
   else if (KRouter.instance.current?.name === areaHintPath) KRouter.instance.pop();
 }
 
+/** The notice pages whose controllers have taken them as their own. */
+const claimed = new WeakSet<KPage<any>>();
+
+/**
+ * The page of a notice that is loading: the topmost notice page no other notice has taken. It
+ * need not be on top: a page opened right after the notice (an advert's broker, say) may come
+ * above it before the notice's code has loaded.
+ */
+function ownPage(): KPage<any> | undefined {
+  const page = [...KRouter.instance.pages].reverse().find((p) => p.name === areaHintPath && !claimed.has(p));
+  if (page) claimed.add(page);
+  return page;
+}
+
 /** The notice's controller, owning the timer that closes it. */
 export class AreaChangeHintCtrBase extends KController<AreaChangeHintModelBase> {
-  /** The notice's own page, as it was on top when the notice loaded. */
+  /** The notice's own page, found on the stack when the notice loaded. */
   page: KPage<any> | undefined;
 
   override load(): void {
-    const current = KRouter.instance.current;
-    this.page = current?.name === areaHintPath ? current : undefined;
+    this.page = ownPage();
     const timer = setTimeout(() => closeNotice(this.page), areaHintCloseMs);
     this.autoDispose(() => clearTimeout(timer));
     const name = parseNewAreaChangeHintCom(this.param).name;
