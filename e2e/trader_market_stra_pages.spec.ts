@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -129,8 +129,10 @@ test("the advertising heading opens the doughnut with its first slice selected; 
   await expect(centre).toContainText(firstTitle!);
   await expect(centre).toContainText(/\d+\.\d\d%$/);
   await shot(page, "market-stra-detail-2");
-  // A tap on the ring over the second slice selects it.
+  // A tap on the ring over the second slice selects it; the point is taken once the page has
+  // come to rest, so that the tap lands where it was aimed.
   const ring = view.getByTestId("doughnut").locator("svg");
+  await restingBox(ring);
   const point = await ring.evaluate((svg) => {
     const paths = [...svg.querySelectorAll("path")];
     const second = paths[1]!.getBBox();

@@ -21,6 +21,12 @@ export interface ValueListenable<T> extends Listenable {
 export class ChangeNotifier implements Listenable {
   private readonly _listeners = new Set<() => void>();
   private _atom?: IAtom;
+  private _notifications = 0;
+
+  /** How many times this notifier has notified: a snapshot that changes with every change, listened to or not. */
+  get notificationCount(): number {
+    return this._notifications;
+  }
 
   addListener(listener: () => void): void {
     this._listeners.add(listener);
@@ -37,6 +43,7 @@ export class ChangeNotifier implements Listenable {
 
   /** Calls every listener registered at this moment, in registration order. */
   notifyListeners(): void {
+    this._notifications++;
     this._atom?.reportChanged();
     for (const listener of [...this._listeners]) listener();
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from "@testing-library/react";
-import { StrictMode, type ReactNode } from "react";
+import { StrictMode, useLayoutEffect, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./listenable";
 import { useListenable } from "./use_listenable";
@@ -46,5 +46,21 @@ describe("useListenable", () => {
     view.rerender(<Items basket={undefined} />);
     expect(second.hasListeners).toBe(false);
     expect(view.container.textContent).toBe("none");
+  });
+
+  it("shows a change made after its render and before it subscribed (a load answered in that gap)", () => {
+    const basket = new Basket();
+    // Layout effects run before the store's subscription: this one stands for the early answer.
+    function EarlyAnswer(): ReactNode {
+      useLayoutEffect(() => basket.add("loaded"), []);
+      return null;
+    }
+    const view = render(
+      <>
+        <Items basket={basket} />
+        <EarlyAnswer />
+      </>,
+    );
+    expect(view.container.textContent).toBe("loaded");
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { Listenable } from "./listenable";
+import { ChangeNotifier, type Listenable } from "./listenable";
 
 /**
  * Re-renders the calling function component on every notification of `listenable` (nothing
@@ -21,7 +21,10 @@ export function useListenable<L extends Listenable | null | undefined>(listenabl
     },
     [listenable],
   );
-  const getSnapshot = (): number => version.current;
+  // A change notifier counts its own notifications, so that a change between this render and
+  // the subscription (a load answered in that gap) still shows: React compares the snapshot once
+  // it has subscribed. Other listenables count only what the listener heard.
+  const getSnapshot = (): number => (listenable instanceof ChangeNotifier ? listenable.notificationCount : version.current);
   useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return listenable;
 }

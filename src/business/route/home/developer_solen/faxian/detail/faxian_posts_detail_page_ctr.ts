@@ -227,7 +227,10 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   requestData(showLoading: boolean): void {
     const m = this.model;
     m.pingLunPageIndex = 1;
-    if (showLoading) Hud.global.showLoading();
+    // A text another page has just put on the app-wide HUD (the publishing form's "Successfully
+    // published") is not covered by the loading indicator: it stays for its time, and the page
+    // shows its own loading view meanwhile.
+    if (showLoading && Hud.global.value === null) Hud.global.showLoading();
     const id = m.postId ?? "";
     AggGroupExt.aggGroup(
       this,
@@ -239,14 +242,13 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
         }),
       ],
       {
-        // Only the loading view this load showed is taken away: a text another page left on the
-        // app-wide HUD (the publishing form's "Successfully published") stays for its time.
+        // Only the loading indicator is taken away, not a text shown meanwhile.
         onData: (apply) => {
-          if (showLoading) Hud.global.hide();
+          if (showLoading) Hud.global.hideLoading();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          if (showLoading) Hud.global.hide();
+          if (showLoading) Hud.global.hideLoading();
           this.setFail(error, stack);
           this.hud.showText(networkFailureText());
         },
