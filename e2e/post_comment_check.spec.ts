@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gapX, logInNewMember, onTop, openShellPastAgreement, passSlider, push, shot } from "./support";
+import { collectErrors, gapX, logInNewMember, onTop, openShellPastAgreement, passSlider, push, routeAnswers, shot } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -116,9 +116,16 @@ test("a failed slider opens the picture code: a wrong code keeps the digits, the
 test("Change one draws a new picture, and the digits are never in an answer", async ({ page, request }) => {
   await openShellPastAgreement(page);
   const userId = await logInNewMember(page, request);
-  const bodies: string[] = [];
-  page.on("response", (r) => {
-    if (r.request().headers()["routes"] !== undefined) void r.text().then((t) => bodies.push(t), () => {});
+  // The picture-code answers, taken on their way to the page, without the pictures themselves
+  // (whose Base64 may hold any four digits by chance, as the other answers' prices and counts may).
+  const answers: string[] = [];
+  const graphRoute = "kestcommunity$getgraphiccode";
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes(graphRoute)) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { kestcommunity?: { getgraphiccode?: unknown } } };
+    answers.push(JSON.stringify(body.data?.kestcommunity?.getgraphiccode ?? null).replace(/data:image\/[a-z]+;base64,[A-Za-z0-9+/=]+/g, "<picture>"));
+    await route.fulfill({ response, json: body });
   });
   await push(page, "/qor/faxian-tuxingyanzheng-page");
   const code = await onTop(page, "/qor/faxian-tuxingyanzheng-page");
@@ -129,5 +136,8 @@ test("Change one draws a new picture, and the digits are never in an answer", as
   await code.getByTestId("tuxing-code-regain").click();
   await expect.poll(() => code.getByTestId("tuxing-code-picture").getAttribute("src")).not.toBe(first);
   const after = ((await (await request.post("/__devserver/control", { data: { kind: "communityGraphCode", payload: { userId } } })).json()) as { code: string }).code;
-  for (const digits of [before, after]) for (const body of bodies) expect(new RegExp(`\\b${digits}\\b`).test(body)).toBe(false);
+  // Both pictures' answers were read, and neither holds its digits beside the picture.
+  await expect.poll(() => answers.length).toBeGreaterThanOrEqual(2);
+  expect(answers.every((a) => a.includes("<picture>"))).toBe(true);
+  for (const digits of [before, after]) for (const answer of answers) expect(answer).not.toContain(digits);
 });
