@@ -5,6 +5,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { UserSrv } from "@framework/service/user_srv";
+import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../../api/home_api";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
@@ -105,6 +106,21 @@ describe("the preview", () => {
 });
 
 describe("loading", () => {
+  it.each([
+    ["a text another page has just shown stays through the load", true],
+    ["with nothing shown, the loading indicator shows until the post is in", false],
+  ])("%s", async (_case, toast) => {
+    if (toast) Hud.global.showText("Successfully published");
+    const shown = Hud.global.value;
+    const page = openPage();
+    expect(Hud.global.value === shown).toBe(toast);
+    await settle();
+    expect(page.model.state).toBe("done");
+    expect(Hud.global.value === null).toBe(!toast);
+    Hud.global.hide();
+    page.dispose();
+  });
+
   it("shows the error without a preview when the detail fails, and the retry loads the post", async () => {
     answer("requestFaXianPostDetail", failing);
     const page = openPage();
