@@ -448,13 +448,17 @@ export function homeFollowButton(home: Locator): Locator {
     .first();
 }
 
-/** Whether `e` is what a route's call throws once its test has ended and its page is closing. */
-const endedUnder = (e: unknown): boolean => /Test ended|has been closed/.test(String(e));
+/**
+ * Whether `e` is what a route's call throws once the request it handles is gone: its test has
+ * ended and its page is closing, or the page has gone on to another document (a reload) and the
+ * fetched answer went with the old one.
+ */
+const endedUnder = (e: unknown): boolean => /Test ended|has been closed|Response has been disposed/.test(String(e));
 
 /**
  * Routes as `page.route` does, for handlers that fetch the real answer and change it on its way:
- * a handler still waiting for that answer when its test ends stops there, instead of failing the
- * run with an error of no test. Every other failure of the handler stays a failure.
+ * a handler still waiting for that answer when its request is gone stops there, instead of
+ * failing its check or the run with an error of no test. Every other failure stays a failure.
  */
 export async function routeAnswers(page: Page, url: Parameters<Page["route"]>[0], handler: (route: Route) => Promise<unknown>): Promise<void> {
   await page.route(url, async (route) => {
