@@ -19,6 +19,17 @@ export interface HudController extends ValueListenable<ReactElement | null> {
   showLoading(): void;
 }
 
+/**
+ * For a clean-up due later: answers a function that hides the loading widget `hud` shows now, if
+ * it still shows that same one then; one shown since (by a tap's own load) or a text stays.
+ */
+export function hideLaterTheLoadingShownNow(hud: HudController): () => void {
+  const shown = hud.value;
+  return () => {
+    if (shown !== null && hud.value === shown) hud.hideLoading();
+  };
+}
+
 /** Makes a new HUD controller with nothing shown. */
 export function HudController(): HudController {
   return new HudControllerImp();

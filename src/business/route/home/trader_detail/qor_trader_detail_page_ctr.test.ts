@@ -139,7 +139,7 @@ const called = (method: string) => calls.filter((c) => c.startsWith(`${method}(`
 const settle = () => vi.advanceTimersByTimeAsync(1);
 
 describe("loading", () => {
-  it("3 s after a load starts the page's and the global loading indicators go, but a toast shown just before stays", async () => {
+  it("3 s after a load starts the page's and the global loading indicators it found go, but a toast or a tap's own indicator shown since stays", async () => {
     Hud.global.showLoading();
     const page = openPage();
     page.model.hud.showLoading();
@@ -153,6 +153,14 @@ describe("loading", () => {
     Hud.global.showText("Copy successfully");
     await vi.advanceTimersByTimeAsync(200);
     expect([page.model.hud.value, Hud.global.value].map((v) => v === null)).toEqual([false, false]);
+    // And while a tap's own loading indicator shows (the staff counts'), which its load takes away.
+    page.model.hud.hide();
+    void (page.ctr as QorTraderDetailPageCtr).getData();
+    await vi.advanceTimersByTimeAsync(2_900);
+    page.model.hud.showLoading();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(page.model.hud.value).not.toBeNull();
+    page.model.hud.hide();
     Hud.global.hide();
     page.dispose();
   });

@@ -24,6 +24,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { Hud } from "@framework/widget/hud";
+import { hideLaterTheLoadingShownNow } from "@framework/widget/hud_controller";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { EvaluateApi } from "../../../api/evaluate_api";
@@ -223,10 +224,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     runInAction(() => (this.model.isFirstSelectCountry = firstChangeOfCountry));
     this.newsPage = 1;
     this.commentPage = 1;
-    // The loading indicators left from the opening go; a message shown since (a copy's toast) stays.
+    // The loading indicators the opening left go; one a tap has shown since (the staff counts'),
+    // and a message (a copy's toast), stay.
+    const pageHud = hideLaterTheLoadingShownNow(this.hud);
+    const globalHud = hideLaterTheLoadingShownNow(Hud.global);
     setTimeout(() => {
-      if (!this.disposed) this.hud.hideLoading();
-      Hud.global.hideLoading();
+      if (!this.disposed) pageHud();
+      globalHud();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
     // A route without a broker names nothing to load: the page shows its error view.

@@ -12,6 +12,7 @@ import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { AnimationController } from "@framework/widget/animation";
 import { Adapter, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
+import { hideLaterTheLoadingShownNow } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
@@ -183,10 +184,12 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     this._busSub = eventBus.on(BusOnRefreshServiceData).subscribe(() => this._refreshFollowState());
     this._tabController.addListener(this.onTabChange);
     this._scrollController.addListener(this._reviewsAnchors.onScroll);
-    // As the controller's step: only the loading indicators go, not a message shown since.
+    // As the controller's step: only the loading indicators shown now go, if they still show.
+    const pageHud = hideLaterTheLoadingShownNow(this.model.hud);
+    const globalHud = hideLaterTheLoadingShownNow(Hud.global);
     this.later(hudHideMs, () => {
-      if (this.mounted) this.model.hud.hideLoading();
-      Hud.global.hideLoading();
+      if (this.mounted) pageHud();
+      globalHud();
     });
     const scroll = this._scrollController;
     const score = this._scoreAnimationController;
