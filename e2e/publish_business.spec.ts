@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openAppAt, openShellPastAgreement, push, shot, pastTapGuards } from "./support";
+import { collectErrors, logInNewMember, onTop, openedCropPage, openAppAt, openShellPastAgreement, push, shot, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -52,9 +52,7 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
   await (await chooser).setFiles([await pictureFile(page)]);
-  const crop = await onTop(page, "/qor/img-crop-web-page");
-  // The crop page takes taps once its cover has gone.
-  await expect(crop.getByTestId("img-crop-cover")).toHaveCount(0, { timeout: 10_000 });
+  await openedCropPage(page);
   const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
   await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(1, { timeout: 10_000 });
   await frame.getByTestId("img-crop-confirm").click();

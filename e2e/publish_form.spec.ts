@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, passSlider, pictureFile, push, shot, routeAnswers } from "./support";
+import { collectErrors, logInNewMember, onTop, openedCropPage, openShellPastAgreement, passSlider, pictureFile, push, shot, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -25,9 +25,7 @@ async function pickFromAlbum(page: Page, form: Locator, files: { name: string; m
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
   await (await chooser).setFiles(files);
-  const crop = await onTop(page, cropPath);
-  await expect(crop.getByTestId("img-crop-cover")).toHaveCount(0, { timeout: 10_000 });
-  return crop;
+  return openedCropPage(page);
 }
 
 /**

@@ -300,6 +300,18 @@ export async function openWalletHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/**
+ * Waits until the picture crop page is on top and takes taps: its frame is there and the cover over
+ * it has gone. Before its content is built the page has neither, so the cover's absence alone says
+ * nothing; a tap aimed into the frame while the cover still lies over it lands on the cover.
+ */
+export async function openedCropPage(page: Page): Promise<Locator> {
+  const crop = await onTop(page, "/qor/img-crop-web-page");
+  await expect(crop.getByTestId("img-crop-frame")).toBeAttached({ timeout: 10_000 });
+  await expect(crop.getByTestId("img-crop-cover")).toHaveCount(0, { timeout: 10_000 });
+  return crop;
+}
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
