@@ -176,6 +176,20 @@ describe("opacity effect", () => {
     expect(opacity(button)).toBe(1);
   });
 
+  it("a tap released once fully dimmed, before a long press, comes back to full opacity", async () => {
+    const onTap = vi.fn();
+    render(<KButton title="Go" effect="opacity" onTap={onTap} />);
+    const button = screen.getByRole("button");
+    down(button);
+    await advance(pressDimMs + 100);
+    expect(opacity(button)).toBeCloseTo(0.3, 5);
+    up(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await advance(300);
+    expect(opacity(button)).toBe(1);
+  });
+
   it("holding the finger keeps it dimmed until release; a cancelled press restores it", async () => {
     render(<KButton title="Go" effect="opacity" onTap={() => {}} />);
     const button = screen.getByRole("button");

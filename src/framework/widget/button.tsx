@@ -310,8 +310,13 @@ export class KRawButtonState extends DisposeBindingStateMixin(State<KRawButtonPr
 
   private tap(): void {
     this.widget.onTap?.();
-    if (this._press) {
-      this._press.forward();
+    const press = this._press;
+    if (!press) return;
+    // A press held until fully dimmed has shown its feedback: the release's way back stands. A
+    // run towards 1 from there would not even start, and the bounce waiting on it never come.
+    if (press.value >= 1) this.back();
+    else {
+      press.forward();
       this._bounceBack = true;
     }
   }
