@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, openApp, shot, withoutSwitches, routeAnswers } from "./support";
+import { collectErrors, openApp, restingBox, shot, withoutSwitches, routeAnswers } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -285,6 +285,9 @@ test("a brand-zone advert with media turns the search bar transparent; scrolls i
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/trader-detail");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe("/qor/trader-detail");
+  // The page slides back under the closing broker page; a tab aimed at before it rests lies off
+  // the screen, and bringing it into view would scroll the result area.
+  await restingBox(view.getByRole("tab", { name: "Brokers" }));
   await view.getByRole("tab", { name: "Brokers" }).click();
   const list = view.locator("[data-adapted-list]");
   await expect(view.getByTestId("search-trade-item").first()).toContainText("Goldcrest");
