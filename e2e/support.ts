@@ -1,6 +1,6 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
-import { expect, test, type APIRequestContext, type Locator, type Page, type Route } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page, type Request, type Route } from "@playwright/test";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
@@ -422,6 +422,7 @@ export async function holdRoute(page: Page, name: string): Promise<{ held: Promi
  * already passed is refused: the page's time is read again and the pause asked a little ahead.
  */
 export async function pauseClock(page: Page): Promise<void> {
+  callsUnderWay(page);
   for (let attempt = 1; ; attempt++) {
     const now = await page.evaluate(() => Date.now());
     try {
@@ -433,17 +434,44 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+const pageCalls = new WeakMap<Page, Set<Request>>();
+
+/**
+ * The page's own calls (fetch and XHR) still waiting for their answers, watched from the first
+ * pause of its clock (`pauseClock`) or the first `runClockUntil` on it.
+ */
+function callsUnderWay(page: Page): ReadonlySet<Request> {
+  const known = pageCalls.get(page);
+  if (known) return known;
+  const open = new Set<Request>();
+  page.on("request", (r) => {
+    if (r.resourceType() === "fetch" || r.resourceType() === "xhr") open.add(r);
+  });
+  page.on("requestfinished", (r) => open.delete(r));
+  page.on("requestfailed", (r) => open.delete(r));
+  pageCalls.set(page, open);
+  return open;
+}
+
 /**
  * Moves a paused clock on in steps of `step` ms until `ready` answers true, so that the page's
- * timers run just as far as it takes to get there.
+ * timers run just as far as it takes to get there. While one of the page's calls waits for its
+ * answer the clock stays where it is, as if the answer came at once; otherwise it steps without a
+ * pause, so that a timer the page starts only once a late answer is in (a poll's pause of a second,
+ * say) is reached within the wait's bound however many steps it takes.
  */
 export async function runClockUntil(page: Page, ready: () => Promise<boolean>, step = 50): Promise<void> {
+  const calls = callsUnderWay(page);
   await expect
-    .poll(async () => {
-      if (await ready()) return true;
-      await page.clock.runFor(step);
-      return ready();
-    })
+    .poll(
+      async () => {
+        if (await ready()) return true;
+        if (calls.size > 0) return false;
+        await page.clock.runFor(step);
+        return ready();
+      },
+      { intervals: [20] },
+    )
     .toBe(true);
 }
 
