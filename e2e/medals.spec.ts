@@ -39,9 +39,9 @@ async function openMedalsEntry(page: Page): Promise<void> {
 }
 
 /** The 3D medal of the page on top once it has settled. */
-async function settledMedal(view: Locator): Promise<string> {
+async function settledMedal(view: Locator, timeout = 20_000): Promise<string> {
   const medal = view.getByTestId("medal-3d");
-  await expect(medal).toHaveAttribute("data-state", /^(shown|failed)$/, { timeout: 20_000 });
+  await expect(medal).toHaveAttribute("data-state", /^(shown|failed)$/, { timeout });
   return (await medal.getAttribute("data-state")) ?? "";
 }
 
@@ -159,12 +159,17 @@ test("another member's medal keeps its number but shows no identifier or button"
 });
 
 test("the medal-obtained pop-up shows its medal, and Take it closes it after its event", async ({ page }) => {
+  test.setTimeout(90_000);
   const errors = collectErrors(page);
   await openApp(page);
   await logInSeeded(page, "alice");
   const record = { image: "/media/medal/disc.glb", expoName: "Spring Wealth Expo", obtaintime: "", medalId: "880001-2", nftId: "204118", obtainTimestamp: 1_700_000_000, webImage: "/media/img/medal-2.svg", UniqueId: "0x1f2e3d4c", nftIcon: "" };
   await push(page, `/pay/nft/medal/getnftmedal?medalDetailsJson=${encodeURIComponent(JSON.stringify(record))}`);
   const popup = await onTop(page, "/pay/nft/medal/getnftmedal");
+  // The viewer's start (its first shaders) holds the page's thread while the test browser draws in
+  // software, for half a minute on a busy machine: nothing on the page can be read meanwhile, so
+  // the medal settles first, on a bound of its own, and the pop-up's lines are read after it.
+  expect(await settledMedal(popup, 45_000)).toBe("shown");
   await expect(popup.getByTestId("nft-medal-popup-title")).toHaveText("Get a Rare  Medal");
   await expect(popup.getByText("Spring Wealth Expo")).toBeVisible();
   await expect(popup.getByTestId("medal-identifier")).toContainText("Global Identifier:0x1f2e3d4c");
