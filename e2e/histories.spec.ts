@@ -103,6 +103,9 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   // The swipes are aimed at the rows' boxes, which move while the page still slides in.
   await restingBox(view);
 
+  // A removal shows the page's loading indicator until the list has loaded again, and the
+  // indicator takes every touch over the page while it shows or fades out.
+  const indicatorGone = () => expect.poll(() => view.getByTestId("hud-fade").first().evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
   const swipe = async (row: Locator) => {
     const box = (await row.boundingBox())!;
     await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });
@@ -126,7 +129,7 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   expect(fail.ok()).toBe(true);
   await swipe(rows.nth(1));
   await rows.nth(1).getByTestId("swipe-row-action").click();
-  await expect.poll(() => view.getByTestId("hud-fade").first().evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+  await indicatorGone();
   await expect(rows).toHaveCount(3);
 
   await swipe(rows.nth(1));
@@ -134,10 +137,12 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   await rows.nth(1).getByTestId("swipe-row-action").click();
   await expect(rows).toHaveCount(2);
   await expect(view.locator(`[data-code="${second}"]`)).toHaveCount(0);
+  await indicatorGone();
   for (let left = 2; left > 0; left--) {
     await swipe(rows.nth(0));
     await rows.nth(0).getByTestId("swipe-row-action").click();
     await expect(rows).toHaveCount(left - 1);
+    await indicatorGone();
   }
   await expect(view.getByText("No data")).toBeVisible();
   await shot(page, "mybrowse-empty");

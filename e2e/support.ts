@@ -462,15 +462,17 @@ function callsUnderWay(page: Page): ReadonlySet<Request> {
  */
 export async function runClockUntil(page: Page, ready: () => Promise<boolean>, step = 50): Promise<void> {
   const calls = callsUnderWay(page);
+  if (await ready()) return;
+  // Each step costs a round trip or two to the page, which a busy machine makes slow: the bound is
+  // on the real time the steps take, not on the page's time, which `ready` alone decides.
   await expect
     .poll(
       async () => {
-        if (await ready()) return true;
-        if (calls.size > 0) return false;
+        if (calls.size > 0) return ready();
         await page.clock.runFor(step);
         return ready();
       },
-      { intervals: [20] },
+      { intervals: [20], timeout: 30_000 },
     )
     .toBe(true);
 }
