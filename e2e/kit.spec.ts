@@ -74,7 +74,8 @@ test("the carousel goes round from the last page to the first, by itself and by 
   await shot(page, "kit-carousel-last");
   await expect.poll(() => pageValue(page), { timeout: 5000 }).toBe(0);
   const width = await page.getByTestId("loop-page-view").evaluate((el) => el.clientWidth);
-  expect(await scrollLeft(page)).toBeCloseTo(start + 3 * width, 0);
+  // The page number turns while the scroll still settles: the place is read once it has come.
+  await expect.poll(() => scrollLeft(page)).toBeCloseTo(start + 3 * width, 0);
   // The bar is back on the first dot.
   const bar = page.getByTestId("page-control").locator("[data-role=current]");
   await expect(bar).toHaveCSS("left", "0px");
@@ -93,7 +94,7 @@ test("the carousel goes round from the last page to the first, by itself and by 
     speed: 1200,
   });
   await expect.poll(() => pageValue(page), { timeout: 3000 }).toBe(0);
-  expect(await scrollLeft(page)).toBeCloseTo(before + width, 0);
+  await expect.poll(() => scrollLeft(page)).toBeCloseTo(before + width, 0);
   await expect(page.locator("[data-banner='0']").first()).toBeInViewport({ ratio: 0.9 });
   await shot(page, "kit-carousel-wrapped");
 });
