@@ -86,12 +86,23 @@ export async function toLanguages(page: Page, plan?: string | ((cards: Locator) 
   return onTop(page, "/qor/vpsselectlan");
 }
 
+/**
+ * Waits until the bottom sheet whose full-screen frame is `frame` has risen into place: the frame
+ * stands at the top of the screen. A tap aimed at a sheet still rising lands on what rises under
+ * the finger meanwhile (the row below, or the button); under an installed clock the page's frames
+ * may stall while the browser's go on, so the tap's own wait for a still target can pass mid-rise.
+ */
+export async function sheetRisen(frame: Locator): Promise<void> {
+  await expect.poll(() => frame.evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0);
+}
+
 /** Next on the languages and the conditions agreed to; answers the page's time of the tap. */
 export async function nextAndAgree(page: Page, languages: Locator): Promise<number> {
   await pastTapGuards(page);
   await languages.getByTestId("vps-lan-next").tap();
   const tappedAt = await page.evaluate(() => Date.now());
   const tips = await onTop(page, "/qor/vpsshiyongpage");
+  await sheetRisen(tips.getByTestId("vps-shiyong-dialog"));
   await tips.getByTestId("vps-shiyong-accept").tap();
   return tappedAt;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
-import { control, memberAtVps, nextAndAgree, picturesSettled, toLanguages } from "./vps_flow";
+import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
 // resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
@@ -30,6 +30,8 @@ async function toPassword(page: Page, plan: string | ((cards: Locator) => Locato
   await nextAndAgree(page, languages);
   if (free) {
     const accounts = await onTop(page, "/qor/vpschoosezhanghu");
+    // Aimed while the sheet still rises, the tap would land below the first row once it has risen: on the second account, which cannot be bound.
+    await sheetRisen(accounts.getByTestId("vps-choose-dialog"));
     await accounts.getByTestId("vps-choose-row").first().tap();
   }
   return onTop(page, "/qor/vpspasswordpage");
