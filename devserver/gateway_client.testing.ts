@@ -3,7 +3,7 @@
 // the headers the test chooses.
 import { afterAll, beforeAll } from "vitest";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 
 /** One route's result in the envelope. */
 export interface RouteResult {
@@ -34,7 +34,7 @@ export function withTestGateway(): TestGateway {
   let server: DevserverProcess | undefined;
   beforeAll(async () => {
     server = await startDevserver({ control: true });
-  }, 30_000);
+  }, devserverStartMs);
   afterAll(async () => {
     await server?.stop();
   });

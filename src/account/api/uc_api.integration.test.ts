@@ -14,7 +14,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv, userId, userIdOverrideKey } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { SmsBusinessType } from "../model/enum/sms_business_type";
@@ -46,7 +46,7 @@ let client: AggClient;
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

@@ -1,7 +1,7 @@
 // The wallet client against the real devserver process: the wallet token through the gateway, its
 // renewal on an invalid-token answer, and the refusals of users without a session.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { AggClient } from "@framework/request/agg_client";
 import { devserverAggClient } from "@framework/request/agg_token.testing";
 import { CacheStorage } from "@framework/request/imp/cache_db";
@@ -28,7 +28,7 @@ beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
   gateway = devserverAggClient(() => base);
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   CacheStorage.instance = savedCache;

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { AggClient } from "@framework/request/agg_client";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import type { RequestTask } from "@framework/request/request_task";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { CountrySrv } from "@framework/service/country_srv";
@@ -34,7 +34,7 @@ export function withCatalogueDevserver(): CatalogueDevserver {
     server = await startDevserver({ control: true });
     base = server.base;
     AggClient.defaultClient = memberAggClient(() => base);
-  }, 30_000);
+  }, devserverStartMs);
   afterAll(async () => {
     await server?.stop();
   });

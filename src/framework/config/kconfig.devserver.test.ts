@@ -1,5 +1,5 @@
 // The configuration service against the devserver's mirrors, over real HTTP.
-import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
@@ -15,7 +15,7 @@ let base = "";
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

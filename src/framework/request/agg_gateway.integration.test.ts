@@ -1,5 +1,5 @@
 // The gateway client against the real devserver process.
-import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
@@ -18,7 +18,7 @@ const env = fixedAggEnv(() => base);
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

@@ -1,7 +1,7 @@
 // The gateway token after a log-out, against the real devserver process: a login ties the token
 // to the member there, so the calls after the log-out must not carry it any more.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
 import { AggClient } from "./agg_client";
@@ -17,7 +17,7 @@ let base = "";
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

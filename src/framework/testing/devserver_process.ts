@@ -4,6 +4,12 @@ import path from "node:path";
 
 const root = path.resolve(import.meta.dirname, "../../..");
 
+/**
+ * The bound of a test hook that starts a devserver: the child compiles the server's sources as it
+ * loads them, which takes well over the default half minute while other checks load the machine.
+ */
+export const devserverStartMs = 120_000;
+
 /** A running devserver: its base address and how to stop it. */
 export interface DevserverProcess {
   /** "http://127.0.0.1:<port>". */

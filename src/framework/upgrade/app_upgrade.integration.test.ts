@@ -4,7 +4,7 @@ import { Pkg } from "../pkg/pkg";
 import { devserverAggClient } from "../request/agg_token.testing";
 import { MemoryKvStore } from "../storage/kv_store";
 import { StorageAccess } from "../storage/storage_access";
-import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { Api, AppUpgrade } from "./app_upgrade";
 
 let server: DevserverProcess | undefined;
@@ -13,7 +13,7 @@ let base = "";
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

@@ -1,7 +1,7 @@
 // The WebSocket client against the real devserver's quote feed.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { startDevserver, type DevserverProcess } from "../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
 import { RClientState, RWebSocket, type RClientSink, type WebSocketLike } from "./r_client";
 
 let server: DevserverProcess | undefined;
@@ -10,7 +10,7 @@ let base = "";
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();

@@ -3,7 +3,7 @@ import { AggClient } from "@framework/request/agg_client";
 import { devserverAggClient } from "@framework/request/agg_token.testing";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { IpCountry } from "../model/ip_country";
 import { countryTable } from "../service/country_srv_imp";
 import { usdId } from "./currency_ids";
@@ -18,7 +18,7 @@ beforeAll(async () => {
   server = await startDevserver();
   base = server.base;
   AggClient.defaultClient = devserverAggClient(() => base);
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   AggClient.defaultClient = savedClient;

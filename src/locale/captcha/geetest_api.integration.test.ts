@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { AggClient } from "@framework/request/agg_client";
 import { devserverAggClient } from "@framework/request/agg_token.testing";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { GeeTestApi } from "./geetest_api";
 import { sliderPictureWidth, sliderTolerance } from "./slider_geometry";
 
@@ -12,7 +12,7 @@ const saved = AggClient.defaultClient;
 beforeAll(async () => {
   server = await startDevserver();
   AggClient.defaultClient = devserverAggClient(() => server!.base);
-}, 30_000);
+}, devserverStartMs);
 afterAll(async () => {
   AggClient.defaultClient = saved;
   await server?.stop();

@@ -9,7 +9,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { Api } from "./api";
 import { IMUserEntity } from "./entity/im_user_entity";
 import { UserInfo } from "./entity/user_info";
@@ -34,7 +34,7 @@ async function signIn(userId: string): Promise<void> {
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   AggClient.defaultClient = saved.client;

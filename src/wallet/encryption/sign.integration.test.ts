@@ -7,7 +7,7 @@ import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credential
 import { CacheStorage } from "@framework/request/imp/cache_db";
 import { RequestImp, ResponseType } from "@framework/request/request";
 import { VantopayClient, VantopayXfmr } from "@biz_pay_interface/request/vantopay_client";
-import { startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "@framework/testing/devserver_process";
 import { getRandomString, signMD5 } from "./sign";
 import { signatureOf, type SignValue } from "./signature";
 import { aesEncrypt } from "./aes";
@@ -42,7 +42,7 @@ beforeAll(async () => {
     },
     { gateway: () => gateway },
   );
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   CacheStorage.instance = savedCache;

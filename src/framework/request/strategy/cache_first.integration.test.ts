@@ -1,5 +1,5 @@
 // Cache then network over the gateway client, the response cache and the real devserver process.
-import { startDevserver, type DevserverProcess } from "../../testing/devserver_process";
+import { devserverStartMs, startDevserver, type DevserverProcess } from "../../testing/devserver_process";
 import { firstValueFrom, toArray } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MemoryKvStore } from "../../storage/kv_store";
@@ -21,7 +21,7 @@ beforeAll(async () => {
   StorageAccess.resetBuffer();
   server = await startDevserver({ control: false });
   base = server.base;
-}, 30_000);
+}, devserverStartMs);
 
 afterAll(async () => {
   await server?.stop();
