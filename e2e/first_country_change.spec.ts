@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
-import { openSettings, pageOf, paths, pick, startHome, top } from "./country_pages";
-import { collectErrors, shot } from "./support";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { openSettings, pageOf, paths, startHome, top } from "./country_pages";
+import { collectErrors, pauseClock, runClockUntil, shot } from "./support";
 
 // The first change of country on the settings page: the home tab with a notice naming the new
 // country that counts down from three and leaves by itself, or at once on a tap.
@@ -9,6 +9,26 @@ test.use({ permissions: ["notifications"] });
 test.describe.configure({ timeout: 90_000 });
 
 const notice = "/qor/first_country_change_dialog_page";
+
+/**
+ * Picks Japan on the open country page with the page's clock stopped at the tap, then moves the
+ * clock on until the notice shows its first second: from there the countdown moves only as the
+ * check moves the clock, however slow the machine. Answers the countdown.
+ */
+async function pickJapan(page: Page, close: string): Promise<Locator> {
+  const view = pageOf(page, "/locale/setting/changecountry");
+  await view.getByTestId("country-search").fill("392");
+  const row = view.locator('[data-testid="country-row"][data-code="392"]');
+  await expect(row).toBeVisible();
+  await pauseClock(page);
+  await row.tap();
+  const countdown = pageOf(page, notice).getByTestId("first-country-change-countdown");
+  await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `3s ${close}`);
+  expect(await paths(page)).toEqual(["/qor/index", notice]);
+  return countdown;
+}
+
+const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
 
 for (const { locale, country, title, close } of [
   { locale: "en-GB", country: "Japan", title: "Switched to Japan", close: "Close" },
@@ -19,36 +39,41 @@ for (const { locale, country, title, close } of [
 
     test("the first change shows the notice counting 3, 2, 1, and it leaves by itself", async ({ page }) => {
       const errors = collectErrors(page);
+      await page.clock.install();
       await startHome(page);
       const settings = await openSettings(page);
       await settings.getByTestId("seting-country").click();
       await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
-      await pick(page, "392");
-      await expect.poll(() => paths(page)).toEqual(["/qor/index", notice]);
+      const countdown = await pickJapan(page, close);
       const card = pageOf(page, notice).getByTestId("first-country-change-card");
       await expect(card.getByTestId("first-country-change-title")).toContainText(title);
       await expect(card.getByTestId("first-country-change-title")).toContainText(country);
-      const countdown = card.getByTestId("first-country-change-countdown");
+      await expect(countdown).toHaveText(`3s ${close}`);
+      // The notice's entrance is over well within its first second.
+      await page.clock.runFor(400);
       await expect(countdown).toHaveText(`3s ${close}`);
       await shot(page, `first-country-change${locale === "en-GB" ? "" : "-ar"}`);
-      await expect(countdown).toHaveText(`2s ${close}`);
-      await expect(countdown).toHaveText(`1s ${close}`);
-      await expect.poll(() => paths(page), { timeout: 5_000 }).toEqual(["/qor/index"]);
+      await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `2s ${close}`);
+      await runClockUntil(page, async () => (await countdown.allTextContents()).join() === `1s ${close}`);
+      const lastSecond = await pageNow(page);
+      await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
+      expect(await pageNow(page)).toBeLessThanOrEqual(lastSecond + 5_000);
       expect(errors).toEqual([]);
     });
   });
 }
 
 test("a tap on the notice closes it at once", async ({ page }) => {
+  await page.clock.install();
   await startHome(page);
   const settings = await openSettings(page);
   await settings.getByTestId("seting-country").click();
   await expect.poll(() => top(page)).toBe("/locale/setting/changecountry");
-  await pick(page, "392");
-  await expect.poll(() => paths(page)).toEqual(["/qor/index", notice]);
-  const countdown = pageOf(page, notice).getByTestId("first-country-change-countdown");
-  await expect(countdown).toHaveText("3s Close");
+  await pickJapan(page, "Close");
+  const tapped = await pageNow(page);
   await pageOf(page, notice).getByTestId("first-country-change-card").click();
-  // Gone before its countdown got to two.
-  await expect.poll(() => paths(page), { timeout: 900 }).toEqual(["/qor/index"]);
+  await runClockUntil(page, async () => (await paths(page)).join() === "/qor/index");
+  // Gone before its countdown got to two: its first second began within one step of the clock
+  // (50 ms) before the tap.
+  expect((await pageNow(page)) - tapped).toBeLessThan(950);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, shot, unrelatedToLaunch } from "./support";
+import { collectErrors, pauseClock, shot, unrelatedToLaunch } from "./support";
 
 // The agreement dialog the home shell shows a fresh install: it cannot be dismissed, agreeing
 // stores the acceptance once, declining ends the app on a page that asks for the agreement again.
@@ -163,6 +163,7 @@ async function openStatement(page: Page, params: Record<string, string>): Promis
 
 test("the statement scrolls inside its card; I know and the close icon store the time, a tap outside does not", async ({ page }) => {
   const errors = collectErrors(page);
+  await page.clock.install();
   await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
   const card = page.getByTestId("officer-announce-card");
   await expect(card).toContainText("Official Statement");
@@ -171,10 +172,14 @@ test("the statement scrolls inside its card; I know and the close icon store the
   expect(box.client).toBeLessThanOrEqual(Math.ceil(box.limit));
   expect(box.content).toBeGreaterThan(box.client);
   await scroll.hover();
+  // The thumb fades 600 ms after the scroll stops, by the page's clock, which stands still until the
+  // thumb has been seen.
+  await pauseClock(page);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(page.getByTestId("scroll-thumb")).toHaveAttribute("data-visible", "true");
   await shot(page, "statement-dialog");
+  await page.clock.resume();
 
   // A tap on the card keeps it; one outside closes it without storing the time.
   await card.click({ position: { x: 20, y: 10 } });
@@ -185,7 +190,8 @@ test("the statement scrolls inside its card; I know and the close icon store the
   expect(await page.evaluate(() => window.__kestUser!.storedRow("storage_key_biz_qor_index_last_close_home_tip_time"))).toBe("");
 
   for (const button of ["officer-announce-ok", "officer-announce-close"]) {
-    const before = Date.now();
+    // The time as the page's clock tells it, which the page stores.
+    const before = await page.evaluate(() => Date.now());
     await page.evaluate((t) => void window.__kest!.push(t), `${statementPath}?content=Short`);
     await page.getByTestId(button).click();
     await expect.poll(() => top(page)).not.toBe(statementPath);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, pauseClock, runClockUntil, shot, touchSwipe } from "./support";
 
 async function openKit(page: Page): Promise<void> {
   await page.goto("/");
@@ -19,7 +19,6 @@ async function pageValue(page: Page): Promise<number> {
   return Number(text!.replace("Page: ", ""));
 }
 
-const scrollLeft = (page: Page): Promise<number> => page.getByTestId("loop-page-view").evaluate((el) => el.scrollLeft);
 
 test("the kit page is listed in the gallery and shows every demo", async ({ page }) => {
   const errors = collectErrors(page);
@@ -65,36 +64,43 @@ test("pasting a nine-digit code fills the six cells and completes once", async (
 });
 
 test("the carousel goes round from the last page to the first, by itself and by a swipe", async ({ page }) => {
+  // The banner moves by the page's clock, which the check moves: a busy machine cannot let it run
+  // on a page between two looks.
+  await page.clock.install();
   await openKit(page);
   await section(page, "kit-carousel").scrollIntoViewIfNeeded();
   await expect(page.getByTestId("page-control")).toBeVisible();
-  const start = await scrollLeft(page);
+  await pauseClock(page);
+  const view = page.getByTestId("loop-page-view");
+  // The page edge the view rests on, counted from the start of its scroll, or null while it moves.
+  const resting = (): Promise<number | null> =>
+    view.evaluate((el) => {
+      const edge = Math.round(el.scrollLeft / el.clientWidth);
+      return Math.abs(el.scrollLeft - edge * el.clientWidth) < 0.5 ? edge : null;
+    });
+  const restsOn = (value: number) => async () => (await pageValue(page)) === value && (await resting()) !== null;
+  const began = await page.evaluate(() => Date.now());
   // It advances by itself: 0, 1, 2, then on to the first page of the next lap.
-  await expect.poll(() => pageValue(page), { timeout: 8000 }).toBe(2);
+  await runClockUntil(page, restsOn(2));
+  expect(await page.evaluate(() => Date.now())).toBeLessThanOrEqual(began + 8000);
+  const last = (await resting())!;
   await shot(page, "kit-carousel-last");
-  await expect.poll(() => pageValue(page), { timeout: 5000 }).toBe(0);
-  const width = await page.getByTestId("loop-page-view").evaluate((el) => el.clientWidth);
-  // The page number turns while the scroll still settles: the place is read once it has come.
-  await expect.poll(() => scrollLeft(page)).toBeCloseTo(start + 3 * width, 0);
-  // The bar is back on the first dot.
+  await runClockUntil(page, restsOn(0));
+  expect(await page.evaluate(() => Date.now())).toBeLessThanOrEqual(began + 13_000);
+  // On, not back: the first page of the next lap lies one page further.
+  expect(await resting()).toBe(last + 1);
+  // The bar slides back onto the first dot.
   const bar = page.getByTestId("page-control").locator("[data-role=current]");
-  await expect(bar).toHaveCSS("left", "0px");
+  await runClockUntil(page, async () => (await bar.evaluate((el) => getComputedStyle(el).left)) === "0px");
 
-  // Swipe on from wherever it is to the last page, then once more across the wrap.
-  await expect.poll(() => pageValue(page), { timeout: 8000 }).toBe(2);
-  const before = await scrollLeft(page);
-  const view = (await page.getByTestId("loop-page-view").boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(view.x + view.width * 0.8),
-    y: Math.round(view.y + view.height / 2),
-    xDistance: -Math.round(view.width * 0.6),
-    yDistance: 0,
-    gestureSourceType: "touch",
-    speed: 1200,
-  });
-  await expect.poll(() => pageValue(page), { timeout: 3000 }).toBe(0);
-  await expect.poll(() => scrollLeft(page)).toBeCloseTo(before + width, 0);
+  // Swipe on from the last page, once it rests there, across the wrap.
+  await runClockUntil(page, restsOn(2));
+  const before = (await resting())!;
+  const box = (await view.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  await expect.poll(() => pageValue(page)).toBe(0);
+  await expect.poll(resting).toBe(before + 1);
   await expect(page.locator("[data-banner='0']").first()).toBeInViewport({ ratio: 0.9 });
   await shot(page, "kit-carousel-wrapped");
 });

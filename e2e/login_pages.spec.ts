@@ -391,8 +391,8 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
 });
 
 test("after a code login and a logout, the one-tap page logs back in; a revoked token is refused and the next login opens the sheet", async ({ page, request }) => {
-  // Three logins and two fresh starts.
-  test.setTimeout(60_000);
+  // Three logins and two fresh starts: half a minute on a quiet machine, over a minute on a busy one.
+  test.setTimeout(120_000);
   const errors = collectErrors(page);
   const logged = consoleOf(page);
   const member = await control(request, "addAccount", { kind: "phone", areaCode: "0086" });
