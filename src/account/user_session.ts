@@ -1,7 +1,7 @@
 // What the request catalogue and the login steps ask of the user service, which owns the signed-in
 // user's state. The service names itself here as its module loads, so that they reach it without
-// importing it (it loads them on demand).
-import type { LoggingStatus } from "@framework/service/user_srv";
+// importing it (it loads them on demand), and so does the service's forwarder installed at start.
+import type { LoggingStatus, UserSrv } from "@framework/service/user_srv";
 import type { UserEntity } from "./model/user_entity";
 import type { ProfileImp } from "./profile_imp";
 
@@ -23,7 +23,15 @@ export interface UserSession {
   notifyWithName(status: LoggingStatus): void;
 }
 
-let current: (() => UserSession) | undefined;
+/** The whole user service, as its forwarder takes it over. */
+export interface WholeUserSrv extends UserSrv, UserSession {
+  readonly profile: ProfileImp | null;
+  /** Restores the stored user and verification flags. */
+  loadCache(): Promise<void>;
+}
+
+let current: (() => WholeUserSrv) | undefined;
+const takers = new Set<(srv: WholeUserSrv) => void>();
 
 /** The user service; its module has loaded before any login step runs. */
 export function userSession(): UserSession {
@@ -32,6 +40,17 @@ export function userSession(): UserSession {
 }
 
 /** Names the user service; its module calls it as it loads. */
-export function setUserSession(session: () => UserSession): void {
+export function setUserSession(session: () => WholeUserSrv): void {
   current = session;
+  for (const take of [...takers]) take(session());
+}
+
+/** Hands `take` the user service once its module has loaded (at once when it has); answers the undoing. */
+export function whenUserSrvNamed(take: (srv: WholeUserSrv) => void): () => void {
+  if (current) {
+    take(current());
+    return () => undefined;
+  }
+  takers.add(take);
+  return () => takers.delete(take);
 }

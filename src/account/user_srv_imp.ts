@@ -6,13 +6,11 @@ import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { ThemeSrv, usedDarkTheme } from "@framework/service/theme_srv";
 import {
   CertificateStatus,
   LoggingStatus,
   logged,
   type AuthLevel,
-  type UserSrv,
   type VerificationInfo,
 } from "@framework/service/user_srv";
 import type { MessageSucceed } from "./api/uc_api";
@@ -21,12 +19,13 @@ import { AuthState, authStateOf } from "./model/enum/auth_state";
 import { EmailBusinessType } from "./model/enum/email_business_type";
 import type { UserEntity } from "./model/user_entity";
 import type { VerificationStateEntity } from "@framework/service/verification_state_entity";
+import { accountAppIcon } from "./app_icon";
 import { dlog } from "./module/logger";
 import { ProfileImp } from "./profile_imp";
 import { UcStore } from "./uc_store";
 import { UcValues } from "./uc_values";
 import { UnionLoginDataManage } from "./union_login/union_login_data_manage";
-import { setUserSession, type UserSession } from "./user_session";
+import { setUserSession, type WholeUserSrv } from "./user_session";
 
 /** A step every login waits for before it completes. */
 export type LoginHook = (profile: ProfileImp) => Promise<unknown>;
@@ -36,9 +35,6 @@ export interface CertificateTexts {
   readonly verificationStateShow: string | null;
   readonly refuseContent: string | null;
 }
-
-const darkFallbackIcon = "packages/biz_uc_interface/assets/dark_qor_app_icon.webp";
-const lightFallbackIcon = "packages/biz_uc_interface/assets/light_qor_app_icon.webp";
 
 const certificateStatuses: readonly number[] = Object.values(CertificateStatus);
 
@@ -76,16 +72,8 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-function darkThemeInUse(): boolean {
-  try {
-    return usedDarkTheme(ThemeSrv.instance);
-  } catch {
-    return false;
-  }
-}
-
 /** The user centre's implementation of the user service. */
-export class _UserSrvImp extends ChangeNotifier implements UserSrv, UserSession {
+export class _UserSrvImp extends ChangeNotifier implements WholeUserSrv {
   private _profile: ProfileImp | null = null;
   private _loggingStatus: LoggingStatus = LoggingStatus.logUut;
   private _isAuth = false;
@@ -306,8 +294,7 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv, UserSession 
 
   /** The app icon for the theme in use; the package's own picture when none was given. */
   get appIcon(): string {
-    const dark = darkThemeInUse();
-    return (dark ? this.darkAppIcon : this.lightAppIcon) ?? (dark ? darkFallbackIcon : lightFallbackIcon);
+    return accountAppIcon(this.darkAppIcon, this.lightAppIcon);
   }
 
   /** Starts the password change: an e-mail code for a profile with an e-mail, else the page that binds one. */
@@ -339,10 +326,11 @@ export class _UserSrvImp extends ChangeNotifier implements UserSrv, UserSession 
 
 let instance: _UserSrvImp | undefined;
 
-/** The user service of the user centre, made on first use. */
-// The catalogue and the login steps reach the service through its session seam.
+// The catalogue and the login steps reach the service through its session seam, and the
+// service's forwarder takes it over there as its code arrives.
 setUserSession(() => userSrvImp());
 
+/** The user service of the user centre, made on first use. */
 export function userSrvImp(): _UserSrvImp {
   return (instance ??= new _UserSrvImp());
 }

@@ -6,8 +6,8 @@ import { KRouter, redirectors } from "@framework/router/router";
 import { ThemeSrv } from "@framework/service/theme_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { initPackageInfo } from "../uc_values";
+import { LazyUserSrv } from "../lazy_user_srv";
 import { UnionLoginDataManage } from "../union_login/union_login_data_manage";
-import { userSrvImp } from "../user_srv_imp";
 import { makeAccountRedirector } from "./account_redirector";
 import { dlog, flog } from "./logger";
 import { accountRoutePaths } from "./route_paths";
@@ -19,7 +19,11 @@ export class BizUcInterfaceModule extends Module {
     return "biz_ui_interface";
   }
 
-  constructor(private readonly _routes: RouteMap) {
+  constructor(
+    private readonly _routes: RouteMap,
+    /** The user service as installed; its code arrives when the start needs it (see lazy_user_srv.ts). */
+    private readonly users: LazyUserSrv = new LazyUserSrv(),
+  ) {
     super();
   }
 
@@ -29,7 +33,7 @@ export class BizUcInterfaceModule extends Module {
 
   override onBeforeMount(): void {
     // Installed before any module's start-up task, so no cache is read through the placeholder.
-    UserSrv.instance = userSrvImp();
+    UserSrv.instance = this.users;
     // The registered paths are known only after start-up; the redirector asks at each push.
     redirectors.push(makeAccountRedirector(() => appImp.paths));
     // Its own chunk: it reaches the request catalogue, which the start does without.
@@ -40,27 +44,32 @@ export class BizUcInterfaceModule extends Module {
 
   /** The cached user and verification flags, restored before the first page. */
   override get syncTask(): Promise<unknown> {
-    return userSrvImp().loadCache();
+    return this.users.start();
   }
 
   override onMounted(): void {
     // The login choices and the launch link wait until the first page is in: no first page needs
     // them, and their code would otherwise load before it.
     const afterFirstPage = quietAfterFirstPage(KRouter.instance.delegate);
+    // The union login's steps end in the user service, which comes first.
     afterFirstPage
+      .then(() => this.users.load())
       .then(() => UnionLoginDataManage.instance())
       .then((union) => {
         union.startListening();
         return union.loadCache();
       })
       .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`));
-    // The cached user stays when the reload fails.
-    userSrvImp()
-      .refreshUser()
-      .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
+    // The cached user stays when the reload fails. Without a stored user the service arrives after
+    // the first page, and its reload (which asks nothing of nobody) runs then.
+    const refreshUser = (srv: { refreshUser(): Promise<void> }): void =>
+      void srv.refreshUser().catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
+    const loaded = this.users.loaded;
+    if (loaded) refreshUser(loaded);
+    else void this.users.arrived.then(refreshUser);
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
     afterFirstPage
-      .then(() => userSrvImp().launchSchemeListen())
+      .then(() => this.users.launchSchemeListen())
       .catch((e: unknown) => dlog(`launch link: ${e instanceof Error ? e.message : String(e)}`));
     initPackageInfo().catch((e: unknown) => flog(e instanceof Error ? e.message : String(e)));
   }

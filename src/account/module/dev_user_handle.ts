@@ -1,8 +1,8 @@
 // Development and test builds: the browser tests log a member in and out through the user
 // centre's own requests, as the login pages will, and read the stored rows as they lie.
 // The request catalogue loads when a test first logs in, so the handle adds nothing to the start.
+import { UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
-import { userSrvImp } from "../user_srv_imp";
 
 /** The answer of the handle's login: the member's id, or the text a page would show. */
 export type DevLoginAnswer = { readonly userId: string } | { readonly error: string };
@@ -31,14 +31,15 @@ export function installDevUserHandle(): void {
   if (typeof window === "undefined") return;
   window.__kestUser = {
     login: async (account, password) => {
-      const [{ UCApi }, { RequestErrorUtil }] = await Promise.all([import("../api/uc_api"), import("../request_error_util")]);
+      // The login ends in the user service, whose code may not have arrived yet.
+      const [{ UCApi }, { RequestErrorUtil }] = await Promise.all([import("../api/uc_api"), import("../request_error_util"), import("../user_srv_imp")]);
       return UCApi.login(account, password).then(
         (record) => ({ userId: record.userId }),
         (e: unknown) => ({ error: RequestErrorUtil.error(e) }),
       );
     },
-    logout: () => userSrvImp().logout(),
-    userId: () => userSrvImp().profile?.userId ?? null,
+    logout: () => UserSrv.instance.logout(),
+    userId: () => UserSrv.instance.profile?.userId ?? null,
     storedRow: async (key) => (await StorageAccess.store.get(key, "", "1")) ?? "",
   };
 }
