@@ -7,7 +7,7 @@ import { devserverStartMs, startDevserver, type DevserverProcess } from "@framew
 import { IpCountry } from "../model/ip_country";
 import { countryTable } from "../service/country_srv_imp";
 import { usdId } from "./currency_ids";
-import { LocaleApi } from "./locale_api";
+import { CurrencyApi } from "./currency_api";
 
 let server: DevserverProcess | undefined;
 let base = "";
@@ -33,7 +33,7 @@ beforeEach(() => {
 
 describe("the locale requests against the devserver", () => {
   it("list legal currencies before digital ones, with the dollar, and rate every listed id", async () => {
-    const [currencies, rates] = await LocaleApi.currencyPair().resume();
+    const [currencies, rates] = await CurrencyApi.currencyPair().resume();
     const legal = currencies.filter((c) => c.isLegal);
     expect(currencies.slice(0, legal.length)).toEqual(legal);
     expect(legal.length).toBeLessThan(currencies.length);
@@ -43,8 +43,8 @@ describe("the locale requests against the devserver", () => {
   });
 
   it("offer the fetched pair from the cache", async () => {
-    const fetched = await LocaleApi.currencyPair().resume();
-    const cached = await LocaleApi.currencyPair().getCache();
+    const fetched = await CurrencyApi.currencyPair().resume();
+    const cached = await CurrencyApi.currencyPair().getCache();
     expect(cached?.[0].map((c) => c.code)).toEqual(fetched[0].map((c) => c.code));
   });
 

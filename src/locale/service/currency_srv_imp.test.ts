@@ -4,7 +4,7 @@ import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { RetryStrategy } from "@framework/request/strategy/request_strategy";
 import type { RequestTask } from "@framework/request/request_task";
-import type { CurrencyPair } from "../api/locale_api";
+import type { CurrencyPair } from "../api/currency_api";
 import { CurrencyEntity, ExchangeRateEntity } from "../model/currency_entity";
 import { CurrencySrvImp, localeCurrencyCode } from "./currency_srv_imp";
 import { LazyCurrencySrv } from "./lazy_currency_srv";

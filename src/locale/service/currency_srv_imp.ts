@@ -8,7 +8,7 @@ import type { RequestTask } from "@framework/request/request_task";
 import { Currency, type CurrencySrv } from "@framework/service/currency_srv";
 import { retryingLoad } from "@framework/base/retrying_load";
 import { StorageAccess } from "@framework/storage/storage_access";
-import type { CurrencyPair } from "../api/locale_api";
+import type { CurrencyPair } from "../api/currency_api";
 import { usd } from "./currency_usd";
 import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
 import { quietAfterFirstPage } from "@framework/entry/first_frame";
@@ -58,7 +58,7 @@ export interface CurrencySrvEnv {
 const defaultEnv: CurrencySrvEnv = {
   deviceLocales: () => (typeof navigator === "undefined" ? [] : navigator.languages),
   // The request layer loads with the first request, not with the app.
-  pair: () => FutureRequstTaskExt.toRequestTask(import("../api/locale_api").then((m) => m.LocaleApi.currencyPair())),
+  pair: () => FutureRequstTaskExt.toRequestTask(import("../api/currency_api").then((m) => m.CurrencyApi.currencyPair())),
 };
 
 type Strategies = typeof import("@framework/request/agg_client");
