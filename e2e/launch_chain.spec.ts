@@ -30,10 +30,22 @@ function launchCounts(calls: readonly LoggedCall[]): Record<string, number> {
   };
 }
 
-/** Holds the app's start-up chunk back `ms`, so that its loading visibly ends late. */
-async function slowAppChunk(page: Page, ms: number): Promise<void> {
+/**
+ * Holds the app's start-up chunk back until the page has sent a request to each of `parts` (parts
+ * of addresses), or for 10 s at most: requests the first script sends leave before the app's
+ * script has arrived however slow the machine, and had it not sent them, the app's own would
+ * leave only after the chunk, which the order checked then shows.
+ */
+async function holdAppChunkFor(page: Page, parts: readonly string[]): Promise<void> {
+  const seen = new Set<string>();
+  let allSent!: () => void;
+  const sent = new Promise<void>((resolve) => (allSent = resolve));
+  page.on("request", (request) => {
+    for (const part of parts) if (request.url().includes(part)) seen.add(part);
+    if (seen.size === parts.length) allSent();
+  });
   await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 10_000))]);
     await route.continue();
   });
 }
@@ -61,7 +73,7 @@ test.describe("a first start", () => {
     test("sends the lookup, authorize, token and the preload once each, all begun before the app's script has arrived", async ({ page, request }) => {
       test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
       const errors = collectErrors(page);
-      await slowAppChunk(page, 1_500);
+      await holdAppChunkFor(page, ["/oauth2/authorize", "/oauth2/token", preload]);
       await page.goto("/");
       await settled(page, "preferred-language-page", 15_000);
       expect(launchCounts((await loggedCalls(request, mark))!)).toEqual({ authorize: 1, token: 1, lookup: 1, preload: 1 });
@@ -81,7 +93,7 @@ test.describe("a first start", () => {
 
     test("the app takes the first script's refusal as its own first attempt, and its own next one waits the retry's pause", async ({ page }) => {
       await page.route("**/oauth2/authorize", (route) => route.fulfill({ status: 503, body: "busy" }));
-      await slowAppChunk(page, 500);
+      await holdAppChunkFor(page, ["/oauth2/authorize"]);
       await page.goto("/");
       // Without a token the preload fails, which the launch page swallows.
       await settled(page, "preferred-language-page", 20_000);
@@ -124,7 +136,7 @@ test.describe("a repeat start bound for the home shell", () => {
   test("asks for the home shell's and its first tab's code before the app's script has arrived, and paints the shell with the back end held back", async ({ page }) => {
     const errors = collectErrors(page);
     await asAfterFirstRunHome(page);
-    await slowAppChunk(page, 1_500);
+    await holdAppChunkFor(page, ["/assets/qor_index_page-", "/assets/faxian_entry_page-"]);
     // No back-end answer reaches the page until the shell is on screen.
     let holding = true;
     const held: (() => void)[] = [];

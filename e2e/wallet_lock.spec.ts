@@ -69,8 +69,10 @@ async function draw(page: Page, host: Locator, indices: readonly number[]): Prom
     await page.mouse.move(p.x, p.y, { steps: 4 });
   }
   await page.mouse.up();
-  // The stroke was taken once the pad counts it (or its page has closed).
-  await expect.poll(async () => (await pad.count()) === 0 || Number(await pad.getAttribute("data-strokes")) > strokes).toBe(true);
+  // The stroke was taken once the pad counts it (or its page has closed). One look at the page for
+  // both: a count and then a read of the attribute would wait for good on a pad whose page closed
+  // between the two.
+  await expect.poll(() => pad.evaluateAll((pads, before) => pads.length === 0 || Number(pads[0]!.getAttribute("data-strokes")) > before, strokes)).toBe(true);
 }
 
 /** The settings page, opened by its path. */
