@@ -169,7 +169,11 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(page.getByText("Not supported", { exact: true })).toBeVisible();
   await expect.poll(() => purchases.length).toBe(1);
   expect(await topPath(page)).toBe(detailPath);
-  expect(sent.length).toBe(before);
+  // The start's later work is no part of the tap, and a busy machine may bring it just then: the
+  // currency list and rates, which load after the first page, and the wallet's token, which the
+  // wallet fetches to refresh the member's assets whenever the member's record changes.
+  const later = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
+  expect(sent.slice(before).filter((route) => !later.has(route))).toEqual([]);
 
   const box = detail.getByTestId("ea-risk-box");
   await box.click();
