@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, laterStartRoutes, onTop, push, shot, topPath, touchSwipe } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -169,11 +169,8 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(page.getByText("Not supported", { exact: true })).toBeVisible();
   await expect.poll(() => purchases.length).toBe(1);
   expect(await topPath(page)).toBe(detailPath);
-  // The start's later work is no part of the tap, and a busy machine may bring it just then: the
-  // currency list and rates, which load after the first page, and the wallet's token, which the
-  // wallet fetches to refresh the member's assets whenever the member's record changes.
-  const later = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
-  expect(sent.slice(before).filter((route) => !later.has(route))).toEqual([]);
+  // The start's later calls are no part of the tap (`laterStartRoutes`).
+  expect(sent.slice(before).filter((route) => !laterStartRoutes.has(route))).toEqual([]);
 
   const box = detail.getByTestId("ea-risk-box");
   await box.click();

@@ -312,6 +312,25 @@ export async function openedCropPage(page: Page): Promise<Locator> {
   return crop;
 }
 
+/**
+ * Calls the app makes once its first page is in, whatever page is open: the currency list and
+ * rates (the currency service loads then) and the wallet's token (the wallet fetches it to refresh
+ * the member's assets whenever the member's record changes). A busy machine may bring them at any
+ * moment of a check, so a check that a page asks for nothing leaves them out.
+ */
+export const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
+
+/** The gateway requests the page sends from now on, by address, but for the start's later calls (`laterStartRoutes`). */
+export function requestsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on("request", (r) => {
+    if (!r.url().includes("/invoke-v3/")) return;
+    const routes = (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
+    if (!routes.every((route) => laterStartRoutes.has(route))) sent.push(r.url());
+  });
+  return sent;
+}
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, requestsSent, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -10,14 +10,6 @@ test.describe.configure({ timeout: 60_000 });
 const goldBand = "1099000006";
 const straPath = "/qor/trader-market-stra";
 
-/** The gateway requests the app sends from now on, by address. */
-function requestsSent(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/invoke-v3/")) sent.push(r.url());
-  });
-  return sent;
-}
 
 async function openStrategy(page: Page, code: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, requestsSent, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -10,14 +10,6 @@ const goldBand = fixtureBrokerCodes.goldBand;
 const detailPath = "/qor/trader-market-stra-detail";
 const exhibitionPath = "/qor/trader-exhibition";
 
-/** The gateway requests the app sends from now on, by address. */
-function requestsSent(page: Page): string[] {
-  const sent: string[] = [];
-  page.on("request", (r) => {
-    if (r.url().includes("/invoke-v3/")) sent.push(r.url());
-  });
-  return sent;
-}
 
 /** Opens the broker's strategy page from its card. */
 async function openStrategy(page: Page): Promise<Locator> {
