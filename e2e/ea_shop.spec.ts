@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, laterStartRoutes, onTop, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, onTop, push, requestsSent, shot, topPath, touchSwipe } from "./support";
 
 // The expert-adviser shop as a user reaches it: the services hub's EA tile, the type tabs and
 // their grids, a robot's detail with its chart, statistics, description and report, the risk
@@ -151,7 +151,7 @@ test("a bought robot offers Acquire EA, which opens Send EA; unticked it is grey
 test("a robot not bought: Amount, its price and an orange Purchase now, grey and deaf unticked; the risk agreement closes back to the unticked box", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page, alice);
-  const sent = routesSent(page);
+  const sent = requestsSent(page);
   const detail = await openDetail(page, 51);
   const bar = detail.getByTestId("ea-purchase-bar");
   await expect(bar).toContainText("Amount");
@@ -169,8 +169,7 @@ test("a robot not bought: Amount, its price and an orange Purchase now, grey and
   await expect(page.getByText("Not supported", { exact: true })).toBeVisible();
   await expect.poll(() => purchases.length).toBe(1);
   expect(await topPath(page)).toBe(detailPath);
-  // The start's later calls are no part of the tap (`laterStartRoutes`).
-  expect(sent.slice(before).filter((route) => !laterStartRoutes.has(route))).toEqual([]);
+  expect(sent.slice(before)).toEqual([]);
 
   const box = detail.getByTestId("ea-risk-box");
   await box.click();

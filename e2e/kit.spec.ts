@@ -19,7 +19,6 @@ async function pageValue(page: Page): Promise<number> {
   return Number(text!.replace("Page: ", ""));
 }
 
-
 test("the kit page is listed in the gallery and shows every demo", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");

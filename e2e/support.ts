@@ -318,7 +318,7 @@ export async function openedCropPage(page: Page): Promise<Locator> {
  * the member's assets whenever the member's record changes). A busy machine may bring them at any
  * moment of a check, so a check that a page asks for nothing leaves them out.
  */
-export const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
+const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
 
 /** The gateway requests the page sends from now on, by address, but for the start's later calls (`laterStartRoutes`). */
 export function requestsSent(page: Page): string[] {

@@ -10,7 +10,6 @@ test.describe.configure({ timeout: 60_000 });
 const goldBand = "1099000006";
 const straPath = "/qor/trader-market-stra";
 
-
 async function openStrategy(page: Page, code: string, beforeTap?: () => Promise<void>): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
   const detail = await onTop(page, "/qor/trader-detail");

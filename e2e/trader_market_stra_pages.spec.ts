@@ -10,7 +10,6 @@ const goldBand = fixtureBrokerCodes.goldBand;
 const detailPath = "/qor/trader-market-stra-detail";
 const exhibitionPath = "/qor/trader-exhibition";
 
-
 /** Opens the broker's strategy page from its card. */
 async function openStrategy(page: Page): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), goldBand);

@@ -102,10 +102,7 @@ export class LazyUserSrv extends ChangeNotifier implements UserSrv {
   get certificateStatus(): CertificateStatus | null {
     this.reportObserved();
     if (this.srv) return this.srv.certificateStatus;
-    void this.load().then(
-      (srv) => srv.certificateStatus,
-      () => undefined,
-    );
+    void this.load().catch(() => undefined);
     return null;
   }
 

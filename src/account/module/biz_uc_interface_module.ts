@@ -62,11 +62,9 @@ export class BizUcInterfaceModule extends Module {
       .catch((e: unknown) => dlog(`union login: ${e instanceof Error ? e.message : String(e)}`));
     // The cached user stays when the reload fails. Without a stored user the service arrives after
     // the first page, and its reload (which asks nothing of nobody) runs then.
-    const refreshUser = (srv: { refreshUser(): Promise<void> }): void =>
-      void srv.refreshUser().catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
-    const loaded = this.users.loaded;
-    if (loaded) refreshUser(loaded);
-    else void this.users.arrived.then(refreshUser);
+    void this.users.arrived
+      .then((srv) => srv.refreshUser())
+      .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
     ThemeSrv.instance.addTheme(UserThemeData.light, UserThemeData.dark);
     afterFirstPage
       .then(() => this.users.launchSchemeListen())
