@@ -120,7 +120,7 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   await expect(rows.nth(0)).toHaveAttribute("data-open", "false");
 
   // A tap elsewhere only closes the open row.
-  await rows.nth(2).getByTestId("search-trade-item").click();
+  await rows.nth(2).getByTestId("search-trade-item").tap();
   await expect(rows.nth(1)).toHaveAttribute("data-open", "false");
   expect(await topPath(page)).toBe("/qor/mybrowse");
 
@@ -128,19 +128,19 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$userhistorybrowsedelete", userAgentMark: mark } } });
   expect(fail.ok()).toBe(true);
   await swipe(rows.nth(1));
-  await rows.nth(1).getByTestId("swipe-row-action").click();
+  await rows.nth(1).getByTestId("swipe-row-action").tap();
   await indicatorGone();
   await expect(rows).toHaveCount(3);
 
   await swipe(rows.nth(1));
   const second = await rows.nth(1).locator("[data-code]").first().getAttribute("data-code");
-  await rows.nth(1).getByTestId("swipe-row-action").click();
+  await rows.nth(1).getByTestId("swipe-row-action").tap();
   await expect(rows).toHaveCount(2);
   await expect(view.locator(`[data-code="${second}"]`)).toHaveCount(0);
   await indicatorGone();
   for (let left = 2; left > 0; left--) {
     await swipe(rows.nth(0));
-    await rows.nth(0).getByTestId("swipe-row-action").click();
+    await rows.nth(0).getByTestId("swipe-row-action").tap();
     await expect(rows).toHaveCount(left - 1);
     await indicatorGone();
   }

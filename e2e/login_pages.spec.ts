@@ -125,6 +125,9 @@ test("My Application slides up the login sheet with the account choice alone; th
   await touchSwipe(page, { x: 120, y }, { x: 320, y });
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
   await expect.poll(() => onScreenShare(account.getByTestId("phone-tab"))).toBe(1);
+  // A tap straight after a swipe is a tap: the swipe left no scroll of the browser's behind to swallow it.
+  await account.getByTestId("tab-1").tap();
+  await expect(account.getByTestId("tab-1")).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
 });
 

@@ -101,7 +101,7 @@ test("the contacts button opens All payees by initial, the Chinese name under it
   await slideOpen(page, list.locator('[data-testid=swipe-row]:has([data-number="880009"])'));
   await expect(david).toHaveAttribute("data-open", "false");
   await slideOpen(page, david);
-  await actions.nth(1).click();
+  await actions.nth(1).tap();
   await expect.poll(() => rowNames(list)).toEqual(["Sofía Méndez", "张伟", "Élodie Martin"]);
   expect(await topPath(page)).toBe("/pay/remittance/payee");
   await search.fill("");
@@ -180,7 +180,7 @@ test("Add a payee keeps digits only and refuses an eleventh; Confirm and the pay
   expect(await rowNames(again)).toEqual(["Sofía Méndez"]);
   const row = again.getByTestId("swipe-row").first();
   await slideOpen(page, row);
-  await row.getByTestId("swipe-row-action").first().click();
+  await row.getByTestId("swipe-row-action").first().tap();
   const edit = await onTop(page, "/pay/remittance/editpayee");
   await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880009");
   await expect(edit.getByTestId("edit-payee-name")).toHaveValue("Sofía Méndez");
@@ -247,7 +247,7 @@ test.describe("in Arabic", () => {
     const row = list.getByTestId("swipe-row").first();
     await slideOpen(page, row);
     await shot(page, "wallet-payees-slid-ar");
-    await row.getByTestId("swipe-row-action").first().click();
+    await row.getByTestId("swipe-row-action").first().tap();
     const edit = await onTop(page, "/pay/remittance/editpayee");
     await expect(edit.getByTestId("edit-payee-number")).toHaveValue("880004");
     await shot(page, "wallet-payee-edit-ar");

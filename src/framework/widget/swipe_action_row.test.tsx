@@ -77,3 +77,29 @@ it("shares the given part of the width among several actions, each of which clos
   expect(edit).not.toHaveBeenCalled();
   expect(row.getAttribute("data-open")).toBe("false");
 });
+
+it("keeps a sideways drag's moves from the browser and leaves an upright one to the list's scroll", () => {
+  const view = render(
+    <SwipeActionList>
+      <SwipeActionRow rowKey="a" label="Delete" onAction={() => {}}>
+        <div>row</div>
+      </SwipeActionRow>
+    </SwipeActionList>,
+  );
+  const row = view.getByTestId("swipe-row");
+  const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
+  // fireEvent answers false for an event whose default was prevented.
+  const drag = (moves: readonly (readonly [number, number])[]): boolean[] => {
+    let kept: boolean[] = [];
+    act(() => {
+      fireEvent.touchStart(row, at(320, 50));
+      kept = moves.map(([x, y]) => fireEvent.touchMove(row, at(x, y)));
+      fireEvent.touchEnd(row, { touches: [] });
+    });
+    return kept;
+  };
+  expect(drag([[316, 52], [300, 55], [200, 60]])).toEqual([true, false, false]);
+  expect(row.getAttribute("data-open")).toBe("true");
+  expect(drag([[318, 60], [310, 120], [290, 200]])).toEqual([true, true, true]);
+  expect(row.getAttribute("data-open")).toBe("true");
+});

@@ -6,6 +6,7 @@ import { ChangeNotifier } from "../core/listenable";
 import { cssColor, type Argb } from "../theme/color";
 import { fs } from "./adapter";
 import { KText } from "./k_text";
+import { sidewaysDrag, useSidewaysDragsKept } from "./sideways_drag";
 
 /** The rows of one list: which of them is open. */
 export class SwipeActionGroup extends ChangeNotifier {
@@ -108,6 +109,8 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
     setRtl(getComputedStyle(el).direction === "rtl");
     setWidth(el.offsetWidth);
   }, []);
+  // Its sideways drags stay its own (see sideways_drag.ts).
+  useSidewaysDragsKept(box);
   const share = p.share ?? swipeActionShare;
   const actions: readonly SwipeAction[] = p.actions ?? [{ label: p.label, onAction: p.onAction }];
   const action = width * share;
@@ -130,8 +133,8 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
     if (!d || !t) return;
     const mx = t.clientX - d.x;
     const my = t.clientY - d.y;
-    if (d.horizontal === null && Math.abs(mx) + Math.abs(my) > 8) {
-      d.horizontal = Math.abs(mx) > Math.abs(my);
+    if (d.horizontal === null) {
+      d.horizontal = sidewaysDrag(mx, my);
       if (d.horizontal) setDragging(true);
     }
     if (d.horizontal) {

@@ -15,6 +15,7 @@ import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -297,6 +298,8 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
   }, [index]);
   const areaCode = useRef<string | undefined>(undefined);
   const swipeFrom = useRef<number | undefined>(undefined);
+  const tabs = useRef<HTMLDivElement | null>(null);
+  useSidewaysDragsKept(tabs);
   return (
     <div data-testid="account-login-page" style={{ height: "100%" }}>
       <GradientBackground>
@@ -312,6 +315,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
           </style>
           <div
             // Sideways swipes switch the tabs here; the browser must not take them for its own gestures.
+            ref={tabs}
             style={{ overflow: "clip", flex: "0 0 auto", touchAction: "pan-y", overscrollBehaviorX: "contain" }}
             onTouchStart={(e) => (swipeFrom.current = e.touches[0]?.clientX)}
             onTouchEnd={(e) => {

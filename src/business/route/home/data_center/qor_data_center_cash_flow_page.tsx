@@ -14,6 +14,7 @@ import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import type { QorDataCenterCashFlowEntity, QorDataCenterCashFlowEntityCashinoutHistorydata } from "../../../model/data_center/qor_data_center_cash_flow_entity";
@@ -339,6 +340,7 @@ function HistoryChart({ days, anim }: { days: readonly QorDataCenterCashFlowHist
   const width = useBoxWidth(box);
   const [index, setIndex] = useState(-1);
   const pressed = useRef(false);
+  useSidewaysDragsKept(box);
   const n = days.length;
   const hi = Math.max(0, ...days.map((d) => Math.max(d.inAmount, d.outAmount)));
   const { max, ticks } = amountScale(hi);

@@ -5,6 +5,7 @@ import { useMemo, useRef, useState, type PointerEvent, type ReactNode } from "re
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { polylinePath } from "../../../widget/charts/utils/path_geometry";
@@ -67,6 +68,8 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   const scale = useMemo(() => (kept.current = eaChartScale(points, step, height) ?? kept.current), [points, step, height]);
   const [touch, setTouch] = useState<{ x: number; point: EaChartDatePoint | undefined } | undefined>(undefined);
   const down = useRef(false);
+  const surface = useRef<HTMLDivElement | null>(null);
+  useSidewaysDragsKept(surface);
 
   if (points.length === 0)
     return (
@@ -88,6 +91,7 @@ function Chart({ points, markerColor, lineColor, height }: { points: readonly Ea
   const width = screenW - px(32);
   return (
     <div
+      ref={surface}
       data-testid="ea-chart-touch"
       dir="ltr"
       style={{ position: "relative", width, height, background: "#fff", touchAction: "pan-y", userSelect: "none" }}

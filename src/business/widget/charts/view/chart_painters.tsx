@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { dlog } from "../../../module/logger";
 import { ChartDataModel, ObjectType } from "../model/chart_data_model";
 import {
@@ -94,6 +95,8 @@ export function ChartTouchView({ model, geometry, size }: { model: ChartDataMode
   const [index, setIndex] = useState(-1);
   const [isLtr, setIsLtr] = useState(true);
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
+  const surface = useRef<HTMLDivElement | null>(null);
+  useSidewaysDragsKept(surface);
   const slotWidth = touchSlotWidth(geometry.layout.barCount, size.width, model.labels.length > 0 ? model.labels.length : (geometry.scaledPoints[0]?.length ?? 0));
   const computeIndex = (e: PointerEvent<HTMLDivElement>): number => {
     const rect = e.currentTarget.getBoundingClientRect();
@@ -103,6 +106,7 @@ export function ChartTouchView({ model, geometry, size }: { model: ChartDataMode
   };
   return (
     <div
+      ref={surface}
       data-layer="touch"
       style={{ ...layer, width: size.width, height: size.height, touchAction: "pan-y" }}
       onPointerDown={(e) => {
