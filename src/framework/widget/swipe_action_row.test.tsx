@@ -15,10 +15,8 @@ afterEach(() => {
 
 const touch = (x: number) => ({ touches: [{ clientX: x, clientY: 50 }] });
 
-it.each([
-  ["drawn between the moves and the end", false],
-  ["ended before React drew the last move", true],
-])("a swipe of 60 % of the width opens the row, %s", (_, quick) => {
+/** One row with a Delete action in its list; answers the row. */
+function oneRow(): HTMLElement {
   const view = render(
     <SwipeActionList>
       <SwipeActionRow rowKey="a" label="Delete" onAction={() => {}}>
@@ -26,7 +24,14 @@ it.each([
       </SwipeActionRow>
     </SwipeActionList>,
   );
-  const row = view.getByTestId("swipe-row");
+  return view.getByTestId("swipe-row");
+}
+
+it.each([
+  ["drawn between the moves and the end", false],
+  ["ended before React drew the last move", true],
+])("a swipe of 60 % of the width opens the row, %s", (_, quick) => {
+  const row = oneRow();
   const moves = (): void => {
     fireEvent.touchStart(row, touch(320));
     for (const x of [300, 250, 200, 120]) fireEvent.touchMove(row, touch(x));
@@ -79,14 +84,7 @@ it("shares the given part of the width among several actions, each of which clos
 });
 
 it("keeps a sideways drag's moves from the browser and leaves an upright one to the list's scroll", () => {
-  const view = render(
-    <SwipeActionList>
-      <SwipeActionRow rowKey="a" label="Delete" onAction={() => {}}>
-        <div>row</div>
-      </SwipeActionRow>
-    </SwipeActionList>,
-  );
-  const row = view.getByTestId("swipe-row");
+  const row = oneRow();
   const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] });
   // fireEvent answers false for an event whose default was prevented.
   const drag = (moves: readonly (readonly [number, number])[]): boolean[] => {
