@@ -4,7 +4,7 @@
 // flings on unseen for up to a second or more, and the browser drops the next tap anywhere as the
 // one that stopped the fling: a tap just after the swipe does nothing. Cancelling the drag's moves
 // keeps the browser from beginning that scroll.
-import { useEffect, type RefObject } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 
 /** How far (in px, across both axes) a touch moves before its drag counts as sideways or upright. */
 export const dragSlop = 8;
@@ -36,10 +36,21 @@ export function keepSidewaysDrags(el: HTMLElement): () => void {
   };
 }
 
-/** `keepSidewaysDrags` on the element of `ref` while it is mounted. */
+/** `keepSidewaysDrags` on the element of `ref`, whichever element it holds after each render (none while it holds none). */
 export function useSidewaysDragsKept(ref: RefObject<HTMLElement | null>): void {
+  const kept = useRef<{ el: HTMLElement; remove: () => void } | null>(null);
+  // After every render: the element may come, go or change with what the component draws.
   useEffect(() => {
     const el = ref.current;
-    return el ? keepSidewaysDrags(el) : undefined;
-  }, [ref]);
+    if (kept.current?.el === el) return;
+    kept.current?.remove();
+    kept.current = el ? { el, remove: keepSidewaysDrags(el) } : null;
+  });
+  useEffect(
+    () => () => {
+      kept.current?.remove();
+      kept.current = null;
+    },
+    [],
+  );
 }
