@@ -50,7 +50,7 @@ describe("sending the confirmed password", () => {
     ["a recovery", 1, { requestId: "r1" }, "forgetPassword"],
     ["a change", 2, { oldPwd: "246813" }, "setPwd"],
     ["a first password", 3, {}, "setPwd"],
-  ] as const)("a %s answered with success false ends with the indicator gone and \"Set failed\", the page staying", async (_name, source, extra, call) => {
+  ] as const)("%s answered with success false ends with the indicator gone and \"Set failed\", the page staying", async (_name, source, extra, call) => {
     const sent = vi.spyOn(Api, call).mockImplementation(() => task({ success: false }));
     const { page, texts } = affirm(source, extra);
     await page.ctr.setPaw("135790");
