@@ -32,8 +32,10 @@ async function expectNoneLogged(logged: () => Promise<string>, typed: readonly s
   expect(lines).toContain("[kest_core/@stats-route]");
   expect(lines).toContain("@stats-event");
   // A short code of digits turns up inside longer numbers and hex ids by chance; only a word of
-  // its own is a leak.
-  for (const value of typed) expect(lines, value).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${value.replace(/[^0-9A-Za-z]/g, "\\$&")}(?![0-9A-Za-z])`));
+  // its own is a leak. The addresses' ports and the page stack's times (milliseconds since the
+  // start) are numbers of the same length that change with every run; they are no typed value.
+  const checked = lines.replace(/\/\/[A-Za-z0-9.-]+:\d+/g, "//host").replace(/\\*"times\\*":\[(?:\[-?\d+,-?\d+\],?)*\]/g, '"times":[]');
+  for (const value of typed) expect(checked, value).not.toMatch(new RegExp(`(?<![0-9A-Za-z])${value.replace(/[^0-9A-Za-z]/g, "\\$&")}(?![0-9A-Za-z])`));
 }
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
@@ -354,6 +356,20 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
 // The captcha's registration fails for this browser alone: its user agent carries the mark the failure waits for.
 const captchaMark = "kest-login-picture-code-test";
 
+/**
+ * The live picture code of a Chinese number. The walk logs the area code's digits, 0086, in the
+ * open; a picture of those digits is changed for another, as its leak could not be told from them.
+ */
+async function pictureCode(request: APIRequestContext, graph: Locator, phone: string): Promise<string> {
+  for (;;) {
+    const code = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+    if (code !== "0086") return code;
+    const before = await graph.getByTestId("graph-code-picture").getAttribute("src");
+    await graph.getByText("Change one").click();
+    await expect(graph.getByTestId("graph-code-picture")).not.toHaveAttribute("src", before!);
+  }
+}
+
 test.describe("the picture code", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${captchaMark}` });
 
@@ -372,7 +388,7 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
   const graph = pageOf(page, "/ucinterface/graphcode");
   await expect(graph.getByText("Captcha")).toBeVisible();
   await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
-  const first = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  const first = await pictureCode(request, graph, phone);
   const input = graph.getByTestId("border-input");
   await input.fill(first.slice(0, 3));
   await expect(graph.getByTestId("graph-code-next")).toHaveAttribute("data-state", "disable");
@@ -382,7 +398,7 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
   await expect(input).toHaveValue(first.slice(0, 3));
   await page.waitForTimeout(300);
   await shot(page, "login-graph-code");
-  const second = String((await control(request, "graphCode", { areaCode: "0086", phone })).code);
+  const second = await pictureCode(request, graph, phone);
   await input.fill(second);
   await graph.getByTestId("graph-code-next").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/code/inputcode");
