@@ -10,7 +10,7 @@ import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
-import { PhoneBook } from "@framework/platform/phone_book";
+import { PhoneBook, PhoneBookAccessError } from "@framework/platform/phone_book";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
@@ -261,6 +261,15 @@ export class ContactsFriendCtrBase extends KController<ContactsFriendModelBase> 
       this.setSuccess(() => {});
     } catch (e) {
       if (this.disposed || mine !== this.loads) return;
+      if (e instanceof PhoneBookAccessError) {
+        // Opened without the phone book handed over (by its path, after a reload): no fault of the
+        // page; its retry view's tap hands the phone book over.
+        runInAction(() => {
+          this.hud.hide();
+          this.setError(undefined, e);
+        });
+        return;
+      }
       this.setFail(e, (e as Error)?.stack);
     }
   }
