@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { moduleRouteTables } from "../src/app/module/routes";
 import { routeInfo } from "../src/framework/module/route_table";
-import { collectErrors, shot } from "./support";
+import { collectErrors, laterStartCall, shot } from "./support";
 import { firstUnbuiltBusinessRoute } from "./unbuilt_route";
 
 // Every path of the route table is opened once: a path the app does not resolve shows the
@@ -22,6 +22,19 @@ interface Shown {
   name: string;
   /** The top page's text once it has content. */
   text: string;
+}
+
+/**
+ * Holds the back end's answers to the pages from now on (the start's later calls, which are no
+ * page's, still go). The walk looks at what each page does as it opens and closes it as soon as it
+ * shows, so an answer would race the close: a page opened without its parameters or by a visitor,
+ * as the walk opens them, logs the back end's refusal when the answer comes first. The pages'
+ * answers are their own checks' matter.
+ */
+async function holdBackEndAnswers(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/[^/]+\/((gateway|oauth|wallet|quote)\/|[^?]*\/invoke-v3\/)/, (route) =>
+    laterStartCall(route.request()) ? route.fallback() : new Promise<void>(() => undefined),
+  );
 }
 
 /**
@@ -73,6 +86,7 @@ test.describe("every route opens its own page", () => {
       test.setTimeout(120_000);
       const errors = collectErrors(page);
       await startApp(page);
+      await holdBackEndAnswers(page);
       const wrong: string[] = [];
       for (const { path, built } of part) {
         // The not-found page's own path shows it, titled "404"; every other path must not.

@@ -320,13 +320,17 @@ export async function openedCropPage(page: Page): Promise<Locator> {
  */
 const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
 
+/** Whether `r` is a gateway request for the start's later calls alone (`laterStartRoutes`). */
+export function laterStartCall(r: Request): boolean {
+  const routes = (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
+  return routes.every((route) => laterStartRoutes.has(route));
+}
+
 /** The gateway requests the page sends from now on, by address, but for the start's later calls (`laterStartRoutes`). */
 export function requestsSent(page: Page): string[] {
   const sent: string[] = [];
   page.on("request", (r) => {
-    if (!r.url().includes("/invoke-v3/")) return;
-    const routes = (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
-    if (!routes.every((route) => laterStartRoutes.has(route))) sent.push(r.url());
+    if (r.url().includes("/invoke-v3/") && !laterStartCall(r)) sent.push(r.url());
   });
   return sent;
 }
