@@ -2,7 +2,7 @@
 // a page with its back, and a guest's tap on a notice channel asks for the login instead of
 // showing a network failure.
 import { expect, test } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch, watchAttributeValues } from "./support";
 
 for (const [code, locale] of [
   ["en", "en-US"],
@@ -108,8 +108,10 @@ test("the broker's update pill spins its icon once per tap and changes nothing e
   const broker = await onTop(page, "/qor/trader-detail");
   const pill = broker.getByTestId("trader-tousu-update");
   await expect(pill).toHaveText(/^\d\d\/\d\d$/, { timeout: 15_000 });
+  // The spin lasts a second: noted as the page shows it, as a look on a busy machine can come after it.
+  const states = await watchAttributeValues(page, "trader-tousu-update", "data-state");
   await pill.click();
-  await expect(pill).toHaveAttribute("data-state", "spinning");
+  await expect.poll(async () => (await states()).map((s) => s.value)).toEqual(["idle", "spinning", "idle"]);
   await expect(pill).toHaveAttribute("data-state", "idle");
   expect(await topPath(page)).toBe("/qor/trader-detail");
   expect(errors.filter((e) => unrelatedToLaunch(e) && !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
