@@ -1,31 +1,17 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ComView } from "@framework/component/view";
-import { Logger, type LogRecord, type LogRecorder } from "@framework/logger/logger";
 import { ModalRouteContext } from "@framework/router/modal_route";
+import { recordLogs } from "@framework/testing/log_records";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { notFoundCom, originOf } from "./not_found_page";
 
-class Recorder implements LogRecorder {
-  records: LogRecord[] = [];
-  receiveLog(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
-
-let recorder: Recorder;
-beforeEach(() => {
-  recorder = new Recorder();
-  Logger.addRecorder(recorder);
-});
-afterEach(() => {
-  Logger.removeRecorder(recorder);
-  cleanup();
-});
+const logs = recordLogs();
+afterEach(() => cleanup());
 
 function open(params: Record<string, unknown>): void {
   render(
@@ -64,7 +50,7 @@ describe("the not-found page", () => {
 
   it("logs the origin without credential values", () => {
     notFoundCom({ origin: "/p?token=s3cr3t&UHostPwd=hunter2&vps_password=pw9&x=1" }).dispose();
-    const text = JSON.stringify(recorder.records.map((r) => r.toMap()));
+    const text = JSON.stringify(logs.records().map((r) => r.toMap()));
     // Only values that identify what a page shows stay; "x" is none of them.
     expect(text).toContain("not found, origin: /p?token=&UHostPwd=&vps_password=&x=");
     for (const secret of ["s3cr3t", "hunter2", "pw9"]) expect(text).not.toContain(secret);

@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createElement } from "react";
-import { Logger, type LogRecord, type LogRecorder } from "../logger/logger";
 import { RequestImp, ResponseImp } from "../request/request";
 import { RequestError } from "../request/request_error";
+import { recordLogs } from "../testing/log_records";
 import { Action, comLoad, hit, Traced, type MiddleAware } from "./action";
 import { addGlobalMiddleAware, Component, ComponentContext, Controller, KController } from "./component";
 import { KModel } from "./model";
 
-class Recorder implements LogRecorder {
-  records: LogRecord[] = [];
-  receiveLog(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
-
-let recorder: Recorder;
-beforeEach(() => {
-  recorder = new Recorder();
-  Logger.addRecorder(recorder);
-});
+const logs = recordLogs();
 afterEach(() => {
-  Logger.removeRecorder(recorder);
   ComponentContext.main.middleAwares.length = 0;
 });
 
@@ -97,7 +85,7 @@ describe("dispatch", () => {
     expect(page.dispatch(new Action("PageAction.boom", [1]))).toBeUndefined();
     await expect(page.dispatch(new Action("PageAction.later"))).resolves.toBeUndefined();
     expect(page.dispatch(new Action("PageAction.fine"))).toBe("ok");
-    const failures = recorder.records.filter((r) => r.level.name === "error").map((r) => r.message);
+    const failures = logs.records().filter((r) => r.level.name === "error").map((r) => r.message);
     expect(failures).toEqual(["reducer failed: PageAction.boom", "reducer failed: PageAction.later"]);
   });
 });
@@ -120,7 +108,7 @@ describe("statistics middleware", () => {
     addGlobalMiddleAware();
     const page = makePage();
     page.dispatch(new Action("InputPasswordAction.setButtonState", payload));
-    const stats = recorder.records.filter((r) => r.label === "@stats-event");
+    const stats = logs.records().filter((r) => r.label === "@stats-event");
     expect(stats).toHaveLength(1);
     expect(stats[0]!.module).toBe("kest_platform");
     expect(stats[0]!.level.name).toBe("info");
@@ -149,7 +137,7 @@ describe("statistics of the actions that carry a secret", () => {
     addGlobalMiddleAware();
     const page = makePage();
     page.dispatch(new Action(name, ["246810", "extra"]));
-    const stats = recorder.records.filter((r) => r.label === "@stats-event");
+    const stats = logs.records().filter((r) => r.label === "@stats-event");
     expect(stats).toHaveLength(1);
     expect(stats[0]!.message).toBe(name);
     expect(stats[0]!.object).toEqual(secret ? undefined : { id: "246810" });
@@ -180,7 +168,7 @@ describe("load state", () => {
     expect(page.model.state).toBe("done");
     expect(page.model.hud.value).toBeNull();
     expect(called).toBe(false);
-    const rec = recorder.records.find((r) => r.label === "state")!;
+    const rec = logs.records().find((r) => r.label === "state")!;
     expect(rec.level.name).toBe("debug");
     expect(rec.message).toContain("ReqErr[net]: offline");
   });
@@ -195,7 +183,7 @@ describe("load state", () => {
     const page = makePage(ctr);
     ctr.setFail(error, "stack");
     expect(page.model.state).toBe("error");
-    const rec = recorder.records.find((r) => r.label === "state")!;
+    const rec = logs.records().find((r) => r.label === "state")!;
     expect([rec.level.name, rec.message]).toEqual([level, message]);
   });
 
@@ -212,7 +200,7 @@ describe("load state", () => {
     );
     const error = new RequestError("service", "500", "denied", new ResponseImp(request, {}, 500, null));
     ctr.setFail(error);
-    const text = JSON.stringify(recorder.records.map((r) => r.toMap()));
+    const text = JSON.stringify(logs.records().map((r) => r.toMap()));
     expect(text).not.toContain("s3cr3t");
     expect(text).not.toContain("hunter2");
     expect(text).toContain("LanguageCode");

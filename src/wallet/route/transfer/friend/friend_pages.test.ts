@@ -1,27 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Logger, LogLevel, type LogRecord, type LogRecorder } from "@framework/logger/logger";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LogLevel } from "@framework/logger/logger";
 import { PhoneBook } from "@framework/platform/phone_book";
 import type { RequestTask } from "@framework/request/request_task";
+import { recordLogs } from "@framework/testing/log_records";
 import { AggApi } from "../../../api/agg_api";
 import { ContactsFriendInfoEntity } from "../../../model/gateway_records";
 import { ContactsFriendCtr, ContactsFriendModel } from "./friend_pages";
 
 const task = <T>(value: T) => ({ resume: () => Promise.resolve(value), getCache: () => Promise.resolve(null) }) as unknown as RequestTask<T>;
 
-class Recorder implements LogRecorder {
-  records: LogRecord[] = [];
-  receiveLog(record: LogRecord): void {
-    this.records.push(record);
-  }
-}
-
-let recorder: Recorder;
-beforeEach(() => {
-  recorder = new Recorder();
-  Logger.addRecorder(recorder);
-});
+const logs = recordLogs();
 afterEach(() => {
-  Logger.removeRecorder(recorder);
   PhoneBook.forget();
   vi.restoreAllMocks();
 });
@@ -41,7 +30,7 @@ describe("the phone-contact list", () => {
     await vi.waitFor(() => expect(model.state).toBe("error"));
     expect(model.hud.value).toBeNull();
     expect(asked).not.toHaveBeenCalled();
-    expect(recorder.records.filter((r) => r.level.value >= LogLevel.error.value)).toEqual([]);
+    expect(logs.records().filter((r) => r.level.value >= LogLevel.error.value)).toEqual([]);
 
     // The retry view's tap: the member chooses the contacts.
     vi.spyOn(PhoneBook, "requestAccess").mockResolvedValue(true);
