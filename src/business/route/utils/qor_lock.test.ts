@@ -126,14 +126,17 @@ describe("restricted mode", () => {
 
 describe("cached user record", () => {
   it("is stored sealed, without the password or its digests, and reads back", async () => {
-    const user = UserInfo.from({ userId: "7", nick: "Ann", lock: false, password: "pw", mdp: "secret-mdp", aesp: "a", mdp32: "d32" });
+    // The values looked for hold a blank and a hyphen, which the sealed row's base64 never does: a
+    // short word of letters alone turns up in it by chance.
+    const user = UserInfo.from({ userId: "7", nick: "Ann Lee", lock: false, password: "pw", mdp: "secret-mdp", aesp: "a", mdp32: "d32" });
     await UserRecordStore.write(user);
     const raw = (await store.get("biz_qor_user_info", "", "1"))!;
-    expect(raw).not.toContain("Ann");
+    expect(raw).toMatch(/^gcm1:[A-Za-z0-9+/=]+$/);
+    expect(raw).not.toContain("Ann Lee");
     expect(raw).not.toContain("secret-mdp");
     StorageAccess.resetBuffer();
     const back = await UserRecordStore.read();
-    expect([back?.userId, back?.nick, back?.lock, back?.mdp, back?.password]).toEqual(["7", "Ann", false, "", ""]);
+    expect([back?.userId, back?.nick, back?.lock, back?.mdp, back?.password]).toEqual(["7", "Ann Lee", false, "", ""]);
   });
 
   it.each([
