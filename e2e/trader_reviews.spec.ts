@@ -1,13 +1,18 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
-async function openBroker(page: Page, code: string): Promise<Locator> {
+/** Pushes the broker page of `code` without waiting for it; answers its view. */
+async function pushBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
-  const view = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+  return page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
+}
+
+async function openBroker(page: Page, code: string): Promise<Locator> {
+  const view = await pushBroker(page, code);
   await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
@@ -230,6 +235,9 @@ test.describe("a failing category load", () => {
 
 test("a white-listed broker's barrage passes its three licences one every 1.8 s while the licences card lights the same one; a tap opens that licence", async ({ page }) => {
   const errors = collectErrors(page);
+  // The strip and the card run by the page's clock, which the check moves while it reads them: a
+  // busy machine that draws a frame a second would show no frame of a licence lit.
+  await page.clock.install();
   await openAppAt(page);
   // Every frame notes which item the strip shows and which licence the card lights, with the
   // frame's own timestamp (the one the strip's run is timed by, however late the frame runs).
@@ -249,13 +257,15 @@ test("a white-listed broker's barrage passes its three licences one every 1.8 s 
     };
     requestAnimationFrame(frame);
   });
-  const view = await openBroker(page, r.whiteBarrage);
+  await pauseClock(page);
+  const view = await pushBroker(page, r.whiteBarrage);
   const strip = view.getByTestId("trader-barrage");
-  await expect(view.getByTestId("trader-floating-btn")).toHaveAttribute("data-favourable", "true");
   // The second licence passes (seen in the page's own log, which misses no frame).
-  await page.waitForFunction(() => (window as unknown as { __barrageLog: { index: number }[] }).__barrageLog.some((e) => e.index === 1), undefined, { timeout: 10_000 });
+  await runClockUntil(page, () => page.evaluate(() => (window as unknown as { __barrageLog: { index: number }[] }).__barrageLog.some((e) => e.index === 1)));
+  await expect(view.getByTestId("trader-floating-btn")).toHaveAttribute("data-favourable", "true");
   await shot(page, "trader-reviews-4-barrage");
-  await expect(strip).toHaveAttribute("data-done", "true", { timeout: 8_000 });
+  await runClockUntil(page, async () => (await strip.getAttribute("data-done")) === "true");
+  await page.clock.resume();
   const log = await page.evaluate(() => (window as unknown as { __barrageLog: { index: number; lit: number; at: number; title: string }[] }).__barrageLog);
   const seen = (index: number) => log.findIndex((e) => e.index === index);
   expect([...new Set(log.map((e) => e.index))]).toEqual([0, 1, 2]);
