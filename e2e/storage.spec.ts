@@ -121,8 +121,10 @@ test("two tabs read and write the same stored data, and the second keeps it afte
   // A write of the second tab that may still be on its way when the first tab closes is kept.
   await storagePage(second).getByRole("button", { name: "Write value", exact: true }).tap();
   await page.close();
-  await expect(stored(second)).not.toHaveText(firstValue!);
+  // Before the write's own value the page may show its placeholder and then the first tab's value,
+  // which its opening read: the new value is the first one after those.
   await expect(stored(second)).toHaveText(/^Stored: value \d+$/);
+  await expect(stored(second)).not.toHaveText(firstValue!);
   const secondValue = await stored(second).textContent();
   await second.reload();
   await openStorage(second);
