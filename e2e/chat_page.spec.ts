@@ -2,7 +2,7 @@
 // from a web page's bridge, live messages with typing and read marks, emoji editing, a picture
 // sent from the album, a refused send and its resend, cards, and the history's pages.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, openChatWith, shot } from "./support";
 
 interface Member {
   readonly login: string;
@@ -38,15 +38,6 @@ function chat(page: Page): Locator {
   return page.locator(`[data-testid=router] [data-page-path="${chatPath}"]`).last().getByTestId("chat-page");
 }
 
-/** Opens the chat with `peer` the way the facade does and waits for its list. */
-async function openChat(page: Page, peer: string): Promise<Locator> {
-  await page.evaluate((id) => void window.__kestIm!.pushToChatPage(id), peer);
-  await expect.poll(() => topPath(page)).toBe(chatPath);
-  const c = chat(page);
-  await expect(c.getByTestId("chat-list")).toBeVisible();
-  return c;
-}
-
 const rows = (c: Locator) => c.getByTestId("chat-row");
 
 /**
@@ -66,7 +57,7 @@ test("a chat opened from a web page's bridge reaches the partner at once, shows 
   const errors = collectErrors(page);
   await signedIn(page, bob);
   const other = await member(browser, carol);
-  const theirs = await openChat(other, bob.userId);
+  const theirs = await openChatWith(other, bob.userId);
 
   const harness = `${baseURL}/web/h5/bridge-harness`;
   await page.evaluate((u) => void window.__kest!.push(`/qor/jump-webpage?url=${encodeURIComponent(u)}&title=`), harness);
@@ -107,7 +98,7 @@ test("a chat opened from a web page's bridge reaches the partner at once, shows 
 test("the emoji panel draws every emoji of its list in colour, none as a box", async ({ page, request }) => {
   const { bob, carol } = await friends(request);
   await signedIn(page, bob);
-  const c = await openChat(page, carol.userId);
+  const c = await openChatWith(page, carol.userId);
   await c.getByTestId("chat-emoji-button").click();
   const keys = c.getByTestId("chat-emoji");
   await expect(keys).toHaveCount(35);
@@ -136,7 +127,7 @@ test("the emoji panel draws every emoji of its list in colour, none as a box", a
 test("the emoji panel appends at the end, deletes a whole emoji and the plus turns into send", async ({ page, request }) => {
   const { bob, carol } = await friends(request);
   await signedIn(page, bob);
-  const c = await openChat(page, carol.userId);
+  const c = await openChatWith(page, carol.userId);
   await expect(c.getByTestId("chat-more-button")).toBeVisible();
   const input = c.getByTestId("chat-input");
   await input.fill("ab");
@@ -199,8 +190,8 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
   const errors = collectErrors(page);
   await signedIn(page, bob);
   const other = await member(browser, carol);
-  const theirs = await openChat(other, bob.userId);
-  const c = await openChat(page, carol.userId);
+  const theirs = await openChatWith(other, bob.userId);
+  const c = await openChatWith(page, carol.userId);
   const picture = await bigPicture(page);
   expect(picture.length).toBeGreaterThan(1_500_000);
   await page.context().grantPermissions(["camera"]);
@@ -246,7 +237,7 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
 test("a refused send shows the failed mark; its tap sends again and the partner's reading marks it read", async ({ page, browser, request }) => {
   const { bob, carol } = await friends(request);
   await signedIn(page, bob);
-  const c = await openChat(page, carol.userId);
+  const c = await openChatWith(page, carol.userId);
   await control(request, "imFailNextSend", { userId: bob.userId });
   await c.getByTestId("chat-input").fill("are you there?");
   await c.getByTestId("chat-send-button").click();
@@ -258,7 +249,7 @@ test("a refused send shows the failed mark; its tap sends again and the partner'
   await expect(rows(c).first().getByTestId("chat-mark")).toHaveAttribute("data-mark", "idle");
 
   const other = await member(browser, carol);
-  const theirs = await openChat(other, bob.userId);
+  const theirs = await openChatWith(other, bob.userId);
   await expect(rows(theirs).first()).toContainText("are you there?");
   await expect(rows(c).first().getByTestId("chat-mark")).toHaveAttribute("data-mark", "read");
   await other.context().close();
@@ -267,7 +258,7 @@ test("a refused send shows the failed mark; its tap sends again and the partner'
 test("a personal card opens its member's home, a transfer its details, and an unknown card reads as not supported", async ({ page, request }) => {
   const { bob, carol } = await friends(request);
   await signedIn(page, bob);
-  const c = await openChat(page, carol.userId);
+  const c = await openChatWith(page, carol.userId);
   await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "custom", event: "个人名片", params: { nickname: "Dave Stone", avatar: "", uid: "880004", positionText: "Dealer", vipIcon: "" } });
   await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "custom", event: "转账", params: { orderNumber: "TR20260001" } });
   await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "custom", event: "hologram", params: { version: "9" } });
@@ -337,7 +328,7 @@ test("after 45 messages and a reload the chat shows the newest 40 and adds the o
   await page.reload();
   await page.waitForFunction(() => window.__kestIm !== undefined);
   // The chat's entry logs the session in again.
-  const c = await openChat(page, carol.userId);
+  const c = await openChatWith(page, carol.userId);
   await expect(rows(c)).toHaveCount(40);
   await expect(rows(c).first()).toContainText("message 45");
   await expect(rows(c).last()).toContainText("message 6");
@@ -360,7 +351,7 @@ test.describe("laid out right to left", () => {
   test("received rows keep their avatar at the left and sent rows at the right", async ({ page, request }) => {
     const { bob, carol } = await friends(request);
     await signedIn(page, bob);
-    const c = await openChat(page, carol.userId);
+    const c = await openChatWith(page, carol.userId);
     await control(request, "imInject", { from: carol.userId, to: bob.userId, type: "txt", text: "مرحبا" });
     await expect(rows(c)).toHaveCount(1);
     await c.getByTestId("chat-input").fill("hello");

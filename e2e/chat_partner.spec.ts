@@ -2,7 +2,7 @@
 // follow each other: the partner in the title and the stranger allowance, the message menu,
 // the picture viewer's gestures, and blocking from the more-actions sheet.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, shot } from "./support";
+import { collectErrors, openApp, openChatWith, shot } from "./support";
 
 interface Member {
   login: string;
@@ -39,21 +39,6 @@ async function member(browser: Browser, m: Member): Promise<Page> {
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1) ?? "");
 
-function chat(page: Page): Locator {
-  return page.locator(`[data-testid=router] [data-page-path="${chatPath}"]`).last().getByTestId("chat-page");
-}
-
-async function openChat(page: Page, peer: string): Promise<Locator> {
-  // The chat entries share a guard against repeated taps: an opening right after another is let go.
-  await expect(async () => {
-    if ((await topPath(page)) !== chatPath) await page.evaluate((id) => void window.__kestIm!.pushToChatPage(id), peer);
-    expect(await topPath(page)).toBe(chatPath);
-  }).toPass({ timeout: 10_000 });
-  const c = chat(page);
-  await expect(c.getByTestId("chat-list")).toBeVisible();
-  return c;
-}
-
 const rows = (c: Locator) => c.getByTestId("chat-row");
 
 async function send(c: Locator, text: string): Promise<void> {
@@ -74,7 +59,7 @@ test("the title names the partner; a stranger's fourth message of the day fails 
   const b = await freshMember(request);
   const page = await member(browser, a);
   const errors = collectErrors(page);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   const title = c.getByTestId("chat-title");
   await expect(title).toContainText(b.nick);
   await expect(title.locator("img").first()).toHaveAttribute("src", /.+/);
@@ -94,7 +79,7 @@ test("the title names the partner; a stranger's fourth message of the day fails 
   await shot(page, "chat-partner-stranger-notice");
 
   await page.evaluate(() => window.__kest!.pop());
-  const again = await openChat(page, b.userId);
+  const again = await openChatWith(page, b.userId);
   await expect(rows(again).filter({ hasText: "four" }).getByTestId("chat-mark")).toHaveAttribute("data-mark", "failed");
   expect(errors).toEqual([]);
   await page.context().close();
@@ -104,7 +89,7 @@ test("the message menu copies a text, deletes it for good, and offers a picture 
   const a = await freshMember(request);
   const b = await freshMember(request);
   const page = await member(browser, a);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   await send(c, "keep this line");
   await send(c, "drop this line");
   await expect(rows(c)).toHaveCount(2);
@@ -125,7 +110,7 @@ test("the message menu copies a text, deletes it for good, and offers a picture 
   await page.reload();
   await page.waitForFunction(() => window.__kestIm !== undefined);
   // The chat's entry logs the session in again.
-  const again = await openChat(page, b.userId);
+  const again = await openChatWith(page, b.userId);
   await expect(rows(again)).toHaveCount(1);
   await expect(rows(again).first()).toContainText("keep this line");
 
@@ -143,7 +128,7 @@ test("a picture opens the viewer; a double tap zooms in and another out; a slide
   const a = await freshMember(request);
   const b = await freshMember(request);
   const page = await member(browser, a);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "img", url: "/media/img/avatar-support.svg" });
   await c.getByTestId("chat-image").click();
   const viewer = page.getByTestId("image-swiper");
@@ -181,10 +166,10 @@ test("the more button's sheet blocks the partner, then offers the unblocking, an
   const a = await freshMember(request);
   const b = await freshMember(request);
   const page = await member(browser, a);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   // The partner's chat is open before the block: a blocked member cannot open a new one.
   const other = await member(browser, b);
-  const theirs = await openChat(other, a.userId);
+  const theirs = await openChatWith(other, a.userId);
   await c.getByTestId("chat-more-actions").click();
   const sheet = page.getByTestId("im-chat-bottom-dialog");
   await expect(sheet.getByTestId("im-chat-block-item")).toHaveText("Add to Blacklist");
@@ -211,7 +196,7 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   const a = await freshMember(request);
   const b = await freshMember(request);
   const page = await member(browser, a);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   const row = (name: string, value: string, shown: string) => ({ contactTypeName: name, contactTypeValue: value, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown, icon: "", icononline: "" });
   const contact = [row("Phone", "10", "+44 20-7946 0018"), row("E-mail", "4", "desk@mailbox.example"), row("Telegram", "3", "@deskline"), row("WeChat", "5", "wx_desk"), row("Skype", "6", "desk.line")];
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000010", title: "Northgate Markets", largeIcon: "", score: "8.62", tags: JSON.stringify(["Regulated", "ECN", "Low spread"]), version: "1" } });
@@ -246,7 +231,7 @@ test("the personal card's dialog names the partner and sends the own card with t
   const a = await freshMember(request);
   const b = await freshMember(request);
   const page = await member(browser, a);
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   await expect(c.getByTestId("chat-title")).toContainText(b.nick);
   // No control of the chat page offers the own card: its callers dispatch the action.
   expect(await page.evaluate(() => window.__kestIm!.dispatchChatAction("ChatPageAction.morePersonalCardOnTap"))).toBe(true);

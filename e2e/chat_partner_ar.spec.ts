@@ -2,7 +2,7 @@
 // menu, share cards, the contact dialog, the picture viewer, the more-actions sheet and the
 // personal card dialog; then the bill, company and change lists.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openApp, push, shot, topPath } from "./support";
+import { collectErrors, onTop, openApp, openChatWith, push, shot, topPath } from "./support";
 
 test.use({ locale: "ar-AE", permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -22,16 +22,6 @@ async function signIn(page: Page, who: { login: string; password: string; userId
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
 }
 
-async function openChat(page: Page, peer: string): Promise<Locator> {
-  await expect(async () => {
-    if ((await topPath(page)) !== chatPath) await page.evaluate((id) => void window.__kestIm!.pushToChatPage(id), peer);
-    expect(await topPath(page)).toBe(chatPath);
-  }).toPass({ timeout: 10_000 });
-  const c = page.locator(`[data-testid=router] [data-page-path="${chatPath}"]`).last().getByTestId("chat-page");
-  await expect(c.getByTestId("chat-list")).toBeVisible();
-  return c;
-}
-
 async function longPress(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -46,7 +36,7 @@ test("the chat's partner pieces read right to left", async ({ page, request }) =
   const b = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
   await signIn(page, a);
   await expect.poll(() => page.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: a.userId });
-  const c = await openChat(page, b.userId);
+  const c = await openChatWith(page, b.userId);
   await expect(c.getByTestId("chat-title")).toContainText(b.userId.slice(-4));
   await c.getByTestId("chat-input").fill("مرحبا، هل الوسيط مرخص؟");
   await c.getByTestId("chat-send-button").click();

@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openShellPastAgreement, shot, topPath } from "./support";
+import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -58,8 +58,7 @@ test("a new message puts its chat in the tab with the badge and the preview, and
   await other.waitForFunction(() => window.__kestUser !== undefined && window.__kestIm !== undefined);
   const peer = await logInNewMember(other, request);
   await expect.poll(() => other.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: peer });
-  await other.evaluate((id) => void window.__kestIm!.pushToChatPage(id), own);
-  await expect.poll(() => topPath(other)).toBe("/im/route/chat/chatpage");
+  await openChatWith(other, own);
   const input = other.getByTestId("chat-input").last();
   await input.fill("Hello from the other side");
   await other.getByTestId("chat-send-button").last().click();

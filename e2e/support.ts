@@ -341,6 +341,24 @@ export async function onTop(page: Page, path: string): Promise<Locator> {
   return livePage(page, path);
 }
 
+/** The chat page's path. */
+export const chatPagePath = "/im/route/chat/chatpage";
+
+/**
+ * Opens the chat with `peer` as the app's chat entries do and answers its page once its list
+ * shows. The entries let a tap go that comes within their guard's time of the one before, and an
+ * opening waits for the back end's consent before the page comes, so the one opening is made
+ * once the guard takes a tap again, and never repeated while it is under way: a second one would
+ * stack a second chat.
+ */
+export async function openChatWith(page: Page, peer: string): Promise<Locator> {
+  await pastTapGuards(page);
+  await page.evaluate((id) => window.__kestIm!.pushToChatPage(id), peer);
+  const c = (await onTop(page, chatPagePath)).getByTestId("chat-page");
+  await expect(c.getByTestId("chat-list")).toBeVisible();
+  return c;
+}
+
 /** The home shell as the launch flow opens it, its agreement sheet closed. */
 export async function openShellPastAgreement(page: Page): Promise<void> {
   await page.goto("/");

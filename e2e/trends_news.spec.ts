@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, openShell, onTop, pastTapGuards, push, shot, topPath } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -260,19 +260,8 @@ test("shared to a chat partner, the chat's card opens the page again", async ({ 
   const me = await logInNewMember(page, request);
   await page.waitForFunction(() => window.__kestIm !== undefined);
   await expect.poll(() => page.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: me });
-  const chatPath = "/im/route/chat/chatpage";
-  const openChat = async (): Promise<Locator> => {
-    // The chat entries share a guard against repeated taps: an opening right after another is let go.
-    await expect(async () => {
-      if ((await topPath(page)) !== chatPath) await page.evaluate((id) => void window.__kestIm!.pushToChatPage(id), partner);
-      expect(await topPath(page)).toBe(chatPath);
-    }).toPass({ timeout: 10_000 });
-    const c = (await onTop(page, chatPath)).getByTestId("chat-page");
-    await expect(c.getByTestId("chat-list")).toBeVisible();
-    return c;
-  };
   // A conversation with the partner makes them a recent chat partner of the share sheet.
-  const first = await openChat();
+  const first = await openChatWith(page, partner);
   await first.getByTestId("chat-input").fill("Hello, a news item for you");
   await first.getByTestId("chat-send-button").click();
   await expect(first.getByTestId("chat-row").filter({ hasText: "Hello, a news item for you" })).toBeVisible();
@@ -292,7 +281,7 @@ test("shared to a chat partner, the chat's card opens the page again", async ({ 
   await expect(page.getByText("Shared Successfully")).toBeVisible();
   await onTop(page, trendsPath);
 
-  const c = await openChat();
+  const c = await openChatWith(page, partner);
   const card = c.getByTestId("chat-share-business").last();
   await expect(card).toContainText(title);
   await shot(page, "trends-news-chat-card");
