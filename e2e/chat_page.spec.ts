@@ -2,7 +2,7 @@
 // from a web page's bridge, live messages with typing and read marks, emoji editing, a picture
 // sent from the album, a refused send and its resend, cards, and the history's pages.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, openChatWith, shot } from "./support";
+import { chatPagePath, collectErrors, openApp, openChatWith, shot } from "./support";
 
 interface Member {
   readonly login: string;
@@ -10,7 +10,6 @@ interface Member {
   readonly userId: string;
 }
 
-const chatPath = "/im/route/chat/chatpage";
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -35,7 +34,7 @@ const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1
 
 /** The chat page on top. */
 function chat(page: Page): Locator {
-  return page.locator(`[data-testid=router] [data-page-path="${chatPath}"]`).last().getByTestId("chat-page");
+  return page.locator(`[data-testid=router] [data-page-path="${chatPagePath}"]`).last().getByTestId("chat-page");
 }
 
 const rows = (c: Locator) => c.getByTestId("chat-row");
@@ -66,7 +65,7 @@ test("a chat opened from a web page's bridge reaches the partner at once, shows 
   const row = frame.getByTestId("handler-clickIm");
   await row.getByRole("textbox").fill(JSON.stringify({ value: carol.userId }));
   await row.getByRole("button", { name: "clickIm", exact: true }).click();
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
   const mine = chat(page);
 
   const input = mine.getByTestId("chat-input");
@@ -210,7 +209,7 @@ test("a 2 MB picture from the album goes out compressed and shows 160 along its 
   const chooser = page.waitForEvent("filechooser");
   await c.getByTestId("chat-more-album").click();
   await (await chooser).setFiles({ name: "holiday.png", mimeType: "image/png", buffer: picture });
-  await expect(page.locator(`[data-testid=router] [data-page-path="${chatPath}"]`).last().getByTestId("hud-fade")).toBeVisible();
+  await expect(page.locator(`[data-testid=router] [data-page-path="${chatPagePath}"]`).last().getByTestId("hud-fade")).toBeVisible();
   const mineImage = rows(c).first().getByTestId("chat-image");
   await expect(mineImage).toBeVisible({ timeout: 10_000 });
   expect(uploaded).toBeGreaterThan(0);
@@ -275,7 +274,7 @@ test("a personal card opens its member's home, a transfer its details, and an un
   const homeId = () => page.locator('[data-testid=router] [data-page-path="/qor/discover-user-home-v2-page"]').last().getByTestId("user-home-id");
   await expect(homeId()).toHaveText("ID：KQ880004");
   await page.evaluate(() => window.__kest!.pop());
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
   const detailsAsked: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/wallet/api/v1/wallet/transfer/detail")) detailsAsked.push(new URL(r.url()).searchParams.get("orderNumber") ?? "");
@@ -285,20 +284,20 @@ test("a personal card opens its member's home, a transfer its details, and an un
   // The receipt asks the wallet for the card's order.
   await expect.poll(() => detailsAsked).toContain("TR20260001");
   await page.evaluate(() => window.__kest!.pop());
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
   // The title opens the partner's home; the more button the chat's actions sheet.
   await c.getByTestId("chat-title").click();
   await expect(homeId()).toHaveText(`ID：KQ${carol.userId}`);
   await page.evaluate(() => window.__kest!.pop());
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
   await c.getByTestId("chat-more-actions").click();
   await expect.poll(() => topPath(page)).toBe("/im/im_chat_bottom_dialog");
   // A tap beside the sheet's items closes it: it was opened with isFullScreenClosed.
   const sheet = page.getByTestId("im-chat-bottom-dialog");
   await expect(sheet.getByTestId("im-chat-block-item")).toHaveText("Add to Blacklist");
   await sheet.click({ position: { x: 20, y: 100 } });
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 });
 
 test("after 45 messages and a reload the chat shows the newest 40 and adds the other 5 once at the top", async ({ page, request }) => {

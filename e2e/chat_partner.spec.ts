@@ -2,7 +2,7 @@
 // follow each other: the partner in the title and the stranger allowance, the message menu,
 // the picture viewer's gestures, and blocking from the more-actions sheet.
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, openChatWith, shot } from "./support";
+import { chatPagePath, collectErrors, openApp, openChatWith, shot } from "./support";
 
 interface Member {
   login: string;
@@ -11,7 +11,6 @@ interface Member {
   nick: string;
 }
 
-const chatPath = "/im/route/chat/chatpage";
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
   const res = await request.post("/__devserver/control", { data: { kind, payload } });
@@ -158,7 +157,7 @@ test("a picture opens the viewer; a double tap zooms in and another out; a slide
   await expect(viewer).toBeVisible();
   await slide(200);
   await expect(viewer).toHaveCount(0);
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
   await page.context().close();
 });
 
@@ -177,13 +176,13 @@ test("the more button's sheet blocks the partner, then offers the unblocking, an
   await shot(page, "chat-partner-more-sheet");
   await sheet.getByTestId("im-chat-block-item").click();
   await expect(page.locator(".kest-hud").getByText("Add to Blacklist")).toBeVisible();
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
   await c.getByTestId("chat-more-actions").click();
   // The first sheet may still be sliding away.
   const second = page.getByTestId("im-chat-bottom-dialog").last();
   await expect(second.getByTestId("im-chat-block-item")).toHaveText("Remove from Blacklist");
   await second.getByTestId("im-chat-cancel-item").click();
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
   await send(theirs, "hello there");
   await expect(rows(theirs).filter({ hasText: "hello there" }).getByTestId("chat-mark")).toHaveAttribute("data-mark", "failed");
@@ -218,7 +217,7 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   await dialog.getByTestId("im-contact-center-copy").click();
   await expect(page.locator(".kest-hud").getByText("Copied")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("@deskline");
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
   await c.getByTestId("chat-share-trader").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");

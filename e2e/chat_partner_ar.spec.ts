@@ -2,11 +2,10 @@
 // menu, share cards, the contact dialog, the picture viewer, the more-actions sheet and the
 // personal card dialog; then the bill, company and change lists.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openApp, openChatWith, push, shot, topPath } from "./support";
+import { chatPagePath, collectErrors, onTop, openApp, openChatWith, push, shot, topPath } from "./support";
 
 test.use({ locale: "ar-AE", permissions: ["clipboard-read", "clipboard-write"] });
 
-const chatPath = "/im/route/chat/chatpage";
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
 async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
@@ -61,7 +60,7 @@ test("the chat's partner pieces read right to left", async ({ page, request }) =
   await page.waitForTimeout(300);
   await shot(page, "chat-partner-ar-contact-dialog");
   await dialog.getByTestId("im-contact-center-copy").click();
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
   await c.getByTestId("chat-image").click();
   const viewer = page.getByTestId("image-swiper");
@@ -75,7 +74,7 @@ test("the chat's partner pieces read right to left", async ({ page, request }) =
   await expect(sheet.getByTestId("im-chat-cancel-item")).toBeInViewport({ ratio: 1 });
   await shot(page, "chat-partner-ar-more-sheet");
   await sheet.getByTestId("im-chat-cancel-item").click();
-  await expect.poll(() => topPath(page)).toBe(chatPath);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
   await expect(async () => {
     expect(await page.evaluate(() => window.__kestIm!.dispatchChatAction("ChatPageAction.morePersonalCardOnTap"))).toBe(true);

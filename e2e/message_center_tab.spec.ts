@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath } from "./support";
+import { chatPagePath, collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -72,7 +72,7 @@ test("a new message puts its chat in the tab with the badge and the preview, and
   await shot(page, "message-center-tab-chat");
 
   await row.getByTestId("mc-conversation-body").click();
-  await onTop(page, "/im/route/chat/chatpage");
+  await onTop(page, chatPagePath);
   await expect(page.getByTestId("chat-page").last()).toContainText("Hello from the other side");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
