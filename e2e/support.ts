@@ -349,13 +349,14 @@ export const chatPagePath = "/im/route/chat/chatpage";
  * shows. The entries let a tap go that comes within their guard's time of the one before, and an
  * opening waits for the back end's consent before the page comes, so the one opening is made
  * once the guard takes a tap again, and never repeated while it is under way: a second one would
- * stack a second chat.
+ * stack a second chat. The page is answered once its slide has ended.
  */
 export async function openChatWith(page: Page, peer: string): Promise<Locator> {
   await pastTapGuards(page);
   await page.evaluate((id) => window.__kestIm!.pushToChatPage(id), peer);
   const c = (await onTop(page, chatPagePath)).getByTestId("chat-page");
   await expect(c.getByTestId("chat-list")).toBeVisible();
+  await restingBox(c);
   return c;
 }
 
