@@ -149,6 +149,21 @@ describe("the launch page", () => {
     expect(roots).toEqual(["/index"]);
   });
 
+  it("enters home without the advert when its picture decodes only after the 2 s, and shows it nowhere after", async () => {
+    vi.useFakeTimers();
+    const traced = vi.spyOn(TraceSrv, "trace");
+    vi.spyOn(LaunchApi, "launchAd").mockResolvedValue(task(advert("https://ads.example/a.png")));
+    const page = await launch({ first: "1", agreed: 1 });
+    page.ctr.decodeImage = (url) => new Promise((resolve) => setTimeout(() => resolve(url), 2500));
+    await vi.advanceTimersByTimeAsync(2010);
+    expect(roots).toEqual(["/index"]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([page.model.showAd, page.model.timer]).toEqual([false, undefined]);
+    expect(traced).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(roots).toEqual(["/index"]);
+  });
+
   // The answers come a moment after the stored advert is on screen.
   const later = (outcome: () => LaunchAdEntity): (() => Promise<LaunchAdEntity>) => () =>
     new Promise((resolve, reject) => setTimeout(() => Promise.resolve().then(outcome).then(resolve, reject), 300));

@@ -239,8 +239,9 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
     if (!data || isBlank(data.image)) return;
     this.decodeImage(data.image).then(
       (image) => {
-        // One advert at a time: the stored one and the answered one may both arrive.
-        if (this.disposed || this.model.showAd) return;
+        // One advert at a time: the stored one and the answered one may both arrive. A picture
+        // that decodes after the wait has entered home shows nowhere.
+        if (this.disposed || this.hasEnteredHome || this.model.showAd) return;
         this.setSuccess(() => {
           this.model.adImg = image;
           this.model.showAd = true;
