@@ -44,6 +44,8 @@ test("a PDF opens page by page: the badge counts the pages, a swipe up moves to 
   const box = (await pdf.getByTestId("pdf-pages").boundingBox())!;
   await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, { x: box.x + box.width / 2, y: box.y + box.height * 0.2 });
   await expect(badge).toHaveText("2/3");
+  // The badge counts a page once it fills most of the view; the next swipe waits for the snap to end.
+  await expect.poll(() => pdf.getByTestId("pdf-pages").evaluate((el) => Math.abs(el.scrollTop - el.clientHeight) < 1)).toBe(true);
   await expect(pdf.locator('[data-testid=pdf-drawn][data-page="2"] canvas')).toBeVisible();
   await shot(page, "media-pdf-second");
 
