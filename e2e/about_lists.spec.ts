@@ -85,6 +85,8 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   await push(page, "/qor/about");
   const view = pageOf(page, "/qor/about");
   await expect(view.getByTestId("brand-event")).toHaveCount(30);
+  // Measured once the page has slid in: the boxes are read one after another.
+  await settled(page, "brand-event-page");
   const line = (await view.getByTestId("brand-event-line").first().boundingBox())!;
   const card = (await view.getByTestId("brand-event").first().boundingBox())!;
   expect(line.x).toBeGreaterThan(card.x + card.width / 2);
@@ -92,7 +94,6 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   const clock = (await view.getByTestId("brand-event").first().locator("img").first().boundingBox())!;
   expect(clock.x + clock.width).toBeLessThanOrEqual(card.x + card.width);
   expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
-  await settled(page, "brand-event-page");
   await shot(page, "brand-events-ar");
   await push(page, "/qor/guanyu-page");
   await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);

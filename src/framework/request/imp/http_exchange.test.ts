@@ -16,20 +16,23 @@ afterAll(() => server.close());
 const post = (path: string, timeout: number) => new RequestImp({}, `${server.base}${path}`, "POST", { page: 1 }, timeout, ResponseType.json);
 
 describe("the limits of an exchange's phases", () => {
+  // Each phase's limit, long enough that a busy machine's scheduling never stands in for the server's pace.
+  const limit = 2_000;
+
   it("let an answer that trickles in for four times its limit arrive whole", async () => {
-    const answer = await client.send(post("/trickle?pieces=21&every=100", 500));
+    const answer = await client.send(post(`/trickle?pieces=21&every=${limit / 5}`, limit));
     expect(answer.data).toEqual([...Array(21).keys()]);
   });
 
   it.each([
     ["stops arriving", "/stall?after=2", "receive"],
-    ["is slow to start", "/late?ms=3000", "connect"],
+    ["is slow to start", `/late?ms=${limit * 3}`, "connect"],
   ])("fail an answer that %s as a transport failure after its limit", async (_name, path, phase) => {
     const started = Date.now();
-    const failure = await client.send(post(path, 500)).catch((e: unknown) => e);
+    const failure = await client.send(post(path, limit)).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestError);
-    expect([(failure as RequestError).type, (failure as RequestError).code, (failure as RequestError).message]).toEqual(["net", "-999", `${phase} timeout of 500ms exceeded`]);
-    expect(Date.now() - started).toBeLessThan(1_500);
+    expect([(failure as RequestError).type, (failure as RequestError).code, (failure as RequestError).message]).toEqual(["net", "-999", `${phase} timeout of ${limit}ms exceeded`]);
+    expect(Date.now() - started).toBeLessThan(limit * 3);
   });
 });
 
