@@ -75,11 +75,14 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await touchSwipe(page, { x: 195, y: 200 }, { x: 195, y: 600 }, 20);
   await expect.poll(asked).toBeGreaterThan(before);
   before = asked();
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event("scroll"));
-  });
-  await expect.poll(asked).toBeGreaterThan(before);
+  // The answer holds the whole list, so a pull-up while the pull-down's answer is awaited asks
+  // nothing more: the check scrolls to the end until the pull-up asks.
+  const pullUp = () =>
+    list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event("scroll"));
+    });
+  await expect.poll(async () => (await pullUp(), asked())).toBeGreaterThan(before);
   await expect(view.getByTestId("ea-list")).toHaveAttribute("data-rows", "11");
   const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-order-id")));
   expect(new Set(ids).size).toBe(11);
