@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, passSlider, shot, topPath, watchRecords } from "./support";
+import { collectErrors, livePage, onTop, passSlider, shot, topPath, watchRecords, restingBox } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -244,6 +244,8 @@ test("in Arabic the security rows and the bound number run from the right, the n
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
   await page.evaluate((path) => void window.__kest!.push(path), securityPath);
   const security = await onTop(page, securityPath);
+  // Measured once the page has slid in: the boxes are read one after another.
+  await restingBox(security);
   const row = (await security.getByTestId("security-phone").boundingBox())!;
   const value = (await valueOf(security, "security-phone").boundingBox())!;
   // The label stands at the right, the value towards the left.
@@ -254,6 +256,8 @@ test("in Arabic the security rows and the bound number run from the right, the n
   await expect(change.getByTestId("change-phone-number")).toHaveText(`+86 ${String(member.phone)}`);
   await expect(change.getByTestId("change-phone-number")).toHaveAttribute("dir", "ltr");
   // The number stands at the start of the line, the right in Arabic.
+  // Measured once the page has slid in: its place against the screen edge is the one at rest.
+  await restingBox(change);
   const number = (await change.getByTestId("change-phone-number").boundingBox())!;
   expect(number.x + number.width).toBeGreaterThan(390 / 2);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");

@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, controlAction, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath } from "./support";
+import { collectErrors, controlAction, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -334,6 +334,8 @@ test.describe("laid out right to left", () => {
     await logInSeeded(page, "bob");
     const list = await openListFromBroker(page, reviewFixtureCodes.twentyReviews);
     const tags = list.getByTestId("evaluate-tag");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(list);
     const first = (await tags.first().boundingBox())!;
     const second = (await tags.nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
@@ -342,6 +344,8 @@ test.describe("laid out right to left", () => {
     await list.locator(`[data-testid=evaluate-list-row][data-id="${reviewDetailFixtures.longOriginal}"]`).click();
     const view = await onTop(page, detailPath);
     await expect(view.getByTestId("evaluate-detail")).toHaveAttribute("data-id", reviewDetailFixtures.longOriginal, { timeout: 15_000 });
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const avatar = (await view.getByTestId("evaluate-author-avatar").boundingBox())!;
     const badge = (await view.getByTestId("evaluate-grade-badge").boundingBox())!;
     expect(avatar.x).toBeGreaterThan(badge.x);

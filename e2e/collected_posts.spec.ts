@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, restingBox } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -120,6 +120,8 @@ test.describe("right to left", () => {
     const view = await openFavorites(page);
     const card = view.getByTestId("post-list-collected-posts-1").getByTestId("post-card").first();
     await expect(card).toBeVisible();
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const author = (await card.getByTestId("post-author").boundingBox())!;
     const heart = (await card.getByTestId("post-heart").boundingBox())!;
     expect(author.x).toBeGreaterThan(heart.x);

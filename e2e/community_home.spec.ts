@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -299,6 +299,8 @@ test.describe("in Arabic", () => {
     await expect.poll(() => forYou(page).locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(10);
     await expect(page.getByTestId("faxian-language-button")).toHaveCount(0);
     // The drawer button stands at the start edge, the right one.
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await settled(page, "qor-index-page");
     const button = await page.getByTestId("faxian-drawer-button").boundingBox();
     expect(button!.x).toBeGreaterThan(300);
     const first = await forYou(page).locator("[data-waterfall-item='0']").boundingBox();

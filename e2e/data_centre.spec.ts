@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openHubFromCommunity, openShell, routeVisits, shot, topPath, restingBox } from "./support";
 
 // The market data centre as a signed-in member reaches it, from the hub's data-centre tile: the
 // entry page with its day cards, adverts, entry cards and hosted pages, the net positions, the
@@ -231,6 +231,8 @@ test.describe("in Arabic", () => {
     expect(await arrow.evaluate((e) => getComputedStyle(e).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
     const x = async (l: Locator) => (await l.boundingBox())!.x;
     const cards = entry.getByTestId("dc-day-card");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(entry);
     expect(await x(cards.first())).toBeGreaterThan(await x(cards.nth(1)));
     await shot(page, "dc-entry-ar");
 
@@ -241,6 +243,8 @@ test.describe("in Arabic", () => {
     const bar = row.getByTestId("dc-net-bar");
     const label = row.getByTestId("dc-net-label");
     // Right to left: the symbol at the right, the bar growing leftwards from it, the lots beyond.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(net);
     expect(await x(bar)).toBeGreaterThan(await x(label));
     await shot(page, "dc-net-positions-ar");
     expect(errors).toEqual([]);

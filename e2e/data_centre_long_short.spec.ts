@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot } from "./support";
+import { collectErrors, gatewayRouteCalls, onTop, openDataCentreEntry, pastTapGuards, pickDcPeriod, shot, restingBox } from "./support";
 
 // The long/short split and the depth tracing of the data centre as a signed-in member reaches
 // them: the entry page's long/short card and the full page its head opens, and the "Tracking"
@@ -317,6 +317,8 @@ test.describe("in Arabic", () => {
     const tab = tabPage(ls, "dc-ls-tab", "EURUSD");
     const pageBar = tab.getByTestId("dc-ls-ratios").getByTestId("dc-ls-bar").nth(1);
     await expect(pageBar).toBeVisible();
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(ls);
     expect(await x(pageBar.locator("[data-side=long]"))).toBeGreaterThan(await x(pageBar.locator("[data-side=short]")));
     await expect(tab.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     await shot(page, "dc-long-short-page-ar");

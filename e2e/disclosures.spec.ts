@@ -3,7 +3,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { disclosureId, riskPopFixtureCodes as r } from "../devserver/gateway/business/trader_risk_pop_codes";
 import { disclosureRegulator, disclosureShapeOf } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, livePage, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, openAppAt, shot, topPath, restingBox } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -146,6 +146,8 @@ test.describe("in Arabic", () => {
     expect(await mirrored(view.getByTestId("pilu-detail-back"))).toBe(true);
     const chevron = view.locator("[data-role=pilu-cloned-firm]").first().getByTestId("pilu-chevron");
     expect(await mirrored(chevron)).toBe(true);
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(view);
     const back = (await view.getByTestId("pilu-detail-back").boundingBox())!;
     expect(back.x).toBeGreaterThan(300);
     await shotLoaded(page, "disclosure-detail-ar");

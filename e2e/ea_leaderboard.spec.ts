@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot } from "./support";
+import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, restingBox } from "./support";
 
 // The EA leaderboard as a signed-in member reaches it, from the data centre's "EA Ranking" card,
 // and the pages of one tracked trading account it opens: the header, the charts, the closed
@@ -286,6 +286,8 @@ test.describe("in Arabic", () => {
     await expect(rows.nth(3)).toBeVisible();
     const x = async (l: Locator) => (await l.boundingBox())!.x;
     // The nickname stands right of the value, right to left.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(board);
     expect(await x(rows.first().getByTestId("dc-storm-nickname"))).toBeGreaterThan(await x(rows.first().getByTestId("dc-storm-value")));
     await expect(rows.first().getByTestId("dc-storm-value")).toHaveText(/^\+\d{1,3}(,\d{3})*$/);
     await shot(page, "ea-board-ar");

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeVisits, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openApp, push, routeVisits, shot, topPath, watchShownTexts, restingBox } from "./support";
 
 // The exhibition tickets: the list with its paging, countdown and stamps, the ticket detail with
 // its entrance code, venue map and map choice, a redemption seen while the ticket is open, the
@@ -348,6 +348,8 @@ test.describe("in Arabic", () => {
     const view = await openList(page);
     const card = view.locator('[data-ticket-id="880001-T3"]');
     await expect(card.getByTestId("exhibition-ticket-stamp")).toHaveAttribute("src", /checked_17\.svg$/);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const [c, s] = [await card.boundingBox(), await card.getByTestId("exhibition-ticket-stamp").boundingBox()];
     expect(Math.abs(s!.x - c!.x)).toBeLessThan(2);
     expect(Math.abs(s!.y - c!.y)).toBeLessThan(2);
@@ -356,6 +358,8 @@ test.describe("in Arabic", () => {
     const detail = await onTop(page, detailPath);
     const row = detail.getByTestId("ticket-row-email");
     await expect(row).toContainText("alice.harper@mailbox.example");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(detail);
     const label = await row.locator("> div").first().boundingBox();
     const value = await row.locator("> div").last().boundingBox();
     expect(label!.x).toBeGreaterThan(value!.x);

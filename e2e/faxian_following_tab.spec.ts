@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, homeFollowButton, livePage, logInNewMember, noCollectedPosts, shot, topPath, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
 
 // The walks sign a member in, follow and wait out the suggestions' 3-second delays.
 test.describe.configure({ timeout: 90_000 });
@@ -288,6 +288,9 @@ test.describe("in Arabic", () => {
     const card = followTab(page).getByTestId("faxian-guanzhu-card").first();
     await expect(card).toBeVisible({ timeout: 15_000 });
     // The bar's collect button stands at the start side, which is the right.
+    // Measured once the shell has slid back from under the closed home: until then it stands off
+    // to the left.
+    await settled(page, "qor-index-page");
     const collect = (await card.getByTestId("faxian-guanzhu-collect").boundingBox())!;
     expect(collect.x).toBeGreaterThan(195);
     await page.waitForTimeout(400);

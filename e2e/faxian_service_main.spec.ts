@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, logInNewMember, onTop, push, shot, topPath, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -221,6 +221,8 @@ test.describe("in Arabic", () => {
     const view = await onTop(page, servicePath);
     await expect(view.getByTestId("faxian-service-slogan")).toBeVisible();
     await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(4);
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(view);
     const button = (await view.getByTestId("faxian-service-publish").boundingBox())!;
     // The publish button keeps to the end side: the left in Arabic.
     expect(button.x).toBeLessThan(100);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, noCollectedPosts, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, failNextRoute, firstSwitchesIn, holdRoute, logInNewMember, noCollectedPosts, onTop, openShell, pastTapGuards, push, shot, topPath, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -225,6 +225,8 @@ test.describe("in Arabic", () => {
     await expect(d.getByTestId("flash-post-comment")).toHaveCount(10);
     await expect(d.getByTestId("flash-post-time")).toHaveText(/^20\d\d-\d\d-\d\d \d\d:\d\d$/);
     // The back arrow stands at the right, the comment field at the right of the bottom bar.
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(d);
     expect((await d.getByTestId("flash-post-back").boundingBox())!.x).toBeGreaterThan(300);
     expect((await d.getByTestId("flash-post-comment-field").boundingBox())!.x).toBeGreaterThan(150);
     await expect(d.getByTestId("flash-post-title").locator("bdi")).toHaveCount(1);

@@ -160,6 +160,9 @@ test.describe("in Arabic", () => {
     const view = await onTop(page, "/qor/mybrowse");
     expect(await view.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
     const row = view.getByTestId("swipe-row").first();
+    // The swipe is aimed at the row's box, and the action's edge compared with it, once the page
+    // has slid in.
+    await restingBox(view);
     const box = (await row.boundingBox())!;
     await touchSwipe(page, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.7, y: box.y + box.height / 2 });
     await expect(row).toHaveAttribute("data-open", "true");

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { pick } from "./country_pages";
-import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers } from "./support";
+import { collectErrors, homePopAdvert, onTop, openAppAt, pictureLoaded, push, shot, routeAnswers, restingBox } from "./support";
 
 // The live spread comparison as a user reaches it, from the home's spread advert: its symbol tabs
 // ordered by broker score, the feed's pushes tinting the prices, a lost feed and one that stays
@@ -195,6 +195,8 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     const first = rows(view, "EURUSD").first();
     await expect(first.getByTestId("spread-buy")).toHaveText(/^\d\.\d{5}$/);
     const x = async (l: Locator) => (await l.boundingBox())!.x;
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     expect(await x(first.getByTestId("spread-name"))).toBeGreaterThan(await x(first.getByTestId("spread-buy")));
     expect(await x(first.getByTestId("spread-buy"))).toBeGreaterThan(await x(first.getByTestId("spread-sell")));
     expect(await x(first.getByTestId("spread-sell"))).toBeGreaterThan(await x(first.getByTestId("spread-value")));

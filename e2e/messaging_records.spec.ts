@@ -152,6 +152,8 @@ test.describe("laid out right to left", () => {
     const rows = page.getByTestId("im-black-list-row");
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText("Bob Lindqvist");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await settled(page, "im-black-list-page");
     const row = (await rows.first().boundingBox())!;
     const remove = (await rows.first().getByTestId("im-black-list-remove").boundingBox())!;
     expect(remove.x + remove.width / 2).toBeLessThan(row.x + row.width / 2);

@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -321,6 +321,8 @@ test.describe("right to left", () => {
     const view = await openTab(page);
     await expect(rows(view)).toHaveCount(20);
     await expect(rows(view).first().getByTestId("flash-text")).toHaveText(/[\u0600-\u06ff]/);
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(view);
     const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
     expect(badge.x).toBeGreaterThan(195);
     await shot(page, "news-flash-list-ar");

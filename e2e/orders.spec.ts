@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, shot } from "./support";
+import { collectErrors, holdRoute, shot, restingBox } from "./support";
 
 // The member's order history as a member opens it: the overview with its counts, the membership
 // orders, the report orders with a report's detail and the way to its document. Alice holds
@@ -371,6 +371,8 @@ test.describe("in Arabic", () => {
     const view = await open(page, "/qor/baogaotab");
     await expect(view.getByTestId("xinyong-row")).toHaveCount(50);
     await expect(view.locator("img[src*=ranktabindecator_fanxiang]")).toHaveCount(1);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const [first, second] = await Promise.all([0, 1].map(async (i) => (await view.getByTestId("baogao-tabs").getByRole("tab").nth(i).boundingBox())!.x));
     expect(first!).toBeGreaterThan(second!);
     await shotOf(page, view, "orders-report-ar");

@@ -3,7 +3,7 @@
 // order overview from an order reminder in the message tab, and the VPS sheet from a member's
 // home.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openApp, openShellPastAgreement, push, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, openApp, openShellPastAgreement, push, shot, topPath, restingBox } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -121,6 +121,8 @@ test.describe("in Arabic", () => {
     const home = await onTop(page, "/qor/discover-user-home-v2-page");
     const card = home.getByTestId("user-home-vps-card");
     await expect(card).toBeVisible({ timeout: 15_000 });
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(home);
     const [cardBox, regionBox] = [(await card.boundingBox())!, (await card.getByTestId("user-home-vps-region").boundingBox())!];
     expect(Math.round(cardBox.x + cardBox.width - (regionBox.x + regionBox.width))).toBe(12);
     await shot(page, "opener-user-home-vps-card-ar");

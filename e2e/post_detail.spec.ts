@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -170,6 +170,8 @@ test.describe("in Arabic", () => {
     await openFirstPost(page);
     const d = detail(page);
     await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    // Measured once the post has grown into place: while it grows the arrow moves with it.
+    await restingBox(d);
     const back = await d.getByTestId("post-detail-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await page.waitForTimeout(400);

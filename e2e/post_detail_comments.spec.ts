@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -235,6 +235,8 @@ test.describe("in Arabic", () => {
     await openShellPastAgreement(page);
     const d = await openPost(page, picturePost);
     await expect(d.getByTestId("post-detail-counter")).toBeVisible();
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(d);
     const counter = (await d.getByTestId("post-detail-counter").boundingBox())!;
     expect(counter.x).toBeLessThan(120);
     await page.waitForTimeout(400);

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Frame, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openShellPastAgreement, pastTapGuards, pictureLoaded, push, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -238,6 +238,8 @@ test.describe("in Arabic", () => {
     await expect(course.getByTestId("kecheng-detail-audience").locator("[data-role=entry]")).toHaveCount(3);
     // The bullet stands at the right of its entry.
     const entry = course.getByTestId("kecheng-detail-audience").locator("[data-role=entry]").first();
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(course);
     const [bulletBox, textBox] = [await entry.locator(":scope > *").first().boundingBox(), await entry.boundingBox()];
     expect(bulletBox!.x + bulletBox!.width).toBeGreaterThan(textBox!.x + textBox!.width - 40);
     await shot(page, "knowledge-course-ar");
@@ -255,6 +257,8 @@ test.describe("in Arabic", () => {
     await expect(column.getByTestId("column-title")).toHaveText(/^Weekly outlook: /);
     await expect(column.getByTestId("column-follow")).toHaveText("متابعة");
     // The page follows the app's direction: the follow button at the left of the author.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const [follow, author] = [await column.getByTestId("column-follow").boundingBox(), await column.getByTestId("column-author").boundingBox()];
     expect(follow!.x).toBeLessThan(author!.x);
     await shot(page, "knowledge-column-ar");

@@ -316,6 +316,8 @@ test.describe("laid out right to left", () => {
     const cards = form.getByTestId("publish-grade-card");
     await expect(cards).toHaveCount(3);
     // The first grade stands at the right.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await standing(form);
     expect((await cards.first().boundingBox())!.x).toBeGreaterThan((await cards.last().boundingBox())!.x);
     await standing(form);
     await shot(page, "publish-ar-form");

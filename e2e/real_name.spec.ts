@@ -285,6 +285,8 @@ test.describe("the face check", () => {
     test.setTimeout(60_000);
     const errors = collectErrors(page);
     const { member, frame } = await openFaceCheck(page, request);
+    // Measured once the page has slid in: until then the frame stands to the right.
+    await settled(page, facePath);
     const box = (await livePage(page, facePath).getByTestId("face-auth-frame").boundingBox())!;
     expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([0, 0, 390, 844]);
     const src = new URL(String(await livePage(page, facePath).getByTestId("face-auth-frame").getAttribute("src")));

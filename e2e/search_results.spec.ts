@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot, touchSwipe, pastTapGuards } from "./support";
+import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 
@@ -412,6 +412,8 @@ test.describe("laid out right to left", () => {
     await shot(page, "search-ar-expandable-folded");
     await page.evaluate(() => void window.__kest!.push("/qor/evaluate_bottom_input?nickName=Mateo&commentGradeId=1099000006-7"));
     const sheet = page.getByTestId("evaluate-reply-sheet");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(sheet);
     const [input, send] = [await sheet.getByTestId("evaluate-reply-input").boundingBox(), await sheet.getByTestId("evaluate-reply-send").boundingBox()];
     // The send button stands at the left end of the row.
     expect(send!.x).toBeLessThan(input!.x);
@@ -443,6 +445,8 @@ test.describe("laid out right to left", () => {
     const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
     const tabs = list.getByTestId("fake-list-tabs").getByRole("tab");
     await expect(tabs).toHaveCount(2);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(list);
     const [first, second] = [(await tabs.nth(0).boundingBox())!, (await tabs.nth(1).boundingBox())!];
     expect(first.x).toBeGreaterThan(second.x);
     await expect(list.getByTestId("fake-list-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);

@@ -339,6 +339,8 @@ test.describe("in Arabic", () => {
     const current = certificate.getByTestId("cooperation-party-current");
     const partner = certificate.getByTestId("cooperation-party-partner");
     await expect(partner.getByTestId("cooperation-party-partner-name")).toHaveText(/\S/);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await settled(page, "cooperation-certificate-page");
     expect((await current.boundingBox())!.x).toBeGreaterThan((await partner.boundingBox())!.x);
     // The seal keeps to the end edge: the left in Arabic.
     expect((await certificate.getByTestId("cooperation-certificate-seal").boundingBox())!.x).toBeLessThan(390 / 2);
@@ -351,6 +353,8 @@ test.describe("in Arabic", () => {
     const site = machine.getByTestId("time-machine-website-button");
     const month = machine.getByTestId("time-machine-month-button");
     await expect(site).toContainText("جميع عناوين URL");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await settled(page, "time-machine-page");
     expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
     await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, holdRoute, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -269,6 +269,8 @@ test.describe("in Arabic", () => {
     const header = view.getByTestId("service-header");
     await expect(header.getByTestId("service-header-ratings")).toBeVisible();
     const width = page.viewportSize()!.width;
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const logo = (await header.getByTestId("service-header-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(width / 2);
     const follow = (await header.getByTestId("service-header-follow").boundingBox())!;

@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, failNextRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -346,6 +346,8 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     const cards = await openPlainIntroducers(page);
     // The logo stands at the right of the name.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(cards.first());
     const [logo, name] = [await cards.first().getByTestId("daili-logo").boundingBox(), await cards.first().getByTestId("daili-relation").boundingBox()];
     expect(logo!.x).toBeGreaterThan(name!.x);
     await shot(page, "service-daili-list-ar");
@@ -353,6 +355,8 @@ test.describe("in Arabic", () => {
     const agent = await onTop(page, agentPath);
     const tags = agent.getByTestId("daili-tags").locator("[data-tag]");
     await expect(tags.first()).toContainText("Official IB");
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(agent);
     const [a, b] = [await tags.nth(0).boundingBox(), await tags.nth(1).boundingBox()];
     expect(a!.x).toBeGreaterThan(b!.x);
     await shot(page, "service-daili-detail-ar");

@@ -229,6 +229,8 @@ test.describe("in Arabic", () => {
     await expect(region.getByTestId("world-map-box")).toHaveAttribute("dir", "ltr");
     await expect(region.getByTestId("exhibition-rate")).toHaveCount(10);
     // The rank stands at the right edge of its row.
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const row = (await region.getByTestId("exhibition-rate").first().boundingBox())!;
     const rank = (await region.getByTestId("exhibition-rate").first().locator("[data-role=rank]").boundingBox())!;
     expect(rank.x).toBeGreaterThan(row.x + row.width / 2);

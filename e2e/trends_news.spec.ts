@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, openChatWith, openShell, onTop, pastTapGuards, push, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -302,6 +302,8 @@ test.describe("in Arabic", () => {
     await expect(web(d).getByTestId("news-title")).toHaveText(title);
     await expect(d.getByTestId("trends-comment-heading")).toBeVisible();
     await expect(d.getByTestId("trends-cover")).toHaveCount(0);
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(d);
     const back = await d.getByTestId("trends-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await shot(page, "trends-news-ar");

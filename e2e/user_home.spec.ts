@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards } from "./support";
+import { collectErrors, onTop, shot, topPath, watchAttributeValues, watchShownTexts, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -297,6 +297,8 @@ test.describe("in Arabic", () => {
     await openHome(page);
     const home = await openUserHome(page, companyMember);
     await expect(home.getByTestId("user-home-follow")).toBeVisible();
+    // Measured once the page has slid in: its place against the screen edge is the one at rest.
+    await restingBox(home);
     expect((await home.getByTestId("user-home-back").boundingBox())!.x).toBeGreaterThan(300);
     await expect(home.getByTestId("user-home-floating-bar")).toHaveAttribute("data-shown", "true");
     await page.waitForTimeout(400);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -265,6 +265,8 @@ test.describe("in Arabic", () => {
   test("an ordinary member's home and its follow control lay out right to left", async ({ page }) => {
     await openAppAt(page);
     const home = await openUserHome(page, ordinary);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(home);
     const wide = await home.getByTestId("user-home-follow-wide").boundingBox();
     const square = await home.getByTestId("user-home-follow-square").boundingBox();
     expect(square!.x).toBeLessThan(wide!.x);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot } from "./support";
+import { collectErrors, livePage, logInWalletMember, onTop, openApp, push, shot, restingBox } from "./support";
 
 // The wallet's shared views on their gallery page, opened by a member with a wallet.
 
@@ -108,6 +108,8 @@ test.describe("in Arabic", () => {
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const tiles = view.getByTestId("coin-network").locator("[data-role=chain-tile]");
     await expect(tiles).toHaveText(["TRC20", "ERC20"]);
+    // Measured once the page has slid in: the boxes are read one after another.
+    await restingBox(view);
     const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
     await expect(view.getByTestId("wv-prompt-two").getByTestId("prompt-box-cancel")).toHaveText("إلغاء");
