@@ -207,11 +207,22 @@ test("a new device brings the chats from the server, and a chat opened then show
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   const rows = tab.getByTestId("mc-conversation-row");
-  // The synchronisation may be over before a look catches it; when it shows, it counts its dots.
-  const roaming = tab.getByTestId("mc-roaming-title");
-  const first = await Promise.race([roaming.waitFor({ timeout: 15_000 }).then(() => "roaming"), rows.first().waitFor({ timeout: 15_000 }).then(() => "rows")]);
-  if (first === "roaming") {
-    await expect(roaming).toHaveText(/^Synchronizing chat history\.{0,3}$/);
+  // The synchronisation may be over before a look catches it, or between two looks; when it shows,
+  // it counts its dots: its title is read in the same moment that finds it.
+  const first = await page
+    .waitForFunction(
+      () => {
+        const main = document.querySelector('[data-testid="qor-index-tab-message"] [data-testid="message-center-main"]');
+        const title = main?.querySelector('[data-testid="mc-roaming-title"]');
+        if (title) return { roaming: true, title: title.textContent ?? "" };
+        return main?.querySelector('[data-testid="mc-conversation-row"]') ? { roaming: false, title: "" } : null;
+      },
+      undefined,
+      { timeout: 15_000 },
+    )
+    .then((answer) => answer.jsonValue());
+  if (first.roaming) {
+    expect(first.title).toMatch(/^Synchronizing chat history\.{0,3}$/);
     await shot(page, "message-center-roaming");
   }
   await expect(rows).toHaveCount(3, { timeout: 15_000 });
