@@ -220,7 +220,8 @@ test("a new device brings the chats from the server, and a chat opened then show
       undefined,
       { timeout: 15_000 },
     )
-    .then((answer) => answer.jsonValue());
+    // It answers once the page has given one of the two.
+    .then(async (answer) => (await answer.jsonValue())!);
   if (first.roaming) {
     expect(first.title).toMatch(/^Synchronizing chat history\.{0,3}$/);
     await shot(page, "message-center-roaming");
