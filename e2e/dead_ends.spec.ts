@@ -2,7 +2,7 @@
 // a page with its back, and a guest's tap on a notice channel asks for the login instead of
 // showing a network failure.
 import { expect, test } from "@playwright/test";
-import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch, watchAttributeValues } from "./support";
+import { collectErrors, livePage, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, unrelatedToLaunch, watchAttributeValues, firstSwitchesIn } from "./support";
 
 for (const [code, locale] of [
   ["en", "en-US"],
@@ -121,6 +121,8 @@ test("the me tab's avatar of a member of no firm is no button; a firm's employee
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
+  // The first switches rebuild the tabs and select home: a tab is chosen once they are in.
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-mine").click();
   const me = page.getByTestId("qor-index-tab-mine");
   const avatar = me.getByTestId("user-home-avatar");

@@ -3,7 +3,7 @@
 // order overview from an order reminder in the message tab, and the VPS sheet from a member's
 // home.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, openApp, openShellPastAgreement, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, livePage, onTop, openApp, openShellPastAgreement, push, shot, topPath, restingBox, firstSwitchesIn } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -64,6 +64,8 @@ test("an order reminder in the message tab opens the order overview, whose back 
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await signIn(page, dave);
+  // The first switches rebuild the tabs and select home: a tab is chosen once they are in.
+  await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
   await tab.getByTestId("mc-platform-row").filter({ hasText: "Order reminder" }).click({ timeout: 15_000 });
