@@ -3,7 +3,7 @@
 // cannot take focus, missing alternative texts) on the pages a first visit walks through.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { livePage, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
+import { firstSwitchesIn, livePage, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -33,6 +33,8 @@ for (const [code, locale] of [
 
       // A throwaway member: the seeded ones' sessions belong to the checks of their own files.
       await logInNewMember(page, request);
+      // The first start's switches rebuild the tabs and select home: the tab is chosen after them.
+      await firstSwitchesIn(page);
       await page.getByTestId("bottom-bar-tab-message").click();
       const centre = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
       await expect(centre.getByTestId("mc-platform-row").first()).toBeVisible({ timeout: 15_000 });

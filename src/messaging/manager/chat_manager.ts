@@ -96,13 +96,28 @@ export class ChatManager {
     });
   }
 
-  /** Logs in with the back end's token; true unless an error was raised. */
-  async loginHX(userId: string): Promise<boolean> {
+  // The login on its way: the sign-in, the message tab and the set-up all ask for a session at
+  // once, and a second login on the socket would log the first out and drop what it asks.
+  private loginUnderWay?: { readonly userId: string; readonly login: Promise<boolean> };
+
+  /** Logs in with the back end's token; true unless an error was raised. Callers asking for the
+   * same member while a login is under way share it. */
+  loginHX(userId: string): Promise<boolean> {
+    if (this.client.isLoggedInBefore()) {
+      IMNotifyManager.sharedInstance();
+      return Promise.resolve(true);
+    }
+    const under = this.loginUnderWay;
+    if (under?.userId === userId) return under.login;
+    const login = this.logIn(userId).finally(() => {
+      if (this.loginUnderWay?.login === login) this.loginUnderWay = undefined;
+    });
+    this.loginUnderWay = { userId, login };
+    return login;
+  }
+
+  private async logIn(userId: string): Promise<boolean> {
     try {
-      if (this.client.isLoggedInBefore()) {
-        IMNotifyManager.sharedInstance();
-        return true;
-      }
       const answer = await Api.getHXToken(userId).resume();
       const token = answer.access_token;
       if (typeof token !== "string") throw new Error("the token answer holds no token");
@@ -147,6 +162,8 @@ export class ChatManager {
 
   /** Ends the session; false when the client raised an error. */
   async exitIM(): Promise<boolean> {
+    // A login under way is overtaken by the logout: the next sign-in starts its own.
+    this.loginUnderWay = undefined;
     try {
       await this.client.logout();
       dlog("messaging session ended");

@@ -74,6 +74,34 @@ describe("ChatManager.loginHX", () => {
     expect(await manager.loginHX("880001")).toBe(false);
   });
 
+  it("callers asking at once share one login: one token, one socket login; a sign-out lets the next start anew", async () => {
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    const client = ImClient.instance;
+    let session = false;
+    vi.spyOn(client, "isLoggedInBefore").mockImplementation(() => session);
+    vi.spyOn(client, "logout").mockImplementation(async () => {
+      session = false;
+    });
+    const login = vi.spyOn(client, "loginWithToken").mockImplementation(async () => {
+      session = true;
+    });
+    vi.spyOn(IMNotifyManager, "sharedInstance").mockReturnValue(undefined as unknown as IMNotifyManager);
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "issued" }));
+    const first = manager.loginHX("880001");
+    const second = manager.loginHX("880001");
+    expect(await Promise.all([first, second, manager.loginHX("880001")])).toEqual([true, true, true]);
+    expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(1);
+    expect(login).toHaveBeenCalledTimes(1);
+    // A login under way when the member signs out is not the next sign-in's.
+    session = false;
+    const stale = manager.loginHX("880001");
+    await manager.exitIM();
+    const fresh = manager.loginHX("880001");
+    expect(fresh).not.toBe(stale);
+    await Promise.all([stale, fresh]);
+    expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(3);
+  });
+
   it("adds the push language listener once however often the set-up runs", async () => {
     const manager = new (ChatManager as unknown as new () => ChatManager)();
     const client = ImClient.instance;

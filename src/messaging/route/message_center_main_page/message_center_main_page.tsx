@@ -293,9 +293,13 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
   }
 
   /** Fully in sight: the tab's badge, then the synchronisation or the list, made the first time. */
+  // Passes of full sight overlap while the check waits on a login: the latest one decides.
+  private sightPass = 0;
+
   async onVisibilityChanged(fraction: number): Promise<void> {
     this.inSight = fraction >= 1;
     if (fraction < 1) return;
+    const pass = ++this.sightPass;
     QORInterface.refreshMessageUnreadCount();
     let need = false;
     try {
@@ -303,8 +307,10 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     } catch (e) {
       dlog(`synchronisation check: ${errorText(e)}`);
     }
-    if (this.disposed) return;
-    runInAction(() => (this.model.isRoaming = !need));
+    if (this.disposed || pass !== this.sightPass) return;
+    // A synchronisation due shows its own screen at once, even before the tab's first list came.
+    if (need) this.setSuccess(() => (this.model.isRoaming = false));
+    else runInAction(() => (this.model.isRoaming = true));
     if (need) {
       this.startRoamingTicker();
       // A synchronisation under way goes on; a second one would only repeat it. A load of another
