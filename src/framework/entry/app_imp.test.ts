@@ -105,12 +105,23 @@ describe("start-up", () => {
   });
 
   it("fails when a task fails, after all have finished, with the earliest failure", async () => {
-    const order: string[] = [];
-    const late = new Promise((_, reject) => setTimeout(() => (order.push("late"), reject(new Error("late"))), 20));
-    const early = new Promise((_, reject) => setTimeout(() => (order.push("early"), reject(new Error("early"))), 5));
-    const slowOk = new Promise((resolve) => setTimeout(() => (order.push("ok"), resolve(1)), 40));
-    await expect(allThenFirstFailure([late, early, slowOk])).rejects.toThrow("early");
-    expect(order).toEqual(["early", "late", "ok"]);
+    // The tasks end in an order set by hand, not by timers that a busy machine may fire out of turn.
+    const hand = () => {
+      let resolve!: (v: unknown) => void, reject!: (e: unknown) => void;
+      const promise = new Promise((res, rej) => ((resolve = res), (reject = rej)));
+      return { promise, resolve, reject };
+    };
+    const [late, early, slowOk] = [hand(), hand(), hand()];
+    let settled = false;
+    const all = allThenFirstFailure([late.promise, early.promise, slowOk.promise]).finally(() => (settled = true));
+    all.catch(() => undefined);
+    early.reject(new Error("early"));
+    await Promise.resolve();
+    late.reject(new Error("late"));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(settled).toBe(false);
+    slowOk.resolve(1);
+    await expect(all).rejects.toThrow("early");
   });
 
   it("a second initialize fails with the already-initialized error", async () => {
