@@ -103,10 +103,6 @@ export class ChatManager {
   /** Logs in with the back end's token; true unless an error was raised. Callers asking for the
    * same member while a login is under way share it. */
   loginHX(userId: string): Promise<boolean> {
-    if (this.client.isLoggedInBefore()) {
-      IMNotifyManager.sharedInstance();
-      return Promise.resolve(true);
-    }
     const under = this.loginUnderWay;
     if (under?.userId === userId) return under.login;
     const login = this.logIn(userId).finally(() => {
@@ -118,6 +114,10 @@ export class ChatManager {
 
   private async logIn(userId: string): Promise<boolean> {
     try {
+      if (this.client.isLoggedInBefore()) {
+        IMNotifyManager.sharedInstance();
+        return true;
+      }
       const answer = await Api.getHXToken(userId).resume();
       const token = answer.access_token;
       if (typeof token !== "string") throw new Error("the token answer holds no token");

@@ -292,10 +292,10 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
     if (this.inSight && !this.model.isRoaming) void this.onVisibilityChanged(1);
   }
 
-  /** Fully in sight: the tab's badge, then the synchronisation or the list, made the first time. */
   // Passes of full sight overlap while the check waits on a login: the latest one decides.
   private sightPass = 0;
 
+  /** Fully in sight: the tab's badge, then the synchronisation or the list, made the first time. */
   async onVisibilityChanged(fraction: number): Promise<void> {
     this.inSight = fraction >= 1;
     if (fraction < 1) return;
@@ -308,10 +308,9 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       dlog(`synchronisation check: ${errorText(e)}`);
     }
     if (this.disposed || pass !== this.sightPass) return;
-    // A synchronisation due shows its own screen at once, even before the tab's first list came.
-    if (need) this.setSuccess(() => (this.model.isRoaming = false));
-    else runInAction(() => (this.model.isRoaming = true));
     if (need) {
+      // A synchronisation due shows its own screen at once, even before the tab's first list came.
+      this.setSuccess(() => (this.model.isRoaming = false));
       this.startRoamingTicker();
       // A synchronisation under way goes on; a second one would only repeat it. A load of another
       // kind under way (a guest's list) does not synchronise anything.
@@ -320,8 +319,11 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
         this.initPage();
         this.roamingAdapter = this.model.listAdapter;
       }
-    } else if (!this.model.listAdapter) this.initPage();
-    else void this.refreshList();
+    } else {
+      runInAction(() => (this.model.isRoaming = true));
+      if (!this.model.listAdapter) this.initPage();
+      else void this.refreshList();
+    }
   }
 
   /** Makes the list and starts hearing the chats' messages. */
