@@ -256,7 +256,8 @@ describe("KConfigImp refresh loop", () => {
     const { config } = service({}, { refreshMs: 40, fetchText: async () => void passes.push(Date.now()) });
     try {
       await config.ensureInitialized();
-      await vi.waitFor(() => expect(passes).toHaveLength(2));
+      // The loop runs on while the wait looks: on a busy machine its look may come only after a third pass.
+      await vi.waitFor(() => expect(passes.length).toBeGreaterThanOrEqual(2));
       AppLifecycle.debugSetState("paused");
       const held = passes.length;
       await new Promise((resolve) => setTimeout(resolve, 150));
