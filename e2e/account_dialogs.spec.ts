@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, topPath } from "./support";
+import { collectErrors, livePage, settled, logInNewMember, onTop, openAppAt, push, routeVisits, shot, startWorkAnswered, topPath } from "./support";
 
 // The user home's live-accounts and VPS sheets and the fans-count page, as the developers' trial
 // page opens them, and the sheets as their links open them with accounts and a host. Emma owns
@@ -55,6 +55,7 @@ const host = {
 
 test("from the trial page: both sheets without data show their empty form, a guest is offered a VPS and taken to the login, and the fans count lists four rows", async ({ page }) => {
   const errors = collectErrors(page);
+  const startDone = startWorkAnswered(page);
   await start(page);
   await trialEntry(page, "实盘-弹框");
   await sheetAtRest(page, "shipan-detail-dialog");
@@ -82,6 +83,8 @@ test("from the trial page: both sheets without data show their empty form, a gue
   await page.evaluate(() => window.__kest!.pop());
 
   await onTop(page, "/qor/tavi/testPage");
+  // The start's own later calls are not the next page's either.
+  await startDone;
   const asked: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/invoke-v3/")) asked.push(r.headers()["routes"] ?? "");

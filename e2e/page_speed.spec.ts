@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot, routeAnswers } from "./support";
+import { collectErrors, openApp, push, settled, shot, routeAnswers, startWorkAnswered } from "./support";
 
 /** One gateway call as the devserver's call log holds it. */
 interface LoggedCall {
@@ -231,7 +231,7 @@ test("150 pushes and pops of a page leave the heap where it was, once the garbag
   });
   // The start's later work (the home requests with their code, the kit's lazily loaded widgets)
   // comes once the first page is up: the heap is compared after it has landed.
-  const startDone = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqor$globalpopupv2"), { timeout: 15_000 });
+  const startDone = startWorkAnswered(page);
   await openApp(page);
   await startDone;
   const cdp = await page.context().newCDPSession(page);

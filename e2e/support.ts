@@ -326,6 +326,16 @@ export function laterStartCall(r: Request): boolean {
   return routes.every((route) => laterStartRoutes.has(route));
 }
 
+/**
+ * Answers once the start's own later work has been asked for and answered: the switches and the
+ * licence list, then the home area's warm-up, whose call with the notice is the last. That work
+ * waits for the first page and a quiet moment (3 s at most), later still on a busy machine. Made
+ * before the app opens, so that the answer is not missed.
+ */
+export function startWorkAnswered(page: Page): Promise<unknown> {
+  return page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqor$globalpopupv2"), { timeout: 30_000 });
+}
+
 /** The gateway requests the page sends from now on, by address, but for the start's later calls (`laterStartRoutes`). */
 export function requestsSent(page: Page): string[] {
   const sent: string[] = [];
