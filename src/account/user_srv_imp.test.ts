@@ -170,7 +170,11 @@ describe("the cached state", () => {
     t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 4, firstname: "Ann", lastname: "Kowalczyk", certificate: "passport", certificatenumber: "ZX9912345" }));
     await t.srv.getAuth();
     await vi.waitFor(async () => expect(await row("biz_uc_interface_auth_state")).toBeDefined());
-    expect(String(await row("biz_uc_interface_auth_state"))).not.toMatch(/Ann|Kowalczyk|ZX99|passport/);
+    // A sealed row is its prefix and Base64 alone, so no plain field is in it; a short text such as
+    // "Ann" is not looked for inside the Base64, where any three letters turn up now and then.
+    const sealed = String(await row("biz_uc_interface_auth_state"));
+    expect(sealed).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/);
+    expect(sealed).not.toMatch(/Kowalczyk|ZX9912345|passport/);
     expect((await restarted()).isAuthAdvanced).toBe(true);
   });
 
