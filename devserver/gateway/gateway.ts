@@ -144,7 +144,7 @@ export class Gateway {
       if (name !== "authorization" && value !== undefined) headers[name] = Array.isArray(value) ? value.join(",") : value;
     }
     // The caller is the member whose login the token belongs to; "x-user-id" only repeats it.
-    const call: GatewayCall = { params, userId: this.memberOf(token), grant: this.oauth.grantOf(token), headers };
+    const call: GatewayCall = { params, userId: this.memberOf(token), grant: this.oauth.grantOf(token), address: ctx.req.socket.remoteAddress, headers };
     const headerUser = header(ctx, "x-user-id");
     // Null prototypes: a route's parts are the caller's text, and "__proto__" must stay a plain key.
     const data: Record<string, Record<string, RouteResult>> = Object.create(null) as Record<string, Record<string, RouteResult>>;

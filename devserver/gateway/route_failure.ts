@@ -9,6 +9,8 @@ export interface GatewayCall {
   readonly userId?: string;
   /** The OAuth2 grant of the call's token, which a login ties to the member. */
   readonly grant?: string;
+  /** The network address the call came from. */
+  readonly address?: string;
   /** The call's headers, lower-case names, without the authorization header. */
   readonly headers: Readonly<Record<string, string>>;
 }

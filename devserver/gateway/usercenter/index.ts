@@ -77,14 +77,11 @@ export function userCenterHandlers(
     ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
-      loginThrottle.admit(account?.userId, call.grant);
+      loginThrottle.admit(account?.userId, call);
       const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
       const right = await passwordMatches(digest, call.params.password);
-      if (!account || !right) {
-        loginThrottle.failed(account?.userId, call.grant);
-        refuse(UserCenterCode.wrongPassword);
-      }
-      loginThrottle.passed(account.userId);
+      if (!account || !right) refuse(UserCenterCode.wrongPassword);
+      loginThrottle.passed(account.userId, call);
       return logIn(call, account.userId);
     },
     "usercenter$oneclickloginv3": (call) => {
@@ -110,15 +107,15 @@ export function userCenterHandlers(
     },
     "usercenter$newusercenterphoneisregisterv2": (call) => {
       const { areaCode, phone } = phoneOf(call, "areaCode", "phonenumber");
-      loginThrottle.lookup(call.grant);
+      loginThrottle.lookup(call);
       return { isregister: store.byPhone(areaCode, phone) !== undefined };
     },
     "usercenter$accountisregister": (call) => {
-      loginThrottle.lookup(call.grant);
+      loginThrottle.lookup(call);
       return store.byLogin(textParam(call, "account")) !== undefined;
     },
     "usercenter$newusercenteremailisexistv2": (call) => {
-      loginThrottle.lookup(call.grant);
+      loginThrottle.lookup(call);
       return store.byEmail(textParam(call, "email")) !== undefined;
     },
     "usercenter$newsendcodev2": (call) => {

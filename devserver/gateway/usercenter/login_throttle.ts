@@ -1,7 +1,11 @@
-// Guessing bounded: wrong passwords count per account and per client (the OAuth2 grant the app
-// instance holds) over a sliding window; past the limit a password login is refused with a clear
-// message until the window has moved on, even with the right password. A right password clears
-// the account's count. The registered-or-not lookups are limited per client in the same way.
+// Guessing bounded: password tries count per account, per client (the OAuth2 grant the app
+// instance holds) and per network address over a sliding window; past the limit a password login
+// is refused with a clear message until the window has moved on, even with the right password. A
+// try counts when it arrives, before its digest is checked, so tries sent at once are judged as
+// if one after another; a right password takes its try back and clears the account's count. The
+// registered-or-not lookups are limited per client and per address in the same way. Anyone makes
+// a new grant at will, so the address holds where the client's count starts afresh; its limits
+// are the larger, as many people may share one address.
 import { refuse, UserCenterCode } from "./refusal";
 
 /** Wrong passwords of one account within the window before its password logins stop. */
@@ -10,8 +14,18 @@ export const accountFailureLimit = 5;
 export const clientFailureLimit = 20;
 /** The window of the failure counts. */
 export const failureWindowMs = 15 * 60_000;
+/** Wrong passwords from one network address within the window before its password logins stop. */
+export const addressFailureLimit = 100;
 /** Registered-or-not lookups of one client per minute. */
 export const lookupLimit = 30;
+/** Registered-or-not lookups from one network address per minute. */
+export const addressLookupLimit = 300;
+
+/** Who sends a try: the call's OAuth2 grant and network address, when known. */
+export interface Caller {
+  readonly grant?: string;
+  readonly address?: string;
+}
 
 /** The refusal of a password login while its account or client is locked. */
 export const lockedRefusal = "Too many incorrect passwords. Please try again in 15 minutes, or log in with a verification code.";
@@ -38,6 +52,13 @@ class Window {
     this.times.set(key, [...(this.times.get(key) ?? []), this.now()]);
   }
 
+  /** Takes back the latest event of `key`. */
+  takeBack(key: string): void {
+    const kept = this.times.get(key);
+    kept?.pop();
+    if (kept?.length === 0) this.times.delete(key);
+  }
+
   clear(key: string): void {
     this.times.delete(key);
   }
@@ -53,28 +74,37 @@ export class LoginThrottle {
     this.lookups = new Window(60_000, now);
   }
 
-  /** Refuses a password attempt for `account` from `client` while either is locked. */
-  admit(account: string | undefined, client: string | undefined): void {
-    if (account !== undefined && this.failures.count(`a ${account}`) >= accountFailureLimit) refuse(lockedRefusal);
-    if (client !== undefined && this.failures.count(`c ${client}`) >= clientFailureLimit) refuse(lockedRefusal);
+  /**
+   * Counts a password try for `account` (when it exists) from `caller` as it arrives; refuses it
+   * while the account, the client or the address is locked.
+   */
+  admit(account: string | undefined, caller: Caller): void {
+    const keys = this.keysOf(account, caller);
+    if (keys.some(([key, limit]) => this.failures.count(key) >= limit)) refuse(lockedRefusal);
+    for (const [key] of keys) this.failures.add(key);
   }
 
-  /** Counts a wrong password for `account` (when it exists) and `client`. */
-  failed(account: string | undefined, client: string | undefined): void {
-    if (account !== undefined) this.failures.add(`a ${account}`);
-    if (client !== undefined) this.failures.add(`c ${client}`);
-  }
-
-  /** A right password: the account's count starts again. */
-  passed(account: string): void {
+  /** A right password: its try is taken back and the account's count starts again. */
+  passed(account: string, caller: Caller): void {
+    for (const [key] of this.keysOf(undefined, caller)) this.failures.takeBack(key);
     this.failures.clear(`a ${account}`);
   }
 
-  /** Counts a registered-or-not lookup of `client`; refuses past the limit. */
-  lookup(client: string | undefined): void {
-    if (client === undefined) return;
-    if (this.lookups.count(client) >= lookupLimit) refuse(UserCenterCode.tryLater);
-    this.lookups.add(client);
+  /** Counts a registered-or-not lookup of `caller`; refuses past the client's or the address's limit. */
+  lookup(caller: Caller): void {
+    const keys: [string, number][] = [];
+    if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, lookupLimit]);
+    if (caller.address !== undefined) keys.push([`n ${caller.address}`, addressLookupLimit]);
+    if (keys.some(([key, limit]) => this.lookups.count(key) >= limit)) refuse(UserCenterCode.tryLater);
+    for (const [key] of keys) this.lookups.add(key);
+  }
+
+  private keysOf(account: string | undefined, caller: Caller): [string, number][] {
+    const keys: [string, number][] = [];
+    if (account !== undefined) keys.push([`a ${account}`, accountFailureLimit]);
+    if (caller.grant !== undefined) keys.push([`c ${caller.grant}`, clientFailureLimit]);
+    if (caller.address !== undefined) keys.push([`n ${caller.address}`, addressFailureLimit]);
+    return keys;
   }
 }
 

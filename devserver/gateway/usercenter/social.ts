@@ -215,12 +215,9 @@ export function socialHandlers(
         if (!known) refuse(unknownEmailRefusal);
         social.checkBindable(identity, known.userId);
         if (password !== "") {
-          loginThrottle.admit(known.userId, call.grant);
-          if (!(await passwordMatches(await known.passwordHash, password))) {
-            loginThrottle.failed(known.userId, call.grant);
-            refuse(UserCenterCode.wrongPassword);
-          }
-          loginThrottle.passed(known.userId);
+          loginThrottle.admit(known.userId, call);
+          if (!(await passwordMatches(await known.passwordHash, password))) refuse(UserCenterCode.wrongPassword);
+          loginThrottle.passed(known.userId, call);
         } else {
           mails.redeem(mails.check(email, call.params.msgCode), email, EmailType.register);
         }
