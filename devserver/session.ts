@@ -44,6 +44,7 @@ export class SessionStore {
   private readonly byGrant = new Map<string, OpenSession>();
   private readonly byToken = new Map<string, OpenSession>();
   private readonly endListeners = new Set<(userId: string, grant: string) => void>();
+  private readonly signOutListeners = new Set<(grant: string) => void>();
 
   constructor(private readonly accounts: AccountStore = accountStore) {}
 
@@ -107,6 +108,32 @@ export class SessionStore {
   /** Ends every session of the user, their quick-login tokens and the logins of the grants tied to them. */
   close(userId: string): void {
     for (const session of [...this.open_]) if (session.userId === userId) this.end(session);
+  }
+
+  /**
+   * Ends every session of the user but the one logged in on `keep` (the grant of the call that
+   * changed the account's password or a bound number or address): a copy of another session's
+   * token acts no more. Tells the sign-out listeners of each grant whose login ended.
+   */
+  closeOthers(userId: string, keep: string | undefined): void {
+    for (const session of [...this.open_]) {
+      if (session.userId !== userId || (keep !== undefined && session.grant === keep)) continue;
+      const grant = session.grant;
+      this.end(session);
+      if (grant !== undefined) for (const listener of [...this.signOutListeners]) listener(grant);
+    }
+  }
+
+  /** Ends the login of `grant`, when it has one (its tokens ended). */
+  closeGrant(grant: string): void {
+    const session = this.byGrant.get(grant);
+    if (session !== undefined) this.end(session);
+  }
+
+  /** Calls `listener` with each grant whose login `closeOthers` ended: the grant's own tokens end with it. */
+  onSignOut(listener: (grant: string) => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => this.signOutListeners.delete(listener);
   }
 
   /** Makes the quick-login tokens of the user's sessions stop working; answers how many there were. */

@@ -175,6 +175,9 @@ export class Gateway {
 
   /** Adds the OAuth2 endpoints, the invoke path of every app path and, with the control on, its test routes. */
   register(router: Router): void {
+    // A grant that ends takes its login with it, and a login ended from another session takes its grant.
+    this.oauth.onGrantEnd((grant) => this.sessionStore.closeGrant(grant));
+    this.sessionStore.onSignOut((grant) => this.oauth.endGrant(grant));
     router.post("/oauth2/authorize", loggedAs("oauth2/authorize", this.oauth.authorize));
     router.post("/oauth2/token", loggedAs("oauth2/token", this.oauth.token));
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);

@@ -1,7 +1,9 @@
 // The gateway's OAuth2 endpoints: the code grant and the refresh grant, with codes and refresh
 // tokens that are good for one use, and access tokens that expire. Every code grant starts a
 // grant of its own, which its renewals carry on: a member's login is tied to that grant, so a
-// renewed token still acts for the member who logged in with the first.
+// renewed token still acts for the member who logged in with the first. A refresh token that was
+// used once and comes again is a copy in someone else's hands, or the holder's own that a copy
+// outran: either way the whole grant ends, as OAuth's security best practice has it.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
 import type { Handler, RequestContext } from "../router";
@@ -28,6 +30,9 @@ export class OAuthState {
   private readonly codes = new Map<string, { clientId: string; end: number }>();
   private readonly refreshTokens = new Map<string, { clientId: string; grant: string; end: number }>();
   private readonly accessTokens = new Map<string, { end: number; grant: string }>();
+  /** Refresh tokens already used, kept for their lifetime to tell a replay. */
+  private readonly spentRefreshTokens = new Map<string, { grant: string; end: number }>();
+  private readonly grantEndListeners = new Set<(grant: string) => void>();
   /** The grants given so far. */
   readonly stats: OAuthStats = { authorize: 0, codeGrants: 0, refreshGrants: 0, refused: 0 };
 
@@ -48,6 +53,20 @@ export class OAuthState {
   /** Makes every issued access token expired (refresh tokens stay good). */
   expireAll(): void {
     this.accessTokens.clear();
+  }
+
+  /** Ends a grant: its access and refresh tokens act no more, and the grant's listeners hear of it. */
+  endGrant(grant: string): void {
+    for (const tokens of [this.accessTokens, this.refreshTokens, this.spentRefreshTokens]) {
+      for (const [key, entry] of tokens) if (entry.grant === grant) tokens.delete(key);
+    }
+    for (const listener of [...this.grantEndListeners]) listener(grant);
+  }
+
+  /** Calls `listener` with each grant that ends (`endGrant`, a replayed refresh token). */
+  onGrantEnd(listener: (grant: string) => void): () => void {
+    this.grantEndListeners.add(listener);
+    return () => this.grantEndListeners.delete(listener);
   }
 
   /** POST /oauth2/authorize: a code for a known client with the provision key. */
@@ -83,8 +102,11 @@ export class OAuthState {
     } else if (type === "refresh_token") {
       const refresh = form.get("refresh_token") ?? "";
       const entry = this.refreshTokens.get(refresh);
+      const replayed = this.spentRefreshTokens.get(refresh);
+      if (entry === undefined && replayed !== undefined && replayed.end > this.now()) this.endGrant(replayed.grant);
       if (entry?.clientId !== clientId || entry.end <= this.now()) return this.refuse("invalid_grant");
       this.refreshTokens.delete(refresh);
+      this.spentRefreshTokens.set(refresh, { grant: entry.grant, end: entry.end });
       this.stats.refreshGrants++;
       grant = entry.grant;
     } else {
@@ -103,6 +125,7 @@ export class OAuthState {
     for (const [key, entry] of this.codes) if (entry.end <= now) this.codes.delete(key);
     for (const [key, entry] of this.refreshTokens) if (entry.end <= now) this.refreshTokens.delete(key);
     for (const [key, entry] of this.accessTokens) if (entry.end <= now) this.accessTokens.delete(key);
+    for (const [key, entry] of this.spentRefreshTokens) if (entry.end <= now) this.spentRefreshTokens.delete(key);
   }
 
   private refuse(error: string): { status: number; body: unknown } {

@@ -57,12 +57,12 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
   return {
     ...payCodeHandlers(),
     ...friendGatewayHandlers(),
-    "usercenter$gettoken": ({ params, userId }) => {
+    "usercenter$gettoken": ({ params, userId, grant }) => {
       if (!sessionStore.matches(userId, params.userid, params.mdp)) {
         tokens.stats.refused++;
         throw new RouteFailure(noSessionCode, "no session for this user");
       }
-      return tokens.issue(params.userid as string);
+      return tokens.issue(params.userid as string, grant);
     },
     // The transfer's payee search: members by phone, account number or e-mail.
     "im$searchv3": (call) => {

@@ -1,5 +1,6 @@
 // The wallet tokens of one devserver: each is bound to the user it was issued for and is good
-// while it has not expired and that user's session is still open.
+// while it has not expired and that user's session is still open; one issued to a login of a
+// grant ends with that login (a sign-out from another session, a new login on the device).
 import { randomBytes } from "node:crypto";
 import { sessions, type SessionStore } from "../session";
 
@@ -15,19 +16,23 @@ export interface WalletTokenStats {
 }
 
 export class WalletTokens {
-  private readonly tokens = new Map<string, { userId: string; until: number }>();
+  private readonly tokens = new Map<string, { userId: string; until: number; grant?: string }>();
   /** The counts so far. */
   readonly stats: WalletTokenStats = { issued: 0, refused: 0 };
 
   constructor(
     private readonly sessionStore: SessionStore = sessions,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    sessionStore.onLoginEnd((userId, grant) => {
+      for (const [token, entry] of this.tokens) if (entry.userId === userId && entry.grant === grant) this.tokens.delete(token);
+    });
+  }
 
-  /** A new token for the user of an open session. */
-  issue(userId: string): { token: string; expires: number } {
+  /** A new token for the user of an open session, the one logged in on `grant` when given. */
+  issue(userId: string, grant?: string): { token: string; expires: number } {
     const token = randomBytes(24).toString("base64url");
-    this.tokens.set(token, { userId, until: this.now() + walletTokenLifetimeMin * 60_000 });
+    this.tokens.set(token, { userId, until: this.now() + walletTokenLifetimeMin * 60_000, grant });
     this.stats.issued++;
     return { token, expires: walletTokenLifetimeMin };
   }

@@ -1,10 +1,12 @@
 // The e-mail routes of the user centre: codes by e-mail type and their check, the password reset
 // with the request id of a checked reset code, the e-mail registration with the bound phone's
-// registration code, and the password rules the back end applies to new passwords.
+// registration code, and the password rules the back end applies to new passwords. A reset ends
+// every session of the member but the caller's own.
 import { phoneFits, type AccountStore } from "../../accounts";
 import { hashPassword } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { sessions, type SessionStore } from "../../session";
 import { UserCenterCode, refuse } from "./refusal";
 import { emailCodes, type EmailCodes } from "./email_codes";
 import type { SmsCodes } from "./sms";
@@ -38,6 +40,7 @@ export function emailHandlers(
   logIn: (call: GatewayCall, userId: string) => unknown,
   codes: EmailCodes = emailCodes,
   registerSms = 2,
+  logins: SessionStore = sessions,
 ): Readonly<Record<string, GatewayHandler>> {
   return {
     "usercenter$newusercentersendemailv2": (call) => {
@@ -61,6 +64,7 @@ export function emailHandlers(
       codes.redeem(call.params.requestId, email, EmailType.passwd);
       account.passwordHash = hashPassword(password);
       await account.passwordHash;
+      logins.closeOthers(account.userId, call.grant);
       return null;
     },
     "usercenter$newusercentergetrepeatphonepasswordverifyv2": (call) => {

@@ -69,7 +69,7 @@ export function userCenterHandlers(
   const phoneOf = (call: GatewayCall, areaKey: string, phoneKey: string) => ({ areaCode: textParam(call, areaKey).trim(), phone: textParam(call, phoneKey).trim() });
 
   return {
-    ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register),
+    ...emailHandlers(store, codes, logIn, mails, SmsBusinessType.register, logins),
     ...qrLoginHandlers(qrLogins),
     ...unionHandlers(store, unionTokens, logIn),
     ...securityHandlers(store, logins, codes, mails, avatars, SmsBusinessType.modifyPhone),

@@ -3,7 +3,8 @@
 // nickname, the gender and the picture, and deleting the account. A changed number or address is
 // the account's login name from then on; the old one logs in no more. A token alone changes
 // nothing that takes the account away: replacing a bound number or address, and deleting the
-// account, ask first for a code of the bound one answered in the member's own session.
+// account, ask first for a code of the bound one answered in the member's own session. A new
+// password or bound number or address ends every other session of the member.
 import { randomUUID } from "node:crypto";
 import type { AccountStore } from "../../accounts";
 import { hashPassword } from "../../data/passwords";
@@ -110,6 +111,7 @@ export function securityHandlers(
       const digest = hashPassword(password);
       await digest;
       store.update(me.userId, { email, passwordHash: digest });
+      logins.closeOthers(me.userId, call.grant);
       return null;
     },
     "usercenter$updatephoneverifyv3": (call) => {
@@ -134,6 +136,7 @@ export function securityHandlers(
       sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
       if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
       store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
+      logins.closeOthers(me.userId, call.grant);
       return null;
     },
     "usercenter$updatenick": (call) => {
