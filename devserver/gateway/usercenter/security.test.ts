@@ -3,7 +3,7 @@
 // the nickname, gender and picture, and deleting the account.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
-import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nickTakenCode, samePhoneCode } from "./security";
+import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nickTakenCode, originalPasswordCode, passwordProofRefusal, samePhoneCode } from "./security";
 
 const gateway = withTestGateway();
 
@@ -39,6 +39,7 @@ describe("the e-mail binding", () => {
     expect((await gateway.route(m.token, "usercenter$bindemailverifyv3", { userId: m.userId, email: other.email })).message).toBe(emailTakenCode);
     const email = `bind${m.userId}@mailbox.example`;
     expect((await gateway.route(m.token, "usercenter$bindemailverifyv3", { userId: m.userId, email })).success).toBe(true);
+    await proveBoundPhone(m);
     expect((await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 })).success).toBe(true);
     const { code } = await gateway.control("emailCode", { email });
     const checked = await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code });
@@ -50,6 +51,61 @@ describe("the e-mail binding", () => {
     expect(await loginWith(email, "Fresh#Pass9")).toBe(true);
     // The request id served once.
     expect((await gateway.route(m.token, "usercenter$bindemailv3", bind)).success).toBe(false);
+  });
+});
+
+describe("the first binding", () => {
+  /** `m`'s session asks for a binding code to `email` and answers its checked request id. */
+  async function checkedCode(m: { token: string; userId: string }, email: string): Promise<string> {
+    const sent = await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 });
+    expect(sent.success, sent.message).toBe(true);
+    const { code } = await gateway.control("emailCode", { email });
+    return ((await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code })).data as { requestId: string }).requestId;
+  }
+
+  type Member = Awaited<ReturnType<typeof member>>;
+  /** Binds a first address to `m` with that address's own code. */
+  const bindEmail = async (m: Member) => {
+    const email = `first${m.userId}${Math.random().toString(36).slice(2, 6)}@mailbox.example`;
+    const answer = await gateway.route(m.token, "usercenter$bindemailv3", { userId: m.userId, email, password: "Taken#Over9", passwordRepeat: "Taken#Over9", requestId: await checkedCode(m, email) });
+    return { answer, field: { email } };
+  };
+  /** Binds a first number to `m` with that number's own change code. */
+  const bindPhone = async (m: Member) => {
+    const phone = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
+    const answer = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: await codeTo(m, phone, 5), phoneNumber: phone, areaFlag: "" });
+    return { answer, field: { phone } };
+  };
+  const provePassword = (m: Member, password: string) => gateway.route(m.token, "usercenter$verifypasswordv3", { userId: m.userId, password });
+  const proveBoundEmail = async (m: Member) => void (await checkedCode(m, m.email));
+
+  it.each<[string, string, typeof bindEmail, (m: Member) => Promise<void>, string]>([
+    ["a first address of a phone account", "phone", bindEmail, proveBoundPhone, "_S000029"],
+    ["a first number of an address account", "email", bindPhone, proveBoundEmail, "_S000029"],
+    ["a first address of an account with neither", "accountId", bindEmail, async (m) => expect((await provePassword(m, m.password)).success).toBe(true), passwordProofRefusal],
+    ["a first number of an account with neither", "accountId", bindPhone, async (m) => expect((await provePassword(m, m.password)).success).toBe(true), passwordProofRefusal],
+    ["a first number of an address account, by its password", "email", bindPhone, async (m) => expect((await provePassword(m, m.password)).success).toBe(true), "_S000029"],
+  ])("%s is refused with the token and the new one's own code, and bound once with the proof of what the account holds", async (_, kind, bind, prove, refusal) => {
+    const m = await member(kind);
+    const before = await me(m);
+    const stolen = await bind(m);
+    expect(stolen.answer).toMatchObject({ success: false, message: refusal });
+    expect(await me(m)).toMatchObject({ email: before.email, phone: before.phone });
+    await prove(m);
+    const bound = await bind(m);
+    expect(bound.answer.success, bound.answer.message).toBe(true);
+    expect(await me(m)).toMatchObject(bound.field);
+  });
+
+  it("refuses a wrong current password and a proof of another member's session", async () => {
+    const m = await member("accountId");
+    const other = await member("accountId");
+    expect((await provePassword(m, `${m.password}x`)).message).toBe(originalPasswordCode);
+    expect((await provePassword(other, other.password)).success).toBe(true);
+    expect((await bindEmail(m)).answer).toMatchObject({ success: false, message: passwordProofRefusal });
+    // The proof serves one binding: the other member's second binding needs it again.
+    expect((await bindEmail(other)).answer.success).toBe(true);
+    expect((await bindPhone(other)).answer).toMatchObject({ success: false, message: "_S000029" });
   });
 });
 

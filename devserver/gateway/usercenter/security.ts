@@ -4,10 +4,12 @@
 // the account's login name from then on; the old one logs in no more. A token alone changes
 // nothing that takes the account away: replacing a bound number or address, and deleting the
 // account, ask first for a code of the bound one answered in the member's own session. A new
-// password or bound number or address ends every other session of the member.
+// password or bound number or address ends every other session of the member. Binding the first
+// number or address asks the same of what is bound already (its code answered in the member's own
+// session), or the current password; an account with neither gives its password.
 import { randomUUID } from "node:crypto";
-import type { AccountStore } from "../../accounts";
-import { hashPassword } from "../../data/passwords";
+import type { Account, AccountStore } from "../../accounts";
+import { hashPassword, passwordMatches } from "../../data/passwords";
 import { intParam, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import type { SessionStore } from "../../session";
@@ -18,6 +20,8 @@ import type { EmailCodes } from "./email_codes";
 import { UserCenterCode, refuse } from "./refusal";
 import type { SmsCodes } from "./sms";
 import { phoneFits } from "../../accounts";
+import { loginThrottle } from "./login_throttle";
+import { passwordProofs, type PasswordProofs } from "./password_proofs";
 
 /** "This email already exists". */
 export const emailTakenCode = "_S000005";
@@ -32,6 +36,10 @@ export const avatarRefusal = "The picture must be a JPEG or PNG image smaller th
 export const nickRefusal = "Invalid nickname, please try again";
 /** The refusal of a deletion of an account with neither a phone nor an address to prove it by. */
 export const deletionProofRefusal = "Please bind a phone number or an email address before deleting the account.";
+/** "Original password error": the current password the member typed is not the account's. */
+export const originalPasswordCode = "_S000019";
+/** The refusal of a first binding on an account with nothing bound, before its password was given. */
+export const passwordProofRefusal = "Please enter your current password first.";
 /** The hint a deletion answers. */
 export const deletionHint = "Your account and its data have been deleted. The phone number and email address may be registered again.";
 
@@ -76,6 +84,7 @@ export function securityHandlers(
   mails: EmailCodes,
   pictures: Avatars,
   changeSms: number,
+  passwords: PasswordProofs = passwordProofs,
 ): Readonly<Record<string, GatewayHandler>> {
   const member = (call: GatewayCall) => {
     const userId = actingMember(call);
@@ -83,7 +92,31 @@ export function securityHandlers(
     if (!account) refuse(UserCenterCode.wrongPassword);
     return account;
   };
+  // A first number or address is bound only by a member who holds the account: the current
+  // password, or a code of what is bound already answered in this member's session. Answers how to
+  // spend the proof once the binding stands; refuses when there is none.
+  const firstBindingProof = (me: Account): (() => void) => {
+    if (passwords.holds(me.userId)) return () => passwords.spend(me.userId);
+    if (me.phone !== "") {
+      sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
+      return () => sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
+    }
+    if (me.email !== "") {
+      const proof = mails.proofOf(me.email, EmailType.upEmail, me.userId);
+      return () => mails.spend(proof);
+    }
+    refuse(passwordProofRefusal);
+  };
   return {
+    "usercenter$verifypasswordv3": async (call) => {
+      const me = member(call);
+      // As many guesses as a password login gets, counted the same way.
+      loginThrottle.admit(me.userId, call);
+      if (!(await passwordMatches(await me.passwordHash, call.params.password))) refuse(originalPasswordCode);
+      loginThrottle.passed(me.userId, call);
+      passwords.prove(me.userId);
+      return null;
+    },
     "usercenter$bindemailverifyv3": (call) => {
       const me = member(call);
       const email = textParam(call, "email").trim();
@@ -106,8 +139,10 @@ export function securityHandlers(
       // member's session. Both proofs are spent once the binding stands.
       const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
       const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId) : undefined;
+      const first = me.email === "" ? firstBindingProof(me) : undefined;
       mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId);
       if (proof !== undefined) mails.spend(proof);
+      first?.();
       const digest = hashPassword(password);
       await digest;
       store.update(me.userId, { email, passwordHash: digest });
@@ -133,8 +168,10 @@ export function securityHandlers(
       // A bound number is replaced only by a member who proved to hold it, and only with a change
       // code this member's session asked for; the proof serves one change.
       if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
+      const first = me.phone === "" ? firstBindingProof(me) : undefined;
       sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
       if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
+      first?.();
       store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
       logins.closeOthers(me.userId, call.grant);
       return null;
