@@ -49,6 +49,17 @@ async function typeEmailCode(page: Page, request: APIRequestContext, email: stri
   await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
 }
 
+/** Answers the bound number's proof: the slider, then the code sent to the member's phone on its code page. */
+async function proveBoundPhone(page: Page, request: APIRequestContext, member: Control, shotName?: string): Promise<void> {
+  await passSlider(page);
+  const proof = await onTop(page, "/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone: member.phone });
+  expect(sent.smsBusinessType).toBe(4);
+  await expect(proof.getByTestId("code-phone")).toContainText(String(member.phone).slice(-4));
+  if (shotName !== undefined) await settledShot(page, "/ucinterface/code/inputcode", shotName);
+  await proof.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+}
+
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await expect.poll(async () => Math.round((await livePage(page, path).boundingBox())?.x ?? -1)).toBe(0);
@@ -98,6 +109,8 @@ test("a phone-only account binds an address with its code and a password, return
   await field.fill(email);
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email");
   await binding.getByTestId("email-address-next").click();
+  // The bound number's code comes first; the new address's code only after it.
+  await proveBoundPhone(page, request, member, "account-bind-email-proof");
   await typeEmailCode(page, request, email);
 
   const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
@@ -128,6 +141,64 @@ test("a phone-only account binds an address with its code and a password, return
   for (const secret of ["Solid#Bind26", ...records.proofs]) expect(lines.split("\n").filter((line) => line.includes(secret)), secret).toEqual([]);
 });
 
+test("an account with nothing bound gives its current password before its first address gets a code; a wrong one is refused under the field", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "accountId");
+  const email = `first${String(member.userId)}@mailbox.example`;
+  const security = await openSecurity(page);
+  await security.getByTestId("security-email").click();
+  const binding = await onTop(page, "/ucinterface/setting/bindingemail");
+  const current = binding.getByTestId("current-password");
+  await expect(current.getByTestId("border-input")).toHaveAttribute("type", "password");
+  await binding.getByTestId("email-address").getByTestId("border-input").fill(email);
+  await current.getByTestId("border-input").fill(`${String(member.password)}x`);
+  await binding.getByTestId("email-address-next").click();
+  await expect(current.getByText("Original password error")).toBeVisible();
+  await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email-password");
+  // No code went to the new address.
+  expect((await control(request, "emailCode", { email })).ok).toBe(false);
+  await current.getByTestId("border-input").fill(String(member.password));
+  await expect(current.getByText("Original password error")).toHaveCount(0);
+  await binding.getByTestId("email-address-next").click();
+  await typeEmailCode(page, request, email);
+  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
+  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Fresh#Bind26");
+  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Fresh#Bind26");
+  await pwd.getByTestId("bind-password-confirm").click();
+  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length), { timeout: 5_000 }).toBe(1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [email, "Fresh#Bind26"])).toEqual({ userId: member.userId });
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the first binding's proof pages run from the right: the bound number's code, and the current password of an account with nothing bound", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const member = await openAsMember(page, request, "phone");
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate((path) => void window.__kest!.push(path), securityPath);
+  const security = await onTop(page, securityPath);
+  await security.getByTestId("security-email").click();
+  const binding = await onTop(page, "/ucinterface/setting/bindingemail");
+  await expect(binding.getByTestId("current-password")).toHaveCount(0);
+  await binding.getByTestId("email-address").getByTestId("border-input").fill(`ar${String(member.userId)}@mailbox.example`);
+  await binding.getByTestId("email-address-next").click();
+  await proveBoundPhone(page, request, member, "account-bind-email-proof-ar");
+  await onTop(page, "/ucinterface/code/inputcodeemail");
+
+  const bare = await control(request, "addAccount", { kind: "accountId" });
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(bare.login), String(bare.password)])).toEqual({ userId: bare.userId });
+  await page.evaluate((path) => void window.__kest!.push(path), "/ucinterface/setting/bindingemail");
+  const again = await onTop(page, "/ucinterface/setting/bindingemail");
+  await again.getByTestId("current-password").getByTestId("border-input").fill("wrong#pass1");
+  await again.getByTestId("email-address").getByTestId("border-input").fill(`bare${String(bare.userId)}@mailbox.example`);
+  await again.getByTestId("email-address-next").click();
+  await expect(again.getByTestId("current-password").getByText("خطأ", { exact: false })).toBeVisible();
+  await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email-password-ar");
+});
+
 test("leaving the binding's password page before its close leaves the page below alone", async ({ page, request }) => {
   const member = await openAsMember(page, request, "phone");
   const email = `leave${String(member.userId)}@mailbox.example`;
@@ -136,6 +207,7 @@ test("leaving the binding's password page before its close leaves the page below
   const binding = await onTop(page, "/ucinterface/setting/bindingemail");
   await binding.getByTestId("email-address").getByTestId("border-input").fill(email);
   await binding.getByTestId("email-address-next").click();
+  await proveBoundPhone(page, request, member);
   await typeEmailCode(page, request, email);
   const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
   await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Solid#Bind26");

@@ -333,6 +333,11 @@ export class Api {
     return task("bindemailv3", { userId: UcUser.always(), password, passwordRepeat: password, email, requestId }, raw);
   }
 
+  /** Checks the account's current password in the member's session, before a first binding. */
+  static verifyPasswordV3(password: string): AggRequestTask<unknown> {
+    return task("verifypasswordv3", { userId: UcUser.always(), password }, raw);
+  }
+
   /** Checks an e-mail address before binding it. */
   static verifyEmailV3(email: string): AggRequestTask<unknown> {
     return task("bindemailverifyv3", { userId: UcUser.always(), email }, raw);

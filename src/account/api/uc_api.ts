@@ -305,6 +305,12 @@ export class UCApi {
     return true;
   }
 
+  /** Checks the account's current password in the member's session; a wrong one is thrown. */
+  static async verifyPasswordV3(password: string): Promise<boolean> {
+    await Api.verifyPasswordV3(password).resume();
+    return true;
+  }
+
   /** Checks an e-mail address before binding it. */
   static async verifyEmailV3(email: string): Promise<boolean> {
     await Api.verifyEmailV3(email).resume();

@@ -1,7 +1,9 @@
 // Binding and changing the member's e-mail address: the address page of a first binding and of
 // the new address, the page that shows the bound address, and the password page that binds the
 // address after its code was accepted. A change first proves the bound address with a code sent
-// to it; only then is the new address asked for. The passwords stay in the model's text
+// to it; only then is the new address asked for. A first binding proves what is bound already
+// (the bound phone's code) before the new address's code is sent, and an account with nothing
+// bound gives its current password on the address page. The passwords stay in the model's text
 // controllers and never travel in actions.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
@@ -24,6 +26,7 @@ import { ButtonState } from "../../model/enum/button_state";
 import { EmailBusinessType } from "../../model/enum/email_business_type";
 import { dlog } from "../../module/logger";
 import { parseBindingEmailCreatePasswordCom, uriBindingNewEmailCom, uriChangeEmailCom, uriInputCodeEmailCom } from "../../module/route_builders";
+import { boundOf, proveForFirstBinding, provesByPassword } from "../../owner_proof";
 import { RequestErrorUtil } from "../../request_error_util";
 import { emailHide, isEmailFormat, popPage, UcValues } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
@@ -38,6 +41,8 @@ type Dispatch = (a: Action<any>) => unknown;
 export const emailFieldMax = 50;
 /** The most characters each password field of the binding takes. */
 export const bindingPasswordFieldMax = 16;
+/** The most characters of the current password field: as long as a password may be. */
+export const currentPasswordFieldMax = 20;
 /** How long "Bind successfully" stands before the binding road closes. */
 export const bindCloseDelayMs = 2000;
 
@@ -47,11 +52,15 @@ export const bindCloseDelayMs = 2000;
 export class EmailAddressModel extends KModel {
   status: ButtonState = ButtonState.disable;
   errorText: string | undefined = undefined;
+  /** The refusal of the current password, under its field. */
+  passwordErrorText: string | undefined = undefined;
   readonly controller = new TextEditingController();
+  /** The current password of an account with nothing bound, typed before a first binding. */
+  readonly passwordController = new TextEditingController();
 
   constructor() {
     super();
-    makeObservable(this, { status: observable, errorText: observable });
+    makeObservable(this, { status: observable, errorText: observable, passwordErrorText: observable });
   }
 }
 
@@ -94,12 +103,35 @@ abstract class EmailAddressCtr<M extends EmailAddressModel> extends KController<
       });
     };
     model.controller.addListener(onText);
-    this.autoDispose(() => model.controller.dispose());
+    const onPassword = (): void => runInAction(() => (model.passwordErrorText = undefined));
+    model.passwordController.addListener(onPassword);
+    this.autoDispose(() => {
+      model.controller.dispose();
+      model.passwordController.dispose();
+    });
     super.init();
   }
 
   override load(): void {
     this.setSuccess(() => {});
+  }
+
+  // A first binding proves to hold the account before the new address gets its code: true to go on.
+  private async proveFirstBinding(): Promise<boolean> {
+    if (this.changeEmail) return true;
+    const bound = boundOf(userSrvImp().profile);
+    try {
+      if (provesByPassword(bound)) this.hud.showLoading();
+      const proved = await proveForFirstBinding(bound, this.model.passwordController.text);
+      this.hud.hide();
+      if (typeof proved === "string") this.hud.showText(proved);
+      return proved === true && !this.disposed;
+    } catch (e) {
+      this.hud.hide();
+      if (provesByPassword(bound)) runInAction(() => (this.model.passwordErrorText = RequestErrorUtil.error(e)));
+      else this.hud.showText(RequestErrorUtil.error(e));
+      return false;
+    }
   }
 
   async tapConfirm(): Promise<void> {
@@ -118,6 +150,7 @@ abstract class EmailAddressCtr<M extends EmailAddressModel> extends KController<
       runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
       return;
     }
+    if (!(await this.proveFirstBinding())) return;
     this.hud.showLoading();
     try {
       const answer = await UCApi.sendEmailCode(email, EmailBusinessType.upEmail);
@@ -183,7 +216,7 @@ export class BindingEmailComView extends KStatefulWidget<BindingEmailModel> {
 
 class _BindingEmailComViewState extends KState<BindingEmailModel> {
   buildContent(): ReactNode {
-    return <EmailAddressPage model={this.model} dispatch={this.dispatch} title={L.of().c11678} confirm={BindingEmailAction.tapConfirm} testId="binding-email-page" />;
+    return <EmailAddressPage model={this.model} dispatch={this.dispatch} title={L.of().c11678} confirm={BindingEmailAction.tapConfirm} testId="binding-email-page" firstBinding />;
   }
 }
 
@@ -200,20 +233,22 @@ class _BindingNewEmailComViewState extends KState<BindingNewEmailModel> {
   }
 }
 
-function EmailAddressPage({ model, dispatch, title, confirm, testId }: { model: EmailAddressModel; dispatch: Dispatch; title: string; confirm: () => Action<[]>; testId: string }): ReactNode {
+function EmailAddressPage({ model, dispatch, title, confirm, testId, firstBinding = false }: { model: EmailAddressModel; dispatch: Dispatch; title: string; confirm: () => Action<[]>; testId: string; firstBinding?: boolean }): ReactNode {
   return (
     <div data-testid={testId} style={{ height: "100%" }}>
       <GradientBackground>
         <KAppBar backgroundColor={0x00000000} />
-        <ComStateView state={() => model.state} error={errorView} idle={() => null} done={() => <EmailAddressBody model={model} dispatch={dispatch} title={title} confirm={confirm} />} />
+        <ComStateView state={() => model.state} error={errorView} idle={() => null} done={() => <EmailAddressBody model={model} dispatch={dispatch} title={title} confirm={confirm} firstBinding={firstBinding} />} />
       </GradientBackground>
     </div>
   );
 }
 
-const EmailAddressBody = observer(function EmailAddressBody({ model, dispatch, title, confirm }: { model: EmailAddressModel; dispatch: Dispatch; title: string; confirm: () => Action<[]> }): ReactNode {
+const EmailAddressBody = observer(function EmailAddressBody({ model, dispatch, title, confirm, firstBinding }: { model: EmailAddressModel; dispatch: Dispatch; title: string; confirm: () => Action<[]>; firstBinding: boolean }): ReactNode {
+  useListenable(UserSrv.instance);
   const k = KTheme.of();
   const t = L.of();
+  const asksPassword = firstBinding && provesByPassword(boundOf(userSrvImp().profile));
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
       <KeyboardDismisser>
@@ -231,6 +266,11 @@ const EmailAddressBody = observer(function EmailAddressBody({ model, dispatch, t
             errorText={model.errorText ?? null}
             testId="email-address"
           />
+          {asksPassword ? (
+            <div style={{ marginTop: 12 }}>
+              <TextFieldBorder hintText={t.c2454} password filled borderRadius={8} maxLength={currentPasswordFieldMax} controller={model.passwordController} errorText={model.passwordErrorText ?? null} testId="current-password" />
+            </div>
+          ) : null}
           <UButton
             state={model.status}
             title={t.c2453}

@@ -1,6 +1,8 @@
 // Binding or changing the member's phone: the page that shows the bound number (whose button asks
-// for the bound number's code first) and the number page, whose SMS code page finishes the change. The typed number stays in the model's text
-// controller and never travels in an action.
+// for the bound number's code first) and the number page, whose SMS code page finishes the change.
+// A first binding proves what is bound already (the bound address's code) before the new number
+// gets its code, and an account with nothing bound gives its current password on the number page.
+// The typed number and password stay in the model's text controllers and never travel in an action.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -24,10 +26,10 @@ import { SmsBusinessType } from "../../model/enum/sms_business_type";
 import { SourceType } from "../../model/enum/source_type";
 import { uriBindingNewPhoneCom } from "../../module/route_builders";
 import { RequestErrorUtil } from "../../request_error_util";
-import { proveBoundContact } from "../../owner_proof";
+import { boundOf, proveBoundContact, proveForFirstBinding, provesByPassword } from "../../owner_proof";
 import { areaCodeFormatting, isChinaPhoneNumber, sendCode } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
-import { TextFieldPhone } from "../widgets/text_fields";
+import { TextFieldBorder, TextFieldPhone } from "../widgets/text_fields";
 import { GradientBackground, UButton } from "../widgets/uc_widgets";
 
 const errorView = () => <KText data="Error" fontSize={14} textAlign="center" />;
@@ -52,12 +54,19 @@ export class BindingNewPhoneModel extends KModel {
   readonly controller = new TextEditingController();
   status: ButtonState = ButtonState.disable;
   errorText: string | undefined = undefined;
+  /** The current password of an account with nothing bound, typed before a first binding. */
+  readonly passwordController = new TextEditingController();
+  /** The refusal of the current password, under its field. */
+  passwordErrorText: string | undefined = undefined;
 
   constructor() {
     super();
-    makeObservable(this, { status: observable, errorText: observable });
+    makeObservable(this, { status: observable, errorText: observable, passwordErrorText: observable });
   }
 }
+
+/** The most characters of the current password field: as long as a password may be. */
+export const currentPasswordFieldMax = 20;
 
 /** The number page's actions. */
 export class BindingNewPhoneAction {
@@ -92,12 +101,33 @@ export class BindingNewPhoneCtr extends KController<BindingNewPhoneModel> {
     const model = this.model;
     const onText = (): void => this.setButtonState(model.controller.text);
     model.controller.addListener(onText);
-    this.autoDispose(() => model.controller.dispose());
+    model.passwordController.addListener(() => runInAction(() => (model.passwordErrorText = undefined)));
+    this.autoDispose(() => {
+      model.controller.dispose();
+      model.passwordController.dispose();
+    });
     super.init();
   }
 
   override load(): void {
     this.setSuccess(() => {});
+  }
+
+  // A first binding proves to hold the account before the new number gets its code: true to go
+  // on. A change proved the bound number on the change page already.
+  private async proveFirstBinding(): Promise<boolean> {
+    const bound = boundOf(userSrvImp().profile);
+    if (bound.phone !== "") return true;
+    try {
+      const proved = await proveForFirstBinding(bound, this.model.passwordController.text);
+      if (typeof proved === "string") this.hud.showText(proved);
+      return proved === true && !this.disposed;
+    } catch (e) {
+      this.hud.hide();
+      if (provesByPassword(bound)) runInAction(() => (this.model.passwordErrorText = RequestErrorUtil.error(e)));
+      else this.hud.showText(RequestErrorUtil.error(e));
+      return false;
+    }
   }
 
   setButtonState(text: string): void {
@@ -124,14 +154,24 @@ export class BindingNewPhoneCtr extends KController<BindingNewPhoneModel> {
       this.hud.showLoading();
       await UCApi.phoneVerifyV3(areaCode, phone);
       this.hud.hide();
+    } catch (e) {
+      this.numberRefused(e);
+      return;
+    }
+    if (!(await this.proveFirstBinding())) return;
+    try {
       await sendCode(areaCode, areaFlag, phone, SmsBusinessType.modifyPhone, SourceType.bindingPhone);
     } catch (e) {
-      if (e instanceof RequestError) {
-        this.hud.hide();
-        runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
-      } else {
-        this.hud.showText(RequestErrorUtil.error(e));
-      }
+      this.numberRefused(e);
+    }
+  }
+
+  private numberRefused(e: unknown): void {
+    if (e instanceof RequestError) {
+      this.hud.hide();
+      runInAction(() => (this.model.errorText = RequestErrorUtil.error(e)));
+    } else {
+      this.hud.showText(RequestErrorUtil.error(e));
     }
   }
 
@@ -172,8 +212,10 @@ class _BindingNewPhoneComViewState extends KState<BindingNewPhoneModel> {
 }
 
 const NewPhoneBody = observer(function NewPhoneBody({ model, dispatch }: { model: BindingNewPhoneModel; dispatch: Dispatch }): ReactNode {
+  useListenable(UserSrv.instance);
   const k = KTheme.of();
   const t = L.of();
+  const asksPassword = provesByPassword(boundOf(userSrvImp().profile));
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
       <KeyboardDismisser>
@@ -189,6 +231,11 @@ const NewPhoneBody = observer(function NewPhoneBody({ model, dispatch }: { model
             onAreaCode={(code) => void dispatch(BindingNewPhoneAction.setAreaCode(code))}
             onFlag={(flag) => void dispatch(BindingNewPhoneAction.setAreaFlag(flag))}
           />
+          {asksPassword ? (
+            <div style={{ marginTop: 12 }}>
+              <TextFieldBorder hintText={t.c2454} password filled borderRadius={6} maxLength={currentPasswordFieldMax} controller={model.passwordController} errorText={model.passwordErrorText ?? null} testId="current-password" />
+            </div>
+          ) : null}
           <UButton
             state={model.status}
             title={t.c2453}
