@@ -14,6 +14,8 @@ import { actingMember } from "../gateway/member";
 import { walletState } from "./operations";
 import { areFriends, familyNameMatches, payeeAuthInfo, personalCard, searchMembers } from "./transfer";
 import { friendGatewayHandlers } from "./friends";
+import { nameChecks } from "./name_checks";
+import { UserCenterCode, refusalCode } from "../gateway/usercenter/refusal";
 
 /** The model of each seeded medal by its place in the member's list: every kind, then an empty and a broken file. */
 const modelKinds = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
@@ -69,7 +71,7 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
       const caller = actingMember(call);
       const content = typeof call.params.content === "string" ? call.params.content : "";
       const areaCode = typeof call.params.areaCode === "string" ? call.params.areaCode : "";
-      return searchMembers(content, areaCode).map((a) => ({
+      return searchMembers(content, areaCode, undefined, caller).map((a) => ({
         userId: a.userId,
         content,
         nickName: a.nick,
@@ -97,8 +99,9 @@ export function walletGatewayHandlers(tokens: WalletTokens = walletTokens, sessi
     },
     // Whether the typed family name is the payee's.
     "usercenter$verifyname": (call) => {
-      actingMember(call);
-      return familyNameMatches(String(call.params.userId ?? ""), typeof call.params.lastname === "string" ? call.params.lastname : "");
+      const matched = nameChecks.judge(actingMember(call), () => familyNameMatches(String(call.params.userId ?? ""), typeof call.params.lastname === "string" ? call.params.lastname : ""));
+      if (matched === undefined) throw new RouteFailure(refusalCode, UserCenterCode.dailyLimit);
+      return matched;
     },
     "exportedbase$138getcity": async (call) => ((await chinaCheckAnswer(call)) ? beijing : london),
     // One medal of a member, by its id or the ticket that issued it, with its 3D model.

@@ -257,6 +257,12 @@ const texts = {
     de: "Name und Konto passen nicht zusammen. Bitte prüfen Sie die Angaben, um eine Fehlüberweisung zu vermeiden.",
     es: "El nombre y la cuenta no coinciden. Compruébalos para evitar una transferencia errónea.",
   },
+  nameChecksSpent: {
+    en: "Too many name checks today. Please try again tomorrow.",
+    ar: "عدد كبير جدًا من عمليات التحقق من الاسم اليوم. يرجى المحاولة مرة أخرى غدًا.",
+    "zh-CN": "今日姓名核对次数过多，请明天再试。",
+    zh: "今日姓名核對次數過多，請明天再試。",
+  },
 } satisfies Record<string, Texts>;
 
 /** A refusal text of the wallet. */

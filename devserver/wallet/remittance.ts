@@ -16,6 +16,7 @@ import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type Wa
 import { TransferControls, movePayment, riskVerdict, transferControls } from "./transfer";
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
+import { nameChecks } from "./name_checks";
 
 /** The one coin remittances move. */
 export const remittanceCoin = "USDT";
@@ -53,7 +54,11 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
   };
   return {
     "GET /api/v1/wallet/remitcontact/find": {
-      run: (call) => ({ existed: matchingPayee(text(call.params.kestNumber), text(call.params.realName), call.state, deps.store) !== undefined }),
+      run: (call) => {
+        const existed = nameChecks.judge(call.userId, () => matchingPayee(text(call.params.kestNumber), text(call.params.realName), call.state, deps.store) !== undefined);
+        if (existed === undefined) throw refuse(call, WalletCode.limit, "nameChecksSpent");
+        return { existed };
+      },
     },
     "POST /api/v1/wallet/remitorder/create": {
       signed: true,

@@ -6,6 +6,7 @@
 // channels, above that level 4, which refuses. A test's control may set the next verdicts and ask
 // the next transfer for a face check.
 import { Decimal } from "@framework/base/decimal";
+import { emailHide, phoneHide } from "@framework/base/contact_mask";
 import { accounts, type Account, type AccountStore } from "../accounts";
 import { userState } from "../data/user_state";
 import { RouteFailure } from "../gateway/route_failure";
@@ -69,21 +70,54 @@ export function riskVerdict(payer: string, payee: string | undefined, amount: De
   return { level };
 }
 
-/** The members a search text finds: phone (with or without area code), account number (with or without "KQ") or e-mail. */
-export function searchMembers(content: string, areaCode: string, store: AccountStore = accounts): Account[] {
+/** The phone numbers and addresses each member has typed into the payee search and found: known to it already. */
+export class KnownContacts {
+  private readonly known = new Map<string, Set<string>>();
+
+  /** Notes that `caller` typed the `field` of member `userId`. */
+  note(caller: string, userId: string, field: "phone" | "email"): void {
+    const mine = this.known.get(caller) ?? new Set<string>();
+    mine.add(`${userId} ${field}`);
+    this.known.set(caller, mine);
+  }
+
+  /** Whether `caller` typed the `field` of member `userId`. */
+  knows(caller: string, userId: string, field: "phone" | "email"): boolean {
+    return this.known.get(caller)?.has(`${userId} ${field}`) === true;
+  }
+}
+
+export const knownContacts = new KnownContacts();
+
+/**
+ * The members a search text finds: phone (with or without area code), account number (with or
+ * without "KQ") or e-mail. With `caller`, the number or address it typed counts as known to it.
+ */
+export function searchMembers(content: string, areaCode: string, store: AccountStore = accounts, caller?: string, known: KnownContacts = knownContacts): Account[] {
+  const found = matchMembers(content, areaCode, store);
+  if (caller !== undefined) for (const { account, by } of found) if (by !== "number") known.note(caller, account.userId, by);
+  return found.map((f) => f.account);
+}
+
+type Match = { account: Account; by: "number" | "email" | "phone" };
+
+function matchMembers(content: string, areaCode: string, store: AccountStore): Match[] {
   const c = content.replace(/\s+/g, "");
   if (c === "") return [];
   const digits = (s: string) => s.replace(/\D/g, "");
   const area = digits(areaCode).replace(/^0+/, "");
   const lower = c.toLowerCase();
   const number = /^(kq)?\d+$/i.test(c) ? `KQ${c.replace(/^kq/i, "")}` : "";
-  return store.all().filter((a) => {
-    if (number !== "" && a.kestnum.toUpperCase() === number.toUpperCase()) return true;
-    if (a.email !== "" && a.email.toLowerCase() === lower) return true;
+  const phoneMatches = (a: Account) => {
     if (a.phone === "" || !/^\+?\d+$/.test(c)) return false;
     const own = digits(a.areaCode).replace(/^0+/, "");
     if (area !== "") return own === area && a.phone === digits(c);
     return a.phone === digits(c) || `${own}${a.phone}` === digits(c).replace(/^0+/, "");
+  };
+  return store.all().flatMap((account): Match[] => {
+    if (number !== "" && account.kestnum.toUpperCase() === number.toUpperCase()) return [{ account, by: "number" }];
+    if (account.email !== "" && account.email.toLowerCase() === lower) return [{ account, by: "email" }];
+    return phoneMatches(account) ? [{ account, by: "phone" }] : [];
   });
 }
 
@@ -259,15 +293,20 @@ export function setTransferControl(controls: TransferControls, userId: string, p
   if (payload.faceCheckNeeded === false) controls.faceChecks.delete(userId);
 }
 
-/** The card `im$personalindex` answers: a member seen by `caller`; another member's legal name is never sent. */
-export function personalCard(caller: string, objectUserId: string, state: WalletState, store: AccountStore = accounts, messaging: MessagingState = messagingState): Record<string, unknown> | undefined {
+/**
+ * The card `im$personalindex` answers: a member seen by `caller`. Another member's legal name is
+ * never sent, and its phone number and address only masked, as the name check masks the family
+ * name, unless the caller typed them into the payee search itself.
+ */
+export function personalCard(caller: string, objectUserId: string, state: WalletState, store: AccountStore = accounts, messaging: MessagingState = messagingState, known: KnownContacts = knownContacts): Record<string, unknown> | undefined {
   const a = store.byId(objectUserId);
   if (!a) return undefined;
   const follows = (x: string, y: string) => userState(x).followedUsers.has(y);
+  const shown = (field: "phone" | "email") => caller === a.userId || known.knows(caller, a.userId, field);
   return {
     userId: a.userId,
-    phoneNumber: a.phone === "" ? "" : `${a.areaCode}-${a.phone}`,
-    email: a.email,
+    phoneNumber: a.phone === "" ? "" : `${a.areaCode}-${shown("phone") ? a.phone : phoneHide(a.phone)}`,
+    email: shown("email") ? a.email : emailHide(a.email),
     nickName: a.nick,
     avatarAddress: a.avatar,
     sex: 0,

@@ -45,20 +45,7 @@ export function isEmailFormat(text: string): boolean {
   return linearEmailFormat(text);
 }
 
-/** A phone number with its middle hidden: 3 + "*****" + 4 from 11 characters on, else 2 + "*****" + 3; unchanged when too short or already hidden. */
-export function phoneHide(text: string): string {
-  if (text.includes("*")) return text;
-  const [head, tail] = text.length >= 11 ? [3, 4] : [2, 3];
-  if (text.length < head + tail) return text;
-  return `${text.slice(0, head)}*****${text.slice(text.length - tail)}`;
-}
-
-/** An address with its name hidden: its first 2 characters, "*****", then the "@" and the domain; unchanged without "@" or when shorter than 2. */
-export function emailHide(text: string): string {
-  const at = text.indexOf("@");
-  if (at < 0 || text.length < 2) return text;
-  return `${text.slice(0, 2)}*****${text.slice(at)}`;
-}
+export { emailHide, phoneHide } from "@framework/base/contact_mask";
 
 /** An area code in the "+" form: every "00" becomes "+"; none gives "". */
 export function areaCodeFormatting(text: string | null | undefined): string {
