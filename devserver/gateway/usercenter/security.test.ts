@@ -2,7 +2,7 @@
 // request id, changing the phone with the new number's code (the old login names stop working),
 // the nickname, gender and picture, and deleting the account.
 import { describe, expect, it } from "vitest";
-import { withTestGateway } from "../../gateway_client.testing";
+import { withTestGateway, type RouteResult } from "../../gateway_client.testing";
 import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nickTakenCode, originalPasswordCode, passwordProofRefusal, samePhoneCode } from "./security";
 
 const gateway = withTestGateway();
@@ -64,14 +64,15 @@ describe("the first binding", () => {
   }
 
   type Member = Awaited<ReturnType<typeof member>>;
+  type Bind = (m: Member) => Promise<{ answer: RouteResult; field: Record<string, string> }>;
   /** Binds a first address to `m` with that address's own code. */
-  const bindEmail = async (m: Member) => {
+  const bindEmail: Bind = async (m) => {
     const email = `first${m.userId}${Math.random().toString(36).slice(2, 6)}@mailbox.example`;
     const answer = await gateway.route(m.token, "usercenter$bindemailv3", { userId: m.userId, email, password: "Taken#Over9", passwordRepeat: "Taken#Over9", requestId: await checkedCode(m, email) });
     return { answer, field: { email } };
   };
   /** Binds a first number to `m` with that number's own change code. */
-  const bindPhone = async (m: Member) => {
+  const bindPhone: Bind = async (m) => {
     const phone = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
     const answer = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: await codeTo(m, phone, 5), phoneNumber: phone, areaFlag: "" });
     return { answer, field: { phone } };
@@ -79,7 +80,7 @@ describe("the first binding", () => {
   const provePassword = (m: Member, password: string) => gateway.route(m.token, "usercenter$verifypasswordv3", { userId: m.userId, password });
   const proveBoundEmail = async (m: Member) => void (await checkedCode(m, m.email));
 
-  it.each<[string, string, typeof bindEmail, (m: Member) => Promise<void>, string]>([
+  it.each<[string, string, Bind, (m: Member) => Promise<void>, string]>([
     ["a first address of a phone account", "phone", bindEmail, proveBoundPhone, "_S000029"],
     ["a first number of an address account", "email", bindPhone, proveBoundEmail, "_S000029"],
     ["a first address of an account with neither", "accountId", bindEmail, async (m) => expect((await provePassword(m, m.password)).success).toBe(true), passwordProofRefusal],
