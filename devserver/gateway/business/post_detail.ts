@@ -24,6 +24,7 @@ import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
+import { publishLimit } from "./publish_limit";
 
 /** A comment page holds this many comments unless the call asks for another size. */
 const commentPageSize = 10;
@@ -287,6 +288,7 @@ function postReply(call: GatewayCall): Record<string, unknown> {
   need(call, "userId", "content");
   const member = call.userId ?? textParam(call, "userId");
   if (checkAsked(call, member)) return generateMap(FaXianCommitReplyResponseEntity, rngOf(`check#${member}`), { type: "1", isOpenGeettest: true, reply: null });
+  publishLimit.admit(member, "comment");
   const account = accounts.byId(member);
   const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
   const answered = textParam(call, "replyId");

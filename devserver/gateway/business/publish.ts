@@ -20,6 +20,7 @@ import { noRightCode, notSignedInCode } from "../member";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { postTexts } from "./community_posts";
+import { publishLimit } from "./publish_limit";
 
 /** Where the pictures members upload are served. */
 export const postPictureBase = "/media/post";
@@ -271,6 +272,7 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   need(call, "userId");
   const member = actingMember(call);
   if (checkAsked(call, member)) return generateMap(InsertPostV2EntityData, rngOf(`publish-check#${member}`), { isOpenGeettest: true, userInfo: null, postsInfo: null, adInfos: null });
+  publishLimit.admit(member, "post");
   const title = textParam(call, "title");
   const content = textParam(call, "content");
   if (blank(title)) throw new RouteFailure(400, "Title is required");

@@ -12,6 +12,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { checkAsked } from "./community_check";
 import { fileCase, hasOpenCaseAt, negativeTypes, publishReview } from "./evaluate";
 import { isUploadedPicture } from "./publish";
+import { publishLimit } from "./publish_limit";
 
 /** The wire object types: 1 a broker, 6 a service provider. */
 const brokerObject = 1;
@@ -72,6 +73,7 @@ function publishGrade(call: GatewayCall): Record<string, unknown> {
   need(call, "code", "content", "images");
   const member = actingMember(call);
   if (checkAsked(call, member)) return { commentGradeId: "", whiteListType: 0, status: -1, isOpenGeeTest: true };
+  publishLimit.admit(member, "review");
   const code = textParam(call, "code");
   const objectType = intParam(call, "objectType", brokerObject);
   const title = textParam(call, "title");

@@ -30,6 +30,7 @@ import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
 import { issueImToken, postFromService } from "./socket";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
+import { publishLimit } from "../business/publish_limit";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
 const maxPictureBytes = 700 * 1024;
@@ -515,6 +516,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       const askedOf = asked !== null && typeof asked === "object" ? (asked as Record<string, unknown>)["userId"] : undefined;
       const asks = asked !== undefined && (typeof askedOf !== "string" || askedOf === own);
       if (asks && !takeValidated(own) && !redeemPassed(call.params.challenge, call.params.validate)) return { type: "reply", isOpenGeettest: true, reply: null };
+      publishLimit.admit(own, "comment");
       const p = personOf(own);
       const rng = rngOf(`im-reply#${own}#${textParam(call, "replyId")}#${textParam(call, "content")}`);
       return {
