@@ -306,6 +306,34 @@ test("Change phone number asks the bound number's SMS code first, then the new n
   expect(errors).toEqual([]);
 });
 
+test("an address-only account binds a first phone after the bound address's code, then the new number's", async ({ page, request }) => {
+  test.setTimeout(60_000);
+  const errors = collectErrors(page);
+  const member = await openAsMember(page, request, "email");
+  const { phone } = (await control(request, "freshPhone", { areaCode: "0086" })) as { phone: string };
+  const security = await openSecurity(page);
+  await security.getByTestId("security-phone").click();
+  const path = "/ucinterface/setting/bindingnewphone";
+  const bind = await onTop(page, path);
+  await expect(bind.getByTestId("current-password")).toHaveCount(0);
+  await bind.getByTestId("area-code").click();
+  const picker = livePage(page, "/locale/country/select");
+  await picker.getByTestId("country-search").fill("0086");
+  await picker.locator('[data-testid="country-row"][data-code="156"]').click();
+  await bind.getByTestId("phone-input").fill(phone);
+  await bind.getByTestId("new-phone-next").click();
+  // The bound address's code first; no code went to the new number yet.
+  await typeEmailCode(page, request, String(member.email));
+  await passSlider(page);
+  const codePage = await onTop(page, "/ucinterface/code/inputcode");
+  const sent = await control(request, "smsCode", { areaCode: "0086", phone });
+  expect(sent.smsBusinessType).toBe(5);
+  await codePage.getByTestId("code-box").locator("input").pressSequentially(String(sent.code));
+  await expect(page.getByText("Successfully modified")).toBeVisible();
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [phone, String(member.password)])).toEqual({ userId: member.userId });
+  expect(errors).toEqual([]);
+});
+
 test("in Arabic the security rows and the bound number run from the right, the number itself left to right", async ({ page, request }) => {
   const member = await control(request, "addAccount", { kind: "phoneEmail" });
   await page.goto("/");
