@@ -13,6 +13,7 @@ import { WalletSeeds } from "./seeds";
 import { WalletSwitches } from "./switches";
 import { TransferControls, faceCheckCode } from "./transfer";
 import { walletEmailType } from "./withdrawal";
+import { nameMissesPerDay } from "./name_checks";
 
 const sofia = "880009";
 
@@ -56,6 +57,18 @@ describe("the payee check", () => {
   ])("%s: existed %s", async (_, kestNumber, realName, existed) => {
     const { run } = setup();
     expect(await run("GET /api/v1/wallet/remitcontact/find", { kestNumber, realName })).toEqual({ existed });
+  });
+});
+
+describe("the payee check's allowance", () => {
+  it("answers a payer's wrong names up to the day's allowance, then refuses every check, the right name's too", async () => {
+    const { run, refusal } = setup();
+    const find = (realName: string) => run("GET /api/v1/wallet/remitcontact/find", { kestNumber: "880009", realName });
+    for (let i = 0; i < 3; i++) expect(await find("Sofía Méndez")).toEqual({ existed: true });
+    for (let i = 0; i < nameMissesPerDay; i++) expect(await find(`Guess ${i}`)).toEqual({ existed: false });
+    expect(await refusal(find("Sofía Méndez"))).toEqual({ code: WalletCode.limit, message: "Too many name checks today. Please try again tomorrow." });
+    // A fresh payer checks on.
+    expect(await setup().run("GET /api/v1/wallet/remitcontact/find", { kestNumber: "880009", realName: "Sofía Méndez" })).toEqual({ existed: true });
   });
 });
 
