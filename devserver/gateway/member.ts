@@ -99,6 +99,7 @@ export const memberRules: Readonly<Record<string, MemberRule>> = {
   "usercenter$thirdunbind": acts("userId"),
   "usercenter$bindemailverifyv3": acts("userId"),
   "usercenter$bindemailv3": acts("userId"),
+  "usercenter$verifypasswordv3": acts("userId"),
   "usercenter$updatephoneverifyv3": acts("UserId"),
   "usercenter$updatephonev3": acts("userid"),
   "usercenter$updatenick": acts("userId"),
