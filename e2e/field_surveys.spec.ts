@@ -146,6 +146,18 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   expect(errors).toEqual([]);
 });
 
+test("a tour address that is no web address shows the tour page's error text, under its flag and title", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await push(page, `/qor/surveyvrdetailpage?vrUrlString=${encodeURIComponent("javascript:alert(1)")}&titleName=${encodeURIComponent("Alder Markets · Dravik")}`);
+  const tour = await onTop(page, "/qor/surveyvrdetailpage");
+  await expect(tour.getByTestId("survey-vr-error")).toHaveText("Error");
+  await expect(tour.getByTestId("survey-vr-title")).toHaveText("Alder Markets · Dravik");
+  await expect(tour.getByTestId("survey-vr-frame")).toHaveCount(0);
+  await shot(page, "survey-vr-error");
+  expect(errors).toEqual([]);
+});
+
 test("the page's map link opens the office map; an exhibition's map is titled KestEXPO", async ({ page }) => {
   const errors = collectErrors(page);
   await openBare(page);
