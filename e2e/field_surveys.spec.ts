@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -154,6 +154,7 @@ test("a tour address that is no web address shows the tour page's error text, un
   await expect(tour.getByTestId("survey-vr-error")).toHaveText("Error");
   await expect(tour.getByTestId("survey-vr-title")).toHaveText("Alder Markets · Dravik");
   await expect(tour.getByTestId("survey-vr-frame")).toHaveCount(0);
+  await settled(page, "survey-vr-page");
   await shot(page, "survey-vr-error");
   expect(errors).toEqual([]);
 });
