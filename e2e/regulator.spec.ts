@@ -375,3 +375,28 @@ test("a black list whose first page fails shows the network-error view, whose Re
   await expect(view.getByTestId("black-list-empty")).toContainText("No data");
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
+
+test("a category's short page still offers the next one; the page that comes back empty ends the paging", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const regulator = await openRegulator(page, manyMembers);
+  await regulator.getByTestId("regulator-box-disclosures").click();
+  const view = await onTop(page, "/qor/categoryListPage");
+  const first = view.getByTestId("disclosure-list-1");
+  await expect(first).toHaveAttribute("data-rows", "10");
+  const pages: number[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes("disclosureapi$getlistbycategoryv1")) return;
+    const body = req.postData() ?? "";
+    const at = /"pageindex"\s*:\s*"?(\d+)/.exec(body);
+    if (at) pages.push(Number(at[1]));
+  });
+  await pullUp(first);
+  await expect.poll(() => pages).toContain(2);
+  await expect(first).toHaveAttribute("data-rows", /^1[1-9]$/);
+  const rows = await first.getAttribute("data-rows");
+  await pullUp(first);
+  await expect.poll(() => pages).toContain(3);
+  await expect(first).toHaveAttribute("data-rows", rows!);
+  expect(errors).toEqual([]);
+});
