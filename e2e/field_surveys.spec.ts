@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -143,6 +143,19 @@ test("a VR survey shows its author, its pictures and its page; the pictures open
   await shot(page, "survey-vr-tour");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe(detailPath);
+  expect(errors).toEqual([]);
+});
+
+test("a tour address that is no web address shows the tour page's error text, under its flag and title", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openBare(page);
+  await push(page, `/qor/surveyvrdetailpage?vrUrlString=${encodeURIComponent("javascript:alert(1)")}&titleName=${encodeURIComponent("Alder Markets · Dravik")}`);
+  const tour = await onTop(page, "/qor/surveyvrdetailpage");
+  await expect(tour.getByTestId("survey-vr-error")).toHaveText("Error");
+  await expect(tour.getByTestId("survey-vr-title")).toHaveText("Alder Markets · Dravik");
+  await expect(tour.getByTestId("survey-vr-frame")).toHaveCount(0);
+  await settled(page, "survey-vr-page");
+  await shot(page, "survey-vr-error");
   expect(errors).toEqual([]);
 });
 

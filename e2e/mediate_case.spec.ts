@@ -1,4 +1,5 @@
-// A mediation case as its complainant and as anyone else sees it: reached from the complainant's
+// A mediation case as its complainant and as anyone else sees it (the same actions, the back end
+// deciding who may act; the contact block only for the complainant): reached from the complainant's
 // grade-4 review on the broker page, its actions (adding materials with pictures, terminating,
 // confirming completion through the confirmation sheet), its failures and its layouts by language.
 // Every check that changes a case acts on one the test control made for a throwaway member.
@@ -57,7 +58,7 @@ test.describe("the complainant's case from her review", () => {
     ["alice", true],
     ["bob", false],
   ] as const) {
-    test(`as ${who} the grade-4 review opens the case ${own ? "with its actions and her contact block" : "without actions or contact block"}`, async ({ page }) => {
+    test(`as ${who} the grade-4 review opens the case with its actions${own ? " and her contact block" : ", without her contact block; his Terminate is refused silently"}`, async ({ page }) => {
       const errors = collectErrors(page);
       await openAppAt(page);
       await logInSeeded(page, who);
@@ -68,11 +69,23 @@ test.describe("the complainant's case from her review", () => {
       await expect(view.getByTestId("mediate-row-broker")).not.toContainText("[");
       await expect(view.getByTestId("mediate-amount")).toHaveText(/^\$ [\d,]+ USD$/);
       await expect(view.getByText("Mediation Progress")).toBeVisible();
-      await expect(view.getByTestId("mediate-addition")).toHaveCount(own ? 1 : 0);
-      await expect(view.getByTestId("mediate-terminate")).toHaveCount(own ? 1 : 0);
+      await expect(view.getByTestId("mediate-addition")).toHaveCount(1);
+      await expect(view.getByTestId("mediate-terminate")).toHaveCount(1);
       await expect(view.getByTestId("mediate-confirm")).toHaveCount(0);
-      if (own) await expect(view.getByTestId("mediate-actions")).toHaveText(/Addition\s*Terminate/);
+      await expect(view.getByTestId("mediate-actions")).toHaveText(/Addition\s*Terminate/);
       await shot(page, `mediate-case-1-${who}-top`);
+      if (!own) {
+        // Anyone may ask; the back end refuses a member who did not bring the case, and the page stays as it was.
+        const shown = await watchShownTexts(page, ["Only the complainant may act on this case."]);
+        const refused = page.waitForResponse((res) => (res.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_giveup"));
+        await view.getByTestId("mediate-terminate").click();
+        await (await onTop(page, sheetPath)).getByTestId("simple-custom-confirm").click();
+        await refused;
+        await expect.poll(() => topPath(page)).toBe(casePath);
+        await expect(view.getByTestId("mediate-status-tag")).toHaveText("In mediation");
+        await expect(view.getByTestId("mediate-actions")).toHaveText(/Addition\s*Terminate/);
+        expect(await shown()).toEqual([]);
+      }
       const hidden = view.locator("[data-testid=mediate-material][data-visible=false]").first();
       await hidden.scrollIntoViewIfNeeded();
       await expect(hidden).toContainText("Sensitive information");

@@ -375,3 +375,29 @@ test("a black list whose first page fails shows the network-error view, whose Re
   await expect(view.getByTestId("black-list-empty")).toContainText("No data");
   await expect(view.getByTestId("public-net-error")).toHaveCount(0);
 });
+
+test("a category's short page still offers the next one; the page that comes back empty ends the paging", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const regulator = await openRegulator(page, manyMembers);
+  await regulator.getByTestId("regulator-box-disclosures").click();
+  const view = await onTop(page, "/qor/categoryListPage");
+  const asked: number[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes("disclosureapi$getlistbycategoryv1")) return;
+    const body = req.postData() ?? "";
+    const at = /"cate"\s*:\s*"?2"?[^}]*?"pageindex"\s*:\s*"?(\d+)|"pageindex"\s*:\s*"?(\d+)"?[^}]*?"cate"\s*:\s*"?2"?/.exec(body);
+    if (at) asked.push(Number(at[1] ?? at[2]));
+  });
+  // The second category holds 17 disclosures: a full page, a short one, then none.
+  await view.getByRole("tab").nth(1).click();
+  const list = view.getByTestId("disclosure-list-2");
+  await expect(list).toHaveAttribute("data-rows", "10");
+  await pullUp(list);
+  await expect(list).toHaveAttribute("data-rows", "17");
+  // The short page did not end the paging: the next one is asked for, comes back empty and ends it.
+  await pullUp(list);
+  await expect.poll(() => asked).toContain(3);
+  await expect(list).toHaveAttribute("data-rows", "17");
+  expect(errors).toEqual([]);
+});

@@ -13,10 +13,10 @@ import { ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import type { EvaluateListDetailEntity } from "../../../model/evaluate/evaluate_list_detail_entity";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnMediateDetailPage } from "../../../module/events";
-import { QorDateUtil } from "../../../util/qor_date_util";
 import { PhotoBrowserController } from "../../../widget/broker_image_check_widget";
 import { decimalOr0 } from "../mediate/mediate_format";
 import { AuthorHeader, LiveBanner, ReviewImages, ReviewText, sideMargin, TransTitle } from "./evaluate_detail_sections";
@@ -36,6 +36,9 @@ type Dispatch = EvaluateListDetailPageCtrBase["dispatch"];
 /** When the review was published, in milliseconds: its seconds text cut to whole seconds, 0 when unreadable. */
 export const publishedMs = (detail: EvaluateListDetailEntity): number => Math.trunc(decimalOr0(detail.userInfo?.publishTime ?? "")) * 1000;
 
+/** When the review was published, as the short label messages use (5m, 3h, Yesterday, …). */
+export const publishedLabel = (detail: EvaluateListDetailEntity): string => TimeUtil.getShowTime(publishedMs(detail));
+
 /** The row under the text: country and time, the reply icon or the complaint type, and the subject chip below. */
 function UnderText({ detail, dispatch }: { detail: EvaluateListDetailEntity; dispatch: Dispatch }): ReactNode {
   const info = detail.tokenGradeCommentInfo;
@@ -46,7 +49,7 @@ function UnderText({ detail, dispatch }: { detail: EvaluateListDetailEntity; dis
       <div data-testid="evaluate-under-text" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", gap: px(4) }}>
           <KText data={info?.country ?? ""} fontSize={fs(12)} color={grey} maxLines={1} />
-          <KText data={QorDateUtil.getShowTime(publishedMs(detail)) ?? ""} fontSize={fs(12)} color={grey} maxLines={1} />
+          <KText data={publishedLabel(detail)} fontSize={fs(12)} color={grey} maxLines={1} />
         </span>
         {detail.isShowReply ? (
           <button type="button" data-testid="evaluate-reply" aria-label="reply" onClick={() => void dispatch(EvaluateListDetailPageAction.reply())} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}>

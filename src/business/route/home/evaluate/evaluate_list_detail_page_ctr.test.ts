@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { Component } from "@framework/component/component";
 import { Injector } from "@framework/core/injector";
+import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -22,6 +23,7 @@ import { ShipanListEntity } from "../../discover/entity/shipan_list_entity";
 import { ServiceUtil } from "../service_detail/service_util";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { DialogSelectReportReason } from "../search/widgets/dialog_select_report_reason";
+import { publishedLabel } from "./evaluate_list_detail_page";
 import { EvaluateListDetailPageAction, EvaluateListDetailPageCtr, EvaluateListDetailPageCtrBase, EvaluateListDetailPageModel } from "./evaluate_list_detail_page_ctr";
 
 const settle = async () => {
@@ -81,6 +83,21 @@ function open(detail = review()) {
   return page;
 }
 
+describe("the row under the text", () => {
+  const saved = LocaleSrv.instance;
+  afterEach(() => {
+    LocaleSrv.instance = saved;
+  });
+  it.each([
+    [2 * 3_600_000, "2h"],
+    [36 * 3_600_000, "Yesterday"],
+  ])("a review published %i ms ago shows the short relative label %s", (age, label) => {
+    LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: "en" }) as unknown as LocaleSrv;
+    const seconds = String(Math.trunc((Date.now() - age) / 1000));
+    expect(publishedLabel(EvaluateListDetailEntity.from({ userInfo: { publishTime: seconds } }))).toBe(label);
+  });
+});
+
 describe("mark as solved", () => {
   it("refuses a locked exposure without asking", async () => {
     const page = open(review({ isCanResolve: false }));
@@ -92,6 +109,7 @@ describe("mark as solved", () => {
     ["confirmed and accepted: the review reloads", "confirm", () => Promise.resolve({ success: true }), [], 1],
     ["confirmed and refused: the server's text", "confirm", () => Promise.resolve({ success: false, message: "Only the author may mark this exposure as solved." }), ["Only the author may mark this exposure as solved."], 0],
     ["confirmed and failed: the network text, not the error's", "confirm", () => Promise.reject(new RequestError("net", "-999", "socket hang up")), ["Failed to connect the Network,please check the internet."], 0],
+    ["confirmed and failed at the server: the server's text", "confirm", () => Promise.reject(new RequestError("service", "500", "The review service is busy.")), ["The review service is busy."], 0],
     ["cancelled: nothing", "cancel", () => Promise.resolve({ success: true }), [], 0],
   ] as const)("%s", async (_, answer, send, texts, reloaded) => {
     sheetAnswer = answer;

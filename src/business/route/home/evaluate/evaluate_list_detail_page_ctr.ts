@@ -32,7 +32,7 @@ import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { DiscoverUtil } from "../../discover/discover_util";
 import type { ShipanListEntity } from "../../discover/entity/shipan_list_entity";
-import { refusalText } from "../mediate/mediate_detail_page_ctr";
+import { failureText, refusalText } from "../../../util/failure_text";
 import { DialogSelectReportReason } from "../search/widgets/dialog_select_report_reason";
 import { ServiceUtil } from "../service_detail/service_util";
 import { TraderUtil } from "../trader_detail/trader_util";
@@ -240,7 +240,7 @@ export class EvaluateListDetailPageCtrBase extends KController<EvaluateListDetai
       reply = await EvaluateApi.markAsSolved(this.model.commentGradeId).resume();
     } catch (error) {
       dlog(`mark as solved failed: ${String(error)}`);
-      this.hud.showText(text_("c5515"));
+      this.hud.showText(failureText(error));
       return;
     }
     if (reply.success === true) this.getEvaluateDetail();

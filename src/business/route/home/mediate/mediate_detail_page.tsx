@@ -27,10 +27,10 @@ const grey = 0xff86909c;
 const dark = 0xff1d2129;
 const accent = 0xfffadc19;
 const pageGrey = 0xfff7f8fa;
-/** The case's buttons: "Addition", "Terminate" and, awaiting confirmation, "Yes"; for the complainant of an open case only. */
+/** The case's buttons: "Addition", "Terminate" and, awaiting confirmation, "Yes"; for every viewer of an open case, the back end deciding who may act. */
 function HeaderButtons({ model, dispatch }: { model: MediateDetailPageModelBase; dispatch: MediateDetailPageCtrBase["dispatch"] }): ReactNode {
   const detail = model.detail;
-  if (!detail || !isActionable(detail.appendStatus) || !model.isComplainant) return null;
+  if (!detail || !isActionable(detail.appendStatus)) return null;
   const l = L.of();
   const button = (label: string, testId: string, filled: boolean, onTap: () => void): ReactNode => (
     <div
@@ -51,7 +51,7 @@ function HeaderButtons({ model, dispatch }: { model: MediateDetailPageModelBase;
   );
 }
 
-/** The case's card with the complainant's buttons. */
+/** The case's card with its buttons. */
 function CaseHeader({ model, dispatch }: { model: MediateDetailPageModelBase; dispatch: MediateDetailPageCtrBase["dispatch"] }): ReactNode {
   return <MediateCaseCard detail={model.detail!} hideTitle={model.hideTitle} actions={<HeaderButtons model={model} dispatch={dispatch} />} />;
 }

@@ -29,6 +29,7 @@ const caseOf = (over: Record<string, unknown> = {}) =>
 
 let detailAnswers: ScriptedAnswer<MediateDetailEntity>[];
 let detailPages: number[];
+let detailCodes: (string | null | undefined)[];
 let accountAsks: string[];
 let accountAnswer: () => Promise<ShipanListEntity>;
 let traces: [string, Record<string, string>][];
@@ -41,6 +42,7 @@ beforeEach(() => {
   KestLocalizations.current = lEn;
   detailAnswers = [{ value: caseOf() }];
   detailPages = [];
+  detailCodes = [];
   accountAsks = [];
   accountAnswer = () => Promise.resolve(ShipanListEntity.from({ success: true, data: { accounts: [] } }));
   traces = [];
@@ -51,10 +53,11 @@ beforeEach(() => {
   TraceSrv.addRecorder(recorder);
   vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? me : undefined));
   // Each page sent takes the next answer, the last one repeating; nothing is cached.
-  vi.spyOn(EvaluateApi, "mediateDetail").mockImplementation(((_l: unknown, page: number) => ({
+  vi.spyOn(EvaluateApi, "mediateDetail").mockImplementation(((_l: unknown, page: number, keys: { topicCode?: string | null }) => ({
     getCache: () => Promise.resolve(null),
     resume: () => {
       detailPages.push(page);
+      detailCodes.push(keys.topicCode);
       return new ScriptedTask(null, [detailAnswers.length > 1 ? detailAnswers.shift()! : detailAnswers[0]!]).resume();
     },
   })) as never);
@@ -76,11 +79,15 @@ afterEach(() => {
 const open = (param: Record<string, string> = { mediateCode: "C1" }) => new Component(() => new MediateDetailPageModel(), () => createElement("div"), () => new MediateDetailPageCtr(), param);
 
 describe("loading", () => {
-  it("without a case code shows the error view and asks for no case", async () => {
-    const page = open({});
+  it.each([
+    ["no case code", {}],
+    ["a blank case code", { mediateCode: " " }],
+  ])("with %s asks for the fixed case, shows it and traces an empty code", async (_, param) => {
+    const page = open(param);
     await settle();
-    expect(page.model.state).toBe("error");
-    expect(detailPages).toEqual([]);
+    expect(page.model.state).toBe("done");
+    expect(detailCodes).toEqual(["COG20240407095930230407362"]);
+    expect(traces).toEqual([["af_Mediation_Details", { af_code: "", af_content: "B1", af_name: "Bee" }]]);
   });
 
   it("shows the case, traces the visit with the route's code and counts pages of ten", async () => {
@@ -149,7 +156,7 @@ describe("loading", () => {
 describe("actions", () => {
   it.each([
     ["Terminate answered Cancel sends nothing", MediateDetailPageAction.terminate(), "cancel", null, [], 1],
-    ["Terminate refused shows the server's message and keeps the case", MediateDetailPageAction.terminate(), "confirm", { success: false, message: "Only the complainant may act on this case." }, ["Only the complainant may act on this case."], 1],
+    ["Terminate refused shows nothing and keeps the case", MediateDetailPageAction.terminate(), "confirm", { success: false, message: "Only the complainant may act on this case." }, [], 1],
     ["Terminate accepted reloads the case", MediateDetailPageAction.terminate(), "confirm", { success: true }, [], 2],
     ["Yes with no answer from the sheet sends nothing", MediateDetailPageAction.confirmSolve(), undefined, null, [], 1],
     ["Yes refused shows the server's message", MediateDetailPageAction.confirmSolve(), "confirm", { success: false, message: "This case is not waiting for your confirmation." }, ["This case is not waiting for your confirmation."], 1],
@@ -165,6 +172,23 @@ describe("actions", () => {
     expect(send).toHaveBeenCalledTimes(reply ? 1 : 0);
     expect(shown).toEqual(texts);
     expect(detailPages.length).toBe(loads);
+  });
+
+  it.each([
+    ["Terminate", MediateDetailPageAction.terminate(), []],
+    ["Yes", MediateDetailPageAction.confirmSolve(), [lEn.c5515]],
+  ])("%s whose request fails keeps the case; only Yes tells it", async (_, action, texts) => {
+    sheetAnswer = "confirm";
+    const send = vi.fn(() => new ScriptedTask<Record<string, unknown>>(null, [{ error: new RequestError("net", "-999", "offline") }]));
+    vi.spyOn(EvaluateApi, "giveUpSolve").mockImplementation(send as never);
+    vi.spyOn(EvaluateApi, "confirmSolve").mockImplementation(send as never);
+    const page = open();
+    await settle();
+    await page.dispatch(action);
+    await settle();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual(texts);
+    expect(detailPages.length).toBe(1);
   });
 
   it("an addition that succeeded is told and reloads the case; one left without a result changes nothing", async () => {

@@ -1,6 +1,6 @@
 // "/qor/mediate_detail": the model and controller of one mediation case. The case's materials are
 // a paged list whose every delivered page brings the case record; the record's status decides the
-// complainant's actions ("Addition", "Terminate" and, awaiting confirmation, "Yes"), each of which
+// case's actions ("Addition", "Terminate" and, awaiting confirmation, "Yes"), each of which
 // ends in a reload of the first page on success.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -28,11 +28,14 @@ import { MediateDetailAdapter } from "./mediate_detail_adapter";
 /** The states of a case (`append_status`). */
 export const MediateStatus = { open: 100, confirming: 110, closed: 200 } as const;
 
-/** Whether a case in `status` takes its complainant's actions. */
+/** Whether a case in `status` offers its actions. */
 export const isActionable = (status: number): boolean => status === MediateStatus.open || status === MediateStatus.confirming;
 
 /** The switch that lets firm-offer cases show their live-account banner. */
 export const firmOfferSwitch = "331003";
+
+/** The case a route without a case code asks for. */
+export const fallbackMediateCode = "COG20240407095930230407362";
 
 export { failureText, refusalText };
 
@@ -141,14 +144,10 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
     return code === undefined || code.trim() === "" ? undefined : code;
   }
 
-  /** Makes the case's list, which starts at once: the cached first page, then the network. Without a case code the page fails. */
+  /** Makes the case's list, which starts at once: the cached first page, then the network. Without a case code the fixed case is asked for. */
   getData(): void {
-    const code = this.mediateCode;
+    const code = this.mediateCode ?? fallbackMediateCode;
     const previous = this.model.listAdapter;
-    if (code === undefined) {
-      runInAction(() => (this.model.state = "error"));
-      return;
-    }
     const adapter = new MediateDetailAdapter({ code, onData: (_, record) => void this.onData(record), onError: (e) => this.onError(e) });
     runInAction(() => (this.model.listAdapter = adapter));
     previous?.dispose();
@@ -231,32 +230,32 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
     return result === "confirm";
   }
 
-  /** Sends one of the case's confirmed actions: on success the case reloads, a refusal or failure shows its text. */
-  private async act(send: (code: string) => Promise<Record<string, unknown>>): Promise<void> {
+  /** Sends one of the case's confirmed actions: on success the case reloads; when `tell`, a failure shows its text and a refusal the server's message. */
+  private async act(send: (code: string) => Promise<Record<string, unknown>>, tell: boolean): Promise<void> {
     let reply: Record<string, unknown>;
     try {
       reply = await send(this.model.detail?.code ?? "");
     } catch (error) {
-      Hud.global.showText(failureText(error));
+      if (tell) Hud.global.showText(failureText(error));
       return;
     }
     if (reply.success === true) {
       await this.refresh();
       return;
     }
-    Hud.global.showText(refusalText(reply));
+    if (tell) Hud.global.showText(refusalText(reply));
   }
 
-  /** "Terminate": asked first, then the case is given up. */
+  /** "Terminate": asked first, then the case is given up; a refusal or a failure leaves the page as it was, silently. */
   async terminate(): Promise<void> {
     if (!(await this.confirmed(KestLocalizations.current?.c38271 ?? ""))) return;
-    await this.act((code) => EvaluateApi.giveUpSolve(code).resume());
+    await this.act((code) => EvaluateApi.giveUpSolve(code).resume(), false);
   }
 
   /** "Yes" while the case awaits confirmation: asked first, then the case is confirmed as solved. */
   async confirmSolve(): Promise<void> {
     if (!(await this.confirmed(KestLocalizations.current?.c38273 ?? ""))) return;
-    await this.act((code) => EvaluateApi.confirmSolve(code).resume());
+    await this.act((code) => EvaluateApi.confirmSolve(code).resume(), true);
   }
 
   /** The live-account banner: the complainant's accounts in their sheet, or "No data" without any. */

@@ -76,10 +76,10 @@ async function opened(param: Record<string, string>) {
 }
 
 describe("the case as a post", () => {
-  it("without a post id shows the error view and asks for no case", async () => {
+  it("without a post id shows the fixed case in zh-CN", async () => {
     const page = await opened({});
-    expect(page.model.state).toBe("error");
-    expect(caseAsks).toEqual([]);
+    expect(page.model.state).toBe("done");
+    expect(caseAsks).toEqual([{ language: "zh-CN", ids: { mediateId: "COG20240407095930230407362" } }]);
   });
 
   it("draws the feed's case at once, then asks by id in the preview's language and takes the server's case, author and flags", async () => {

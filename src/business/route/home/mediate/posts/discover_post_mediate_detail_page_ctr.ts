@@ -32,6 +32,7 @@ import { afterLoginTry } from "../../survey/posts/condition_util";
 import { QorLongPicUtil, type LongPicKey } from "../../trader_detail/long_pic/qor_long_pic_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { MediateDetailAdapter } from "../mediate_detail_adapter";
+import { fallbackMediateCode } from "../mediate_detail_page_ctr";
 
 /** The view record's, the like's and the collect's object type of a case's post. */
 export const casePostObjectType = 6;
@@ -218,7 +219,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const p = parseDiscoverPostMediateDetailPageCom(this.param);
     const preview = previewItemOf(p.jsonDataForPreView ?? "");
     runInAction(() => {
-      m.postsId = p.postId ?? "";
+      m.postsId = p.postId === undefined || p.postId.trim() === "" ? fallbackMediateCode : p.postId;
       m.contentLanguage = p.contentLanguage ?? "zh-CN";
       if (preview) this.parsePreviewData(preview);
     });
@@ -233,12 +234,6 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
       }),
     ];
     this.autoDisposeAll(subs.map((s) => () => s.unsubscribe()));
-    // Without a post there is nothing to ask for: the page says so and offers its retry.
-    if (m.postsId === "") {
-      dlog("case post opened without a post id");
-      this.setError();
-      return;
-    }
     if (!preview) this.showLoading();
     this.getDetailData();
   }
@@ -274,7 +269,6 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** Records the view and makes the case's list anew; a page in its error state waits for the list again. */
   getDetailData(): void {
     const m = this.model;
-    if (m.postsId === "") return;
     if (m.state === "error") this.setIdle();
     HomeApi.requestTrendsPoint(casePostObjectType, m.postsId)
       .resume()

@@ -8,9 +8,9 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import type { MediateDetailEntityAppend } from "../../../../model/mediate/mediate_detail_entity";
 import { MyUtil } from "../../../../util/my_util";
-import { QorDateUtil } from "../../../../util/qor_date_util";
 import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
 
 const grey = 0xff86909c;
@@ -18,6 +18,9 @@ const dark = 0xff1d2129;
 
 /** The text a material shows: its translation when there is one, else the text as written. */
 export const materialText = (e: Pick<MediateDetailEntityAppend, "translate" | "origin">): string => (e.translate !== "" ? e.translate : e.origin);
+
+/** The time a visible material's heading shows beside its country: the short label messages use too. */
+export const materialTime = (e: Pick<MediateDetailEntityAppend, "kestTimestamp">): string => TimeUtil.getShowTime(e.kestTimestamp);
 
 /** Props of `MediateMaterialRow`. */
 export interface MediateMaterialRowProps {
@@ -67,7 +70,7 @@ export function MediateMaterialRow({ item, index, completed, connected }: Mediat
           <>
             <div style={{ display: "flex", gap: px(6), flexWrap: "wrap" }}>
               <KText data={item.countryName} fontSize={fs(14)} fontWeight={500} color={dark} />
-              <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestamp })} fontSize={fs(14)} fontWeight={500} color={dark} />
+              <KText data={materialTime(item)} fontSize={fs(14)} fontWeight={500} color={dark} />
             </div>
             <KText data={item.tip} fontSize={fs(13)} fontWeight={500} color={MyUtil.parseColor(item.color, { defaultColor: 0xff999999 })} maxLines={1} overflow="ellipsis" style={{ display: "block", marginTop: px(4) }} />
             <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8) }}>

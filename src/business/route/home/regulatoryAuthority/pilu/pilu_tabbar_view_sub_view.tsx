@@ -1,6 +1,7 @@
 // The disclosures of one category of a regulator, ten to a page: it loads its first page when it is
-// built and further pages on pull-up, and shows its own loading, empty and error views. A page
-// shorter than ten ends the paging; the page number advances only when a page has arrived.
+// built (the cached one first, once per tab, then the network's in its place) and further pages on
+// pull-up, and shows its own loading, empty and error views. A page with no rows ends the paging;
+// the page number advances only when a page has arrived, so a failed pull-up skips no page.
 import type { ReactNode } from "react";
 import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
 import type { RegulatoryAuthorityCategoryEntityData } from "../../../../model/regulatoryAuthority/regulatory_authority_category_entity";
@@ -41,6 +42,7 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
   private noMore = false;
   private loadState: LoadState = "loading";
   private running = false;
+  private cacheOffered = false;
 
   override initState(): void {
     void this.loadPage(1);
@@ -50,12 +52,23 @@ class _PiluTabbarViewSubViewState extends DisposeBindingStateMixin(State<PiluTab
     if (this.running) return;
     this.running = true;
     const { categoryId, regulatorCode } = this.widget;
+    const task = RegulatoryAuthorityApi.getRegulatoryCategory(categoryId, page, regulatorCode, { pagesize: piluPageSize });
+    if (!this.cacheOffered) {
+      this.cacheOffered = true;
+      const cached = await task.getCache().catch(() => null);
+      if (cached && this.mounted) {
+        this.rows = [...cached.data];
+        this.page = 1;
+        this.loadState = "done";
+        this.setState();
+      }
+    }
     try {
-      const reply = await RegulatoryAuthorityApi.getRegulatoryCategory(categoryId, page, regulatorCode, { pagesize: piluPageSize }).resume();
+      const reply = await task.resume();
       if (!this.mounted) return;
       this.rows = page === 1 ? [...reply.data] : [...this.rows, ...reply.data];
       this.page = page;
-      this.noMore = reply.data.length < piluPageSize;
+      this.noMore = reply.data.length === 0;
       this.loadState = "done";
     } catch (e) {
       dlog(`disclosures of category ${categoryId}: ${String(e)}`);

@@ -3,26 +3,26 @@
 // stays hidden until the page reports its height, or 500 ms after it has loaded to 80 percent. The
 // page is fed the survey through the bridge when it has loaded, 850 ms after the view starts and at
 // every scroll start until the reader reaches its end; its taps come back on the bridge's channel.
+// The reader's end is the page's: once per load, so a view made anew does not send it again.
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { Dispatch } from "@framework/component/action";
 import { KRouter } from "@framework/router/router";
-import { TraceSrv } from "@framework/service/trace_srv";
 import type { WebViewController } from "@framework/platform/web_view";
-import { Adapter, fs, px } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { dlog } from "../../../../module/logger";
 import { uriSurveyMapPageCom, uriSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
-import { AnimatedImage } from "../../../../widget/animated_image";
 import { ImageCheckWidget, PhotoBrowserController, photoCounterText } from "../../../../widget/broker_image_check_widget";
 import { ServiceUtil } from "../../service_detail/service_util";
 import { TraderUtil } from "../../trader_detail/trader_util";
 import { vrMarkFrames } from "../../trader_detail/vr/vr_widgets";
-import { SurveyUtil } from "../survey_util";
 import { MyVideoPlayerDialog } from "../../../../widget/video/my_video_player";
 import { isNotEmptyString } from "./condition_util";
 import { brand } from "./survey_feed";
+import { carouselIndicator, traceServiceProvider, traceSurveyBrowse, vrTourArgs } from "./survey_content_events";
 import { SurveyPostsDetailPrePageAction as A } from "./survey_posts_detail_pre_page_action";
 import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
 import { TessaroInAppWebview } from "../tessaro_inapp_webview";
@@ -52,10 +52,12 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   const isVr = isNotEmptyString(e.vrm?.cover);
   const pictures = isVr ? [e.vrm!.cover, ...e.images] : [...e.images];
   const [ready, setReady] = useState(false);
-  const [height, setHeight] = useState(Adapter.screenH - 44 - carouselHeight);
+  const height = m.htmlHeight;
+  const setHeight = (h: number): void => {
+    if (h !== m.htmlHeight) runInAction(() => (m.htmlHeight = h));
+  };
   const [index, setIndex] = useState(0);
   const controller = useRef<WebViewController | null>(null);
-  const finished = useRef(false);
   const browser = useRef(new PhotoBrowserController());
   const alive = useRef(true);
   useEffect(() => {
@@ -82,22 +84,22 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
   };
 
   const openMap = (): void => {
-    TraceSrv.trace("af_Business_Post_View", { af_kind: "地图" });
+    traceSurveyBrowse(m, "地图");
     dispatch(A.of("networkLocation"));
-    KRouter.instance.push(uriSurveyMapPageCom({ canGoogle: m.canGoogle, data: JSON.stringify(e.toMap()) })).catch((err: unknown) => dlog(`map not opened: ${String(err)}`));
+    const record = m.detailEntity;
+    KRouter.instance.push(uriSurveyMapPageCom({ canGoogle: m.canGoogle, data: JSON.stringify(record ? record.toMap() : null) })).catch((err: unknown) => dlog(`map not opened: ${String(err)}`));
   };
 
   const openTour = (): void => {
-    const tour = e.vrm;
-    if (!tour) return;
-    const name = SurveyUtil.generateDealerTitle(m.traderModel?.defaultName ?? "", m.traderModel?.localName ?? "");
-    KRouter.instance
-      .push(uriSurveyVrDetailPageCom({ vrUrlString: tour.url, tempBagImgUrl: tour.loading, iconUrl: e.flag, titleName: `${name} · ${brand()}` }))
-      .catch((err: unknown) => dlog(`tour not opened: ${String(err)}`));
+    const args = vrTourArgs(m, brand());
+    traceSurveyBrowse(m, "VR");
+    KRouter.instance.push(uriSurveyVrDetailPageCom(args)).catch((err: unknown) => dlog(`tour not opened: ${String(err)}`));
   };
 
   const tapPicture = (i: number): void => {
+    setIndex(i);
     if (isVr && i === 0) return openTour();
+    traceSurveyBrowse(m, "图片");
     ImageCheckWidget.check(i, pictures.length, browser.current, pictures);
   };
 
@@ -106,21 +108,23 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     if (text === mapTapText) return openMap();
     const { kind, arg } = tapOf(text);
     if (kind === "Video") {
-      TraceSrv.trace("af_Business_Post_View", { af_kind: "视频" });
+      traceSurveyBrowse(m, "视频");
       void new MyVideoPlayerDialog(e.vurl, e.vcover).show(150);
       return;
     }
     if (kind === "trader") {
       const code = m.traderModel?.code ?? "";
-      if (e.type === 4) ServiceUtil.pushServiceDetailPage(code);
-      else void TraderUtil.pushNewTraderDetailPage(code, m.postId ?? "");
+      if (e.type === 4) {
+        traceServiceProvider(m, m.traderModel?.localName ?? "", code);
+        ServiceUtil.pushServiceDetailPage(code);
+      } else void TraderUtil.pushNewTraderDetailPage(code, m.postId ?? "");
       return;
     }
     if (kind === imageMarkerHead) {
       const n = Number.parseInt(arg, 10);
       if (!Number.isInteger(n)) return;
       // The page answers with its pictures through the "ReplaceImg" handler.
-      TraceSrv.trace("af_Business_Post_View", { af_kind: "图片" });
+      traceSurveyBrowse(m, "图片");
       pendingPicture.current = n;
       void controller.current?.evaluate("ReplaceImg");
     }
@@ -157,12 +161,20 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     }
   };
 
-  const onScroll = (ev: UIEvent<HTMLDivElement>): void => {
-    if (finished.current) return;
+  // The end of reading is judged when a scroll comes to rest: the page's part in view (the box
+  // less the carousel) reaches down to the page's end. A pixel's slack takes up rounding.
+  const onScrollEnd = (ev: UIEvent<HTMLDivElement>): void => {
+    if (m.isFinishedView) return;
     const box = ev.currentTarget;
-    if (box.scrollTop + box.clientHeight >= box.scrollHeight - 2) {
-      finished.current = true;
+    const visible = box.clientHeight - carouselHeight;
+    const reached = box.scrollTop + visible;
+    dlog(`==kh高度：${visible}==`);
+    dlog(`==滚动距离：${reached}==`);
+    dlog(`==网页高度：${m.htmlHeight}==`);
+    if (reached + 1 >= m.htmlHeight) {
+      dlog("==滚动到页面底部，埋点-实勘完成预览==");
       dispatch(A.of("surveyTrackerFinishView"));
+      runInAction(() => (m.isFinishedView = true));
     }
   };
 
@@ -170,9 +182,9 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     <div
       data-testid="survey-body"
       data-ready={ready ? "true" : "false"}
-      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
       onPointerDown={() => {
-        if (!finished.current) feed();
+        if (!m.isFinishedView) feed();
       }}
       style={{ position: "absolute", inset: 0, overflowY: "auto", visibility: ready ? "visible" : "hidden" }}
     >
@@ -185,32 +197,45 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
 });
 
 function Carousel({ pictures, isVr, index, onIndex, onTap }: { pictures: readonly string[]; isVr: boolean; index: number; onIndex: (i: number) => void; onTap: (i: number) => void }): ReactNode {
-  if (pictures.length === 0) return null;
   const onScroll = (ev: UIEvent<HTMLDivElement>): void => {
     const box = ev.currentTarget;
     if (box.clientWidth === 0) return;
     const i = Math.min(pictures.length - 1, Math.max(0, Math.round(Math.abs(box.scrollLeft) / box.clientWidth)));
     if (i !== index) onIndex(i);
   };
+  const indicator = carouselIndicator(pictures.length);
+  const many = pictures.length >= 2;
   return (
-    <div data-testid="survey-carousel" style={{ position: "relative", height: px(carouselHeight), background: "#000" }}>
-      <div onScroll={onScroll} style={{ display: "flex", height: "100%", overflowX: "auto", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
+    <div data-testid="survey-carousel" style={{ position: "relative", height: carouselHeight, width: "100%" }}>
+      <div onScroll={onScroll} style={{ display: "flex", height: carouselHeight - px(16), overflowX: "auto", scrollSnapType: "x mandatory", scrollBehavior: "smooth", scrollbarWidth: "none" }}>
         {pictures.map((url, i) => (
           <div key={i} role="button" data-testid="survey-picture" onClick={() => onTap(i)} style={{ position: "relative", flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", cursor: "pointer" }}>
             <KImage url={url} fit="cover" style={{ width: "100%", height: "100%" }} />
             {isVr && i === 0 && (
               <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-                <div className="k-survey-vr-pulse" style={{ position: "absolute", width: px(70), height: px(70), borderRadius: "50%", border: "2px solid rgba(255,255,255,0.6)" }} />
-                <AnimatedImage assets={vrMarkFrames} duration={1700} width={px(50)} height={px(50)} color={0xffffffff} testId="survey-vr-mark" />
+                <div data-testid="survey-vr-mark" style={{ width: px(82), height: px(82), borderRadius: "50%", border: "0.5px solid #fff", boxSizing: "border-box", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                  <div className="k-survey-vr-spin" style={{ width: 52, height: 52 }}>
+                    <KImage asset={vrMarkFrames[0]!} width={52} height={52} fit="contain" color={0xffffffff} />
+                  </div>
+                </div>
               </div>
             )}
           </div>
         ))}
       </div>
-      <style>{"@keyframes k-survey-pulse{from{transform:scale(.8);opacity:1}to{transform:scale(1.4);opacity:0}}.k-survey-vr-pulse{animation:k-survey-pulse 2s linear infinite}"}</style>
-      <div data-testid="survey-carousel-index" style={{ position: "absolute", insetInlineEnd: px(12), bottom: px(10), padding: `${px(2)}px ${px(8)}px`, borderRadius: px(10), background: "rgba(0,0,0,0.5)" }}>
-        <KText data={photoCounterText(index, pictures.length)} fontSize={fs(12)} color={0xffffffff} />
-      </div>
+      <style>{"@keyframes k-survey-spin{from{transform:rotateY(0)}to{transform:rotateY(360deg)}}.k-survey-vr-spin{animation:k-survey-spin 2s linear infinite}"}</style>
+      {indicator.dots && (
+        <div data-testid="survey-carousel-dots" style={{ display: "flex", justifyContent: "center", gap: many ? 1.5 * 2 : 0, marginTop: many ? 6 : 0 }}>
+          {pictures.map((_, i) => (
+            <div key={i} style={{ width: px(6), height: px(6), borderRadius: "50%", background: i === index ? "#1D2129" : "#D9D9D9" }} />
+          ))}
+        </div>
+      )}
+      {indicator.counter && (
+        <div data-testid="survey-carousel-index" style={{ position: "absolute", top: 0, insetInlineEnd: px(16), height: px(24), display: "flex", alignItems: "center", padding: `0 ${px(8)}px`, borderRadius: px(12), background: "rgba(0,0,0,0.3)", boxSizing: "border-box" }}>
+          <KText data={photoCounterText(index, pictures.length)} fontSize={fs(14)} color={0xffffffff} />
+        </div>
+      )}
     </div>
   );
 }

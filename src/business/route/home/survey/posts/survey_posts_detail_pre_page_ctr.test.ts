@@ -201,3 +201,12 @@ describe("the survey page's actions", () => {
     com.dispose();
   });
 });
+
+describe("the survey page's end of reading", () => {
+  it("belongs to the page's load: a new load of the page arms it again and carries the survey id", async () => {
+    const model = new SurveyPostsDetailPrePageModel();
+    model.isFinishedView = true;
+    const page = new Component(() => model, () => createElement("div"), () => new SurveyPostsDetailPrePageCtr(), { postId: "latest-9" });
+    expect([page.model.isFinishedView, page.model.sid]).toEqual([false, "latest-9"]);
+  });
+});

@@ -103,7 +103,9 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   override load(): void {
     const p = parseSurveyPostsDetailPrePageCom(this.param);
     const m = this.model;
+    m.isFinishedView = false;
     m.postId = p.postId ?? null;
+    m.sid = m.postId;
     m.jsonDataForPreView = p.jsonDataForPreView ?? null;
     this.setSuccess(() => {});
     void this.loadAsync(p.forPingLunClick === true);

@@ -2,6 +2,7 @@
 // like, favourite and follow.
 import { makeObservable, observable, observableRef } from "mobx";
 import { KModel } from "@framework/component/model";
+import { Adapter } from "@framework/widget/adapter";
 import type { WebViewController } from "@framework/platform/web_view";
 import type { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import type { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
@@ -32,6 +33,12 @@ export class SurveyPostsDetailPrePageModelBase extends KModel {
   surveyTimeStamp: number | null = null;
   /** The survey is withheld: the notice shows in its place. */
   isShielded = false;
+  /** The survey's id in the body's events: the route's post id. */
+  sid: string | null = null;
+  /** The reader has scrolled to the survey's end in this load of the page: the end-of-reading event went out. */
+  isFinishedView = false;
+  /** The survey web view's height, until the page reports its own: the screen less the bar and the carousel. */
+  htmlHeight = Adapter.screenH - 44 - 230;
   /** The survey page's web view, once the content view has made it; the page's feed runs through it. */
   webViewController: WebViewController | null = null;
 }
@@ -56,6 +63,8 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         loadFailed: observable,
         canGoogle: observable,
         isShielded: observable,
+        isFinishedView: observable,
+        htmlHeight: observable,
       },
       { name: "SurveyPostsDetailPrePage" },
     );

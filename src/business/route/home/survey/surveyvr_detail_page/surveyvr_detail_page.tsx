@@ -1,7 +1,8 @@
 // "/qor/surveyvrdetailpage": the VR tour of a surveyed office, the tour's own page in the app's web
 // view under the survey's flag and the subject's title. The survey's loading picture and the
 // loading badge cover the tour until 150 ms after it has loaded to 30 percent. The tour is a
-// remote page: it gets no identity text, and only an http or https address is opened.
+// remote page: it gets no identity text, and only an http or https address is opened; any other
+// shows the page's error state, the text "Error".
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -13,7 +14,6 @@ import { KWebView } from "@framework/platform/web_view";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { parseSurveyVrDetailPageCom } from "../../../../module/route_helpers.g";
@@ -104,9 +104,9 @@ class _SurveyVrDetailPageViewState extends KState<SurveyVrDetailPageModelBase> {
       <div data-testid="survey-vr-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar
           titleBuilder={() => (
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(5) }}>
-              {m.iconUrl && <KImage url={m.iconUrl} width={px(30)} height={px(20)} borderRadius={px(3)} fit="fill" style={{ flexShrink: 0 }} />}
-              <div data-testid="survey-vr-title" style={{ maxWidth: px(260), minWidth: 0 }}>
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 5 }}>
+              <KImage url={m.iconUrl ?? ""} width={px(30)} height={px(20)} borderRadius={px(3)} fit="fill" style={{ flexShrink: 0 }} />
+              <div data-testid="survey-vr-title" style={{ maxWidth: 260, minWidth: 0 }}>
                 <KText data={m.titleName ?? ""} fontSize={fs(16)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" />
               </div>
             </div>
@@ -116,7 +116,9 @@ class _SurveyVrDetailPageViewState extends KState<SurveyVrDetailPageModelBase> {
           <Obs
             builder={() =>
               m.state === "error" ? (
-                <EmptyHintView />
+                <div data-testid="survey-vr-error">
+                  <KText data="Error" />
+                </div>
               ) : m.state === "done" ? (
                 <>
                   <KWebView url={m.vrUrlString ?? ""} title="VR tour" testId="survey-vr-frame" onProgress={(p) => this.onProgress(p)} style={{ position: "absolute", inset: 0 }} />
@@ -125,7 +127,7 @@ class _SurveyVrDetailPageViewState extends KState<SurveyVrDetailPageModelBase> {
                       m.showBackImage ? (
                         <div data-testid="survey-vr-cover" style={{ position: "absolute", inset: 0, background: "#fff" }}>
                           <KImage url={m.tempBagImgUrl ?? ""} fit="cover" style={{ width: "100%", height: "100%" }} />
-                          <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                          <div data-testid="survey-vr-badge" style={{ position: "absolute", top: px(44) + 49, bottom: 0, left: 0, right: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
                             <QORSurveyLoadingIndicator progress={m.progress} />
                           </div>
                         </div>

@@ -1,0 +1,57 @@
+// What the survey's body tells attribution and hands the pages it opens: the browse event of its
+// map, video, pictures and tour, the related event before a service provider opens, the tour's
+// route values, and which parts of the carousel's indicator show for a number of pictures.
+import { TraceSrv } from "@framework/service/trace_srv";
+import { SurveyUtil } from "../survey_util";
+import type { SurveyPostsDetailPrePageModelBase } from "./survey_posts_detail_pre_page_model";
+
+/** The kinds of the browse event: the office map, the video, a picture, the VR tour. */
+export type SurveyBrowseKind = "地图" | "视频" | "图片" | "VR";
+
+/** The tour a survey opens when its record has no tour of its own at the moment of the tap. */
+export const defaultVrTourAddress = "https://vr.velmora-survey.example/tour/index.html?languageCode=zh-CN";
+
+type Model = Pick<SurveyPostsDetailPrePageModelBase, "detailEntity" | "traderModel" | "sid" | "dataEntity" | "afKind1" | "afKind2">;
+
+/** The browse event's values: the record's type and level as numbers' texts ("null" without a record). */
+export function surveyBrowseValues(m: Model, kind: SurveyBrowseKind): Record<string, string> {
+  const e = m.detailEntity;
+  return {
+    af_type: e ? String(e.type) : "null",
+    af_code: m.traderModel?.code ?? "",
+    af_name: e ? String(e.level) : "null",
+    af_kind: kind,
+    af_content: m.sid ?? "",
+  };
+}
+
+/** Sends the browse event of `kind`. */
+export function traceSurveyBrowse(m: Model, kind: SurveyBrowseKind): void {
+  TraceSrv.trace("af_Survey_Details_Browse", surveyBrowseValues(m, kind));
+}
+
+/** Sends the related event of a service provider about to open from the survey. */
+export function traceServiceProvider(m: Model, localName: string, code: string): void {
+  TraceSrv.trace("af_Business_Post_Related", {
+    af_code: m.dataEntity?.postsInfo?.postsId ?? "",
+    af_content: `服务商/${code}`,
+    af_name: `服务商/${localName}`,
+    af_kind: code,
+    af_kind1: m.afKind1,
+    af_kind2: m.afKind2 ?? "",
+  });
+}
+
+/** The tour page's values as the record holds them now; `brand` ends the title. */
+export function vrTourArgs(m: Model, brand: string): { vrUrlString: string; tempBagImgUrl: string; iconUrl: string; titleName: string } {
+  const e = m.detailEntity;
+  const tour = e?.vrm ?? null;
+  const name = SurveyUtil.generateDealerTitle(m.traderModel?.defaultName ?? "", m.traderModel?.localName ?? "");
+  return { vrUrlString: tour ? tour.url : defaultVrTourAddress, tempBagImgUrl: tour?.loading ?? "", iconUrl: e?.flag ?? "", titleName: `${name} · ${brand}` };
+}
+
+/** The carousel's indicator for `count` pictures: no part of it for exactly one, the dots for two or more, the counter for at least one. */
+export function carouselIndicator(count: number): { drawn: boolean; dots: boolean; counter: boolean } {
+  const drawn = count !== 1;
+  return { drawn, dots: drawn && count >= 2, counter: drawn && count >= 1 };
+}
