@@ -114,16 +114,13 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
       ["82100014", "All services"],
       ["82800066", "Compare brokers"],
       ["82100050", "EA shop"],
-    ],
-  ],
-  ["Regulators", []],
-  [
-    "News and community",
-    [
+      // The hub draws three groups: the news and the complaints centre come with the tools.
       ["82100023", "News flashes"],
+      ["82100024", "Economic calendar"],
       ["82100033", "Exposure"],
     ],
   ],
+  ["Regulators", []],
 ];
 
 /** The trading-environment categories that its hub entry and its home entry carry. */
