@@ -1,7 +1,7 @@
 // Each area walked to as a member walks to it: from the home tabs after the first run, by taps
 // only, through the openers the app draws (the hub's tiles, the me tab's rows, the home's rows).
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openHubFromCommunity, openShell, shot, topPath } from "./support";
+import { collectErrors, onTop, openHubFromCommunity, openShell, openShellPastAgreement, pastTapGuards, shot, topPath, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -45,5 +45,41 @@ test("the news flashes and the economic calendar open from the hub's tiles, each
   await expect(calendar.getByRole("tab", { name: "Calendar" })).toHaveAttribute("aria-selected", "true");
   await expect(calendar.getByTestId("calendar-day-title").first()).toBeVisible({ timeout: 15_000 });
   await shot(page, "walk-calendar");
+  expect(errors).toEqual([]);
+});
+
+test("a provider reached from a business post's service tag switches to its Business, News and Staff tabs, each showing its own page", async ({ page }) => {
+  const errors = collectErrors(page);
+  await withoutSwitches(page);
+  await openShellPastAgreement(page);
+  await page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: "Business" }).click();
+  const card = page.getByTestId("faxian-tab-page-fuWuTabListTwoList").locator("[data-testid='faxian-card'][data-data-type='3']").first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await pastTapGuards(page);
+  await card.click();
+  const post = await onTop(page, "/qor/post-detail");
+  await pastTapGuards(page);
+  await post.getByTestId("post-detail-service-tag").click();
+  const community = await onTop(page, "/qor/faxian-service-main-page");
+  await community.getByTestId("faxian-service-tab-bar").getByRole("tab", { name: "Service Provider" }).click();
+  const rows = community.getByTestId("faxian-service-tab-page-1").getByTestId("shoucang-service-item");
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await rows.first().click();
+  const provider = await onTop(page, "/qor/servicedetail");
+  await expect(provider.getByTestId("service-header")).toBeVisible({ timeout: 15_000 });
+  const tabs = provider.getByTestId("service-tab-bar").getByRole("tab");
+  await expect(tabs.first()).toHaveText("Home");
+  const count = await tabs.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 1; i < count; i++) {
+    const kind = ((await tabs.nth(i).textContent()) ?? "").split(" ")[0]!.toLowerCase();
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    await expect(tabs.first()).toHaveAttribute("aria-selected", "false");
+    await expect(provider.locator(`[data-testid^="service-tab-page-"]:visible`)).toHaveCount(1);
+    await shot(page, `walk-provider-tab-${kind}`);
+  }
+  await tabs.first().click();
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
 });
