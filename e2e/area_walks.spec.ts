@@ -2,6 +2,7 @@
 // only, through the openers the app draws (the hub's tiles, the me tab's rows, the home's rows).
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, onTop, openHubFromCommunity, openShell, openShellPastAgreement, pastTapGuards, shot, topPath, withoutSwitches } from "./support";
+import { control, storedMember } from "./vps_flow";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -82,4 +83,31 @@ test("a provider reached from a business post's service tag switches to its Busi
   await tabs.first().click();
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
   expect(errors).toEqual([]);
+});
+
+test.describe("applying for a free VPS host", () => {
+  const mark = `kest-walk-vps-${Date.now().toString(36)}`;
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("the hub's Free VPS tile opens the application for a visitor, and for a member without a host after the loading page", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    let hub = await openHubFromCommunity(page);
+    await hubTile(hub, "82100036").click();
+    const apply = await onTop(page, "/qor/vpsshenqingpage");
+    await expect(apply.getByTestId("vps-apply-now")).toHaveText("Apply now");
+    await shot(page, "walk-vps-apply-visitor");
+    // Its back leaves for the first page, wherever the application was opened from.
+    await apply.getByRole("button", { name: "back" }).first().tap();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
+
+    const userId = await storedMember(page, request);
+    await control(request, "vpsMember", { userId, hosts: "none", orderStatus: 5 });
+    await openShell(page);
+    hub = await openHubFromCommunity(page);
+    await hubTile(hub, "82100036").click();
+    await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/qor/vpsshenqingpage");
+    expect(await page.evaluate(() => window.__kest!.paths().slice(-2))).toEqual(["/qor/vpsloadingpage", "/qor/vpsshenqingpage"]);
+    expect(errors).toEqual([]);
+  });
 });

@@ -329,3 +329,26 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the mediation offer's close icon leaves it without a mediation, back on the broker page; the system back keeps it", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const form = await openExposureForm(page, r.publishingGold);
+  await form.getByTestId("publish-title-input").fill("Spread widened at every news release");
+  await form.getByTestId("publish-content-input").fill("The spread on EURUSD went to 40 points at each release this month.");
+  await addPicture(page, form);
+  await form.getByTestId("publish-submit").click();
+  const offer = page.getByTestId("publish-mediate-offer");
+  await expect(offer).toContainText("Congratulations, you have entered the rights protection express.", { timeout: 15_000 });
+  await standing(offer);
+  await page.goBack();
+  await expect(offer).toBeVisible();
+  const close = offer.getByTestId("publish-mediate-close");
+  await expect(close).toHaveAttribute("aria-label", "Close");
+  await shot(page, "publish-4-offer-close");
+  await close.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(complaintPath);
+  expect(errors).toEqual([]);
+});

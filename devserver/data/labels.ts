@@ -226,6 +226,7 @@ const table: Readonly<Record<string, Translations>> = {
   "EA shop": { ar: "متجر EA", "zh-CN": "EA 商城", zh: "EA 商城" },
   "News flashes": { ar: "أخبار عاجلة", "zh-CN": "快讯", zh: "快訊" },
   "Economic calendar": { ar: "المفكرة الاقتصادية", "zh-CN": "财经日历", zh: "財經日曆" },
+  "Free VPS": { ar: "خادم VPS مجاني", "zh-CN": "免费VPS", zh: "免費VPS" },
   "Exposure": { ar: "الفضح", "zh-CN": "曝光", zh: "曝光" },
   "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境", de: "Gesamtumfeld" },
   "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本", de: "Handelskosten" },
