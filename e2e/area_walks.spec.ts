@@ -111,3 +111,31 @@ test.describe("applying for a free VPS host", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test("the field surveys and the survey ranking open from the hub's tiles, the ranking's tabs each with its list", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const hub = await openHubFromCommunity(page);
+  await hubTile(hub, "82400010").click();
+  const list = await onTop(page, "/qor/survey-list");
+  await expect(list.getByTestId("survey-tab-latest").getByTestId("survey-row").first()).toBeVisible({ timeout: 15_000 });
+  await shot(page, "walk-survey-list");
+  await backTo(page, "/qor/all-service");
+  await hubTile(hub, "82100099").click();
+  const ranking = await onTop(page, "/qor/tor_vale_main_page");
+  await ranking.getByTestId("tor-vale-bottom-info").click({ timeout: 15_000 });
+  await expect(ranking.getByTestId("tor-vale-row").first()).toBeVisible({ timeout: 15_000 });
+  const tabs = ranking.getByRole("tab");
+  const names = await tabs.allTextContents();
+  expect(names.length).toBeGreaterThan(1);
+  for (let i = 1; i < names.length; i++) {
+    await tabs.nth(i).click();
+    await expect(tabs.nth(i)).toHaveAttribute("aria-selected", "true");
+    // The newest tab of the seeded world has no survey yet and says so.
+    await expect(ranking.locator("[data-testid=tor-vale-row]:visible").or(ranking.locator(":text-is('No data'):visible")).first()).toBeVisible({ timeout: 15_000 });
+  }
+  await tabs.first().click();
+  await expect(ranking.locator("[data-testid=tor-vale-row]:visible").first()).toBeVisible();
+  await shot(page, "walk-survey-ranking");
+  expect(errors).toEqual([]);
+});

@@ -227,6 +227,8 @@ const table: Readonly<Record<string, Translations>> = {
   "News flashes": { ar: "أخبار عاجلة", "zh-CN": "快讯", zh: "快訊" },
   "Economic calendar": { ar: "المفكرة الاقتصادية", "zh-CN": "财经日历", zh: "財經日曆" },
   "Free VPS": { ar: "خادم VPS مجاني", "zh-CN": "免费VPS", zh: "免費VPS" },
+  "Field surveys": { ar: "الزيارات الميدانية", "zh-CN": "实地考察", zh: "實地考察" },
+  "Survey ranking": { ar: "تصنيف الزيارات", "zh-CN": "实勘排行", zh: "實勘排行" },
   "Exposure": { ar: "الفضح", "zh-CN": "曝光", zh: "曝光" },
   "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境", de: "Gesamtumfeld" },
   "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本", de: "Handelskosten" },

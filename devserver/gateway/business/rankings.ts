@@ -114,11 +114,13 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
       ["82100014", "All services"],
       ["82800066", "Compare brokers"],
       ["82100050", "EA shop"],
-      // The hub draws three groups: the news, the complaints centre and the VPS come with the tools.
+      // The hub draws three groups: the news, the complaints centre, the VPS and the surveys come with the tools.
       ["82100023", "News flashes"],
       ["82100024", "Economic calendar"],
       ["82100033", "Exposure"],
       ["82100036", "Free VPS"],
+      ["82400010", "Field surveys"],
+      ["82100099", "Survey ranking"],
     ],
   ],
   ["Regulators", []],
