@@ -9,7 +9,7 @@ interface DeadTap {
   /** Opens the page of the control and answers the control. */
   readonly open: (page: Page) => Promise<Locator>;
   /** Checks what a tap on the control does (or that it is not offered as one). */
-  readonly check: (page: Page, control: Locator) => Promise<void>;
+  readonly check: (page: Page, control: Locator, locale: string) => Promise<void>;
 }
 
 const cases: readonly DeadTap[] = [
@@ -23,14 +23,14 @@ const cases: readonly DeadTap[] = [
       await expect(sheet.getByTestId("trader-exposure-type-row").first()).toBeVisible();
       return sheet.locator('[data-testid=trader-exposure-type-row][data-code=""]');
     },
-    check: async (page, row) => {
+    check: async (page, row, locale) => {
       await expect(row).toHaveCount(1);
       await expect(row).not.toHaveAttribute("role", "button");
       await expect(row).toHaveCSS("cursor", "default");
       await expect(row.locator("img")).toHaveCount(1);
       await pastTapGuards(page);
       await row.click();
-      await shot(page, "dead-tap-exposure-coming-soon");
+      await shot(page, `dead-tap-exposure-coming-soon-${locale}`);
       expect(await topPath(page)).toBe("/qor/trader-exposure-type-list-dialog");
       // The rows with a code still open the form.
       await expect(page.locator('[data-testid=trader-exposure-type-row][role=button]').first()).toBeVisible();
@@ -38,13 +38,18 @@ const cases: readonly DeadTap[] = [
   },
 ];
 
-for (const c of cases) {
-  test(c.name, async ({ page, request }) => {
-    const errors = collectErrors(page);
-    await openApp(page);
-    await logInNewMember(page, request);
-    const control = await c.open(page);
-    await c.check(page, control);
-    expect(errors).toEqual([]);
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const c of cases) {
+      test(c.name, async ({ page, request }) => {
+        const errors = collectErrors(page);
+        await openApp(page);
+        await logInNewMember(page, request);
+        const control = await c.open(page);
+        await c.check(page, control, locale);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 }

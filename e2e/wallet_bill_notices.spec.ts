@@ -131,3 +131,24 @@ test("a remittance's bill notice names the payee and opens its record; the payee
 
   await asSofia(browser, amount, orderNumber, m.areaCode, m.phone);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the wallet home lists its records entry among the others, and it opens the records", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await logInPhoneWalletMember(page, request, { balances: { USDT: "40" }, verified: true });
+    const { home, entry } = await restingWalletEntry(page, "wallet-home-entry-records");
+    await expect(entry).toContainText("سجل التداول");
+    await shot(page, "wallet-home-records-entry-ar");
+    await pastTapGuards(page);
+    await entry.tap();
+    const records = await onTop(page, "/pay/bill/record");
+    await expect(records.locator("[data-testid=record-row]").first()).toBeVisible({ timeout: 15_000 });
+    await restingBox(records.getByTestId("trading-record-page"));
+    await shot(page, "wallet-records-from-home-ar");
+    expect(home).toBeTruthy();
+    expect(errors).toEqual([]);
+  });
+});
