@@ -329,3 +329,35 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const locale of ["en-GB", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the mediation offer's close icon leaves it without a mediation, back on the broker page; the system back keeps it", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await logInNewMember(page, request);
+      const form = await openExposureForm(page, r.publishingGold);
+      await form.getByTestId("publish-title-input").fill("Spread widened at every news release");
+      await form.getByTestId("publish-content-input").fill("The spread on EURUSD went to 40 points at each release this month.");
+      await addPicture(page, form);
+      await form.getByTestId("publish-submit").click();
+      const offer = page.getByTestId("publish-mediate-offer");
+      await expect(offer.getByTestId("publish-mediate-start")).toBeVisible({ timeout: 15_000 });
+      await standing(offer);
+      await page.goBack();
+      await expect(offer).toBeVisible();
+      const close = offer.getByTestId("publish-mediate-close");
+      await expect(close).toHaveAttribute("aria-label", locale === "en-GB" ? "Close" : /\S/);
+      // The close icon stands at the end of the line: the right in English, the left in Arabic.
+      const box = (await close.boundingBox())!;
+      expect(locale === "en-GB" ? box.x > 300 : box.x < 90).toBe(true);
+      await shot(page, `publish-4-offer-close-${locale}`);
+      await close.click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+      expect(await page.evaluate(() => window.__kest!.paths())).not.toContain(complaintPath);
+      expect(errors).toEqual([]);
+    });
+  });
+}

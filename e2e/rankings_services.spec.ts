@@ -35,7 +35,7 @@ test("the community's advert opens All services with three cards; a regulator ti
   const cards = hub.getByTestId("all-service-card");
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText("Broker rankings");
-  await expect(cards.nth(1).getByTestId("all-service-tile")).toHaveCount(6);
+  await expect(cards.nth(1).getByTestId("all-service-tile")).toHaveCount(12);
   // Five tiles a row.
   const tops = await cards.nth(0).getByTestId("all-service-tile").evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
   expect(new Set(tops.slice(0, 5)).size).toBe(1);

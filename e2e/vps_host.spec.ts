@@ -199,6 +199,11 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-price")).toHaveText("$9.90 USD");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");
+  // The tip under the closed renewal is a note, not a control.
+  const tip = renewal.getByTestId("vps-xufei-notice");
+  await expect(tip).toContainText("$9.90 USD");
+  await expect(tip).not.toHaveAttribute("role", "button");
+  await expect(tip).toHaveCSS("cursor", "auto");
   await shot(page, "vps-renewal-closed");
 
   // A trade meets the last condition: the renewal page opened again from the strip offers the free renewal.

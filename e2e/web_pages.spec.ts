@@ -66,8 +66,12 @@ test("the drawer's Feedback opens the service page with its start data; back ask
   await expect(calls).toContainText("bexopagegoBack()");
   expect(await topPath(page)).toBe("/qor/serwebviewpage");
 
+  await expect(stub.getByTestId("stand-in-inner")).toBeVisible();
   await stub.getByRole("button", { name: "backOuterPage" }).click();
   await expect(calls).toContainText('backOuterPage answered ""');
+  // The page is back on its outer screen.
+  await expect(stub.getByTestId("stand-in-inner")).toBeHidden();
+  await expect(stub.getByRole("button", { name: "goInnerPage" })).toBeVisible();
   await page.evaluate(() => history.back());
   await expect.poll(() => topPath(page)).toBe("/qor/index");
   expect(errors).toEqual([]);

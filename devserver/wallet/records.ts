@@ -252,14 +252,17 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
   },
   "GET /api/v1/wallet/transfer/detail": {
     run: (call) => {
-      const b = ownRecord(call, [BookingType.transferOut, BookingType.transferIn]);
+      // A remittance's bill notice opens this record too: the payer's side of it reads as a transfer out.
+      const b = ownRecord(call, [BookingType.transferOut, BookingType.transferIn, BookingType.remittance]);
       const party = partyOf(b.counterparty);
       const merchant = merchantOf(b);
+      // The account that received the money: the other side's for money sent, the member's own for money received.
+      const recipient = b.type === BookingType.transferIn ? partyOf(call.userId) : party;
       return {
         id: call.state.ledger.journal(call.userId).indexOf(b) + 1,
         orderNumber: b.orderNumber,
-        areaCode: party.areaCode,
-        phoneNumber: party.phoneNumber,
+        areaCode: recipient.areaCode,
+        phoneNumber: recipient.phoneNumber,
         nickName: merchant ? merchant.companyName : party.nickName,
         coin: b.coin,
         amount: amountText(signedAmount(b), precisionOf(b.coin)),

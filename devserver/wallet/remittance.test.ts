@@ -23,7 +23,8 @@ function setup() {
   const sms = new SmsCodes();
   const mails = new EmailCodes();
   const controls = new TransferControls();
-  const ops = { ...remittanceOperations({ store: accounts, sms, mails, messaging: new MessagingState(), controls, now: Date.now }), ...recordOperations };
+  const messaging = new MessagingState();
+  const ops = { ...remittanceOperations({ store: accounts, sms, mails, messaging, controls, now: Date.now }), ...recordOperations };
   const payer = accounts.addThrowaway("phoneEmail").account;
   state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
   const run = async (key: string, params: Record<string, unknown>, userId = payer.userId) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
@@ -39,7 +40,7 @@ function setup() {
   };
   const usdt = (userId: string) => state.ledger.balance(userId, "USDT").available.toDouble();
   const order = (extra: Record<string, unknown> = {}) => run("POST /api/v1/wallet/remitorder/create", { kestNumber: "880009", realName: "Sofía Méndez", amount: "30", payPwd: pay(), comment: "Rent", ...extra });
-  return { state, sms, mails, controls, run, payer, pay, refusal, usdt, order };
+  return { state, sms, mails, controls, messaging, run, payer, pay, refusal, usdt, order };
 }
 
 describe("the payee check", () => {
@@ -86,6 +87,19 @@ describe("the remittance order", () => {
     expect([hers.type, hers.counterparty]).toEqual([BookingType.transferIn, payer.userId]);
     const detail = (await run("GET /api/v1/wallet/remitorder/detail", { orderNumber: answer.orderNumber })) as Record<string, unknown>;
     expect(detail).toMatchObject({ orderNumber: answer.orderNumber, kestNumber: "KQ880009", kestRealName: "Sofía Méndez", amount: "30.00", coin: "USDT", status: 1, comment: "Rent" });
+  });
+
+  it("gives both sides a bill notice naming the other and the amount, and a transfer record that opens from it with the payee's account as the recipient's", async () => {
+    const { order, payer, messaging, run } = setup();
+    const { orderNumber } = (await order()) as { orderNumber: string };
+    const noticeOf = (userId: string) => messaging.member(userId).notices.find((n) => n.businessId === orderNumber)!;
+    expect([noticeOf(payer.userId).aboutUserId, noticeOf(payer.userId).customInformation]).toEqual([sofia, { side: "0", amount: "30.00", currency: "USDT" }]);
+    expect([noticeOf(sofia).aboutUserId, noticeOf(sofia).customInformation]).toEqual([payer.userId, { side: "1", amount: "30.00", currency: "USDT" }]);
+    const hersAccount = accounts.byId(sofia)!;
+    for (const userId of [payer.userId, sofia]) {
+      const record = (await run("GET /api/v1/wallet/transfer/detail", { orderNumber, userId }, userId)) as Record<string, unknown>;
+      expect([record.orderNumber, record.areaCode, record.phoneNumber], userId).toEqual([orderNumber, hersAccount.areaCode, hersAccount.phone]);
+    }
   });
 
   it.each<[string, Record<string, unknown>, number]>([

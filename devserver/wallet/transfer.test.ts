@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Decimal } from "@framework/base/decimal";
+import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
 import { userState } from "../data/user_state";
@@ -104,6 +105,17 @@ describe("the payee's card", () => {
     messaging.block(payee.userId, payer.userId);
     expect(personalCard(payer.userId, payee.userId, state, accounts, messaging)).toMatchObject({ isBlackBack: true, isBlack: false, kestQorNumber: payee.kestnum, realName: "" });
     expect(personalCard(payer.userId, stranger.userId, state, accounts, messaging)).toMatchObject({ isBlackBack: false, kestQorNumber: "" });
+  });
+
+  it("names the account a transfer goes to: the phone (masked for another member), or the Kest number of a member with a wallet and no phone", () => {
+    const { state, messaging, payer } = setup();
+    const mailOnly = accounts.addThrowaway("email").account;
+    state.ledger.equip(mailOnly.userId, { payPassword: "246810", balances: { USDT: "1.00" }, verified: true });
+    const phoned = accounts.addThrowaway("phone").account;
+    state.ledger.equip(phoned.userId, { payPassword: "246810", balances: { USDT: "1.00" }, verified: true });
+    expect(personalCard(payer.userId, mailOnly.userId, state, accounts, messaging)?.phoneNumber).toBe(mailOnly.kestnum);
+    expect(personalCard(payer.userId, phoned.userId, state, accounts, messaging)?.phoneNumber).toBe(`${phoned.areaCode}-${phoneHide(phoned.phone)}`);
+    expect(personalCard(payer.userId, accounts.addThrowaway("email").account.userId, state, accounts, messaging)?.phoneNumber).toBe("");
   });
 });
 

@@ -168,7 +168,7 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
       throw failed(e);
     }
   };
-  const notify = (userId: string, title: string, content: string, orderNumber: string) => deps.messaging.notify(userId, channel.bills, title, content, "Transfer", orderNumber);
+  const notify = (userId: string, title: string, content: string, orderNumber: string, bill: BillSide) => deps.messaging.notify(userId, channel.bills, title, content, "Transfer", orderNumber, billNoticeOf(bill));
   return {
     "POST /api/v1/wallet/riskinfo": {
       run: (call) => {
@@ -217,8 +217,8 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         const orderNumber = movePayment(call, deps.controls, seed, { prefix: "TR", payerType: BookingType.transferOut, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
         const shown = amountText(amount, coin.precision);
         const payer = deps.store.byId(userId);
-        notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber);
-        notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber);
+        notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber, { other: payee.userId, incoming: false, amount: shown, coin: coin.name });
+        notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber, { other: userId, incoming: true, amount: shown, coin: coin.name });
         return { success: true, orderNumber };
       },
     },
@@ -305,7 +305,9 @@ export function personalCard(caller: string, objectUserId: string, state: Wallet
   const shown = (field: "phone" | "email") => caller === a.userId || known.knows(caller, a.userId, field);
   return {
     userId: a.userId,
-    phoneNumber: a.phone === "" ? "" : `${a.areaCode}-${shown("phone") ? a.phone : phoneHide(a.phone)}`,
+    // The account a transfer names the payee by: the phone, or for a member without one the Kest
+    // number, as the friends list gives it.
+    phoneNumber: a.phone === "" ? (state.ledger.has(a.userId) ? a.kestnum : "") : `${a.areaCode}-${shown("phone") ? a.phone : phoneHide(a.phone)}`,
     email: shown("email") ? a.email : emailHide(a.email),
     nickName: a.nick,
     avatarAddress: a.avatar,
@@ -373,4 +375,17 @@ export function familyNameMatches(userId: string, lastname: string, store: Accou
   if (!id || id.lastName === "") return false;
   const plain = (s: string) => s.replace(/\s+/g, "").toLocaleLowerCase();
   return plain(lastname) !== "" && plain(lastname) === plain(id.lastName);
+}
+
+/** One side of a money movement as its bill notice tells it: the other member, the direction, the amount and coin. */
+export interface BillSide {
+  readonly other: string;
+  readonly incoming: boolean;
+  readonly amount: string;
+  readonly coin: string;
+}
+
+/** What a bill notice carries besides its text: the other side as its snapshot user, and "side" ("1" in, "0" out), amount and currency. */
+export function billNoticeOf(bill: BillSide): { aboutUserId: string; customInformation: Record<string, unknown> } {
+  return { aboutUserId: bill.other, customInformation: { side: bill.incoming ? "1" : "0", amount: bill.amount, currency: bill.coin } };
 }

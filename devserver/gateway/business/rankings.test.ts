@@ -40,11 +40,11 @@ describe("the rankings", () => {
     expect(rankingOf(undescribedRankingCode, "en").desc).toBe("");
   });
 
-  it("give the hub its entry codes, a group of regulators by entry kind and a fourth group", () => {
+  it("give the hub its entry codes in the three groups it draws, the news, the complaints centre, the VPS and the surveys among the tools, and a group of regulators by entry kind", () => {
     const groups = hubGroupsOf("en") as { name: string; child: { code: string; entry: number; sunlist: unknown[] }[] }[];
-    expect(groups).toHaveLength(4);
+    expect(groups).toHaveLength(3);
     expect(groups[0]!.child.map((c) => c.code)).toContain("82300010");
-    expect(groups[1]!.child.map((c) => c.code)).toEqual(["82100005", "82100076", "92100025", "82100014", "82800066", "82100050"]);
+    expect(groups[1]!.child.map((c) => c.code)).toEqual(["82100005", "82100076", "92100025", "82100014", "82800066", "82100050", "82100023", "82100024", "82100033", "82100036", "82400010", "82100099"]);
     expect(groups[1]!.child[2]!.sunlist).toHaveLength(3);
     expect(groups[2]!.child.map((c) => c.entry)).toEqual([1, 2, 3, 1, 2, 3]);
     expect(groups[2]!.child.every((c) => regulators.some((r) => r.code === c.code))).toBe(true);

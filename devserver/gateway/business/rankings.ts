@@ -114,16 +114,16 @@ const hubGroups: readonly (readonly [string, readonly (readonly [string, string]
       ["82100014", "All services"],
       ["82800066", "Compare brokers"],
       ["82100050", "EA shop"],
+      // The hub draws three groups: the news, the complaints centre, the VPS and the surveys come with the tools.
+      ["82100023", "News flashes"],
+      ["82100024", "Economic calendar"],
+      ["82100033", "Exposure"],
+      ["82100036", "Free VPS"],
+      ["82400010", "Field surveys"],
+      ["82100099", "Survey ranking"],
     ],
   ],
   ["Regulators", []],
-  [
-    "News and community",
-    [
-      ["82100023", "News flashes"],
-      ["82100033", "Exposure"],
-    ],
-  ],
 ];
 
 /** The trading-environment categories that its hub entry and its home entry carry. */

@@ -253,10 +253,33 @@ export class MessagingState {
     ];
   }
 
-  /** Adds a notice to a member's channel, unread, as the newest. */
-  notify(userId: string, numberId: string, title: string, content: string, businessCategory: string, businessId?: string): Notice {
+  /**
+   * Adds a notice to a member's channel, unread, as the newest. A money notice names the other
+   * side (`aboutUserId`, sent as the notice's snapshot user) and carries its direction, amount and
+   * coin (`customInformation`), as the seeded bill notices do.
+   */
+  notify(
+    userId: string,
+    numberId: string,
+    title: string,
+    content: string,
+    businessCategory: string,
+    businessId?: string,
+    about: { readonly aboutUserId?: string; readonly customInformation?: Record<string, unknown> } = {},
+  ): Notice {
     const m = this.member(userId);
-    const notice: Notice = { id: `${userId}-${numberId}-run${m.notices.length + 1}`, numberId, title, content, time: this.now(), businessCategory, customInformation: {}, ...(businessId === undefined ? {} : { businessId }), read: false };
+    const notice: Notice = {
+      id: `${userId}-${numberId}-run${m.notices.length + 1}`,
+      numberId,
+      title,
+      content,
+      time: this.now(),
+      businessCategory,
+      customInformation: about.customInformation ?? {},
+      ...(businessId === undefined ? {} : { businessId }),
+      ...(about.aboutUserId === undefined ? {} : { aboutUserId: about.aboutUserId }),
+      read: false,
+    };
     m.notices.push(notice);
     return notice;
   }

@@ -123,6 +123,16 @@ export const PayUtil = {
     return true;
   },
 
+  /**
+   * Back to the root of the wallet after a finished money movement: everything above the wallet
+   * home. In the payment flavour the home is the first page; pushed over another app, the flow
+   * still ends in the wallet rather than on the page the member opened the wallet from. Without
+   * the home on the stack, everything above the first page goes.
+   */
+  popToHome(): void {
+    KRouter.instance.popUntil((page) => page.name === "/pay/home" || page.name === "/pay/index");
+  },
+
   /** Pops the page of `uri`'s path and everything above it; without one, everything above the first page. */
   popPage(uri: string): void {
     const path = uri.split("?")[0];

@@ -1,6 +1,7 @@
 // The pages that end a publish: the thank-you page (with the offer to bind a live account), the
 // notice that a mediation of the member's is queued, and the offer to start a mediation. The first
-// two tell an open review form to close when they are left; the offer can be left only by its button.
+// two tell an open review form to close when they are left; the offer is left by its button, or
+// by its close icon without a mediation (the system back leaves it open).
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -125,10 +126,19 @@ export class TiaojieDialog extends BaseDialog {
     this.onMediate();
   }
 
+  /** Leaves the offer without a mediation: the review stands published, as the page says. */
+  private close(): void {
+    if (this.isDoubleClick()) return;
+    KRouter.instance.pop();
+  }
+
   build(): ReactNode {
     const l = L.of();
     return (
       <div data-testid="publish-mediate-offer" style={{ position: "absolute", inset: 0, background: "#fff", display: "flex", flexDirection: "column", alignItems: "center", padding: `calc(env(safe-area-inset-top, 0px) + ${px(80)}px) ${px(32)}px 0`, gap: px(16), boxSizing: "border-box" }}>
+        <div role="button" aria-label={l.c2235} data-testid="publish-mediate-close" onClick={() => this.close()} style={{ position: "absolute", top: `calc(env(safe-area-inset-top, 0px) + ${px(10)}px)`, insetInlineEnd: px(10), display: "flex", padding: px(6), cursor: "pointer" }}>
+          <KImage svg="packages/biz_qor/assets/publish/evalute_success_page_close.svg" size={px(22)} />
+        </div>
         <KImage svg="packages/biz_qor/assets/publish/tiaojie.svg" width={px(200)} height={px(150)} />
         <KText data={l.c41472} fontSize={fs(18)} fontWeight={600} color={dark} textAlign="center" />
         <KText data={l.c41471} fontSize={fs(14)} color={grey} textAlign="center" maxLines={2} overflow="ellipsis" height={1.5} />

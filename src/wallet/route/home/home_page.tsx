@@ -579,6 +579,8 @@ function AssetsCard({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
       <div data-testid="wallet-home-entries" style={{ padding: "4px 0 8px" }}>
         <Entry testId="wallet-home-entry-remittance" icon="home_remittance.svg" title={t.c36455} note={t.c36456} onTap={() => void dispatch(HomeAction.tapRemittance())} />
         <Entry testId="wallet-home-entry-proceeds" icon="proceeds.svg" title={t.c25208} onTap={() => void dispatch(HomeAction.tapProceeds())} />
+        {/* Every transfer, remittance and payment is listed only on the records page: the home is its one way in. */}
+        <Entry testId="wallet-home-entry-records" icon="home_record.svg" title={t.c6498} onTap={() => void dispatch(HomeAction.tapTradingRecord())} />
         <Obs
           builder={() => {
             const f = model.walletFeature;

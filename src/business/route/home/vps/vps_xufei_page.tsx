@@ -290,16 +290,15 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
         <span data-testid="vps-xufei-price" dir="ltr" style={{ unicodeBidi: "isolate", fontSize: fs(13), fontWeight: 600, color: cssColor(orange) }}>
           {priceText}
         </span>
-        <KImage svg={vpsAsset("vps_bottom_2.svg")} size={px(14)} fit="contain" matchTextDirection />
       </div>
     );
+    // The tip shows only while the free renewal is closed, when a tap could start nothing (a paid
+    // renewal is not made here): it is drawn as a note, with no arrow.
     return (
       <div
         data-testid="vps-xufei-notice"
         data-rows={zh ? "1" : "2"}
-        role="button"
-        onClick={() => void this.dispatch(VpsXufeiPageAction.onClickPay)}
-        style={{ background: cssColor(0xfffff7e8), padding: `${px(10)}px ${px(16)}px`, cursor: "pointer", ...(inCard ? { margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(12) } : {}) }}
+        style={{ background: cssColor(0xfffff7e8), padding: `${px(10)}px ${px(16)}px`, ...(inCard ? { margin: `${px(12)}px ${px(16)}px 0`, borderRadius: px(12) } : {}) }}
       >
         {zh ? (
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(8) }}>

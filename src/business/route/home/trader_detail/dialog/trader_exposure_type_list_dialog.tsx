@@ -202,18 +202,20 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
   }
 
   private _item(category: ExposureCategoryEntity, key: number): ReactNode {
+    // A row without a code (a category still to come) opens nothing, so it is drawn as plain text.
+    const opens = category.code !== "";
     return (
       <div
         key={key}
         data-testid="trader-exposure-type-row"
         data-code={category.code}
-        role="button"
-        onClick={() => void this.dispatch(TraderExposureTypeListDialogAction.tapItem(category))}
-        style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(14)}px`, border: `1px solid ${cssColor(0xffeeeeee)}`, borderRadius: px(8), cursor: "pointer" }}
+        role={opens ? "button" : undefined}
+        onClick={opens ? () => void this.dispatch(TraderExposureTypeListDialogAction.tapItem(category)) : undefined}
+        style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(14)}px`, border: `1px solid ${cssColor(0xffeeeeee)}`, borderRadius: px(8), cursor: opens ? "pointer" : "default" }}
       >
         <KImage url={category.icon} size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
         <KText data={category.name} fontSize={fs(15)} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-        <KImage asset={exposureTypeArrowAsset} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+        {opens && <KImage asset={exposureTypeArrowAsset} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
       </div>
     );
   }
