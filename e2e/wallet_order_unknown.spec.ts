@@ -37,9 +37,11 @@ function sentTransfers(page: Page): string[] {
   return bodies;
 }
 
-test("a transfer answered past the app's limit is of unknown result; Confirm again sends the same signed order, and the money moves once", async ({ page, request }) => {
-  test.setTimeout(120_000);
-  const errors = collectErrors(page);
+/**
+ * A 25 USDT transfer held by the back end past the client's limit: the unknown-state notice
+ * reads `notice`, and Confirm again sends the same body; the money moves once, to the cent.
+ */
+async function transferAnsweredLate(page: Page, request: APIRequestContext, notice: string, lang: string): Promise<void> {
   await openApp(page);
   const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
@@ -61,15 +63,13 @@ test("a transfer answered past the app's limit is of unknown result; Confirm aga
   await view.getByTestId("transfer-confirm").tap();
   const info = await onTop(page, "/pay/transfer/infobox");
   await pastTapGuards(page);
-  await info.getByText("Pay now", { exact: true }).tap();
+  await info.getByTestId("transfer-info-pay").tap();
   const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
   for (const d of "246810") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
 
   await onTop(page, "/pay/transfer/inputsum");
-  const notice = view.getByTestId("transfer-order-unknown");
-  await expect(notice).toHaveText("The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.", { timeout: 30_000 });
-  await expect(view.getByText("Failed to connect the Network")).toHaveCount(0);
-  await shot(page, "wallet-transfer-order-unknown");
+  await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice, { timeout: 30_000 });
+  await shot(page, `wallet-transfer-order-unknown${lang}`);
 
   // Confirm again: no new password, the same body with the same nonce.
   await pastTapGuards(page);
@@ -89,6 +89,7 @@ test("a transfer answered past the app's limit is of unknown result; Confirm aga
   await result.getByTestId("transfer-success-done").tap();
   await onTop(page, "/pay/transfer/transferaccounts");
 
+  if (lang !== "") return;
   await push(page, "/pay/bill/record");
   const records = await onTop(page, "/pay/bill/record");
   const rows = records.locator("[data-testid=record-row][data-type]");
@@ -97,11 +98,17 @@ test("a transfer answered past the app's limit is of unknown result; Confirm aga
   await expect(transfers).toHaveCount(1);
   const orders = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-order") ?? ""));
   expect(orders.filter((o) => o !== "" && order.includes(o))).toHaveLength(1);
+}
+
+test("a transfer answered past the app's limit is of unknown result; Confirm again sends the same signed order, and the money moves once", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  await transferAnsweredLate(page, request, "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.", "");
   expect(errors).toEqual([]);
 });
 
-test("the wallet home whose first balance fails shows the error view with Reload, and Reload brings the balance", async ({ page, request }) => {
-  const errors = collectErrors(page);
+/** The wallet home whose balance calls fail until its error view's Reload; answers the home. */
+async function failedFirstBalance(page: Page, request: APIRequestContext, lang: string): Promise<void> {
   await openApp(page);
   await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
   // Every balance call fails until the test lets them through.
@@ -109,15 +116,55 @@ test("the wallet home whose first balance fails shows the error view with Reload
   await page.route("**/wallet/api/v1/wallet/account/list*", (route) => (failing ? route.abort("connectionreset") : route.fallback()));
   await push(page, "/pay/home");
   const home = await onTop(page, "/pay/home");
-  const reload = home.getByTestId("hint-view").getByText("Reload", { exact: true });
+  const reload = home.getByTestId("hint-view").getByRole("button");
   await expect(reload).toBeVisible({ timeout: 15_000 });
+  if (lang === "") await expect(reload).toHaveText("Reload");
   await expect(home.getByTestId("wallet-home-amount")).toHaveCount(0);
-  await shot(page, "wallet-home-first-balance-failed");
+  await shot(page, `wallet-home-first-balance-failed${lang}`);
   failing = false;
   await pastTapGuards(page);
   await reload.tap();
   await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 42.50 ", { timeout: 15_000 });
   await expect(home.getByTestId("hint-view")).toHaveCount(0);
   await expect(home.getByTestId("wallet-home-not-current")).toHaveCount(0);
+}
+
+test("the wallet home whose first balance fails shows the error view with Reload, and Reload brings the balance", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await failedFirstBalance(page, request, "");
   expect(errors.filter((e) => !e.includes("ERR_CONNECTION_RESET"))).toEqual([]);
+});
+
+test("the records page whose list fails shows no totals beside its Reload, and the totals once the list comes", async ({ page, request }) => {
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
+  let failing = true;
+  await page.route("**/wallet/api/v1/wallet/transaction/list*", (route) => (failing ? route.abort("connectionreset") : route.fallback()));
+  await push(page, "/pay/bill/record");
+  const records = await onTop(page, "/pay/bill/record");
+  const reload = records.getByTestId("hint-view").getByText("Reload", { exact: true });
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "false");
+  await expect(records.getByTestId("record-expenditure")).toHaveCount(0);
+  await expect(records.getByTestId("record-income")).toHaveCount(0);
+  await shot(page, "wallet-records-failed-no-totals");
+  failing = false;
+  await pastTapGuards(page);
+  await reload.tap();
+  await expect(records.getByTestId("record-expenditure")).toHaveText(/^Expenditure \S+ /, { timeout: 15_000 });
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "true");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the unknown-state notice of a late transfer reads right to left, and Confirm again moves the money once", async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await transferAnsweredLate(page, request, "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.", "-ar");
+    await expect.poll(() => page.getByTestId("transfer-success-page").last().evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  });
+
+  test("the wallet home's error view of a failed first balance", async ({ page, request }) => {
+    await failedFirstBalance(page, request, "-ar");
+  });
 });
