@@ -121,10 +121,12 @@ export class HomeModelBase extends KModel {
    * error view), or kept from before a refresh that failed (shown, marked not current).
    */
   balance: "asked" | "current" | "failed" | "notCurrent" = "asked";
+  /** Why the kept amounts are not current: the failed refresh's text. */
+  balanceFailure = "";
 
   constructor() {
     super();
-    makeObservable(this, { isAnimation: observableRef, walletFeature: observableRef, currency: observableRef, imCount: observableRef, exchangeReady: observableRef, balance: observableRef }, { name: "Home" });
+    makeObservable(this, { isAnimation: observableRef, walletFeature: observableRef, currency: observableRef, imCount: observableRef, exchangeReady: observableRef, balance: observableRef, balanceFailure: observableRef }, { name: "Home" });
   }
 }
 
@@ -217,8 +219,12 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     } catch (e) {
       if (this.disposed) return;
       const had = m.balance === "current" || m.balance === "notCurrent";
-      runInAction(() => (m.balance = had ? "notCurrent" : "failed"));
-      if (had) this.hud.showText(RequestErrorUtil.error(e));
+      const text = RequestErrorUtil.error(e);
+      runInAction(() => {
+        m.balance = had ? "notCurrent" : "failed";
+        m.balanceFailure = text;
+      });
+      if (had) this.hud.showText(text);
     } finally {
       refresher?.setDone();
     }
@@ -656,7 +662,7 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
             </div>
             {model.balance === "notCurrent" ? (
               <div data-testid="wallet-home-not-current" role="status" style={{ marginTop: 6 }}>
-                <KText data={L.of().c33798} fontSize={12} color={0xffd9731a} />
+                <KText data={model.balanceFailure} fontSize={12} color={0xffd9731a} />
               </div>
             ) : null}
           </div>
