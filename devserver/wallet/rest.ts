@@ -2,8 +2,9 @@
 // call must carry the identification of an app type ("x-api-user", "x-api-key"; both empty for
 // the flavour without wallet keys) and a good wallet token; a keyed app type also names the
 // token's member in "x-userid". The operations that move money carry a "nonceStr" and the
-// signature of their body; a repeat of one carried out or under way gets its first answer. Answers are the
-// wallet envelope {code, msg, data}. Nothing here logs a body, a token or a signature.
+// signature of their body; a repeat of one carried out or under way gets its first answer.
+// Answers are the wallet envelope {code, msg, data}. Nothing here logs a body, a token or a
+// signature.
 import { timingSafeEqual } from "node:crypto";
 import { AppType } from "@framework/pkg/app_type";
 import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_pay_interface/request/dev_pay_credentials";
