@@ -165,6 +165,9 @@ test.describe("the wallet home", () => {
     await expect.poll(shown).toEqual(["The wallet is being serviced."]);
     await page.unroute("**/api/v1/wallet/account/list*");
     await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 1234.56 ");
+    // The kept amounts are marked as not current.
+    await expect(home.getByTestId("wallet-home-total")).toHaveAttribute("data-current", "false");
+    await expect(home.getByTestId("wallet-home-not-current")).toHaveText("The wallet is being serviced.");
     await shot(page, "wallet-home-refused");
     await page.evaluate(() => window.__kestUser!.logout());
     await page.reload();

@@ -2,10 +2,10 @@
 // (`merchantOrder`); a payment must carry the order's own amount, moves it from the payer to the
 // merchant's wallet in one step and closes the order, so a second payment moves nothing.
 import { Decimal } from "@framework/base/decimal";
-import { coinNamed } from "./coins";
+import { amountOf, coinNamed } from "./coins";
 import { merchants } from "./deposit";
 import { BookingType, type WalletLedger } from "./ledger";
-import { checkedPassword, needWallet, refuse, WalletCode, type WalletOperation } from "./operations";
+import { needWallet, refuse, WalletCode, withPayPassword, type WalletOperation } from "./operations";
 
 /** One merchant order. */
 export interface MerchantOrder {
@@ -64,19 +64,28 @@ export function merchantOrderOperations(orders: MerchantOrders = merchantOrders)
         const order = orders.get(text(params.tranOrderNumber));
         if (!order) throw refuse(call, WalletCode.notFound, "noOrder");
         if (order.paidBy !== undefined) throw refuse(call, WalletCode.orderPaid, "orderPaid");
-        const amount = Decimal.tryParse(text(params.amount).trim());
+        const coin = coinNamed(order.coin)!;
+        const amount = amountOf(params.amount, coin.precision);
         if (amount === undefined || !amount.equals(order.amount)) throw refuse(call, WalletCode.badParams, "orderAmount");
-        const seed = await checkedPassword(call, [2]);
-        const time = Date.now();
-        const merchant = merchantWalletOf(order.merchantId);
-        const moved = state.ledger.apply([
-          { userId, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.merchantPayment, coin: order.coin, amount: order.amount, counterparty: order.merchantId, time }) },
-          { userId: merchant, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.transferIn, coin: order.coin, amount: order.amount, counterparty: userId, time }) },
-        ]);
-        if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+        // The order is claimed before the password is checked, so a second payment sent meanwhile
+        // finds it paid; a payment that fails gives it back.
         order.paidBy = userId;
-        state.seeds.spend(seed);
-        return { success: true, orderNumber: order.orderNumber };
+        try {
+          return await withPayPassword(call, [2], (seed) => {
+            const time = Date.now();
+            const merchant = merchantWalletOf(order.merchantId);
+            const moved = state.ledger.apply([
+              { userId, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.merchantPayment, coin: order.coin, amount: order.amount, counterparty: order.merchantId, time }) },
+              { userId: merchant, booking: state.ledger.booking({ orderNumber: order.orderNumber, type: BookingType.transferIn, coin: order.coin, amount: order.amount, counterparty: userId, time }) },
+            ]);
+            if (!moved) throw refuse(call, WalletCode.insufficient, "insufficient");
+            state.seeds.spend(seed);
+            return { success: true, orderNumber: order.orderNumber };
+          });
+        } catch (e) {
+          order.paidBy = undefined;
+          throw e;
+        }
       },
     },
   };

@@ -118,14 +118,29 @@ export function codeChecked(check: () => void): void {
   }
 }
 
-/**
- * The pay password of `payPwd`, opened under a live seed of the given types and checked; answers
- * the seed, which the caller spends once its operation is carried out.
- */
+/** The pay password of `payPwd`, opened under a live seed of the given types and checked; answers the seed, spending nothing. */
 export async function checkedPassword(call: WalletCall, types: readonly number[], key = "payPwd"): Promise<string> {
   const opened = call.state.seeds.open(call.userId, call.params[key], types);
   if (!opened) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
   return checkPassword(call, opened);
+}
+
+/**
+ * Carries out `move` once the pay password of `payPwd`, opened under a live seed of the given
+ * types, is checked. The seed is held from before the check until `move` is done, so another
+ * request under it is refused meanwhile; `move` spends it once carried out, and a refusal leaves
+ * it live for a retry.
+ */
+export async function withPayPassword<T>(call: WalletCall, types: readonly number[], move: (seed: string) => T): Promise<T> {
+  const opened = call.state.seeds.open(call.userId, call.params.payPwd, types);
+  if (!opened) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
+  call.state.seeds.hold(opened.seed);
+  try {
+    await checkPassword(call, opened);
+    return move(opened.seed);
+  } finally {
+    call.state.seeds.release(opened.seed);
+  }
 }
 
 /** Checks a pay password already opened; answers its seed, or refuses a wrong or locked one. */

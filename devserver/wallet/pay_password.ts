@@ -109,7 +109,13 @@ export function payPasswordOperations(deps: PayPasswordDeps = defaultDeps): Read
           const old = call.state.seeds.open(call.userId, call.params.oldPayPwd, [1, 2]);
           if (call.params.oldPayPwd === undefined || call.params.oldPayPwd === null || call.params.oldPayPwd === "") throw refuse(call, WalletCode.badParams, "oldPasswordNeeded");
           if (!old || old.seed !== opened.seed) throw refuse(call, WalletCode.seedInvalid, "seedSpent");
-          await checkPassword(call, old);
+          // Held while the old password is checked, so two changes sent at once under one seed set one password.
+          call.state.seeds.hold(opened.seed);
+          try {
+            await checkPassword(call, old);
+          } finally {
+            call.state.seeds.release(opened.seed);
+          }
         }
         call.state.ledger.setPayPassword(call.userId, opened.password);
         call.state.seeds.spend(opened.seed);

@@ -5,7 +5,7 @@
 // real-name verification, matched with letter case, accents and blanks aside. Alice's book starts
 // with four payees, one of them written in Chinese and one beginning with "É".
 import { accounts, type Account, type AccountStore } from "../accounts";
-import { WalletCode, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation } from "./operations";
+import { WalletCode, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
 
@@ -177,11 +177,12 @@ export function payeeOperations(books: PayeeBooks = payeeBooks, store: AccountSt
         needWallet(call);
         const { kestNumber, realName } = payeeFields(call);
         if (books.bookOf(call.userId).some((e) => e.kestNumber === kestNumber)) throw refuse(call, WalletCode.duplicate, "payeeSaved");
-        const seed = await checkedPassword(call, [1]);
-        const saved = books.add(call.userId, kestNumber, realName);
-        if (!saved) throw refuse(call, WalletCode.duplicate, "payeeSaved");
-        call.state.seeds.spend(seed);
-        return row(call.userId, saved);
+        return withPayPassword(call, [1], (seed) => {
+          const saved = books.add(call.userId, kestNumber, realName);
+          if (!saved) throw refuse(call, WalletCode.duplicate, "payeeSaved");
+          call.state.seeds.spend(seed);
+          return row(call.userId, saved);
+        });
       },
     },
     "POST /api/v1/wallet/remitcontact/edit": {
@@ -189,12 +190,13 @@ export function payeeOperations(books: PayeeBooks = payeeBooks, store: AccountSt
         needWallet(call);
         const id = Number(call.params.id);
         const { kestNumber, realName } = payeeFields(call);
-        const seed = await checkedPassword(call, [1]);
-        const changed = books.edit(call.userId, id, kestNumber, realName);
-        if (changed === "missing") throw refuse(call, WalletCode.notFound, "payeeMissing");
-        if (changed === "taken") throw refuse(call, WalletCode.duplicate, "payeeSaved");
-        call.state.seeds.spend(seed);
-        return row(call.userId, changed);
+        return withPayPassword(call, [1], (seed) => {
+          const changed = books.edit(call.userId, id, kestNumber, realName);
+          if (changed === "missing") throw refuse(call, WalletCode.notFound, "payeeMissing");
+          if (changed === "taken") throw refuse(call, WalletCode.duplicate, "payeeSaved");
+          call.state.seeds.spend(seed);
+          return row(call.userId, changed);
+        });
       },
     },
     "POST /api/v1/wallet/remitcontact/delete": {

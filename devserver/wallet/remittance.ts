@@ -12,7 +12,7 @@ import { emailCodes, type EmailCodes } from "../gateway/usercenter/email_codes";
 import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
-import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { TransferControls, billNoticeOf, movePayment, riskVerdict, transferControls } from "./transfer";
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
@@ -76,13 +76,14 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
         if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
         const verdict = riskVerdict(userId, undefined, Decimal.tryParse(text(params.amount).trim()), deps.store, deps.controls);
         if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
-        const seed = await checkedPassword(call, [1]);
-        if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
-        const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
-        const shown = amountText(amount, coin.precision);
-        deps.messaging.notify(userId, channel.bills, "Remittance sent", `You remitted ${shown} ${coin.name} to ${legalNameOf(payee) ?? payee.nick}.`, "Transfer", orderNumber, billNoticeOf({ other: payee.userId, incoming: false, amount: shown, coin: coin.name }));
-        deps.messaging.notify(payee.userId, channel.bills, "Remittance received", `You received ${shown} ${coin.name} from ${own?.nick ?? ""}.`, "Transfer", orderNumber, billNoticeOf({ other: userId, incoming: true, amount: shown, coin: coin.name }));
-        return { success: true, orderNumber };
+        return withPayPassword(call, [1], (seed) => {
+          if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
+          const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
+          const shown = amountText(amount, coin.precision);
+          deps.messaging.notify(userId, channel.bills, "Remittance sent", `You remitted ${shown} ${coin.name} to ${legalNameOf(payee) ?? payee.nick}.`, "Transfer", orderNumber, billNoticeOf({ other: payee.userId, incoming: false, amount: shown, coin: coin.name }));
+          deps.messaging.notify(payee.userId, channel.bills, "Remittance received", `You received ${shown} ${coin.name} from ${own?.nick ?? ""}.`, "Transfer", orderNumber, billNoticeOf({ other: userId, incoming: true, amount: shown, coin: coin.name }));
+          return { success: true, orderNumber };
+        });
       },
     },
   };

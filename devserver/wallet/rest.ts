@@ -2,8 +2,9 @@
 // call must carry the identification of an app type ("x-api-user", "x-api-key"; both empty for
 // the flavour without wallet keys) and a good wallet token; a keyed app type also names the
 // token's member in "x-userid". The operations that move money carry a "nonceStr" and the
-// signature of their body; a repeat of one carried out gets its first answer. Answers are the
-// wallet envelope {code, msg, data}. Nothing here logs a body, a token or a signature.
+// signature of their body; a repeat of one carried out or under way gets its first answer.
+// Answers are the wallet envelope {code, msg, data}. Nothing here logs a body, a token or a
+// signature.
 import { timingSafeEqual } from "node:crypto";
 import { AppType } from "@framework/pkg/app_type";
 import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_pay_interface/request/dev_pay_credentials";
@@ -20,7 +21,7 @@ import { withdrawalOperations } from "./withdrawal";
 import { transferOperations } from "./transfer";
 import { payeeOperations } from "./payees";
 import { remittanceOperations } from "./remittance";
-import { WalletCode, WalletFailure, walletOperations, walletState, type WalletOperation, type WalletState } from "./operations";
+import { WalletCode, WalletFailure, walletOperations, walletState, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 
 export { WalletCode, WalletFailure } from "./operations";
 
@@ -116,8 +117,10 @@ const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ 
 
 /** The wallet REST interface of one devserver. */
 export class WalletRest {
-  // Nonces of operations carried out: the body they came with and the answer they got.
-  private readonly usedNonces = new Map<string, { body: string; reply: Reply }>();
+  // Nonces of operations carried out, and of those still under way: the body they came with and
+  // the answer they got or will get. A nonce is claimed here before the operation's first await,
+  // so a copy sent at the same time waits for the first's answer instead of running again.
+  private readonly usedNonces = new Map<string, { body: string; reply: Promise<Reply> }>();
   private readonly calls: WalletStats["calls"] = [];
 
   constructor(
@@ -184,16 +187,29 @@ export class WalletRest {
       if (!checkSignature(params, type, operation.realKeys)) return envelope(WalletCode.badSign, "signature invalid");
       nonce = typeof params.nonceStr === "string" ? params.nonceStr : "";
       if (!/^[A-Za-z0-9]{16}$/.test(nonce)) return envelope(WalletCode.badSign, "nonce missing or malformed");
-      // A repeat of a carried-out request gets its first answer and moves nothing again.
+      // A repeat of a request carried out or under way gets its first answer and moves nothing again.
       const used = this.usedNonces.get(`${userId}\u0000${nonce}`);
       if (used) return used.body === bodyKey(params) ? used.reply : envelope(WalletCode.nonceUsed, "nonce already used");
     }
+    // The operation runs up to its first await before the nonce is claimed below: nothing else
+    // runs in between, so no copy can slip past the look-up above.
+    const reply = this.run(operation, { userId, params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
+    if (nonce === undefined) return reply;
+    const claim = `${userId}\u0000${nonce}`;
+    this.usedNonces.set(claim, { body: bodyKey(params), reply });
+    // A nonce stays used only by an operation that was carried out: a refused one may be sent again.
+    const settled = await reply.catch((e: unknown) => {
+      this.usedNonces.delete(claim);
+      throw e;
+    });
+    if (!isMap(settled.body) || settled.body.code !== WalletCode.ok) this.usedNonces.delete(claim);
+    return settled;
+  }
+
+  /** An operation's answer: its data in the envelope, or its refusal. */
+  private async run(operation: WalletOperation, call: WalletCall): Promise<Reply> {
     try {
-      const data = await operation.run({ userId, params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
-      const reply = envelope(WalletCode.ok, "success", data ?? null);
-      // A nonce counts as used only by an operation that was carried out.
-      if (nonce !== undefined) this.usedNonces.set(`${userId}\u0000${nonce}`, { body: bodyKey(params), reply });
-      return reply;
+      return envelope(WalletCode.ok, "success", (await operation.run(call)) ?? null);
     } catch (e) {
       if (e instanceof WalletFailure) return envelope(e.code, e.message);
       throw e;

@@ -1,7 +1,8 @@
 // The one-time seeds a pay password is encrypted under: each is bound to the member who asked for
 // it, lives five minutes and knows its seed type. A ciphertext under a live seed of the member
 // opens to the password; the operation carried out with it spends the seed, a refused one does
-// not, so a retry with the same ciphertext works.
+// not, so a retry with the same ciphertext works. An operation holds its seed while it runs, so a
+// second one sent under it at the same time is refused rather than carried out twice.
 import { createDecipheriv, randomBytes } from "node:crypto";
 
 /** How long a seed can be used. */
@@ -38,6 +39,7 @@ export function openCipherText(keyText: string, cipherText: unknown): string | u
 /** The seeds of one devserver run. */
 export class WalletSeeds {
   private readonly seeds = new Map<string, Seed>();
+  private readonly held = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -52,15 +54,25 @@ export class WalletSeeds {
     return seed;
   }
 
-  /** The password a ciphertext carries under one of the member's live seeds of the given types. */
+  /** The password a ciphertext carries under one of the member's live seeds of the given types that no operation holds. */
   open(userId: string, cipherText: unknown, types: readonly number[]): OpenedPassword | undefined {
     const t = this.now();
     for (const [s, seed] of this.seeds) {
-      if (seed.userId !== userId || seed.until <= t || !types.includes(seed.type)) continue;
+      if (seed.userId !== userId || seed.until <= t || !types.includes(seed.type) || this.held.has(s)) continue;
       const password = openCipherText(seed.keyText, cipherText);
       if (password !== undefined) return { password, seed: s };
     }
     return undefined;
+  }
+
+  /** Holds a seed for an operation under way: it opens nothing until released or spent. */
+  hold(seed: string): void {
+    this.held.add(seed);
+  }
+
+  /** Lets a held seed be used again; a spent one stays spent. */
+  release(seed: string): void {
+    this.held.delete(seed);
   }
 
   /** Ends a seed once an operation was carried out with it. */

@@ -16,7 +16,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { merchants } from "./deposit";
-import { WalletCode, WalletFailure, checkedPassword, needWallet, refuse, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { paySmsType } from "./pay_password";
 import { walletEmailType } from "./withdrawal";
 
@@ -208,18 +208,19 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         if (state.ledger.balance(userId, coin.name).available.lt(amount)) throw refuse(call, WalletCode.insufficient, "insufficient");
         const verdict = riskVerdict(userId, payee.userId, amount, deps.store, deps.controls);
         if (verdict.level >= 4) throw new WalletFailure(WalletCode.limit, verdict.msg ?? refuse(call, 0, "riskRefused").message);
-        const seed = await checkedPassword(call, [1]);
-        const code = text(params.smsCode);
-        if ((verdict.verifyType?.length ?? 0) > 0) {
-          if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-          spendCode(call, code);
-        }
-        const orderNumber = movePayment(call, deps.controls, seed, { prefix: "TR", payerType: BookingType.transferOut, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
-        const shown = amountText(amount, coin.precision);
-        const payer = deps.store.byId(userId);
-        notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber, { other: payee.userId, incoming: false, amount: shown, coin: coin.name });
-        notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber, { other: userId, incoming: true, amount: shown, coin: coin.name });
-        return { success: true, orderNumber };
+        return withPayPassword(call, [1], (seed) => {
+          const code = text(params.smsCode);
+          if ((verdict.verifyType?.length ?? 0) > 0) {
+            if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+            spendCode(call, code);
+          }
+          const orderNumber = movePayment(call, deps.controls, seed, { prefix: "TR", payerType: BookingType.transferOut, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
+          const shown = amountText(amount, coin.precision);
+          const payer = deps.store.byId(userId);
+          notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber, { other: payee.userId, incoming: false, amount: shown, coin: coin.name });
+          notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber, { other: userId, incoming: true, amount: shown, coin: coin.name });
+          return { success: true, orderNumber };
+        });
       },
     },
     "GET /api/v1/wallet/recent/transfer/list": {

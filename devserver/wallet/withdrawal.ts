@@ -12,7 +12,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { amountOf, amountText, chainOf, coinNamed, walletCoins, type WalletChain, type WalletCoin } from "./coins";
 import { BookingStatus, BookingType, type Booking } from "./booking";
 import { chainFormAddress } from "./deposit";
-import { WalletCode, WalletFailure, checkedPassword, codeChecked, needWallet, refuse, type WalletCall, type WalletOperation } from "./operations";
+import { WalletCode, WalletFailure, codeChecked, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
 /** The e-mail type of the wallet's codes. */
@@ -208,17 +208,18 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         if (!flags.maxNumDayCheck) throw refuse(call, WalletCode.limit, "aboveDaily", unit(chain.withdrawalMaxNumDay));
         const fee = Decimal.tryParse(chain.withdrawalFee) ?? zero;
         if (state.ledger.balance(userId, coin.name).available.lt(amount.plus(fee))) throw refuse(call, WalletCode.insufficient, "insufficient");
-        const seed = await checkedPassword(call, [1]);
-        const sms = text(params.smsCode);
-        const mail = text(params.emailCode);
-        if (sms !== "") spendSms(call, sms);
-        else if (mail !== "") spendEmail(call, mail);
-        else throw refuse(call, WalletCode.codeWrong, "codeNeeded");
-        const orderNumber = state.ledger.orderNumber("WD");
-        const booking = state.ledger.booking({ orderNumber, type: BookingType.withdrawal, coin: coin.name, amount, fee, counterparty: address, time: deps.now(), status: BookingStatus.pending, comment: text(params.comment), chain: chain.token });
-        if (!state.ledger.apply([{ userId, booking }])) throw refuse(call, WalletCode.insufficient, "insufficient");
-        state.seeds.spend(seed);
-        return { success: true, orderNumber, amount: amountText(amount, chain.precision) };
+        return withPayPassword(call, [1], (seed) => {
+          const sms = text(params.smsCode);
+          const mail = text(params.emailCode);
+          if (sms !== "") spendSms(call, sms);
+          else if (mail !== "") spendEmail(call, mail);
+          else throw refuse(call, WalletCode.codeWrong, "codeNeeded");
+          const orderNumber = state.ledger.orderNumber("WD");
+          const booking = state.ledger.booking({ orderNumber, type: BookingType.withdrawal, coin: coin.name, amount, fee, counterparty: address, time: deps.now(), status: BookingStatus.pending, comment: text(params.comment), chain: chain.token });
+          if (!state.ledger.apply([{ userId, booking }])) throw refuse(call, WalletCode.insufficient, "insufficient");
+          state.seeds.spend(seed);
+          return { success: true, orderNumber, amount: amountText(amount, chain.precision) };
+        });
       },
     },
     "GET /api/v1/wallet/address/find": {

@@ -5932,6 +5932,9 @@ export abstract class L {
 
   /** User centre, me tab and web views: "Privacy Policy". */
   declare readonly c48579: string;
+
+  /** Wallet money orders: "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice." */
+  declare readonly c48600: string;
 }
 
 /** The messages of the English base: operations of their arguments, whose English texts arrive with the plain ones. */

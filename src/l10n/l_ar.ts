@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Arabic texts: 1,791 plain texts and 118 messages of their own; every other key
+ * Arabic texts: 1,792 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LAr extends LEn {}
@@ -3854,6 +3854,8 @@ defineTexts(LAr, {
   c48578: "اتفاقية المستخدم",
   // "Privacy Policy"
   c48579: "سياسة الخصوصية",
+  // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
+  c48600: "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.",
 });
 
 /** The single Arabic text set. */

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts: 1,685 plain texts and 109 messages of their own; every other key
+ * Filipino texts: 1,686 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -3739,6 +3739,8 @@ defineTexts(LFil, {
   c48578: "Kasunduan ng User",
   // "Privacy Policy"
   c48579: "Patakaran sa Privacy",
+  // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
+  c48600: "Hindi pa alam ang resulta ng order na ito, at maaaring naipadala na ito. Tingnan ang iyong balanse at mga record; ang muling pagpapadala ay magpapadala ng parehong order at hindi magbabayad nang dalawang beses.",
 });
 
 /** The single Filipino text set. */

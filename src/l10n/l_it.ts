@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 1,743 plain texts and 116 messages of their own; every other key
+ * Italian texts: 1,744 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -3804,6 +3804,8 @@ defineTexts(LIt, {
   c48578: "Accordo con l'utente",
   // "Privacy Policy"
   c48579: "Informativa sulla privacy",
+  // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
+  c48600: "L'esito di questo ordine non è ancora noto e potrebbe essere già stato eseguito. Controlla il saldo e i movimenti; inviarlo di nuovo invia lo stesso ordine e non pagherà due volte.",
 });
 
 /** The single Italian text set. */

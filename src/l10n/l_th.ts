@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 1,771 plain texts and 112 messages of their own; every other key
+ * Thai texts: 1,772 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -3828,6 +3828,8 @@ defineTexts(LTh, {
   c48578: "ข้อตกลงผู้ใช้",
   // "Privacy Policy"
   c48579: "นโยบายความเป็นส่วนตัว",
+  // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
+  c48600: "ยังไม่ทราบผลของคำสั่งนี้ และอาจดำเนินการไปแล้ว โปรดตรวจสอบยอดคงเหลือและบันทึกของคุณ การส่งอีกครั้งจะส่งคำสั่งเดิมและจะไม่ชำระเงินซ้ำ",
 });
 
 /** The single Thai text set. */

@@ -17,10 +17,12 @@ import { WalletFeatureAvailability } from "@biz_pay_interface/model/wallet_featu
 import { PayShieldCenterSrv } from "@biz_pay_interface/pay_shield_center_srv";
 import { PaySrv, type PayResultMap } from "@biz_pay_interface/pay_srv";
 import { appTypeBrandWords } from "@framework/pkg/app_type";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { AssetEntity } from "../model/pay_records";
 import { dlog } from "../module/logger";
 import { PayKeys } from "../module/pay_storage";
 import { RequestErrorUtil } from "../util/request_error_util";
+import { UnansweredOrder } from "../util/unanswered_order";
 
 // The request catalogue and the route helpers load with the first request, not with the app.
 const catalogue = () => import("../api/api").then((m) => m.Api);
@@ -59,6 +61,8 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
   private _total = zero;
   readonly totalAssetsCoin = totalUnit;
   private _assetList: AssetEntity[] = [];
+  /** The merchant payment whose answer did not come, sent again as the same signed request. */
+  private readonly unansweredPayment = new UnansweredOrder<{ success?: boolean }>();
   private readonly _assetMap = new Map<string, AssetEntity>();
   private _coinList: CoinListEntity | null = null;
   private _walletInfo: WalletInfoEntity | null = null;
@@ -272,12 +276,22 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
         } else {
           await this.refreshAssets();
           const real = safeDouble(amount);
+          const key = JSON.stringify([orderNumber, String(amount)]);
           if ((await KRouter.instance.push(uriPayInfoBoxPage({ amount: real, orderNumber }), KBottomSheetRoute.builder())) !== true) result = cancel;
           else {
-            const pwd = await KRouter.instance.push(uriPayInputPwdBoxPage(), KBottomSheetRoute.builder());
-            if (typeof pwd !== "string" || pwd === "") result = cancel;
+            // The payment whose answer did not come is sent again as it was, without a new password.
+            const pwd = this.unansweredPayment.holds(key) ? "" : await KRouter.instance.push(uriPayInputPwdBoxPage(), KBottomSheetRoute.builder());
+            if (typeof pwd !== "string" || (pwd === "" && !this.unansweredPayment.holds(key))) result = cancel;
             else {
-              const answer = await (await catalogue()).pay(String(amount), orderNumber, pwd).resume();
+              const api = await catalogue();
+              const answer = await this.unansweredPayment.send(key, () => api.pay(String(amount), orderNumber, pwd)).catch(async (e: unknown) => {
+                // No answer: the payment may have gone through. Said so, with the balance shown afresh.
+                if (this.unansweredPayment.unknown) {
+                  this.refreshAssets().catch((r: unknown) => dlog(`refresh: ${String(r)}`));
+                  await KRouter.instance.push(uriShieldHintBoxPage({ hintText: KestLocalizations.current?.c48600 ?? "" }));
+                }
+                throw e;
+              });
               if (answer !== null && typeof answer === "object" && answer.success !== undefined && typeof answer.success !== "boolean") throw new TypeError("pay answer: success is not a truth value");
               if (answer?.success === true) {
                 await KRouter.instance.push(uriPaySuccessCom({ amount: real }), KBottomSheetRoute.builder());

@@ -38,6 +38,8 @@ const grey = 0xfff5f6f8;
 export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTransaction> {
   expenditure = 0;
   income = 0;
+  /** Whether an answer of the current query gave the totals; until then none are shown. */
+  totalsKnown = false;
 
   constructor(
     public coin: string | null,
@@ -52,6 +54,7 @@ export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTrans
     this.coin = coin;
     this.date = date;
     this.type = type;
+    this.totalsKnown = false;
   }
 
   private task(page: number, size: number) {
@@ -64,6 +67,7 @@ export class TradingRecordAdapter extends ListAdapter<TransactionListEntityTrans
     const summary = list.summary as TransactionSummary | undefined;
     this.expenditure = summary?.expenditure ?? 0;
     this.income = summary?.income ?? 0;
+    this.totalsKnown = true;
     this.notifyListeners();
     return [...list];
   }
@@ -194,13 +198,17 @@ function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
   return (
     <Obs
       builder={() => (
-        <div data-testid="record-totals" style={{ display: "flex", gap: 16, fontSize: fs(12), color: "#7a7a7a" }}>
-          <span data-testid="record-expenditure">
-            {t.c35639} <bdi data-role="total">{totalText(adapter.expenditure)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
-          </span>
-          <span data-testid="record-income">
-            {t.c35640} <bdi data-role="total">{totalText(adapter.income)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
-          </span>
+        <div data-testid="record-totals" data-known={adapter.totalsKnown ? "true" : "false"} style={{ display: "flex", gap: 16, fontSize: fs(12), color: "#7a7a7a" }}>
+          {adapter.totalsKnown ? (
+            <>
+              <span data-testid="record-expenditure">
+                {t.c35639} <bdi data-role="total">{totalText(adapter.expenditure)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
+              </span>
+              <span data-testid="record-income">
+                {t.c35640} <bdi data-role="total">{totalText(adapter.income)}</bdi> <bdi>{model.coinType ?? ""}</bdi>
+              </span>
+            </>
+          ) : null}
         </div>
       )}
     />

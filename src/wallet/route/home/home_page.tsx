@@ -23,6 +23,7 @@ import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { ErrorHintView } from "@framework/widget/hint_view";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { vibrate } from "@framework/widget/vibrate";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -115,10 +116,17 @@ export class HomeModelBase extends KModel {
   imCount = 0;
   /** The currency conversion can be used. */
   exchangeReady = false;
+  /**
+   * The balance as this page knows it: asked for, current, failed before it was ever had (the
+   * error view), or kept from before a refresh that failed (shown, marked not current).
+   */
+  balance: "asked" | "current" | "failed" | "notCurrent" = "asked";
+  /** Why the kept amounts are not current: the failed refresh's text. */
+  balanceFailure = "";
 
   constructor() {
     super();
-    makeObservable(this, { isAnimation: observableRef, walletFeature: observableRef, currency: observableRef, imCount: observableRef, exchangeReady: observableRef }, { name: "Home" });
+    makeObservable(this, { isAnimation: observableRef, walletFeature: observableRef, currency: observableRef, imCount: observableRef, exchangeReady: observableRef, balance: observableRef, balanceFailure: observableRef }, { name: "Home" });
   }
 }
 
@@ -197,13 +205,26 @@ export class HomeCtrBase extends KController<HomeModelBase> {
     if (!this.disposed) runInAction(() => (this.model.imCount = count));
   }
 
-  /** Reloads the assets; a failure shows its text and leaves the amounts; a pull-down ends in every case. */
+  /**
+   * Reloads the assets. A failure before the page ever had them gives the error view; a later one
+   * shows its text and leaves the amounts, marked not current. A pull-down ends in every case.
+   */
   async refreshAssets(refresher?: RefresherController): Promise<void> {
+    const m = this.model;
+    if (m.balance === "failed") runInAction(() => (m.balance = "asked"));
     try {
       await PaySrv.instance.refreshAssets();
+      runInAction(() => (m.balance = "current"));
       void this.imCount();
     } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
+      if (this.disposed) return;
+      const had = m.balance === "current" || m.balance === "notCurrent";
+      const text = RequestErrorUtil.error(e);
+      runInAction(() => {
+        m.balance = had ? "notCurrent" : "failed";
+        m.balanceFailure = text;
+      });
+      if (had) this.hud.showText(text);
     } finally {
       refresher?.setDone();
     }
@@ -386,6 +407,7 @@ class _HomeViewState extends KState<HomeModelBase> {
               const state = this.model.state;
               if (state === "error") return <KText data="Error" fontSize={14} color={0xff333333} />;
               if (state !== "done") return null;
+              if (this.model.balance === "failed") return <ErrorHintView onRetry={() => void this.dispatch(HomeAction.refreshAssets())} />;
               return (
                 <Refresher controller={this.refresher} enablePullDown enablePullUp={false} onRefresh={() => void this.dispatch(HomeAction.refreshAssets(this.refresher))}>
                   <div data-testid="wallet-home-scroll" style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
@@ -630,7 +652,7 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
         const visible = pay.showAsset;
         return (
           <div role="button" tabIndex={0} data-testid="wallet-home-total-block" onClick={() => void dispatch(HomeAction.tapChargeWithdrawRecords())} style={{ cursor: "pointer", padding: "14px 0 0", textAlign: "center" }}>
-            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
+            <div data-testid="wallet-home-total" data-counting={running ? "true" : "false"} data-current={model.balance === "notCurrent" ? "false" : "true"} style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 4, fontFamily: din }}>
               <KImage url={usdt.icon} width={24} height={24} borderRadius={12} />
               <bdi data-testid="wallet-home-amount" style={{ fontSize: 30, fontWeight: 600, color: "#1b1f29", whiteSpace: "pre" }}>
                 {visible ? ` ${shownValue} ` : ` ${pay.hideMask} `}
@@ -640,6 +662,11 @@ function TotalBlock({ model, dispatch }: { model: HomeModelBase; dispatch: Dispa
             <div data-testid="wallet-home-converted" style={{ marginTop: 6, fontSize: 13, color: "#8a8f99", fontFamily: din }}>
               <bdi>{!visible ? pay.hideMask : model.exchangeReady ? convertedTotalLine(total, model.currency, (a, f, to) => CurrencySrv.instance.exchange(a, f, to)) : ""}</bdi>
             </div>
+            {model.balance === "notCurrent" ? (
+              <div data-testid="wallet-home-not-current" role="status" style={{ marginTop: 6 }}>
+                <KText data={model.balanceFailure} fontSize={12} color={0xffd9731a} />
+              </div>
+            ) : null}
           </div>
         );
       }}

@@ -50,6 +50,7 @@ import { amountOf } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../util/request_error_util";
+import { UnansweredOrder } from "../../util/unanswered_order";
 import { CoinNetwork, walletChainsOf } from "../../widget/coin_network";
 import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
@@ -110,6 +111,8 @@ export class WithdrawCoinModelBase extends KModel {
   coinCount: Decimal = zero;
   actualArrival = "0.00";
   serviceCharge = "0.00";
+  /** The last withdrawal's answer did not come: it may have gone through. */
+  orderUnknown = false;
   readonly addressController = new TextEditingController();
   readonly amountController = new TextEditingController();
   readonly remarkController = new TextEditingController();
@@ -118,7 +121,7 @@ export class WithdrawCoinModelBase extends KModel {
     super();
     makeObservable(
       this,
-      { coinName: observableRef, coinIcon: observableRef, available: observableRef, tokenInfo: observableRef, addressIsCorrect: observableRef, addressBalance: observableRef, buttonState: observableRef, coinCount: observableRef, actualArrival: observableRef, serviceCharge: observableRef },
+      { coinName: observableRef, coinIcon: observableRef, available: observableRef, tokenInfo: observableRef, addressIsCorrect: observableRef, addressBalance: observableRef, buttonState: observableRef, coinCount: observableRef, actualArrival: observableRef, serviceCharge: observableRef, orderUnknown: observableRef },
       { name: "WithdrawCoin" },
     );
   }
@@ -132,6 +135,8 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
   private readonly rulesShown = new Set<string>();
   private checks = 0;
   private running = false;
+  /** The withdrawal whose answer did not come, sent again as the same signed request. */
+  private readonly order = new UnansweredOrder<{ success?: boolean }>();
 
   override init(): void {
     const p = parseWithdrawCoinPage(this.param);
@@ -353,6 +358,11 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
   private async withdrawChain(): Promise<void> {
     const t = KestLocalizations.current;
     const gone = () => this.disposed;
+    // The same withdrawal again while its first answer is unknown: the same request, no new codes.
+    if (this.order.holds(this.orderKey())) {
+      this.hud.showLoading();
+      return this.withdrawCoin(null);
+    }
     this.hud.showLoading();
     await this.addressCheck();
     if (gone()) return;
@@ -405,21 +415,42 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
     await this.withdrawCoin({ payPwd, smsCode: method === 0 ? code : undefined, emailCode: method === 1 ? code : undefined });
   }
 
-  /** The signed withdrawal, then the result page. */
-  async withdrawCoin({ payPwd, smsCode, emailCode }: { payPwd: string; smsCode?: string; emailCode?: string }): Promise<void> {
+  /** What tells one withdrawal from another: coin, chain, address, amount and note. */
+  private orderKey(): string {
+    const m = this.model;
+    return JSON.stringify([m.coinName ?? "", this.chain ?? "", m.addressController.text, m.actualArrival, m.remarkController.text]);
+  }
+
+  /**
+   * The signed withdrawal, then the result page. Without codes it is the withdrawal whose answer
+   * did not come, sent again as it was; one whose answer does not come now either stays unknown:
+   * the page says so and shows the balance afresh.
+   */
+  async withdrawCoin(codes: { payPwd: string; smsCode?: string; emailCode?: string } | null): Promise<void> {
     const m = this.model;
     const coin = m.coinName ?? "";
     const address = m.addressController.text;
     const amount = m.actualArrival;
     const token = this.chain ?? "";
+    const { payPwd = "", smsCode, emailCode } = codes ?? {};
     try {
-      const answer = await Api.withdraw(address, amount, coin, m.remarkController.text, emailCode ?? "", payPwd, smsCode ?? "", token).resume();
-      if (this.disposed || answer?.success !== true) return;
+      const answer = await this.order.send(this.orderKey(), () => Api.withdraw(address, amount, coin, m.remarkController.text, emailCode ?? "", payPwd, smsCode ?? "", token));
+      if (this.disposed) return;
+      runInAction(() => (m.orderUnknown = false));
+      this.hud.hide();
+      if (answer?.success !== true) return;
       TraceSrv.trace("af_Vantopay__Withdrawal success", { af_type: token, af_content: amount });
       void PaySrv.instance.refreshAssets().catch(() => undefined);
       void KRouter.instance.push(uriWithdrawCoinSuccessCom({ coinName: coin, address, fee: m.serviceCharge, amount }));
     } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
+      if (this.disposed) return;
+      runInAction(() => (m.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
+        return;
+      }
+      this.hud.showText(RequestErrorUtil.error(e));
     }
   }
 
@@ -562,6 +593,15 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
       <div style={box}>
         <ControllerInput controller={model.remarkController} testId="withdraw-remark" inputMode="decimal" placeholder={t.c11770} />
       </div>
+      <Obs
+        builder={() =>
+          model.orderUnknown ? (
+            <div data-testid="withdraw-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px" }}>
+              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
+            </div>
+          ) : null
+        }
+      />
       <Obs
         builder={() => {
           const info = model.tokenInfo;

@@ -46,6 +46,7 @@ import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { walletBrand } from "../../../widget/wallet_colors";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
@@ -108,10 +109,15 @@ function payeeOf(value: unknown): { id: string; name: string } | null {
   return id === null || name === null ? null : { id, name };
 }
 
+/** What tells one remittance from another: coin, payee, amount and note. */
+const orderKey = (form: Form): string => JSON.stringify([form.coin, form.number, form.name, form.amount, form.comment]);
+
 export class RemittanceModelBase extends KModel {
   coinName = remittanceCoin;
   buttonState: typeof ButtonState.available = ButtonState.disable;
   coinAvailable: CoinListEntityToken | null = null;
+  /** The last order's answer did not come: it may have gone through. */
+  orderUnknown = false;
   readonly payeeNumberController = new TextEditingController();
   readonly payeeNameController = new TextEditingController();
   readonly amountController = new TextEditingController();
@@ -119,7 +125,7 @@ export class RemittanceModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { coinName: observableRef, buttonState: observableRef, coinAvailable: observableRef }, { name: "Remittance" });
+    makeObservable(this, { coinName: observableRef, buttonState: observableRef, coinAvailable: observableRef, orderUnknown: observableRef }, { name: "Remittance" });
   }
 }
 export class RemittanceModel extends RemittanceModelBase {}
@@ -135,6 +141,8 @@ interface Form {
 
 export class RemittanceCtrBase extends KController<RemittanceModelBase> {
   private running = false;
+  /** The order whose answer did not come, sent again as the same signed request. */
+  private readonly order = new UnansweredOrder<{ success?: boolean }>();
   private coinLoads = 0;
 
   override init(): void {
@@ -238,6 +246,8 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
     const m = this.model;
     const t = KestLocalizations.current;
     const form: Form = { coin: m.coinName, number: m.payeeNumberController.text, name: m.payeeNameController.text, amount: m.amountController.text, comment: m.commentController.text };
+    // The same order again while its first answer is unknown: the same request, no new password.
+    if (this.order.holds(orderKey(form))) return this._remittance(form);
     const own = (UserSrv.instance.profile as { kestnum?: unknown } | null)?.kestnum;
     if (isOwnAccount(form.number, typeof own === "string" ? own : null)) {
       void KRouter.instance.push(uriPayeeInfoMismatchingCom({ hintText: t?.c37105 ?? "" }), KBottomSheetRoute.builder());
@@ -299,14 +309,23 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
     await this._verify(form, method);
   }
 
-  /** The direct path: the pay password, then the order without any code. */
+  /**
+   * The direct path: the pay password, then the order without any code. The order whose answer
+   * did not come is sent again as it was, without asking for the password; one whose answer does
+   * not come now either stays unknown: the page says so and shows the balance afresh.
+   */
   async _remittance(form: Form): Promise<void> {
-    const payPwd = await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
-    if (typeof payPwd !== "string" || payPwd === "" || this.disposed) return;
+    const key = orderKey(form);
+    let payPwd: unknown = "";
+    if (!this.order.holds(key)) {
+      payPwd = await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
+      if (typeof payPwd !== "string" || payPwd === "" || this.disposed) return;
+    }
     this.hud.showLoading();
     try {
-      const answer = await Api.remittance(form.amount, form.comment, payPwd, form.name, form.number).resume();
+      const answer = await this.order.send(key, () => Api.remittance(form.amount, form.comment, String(payPwd), form.name, form.number));
       if (this.disposed) return;
+      runInAction(() => (this.model.orderUnknown = false));
       this.hud.hide();
       if (answer?.success !== true) {
         // A refused order is told as a failed payment, never taken for a placed one.
@@ -317,7 +336,15 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
       const orderNumber = String((answer as { orderNumber?: unknown }).orderNumber ?? "");
       void KRouter.instance.push(uriRemittanceSuccessPage({ amount: form.amount, coinType: form.coin, orderNumber, remark: form.comment }));
     } catch (e) {
-      if (!this.disposed) this.hud.showText(RequestErrorUtil.error(e));
+      if (this.disposed) return;
+      runInAction(() => (this.model.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
+        void this._getCoin(form.coin);
+        return;
+      }
+      this.hud.showText(RequestErrorUtil.error(e));
     }
   }
 
@@ -453,6 +480,15 @@ function RemittanceForm({ model, dispatch }: { model: RemittanceModelBase; dispa
             </div>
           );
         }}
+      />
+      <Obs
+        builder={() =>
+          model.orderUnknown ? (
+            <div data-testid="remittance-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px", marginBottom: 16 }}>
+              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
+            </div>
+          ) : null
+        }
       />
       <Obs
         builder={() => (

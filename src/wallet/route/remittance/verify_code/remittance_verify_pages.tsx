@@ -28,6 +28,7 @@ import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { ButtonState } from "../../../util/pay_enums";
 import { RequestErrorUtil } from "../../../util/request_error_util";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
@@ -99,6 +100,8 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
   protected realName = "";
   protected comment: string | undefined;
   private placing = false;
+  /** The order whose answer did not come, sent again as the same signed request. */
+  private readonly order = new UnansweredOrder<{ success?: boolean }>();
 
   constructor(private readonly names: SheetNames) {
     super();
@@ -141,10 +144,12 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
     if (this.placing) return;
     this.placing = true;
     try {
-      const payPwd = await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
-      if (typeof payPwd !== "string" || payPwd === "" || this.disposed) return;
+      // The order whose answer did not come is sent again as it was, without a new password.
+      const key = JSON.stringify([this.amount, this.comment ?? "", this.realName, this.kestNumber, code]);
+      const payPwd = this.order.holds(key) ? "" : await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
+      if (typeof payPwd !== "string" || (payPwd === "" && !this.order.holds(key)) || this.disposed) return;
       this.hud.showLoading();
-      const answer = await Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)).resume();
+      const answer = await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
       if (this.disposed) return;
       this.hud.hide();
       if (answer?.success !== true) {
@@ -156,6 +161,12 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
       void KRouter.instance.push(uriRemittanceSuccessPage({ amount: this.amount, coinType: this.coinType, orderNumber, remark: this.comment }));
     } catch (e) {
       if (this.disposed) return;
+      // No answer: the order may have gone through; placed again, it is the same request.
+      if (this.order.unknown) {
+        this.hud.showText(KestLocalizations.current?.c48600 ?? "");
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
+        return;
+      }
       this.hud.showText(RequestErrorUtil.error(e));
       if (e instanceof RequestError && e.code === faceCheckCode) void KRouter.instance.push(faceCheck);
     } finally {

@@ -50,6 +50,7 @@ import {
 import { ButtonState, TransferAccountsType } from "../../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../../util/request_error_util";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
@@ -92,12 +93,14 @@ export class InputSumPageModelBase extends KModel {
   buttonState: typeof ButtonState.available = ButtonState.disable;
   tokenInfo: CoinInfoEntityTokenInfo | null = null;
   businessInfo: BusinessInfoEntity | null = null;
+  /** The last transfer's answer did not come: it may have gone through. */
+  orderUnknown = false;
 
   constructor() {
     super();
     makeObservable(
       this,
-      { type: observableRef, friendsDetail: observableRef, authInfo: observableRef, verifyName: observableRef, coinType: observableRef, available: observableRef, buttonState: observableRef, tokenInfo: observableRef, businessInfo: observableRef },
+      { type: observableRef, friendsDetail: observableRef, authInfo: observableRef, verifyName: observableRef, coinType: observableRef, available: observableRef, buttonState: observableRef, tokenInfo: observableRef, businessInfo: observableRef, orderUnknown: observableRef },
       { name: "InputSumPage" },
     );
   }
@@ -133,6 +136,8 @@ export function paidPasswordOf(value: unknown): PaidPassword | null {
 
 export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
   private running = false;
+  /** The transfer whose answer did not come, sent again as the same signed request. */
+  private readonly order = new UnansweredOrder<{ success?: boolean; orderNumber?: string }>();
   /** The exact balance of the selected coin, as the assets give it. */
   private balance: Decimal = zero;
 
@@ -260,6 +265,11 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
     const typeValue = m.type?.code ?? TransferAccountsType.personage.code;
     const friend = m.isPerson ? m.friendsDetail : null;
     const merchant = m.isPerson ? null : m.businessInfo;
+    // The same order again while its first answer is unknown: the same request, no new password.
+    if (this.order.holds(this.orderKey(amount, comment))) {
+      await this.transferAmount(amount, null, comment);
+      return;
+    }
     this.hud.showLoading();
     try {
       const status = await UserSrv.instance.refreshCertificateStatus();
@@ -318,29 +328,47 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
     if (!this.disposed) KRouter.instance.pop(true);
   }
 
-  /** The signed transfer, then the result page. */
-  async transferAmount(amount: string, payPwd: string, comment: string): Promise<void> {
+  /** The payee's text a transfer names: a member's account number or a merchant's id; "" for a member without one. */
+  private payeeInfo(): string {
+    const m = this.model;
+    return m.isPerson ? (m.friendsDetail?.kestQorNumber ?? "") : String(m.businessInfo?.userId ?? 0);
+  }
+
+  /** What tells one transfer from another: amount, coin, note and payee. */
+  private orderKey(amount: string, comment: string): string {
+    return JSON.stringify([amount, this.model.coinType, comment, this.payeeInfo()]);
+  }
+
+  /**
+   * The signed transfer, then the result page. Without a password it is the transfer whose answer
+   * did not come, sent again as it was; one whose answer does not come now either stays unknown:
+   * the page says so and shows the balance afresh.
+   */
+  async transferAmount(amount: string, payPwd: string | null, comment: string): Promise<void> {
     const m = this.model;
     const t = KestLocalizations.current;
     this.hud.showLoading();
-    let info: string;
-    if (m.isPerson) {
-      const number = m.friendsDetail?.kestQorNumber ?? "";
-      if (number === "") {
-        this.hud.showText(t?.c19796 ?? "");
-        return;
-      }
-      info = number;
-    } else info = String(m.businessInfo?.userId ?? 0);
+    const info = this.payeeInfo();
+    if (info === "") {
+      this.hud.showText(t?.c19796 ?? "");
+      return;
+    }
     try {
-      const answer = await Api.transferAmount(amount, m.coinType, comment, info, payPwd).resume();
+      const answer = await this.order.send(this.orderKey(amount, comment), () => Api.transferAmount(amount, m.coinType, comment, info, payPwd ?? ""));
       if (this.disposed) return;
+      runInAction(() => (m.orderUnknown = false));
       this.hud.hide();
       if (answer?.success !== true) return;
       void PaySrv.instance.refreshAssets().catch(() => undefined);
       await this.showResult(amount, String(answer.orderNumber ?? ""), comment);
     } catch (e) {
       if (this.disposed) return;
+      runInAction(() => (m.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
+        return;
+      }
       this.hud.showText(RequestErrorUtil.error(e));
       if (e instanceof RequestError && String(e.code) === faceCheckCode) void KRouter.instance.push(faceAuthPath);
     }
@@ -521,6 +549,15 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
       <div style={{ display: "flex", borderBottom: line, padding: "10px 0" }}>
         <ControllerInput controller={comment} testId="transfer-comment" placeholder={t.c17319} />
       </div>
+      <Obs
+        builder={() =>
+          model.orderUnknown ? (
+            <div data-testid="transfer-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px" }}>
+              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
+            </div>
+          ) : null
+        }
+      />
       <Obs
         builder={() => (
           <FButton

@@ -29,6 +29,7 @@ import { ButtonState } from "../../../util/pay_enums";
 import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { RequestErrorUtil } from "../../../util/request_error_util";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { uriSettingCom } from "../../../util/route_helpers";
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
@@ -119,6 +120,8 @@ abstract class TransferVerifySheetCtr<M extends TransferVerifySheetModel> extend
   }
 
   protected abstract send(): Promise<void>;
+  /** The transfer whose answer did not come, sent again as the same signed request. */
+  private readonly order = new UnansweredOrder<{ success?: boolean; orderNumber?: string }>();
 
   /** Whether the transfer is on its way. */
   get busy(): boolean {
@@ -140,12 +143,19 @@ abstract class TransferVerifySheetCtr<M extends TransferVerifySheetModel> extend
     }
     this.sending = true;
     try {
-      const answer = await Api.transferAmount(this.amount, this.coinType, this.comment ?? "", info, this.pwd, { smsCode: code }).resume();
+      const key = JSON.stringify([this.amount, this.coinType, this.comment ?? "", info, code]);
+      const answer = await this.order.send(key, () => Api.transferAmount(this.amount, this.coinType, this.comment ?? "", info, this.pwd, { smsCode: code }));
       if (this.disposed || answer?.success !== true) return;
       PaySrv.instance.refreshAssets().catch((e: unknown) => dlog(`assets not refreshed: ${String(e)}`));
       KRouter.instance.pop(typeof answer.orderNumber === "string" ? answer.orderNumber : "");
     } catch (e) {
       if (this.disposed) return;
+      // No answer: the transfer may have gone through; sent again, it is the same request.
+      if (this.order.unknown) {
+        this.hud.showText(KestLocalizations.current?.c48600 ?? "");
+        PaySrv.instance.refreshAssets().catch((r: unknown) => dlog(`assets not refreshed: ${String(r)}`));
+        return;
+      }
       this.hud.showText(RequestErrorUtil.error(e));
       if (e instanceof RequestError && e.code === faceCheckNeeded) void KRouter.instance.push(faceCheck);
     } finally {

@@ -1,0 +1,188 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { describe, expect, it } from "vitest";
+import { Decimal } from "@framework/base/decimal";
+import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import { signatureOf, type SignValue } from "@wallet/encryption/signature";
+import { Control, ControlKind } from "../control";
+import { Router } from "../router";
+import { SessionStore } from "../session";
+import { WalletLedger } from "./ledger";
+import { merchantWalletOf } from "./merchant_orders";
+import { walletText } from "./messages";
+import type { WalletState } from "./operations";
+import { registerWallet } from "./register";
+import { WalletCode } from "./rest";
+import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
+import { WalletTokens } from "./tokens";
+
+type Answer = { code: number; msg: string; data: unknown };
+
+/** Alice's and Bob's wallet calls through the REST handler, on a wallet state of the test's own. */
+function setup() {
+  const control = new Control(true);
+  const store = new SessionStore();
+  const tokens = new WalletTokens(store);
+  const router = new Router();
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
+  registerWallet(router, control, store, tokens, state);
+  const member = (name: string) => {
+    const session = store.open(name)!;
+    return { userId: session.userId, ids: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(session.userId).token, "x-userid": session.userId } };
+  };
+  const alice = member("alice");
+  const bob = member("bob");
+  const call = async (path: string, body: unknown, who = alice): Promise<Answer> => {
+    const req = { headers: who.ids, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
+    const reply = await router.match("POST", `/wallet${path}`).handler!({ req, res: {} as ServerResponse, method: "POST", path: `/wallet${path}`, query: new URLSearchParams(), rawBody: Buffer.alloc(0), body });
+    return (reply as { body: Answer }).body;
+  };
+  const cipher = async (password: string, seedType: number, who = alice) => aesEncrypt(((await call("/api/v2/wallet/user/seed", { seedType }, who)).data as { seed: string }).seed, password)!;
+  let serial = 0;
+  const signed = (body: Record<string, SignValue>) => {
+    const full = { ...body, nonceStr: typeof body.nonceStr === "string" ? body.nonceStr : `AtOnceNonce${String(++serial).padStart(5, "0")}` };
+    return { ...full, sign: signatureOf(full, devPaySigningKeys.qor) };
+  };
+  const usdt = (holder: string) => state.ledger.balance(holder, "USDT").available.toFormatted(2, { locale: "en", separator: "" });
+  /** What a holder's USDT changed by since a reading of `usdt`, as an exact decimal text. */
+  const change = (holder: string, before: string) => state.ledger.balance(holder, "USDT").available.minus(Decimal.tryParse(before)!).toFormatted(2, { locale: "en", separator: "" });
+  const merchantOrder = (amount: string) => (control.action(ControlKind.merchantOrder)!({ merchantId: "7", amount }) as { orderNumber: string }).orderNumber;
+  const times = <T>(n: number, f: () => Promise<T>) => Promise.all(Array.from({ length: n }, f));
+  return { state, alice, bob, call, cipher, signed, usdt, change, merchantOrder, times };
+}
+
+describe("one signed order sent many times at once", () => {
+  it.each<[string, string, (s: ReturnType<typeof setup>) => Promise<Record<string, SignValue>>, string, string]>([
+    ["a transfer", "/api/v1/wallet/transfer", async ({ cipher }) => ({ coin: "USDT", info: "KQ880002", amount: "7.00", payPwd: await cipher("246810", 1) }), "880002", "TR"],
+    ["a remittance", "/api/v1/wallet/remitorder/create", async ({ cipher }) => ({ kestNumber: "880009", realName: "Sofía Méndez", amount: "7.00", payPwd: await cipher("246810", 1), comment: "", email: null, emailCode: null, smsCode: null }), "880009", "RM"],
+    ["a merchant payment", "/api/v1/business/order/pay", async ({ cipher, merchantOrder }) => ({ amount: "7.00", tranOrderNumber: merchantOrder("7"), payPwd: await cipher("246810", 2), comment: "" }), merchantWalletOf("7"), "MO"],
+  ])("moves %s once under one order number, and every copy is answered with it", async (_, path, bodyOf, payee, prefix) => {
+    const s = setup();
+    const body = s.signed(await bodyOf(s));
+    const [aliceBefore, payeeBefore] = [s.usdt(s.alice.userId), s.usdt(payee)];
+    const answers = await s.times(10, () => s.call(path, body));
+    expect(answers[0]).toMatchObject({ code: WalletCode.ok, data: { success: true, orderNumber: expect.stringMatching(new RegExp(`^${prefix}`)) } });
+    for (const a of answers) expect(a).toEqual(answers[0]);
+    expect(s.change(s.alice.userId, aliceBefore)).toBe("-7.00");
+    expect(s.change(payee, payeeBefore)).toBe("7.00");
+    const orderNumber = (answers[0]!.data as { orderNumber: string }).orderNumber;
+    expect(s.state.ledger.journal(s.alice.userId).filter((b) => b.orderNumber === orderNumber)).toHaveLength(1);
+    // Sent again after the answer, the copy still gets it and moves nothing.
+    expect(await s.call(path, body)).toEqual(answers[0]);
+    expect(s.change(s.alice.userId, aliceBefore)).toBe("-7.00");
+  });
+});
+
+describe("signed orders under one nonce or one seed at once", () => {
+  it("refuses another body under a nonce whose first order is still under way", async () => {
+    const s = setup();
+    const payPwd = await s.cipher("246810", 1);
+    const before = s.usdt(s.alice.userId);
+    const first = s.signed({ coin: "USDT", info: "KQ880002", amount: "7.00", payPwd, nonceStr: "SameNonce0000001" });
+    const other = s.signed({ coin: "USDT", info: "KQ880002", amount: "8.00", payPwd, nonceStr: "SameNonce0000001" });
+    const [a, b] = await Promise.all([s.call("/api/v1/wallet/transfer", first), s.call("/api/v1/wallet/transfer", other)]);
+    expect(a.code).toBe(WalletCode.ok);
+    expect(b.code).toBe(WalletCode.nonceUsed);
+    expect(s.change(s.alice.userId, before)).toBe("-7.00");
+  });
+
+  it("carries out one of two orders sent at once under one seed; the other asks for the password again", async () => {
+    const s = setup();
+    const payPwd = await s.cipher("246810", 1);
+    const before = s.usdt(s.alice.userId);
+    const answers = await Promise.all(["7.00", "8.00"].map((amount) => s.call("/api/v1/wallet/transfer", s.signed({ coin: "USDT", info: "KQ880002", amount, payPwd }))));
+    expect(answers.map((a) => a.code).sort()).toEqual([WalletCode.ok, WalletCode.seedInvalid].sort());
+    expect(answers.find((a) => a.code === WalletCode.seedInvalid)!.msg).toBe(walletText("seedSpent", "en"));
+    const paid = answers[0]!.code === WalletCode.ok ? "-7.00" : "-8.00";
+    expect(s.change(s.alice.userId, before)).toBe(paid);
+  });
+
+  it("answers copies of a refused order with its refusal, counts one miss, and takes the nonce again afterwards", async () => {
+    const s = setup();
+    const body = s.signed({ coin: "USDT", info: "KQ880002", amount: "7.00", payPwd: await s.cipher("000000", 1) });
+    const before = s.usdt(s.alice.userId);
+    const answers = await s.times(10, () => s.call("/api/v1/wallet/transfer", body));
+    for (const a of answers) expect(a).toEqual({ code: WalletCode.payPwdWrong, msg: walletText("wrongPassword", "en", { n: "4" }), data: null });
+    // One miss counted: the next wrong password leaves three.
+    const next = await s.call("/api/v1/wallet/user/verify", { payPwd: await s.cipher("000000", 1) });
+    expect(next.msg).toBe(walletText("wrongPassword", "en", { n: "3" }));
+    expect(s.change(s.alice.userId, before)).toBe("0.00");
+  });
+});
+
+describe("one merchant order paid at once", () => {
+  it("charges one of two members paying it at once and refuses the other with the order's message", async () => {
+    const s = setup();
+    const orderNumber = s.merchantOrder("12.34");
+    const [aliceBefore, bobBefore] = [s.usdt(s.alice.userId), s.usdt(s.bob.userId)];
+    const pay = async (who: typeof s.alice, password: string) => s.call("/api/v1/business/order/pay", s.signed({ payUserId: who.userId, amount: "12.34", tranOrderNumber: orderNumber, payPwd: await s.cipher(password, 2, who), comment: "" }), who);
+    const bodies = await Promise.all([pay(s.alice, "246810"), pay(s.bob, "112358")]);
+    expect(bodies.map((a) => a.code).sort()).toEqual([WalletCode.ok, WalletCode.orderPaid].sort());
+    expect(bodies.find((a) => a.code === WalletCode.orderPaid)!.msg).toBe(walletText("orderPaid", "en"));
+    const aliceCharged = bodies[0]!.code === WalletCode.ok;
+    expect([s.change(s.alice.userId, aliceBefore), s.change(s.bob.userId, bobBefore)]).toEqual(aliceCharged ? ["-12.34", "0.00"] : ["0.00", "-12.34"]);
+    expect(s.usdt(merchantWalletOf("7"))).toBe("12.34");
+  });
+
+  it("pays a double tap of one member once", async () => {
+    const s = setup();
+    const orderNumber = s.merchantOrder("10.00");
+    const body = async () => s.signed({ payUserId: s.alice.userId, amount: "10.00", tranOrderNumber: orderNumber, payPwd: await s.cipher("246810", 2), comment: "" });
+    const [a, b] = [await body(), await body()];
+    const before = s.usdt(s.alice.userId);
+    const answers = await Promise.all([s.call("/api/v1/business/order/pay", a), s.call("/api/v1/business/order/pay", b)]);
+    expect(answers.map((x) => x.code).sort()).toEqual([WalletCode.ok, WalletCode.orderPaid].sort());
+    expect(s.change(s.alice.userId, before)).toBe("-10.00");
+    expect(s.usdt(merchantWalletOf("7"))).toBe("10.00");
+  });
+
+  it("gives the order back when the payment fails, so a right payment afterwards pays it", async () => {
+    const s = setup();
+    const orderNumber = s.merchantOrder("10.00");
+    const pay = async (password: string) => s.call("/api/v1/business/order/pay", s.signed({ payUserId: s.alice.userId, amount: "10.00", tranOrderNumber: orderNumber, payPwd: await s.cipher(password, 2), comment: "" }));
+    expect((await pay("000000")).code).toBe(WalletCode.payPwdWrong);
+    expect((await pay("246810")).code).toBe(WalletCode.ok);
+    expect(s.usdt(merchantWalletOf("7"))).toBe("10.00");
+  });
+
+  it.each(["1e1", "10.000", " 10", "+10", "0x0a"])("refuses the amount %s of a 10.00 order, paying nothing", async (amount) => {
+    const s = setup();
+    const orderNumber = s.merchantOrder("10.00");
+    const before = s.usdt(s.alice.userId);
+    const answer = await s.call("/api/v1/business/order/pay", s.signed({ payUserId: s.alice.userId, amount, tranOrderNumber: orderNumber, payPwd: await s.cipher("246810", 2), comment: "" }));
+    expect(answer).toMatchObject({ code: WalletCode.badParams, msg: walletText("orderAmount", "en") });
+    expect(s.change(s.alice.userId, before)).toBe("0.00");
+    expect(s.usdt(merchantWalletOf("7"))).toBe("0.00");
+  });
+});
+
+describe("pay-password tries at once", () => {
+  it.each<[string, number, number]>([
+    ["the right one last of fifty", 0, 49],
+    ["the right one in the middle, after two misses before", 2, 25],
+  ])("judges no more tries than are left, answers the rest with the lock, and never succeeds once they are spent: %s", async (_, missesBefore, rightAt) => {
+    const s = setup();
+    const verify = (payPwd: string) => s.call("/api/v1/wallet/user/verify", { payPwd });
+    for (let i = 0; i < missesBefore; i++) expect((await verify(await s.cipher("000000", 1))).code).toBe(WalletCode.payPwdWrong);
+    const [wrong, right] = [await s.cipher("000000", 1), await s.cipher("246810", 1)];
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => verify(i === rightAt ? right : wrong)));
+    const left = 5 - missesBefore;
+    const wrongs = answers.filter((a) => a.code === WalletCode.payPwdWrong).map((a) => a.msg);
+    // The tries left are judged: each wrong one names fewer left, the last of them sets the lock.
+    expect(wrongs.sort()).toEqual(Array.from({ length: left - 1 }, (_, i) => walletText("wrongPassword", "en", { n: String(left - 1 - i) })).sort());
+    expect(answers.filter((a) => a.code === WalletCode.payPwdLocked)).toHaveLength(50 - (left - 1));
+    expect(answers.some((a) => a.code === WalletCode.ok)).toBe(false);
+    // Locked: the right password is refused afterwards too.
+    expect((await verify(await s.cipher("246810", 1))).code).toBe(WalletCode.payPwdLocked);
+  });
+
+  it("lets a right try among the first of a burst succeed, and judges no more than five", async () => {
+    const s = setup();
+    const [wrong, right] = [await s.cipher("000000", 1), await s.cipher("246810", 1)];
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => s.call("/api/v1/wallet/user/verify", { payPwd: i === 0 ? right : wrong })));
+    expect(answers[0]!.code).toBe(WalletCode.ok);
+    expect(answers.filter((a) => a.code === WalletCode.payPwdWrong).length).toBeLessThanOrEqual(4);
+    expect(answers.slice(5).every((a) => a.code === WalletCode.payPwdLocked)).toBe(true);
+  });
+});

@@ -1,0 +1,170 @@
+// A transfer whose answer comes only after the app has given up on it: the amount page says its
+// result is not known, and "Confirm" again sends the very same signed request, so that the money
+// moves once however the two copies meet at the back end. And the wallet home whose first balance
+// fails: the error view with "Reload", which brings the balance.
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, shot } from "./support";
+
+const mark = "kest-wallet-order-unknown-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+const transferPath = "/api/v1/wallet/transfer";
+
+/** A payee with a wallet holding 10 USDT. */
+async function newPayee(request: APIRequestContext): Promise<{ userId: string; kestnum: string; nick: string }> {
+  const a = (await controlAction(request, "addAccount", { kind: "phoneEmail" })) as { userId: string };
+  expect(await controlAction(request, "wallet", { userId: a.userId, payPassword: "135790", balances: { USDT: "10.00" } })).toEqual({ ok: true });
+  return { userId: a.userId, kestnum: `KQ${a.userId}`, nick: `Member ${a.userId.slice(-4)}` };
+}
+
+/** A holder's available USDT as the back end holds it, as an exact decimal text. */
+async function usdt(request: APIRequestContext, userId: string): Promise<string> {
+  return String((await controlAction(request, "walletBalance", { userId, coin: "USDT" })).available);
+}
+
+/** The devserver's answer codes of the transfer calls so far. */
+async function transferCodes(request: APIRequestContext): Promise<number[]> {
+  const stats = (await (await request.get("/__devserver/wallet/stats")).json()) as { calls: { method: string; path: string; code: number }[] };
+  return stats.calls.filter((c) => c.method === "POST" && c.path === transferPath).map((c) => c.code);
+}
+
+/** The transfer bodies the page sent. */
+function sentTransfers(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on("request", (r) => {
+    if (r.method() === "POST" && r.url().includes(`/wallet${transferPath}`)) bodies.push(r.postData() ?? "");
+  });
+  return bodies;
+}
+
+/**
+ * A 25 USDT transfer held by the back end past the client's limit: the unknown-state notice
+ * reads `notice`, and Confirm again sends the same body; the money moves once, to the cent.
+ */
+async function transferAnsweredLate(page: Page, request: APIRequestContext, notice: string, lang: string): Promise<void> {
+  await openApp(page);
+  const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
+  const payee = await newPayee(request);
+  const home = await openTransferHome(page);
+  await home.getByTestId("transfer-account-input").fill(payee.kestnum);
+  await expect(home.getByTestId("transfer-next")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await home.getByTestId("transfer-next").tap();
+  const view = await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-available")).toContainText("80.00 USDT", { timeout: 15_000 });
+
+  const before = (await transferCodes(request)).length;
+  // The back end holds the first transfer 20 s, past the client's 15 s, and carries it out then.
+  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: mark });
+  const bodies = sentTransfers(page);
+  await view.getByTestId("transfer-amount").fill("25");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const info = await onTop(page, "/pay/transfer/infobox");
+  await pastTapGuards(page);
+  await info.getByTestId("transfer-info-pay").tap();
+  const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  for (const d of "246810") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
+
+  await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice, { timeout: 30_000 });
+  await shot(page, `wallet-transfer-order-unknown${lang}`);
+
+  // Confirm again: no new password, the same body with the same nonce.
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-25.0");
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toBe(bodies[0]);
+  expect(JSON.parse(bodies[0]!)).toMatchObject({ amount: "25.0", nonceStr: expect.stringMatching(/^[A-Za-z0-9]{16}$/) });
+
+  // Once the held copy has been answered too, the money has moved once.
+  await expect.poll(async () => (await transferCodes(request)).slice(before), { timeout: 30_000 }).toEqual([0, 0]);
+  expect(await usdt(request, payer.userId)).toBe("55.00");
+  expect(await usdt(request, payee.userId)).toBe("35.00");
+  const order = (await result.getByTestId("transfer-success-order").textContent()) ?? "";
+  await pastTapGuards(page);
+  await result.getByTestId("transfer-success-done").tap();
+  await onTop(page, "/pay/transfer/transferaccounts");
+
+  if (lang !== "") return;
+  await push(page, "/pay/bill/record");
+  const records = await onTop(page, "/pay/bill/record");
+  const rows = records.locator("[data-testid=record-row][data-type]");
+  await expect(records.locator("[data-testid=record-row]").first()).toBeVisible({ timeout: 15_000 });
+  const transfers = records.locator("[data-testid=record-row] [data-role=record-amount]", { hasText: /^-25\.00 USDT$/ });
+  await expect(transfers).toHaveCount(1);
+  const orders = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-order") ?? ""));
+  expect(orders.filter((o) => o !== "" && order.includes(o))).toHaveLength(1);
+}
+
+test("a transfer answered past the app's limit is of unknown result; Confirm again sends the same signed order, and the money moves once", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  await transferAnsweredLate(page, request, "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.", "");
+  expect(errors).toEqual([]);
+});
+
+/** The wallet home whose balance calls fail until its error view's Reload; answers the home. */
+async function failedFirstBalance(page: Page, request: APIRequestContext, lang: string): Promise<void> {
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
+  // Every balance call fails until the test lets them through.
+  let failing = true;
+  await page.route("**/wallet/api/v1/wallet/account/list*", (route) => (failing ? route.abort("connectionreset") : route.fallback()));
+  await push(page, "/pay/home");
+  const home = await onTop(page, "/pay/home");
+  const reload = home.getByTestId("hint-view").getByRole("button");
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  if (lang === "") await expect(reload).toHaveText("Reload");
+  await expect(home.getByTestId("wallet-home-amount")).toHaveCount(0);
+  await shot(page, `wallet-home-first-balance-failed${lang}`);
+  failing = false;
+  await pastTapGuards(page);
+  await reload.tap();
+  await expect(home.getByTestId("wallet-home-amount")).toHaveText(" 42.50 ", { timeout: 15_000 });
+  await expect(home.getByTestId("hint-view")).toHaveCount(0);
+  await expect(home.getByTestId("wallet-home-not-current")).toHaveCount(0);
+}
+
+test("the wallet home whose first balance fails shows the error view with Reload, and Reload brings the balance", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await failedFirstBalance(page, request, "");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_RESET"))).toEqual([]);
+});
+
+test("the records page whose list fails shows no totals beside its Reload, and the totals once the list comes", async ({ page, request }) => {
+  await openApp(page);
+  await logInPhoneWalletMember(page, request, { balances: { USDT: "42.50" }, verified: true });
+  let failing = true;
+  await page.route("**/wallet/api/v1/wallet/transaction/list*", (route) => (failing ? route.abort("connectionreset") : route.fallback()));
+  await push(page, "/pay/bill/record");
+  const records = await onTop(page, "/pay/bill/record");
+  const reload = records.getByTestId("hint-view").getByText("Reload", { exact: true });
+  await expect(reload).toBeVisible({ timeout: 15_000 });
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "false");
+  await expect(records.getByTestId("record-expenditure")).toHaveCount(0);
+  await expect(records.getByTestId("record-income")).toHaveCount(0);
+  await shot(page, "wallet-records-failed-no-totals");
+  failing = false;
+  await pastTapGuards(page);
+  await reload.tap();
+  await expect(records.getByTestId("record-expenditure")).toHaveText(/^Expenditure \S+ /, { timeout: 15_000 });
+  await expect(records.getByTestId("record-totals")).toHaveAttribute("data-known", "true");
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the unknown-state notice of a late transfer reads right to left, and Confirm again moves the money once", async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await transferAnsweredLate(page, request, "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.", "-ar");
+    await expect.poll(() => page.getByTestId("transfer-success-page").last().evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  });
+
+  test("the wallet home's error view of a failed first balance", async ({ page, request }) => {
+    await failedFirstBalance(page, request, "-ar");
+  });
+});
