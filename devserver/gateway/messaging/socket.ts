@@ -10,6 +10,7 @@ import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
+import { oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { users } from "../../data/world";
 
@@ -353,6 +354,11 @@ export class ImSocket {
     const body = record(frame.body);
     if (type === "txt" && (typeof body.text !== "string" || [...body.text].length > maxTextLength)) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
+      return;
+    }
+    const oversize = oversizeRefusal(type, body, record(frame.attrs));
+    if (oversize !== undefined) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: oversize });
       return;
     }
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
