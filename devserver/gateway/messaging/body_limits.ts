@@ -4,8 +4,8 @@
 // sender's name, the push texts (a text message's push repeats its text) and a shared card's
 // fields again. Sizes are in UTF-16 code units of the JSON the socket keeps.
 
-export const maxBodyUnits: Readonly<Record<"txt" | "img" | "custom" | "cmd", number>> = { txt: 24_000, img: 4_000, custom: 32_000, cmd: 2_000 };
-export const maxAttrsUnits = 48_000;
+export const maxBodyUnits: Readonly<Record<"txt" | "img" | "custom" | "cmd", number>> = { txt: 64_000, img: 4_000, custom: 32_000, cmd: 2_000 };
+export const maxAttrsUnits = 96_000;
 
 /** The refusal of a message whose body or attributes are larger than its views can show; undefined when it may be kept. */
 export function oversizeRefusal(type: keyof typeof maxBodyUnits, body: unknown, attrs: unknown): string | undefined {

@@ -6,6 +6,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
+import { withinCharacters } from "@framework/base/characters";
 import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
@@ -352,7 +353,7 @@ export class ImSocket {
       return;
     }
     const body = record(frame.body);
-    if (type === "txt" && (typeof body.text !== "string" || [...body.text].length > maxTextLength)) {
+    if (type === "txt" && (typeof body.text !== "string" || !withinCharacters(body.text, maxTextLength))) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
       return;
     }

@@ -2,7 +2,7 @@
 // and around the limits the fields and the back end use, and its work grows with the text (or the
 // limit), not with its square: a pasted megabyte is counted as fast as a thousand texts of a kilobyte.
 import { describe, expect, it } from "vitest";
-import { characterCount, firstCharacters, withinCharacters } from "./characters";
+import { characterCount, firstCharacters, firstCharactersWithin, withinCharacters } from "./characters";
 
 const whole = (text: string): string[] => Array.from(new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
 
@@ -52,6 +52,15 @@ describe("counting characters", () => {
     expect(firstCharacters(text, max)).toBe(whole(text).slice(0, max).join(""));
   });
 
+  it.each([
+    ["letters", "a".repeat(30), 20, "a".repeat(20)],
+    ["emoji, none split", thumb.repeat(10), 10, thumb.repeat(2)],
+    ["a family that does not fit", `ab${family}`, 8, "ab"],
+    ["a text that fits", "abc", 3, "abc"],
+  ])("keeps whole characters of %s within a number of code units", (_, text, units, kept) => {
+    expect(firstCharactersWithin(text, units)).toBe(kept);
+  });
+
   it("agrees with the whole-text segmenter on long mixed texts", () => {
     const parts = ["a", accented, "\r\n", thumb, flag, "🇬", family, "\u200d", "각", "\u1100\u1161\u11a8", "क्षि", "\ud800", "\u0301", " ", "🏴󠁧󠁢󠁥󠁮󠁧󠁿"];
     let seed = 7;
@@ -94,6 +103,7 @@ describe("counting characters", () => {
     const start = performance.now();
     expect(withinCharacters(megabyte, 5000)).toBe(false);
     expect(firstCharacters(megabyte, 5000)).toBe(thumb.repeat(5000));
+    expect(firstCharactersWithin(megabyte, 5000)).toBe(thumb.repeat(1250));
     expect(withinCharacters("a".repeat(1_000_000), 1_000_000)).toBe(true);
     expect(performance.now() - start).toBeLessThan(100);
   });

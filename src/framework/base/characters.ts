@@ -14,12 +14,24 @@ const segmenter = () => new Intl.Segmenter(undefined, { granularity: "grapheme" 
 /** How far into a window its characters are taken; the next window starts at the first end past it. */
 const stride = 128;
 
+// Printable ASCII: one of these followed by another is a character of its own, as no mark, joiner
+// or line-break pair is among them; only the last of a run may take marks that follow it.
+const plainRun = /[\x20-\x7e]*/y;
+
 /** The end of each character of `text` in turn, as an offset in code units. */
 function* characterEnds(text: string): Generator<number, void, undefined> {
   const segments = segmenter();
   let at = 0;
   let size = 2 * stride;
   while (at < text.length) {
+    plainRun.lastIndex = at;
+    plainRun.test(text);
+    const last = plainRun.lastIndex - 1;
+    if (last > at) {
+      while (at < last) yield ++at;
+      size = 2 * stride;
+      continue;
+    }
     const whole = at + size >= text.length;
     let next = 0;
     for (const { index } of segments.segment(text.slice(at, at + size))) {
@@ -72,6 +84,17 @@ export function firstCharacters(text: string, max: number): string {
     if (n === max) break;
     end = at;
     n += 1;
+  }
+  return text.slice(0, end);
+}
+
+/** The longest start of `text` that ends with a whole character and holds at most `maxUnits` code units. */
+export function firstCharactersWithin(text: string, maxUnits: number): string {
+  if (text.length <= maxUnits) return text;
+  let end = 0;
+  for (const at of characterEnds(text)) {
+    if (at > maxUnits) break;
+    end = at;
   }
   return text.slice(0, end);
 }
