@@ -107,6 +107,38 @@ describe("bounded work per call", () => {
   });
 });
 
+describe("long texts", () => {
+  // A 2 × 3 PNG.
+  const png = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwDAQC9gn0gAAAAAElFTkSuQmCC";
+  const megabyte = "a".repeat(1_000_000);
+
+  // Each route that counts characters, with everything else of the call right, and the text to make a megabyte of.
+  const calls: readonly [string, string, (member: { userId: string; picture: string }) => Record<string, unknown>, string, RegExp][] = [
+    ["a review", "kestcommunity$pulishqorgrade", (m) => ({ code: "800001", title: "Held", content: "My withdrawal is held.", images: [m.picture], grade: 1, objectType: 1 }), "title", /title can be at most 50/],
+    ["a review", "kestcommunity$pulishqorgrade", (m) => ({ code: "800001", title: "Held", content: "My withdrawal is held.", images: [m.picture], grade: 1, objectType: 1 }), "content", /review can be at most 1000/],
+    ["a post", "kestcommunity$insertpostsv2", (m) => ({ userId: m.userId, title: "Spreads", content: "Tighter.", images: [m.picture], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "826", postsId: "" }), "title", /title can be at most 50/],
+    ["a post", "kestcommunity$insertpostsv2", (m) => ({ userId: m.userId, title: "Spreads", content: "Tighter.", images: [m.picture], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "826", postsId: "" }), "content", /content can be at most 5000/],
+    ["a complaint", "kestqorforum$kestqorforum_appenduserinfo", (m) => ({ code: "800001", name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "x".repeat(20), images: [m.picture] }), "title", /title can be at most 100/],
+    ["a complaint", "kestqorforum$kestqorforum_appenduserinfo", (m) => ({ code: "800001", name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "x".repeat(20), images: [m.picture] }), "content", /description can be at most 2000/],
+  ];
+
+  it.each(calls)("refuses %s with a megabyte of %s within 100 ms, and the health check answers meanwhile", async (_, route, params, field, message) => {
+    const { token, userId } = await gateway.memberToken("alice");
+    const upload = await gateway.route(token, "kestcommunity$apiuploadv2", { images: [{ uid: userId, base64: png, ext: "png" }] });
+    const member = { userId, picture: (upload.data as { url: string }[])[0]!.url };
+    const send = (text: string) => timed(() => gateway.route(token, route, { ...params(member), [field]: text }));
+    // Warm: the route's first call compiles its code.
+    await send("a".repeat(5000));
+    const runs: Timed<Awaited<ReturnType<typeof gateway.route>>>[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const [big, probe] = await Promise.all([send(megabyte), health()]);
+      expect([big.value.success, big.value.message, probe.value]).toEqual([false, expect.stringMatching(message), 200]);
+      runs.push(big);
+    }
+    expect(fastest(runs)).toBeLessThan(100);
+  });
+});
+
 describe("small things", () => {
   it("logs a client that sends less body than it declared and leaves in one line, not as a fault", async () => {
     const lines: string[] = [];

@@ -249,6 +249,8 @@ export const ControlKind = {
   decideReview: "decideReview",
   /** Action: answers {outcome}: the recorded face check ({state, reason}) of the payload's {userId}, or null. */
   faceCheck: "faceCheck",
+  /** Action: answers {stores, heapUsed}: the sizes of the stores of caller-made entries, and the bytes of heap in use after a full collection. */
+  storeSizes: "storeSizes",
 } as const;
 
 /** One of the control's effects. */

@@ -9,6 +9,7 @@ import { checkMember } from "./member";
 import { OAuthState } from "./oauth";
 import { sessions, type SessionStore } from "../session";
 import { boundedParams } from "../data/params";
+import { reportStoreSize, storeCaps } from "../data/store_caps";
 
 type RouteResult = { errorCode: number; success: boolean; data: unknown; message: string; [key: string]: unknown };
 
@@ -85,8 +86,14 @@ export class Gateway {
     return this.sessionStore.memberOfGrant(this.oauth.grantOf(token));
   }
 
-  /** Calls that reached the gateway, with their routes header, for tests that count batches. */
+  /** Calls that reached the gateway, with their routes header, for tests that count batches: the newest, with the test control on only. */
   readonly calls: { path: string; name: string; routes: string; status: number }[] = [];
+
+  private record(call: Gateway["calls"][number]): void {
+    if (!this.control.enabled) return;
+    this.calls.push(call);
+    if (this.calls.length > storeCaps.gatewayCalls) this.calls.splice(0, this.calls.length - storeCaps.gatewayCalls);
+  }
 
   /** The invoke handler. */
   readonly invoke: Handler = async (ctx) => {
@@ -94,7 +101,7 @@ export class Gateway {
     // A route named twice in one call is answered once, as the envelope has one place for it.
     const routes = [...new Set((header(ctx, "routes") ?? "").split(",").map((r) => r.trim()).filter((r) => r !== ""))];
     const note = (status: number) => {
-      this.calls.push({ path: ctx.path, name, routes: routes.join(","), status });
+      this.record({ path: ctx.path, name, routes: routes.join(","), status });
       callLog.note({ name, routes, status, userAgent: header(ctx, "user-agent") ?? "" });
     };
     // A delay or an outer code with a user-agent mark waits for a browser whose user agent carries
@@ -182,6 +189,8 @@ export class Gateway {
     router.post("/oauth2/token", loggedAs("oauth2/token", this.oauth.token));
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
     if (this.control.enabled) {
+      reportStoreSize("gatewayCalls", () => this.calls.length);
+      for (const key of ["codes", "accessTokens", "refreshTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
       registerCallLog(router);

@@ -6,6 +6,7 @@
 // outran: either way the whole grant ends, as OAuth's security best practice has it.
 import { randomBytes } from "node:crypto";
 import { devClientCredentials, devProvisionKey } from "@framework/request/dev_credentials";
+import { keepNewest, storeCaps } from "../data/store_caps";
 import type { Handler, RequestContext } from "../router";
 
 /** Lifetime of an access token, in seconds. */
@@ -81,6 +82,7 @@ export class OAuthState {
     const code = newToken();
     this.sweep();
     this.codes.set(code, { clientId, end: this.now() + codeLifetimeMs });
+    keepNewest(this.codes, storeCaps.oauthCodes);
     return { body: { redirect_uri: `https://gateway.invalid/callback?code=${encodeURIComponent(code)}` } };
   };
 
@@ -116,8 +118,20 @@ export class OAuthState {
     const refresh = newToken();
     this.accessTokens.set(access, { end: this.now() + accessTokenLifetimeS * 1000, grant });
     this.refreshTokens.set(refresh, { clientId, grant, end: this.now() + refreshTokenLifetimeMs });
+    this.keepNewestTokens();
     return { body: { access_token: access, refresh_token: refresh, expires_in: accessTokenLifetimeS, token_type: "bearer" } };
   };
+
+  /** How many codes, access tokens and refresh tokens are kept. */
+  storeSizes(): { codes: number; accessTokens: number; refreshTokens: number } {
+    return { codes: this.codes.size, accessTokens: this.accessTokens.size, refreshTokens: this.refreshTokens.size };
+  }
+
+  // A caller who asks for tokens without end finds the oldest forgotten, not the server's memory filled.
+  private keepNewestTokens(): void {
+    keepNewest(this.accessTokens, storeCaps.oauthTokens);
+    keepNewest(this.refreshTokens, storeCaps.oauthTokens);
+  }
 
   // Forgets the codes and tokens whose lifetime has passed.
   private sweep(): void {

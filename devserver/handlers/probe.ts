@@ -2,6 +2,7 @@
 // ticket text and counts the uploads of each device, the public-IP echo, and the hosts the probe
 // pings: every one answers at once except the silent host, which never answers.
 import { createHash } from "node:crypto";
+import { maxDeviceIdLength, reportStoreSize, setNewest, storeCaps } from "../data/store_caps";
 import type { Router } from "../router";
 
 export const probeDiagnosticsPath = "/web/probe/diagnostics";
@@ -10,15 +11,18 @@ export const probePingPrefix = "/web/probe/ping/";
 /** The host whose pings never get an answer. */
 export const silentProbeHost = "silent.probe.example";
 
+// The devices counted so far, the one that uploaded last at the end.
 const uploads = new Map<string, number>();
+reportStoreSize("probeDevices", () => uploads.size);
 
 export function registerProbe(router: Router): void {
   router.post(probeDiagnosticsPath, (ctx) => {
     const body = ctx.body;
     if (body === null || typeof body !== "object" || Array.isArray(body)) return { status: 400, body: { message: "facts expected" } };
     const udid = String((body as Record<string, unknown>).UDID ?? "");
+    if (udid.length > maxDeviceIdLength) return { status: 400, body: { message: "device id too long" } };
     const n = (uploads.get(udid) ?? 0) + 1;
-    uploads.set(udid, n);
+    setNewest(uploads, udid, n, storeCaps.probeDevices);
     const ticket = createHash("sha256").update(JSON.stringify(body)).digest("hex").slice(0, 12).toUpperCase();
     return { body: { result: `KQ-DIAG-${ticket}-${n}` } };
   });

@@ -12,6 +12,7 @@ import {
   sliderTolerance,
 } from "@locale/captcha/slider_geometry";
 import { need, textParam } from "../../data/params";
+import { keepNewest, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { RouteFailure, type GatewayHandler } from "../route_failure";
 
 /** The captcha id the registration names. */
@@ -33,19 +34,43 @@ interface Challenge {
   passed?: boolean;
   /** Set when the passed challenge let one SMS code be sent. */
   redeemed?: boolean;
+  /** When it was handed out. */
+  readonly issuedAt: number;
 }
 
+// Oldest first: a challenge is answered within minutes or never, so the run keeps those of the
+// last few minutes only, and no more than the cap of them.
 const challenges = new Map<string, Challenge>();
+/** How long a challenge can be answered and its pass spent. */
+export const challengeLifetimeMs = 10 * 60_000;
+reportStoreSize("captchaChallenges", () => challenges.size);
+
+function forgetOldChallenges(): void {
+  const now = Date.now();
+  for (const [id, c] of challenges) {
+    if (now - c.issuedAt < challengeLifetimeMs) break;
+    challenges.delete(id);
+  }
+  keepNewest(challenges, storeCaps.captchaChallenges - 1);
+}
 const validateSecret = randomBytes(32);
 
 function randomInt(min: number, max: number): number {
   return min + (randomBytes(4).readUInt32BE(0) % (max - min + 1));
 }
 
+/** The challenge of `id` while it can be answered. */
+function liveChallenge(id: string): Challenge | undefined {
+  const c = challenges.get(id);
+  return c !== undefined && Date.now() - c.issuedAt < challengeLifetimeMs ? c : undefined;
+}
+
 /** A new challenge: the gap lies right of the piece's start, wholly inside the picture. */
 export function issueChallenge(): string {
   const id = randomBytes(16).toString("hex");
+  forgetOldChallenges();
   challenges.set(id, {
+    issuedAt: Date.now(),
     gapX: randomInt(sliderPieceSize + 20, sliderMaxOffset - 6),
     gapY: randomInt(12, sliderPictureHeight - sliderPieceSize - 12),
     hue: randomInt(0, 359),
@@ -71,7 +96,7 @@ export function validateOf(challenge: string): string {
  */
 export function redeemPassed(challenge: unknown, validate: unknown): boolean {
   if (typeof challenge !== "string" || typeof validate !== "string") return false;
-  const c = challenges.get(challenge);
+  const c = liveChallenge(challenge);
   const expected = Buffer.from(validateOf(challenge));
   const given = Buffer.from(validate);
   if (c?.passed !== true || c.redeemed === true || given.length !== expected.length || !timingSafeEqual(given, expected)) return false;
@@ -102,7 +127,7 @@ export function passedChallenge(): { challenge: string; validate: string } {
 }
 
 function challengeOf(id: string): Challenge {
-  const c = challenges.get(id);
+  const c = liveChallenge(id);
   if (c === undefined || c.spent) throw new RouteFailure(spentChallengeCode, "the challenge is unknown or already answered");
   return c;
 }

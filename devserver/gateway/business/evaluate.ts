@@ -24,11 +24,12 @@ import { MediateShowEntity } from "@business/model/mediate/mediate_show_entity";
 import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "@business/model/mediate/mediate_solve_list_entity";
 import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "@business/model/mediate/trader_detail_mediate_solve_list_entity";
 import { fitted, generateMap, timeMillis } from "../../data/generate";
+import { reportStoreSize } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { likeState } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, scoreBand, userFields, users, type WorldBroker } from "../../data/world";
+import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, providers, scoreBand, searchableBrokers, userFields, users, type WorldBroker } from "../../data/world";
 import { actingMember, noRightCode } from "../member";
 import { sessions } from "../../session";
 import { shapedProviderReviews } from "./provider_shapes";
@@ -496,6 +497,7 @@ interface FiledCase {
   readonly requirement: string;
 }
 const filedCases = new Map<string, FiledCase>();
+reportStoreSize("filedCases", () => filedCases.size);
 
 /**
  * Files a member's details for the case of `code` (a review's id or a broker's code): the case is
@@ -507,6 +509,23 @@ export function fileCase(member: string, code: string, filed: FiledCase): void {
   if (made && !isOpenCase(code)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
   madeCases.set(code, { owner: member, status: caseStatus.open, countDown: false });
   filedCases.set(code, filed);
+}
+
+let worldCodes: ReadonlySet<string> | undefined;
+
+/**
+ * Whether a filing may name `code`: a broker or provider of the world, one of their seeded reviews
+ * or mediation cases ("<code>-<n>"), a review a member published or a case made during the run.
+ */
+export function isCaseOrBroker(code: string): boolean {
+  const known = (worldCodes ??= new Set([...searchableBrokers, ...providers].map((b) => b.code)));
+  if (known.has(code) || madeCases.has(code) || publishedReviews.has(code)) return true;
+  const dash = code.lastIndexOf("-");
+  const owner = code.slice(0, dash);
+  const n = Number(code.slice(dash + 1));
+  if (dash <= 0 || !known.has(owner) || !/^[1-9]\d{0,3}$/.test(code.slice(dash + 1))) return false;
+  const reviews = shapedReviewCount(owner) ?? shapedProviderReviews(owner) ?? 4 + (seedOf(`reviews#${owner}`) % 21);
+  return n <= Math.max(reviews, 2 + (seedOf(`solved#${owner}`) % 25));
 }
 
 /** Whether `member` has an open case filed against the broker of `brokerCode`. */

@@ -7,7 +7,9 @@ import { InsertPostV2EntityData, InsertPostV2EntityDataPostsInfo, InsertPostV2En
 import { PostsEditPageEntityData } from "@business/route/discover/entity/posts_edit_page_entity";
 import { PublishservicetypelistEntityData } from "@business/route/discover/entity/publishservicetypelist_entity";
 import { QorEnterpriseSearchEntityData } from "@business/route/discover/entity/qor_enterprise_search_entity";
-import { characterCount } from "@framework/base/characters";
+import { withinCharacters } from "@framework/base/characters";
+import { CappedUploads } from "../../data/capped_uploads";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
 import { intParam, need, textParam } from "../../data/params";
@@ -76,7 +78,9 @@ export interface KeptPost {
   readonly publishedAt: number;
 }
 
-const pictures = new Map<string, Picture>();
+const pictures = new CappedUploads<Picture>({ perMember: storeCaps.postPicturesPerMember, bytesPerMember: storeCaps.postPictureBytesPerMember, total: storeCaps.postPictures, bytes: storeCaps.postPictureBytes });
+reportStoreSize("postPictures", () => pictures.count());
+reportStoreSize("postPictureBytes", () => pictures.size());
 const kept = new Map<string, KeptPost>();
 /** The ids of the posts each member published during the run, newest first. */
 const publishedBy = new Map<string, string[]>();
@@ -111,7 +115,7 @@ export function mayPostBusiness(member: string): boolean {
 }
 
 /** Keeps one uploaded picture and answers its address. */
-function keepPicture(item: unknown): { url: string; name: string } {
+function keepPicture(item: unknown, owner: string): { url: string; name: string } {
   const p = typeof item === "object" && item !== null ? (item as Record<string, unknown>) : {};
   const ext = String(p.ext ?? "jpg").replace(/^\./, "").toLowerCase();
   if (!/^(jpe?g|png)$/.test(ext)) throw new RouteFailure(400, "unsupported picture type");
@@ -122,7 +126,7 @@ function keepPicture(item: unknown): { url: string; name: string } {
   if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
   const size = pictureSize(bytes) ?? { width: 0, height: 0 };
   const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 24)}.${ext === "png" ? "png" : "jpg"}`;
-  pictures.set(name, { type: ext === "png" ? "image/png" : "image/jpeg", bytes, ...size });
+  if (!pictures.add(owner, name, { type: ext === "png" ? "image/png" : "image/jpeg", bytes, ...size })) throw new RouteFailure(413, "the picture is too large");
   return { url: `${postPictureBase}/${name}`, name };
 }
 
@@ -278,8 +282,8 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   if (blank(title)) throw new RouteFailure(400, "Title is required");
   if (blank(content)) throw new RouteFailure(400, "Content is required");
   // Counted as the form's fields count what a member types: an emoji or an accented letter once.
-  if (characterCount(title) > maxTitle) throw new RouteFailure(400, titleTooLong);
-  if (characterCount(content) > maxContent) throw new RouteFailure(400, contentTooLong);
+  if (!withinCharacters(title, maxTitle)) throw new RouteFailure(400, titleTooLong);
+  if (!withinCharacters(content, maxContent)) throw new RouteFailure(400, contentTooLong);
   const images = pictureAddresses(call);
   const kind: 1 | 2 = intParam(call, "publishType", 1) === 1 ? 1 : 2;
   const serviceTypeCode = textParam(call, "serviceTypeCode");
@@ -344,7 +348,7 @@ export const publishHandlers: Readonly<Record<string, GatewayHandler>> = {
     const images = call.params.images;
     if (!Array.isArray(images)) throw new RouteFailure(400, "parameter images is not a list");
     if (images.length > maxPostPictures) throw new RouteFailure(400, `at most ${maxPostPictures} pictures at a time`);
-    return images.map(keepPicture);
+    return images.map((item) => keepPicture(item, call.userId ?? ""));
   },
   "kestcommunity$insertpostsv2": insertPost,
   "kestcommunity$postseditpage": (call) => {

@@ -2,7 +2,7 @@
 // a member's new review (kept for the run: it heads its broker's list and counts, and its detail
 // opens), the mediation a white-listed broker offers for an exposure, the types of rights
 // protection and a member's complaint details, which make the case theirs and open.
-import { characterCount } from "@framework/base/characters";
+import { withinCharacters } from "@framework/base/characters";
 import { intParam, need, textParam } from "../../data/params";
 import { languageOf } from "../../data/languages";
 import type { AppLanguage } from "../../data/languages";
@@ -10,7 +10,7 @@ import { brokerOf, scoreBand } from "../../data/world";
 import { actingMember } from "../member";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
-import { fileCase, hasOpenCaseAt, negativeTypes, publishReview } from "./evaluate";
+import { fileCase, hasOpenCaseAt, isCaseOrBroker, negativeTypes, publishReview } from "./evaluate";
 import { isUploadedPicture } from "./publish";
 import { publishLimit } from "./publish_limit";
 
@@ -79,8 +79,8 @@ function publishGrade(call: GatewayCall): Record<string, unknown> {
   const title = textParam(call, "title");
   const content = textParam(call, "content");
   if (blank(content)) throw new RouteFailure(400, "Please write your review");
-  if (characterCount(title) > maxTitle) throw new RouteFailure(400, `The title can be at most ${maxTitle} characters long.`);
-  if (characterCount(content) > maxContent) throw new RouteFailure(400, `The review can be at most ${maxContent} characters long.`);
+  if (!withinCharacters(title, maxTitle)) throw new RouteFailure(400, `The title can be at most ${maxTitle} characters long.`);
+  if (!withinCharacters(content, maxContent)) throw new RouteFailure(400, `The review can be at most ${maxContent} characters long.`);
   const images = pictures(call);
   const grade = intParam(call, "grade", exposureGrade);
   if (grade < 1 || grade > 3) throw new RouteFailure(400, "Please choose a grade");
@@ -94,6 +94,19 @@ function publishGrade(call: GatewayCall): Record<string, unknown> {
   return { commentGradeId, whiteListType: mediated ? 1 : 0, status: mediated ? (queued ? 0 : 1) : -1, isOpenGeeTest: false };
 }
 
+/** The longest title and text a filing keeps: the form's own, and what a review brings to it. */
+const maxFilingTitle = 100;
+const maxFilingContent = 2000;
+const minFilingContent = 20;
+
+/** Refuses a filing whose texts are too short or too long, or that names no case or broker of the world. */
+function checkFiling(code: string, title: string, content: string): void {
+  if (withinCharacters(content, minFilingContent - 1)) throw new RouteFailure(400, `At least ${minFilingContent} words`);
+  if (!withinCharacters(title, maxFilingTitle)) throw new RouteFailure(400, `The title can be at most ${maxFilingTitle} characters long.`);
+  if (!withinCharacters(content, maxFilingContent)) throw new RouteFailure(400, `The description can be at most ${maxFilingContent} characters long.`);
+  if (!isCaseOrBroker(code)) throw new RouteFailure(400, "This case does not exist.");
+}
+
 /** Files a member's details for a case. */
 function appendUserInfo(call: GatewayCall): boolean {
   need(call, "code", "name", "account", "requirements", "amount", "telphone", "title", "content", "images");
@@ -104,7 +117,7 @@ function appendUserInfo(call: GatewayCall): boolean {
   if (!requirement) throw new RouteFailure(400, "Please select the type of rights protection");
   const amount = call.params.amount;
   if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0) throw new RouteFailure(400, "parameter amount is not a number");
-  if (characterCount(textParam(call, "content")) < 20) throw new RouteFailure(400, "At least 20 words");
+  checkFiling(code, textParam(call, "title"), textParam(call, "content"));
   pictures(call);
   fileCase(member, code, { title: textParam(call, "title"), content: textParam(call, "content"), amount, requirement: requirement.names.en });
   return true;

@@ -6,10 +6,12 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
+import { withinCharacters } from "@framework/base/characters";
 import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
+import { oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { users } from "../../data/world";
 
@@ -351,8 +353,13 @@ export class ImSocket {
       return;
     }
     const body = record(frame.body);
-    if (type === "txt" && (typeof body.text !== "string" || [...body.text].length > maxTextLength)) {
+    if (type === "txt" && (typeof body.text !== "string" || !withinCharacters(body.text, maxTextLength))) {
       this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
+      return;
+    }
+    const oversize = oversizeRefusal(type, body, record(frame.attrs));
+    if (oversize !== undefined) {
+      this.reply(client, { op: "sent", req, localId, ok: false, error: oversize });
       return;
     }
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {

@@ -9,7 +9,9 @@
 // session), or the current password; an account with neither gives its password.
 import { randomUUID } from "node:crypto";
 import type { Account, AccountStore } from "../../accounts";
+import { CappedUploads } from "../../data/capped_uploads";
 import { hashPassword, passwordMatches } from "../../data/passwords";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { intParam, textParam } from "../../data/params";
 import type { Router } from "../../router";
 import type { SessionStore } from "../../session";
@@ -51,13 +53,18 @@ const emailFormat = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The pictures members uploaded, by file name. */
 export class Avatars {
-  private readonly pictures = new Map<string, { type: string; bytes: Buffer }>();
+  // A member shows one avatar; the few before it stay for pages that still name them.
+  private readonly pictures = new CappedUploads<{ type: string; bytes: Buffer }>({ perMember: storeCaps.avatarsPerMember, bytesPerMember: storeCaps.avatarBytes, total: storeCaps.avatars, bytes: storeCaps.avatarBytes });
 
-  /** Keeps a picture and answers its address. */
-  add(type: string, bytes: Buffer): string {
+  /** Keeps `owner`'s picture and answers its address; undefined when it cannot be kept. */
+  add(type: string, bytes: Buffer, owner = ""): string | undefined {
     const name = `${randomUUID().replaceAll("-", "")}.${type === "image/png" ? "png" : "jpg"}`;
-    this.pictures.set(name, { type, bytes });
-    return `${avatarBase}/${name}`;
+    return this.pictures.add(owner, name, { type, bytes }) ? `${avatarBase}/${name}` : undefined;
+  }
+
+  /** How many pictures are kept. */
+  count(): number {
+    return this.pictures.count();
   }
 
   /** The picture of a file name, or undefined. */
@@ -68,6 +75,7 @@ export class Avatars {
 
 /** The devserver's uploaded pictures. */
 export const avatars = new Avatars();
+reportStoreSize("avatars", () => avatars.count());
 
 /** The picture type of decoded bytes by their signature: JPEG, PNG or none. */
 export function pictureType(bytes: Buffer): "image/jpeg" | "image/png" | undefined {
@@ -200,7 +208,9 @@ export function securityHandlers(
       const bytes = Buffer.from(text, "base64");
       const type = pictureType(bytes);
       if (type === undefined || bytes.length >= maxAvatarBytes) refuse(avatarRefusal);
-      store.update(me.userId, { avatar: pictures.add(type, bytes), defaultProfile: false });
+      const avatar = pictures.add(type, bytes, me.userId);
+      if (avatar === undefined) refuse(avatarRefusal);
+      store.update(me.userId, { avatar, defaultProfile: false });
       return null;
     },
     "usercenter$logout": (call) => {

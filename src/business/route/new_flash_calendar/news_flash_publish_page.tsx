@@ -4,6 +4,7 @@
 // end; the page stays under the dialog with its text, to change and make the picture again.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
+import { firstCharacters } from "@framework/base/characters";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -26,12 +27,9 @@ export const contentLimit = 500;
 /** How long the keyboard takes to close before the picture is made. */
 export const blurWaitMs = 400;
 
-const segmenter = typeof Intl !== "undefined" && "Segmenter" in Intl ? new Intl.Segmenter(undefined, { granularity: "grapheme" }) : null;
-
 /** `text` cut after `limit` characters as a reader counts them. */
 export function cutToLimit(text: string, limit: number): string {
-  const parts = segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
-  return parts.length <= limit ? text : parts.slice(0, limit).join("");
+  return firstCharacters(text, limit);
 }
 
 /** The page's model. */

@@ -3,6 +3,7 @@
 // view that sizes a message's text. None of them keeps chat state: the text lives in the page's
 // controller and every change goes through the callbacks.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { firstCharacters } from "@framework/base/characters";
 import { Obs } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
@@ -11,6 +12,9 @@ import { KImage } from "@framework/widget/k_image";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+
+/** The most characters a message holds: the messaging service takes no more, and a paste is cut there. */
+export const maxChatCharacters = 5000;
 
 /** The accent of this app type's chat. */
 export const chatAccent = 0xfffadc19;
@@ -88,7 +92,7 @@ export function ChatInputBarWidget(p: ChatInputBarProps): ReactElement {
               value={c.text}
               placeholder={texts().c33766}
               enterKeyHint="send"
-              onChange={(e) => c.setValue(e.target.value, { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
+              onChange={(e) => c.setValue(firstCharacters(e.target.value, maxChatCharacters), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
               onSelect={(e) => {
                 const t = e.currentTarget;
                 c.selection = { baseOffset: t.selectionStart, extentOffset: t.selectionEnd };

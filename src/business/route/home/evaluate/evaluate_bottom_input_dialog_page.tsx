@@ -4,6 +4,7 @@
 // server's to say: a refusal shows "Failed" and keeps the text. One reply is sent at a time.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
+import { firstCharacters } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -33,9 +34,7 @@ export function withoutLastGrapheme(text: string): string {
 
 /** The first `max` user-perceived characters of `text`: the field's own limit. */
 export function firstGraphemes(text: string, max: number): string {
-  let n = 0;
-  for (const s of graphemes.segment(text)) if (++n > max) return text.slice(0, s.index);
-  return text;
+  return firstCharacters(text, max);
 }
 
 /** Why a reply is not sent, as its message key; null when it may go. */

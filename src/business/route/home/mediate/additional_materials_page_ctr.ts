@@ -3,6 +3,7 @@
 // compressed and uploaded in one request, then the text goes with their addresses; success closes
 // the form with "isSuccess".
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
+import { firstCharactersWithin } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -49,17 +50,9 @@ export interface CompressEntity {
 /** The extension of a file name: the text after its last ".", the whole name when it has none, as written. */
 export const extensionOf = (title: string): string => (title.includes(".") ? title.slice(title.lastIndexOf(".") + 1) : title);
 
-const segmenter = () => new Intl.Segmenter(undefined, { granularity: "grapheme" });
-
 /** `text` cut to at most `max` code units, never inside a character as a member sees it (an emoji goes whole). */
 export function cutToUnits(text: string, max: number): string {
-  if (text.length <= max) return text;
-  let out = "";
-  for (const { segment } of segmenter().segment(text)) {
-    if (out.length + segment.length > max) break;
-    out += segment;
-  }
-  return out;
+  return firstCharactersWithin(text, max);
 }
 
 /** The form's model. */

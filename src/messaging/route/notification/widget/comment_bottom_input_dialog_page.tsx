@@ -3,6 +3,7 @@
 // slider captcha, the reply goes again once the captcha is validated. A tap outside closes it.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
+import { firstCharactersWithin } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -27,11 +28,7 @@ export const maxReplyUnits = 1000;
 
 /** `text` cut back from its end, one character at a time, to at most `max` units; undefined when it fits. */
 export function cutToUnits(text: string, max: number = maxReplyUnits): string | undefined {
-  if (text.length <= max) return undefined;
-  const parts = typeof Intl !== "undefined" && "Segmenter" in Intl ? [...new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text)].map((s) => s.segment) : Array.from(text);
-  let length = text.length;
-  while (length > max && parts.length > 0) length -= parts.pop()!.length;
-  return parts.join("");
+  return text.length <= max ? undefined : firstCharactersWithin(text, max);
 }
 
 /** The reply sheet's model. */

@@ -1,0 +1,29 @@
+// Uploads past a cap make room by forgetting the oldest: the uploader's own when their own cap is
+// passed, anyone's when the store's is; an upload larger than a cap is refused and nothing goes.
+import { describe, expect, it } from "vitest";
+import { CappedUploads } from "./capped_uploads";
+
+const file = (size: number) => ({ bytes: Buffer.alloc(size) });
+const kept = (store: CappedUploads<{ bytes: Buffer }>, names: string[]) => names.filter((n) => store.has(n));
+
+describe("capped uploads", () => {
+  it.each([
+    ["a member past their own count forgets their own oldest", { perMember: 2, bytesPerMember: 100, total: 10, bytes: 1000 }, [["a", "a1", 1], ["b", "b1", 1], ["a", "a2", 1], ["a", "a3", 1]], ["a2", "a3", "b1"]],
+    ["a member past their own bytes forgets their own oldest", { perMember: 9, bytesPerMember: 10, total: 10, bytes: 1000 }, [["a", "a1", 6], ["b", "b1", 6], ["a", "a2", 6]], ["a2", "b1"]],
+    ["the store past its count forgets anyone's oldest", { perMember: 9, bytesPerMember: 100, total: 3, bytes: 1000 }, [["b", "b1", 1], ["a", "a1", 1], ["a", "a2", 1], ["a", "a3", 1]], ["a1", "a2", "a3"]],
+    ["the store past its bytes forgets anyone's oldest", { perMember: 9, bytesPerMember: 100, total: 9, bytes: 10 }, [["b", "b1", 4], ["a", "a1", 4], ["a", "a2", 4]], ["a1", "a2"]],
+    ["an upload again of a kept name counts as the newest", { perMember: 9, bytesPerMember: 100, total: 2, bytes: 1000 }, [["a", "x", 1], ["a", "y", 1], ["b", "x", 1], ["a", "z", 1]], ["x", "z"]],
+  ] as const)("%s", (_, caps, uploads, left) => {
+    const store = new CappedUploads<{ bytes: Buffer }>(caps);
+    for (const [owner, name, size] of uploads) expect(store.add(owner, name, file(size))).toBe(true);
+    expect(kept(store, ["a1", "a2", "a3", "b1", "x", "y", "z"])).toEqual(left);
+    expect(store.count()).toBe(left.length);
+  });
+
+  it("refuses an upload larger than a cap and keeps what it held", () => {
+    const store = new CappedUploads<{ bytes: Buffer }>({ perMember: 9, bytesPerMember: 10, total: 9, bytes: 100 });
+    store.add("a", "a1", file(5));
+    expect(store.add("a", "big", file(11))).toBe(false);
+    expect([store.has("a1"), store.has("big"), store.size()]).toEqual([true, false, 5]);
+  });
+});

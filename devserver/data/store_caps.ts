@@ -1,0 +1,75 @@
+// What the devserver keeps for callers is bounded: every store of caller-made entries has a cap on
+// how many it keeps (the oldest go first) and each entry a bounded size. The caps are sized well
+// above what the app and its browser tests keep in a run; KEST_DEVSERVER_STORE_SCALE (a fraction,
+// 1 when absent) shrinks them all alike, so that a test can fill every store past its cap quickly.
+
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { control, ControlKind } from "../control";
+
+const scale = ((): number => {
+  const value = Number(process.env.KEST_DEVSERVER_STORE_SCALE ?? 1);
+  return Number.isFinite(value) && value > 0 && value <= 1 ? value : 1;
+})();
+
+const scaled = (cap: number): number => Math.max(1, Math.round(cap * scale));
+
+/** The caps of the devserver's stores. */
+export const storeCaps = {
+  /** Devices whose diagnostics uploads are counted. */
+  probeDevices: scaled(2000),
+  /** Calls the gateway's record keeps while the test control is on. */
+  gatewayCalls: scaled(5000),
+  /** Captcha challenges not yet expired. */
+  captchaChallenges: scaled(10_000),
+  /** OAuth codes, access tokens and refresh tokens, each. */
+  oauthCodes: scaled(10_000),
+  oauthTokens: scaled(50_000),
+  /** Post and review pictures: per member and in all, by count and by bytes. */
+  postPicturesPerMember: scaled(120),
+  postPictureBytesPerMember: scaled(40 * 1024 * 1024),
+  postPictures: scaled(2000),
+  postPictureBytes: scaled(160 * 1024 * 1024),
+  /** Avatars: per member and in all. */
+  avatarsPerMember: scaled(5),
+  avatars: scaled(2000),
+  avatarBytes: scaled(64 * 1024 * 1024),
+} as const;
+
+/** The longest device id the diagnostics upload counts. */
+export const maxDeviceIdLength = 128;
+
+/** Forgets the first (oldest) entries of `map` beyond `cap`. */
+export function keepNewest<K, V>(map: Map<K, V>, cap: number, forget?: (key: K, value: V) => void): void {
+  while (map.size > cap) {
+    const [key, value] = map.entries().next().value as [K, V];
+    map.delete(key);
+    forget?.(key, value);
+  }
+}
+
+/** Puts `key` last, as the newest entry, and forgets the oldest beyond `cap`. */
+export function setNewest<K, V>(map: Map<K, V>, key: K, value: V, cap: number): void {
+  map.delete(key);
+  map.set(key, value);
+  keepNewest(map, cap);
+}
+
+const sizes = new Map<string, () => number>();
+
+/** Names a store whose size the test control reports. */
+export function reportStoreSize(name: string, size: () => number): void {
+  sizes.set(name, size);
+}
+
+/** The sizes of the named stores. */
+export function storeSizes(): Record<string, number> {
+  return Object.fromEntries([...sizes].map(([name, size]) => [name, size()]));
+}
+
+// The heap in use once what can be collected is: the figure a memory test compares.
+control.onAction(ControlKind.storeSizes, () => {
+  setFlagsFromString("--expose-gc");
+  (runInNewContext("gc") as () => void)();
+  return { stores: storeSizes(), heapUsed: process.memoryUsage().heapUsed };
+});

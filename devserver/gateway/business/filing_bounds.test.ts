@@ -1,0 +1,45 @@
+// A complaint is filed only against a broker of the world or one of its reviews or cases, never a
+// code the caller makes up, and with a title and a description of the form's lengths.
+import { describe, expect, it } from "vitest";
+import { withTestGateway } from "../../gateway_client.testing";
+import { reviewFixtureCodes } from "./trader_reviews";
+
+const gateway = withTestGateway();
+
+// A 2 × 3 PNG.
+const png = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwDAQC9gn0gAAAAAElFTkSuQmCC";
+
+/** Files details for `code` as a new member, with `texts` over the defaults. */
+async function file(code: string, texts: { title?: string; content?: string } = {}) {
+  const m = await gateway.control("addAccount", { kind: "email" });
+  const token = await gateway.visitorToken();
+  await gateway.control("signIn", { account: m.account, token });
+  const upload = await gateway.route(token, "kestcommunity$apiuploadv2", { images: [{ uid: "0", base64: png, ext: "png" }] });
+  const images = [(upload.data as { url: string }[])[0]!.url];
+  const details = { code, name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "My withdrawal has been held for weeks.", images, ...texts };
+  return gateway.route(token, "kestqorforum$kestqorforum_appenduserinfo", details);
+}
+
+describe("complaint filings", () => {
+  it.each([
+    ["a broker of the world", reviewFixtureCodes.twentyReviews, true],
+    ["a seeded review of it", `${reviewFixtureCodes.twentyReviews}-3`, true],
+    ["a review number it never had", `${reviewFixtureCodes.twentyReviews}-999`, false],
+    ["a made-up code", "ZZ-not-a-broker-1", false],
+    ["a made-up broker code", "99999999999", false],
+  ])("files against %s", async (_, code, filed) => {
+    const answer = await file(code);
+    expect([answer.success, answer.success ? "" : answer.message]).toEqual([filed, filed ? "" : "This case does not exist."]);
+  });
+
+  // Each on a case of its own: a filed case is its member's from then on.
+  it.each([
+    ["a title of 100 characters", 1, { title: "t".repeat(100) }, true],
+    ["a title of 101", 2, { title: "t".repeat(101) }, false],
+    ["a description of 2000 emoji", 4, { content: "👍🏽".repeat(2000) }, true],
+    ["a description of 2001 letters", 5, { content: "c".repeat(2001) }, false],
+    ["a description of 19 letters", 6, { content: "c".repeat(19) }, false],
+  ] as const)("takes %s: %#", async (_, review, texts, filed) => {
+    expect((await file(`${reviewFixtureCodes.manyReviews}-${review}`, texts)).success).toBe(filed);
+  });
+});

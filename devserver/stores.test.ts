@@ -1,0 +1,192 @@
+// Flooding every store that callers fill, ten times over its cap, leaves each store at its cap and
+// the server's memory within a few megabytes: the diagnostics devices, the gateway's call record,
+// captcha challenges, OAuth codes and tokens, post pictures and avatars; and the stores whose
+// entries are refused past a size (chat messages of every type, complaint filings) keep none of a
+// flood of oversized ones. The caps are scaled down alike, so that ten times each is quick to send.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import type { DevServer } from "./server";
+
+process.env.KEST_DEVSERVER_STORE_SCALE = "0.002";
+process.env.KEST_DEVSERVER_CONTROL = "1";
+
+const { createDevServer } = await import("./server");
+const { storeCaps } = await import("./data/store_caps");
+const { devClientCredentials, devProvisionKey } = await import("@framework/request/dev_credentials");
+const { imSocketPath } = await import("./gateway/messaging/socket");
+
+let server: DevServer;
+let base = "";
+
+beforeAll(async () => {
+  server = createDevServer({ port: 0, log: () => {}, logError: () => {} });
+  base = await server.start();
+});
+
+afterAll(async () => {
+  await server.stop();
+});
+
+async function post(path: string, body: string, headers: Record<string, string>): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${base}${path}`, { method: "POST", headers, body });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const form = (path: string, fields: Record<string, string>) => post(path, new URLSearchParams(fields).toString(), { "content-type": "application/x-www-form-urlencoded" });
+const control = (kind: string, payload?: unknown) => post("/__devserver/control", JSON.stringify({ kind, payload }), { "content-type": "application/json" });
+
+async function code(): Promise<string> {
+  const authorised = await form("/oauth2/authorize", { response_type: "code", client_id: devClientCredentials.qor.id, provision_key: devProvisionKey });
+  return new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
+}
+
+async function visitorToken(): Promise<string> {
+  const { id, secret } = devClientCredentials.qor;
+  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: await code() })).access_token);
+}
+
+async function newMember(): Promise<{ token: string; userId: string }> {
+  const account = await control("addAccount", { kind: "email" });
+  const token = await visitorToken();
+  await control("signIn", { account: account.account, token });
+  return { token, userId: String(account.userId) };
+}
+
+async function route(token: string, name: string, body: unknown, routes = name): Promise<{ success: boolean; message: string; data: unknown }> {
+  const envelope = await post("/kestqorapp-v1/invoke-v3/flood", JSON.stringify(body), { "content-type": "application/json", routes, authorization: token });
+  const [service, method] = name.split("$");
+  return (envelope.data as Record<string, Record<string, { success: boolean; message: string; data: unknown }>>)[service!]![method!]!;
+}
+
+interface Sizes {
+  stores: Record<string, number>;
+  heapUsed: number;
+  buffers: number;
+}
+
+async function sizes(): Promise<Sizes> {
+  const answer = (await control("storeSizes")) as { stores: Record<string, number>; heapUsed: number };
+  // The pictures' bytes live outside the JavaScript heap.
+  return { ...answer, buffers: process.memoryUsage().arrayBuffers };
+}
+
+/** Runs `count` calls, `width` at a time. */
+async function flood(count: number, width: number, call: (i: number) => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < count; i += width) await Promise.all(Array.from({ length: Math.min(width, count - i) }, (_, k) => call(i + k)));
+}
+
+/** A PNG's signature followed by `size` bytes of noise: a picture to the uploads. */
+function picture(size: number, seed: number): string {
+  const bytes = Buffer.alloc(size + 8, seed % 251);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+  bytes.writeUInt32BE(seed, 8);
+  return bytes.toString("base64");
+}
+
+const megabyteText = "x".repeat(900_000);
+const mb = (bytes: number) => Math.round(bytes / 1024 / 102.4) / 10;
+
+describe("stores under a flood", () => {
+  it("keeps each store at its cap and the heap within 24 MB after ten times its cap", async () => {
+    const members = await Promise.all(Array.from({ length: 6 }, () => newMember()));
+    // Warm: each route compiles its code before the first measure.
+    await route(members[0]!.token, "usercenter$geetestregister", {});
+    const before = await sizes();
+
+    // The outsiders' stores.
+    await flood(10 * storeCaps.probeDevices, 10, (i) => post("/web/probe/diagnostics", JSON.stringify({ UDID: `device-${i}-${"d".repeat(100)}` }), { "content-type": "application/json" }));
+    const longDevice = await fetch(`${base}/web/probe/diagnostics`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ UDID: megabyteText }) });
+    expect(longDevice.status).toBe(400);
+    await flood(10 * storeCaps.captchaChallenges, 10, () => route(members[0]!.token, "usercenter$geetestregister", {}));
+    await flood(10 * storeCaps.oauthCodes, 10, () => code());
+    // The token flood below spends codes: the codes' store is read now.
+    expect((await sizes()).stores["oauth.codes"]).toBe(storeCaps.oauthCodes);
+    // Calls of a long routes header, each a different one.
+    const routes = (i: number) => Array.from({ length: 300 }, (_, k) => `flood$route${i}x${k}`).join(",");
+    await flood(10 * storeCaps.gatewayCalls, 10, (i) => route(members[0]!.token, `flood$route${i}x0`, {}, routes(i)));
+
+    // The members' stores: pictures past each member's cap and the total, avatars, and a picture too large to keep.
+    const pictureBytes = Math.floor(storeCaps.postPictureBytesPerMember / 2);
+    await flood(10 * storeCaps.postPictures, 6, (i) => route(members[i % members.length]!.token, "kestcommunity$apiuploadv2", { images: [{ uid: "0", base64: picture(pictureBytes, i), ext: "png" }] }));
+    const tooLarge = await route(members[0]!.token, "kestcommunity$apiuploadv2", { images: [{ uid: "0", base64: picture(storeCaps.postPictureBytesPerMember + 1, 1), ext: "png" }] });
+    expect([tooLarge.success, tooLarge.message]).toEqual([false, "the picture is too large"]);
+    const avatarBytes = Math.floor(storeCaps.avatarBytes / storeCaps.avatars / 2);
+    await flood(10 * storeCaps.avatars, 6, (i) => {
+      const m = members[i % members.length]!;
+      return route(m.token, "usercenter$uploaduseravatar", { userId: m.userId, base64: picture(avatarBytes, i), ext: "png" });
+    });
+
+    // Complaints of titles of 900 KB, or against codes made up: none is kept.
+    const filedBefore = before.stores.filedCases!;
+    const upload = await route(members[1]!.token, "kestcommunity$apiuploadv2", { images: [{ uid: "0", base64: picture(64, 7), ext: "png" }] });
+    const images = [(upload.data as { url: string }[])[0]!.url];
+    await flood(20, 5, (i) =>
+      route(members[1]!.token, "kestqorforum$kestqorforum_appenduserinfo", { code: i % 2 === 0 ? `made-up-${i}` : "800001", name: "Lin", account: "800", requirements: "101", amount: 1, telphone: "13812345678", email: "", title: i % 2 === 0 ? "Held" : megabyteText, content: "My withdrawal has been held for weeks.", images }),
+    );
+
+    // Chat messages of every type with a body or attributes of 900 KB, refused one and all.
+    const [sender, recipient] = [members[2]!, members[3]!];
+    const { access_token: imToken } = (await route(sender.token, "im$immessagecentertoken", {})).data as { access_token: string };
+    const refusals = await chatFlood(sender.userId, imToken, recipient.userId);
+    expect(new Set(refusals)).toEqual(new Set(["The message is too large."]));
+
+    // Last, as it pushes out the members' own tokens, which are the oldest.
+    await flood(10 * storeCaps.oauthTokens, 10, () => visitorToken());
+
+    const after = await sizes();
+    const caps: Record<string, number> = {
+      probeDevices: storeCaps.probeDevices,
+      captchaChallenges: storeCaps.captchaChallenges,
+      "oauth.accessTokens": storeCaps.oauthTokens,
+      "oauth.refreshTokens": storeCaps.oauthTokens,
+      gatewayCalls: storeCaps.gatewayCalls,
+      postPictures: storeCaps.postPictures,
+      avatars: storeCaps.avatars,
+      filedCases: filedBefore,
+    };
+    expect(Object.fromEntries(Object.keys(caps).map((k) => [k, after.stores[k]]))).toEqual(caps);
+    expect(after.stores.postPictureBytes).toBeLessThanOrEqual(storeCaps.postPictureBytes);
+    const grown = after.heapUsed - before.heapUsed;
+    console.log(`heap ${mb(before.heapUsed)} MB before, ${mb(after.heapUsed)} MB after (+${mb(grown)} MB); buffers ${mb(before.buffers)} MB before, ${mb(after.buffers)} MB after`);
+    expect(grown).toBeLessThan(24 * 1024 * 1024);
+    expect(after.buffers - before.buffers).toBeLessThan(24 * 1024 * 1024);
+  });
+});
+
+/** Sends 20 messages of each type whose body or attributes hold 900 KB; answers the refusals. */
+async function chatFlood(userId: string, token: string, to: string): Promise<string[]> {
+  const socket = new WebSocket(base.replace("http", "ws") + imSocketPath);
+  await new Promise((resolve, reject) => socket.once("open", resolve).once("error", reject));
+  const answers = new Map<string, (frame: Record<string, unknown>) => void>();
+  socket.on("message", (data) => {
+    const frame = JSON.parse(String(data)) as Record<string, unknown>;
+    answers.get(String(frame.req))?.(frame);
+  });
+  const ask = (frame: Record<string, unknown>) =>
+    new Promise<Record<string, unknown>>((resolve) => {
+      answers.set(String(frame.req), resolve);
+      socket.send(JSON.stringify(frame));
+    });
+  try {
+    expect((await ask({ op: "login", req: "login", userId, token })).ok).toBe(true);
+    const bodies: Record<string, unknown>[] = [
+      { type: "txt", body: { text: "hello" }, attrs: { nickName: megabyteText } },
+      { type: "img", body: { url: `/media/img/${megabyteText}.png` } },
+      { type: "custom", body: { event: "dynamic", params: { content: megabyteText } } },
+      { type: "cmd", body: { action: megabyteText } },
+    ];
+    const refusals: string[] = [];
+    // The socket takes twenty sends a second from one member.
+    for (const message of bodies) {
+      for (let i = 0; i < 5; i++) {
+        const answer = await ask({ op: "send", req: `${String(message.type)}-${i}`, to, localId: `l${i}`, attrs: {}, ...message });
+        refusals.push(String(answer.error));
+      }
+    }
+    const history = await ask({ op: "history", req: "history", peer: to });
+    expect(history.items).toEqual([]);
+    return refusals;
+  } finally {
+    socket.terminate();
+  }
+}

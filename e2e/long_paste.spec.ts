@@ -1,0 +1,91 @@
+// A pasted megabyte leaves the page responsive: in the review form's title and text and in the
+// chat's input, the page answers a tap within 200 ms on a phone four times slower than this machine.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
+import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
+
+test.describe.configure({ timeout: 120_000 });
+
+const megabyte = `${"Withdrawals took three weeks, and support never answered. ".repeat(17_000)}👍🏽e\u0301`.slice(0, 1_000_000);
+
+/** Slows the page's processor `rate` times, as a modest phone is. */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/**
+ * Taps `target` and answers how long the page took from the tap to the first frame after its
+ * handlers ran: the time a member waits to see an answer.
+ */
+async function tapAnswerMs(page: Page, target: Locator): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tapAnswerMs?: Promise<number> };
+    w.__tapAnswerMs = new Promise<number>((resolve) => {
+      document.addEventListener("pointerup", (e) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - e.timeStamp), 0)), { once: true, capture: true });
+    });
+  });
+  await target.click();
+  return page.evaluate(() => (window as unknown as { __tapAnswerMs: Promise<number> }).__tapAnswerMs);
+}
+
+/** Pastes `text` into `field` as the system's paste does: the whole text at once, at the caret. */
+async function paste(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.page().keyboard.insertText(text);
+}
+
+test("a megabyte pasted into the review form's title and text leaves the page answering a tap within 200 ms", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), r.publishing);
+  const broker = await onTop(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  await broker.getByTestId("trader-bottom-comment").click();
+  const form = await onTop(page, "/qor/publish-page");
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  await restingBox(form);
+  await pastTapGuards(page);
+
+  await throttle(page, 4);
+  // The form's header: a tap there runs none of the form's own work, so its answer is the page's alone.
+  const header = form.getByTestId("publish-title-card");
+  await paste(form.getByTestId("publish-title-input"), megabyte);
+  expect(await tapAnswerMs(page, header)).toBeLessThan(200);
+  await paste(form.getByTestId("publish-content-input"), megabyte);
+  expect(await tapAnswerMs(page, header)).toBeLessThan(200);
+  await throttle(page, 1);
+
+  // The fields keep what they hold at most and say that the rest did not fit.
+  await expect(form.getByTestId("publish-title-counter")).toHaveText("50/50");
+  await expect(form.getByTestId("publish-content-counter")).toHaveText("1000/1000");
+  await shot(page, "long-paste-review-form");
+  expect(errors).toEqual([]);
+});
+
+test("a megabyte pasted into the chat's input leaves the page answering a tap within 200 ms", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const made = async () => (await (await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } })).json()) as { login: string; password: string; userId: string };
+  const [me, peer] = [await made(), await made()];
+  // Members who follow each other may chat.
+  await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: me.userId, followedMembers: [peer.userId] } } });
+  await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: peer.userId, followedMembers: [me.userId] } } });
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined && window.__kestIm !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [me.login, me.password])).toEqual({ userId: me.userId });
+  await expect.poll(() => page.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: me.userId });
+  const chat = await openChatWith(page, peer.userId);
+  const input = chat.getByTestId("chat-input");
+  // The message list: a tap there only lets the keyboard go, so its answer is the page's alone.
+  const list = chat.getByTestId("chat-list");
+
+  await throttle(page, 4);
+  await paste(input, megabyte);
+  expect(await tapAnswerMs(page, list)).toBeLessThan(200);
+  // The field keeps the most a message holds.
+  await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(5000);
+  await throttle(page, 1);
+  await shot(page, "long-paste-chat");
+  expect(errors).toEqual([]);
+});
