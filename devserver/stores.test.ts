@@ -1,6 +1,6 @@
 // Flooding every store that callers fill, ten times over its cap, leaves each store at its cap and
 // the server's memory within a few megabytes: the diagnostics devices, the gateway's call record,
-// captcha challenges, OAuth codes and tokens, post pictures and avatars; and the stores whose
+// captcha challenges, OAuth codes and tokens, post pictures, avatars and the chat history's bytes; and the stores whose
 // entries are refused past a size (chat messages of every type, complaint filings) keep none of a
 // flood of oversized ones. The caps are scaled down alike, so that ten times each is quick to send.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -130,6 +130,12 @@ describe("stores under a flood", () => {
     const refusals = await chatFlood(sender.userId, imToken, recipient.userId);
     expect(new Set(refusals)).toEqual(new Set(["The message is too large."]));
 
+    // Chat messages within their size, ten times the history's byte cap over many conversations:
+    // the oldest are forgotten first, the newest kept.
+    const chatText = "x".repeat(4000);
+    const chatMessages = Math.ceil((10 * storeCaps.chatMessageBytes) / chatText.length);
+    await flood(chatMessages, 20, (i) => control("imInject", { from: members[i % 4]!.userId, to: members[(i % 2) + 4]!.userId, type: "txt", text: chatText }));
+
     // Last, as it pushes out the members' own tokens, which are the oldest.
     await flood(10 * storeCaps.oauthTokens, 10, () => visitorToken());
 
@@ -146,6 +152,8 @@ describe("stores under a flood", () => {
     };
     expect(Object.fromEntries(Object.keys(caps).map((k) => [k, after.stores[k]]))).toEqual(caps);
     expect(after.stores.postPictureBytes).toBeLessThanOrEqual(storeCaps.postPictureBytes);
+    expect(after.stores.chatMessageBytes).toBeLessThanOrEqual(storeCaps.chatMessageBytes);
+    expect(after.stores.chatMessageBytes).toBeGreaterThan(storeCaps.chatMessageBytes - 2 * chatText.length);
     const grown = after.heapUsed - before.heapUsed;
     console.log(`heap ${mb(before.heapUsed)} MB before, ${mb(after.heapUsed)} MB after (+${mb(grown)} MB); buffers ${mb(before.buffers)} MB before, ${mb(after.buffers)} MB after`);
     expect(grown).toBeLessThan(24 * 1024 * 1024);

@@ -14,6 +14,7 @@ import type { Router } from "../../router";
 import { oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
 import { users } from "../../data/world";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 
 /** The seeded account whose chats are only on the server: a new device first brings them over. */
 export const serverChatsOwner = "880008";
@@ -138,6 +139,9 @@ export class ImSocket {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
   private readonly clients = new Set<Client>();
   private readonly messages = new Map<string, ImWireMessage[]>();
+  /** The bytes of the stored history, which `storeCaps.chatMessageBytes` bounds. */
+  private storedBytes = 0;
+  private readonly sizes = new WeakMap<ImWireMessage, number>();
   /** Per member, messages that reached none of their sockets yet. */
   private readonly waiting = new Map<string, ImWireMessage[]>();
   private serial = 0;
@@ -180,6 +184,8 @@ export class ImSocket {
   register(router: Router): void {
     active = this;
     this.seedServerChats();
+    this.recountStoredBytes();
+    reportStoreSize("chatMessageBytes", () => this.storedBytes);
     router.upgrade(imSocketPath, (req, socket, head) => this.accept(req, socket, head));
     control.onAction(ControlKind.imInject, (payload) => this.inject(record(payload)));
     control.onAction(ControlKind.imConnected, () => ({ connected: this.connected() }));
@@ -207,6 +213,7 @@ export class ImSocket {
   reset(): void {
     this.messages.clear();
     this.seedServerChats();
+    this.recountStoredBytes();
     this.waiting.clear();
     this.strangerSends.clear();
     this.failNext = undefined;
@@ -224,6 +231,7 @@ export class ImSocket {
     const members = new Set(userIds.filter((id) => id !== ""));
     for (const key of [...this.messages.keys()]) if (key.split("|").some((id) => members.has(id))) this.messages.delete(key);
     if (members.has(serverChatsOwner)) this.seedServerChats();
+    this.recountStoredBytes();
     for (const id of members) this.waiting.delete(id);
     for (const key of [...this.strangerSends.keys()]) if (key.split(">").some((id) => members.has(id))) this.strangerSends.delete(key);
     if (this.failNext !== undefined && members.has(this.failNext)) this.failNext = undefined;
@@ -404,10 +412,45 @@ export class ImSocket {
       const key = conversationKey(from, to);
       const list = this.messages.get(key) ?? [];
       list.push(message);
-      if (list.length > maxPerConversation) list.splice(0, list.length - maxPerConversation);
+      this.storedBytes += this.sizeOf(message);
+      if (list.length > maxPerConversation) for (const gone of list.splice(0, list.length - maxPerConversation)) this.storedBytes -= this.sizeOf(gone);
       this.messages.set(key, list);
+      this.forgetOldestBeyond(storeCaps.chatMessageBytes);
     }
     return message;
+  }
+
+  /** The bytes a stored message takes, as its frame carries it; measured once. */
+  private sizeOf(message: ImWireMessage): number {
+    let size = this.sizes.get(message);
+    if (size === undefined) {
+      size = JSON.stringify(message).length;
+      this.sizes.set(message, size);
+    }
+    return size;
+  }
+
+  /**
+   * Forgets the oldest stored messages of all conversations until the history holds at most
+   * `cap` bytes; a forgotten message no longer waits for its recipient either.
+   */
+  private forgetOldestBeyond(cap: number): void {
+    while (this.storedBytes > cap) {
+      let oldest: ImWireMessage[] | undefined;
+      for (const list of this.messages.values()) if (list.length > 0 && (oldest === undefined || list[0]!.time < oldest[0]!.time)) oldest = list;
+      if (oldest === undefined) break;
+      const gone = oldest.shift()!;
+      this.storedBytes -= this.sizeOf(gone);
+      const waiting = this.waiting.get(gone.to);
+      const at = waiting?.indexOf(gone) ?? -1;
+      if (at >= 0) waiting!.splice(at, 1);
+    }
+  }
+
+  /** Counts the stored history's bytes anew, after a reset dropped or seeded part of it. */
+  private recountStoredBytes(): void {
+    this.storedBytes = 0;
+    for (const list of this.messages.values()) for (const message of list) this.storedBytes += this.sizeOf(message);
   }
 
   /** A service-written message: stored in the pair's history, delivered to the recipient's sockets only. */
