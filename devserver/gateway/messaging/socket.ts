@@ -11,6 +11,7 @@ import { sessions } from "../../session";
 import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
 import { messagingState as state } from "./state";
+import { foreignPictureRefusal } from "./picture_check";
 import { users } from "../../data/world";
 
 /** The seeded account whose chats are only on the server: a new device first brings them over. */
@@ -355,6 +356,8 @@ export class ImSocket {
       this.reply(client, { op: "sent", req, localId, ok: false, error: `A message holds at most ${maxTextLength} characters.` });
       return;
     }
+    const pictureRefusal = foreignPictureRefusal(type, body, record(frame.attrs));
+    if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });
