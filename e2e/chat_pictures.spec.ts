@@ -19,8 +19,8 @@ async function control(request: APIRequestContext, kind: string, payload: unknow
 
 const freshMember = async (request: APIRequestContext): Promise<Member> => (await control(request, "addAccount", { kind: "email" })) as Member;
 
-async function member(browser: Browser, m: Member): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+async function member(browser: Browser, m: Member, locale?: string): Promise<Page> {
+  const page = await (await browser.newContext(locale ? { locale } : {})).newPage();
   await openApp(page);
   await page.waitForFunction(() => window.__kestUser !== undefined && window.__kestIm !== undefined);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [m.login, m.password])).toEqual({ userId: m.userId });
@@ -73,4 +73,26 @@ test("an image or a card with a picture of another origin is refused by the serv
   expect(errors).toEqual([]);
   await sending.context().close();
   await page.context().close();
+});
+
+test.describe("in Arabic", () => {
+  test("a picture of another origin that an older service delivered shows a stand-in, fetched from nowhere", async ({ browser, request }) => {
+    const reader = await freshMember(request);
+    const sender = await freshMember(request);
+    const page = await member(browser, reader, "ar-AE");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const fetched: string[] = [];
+    await page.context().route(`${foreign}/**`, (route) => {
+      fetched.push(route.request().url());
+      return route.abort();
+    });
+    await control(request, "imInject", { from: sender.userId, to: reader.userId, type: "img", url: `${foreign}/seen.png` });
+    await control(request, "imInject", { from: sender.userId, to: reader.userId, type: "custom", event: "个人名片", params: { nickname: "Card holder", avatar: `${foreign}/avatar.png` } });
+    const chat = await openChatWith(page, sender.userId);
+    await expect(chat.getByTestId("chat-image")).toHaveAttribute("data-source", "stand-in");
+    await expect(chat.getByTestId("chat-user-card")).toBeVisible();
+    await shot(page, "chat-pictures-stand-in-ar");
+    expect(fetched).toEqual([]);
+    await page.context().close();
+  });
 });

@@ -278,7 +278,12 @@ export function ChatImageBubble({ message, isSend, imageUrl }: { message: ImMess
   // A peer sets the address: only a picture of the app's media origins is fetched, a stand-in takes the place of any other.
   const address = pictureAddress(imageUrl);
   return (
-    <div data-testid="chat-image" data-source={address !== "" ? "network" : "stand-in"} style={{ ...boxStyle, display: "flex", alignItems: "center", justifyContent: "center", background: "#f2f3f5" }}>
+    <div
+      data-testid="chat-image"
+      data-source={address !== "" ? "network" : "stand-in"}
+      // A stand-in of unknown size takes the box of a square picture's three quarters.
+      style={{ ...boxStyle, ...(address === "" && !size ? { width: px(120), height: px(120) } : {}), display: "flex", alignItems: "center", justifyContent: "center", background: "#f2f3f5" }}
+    >
       {address !== "" ? <KImage url={address} width={size?.width} height={size?.height} fit="cover" /> : <KImage svg={pictureStandIn} width={px(40)} height={px(40)} />}
     </div>
   );
