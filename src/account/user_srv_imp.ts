@@ -201,13 +201,17 @@ export class _UserSrvImp extends ChangeNotifier implements WholeUserSrv {
     }
   }
 
-  /** Forgets the signed-in user and their real-name record; the quick-login record stays for the next login. */
+  /** Forgets the signed-in user, their real-name record and the cached answers; the quick-login record stays for the next login. */
   logout(): void {
     this._profile = null;
     this._isAuth = false;
     this._isAuthAdvanced = false;
     void UcStore.userInfo.remove();
     void UcStore.authState.remove();
+    // The cached answers of the member's requests (real-name status, payees, records) go too.
+    void import("@framework/request/cache")
+      .then((m) => m.clearCachedAnswers())
+      .catch((e: unknown) => dlog(`logout: ${errorText(e)}`));
     // The gateway token acts for the member until it is dropped: later calls fetch a visitor's.
     void aggClient()
       .then((client) => client.forgetToken())

@@ -5,6 +5,7 @@ import { devConfigMap } from "@framework/config/dev_config";
 import { configBucket } from "@framework/config/settings";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
+import { sealText } from "@framework/storage/sealed_text";
 import { AggClient } from "@framework/request/agg_client";
 import { AggRequest } from "@framework/request/agg_request";
 import { AggTokenProvider, platformTokenSources } from "@framework/request/agg_token";
@@ -134,6 +135,9 @@ describe("the first script's launch steps", () => {
     ["a still valid stored token: no token call", { platform_agg_token: JSON.stringify({ access_token: "OLD", refresh_token: "ROLD", expires_in: 3600, ts: now - 60_000 }) }, []],
     ["an expired one: the refresh grant alone", { platform_agg_token: JSON.stringify({ access_token: "OLD", refresh_token: "ROLD", expires_in: 3600, ts: now - 3_500_000 }) }, ["/oauth2/token"]],
     ["an unreadable one: authorise and token", { platform_agg_token: "{" }, ["/oauth2/authorize", "/oauth2/token"]],
+    ["a still valid sealed one: no token call", { platform_agg_token: sealText(JSON.stringify({ access_token: "OLD", refresh_token: "ROLD", expires_in: 3600, ts: now - 60_000 }), "platform_agg_token") }, []],
+    ["an expired sealed one: the refresh grant alone", { platform_agg_token: sealText(JSON.stringify({ access_token: "OLD", refresh_token: "ROLD", expires_in: 3600, ts: now - 3_500_000 }), "platform_agg_token") }, ["/oauth2/token"]],
+    ["a sealed one of another key: authorise and token", { platform_agg_token: sealText(JSON.stringify({ access_token: "OLD", refresh_token: "ROLD", expires_in: 3600, ts: now - 60_000 }), "platform_agg_token", "another key") }, ["/oauth2/authorize", "/oauth2/token"]],
   ])("with %s", async (_name, slots, calls) => {
     await startLaunchChain(env(slots)).token;
     expect(paths().filter((p) => p.startsWith("/oauth2/"))).toEqual(calls);

@@ -19,6 +19,7 @@ import { startEarlyExchange, type HttpAnswer, type HttpCall } from "@framework/r
 import { ResponseType } from "@framework/request/request";
 import { clientCredentials, provisionKey } from "@framework/request/settings";
 import { BootCopy, browserBootArea, type BootCopyValue } from "@framework/storage/boot_copy";
+import { openSealedSubtle } from "@framework/storage/sealed_text_subtle";
 import type { CountryRow } from "@locale/service/country_table";
 import { countryTableRows } from "@locale/service/country_source.browser";
 import { matchDeviceLocale, storedLanguageCode, storedPreferred } from "@locale/service/device_language";
@@ -104,7 +105,10 @@ const form = (url: string, fields: Record<string, string>): HttpCall => ({ url, 
 
 /** The gateway token: the stored one while valid, else by the refresh grant or by authorise and token. */
 async function token(env: LaunchChainEnv, aggUrl: string, family: string): Promise<string | undefined> {
-  const stored = readStoredToken(text(env.slot("platform_agg_token")), env.now());
+  const row = text(env.slot("platform_agg_token"));
+  // The row is sealed; one stored in the clear by an earlier build is read as it stands.
+  const opened = row.startsWith("gcm1:") ? ((await openSealedSubtle(row, "platform_agg_token")) ?? "{") : row;
+  const stored = readStoredToken(opened, env.now());
   if (stored.kind === "valid") return stored.access;
   const { id, secret } = clientCredentials(family as never);
   let grant: { code: string } | { refresh: string };

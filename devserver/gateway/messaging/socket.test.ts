@@ -4,6 +4,7 @@ import { createDevServer, type DevServer } from "../../server";
 import { control, ControlKind } from "../../control";
 import { messagingState } from "./state";
 import { sessions } from "../../session";
+import { appPort } from "../../settings";
 import { imSocketPath, issueImToken, maxTextLength, recordImToken, sendsPerSecond, sessionEndedClose } from "./socket";
 
 let server: DevServer;
@@ -105,6 +106,34 @@ describe("messaging socket", () => {
     expect(got.messages).toEqual([expect.objectContaining({ msgId: sent.msgId, from: "880001", to: "880002", body: { text: "hi" } })]);
     await a2.until((f) => f.op === "messages");
     expect(a1.frames.filter((f) => f.op === "messages")).toEqual([]);
+  });
+
+  const upload = "0123456789abcdef0123.jpg";
+  it.each<[string, string, Frame, Frame, boolean]>([
+    ["a picture uploaded here, by its path", "img", { url: "" }, { uploadUrl: `/media/chat/${upload}` }, true],
+    ["a picture uploaded here, on the app's origin", "img", { url: `http://127.0.0.1:${appPort}/media/chat/${upload}` }, {}, true],
+    ["a picture of another origin", "img", { url: "https://tracker.example/p.jpg" }, {}, false],
+    ["a picture of another origin beside an upload", "img", { url: "https://tracker.example/p.jpg" }, { uploadUrl: `/media/chat/${upload}` }, false],
+    ["a picture of another origin written without a scheme", "img", { url: "" }, { uploadUrl: `//tracker.example/media/chat/${upload}` }, false],
+    ["a picture of a loopback host on a port not its own", "img", { url: "" }, { uploadUrl: `http://127.0.0.1:1/media/chat/${upload}` }, false],
+    ["a picture never uploaded", "img", { url: "" }, { uploadUrl: "/media/chat/ffffffffffffffffffff.jpg" }, false],
+    ["another of its media that is no upload", "img", { url: "/media/img/avatar-support.svg" }, {}, false],
+    ["no picture at all", "img", { url: "" }, {}, false],
+    ["a card with its own media", "custom", { event: "个人名片", params: { avatar: "/media/img/avatar-ann.svg", vipIcon: "", nickname: "Ann" } }, {}, true],
+    ["a card with an avatar of another origin", "custom", { event: "个人名片", params: { avatar: "https://tracker.example/a.png", nickname: "Ann" } }, {}, false],
+    ["a share card with an icon of another origin", "custom", { event: "trader", params: { code: "1", largeIcon: "http://tracker.example/l.png" } }, {}, false],
+    ["a share card with a picture outside the media", "custom", { event: "trader", params: { code: "1", smallIcon: "/gateway/ip" } }, {}, false],
+  ])("takes an image or card message with %s: %s", async (_name, type, body, attrs, ok) => {
+    messagingState.pictures.set(upload, { type: "image/jpeg", bytes: Buffer.from([0xff, 0xd8]), owner: "880001" });
+    const a = await loggedIn("880001", "token-a");
+    const b = await loggedIn("880002", "token-b");
+    const sent = await a.ask({ op: "send", localId: "P1", to: "880002", type, body, attrs });
+    expect(sent).toMatchObject({ ok });
+    if (!ok) {
+      expect(sent.error).toBe("A message can show only pictures uploaded to the chat.");
+      const page = await b.ask({ op: "history", peer: "880001" });
+      expect((page.items as Frame[]).filter((m) => m.localId === "P1")).toEqual([]);
+    }
   });
 
   it("keeps messages for an absent member until the next login; commands are relayed but not kept", async () => {

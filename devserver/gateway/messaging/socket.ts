@@ -13,6 +13,7 @@ import { control, ControlKind } from "../../control";
 import type { Router } from "../../router";
 import { oversizeRefusal } from "./body_limits";
 import { messagingState as state } from "./state";
+import { foreignPictureRefusal } from "./picture_check";
 import { users } from "../../data/world";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 
@@ -370,6 +371,8 @@ export class ImSocket {
       this.reply(client, { op: "sent", req, localId, ok: false, error: oversize });
       return;
     }
+    const pictureRefusal = foreignPictureRefusal(type, body, record(frame.attrs));
+    if (pictureRefusal !== undefined) return this.reply(client, { op: "sent", req, localId, ok: false, error: pictureRefusal });
     if (type !== "cmd" && this.failNext !== undefined && (this.failNext === "" || this.failNext === own)) {
       this.failNext = undefined;
       this.reply(client, { op: "sent", req, localId, ok: false, error: "The message could not be delivered." });

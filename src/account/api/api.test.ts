@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Injector } from "@framework/core/injector";
 import type { ValueNotifier } from "@framework/core/listenable";
-import { NoCache } from "@framework/request/cache";
+import { NoCache, SealedCache } from "@framework/request/cache";
 import { RequestError } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
 import { userIdOverrideKey } from "@framework/service/user_srv";
@@ -110,11 +110,13 @@ describe("the request tasks", () => {
   it("caches only the lists, the bindings and the verification states, never the logins", () => {
     signedIn();
     for (const task of [Api.login("a", "b"), Api.getUserInfo(), Api.sendMsg("0086", 0, "1", 1)]) expect(cacheOf(task)).toBe(NoCache);
-    for (const task of [Api.unionLoginList(), Api.thirdBindList(), Api.authStatus(), Api.queryVerificationState()]) {
+    for (const task of [Api.unionLoginList(), Api.thirdBindList(), Api.queryVerificationState()]) {
       expect(cacheOf(task)).toMatchObject({ ver: "1", lan: false, cty: false });
     }
     expect(cacheOf(Api.queryVerificationState())).toMatchObject({ uid: true });
-    expect(cacheOf(Api.authStatus())).toMatchObject({ uid: false });
+    // The real-name status holds names and document fields: sealed.
+    expect(cacheOf(Api.authStatus())).toBeInstanceOf(SealedCache);
+    expect(cacheOf(Api.authStatus())).toMatchObject({ policy: { ver: "1", lan: false, cty: false, uid: false } });
   });
 });
 

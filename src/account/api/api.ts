@@ -4,7 +4,7 @@
 import { AggClient } from "@framework/request/agg_client";
 import { AggRequest } from "@framework/request/agg_request";
 import type { AggRequestTask } from "@framework/request/agg_request_task";
-import { AggMPCache, NoCache, type Cache } from "@framework/request/cache";
+import { AggMPCache, NoCache, SealedCache, type Cache } from "@framework/request/cache";
 import { FutureRequstTaskExt } from "@framework/request/grouped_combinators";
 import { aggResultXfmr, aggRouteXfmr } from "@framework/request/imp/agg_xfmr";
 import type { Factory, Transformer } from "@framework/request/imp/net_client";
@@ -52,7 +52,7 @@ const listOf = <T>(type: Decodes<T>): Factory<T[]> => (raw) => {
 };
 
 /** `AggMPCache` with version "1", keyed by the parameters only, or with the user id too. */
-const mp = (uid = false): Cache => new AggMPCache("1", false, false, uid);
+const mp = (uid = false): AggMPCache => new AggMPCache("1", false, false, uid);
 
 interface Mode<T> {
   /** The answer mode's transformer. */
@@ -370,7 +370,8 @@ export class Api {
 
   /** The real-name status. */
   static authStatus(): AggRequestTask<AuthStatusEntity> {
-    return task("certificationinfo", { userId: UcUser.always(), languageCode: LocaleSrv.instance.code }, data(from(AuthStatusEntity)), mp());
+    // The answer holds the legal names and the document's fields: cached sealed.
+    return task("certificationinfo", { userId: UcUser.always(), languageCode: LocaleSrv.instance.code }, data(from(AuthStatusEntity)), new SealedCache(mp()));
   }
 
   /** The verification state, cached per user. */

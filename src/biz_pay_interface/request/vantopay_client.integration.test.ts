@@ -21,6 +21,7 @@ function memoryCache(): CacheStorage {
   return {
     read: (path, key) => Promise.resolve(rows.has(`${path} ${key}`) ? (JSON.parse(rows.get(`${path} ${key}`)!) as unknown) : null),
     write: (path, key, value) => Promise.resolve(void rows.set(`${path} ${key}`, JSON.stringify(value))),
+    clear: () => Promise.resolve(rows.clear()),
   };
 }
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { toMD532 } from "@framework/base/md5";
 import { Logger, type LogRecord, type LogRecorder } from "@framework/logger/logger";
 import type { AppType } from "@framework/pkg/app_type";
-import { AggMPCache, type Cache } from "@framework/request/cache";
+import { NoCache, type Cache } from "@framework/request/cache";
 import { devPayApiKeys } from "./dev_pay_credentials";
 import { data2list } from "@framework/request/imp/xfmr";
 import { RequestImp, ResponseImp, ResponseType } from "@framework/request/request";
@@ -120,13 +120,11 @@ describe("request headers", () => {
 });
 
 describe("wallet token", () => {
-  it("asks the gateway route with the profile's id and mdp, cached by version 1 without language, country or user", async () => {
+  it("asks the gateway route with the profile's id and mdp, and never stores the token answer", async () => {
     const gateway = new FakeGateway(["t"]);
     await send(client(env(), gateway, adapter([ok()])));
     expect(gateway.requests[0]).toMatchObject({ routes: walletTokenRoute, params: { userid: "u7", mdp: "m-secret" } });
-    const cache = gateway.caches[0] as AggMPCache;
-    expect(cache).toBeInstanceOf(AggMPCache);
-    expect([cache.ver, cache.lan, cache.cty, cache.uid]).toEqual(["1", false, false, false]);
+    expect(gateway.caches[0]).toBe(NoCache);
   });
 
   it("fetches on a process's first request even with a cached token, then reuses it within the lifetime less 5 minutes", async () => {

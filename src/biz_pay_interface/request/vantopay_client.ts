@@ -13,7 +13,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { AggClient, AggOverride, platformAggEnv } from "@framework/request/agg_client";
 import { AggRequest } from "@framework/request/agg_request";
-import { AggMPCache, type Cache } from "@framework/request/cache";
+import { NoCache, type Cache } from "@framework/request/cache";
 import { payApiUser } from "./dev_pay_credentials";
 import { aggResultXfmr } from "@framework/request/imp/agg_xfmr";
 import { AxiosNetClient } from "@framework/request/imp/axios_net_client";
@@ -207,8 +207,7 @@ export class VantopayClient extends AxiosNetClient {
   }
 
   /**
-   * The wallet token, or undefined; never fails. It takes the cached token answer, and fetches a
-   * new one when it holds none or when its lifetime less 5 minutes has passed since this process
+   * The wallet token, or undefined; never fails. It fetches a new one when it holds none or when its lifetime less 5 minutes has passed since this process
    * last fetched one (so a process's first request always fetches).
    */
   async _getToken(): Promise<string | undefined> {
@@ -223,7 +222,9 @@ export class VantopayClient extends AxiosNetClient {
       const task = (this.options.gateway?.() ?? AggClient.defaultClient).task<unknown>(
         AggRequest.of(walletTokenRoute, { userid: profile?.userId, mdp: profile?.mdp }),
         aggResultXfmr(walletTokenRoute),
-        new AggMPCache("1", false, false, false),
+        // The token is a secret: it lives in this process alone, never in the response cache
+        // (where it would outlive a sign-out).
+        NoCache,
       );
       const cached = await task.getCache();
       if (isMap(cached)) this.take(cached);

@@ -1,6 +1,6 @@
 // Opening an address that came from outside the app (the back end, an advert, a QR code, a link):
 // only http and https are opened at all; inside the app only for the hosts of the flavour's
-// allow-list setting (VITE_KEST_INAPP_HOSTS); everything else opens in a new browser tab.
+// allow-list setting (VITE_KEST_INAPP_HOSTS, origins); everything else opens in a new browser tab.
 import { Logger } from "../logger/logger";
 
 const log = new Logger("kest_platform", "open_address");
@@ -9,12 +9,6 @@ function setting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
   return value === undefined || value === "" ? undefined : value;
 }
-
-/** The hosts whose pages may open inside the app; a listed host also admits its subdomains. */
-export const inAppHosts: readonly string[] = (setting("VITE_KEST_INAPP_HOSTS") ?? "127.0.0.1,localhost")
-  .split(",")
-  .map((h) => h.trim().toLowerCase())
-  .filter((h) => h !== "");
 
 /** The address as a URL when it is an absolute http or https address without credentials; else null. */
 export function webAddress(text: unknown): URL | null {
@@ -30,10 +24,40 @@ export function webAddress(text: unknown): URL | null {
   return url;
 }
 
-/** Whether `url`'s host is one of `hosts` or below one of them. */
-export function isInAppHost(url: URL, hosts: readonly string[] = inAppHosts): boolean {
-  const host = url.hostname.toLowerCase();
-  return hosts.some((h) => host === h || host.endsWith(`.${h}`));
+/**
+ * The origin an allow-list entry stands for: an address's scheme, host and port; a bare host
+ * means https on its default port. Null for an entry that names no web origin.
+ */
+export function entryOrigin(entry: string): string | null {
+  const text = entry.trim();
+  if (text === "") return null;
+  return webAddress(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`)?.origin ?? null;
+}
+
+function ownOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : undefined;
+}
+
+/**
+ * The origins whose pages may open inside the app: the setting's entries, else the app's own
+ * origin and the loopback hosts' plain http. A page of a listed host on another scheme or port
+ * is another origin and opens outside.
+ */
+export const inAppHosts: readonly string[] = [
+  ...new Set(
+    (setting("VITE_KEST_INAPP_HOSTS")?.split(",") ?? [ownOrigin() ?? "", "http://127.0.0.1", "http://localhost"])
+      .map(entryOrigin)
+      .filter((o): o is string => o !== null),
+  ),
+];
+
+/** Whether `url` is a page of one of the origins `origins` (scheme, host and port all equal). */
+export function isInAppHost(url: URL, origins: readonly string[] = inAppHosts): boolean {
+  if (url.username !== "" || url.password !== "") return false;
+  if (url.protocol !== "http:" && url.protocol !== "https:") return false;
+  const allowed = origins.map(entryOrigin);
+  return allowed.includes(url.origin);
 }
 
 /** How addresses are opened; the in-app web view installs `inApp` when it exists. */

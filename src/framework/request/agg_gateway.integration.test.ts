@@ -1,7 +1,8 @@
 // The gateway client against the real devserver process.
 import { devserverStartMs, startDevserver, type DevserverProcess } from "../testing/devserver_process";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKvStore } from "../storage/kv_store";
+import { SealedSlot } from "../storage/sealed_slot";
 import { StorageAccess } from "../storage/storage_access";
 import { AggClient } from "./agg_client";
 import { AggRequest } from "./agg_request";
@@ -55,7 +56,8 @@ describe("token", () => {
     const afterFirst = await stats();
     expect(afterFirst.oauth.authorize - before.oauth.authorize).toBe(1);
     expect(afterFirst.oauth.codeGrants - before.oauth.codeGrants).toBe(1);
-    const stored = JSON.parse(await new StorageAccess("string", aggTokenKey).read()) as Record<string, unknown>;
+    await vi.waitFor(async () => expect(await new StorageAccess("string", aggTokenKey).read()).toMatch(/^gcm1:/));
+    const stored = JSON.parse(await new SealedSlot(new StorageAccess("string", aggTokenKey)).read()) as Record<string, unknown>;
     expect(stored).toMatchObject({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 7200, ts: expect.any(Number) });
 
     StorageAccess.resetBuffer();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
+import { SealedSlot } from "../storage/sealed_slot";
 import { StorageAccess } from "../storage/storage_access";
 import { AggTokenProvider, aggTokenKey, platformTokenSources, type AggTokenSources } from "./agg_token";
 import { retryAtOnce } from "./agg_token.testing";
@@ -37,7 +38,9 @@ const gateway = (call: Call): unknown =>
     ? { redirect_uri: "https://cb.test/x?code=C1" }
     : { access_token: `A${++tokens}`, refresh_token: `R${tokens}`, expires_in: 7200 };
 const slot = () => new StorageAccess("string", aggTokenKey);
+// The row as a build before the sealing stored it: in the clear.
 const store = (record: Record<string, unknown>) => slot().write(JSON.stringify(record));
+const opened = () => new SealedSlot(slot()).read();
 
 beforeEach(() => {
   StorageAccess.store = new MemoryKvStore();
@@ -55,7 +58,7 @@ describe("token provider", () => {
     ]);
     expect(Object.keys(s.calls[0]!.fields)).toEqual(["response_type", "scope", "client_id", "provision_key", "authenticated_userid"]);
     expect(s.calls[1]!.fields).toEqual({ grant_type: "authorization_code", client_id: "cid", client_secret: "csecret", code: "C1" });
-    expect(JSON.parse(await slot().read())).toEqual({ access_token: "A1", refresh_token: "R1", expires_in: 7200, ts: now });
+    expect(JSON.parse(await opened())).toEqual({ access_token: "A1", refresh_token: "R1", expires_in: 7200, ts: now });
   });
 
   it.each([
@@ -68,6 +71,20 @@ describe("token provider", () => {
     expect(await new AggTokenProvider(s).getToken()).toBe(token);
     expect(s.calls.map((c) => c.fields.grant_type)).toEqual(grants);
     if (grants.length) expect(s.calls[0]!.fields.refresh_token).toBe("ROLD");
+  });
+
+  it("stores the record sealed, and seals a record stored in the clear before while keeping its member signed in", async () => {
+    const s = sources(gateway);
+    expect(await new AggTokenProvider(s).getToken()).toBe("A1");
+    await vi.waitFor(async () => expect(await slot().read()).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/));
+    await store({ access_token: "PLAIN-ACCESS", refresh_token: "PLAIN-REFRESH", expires_in: 3600, ts: now - 60_000 });
+    StorageAccess.resetBuffer();
+    const later = sources(gateway);
+    expect(await new AggTokenProvider(later).getToken()).toBe("PLAIN-ACCESS");
+    expect(later.calls).toEqual([]);
+    await vi.waitFor(async () => expect(await slot().read()).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/));
+    StorageAccess.resetBuffer();
+    expect(JSON.parse(await opened())).toMatchObject({ access_token: "PLAIN-ACCESS", refresh_token: "PLAIN-REFRESH" });
   });
 
   it("shares one fetch among callers that ask together", async () => {
@@ -95,7 +112,7 @@ describe("token provider", () => {
     refuse = true;
     await expect(p.refreshToken()).rejects.toBe(refused);
     expect(s.calls.slice(2)).toHaveLength(3);
-    expect(await slot().read()).toBe("");
+    expect(await opened()).toBe("");
     refuse = false;
     expect(await p.getToken()).toBe("A2");
     expect(s.calls.slice(5).map((c) => c.url)).toEqual(["/oauth2/authorize", "/oauth2/token"]);
@@ -168,7 +185,7 @@ describe("forgetting the token", () => {
     const provider = new AggTokenProvider(s);
     expect(await provider.getToken()).toBe("A1");
     await provider.forget();
-    expect(await slot().read()).toBe("");
+    expect(await opened()).toBe("");
     expect(await provider.getToken()).toBe("A2");
     expect(s.calls.map((c) => c.fields.grant_type ?? c.fields.response_type)).toEqual(["code", "authorization_code", "code", "authorization_code"]);
   });
@@ -181,6 +198,6 @@ describe("forgetting the token", () => {
     expect(await before).toBe("A1");
     await cleared;
     expect(await provider.getToken()).toBe("A2");
-    expect(JSON.parse(await slot().read())).toMatchObject({ access_token: "A2" });
+    expect(JSON.parse(await opened())).toMatchObject({ access_token: "A2" });
   });
 });

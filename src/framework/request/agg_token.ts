@@ -1,4 +1,5 @@
 import { Logger } from "../logger/logger";
+import { SealedSlot } from "../storage/sealed_slot";
 import { StorageAccess } from "../storage/storage_access";
 import type { ClientCredentials } from "./dev_credentials";
 import { postTask } from "./imp/raw_client";
@@ -57,7 +58,8 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  * fetches run one after another, so a refresh token is never sent twice.
  */
 export class AggTokenProvider {
-  private readonly slot = StorageAccess.boot("string", aggTokenKey, "", "1");
+  // Sealed like the user records beside it: the row holds the refresh token.
+  private readonly slot = new SealedSlot(StorageAccess.boot("string", aggTokenKey, "", "1"));
   private loaded = false;
   private accessToken?: string;
   private refresh?: string;
@@ -104,7 +106,7 @@ export class AggTokenProvider {
       this.refresh = undefined;
       // The stored record belongs to the forgotten token as well: it is not read again.
       this.loaded = true;
-      await this.slot.write(undefined);
+      await this.slot.remove();
     });
     this.tail = cleared.catch(() => {});
     return cleared;
@@ -162,7 +164,7 @@ export class AggTokenProvider {
       if (e instanceof RequestError && e.code === "400") {
         this.accessToken = undefined;
         this.refresh = undefined;
-        await this.slot.write(undefined);
+        await this.slot.remove();
       }
       log.debug("请求accessToken失败", describe(e));
       throw e;
@@ -181,12 +183,14 @@ export class AggTokenProvider {
     if (this.loaded) return;
     this.loaded = true;
     log.info("读取缓存token");
-    const text = await this.slot.read();
+    // A record stored in the clear before the row was sealed is taken once and stored sealed, so
+    // a member signed in then stays signed in.
+    const text = await this.slot.readAdopting((row) => readStoredToken(row, 0).kind !== "unreadable");
     if (text === "") return;
     log.info("缓存token不为空");
     const stored = readStoredToken(text, this.sources.now());
     if (stored.kind === "unreadable" || stored.kind === "none") {
-      await this.slot.write(undefined);
+      await this.slot.remove();
       return;
     }
     if (stored.refresh !== undefined) this.refresh = stored.refresh;
@@ -195,7 +199,7 @@ export class AggTokenProvider {
       this.accessToken = stored.access;
     } else {
       log.info("缓存token失效");
-      await this.slot.write(undefined);
+      await this.slot.remove();
     }
   }
 }

@@ -11,6 +11,8 @@ import {
   DefCache,
   DefCacheWrapper,
   NoCache,
+  SealedCache,
+  clearCachedAnswers,
   type Cache,
   type CacheRequest,
 } from "./cache";
@@ -159,6 +161,43 @@ describe("stored policies over the database", () => {
     const policy = new AlwaysCache();
     await expect(policy.write({ request: get("/a") }, 1)).resolves.toBeUndefined();
     expect(await policy.read(get("/a"))).toBeNull();
+  });
+
+  it("stores a sealed policy's value sealed under its path, reads it back, and reads another path's or a clear row as absent", async () => {
+    const db = new DBCache();
+    CacheStorage.instance = db;
+    const request = agg("usercenter$certificationinfo", { userId: "7" });
+    const answer = { firstName: "Ingrid", lastName: "Vasquez-Lund", certificateNumber: "X12****89" };
+    await new SealedCache(new AggMPCache()).write({ request }, answer);
+    const rows = await (await db.database).execute("select path, data from request");
+    expect(rows).toHaveLength(1);
+    expect(rows[0]!.path).toBe("usercenter$certificationinfo");
+    // The column holds JSON text, of the sealed text.
+    expect(JSON.parse(rows[0]!.data as string)).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/);
+    expect(await new SealedCache(new AggMPCache()).read(request)).toEqual(answer);
+    expect(await new AggMPCache().read(request)).toMatch(/^gcm1:/);
+    const elsewhere = agg("usercenter$other", { userId: "7" });
+    await (await db.database).execute("update request set path = ?", ["usercenter$other"]);
+    expect(await new SealedCache(new AggMPCache()).read(elsewhere)).toBeNull();
+    await new AggMPCache().write({ request }, answer);
+    expect(await new SealedCache(new AggMPCache()).read(request)).toBeNull();
+  });
+
+  it("removes every stored answer, and a task made before the removal stores nothing after it", async () => {
+    const db = new DBCache();
+    CacheStorage.instance = db;
+    const member = agg("wallet$payees", { userId: "7" });
+    await new AggMPCache().write({ request: member }, ["Alice"]);
+    await new SealedCache(new AggMPCache()).write({ request: agg("usercenter$certificationinfo") }, { firstName: "Ingrid" });
+    const inFlight = new AggMPCache();
+    const sealedInFlight = new SealedCache(new AggMPCache());
+    await clearCachedAnswers();
+    expect(await (await db.database).execute("select * from request")).toEqual([]);
+    await inFlight.write({ request: member }, ["Alice"]);
+    await sealedInFlight.write({ request: member }, ["Alice"]);
+    expect(await (await db.database).execute("select * from request")).toEqual([]);
+    await new AggMPCache().write({ request: member }, ["Bob"]);
+    expect(await new AggMPCache().read(member)).toEqual(["Bob"]);
   });
 
   it("CacheSession stores even when the policy would not", async () => {

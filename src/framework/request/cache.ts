@@ -46,9 +46,24 @@ export const NoCache: Cache = {
 /** A predicate on a request; null leaves the decision to the policy's default. */
 export type CachePredicate = (request: CacheRequest) => boolean | null | undefined;
 
+// Counts the removals of every stored answer, so that a task made before one (its answer still
+// on its way at a sign-out) does not store its member's answer after it.
+let clearings = 0;
+
+/**
+ * Removes every stored answer, at a sign-out or an account's deletion: the answers stored while
+ * a member was signed in are theirs (the key of many holds their id in a digest, which cannot be
+ * told from another), and a task made before this call stores nothing afterwards.
+ */
+export function clearCachedAnswers(): Promise<void> {
+  clearings++;
+  return CacheStorage.instance.clear();
+}
+
 /** The base of the stored policies: reads and writes by the subclass's path and key. */
 export abstract class StorageCacheBase implements Cache {
   private storageMemo: CacheStorage | undefined;
+  private readonly madeAt = clearings;
 
   /** The store, taken at first use. */
   protected get _storage(): CacheStorage {
@@ -67,11 +82,52 @@ export abstract class StorageCacheBase implements Cache {
     return this._storage.read(this.getPath(request), this.getKey(request));
   }
 
-  /** Stores `value` under the path and key of the answer's request. */
+  /** Stores `value` under the path and key of the answer's request; nothing once the stored answers were removed since this policy was made. */
   write(response: CacheResponse, value: unknown): Promise<void> {
+    if (this.madeAt !== clearings) return Promise.resolve();
     return this._storage.write(this.getPath(response.request), this.getKey(response.request), value);
   }
 }
+
+const cipher = () => import("../storage/sealed_text");
+
+/**
+ * A stored policy whose values are sealed, for answers that hold names or document fields: the
+ * row's data is the JSON text of the sealed JSON text, under a key derived from the path. A row
+ * that does not open (one stored in the clear by an earlier build, or altered) reads as absent.
+ */
+export class SealedCache implements Cache {
+  constructor(
+    /** The policy that decides, and whose path and key the sealed value is stored under. */
+    readonly policy: StorageCacheBase,
+  ) {}
+
+  shouldCache(request: CacheRequest): boolean {
+    return this.policy.shouldCache(request);
+  }
+
+  async read(request: CacheRequest): Promise<unknown> {
+    const stored = await this.policy.read(request);
+    if (typeof stored !== "string") return null;
+    const { openSealed } = await cipher();
+    const text = openSealed(stored, sealLabel(this.policy.getPath(request)));
+    if (text === undefined) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return null;
+    }
+  }
+
+  async write(response: CacheResponse, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    if (text === undefined) return;
+    const { sealText } = await cipher();
+    await this.policy.write(response, sealText(text, sealLabel(this.policy.getPath(response.request))));
+  }
+}
+
+const sealLabel = (path: string): string => `kest_request:${path}`;
 
 /** The path part of `url`; the whole text when it does not parse as an address. */
 function urlPath(url: string): string {

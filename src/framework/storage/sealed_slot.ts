@@ -60,6 +60,27 @@ export class SealedSlot {
     return text;
   }
 
+  /**
+   * The stored text, like `read`, but a row that a build before the sealing wrote in the clear
+   * (one that `isPlainRecord` accepts) is taken as it stands and written back sealed, so a value
+   * stored before the change lives on. Any other row that does not open reads as "" and is removed.
+   */
+  async readAdopting(isPlainRecord: (text: string) => boolean): Promise<string> {
+    const stored = await this.readSealed();
+    if (stored === "") return "";
+    const { openSealed } = await cipher();
+    const text = openSealed(stored, this.key, this.setting);
+    if (text !== undefined) return text;
+    if (isPlainRecord(stored)) {
+      log.debug(`sealed slot ${this.key}: an unsealed row is sealed`);
+      void this.write(stored);
+      return stored;
+    }
+    log.debug(`sealed slot ${this.key}: the stored row does not open; dropped`);
+    void this.remove();
+    return "";
+  }
+
   // The row as stored, sealed; "" when nothing is stored.
   private readSealed(): Promise<string> {
     return this.next(() => ({ done: this.slot.read() }));

@@ -7,6 +7,7 @@ import { ChatManager } from "../manager/chat_manager";
 import { LocalNotifyManager } from "../manager/im_notify_manager";
 import { imUserInfoKey } from "../manager/im_user_data";
 import { ImClient } from "../sdk/im_client";
+import type { ImBodyType } from "../sdk/im_types";
 import { IMStorage } from "../util/im_storage";
 import { imOwnId } from "../manager/chat_manager";
 import { Action } from "@framework/component/action";
@@ -42,6 +43,8 @@ export interface DevImHandle {
   allRoamed(): Promise<boolean>;
   /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
   setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
+  /** Sends a message of `type` with `body` and `attrs` as they stand, as a modified app could; the service's refusal, or "" once it took it. */
+  sendRaw(to: string, type: ImBodyType, body: Record<string, unknown>, attrs?: Record<string, unknown>): Promise<string>;
 }
 
 declare global {
@@ -78,6 +81,11 @@ export function installDevImHandle(): void {
     },
     share: (message, event, params, userId) => IMInterface.sendShareCustomMessage(message, event, params, userId),
     setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
+    sendRaw: (to, type, body, attrs) =>
+      ImClient.instance.send({ to, type, body, attrs }).then(
+        () => "",
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      ),
     dispatchChatAction: (name) => {
       const reducer = openChat.reducer;
       if (!reducer) return false;

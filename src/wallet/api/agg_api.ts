@@ -135,16 +135,18 @@ export const AggApi = {
   },
 };
 
-const medalCache = new DefCacheWrapper("1", false, false, true, (request: CacheRequest) => {
-  const params = request.params as { pageIndex?: unknown } | undefined;
-  return params?.pageIndex === 1;
-});
+// A policy for each task: a policy keeps the path and key of its first request.
+const medalCache = (): Cache =>
+  new DefCacheWrapper("1", false, false, true, (request: CacheRequest) => {
+    const params = request.params as { pageIndex?: unknown } | undefined;
+    return params?.pageIndex === 1;
+  });
 
 /** The exhibition medals. */
 export const NftApi = {
   /** A page of a member's medals (the signed-in member's without an id); page 1 cached per member. */
   getMedalList(pageIndex: number, pageSize: number, userId?: string): RequestTask<MedalListEntity> {
-    return aggTask("apiexpoticket$ticket_getmedal", { userId: userId ?? profileId(), pageIndex, pageSize }, decode(MedalListEntity), medalCache);
+    return aggTask("apiexpoticket$ticket_getmedal", { userId: userId ?? profileId(), pageIndex, pageSize }, decode(MedalListEntity), medalCache());
   },
 
   /** One medal, by medal or ticket id. */

@@ -92,6 +92,8 @@ describe("the wallet catalogue", () => {
     const task = Api.payeeList() as unknown as NetRequestTask<unknown>;
     await task.cache.write({ request: task.request }, [{ id: 1, kestNumber: "KQ1", kestRealName: "Alice" }]);
     expect(await Api.payeeList().getCache()).toEqual([expect.objectContaining({ kestRealName: "Alice" })]);
+    // The payees' legal names are stored sealed.
+    expect(JSON.stringify([...stored.values()])).not.toContain("Alice");
     signIn("880002");
     expect(await Api.payeeList().getCache()).toBeNull();
     const page = (i: number) => Api.recentTransferList(i, 20, 1) as unknown as NetRequestTask<unknown>;

@@ -3,7 +3,7 @@
 // sends nothing until it is resumed. Every call builds a new task; a signed task resent repeats its
 // nonce, so callers build a new one for every new attempt.
 import { safeDouble } from "@framework/base/safe_convert";
-import { DefCacheWrapper, NoCache, type Cache, type CacheRequest } from "@framework/request/cache";
+import { DefCacheWrapper, NoCache, SealedCache, type Cache, type CacheRequest } from "@framework/request/cache";
 import { data2list } from "@framework/request/imp/xfmr";
 import { RequestImp, ResponseType } from "@framework/request/request";
 import type { RequestTask } from "@framework/request/request_task";
@@ -58,9 +58,12 @@ function uid(): string | null {
   return UserSrv.instance.profile?.userId ?? null;
 }
 
-/** The cache of the payee list (always) and of the paged lists (their first page), keyed by member. */
+/**
+ * The cache of the payee list (always) and of the paged lists (their first page), keyed by
+ * member; sealed, since payees and the other side of a transfer are named by their legal names.
+ */
 function memberCache(firstPageOnly: boolean): Cache {
-  return new DefCacheWrapper("1", false, false, true, (request: CacheRequest) => !firstPageOnly || (isMap(request.params) && request.params.pageIndex === 1));
+  return new SealedCache(new DefCacheWrapper("1", false, false, true, (request: CacheRequest) => !firstPageOnly || (isMap(request.params) && request.params.pageIndex === 1)));
 }
 
 /** The rows of a tolerant list: a list decoded element by element, anything else empty. */

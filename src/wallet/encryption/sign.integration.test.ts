@@ -21,7 +21,7 @@ const savedCache = CacheStorage.instance;
 beforeAll(async () => {
   server = await startDevserver({ control: true });
   base = server.base;
-  CacheStorage.instance = { read: () => Promise.resolve(null), write: () => Promise.resolve() };
+  CacheStorage.instance = { read: () => Promise.resolve(null), write: () => Promise.resolve(), clear: () => Promise.resolve() };
   const gateway = devserverAggClient(() => base);
   const answer = await fetch(`${base}/__devserver/control`, {
     method: "POST",

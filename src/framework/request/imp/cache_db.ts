@@ -15,6 +15,8 @@ export interface CacheStorage {
   read(path: string, key: string): Promise<unknown>;
   /** Stores `value` as JSON under (path, key); completes normally also when the write failed. */
   write(path: string, key: string, value: unknown): Promise<void>;
+  /** Removes every stored answer; completes normally also when the removal failed. */
+  clear(): Promise<void>;
 }
 
 /**
@@ -66,6 +68,16 @@ export class DBCache implements CacheStorage {
       await db.execute("replace into request values(?, ?, ?)", [path, key, text]);
     } catch (e) {
       log.debug(`cache_write_fail:${e instanceof Error ? e.message : String(e)}, ${e instanceof Error ? e.stack : ""}`);
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      const db = await this.database;
+      log.debug("cache_clear");
+      await db.execute("delete from request");
+    } catch (e) {
+      log.debug(`cache_clear_fail:${e instanceof Error ? e.message : String(e)}`);
     }
   }
 }

@@ -28,11 +28,14 @@ export function runBatch(db: RawDb, statements: readonly SqlStatement[]): void {
 }
 
 /**
- * Stamps a new file with its schema: the create statement and the version run in one
+ * Sets the connection's removals to overwrite, and stamps a new file with its schema: the create statement and the version run in one
  * transaction, so a file never holds a half-made schema. An existing file is left as it is; a
  * file that is not a database fails here, on its first read.
  */
 export function ensureSchema(db: RawDb, request: SqlOpenRequest): void {
+  // A removed row (a member's records at sign-out) is overwritten in the file, not left in a
+  // free page where the file's bytes still hold it.
+  runStatement(db, "PRAGMA secure_delete = ON");
   const current = Number(runStatement(db, "PRAGMA user_version")[0]?.user_version ?? 0);
   if (current !== 0) return;
   runStatement(db, "BEGIN");

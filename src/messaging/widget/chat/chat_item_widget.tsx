@@ -17,7 +17,7 @@ import { KRichText, type MASub } from "@framework/widget/multi_attri_rich_text";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import type { ImMessage } from "../../sdk/im_client";
-import { imageBubbleSize, imageUrlOf, messageIdOf, pictureAddress, versionNumber } from "../../route/chat/chatpage/chat_page_utils";
+import { imageBubbleSize, imageUrlOf, messageIdOf, pictureAddress, pictureStandIn, versionNumber } from "../../route/chat/chatpage/chat_page_utils";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
 import { chatAccent, ExpressionText } from "./chat_input_bar";
 import { withoutBidiControls } from "@framework/base/bidi_text";
@@ -275,26 +275,33 @@ export function ChatImageBubble({ message, isSend, imageUrl }: { message: ImMess
       </div>
     );
   }
-  // A peer sets the address: only a web address is shown.
+  // A peer sets the address: only a picture of the app's media origins is fetched, a stand-in takes the place of any other.
   const address = pictureAddress(imageUrl);
   return (
-    <div data-testid="chat-image" data-source="network" style={{ ...boxStyle, display: "flex", background: "#f2f3f5" }}>
-      {address !== "" && <KImage url={address} width={size?.width} height={size?.height} fit="cover" />}
+    <div
+      data-testid="chat-image"
+      data-source={address !== "" ? "network" : "stand-in"}
+      // A stand-in of unknown size takes the box of a square picture's three quarters.
+      style={{ ...boxStyle, ...(address === "" && !size ? { width: px(120), height: px(120) } : {}), display: "flex", alignItems: "center", justifyContent: "center", background: "#f2f3f5" }}
+    >
+      {address !== "" ? <KImage url={address} width={size?.width} height={size?.height} fit="cover" /> : <KImage svg={pictureStandIn} width={px(40)} height={px(40)} />}
     </div>
   );
 }
 
 /** A personal card. */
 export function ChatUserCardBubble({ params }: { params: Readonly<Record<string, string>> }): ReactElement {
-  const avatar = params["avatar"] ?? "";
+  // The sender wrote the card: its pictures show only from the app's media origins.
+  const avatar = pictureAddress(params["avatar"]);
+  const vipIcon = pictureAddress(params["vipIcon"]);
   return (
     <div data-testid="chat-user-card" style={{ background: cssColor(0xfff7f7f7), borderRadius: 8, maxWidth: Adapter.screenW - px(120), minHeight: px(90), width: px(220), display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px` }}>
         <span style={{ position: "relative", flex: "0 0 auto" }}>
           <KImage url={avatar === "" ? undefined : avatar} svg={avatar === "" ? defaultAvatar : undefined} width={px(46)} height={px(46)} borderRadius={px(23)} fit="cover" />
-          {(params["vipIcon"] ?? "") !== "" && (
+          {vipIcon !== "" && (
             <span style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }}>
-              <KImage url={params["vipIcon"]} width={px(14)} height={px(16)} fit="contain" />
+              <KImage url={vipIcon} width={px(14)} height={px(16)} fit="contain" />
             </span>
           )}
         </span>

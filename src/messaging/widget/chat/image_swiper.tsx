@@ -6,8 +6,10 @@ import { KComponentPage, KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute, type KRoute } from "@framework/router/routes";
 import { Adapter } from "@framework/widget/adapter";
+import { assetUrl } from "@framework/widget/k_image";
 import type { PicSwiperItem } from "../../route/chat/chatpage/chat_page_model";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
+import { pictureAddress, pictureStandIn } from "../../route/chat/chatpage/chat_page_utils";
 
 /** The viewer's zoom bounds and the double tap's two scales. */
 export const swiperZoom = { min: 0.8, max: 2, doubleTapScales: [1, 2] as const, doubleTapMs: 150 } as const;
@@ -161,7 +163,8 @@ function ZoomablePicture({ pic, active, onBackground }: { pic: PicSwiperItem; ac
     if (!active) setZoom(1);
   }, [active]);
   const local = pic.localUrl !== "" ? localFileOf(pic.localUrl) : undefined;
-  const [src] = useState(() => (local ? URL.createObjectURL(local) : pic.picUrl));
+  // A received picture shows only from the app's media origins; a stand-in takes the place of any other.
+  const [src] = useState(() => (local ? URL.createObjectURL(local) : pictureAddress(pic.picUrl) || assetUrl(pictureStandIn)));
   useEffect(() => () => (src.startsWith("blob:") ? URL.revokeObjectURL(src) : undefined), [src]);
 
   const box = useRef<HTMLDivElement>(null);

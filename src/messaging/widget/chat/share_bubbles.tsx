@@ -16,6 +16,7 @@ import { lEn } from "@l10n/l_en";
 import { IMChatContactEntityContactContent } from "../../api/entity/small_entities";
 import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
 import { contactTitleOf } from "../../util/contact_title";
+import { pictureAddress } from "../../route/chat/chatpage/chat_page_utils";
 
 export { contactTitleOf };
 
@@ -28,6 +29,8 @@ export const shareCardEvents: ReadonlySet<string> = new Set(["news", "trader", "
 
 type Params = Readonly<Record<string, string>>;
 const v = (p: Params, key: string): string => p[key] ?? "";
+// A card's pictures were written by its sender: shown only from the app's media origins.
+const pic = (p: Params, key: string): string => pictureAddress(v(p, key));
 
 function Frame({ testId, onTap, children, width }: { testId: string; onTap?: () => void; children: ReactNode; width?: "fit" }): ReactElement {
   const w = Adapter.screenW - px(110);
@@ -58,7 +61,7 @@ function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fall
     <>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} />
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <KImage url={icon !== "" ? icon : fallbackIcon} width={18} height={18} borderRadius={9} fit="cover" />
+        <KImage url={pictureAddress(icon) || fallbackIcon} width={18} height={18} borderRadius={9} fit="cover" />
         <span style={{ ...oneLine, fontSize: px(11), color: cssColor(grey) }}>{name}</span>
       </div>
     </>
@@ -89,7 +92,7 @@ export function ChatShareBusinessBubble({ params: p }: { params: Params }): Reac
       {v(p, "title") !== "" && <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
         <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
-        {v(p, "largeIcon") !== "" && <KImage url={v(p, "largeIcon")} width={46} height={62} borderRadius={4} fit="cover" />}
+        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={46} height={62} borderRadius={4} fit="cover" />}
       </div>
       {v(p, "id") !== "" && v(p, "smallIcon") !== "" && <Footer icon={v(p, "smallIcon")} name={v(p, "name")} />}
     </Frame>
@@ -102,7 +105,7 @@ export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactEle
     <Frame testId="chat-share-news" onTap={() => void KRouter.instance.push(routeUri("/qor/home/article", toQuery({ code: v(p, "code"), languageId: p["languageCode"] ?? "zh-cn" })))}>
       <div style={{ display: "flex", gap: px(8) }}>
         <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
-        {v(p, "largeIcon") !== "" && <KImage url={v(p, "largeIcon")} width={94} height={62} borderRadius={4} fit="cover" />}
+        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={94} height={62} borderRadius={4} fit="cover" />}
       </div>
       <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackIcon="packages/biz_im/assets/app_logo.png" />
     </Frame>
@@ -144,7 +147,7 @@ function TagRow({ tags }: { tags: readonly string[] }): ReactElement | null {
 function LogoAndTitle({ p, children }: { p: Params; children: ReactNode }): ReactElement {
   return (
     <div style={{ display: "flex", gap: px(10) }}>
-      <KImage url={v(p, "largeIcon") || undefined} width={34} height={34} borderRadius={6} fit="contain" />
+      <KImage url={pic(p, "largeIcon") || undefined} width={34} height={34} borderRadius={6} fit="contain" />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
         {children}
@@ -239,7 +242,7 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
         <div key={i}>
           <div style={{ margin: `${px(8)}px 0` }}>{dashed}</div>
           <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
-            <KImage url={row.icon || undefined} width={20} height={20} fit="contain" />
+            <KImage url={pictureAddress(row.icon) || undefined} width={20} height={20} fit="contain" />
             <span style={{ ...oneLine, flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
             <span className="k-im-mirror" style={{ display: "inline-block", color: cssColor(grey), fontSize: 12 }}>
               <style href="kest-im-mirror" precedence="kest">

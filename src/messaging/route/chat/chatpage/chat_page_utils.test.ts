@@ -104,8 +104,11 @@ describe("emoji editing", () => {
 
 describe("picture addresses and rows", () => {
   it.each([
-    ["https://cdn.example/p.jpg", "https://cdn.example/p.jpg"],
+    ["https://cdn.example/p.jpg", ""],
     ["/media/chat/x.jpg", `${location.origin}/media/chat/x.jpg`],
+    [`${location.origin}/media/chat/x.jpg`, `${location.origin}/media/chat/x.jpg`],
+    ["//cdn.example/media/chat/x.jpg", ""],
+    [`${location.protocol}//${location.hostname}:1/media/chat/x.jpg`, ""],
     ["javascript:alert(1)", ""],
     ["data:image/png;base64,AAAA", ""],
     ["", ""],

@@ -1,5 +1,6 @@
 // The chat page's pure rules: route lists, picture sizes and compression rounds, emoji editing by
 // whole characters, the picture list's addresses and the rows' time labels.
+import { mediaAddress } from "@framework/platform/media_origins";
 import type { ImMessage } from "../../../sdk/im_client";
 import type { ChatItemVisibilityEntity } from "./chat_page_model";
 import { PicSwiperItem } from "./chat_page_model";
@@ -85,17 +86,16 @@ export function withoutLastCharacter(text: string): string {
   return text.slice(0, last);
 }
 
-/** A picture address a message carries, when it is a web address: a peer sets it. */
+/**
+ * A picture address a message carries, absolute, when it lies on one of the app's media origins;
+ * "" otherwise (a peer sets it, and the reader's browser would fetch it from wherever it points).
+ */
 export function pictureAddress(text: unknown): string {
-  if (typeof text !== "string" || text.trim() === "") return "";
-  try {
-    const base = typeof location === "undefined" ? "http://localhost/" : location.href;
-    const url = new URL(text.trim(), base);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : "";
-  } catch {
-    return "";
-  }
+  return mediaAddress(text);
 }
+
+/** The asset standing in for a message picture that is not shown. */
+export const pictureStandIn = "packages/biz_im/assets/svg/chat_photo_album.svg";
 
 function attrText(m: ImMessage, key: string): string | undefined {
   const attrs = m.attrs;

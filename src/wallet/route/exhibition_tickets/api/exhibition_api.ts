@@ -11,7 +11,8 @@ import { recordOf, type RecordClass } from "../../../model/decode";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity, ExhibitionTicketSignInEntity, ExhibitionTicketsEntity } from "../entity/exhibition_records";
 
 /** Every successful reply, keyed by the parameters with the language and the country. */
-const versioned: Cache = new DefCacheWrapper("1", true, true, false, () => true);
+// A policy for each task: a policy keeps the path and key of its first request.
+const versioned = (): Cache => new DefCacheWrapper("1", true, true, false, () => true);
 
 /** The current member's id when the request is built; null when nobody is signed in. */
 const userId = (): string | null => signedInId() ?? null;
@@ -26,7 +27,7 @@ export class ExhibitionApi {
 
   /** A page of the member's tickets, ten a page (the first is 1). */
   static getTickets(pageIndex: number): RequestTask<ExhibitionTicketsEntity> {
-    return task("apiexpoticket$ticket_getticklist", { userId: userId(), pageIndex, pageSize: 10 }, ExhibitionTicketsEntity, versioned);
+    return task("apiexpoticket$ticket_getticklist", { userId: userId(), pageIndex, pageSize: 10 }, ExhibitionTicketsEntity, versioned());
   }
 
   /** One ticket with its holder's data; never cached. */
@@ -36,12 +37,12 @@ export class ExhibitionApi {
 
   /** The sign-up share material of a ticket's exhibition. */
   static getTicketWillShare(ticketId: string): RequestTask<ExhibitionTicketShareEntity> {
-    return task("apiexpoticket$ticket_shareexpo", { userId: userId(), ticketId }, ExhibitionTicketShareEntity, versioned);
+    return task("apiexpoticket$ticket_shareexpo", { userId: userId(), ticketId }, ExhibitionTicketShareEntity, versioned());
   }
 
   /** Marks a ticket's home prompt as shown. */
   static getTicketUpDateHomePop(ticketId: string): RequestTask<ExhibitionTicketSignInEntity> {
-    return task("apiexpoticket$ticket_updatehomepop", { userId: userId(), ticketId }, ExhibitionTicketSignInEntity, versioned);
+    return task("apiexpoticket$ticket_updatehomepop", { userId: userId(), ticketId }, ExhibitionTicketSignInEntity, versioned());
   }
 
   /** Whether the member signed up for an exhibition whose home prompt is due; never cached. */

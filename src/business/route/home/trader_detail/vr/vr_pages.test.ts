@@ -8,7 +8,7 @@ import { coverLeavesAfterMs, TraderVrDetailPageCtr, TraderVrDetailPageModel } fr
 import { TraderVrListPageCtr, TraderVrListPageModel } from "./trader_vr_list_page";
 import { tourFrameAddress, tourPlace } from "./vr_tour";
 
-const hosts = ["127.0.0.1", "tours.kest.example"];
+const hosts = ["http://127.0.0.1:4173", "https://office.tours.kest.example"];
 const info = TraderInfo.from({ traderCode: "T1", shortName: "Alpha" });
 const tour = (vrUrl: string) => TraderInfoExtendVrItem.from({ vrUrl, countryName: "Cyprus" });
 const openDetail = (params: Params) => new Component(() => new TraderVrDetailPageModel(), () => createElement("div"), () => new TraderVrDetailPageCtr(), params);
@@ -24,8 +24,10 @@ describe("where a tour plays", () => {
     ["http://127.0.0.1:4173/web/vr/tour/1/1", "inApp"],
     ["https://office.tours.kest.example/a", "inApp"],
     ["https://tours.vr-partner.example/office/1", "outside"],
-    // Only a whole host of the list admits: a look-alike is another host.
-    ["https://tours.kest.example.evil.example/a", "outside"],
+    // Only a whole origin of the list admits: a look-alike, another port or another scheme is another origin.
+    ["https://office.tours.kest.example.evil.example/a", "outside"],
+    ["http://127.0.0.1:4174/web/vr/tour/1/1", "outside"],
+    ["http://office.tours.kest.example/a", "outside"],
     ["vrtour://office/1", "none"],
     ["javascript:alert(1)", "none"],
     ["httpx://a.example", "none"],
