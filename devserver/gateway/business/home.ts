@@ -56,9 +56,11 @@ import {
   postCategories,
   toggleCollectOf,
   type FeedSlot,
+  brokerReviewsCategory,
+  publishedReviewItem,
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
-import { caseOwnerOf, reviewAuthorOf } from "./evaluate";
+import { caseOwnerOf, reviewAuthorOf, syncedReviewIds } from "./evaluate";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
@@ -106,9 +108,11 @@ function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (
  * call's reader sees it or an advert. The last page is short and the one after it empty; such a
  * feed counts no total.
  */
-function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[]): Record<string, unknown> {
-  const { rows } = pageOf(slots, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-  const list = rows.map((slot) => ("post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
+function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[], published: readonly string[] = []): Record<string, unknown> {
+  // What members published during the run heads the feed it belongs to, newest first.
+  const all: (FeedSlot | { readonly review: string })[] = [...published.map((review) => ({ review })), ...slots];
+  const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+  const list = rows.map((slot) => ("review" in slot ? publishedReviewItem(call, slot.review) : "post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
   return { list, total: 0, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
@@ -378,7 +382,11 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
 
   // Community feeds and their furniture.
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
-  "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
+  "kestbizagg$community_dynamic_list": (call) => {
+    need(call, "pageIndex");
+    const tag = textParam(call, "businessType");
+    return slotPage(call, "dynamic", postSlotsOf(tag), tag === brokerReviewsCategory ? syncedReviewIds() : []);
+  },
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
   "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories, languageOf(call))),
   "kestcommunity$doublerowservicetypenamelist": (call) => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories, languageOf(call)),
