@@ -136,6 +136,11 @@ export function publishReview(review: PublishedReview): string {
   return id;
 }
 
+/** How many exposures the review list of `code` counts under its exposure tag. */
+export function exposureTagCount(code: string): number {
+  return shapedExposureTag(code) ?? reviewsOf(code).filter((r) => r.grade === exposureGrade).length;
+}
+
 /** Whether `id` names a review a member published during the run. */
 export const isPublishedReview = (id: string): boolean => publishedReviews.has(id);
 
@@ -933,7 +938,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
     const language = languageOf(call);
-    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : ((grade === 3 ? shapedExposureTag(code) : undefined) ?? reviews.filter((r) => r.grade === grade).length));
+    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : grade === exposureGrade ? exposureTagCount(code) : reviews.filter((r) => r.grade === grade).length);
     const tags = listTags.map((t) => ({ showName: labelIn(t.showName, language), grade: t.grade, count: countOf(t.grade) }));
     return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
       numbers: String(reviews.length),
