@@ -12,7 +12,7 @@ import {
   FaXianPageDongTaiEntityListPostsInfoImage,
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
@@ -217,6 +217,8 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
         mt_user_number: rng.number.int({ min: 10_000_000, max: 99_999_999 }),
         real_type: ["Real", "Demo", "Contest"][(start + i) % 3],
         status: (start + i) % 2,
+        // When the account was bound: seconds since 1970, as the record reads it.
+        create_time: Math.floor(timeMillis(rngOf(`account-bound#${textParam(call, "user_id")}#${i}`)) / 1000),
       });
     });
     return generateMap(ShipanListEntityData, rng, { accounts });
