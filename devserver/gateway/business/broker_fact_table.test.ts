@@ -2,7 +2,7 @@
 // every answer gives the same value, for every fixture broker and every broker of the world.
 import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
-import { regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
 import { kindOf, postId } from "./community_posts";
 
@@ -70,6 +70,19 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
   ] as const)("%s", (_name, facts) => {
     const broken = searchableBrokers.filter((b) => !traitsOf(b).counterfeit).flatMap((b) => facts(b).map((ok, i) => (ok ? "" : `${b.name} #${i}`)).filter((x) => x !== ""));
     expect(broken).toEqual([]);
+  });
+
+  it("a provider's founding year is the same in its \"Since\" chip and its company facts", () => {
+    const wrong: string[] = [];
+    for (const p of providers) {
+      const info = answer("serviceprovider$serviceproviderinfoall", { code: p.code }) as { serviceProviderMain: Row; serviceProviderProfile: { profileInfo?: Row[] } };
+      const since = list(info.serviceProviderMain.extraLabels).map(String).find((l) => /^Since \d{4}$/.test(l))?.slice(6);
+      const founded = list(info.serviceProviderProfile.profileInfo).find((g) => g.investType === 102);
+      const year = founded === undefined ? undefined : String(list(founded.items)[0]!.contactWay);
+      if (since !== undefined && year !== undefined && since !== year) wrong.push(`${p.name}: since ${since}, founded ${year}`);
+      if (year !== undefined && !/^(199\d|20[0-2]\d)$/.test(year)) wrong.push(`${p.name}: founded ${year}`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("a regulator's disclosure tells of its firm's licence as the firm's record has it", () => {
