@@ -58,9 +58,10 @@ import {
   type FeedSlot,
   brokerReviewsCategory,
   publishedReviewItem,
+  postTexts,
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
-import { caseOwnerOf, reviewAuthorOf, syncedReviewIds } from "./evaluate";
+import { caseOwnerOf, casePostOf, reviewAuthorOf, reviewPostOf, syncedReviewIds } from "./evaluate";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
@@ -213,7 +214,7 @@ const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit 
  * The author header of a post for the call's reader: the follow state is the signed-in reader's
  * own follow of the author during the run, and the header is the reader's own when they are one.
  */
-function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
+function postAuthor(call: GatewayCall, u: WorldUser, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const reader = call.userId;
   const isSelf = reader !== undefined ? reader === u.userId : textParam(call, "userLoginId") === u.userId;
   const isFollow = reader !== undefined && userState(reader).followedUsers.has(u.userId);
@@ -227,6 +228,7 @@ function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
     isAttentionCurrent: isFollow,
     whatsAppNumber: null,
     isShowWhatsApp: false,
+    ...extra,
   });
 }
 
@@ -406,9 +408,12 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     // An exposure's or a review's post is the review's own, a case's post the case's.
     const post = textParam(call, "postsId");
     const dataType = intParam(call, "dataType", 0);
-    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post));
-    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post));
-    return postAuthor(call, authorOf(post));
+    // The line under the author's name tells when the post was published, as the post itself does.
+    const seconds = dataType === 1302 || dataType === 1309 ? reviewPostOf(post).publishTime : dataType === 1306 ? casePostOf(post).publishTime : postTexts(post).publishTime;
+    const when = { timeAfterLabel: new Date(Number(seconds) * 1000).toISOString().slice(0, 19).replace("T", " ") };
+    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post), when);
+    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post), when);
+    return postAuthor(call, authorOf(post), when);
   },
   "kestcommunity$detailstatement": (call) => {
     need(call, "detailType");

@@ -76,6 +76,8 @@ describe("what a member publishes", { timeout: 30_000 }, () => {
     expect((detail.userInfo as Row).userId).toBe(m.userId);
     const author = await data(other.token, "kestbizagg$community_posts_user", { postsId: id, dataType: 1309 });
     expect(author.userId).toBe(m.userId);
+    // The line under the author's name dates the post as the post itself does.
+    expect(author.timeAfterLabel).toBe(new Date(Number(info.publishTime) * 1000).toISOString().slice(0, 19).replace("T", " "));
     const comments = await data(other.token, "kestcommunity$postsallcommentsv2", { postsId: id, pageIndex: 1, pageSize: 10, publicPostsUserId: m.userId });
     expect([comments.total, comments.commentInfos]).toEqual(["0", []]);
 
