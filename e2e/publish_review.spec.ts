@@ -284,7 +284,10 @@ test("with sync on a published review opens as the member's own new post, and th
   // The author is the member: their picture opens their own home, whose posts start with the review.
   await detail.getByTestId("evaluate-post-avatar").click();
   const home = await onTop(page, "/qor/discover-user-home-v2-page");
-  await expect(home.locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
+  // A member with business posts too shows the two tabs; the review is among the posts.
+  await expect(home.locator("[data-testid='user-home-tab-bar'], [data-testid='user-home-tab-2']").first()).toBeVisible({ timeout: 15_000 });
+  if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
+  await expect(home.getByTestId("user-home-tab-2").locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
   await shot(page, "publish-5-own-home");
   expect(errors).toEqual([]);
 });
