@@ -183,6 +183,7 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   const form = await openExposureForm(page, r.publishingGold);
   await expect(form.getByTestId("publish-app-bar-title")).toHaveText("Exposure");
   await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(1);
+  const category = ((await form.locator("[data-testid=publish-category][data-selected=true]").textContent()) ?? "").trim();
   const title = "Withdrawal held for a month";
   const content = "My withdrawal of 1,200 USD has been pending since the fourth.";
   await form.getByTestId("publish-title-input").fill(title);
@@ -241,6 +242,9 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   const caseView = await onTop(page, "/qor/mediate_detail");
   await expect(caseView.getByTestId("mediate-header")).toHaveAttribute("data-status", "100", { timeout: 15_000 });
   await expect(caseView.getByTestId("mediate-header")).toContainText(title);
+  // The case shows what was filed: the exposure's category, the contact block and the complaint itself.
+  await expect(caseView.getByTestId("mediate-header")).toContainText(category);
+  for (const filed of ["Lin Wei", "80012345", "0086 13812345678", "Complaint submitted", content]) await expect(caseView).toContainText(filed);
   await shot(page, "publish-4-case");
 
   // With that case open, the next exposure of the broker tells that a mediation is queued; its close icon leaves it.
@@ -256,6 +260,35 @@ test("an exposure of the white-listed broker offers the mediation; its form hold
   await shot(page, "publish-4-queued");
   await queued.getByTestId("publish-result-close").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
+  expect(errors).toEqual([]);
+});
+
+test("with sync on a published review opens as the member's own new post, and their home lists it first", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const form = await openFormFromBroker(page, r.publishing);
+  const title = `Quick payouts ${Date.now()}`;
+  const content = "Both withdrawals this month arrived the next working day.";
+  await form.getByTestId("publish-grade-card").first().click();
+  await form.getByTestId("publish-title-input").fill(title);
+  await form.getByTestId("publish-content-input").fill(content);
+  await addPicture(page, form);
+  await expect(form.getByTestId("publish-sync")).toHaveAttribute("aria-checked", "true");
+  await form.getByTestId("publish-submit").click();
+  const detail = await onTop(page, "/qor/discover_post_evaluate_detail_page");
+  await expect(detail.getByTestId("evaluate-post-title")).toHaveText(title, { timeout: 15_000 });
+  await expect(detail.getByTestId("evaluate-post-text")).toContainText(content);
+  await standing(detail);
+  await shot(page, "publish-5-own-review");
+  // The author is the member: their picture opens their own home, whose posts start with the review.
+  await detail.getByTestId("evaluate-post-avatar").click();
+  const home = await onTop(page, "/qor/discover-user-home-v2-page");
+  // A member with business posts too shows the two tabs; the review is among the posts.
+  await expect(home.locator("[data-testid='user-home-tab-bar'], [data-testid='user-home-tab-2']").first()).toBeVisible({ timeout: 15_000 });
+  if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
+  await expect(home.getByTestId("user-home-tab-2").locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
+  await shot(page, "publish-5-own-home");
   expect(errors).toEqual([]);
 });
 

@@ -104,8 +104,9 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   const mt45 = await onTop(page, "/qor/trader-special-mt45");
   await expect(mt45.getByTestId("mt45-verdict")).not.toBeEmpty();
   const badges = mt45.getByTestId("mt45-badge");
-  await expect(badges).toHaveText(["MT4", "MT5", "MT4"]);
-  expect(await badges.evaluateAll((b) => b.map((e) => getComputedStyle(e).backgroundColor))).toEqual(["rgb(51, 128, 102)", "rgb(46, 82, 153)", "rgb(46, 82, 153)"]);
+  // The servers the broker's MT4/5 identification found: three MT4 servers.
+  await expect(badges).toHaveText(["MT4", "MT4", "MT4"]);
+  expect(await badges.evaluateAll((b) => b.map((e) => getComputedStyle(e).backgroundColor))).toEqual(["rgb(51, 128, 102)", "rgb(51, 128, 102)", "rgb(51, 128, 102)"]);
   await expect.poll(() => brokenPictures(mt45)).toEqual([]);
   await shot(page, "special-mt45");
   await mt45.getByTestId("mt45-pictures").tap();

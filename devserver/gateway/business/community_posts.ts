@@ -24,7 +24,7 @@ import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
 import { userState } from "../../data/user_state";
-import { brokers, officialOrganisationOf, providers, userOf, users, type WorldUser } from "../../data/world";
+import { brokerOf, brokers, officialOrganisationOf, providers, userOf, users, type WorldUser } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { likeState } from "./post_likes";
 import { labelIn } from "../../data/labels";
@@ -32,7 +32,7 @@ import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
-import { aliceCaseWithPictures, caseOwnerOf, casePostOf, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
+import { aliceCaseWithPictures, caseOwnerOf, casePostOf, isPublishedReview, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
 /** The official account of the regulator whose disclosures the community posts. */
 const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
@@ -109,6 +109,8 @@ const ownPostAuthors = { business: "880004", post: "880001" } as const;
  * the back end shows them to an author.
  */
 export function authorOf(post: unknown): WorldUser {
+  // A review a member published is their post.
+  if (isPublishedReview(String(post))) return reviewAuthorOf(String(post));
   const owner = homePostOwner(String(post));
   if (owner) return owner;
   const n = poolNumberOf(String(post));
@@ -302,6 +304,7 @@ export function postTexts(id: string): { title: string; content: string; publish
 
 /** The texts of a review's or a case's post as the review or the case has them; undefined for other posts. */
 function reviewOrCaseTexts(id: string): { title: string; content: string; publishTime: string; images: Record<string, unknown>[] } | undefined {
+  if (isPublishedReview(id)) return reviewPostOf(id);
   const n = reviewOrCaseIds().byId.get(id);
   if (n === undefined) return undefined;
   return kindOf(n) === caseKind ? casePostOf(id) : reviewPostOf(id);
@@ -310,7 +313,7 @@ function reviewOrCaseTexts(id: string): { title: string; content: string; publis
 /** The tag of a post: a review's post is tagged with its grade, a third of the others with a sign. */
 export function postSignOf(id: string): { word: string; bgColor: string } | null {
   const n = reviewOrCaseIds().byId.get(id);
-  if (n !== undefined && kindOf(n) !== caseKind) {
+  if ((n !== undefined && kindOf(n) !== caseKind) || isPublishedReview(id)) {
     const r = reviewPostOf(id);
     return r.gradeName === "" ? null : { word: r.gradeName, bgColor: r.gradeColor };
   }
@@ -431,6 +434,54 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
     commentFlag: false,
   });
 }
+
+/**
+ * A review a member published, as the feeds list it among the broker reviews: a review's or an
+ * exposure's post of the member, naming its broker, with the review's own texts, tag and time.
+ */
+export function publishedReviewItem(call: GatewayCall, id: string): Record<string, unknown> {
+  const review = reviewPostOf(id);
+  const broker = brokerOf(id.slice(0, id.lastIndexOf("-")));
+  const rng = rngOf(`post-blocks#${id}`);
+  const sign = postSignOf(id);
+  const category = postCategories.find(([code]) => code === brokerReviewsCategory)!;
+  return generateMap(FaXianPageDongTaiEntityList, rng, {
+    dataType: review.grade === 3 ? exposureKind : reviewKind,
+    isAd: 0,
+    adInfo: null,
+    surveyData: null,
+    articleData: null,
+    regDisclosureData: null,
+    mediateData: null,
+    postsInfo: generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
+      sign: sign ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
+      postsId: id,
+      releaseType: "2",
+      title: review.title,
+      titleNew: review.title,
+      content: review.content,
+      shareUrl: `https://www.kestqor.example/community/post/${id}`,
+      images: review.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
+      publishTime: review.publishTime,
+      serviceTypeName: labelIn(category[1], languageOf(call)),
+      serviceTypeCode: category[0],
+      grade: review.grade,
+      showAll: false,
+      isApplaud: likeState(call, id).isApplaud,
+      isCollect: isPostCollected(call, id),
+      applaudCount: String(likeState(call, id).applaudCount),
+      views: "0",
+      showViewFlag: false,
+      contentLanguage: review.languageCode,
+    }),
+    userInfo: userInfoOf(call, id),
+    traderCol: [{ code: broker.code, name: broker.name, icon: broker.logo, type: 1, project: 1 }],
+    commentFlag: false,
+  });
+}
+
+/** The posts feed's tag of the broker reviews, where members' published reviews are listed. */
+export const brokerReviewsCategory = "702";
 
 /** The case block of a case's post: the whole case as its card shows it. */
 function mediateDataOf(id: string, broker: (typeof brokers)[number], rng: Faker): Record<string, unknown> {

@@ -11,7 +11,7 @@ import {
 } from "@business/route/home/regulatoryAuthority/entity/pilu_detail_entity";
 import { generateMap, mediaBase, pictureUrl, timeMillis } from "../../data/generate";
 import { rngOf, seedOf } from "../../data/rng";
-import { brokerFields, brokerOf, brokers, regulatorBlock, type WorldBroker } from "../../data/world";
+import { brokerFields, brokerOf, brokers, regulatorBlock, traitsOf, type WorldBroker, type WorldRegulator } from "../../data/world";
 import { disclosureBrokerCodes, disclosureRegulator, disclosureShapeOf, type DisclosureShape } from "./disclosure_shapes";
 
 /** The disclosure kinds, their names in the two languages disclosures are written in, and their colours. */
@@ -22,7 +22,24 @@ const kinds = [
   { code: "licence", en: "Licence revoked", zh: "牌照撤销", color: "#2B6CB0" },
 ] as const;
 
-const kindOf = (id: string) => kinds[seedOf(`disclosure-kind#${id}`) % kinds.length]!;
+/** The licence states a disclosure kind can be about: a warning names a firm without a licence, a revocation one whose licence went. */
+const kindFits: Readonly<Record<(typeof kinds)[number]["code"], readonly Licence[]>> = {
+  warning: ["none"],
+  penalty: ["valid", "revoked"],
+  clone: ["valid", "none"],
+  licence: ["revoked"],
+};
+
+type Licence = ReturnType<typeof traitsOf>["licence"];
+
+/** The licence state of the first broker a disclosure names. */
+const licenceOf = (id: string): Licence => traitsOf(disclosureBrokers(id)[0]!).licence;
+
+/** The disclosure's kind, drawn by its id among the kinds its broker's licence allows. */
+const kindOf = (id: string) => {
+  const fitting = kinds.filter((k) => kindFits[k.code].includes(licenceOf(id)));
+  return fitting[seedOf(`disclosure-kind#${id}`) % fitting.length]!;
+};
 
 const chinese = (s: DisclosureShape): boolean => s.planguage === "zh-cn";
 
@@ -31,23 +48,26 @@ export function disclosureBrokers(id: string): WorldBroker[] {
   return disclosureBrokerCodes(id).map((code) => brokerOf(code));
 }
 
-/** A disclosure's title, the same in its list row, its detail and its post. */
+/** The titles a disclosure may carry, in English and, for most, in Chinese, with the licence states each fits. */
+const titleTemplates: readonly { fits: readonly Licence[]; en: (r: WorldRegulator, b: WorldBroker) => string; zh?: (r: WorldRegulator, b: WorldBroker) => string }[] = [
+  { fits: ["none"], en: (r, b) => `${r.abbr} warns investors about the unauthorised firm ${b.name}`, zh: (r, b) => `${r.abbr}提醒投资者警惕未经授权的公司${b.name}` },
+  { fits: ["valid", "revoked"], en: (r, b) => `${r.abbr} fines ${b.name} for client money failings`, zh: (r, b) => `${r.abbr}就客户资金问题对${b.name}处以罚款` },
+  { fits: ["valid"], en: (_, b) => `Variation of permission: ${b.name}` },
+  { fits: ["valid", "none"], en: (_, b) => `Clone firm alert: a website posing as ${b.name}`, zh: (_, b) => `克隆公司警示：冒充${b.name}的网站` },
+  { fits: ["revoked"], en: (r, b) => `${r.abbr} suspends the licence of ${b.name}`, zh: (r, b) => `${r.abbr}暂停${b.name}的牌照` },
+  { fits: ["valid", "revoked", "none"], en: (_, b) => `Notice to the clients of ${b.name}` },
+  { fits: ["valid", "revoked", "none"], en: (r) => `${r.abbr} publishes new leverage limits for retail CFD clients` },
+];
+
+/** A disclosure's title, the same in its list row, its detail and its post, and fitting the licence of the broker it names. */
 export function disclosureTitle(id: string): string {
   const rng = rngOf(`disclosure-title#${id}`);
   const r = disclosureRegulator(id);
   const b = disclosureBrokers(id)[0]!;
-  const templates = chinese(disclosureShapeOf(id))
-    ? [`${r.abbr}提醒投资者警惕未经授权的公司${b.name}`, `${r.abbr}就客户资金问题对${b.name}处以罚款`, `克隆公司警示：冒充${b.name}的网站`, `${r.abbr}暂停${b.name}的牌照`]
-    : [
-        `${r.abbr} warns investors about the unauthorised firm ${b.name}`,
-        `${r.abbr} fines ${b.name} for client money failings`,
-        `Variation of permission: ${b.name}`,
-        `Clone firm alert: a website posing as ${b.name}`,
-        `${r.abbr} suspends the licence of ${b.name}`,
-        `Notice to the clients of ${b.name}`,
-        `${r.abbr} publishes new leverage limits for retail CFD clients`,
-      ];
-  return rng.helpers.arrayElement(templates);
+  const zh = chinese(disclosureShapeOf(id));
+  const fitting = titleTemplates.filter((t) => t.fits.includes(licenceOf(id)) && (!zh || t.zh !== undefined));
+  const template = rng.helpers.arrayElement(fitting);
+  return zh ? template.zh!(r, b) : template.en(r, b);
 }
 
 /** The disclosure's tag as its rows and detail show it; null for a disclosure without one. */
@@ -70,21 +90,33 @@ function textsOf(id: string, rng: Faker): { ruleName: string; reason: string; pe
   const b = disclosureBrokers(id)[0]!;
   const r = disclosureRegulator(id);
   const amount = `${rng.number.int({ min: 2, max: 90 }) * 10_000}`;
+  // What the notice says follows its kind, and so the licence of the firm it names.
+  const kind = kindOf(id).code;
   if (chinese(shape))
     return {
       ruleName: "名称与监管公告一致",
-      reason: `${b.name}未经授权向投资者提供差价合约交易服务。`,
+      reason: { warning: `${b.name}未经授权向投资者提供差价合约交易服务。`, penalty: `${b.name}未能妥善隔离客户资金。`, clone: `有网站冒充${b.name}招揽投资者。`, licence: `${b.name}的牌照已被撤销。` }[kind],
       penaltyAmount: `${amount} 美元`,
-      content: `${r.name}发布公告，${b.name}未获得在其辖区内开展受监管业务的授权。投资者不应与该公司进行交易，并应警惕冒充持牌机构的网站。如已与该公司交易，请保留所有往来记录并尽快联系监管机构。`,
+      content: {
+        warning: `${r.name}发布公告，${b.name}未获得在其辖区内开展受监管业务的授权。投资者不应与该公司进行交易，并应警惕冒充持牌机构的网站。如已与该公司交易，请保留所有往来记录并尽快联系监管机构。`,
+        penalty: `${r.name}发布公告，因客户资金问题对${b.name}处以罚款。该公司须在规定期限内完成整改。`,
+        clone: `${r.name}发布公告，有网站冒充${b.name}招揽投资者，该网站与该公司无关。投资者应通过监管机构的名录核实网址。`,
+        licence: `${r.name}发布公告，${b.name}的牌照已被撤销，该公司不得再提供受监管的服务。`,
+      }[kind],
       originalContent: "",
     };
-  const content = `${r.name} has published a notice about ${b.name}. The firm is not authorised to carry on regulated business in its jurisdiction and may be targeting investors through online advertising and social media. Investors should not deal with the firm and should be wary of websites that pose as licensed firms. Anyone who has dealt with the firm should keep every record of their dealings and contact the regulator without delay. Funds sent to an unauthorised firm are not protected by the compensation scheme.`;
+  const content = {
+    warning: `${r.name} has published a notice about ${b.name}. The firm is not authorised to carry on regulated business in its jurisdiction and may be targeting investors through online advertising and social media. Investors should not deal with the firm and should be wary of websites that pose as licensed firms. Anyone who has dealt with the firm should keep every record of their dealings and contact the regulator without delay. Funds sent to an unauthorised firm are not protected by the compensation scheme.`,
+    penalty: `${r.name} has published a notice about ${b.name}. The firm failed to keep client money apart from its own and has been fined; it must put its arrangements right within the period the notice sets. Clients of the firm need not act, but may contact the regulator with any question about their money.`,
+    clone: `${r.name} has published a notice about a website that poses as ${b.name}. The website is not connected to the firm and may be targeting investors through online advertising and social media. Investors should check a firm's address on the regulator's register before they deal with it.`,
+    licence: `${r.name} has published a notice about ${b.name}. The regulator has revoked the firm's licence, and the firm may no longer carry on regulated business in its jurisdiction. Clients of the firm should keep every record of their dealings and contact the regulator about their money.`,
+  }[kind];
   return {
     ruleName: "Name matches the regulator's notice",
-    reason: `${b.name} offered CFD trading to retail clients without a licence.`,
+    reason: { warning: `${b.name} offered CFD trading to retail clients without a licence.`, penalty: `${b.name} did not keep client money apart from its own.`, clone: `A website posed as ${b.name} to take deposits.`, licence: `The licence of ${b.name} was revoked.` }[kind],
     penaltyAmount: `USD ${Number(amount).toLocaleString("en-US")}`,
     content,
-    originalContent: shape.isOriginal ? "" : `Die ${r.name} hat eine Mitteilung über ${b.name} veröffentlicht. Das Unternehmen ist nicht zugelassen; Anleger sollten keine Geschäfte mit ihm tätigen.`,
+    originalContent: shape.isOriginal ? "" : `Die ${r.name} hat eine Mitteilung über ${b.name} veröffentlicht.${kind === "warning" ? " Das Unternehmen ist nicht zugelassen; Anleger sollten keine Geschäfte mit ihm tätigen." : ""}`,
   };
 }
 

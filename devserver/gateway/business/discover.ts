@@ -12,7 +12,7 @@ import {
   FaXianPageDongTaiEntityListPostsInfoImage,
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
-import { generateMap } from "../../data/generate";
+import { generateMap, timeMillis } from "../../data/generate";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
@@ -21,7 +21,9 @@ import { shownHomeSettings } from "../../data/home_settings";
 import { accounts } from "../../accounts";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
-import { isPostCollected, postTexts } from "./community_posts";
+import { isPostCollected, postTexts, publishedReviewItem } from "./community_posts";
+import { syncedReviewIds } from "./evaluate";
+import { memberCountryOf } from "./member_country";
 import { isFollowing, relationsOf, toggleFollow } from "./follow_state";
 import { likeState } from "./post_likes";
 import { keptPostTexts, publishedPostIds } from "./publish";
@@ -97,7 +99,9 @@ export function homeKindOf(id: string): HomeKind {
 function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<string, unknown>[] {
   const count = homeKindOf(owner.userId).counts[type === 1 ? 0 : 1] ?? 0;
   const ids = [...publishedPostIds(owner.userId, type), ...Array.from({ length: count }, (_, i) => homePostId(owner.userId, type, i + 1))];
-  return ids.map((id) => {
+  // The reviews the owner asked for among their posts head the posts tab.
+  const reviews = type === 2 ? syncedReviewIds(owner.userId).map((id) => publishedReviewItem(call, id)) : [];
+  return [...reviews, ...ids.map((id) => {
     const rng = rngOf(`home-item#${id}`);
     const texts = keptPostTexts(id) ?? postTexts(id);
     return generateMap(FaXianPageDongTaiEntityList, rng, {
@@ -120,7 +124,7 @@ function homeItems(call: GatewayCall, owner: WorldUser, type: number): Record<st
       userInfo: generateMap(FaXianPageDongTaiEntityListUserInfo, rng, { ...userFields(owner), nickNameColor: "#86909C", rightLabelType: 2, darenIcon: "", vipIcon: "" }),
       traderCol: [],
     });
-  });
+  })];
 }
 
 /** How long each member of the world has been registered, in years. */
@@ -140,7 +144,7 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     ...userFields(owner),
     kestqorNumber: `KQ${owner.userId}`,
     nickNameColor: "#1D2129",
-    countryName: "Singapore",
+    countryName: memberCountryOf(owner.userId),
     isSelf: viewer === owner.userId,
     bgColor: ["#FFF7D6", "#FFFFFF"],
     intro,
@@ -163,7 +167,7 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     fontColor: e !== undefined && !isOfficial ? "#3D7EFF" : "",
     registerLong: years === 1 ? "1 year" : `${years} years`,
     registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
-    dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length,
+    dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length + syncedReviewIds(owner.userId).length,
     businessCount: kind.counts[0] + publishedPostIds(owner.userId, 1).length,
     official: isOfficial ? "Official" : "",
     officialColor: isOfficial ? "#FADC19" : "",
@@ -188,7 +192,7 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestbizagg$community_posts_count": (call) => {
     need(call, "id");
     const owner = memberOf(textParam(call, "id")).userId;
-    const [business, posts] = homeKindOf(owner).counts.map((n, i) => n + publishedPostIds(owner, i + 1).length);
+    const [business, posts] = homeKindOf(owner).counts.map((n, i) => n + publishedPostIds(owner, i + 1).length + (i === 1 ? syncedReviewIds(owner).length : 0));
     return generateMap(DiscoverUserHomePostsCountEntityData, rngOf(`posts-count#${textParam(call, "id")}`), { dynamicCount: String(posts), businessCount: String(business) });
   },
   "kestbizagg$community_user_home": (call) => {
@@ -213,6 +217,8 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
         mt_user_number: rng.number.int({ min: 10_000_000, max: 99_999_999 }),
         real_type: ["Real", "Demo", "Contest"][(start + i) % 3],
         status: (start + i) % 2,
+        // When the account was bound: seconds since 1970, as the record reads it.
+        create_time: Math.floor(timeMillis(rngOf(`account-bound#${textParam(call, "user_id")}#${i}`)) / 1000),
       });
     });
     return generateMap(ShipanListEntityData, rng, { accounts });

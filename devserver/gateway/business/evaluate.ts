@@ -26,7 +26,7 @@ import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityI
 import { fitted, generateMap, timeMillis } from "../../data/generate";
 import { reportStoreSize } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
-import { likeState } from "./post_likes";
+import { likeState, noteNewItem } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, providers, scoreBand, searchableBrokers, userFields, users, type WorldBroker } from "../../data/world";
@@ -39,6 +39,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { control, ControlKind } from "../../control";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
+import { memberCountryOf } from "./member_country";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 const accountOf = (userId: string) => sessions.accountOf(userId);
@@ -118,6 +119,8 @@ export interface PublishedReview {
   readonly negativeTypeCode: number;
   readonly languageCode: "en" | "zh-CN";
   readonly publishedAt: number;
+  /** Whether its author asked for it among their personal posts too. */
+  readonly synced?: boolean;
 }
 
 /** The reviews members published during the run, by id, and each code's ids newest first. */
@@ -129,8 +132,22 @@ let publishedSerial = 0;
 export function publishReview(review: PublishedReview): string {
   const id = `${review.code}-${7_000_000 + ++publishedSerial}`;
   publishedReviews.set(id, review);
+  noteNewItem(id);
   publishedByCode.set(review.code, [id, ...(publishedByCode.get(review.code) ?? [])]);
   return id;
+}
+
+/** How many exposures the review list of `code` counts under its exposure tag. */
+export function exposureTagCount(code: string): number {
+  return shapedExposureTag(code) ?? reviewsOf(code).filter((r) => r.grade === exposureGrade).length;
+}
+
+/** Whether `id` names a review a member published during the run. */
+export const isPublishedReview = (id: string): boolean => publishedReviews.has(id);
+
+/** The reviews members published during the run and asked for among their posts too, newest first; only `owner`'s when given. */
+export function syncedReviewIds(owner?: string): string[] {
+  return [...publishedReviews].filter(([, r]) => r.synced === true && (owner === undefined || r.owner === owner)).map(([id]) => id).reverse();
 }
 
 /** The reviews of a broker (or provider) code: a fixed number, each id "<code>-<n>". */
@@ -268,6 +285,9 @@ function officialReplyOf(r: Review): Record<string, unknown> {
   };
 }
 
+/** Where a review was written from: a member's own country, a drawn one for the world's members. */
+const countryOfReview = (r: Review): string => (accountOf(r.user.userId) !== undefined ? memberCountryOf(r.user.userId) : complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name);
+
 /** The label colours of the grades, as the back end writes them. */
 const gradeColours: Readonly<Record<number, string>> = { 1: "#FF5500", 2: "#FF9F40", 3: "#3D55CC", 4: "#338066" };
 
@@ -308,7 +328,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       gradeName: gradeNameOf(r),
       gradeColor: gradeColours[r.grade] ?? "",
       negativeType: negativeTypeOf(r),
-      country: complaintCountries[seedOf(`country#${r.id}`) % complaintCountries.length]!.name,
+      country: countryOfReview(r),
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
       images: reviewImages(r),
@@ -489,12 +509,19 @@ interface MadeCase {
 /** The cases the test control made, and those members filed through the complaint form, by topic code. */
 const madeCases = new Map<string, MadeCase>();
 
-/** What a member wrote when filing a case. */
-interface FiledCase {
+/** What a member wrote when filing a case, and when. */
+export interface FiledCase {
   readonly title: string;
   readonly content: string;
   readonly amount: number;
   readonly requirement: string;
+  /** The contact block as filed: the name, the trading account, the phone with its area code and the e-mail. */
+  readonly name?: string;
+  readonly account?: string;
+  readonly phone?: string;
+  readonly email?: string;
+  readonly images?: readonly string[];
+  readonly filedAt?: number;
 }
 const filedCases = new Map<string, FiledCase>();
 reportStoreSize("filedCases", () => filedCases.size);
@@ -656,9 +683,30 @@ const materialAuthors = [
  */
 function caseMaterials(topicCode: string, owner: { userId: string; nickname: string; avatar: string }): Record<string, unknown>[] {
   const rng = rngOf(`mediate-case#${topicCode}`);
-  const count = madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
-  const country = complaintCountries[seedOf(`country#${topicCode}`) % complaintCountries.length]!.name;
+  const filed = filedCases.get(topicCode);
+  const count = filed?.filedAt !== undefined ? 0 : madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
+  // A member's case comes from where the member writes; a world member's from a country drawn by the case.
+  const country = accountOf(owner.userId) !== undefined ? memberCountryOf(owner.userId) : complaintCountries[seedOf(`country#${topicCode}`) % complaintCountries.length]!.name;
   const start = timeMillis(rng) - count * 86_400_000;
+  const submitted =
+    filed?.filedAt === undefined
+      ? []
+      : [
+          generateMap(MediateDetailEntityAppend, rng, {
+            type: 1,
+            is_visible: true,
+            country_name: country,
+            ...materialAuthors[0],
+            name: owner.nickname,
+            avatar: owner.avatar,
+            origin: filed.content,
+            translate: "",
+            images: (filed.images ?? []).map((address) => ({ abbr: address, detail: address })),
+            time: new Date(filed.filedAt).toISOString().slice(0, 19).replace("T", " "),
+            createtimestamp: filed.filedAt,
+            kest_timestamp: filed.filedAt,
+          }),
+        ];
   const seeded = Array.from({ length: count }, (_, i) => {
     const created = start + i * 86_400_000;
     const author = materialAuthors[i === 0 ? 0 : 1 + ((i + 1) % 2)]!;
@@ -696,7 +744,7 @@ function caseMaterials(topicCode: string, owner: { userId: string; nickname: str
       kest_timestamp: a.time,
     }),
   );
-  return [...added.reverse(), ...seeded.reverse()];
+  return [...added.reverse(), ...seeded.reverse(), ...submitted];
 }
 
 /** A case's title: translated in two cases of three, the translation left empty in the third. */
@@ -707,10 +755,21 @@ function caseTitles(topicCode: string): { title: string; translate_title: string
   return { title: `${title} (original)`, translate_title: seedOf(`title-translated#${topicCode}`) % 3 === 0 ? "" : title };
 }
 
+/** A case's complaint category: the one of the exposure it was filed from, else one drawn by its code. */
+function caseCategoryOf(topicCode: string): string {
+  const exposure = publishedReviews.get(topicCode);
+  if (exposure) return negativeTypes.find((t) => Number(t.code) === exposure.negativeTypeCode)?.name ?? "";
+  return negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name;
+}
+
 /** The complainant's contact block: filled for the complainant, empty for everyone else. */
-function contactFields(call: GatewayCall, owner: { userId: string; nickname: string }): Record<string, string> {
+function contactFields(call: GatewayCall, topicCode: string, owner: { userId: string; nickname: string }): Record<string, string> {
   const mine = call.userId !== undefined && call.userId === owner.userId;
   const account = mine ? accountOf(owner.userId) : undefined;
+  const filed = filedCases.get(topicCode);
+  if (filed?.name !== undefined) {
+    return { name_label: "Name", account_label: "Trading account", phone_label: "Phone", email_label: "E-mail", name: mine ? filed.name : "", account: mine ? (filed.account ?? "") : "", phone: mine ? (filed.phone ?? "") : "", email: mine ? (filed.email ?? "") : "" };
+  }
   return {
     name_label: "Name",
     account_label: "Trading account",
@@ -898,7 +957,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
     const language = languageOf(call);
-    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : ((grade === 3 ? shapedExposureTag(code) : undefined) ?? reviews.filter((r) => r.grade === grade).length));
+    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : grade === exposureGrade ? exposureTagCount(code) : reviews.filter((r) => r.grade === grade).length);
     const tags = listTags.map((t) => ({ showName: labelIn(t.showName, language), grade: t.grade, count: countOf(t.grade) }));
     return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
       numbers: String(reviews.length),
@@ -981,12 +1040,12 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       category_label: "[Category]",
       requirement_label: "[Requirement]",
       amount_label: "[Amount]",
-      category: negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name,
+      category: caseCategoryOf(topicCode),
       requirement: filedCases.get(topicCode)?.requirement ?? (seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
       amount: String(filedCases.get(topicCode)?.amount ?? caseAmount(topicCode)),
       symbol: "$",
       threecode: "(USD)",
-      ...contactFields(call, owner),
+      ...contactFields(call, topicCode, owner),
       // Every member's own cases are firm-offer cases, and one in three of the others.
       isFirmOffer: accountOf(owner.userId) !== undefined || seedOf(`firm-offer#${topicCode}`) % 3 === 0,
       appends: rows,
@@ -1091,7 +1150,7 @@ export function casePostOf(code: string): { title: string; content: string; publ
       traderData: { code: b.code, icon: b.logo, englishShortName: b.shortName, localShortName: b.name },
       objectLabel: "[Broker]",
       categoryLabel: "[Category]",
-      category: negativeTypes[seedOf(code) % negativeTypes.length]!.name,
+      category: caseCategoryOf(code),
       requirementLabel: "[Requirement]",
       requirement: filedCases.get(code)?.requirement ?? (seedOf(`requirement#${code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
       amountLabel: "[Amount]",

@@ -56,9 +56,12 @@ import {
   postCategories,
   toggleCollectOf,
   type FeedSlot,
+  brokerReviewsCategory,
+  publishedReviewItem,
+  postTexts,
 } from "./community_posts";
 import { likeOperation, toggleLikeOf } from "./post_likes";
-import { caseOwnerOf, reviewAuthorOf } from "./evaluate";
+import { caseOwnerOf, casePostOf, reviewAuthorOf, reviewPostOf, syncedReviewIds } from "./evaluate";
 import { postDetailHandlers } from "./post_detail";
 import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
@@ -106,9 +109,11 @@ function pageRows<T>(total: number, pageIndex: number, pageSize: number, make: (
  * call's reader sees it or an advert. The last page is short and the one after it empty; such a
  * feed counts no total.
  */
-function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[]): Record<string, unknown> {
-  const { rows } = pageOf(slots, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-  const list = rows.map((slot) => ("post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
+function slotPage(call: GatewayCall, feed: string, slots: readonly FeedSlot[], published: readonly string[] = []): Record<string, unknown> {
+  // What members published during the run heads the feed it belongs to, newest first.
+  const all: (FeedSlot | { readonly review: string })[] = [...published.map((review) => ({ review })), ...slots];
+  const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+  const list = rows.map((slot) => ("review" in slot ? publishedReviewItem(call, slot.review) : "post" in slot ? poolItem(call, slot.post) : advertItem(feed, slot.advert)));
   return { list, total: 0, dateTime: "2026-12-20 08:00:00", firstShowPage: 1 };
 }
 
@@ -209,7 +214,7 @@ const expos = ["Wealth Expo Singapore", "Traders Fair Bangkok", "Finance Summit 
  * The author header of a post for the call's reader: the follow state is the signed-in reader's
  * own follow of the author during the run, and the header is the reader's own when they are one.
  */
-function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
+function postAuthor(call: GatewayCall, u: WorldUser, extra: Record<string, unknown> = {}): Record<string, unknown> {
   const reader = call.userId;
   const isSelf = reader !== undefined ? reader === u.userId : textParam(call, "userLoginId") === u.userId;
   const isFollow = reader !== undefined && userState(reader).followedUsers.has(u.userId);
@@ -223,6 +228,7 @@ function postAuthor(call: GatewayCall, u: WorldUser): Record<string, unknown> {
     isAttentionCurrent: isFollow,
     whatsAppNumber: null,
     isShowWhatsApp: false,
+    ...extra,
   });
 }
 
@@ -378,7 +384,11 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
 
   // Community feeds and their furniture.
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
-  "kestbizagg$community_dynamic_list": (call) => (need(call, "pageIndex"), slotPage(call, "dynamic", postSlotsOf(textParam(call, "businessType")))),
+  "kestbizagg$community_dynamic_list": (call) => {
+    need(call, "pageIndex");
+    const tag = textParam(call, "businessType");
+    return slotPage(call, "dynamic", postSlotsOf(tag), tag === brokerReviewsCategory ? syncedReviewIds() : []);
+  },
   "kestbizagg$community_business_list": (call) => (need(call, "pageIndex"), slotPage(call, `business-${textParam(call, "businessType")}`, businessSlotsOf(textParam(call, "businessType")))),
   "kestcommunity$findlisttag": (call) => (need(call, "releaseType"), categoryRows("kestcommunity$findlisttag", postCategories, languageOf(call))),
   "kestcommunity$doublerowservicetypenamelist": (call) => categoryRows("kestcommunity$doublerowservicetypenamelist", businessCategories, languageOf(call)),
@@ -398,9 +408,12 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     // An exposure's or a review's post is the review's own, a case's post the case's.
     const post = textParam(call, "postsId");
     const dataType = intParam(call, "dataType", 0);
-    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post));
-    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post));
-    return postAuthor(call, authorOf(post));
+    // The line under the author's name tells when the post was published, as the post itself does.
+    const seconds = dataType === 1302 || dataType === 1309 ? reviewPostOf(post).publishTime : dataType === 1306 ? casePostOf(post).publishTime : postTexts(post).publishTime;
+    const when = { timeAfterLabel: new Date(Number(seconds) * 1000).toISOString().slice(0, 19).replace("T", " ") };
+    if (dataType === 1302 || dataType === 1309) return postAuthor(call, reviewAuthorOf(post), when);
+    if (dataType === 1306) return postAuthor(call, caseOwnerOf(post), when);
+    return postAuthor(call, authorOf(post), when);
   },
   "kestcommunity$detailstatement": (call) => {
     need(call, "detailType");

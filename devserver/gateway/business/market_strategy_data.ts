@@ -2,7 +2,7 @@
 // number texts, series colours as "#RRGGBB", countries named as the world outline names them.
 // Influence indices run from 0 to 10 with the odd value above the scale or not a number, company
 // shares add up to about 100 %, the rating history spans 12 to 40 months, and material shares
-// rise, fall and stay against last month's.
+// add up to 100 % and rise, fall and stay against last month's.
 import type { Faker } from "@faker-js/faker";
 import { countryNameByCode } from "@business/route/home/trader_detail/market_stra/country_names";
 
@@ -76,6 +76,7 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
   const months = Array.from({ length: 6 }, (_, i) => month(new Date(Date.UTC(2026, 0, 1)), i));
   const adShares = shares(rng, 4);
   const materialNames = ["Banner", "Video", "Article", "Livestream"];
+  const materialShares = shares(rng, materialNames.length);
   return {
     updateDate: "2026-11-30",
     area: { level: "", exceedPercentage: `Market data better than ${percentage}% of brokers`, percentage, details: [], color: "" },
@@ -89,10 +90,11 @@ export function strategyFigures(rng: Faker, brokerName: string, withStrategy: bo
     information: { history: monthly(rng, months, [brokerName, "Industry"], "type", 60), details: [{ Name: "Press releases", index: "70.0" }, { Name: "Reviews", index: "30.0" }] },
     materialDelivery: {
       history: monthly(rng, months, materialNames, "name", 40),
-      details: materialNames.map((name, i) => {
-        const index = share(rng, 5, 40);
-        // Rising, falling, staying and rising again: the tiles show each change.
-        const lastIndex = i === 1 ? (Number(index) + 1.5).toFixed(1) : i === 2 ? index : (Number(index) - 2.2).toFixed(1);
+      details: materialShares.map((index, i) => {
+        const name = materialNames[i]!;
+        // Rising, falling, staying and rising again: the tiles show each change, and last month's
+        // shares add up to the whole as this month's do.
+        const lastIndex = (Number(index) + [-2.2, 3.0, 0, -0.8][i]!).toFixed(1);
         return { name, index, lastIndex, typepic: "", color: seriesColours[i]! };
       }),
     },

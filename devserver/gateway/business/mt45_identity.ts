@@ -168,11 +168,24 @@ function serverMap(s: Server, b: WorldBroker, regulator: { code: string; country
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
+/** The seed every answer about a broker's servers draws them from. */
+const serverRng = (b: WorldBroker): Faker => rngOf(`kestqoragg$mt4mt5appraise#${b.code}`);
+
+/**
+ * A broker's identified MT4 and MT5 servers: their names, kinds, sites and addresses. Every page
+ * that names the broker's servers or platforms reads them here, so the counts and countries agree.
+ */
+export function brokerServers(b: WorldBroker): readonly { name: string; type: 4 | 5; country: string; two: string; ip: string }[] {
+  const rng = serverRng(b);
+  const servers = designOf(b, rng)?.servers ?? serversOf(b, rng);
+  return servers.map((s) => ({ name: s.name, type: s.type, country: s.site.name, two: s.site.two, ip: s.rows[0]!.ip }));
+}
+
 /** The identification answer for the broker of the call's "traderCode". */
 export function mt45Identity(call: GatewayCall): Record<string, unknown> {
   need(call, "traderCode");
   const b = brokerOf(textParam(call, "traderCode"));
-  const rng = rngOf(`kestqoragg$mt4mt5appraise#${b.code}`);
+  const rng = serverRng(b);
   const design = designOf(b, rng);
   const servers = design?.servers ?? serversOf(b, rng);
   const updateDate = timeMillis(rng);
@@ -181,6 +194,8 @@ export function mt45Identity(call: GatewayCall): Record<string, unknown> {
   const mt4 = servers.filter((s) => s.type === 4).length;
   const rows = servers.flatMap((s) => s.rows);
   const average = round2(rows.reduce((a, r) => a + r.velocity, 0) / rows.length);
+  // The page reads the figure under "Average execution speed/ms": the addresses' mean ping.
+  const averagePing = Math.round(rows.reduce((a, r) => a + r.ping, 0) / rows.length);
   const byCountry = (design?.countries ?? sites)
     .map((site) => ({ site, list: servers.filter((s) => s.site === site) }))
     .filter((c) => c.list.length > 0)
@@ -212,7 +227,7 @@ export function mt45Identity(call: GatewayCall): Record<string, unknown> {
       mT4_Count: mt4,
       mT5_Count: servers.length - mt4,
       averageVelocity: average,
-      averageVelocityText: average < 1.5 ? "Fast" : average < 2.5 ? "Medium" : "Slow",
+      averageVelocityText: String(averagePing),
       velocityIcon: `/media/img/velocity-${Math.round(average)}.svg`,
       licenses,
     },

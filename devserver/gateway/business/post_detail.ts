@@ -22,6 +22,7 @@ import { newsCommentCount } from "./news_posts";
 import { flashCommentCount } from "./flash_posts";
 import { likeState, toggleLikeOf } from "./post_likes";
 import { isNewPost, withKeptPost } from "./publish";
+import { isPublishedReview } from "./evaluate";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { publishLimit } from "./publish_limit";
@@ -38,7 +39,7 @@ const postedReplies = new Map<string, Record<string, unknown>[]>();
 /** How many comments a post had before the run: most have some, every eleventh none. */
 export function commentCountOf(post: string): number {
   // A post published during the run has only the comments of the run.
-  if (isNewPost(post)) return 0;
+  if (isNewPost(post) || isPublishedReview(post)) return 0;
   const news = newsCommentCount(post) ?? flashCommentCount(post);
   if (news !== undefined) return news;
   const n = poolNumberOf(post) ?? seedOf(post);

@@ -8,8 +8,14 @@ import type { GatewayCall } from "../route_failure";
 /** The like operation of "kestcommunity$postsapplaudorforwardv2" (3 is a collect). */
 export const likeOperation = 1;
 
+/** The items first published during the run: they have only the run's likes. */
+const newItems = new Set<string>();
+
+/** Notes an item published during the run. */
+export const noteNewItem = (id: string): void => void newItems.add(id);
+
 /** The likes an item had before the run: fixed by its id. */
-const baseLikes = (id: string): number => seedOf(`likes#${id}`) % 240;
+const baseLikes = (id: string): number => (newItems.has(id) ? 0 : seedOf(`likes#${id}`) % 240);
 
 /** Whether the call's signed-in user likes the item, and its like count. */
 export function likeState(call: GatewayCall, id: string): { isApplaud: boolean; applaudCount: number } {

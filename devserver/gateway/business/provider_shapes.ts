@@ -177,3 +177,9 @@ export function providerShowsCooperation(code: string): boolean {
 export function shapedProviderReviews(code: string): number | undefined {
   return fixed[code]?.reviews;
 }
+
+/** The year the provider was founded: the one its "Since" chip names, else one drawn by its code; its company facts name the same. */
+export function providerFoundedYear(p: WorldProvider): number {
+  const since = providerShape(p).extraLabels.find((label) => /^Since \d{4}$/.test(label));
+  return since === undefined ? 2005 + (seedOf(`provider-founded#${p.code}`) % 17) : Number(since.slice("Since ".length));
+}

@@ -11,7 +11,8 @@ import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import { brokers, regulators, type WorldBroker } from "../../data/world";
+import { brokers, regulators, traitsOf, type WorldBroker } from "../../data/world";
+import { foundedYear, platformsOf } from "./broker_facts";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { brokerKeys } from "./broker_keys";
 
@@ -49,6 +50,28 @@ const blackAnnotation: readonly [string, string] = ["No licence", "#B2243C"];
 
 const labelGroups = ["Above 20 years", "Regulated in United Kingdom", "Market Making (MM)", "MT4 full licence", "Global business", "Suspicious clone", "High potential risk"] as const;
 
+/** Whether a ranking label is true of the broker: its age, licence, platforms, clones and risk as its own pages show them. */
+function labelHolds(b: WorldBroker, name: (typeof labelGroups)[number]): boolean {
+  const t = traitsOf(b);
+  const licensed = t.licence === "valid";
+  switch (name) {
+    case "Above 20 years":
+      return 2026 - Number(foundedYear(b)) >= 20;
+    case "Regulated in United Kingdom":
+      return licensed && b.country === "United Kingdom";
+    case "Market Making (MM)":
+      return licensed;
+    case "MT4 full licence":
+      return licensed && platformsOf(b).includes("MT4");
+    case "Suspicious clone":
+      return t.cloneSites > 0;
+    case "High potential risk":
+      return !licensed || t.risk.level >= 3;
+    default:
+      return true;
+  }
+}
+
 const advertSlogans = ["Sponsored", ""] as const;
 const exposureText = "Withdrawal complaints in the last 30 days";
 
@@ -63,7 +86,7 @@ function row(code: string, b: WorldBroker, i: number, language: AppLanguage, ext
   const rng = rngOf(`ranking#${code}#${b.code}`);
   const licensed = b.regulatorCode !== "";
   const [annotation, color] = licensed ? annotations[i % annotations.length]! : blackAnnotation;
-  const names = labelGroups.slice(i % 3, (i % 3) + 3 + (i % 4));
+  const names = labelGroups.slice(i % 3, (i % 3) + 3 + (i % 4)).filter((name) => labelHolds(b, name));
   const labels = names.map((n, g) => ({ type: g, data: [{ labelName: labelIn(n, language) }] }));
   // A group the back end sends without a label in it.
   if (i % 5 === 1) labels.splice(1, 0, { type: 9, data: [] });

@@ -39,7 +39,7 @@ import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
-import { licenceRows } from "./trader_record";
+import { licenceRows, statusTag } from "./trader_record";
 import { disclosureBrokers, disclosureOf, disclosureTag, disclosureTime, disclosureTitle } from "./disclosures";
 
 /** The regulator that the call names under "regulatorCode" (required). */
@@ -211,12 +211,14 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
       : [RegulatoryAuthorityBlackListEntityData, RegulatoryAuthorityBlackListEntityDataBasic, RegulatoryAuthorityBlackListEntityDataRegulator];
   const member = type === "member";
-  const standing = member ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : { status: 3, annotation: "Warning list", color: "#E5484D" };
+  // A member stands as its own record has it: a firm whose licence was revoked reads so here too.
+  const tag = statusTag(b);
+  const standing = member ? (tag.status === 1 ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : tag) : { status: 3, annotation: "Warning list", color: "#E5484D" };
   const country = { countryCode: countryNamed(b.country).code, countryName: b.country, countryFlag: pictureUrl(rng, "flag") };
   return generateMap(row, rng, {
     traderCode: b.code,
     country,
-    labels: [{ labelType: 1, labels: (member ? ["Regulated", "Segregated accounts"] : ["Unlicensed", "Investor warning"]).map((label) => ({ label })) }],
+    labels: [{ labelType: 1, labels: (member ? (tag.status === 1 ? ["Regulated", "Segregated accounts"] : [tag.annotation]) : ["Unlicensed", "Investor warning"]).map((label) => ({ label })) }],
     basic: generateMap(basic, rng, brokerFields(b)),
     core: { ...standing, totalScore: b.score.toFixed(2) },
     expand: { vr: rng.datatype.boolean(), rating: gradeOf(Math.max(1, Math.round(b.score / 2))) },

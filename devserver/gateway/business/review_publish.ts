@@ -12,6 +12,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { checkAsked } from "./community_check";
 import { fileCase, hasOpenCaseAt, isCaseOrBroker, negativeTypes, publishReview } from "./evaluate";
 import { isUploadedPicture } from "./publish";
+import { areaCodeOf, noteMemberCountry } from "./member_country";
 import { publishLimit } from "./publish_limit";
 
 /** The wire object types: 1 a broker, 6 a service provider. */
@@ -68,6 +69,16 @@ function pictures(call: GatewayCall): string[] {
   return images;
 }
 
+/** Whether the member asked for the review among their personal posts too. */
+const isSynced = (call: GatewayCall): boolean => [true, 1, "1", "true"].includes(call.params.isSyncToPosts as never);
+
+/** The contact block of a complaint as the member filed it: the phone under the area code of the form's country. */
+function filedContact(call: GatewayCall): { name: string; account: string; phone: string; email: string } {
+  const area = areaCodeOf(textParam(call, "countryCode"));
+  const phone = textParam(call, "telphone").trim();
+  return { name: textParam(call, "name").trim(), account: textParam(call, "account").trim(), phone: area === "" ? phone : `${area} ${phone}`, email: textParam(call, "email").trim() };
+}
+
 /** Publishes a member's review or exposure. */
 function publishGrade(call: GatewayCall): Record<string, unknown> {
   need(call, "code", "content", "images");
@@ -90,7 +101,8 @@ function publishGrade(call: GatewayCall): Record<string, unknown> {
   // A broker that mediates offers a mediation for an exposure, unless one of this member's is queued there.
   const mediated = broker && grade === exposureGrade && mediatesComplaints(code);
   const queued = mediated && hasOpenCaseAt(member, code);
-  const commentGradeId = publishReview({ owner: member, code, grade, title, content, images, negativeTypeCode: grade === exposureGrade ? negativeTypeCode : 0, languageCode: languageOf(call) === "zh-CN" ? "zh-CN" : "en", publishedAt: Date.now() });
+  noteMemberCountry(member, call);
+  const commentGradeId = publishReview({ owner: member, code, grade, title, content, images, negativeTypeCode: grade === exposureGrade ? negativeTypeCode : 0, languageCode: languageOf(call) === "zh-CN" ? "zh-CN" : "en", publishedAt: Date.now(), synced: isSynced(call) });
   return { commentGradeId, whiteListType: mediated ? 1 : 0, status: mediated ? (queued ? 0 : 1) : -1, isOpenGeeTest: false };
 }
 
@@ -118,8 +130,9 @@ function appendUserInfo(call: GatewayCall): boolean {
   const amount = call.params.amount;
   if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0) throw new RouteFailure(400, "parameter amount is not a number");
   checkFiling(code, textParam(call, "title"), textParam(call, "content"));
-  pictures(call);
-  fileCase(member, code, { title: textParam(call, "title"), content: textParam(call, "content"), amount, requirement: requirement.names.en });
+  const images = pictures(call);
+  noteMemberCountry(member, call);
+  fileCase(member, code, { title: textParam(call, "title"), content: textParam(call, "content"), amount, requirement: requirement.names.en, ...filedContact(call), images, filedAt: Date.now() });
   return true;
 }
 

@@ -52,6 +52,7 @@ import { labelIn } from "../../data/labels";
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { runFollowerCount, userState } from "../../data/user_state";
+import { reviewPostOf, syncedReviewIds } from "./evaluate";
 import {
   brokerFields,
   brokerOf,
@@ -264,6 +265,37 @@ function userHitFields(u: WorldUser, call: GatewayCall): Overrides {
 const contentKinds = [3, 3, 1, 3, 6, 3, 8, 3] as const;
 /** How many content hits a text finds. */
 const contentCount = (text: string) => 24 + (seedOf(`content#${text}`) % 30);
+
+/** The reviews members published and listed among their posts whose title or text holds `text`, newest first. */
+const publishedHits = (text: string): string[] =>
+  syncedReviewIds().filter((id) => {
+    const r = reviewPostOf(id);
+    return text === "" || r.title.toLowerCase().includes(text) || r.content.toLowerCase().includes(text);
+  });
+
+/** A member's published review as a content hit: their post of it, as the feeds and its detail show it. */
+function publishedReviewHit(id: string, call: GatewayCall): Row {
+  const r = reviewPostOf(id);
+  const rng = rngFor("content", id);
+  const postsInfo = generateMap(HomeSearchResultEntityCompoundContentPostsInfo, rng, {
+    sign: r.gradeName === "" ? null : { isShow: 3, word: r.gradeName, bgColor: r.gradeColor, icon: "" },
+    postsId: id,
+    releaseType: "2",
+    title: r.title,
+    titleNew: r.title,
+    content: r.content,
+    contentLanguage: r.languageCode,
+    images: r.images,
+    isApplaud: call.userId !== undefined && userState(call.userId).likedPosts.has(id),
+    isCollect: false,
+    publishTime: Number(r.publishTime) * 1000,
+    views: "0",
+    showViewFlag: false,
+  });
+  const none = { adInfo: null, surveyData: null, articleData: null, regDisclosureData: null, mediateData: null };
+  const userInfo = generateMap(HomeSearchResultEntityCompoundContentUserInfo, rng, userHitFields(r.author, call));
+  return generateMap(HomeSearchResultEntityCompoundContent, rng, { dataType: r.grade === 3 ? 2 : 9, isAd: 0, ...none, postsInfo, userInfo });
+}
 
 /** One content hit of a search for `text`: the n-th of its list, the same on every page. */
 function contentHit(n: number, text: string, call: GatewayCall): Row {
@@ -492,14 +524,15 @@ function allResults(call: GatewayCall, content: string): Row {
   const providersFound = providerHits(content);
   const usersFound = userHits(content);
   const officials = officialUsers.filter((u) => usersFound.includes(u));
-  const contents = contentCount(text);
+  const own = publishedHits(text);
+  const contents = own.length + contentCount(text);
   const compound = block(
     {
       data: found.slice(0, 5).map((b) => brokerHit(b, text, call)),
       serviceProvider: providersFound.slice(0, 3).map((p) => providerHit(p, text, call)),
       user: usersFound.slice(0, 3).map((u) => userHit(u, call)),
       official: officials.slice(0, 3).map((u) => officialHit(u, call)),
-      content: Array.from({ length: 4 }, (_, i) => contentHit(i, text, call)),
+      content: [...own.slice(0, 4).map((id) => publishedReviewHit(id, call)), ...Array.from({ length: Math.max(0, 4 - own.length) }, (_, i) => contentHit(i, text, call))],
     },
     { traderMore: found.length > 5, serviceProviderMore: providersFound.length > 3, userMore: usersFound.length > 3, OfficialMore: officials.length > 3, contentMore: contents > 4 },
   );
@@ -518,9 +551,9 @@ function categoryPage(call: GatewayCall, content: string, project: number, type:
   const text = lower(content);
   const pageIndex = intParam(call, "pageIndex", 1);
   if (project === 4) {
-    const all = Array.from({ length: contentCount(text) }, (_, i) => i);
+    const all: (number | string)[] = [...publishedHits(text), ...Array.from({ length: contentCount(text) }, (_, i) => i)];
     const { rows, total, last } = pageOf(all, pageIndex, pageSize);
-    return result(total, { tab: block({ content: rows.map((i) => contentHit(i, text, call)) }, { contentMore: !last }) }, languageOf(call));
+    return result(total, { tab: block({ content: rows.map((i) => (typeof i === "string" ? publishedReviewHit(i, call) : contentHit(i, text, call))) }, { contentMore: !last }) }, languageOf(call));
   }
   if (project === 5) {
     const all = type === 2 ? officialUsers.filter((u) => userHits(content).includes(u)) : userHits(content);

@@ -38,7 +38,7 @@ import { followsProvider } from "./favorites";
 import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
-import { providerShape, providerWebsites } from "./provider_shapes";
+import { providerFoundedYear, providerShape, providerWebsites } from "./provider_shapes";
 import { providerFeedCount, providerServiceTypesOf } from "./service_community";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
@@ -306,7 +306,8 @@ const websiteChecks = (p: WorldProvider) => {
 const factGroups: readonly (readonly [number, string, (rng: Faker, p: WorldProvider) => string])[] = [
   [103, "Registered country", () => ""],
   [101, "Company name", (_r, p) => `${p.name} Ltd`],
-  [102, "Founded", (r) => String(r.number.int({ min: 2005, max: 2021 }))],
+  // The draw stays so that the facts after it keep their values.
+  [102, "Founded", (r, p) => (r.number.int({ min: 2005, max: 2021 }), String(providerFoundedYear(p)))],
   [104, "Registered address", (r) => `${r.location.streetAddress()}, ${r.location.city()}`],
   [105, "Business licence", (r) => r.string.alphanumeric(10).toUpperCase()],
   [106, "Registered capital", (r) => `USD ${r.number.int({ min: 1, max: 50 })},000,000`],

@@ -27,8 +27,9 @@ import { rngOf, seedOf } from "../../data/rng";
 import { userState, type UserState } from "../../data/user_state";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, searchableBrokers, scoreBand, traitsOf, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { accountTypes, exposures, fundMethods, surveys } from "./trader_sections";
-import { foundedOf, labelGroups, licenceRows, sitesOf, statusTag, vrTourCount } from "./trader_record";
+import { accountTypes, fundMethods, surveys } from "./trader_sections";
+import { exposureCountOf, foundedYear, platformsOf } from "./broker_facts";
+import { labelGroups, licenceRows, sitesOf, statusTag, vrTourCount } from "./trader_record";
 
 const rngFor = (route: string, code: string): Faker => rngOf(`${route}#${code}`);
 
@@ -168,7 +169,6 @@ function compareWebsite(b: WorldBroker): string {
 export function compareItemMap(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqor$traderexpandinfocompared", b.code);
   const t = traitsOf(b);
-  const mt = t.software === "mt4";
   return generateMap(QorTraderCompareItemEntity, rng, {
     code: b.code,
     logo: b.logo,
@@ -184,10 +184,10 @@ export function compareItemMap(b: WorldBroker, language: AppLanguage = "en"): Re
       website: compareWebsite(b),
     },
     basic: {
-      established: foundedOf(b).slice(0, 4),
+      established: foundedYear(b),
       licenses: compareLicences(b),
-      existmt4: mt,
-      existmt5: mt && Number(b.code) % 2 === 0,
+      existmt4: platformsOf(b).includes("MT4"),
+      existmt5: platformsOf(b).includes("MT5"),
       methods: [...new Set(fundMethods(b).map((m) => String(m.pattern)))].join(", "),
       existcurrency: accountTypes(b).some((a) => String(a.category).includes("Crypto")),
     },
@@ -329,7 +329,7 @@ export const traderCompareHandlers: Readonly<Record<string, GatewayHandler>> = {
   "kestqorforum$kestqorforum_muchtrader_count": (call) =>
     replyOrder(codesOf(call, "traderCode")).map((c) => {
       const b = brokerOf(c);
-      const count = (exposures(b) as { total: number }).total;
+      const count = exposureCountOf(b);
       return generateMap(TraderCompareBaoguangCountItemEntity, rngFor("kestqorforum$kestqorforum_muchtrader_count", c), { code: c, count, content: count === 0 ? "" : `${count} ${count === 1 ? "complaint" : "complaints"} published` });
     }),
   "tradingrank$contrast": (call) =>

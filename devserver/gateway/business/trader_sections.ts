@@ -16,6 +16,7 @@ import { labelIn } from "../../data/labels";
 import { brokerOf, brokers, fixtureBrokerCodes, regulatorBlock, regulatorOf, regulators, traitsOf, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { reviewsOf } from "./evaluate";
+import { foundedYear, platformsOf } from "./broker_facts";
 import { shapedNewsTotal } from "./trader_reviews";
 import { disclosureTitle } from "./regulator";
 import { licenceBrokerDisclosures, newsCountOf } from "./trader_licences";
@@ -190,8 +191,9 @@ function companyInfo(b: WorldBroker, language: AppLanguage = "en"): Record<strin
       row(200, "Official website", one(filedSite)),
       row(4, "Licensed practitioners", one(staff.length === 0 ? "0" : staff[staff.length - 1]!.num)),
       row(5, "Liquidity providers", one(String(liquidityProviders(b).length))),
-      row(3, "Year founded", one(String(rng.number.int({ min: 1995, max: 2022 })))),
-      row(6, "Trading platforms", rng.helpers.arrayElements(["MT4", "MT5", "cTrader", "WebTrader"], { min: 1, max: 3 }).map((p) => one(p)[0]!)),
+      // The draws stay in place so that the rows after them keep their values.
+      row(3, "Year founded", (rng.number.int({ min: 1995, max: 2022 }), one(foundedYear(b)))),
+      ...(rng.helpers.arrayElements(["MT4", "MT5", "cTrader", "WebTrader"], { min: 1, max: 3 }), platformsOf(b).length === 0 ? [] : [row(6, "Trading platforms", platformsOf(b).map((p) => one(p)[0]!))]),
       row(100, "Company registration number", one(`HE${rng.string.numeric(6)}`)),
       row(150, "Registered address", [
         { flag: "", content: `${rng.location.streetAddress()}, ${b.country}`, path: "", expand: "" },

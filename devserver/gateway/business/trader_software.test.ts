@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import "../handlers";
 import { TraderCTraderEntity } from "@business/route/home/trader_detail/entity/trader_c_trader_entity";
 import { TraderMt45Entity } from "@business/route/home/trader_detail/entity/trader_mt45_entity";
-import { fixtureBrokerCodes as c } from "../../data/world";
+import { brokers, fixtureBrokerCodes as c } from "../../data/world";
+import { mt45Identity } from "./mt45_identity";
 import type { GatewayCall } from "../route_failure";
 import { traderSoftwareHandlers as h } from "./trader_software";
 
@@ -29,9 +30,13 @@ describe("trading-software records", () => {
     expect(TraderCTraderEntity.from(byLink(c.goldBand, `${c.goldBand}-as3`, `${c.goldBand}-sw3`)).name).toBe("cTrader");
   });
 
-  it("identify servers of types 1, 2 and 5, with pictures except for one broker", () => {
+  it("identify the servers the MT4/5 identification found, of their kinds and countries, with pictures except for one broker", () => {
     const of = (code: string) => TraderMt45Entity.from(h["kestqor$tradermt4detail"]!(call({ code })));
-    expect(of(c.goldBand).servers.map((s) => s.type)).toEqual([1, 2, 5]);
+    expect(of(c.goldBand).servers.map((s) => [s.type, s.country])).toEqual([[1, "Germany"], [1, "Germany"], [1, "Hong Kong"]]);
+    for (const b of brokers.slice(0, 12)) {
+      const identified = (mt45Identity(call({ traderCode: b.code })) as { serverList: { allServers: { serverType: number; countryName: string }[] } }).serverList.allServers;
+      expect(of(b.code).servers.map((s) => [s.type === 2 ? 5 : 4, s.country]), b.name).toEqual(identified.map((s) => [s.serverType, s.countryName]));
+    }
     expect([of(c.goldBand).attachment.length, of(c.blueBand).attachment.length]).toEqual([3, 0]);
   });
 });

@@ -2,7 +2,7 @@
 // entries), the software behind one broker-software link (the software list's cards) and the
 // identification of the broker's MT4/MT5 servers. Each is made from the broker and its seed, so
 // the same ids give the same record everywhere. Fixture brokers carry fixed shapes:
-// - the gold-band broker: five banner pictures and three identified servers (MT4, MT5, MT4 bridge);
+// - the gold-band broker: five banner pictures and the three MT4 servers its identification found;
 // - the green-band broker: one banner picture;
 // - the blue-band broker: no banner and no identification pictures;
 // - the brokers of the header's software entries: five banner pictures;
@@ -15,6 +15,7 @@ import { intParam, need, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes as c, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { brokerServers } from "./mt45_identity";
 
 const rngFor = (route: string, id: string): Faker => rngOf(`${route}#${id}`);
 
@@ -91,18 +92,13 @@ export function softwareRecord(b: WorldBroker, type: number, id: string): Record
 /** The identification of a broker's MT4/MT5 servers; without pictures for the blue-band broker. */
 export function mt4Detail(b: WorldBroker): Record<string, unknown> {
   const rng = rngFor("kestqor$tradermt4detail", b.code);
-  const host = slug(b.shortName || b.code);
-  const where = [
-    ["United Kingdom", "gb"],
-    ["Cyprus", "cy"],
-    ["Hong Kong, China", "hk"],
-  ] as const;
-  const servers = [1, 2, 5].map((type, i) => ({
-    type,
-    name: `${b.shortName || b.code}-${["Live", "Live5", "Bridge"][i]}${i + 1} ${type === 2 ? "MT5" : "MT4"} Server`,
-    flag: pictureUrl(rng, `flag-${where[i]![1]}`),
-    country: where[i]![0],
-    ip: `${host}.trade${i + 1}.example:443`,
+  // The servers the identification found, as the MT4/5 page lists them (type 1 MT4, 2 MT5).
+  const servers = brokerServers(b).map((s) => ({
+    type: s.type === 5 ? 2 : 1,
+    name: `${s.name} MT${s.type} Server`,
+    flag: pictureUrl(rng, `flag-${s.two.toLowerCase()}`),
+    country: s.country,
+    ip: s.ip,
   }));
   return fitted(TraderMt45Entity, {
     annotation: "Licensed servers: genuine MT4/MT5",

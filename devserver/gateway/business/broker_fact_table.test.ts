@@ -1,0 +1,123 @@
+// One fact, one value: each fact of a broker below is read from every answer that shows it, and
+// every answer gives the same value, for every fixture broker and every broker of the world.
+import { describe, expect, it } from "vitest";
+import { gatewayHandlers, type GatewayCall } from "../handlers";
+import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
+import { disclosureBrokers, disclosureOf } from "./disclosures";
+import { kindOf, postId } from "./community_posts";
+
+type Row = Record<string, unknown>;
+
+const call = (params: Row): GatewayCall => ({ params, headers: { host: "127.0.0.1" } });
+const answer = (route: string, params: Row): unknown => gatewayHandlers[route]!(call(params));
+const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
+
+const record = (b: WorldBroker) => answer("kestqor$traderdetail", { traderCode: b.code }) as Row;
+const summary = (b: WorldBroker) => answer("kestqoragg$getsimpletraderdata", { traderCode: b.code }) as Row;
+const compared = (b: WorldBroker) => (answer("kestqor$traderexpandinfocompared", { traderCodes: [b.code] }) as Row[])[0]!;
+
+/** The contents of the company rows labelled `label`. */
+function companyRow(b: WorldBroker, label: string): string[] | undefined {
+  const info = answer("kestqor$tradercompanyinfo", { traderCode: b.code }) as { labels: { labelName: string; contents: { content: string }[] }[] };
+  return info.labels.find((l) => l.labelName === label)?.contents.map((c) => c.content);
+}
+
+/** The age band the header's label group of kind 5 names for a founding year, in the world's year. */
+const ageBand = (year: number): string => (2026 - year >= 15 ? "Above 15 years" : 2026 - year >= 10 ? "10-15 years" : "5-10 years");
+
+// A walk over every broker of the world: given room beyond the default on a busy machine.
+describe("a broker's facts on every page", { timeout: 120_000 }, () => {
+  it.each([
+    ["the year it was founded: the record, the summary, the company rows, the comparison and the header's age band", (b: WorldBroker) => {
+      const r = record(b);
+      const year = String(r.createdDate).slice(0, 4);
+      const band = list(r.labels).find((g) => g.type === 5);
+      return [
+        year,
+        String((summary(b).core as Row).establishedAt).slice(0, 4),
+        companyRow(b, "Year founded")?.[0] ?? year,
+        String((compared(b).basic as Row).established),
+        band === undefined ? ageBand(Number(year)) : String(list(band.data)[0]!.labelName).replace(/ with a label text.*$/, ""),
+      ].map((v, i) => (i === 4 ? v === ageBand(Number(year)) : v === year));
+    }],
+    ["its platforms: the company rows, the comparison, the MT4/5 identification and the related software's servers", (b: WorldBroker) => {
+      const basic = compared(b).basic as Row;
+      // A company record that lists no platform row says nothing against the others.
+      const rows = companyRow(b, "Trading platforms");
+      const platforms = rows ?? [...(basic.existmt4 === true ? ["MT4"] : []), ...(basic.existmt5 === true ? ["MT5"] : [])];
+      const checks = [platforms.includes("MT4") === basic.existmt4, platforms.includes("MT5") === basic.existmt5];
+      if (traitsOf(b).software === "mt4") {
+        const identity = answer("kestqoragg$mt4mt5appraise", { traderCode: b.code }) as { identificationResult: Row; serverList: { allServers: Row[] } };
+        const result = identity.identificationResult;
+        const servers = list((answer("kestqor$tradermt4detail", { code: b.code }) as Row).servers);
+        checks.push(
+          Number(result.mT4_Count) > 0 === platforms.includes("MT4"),
+          Number(result.mT5_Count) > 0 === platforms.includes("MT5"),
+          JSON.stringify(servers.map((s) => [s.type === 2 ? 5 : 4, s.country])) === JSON.stringify(identity.serverList.allServers.map((s) => [s.serverType, s.countryName])),
+          // The figure over "Average execution speed/ms" is a number of milliseconds.
+          /^\d+$/.test(String(result.averageVelocityText)),
+        );
+      }
+      return checks;
+    }],
+    ["its exposures: the review list's exposure tag, which the floating badge shows, and the comparison's count", (b: WorldBroker) => {
+      const reviews = answer("kestcommunity$qorgradepagelist", { code: b.code, searchType: 0, pageIndex: 1, pageSize: 10 }) as { tags: Row[] };
+      const tag = Number(reviews.tags.find((t) => t.grade === 3)!.count);
+      const count = Number(list(answer("kestqorforum$kestqorforum_muchtrader_count", { traderCode: b.code }))[0]!.count);
+      return [tag === count];
+    }],
+    ["its licence standing: the record and the summary", (b: WorldBroker) => [String(record(b).annotation) === String((summary(b).core as Row).annotation)]],
+  ] as const)("%s", (_name, facts) => {
+    const broken = searchableBrokers.filter((b) => !traitsOf(b).counterfeit).flatMap((b) => facts(b).map((ok, i) => (ok ? "" : `${b.name} #${i}`)).filter((x) => x !== ""));
+    expect(broken).toEqual([]);
+  });
+
+  it("a provider's founding year is the same in its \"Since\" chip and its company facts", () => {
+    const wrong: string[] = [];
+    for (const p of providers) {
+      const info = answer("serviceprovider$serviceproviderinfoall", { code: p.code }) as { serviceProviderMain: Row; serviceProviderProfile: { profileInfo?: Row[] } };
+      const since = list(info.serviceProviderMain.extraLabels).map(String).find((l) => /^Since \d{4}$/.test(l))?.slice(6);
+      const founded = list(info.serviceProviderProfile.profileInfo).find((g) => g.investType === 102);
+      const year = founded === undefined ? undefined : String(list(founded.items)[0]!.contactWay);
+      if (since !== undefined && year !== undefined && since !== year) wrong.push(`${p.name}: since ${since}, founded ${year}`);
+      if (year !== undefined && !/^(199\d|20[0-2]\d)$/.test(year)) wrong.push(`${p.name}: founded ${year}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a regulator's disclosure tells of its firm's licence as the firm's record has it", () => {
+    const wrong: string[] = [];
+    for (let n = 0; n < 600; n++) {
+      if (kindOf(n) !== 8) continue;
+      const id = postId(n);
+      const b = disclosureBrokers(id)[0]!;
+      const d = disclosureOf(id);
+      const licence = traitsOf(b).licence;
+      const category = String(d.categoryCode);
+      const title = String(d.title);
+      const fits = licence === "valid" ? !["licence", "warning"].includes(category) && !/suspends|unauthorised|暂停|未经授权/.test(title) : licence === "none" ? !["licence", "penalty"].includes(category) && !/suspends|fines|暂停|罚款/.test(title) : !["warning", "clone"].includes(category);
+      if (!fits) wrong.push(`${id} ${b.name} (${licence}): ${category} "${title}"`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a regulator's members stand as their own records have them, and the black platforms carry no licence label", () => {
+    const wrong: string[] = [];
+    for (const reg of regulators) {
+      for (let pageIndex = 1; pageIndex < 20; pageIndex++) {
+        const items = list((answer("kestqoragg$regulatormembers", { regulatorCodeList: reg.code, pageIndex, pageSize: 10 }) as Row | null)?.items);
+        for (const m of items) {
+          const code = String((m.basic as Row | undefined)?.code ?? m.traderCode);
+          const b = searchableBrokers.find((x) => x.code === code);
+          if (b && (m.core as Row).annotation !== (summary(b).core as Row).annotation) wrong.push(`${reg.abbr}: ${b.name} ${String((m.core as Row).annotation)}`);
+        }
+        if (items.length < 10) break;
+      }
+    }
+    expect(wrong).toEqual([]);
+    const black = (answer("kestqor$traderrankingv3", { keyCode: "82300010", languageCode: "en", countryCode: "SG" }) as { traderRank: Row[] }).traderRank;
+    const ranked = black.filter((r) => r.isAdv !== true);
+    const labels = ranked.flatMap((r) => list(r.labels).flatMap((g) => list(g.data).map((d) => String(d.labelName))));
+    expect(labels.filter((l) => /^Regulated|Market Making|MT4 full licence/.test(l))).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+// Every group of shares the devserver sends adds up to the whole within rounding: a broker's
+// market-strategy shares, this month's and last month's, and the data centre's shares of brokers,
+// symbols and the long and short sides.
+import { describe, expect, it } from "vitest";
+import { gatewayHandlers, type GatewayCall } from "../handlers";
+import { brokers } from "../../data/world";
+
+type Row = Record<string, unknown>;
+
+const answer = (route: string, params: Row) => gatewayHandlers[route]!({ params, headers: { host: "127.0.0.1" } } as GatewayCall) as Row;
+const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
+/** A share's figure, with or without its percent sign. */
+const figure = (v: unknown): number => Number(String(v).replace(/%$/, ""));
+/** The groups whose sum is not 100 within the rounding of their figures. */
+const notWhole = (groups: readonly [string, readonly unknown[]][]): string[] =>
+  groups.filter(([, shares]) => shares.length > 0 && Math.abs(shares.reduce<number>((sum, s) => sum + figure(s), 0) - 100) > 0.05 * shares.length + 0.01).map(([name, shares]) => `${name}: ${shares.map(String).join(" + ")}`);
+
+describe("the world's shares", () => {
+  it("a broker's market-strategy shares add up to the whole, this month and last", () => {
+    const groups: [string, unknown[]][] = [];
+    for (const b of brokers) {
+      const s = answer("kestqor$marketstrategy", { code: b.code });
+      const influence = (s.influence ?? {}) as Row;
+      groups.push([`${b.name} companies`, list(influence.company).map((c) => c.index)]);
+      const advertising = (s.advertising ?? {}) as Row;
+      groups.push([`${b.name} advertising`, list(advertising.outerData).map((c) => c.index)]);
+      const materials = list(((s.materialDelivery ?? {}) as Row).details);
+      groups.push([`${b.name} materials`, materials.map((m) => m.index)], [`${b.name} materials last month`, materials.map((m) => m.lastIndex)]);
+    }
+    expect(notWhole(groups)).toEqual([]);
+  });
+
+  it.each([1, 2, 3, 4])("the data centre's shares of period %i add up to the whole", (period) => {
+    const groups: [string, unknown[]][] = [];
+    const brokerShares = list(answer("traderdc$brokerbrustinfo", { period }).list).filter((r) => r.Brokers !== "ALL");
+    groups.push(["liquidations by broker", brokerShares.map((r) => r.rate)]);
+    const symbols = list(answer("brustinfoapi$brustdata", { period }).brustData);
+    groups.push(["liquidations by symbol", symbols.filter((r) => r.symbol !== "all").map((r) => r.burstRate)]);
+    for (const r of symbols) for (const [long, short] of [["moreMoneyRate", "emptyMoneyRate"], ["moreLotsRate", "emptyLotsRate"], ["moreNumRate", "emptyNumRate"]] as const) groups.push([`${String(r.symbol)} ${long}`, [r[long], r[short]]]);
+    const detail = answer("brustinfoapi$brustdetailforall", { period });
+    for (const key of ["burstMoneyRate", "lotsRate", "numRate"]) groups.push([key, list(detail[key]).map((r) => r.rate)]);
+    groups.push(["positions by broker", list(answer("traderdc$holdposition", { period, symbol: "EURUSD" }).list).map((r) => r.rate)]);
+    expect(notWhole(groups)).toEqual([]);
+  });
+});
