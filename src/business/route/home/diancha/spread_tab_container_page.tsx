@@ -264,6 +264,7 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div
         role="tablist"
+        tabIndex={0}
         data-testid="spread-tabs"
         style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", scrollbarWidth: "none", background: "#fff", flexShrink: 0, minHeight: compact ? undefined : 36 }}
       >
@@ -276,7 +277,7 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
         ))}
       </div>
       {/* The tabs beside the one on screen skip their drawing until a swipe brings them in: every push would repaint them. */}
-      <div ref={pager} onScroll={onScroll} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
+      <div ref={pager} tabIndex={0} onScroll={onScroll} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
         {m.tabPages.map((page, i) => (
           <div key={symbols[i] ?? i} data-testid="spread-page" data-symbol={symbols[i]} aria-hidden={i !== index} {...stillTints(i !== index)} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", position: "relative", contentVisibility: "auto" }}>
             <ComView component={page} />
