@@ -75,3 +75,33 @@ for (const [code, locale] of [
       await shot(page, `rtl-figures-${code}-provider`);
     });
   });
+
+test.describe("in ar-AE, cut titles", () => {
+  test.use({ locale: "ar-AE" });
+
+  for (const { name, path, row } of [
+    { name: "the broker page's news", path: `/qor/trader-detail?traderCode=${broker}&fromH5Url=&jumpTraderSource=0`, row: "trader-news-item" },
+    { name: "the keyword's articles", path: "/qor/key-word-article-list-page?keyWord=gold", row: "keyword-article-row" },
+  ])
+    test(`ar: ${name} cut English titles at their own end`, async ({ page }) => {
+      await openApp(page);
+      await push(page, path);
+      const view = await onTop(page, path.split("?")[0]!);
+      await expect(view.getByTestId(row).first()).toBeVisible({ timeout: 20_000 });
+      // A box cut with an ellipsis whose text starts in Latin letters must read left to right, or
+      // the ellipsis stands at the wrong end ("...trader should follow").
+      const wrongEnd = await view.getByTestId(row).evaluateAll((rows) =>
+        rows.flatMap((r) =>
+          [r, ...r.querySelectorAll<HTMLElement>("*")]
+            .filter((el) => {
+              const cs = getComputedStyle(el);
+              const cut = (cs.textOverflow === "ellipsis" || cs.webkitLineClamp !== "none") && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+              return cut && cs.direction === "rtl" && /^[A-Za-z]/.test(el.textContent?.trim() ?? "");
+            })
+            .map((el) => el.textContent!.trim().slice(0, 40)),
+        ),
+      );
+      expect(wrongEnd).toEqual([]);
+      await shot(page, `rtl-figures-ar-${row}`);
+    });
+});
