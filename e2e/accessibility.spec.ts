@@ -2,8 +2,9 @@
 // violation (controls without a name, interactive elements inside others, scroll regions that
 // cannot take focus, missing alternative texts) on the pages a first visit walks through.
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
-import { firstSwitchesIn, livePage, logInNewMember, onTop, openApp, openShellPastAgreement, push, shot } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { disclosureId, riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
+import { firstSwitchesIn, livePage, logInNewMember, onTop, openApp, openDataCentreEntry, openShellPastAgreement, push, shot } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -16,6 +17,31 @@ async function seriousViolations(page: Page): Promise<{ id: string; impact: stri
   return results.violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => ({ id: v.id, impact: v.impact ?? "", nodes: v.nodes.map((n) => `${n.target.join(" ")}: ${n.failureSummary ?? ""}`) }));
+}
+
+/**
+ * One page of each area built last: where it opens (a path, or a way in when the page needs a
+ * member), and what it shows once its content has come.
+ */
+const laterAreas: readonly { name: string; open: (page: Page, request: APIRequestContext) => Promise<Locator>; ready: string }[] = [
+  { name: "disclosure", open: (page) => pushed(page, "/qor/pilu-detail-page", `?regId=${disclosureId(riskPopFixtureCodes.disclosedOnce, 1)}`), ready: "pilu-cards" },
+  { name: "complaints centre", open: (page) => pushed(page, "/qor/exposure_mediate"), ready: "exposure-row" },
+  { name: "broker reviews", open: (page) => pushed(page, "/qor/evaluate_list", `?code=${broker}&title=Goldcrest%20Markets&isWhite=1&isBarter=0&isMediate=1`), ready: "evaluate-tag" },
+  { name: "field surveys", open: (page) => pushed(page, "/qor/survey-list"), ready: "survey-row" },
+  { name: "broker rankings", open: (page) => pushed(page, "/qor/bangdan", "?rankCode=82200010&trackFromSource=%E7%9B%91%E7%AE%A1%E6%8E%92%E8%A1%8C"), ready: "img-tab-indicator" },
+  { name: "live spreads", open: (page) => pushed(page, "/qor/spread-tab-container-page"), ready: "spread-row" },
+  { name: "data centre", open: (page, request) => openDataCentreEntry(page, request), ready: "dc-trend-chart" },
+  { name: "provider page", open: (page) => pushed(page, "/qor/servicedetail", "?serviceCode=5000062"), ready: "service-header" },
+  { name: "articles", open: (page) => pushed(page, "/qor/key-word-article-list-page", "?keyWord=gold"), ready: "keyword-article-row" },
+  { name: "flashes and calendar", open: (page) => pushed(page, "/qor/new-flash-calendar-tab-page"), ready: "flash-row" },
+  { name: "exhibition tickets", open: async (page, request) => (await logInNewMember(page, request), pushed(page, "/pay/exhibition-tickets-list-page")), ready: "exhibition-tickets-empty" },
+  { name: "VPS application", open: (page) => pushed(page, "/qor/vpsshenqingpage"), ready: "vps-apply-now" },
+  { name: "EA shop", open: (page) => pushed(page, "/qor/ea-shopping-page"), ready: "ea-card" },
+];
+
+async function pushed(page: Page, path: string, query = ""): Promise<Locator> {
+  await push(page, `${path}${query}`);
+  return onTop(page, path);
 }
 
 for (const [code, locale] of [
@@ -83,5 +109,14 @@ for (const [code, locale] of [
       await expect(livePage(page, "/ucinterface/login/account").getByTestId("account-login-page")).toBeVisible();
       expect.soft(await seriousViolations(page), "account login").toEqual([]);
     });
+  
+    for (const area of laterAreas)
+      test(`${code}: the ${area.name}`, async ({ page, request }) => {
+        await openApp(page);
+        const view = await area.open(page, request);
+        await expect(view.getByTestId(area.ready).first()).toBeVisible({ timeout: 20_000 });
+        await shot(page, `a11y-${code}-${area.name.replaceAll(" ", "-")}`);
+        expect(await seriousViolations(page), area.name).toEqual([]);
+      });
   });
 }

@@ -203,5 +203,22 @@ withMark("in Arabic", "kest-e2e-spreads-ar", (mark) => {
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
     expect(await x(tabs.first())).toBeGreaterThan(await x(tabs.nth(1)));
     await shot(page, "spread-comparison-ar");
+
+    // A Latin broker name heads the quote sheet from the right, where the line begins.
+    await first.click();
+    const broker = await onTop(page, brokerPath);
+    await broker.getByTestId("spread-trader-row").first().click();
+    const sheet = await onTop(page, sheetPath);
+    const title = sheet.getByTestId("spread-sheet-title");
+    await expect(title).toHaveText(/^[A-Za-z]/);
+    await restingBox(sheet.getByTestId("spread-sheet"));
+    const box = (await sheet.getByTestId("spread-sheet").boundingBox())!;
+    const words = await title.evaluate((el) => {
+      const r = document.createRange();
+      r.selectNodeContents(el);
+      return r.getBoundingClientRect().right;
+    });
+    expect(box.x + box.width - words).toBeLessThan(24);
+    await shot(page, "spread-sheet-ar");
   });
 }, "ar-AE");

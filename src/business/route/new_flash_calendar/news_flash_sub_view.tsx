@@ -131,6 +131,7 @@ function FlashList({ list, scroll }: { list: NewsFlashListState; scroll: ScrollC
             scroll.attach(el);
           }}
           data-testid="flash-list"
+          tabIndex={0}
           onScroll={(e) => {
             list.layoutChanged(firstLaidOutIndex(e.currentTarget));
             list.scrolled();

@@ -29,6 +29,7 @@ const traderDetailPath = "/qor/trader-detail";
 const countryPickerPath = "/locale/country/select";
 
 const dark = 0xff1d2129;
+const hintColor = 0xffc9cdd4;
 
 /** The complaint form's view. */
 export class PublishMediatePageView extends KStatefulWidget<PublishMediatePageModelBase> {
@@ -42,21 +43,28 @@ function Field({ controller, hint, testId, numeric, digits, onChanged, end }: { 
   const c = useListenable(controller);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, flex: "1 1 auto", minWidth: 0 }}>
-      <input
-        data-testid={testId}
-        dir={c.text === "" ? undefined : "auto"}
-        aria-label={hint}
-        placeholder={hint}
-        inputMode={numeric ? "numeric" : undefined}
-        value={c.text}
-        onChange={(e) => {
-          const el = e.currentTarget;
-          const text = digits ? el.value.replace(/[^0-9]/g, "") : el.value;
-          c.setValue(text, { baseOffset: text.length, extentOffset: text.length });
-          onChanged();
-        }}
-        style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit" }}
-      />
+      {/* The hints are whole sentences longer than a phone's line: an empty field shows its hint wrapped, where an input's placeholder would be cut. */}
+      <div style={{ display: "grid", flex: "1 1 auto", minWidth: 0, alignItems: "center" }}>
+        {c.text === "" && (
+          <span data-testid={`${testId}-hint`} aria-hidden style={{ gridArea: "1 / 1", fontSize: fs(15), lineHeight: 1.4, color: cssColor(hintColor), pointerEvents: "none", paddingBlock: px(6), overflowWrap: "anywhere" }}>
+            {hint}
+          </span>
+        )}
+        <input
+          data-testid={testId}
+          dir={c.text === "" ? undefined : "auto"}
+          aria-label={hint}
+          inputMode={numeric ? "numeric" : undefined}
+          value={c.text}
+          onChange={(e) => {
+            const el = e.currentTarget;
+            const text = digits ? el.value.replace(/[^0-9]/g, "") : el.value;
+            c.setValue(text, { baseOffset: text.length, extentOffset: text.length });
+            onChanged();
+          }}
+          style={{ gridArea: "1 / 1", alignSelf: "stretch", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit" }}
+        />
+      </div>
       {end}
     </div>
   );
@@ -68,7 +76,11 @@ function PickField({ text, hint, testId, onTap, start, end, compact }: { text: s
     <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(compact ? 3 : 6), minHeight: px(48), borderBottom: `1px dashed ${cssColor(0xffe5e6eb)}`, cursor: "pointer", minWidth: 0 }}>
       {start}
       <bdi style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={text === "" ? hint : text} fontSize={fs(compact ? 14 : 15)} color={text === "" ? 0xffc9cdd4 : dark} maxLines={1} overflow="ellipsis" />
+        {text === "" ? (
+          <KText data={hint} fontSize={fs(compact ? 14 : 15)} color={hintColor} />
+        ) : (
+          <KText data={text} fontSize={fs(compact ? 14 : 15)} color={dark} maxLines={1} overflow="ellipsis" />
+        )}
       </bdi>
       {end}
     </div>

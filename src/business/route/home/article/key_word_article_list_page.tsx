@@ -201,7 +201,7 @@ class _KeyWordArticleListPageViewState extends KState<KeyWordArticleListPageMode
                   onRefresh={() => void this.dispatch(KeyWordArticleListPageAction.onRefresh())}
                   onLoading={() => void this.dispatch(KeyWordArticleListPageAction.onLoadMore())}
                 >
-                  <div data-testid="keyword-article-list" data-rows={m.items.length} data-more={m.noMore ? "false" : "true"} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
+                  <div data-testid="keyword-article-list" tabIndex={0} data-rows={m.items.length} data-more={m.noMore ? "false" : "true"} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none" }}>
                     {m.items.map((item, i) => {
                       const tag = item.tags[0];
                       return (

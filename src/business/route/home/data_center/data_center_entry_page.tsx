@@ -205,7 +205,7 @@ class _DataCenterEntryPageViewState extends KState<DataCenterEntryPageModelBase>
                 <div>Error</div>
               ) : m.state === "done" ? (
                 <Refresher controller={m.refreshController} enablePullDown enablePullUp={false} onRefresh={() => void this.dispatch(DataCenterEntryPageAction.refresh())}>
-                  <div data-testid="dc-entry-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none", background: "#fff" }}>
+                  <div data-testid="dc-entry-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehaviorY: "contain", overflowAnchor: "none", background: "#fff" }}>
                     <TopSection model={m} dispatch={(a) => void this.dispatch(a)} />
                     <Hosted model={m} />
                   </div>

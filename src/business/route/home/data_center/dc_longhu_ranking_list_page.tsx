@@ -129,6 +129,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
     <>
       <div
         role="tablist"
+        tabIndex={0}
         data-testid="dc-longhu-tabs"
         style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: 40, borderBottom: compact ? "0.1px solid transparent" : `0.5px solid ${cssColor(0xffededed)}` }}
       >

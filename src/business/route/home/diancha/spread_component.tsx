@@ -73,6 +73,22 @@ function PriceCell({ value, pre, headingText, redTint, testId }: { value?: strin
   );
 }
 
+const stillStyleId = "kest-spread-still";
+
+/**
+ * Marks a spread list whose changes of colour need not ease: a tab off screen. Every push eases
+ * dozens of cells at once, and an easing colour repaints in every frame whether seen or not.
+ */
+export function stillTints(still: boolean): Record<string, string> | undefined {
+  if (typeof document !== "undefined" && !document.getElementById(stillStyleId)) {
+    const style = document.createElement("style");
+    style.id = stillStyleId;
+    style.textContent = "[data-still-tints] [data-tint], [data-still-tints] [data-tint] > span { transition: none !important; }";
+    document.head.appendChild(style);
+  }
+  return still ? { "data-still-tints": "" } : undefined;
+}
+
 /** The first price cell ("Buy"); its red tint differs from the second one's by one step, as designed. */
 export function BidLabel({ bid, preBid }: { bid?: string; preBid?: string }): ReactNode {
   return <PriceCell value={bid} pre={preBid} headingText={texts()?.c15428 ?? ""} redTint={0xffb2243c} testId="spread-buy" />;

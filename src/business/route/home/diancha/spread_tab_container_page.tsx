@@ -27,7 +27,9 @@ import { dlog } from "../../../module/logger";
 import { parseSpreadTabContainerPageCom, uriSpreadTabContainerPageCom, uriSpreadTabPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
+import { FrameBatch } from "./spread_frames";
 import { SpreadSocket } from "./spread_socket";
+import { stillTints } from "./spread_component";
 import { applyPush, bySymbol, sortedSnapshot } from "./spread_rows";
 
 /** The component of "/qor/spread-tab-container-page" (`isMainPage`). */
@@ -74,6 +76,12 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
   private loads = 0;
   /** Whether a snapshot has been taken since the page loaded. */
   private hasRows = false;
+  /** The pushed rows that changed something, sent to the tabs together once a frame. */
+  private readonly pushes = new FrameBatch<BrokerInfoActionEntityQuoteList>((rows) =>
+    runInAction(() => {
+      for (const row of rows) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
+    }),
+  );
 
   override load(): void {
     this.model.isMainPage = parseSpreadTabContainerPageCom(this.param).isMainPage ?? false;
@@ -132,7 +140,7 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
     if (this.disposed) return;
     const stored = this.model.tabPageData.get(row.symbol);
     if (!stored) return;
-    if (applyPush(stored, row) && !this.disposed) eventBus.fire(new BusOnSocketRefreshSingleTraderData(row));
+    if (applyPush(stored, row) && !this.disposed) this.pushes.add(`${row.brokerId}/${row.symbol}`, row);
   }
 
   /** No snapshot for a while: the error view while nothing is shown, else the network notice. */
@@ -148,6 +156,7 @@ export class SpreadTabContainerPageCtrBase extends KController<SpreadTabContaine
 
   override dispose(): void {
     super.dispose();
+    this.pushes.close();
     this.model.client?.close();
     dlog("关闭socket");
   }
@@ -255,6 +264,7 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div
         role="tablist"
+        tabIndex={0}
         data-testid="spread-tabs"
         style={{ display: "flex", justifyContent: compact ? "flex-start" : "safe center", overflowX: "auto", scrollbarWidth: "none", background: "#fff", flexShrink: 0, minHeight: compact ? undefined : 36 }}
       >
@@ -266,9 +276,10 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
           </div>
         ))}
       </div>
-      <div ref={pager} onScroll={onScroll} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
+      {/* The tabs beside the one on screen skip their drawing until a swipe brings them in: every push would repaint them. */}
+      <div ref={pager} tabIndex={0} onScroll={onScroll} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
         {m.tabPages.map((page, i) => (
-          <div key={symbols[i] ?? i} data-testid="spread-page" data-symbol={symbols[i]} aria-hidden={i !== index} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", position: "relative" }}>
+          <div key={symbols[i] ?? i} data-testid="spread-page" data-symbol={symbols[i]} aria-hidden={i !== index} {...stillTints(i !== index)} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", position: "relative", contentVisibility: "auto" }}>
             <ComView component={page} />
           </div>
         ))}

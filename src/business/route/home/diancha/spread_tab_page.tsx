@@ -2,7 +2,8 @@
 // brokers its container hands it, then follows the container's two feed events: a full refresh
 // of its symbol, and single pushed rows. A row of a known broker opens that broker's spread page.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction, type ObservableMap } from "mobx";
+import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -51,6 +52,8 @@ export class SpreadTabPageModelBase extends KModel {
   brokerInfoList: BrokerInfoListEntityBrokerList[] | undefined = undefined;
   /** The rows shown, in order. */
   qutoList: BrokerInfoActionEntityQuoteList[] | undefined = undefined;
+  /** The latest pushed row of each broker since the last full refresh; a row observes its own only. */
+  readonly pushedRows: ObservableMap<string, BrokerInfoActionEntityQuoteList> = observable.map(undefined, { deep: false, name: "SpreadTabPage.pushedRows" });
 }
 
 export class SpreadTabPageModel extends SpreadTabPageModelBase {
@@ -94,7 +97,10 @@ export class SpreadTabPageCtrBase extends KController<SpreadTabPageModelBase> {
     if (e.json === "" || e.symbol !== this.model.symbol) return;
     try {
       const rows = recordsOf(e.json, (r) => BrokerInfoActionEntityQuoteList.from(r));
-      runInAction(() => (this.model.qutoList = rows));
+      runInAction(() => {
+        this.model.qutoList = rows;
+        this.model.pushedRows.clear();
+      });
     } catch (error) {
       dlog(`spread tab refresh of ${e.symbol}: ${String(error)}`);
     }
@@ -105,9 +111,9 @@ export class SpreadTabPageCtrBase extends KController<SpreadTabPageModelBase> {
     if (!list || row.symbol !== this.model.symbol) return;
     const i = list.findIndex((r) => r.brokerId === row.brokerId);
     if (i < 0) return;
-    const copy = [...list];
-    copy[i] = row;
-    runInAction(() => (this.model.qutoList = copy));
+    // The list keeps its order and its other rows: only the pushed broker's row draws again.
+    list[i] = row;
+    runInAction(() => this.model.pushedRows.set(row.brokerId, row));
   }
 
   /** Opens the row's broker's spread page; a row without a known broker opens nothing. */
@@ -172,7 +178,7 @@ class SpreadTabPageView extends KStatelessWidget<SpreadTabPageModelBase> {
             <div data-testid="spread-tab" data-symbol={m.symbol ?? ""} style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}>
               <SpreadHeadings />
               <div data-testid="spread-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: m.isMainPage ? "hidden" : "auto", paddingBottom: m.isMainPage ? 0 : "env(safe-area-inset-bottom, 0px)" }}>
-                {items.map((row, i) => (row === undefined ? <NoMoreHint key="end" /> : <SpreadRow key={`${row.brokerId}-${i}`} row={row} broker={brokerOf(m.brokerInfoList, row.brokerId)} onTap={() => open(row)} />))}
+                {items.map((row, i) => (row === undefined ? <NoMoreHint key="end" /> : <LiveSpreadRow key={`${row.brokerId}-${i}`} model={m} row={row} broker={brokerOf(m.brokerInfoList, row.brokerId)} onTap={open} />))}
               </div>
             </div>
           );
@@ -181,6 +187,12 @@ class SpreadTabPageView extends KStatelessWidget<SpreadTabPageModelBase> {
     );
   }
 }
+
+/** A row as its broker's latest push has it, drawn again only when that push comes. */
+const LiveSpreadRow = observer(function LiveSpreadRow({ model, row, broker, onTap }: { model: SpreadTabPageModelBase; row: BrokerInfoActionEntityQuoteList; broker: BrokerInfoListEntityBrokerList | undefined; onTap: (row: BrokerInfoActionEntityQuoteList) => void }): ReactNode {
+  const shown = model.pushedRows.get(row.brokerId) ?? row;
+  return <SpreadRow row={shown} broker={broker} onTap={() => onTap(shown)} />;
+});
 
 function SpreadRow({ row, broker, onTap }: { row: BrokerInfoActionEntityQuoteList; broker: BrokerInfoListEntityBrokerList | undefined; onTap: () => void }): ReactNode {
   return (

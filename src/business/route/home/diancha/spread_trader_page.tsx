@@ -1,7 +1,8 @@
 // "/qor/spread_trader_page": the live quotes of one broker, one row per symbol, from a feed of its
 // own for that broker. A row opens the spread sheet with the row as it was at the tap.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observableRef, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction, type ObservableMap } from "mobx";
+import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -19,6 +20,7 @@ import { parseSpreadTraderPageCom, uriTraderSpreadDialogPageCom } from "../../..
 import { spreadShown } from "../../../util/math_extension";
 import { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
 import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel } from "./spread_component";
+import { FrameBatch } from "./spread_frames";
 import { applyPush } from "./spread_rows";
 import { spreadImageHostSlot, SpreadSocket } from "./spread_socket";
 
@@ -53,6 +55,8 @@ export class SpreadTraderPageModelBase extends KModel {
   client: SpreadSocket | undefined = undefined;
   /** The broker's rows, one per symbol, in snapshot order. */
   listData: BrokerInfoActionEntityQuoteList[] | undefined = undefined;
+  /** Each symbol's row as of the latest frame that changed it; a row observes its own only. */
+  readonly pushedRows: ObservableMap<string, BrokerInfoActionEntityQuoteList> = observable.map(undefined, { deep: false, name: "SpreadTraderPage.pushedRows" });
 }
 
 export class SpreadTraderPageModel extends SpreadTraderPageModelBase {
@@ -68,6 +72,13 @@ export const SpreadTraderPageAction = {
 };
 
 export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBase> {
+  /** The stored rows pushes changed, drawn again together once a frame. */
+  private readonly pushes = new FrameBatch<BrokerInfoActionEntityQuoteList>((rows) =>
+    runInAction(() => {
+      for (const row of rows) this.model.pushedRows.set(row.symbol, BrokerInfoActionEntityQuoteList.from(row.toMap()));
+    }),
+  );
+
   override load(): void {
     const m = this.model;
     m.jsonString = parseSpreadTraderPageCom(this.param).jsonString ?? "";
@@ -111,7 +122,10 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
         copy.aveSpread = spreadShown(r.aveSpread);
         return copy;
       });
-    this.setSuccess(() => (this.model.listData = list));
+    this.setSuccess(() => {
+      this.model.listData = list;
+      this.model.pushedRows.clear();
+    });
   }
 
   _onPush(row: BrokerInfoActionEntityQuoteList): void {
@@ -119,7 +133,7 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
     if (this.disposed || !list) return;
     const same = list.filter((r) => r.symbol === row.symbol);
     if (same.length === 0) return;
-    if (applyPush(same, row) && !this.disposed) runInAction(() => (this.model.listData = [...list]));
+    if (applyPush(same, row) && !this.disposed) for (const stored of same) this.pushes.add(stored.symbol, stored);
   }
 
   private onOutage(): void {
@@ -137,6 +151,7 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
 
   override dispose(): void {
     super.dispose();
+    this.pushes.close();
     this.model.client?.close();
   }
 }
@@ -172,17 +187,7 @@ class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
                   </div>
                   <div data-testid="spread-trader-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
                     {m.listData.map((row) => (
-                      <div key={row.symbol} data-testid="spread-trader-row" data-symbol={row.symbol} role="button" onClick={() => void this.dispatch(SpreadTraderPageAction.openRow(row))} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer" }}>
-                        <Col flex={symbolFlex}>
-                          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-                            <KImage url={host === "" ? "" : `${host}${row.symbol}.png_kest-template-global`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-testid="spread-symbol-picture" />
-                            <NameLabel name={row.symbol} />
-                          </div>
-                        </Col>
-                        <Col flex={85}><BidLabel bid={row.ask} preBid={row.preAsk} /></Col>
-                        <Col flex={85}><AskLabel ask={row.bid} preAsk={row.preBid} /></Col>
-                        <Col flex={54}><SpreadLabel spread={row.spread} /></Col>
-                      </div>
+                      <LiveTraderRow key={row.symbol} model={m} row={row} host={host} onTap={(shown) => void this.dispatch(SpreadTraderPageAction.openRow(shown))} />
                     ))}
                   </div>
                 </div>
@@ -194,6 +199,24 @@ class SpreadTraderPageView extends KStatelessWidget<SpreadTraderPageModelBase> {
     );
   }
 }
+
+/** A symbol's row as the latest frame has it, drawn again only when a push changes it. */
+const LiveTraderRow = observer(function LiveTraderRow({ model, row: first, host, onTap }: { model: SpreadTraderPageModelBase; row: BrokerInfoActionEntityQuoteList; host: string; onTap: (row: BrokerInfoActionEntityQuoteList) => void }): ReactNode {
+  const row = model.pushedRows.get(first.symbol) ?? first;
+  return (
+    <div data-testid="spread-trader-row" data-symbol={row.symbol} role="button" onClick={() => onTap(row)} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: "pointer" }}>
+      <Col flex={symbolFlex}>
+        <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+          <KImage url={host === "" ? "" : `${host}${row.symbol}.png_kest-template-global`} size={px(20)} fit="contain" style={{ flexShrink: 0 }} data-testid="spread-symbol-picture" />
+          <NameLabel name={row.symbol} />
+        </div>
+      </Col>
+      <Col flex={85}><BidLabel bid={row.ask} preBid={row.preAsk} /></Col>
+      <Col flex={85}><AskLabel ask={row.bid} preAsk={row.preBid} /></Col>
+      <Col flex={54}><SpreadLabel spread={row.spread} /></Col>
+    </div>
+  );
+});
 
 function SpreadTraderTitle({ broker }: { broker: BrokerInfoListEntityBrokerList | undefined }): ReactNode {
   return (

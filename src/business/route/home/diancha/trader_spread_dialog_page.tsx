@@ -80,8 +80,9 @@ class TraderSpreadDialogPageView extends KStatelessWidget<TraderSpreadDialogPage
         <div data-testid="spread-sheet-above" style={{ flex: "1 1 auto" }} onClick={close} />
         <div data-testid="spread-sheet" style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, paddingTop: px(5), paddingBottom: `calc(${px(18)}px + env(safe-area-inset-bottom, 0px))` }}>
           <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(16) }}>
-            <span dir="auto" style={{ flex: "1 1 auto", fontSize: fs(18), color: "#1d2129", fontWeight: 500, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
-              {m.broker?.brokerName ?? ""}
+            <span data-testid="spread-sheet-title" style={{ flex: "1 1 auto", fontSize: fs(18), color: "#1d2129", fontWeight: 500, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+              {/* The name is its own run; the line starts where the page's lines start. */}
+              <bdi>{m.broker?.brokerName ?? ""}</bdi>
             </span>
             <div role="button" aria-label="close" data-testid="spread-sheet-close" onClick={close} style={{ padding: `${px(10)}px ${px(16)}px`, cursor: "pointer", display: "flex" }}>
               <KImage asset="packages/biz_qor/assets/home/close-spread.svg" size={px(18)} />

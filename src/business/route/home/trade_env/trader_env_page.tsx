@@ -368,6 +368,7 @@ const EnvTabs = observer(function EnvTabs({ model: m, onSelect, compact }: { mod
     <div
       ref={strip}
       role="tablist"
+      tabIndex={0}
       data-testid="env-tabs"
       data-scrolls={scrolls}
       style={{ display: "flex", width: "100%", overflowX: scrolls ? "auto" : "hidden", scrollbarWidth: "none", justifyContent: scrolls ? "flex-start" : compact ? "flex-start" : "center", paddingInlineStart: compact ? 0 : px(6), alignSelf: "flex-end", flexShrink: 0, boxSizing: "border-box" }}

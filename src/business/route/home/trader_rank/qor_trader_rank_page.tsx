@@ -196,6 +196,7 @@ const RankTabs = observer(function RankTabs({ model: m, dispatch }: { model: QOR
         <div
           ref={strip}
           role="tablist"
+          tabIndex={0}
           data-testid="trader-rank-tabs"
           style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", width: "100%", justifyContent: list.length === 1 ? "center" : "flex-start" }}
         >

@@ -122,7 +122,10 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
             )}
           </div>
           <div style={{ height: px(9) }} />
-          <div style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{`${L.of().c23522}：${main?.dateTime ?? ""}`}</div>
+          <div data-testid="score-time" style={{ fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
+            {`${L.of().c23522}：`}
+            <bdi dir="ltr">{main?.dateTime ?? ""}</bdi>
+          </div>
         </div>
         {isTop100 && (
           <div data-testid="score-top100-badge" style={{ position: "absolute", insetInlineEnd: px(32), bottom: px(31), display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -209,7 +212,7 @@ function CountUp({ target }: { target: number }): ReactNode {
     return () => controller.dispose();
   }, [target]);
   return (
-    <span data-testid="score-total" style={{ color: "#fff", fontWeight: 500, lineHeight: 1.2, fontFamily: dinMedium, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+    <span data-testid="score-total" dir="ltr" style={{ unicodeBidi: "isolate", color: "#fff", fontWeight: 500, lineHeight: 1.2, fontFamily: dinMedium, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
       <span style={{ fontSize: fs(38) }}>{toStringAsFormatted(value)}</span>
       <span style={{ fontSize: fs(14) }}> /10</span>
     </span>

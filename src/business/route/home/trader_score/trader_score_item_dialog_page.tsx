@@ -96,7 +96,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
             <div style={{ flex: "1 1 auto" }}>
               <QorTradeDataProgress progress={decimalOf(s.total) / 10} trackColor={0xffe5e6eb} height={px(15)} />
             </div>
-            <span data-testid="score-item-total" style={{ fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>
+            <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>
               <span style={{ fontSize: fs(18) }}>{s.total}</span>
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>

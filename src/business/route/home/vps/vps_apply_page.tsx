@@ -188,7 +188,7 @@ class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
     return (
       <>
         <style>{banner}</style>
-        <div data-testid="vps-apply-list" style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: `calc(${px(110)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div data-testid="vps-apply-list" tabIndex={0} style={{ position: "absolute", inset: 0, overflowY: "auto", paddingBottom: `calc(${px(110)}px + env(safe-area-inset-bottom, 0px))` }}>
           <section data-testid="vps-apply-hero" style={{ position: "relative", padding: `${px(16)}px ${px(16)}px 0`, backgroundImage: `url(${assetUrl(vpsAsset("vps_pay_27.webp"))})`, backgroundSize: "100% auto", backgroundRepeat: "no-repeat" }}>
             <div style={{ display: "flex", justifyContent: "center" }}>
               <KImage asset={vpsAsset("vps_pay_1.webp")} width={px(120)} height={px(36)} fit="contain" />

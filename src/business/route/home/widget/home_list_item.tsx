@@ -1,6 +1,7 @@
 // The row of the news and article lists: an optional coloured tag chip in front of a two-line
 // title, "source · time" under it and the article's picture at the end; the whole row is one tap.
 import type { CSSProperties, ReactElement } from "react";
+import { textDirectionOf } from "@framework/base/text_direction";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
@@ -60,6 +61,10 @@ function Title(p: HomeListItemProps): ReactElement {
     fontWeight: p.titleWeight ?? 400,
     color: cssColor(titleColor),
     overflowWrap: "anywhere",
+    // A two-line title is cut at its own end: the block reads in the title's direction, aligned as the page.
+    direction: textDirectionOf(p.title),
+    unicodeBidi: "isolate",
+    textAlign: "match-parent",
   };
   return (
     <div data-role="home-list-item-title" style={box}>

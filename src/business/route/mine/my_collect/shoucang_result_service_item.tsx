@@ -53,7 +53,7 @@ export function ShoucangResultServiceItem(p: ShoucangResultServiceItemProps): Re
           <div data-testid="shoucang-service-stars" style={{ display: "flex", gap: px(2) }}>
             {starSlots(p.stars).map((slot, i) => (
               <span key={i} data-star={slot} style={{ display: "inline-flex" }}>
-                <KImage asset={starAssets[slot]} width={px(14)} height={px(14)} fit="contain" />
+                <KImage asset={starAssets[slot]} width={px(14)} height={px(14)} fit="contain" matchTextDirection={slot === "half"} />
               </span>
             ))}
           </div>

@@ -113,7 +113,7 @@ export function DataCenterAdWidget({ ads, onTap }: { ads: readonly HomeAdEntity[
   return (
     <div data-testid="dc-ad-strip" style={{ display: "flex", gap: px(8), height: px(45) }}>
       {shown.slice(0, adPlaces).map((ad, i) => (
-        <div key={i} role="link" data-place={i} onClick={() => onTap(ad, i)} style={{ flex: "1 1 0", minWidth: 0, cursor: "pointer" }}>
+        <div key={i} role="link" aria-label={ad.slogan === "" && ad.name !== "" ? ad.name : undefined} data-place={i} onClick={() => onTap(ad, i)} style={{ flex: "1 1 0", minWidth: 0, cursor: "pointer" }}>
           <LargeItem ad={ad} />
         </div>
       ))}
@@ -217,7 +217,7 @@ export function PagerOf({ tabController, pages, keepAlive, testId, onTabChange }
     else if (!tabController) setIndex(i);
   };
   return (
-    <div ref={pager} data-testid={testId} onScroll={onScroll} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", height: "100%" }}>
+    <div ref={pager} data-testid={testId} tabIndex={0} onScroll={onScroll} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", height: "100%" }}>
       {pages.map((page, i) => (
         <div key={i} data-testid={`${testId}-page`} data-index={i} aria-hidden={i !== index} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", position: "relative", overflow: "hidden" }}>
           {(keepAlive ? built.has(i) : i === index) ? page() : null}
@@ -260,7 +260,7 @@ export function DcTabBarView({ isMainPage = false, tabs, itemBuilder, eventName 
   return (
     <div data-testid="dc-tab-bar-view" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <div style={{ position: "relative", height: px(40), flexShrink: 0, borderBottom: `1px solid ${isMainPage ? "#fff" : cssColor(0x1f000000)}` }}>
-        <div role="tablist" style={{ display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", height: "100%" }}>
+        <div role="tablist" tabIndex={0} style={{ display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", height: "100%" }}>
           {tabs.map((t, i) => {
             const on = i === controller.index;
             return (

@@ -75,7 +75,7 @@ export function NewDailiListView(p: NewDailiListViewProps): ReactNode {
   const zh = isZh();
   const body = (
     <div style={{ background: "#fff", borderRadius: px(8) }}>
-      <div data-testid="daili-strip" style={{ height: px(dailiStripHeight(zh)), display: "flex", gap: px(8), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", boxSizing: "border-box", alignItems: "flex-start" }}>
+      <div data-testid="daili-strip" tabIndex={0} style={{ height: px(dailiStripHeight(zh)), display: "flex", gap: px(8), overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none", boxSizing: "border-box", alignItems: "flex-start" }}>
         {items.map((item, i) => (
           <AccountItem key={`${i}_${item.agentInfoCode}`} item={item} />
         ))}

@@ -98,7 +98,7 @@ export function NewV4ServicePagePageHeader(p: NewV4ServicePagePageHeaderProps): 
             <span data-testid="service-header-stars" style={{ display: "flex" }}>
               {starsOf(main?.scoreLevel).map((s, i) => (
                 <span key={i} data-star={s} style={{ display: "flex", flexShrink: 0 }}>
-                  <KImage asset={`${dir}qor_star_v5_${s}.webp`} size={px(18)} fit="contain" />
+                  <KImage asset={`${dir}qor_star_v5_${s}.webp`} size={px(18)} fit="contain" matchTextDirection={s === "half"} />
                 </span>
               ))}
             </span>

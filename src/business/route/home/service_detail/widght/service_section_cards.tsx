@@ -46,7 +46,7 @@ export function ServiceTimeMachineWidget({ serviceCode, shiguangjiList, serviceS
         return (
           <div key={i} data-testid="service-time-machine-month" style={{ display: "flex", flexDirection: "column", gap: px(10), paddingTop: px(10) }}>
             <KText data={monthBlockText(month.monthDate, l.c2774, l.c6219)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
-            <div style={{ height: px(190), display: "flex", gap: px(21), overflowX: "auto", scrollbarWidth: "none" }}>
+            <div tabIndex={0} style={{ height: px(190), display: "flex", gap: px(21), overflowX: "auto", scrollbarWidth: "none" }}>
               {month.urls.map((u, k) => (
                 <div
                   key={k}

@@ -129,7 +129,7 @@ function SurveyTabs({ categories }: { categories: readonly SurveyCategoryEntity[
   };
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div role="tablist" data-testid="survey-tabs" style={{ display: "flex", overflowX: "auto", justifyContent: "flex-start", flexShrink: 0, paddingInline: px(8), scrollbarWidth: "none" }}>
+      <div role="tablist" data-testid="survey-tabs" tabIndex={0} style={{ display: "flex", overflowX: "auto", justifyContent: "flex-start", flexShrink: 0, paddingInline: px(8), scrollbarWidth: "none" }}>
         {tabs.map((c, i) => (
           <div
             key={c.code}

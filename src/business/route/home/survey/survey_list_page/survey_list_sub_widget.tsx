@@ -101,7 +101,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       body = (
         <RefreshConfiguration settings={{ hideFooterWhenNotFull: false }}>
           <Refresher controller={this.refreshController} enablePullDown enablePullUp header={<RefresherHeader />} footer={<RefresherFooter />} onRefresh={() => void this.requestData(1)} onLoading={() => this.more()}>
-            <div data-testid="survey-list-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+            <div data-testid="survey-list-scroll" tabIndex={0} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
               {this.items.map((item) => (
                 <SurveyListItemWidget key={item.sid} item={item} onTap={() => this.widget.onOpen(item.sid)} />
               ))}

@@ -239,6 +239,10 @@ export function LabelText(p: LabelTextProps): ReactNode {
     WebkitLineClamp: 2,
     overflow: "hidden",
     overflowWrap: "break-word",
+    // The title reads and is cut in its own direction, its lines aligned as the page's.
+    direction: textDirectionOf(text),
+    unicodeBidi: "isolate",
+    textAlign: "match-parent",
     color: p.textColor === undefined ? undefined : cssColor(p.textColor),
     fontSize: p.textFontSize,
     fontWeight: p.textFontWeight,

@@ -1,0 +1,105 @@
+// Texts that used to be cut short or drawn in no room at all, in English and Arabic: the
+// mediation offer's whole sentence, the complaint form's whole hints, every exposure kind of the
+// review form without an inner scroll, and the environment ranking's figures with their height.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
+import { logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, push, shot } from "./support";
+
+test.describe.configure({ timeout: 120_000 });
+
+/** Whether the element's text is drawn whole: nothing past its box, nothing under an ellipsis. */
+const drawnWhole = (el: Locator): Promise<boolean> =>
+  el.evaluate((e) => {
+    const box = e as HTMLElement;
+    const clipped = [box, ...box.querySelectorAll<HTMLElement>("*")].some((n) => n.scrollHeight > n.clientHeight + 1 || n.scrollWidth > n.clientWidth + 1);
+    return box.getBoundingClientRect().height > 0 && !clipped;
+  });
+
+/** Waits until `view` stands over the whole phone screen. */
+async function standing(view: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await view.boundingBox();
+    return box !== null && Math.round(box.x) === 0 && Math.round(box.width) === 390;
+  }).toBe(true);
+}
+
+async function openExposureForm(page: Page, code: string): Promise<Locator> {
+  await push(page, `/qor/trader-detail?traderCode=${code}&fromH5Url=&jumpTraderSource=0`);
+  const broker = await onTop(page, "/qor/trader-detail");
+  await expect(broker.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
+  await broker.getByTestId("trader-floating-pill").click();
+  const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
+  const row = sheet.getByTestId("trader-exposure-type-row").first();
+  await expect(row).toBeVisible();
+  await pastTapGuards(page);
+  await row.click();
+  const form = await onTop(page, "/qor/publish-page");
+  await expect(form.getByTestId("publish-text")).toBeVisible({ timeout: 15_000 });
+  return form;
+}
+
+for (const [code, locale, sentence] of [
+  ["en", "en-US", "and customer complaints will be answered within 7 working days."],
+  ["ar", "ar-AE", "خلال 7 أيام عمل."],
+] as const)
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${code}: the exposure form shows every kind, the offer its whole sentence, the complaint form its whole hints`, async ({ page, request }) => {
+      await openAppAt(page);
+      await logInNewMember(page, request);
+      const form = await openExposureForm(page, r.publishingGold);
+      const kinds = form.getByTestId("publish-category");
+      await expect(kinds.first()).toBeVisible();
+      const count = await kinds.count();
+      expect(count).toBeGreaterThan(3);
+      await standing(form);
+      const box = form.getByTestId("publish-categories");
+      // Every kind lies inside the section's box, and no box between scrolls.
+      expect(await drawnWhole(box)).toBe(true);
+      await shot(page, `cut-${code}-exposure-form`);
+
+      await form.getByTestId("publish-title-input").fill("Withdrawal held for a month");
+      await form.getByTestId("publish-content-input").fill("My withdrawal of 1,200 USD has been pending since the fourth.");
+      const before = Number(await form.getByTestId("publish-pictures").getAttribute("data-count"));
+      await form.getByTestId("publish-pictures-album-input").setInputFiles(await pictureFile(page, "evidence.png", "#3D55CC"));
+      await expect(form.getByTestId("publish-pictures")).toHaveAttribute("data-count", String(before + 1));
+      await form.getByTestId("publish-submit").click();
+      const offer = page.getByTestId("publish-mediate-offer");
+      await expect(offer).toContainText(sentence, { timeout: 15_000 });
+      await standing(offer);
+      const lines = offer.locator("span, p, div").filter({ hasText: sentence }).last();
+      expect(await drawnWhole(lines)).toBe(true);
+      await shot(page, `cut-${code}-mediation-offer`);
+
+      await offer.getByTestId("publish-mediate-start").click();
+      const complaint = await onTop(page, "/qor/publish-mediate-page");
+      await expect(complaint.getByTestId("mediate-name")).toBeVisible();
+      await standing(complaint);
+      for (const hint of ["mediate-name-hint", "mediate-account-hint", "mediate-amount-hint", "mediate-phone-hint"]) {
+        await expect(complaint.getByTestId(hint)).toBeVisible();
+        expect(await drawnWhole(complaint.getByTestId(hint)), hint).toBe(true);
+      }
+      expect(await drawnWhole(complaint.getByTestId("mediate-type")), "mediate-type").toBe(true);
+      await shot(page, `cut-${code}-complaint-form`);
+      // A typed name takes the hint's place.
+      await complaint.getByTestId("mediate-name").fill("Lin Wei");
+      await expect(complaint.getByTestId("mediate-name-hint")).toHaveCount(0);
+    });
+
+    test(`${code}: the environment ranking's three figures stand at their full height`, async ({ page }) => {
+      await openAppAt(page);
+      await push(page, "/qor/trader-env-page");
+      const view = await onTop(page, "/qor/trader-env-page");
+      const figures = view.getByTestId("env-figure");
+      await expect(figures).toHaveCount(3, { timeout: 15_000 });
+      await expect(figures.getByTestId("env-figure-value").last()).not.toHaveText("");
+      await standing(view);
+      for (let i = 0; i < 3; i++) {
+        const value = figures.nth(i).getByTestId("env-figure-value");
+        expect((await value.boundingBox())!.height, `figure ${i}`).toBeGreaterThan(10);
+        expect((await value.boundingBox())!.width, `figure ${i}`).toBeGreaterThan(10);
+      }
+      await shot(page, `cut-${code}-environment`);
+    });
+  });
