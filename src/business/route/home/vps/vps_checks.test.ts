@@ -80,8 +80,12 @@ describe("the checks before the password page", () => {
     expect(Object.fromEntries(pathOf(pushed[1]).searchParams)).toEqual({ milliseconds: "90061", all_data: "Wait 30 days and 7 days", click_data: "30 days", clicksecond_data: "7 days" });
   });
 
-  it("goes on when the frequency answer says no success", async () => {
-    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(VpsLengJingEntity.from({ success: false, data: { can_free_create_host: false } })));
+  it.each([
+    ["says no success", { success: false, data: { can_free_create_host: false } }],
+    ["has no free-host flag", { success: true, data: { interval: 90061, tip: "Wait" } }],
+    ["gives the free-host flag as null", { success: true, data: { can_free_create_host: null } }],
+  ])("goes on when the frequency answer %s", async (_name, answer) => {
+    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(VpsLengJingEntity.from(answer)));
     await run();
     expect(paths()).toEqual(["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]);
   });
