@@ -112,7 +112,7 @@ export class VpsTessaroUtil {
    * The loading page's decision, 200 ms after the call: without hosts the application page, or the
    * deployment's progress while one is deployed; with hosts the host page (for entry code 0 or 1
    * after the plan sheet agrees). A refused order status opens nothing, nor does a decision whose
-   * loading page has closed; a failure reports to the caller so its page can offer a retry.
+   * loading page has closed; a failed request reports to the caller so its page can offer a retry.
    */
   static async jumpVpsPage(jumpType: number): Promise<void> {
     VpsTessaroUtil.reentryTimer();
@@ -128,10 +128,8 @@ export class VpsTessaroUtil {
       if (hosts.data.length === 0) {
         const status = await MyApi.getOrderstatus().resume();
         if (!VpsFlowFlags.loadingPageShown) return;
-        if (status.errorCode !== 200) {
-          VpsFlowFlags.jumpReady = true;
-          throw new Error(`order status refused with ${status.errorCode}`);
-        }
+        // A refused status leaves the member on the loading page; the 5 s timer frees the entry.
+        if (status.errorCode !== 200) return;
         void open(isDeploying(status) ? uriVpsBushuPageCom({ jumpType }) : uriVpsApplyPageCom({ jumpType }));
         return;
       }
