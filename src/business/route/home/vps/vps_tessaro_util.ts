@@ -217,7 +217,13 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   hud.showLoading();
   const tips = await MyApi.getVpstip(plan?.config ?? 0).resume();
   hud.hide();
-  const language = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index]?.name ?? "";
+  const chosen = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index];
+  if (plan && !chosen) {
+    // A zone without the chosen language (one with no languages at all) leads nowhere.
+    dlog(`VPS language ${place.select_vpsaddress_index}/${place.select_vpslanguage_index} is not in the plan`);
+    return;
+  }
+  const language = chosen?.name ?? "";
   TraceSrv.trace("af_VPS_Lang_Confirm", { af_type: plan?.title ?? "", af_content: language, af_traderName: vpsTraderName(plan) });
   if ((await KRouter.instance.push(uriVpsShiyongPageCom({ json: JSON.stringify(tips.toMap()) }), sheet())) !== true) return;
 
