@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import { HudController } from "@framework/widget/hud_controller";
 import { MyApi } from "../../../api/my_api";
@@ -18,7 +19,7 @@ function answers<T>(value: T | Error): never {
 const pathOf = (target: unknown) => new URL(String(target), "https://app.invalid");
 
 const paid = TraderVpsInfoEntityTypeList.from({ title: "Professional VPS", Config: 2, zoneList: [{ RegionName: "London", SupportLanguage: [{ name: "English", language: 1 }] }] });
-const free = TraderVpsInfoEntityTypeList.from({ title: "Starter VPS", Config: 5, this_version_is_free: true });
+const free = TraderVpsInfoEntityTypeList.from({ title: "Starter VPS", Config: 5, this_version_is_free: true, zoneList: [{ RegionName: "Hong Kong", SupportLanguage: [{ name: "English", language: 1 }] }] });
 const allowed = VpsLengJingEntity.from({ success: true, data: { can_free_create_host: true } });
 const waiting = VpsLengJingEntity.from({ success: true, data: { can_free_create_host: false, interval: 90061, tip: "Wait 30 days and 7 days", first_period: "30 days", second_period: "7 days" } });
 const accounts = (...states: number[]) => VpsZhanghuListEntity.from({ success: true, data: { needBindAccount: true, accountList: states.map((state, i) => ({ mtaccount: String(i), state })) } });
@@ -74,14 +75,32 @@ describe("the checks before the password page", () => {
     expect(paths()).toEqual(expected);
   });
 
+  it.each([
+    ["a zone without languages", TraderVpsInfoEntityTypeList.from({ title: "Professional VPS", Config: 2, zoneList: [{ RegionName: "London", SupportLanguage: [] }] })],
+    ["a zone outside the plan's list", TraderVpsInfoEntityTypeList.from({ title: "Professional VPS", Config: 2 })],
+  ])("goes nowhere for %s, after the conditions were asked for and without the language event", async (_name, plan) => {
+    const traced = vi.spyOn(TraceSrv, "trace");
+    const limit = vi.spyOn(MyApi, "getLimitFrequency");
+    const hud = HudController();
+    await VpsTessaroUtil.fenXianPopNext(hud, plan, 0, 0, JSON.stringify(plan.toMap()), 4, 1);
+    expect(paths()).toEqual([]);
+    expect(MyApi.getVpstip).toHaveBeenCalledTimes(1);
+    expect(traced).not.toHaveBeenCalledWith("af_VPS_Lang_Confirm", expect.anything());
+    expect(limit).not.toHaveBeenCalled();
+  });
+
   it("hands the wait and both periods to the countdown prompt", async () => {
     vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(waiting));
     await run();
     expect(Object.fromEntries(pathOf(pushed[1]).searchParams)).toEqual({ milliseconds: "90061", all_data: "Wait 30 days and 7 days", click_data: "30 days", clicksecond_data: "7 days" });
   });
 
-  it("goes on when the frequency answer says no success", async () => {
-    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(VpsLengJingEntity.from({ success: false, data: { can_free_create_host: false } })));
+  it.each([
+    ["says no success", { success: false, data: { can_free_create_host: false } }],
+    ["has no free-host flag", { success: true, data: { interval: 90061, tip: "Wait" } }],
+    ["gives the free-host flag as null", { success: true, data: { can_free_create_host: null } }],
+  ])("goes on when the frequency answer %s", async (_name, answer) => {
+    vi.spyOn(MyApi, "getLimitFrequency").mockReturnValue(answers(VpsLengJingEntity.from(answer)));
     await run();
     expect(paths()).toEqual(["/qor/vpsshiyongpage", "/qor/vpspasswordpage"]);
   });

@@ -16,10 +16,11 @@ import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { parseVpsChuruJinPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
+import { parseIso } from "../../../util/qor_date_util";
 import type { VpsChurujinDataEntityData } from "../../mine/entity/vps_churujin_data_entity";
 import type { VpsZhanghuEntityDataAccount } from "../../mine/entity/vps_zhanghu_entity";
 import { accountOfJson } from "./vps_zhanghao_all_page";
-import { dateText, VPSDatePickerPage } from "./vps_inout_detail_date_picker";
+import { calendarDate, dateText, VPSDatePickerPage } from "./vps_inout_detail_date_picker";
 
 const names = { loadMyData: "VpsChuruJinPageAction.loadMyData" } as const;
 
@@ -66,10 +67,20 @@ export function monthToDate(now: Date = new Date()): { startTime: string; endTim
   return { startTime: `${dateText(new Date(now.getFullYear(), now.getMonth(), 1))} 00:00:00`, endTime: `${dateText(now)} 23:59:59` };
 }
 
-/** The date of a movement's time text: year, month and day joined by hyphens, or the text itself when it reads as no date. */
+/**
+ * The date of a movement's time text: the date-time read as one (a day past its month's end rolls
+ * over, a time with a zone gives its day in that zone's UTC reading), year, month and day joined
+ * by hyphens. A text that is no date-time shows its leading date when it has one, else as it is.
+ */
 export function movementDate(time: string): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(time.trim());
-  return m ? `${m[1]}-${m[2]!.padStart(2, "0")}-${m[3]!.padStart(2, "0")}` : time;
+  try {
+    const { ms, zoned } = parseIso(time);
+    const at = new Date(ms);
+    return zoned ? dateText(calendarDate(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate())) : dateText(at);
+  } catch {
+    const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(time.trim());
+    return m ? `${m[1]}-${m[2]!.padStart(2, "0")}-${m[3]!.padStart(2, "0")}` : time;
+  }
 }
 
 /** The page's controller. */

@@ -254,6 +254,10 @@ describe("the funding page's dates", () => {
     ["2026-1-5 08:00:00", "2026-01-05"],
     ["", ""],
     ["yesterday", "yesterday"],
+    ["2026-02-30 10:00:00", "2026-03-02"],
+    ["2026-12-07T23:30:00-05:00", "2026-12-08"],
+    ["2026-12-07T01:30:00+05:00", "2026-12-06"],
+    ["2026-12-07T10:15:00.250Z", "2026-12-07"],
   ])("%s shows as %s", (time, shown) => expect(movementDate(time)).toBe(shown));
 
   it("keeps a picked day within its month and not past the latest date", () => {

@@ -1,26 +1,35 @@
 // The period choice of the funding page: the start and end dates over a year, month and day wheel.
-// Tapping a date edits it; the start may not pass the end, the end not today. "OK" hands both on.
-// Every opening starts on today with the start edited.
+// Tapping a date edits it; the start may not pass the end, the end not today, and no date is too
+// early. "OK" hands both on. Every opening starts on today with the start edited.
 import { useMemo, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 
+/** Midnight, local time, of a year, month (0-11) and day; years below 100 stay themselves. */
+export function calendarDate(y: number, m: number, d: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, m, d);
+  return date;
+}
+
 /** A calendar date at midnight, local time. */
-export const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+export const dayOf = (d: Date): Date => calendarDate(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** A date as year, month and day joined by hyphens: "2024-05-01". */
-export const dateText = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+export const dateText = (d: Date): string =>
+  `${String(d.getFullYear()).padStart(4, "0")}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 
 /** `d` with one of its parts set, kept within its month and not after `max`. */
 export function withPart(d: Date, part: "y" | "m" | "d", value: number, max: Date): Date {
   const y = part === "y" ? value : d.getFullYear();
   const m = part === "m" ? value : d.getMonth();
-  const last = new Date(y, m + 1, 0).getDate();
-  const next = new Date(y, m, Math.min(part === "d" ? value : d.getDate(), last));
+  const last = calendarDate(y, m + 1, 0).getDate();
+  const next = calendarDate(y, m, Math.min(part === "d" ? value : d.getDate(), last));
   return next > max ? max : next;
 }
 
-const yearsBack = 10;
+// The wheel's first year: the calendar's own, since the period has no earliest date.
+const firstYear = 1;
 
 /** The pop-up; `onConfirm` gets the chosen start and end, `onClose` closes it. */
 export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()) }: { onConfirm: (start: Date, end: Date) => void; onClose: () => void; today?: Date }): ReactNode {
@@ -30,8 +39,8 @@ export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()
   const current = edited === 1 ? start : end;
   const max = edited === 1 ? end : today;
   const set = (part: "y" | "m" | "d", value: number) => (edited === 1 ? setStart : setEnd)(withPart(current, part, value, max));
-  const years = useMemo(() => Array.from({ length: yearsBack + 1 }, (_, i) => today.getFullYear() - yearsBack + i), [today]);
-  const lastDay = new Date(current.getFullYear(), current.getMonth() + 1, 0).getDate();
+  const years = useMemo(() => Array.from({ length: today.getFullYear() - firstYear + 1 }, (_, i) => firstYear + i), [today]);
+  const lastDay = calendarDate(current.getFullYear(), current.getMonth() + 1, 0).getDate();
   const wheel = (part: "y" | "m" | "d", values: number[], label: (v: number) => string, selected: number, allowed: (v: number) => boolean) => (
     <select
       data-testid={`vps-date-${part}`}
@@ -75,8 +84,8 @@ export function VPSDatePickerPage({ onConfirm, onClose, today = dayOf(new Date()
         <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />
         <div key={edited} style={{ display: "flex", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
           {wheel("y", years, String, current.getFullYear(), (y) => y <= max.getFullYear())}
-          {wheel("m", Array.from({ length: 12 }, (_, i) => i), (m) => String(m + 1).padStart(2, "0"), current.getMonth(), (m) => new Date(current.getFullYear(), m, 1) <= max)}
-          {wheel("d", Array.from({ length: lastDay }, (_, i) => i + 1), (d) => String(d).padStart(2, "0"), current.getDate(), (d) => new Date(current.getFullYear(), current.getMonth(), d) <= max)}
+          {wheel("m", Array.from({ length: 12 }, (_, i) => i), (m) => String(m + 1).padStart(2, "0"), current.getMonth(), (m) => calendarDate(current.getFullYear(), m, 1) <= max)}
+          {wheel("d", Array.from({ length: lastDay }, (_, i) => i + 1), (d) => String(d).padStart(2, "0"), current.getDate(), (d) => calendarDate(current.getFullYear(), current.getMonth(), d) <= max)}
         </div>
       </div>
     </div>

@@ -145,9 +145,19 @@ describe("the loading page's decision", () => {
     expect(pushed).toEqual([]);
   });
 
+  it("on a refused order status opens nothing, reports nothing and leaves the entry to its 5 s timer", async () => {
+    vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(0, 500)));
+    await expect(decide(2)).resolves.toBeUndefined();
+    expect(pushed).toEqual([]);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(false);
+    await vi.advanceTimersByTimeAsync(4800);
+    expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+
   it.each([
-    ["a refused order status", () => vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(status(0, 500)))],
     ["a failed host list", () => vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(new Error("offline")))],
+    ["a failed order status", () => vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(new Error("offline")))],
   ])("reports %s to the loading page, opens nothing and frees the entry", async (_name, arrange) => {
     vi.spyOn(MyApi, "getUhostlist").mockReturnValue(answers(noHosts));
     arrange();

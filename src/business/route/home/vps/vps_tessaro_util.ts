@@ -112,7 +112,7 @@ export class VpsTessaroUtil {
    * The loading page's decision, 200 ms after the call: without hosts the application page, or the
    * deployment's progress while one is deployed; with hosts the host page (for entry code 0 or 1
    * after the plan sheet agrees). A refused order status opens nothing, nor does a decision whose
-   * loading page has closed; a failure reports to the caller so its page can offer a retry.
+   * loading page has closed; a failed request reports to the caller so its page can offer a retry.
    */
   static async jumpVpsPage(jumpType: number): Promise<void> {
     VpsTessaroUtil.reentryTimer();
@@ -128,10 +128,8 @@ export class VpsTessaroUtil {
       if (hosts.data.length === 0) {
         const status = await MyApi.getOrderstatus().resume();
         if (!VpsFlowFlags.loadingPageShown) return;
-        if (status.errorCode !== 200) {
-          VpsFlowFlags.jumpReady = true;
-          throw new Error(`order status refused with ${status.errorCode}`);
-        }
+        // A refused status leaves the member on the loading page; the 5 s timer frees the entry.
+        if (status.errorCode !== 200) return;
         void open(isDeploying(status) ? uriVpsBushuPageCom({ jumpType }) : uriVpsApplyPageCom({ jumpType }));
         return;
       }
@@ -219,7 +217,13 @@ async function runChain(hud: HudController, plan: TraderVpsInfoEntityTypeList | 
   hud.showLoading();
   const tips = await MyApi.getVpstip(plan?.config ?? 0).resume();
   hud.hide();
-  const language = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index]?.name ?? "";
+  const chosen = plan?.zoneList[place.select_vpsaddress_index]?.supportLanguage[place.select_vpslanguage_index];
+  if (plan && !chosen) {
+    // A zone without the chosen language (one with no languages at all) leads nowhere.
+    dlog(`VPS language ${place.select_vpsaddress_index}/${place.select_vpslanguage_index} is not in the plan`);
+    return;
+  }
+  const language = chosen?.name ?? "";
   TraceSrv.trace("af_VPS_Lang_Confirm", { af_type: plan?.title ?? "", af_content: language, af_traderName: vpsTraderName(plan) });
   if ((await KRouter.instance.push(uriVpsShiyongPageCom({ json: JSON.stringify(tips.toMap()) }), sheet())) !== true) return;
 
