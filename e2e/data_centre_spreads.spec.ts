@@ -29,14 +29,14 @@ for (const [title, locale, mark, heading] of [
       const page0 = compact.locator(`[data-testid=spread-page][data-symbol="${first}"]`);
       await expect(page0.getByTestId("spread-row")).toHaveCount(5);
       await expect(page0.getByTestId("spread-no-more")).toHaveCount(0);
-      // The section keeps its 300-high tab area, under an 8-high band and its heading.
+      // The tab area is 300 design units high, scaled like the rest of the page (390 / 375 here).
       const area = await compact.getByTestId("spread-tabs").evaluate((el) => el.parentElement!.parentElement!.getBoundingClientRect().height);
-      expect(area).toBeCloseTo(300, 0);
+      expect(area).toBeCloseTo(312, 0);
       expect(await traces(page, "af_Data_Spread_Tab_Click")).toContainEqual({ af_type: first, af_content: "0" });
       await compact.scrollIntoViewIfNeeded();
       await shot(page, `dc-spreads-compact${locale === "ar-AE" ? "-ar" : ""}`);
 
-      const head = compact.getByRole("link");
+      const head = compact.getByTestId("spread-compact-title");
       if (heading) await expect(head).toHaveText(heading);
       await head.click();
       const full = await onTop(page, "/qor/spread-tab-container-page");
