@@ -19,7 +19,6 @@ import { cssColor } from "@framework/theme/color";
 import type { AnimationController } from "@framework/widget/animation";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { PageLoadingView } from "@framework/widget/loading";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -284,7 +283,7 @@ export interface AnalysisPageProps {
   sections: () => ReactNode;
 }
 
-/** The standalone page: app bar, then by state the loading view, the network-error view or the scroll of sections closed by the data-source footer. */
+/** The standalone page: app bar, then by state nothing (until the first answer or stored copy), the network-error view or the scroll of sections closed by the data-source footer. */
 export function AnalysisPage({ model: m, title, testId, banner, onRetry, sections }: AnalysisPageProps): ReactNode {
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
@@ -307,9 +306,7 @@ export function AnalysisPage({ model: m, title, testId, banner, onRetry, section
                   </div>
                 )}
               </>
-            ) : (
-              <PageLoadingView />
-            )
+            ) : null
           }
         />
       </div>

@@ -239,7 +239,7 @@ const TopSection = observer(function TopSection({ model: m, dispatch }: { model:
       {ui_MixinDataCenter.ConditionBuilder((card: DataCenterDayCard) => <DayCards card={card} />, m.dayCard)}
       {ads.length > 0 && (
         <KeepAliveWrapper>
-          <div style={{ marginTop: px(12) }}>
+          <div>
             <DataCenterAdWidget
               ads={ads}
               onTap={(ad, i) => {

@@ -113,10 +113,13 @@ export class QorDataCenterOvernightFeePageCtrBase extends AnalysisCtrBase<QorDat
   }
 
   getData(): void {
+    // Shown and hidden in one turn: the first load keeps no lasting indicator.
+    this.hud.showLoading();
     this.beginFirstLoad(3);
     void this.fetchCashInOut(false, true);
     void this.fetchCashRank(false, true);
     void this.fetchCashCategory(false, true);
+    this.hud.hide();
   }
 
   /** The summary, always over the last 30 days. */

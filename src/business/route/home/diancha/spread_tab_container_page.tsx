@@ -13,11 +13,10 @@ import { ComView, KState, KStatefulWidget, Obs } from "@framework/component/view
 import { Components, KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
-import { fs } from "@framework/widget/adapter";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
-import { KImage } from "@framework/widget/k_image";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
 import type { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
@@ -26,6 +25,7 @@ import { BusOnSocketRefreshAllTraderData, BusOnSocketRefreshSingleTraderData } f
 import { dlog } from "../../../module/logger";
 import { parseSpreadTabContainerPageCom, uriSpreadTabContainerPageCom, uriSpreadTabPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
+import { DcCardHeader } from "../data_center/widgets/data_center_views";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
 import { FrameBatch } from "./spread_frames";
 import { SpreadSocket } from "./spread_socket";
@@ -211,13 +211,8 @@ const CompactSpread = observer(function CompactSpread({ model: m }: { model: Spr
   };
   return (
     <div data-testid="spread-compact" style={{ background: "#fff" }}>
-      <div style={{ height: 8, background: cssColor(0xfff7f8fa) }} />
-      <div role="link" onClick={open} style={{ display: "flex", alignItems: "center", paddingBlock: "20px 0", paddingInline: 16, cursor: "pointer" }}>
-        <span style={{ flex: "1 1 auto", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600 }}>{KestLocalizations.current?.c22325 ?? ""}</span>
-        <span style={{ width: 8 }} />
-        <KImage asset="packages/biz_qor/assets/home/dc/arrow_right_icon.svg" size={12} matchTextDirection />
-      </div>
-      <div style={{ height: 300, position: "relative" }}>{m.tabPages.length > 0 && <SpreadTabs model={m} compact />}</div>
+      <DcCardHeader title={KestLocalizations.current?.c22325 ?? ""} testId="spread-compact-title" onOpen={open} />
+      <div style={{ height: px(300), position: "relative" }}>{m.tabPages.length > 0 && <SpreadTabs model={m} compact />}</div>
     </div>
   );
 });

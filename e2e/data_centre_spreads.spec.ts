@@ -1,0 +1,52 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, onTop, openDataCentreEntry, shot } from "./support";
+
+// The live spreads' compact form as a member reaches it: a section of the data centre's entry page,
+// five rows a tab at most, whose heading opens the full comparison.
+
+test.describe.configure({ timeout: 120_000 });
+
+const agentWith = (mark: string) => `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
+
+const traces = (page: Page, event: string) =>
+  page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
+
+for (const [title, locale, mark, heading] of [
+  ["in English", "en-US", "kest-e2e-dc-spreads", "Real-time Spread"],
+  ["in Arabic", "ar-AE", "kest-e2e-dc-spreads-ar", null],
+] as const) {
+  test.describe(title, () => {
+    test.use({ locale, userAgent: agentWith(mark) });
+
+    test("the entry page's live spreads show five rows of the first tab without the end hint; the heading opens the full comparison", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const entry = await openDataCentreEntry(page, request);
+      const compact = entry.getByTestId("spread-compact");
+      await compact.scrollIntoViewIfNeeded();
+      const tabs = compact.getByTestId("spread-tabs").getByRole("tab");
+      await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+      const first = (await tabs.first().getAttribute("data-symbol"))!;
+      const page0 = compact.locator(`[data-testid=spread-page][data-symbol="${first}"]`);
+      await expect(page0.getByTestId("spread-row")).toHaveCount(5);
+      await expect(page0.getByTestId("spread-no-more")).toHaveCount(0);
+      // The tab area is 300 design units high, scaled like the rest of the page (390 / 375 here).
+      const area = await compact.getByTestId("spread-tabs").evaluate((el) => el.parentElement!.parentElement!.getBoundingClientRect().height);
+      expect(area).toBeCloseTo(312, 0);
+      expect(await traces(page, "af_Data_Spread_Tab_Click")).toContainEqual({ af_type: first, af_content: "0" });
+      await compact.scrollIntoViewIfNeeded();
+      await shot(page, `dc-spreads-compact${locale === "ar-AE" ? "-ar" : ""}`);
+
+      const head = compact.getByTestId("spread-compact-title");
+      if (heading) await expect(head).toHaveText(heading);
+      await head.click();
+      const full = await onTop(page, "/qor/spread-tab-container-page");
+      await expect(full.getByTestId("spread-tabs").getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+      expect(await traces(page, "af_Data_Columns_Click")).toContainEqual({ af_type: "实时点差" });
+      // The full list is not cut: every row of the first tab, then the end hint.
+      const fullFirst = full.locator(`[data-testid=spread-page][data-symbol="${first}"]`);
+      await expect(fullFirst.getByTestId("spread-no-more")).toBeVisible();
+      expect(await fullFirst.getByTestId("spread-row").count()).toBeGreaterThan(5);
+      expect(errors).toEqual([]);
+    });
+  });
+}
