@@ -76,7 +76,7 @@ describe("advert jump types", () => {
   });
 
   it.each([0, 4, 1304, 99])("jump type %i opens nothing", (jumpType) => {
-    homeAdJump(5, "C9", "392", jumpType, "ja", "https://localhost/x");
+    homeAdJump(5, "C9", "392", jumpType, "ja", "http://localhost/x");
     expect(pushes).toEqual([]);
     expect(opened).toEqual([]);
   });
@@ -106,12 +106,12 @@ describe("advert jump types", () => {
 
 describe("advert links (jump type 2)", () => {
   it.each([
-    ["https://localhost/p?VELMORACode=82100005&a=1", { kind: "entry", code: "82100005" }],
-    ["https://localhost/p?a=1&velmoraJump=123456", { kind: "inApp", url: "https://localhost/p?a=1&velmoraJump=123456" }],
-    ["https://localhost/p?velmoraJump=1234", { kind: "outside", url: "https://localhost/p?velmoraJump=1234" }],
-    ["https://localhost/page", { kind: "outside", url: "https://localhost/page" }],
-    ["https://localhost/p?flag&velmoraJump=1234", { kind: "inApp", url: "https://localhost/p?flag&velmoraJump=1234" }],
-    ["https://localhost/p?VELMORACode=&b=2", { kind: "outside", url: "https://localhost/p?VELMORACode=&b=2" }],
+    ["http://localhost/p?VELMORACode=82100005&a=1", { kind: "entry", code: "82100005" }],
+    ["http://localhost/p?a=1&velmoraJump=123456", { kind: "inApp", url: "http://localhost/p?a=1&velmoraJump=123456" }],
+    ["http://localhost/p?velmoraJump=1234", { kind: "outside", url: "http://localhost/p?velmoraJump=1234" }],
+    ["http://localhost/page", { kind: "outside", url: "http://localhost/page" }],
+    ["http://localhost/p?flag&velmoraJump=1234", { kind: "inApp", url: "http://localhost/p?flag&velmoraJump=1234" }],
+    ["http://localhost/p?VELMORACode=&b=2", { kind: "outside", url: "http://localhost/p?VELMORACode=&b=2" }],
     ["  ", { kind: "none" }],
     [null, { kind: "none" }],
   ])("%j reads as %j", (url, target) => {
@@ -124,7 +124,7 @@ describe("advert links (jump type 2)", () => {
   });
 
   it.each([
-    ["https://localhost/p?a=1&velmoraJump=123456", "in app"],
+    ["http://localhost/p?a=1&velmoraJump=123456", "in app"],
     ["https://elsewhere.example/p?a=1&velmoraJump=123456", "outside"],
     ["https://elsewhere.example/page", "outside"],
     ["javascript:alert(document.cookie)//?velmoraJump=123456", "nowhere"],

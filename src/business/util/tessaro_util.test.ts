@@ -304,13 +304,13 @@ describe("JumpWebView", () => {
   }
 
   it.each([
-    ["https://localhost/a", 0, "in app"],
+    ["http://localhost/a", 0, "in app"],
     ["https://other.example/a", 0, "outside"],
     ["http://other.example/a", 1, "outside"],
-    ["https://localhost/a", 1, "outside"],
+    ["http://localhost/a", 1, "outside"],
     ["javascript:alert(1)", 0, "nowhere"],
     ["intent://scan/#Intent;end", 1, "nowhere"],
-    ["https://localhost/a", 2, "nowhere"],
+    ["http://localhost/a", 2, "nowhere"],
   ])("%s with skip type %i opens %s", async (url, skipType, where) => {
     const { statistics, redirect } = backEnd(true, skipType);
     await TessaroUtil.JumpWebView(url, "S1");
@@ -323,9 +323,9 @@ describe("JumpWebView", () => {
 
   it("opens nothing when the visit is not counted or the count fails", async () => {
     const { redirect } = backEnd(false, 1);
-    await TessaroUtil.JumpWebView("https://localhost/a", "S1");
+    await TessaroUtil.JumpWebView("http://localhost/a", "S1");
     backEnd(new Error("offline"), 1);
-    await TessaroUtil.JumpWebView("https://localhost/a", "S1");
+    await TessaroUtil.JumpWebView("http://localhost/a", "S1");
     expect(redirect).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
     expect(pushes).toEqual([]);

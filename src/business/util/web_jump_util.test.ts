@@ -75,10 +75,10 @@ describe("jumpWebView", () => {
   });
 
   it.each([
-    [0, "https://localhost/site", "in app"],
+    [0, "http://localhost/site", "in app"],
     [0, "https://other.example/site", "outside"],
-    [1, "https://localhost/site", "outside"],
-    [2, "https://localhost/site", "nowhere"],
+    [1, "http://localhost/site", "outside"],
+    [2, "http://localhost/site", "nowhere"],
     [0, "javascript:alert(1)", "nowhere"],
   ])("mode %i with %s opens %s", async (mode, url, where) => {
     const jump = vi.spyOn(TraderApi, "getTraderWebsiteJump").mockReturnValue(answers(TraderCountV2Entity.from({ type: mode, url })));

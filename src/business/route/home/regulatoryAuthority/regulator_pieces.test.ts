@@ -100,7 +100,7 @@ describe("the licence-application address", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ["http://127.0.0.1:4173/media/page/licence-application/100", "inApp"],
+    ["http://127.0.0.1/media/page/licence-application/100", "inApp"],
     ["https://www.fca.example/apply", "outside"],
     ["javascript:alert(1)", "none"],
     ["file:///etc/passwd", "none"],
@@ -111,6 +111,6 @@ describe("the licence-application address", () => {
     expect(await openLicenceAddress(address, "License application")).toBe(where);
     expect(push).toHaveBeenCalledTimes(where === "inApp" ? 1 : 0);
     expect(outside).toHaveBeenCalledTimes(where === "outside" ? 1 : 0);
-    if (where === "inApp") expect(String(push.mock.calls[0]![0])).toMatch(/^\/qor\/jump-webpage\?url=http%3A%2F%2F127\.0\.0\.1%3A4173%2Fmedia[^&]*&title=License\+application(&|$)/);
+    if (where === "inApp") expect(String(push.mock.calls[0]![0])).toMatch(/^\/qor\/jump-webpage\?url=http%3A%2F%2F127\.0\.0\.1%2Fmedia[^&]*&title=License\+application(&|$)/);
   });
 });

@@ -77,7 +77,7 @@ describe("the licence page", () => {
   });
 
   it.each<[string, string, string]>([
-    ["an allow-listed web address in the app", "http://127.0.0.1:4173/web/licence-doc/1-1.pdf", "app"],
+    ["an allow-listed web address in the app", "http://127.0.0.1/web/licence-doc/1-1.pdf", "app"],
     ["another web address outside the app", "https://register.example/doc.pdf", "outside"],
     ["a file address nowhere", "file:///archive/doc.pdf", "nowhere"],
     ["a script address nowhere", "javascript:alert(1)", "nowhere"],
