@@ -34,7 +34,7 @@ test.describe("the survey list", () => {
     await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, off: true } } });
   });
 
-  test("opens from the advert, pages 30 at a time to a short page, and a row opens its survey", async ({ page, request }) => {
+  test("opens from the advert, pages 30 at a time past a short page, and a row opens its survey", async ({ page, request }) => {
     const asked = await request.post("/__devserver/control", { data: { kind: "homePopAdFor", payload: { userAgentMark: popMark, url: "https://promo.example/surveys?VELMORACode=82400010" } } });
     test.skip(!asked.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
@@ -65,16 +65,22 @@ test.describe("the survey list", () => {
     await expect(tab).toHaveAttribute("data-rows", "60");
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(tab).toHaveAttribute("data-rows", "67");
-    await expect(tab).toHaveAttribute("data-more", "false");
-    // The short page was the last: a further pull asks for nothing.
-    const asks: string[] = [];
+    // The tab has no end: after the short page, and after the empty one that follows, a pull asks for the next page.
+    const pages: number[] = [];
     page.on("request", (r) => {
-      if ((r.headers()["routes"] ?? "").includes("velmorasurvey$surveylist")) asks.push(r.postData() ?? "");
+      if (!(r.headers()["routes"] ?? "").split(",").includes("velmorasurvey$surveylist")) return;
+      const body = r.postDataJSON() as (Record<string, { index?: number }> & { index?: number }) | null;
+      pages.push(Number((body?.["velmorasurvey$surveylist"] ?? body)?.index ?? 0));
     });
-    await scroller.evaluate((el) => el.scrollTo(0, 0));
-    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    for (const next of [4, 5]) {
+      await expect(async () => {
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 120));
+        await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        expect(pages).toContain(next);
+      }).toPass({ timeout: 15_000 });
+    }
     await expect(tab).toHaveAttribute("data-rows", "67");
-    expect(asks).toEqual([]);
+    expect(pages.slice(0, 2)).toEqual([4, 5]);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
     await vrRow.tap();
     await onTop(page, detailPath);

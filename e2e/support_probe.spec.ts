@@ -46,14 +46,13 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   expect(errors).toEqual([]);
 });
 
-// The copy toast does not show yet after the tap on a value: to be found.
-test("a tapped value is copied with the copy toast", async ({ page }) => {
+test("a tapped value is copied with the copy toast on the page's own HUD", async ({ page }) => {
   await searchFor(page, searchProbePageCode);
   const view = await onTop(page, "/qor/qortanzhenpage");
   await expect(view.getByText("Client", { exact: true })).toBeVisible({ timeout: 15_000 });
   const udid = (await value(view, "UDID:").textContent())!;
   await value(view, "UDID:").click();
-  await expect(page.getByText("Copy successfully, you can send it to your friends now")).toBeVisible();
+  await expect(view.getByText("Copy successfully, you can send it to your friends now")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(udid);
 });
 

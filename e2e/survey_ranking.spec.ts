@@ -141,3 +141,42 @@ test.describe("a failing ranking", () => {
     await expect(view.getByTestId("tor-vale-bottom-info")).toBeVisible();
   });
 });
+
+test("the ranking's footer has no end: after the short last page and an empty one, each pull-up asks for the next page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const asked: number[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes("torvale$queryrankingdetail")) return;
+    type Params = { pageIndex?: number };
+    const body = req.postDataJSON() as (Record<string, Params> & Params) | null;
+    asked.push(Number((body?.["torvale$queryrankingdetail"] ?? body)?.pageIndex ?? 0));
+  });
+  await openAppAt(page);
+  await push(page, ranking);
+  const view = await onTop(page, ranking);
+  await view.getByTestId("tor-vale-bottom-info").click();
+  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+  const list = view.locator("[data-testid=tor-vale-list]:visible");
+  const rows = list.getByTestId("tor-vale-row");
+  const scroller = list.getByTestId("tor-vale-rows");
+  await expect(rows).toHaveCount(10);
+  const mine = () => asked.filter((n) => n > 1);
+  // Each pull-up: a little back from the end, then to the end, until the next page has been asked for.
+  const pullUpAsks = async (next: number) => {
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 120 }));
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(mine()).toContain(next);
+    }).toPass({ timeout: 15_000 });
+  };
+  await pullUpAsks(2);
+  await expect(rows).toHaveCount(20);
+  await pullUpAsks(3);
+  // The third page holds the last three brokers of the tab.
+  await expect(rows).toHaveCount(23);
+  await pullUpAsks(4);
+  await pullUpAsks(5);
+  await expect(rows).toHaveCount(23);
+  expect(mine().slice(0, 4)).toEqual([2, 3, 4, 5]);
+  expect(errors).toEqual([]);
+});

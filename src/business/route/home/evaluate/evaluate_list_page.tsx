@@ -15,6 +15,7 @@ import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import type { EvaluateListEntityList } from "../../../model/evaluate/evaluate_list_entity";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshPingjiaItem } from "../../../module/events";
@@ -40,6 +41,9 @@ const dark = 0xff1d2129;
 
 /** When a review row was published, in milliseconds: its seconds text, cut to whole seconds; 0 when unreadable. */
 export const reviewRowTimeMs = (entry: EvaluateListEntityList): number => Math.trunc(decimalOr0(entry.userInfo?.publishTime ?? "")) * 1000;
+
+/** The time under a listed review: the short relative label the review's own page shows too. */
+export const reviewRowTimeText = (entry: EvaluateListEntityList): string => TimeUtil.getShowTime(reviewRowTimeMs(entry));
 
 /** A tap on a review: the mediation case for grade 4, the review's page for the rest. */
 export function openListedReview(entry: EvaluateListEntityList): void {
@@ -130,7 +134,7 @@ const ReviewList = observer(function ReviewList({ model }: { model: EvaluateList
       itemBuilder={(_, entry) =>
         entry.isShow ? (
           <div data-testid="evaluate-list-row" data-id={entry.tokenGradeCommentInfo?.commentGradeId ?? ""} data-grade={entry.tokenGradeCommentInfo?.grade ?? 0}>
-            <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewRowTimeMs(entry))} onTap={() => openListedReview(entry)} />
+            <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewRowTimeMs(entry))} timeText={reviewRowTimeText(entry)} onTap={() => openListedReview(entry)} />
           </div>
         ) : (
           <div data-testid="evaluate-list-row-hidden" data-id={entry.tokenGradeCommentInfo?.commentGradeId ?? ""} style={{ height: 0 }} />

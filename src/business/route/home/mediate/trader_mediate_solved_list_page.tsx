@@ -17,6 +17,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { L } from "@l10n/generated_l";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import type { TraderDetailMediateSolveListEntityItem } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
 import { parseTraderMediateSolvedListPageCom, uriMediateDetailPageCom } from "../../../module/route_helpers.g";
@@ -100,10 +101,13 @@ function Line({ label, value, testId, accent }: { label: string; value: string; 
   );
 }
 
+/** The time under a solved case's title: the short relative label messages use (5m, 3h, Yesterday, …). */
+export const solvedCaseTitleTime = (item: Pick<TraderDetailMediateSolveListEntityItem, "kestTimestampMs">): string => TimeUtil.getShowTime(item.kestTimestampMs);
+
 /** One solved case of the broker: title and time, the labelled details with the stamp, the user line, a dashed end. */
 export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: TraderDetailMediateSolveListEntityItem; onTap: () => void; hideTitle: boolean }): ReactNode {
   const translate = useTranslateSwitch();
-  const time = QorDateUtil.getShowTime(item.kestTimestampMs) ?? "";
+  const time = solvedCaseTitleTime(item);
   return (
     <div data-testid="trader-solved-row" data-code={item.code} role="button" tabIndex={0} onClick={onTap} style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px 0`, cursor: "pointer" }}>
       {!hideTitle && (

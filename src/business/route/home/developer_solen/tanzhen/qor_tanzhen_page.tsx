@@ -9,7 +9,6 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { copyText } from "@framework/platform/clipboard";
 import { fs } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
-import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnTanZhenPingFinish } from "../../../../module/events";
@@ -104,7 +103,7 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
   private copy(value: string): void {
     if (TessaroUtil.isDoubleClick()) return;
     void copyText(value);
-    Hud.global.showText(KestLocalizations.current?.c26349 ?? "");
+    this.model.hud.showText(KestLocalizations.current?.c26349 ?? "");
   }
 
   buildContent(): ReactNode {

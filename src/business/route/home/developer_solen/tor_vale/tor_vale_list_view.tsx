@@ -41,13 +41,11 @@ interface ListState {
   rows: readonly TorValeListItemEntity[];
   /** 0 nothing yet, 1 the list, 2 the empty hint, 3 the error hint. */
   view: 0 | 1 | 2 | 3;
-  /** A page shorter than a full one came: no more pull-ups. */
-  ended: boolean;
 }
 
 /** The list of one ranking tab. */
 export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabName: string; model: TorValeMainPageModelBase }): ReactElement {
-  const [state, setState] = useState<ListState>({ rows: [], view: 0, ended: false });
+  const [state, setState] = useState<ListState>({ rows: [], view: 0 });
   const hud = useRef<HudController>(null);
   hud.current ??= HudController();
   const refresher = useRef<RefresherController>(null);
@@ -70,7 +68,8 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
       page.current = asked + 1;
       const before = asked === 1 ? [] : stateRef.current.rows;
       const all = [...before, ...rows];
-      setState({ rows: all, view: all.length > 0 ? 1 : 2, ended: rows.length < torValePageSize });
+      // The footer has no end: each pull-up, also after a short or empty page, asks for the next one.
+      setState({ rows: all, view: all.length > 0 ? 1 : 2 });
     } catch {
       if (!alive.current) return;
       setState((s) => ({ ...s, view: s.rows.length > 0 ? 1 : 3 }));
@@ -110,7 +109,7 @@ export function TorValeListView({ tabId, tabName, model }: { tabId: string; tabN
       {layer(
         state.view === 1,
         <TorValeSwipeDownOnListView model={model} range={model.pullDownRange}>
-          <Refresher controller={refresher.current} enablePullDown={false} enablePullUp={!state.ended} onLoading={() => void requestData(false)}>
+          <Refresher controller={refresher.current} enablePullDown={false} enablePullUp onLoading={() => void requestData(false)}>
             <div
               data-testid="tor-vale-rows"
               onScroll={(e) => {

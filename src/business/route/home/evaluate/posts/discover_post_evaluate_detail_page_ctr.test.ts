@@ -104,7 +104,7 @@ describe("the review post's loading and paging", () => {
     expect(page.model.state).toBe(state);
   });
 
-  it("a comment page moves the paging only once it arrived, and a short page ends it", async () => {
+  it("a comment page moves the paging only once it arrived; a short page offers the next and only an empty one ends it", async () => {
     const page = open({ postId: "R1" });
     const m = page.model;
     m.refresherController.controller.setFooterStatus = vi.fn();
@@ -119,6 +119,11 @@ describe("the review post's loading and paging", () => {
     await settle();
     expect(pages).toEqual([2, 2]);
     expect([m.pingLunList?.length, m.commentPageIndex]).toEqual([11, 2]);
+    expect(m.refresherController.controller.setFooterStatus).toHaveBeenLastCalledWith("idle");
+    commentPage = () => Promise.resolve(FaXianPingLunEntity.from({ commentInfos: [] }));
+    await ctr.requestCommentList(false);
+    expect(pages).toEqual([2, 2, 3]);
+    expect([m.pingLunList?.length, m.commentPageIndex]).toEqual([11, 3]);
     expect(m.refresherController.controller.setFooterStatus).toHaveBeenLastCalledWith("noMore");
   });
 });

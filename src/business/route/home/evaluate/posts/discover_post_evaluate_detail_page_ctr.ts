@@ -422,8 +422,8 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
 
   /**
    * Takes in comment page `page`: page 1 replaces the list, the count and the flags (each only when
-   * the reader has not toggled it since `taps`, the counts when the page was asked for); a short
-   * page ends the paging.
+   * the reader has not toggled it since `taps`, the counts when the page was asked for); only a
+   * later page that comes back empty ends the paging, so a short page still offers the next.
    */
   applyComments(c: FaXianPingLunEntity | undefined, page: number, taps?: PostFlagMark): void {
     const m = this.model;
@@ -439,7 +439,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     const delivered = c?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const comment of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
-    m.refresherController.controller.setFooterStatus(delivered.length < evaluateCommentPageSize ? "noMore" : "idle");
+    m.refresherController.controller.setFooterStatus(page > 1 && delivered.length === 0 ? "noMore" : "idle");
   }
 
   /** The next comment page; the page number moves only when the page arrives, so a failed one is asked for again. */

@@ -12,12 +12,12 @@ import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import type { ExposureTypeListEntityList } from "../../../../model/exposure/exposure_type_list_entity";
 import { dlog } from "../../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriNegativeSearchPageCom } from "../../../../module/route_helpers.g";
-import { QorDateUtil } from "../../../../util/qor_date_util";
 import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { SearchResultContentListShimmer } from "../../search/widgets/search_result_content_widget";
 import { ExposureMediatePageAction, ExposureMediatePageModelBase } from "../exposure_mediate_page_ctr";
@@ -25,6 +25,9 @@ import { decimalOr0, thumbnailFit } from "../mediate_format";
 import { BackTopButton, ExposureFloatingButton } from "./floating_buttons";
 
 /** The exposures of a category (code "0" every category) matching `keyword`, ten a page; page 1 also from the cache. */
+/** When an exposure was published, as the short label messages use (5m, 3h, Yesterday, …); unreadable seconds count as 0. */
+export const exposureRowTimeText = (row: Pick<ExposureTypeListEntityList, "publishTime">): string => TimeUtil.getShowTime(decimalOr0(row.publishTime) * 1000);
+
 export function exposureListAdapter(negativeType: string, keyword?: () => string): ListAdapterTaskImp<ExposureTypeListEntityList> {
   const task = (page: number) => EvaluateApi.getNegativeTypeList(negativeType, page, { keyword: keyword?.() ?? "" });
   return new ListAdapterTaskImp<ExposureTypeListEntityList>(
@@ -101,7 +104,7 @@ export function ExposureListItem({ row, onTap, names }: { row: ExposureTypeListE
         <KText data="·" fontSize={fs(12)} color={grey} />
         <KText data={row.country} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
         <span style={{ flex: "1 0 auto", minWidth: px(60) }} />
-        <KText data={QorDateUtil.getShowTime(decimalOr0(row.publishTime) * 1000) ?? ""} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
+        <KText data={exposureRowTimeText(row)} fontSize={fs(12)} color={grey} maxLines={1} style={{ flex: "0 0 auto" }} />
       </div>
       <div style={{ height: px(8), background: cssColor(0xfff7f8fa) }} />
     </div>

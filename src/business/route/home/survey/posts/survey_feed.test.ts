@@ -3,7 +3,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { tapOf } from "./survey_content_view";
-import { brokerList, mapData, officePosition, surveyDate, surveyObject } from "./survey_feed";
+import { brokerList, mapData, mapSurveyDate, officePosition, surveyDate, surveyObject } from "./survey_feed";
 
 const survey = (over: Record<string, unknown> = {}) =>
   SurveyDetailEntity.from({
@@ -55,6 +55,19 @@ describe("the survey page's feed", () => {
   it("gives no map data without a position, and an exhibition's own date when it has no time stamp", () => {
     expect(mapData(survey({ googleAddr: "nowhere" }), true)).toEqual({});
     expect(surveyDate(survey({ isexhibition: true, exhibition: { kest_timestamp: 0, exhibition_time: "2026-05-14T09:00:00" } }))).toBe("2026-05-14");
+  });
+
+  it.each([
+    ["an exhibition stamped 0", { isexhibition: true, exhibition: { kest_timestamp: 0, exhibition_time: "2026-05-14T09:00:00" } }, "2026-05-14"],
+    ["an exhibition stamped below 0", { isexhibition: true, kest_timestamp: 1_767_225_600_000, exhibition: { kest_timestamp: -5, exhibition_time: "2026-05-14" } }, "2026-05-14"],
+    ["an exhibition without its block", { isexhibition: true, kest_timestamp: 1_767_225_600_000, exhibition: null }, ""],
+  ])("the office map dates %s by its exhibition time", (_n, over, want) => {
+    expect(mapSurveyDate(survey(over))).toBe(want);
+  });
+
+  it("the office map dates a survey by its own time stamp as the local date", () => {
+    const at = new Date(2026, 0, 1, 0, 30).getTime();
+    expect(mapSurveyDate(survey({ kest_timestamp: at })).replace(/[\u202a\u202c]/g, "")).toBe("2026-01-01");
   });
 
   it.each([

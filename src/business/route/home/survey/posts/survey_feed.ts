@@ -4,6 +4,7 @@
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { Pkg } from "@framework/pkg/pkg";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import type { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { SurveyUtil } from "../survey_util";
@@ -114,6 +115,18 @@ export function surveyDate(e: SurveyDetailEntity): string {
   return e.kestTimestamp > 0 ? new Date(e.kestTimestamp).toISOString().slice(0, 10) : SurveyUtil.dateOf(e.date);
 }
 
+/**
+ * The date the office map shows: an exhibition whose own time stamp is below 1, or that has no
+ * exhibition block, gives the date part of its exhibition time (empty without one); any other
+ * survey its own time stamp as a local date. A survey without a time stamp keeps its date text
+ * rather than the first day of 1970.
+ */
+export function mapSurveyDate(e: SurveyDetailEntity): string {
+  const x = e.exhibition;
+  if (e.isexhibition && (!x || x.kestTimestamp < 1)) return x ? (x.exhibitionTime.split("T")[0] ?? "") : "";
+  return e.kestTimestamp > 0 ? TimeUtil.getTimeString(e.kestTimestamp) : SurveyUtil.dateOf(e.date);
+}
+
 /** The office's position from the provider's text: Google's "lat,lng", Baidu's "lng,lat"; null when none. */
 export function officePosition(e: SurveyDetailEntity, canGoogle: boolean): { lat: number; lng: number } | null {
   const text = canGoogle ? e.googleAddr : e.baiduAddr;
@@ -141,7 +154,7 @@ export function mapData(e: SurveyDetailEntity, canGoogle: boolean): Record<strin
     jys_evaluation: e.evaluate,
     jys_flag: e.flag,
     jys_countries: e.country,
-    jys_time: surveyDate(e),
+    jys_time: mapSurveyDate(e),
     jys_investigators: e.surveyor,
     jys_timeKey: t?.c1986 ?? null,
     jys_investigatorsKey: t?.c2000 ?? null,

@@ -1,6 +1,6 @@
 // One tab of the survey list: the surveys of a category, 30 a page, refreshed by a pull down and
-// paged by a pull up. A page shorter than 30 is the last one; a page that failed is asked for
-// again by the next pull up.
+// paged by a pull up. The tab has no end: every pull up asks for the page after the last one
+// that arrived, also after a short or an empty page; a page that failed is asked for again.
 import type { ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -21,7 +21,7 @@ import type { SurveyListEntityItem } from "../entity/survey_list_entity";
 import { colorHexWithString, isNotEmptyString } from "../posts/condition_util";
 import { SurveyUtil } from "../survey_util";
 
-/** Rows a page holds; a shorter page is the last. */
+/** Rows a page holds. */
 export const surveyPageSize = 30;
 
 export interface SurveyListSubWidgetProps {
@@ -44,7 +44,6 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
   page = 0;
   items: SurveyListEntityItem[] = [];
   status: TabStatus = 0;
-  hasMore = true;
   loading = false;
   readonly refreshController = new RefresherController();
   // A pull down starts a new generation; answers of an older one are dropped.
@@ -73,7 +72,6 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       const rows = answer?.items ?? [];
       this.items = page === 1 ? [...rows] : [...this.items, ...rows];
       this.page = page;
-      this.hasMore = rows.length >= surveyPageSize;
       this.status = this.items.length > 0 ? 1 : 2;
     } catch (e) {
       if (generation !== this.generation || !this.mounted) return;
@@ -82,15 +80,11 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
     }
     this.loading = false;
     this.refreshController.setDone();
-    this.refreshController.controller.setFooterStatus(this.hasMore ? "idle" : "noMore");
+    this.refreshController.controller.setFooterStatus("idle");
     this.setState();
   }
 
   private more(): void {
-    if (!this.hasMore) {
-      this.refreshController.controller.setFooterStatus("noMore");
-      return;
-    }
     void this.requestData(this.page + 1);
   }
 
@@ -124,7 +118,7 @@ export class SurveyListSubWidgetState extends DisposeBindingStateMixin(State<Sur
       );
     }
     return (
-      <div data-testid={`survey-tab-${code}`} data-rows={this.items.length} data-status={this.status} data-more={this.hasMore ? "true" : "false"} style={{ height: "100%", position: "relative" }}>
+      <div data-testid={`survey-tab-${code}`} data-rows={this.items.length} data-status={this.status} style={{ height: "100%", position: "relative" }}>
         {body}
         {this.loading && (
           <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
