@@ -19,8 +19,6 @@ import type { TorValeListItemEntity } from "../entity/tor_vale_list_item_entity"
 import type { TorValeMainPageModelBase } from "./tor_vale_main_page_ctr";
 import { isPullDown } from "./tor_vale_rules";
 
-/** Rows a page. */
-export const torValePageSize = 10;
 
 const faxian = "packages/biz_qor/assets/faxian/";
 const medals = [`${faxian}torvalerank1.svg`, `${faxian}torvalerank2.svg`, `${faxian}torvalerank3.svg`];

@@ -64,8 +64,6 @@ export function evaluatePostKind(evaluateType: number): EvaluatePostKind {
     : { viewType: 9, authorDataType: 1309, postsType: 18, kind1: "评价", commentType: "评价评论" };
 }
 
-/** A comment page holds this many comments; a shorter one is the last. */
-export const evaluateCommentPageSize = 10;
 /** The grade of an exposure. */
 const exposureGrade = 3;
 const likeOperation = 1;
