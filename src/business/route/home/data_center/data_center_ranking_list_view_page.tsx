@@ -1,7 +1,7 @@
 // "/qor/DataCenterRankingListViewPage": brokers ranked by one trading metric. A trend chart of the
 // metric over one period and, below it, the ranked list over a second period, each period chosen
-// apart and fetched apart. The page asks for both as it is made, so a board of twelve metrics asks
-// for all of them at once. With `isMainPage` it is the chart alone.
+// apart and fetched apart. The page asks for its data once it is first shown, so a board of twelve
+// metrics asks only for the tabs that are opened. With `isMainPage` it is the chart alone.
 import { createElement, useEffect, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -75,9 +75,12 @@ export const DataCenterRankingListViewPageAction = {
   /** Fetches the charts listed (1 the trend chart, 2 the ranked list). */
   dataCenterBrustInfoList: (charts: readonly number[]) => new Action("DataCenterRankingListViewPageAction.dataCenterBrustInfoList", [charts, true]),
   /** The page is on screen: its first fetch, once. */
+  shown: () => new Action("DataCenterRankingListViewPageAction.shown", []),
 };
 
 export class DataCenterRankingListViewPageCtrBase extends KController<DataCenterRankingListViewPageModelBase> {
+  private asked = false;
+
   override load(): void {
     const p = parseDataCenterRankingListViewPageCom(this.param);
     const m = this.model;
@@ -91,7 +94,13 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
     });
     // No metric: nothing to fetch, the page shows the empty hint.
     if (!m.dataCenterRankingType) this.setSuccess(() => {});
-    else this.dataCenterBrustInfoList([1, 2], m.isMainPage);
+  }
+
+  /** The first fetch, when the page is first on screen. */
+  shown(): void {
+    if (this.asked || !this.model.dataCenterRankingType) return;
+    this.asked = true;
+    this.dataCenterBrustInfoList([1, 2], true);
   }
 
   dataCenterBrustInfoList(charts: readonly number[], _flag: boolean): void {
@@ -146,6 +155,7 @@ export class DataCenterRankingListViewPageCtr extends DataCenterRankingListViewP
       const [charts, flag] = a.payload as [number[], boolean];
       return reduced(this.dataCenterBrustInfoList(charts, flag));
     }
+    if (a.name === "DataCenterRankingListViewPageAction.shown") return reduced(this.shown());
     if (a.name === "DataCenterRankingListViewPageAction.choosePeriod") {
       const [chart, option] = a.payload as [1 | 2, QorDataCenterSelectDateModel];
       return reduced(this.choosePeriod(chart, option));
@@ -169,6 +179,7 @@ class _DataCenterRankingListViewPageViewState extends KState<DataCenterRankingLi
   override initState(): void {
     super.initState();
     this.autoDispose(() => this.progress.dispose());
+    void this.dispatch(DataCenterRankingListViewPageAction.shown());
   }
 
   buildContent(): ReactNode {
