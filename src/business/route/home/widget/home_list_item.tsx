@@ -61,10 +61,9 @@ function Title(p: HomeListItemProps): ReactElement {
     fontWeight: p.titleWeight ?? 400,
     color: cssColor(titleColor),
     overflowWrap: "anywhere",
-    // A two-line title is cut at its own end: the block reads in the title's direction, aligned as the page.
-    direction: textDirectionOf(p.title),
-    unicodeBidi: "isolate",
-    textAlign: "match-parent",
+    // A two-line title is cut at its own end: the block reads in the title's direction, aligned as
+    // the page. A chip in front is of the page's language and leads the line in the page's direction.
+    ...(p.tagText === "" ? { direction: textDirectionOf(p.title), unicodeBidi: "isolate", textAlign: "match-parent" } : {}),
   };
   return (
     <div data-role="home-list-item-title" style={box}>
