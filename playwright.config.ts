@@ -3,7 +3,7 @@ import { availableParallelism } from "node:os";
 import { defineConfig, type PlaywrightTestOptions, type PlaywrightWorkerOptions } from "@playwright/test";
 
 type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
-import { appPort, testPort } from "./devserver/settings";
+import { appPort, paymentTestPort, testPort } from "./devserver/settings";
 import { quietLaunchKey } from "./src/locale/launch/quiet_launch";
 import { findChromium } from "./scripts/chromium";
 
@@ -11,6 +11,7 @@ const ci = Boolean(process.env.CI);
 const baseURL = `http://127.0.0.1:${testPort}`;
 const prodURL = `http://127.0.0.1:${testPort + 1}`;
 const devURL = `http://127.0.0.1:${appPort}`;
+const payURL = `http://127.0.0.1:${paymentTestPort}`;
 
 /**
  * Every browser context asks the app at `origin` for a quiet launch page, so a test of any page
@@ -64,11 +65,13 @@ export default defineConfig({
   reporter: "list",
   use: { baseURL },
   projects: [
-    { name: "phone", testIgnore: /(?:prod|dev)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
+    { name: "phone", testIgnore: /(?:prod|dev|payment_flavour)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },
     // The minified production build: names that a minifier changes must not matter.
     { name: "phone-prod", testMatch: /prod\.spec\.ts$/, use: { ...phone, baseURL: prodURL, storageState: quietLaunch(prodURL) } },
     // The development server as `npm start` runs it, with React's development mode.
     { name: "phone-dev", testMatch: /dev\.spec\.ts$/, use: { ...phone, baseURL: devURL, storageState: quietLaunch(devURL) } },
+    // The payment flavour's test build: the wallet's own app, on an origin of its own.
+    { name: "phone-pay", testMatch: /payment_flavour\.spec\.ts$/, use: { ...phone, baseURL: payURL, storageState: quietLaunch(payURL) } },
   ],
   webServer: [
     {
@@ -86,6 +89,15 @@ export default defineConfig({
     {
       command: "npx tsx scripts/serve-test.ts --dev",
       url: `${devURL}/`,
+      reuseExistingServer: !ci,
+      timeout: 120_000,
+      gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    {
+      command: "npx tsx scripts/serve-test.ts --pay",
+      url: `${payURL}/`,
       reuseExistingServer: !ci,
       timeout: 120_000,
       gracefulShutdown: { signal: "SIGTERM", timeout: 5_000 },

@@ -266,6 +266,17 @@ function startChunkGroups(root: string, entry: string, groups: readonly { name: 
 /** The document's first script. */
 const firstScriptModule = "/src/app/first_script.ts";
 
+/** The complete app type a build runs as unless KEST_APPTYPE names another. */
+const defaultAppType = 600;
+
+/** The complete app type's code of this build: KEST_APPTYPE, a whole number, or the default. */
+function buildAppType(): number {
+  const asked = process.env.KEST_APPTYPE;
+  if (asked === undefined || asked === "") return defaultAppType;
+  if (!/^\d+$/.test(asked)) throw new Error(`KEST_APPTYPE must be a whole number, not ${asked}`);
+  return Number(asked);
+}
+
 // One config for `vite dev` (development), `vite build --mode test` (browser tests) and the
 // production build. Developer-only code (window.__kest, the gallery) is compiled in only when
 // the mode is not "production", or when KEST_DEVTOOLS=1 asks for it in a production build that
@@ -273,6 +284,7 @@ const firstScriptModule = "/src/app/first_script.ts";
 export default defineConfig(({ mode }) => {
   const target = `http://127.0.0.1:${devserverPort}`;
   const prodCheck = mode === "production" && process.env.KEST_DEVTOOLS === "1";
+  const appType = buildAppType();
   const proxy = Object.fromEntries(
     backendPrefixes.map((prefix) => [prefix, { target, ws: true, changeOrigin: false }]),
   );
@@ -308,6 +320,7 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __KEST_DEVTOOLS__: JSON.stringify(mode !== "production" || prodCheck),
+      __KEST_APPTYPE__: JSON.stringify(appType),
     },
     server: {
       host: "127.0.0.1",
@@ -349,7 +362,7 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       sourcemap: mode !== "production",
-      outDir: prodCheck ? "dist/prodcheck" : mode === "production" ? "dist/app" : `dist/${mode}`,
+      outDir: (prodCheck ? "dist/prodcheck" : mode === "production" ? "dist/app" : `dist/${mode}`) + (appType === defaultAppType ? "" : `-${appType}`),
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -14,6 +14,18 @@ export const testPort = Number(process.env.KEST_TEST_PORT ?? 4173);
 /** Port of the production build's test server, one above the test build's. */
 export const prodTestPort = testPort + 1;
 
+/** The complete app type of the payment app, the wallet's own flavour of the same code. */
+export const paymentAppType = 12;
+
+/**
+ * Port of the payment flavour in development, four above the app's (clear of the test ports that
+ * are set one above it): an origin, and so a storage, of its own.
+ */
+export const paymentAppPort = appPort + 4;
+
+/** Port of the payment flavour's test build, two above the test build's. */
+export const paymentTestPort = testPort + 2;
+
 /**
  * Path prefixes that belong to the back end. Vite proxies them to the devserver so the
  * app and its back end share one origin.

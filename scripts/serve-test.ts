@@ -4,7 +4,7 @@ import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from "vite";
 import { createDevServer } from "../devserver/server";
-import { devserverPort, testPort } from "../devserver/settings";
+import { devserverPort, paymentAppType, paymentTestPort, testPort } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 
@@ -14,12 +14,15 @@ const configFile = path.join(root, "vite.config.ts");
 // --prod: the minified production build with the developer handle compiled in, on the next
 // port, using the devserver that the test-mode server started. --dev: the development server
 // as `npm start` runs it (React's development mode included), on the app's port, using that
-// devserver too.
+// devserver too. --pay: the test-mode build of the payment flavour (the wallet's own app) on a
+// port of its own, using that devserver too.
 const prod = process.argv.includes("--prod");
 const dev = process.argv.includes("--dev");
+const pay = process.argv.includes("--pay");
 if (prod) process.env.KEST_DEVTOOLS = "1";
+if (pay) process.env.KEST_APPTYPE = String(paymentAppType);
 const mode = prod ? "production" : "test";
-const devserver = prod || dev ? undefined : createDevServer({ port: devserverPort });
+const devserver = prod || dev || pay ? undefined : createDevServer({ port: devserverPort });
 let server: PreviewServer | ViteDevServer | undefined;
 
 if (dev) {
@@ -51,7 +54,7 @@ async function servePreview(): Promise<void> {
     await build({ root, configFile, mode, logLevel: "warn" });
     await devserver?.start();
     served = server = await withoutAddedSigtermListeners(() =>
-      preview({ root, configFile, mode, ...(prod ? { preview: { port: testPort + 1 } } : {}) }),
+      preview({ root, configFile, mode, ...(prod ? { preview: { port: testPort + 1 } } : pay ? { preview: { port: paymentTestPort } } : {}) }),
     );
   } catch (error) {
     console.error(`Could not start the test server: ${error instanceof Error ? error.message : String(error)}`);

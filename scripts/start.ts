@@ -1,34 +1,50 @@
-// `npm start`: the devserver and Vite's dev server together, then one line with the address to
-// open. Ctrl-C (or SIGTERM) stops both.
+// `npm start`: the devserver and Vite's dev server together, with a second dev server for the
+// payment flavour (the wallet's own app) on its own port, then the addresses to open. Ctrl-C (or
+// SIGTERM) stops them all.
 import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { createServer } from "vite";
 import { createDevServer } from "../devserver/server";
-import { devserverPort } from "../devserver/settings";
+import { devserverPort, paymentAppPort, paymentAppType } from "../devserver/settings";
 import { onShutdown } from "../devserver/shutdown";
 import { withoutAddedSigtermListeners } from "./vite-signals";
 
 const root = path.resolve(import.meta.dirname, "..");
 
 const devserver = createDevServer({ port: devserverPort });
-const vite = await withoutAddedSigtermListeners(() =>
-  createServer({ root, configFile: path.join(root, "vite.config.ts"), clearScreen: false }),
+const configFile = path.join(root, "vite.config.ts");
+const vite = await withoutAddedSigtermListeners(() => createServer({ root, configFile, clearScreen: false }));
+// The flavour is given inline, so that a restart of that server (a changed config) keeps it; its
+// prebundled dependencies go to a folder of their own, as two servers bundling into one would
+// replace each other's files under the pages.
+const payment = await withoutAddedSigtermListeners(() =>
+  createServer({
+    root,
+    configFile,
+    clearScreen: false,
+    define: { __KEST_APPTYPE__: String(paymentAppType) },
+    server: { port: paymentAppPort },
+    cacheDir: path.join(root, "node_modules/.vite/payment"),
+  }),
 );
 
-onShutdown(async () => {
+const closeAll = async (): Promise<void> => {
+  await payment.close();
   await vite.close();
   await devserver.stop();
-});
+};
+onShutdown(closeAll);
 
 try {
   await devserver.start();
   await vite.listen();
+  await payment.listen();
 } catch (error) {
   console.error(`Could not start: ${error instanceof Error ? error.message : String(error)}`);
-  await vite.close();
-  await devserver.stop();
+  await closeAll();
   process.exit(1);
 }
 
-const { port } = vite.httpServer!.address() as AddressInfo;
-console.log(`KestQor is running: open http://127.0.0.1:${port}/`);
+const address = (server: typeof vite): string => `http://127.0.0.1:${(server.httpServer!.address() as AddressInfo).port}/`;
+console.log(`KestQor is running: open ${address(vite)}`);
+console.log(`The payment app (the wallet's own flavour) is at ${address(payment)}`);

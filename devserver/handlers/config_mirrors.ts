@@ -8,7 +8,7 @@ import { devBucketPath, devConfigIv, devConfigKey, devConfigMap } from "@framewo
 import { AppType } from "@framework/pkg/app_type";
 import { control, ControlKind, type Control } from "../control";
 import type { Handler, Reply, RequestContext, Router } from "../router";
-import { appPort, devserverPort, prodTestPort, testPort } from "../settings";
+import { appPort, devserverPort, paymentAppPort, paymentTestPort, prodTestPort, testPort } from "../settings";
 
 /** How many mirror files the list names for each app type. */
 export const mirrorCount = 2;
@@ -23,7 +23,7 @@ const loopbackNames = ["127.0.0.1", "localhost", "[::1]"] as const;
  * in on or a configured port of the devserver or of an app server that proxies to it.
  */
 function ownOrigins(ctx: RequestContext): Set<string> {
-  const ports = new Set([ctx.req.socket.localPort, devserverPort, appPort, testPort, prodTestPort].filter((p): p is number => typeof p === "number" && p > 0));
+  const ports = new Set([ctx.req.socket.localPort, devserverPort, appPort, testPort, prodTestPort, paymentAppPort, paymentTestPort].filter((p): p is number => typeof p === "number" && p > 0));
   return new Set(loopbackNames.flatMap((name) => [...ports].map((port) => `http://${name}:${port}`)));
 }
 

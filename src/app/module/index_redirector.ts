@@ -1,10 +1,16 @@
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
 import { decodeQuery, parseRouteUri, routeUriOfUrl } from "@framework/router/route_uri";
+import { flavour } from "../flavour";
 
 /** The path the redirector sends "/index" to: the business package's home shell. */
 export const qorIndexPath = "/qor/index";
 
+/** Where "/index" leads in the payment app, whose root is the wallet: its start, which signs in and opens the wallet. */
+export const walletLaunchPath = "/payindex/launch/login";
+
 /**
- * Sends the target "/index" (exactly that path) to "/qor/index" with the same query, a repeated
+ * Sends the target "/index" (exactly that path) to "/qor/index" (in the payment app to the
+ * wallet's start) with the same query, a repeated
  * key keeping its last value; scheme, host and fragment are dropped. Any other target, and a
  * string that is no URI reference, comes back as the same object. A target that is neither a
  * string nor a URL is a programming error of the caller and fails the push.
@@ -15,7 +21,8 @@ export function indexRedirector(target: unknown): unknown {
   }
   const uri = typeof target === "string" ? parseRouteUri(target) : routeUriOfUrl(target);
   if (!uri || uri.path !== "/index") return target;
-  const redirected = new URL(`app:${qorIndexPath}`);
+  const walletApp = AppCompleteType.from(flavour.apptype).type === "vantopay";
+  const redirected = new URL(`app:${walletApp ? walletLaunchPath : qorIndexPath}`);
   for (const [key, value] of decodeQuery(uri.query)) redirected.searchParams.set(key, value);
   return redirected;
 }

@@ -426,7 +426,7 @@ class _HomeViewState extends KState<HomeModelBase> {
 
 type Dispatch = (a: Action<any>) => unknown;
 
-/** The dark bar: back, the title over its subtitle, the bell and the scanner. */
+/** The dark bar: back, the title over its subtitle, the bell and the scanner; in the wallet app the brand, the scanner and the bell. */
 function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch }): ReactElement {
   const t = L.of();
   const icon = (testId: string, label: string, src: string, onTap: () => void, badge?: ReactNode) => (
@@ -435,14 +435,10 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
       {badge}
     </button>
   );
-  return (
-    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "calc(env(safe-area-inset-top) + 4px) 8px 4px", minHeight: 52, background: cssColor(walletBrand), color: "#fff", flex: "none" }}>
-      {icon("wallet-home-back", "back", "back.svg", () => KRouter.instance.pop())}
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <KText data={t.c2290} fontSize={17} fontWeight={600} color={0xffffffff} maxLines={1} overflow="ellipsis" />
-        <KText data={t.c25209} fontSize={11} color={0xccffffff} maxLines={1} overflow="ellipsis" />
-      </div>
-      {icon(
+  // In the wallet app the home is the only page: its bar carries the brand instead of a way back.
+  // That app's user centre is a page this build does not hold, so its button is left out.
+  const walletApp = Pkg.type === "vantopay";
+  const bell = icon(
         "wallet-home-bell",
         t.c2290,
         "home_notification.svg",
@@ -457,8 +453,29 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
             );
           }}
         />,
+  );
+  const scan = icon("wallet-home-scan", "scan", "home_qr.svg", () => void dispatch(HomeAction.tapRichScan()));
+  return (
+    <div data-testid="wallet-home-bar" style={{ display: "flex", alignItems: "center", gap: 4, padding: "calc(env(safe-area-inset-top) + 4px) 8px 4px", minHeight: 52, background: cssColor(walletBrand), color: "#fff", flex: "none" }}>
+      {walletApp ? (
+        <>
+          <div data-testid="wallet-home-brand" role="img" aria-label="Vantopay" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", paddingInlineStart: 8 }}>
+            <KImage asset={asset("logo_white.svg")} width={28} height={28} />
+          </div>
+          {scan}
+          {bell}
+        </>
+      ) : (
+        <>
+          {icon("wallet-home-back", "back", "back.svg", () => KRouter.instance.pop())}
+          <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
+            <KText data={t.c2290} fontSize={17} fontWeight={600} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+            <KText data={t.c25209} fontSize={11} color={0xccffffff} maxLines={1} overflow="ellipsis" />
+          </div>
+          {bell}
+          {scan}
+        </>
       )}
-      {icon("wallet-home-scan", "scan", "home_qr.svg", () => void dispatch(HomeAction.tapRichScan()))}
     </div>
   );
 }

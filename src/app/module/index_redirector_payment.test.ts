@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from "vitest";
+import { indexRedirector, walletLaunchPath } from "./index_redirector";
+
+// A build of the payment flavour.
+vi.mock("../flavour", () => ({ flavour: { apptype: 12, version: "1.0.0", channel: "ziji" } }));
+
+describe("the /index redirector of the payment app", () => {
+  it.each([
+    ["/index", `${walletLaunchPath}`],
+    ["/index?tab=2", `${walletLaunchPath}?tab=2`],
+  ])("sends %s to the wallet's start %s", (target, expected) => {
+    const out = indexRedirector(target) as URL;
+    expect(`${out.pathname}${out.search}`).toBe(expected);
+  });
+
+  it.each(["/qor/index", "/pay/index"])("leaves %s as it is", (target) => {
+    expect(indexRedirector(target)).toBe(target);
+  });
+});
