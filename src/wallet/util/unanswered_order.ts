@@ -4,8 +4,6 @@
 // an order it carried out with its first result instead of moving the money twice.
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
-import { runInAction } from "mobx";
-import { PaySrv } from "@biz_pay_interface/pay_srv";
 
 /** Whether a failure means that no answer came: the order may or may not have been carried out. */
 export function isUnanswered(failure: unknown): boolean {
@@ -42,17 +40,4 @@ export class UnansweredOrder<T> {
       throw e;
     }
   }
-}
-
-/**
- * After a send of `order` failed: marks on `model` whether its answer is unknown and, when it is,
- * puts the waiting view away and fetches the assets again, since the money may have moved. True
- * when the answer is unknown: then there is no refusal to show.
- */
-export function markUnknownOrder(order: UnansweredOrder<unknown>, model: { orderUnknown: boolean }, hud: { hide(): void }): boolean {
-  runInAction(() => (model.orderUnknown = order.unknown));
-  if (!order.unknown) return false;
-  hud.hide();
-  void PaySrv.instance.refreshAssets().catch(() => undefined);
-  return true;
 }

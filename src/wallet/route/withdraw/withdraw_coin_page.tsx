@@ -50,7 +50,7 @@ import { amountOf } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../util/request_error_util";
-import { UnansweredOrder, markUnknownOrder } from "../../util/unanswered_order";
+import { UnansweredOrder } from "../../util/unanswered_order";
 import { CoinNetwork, walletChainsOf } from "../../widget/coin_network";
 import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
@@ -445,7 +445,10 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
       void KRouter.instance.push(uriWithdrawCoinSuccessCom({ coinName: coin, address, fee: m.serviceCharge, amount }));
     } catch (e) {
       if (this.disposed) return;
-      if (markUnknownOrder(this.order, m, this.hud)) {
+      runInAction(() => (m.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
         return;
       }
       this.hud.showText(RequestErrorUtil.error(e));

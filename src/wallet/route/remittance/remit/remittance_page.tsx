@@ -46,7 +46,7 @@ import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
-import { UnansweredOrder, markUnknownOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 
@@ -338,7 +338,10 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
       void KRouter.instance.push(uriRemittanceSuccessPage({ amount: form.amount, coinType: form.coin, orderNumber, remark: form.comment }));
     } catch (e) {
       if (this.disposed) return;
-      if (markUnknownOrder(this.order, this.model, this.hud)) {
+      runInAction(() => (this.model.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
         void this._getCoin(form.coin);
         return;
       }

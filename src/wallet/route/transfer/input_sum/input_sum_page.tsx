@@ -50,7 +50,7 @@ import {
 import { ButtonState, TransferAccountsType } from "../../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../../util/request_error_util";
-import { UnansweredOrder, markUnknownOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder } from "../../../util/unanswered_order";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
@@ -364,7 +364,10 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
       await this.showResult(amount, String(answer.orderNumber ?? ""), comment);
     } catch (e) {
       if (this.disposed) return;
-      if (markUnknownOrder(this.order, m, this.hud)) {
+      runInAction(() => (m.orderUnknown = this.order.unknown));
+      if (this.order.unknown) {
+        this.hud.hide();
+        void PaySrv.instance.refreshAssets().catch(() => undefined);
         return;
       }
       this.hud.showText(RequestErrorUtil.error(e));
