@@ -2,21 +2,11 @@
 // app's own, which serves the back end's media. A picture address that a member wrote (a chat
 // message, a card) is shown only from these: any other would make the reader's browser report
 // the reading to whoever chose it.
-import { entryOrigin } from "./open_address";
-
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value === undefined || value === "" ? undefined : value;
-}
-
-function ownOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : undefined;
-}
+import { entryOrigin, envSetting, ownOrigin } from "./open_address";
 
 /** The media origins (scheme, host and port); read at each use, since the app's own follows the page. */
 export function mediaOrigins(): readonly string[] {
-  const configured = setting("VITE_KEST_MEDIA_ORIGINS")?.split(",");
+  const configured = envSetting("VITE_KEST_MEDIA_ORIGINS")?.split(",");
   const own = ownOrigin();
   return (configured ?? (own ? [own] : [])).map(entryOrigin).filter((o): o is string => o !== null);
 }

@@ -5,7 +5,8 @@ import { Logger } from "../logger/logger";
 
 const log = new Logger("kest_platform", "open_address");
 
-function setting(name: string): string | undefined {
+/** A build setting's value; undefined when it is unset or empty. */
+export function envSetting(name: string): string | undefined {
   const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
   return value === undefined || value === "" ? undefined : value;
 }
@@ -34,7 +35,8 @@ export function entryOrigin(entry: string): string | null {
   return webAddress(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`)?.origin ?? null;
 }
 
-function ownOrigin(): string | undefined {
+/** The page's own origin when it is a web one (not a file or an opaque origin). */
+export function ownOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return origin && /^https?:/.test(origin) ? origin : undefined;
 }
@@ -46,7 +48,7 @@ function ownOrigin(): string | undefined {
  */
 export const inAppHosts: readonly string[] = [
   ...new Set(
-    (setting("VITE_KEST_INAPP_HOSTS")?.split(",") ?? [ownOrigin() ?? "", "http://127.0.0.1", "http://localhost"])
+    (envSetting("VITE_KEST_INAPP_HOSTS")?.split(",") ?? [ownOrigin() ?? "", "http://127.0.0.1", "http://localhost"])
       .map(entryOrigin)
       .filter((o): o is string => o !== null),
   ),

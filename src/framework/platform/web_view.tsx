@@ -7,22 +7,12 @@
 // only, never inside an address.
 import { Component as ReactComponent, createRef, type CSSProperties, type ReactNode } from "react";
 import { Logger } from "../logger/logger";
-import { webAddress } from "./open_address";
+import { envSetting, ownOrigin, webAddress } from "./open_address";
 
 const log = new Logger("kest_platform", "web_view");
 
-function setting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value === undefined || value === "" ? undefined : value;
-}
-
-function ownOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : undefined;
-}
-
 function defaultBridgeOrigins(): string[] {
-  const configured = setting("VITE_KEST_BRIDGE_ORIGINS");
+  const configured = envSetting("VITE_KEST_BRIDGE_ORIGINS");
   if (configured !== undefined) return configured.split(",").map((o) => o.trim()).filter((o) => o !== "");
   // Development and test builds talk to the devserver's pages on the app's own origin.
   const mode = (import.meta.env as Record<string, string | undefined> | undefined)?.MODE;

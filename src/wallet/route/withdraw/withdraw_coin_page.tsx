@@ -60,6 +60,7 @@ import { AddressErrorRow } from "../address/add_address_page";
 import { CoinsAware, ensureCoinInfo } from "../bill/bill_views";
 import { canWithdraw, formatAmount, typedAmount } from "./withdraw_amount";
 import type { VerifiedPair } from "./withdraw_verify_sheets";
+import { OrderUnknownNotice } from "../../widget/order_unknown_notice";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 /** The rules of a chain open this long after it was chosen. */
@@ -593,15 +594,7 @@ function WithdrawBody({ model, dispatch }: { model: WithdrawCoinModelBase; dispa
       <div style={box}>
         <ControllerInput controller={model.remarkController} testId="withdraw-remark" inputMode="decimal" placeholder={t.c11770} />
       </div>
-      <Obs
-        builder={() =>
-          model.orderUnknown ? (
-            <div data-testid="withdraw-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px" }}>
-              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
-            </div>
-          ) : null
-        }
-      />
+      <OrderUnknownNotice model={model} testId="withdraw-order-unknown" />
       <Obs
         builder={() => {
           const info = model.tokenInfo;

@@ -48,6 +48,7 @@ import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
 import { UnansweredOrder } from "../../../util/unanswered_order";
 import { walletBrand } from "../../../widget/wallet_colors";
+import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const zero = Decimal.of(0n);
@@ -481,15 +482,7 @@ function RemittanceForm({ model, dispatch }: { model: RemittanceModelBase; dispa
           );
         }}
       />
-      <Obs
-        builder={() =>
-          model.orderUnknown ? (
-            <div data-testid="remittance-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px", marginBottom: 16 }}>
-              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
-            </div>
-          ) : null
-        }
-      />
+      <OrderUnknownNotice model={model} testId="remittance-order-unknown" marginBottom={16} />
       <Obs
         builder={() => (
           <FButton

@@ -56,6 +56,7 @@ import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { faceAuthPath } from "../hint/transfer_hint_pages";
 import { amountText, checkAmount, cutToPrecision, typedDecimal } from "./transfer_amount";
+import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 
 const asset = (name: string) => `packages/biz_pay/assets/${name}`;
 const din = "packages/kest_resource/Din-Medium";
@@ -549,15 +550,7 @@ function AmountPanel({ model, dispatch, comment }: { model: InputSumPageModelBas
       <div style={{ display: "flex", borderBottom: line, padding: "10px 0" }}>
         <ControllerInput controller={comment} testId="transfer-comment" placeholder={t.c17319} />
       </div>
-      <Obs
-        builder={() =>
-          model.orderUnknown ? (
-            <div data-testid="transfer-order-unknown" role="status" style={{ borderRadius: 6, background: cssColor(0x1aff9f40), padding: "8px 12px" }}>
-              <KText data={t.c48600} fontSize={fs(13)} color={0xffd9731a} />
-            </div>
-          ) : null
-        }
-      />
+      <OrderUnknownNotice model={model} testId="transfer-order-unknown" />
       <Obs
         builder={() => (
           <FButton
