@@ -89,9 +89,10 @@ test.describe("in ar-AE, cut titles", () => {
       const view = await onTop(page, path.split("?")[0]!);
       await expect(view.getByTestId(row).first()).toBeVisible({ timeout: 20_000 });
       // A box cut with an ellipsis whose text starts in Latin letters must read left to right, or
-      // the ellipsis stands at the wrong end ("...trader should follow").
+      // the ellipsis stands at the wrong end ("...trader should follow"). A row led by a tag chip
+      // keeps the page's direction, the chip leading it.
       const wrongEnd = await view.getByTestId(row).evaluateAll((rows) =>
-        rows.flatMap((r) =>
+        rows.filter((r) => r.querySelector("[data-role=home-list-item-chip]") === null).flatMap((r) =>
           [r, ...r.querySelectorAll<HTMLElement>("*")]
             .filter((el) => {
               const cs = getComputedStyle(el);

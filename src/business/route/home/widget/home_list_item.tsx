@@ -62,7 +62,7 @@ function Title(p: HomeListItemProps): ReactElement {
     color: cssColor(titleColor),
     overflowWrap: "anywhere",
     // A two-line title is cut at its own end: the block reads in the title's direction, aligned as
-    // the page. A chip in front is of the page's language and leads the line in the page's direction.
+    // the page. A row led by a chip keeps the page's direction, so that the chip leads its line.
     ...(p.tagText === "" ? { direction: textDirectionOf(p.title), unicodeBidi: "isolate", textAlign: "match-parent" } : {}),
   };
   return (
