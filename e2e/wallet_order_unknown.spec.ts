@@ -7,6 +7,8 @@ import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, o
 
 const mark = "kest-wallet-order-unknown-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+// One browser of this file at a time: the delay and the transfer counts go by its one mark.
+test.describe.configure({ mode: "serial" });
 
 const transferPath = "/api/v1/wallet/transfer";
 
@@ -24,8 +26,9 @@ async function usdt(request: APIRequestContext, userId: string): Promise<string>
 
 /** The devserver's answer codes of the transfer calls so far. */
 async function transferCodes(request: APIRequestContext): Promise<number[]> {
-  const stats = (await (await request.get("/__devserver/wallet/stats")).json()) as { calls: { method: string; path: string; code: number }[] };
-  return stats.calls.filter((c) => c.method === "POST" && c.path === transferPath).map((c) => c.code);
+  const stats = (await (await request.get("/__devserver/wallet/stats")).json()) as { calls: { method: string; path: string; code: number; agent: string }[] };
+  // This file's browsers only: other files transfer at the same time.
+  return stats.calls.filter((c) => c.method === "POST" && c.path === transferPath && c.agent.includes(mark)).map((c) => c.code);
 }
 
 /** The transfer bodies the page sent. */

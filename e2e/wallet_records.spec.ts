@@ -180,7 +180,8 @@ test("the filter narrows the list to BTC transfers; Reset and Confirm bring back
   const titles = view.locator("[data-testid=record-row] [data-role=record-title]");
   await expect(titles).toHaveCount(btc.length);
   for (const t of await titles.allTextContents()) expect(t).toMatch(/^Transfer (in|out)-/);
-  for (const a of await view.locator("[data-testid=record-row] [data-role=record-amount]").allTextContents()) expect(a).toMatch(/^-?\d+\.\d{8} BTC$/);
+  // Read once the rows show the list's answer: a row drawn while its coin's precision is on its way shows it afterwards.
+  await expect(view.locator("[data-testid=record-row] [data-role=record-amount]")).toHaveText(Array<RegExp>(btc.length).fill(/^-?\d+\.\d{8} BTC$/));
   await expectTotals(view, sums(btc), "BTC");
   await shot(page, "wallet-records-btc-transfers");
 

@@ -160,13 +160,15 @@ test("the harness's handlers open brokers and maps, refuse bad payloads and clos
   expect(errors).toEqual([]);
 });
 
-test("the harness from an origin off the allow-list gets no answer and no identity", async ({ page }) => {
+test("the harness from an origin off the allow-list is not held inside the app: no frame of the app's carries it", async ({ page }) => {
   const errors = collectErrors(page);
   await openSignedIn(page);
-  const frame = await openHarness(page, `http://127.0.0.1:${devserverPort}`);
-  await expect(frame.getByTestId("identity")).toHaveText("none", { timeout: 6_000 });
-  expect(await call(frame, "popPage", "")).toBe("no answer");
-  expect(await topPath(page)).toBe("/qor/jump-webpage");
+  const foreign = `http://127.0.0.1:${devserverPort}`;
+  // The same host on another port is another origin: its page opens outside the app, in a tab of its own.
+  const outside = page.waitForEvent("popup");
+  await page.evaluate((u) => void window.__kest!.push(`/qor/jump-webpage?url=${encodeURIComponent(u)}&title=`), `${foreign}/web/h5/bridge-harness`);
+  expect((await outside).url()).toBe(`${foreign}/web/h5/bridge-harness`);
+  expect(page.frames().filter((f) => f.url().startsWith(foreign))).toEqual([]);
   await shot(page, "web-pages-foreign-origin");
   expect(errors).toEqual([]);
 });

@@ -31,7 +31,7 @@ export const walletBasePath = "/wallet";
 /** What a test reads back: the token counts and the calls with their answer codes. */
 export interface WalletStats {
   readonly tokens: { issued: number; refused: number };
-  readonly calls: { method: string; path: string; code: number }[];
+  readonly calls: { method: string; path: string; code: number; agent: string }[];
 }
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -146,7 +146,7 @@ export class WalletRest {
       ? envelope(typeof forced.errorCode === "number" ? forced.errorCode : 500, typeof forced.message === "string" ? forced.message : "forced failure")
       : await this.answer(ctx, path);
     const code = isMap(reply.body) && typeof reply.body.code === "number" ? reply.body.code : -1;
-    this.calls.push({ method: ctx.method, path, code });
+    this.calls.push({ method: ctx.method, path, code, agent });
     return reply;
   };
 
