@@ -51,8 +51,13 @@ async function openShell(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
 
-/** Logs out through the handle and starts the app again once the stored user record is gone. */
+/**
+ * Logs out through the handle and starts the app again once the stored user record is gone. The
+ * one-tap record is written after the login, behind its own sealing: a restart before it is
+ * stored would start without it.
+ */
 async function logoutAndRestart(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
   await page.evaluate(() => window.__kestUser!.logout());
   await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).toBe("");
   await openShell(page);
