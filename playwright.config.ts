@@ -6,6 +6,7 @@ type PhoneUse = Partial<PlaywrightTestOptions & PlaywrightWorkerOptions>;
 import { appPort, paymentTestPort, testPort } from "./devserver/settings";
 import { quietLaunchKey } from "./src/locale/launch/quiet_launch";
 import { findChromium } from "./scripts/chromium";
+import { e2eTimesFile } from "./scripts/e2e_times";
 
 const ci = Boolean(process.env.CI);
 const baseURL = `http://127.0.0.1:${testPort}`;
@@ -62,7 +63,9 @@ export default defineConfig({
   // half minute when the machine is shared.
   timeout: 60_000,
   retries: ci ? 1 : 0,
-  reporter: "list",
+  // The list as the run goes; the times of every test also go to a file, which `npm test` sums up
+  // by spec file at the end, so a slow run names where its time went.
+  reporter: [["list"], ["json", { outputFile: e2eTimesFile }]],
   use: { baseURL },
   projects: [
     { name: "phone", testIgnore: /(?:prod|dev|payment_flavour)\.spec\.ts$/, use: { ...phone, storageState: quietLaunch(baseURL) } },

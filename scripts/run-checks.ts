@@ -3,6 +3,7 @@
 // once all three have passed, the browser tests. Each side-by-side check's output is printed
 // whole when it ends, under a line naming it, so the three never interleave.
 import { spawn } from "node:child_process";
+import { summaryOfFile } from "./e2e_times";
 
 interface Outcome {
   name: string;
@@ -59,5 +60,6 @@ if (failed.length > 0) {
 }
 process.stdout.write(`\n── lint, typecheck and test:unit passed in ${((Date.now() - started) / 1000).toFixed(0)} s; browser tests next\n`);
 const e2e = await runInherited("test:e2e");
+process.stdout.write(`\n── ${summaryOfFile()}\n`);
 process.stdout.write(`\n── test:e2e ${e2e === 0 ? "passed" : `failed (exit ${e2e})`}; all checks took ${((Date.now() - started) / 1000).toFixed(0)} s\n`);
 process.exit(e2e);
