@@ -3,7 +3,7 @@
 // every file of its origin-private file system (the databases' bytes as they lie on disk) hold
 // none of the member's tokens, names, document number or payee names.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, openApp, logInPhoneWalletMember, onTop, pastTapGuards, push, restingBox, shot, topPath } from "./support";
+import { collectErrors, controlAction, livePage, openApp, logInPhoneWalletMember, onTop, pastRemittanceRules, pastTapGuards, push, restingBox, shot, topPath } from "./support";
 
 test.use({ userAgent: "Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile kest-sign-out-storage-test" });
 
@@ -81,15 +81,7 @@ async function passRealName(page: Page, names: { first: string; last: string }, 
 /** The remittance page, past its rules notice, then its payee list. */
 async function openPayees(page: Page): Promise<Locator> {
   await push(page, "/pay/remittance");
-  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
-  if ((await topPath(page)) === "/pay/remittance/hint") {
-    const hint = livePage(page, "/pay/remittance/hint");
-    await hint.getByTestId("remittance-hint-tick").tap();
-    await pastTapGuards(page);
-    await hint.getByTestId("remittance-hint-confirm").tap();
-  }
-  const remittance = await onTop(page, "/pay/remittance");
-  await expect(remittance.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
+  const remittance = await pastRemittanceRules(page);
   await pastTapGuards(page);
   await remittance.getByTestId("remittance-contacts").tap();
   const list = await onTop(page, "/pay/remittance/payee");

@@ -930,3 +930,20 @@ export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator
   }
   return livePage(page, "/pay/withdraw/coin");
 }
+
+/**
+ * Once the remittance was asked for: the remittance page, past its rules notice (confirmed
+ * ticked) when that shows first, with its coin drawn.
+ */
+export async function pastRemittanceRules(page: Page): Promise<Locator> {
+  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
+  if ((await topPath(page)) === "/pay/remittance/hint") {
+    const hint = livePage(page, "/pay/remittance/hint");
+    await hint.getByTestId("remittance-hint-tick").tap();
+    await pastTapGuards(page);
+    await hint.getByTestId("remittance-hint-confirm").tap();
+  }
+  const view = await onTop(page, "/pay/remittance");
+  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
+  return view;
+}

@@ -3,7 +3,7 @@
 // the order's record, and the payee's own notice names the payer and opens a receipt whose
 // recipient account is the payee's.
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, livePage, logInPhoneWalletMember, onTop, openApp, openShellPastAgreement, pastTapGuards, restingBox, restingWalletEntry, shot, topPath } from "./support";
+import { collectErrors, firstSwitchesIn, livePage, logInPhoneWalletMember, onTop, openApp, openShellPastAgreement, pastRemittanceRules, pastTapGuards, restingBox, restingWalletEntry, shot, topPath } from "./support";
 
 const mark = "kest-wallet-bill-notices";
 const agent = `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}`;
@@ -17,15 +17,7 @@ async function remitToSofia(page: Page, amount: string): Promise<string> {
   const { home } = await restingWalletEntry(page, "wallet-home-entry-remittance");
   await pastTapGuards(page);
   await home.getByTestId("wallet-home-entry-remittance").tap();
-  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
-  if ((await topPath(page)) === "/pay/remittance/hint") {
-    const hint = livePage(page, "/pay/remittance/hint");
-    await hint.getByTestId("remittance-hint-tick").tap();
-    await pastTapGuards(page);
-    await hint.getByTestId("remittance-hint-confirm").tap();
-  }
-  const view = await onTop(page, "/pay/remittance");
-  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
+  const view = await pastRemittanceRules(page);
   await view.getByTestId("remittance-account").fill(sofia.number);
   await view.getByTestId("remittance-name").fill(sofia.name);
   await view.getByTestId("remittance-amount").fill(amount);

@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, onTop, openApp, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -21,16 +21,7 @@ async function openRemittance(page: Page): Promise<Locator> {
   const { entry } = await restingWalletEntry(page, "wallet-home-entry-remittance");
   await pastTapGuards(page);
   await entry.tap();
-  await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
-  if ((await topPath(page)) === "/pay/remittance/hint") {
-    const hint = livePage(page, "/pay/remittance/hint");
-    await hint.getByTestId("remittance-hint-tick").tap();
-    await pastTapGuards(page);
-    await hint.getByTestId("remittance-hint-confirm").tap();
-  }
-  const view = await onTop(page, "/pay/remittance");
-  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
-  return view;
+  return pastRemittanceRules(page);
 }
 
 /** The payee list from the remittance page's contacts button, loaded. */

@@ -1,43 +1,18 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
 import { Decimal } from "@framework/base/decimal";
-import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { signatureOf, type SignValue } from "@wallet/encryption/signature";
-import { Control, ControlKind } from "../control";
-import { Router } from "../router";
-import { SessionStore } from "../session";
-import { WalletLedger } from "./ledger";
+import { ControlKind } from "../control";
 import { merchantWalletOf } from "./merchant_orders";
 import { walletText } from "./messages";
-import type { WalletState } from "./operations";
-import { registerWallet } from "./register";
 import { WalletCode } from "./rest";
-import { WalletSeeds } from "./seeds";
-import { WalletSwitches } from "./switches";
-import { WalletTokens } from "./tokens";
-
-type Answer = { code: number; msg: string; data: unknown };
+import { walletRest } from "./wallet_rest.testing";
 
 /** Alice's and Bob's wallet calls through the REST handler, on a wallet state of the test's own. */
 function setup() {
-  const control = new Control(true);
-  const store = new SessionStore();
-  const tokens = new WalletTokens(store);
-  const router = new Router();
-  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
-  registerWallet(router, control, store, tokens, state);
-  const member = (name: string) => {
-    const session = store.open(name)!;
-    return { userId: session.userId, ids: { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(session.userId).token, "x-userid": session.userId } };
-  };
-  const alice = member("alice");
+  const { control, state, member, alice, call } = walletRest();
   const bob = member("bob");
-  const call = async (path: string, body: unknown, who = alice): Promise<Answer> => {
-    const req = { headers: who.ids, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
-    const reply = await router.match("POST", `/wallet${path}`).handler!({ req, res: {} as ServerResponse, method: "POST", path: `/wallet${path}`, query: new URLSearchParams(), rawBody: Buffer.alloc(0), body });
-    return (reply as { body: Answer }).body;
-  };
   const cipher = async (password: string, seedType: number, who = alice) => aesEncrypt(((await call("/api/v2/wallet/user/seed", { seedType }, who)).data as { seed: string }).seed, password)!;
   let serial = 0;
   const signed = (body: Record<string, SignValue>) => {

@@ -1,35 +1,15 @@
-import type { IncomingMessage, ServerResponse } from "node:http";
 import { describe, expect, it } from "vitest";
-import { devPayApiKeys, devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
+import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { signatureOf, type SignValue } from "@wallet/encryption/signature";
-import { Control, ControlKind } from "../control";
-import { Router } from "../router";
-import { SessionStore } from "../session";
-import { WalletLedger } from "./ledger";
+import { ControlKind } from "../control";
 import { merchantWalletOf } from "./merchant_orders";
-import type { WalletState } from "./operations";
-import { registerWallet } from "./register";
 import { WalletCode } from "./rest";
-import { WalletSeeds } from "./seeds";
-import { WalletSwitches } from "./switches";
-import { WalletTokens } from "./tokens";
+import { walletRest } from "./wallet_rest.testing";
 
 /** Alice's wallet calls against a wallet state of the test's own, and the control's actions. */
 function setup() {
-  const control = new Control(true);
-  const store = new SessionStore();
-  const tokens = new WalletTokens(store);
-  const router = new Router();
-  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
-  registerWallet(router, control, store, tokens, state);
-  const alice = store.open("alice")!;
-  const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(alice.userId).token, "x-userid": alice.userId };
-  const call = async (path: string, body: unknown) => {
-    const req = { headers: ids, socket: { remoteAddress: "127.0.0.1" } } as unknown as IncomingMessage;
-    const reply = await router.match("POST", `/wallet${path}`).handler!({ req, res: {} as ServerResponse, method: "POST", path: `/wallet${path}`, query: new URLSearchParams(), rawBody: Buffer.alloc(0), body });
-    return (reply as { body: { code: number; msg: string; data: unknown } }).body;
-  };
+  const { control, state, alice, call } = walletRest();
   const act = (kind: ControlKind, payload: unknown) => control.action(kind)!(payload) as Record<string, unknown>;
   let nonce = 0;
   /** A signed payment of `orderNumber` for `amount` with the pay password under a fresh seed of `seedType`. */
