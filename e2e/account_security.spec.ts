@@ -69,6 +69,15 @@ async function settledShot(page: Page, path: string, name: string): Promise<void
 const valueOf = (security: ReturnType<typeof livePage>, row: string) => security.getByTestId(row).getByTestId("security-value");
 const masked = (email: string) => `${email.slice(0, 2)}*****${email.slice(email.indexOf("@"))}`;
 
+/** The binding's last page: the new password twice, confirmed, and its "Bind successfully". */
+async function setBindingPassword(page: Page, password: string): Promise<void> {
+  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
+  await pwd.getByTestId("bind-password").getByTestId("border-input").fill(password);
+  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill(password);
+  await pwd.getByTestId("bind-password-confirm").click();
+  await expect(page.getByText("Bind successfully")).toBeVisible();
+}
+
 test("an account with both bound shows the number and the masked address; a phone-only one shows the unbound address, and Reset Password asks to bind one", async ({ page, request }) => {
   const errors = collectErrors(page);
   const both = await openAsMember(page, request, "phoneEmail");
@@ -162,11 +171,7 @@ test("an account with nothing bound gives its current password before its first 
   await expect(current.getByText("Original password error")).toHaveCount(0);
   await binding.getByTestId("email-address-next").click();
   await typeEmailCode(page, request, email);
-  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
-  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Fresh#Bind26");
-  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Fresh#Bind26");
-  await pwd.getByTestId("bind-password-confirm").click();
-  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await setBindingPassword(page, "Fresh#Bind26");
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length), { timeout: 5_000 }).toBe(1);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [email, "Fresh#Bind26"])).toEqual({ userId: member.userId });
   expect(errors).toEqual([]);
@@ -209,11 +214,7 @@ test("leaving the binding's password page before its close leaves the page below
   await binding.getByTestId("email-address-next").click();
   await proveBoundPhone(page, request, member);
   await typeEmailCode(page, request, email);
-  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
-  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Solid#Bind26");
-  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Solid#Bind26");
-  await pwd.getByTestId("bind-password-confirm").click();
-  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await setBindingPassword(page, "Solid#Bind26");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/ucinterface/code/inputcodeemail");
   // Past the two seconds the close would have taken.
@@ -241,11 +242,7 @@ test("Change bound email proves the bound address first, then the new address an
   await next.getByTestId("email-address").getByTestId("border-input").fill(fresh);
   await next.getByTestId("email-address-next").click();
   await typeEmailCode(page, request, fresh);
-  const pwd = await onTop(page, "/ucinterface/setting/bindingemailcreatepassword");
-  await pwd.getByTestId("bind-password").getByTestId("border-input").fill("Moved#Mail42");
-  await pwd.getByTestId("bind-password-again").getByTestId("border-input").fill("Moved#Mail42");
-  await pwd.getByTestId("bind-password-confirm").click();
-  await expect(page.getByText("Bind successfully")).toBeVisible();
+  await setBindingPassword(page, "Moved#Mail42");
   await expect.poll(() => topPath(page), { timeout: 5_000 }).toBe(securityPath);
   await expect(valueOf(livePage(page, securityPath), "security-email")).toHaveText(masked(fresh));
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [old, "Moved#Mail42"])).toEqual({ error: "Username or password incorrect" });

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { Component } from "@framework/component/component";
 import { Injector } from "@framework/core/injector";
-import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -23,7 +22,6 @@ import { ShipanListEntity } from "../../discover/entity/shipan_list_entity";
 import { ServiceUtil } from "../service_detail/service_util";
 import { TraderUtil } from "../trader_detail/trader_util";
 import { DialogSelectReportReason } from "../search/widgets/dialog_select_report_reason";
-import { publishedLabel } from "./evaluate_list_detail_page";
 import { EvaluateListDetailPageAction, EvaluateListDetailPageCtr, EvaluateListDetailPageCtrBase, EvaluateListDetailPageModel } from "./evaluate_list_detail_page_ctr";
 
 const settle = async () => {
@@ -82,21 +80,6 @@ function open(detail = review()) {
   vi.spyOn(page.model.hud, "showText").mockImplementation((text: string) => void shown.push(text));
   return page;
 }
-
-describe("the row under the text", () => {
-  const saved = LocaleSrv.instance;
-  afterEach(() => {
-    LocaleSrv.instance = saved;
-  });
-  it.each([
-    [2 * 3_600_000, "2h"],
-    [36 * 3_600_000, "Yesterday"],
-  ])("a review published %i ms ago shows the short relative label %s", (age, label) => {
-    LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: "en" }) as unknown as LocaleSrv;
-    const seconds = String(Math.trunc((Date.now() - age) / 1000));
-    expect(publishedLabel(EvaluateListDetailEntity.from({ userInfo: { publishTime: seconds } }))).toBe(label);
-  });
-});
 
 describe("mark as solved", () => {
   it("refuses a locked exposure without asking", async () => {

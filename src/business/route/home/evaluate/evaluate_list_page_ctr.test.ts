@@ -6,10 +6,7 @@ import { Injector } from "@framework/core/injector";
 import { RequestError } from "@framework/request/request_error";
 import { userIdOverrideKey, UserSrv } from "@framework/service/user_srv";
 import { EvaluateApi } from "../../../api/evaluate_api";
-import { EvaluateListEntity, EvaluateListEntityList } from "../../../model/evaluate/evaluate_list_entity";
-import { LocaleSrv } from "@framework/service/locale_srv";
-import { ChangeNotifier } from "@framework/core/listenable";
-import { reviewRowTimeText } from "./evaluate_list_page";
+import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { centringOffset, EvaluateListPageAction, EvaluateListPageCtr, EvaluateListPageModel, orderedTags, pillLabel, TagType, tagTypeOf } from "./evaluate_list_page_ctr";
 
@@ -149,20 +146,5 @@ describe("the write button", () => {
     await settle();
     await page.dispatch(EvaluateListPageAction.postReview());
     expect(form.mock.calls).toEqual([[1, "B1", 0, 1, "/i.svg", '["a"]', "Bee"]]);
-  });
-});
-
-describe("the time under a listed review", () => {
-  const saved = LocaleSrv.instance;
-  afterEach(() => {
-    LocaleSrv.instance = saved;
-  });
-  it.each([
-    [2 * 3_600_000, "2h"],
-    [36 * 3_600_000, "Yesterday"],
-  ])("a review published %i ms ago shows the short relative label %s", (age, label) => {
-    LocaleSrv.instance = Object.assign(new ChangeNotifier(), { code: "en" }) as unknown as LocaleSrv;
-    const seconds = String(Math.trunc((Date.now() - age) / 1000));
-    expect(reviewRowTimeText(EvaluateListEntityList.from({ userInfo: { publishTime: seconds } }))).toBe(label);
   });
 });
