@@ -68,15 +68,20 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
   });
 }
 
-test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on a list at its top brings the cover back", async ({ page }) => {
-  const errors = collectErrors(page);
+/** The ranking with its details pulled up: the page, the shown list and its rows. */
+async function openRankingDetails(page: Page): Promise<{ view: Locator; list: Locator; rows: Locator }> {
   await openAppAt(page);
   await push(page, ranking);
   const view = await onTop(page, ranking);
   await view.getByTestId("tor-vale-bottom-info").click();
   await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
   const list = view.locator("[data-testid=tor-vale-list]:visible");
-  const rows = list.getByTestId("tor-vale-row");
+  return { view, list, rows: list.getByTestId("tor-vale-row") };
+}
+
+test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on a list at its top brings the cover back", async ({ page }) => {
+  const errors = collectErrors(page);
+  const { view, list, rows } = await openRankingDetails(page);
   await expect(rows).toHaveCount(10);
   for (const i of [0, 1, 2]) await expect(rows.nth(i).getByTestId("tor-vale-medal")).toBeVisible();
   await expect(rows.nth(2).getByTestId("tor-vale-rank")).toHaveCount(0);
@@ -151,13 +156,7 @@ test("the ranking's footer has no end: after the short last page and an empty on
     const body = req.postDataJSON() as (Record<string, Params> & Params) | null;
     asked.push(Number((body?.["torvale$queryrankingdetail"] ?? body)?.pageIndex ?? 0));
   });
-  await openAppAt(page);
-  await push(page, ranking);
-  const view = await onTop(page, ranking);
-  await view.getByTestId("tor-vale-bottom-info").click();
-  await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
-  const list = view.locator("[data-testid=tor-vale-list]:visible");
-  const rows = list.getByTestId("tor-vale-row");
+  const { list, rows } = await openRankingDetails(page);
   const scroller = list.getByTestId("tor-vale-rows");
   await expect(rows).toHaveCount(10);
   const mine = () => asked.filter((n) => n > 1);
