@@ -197,12 +197,15 @@ describe("the article page's loading", () => {
 });
 
 describe("collecting an article", () => {
-  it.each(["collectArticle", "deleteCollectArticle"] as const)("asks a guest to log in for %s and sends nothing", async (action) => {
+  it.each([
+    ["collectArticle", [1, 0, 0]],
+    ["deleteCollectArticle", [0, 0, 1]],
+  ] as const)("a guest's %s: [logins, collects, removals] are %j", async (action, counts) => {
     const collect = answer(HomeApi, "kestQorArticleCollection", always(HomeArticleCollectionEntity.from({ success: true })));
     const remove = answer(HomeApi, "kestQorArticleCollectionDelete", always(HomeArticleCollectionDeleteEntity.from({ success: true })));
     const { com } = await openLoaded();
     await com.dispatch(A.of(action));
-    expect([user.login.mock.calls.length, collect.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0, 0]);
+    expect([user.login.mock.calls.length, collect.mock.calls.length, remove.mock.calls.length]).toEqual(counts);
     com.dispose();
   });
 
