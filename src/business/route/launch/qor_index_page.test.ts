@@ -16,6 +16,7 @@ import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
 import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
+import { HomeBrowseHistoryStore } from "../home/entity/home_browse_history_store";
 import { qorLockNotifier } from "../utils/qor_lock";
 
 /** A user service stand-in whose login state the test switches. */
@@ -250,6 +251,8 @@ it("a country change clears the browsing history, stamps its time and returns to
   vi.spyOn(CountrySrv.instance, "current", "get").mockReturnValue({ countryCode: "840" } as never);
   (CountrySrv.instance as unknown as ChangeNotifier).notifyListeners();
   expect(popToRoot).toHaveBeenCalledTimes(1);
+  // The clearing waits its turn behind the history's other changes.
+  expect(await HomeBrowseHistoryStore.read()).toEqual([]);
   expect(await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").read()).toBe("");
   expect(Number(await new StorageAccess("string", "storage_key_biz_qor_index_data_history_time").read())).toBeGreaterThanOrEqual(before);
   expect(c.model.currentTabIndex).toBe(1);

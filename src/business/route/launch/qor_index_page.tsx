@@ -39,6 +39,7 @@ import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { LcsUtil } from "../../util/lcs_util";
 import { PointUtil } from "../../util/point_util";
 import { QorIndexValues } from "./qor_index_values";
+import { HomeBrowseHistoryStore } from "../home/entity/home_browse_history_store";
 import { FaXianPreRequest } from "../home/developer_solen/faxian/faxian_pre_request";
 
 const tabAssets = "packages/biz_qor/assets/tab/";
@@ -157,7 +158,6 @@ export class QORIndexPageAction {
   }
 }
 
-const browseHistory = new StorageAccess("string", "storage_key_biz_qor_index_browse_history");
 const browseHistoryTime = new StorageAccess("string", "storage_key_biz_qor_index_data_history_time");
 const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
 
@@ -212,7 +212,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
 
   // A new language or country makes the browsing history stale; the shell shows again on top.
   private onPlaceChanged(): void {
-    void browseHistory.write("");
+    void HomeBrowseHistoryStore.clear();
     eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage());
     void browseHistoryTime.write(String(Date.now()));
     KRouter.instance.popToRoot();
