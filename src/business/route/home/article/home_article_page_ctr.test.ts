@@ -134,12 +134,15 @@ describe("the article page's console words", () => {
     say("Video:::1");
     say("keyword:::gold");
     say("newsCode:::800003");
+    // An empty value is handed on as it is.
+    say("keyword:::");
     expect(provider).toHaveBeenCalledWith("P9");
     expect(broker.mock.calls.map((c) => c[0])).toEqual(["B1"]);
     const opened = push.mock.calls.map((c) => String(c[0]));
-    expect(opened).toHaveLength(2);
+    expect(opened).toHaveLength(3);
     expect(opened[0]).toMatch(/^\/qor\/key-word-article-list-page\?keyWord=gold$/);
     expect(opened[1]).toMatch(/^\/qor\/home\/article\?code=800003&languageId=en(&countryCode)?$/);
+    expect(opened[2]).toMatch(/^\/qor\/key-word-article-list-page/);
     com.dispose();
   });
 });
