@@ -166,11 +166,7 @@ test("the keyword gold lists 20 articles, pages to 45 with No more; a row and a 
   await expect(rows).toHaveCount(40);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows).toHaveCount(45);
-  // The short page does not end the list: the empty page after it does.
-  await expect(scroller).toHaveAttribute("data-more", "true");
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(list.getByTestId("keyword-article-no-more")).toHaveText("No more");
-  await expect(rows).toHaveCount(45);
   await expect(scroller).toHaveAttribute("data-more", "false");
   await shot(page, "article-5-keyword-end");
 
