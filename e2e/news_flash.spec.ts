@@ -274,8 +274,9 @@ test("Post opens the login for a guest and the composer for a member; the title 
   expect(errors).toEqual([]);
 });
 
-test("the poster shows the flash's time and text; Save downloads it and says Saved", async ({ page }) => {
+test("the poster shows the flash's time and text; Copy URL copies them, Save downloads it and says Saved", async ({ page, context }) => {
   const errors = collectErrors(page);
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openAppAt(page);
   const newsTime = 1_766_222_400;
   const text = "The Federal Reserve held rates steady at 4.25%–4.50% and signalled patience on further cuts.";
@@ -283,8 +284,12 @@ test("the poster shows the flash's time and text; Save downloads it and says Sav
   const view = await onTop(page, posterPath);
   await expect(view.getByTestId("flash-poster-text")).toHaveText(text);
   await expect(view.getByTestId("flash-poster-time")).toHaveText(/^2025-12-20 \d{2}:\d{2}:00 \w+day$|^2025-12-2[01] \d{2}:\d{2}:00 \w+day$/);
-  await expect(view.getByText("Copy URL")).toHaveCount(0);
   await shot(page, "news-flash-poster");
+  // The route brings no address of the flash: the copy is the poster's time line and text.
+  await view.getByRole("button", { name: "Copy URL" }).click();
+  await expect(page.locator(".kest-hud").getByText("Copy successfully")).toBeVisible();
+  const time = (await view.getByTestId("flash-poster-time").textContent())!;
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${time}\n${text}`);
   const download = page.waitForEvent("download");
   await view.getByRole("button", { name: "Save" }).click();
   const file = await download;
@@ -351,6 +356,8 @@ test.describe("right to left", () => {
     await push(page, `${posterPath}?newsTime=1766222400&newsDescription=${encodeURIComponent("ثبّت الاحتياطي الفيدرالي أسعار الفائدة عند 4.25%")}`);
     const poster = await onTop(page, posterPath);
     await expect(poster.getByTestId("flash-poster-text")).toBeVisible();
+    await expect(poster.getByTestId("flash-detail-copy")).toBeVisible();
+    await restingBox(poster);
     await shot(page, "news-flash-poster-ar");
     expect(errors).toEqual([]);
   });

@@ -119,11 +119,18 @@ test("the deleted post shows its notice without bottom bar or share; the shielde
   await expect(s.getByTestId("trends-shield")).toContainText("Content unavailable in your region");
   await expect(s.getByTestId("trends-shield")).toContainText("This news is shielded at the request of its source");
   await expect(s.getByTestId("trends-bottom-bar")).toHaveCount(0);
-  // Without the article the bar's follow and share have nothing to act on.
-  await expect(s.getByTestId("trends-follow")).toHaveCount(0);
-  await expect(s.getByTestId("trends-share")).toHaveCount(0);
+  // Over a shielded article the bar keeps its follow and share, shown but inert.
+  await expect(s.getByTestId("trends-follow")).toHaveText("Follow");
+  await expect(s.getByTestId("trends-share")).toBeVisible();
   await expect(s.getByTestId("trends-back")).toBeVisible();
   await shot(page, "trends-news-shielded");
+  // Their taps open neither the share sheet nor the login: the back control is still the top's and pops it.
+  await s.getByTestId("trends-share").click();
+  await s.getByTestId("trends-follow").click();
+  await expect(s.getByTestId("trends-follow")).toHaveText("Follow");
+  await s.getByTestId("trends-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await expect(page.getByTestId("share-sheet")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -307,5 +314,10 @@ test.describe("in Arabic", () => {
     const back = await d.getByTestId("trends-back").boundingBox();
     expect(back!.x).toBeGreaterThan(300);
     await shot(page, "trends-news-ar");
+    const s = await openNewsLink(page, news.shielded);
+    await expect(s.getByTestId("trends-shield")).toBeVisible();
+    await expect(s.getByTestId("trends-share")).toBeVisible();
+    await restingBox(s);
+    await shot(page, "trends-news-shielded-ar");
   });
 });

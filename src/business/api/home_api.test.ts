@@ -111,6 +111,7 @@ describe("HomeApi parameters", () => {
     ["picture captcha spells userid in lower case", signedOut, () => HomeApi.requestFaXianTuXingCode(), { userid: null }],
     ["author card sends an empty reader", signedOut, () => HomeApi.requestFaXianUserData("U9"), { userid: "U9", userLoginId: "" }],
     ["like of a post with named arguments", signedIn, () => HomeApi.applaudShareForPosts(1, "P1", { objectType: 3, postsUserId: "U9" }), { postsId: "P1", operateType: 1, userId: "80000000", objectType: 3, postsUserId: "U9" }],
+    ["a guest's removal from the collection sends an empty user", signedOut, () => HomeApi.kestQorArticleCollectionDelete([{ code: "A1", language: "" }]), { codes: [{ code: "A1", language: "" }], userId: "", localLanguage: "de" }],
     ["collection state falls back to the app language", signedOut, () => HomeApi.kestQorArticleCollectionIsCollection("A1", ""), { articleCode: "A1", language: "de", userId: "" }],
     ["spread brokers send the country as an integer", signedOut, () => HomeApi.brokerInfoList(), { apiLanguage: "de", apiCountryCode: 156 }],
     ["spread symbols send the country as an integer", signedOut, () => HomeApi.brokerSymbol(), { languageCode: "de", apiCountryCode: 156 }],

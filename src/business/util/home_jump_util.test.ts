@@ -3,6 +3,7 @@ import { KConfig } from "@framework/config/kconfig";
 import { AddressOpener } from "@framework/platform/open_address";
 import { platformAggEnv } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
+import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { ShareSrv } from "@framework/service/share_srv";
 import { UserSrv } from "@framework/service/user_srv";
@@ -274,7 +275,7 @@ describe("post details", () => {
 
 describe("a tapped launch advert", () => {
   it("is reported with hit type 903 and opens by its jump type and link", async () => {
-    QORIndexPageCtrBase.adJump({ code: "A1", country: "156", jump: 2, language: "en", link: "https://promo.example/x?VELMORACode=82100005", url: "ignored" });
+    QORIndexPageCtrBase.adJump(LaunchAdEntityData.from({ code: "A1", country: "156", jump: 2, language: "en", link: "https://promo.example/x?VELMORACode=82100005", url: "ignored" }));
     // The jump's code loads on its first use.
     await vi.waitFor(() => expect(hits).toHaveBeenCalled());
     expect(hits).toHaveBeenCalledWith(903, "A1", 2, "A1", "https://promo.example/x?VELMORACode=82100005");

@@ -73,7 +73,7 @@ describe("CountDownTimer", () => {
     expect(getByTestId("count-down-timer").dataset.finished).toBe("true");
     expect(vi.getTimerCount()).toBe(0);
     tick(5);
-    expect(debug.mock.calls.filter(([m]) => m === "countdown finished")).toHaveLength(1);
+    expect(debug.mock.calls.filter(([m]) => m === "倒计时结束")).toHaveLength(1);
   });
 
   it("keeps its own count when rendered again with other milliseconds", () => {

@@ -59,7 +59,7 @@ export function CountDownTimer({ milliseconds }: CountDownTimerProps): ReactNode
     const timer = setInterval(() => {
       if (left.current < 1) {
         clearInterval(timer);
-        dlog("countdown finished");
+        dlog("倒计时结束");
         setCount({ remaining: left.current, finished: true });
         return;
       }

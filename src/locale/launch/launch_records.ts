@@ -1,19 +1,9 @@
 // The records of the launch package's requests: the launch advert, the visitor identities and
 // their submission, and the regulators preloaded on the first run.
 import { F, record } from "@framework/base/record";
+import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 
-/** One launch advert; an empty `image` means there is none to show. */
-export class LaunchAdEntityData extends record({
-  code: F.string(),
-  jump: F.int(),
-  cc: F.string(),
-  country: F.string(),
-  language: F.string(),
-  image: F.string(),
-  link: F.string(),
-  url: F.string(),
-  pattern: F.int(),
-}) {}
+export { LaunchAdEntityData };
 
 /** The launch advert route's answer. */
 export class LaunchAdEntity extends record({

@@ -4,6 +4,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { Components, KRouter, setRoutes } from "@framework/router/router";
 import { bizQorRoutes } from "../../module/routes";
 import { CountrySrv } from "@framework/service/country_srv";
+import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { eventBus } from "../../module/event_bus";
@@ -15,6 +16,7 @@ import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { QORIndexPageAction, QORIndexPageCom, QORIndexPageCtrBase } from "./qor_index_page";
 import { canGoogleMap } from "./can_google_map";
 import { QorIndexValues } from "./qor_index_values";
+import { HomeBrowseHistoryStore } from "../home/entity/home_browse_history_store";
 import { qorLockNotifier } from "../utils/qor_lock";
 
 /** A user service stand-in whose login state the test switches. */
@@ -208,10 +210,15 @@ describe("after start", () => {
     expect(c.model.indexDataList).toHaveLength(4);
   });
 
-  it("hands a tapped advert to the advert jump", () => {
+  it.each([
+    ["as written", { code: "AD1", jump: 2, link: "https://localhost/a" }, { code: "AD1", jump: 2, link: "https://localhost/a", country: "" }],
+    ["by the record's reading: a jump of \"5.9\" is 0, a numeric code its text", { code: 1099000006, jump: "5.9", country: 826 }, { code: "1099000006", jump: 0, country: "826" }],
+  ])("hands a tapped advert to the advert jump %s", (_name, sent, read) => {
     const jump = vi.spyOn(QORIndexPageCtrBase, "adJump").mockImplementation(() => {});
-    open({ adEntityData: JSON.stringify({ code: "AD1", jump: 2, link: "https://localhost/a" }) });
-    expect(jump.mock.calls).toEqual([[{ code: "AD1", jump: 2, link: "https://localhost/a" }]]);
+    open({ adEntityData: JSON.stringify(sent) });
+    expect(jump.mock.calls).toHaveLength(1);
+    expect(jump.mock.calls[0]![0]).toBeInstanceOf(LaunchAdEntityData);
+    expect(jump.mock.calls[0]![0].toMap()).toMatchObject(read);
   });
 
   it.each([
@@ -244,6 +251,8 @@ it("a country change clears the browsing history, stamps its time and returns to
   vi.spyOn(CountrySrv.instance, "current", "get").mockReturnValue({ countryCode: "840" } as never);
   (CountrySrv.instance as unknown as ChangeNotifier).notifyListeners();
   expect(popToRoot).toHaveBeenCalledTimes(1);
+  // The clearing waits its turn behind the history's other changes.
+  expect(await HomeBrowseHistoryStore.read()).toEqual([]);
   expect(await new StorageAccess("string", "storage_key_biz_qor_index_browse_history").read()).toBe("");
   expect(Number(await new StorageAccess("string", "storage_key_biz_qor_index_data_history_time").read())).toBeGreaterThanOrEqual(before);
   expect(c.model.currentTabIndex).toBe(1);

@@ -14,6 +14,7 @@ import { KRouter, Components } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { peek } from "@framework/router/route_param";
 import { CountrySrv, countryCode } from "@framework/service/country_srv";
+import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
@@ -38,6 +39,7 @@ import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { LcsUtil } from "../../util/lcs_util";
 import { PointUtil } from "../../util/point_util";
 import { QorIndexValues } from "./qor_index_values";
+import { HomeBrowseHistoryStore } from "../home/entity/home_browse_history_store";
 import { FaXianPreRequest } from "../home/developer_solen/faxian/faxian_pre_request";
 
 const tabAssets = "packages/biz_qor/assets/tab/";
@@ -156,7 +158,6 @@ export class QORIndexPageAction {
   }
 }
 
-const browseHistory = new StorageAccess("string", "storage_key_biz_qor_index_browse_history");
 const browseHistoryTime = new StorageAccess("string", "storage_key_biz_qor_index_data_history_time");
 const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
 
@@ -211,7 +212,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
 
   // A new language or country makes the browsing history stale; the shell shows again on top.
   private onPlaceChanged(): void {
-    void browseHistory.write("");
+    void HomeBrowseHistoryStore.clear();
     eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage());
     void browseHistoryTime.write(String(Date.now()));
     KRouter.instance.popToRoot();
@@ -263,14 +264,12 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     }
     if (typeof ad !== "object" || ad === null || Array.isArray(ad)) return;
     dlog(`adEntityDataString:===>${text}`);
-    QORIndexPageCtrBase.adJump(ad as Record<string, unknown>);
+    QORIndexPageCtrBase.adJump(LaunchAdEntityData.from(ad as Record<string, unknown>));
   }
 
   /** Opens a tapped launch advert's target with its hit record (hits type 903). */
-  static adJump: (ad: Readonly<Record<string, unknown>>) => void = (ad) => {
-    const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
-    const jump = Number(ad.jump);
-    const args = [903, text(ad.code), text(ad.country), Number.isFinite(jump) ? Math.trunc(jump) : 0, text(ad.language), text(ad.link)] as const;
+  static adJump: (ad: LaunchAdEntityData) => void = (ad) => {
+    const args = [903, ad.code, ad.country, ad.jump, ad.language, ad.link] as const;
     homeJumps.load().then(
       (m) => m.homeAdJump(...args),
       (e: unknown) => dlog(`advert jump: ${String(e)}`),

@@ -1,12 +1,15 @@
 // "/qor/newsflash/detail": one flash as a poster the size of the screen, a card with the flash's
 // tag, full time and text (cut to the lines the card holds, so it never scrolls), and a bar
-// that saves the poster as a picture. Everything it shows comes with the route.
+// that copies the flash and saves the poster as a picture. Everything it shows comes with the
+// route, which carries no address of the flash: "Copy URL" copies what the poster says, its full
+// time and its text.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -14,6 +17,7 @@ import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
 import { parseNewsFlashDetailPageCom } from "../../module/route_helpers.g";
 import { QorDateUtil } from "../../util/qor_date_util";
@@ -26,6 +30,11 @@ const barHeight = 117;
 /** The lines of text the poster's card holds on a screen `screenH` high. */
 export function posterLines(screenH: number): number {
   return Math.max(1, Math.floor((screenH - px(76 + 88 + 120 + 48 + 59 + 89)) / px(24)));
+}
+
+/** The flash as "Copy URL" copies it: the poster's time line, then its text. */
+export function flashCopyText(newsTime: number, newsDescription: string): string {
+  return `${QorDateUtil.getNewsFlashShowTimeDetail(newsTime * 1000)}\n${newsDescription}`;
 }
 
 /** The page's model. */
@@ -47,6 +56,12 @@ export class NewsFlashDetailPageModel extends NewsFlashDetailPageModelBase {}
 /** The page's actions. */
 export class NewsFlashDetailPageAction {
   static readonly tapSaveImgName = "NewsFlashDetailPageAction.tapSaveImg";
+  static readonly tapCopyUrlName = "NewsFlashDetailPageAction.tapCopyUrl";
+
+  /** Copy the flash. */
+  static tapCopyUrl(): Action<[]> {
+    return new Action(this.tapCopyUrlName, []);
+  }
 
   /** Save `poster` as a picture. */
   static tapSaveImg(poster: ReactNode): Action<[ReactNode]> {
@@ -86,7 +101,15 @@ export class NewsFlashDetailPageCtrBase extends KController<NewsFlashDetailPageM
     await saveCapturedView(this.model.captureController, poster, this.hud, () => this.disposed);
   }
 
+  /** Copies the flash as the poster shows it, its full time over its text, and says so. */
+  async tapCopyUrl(): Promise<void> {
+    const m = this.model;
+    const copied = await copyText(flashCopyText(m.newsTime ?? 0, m.newsDescription ?? ""));
+    if (copied && !this.disposed) this.hud.showText(KestLocalizations.current?.c2222 ?? "");
+  }
+
   override reducer(action: Action<any>): unknown {
+    if (action.name === NewsFlashDetailPageAction.tapCopyUrlName) return reduced(this.tapCopyUrl());
     if (action.name === NewsFlashDetailPageAction.tapSaveImgName) return reduced(this.tapSaveImg((action.payload as unknown[])[0] as ReactNode));
     return super.reducer(action);
   }
@@ -155,13 +178,24 @@ class _NewsFlashDetailPageViewState extends KState<NewsFlashDetailPageModelBase>
                     <KRawButton semanticLabel="back" effect="opacity" onTap={() => KRouter.instance.pop()} child={<KImage asset="packages/biz_qor/assets/home/back.png" size={px(32)} matchTextDirection />} />
                   </div>
                 </div>
-                <div data-testid="flash-detail-bar" style={{ flex: "0 0 auto", height: px(barHeight) + Adapter.paddingBottomH, background: "#fff", display: "flex", justifyContent: "center", alignItems: "flex-start", paddingTop: px(20), boxSizing: "border-box" }}>
+                <div data-testid="flash-detail-bar" style={{ flex: "0 0 auto", height: px(barHeight) + Adapter.paddingBottomH, background: "#fff", display: "flex", justifyContent: "center", alignItems: "flex-start", gap: px(40), paddingTop: px(20), boxSizing: "border-box" }}>
+                  <KRawButton
+                    semanticLabel={l.c6229}
+                    effect="opacity"
+                    onTap={() => void this.dispatch(NewsFlashDetailPageAction.tapCopyUrl())}
+                    child={
+                      <div data-testid="flash-detail-copy" style={{ width: px(72), display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}>
+                        <KImage asset="packages/biz_qor/assets/new_flash_calendar/copy_link.svg" size={px(44)} />
+                        <KText data={l.c6229} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" />
+                      </div>
+                    }
+                  />
                   <KRawButton
                     semanticLabel={l.c2438}
                     effect="opacity"
                     onTap={() => void this.dispatch(NewsFlashDetailPageAction.tapSaveImg(this.bodyWidget))}
                     child={
-                      <div style={{ width: px(72), display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}>
+                      <div data-testid="flash-detail-save" style={{ width: px(72), display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}>
                         <KImage asset="packages/biz_qor/assets/new_flash_calendar/save_image.svg" size={px(44)} />
                         <KText data={l.c2438} fontSize={fs(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" />
                       </div>

@@ -134,10 +134,10 @@ export class ArticleWebBridge {
       case "trader":
         return this.openOwner(value);
       case "newsCode":
-        if (value !== "") void KRouter.instance.push(uriHomeArticlePageCom({ code: value, languageId: this.host.languageId() }));
+        void KRouter.instance.push(uriHomeArticlePageCom({ code: value, languageId: this.host.languageId() }));
         return;
       case "keyword":
-        if (value !== "") void KRouter.instance.push(uriKeyWordArticleListPageCom({ keyWord: value }));
+        void KRouter.instance.push(uriKeyWordArticleListPageCom({ keyWord: value }));
         return;
       default:
         // "Vr", "Video", "Banner" and anything else: nothing to do.

@@ -134,12 +134,15 @@ describe("the article page's console words", () => {
     say("Video:::1");
     say("keyword:::gold");
     say("newsCode:::800003");
+    // An empty value is handed on as it is.
+    say("keyword:::");
     expect(provider).toHaveBeenCalledWith("P9");
     expect(broker.mock.calls.map((c) => c[0])).toEqual(["B1"]);
     const opened = push.mock.calls.map((c) => String(c[0]));
-    expect(opened).toHaveLength(2);
+    expect(opened).toHaveLength(3);
     expect(opened[0]).toMatch(/^\/qor\/key-word-article-list-page\?keyWord=gold$/);
     expect(opened[1]).toMatch(/^\/qor\/home\/article\?code=800003&languageId=en(&countryCode)?$/);
+    expect(opened[2]).toMatch(/^\/qor\/key-word-article-list-page/);
     com.dispose();
   });
 });
@@ -197,12 +200,15 @@ describe("the article page's loading", () => {
 });
 
 describe("collecting an article", () => {
-  it.each(["collectArticle", "deleteCollectArticle"] as const)("asks a guest to log in for %s and sends nothing", async (action) => {
+  it.each([
+    ["collectArticle", [1, 0, 0]],
+    ["deleteCollectArticle", [0, 0, 1]],
+  ] as const)("a guest's %s: [logins, collects, removals] are %j", async (action, counts) => {
     const collect = answer(HomeApi, "kestQorArticleCollection", always(HomeArticleCollectionEntity.from({ success: true })));
     const remove = answer(HomeApi, "kestQorArticleCollectionDelete", always(HomeArticleCollectionDeleteEntity.from({ success: true })));
     const { com } = await openLoaded();
     await com.dispatch(A.of(action));
-    expect([user.login.mock.calls.length, collect.mock.calls.length, remove.mock.calls.length]).toEqual([1, 0, 0]);
+    expect([user.login.mock.calls.length, collect.mock.calls.length, remove.mock.calls.length]).toEqual(counts);
     com.dispose();
   });
 

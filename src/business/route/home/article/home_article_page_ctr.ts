@@ -193,12 +193,8 @@ export class HomeArticlePageCtrBase extends KController<HomeArticlePageModelBase
     }
   }
 
-  /** Removes the article from the reader's collection; a guest, who has none, is asked to log in. */
+  /** Removes the article from the reader's collection; without a sign-in check, so a guest sends an empty user id and the back end answers. */
   async deleteCollectArticle(): Promise<void> {
-    if (!logged()) {
-      void UserSrv.instance.login();
-      return;
-    }
     const m = this.model;
     try {
       const answer = await HomeApi.kestQorArticleCollectionDelete([{ code: m.code ?? "", language: m.languageId ?? "" }]).resume();

@@ -14,7 +14,7 @@ import { RequestError } from "@framework/request/request_error";
 import { jiangshiCourseRows, SerJiangshiDetailPageCom } from "./jiangshi/ser_jiangshi_detail_page";
 import { kechengHasLinks, kechengHasSchedule, SerKechengDetailPageCom } from "./kecheng/ser_kecheng_detail_page";
 import { columnTimeText } from "./widght/ser_waihui_zhishi_widget";
-import { SerZhuanLanPageAction, SerZhuanLanPageCom, zhuanlanContext, zhuanlanCoverArgs, zhuanlanCoverFalls, zhuanlanReadyHandler } from "./zhuanlan/ser_zhuan_lan_page";
+import { SerZhuanLanPageAction, SerZhuanLanPageCom, zhuanlanContext, zhuanlanCoverArgs, zhuanlanCoverFalls, zhuanlanReaderArgs, zhuanlanReadyHandler } from "./zhuanlan/ser_zhuan_lan_page";
 
 describe("the lecturer, course and column records", () => {
   it.each([ServicejiangshiListDataEntity, ServicejiangshiDataEntity, ServiceWaihuiListDataEntity, ServicekechengDataEntity, ServicewaihuizhuanlanListDataEntity, ServiceZhuanLanDetailEntity])("%o without data keeps an empty envelope and writes data as null", (Root) => {
@@ -222,6 +222,13 @@ describe("the column page's hand-over", () => {
     expect(web.calls).toEqual([]);
     expect([com.model.json, com.model.isLoading]).toEqual(["", false]);
     com.dispose();
+  });
+
+  it.each([
+    ["a reader", "80000001", ["80000001"]],
+    ["nobody signed in", undefined, []],
+  ] as const)("tells the page of %s with %j", (_name, reader, args) => {
+    expect(zhuanlanReaderArgs(reader)).toEqual(args);
   });
 
   it("gives a visitor's context a null reader and the column's relative time", () => {

@@ -19,6 +19,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { HomeApi } from "../../../api/home_api";
 import { ServiceApi } from "../../../api/service_api";
 import { TraderApi } from "../../../api/trader_api";
+import { browsedBroker, HomeBrowseHistoryStore } from "../entity/home_browse_history_store";
 import { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { TraderDetailMediateSolveListEntity } from "../../../model/mediate/trader_detail_mediate_solve_list_entity";
@@ -286,6 +287,20 @@ describe("loading", () => {
     await settle();
     expect(page.model.isFellow).toBe(false);
     subs.forEach((s) => s.unsubscribe());
+    page.dispose();
+  });
+
+  it("keeps the visited broker first in the device's browsing history, once, even when recording the visit fails", async () => {
+    answer(TraderApi, "addHistory", () => new Task(null, [fail()]));
+    await HomeBrowseHistoryStore.add(browsedBroker({ traderCode: "T9", shortName: "Other" }, "en"));
+    await HomeBrowseHistoryStore.add(browsedBroker({ traderCode: "T1", shortName: "Old" }, "en"));
+    const page = openPage();
+    await settle();
+    const history = await HomeBrowseHistoryStore.read();
+    expect(history.map((e) => [e.traderCode, e.shortName, e.score, e.updatetime])).toEqual([
+      ["T1", "Alpha", "7.50", "2026-12-20 10:00:00"],
+      ["T9", "Other", "", "2026-12-20 10:00:00"],
+    ]);
     page.dispose();
   });
 

@@ -90,6 +90,7 @@ import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { HeZuoListDataEntityDataItem } from "../service_detail/entity/he_zuo_list_data_entity";
 import { ServiceUtil } from "../service_detail/service_util";
+import { browsedBroker, HomeBrowseHistoryStore } from "../entity/home_browse_history_store";
 import type { ServiceHezuoDetailEntityDataItem } from "../service_detail/entity/service_hezuo_detail_entity";
 import { QorIndexValues } from "../../launch/qor_index_values";
 import type { TraderExposureEntityItem } from "./entity/trader_exposure_entity";
@@ -313,6 +314,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
         .resume()
         .catch((e: unknown) => dlog(`browsing history not recorded: ${String(e)}`))
         .finally(() => eventBus.fire(new BusOnRefreshHomeBrowsingHistoryPage()));
+      void HomeBrowseHistoryStore.add(browsedBroker(info.toMap(), LocaleSrv.instance.code));
       void this._getExposureTypeList();
     });
     this._handleNewsAndExposureData();

@@ -63,6 +63,11 @@ export function zhuanlanContext(answer: ServiceZhuanLanDetailEntity, l: Pick<L, 
   };
 }
 
+/** The argument of the page's "passUserId": the reader's id, or nothing at all without a reader. */
+export function zhuanlanReaderArgs(reader: string | undefined): string[] {
+  return reader === undefined || reader === "" ? [] : [reader];
+}
+
 /** The index and the pictures of a "viewCover" call: one JSON text of an object; null when it is not one. */
 export function zhuanlanCoverArgs(args: readonly unknown[]): { index: number; images: string[] } | null {
   try {
@@ -166,7 +171,7 @@ class _SerZhuanLanPageViewState extends KState<SerZhuanLanPageModel> {
     this.autoDispose(
       react(UserSrv.instance, () => logged(), () => {
         const c = this.model.webcontroller;
-        if (c) void c.evaluate("passUserId", [userId() ?? ""]);
+        if (c) void c.evaluate("passUserId", zhuanlanReaderArgs(userId()));
       }),
     );
   }

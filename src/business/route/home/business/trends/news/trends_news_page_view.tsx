@@ -204,32 +204,39 @@ export function TrendsNewsAppbarWidget(p: TrendsNewsAppbarProps): ReactNode {
   );
 }
 
+/** A control's tap: its callback's, or inert without one (then not offered as a button). */
+function tapProps(on: (() => void) | undefined) {
+  return on ? { role: "button", onClick: () => on() } : { "aria-disabled": true };
+}
+
 /** The follow control and share, read inside the observer that draws them. */
 function appbarEnd(p: TrendsNewsAppbarProps): ReactNode {
   const m = p.model;
   const u = m.userDataModel;
   const t = L.of();
+  // Without its callbacks (a deleted or shielded post) the bar still shows its controls, inert.
+  const followTap = tapProps(p.onFollowTap);
   let follow: ReactNode = null;
-  // Without its callbacks (a deleted or shielded post) the bar offers no follow and no share.
-  if (p.onFollowTap && u?.isShowFlow === true && u.isSelf !== true) {
+  if (u?.isShowFlow === true && u.isSelf !== true) {
     if (u.isFollow !== true)
       follow = (
-        <div role="button" data-testid="trends-follow" onClick={() => p.onFollowTap?.()} style={{ background: "#FADC19", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
+        <div {...followTap} data-testid="trends-follow" style={{ background: "#FADC19", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: p.onFollowTap ? "pointer" : "default" }}>
           <KText data={t.c2001} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} />
         </div>
       );
     else if (m.hasLocalPageFollow)
       follow = (
-        <div role="button" data-testid="trends-followed" onClick={() => p.onFollowTap?.()} style={{ background: "#fff", border: "1px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: "pointer" }}>
+        <div {...followTap} data-testid="trends-followed" style={{ background: "#fff", border: "1px solid #E5E5E5", borderRadius: px(14), padding: `${px(4)}px ${px(12)}px`, cursor: p.onFollowTap ? "pointer" : "default" }}>
           <KText data={t.c1987} fontSize={fs(12)} color={0xff86909c} />
         </div>
       );
   }
+  const shareTap = tapProps(p.onShareTap);
   return (
     <div style={{ display: "flex", alignItems: "center", gap: px(12), flexShrink: 0 }}>
       {follow}
-      {!m.newsDelete && p.onShareTap && (
-        <div role="button" aria-label="share" data-testid="trends-share" onClick={() => p.onShareTap?.()} style={{ display: "flex", cursor: "pointer", padding: px(4), margin: -px(4) }}>
+      {!m.newsDelete && (
+        <div {...shareTap} aria-label="share" data-testid="trends-share" style={{ display: "flex", cursor: p.onShareTap ? "pointer" : "default", padding: px(4), margin: -px(4) }}>
           <KImage svg={postDetailAssets.share} size={px(24)} />
         </div>
       )}
