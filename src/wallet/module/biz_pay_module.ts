@@ -1,6 +1,10 @@
+import { createElement } from "react";
 import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { Module, type RouteMap } from "@framework/module/module";
 import { deferredRoutes } from "@framework/module/route_table";
+import { Pkg } from "@framework/pkg/pkg";
+import { Themed } from "@framework/platform/themed";
+import { KComponentPage, type PageWrapper } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { bizPayRoutePaths } from "./route_paths";
 
@@ -20,6 +24,9 @@ function walletStarted(): Promise<void> {
   ));
 }
 
+/** Draws the wallet's pages ("/pay/...") in the light theme whatever the app's mode; other pages as they are. */
+export const lightWalletPages: PageWrapper = (name, _args, child) => (name?.startsWith("/pay/") ? createElement(Themed, { mode: "light" }, child) : child);
+
 /**
  * The wallet module: the wallet, ticket and medal pages, and the wallet's services behind their
  * interfaces, which load once the app is up.
@@ -38,6 +45,8 @@ export class BizPayModule extends Module {
   // The services load once the first page is in (a wallet page opened before starts them at
   // once): no wallet page is a first page, and their code and stored values stay out of the start.
   override onMounted(): void {
+    // The trade app has a dark mode that the wallet's pages were never drawn for.
+    if (Pkg.type === "trade") KComponentPage._wrappers.push(lightWalletPages);
     void quietAfterFirstPage(KRouter.instance.delegate).then(walletStarted);
   }
 }
