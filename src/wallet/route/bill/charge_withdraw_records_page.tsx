@@ -219,18 +219,16 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             enablePullDown
             enablePullUp
             estimatedRowHeight={70}
-            sliverHeaderBuilder={() => (
-              <>
-                <Balance model={m} />
-                {/* Pinned under the app bar once the balance has scrolled away. */}
-                <div data-testid="coin-records-bar" style={{ position: "sticky", top: 0, zIndex: 1, height: 54, background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
-                  <KText data={t.c17242} fontSize={fs(13)} color={0xff7a7a7a} style={{ flex: "1 1 auto" }} />
-                  <button type="button" data-testid="coin-records-kind" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapAll())} style={{ display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}>
-                    <Obs builder={() => <KText data={m.selectType} fontSize={fs(13)} color={0xff3d3d3d} />} />
-                    <KImage asset={billAsset("expand.svg")} width={12} height={12} />
-                  </button>
-                </div>
-              </>
+            sliverHeaderBuilder={() => <Balance model={m} />}
+            // Pinned under the app bar once the balance has scrolled away.
+            pinnedHeaderBuilder={() => (
+              <div data-testid="coin-records-bar" style={{ height: 54, background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
+                <KText data={t.c17242} fontSize={fs(13)} color={0xff7a7a7a} style={{ flex: "1 1 auto" }} />
+                <button type="button" data-testid="coin-records-kind" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapAll())} style={{ display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}>
+                  <Obs builder={() => <KText data={m.selectType} fontSize={fs(13)} color={0xff3d3d3d} />} />
+                  <KImage asset={billAsset("expand.svg")} width={12} height={12} />
+                </button>
+              </div>
             )}
             itemBuilder={(i, item) => <Row item={item} first={i === 0} coin={coin} onTap={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapItem(item))} />}
             emptyBuilder={() => <NoData />}
