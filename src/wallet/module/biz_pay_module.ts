@@ -5,7 +5,8 @@ import { deferredRoutes } from "@framework/module/route_table";
 import { Pkg } from "@framework/pkg/pkg";
 import { Themed } from "@framework/platform/themed";
 import { KComponentPage, type PageWrapper } from "@framework/router/page";
-import { KRouter } from "@framework/router/router";
+import { KRouter, pathRouteBuilders } from "@framework/router/router";
+import { KPlainRoute } from "@framework/router/routes";
 import { bizPayRoutePaths } from "./route_paths";
 
 let started: Promise<void> | undefined;
@@ -53,5 +54,7 @@ export class BizPayModule extends Module {
 
 /** Makes the wallet module. */
 export function moduleBuilder(): BizPayModule {
+  // No page opens the screenshot reminder: opened by its path it still shows over the page below.
+  pathRouteBuilders.set("/pay/home/screen", KPlainRoute.builder);
   return new BizPayModule(deferredRoutes(bizPayRoutePaths, () => walletStarted().then(() => import("./routes")).then((m) => m.bizPayRoutes)));
 }
