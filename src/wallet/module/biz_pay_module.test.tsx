@@ -27,7 +27,7 @@ describe("the wallet's pages in the trade app", () => {
     ["stock", false],
   ])("the %s app draws its wallet pages light by a page wrapper: %s", (type, wrapped) => {
     vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
-    new BizPayModule({}).onMounted();
+    new BizPayModule(new Map()).onMounted();
     expect(KComponentPage._wrappers.includes(lightWalletPages)).toBe(wrapped);
   });
 
