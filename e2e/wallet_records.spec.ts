@@ -434,6 +434,13 @@ for (const [language, locale] of [
       const records = await onTop(page, "/pay/bill/records");
       await expect(records.getByTestId("coin-record-row")).toHaveCount(14, { timeout: 15_000 });
       await steady(records);
+      // A row's amount starts where its state does: at the right in Arabic, at the left in English.
+      const row = records.getByTestId("coin-record-row").first();
+      const edges = async (role: string) => {
+        const b = (await row.locator(`[data-role=${role}]`).boundingBox())!;
+        return language === "ar" ? b.x + b.width : b.x;
+      };
+      expect(Math.abs((await edges("coin-record-state")) - (await edges("coin-record-amount")))).toBeLessThanOrEqual(1);
       await pinnedBar(page, records, `wallet-records-coin-pinned-${language}`);
       expect(errors).toEqual([]);
     });

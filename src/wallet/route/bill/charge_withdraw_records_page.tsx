@@ -185,7 +185,10 @@ function Row({ item, first, coin, onTap }: { item: ChargeWithdrawRecordsEntityTr
         </span>
         <bdi style={{ fontSize: fs(12), color: "#a3a3a3" }}>{`(${PayUtil.getTimeString(item.createAt)})`}</bdi>
       </div>
-      <bdi data-role="coin-record-amount" style={{ fontSize: fs(16), fontWeight: 500, color: "#1b1f29" }}>{`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`}</bdi>
+      {/* An isolated run inside a line of the page's direction, so that it starts where the state does. */}
+      <div>
+        <bdi data-role="coin-record-amount" style={{ fontSize: fs(16), fontWeight: 500, color: "#1b1f29" }}>{`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`}</bdi>
+      </div>
     </div>
   );
 }
