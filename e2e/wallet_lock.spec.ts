@@ -187,6 +187,8 @@ test.describe("the app lock", () => {
     const lock = await onTop(page, "/pay/biometric/gestureauth");
     await expect(lock.getByTestId("gesture-auth-invalid")).toHaveText("Unable to unlock?");
     await expect(lock.getByTestId("gesture-auth-fingerprint")).toHaveCount(0);
+    // Its white page under no app bar takes the dark status-bar icons.
+    await expect(lock.locator("[data-status-bar]:has([data-testid=gesture-auth-page])")).toHaveAttribute("data-status-bar", "dark");
     await browserBack(page);
     expect(await topPath(page)).toBe("/pay/biometric/gestureauth");
     await settledShot(page, "wallet-gesture-lock");

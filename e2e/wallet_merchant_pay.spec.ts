@@ -149,6 +149,17 @@ test.describe("paying a merchant order", () => {
     await info.getByTestId("pay-info-close").tap();
     await expect.poll(outcome).toEqual({ pay_state: "payCancel" });
   });
+
+  test("an order of 12.349 USDT without a number shows 12.34, cut to the coin's two places, and an empty order number", async ({ page, request }) => {
+    await payer(page, request, "20.00");
+    const outcome = await startPayment(page, "12.349", "");
+    const info = await onTop(page, "/pay/pay/info");
+    await expect(info.getByTestId("pay-info-amount")).toHaveText(" 12.34 ");
+    await expect(info.getByTestId("pay-info-order").locator("[data-role=value]")).toHaveText("");
+    await sheetShot(page, info.getByTestId("pay-info-panel"), "wallet-pay-info-cut");
+    await info.getByTestId("pay-info-close").tap();
+    await expect.poll(outcome).toEqual({ pay_state: "payCancel" });
+  });
 });
 
 test.describe("in Arabic", () => {

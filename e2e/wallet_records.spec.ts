@@ -88,6 +88,24 @@ async function pageToEnd(view: Locator, answers: ListAnswer[], matches: (q: URLS
 /** Waits until a pushed page's slide has ended at the left edge, for its screenshot. */
 const steady = (view: Locator) => expect.poll(() => view.locator("[data-testid]").first().evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
 
+/**
+ * Scrolls a coin's records to their end and checks that "Financial records" has stayed pinned
+ * under the app bar once the balance above it has scrolled away; takes the screenshot `name`.
+ */
+async function pinnedBar(page: Page, records: Locator, name: string): Promise<void> {
+  const list = records.locator("[data-adapted-list]");
+  const bar = records.getByTestId("coin-records-bar");
+  const gap = async () => Math.round((await bar.boundingBox())!.y - (await list.boundingBox())!.y);
+  const balance = await gap();
+  expect(balance).toBeGreaterThan(0);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(balance);
+  await expect.poll(gap).toBe(0);
+  await shot(page, name);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(gap).toBe(balance);
+}
+
 /** Alice's records page. */
 async function aliceRecords(page: Page): Promise<Locator> {
   await openApp(page);
@@ -399,6 +417,35 @@ test("from the home's total, USDT's records show its balance; the Withdrawal kin
   await expect(page.locator("[data-page-path='/pay/charge/coin'] [data-testid=charge-coin-row]")).toContainText("USDT", { timeout: 15_000 });
   expect(errors).toEqual([]);
 });
+
+for (const [language, locale] of [
+  ["en", "en-GB"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`${language}, a coin of many deposits`, () => {
+    test.use({ locale });
+
+    test("scrolled to the end, the Financial records bar stays pinned under the app bar once the balance has gone; back at the top the balance is over it again", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      const userId = await logInWalletMember(page, request, { balances: { USDT: "500.00" } });
+      for (let i = 1; i <= 14; i++) expect((await controlAction(request, "walletDeposit", { userId, coin: "USDT", amount: `${i}.00`, minutesAgo: i })).ok).toBe(true);
+      await push(page, "/pay/bill/records?coinType=USDT&coinIcon=%2Fmedia%2Fimg%2Fcoin-usdt.svg");
+      const records = await onTop(page, "/pay/bill/records");
+      await expect(records.getByTestId("coin-record-row")).toHaveCount(14, { timeout: 15_000 });
+      await steady(records);
+      // A row's amount starts where its state does: at the right in Arabic, at the left in English.
+      const row = records.getByTestId("coin-record-row").first();
+      const edges = async (role: string) => {
+        const b = (await row.locator(`[data-role=${role}]`).boundingBox())!;
+        return language === "ar" ? b.x + b.width : b.x;
+      };
+      expect(Math.abs((await edges("coin-record-state")) - (await edges("coin-record-amount")))).toBeLessThanOrEqual(1);
+      await pinnedBar(page, records, `wallet-records-coin-pinned-${language}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe("with the list failing", () => {
   // A mark of its own: the failure must reach this test's browser alone.

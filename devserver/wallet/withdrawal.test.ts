@@ -109,6 +109,22 @@ describe("the limit check and the withdrawal", () => {
     expect(w.state.ledger.settleWithdrawal(w.account.userId, answer.orderNumber, 4)).toBeUndefined();
   });
 
+  it.each([
+    ["SMS", "smsCode"],
+    ["e-mail", "emailCode"],
+  ] as const)("counts wrong %s codes: after five the right code too is refused as void, nothing moves, and a new code goes through", async (_kind, key) => {
+    const w = world();
+    const before = w.text(w.balance().available);
+    const code = key === "smsCode" ? w.smsCode() : w.mailCode();
+    const wrong = code === "000000" ? "111111" : "000000";
+    const params = (c: string) => ({ coin: "USDT", token: "TRC20", amount: "100.00", address: tron, payPwd: w.sealed("135790"), [key]: c, comment: "" });
+    for (let i = 0; i < 5; i++) expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", params(wrong)))).toBe("_S000023");
+    expect(await refusal(() => w.run("POST /api/v1/wallet/withdraw", params(code)))).toBe("_S000029");
+    expect(w.text(w.balance().available)).toBe(before);
+    const fresh = key === "smsCode" ? w.smsCode() : w.mailCode();
+    expect(await w.run("POST /api/v1/wallet/withdraw", params(fresh))).toMatchObject({ success: true });
+  });
+
   it("refunds a refused withdrawal to the available balance", async () => {
     const w = world();
     const before = w.balance();

@@ -3,7 +3,7 @@ import { Logger, LogLabel, type LogRecord } from "../logger/logger";
 import type { ComponentFactory } from "../module/module";
 import { deferredRoutes } from "../module/route_table";
 import { KComponentPage, type KPage } from "./page";
-import { Components, EmptyComponent, KRouter, redirectors, setRoutes } from "./router";
+import { Components, EmptyComponent, KRouter, pathRouteBuilders, redirectors, setRoutes } from "./router";
 import { KDialogRoute, KPlainRoute } from "./routes";
 
 const records: LogRecord[] = [];
@@ -86,6 +86,19 @@ describe("resolving targets", () => {
   it("treats a table without /404 as a programming error", () => {
     setRoutes(new Map([["/a", factory("/a")]]));
     expect(() => router.getPage("/nowhere")).toThrow(/\/404/);
+  });
+});
+
+describe("a path's own route", () => {
+  it("presents a page pushed by its path alone as its path registered; a route the pusher names wins; other paths slide in", () => {
+    pathRouteBuilders.set("/b", KPlainRoute.builder);
+    try {
+      expect(router.getPage("/b?x=1").createRoute()).toBeInstanceOf(KPlainRoute);
+      expect(router.getPage("/b", KDialogRoute.builder()).createRoute()).toBeInstanceOf(KDialogRoute);
+      expect(router.getPage("/a").createRoute().kind).toBe("push");
+    } finally {
+      pathRouteBuilders.delete("/b");
+    }
   });
 });
 

@@ -20,6 +20,8 @@ export interface AdaptedListViewProps<T> {
   backgroundColor?: Argb | null;
   /** Content above the rows. */
   sliverHeaderBuilder?: ((adapter: ListAdapter<T>) => ReactNode) | null;
+  /** Content between the header and the rows that stays at the top once the header has scrolled away. */
+  pinnedHeaderBuilder?: ((adapter: ListAdapter<T>) => ReactNode) | null;
   /** Content below the rows; the bottom safe-area inset by default. */
   sliverFooterBuilder?: (adapter: ListAdapter<T>) => ReactNode;
   /** Shown while fetching with no items. */
@@ -50,6 +52,8 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
   const { enablePullDown, enablePullUp, itemBuilder } = props;
   const ownScroll = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
+  const pinnedRef = useRef<HTMLDivElement>(null);
+  // Everything above the rows: the header and the pinned part.
   const [headerHeight, setHeaderHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
   const data = adapter.data;
@@ -66,9 +70,10 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
   useLayoutEffect(() => {
     const scroll = ownScroll.current;
     const header = headerRef.current;
+    const pinned = pinnedRef.current;
     if (!scroll) return;
     const measure = (): void => {
-      setHeaderHeight(header?.offsetHeight ?? 0);
+      setHeaderHeight((header?.offsetHeight ?? 0) + (pinned?.offsetHeight ?? 0));
       setViewportHeight(scroll.clientHeight);
     };
     measure();
@@ -76,6 +81,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
     const observer = new ResizeObserver(measure);
     observer.observe(scroll);
     if (header) observer.observe(header);
+    if (pinned) observer.observe(pinned);
     return () => observer.disconnect();
   }, []);
 
@@ -136,6 +142,12 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>): ReactElement
       <div ref={headerRef} style={{ flexShrink: 0 }}>
         {props.sliverHeaderBuilder?.(adapter)}
       </div>
+      {/* A sibling of the header, not inside it: sticky holds only within its own parent. */}
+      {props.pinnedHeaderBuilder && (
+        <div ref={pinnedRef} data-list-pinned="" style={{ position: "sticky", top: 0, zIndex: 1, flexShrink: 0 }}>
+          {props.pinnedHeaderBuilder(adapter)}
+        </div>
+      )}
       {body}
       {(props.sliverFooterBuilder ?? defaultSliverFooterBuilder)(adapter)}
       <RefresherFooterSlot />

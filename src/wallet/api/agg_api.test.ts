@@ -70,3 +70,19 @@ describe("the gateway requests", () => {
     expect(task(2).cache.shouldCache(task(2).request)).toBe(false);
   });
 });
+
+describe("the city of the network address", () => {
+  /** Answers every gateway call with the city route's `data`. */
+  const cityAnswer = (data: unknown) =>
+    vi.spyOn(AggClient.defaultClient, "send").mockResolvedValue({ statusCode: 200, headers: {}, data: { code: 0, data: { exportedbase: { "138getcity": { errorCode: 200, success: true, data } } } } } as never);
+
+  it("answers none when the gateway knows no city", async () => {
+    cityAnswer(null);
+    expect(await AggApi.getCity().resume()).toBeNull();
+  });
+
+  it("answers the city the gateway names", async () => {
+    cityAnswer({ country: "United Kingdom", province: "England", city: "Leeds" });
+    expect(await AggApi.getCity().resume()).toMatchObject({ country: "United Kingdom", province: "England", city: "Leeds" });
+  });
+});

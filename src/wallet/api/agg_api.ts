@@ -131,7 +131,7 @@ export const AggApi = {
 
   /** The city of the device's network address, or none. */
   getCity(): RequestTask<CityInfoEntity | null> {
-    return aggTask("exportedbase$138getcity", {}, decode(CityInfoEntity));
+    return aggTask("exportedbase$138getcity", {}, decode(CityInfoEntity), NoCache, true);
   },
 };
 

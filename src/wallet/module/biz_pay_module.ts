@@ -1,7 +1,12 @@
+import { createElement } from "react";
 import { quietAfterFirstPage } from "@framework/entry/first_frame";
 import { Module, type RouteMap } from "@framework/module/module";
 import { deferredRoutes } from "@framework/module/route_table";
-import { KRouter } from "@framework/router/router";
+import { Pkg } from "@framework/pkg/pkg";
+import { Themed } from "@framework/platform/themed";
+import { KComponentPage, type PageWrapper } from "@framework/router/page";
+import { KRouter, pathRouteBuilders } from "@framework/router/router";
+import { KPlainRoute } from "@framework/router/routes";
 import { bizPayRoutePaths } from "./route_paths";
 
 let started: Promise<void> | undefined;
@@ -19,6 +24,9 @@ function walletStarted(): Promise<void> {
     },
   ));
 }
+
+/** Draws the wallet's pages ("/pay/...") in the light theme whatever the app's mode; other pages as they are. */
+export const lightWalletPages: PageWrapper = (name, _args, child) => (name?.startsWith("/pay/") ? createElement(Themed, { mode: "light" }, child) : child);
 
 /**
  * The wallet module: the wallet, ticket and medal pages, and the wallet's services behind their
@@ -38,11 +46,15 @@ export class BizPayModule extends Module {
   // The services load once the first page is in (a wallet page opened before starts them at
   // once): no wallet page is a first page, and their code and stored values stay out of the start.
   override onMounted(): void {
+    // The trade app has a dark mode that the wallet's pages were never drawn for.
+    if (Pkg.type === "trade") KComponentPage._wrappers.push(lightWalletPages);
     void quietAfterFirstPage(KRouter.instance.delegate).then(walletStarted);
   }
 }
 
 /** Makes the wallet module. */
 export function moduleBuilder(): BizPayModule {
+  // No page opens the screenshot reminder: opened by its path it still shows over the page below.
+  pathRouteBuilders.set("/pay/home/screen", KPlainRoute.builder);
   return new BizPayModule(deferredRoutes(bizPayRoutePaths, () => walletStarted().then(() => import("./routes")).then((m) => m.bizPayRoutes)));
 }

@@ -22,12 +22,12 @@ export function startWallet(): void {
   PayShieldCenterSrv.instance = shield;
   PaySafetySrv.instance = paySafetyImp;
   PayInterface.delegate = payImpDelegate;
-  void paySafetyImp.cache();
   if (__KEST_DEVTOOLS__) void import("../module/dev_pay_handle").then((m) => m.installDevPayHandle());
   void Promise.all([pay.cache(), shield.loadCache()])
     .catch((e: unknown) => dlog(`wallet cache: ${String(e)}`))
     .then(() => {
       shield.init();
+      void paySafetyImp.cache();
       pay.init();
       // The medal helpers load after the start: the pre-download waits for a sign-in anyway.
       void import("./medal_util").then((m) => m.MedalUtil.preDownloadMedal(), (e: unknown) => dlog(`medal helpers: ${String(e)}`));

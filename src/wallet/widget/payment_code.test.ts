@@ -3,7 +3,7 @@ import { aesDecode, aesEncode, devPhoneNumberKey } from "../encryption/aes";
 import { feedbackDeviceInfo } from "../api/agg_api";
 import { contactWayOf, ContactType } from "../route/feedback/complaint_suggest_page";
 import { extensionOf } from "../route/feedback/form_pictures";
-import { copyRows } from "../route/proceeds/proceeds_code_page";
+import { copyRows, kestIdLine } from "../route/proceeds/proceeds_code_page";
 import { shareRows } from "../route/share/share_page";
 import { lEn } from "@l10n/l_en";
 import { paymentCodePayload } from "./payment_code";
@@ -15,6 +15,13 @@ describe("the receive page's texts", () => {
     [null, '{"id":null,"type":1}'],
   ])("writes the payment code of %j compactly, id first", (kestnum, text) => {
     expect(paymentCodePayload(kestnum)).toBe(text);
+  });
+
+  it.each([
+    ["KQ880001", "Kest ID  KQ880001"],
+    [undefined, "Kest ID  "],
+  ])("writes the Kest ID line of %j with a blank put before the Kest ID", (kestnum, line) => {
+    expect(kestIdLine(kestnum, lEn)).toBe(line);
   });
 
   it.each([

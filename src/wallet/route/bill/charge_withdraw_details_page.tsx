@@ -25,7 +25,7 @@ import { DottedLine } from "../../widget/dotted_line";
 import { FButton } from "../../widget/f_button";
 import { KDot, NetError } from "../../widget/small_views";
 import { billAsset, RecordDetailCtr, TransactionItem } from "./bill_views";
-import { exactAmount, rowAmount } from "./record_texts";
+import { exactAmount, realAmount } from "./record_texts";
 
 const names = {
   getInfo: "ChargeWithdrawRecordsDetailsPageAction.getInfo",
@@ -193,7 +193,7 @@ class _ChargeWithdrawRecordsDetailsPageViewState extends KState<ChargeWithdrawRe
                   />
                   <TransactionItem testId="records-details-address" label={t.c9065} value={d.toAddress} copy onTap={copy(d.toAddress)} />
                   {deposit ? null : <TransactionItem testId="records-details-fee" label={t.c5533} value={`${exactAmount(d.fee, p)} ${coinName}`} />}
-                  <TransactionItem testId="records-details-amount" label={t.c11769} value={`${rowAmount(String(d.amount), p)} ${coinName}`} />
+                  <TransactionItem testId="records-details-amount" label={t.c11769} value={`${realAmount(d.amount, p)} ${coinName}`} />
                   <TransactionItem label={t.c2208} value={PayUtil.getTimeString(d.createAt)} />
                   <TransactionItem testId="records-details-order" label={t.c2715} value={d.orderNumber} copy onTap={copy(d.orderNumber)} />
                 </div>

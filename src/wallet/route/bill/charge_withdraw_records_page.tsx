@@ -185,7 +185,10 @@ function Row({ item, first, coin, onTap }: { item: ChargeWithdrawRecordsEntityTr
         </span>
         <bdi style={{ fontSize: fs(12), color: "#a3a3a3" }}>{`(${PayUtil.getTimeString(item.createAt)})`}</bdi>
       </div>
-      <bdi data-role="coin-record-amount" style={{ fontSize: fs(16), fontWeight: 500, color: "#1b1f29" }}>{`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`}</bdi>
+      {/* An isolated run inside a line of the page's direction, so that it starts where the state does. */}
+      <div>
+        <bdi data-role="coin-record-amount" style={{ fontSize: fs(16), fontWeight: 500, color: "#1b1f29" }}>{`${item.type === 1 ? "+" : "-"} ${item.amount} ${coin}`}</bdi>
+      </div>
     </div>
   );
 }
@@ -219,18 +222,16 @@ class _ChargeWithdrawRecordsPageViewState extends KState<ChargeWithdrawRecordsPa
             enablePullDown
             enablePullUp
             estimatedRowHeight={70}
-            sliverHeaderBuilder={() => (
-              <>
-                <Balance model={m} />
-                {/* Pinned under the app bar once the balance has scrolled away. */}
-                <div data-testid="coin-records-bar" style={{ position: "sticky", top: 0, zIndex: 1, height: 54, background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
-                  <KText data={t.c17242} fontSize={fs(13)} color={0xff7a7a7a} style={{ flex: "1 1 auto" }} />
-                  <button type="button" data-testid="coin-records-kind" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapAll())} style={{ display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}>
-                    <Obs builder={() => <KText data={m.selectType} fontSize={fs(13)} color={0xff3d3d3d} />} />
-                    <KImage asset={billAsset("expand.svg")} width={12} height={12} />
-                  </button>
-                </div>
-              </>
+            sliverHeaderBuilder={() => <Balance model={m} />}
+            // Pinned under the app bar once the balance has scrolled away.
+            pinnedHeaderBuilder={() => (
+              <div data-testid="coin-records-bar" style={{ height: 54, background: "#fff", display: "flex", alignItems: "center", padding: "0 16px" }}>
+                <KText data={t.c17242} fontSize={fs(13)} color={0xff7a7a7a} style={{ flex: "1 1 auto" }} />
+                <button type="button" data-testid="coin-records-kind" onClick={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapAll())} style={{ display: "flex", alignItems: "center", gap: 4, border: 0, background: "transparent", cursor: "pointer" }}>
+                  <Obs builder={() => <KText data={m.selectType} fontSize={fs(13)} color={0xff3d3d3d} />} />
+                  <KImage asset={billAsset("expand.svg")} width={12} height={12} />
+                </button>
+              </div>
             )}
             itemBuilder={(i, item) => <Row item={item} first={i === 0} coin={coin} onTap={() => void this.dispatch(ChargeWithdrawRecordsPageAction.tapItem(item))} />}
             emptyBuilder={() => <NoData />}

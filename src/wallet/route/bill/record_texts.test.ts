@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { lEn } from "@l10n/l_en";
 import { lZhCN } from "@l10n/l_zh_CN";
-import { formatAsReasonable, minuteText, MonthWheels, parseInitDate, recordState, rowAmount, exactAmount, totalText } from "./record_texts";
+import { formatAsReasonable, minuteText, MonthWheels, parseInitDate, realAmount, recordState, rowAmount, exactAmount, totalText } from "./record_texts";
 
 const now = new Date(2026, 11, 28, 12, 0, 0).getTime();
 const min = 60_000;
@@ -35,6 +35,10 @@ describe("amounts and states", () => {
     [() => rowAmount("-12.3456", 2), "-12.34"],
     [() => rowAmount("abc", 2), "0.00"],
     [() => rowAmount("0.015", 8), "0.01500000"],
+    // Read exactly: a double would give 9007199254740992.
+    [() => rowAmount("9007199254740993.00", 2), "9007199254740993.00"],
+    [() => rowAmount("0.123456789123456789", 18), "0.123456789123456789"],
+    [() => realAmount(12, 2), "12.00"],
     [() => exactAmount("12.3456", 2), "12.34"],
     [() => exactAmount("", 2), "0.00"],
   ])("%#: %s", (make, want) => {

@@ -1,7 +1,6 @@
 // The texts of the wallet's record pages that follow rules of their own: the relative time of a
 // row, the month's totals, a row's amount, the state of a deposit or withdrawal, the month
 // picker's days and the month line's parameter.
-import { safeDouble } from "@framework/base/safe_convert";
 import type { L } from "@l10n/generated_l";
 import { cutAmount, amountOf } from "../../util/amount_text";
 
@@ -41,9 +40,14 @@ export function totalText(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
-/** A row's amount at the coin's precision, cut toward zero; text that is not a number is 0. */
+/** A row's amount text at the coin's precision, exact, cut toward zero; text that is not a number is 0. */
 export function rowAmount(amount: string, precision: number): string {
-  return cutAmount(safeDouble(amount), precision);
+  return cutAmount(amountOf(amount), precision);
+}
+
+/** An amount the back end sends as a number, at the coin's precision, cut toward zero. */
+export function realAmount(amount: number, precision: number): string {
+  return cutAmount(amount, precision);
 }
 
 /** A balance or fee text at the coin's precision, exact, cut toward zero; text that is not a number is 0. */

@@ -13,7 +13,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import type { KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
-import { KAppBar } from "@framework/widget/app_bar";
+import { KAppBar, StatusBarStyled } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { Adapter } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
@@ -422,33 +422,36 @@ class _GestureAuthViewState extends GesturePadPageState<GestureAuthModelBase> {
     const t = L.of();
     const m = this.model;
     return (
-      <div data-testid="gesture-auth-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs
-          builder={() =>
-            m.state === "done" ? (
-              <>
-                <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", padding: "0 24px" }}>
-                  <div style={{ flex: "2 1 0" }} />
-                  <div data-testid="gesture-auth-email"><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
-                  <KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" style={{ marginTop: 8 }} />
-                  <ErrorHint model={m} />
-                  <div style={{ flex: "1 1 0" }} />
-                  <GesturePasswordWidget padSize={Adapter.screenW / 1.4} idleDot={gestureDots.idle} selectedDot={gestureDots.selected} onGestureDrawn={(indices) => void this.dispatch(GestureAuthAction.drawPassword(patternText(indices)))} />
-                  <div style={{ flex: "1 1 0" }} />
-                </div>
-                {m.biologicalType !== null && (
-                  <button type="button" data-testid="gesture-auth-fingerprint" onClick={() => void this.dispatch(GestureAuthAction.biologicalVerify())} style={{ border: 0, background: "transparent", padding: 8, cursor: "pointer" }}>
-                    <KText data={m.biologicalType} fontSize={14} color={0xff2a498a} textAlign="center" />
-                  </button>
-                )}
-                <UnableToUnlockButton testId="gesture-auth-invalid" onTap={() => void this.dispatch(GestureAuthAction.tapInvalid())} />
-              </>
-            ) : m.state === "error" ? (
-              <KText data="Error" fontSize={14} color={0xff333333} />
-            ) : null
-          }
-        />
-      </div>
+      // The lock screen has no app bar of its own: its white page takes the dark icons itself.
+      <StatusBarStyled brightness="light">
+        <div data-testid="gesture-auth-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+          <Obs
+            builder={() =>
+              m.state === "done" ? (
+                <>
+                  <div style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", padding: "0 24px" }}>
+                    <div style={{ flex: "2 1 0" }} />
+                    <div data-testid="gesture-auth-email"><KText data={maskedEmail()} fontSize={24} fontWeight={600} color={0xff1a1a1a} textAlign="center" /></div>
+                    <KText data={t.c35649} fontSize={14} color={0xffa3a3a3} textAlign="center" style={{ marginTop: 8 }} />
+                    <ErrorHint model={m} />
+                    <div style={{ flex: "1 1 0" }} />
+                    <GesturePasswordWidget padSize={Adapter.screenW / 1.4} idleDot={gestureDots.idle} selectedDot={gestureDots.selected} onGestureDrawn={(indices) => void this.dispatch(GestureAuthAction.drawPassword(patternText(indices)))} />
+                    <div style={{ flex: "1 1 0" }} />
+                  </div>
+                  {m.biologicalType !== null && (
+                    <button type="button" data-testid="gesture-auth-fingerprint" onClick={() => void this.dispatch(GestureAuthAction.biologicalVerify())} style={{ border: 0, background: "transparent", padding: 8, cursor: "pointer" }}>
+                      <KText data={m.biologicalType} fontSize={14} color={0xff2a498a} textAlign="center" />
+                    </button>
+                  )}
+                  <UnableToUnlockButton testId="gesture-auth-invalid" onTap={() => void this.dispatch(GestureAuthAction.tapInvalid())} />
+                </>
+              ) : m.state === "error" ? (
+                <KText data="Error" fontSize={14} color={0xff333333} />
+              ) : null
+            }
+          />
+        </div>
+      </StatusBarStyled>
     );
   }
 }

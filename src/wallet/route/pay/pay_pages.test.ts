@@ -6,9 +6,10 @@ describe("the payment sheets' amounts", () => {
     [10, 2, "10.00"],
     [10, 6, "10.000000"],
     [1.5, 2, "1.50"],
-    // The order's own amount is what is charged: digits past the precision are shown, not cut.
-    [1.23456789, 6, "1.23456789"],
-    [1.234, 2, "1.234"],
+    // Cut toward zero at the coin's precision, never rounded up.
+    [1.23456789, 6, "1.234567"],
+    [1.239, 2, "1.23"],
+    [12.349, 2, "12.34"],
     [0.1, 2, "0.10"],
   ])("an order of %d at precision %d shows %s", (amount, precision, shown) => {
     expect(orderAmountText(amount, precision)).toBe(shown);

@@ -39,11 +39,12 @@ const texts = () => KestLocalizations.current;
 const exactOf = (amount: number): Decimal => (Number.isFinite(amount) ? toDecimal(amount) : Decimal.of(0n));
 
 /**
- * An order's amount as the details sheet shows it: at least the coin's precision, padded with
- * zeros; digits beyond it are shown, not cut, since the payment charges the order's own amount.
+ * An order's amount as the details sheet shows it: exactly the coin's precision, cut toward zero
+ * and padded with zeros. The wallet keeps no finer amounts of a coin, so the cut digits are none
+ * the ledger could charge.
  */
 export function orderAmountText(amount: number, precision: number): string {
-  return exactOf(amount).toFormatted(precision, { locale: "en", scale: Math.max(precision, 18), truncation: Truncation.truncate });
+  return exactOf(amount).toFormatted(precision, { locale: "en", truncation: Truncation.truncate });
 }
 
 /** A balance at the coin's precision, cut toward zero. */
@@ -205,7 +206,7 @@ class _PayInfoBoxPageViewState extends KState<PayInfoBoxPageModelBase> {
                   </button>
                 )}
                 <InfoRow testId="pay-info-balance" label={t.c22263} value={<KText data={`${available !== null ? balanceText(available, precision) : "--"} ${coin}`} fontSize={14} color={0xff1a1a1a} />} />
-                <InfoRow testId="pay-info-order" label={t.c2749} value={<KText data={m.orderNumber || "--"} fontSize={14} color={0xff1a1a1a} />} />
+                <InfoRow testId="pay-info-order" label={t.c2749} value={<KText data={m.orderNumber ?? "--"} fontSize={14} color={0xff1a1a1a} />} />
                 <InfoRow testId="pay-info-recipient" label={t.c22264} value={<KText data="Vantopay" fontSize={14} color={0xff1a1a1a} />} />
                 <InfoRow
                   testId="pay-info-method"

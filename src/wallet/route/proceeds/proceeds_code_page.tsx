@@ -120,7 +120,8 @@ export class ProceedsCodePageCtrBase extends KController<ProceedsCodePageModelBa
 export class ProceedsCodePageCtr extends ProceedsCodePageCtrBase {}
 
 /** "Kest ID " and the number. */
-const kestIdLine = (kestnum: string | undefined) => L.of().c25212(kestnum ?? "");
+/** The Kest ID line: the label's text takes a blank and then the Kest ID. */
+export const kestIdLine = (kestnum: string | undefined, l: L = L.of()) => l.c25212(` ${kestnum ?? ""}`);
 
 /** The saved picture: hint, code on white, name, Kest ID and the white band with the brand. */
 export function SavedCodeLayout({ payload }: { payload: string }): ReactElement {

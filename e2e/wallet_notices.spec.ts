@@ -1,0 +1,107 @@
+// Notices that no page of this build opens, reached by their paths: the wallet home's screenshot
+// notice, over the wallet home, which closes itself after three seconds or at once on a tap; and
+// the app lock's notices of a device lock-out and of a fingerprint not set up on the device.
+import { expect, test, type Page } from "@playwright/test";
+import { collectErrors, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, shot, topPath } from "./support";
+
+const mark = "kest-wallet-notices-test";
+test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+/** Notes from now on when the screenshot banner comes and when it goes, by the page's clock. */
+async function watchBanner(page: Page): Promise<() => Promise<{ shown?: number; gone?: number }>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __screenBanner: { shown?: number; gone?: number } };
+    const seen: { shown?: number; gone?: number } = (w.__screenBanner = {});
+    new MutationObserver(() => {
+      const up = document.querySelector('[data-testid="wallet-screenshot-hint"]') !== null;
+      if (up && seen.shown === undefined) seen.shown = Date.now();
+      if (!up && seen.shown !== undefined && seen.gone === undefined) seen.gone = Date.now();
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __screenBanner: { shown?: number; gone?: number } }).__screenBanner);
+}
+
+for (const [language, locale, text] of [
+  ["en", "en-GB", "Screenshot operation found, please pay attention to personal information security!"],
+  ["ar", "ar-AE", "تم اكتشاف عملية لقطة شاشة، يرجى الانتباه إلى أمان المعلومات الشخصية!"],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale });
+
+    test("the screenshot notice by its path shows its reminder over the wallet home and closes itself after 3 s; opened again, a tap closes it at once", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      await logInSeeded(page, "alice");
+      await openWalletHome(page);
+
+      const banner = await watchBanner(page);
+      await push(page, "/pay/home/screen");
+      const notice = await onTop(page, "/pay/home/screen");
+      const hint = notice.getByTestId("wallet-screenshot-hint");
+      await expect(hint).toHaveText(text);
+      // Opened by its path, it comes without a slide over the home, which stays drawn under the banner.
+      await expect(page.locator("[data-route-kind=plain]").getByTestId("wallet-screenshot-hint")).toBeVisible();
+      await expect(page.locator('[data-page-path="/pay/home"]').getByTestId("wallet-home")).toBeVisible();
+      await shot(page, `wallet-screenshot-notice-${language}`);
+      await expect.poll(async () => (await banner()).gone, { timeout: 10_000 }).toBeDefined();
+      const { shown, gone } = await banner();
+      expect(gone! - shown!).toBeGreaterThan(2500);
+      expect(gone! - shown!).toBeLessThan(4500);
+      expect(await topPath(page)).toBe("/pay/home");
+
+      const again = await watchBanner(page);
+      await push(page, "/pay/home/screen");
+      const second = await onTop(page, "/pay/home/screen");
+      await pastTapGuards(page);
+      await second.getByTestId("wallet-screenshot-hint").tap();
+      await expect.poll(() => topPath(page)).toBe("/pay/home");
+      // The banner leaves the screen once the page's closing has run.
+      await expect.poll(async () => (await again()).gone, { timeout: 10_000 }).toBeDefined();
+      const tapped = await again();
+      expect(tapped.gone! - tapped.shown!).toBeLessThan(2500);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Opens `target` by its path; the notice's result lands in `window.__noticeResult`. */
+async function openNotice(page: Page, target: string): Promise<() => Promise<unknown>> {
+  await page.evaluate((t) => {
+    const w = window as unknown as { __noticeResult?: unknown };
+    w.__noticeResult = "pending";
+    void window.__kest!.push(t).then((r) => (w.__noticeResult = r ?? null));
+  }, target);
+  return () => page.evaluate(() => (window as unknown as { __noticeResult?: unknown }).__noticeResult);
+}
+
+test.describe("the app lock's notices by their paths", () => {
+  const lockedOut = "Operation too frequent, please try again later.";
+  const disabled = "Fingerprint authentication is disabled, please unlock your screen with password to enable it";
+  for (const [name, target, testId, text, buttons, confirmed] of [
+    ["a temporary lock-out", `/pay/biometric/locked?hintText=${encodeURIComponent(lockedOut)}`, "biometric-locked-notice", lockedOut, ["Confirm"], true],
+    ["a permanent lock-out", `/pay/biometric/locked?hintText=${encodeURIComponent(disabled)}`, "biometric-locked-notice", disabled, ["Confirm"], true],
+    ["failed too often", "/pay/biometric/authfailed", "biometric-auth-failed-notice", "The authentication failed multiple times, please verify the payment password.", ["Cancel", "Verify"], true],
+    ["fingerprint off on the device", "/pay/biometric/passwoedclose", "biometric-password-close-notice", "The fingerprint is turned off, please verify the payment password", ["Cancel", "Verify"], true],
+    // A browser has no settings page of the app to open: Go to Settings closes the notice alone.
+    ["no fingerprint set up", "/pay/biometric/passwoedopen", "biometric-password-open-notice", "Please set up a fingerprint in the settings first", ["Cancel", "Go to Settings"], null],
+  ] as const) {
+    test(`the notice of ${name} shows its text and ${buttons.join(" and ")}; its right button closes it with ${String(confirmed)}, Cancel with nothing`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openApp(page);
+      const below = await topPath(page);
+      for (const button of buttons.length === 2 ? ["Cancel", buttons[1]] : [buttons[0]]) {
+        const result = await openNotice(page, target);
+        const notice = (await onTop(page, target.split("?")[0]!)).getByTestId(testId);
+        await expect(notice.getByTestId("prompt-box")).toContainText(text);
+        await expect(notice.locator("button")).toHaveText(buttons.map((b) => b));
+        // The shot once the page has slid fully in.
+        await expect.poll(() => notice.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+        if (button === buttons.at(-1)) await shot(page, `wallet-lock-notice-${testId}${name.includes("permanent") ? "-permanent" : ""}`);
+        await notice.getByRole("button", { name: button, exact: true }).tap();
+        await expect.poll(result).toBe(button === "Cancel" ? null : confirmed);
+        expect(await topPath(page)).toBe(below);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
