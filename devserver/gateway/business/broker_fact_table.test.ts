@@ -121,3 +121,13 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
     expect(labels.filter((l) => /^Regulated|Market Making|MT4 full licence/.test(l))).toEqual([]);
   });
 });
+
+describe("the data centre's facts on every page", () => {
+  it("the market's liquidations of the last 24 hours are one figure on the entry page's day card and on the liquidation page in every period", () => {
+    const card = (answer("traderdc$datacenter", {}) as { brustamount: Row }).brustamount;
+    const day = String(card.brustamount_24h);
+    const pages = [2, 3, 4, 0].map((period) => answer("traderdc$brokerbrustinfo", { period }) as Row);
+    expect(pages.map((p) => Number(p.brustAmount).toFixed(2))).toEqual(pages.map(() => day));
+    expect(new Set(pages.map((p) => `${String(p.brustNum)} ${String(p.brustRate)}`)).size).toBe(1);
+  });
+});

@@ -42,7 +42,7 @@ import { intParam, need, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { brokers, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { dayBefore, marketMap, marketMaps, marketSymbols, priceOf, symbolList, type MarketContext, type MarketSymbol } from "./data_center_values";
+import { dayBefore, lastUpdate, marketMap, marketMaps, marketSymbols, priceOf, symbolList, timeTextOf, type MarketContext, type MarketSymbol } from "./data_center_values";
 
 
 /** A tracked trading account: its number on its trading server, its broker, its owner and its figures. */
@@ -202,6 +202,20 @@ function priceWalk(rng: Faker, symbol: MarketSymbol, days: number) {
   });
 }
 
+/**
+ * The market's liquidations of the last 24 hours, derived once a day: the entry page's day card
+ * and the summary cards of the liquidation page ("in 24H") both read them here.
+ */
+export function liquidations24h(): { amount: string; num: number; rate: string; direct: "up" | "down" } {
+  const rng = rngOf(`liquidations-24h#${dayBefore(0)}`);
+  return {
+    amount: rng.number.float({ min: 800_000, max: 6_000_000, fractionDigits: 2 }).toFixed(2),
+    num: rng.number.int({ min: 200, max: 9000 }),
+    rate: `${rng.number.float({ min: 0.5, max: 9, fractionDigits: 2 }).toFixed(2)}%`,
+    direct: rng.datatype.boolean() ? "up" : "down",
+  };
+}
+
 const handlers: Record<string, GatewayHandler> = {
   "traderdc$brokerbrustinfo": (call) => {
     const p = period(call);
@@ -211,7 +225,9 @@ const handlers: Record<string, GatewayHandler> = {
     // Every other broker's rate comes with its percent sign; the market as a whole leads the list.
     list.forEach((r, i) => i % 2 === 1 && (r.rate = `${String(r.rate)}%`));
     const all = { Brokers: "ALL", brokerName: "ALL", brokerIcon: "", brustAmount: total.toFixed(2), rate: "100" };
-    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(total.toFixed(2)), list: [all, ...list] }, { period: p });
+    // The summary cards above the list tell of the last 24 hours, whatever the list's period.
+    const day = liquidations24h();
+    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(day.amount), brustNum: day.num, brustRate: day.rate, list: [all, ...list] }, { period: p });
   },
   "brustinfoapi$brokerrank": (call) => {
     need(call, "sort");
@@ -220,18 +236,20 @@ const handlers: Record<string, GatewayHandler> = {
     // The same ranking in every language: the language names nothing but the texts.
     const rng = rngOf(`brustinfoapi$brokerrank#${sort}#${period(call)}`);
     const rows = brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" });
-    // Ranked by the metric asked for, highest first; "rate" is each row's size against the first.
+    // Ranked by the metric asked for, highest first; "rate" is each row's share of the brokers'
+    // whole, which the list's "All 100%" row stands for. One broker's share could not be worked
+    // out: the others share the whole among themselves.
     rows.sort((a, b) => num(b[sort]) - num(a[sort]));
-    const top = num(rows[0]?.[sort]) || 1;
+    const unknownShare = 6;
+    const whole = rows.reduce((sum, r, i) => (i === unknownShare ? sum : sum + num(r[sort])), 0) || 1;
     rows.forEach((r, i) => {
-      r.rate = ((num(r[sort]) / top) * 100).toFixed(2);
+      r.rate = ((num(r[sort]) / whole) * 100).toFixed(2);
       // Places gained or lost since the last period, a still one every fourth row.
       r.rankChange = i % 4 === 1 ? 0 : rng.number.int({ min: -5, max: 5 });
       r.spreadCost = `${rng.number.float({ min: 0.4, max: 2.8, fractionDigits: 1 })} pips`;
       r.swap = `${rng.number.float({ min: -9, max: 3, fractionDigits: 2 }).toFixed(2)} USD/lot`;
     });
-    // One broker's share could not be worked out.
-    if (rows.length > 6) rows[6]!.rate = "n/a";
+    if (rows.length > unknownShare) rows[unknownShare]!.rate = "n/a";
     return marketMap(DataCenterBrustInfoList, rng, { rankData: rows });
   },
   "cloudvpsapi$holdposition": (call) => {
@@ -471,8 +489,8 @@ const handlers: Record<string, GatewayHandler> = {
       AveProfit: rng.number.float({ min: 5, max: 400, fractionDigits: 2 }).toFixed(2),
       AveLoss: rng.number.float({ min: -300, max: -5, fractionDigits: 2 }).toFixed(2),
       HosCreateTime: `${dayBefore(400 + (acc.mtId % 300))} 09:30:00`,
-      LastServerSyncTime: `${dayBefore(0)} 08:00:00`,
-      UpdateTime: `${dayBefore(0)} 08:00:00`,
+      LastServerSyncTime: timeTextOf(lastUpdate()),
+      UpdateTime: timeTextOf(lastUpdate()),
     });
     return { tradeSummary: summary };
   },
@@ -510,7 +528,7 @@ const handlers: Record<string, GatewayHandler> = {
     const topTwo = () => rng.helpers.arrayElements(symbolList, 2).map((symbol) => marketMap(DataCenterDayCardLotsTopTwo, rng, { symbol }));
     return marketMap(DataCenterDayCard, rng, {
       lots: marketMap(DataCenterDayCardLots, rng, { topTwo: topTwo() }),
-      brustamount: marketMap(DataCenterDayCardBrustamount, rng, { topTwo: topTwo() }),
+      brustamount: marketMap(DataCenterDayCardBrustamount, rng, { brustamount_24h: liquidations24h().amount, direct: liquidations24h().direct, topTwo: topTwo() }),
     });
   },
   "cloudvpsapi$historyhold": (call) => {
