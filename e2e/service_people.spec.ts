@@ -104,7 +104,7 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await shot(page, "service-daili-list");
   await pullUp(list, 80);
   // Each introducer introduces another broker.
-  const names = await cards.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split("\n")[0]));
+  const names = await cards.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("*")].find((n) => n.children.length === 0 && getComputedStyle(n).fontWeight === "500")?.textContent ?? ""));
   expect(new Set(names).size).toBe(80);
   // Only the last card has its dashed line.
   await expect(list.getByTestId("daili-card-line")).toHaveCount(1);
@@ -291,7 +291,7 @@ test.describe("with its own agent", () => {
     await expect(page.getByTestId("hud-loading")).toHaveCount(0);
     await expect(list).toHaveAttribute("data-rows", "50");
     await list.evaluate((el) => void el.scrollTo(0, 0));
-    await pullUp(list, 100);
+    await pullUp(list, 80);
     expect(asked).toEqual([2, 2]);
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });
