@@ -102,8 +102,6 @@ function accountWindow(call: GatewayCall, start: string, end: string): number {
 /** The days of a ranking period code. */
 const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
 
-const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
-
 /** The seed of market figures, which are the same in every language: the request's parameters without the language. */
 const marketRngFor = (route: string, call: GatewayCall): Faker => {
   const { apiLanguage: _api, languageCode: _code, ...rest } = call.params as Record<string, unknown>;
@@ -219,7 +217,7 @@ export function liquidations24h(): { amount: string; num: number; rate: string; 
 const handlers: Record<string, GatewayHandler> = {
   "traderdc$brokerbrustinfo": (call) => {
     const p = period(call);
-    const rng = rngFor("traderdc$brokerbrustinfo", call);
+    const rng = marketRngFor("traderdc$brokerbrustinfo", call);
     const list = shareOut(brokerRows(DataCenterBrokerBrustInfoList, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }), "brustAmount", "rate");
     const total = sumOf(list, "brustAmount");
     // Every other broker's rate comes with its percent sign; the market as a whole leads the list.
@@ -254,7 +252,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$holdposition": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$holdposition", call);
+    const rng = marketRngFor("cloudvpsapi$holdposition", call);
     const [buyBands, sell, buyWin, sellWin, buyLoss, sellLoss] = Array.from({ length: 6 }, () => bands(rng, ctx));
     // The franc has no long orders open.
     const buy = text === "USDCHF" ? [] : buyBands!;
@@ -270,7 +268,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "sort");
     const p = period(call);
     const sort = textParam(call, "sort");
-    const rng = rngFor("brustinfoapi$brokerhistorydatav2", call);
+    const rng = marketRngFor("brustinfoapi$brokerhistorydatav2", call);
     const days = periodDays[p] ?? 30;
     // Newest first, as the back end lists them; the active-trading series run unequal lengths.
     const series = rankedBrokers(rng, rng.number.int({ min: 3, max: 5 })).map((b, s) => {
@@ -316,7 +314,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "brustinfoapi$brustdata": (call) => {
     const p = period(call);
-    const rng = rngFor("brustinfoapi$brustdata", call);
+    const rng = marketRngFor("brustinfoapi$brustdata", call);
     const rows = marketMaps(QorDataCenterBlewUpEntityBrustData, rng, symbolList.length, (i) => ({ symbol: symbolList[i]!, date: dayBefore(0) }), { period: p });
     // Long shares in whole per cent but one, the short share its complement.
     rows.forEach((r, i) => (r.moreMoneyRate = i === 2 ? "45.50" : String(rng.number.int({ min: 3, max: 85 }))));
@@ -337,7 +335,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "brustinfoapi$brustdetailforall": (call) => {
     const p = period(call);
-    const rng = rngFor("brustinfoapi$brustdetailforall", call);
+    const rng = marketRngFor("brustinfoapi$brustdetailforall", call);
     const detail = complement(marketMap(QorDataCenterBlewUpDetailEntityBrustDetail, rng, { symbol: "ALL", date: dayBefore(0), burstNum: String(rng.number.int({ min: 200, max: 9000 })) }, { period: p }), longShortPairs);
     return marketMap(QorDataCenterBlewUpDetailEntity, rng, {
       brustDetail: detail,
@@ -350,14 +348,14 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$cashinout": (call) => {
     const days = window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$cashinout", call);
+    const rng = marketRngFor("traderdc$cashinout", call);
     // The days of the window newest first, as the back end lists them.
     const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days, (i) => ({ date: dayBefore(i) }));
     return marketMap(QorDataCenterCashFlowEntity, rng, { totalCashIn: sumOf(history, "deposit").toFixed(2), totalCashOut: sumOf(history, "withdraw").toFixed(2), cashInOut_historyData: history });
   },
   "traderdc$brokerrankforcash": (call) => {
     period(call);
-    const rng = rngFor("traderdc$brokerrankforcash", call);
+    const rng = marketRngFor("traderdc$brokerrankforcash", call);
     const rows = brokerRows(QorDataCenterCashFlowRankEntityBrokerRankForCash, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
     // The last three brokers paid out more than they took in.
     rows.forEach((r, i) => i >= 7 && num(r.Withdraw) < num(r.Deposite) && ([r.Deposite, r.Withdraw] = [r.Withdraw, r.Deposite]));
@@ -367,7 +365,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$emotiondetail": (call) => {
     need(call, "tradeType");
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$emotiondetail", call);
+    const rng = marketRngFor("cloudvpsapi$emotiondetail", call);
     const detail = marketMap(QorDataCenterEmotionDetailEntityEmotionDetail, rng, {}, ctx);
     return { emotionDetail: complement(complement(detail, [["moreProfitRate", "moreLossRate"]]), [["emptyProfitRate", "emptyLossRate"]]) };
   },
@@ -389,7 +387,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$moreemptyratetrend": (call) => {
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$moreemptyratetrend", call);
+    const rng = marketRngFor("cloudvpsapi$moreemptyratetrend", call);
     // The last 30 days, oldest first: the long side's share (a ratio between 0 and 1), and the
     // largest drop (negative) and rise in pips on the day after.
     const points = marketMaps(QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData, rng, 30, (i) => ({ date: dayBefore(29 - i), rate: rng.number.float({ min: 0.25, max: 0.75, fractionDigits: 4 }) }), ctx);
@@ -401,7 +399,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$swap": (call) => {
     window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$swap", call);
+    const rng = marketRngFor("traderdc$swap", call);
     const distribution = symbolShares(QorDataCenterOvernightFeeEntitySwapDistribution, rng, "swap");
     for (const r of distribution) r.swap = Math.abs(num(r.swap)).toFixed(2);
     shareOut(distribution, "swap", "rate");
@@ -410,7 +408,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$tradecodedistribution": (call) => {
     window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$tradecodedistribution", call);
+    const rng = marketRngFor("traderdc$tradecodedistribution", call);
     // The symbols, then what the rest of the market traded.
     const rows = marketMaps(QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution, rng, symbolList.length + 1, (i) => ({ symbol: symbolList[i] ?? "other" }));
     const total = sumOf(rows, "lots") || 1;
@@ -421,7 +419,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$brokerrankforswap": (call) => {
     period(call);
-    const rng = rngFor("traderdc$brokerrankforswap", call);
+    const rng = marketRngFor("traderdc$brokerrankforswap", call);
     const rows = brokerRows(QorDataCenterOvernightFeeRankEntityBrokerRankForSwap, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
     for (const r of rows) {
       r.swapin = Math.abs(num(r.swapin)).toFixed(2);
@@ -435,7 +433,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$profitloss": (call) => {
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$profitloss", call);
+    const rng = marketRngFor("cloudvpsapi$profitloss", call);
     // Each side's positions in four bands of profit or loss, as shares of that side.
     const side = () => {
       const [a, b, c] = [rng.number.int({ min: 5, max: 30 }), rng.number.int({ min: 10, max: 35 }), rng.number.int({ min: 10, max: 35 })];
@@ -524,7 +522,7 @@ const handlers: Record<string, GatewayHandler> = {
     });
   },
   "traderdc$datacenter": (call) => {
-    const rng = rngFor("traderdc$datacenter", call);
+    const rng = marketRngFor("traderdc$datacenter", call);
     const topTwo = () => rng.helpers.arrayElements(symbolList, 2).map((symbol) => marketMap(DataCenterDayCardLotsTopTwo, rng, { symbol }));
     return marketMap(DataCenterDayCard, rng, {
       lots: marketMap(DataCenterDayCardLots, rng, { topTwo: topTwo() }),
