@@ -38,6 +38,8 @@ export const ControlKind = {
   quoteWithholdSnapshot: "quoteWithholdSnapshot",
   /** The quote feed pushes {row} (its brokerid and symbol over the current quote) to the subscribed connections of {userAgentMark}. */
   quotePush: "quotePush",
+  /** The quote feed's new connections of {userAgentMark} also quote one broker the spread list lacks, until {off: true}. */
+  quoteUnlistedBroker: "quoteUnlistedBroker",
   /**
    * Logs the payload's gateway access token in as an account ({account} or {userId}, and
    * {token}), as a login does: every token of that token's grant then acts for the account until

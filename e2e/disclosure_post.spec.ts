@@ -58,6 +58,12 @@ test("the disclosure's card opens its post at once from the card, in Chinese whe
   await shot(page, "disclosure-post");
   await post.getByTestId("pilu-post-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
+  // The card's title reads in the reader's language, the post in its own.
+  const card = page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='8'][data-posts-id='${firstDisclosurePostId}']`);
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText(/Markets/);
+  await expect(card).not.toContainText(/[\u4e00-\u9fff]/);
+  await shot(page, "disclosure-card-en");
   expect(errors).toEqual([]);
 });
 

@@ -68,7 +68,10 @@ const buyTexts = (view: Locator, symbol: string): Promise<string[]> => rows(view
 function withMark(title: string, mark: string, body: (mark: string) => void, locale?: string): void {
   test.describe(title, () => {
     test.use({ userAgent: agentWith(mark), ...(locale ? { locale } : {}) });
-    test.afterEach(async ({ request }) => void (await control(request, "homePopAdFor", { userAgentMark: mark, off: true })));
+    test.afterEach(async ({ request }) => {
+      await control(request, "homePopAdFor", { userAgentMark: mark, off: true });
+      await control(request, "quoteUnlistedBroker", { userAgentMark: mark, off: true });
+    });
     body(mark);
   });
 }
@@ -76,6 +79,8 @@ function withMark(title: string, mark: string, body: (mark: string) => void, loc
 withMark("in China", "kest-e2e-spreads-cn", (mark) => {
   test("the spread advert opens five symbol tabs, rows by score with the unlisted broker last, prices that move tinted red when they rise", async ({ page, request }) => {
     const errors = collectErrors(page);
+    // The feed quotes a broker the list lacks only when asked: the page shows it last, without a name.
+    await control(request, "quoteUnlistedBroker", { userAgentMark: mark });
     const { view, brokers } = await openComparison(page, request, mark, "156");
     await expect(view.getByText("Real-time Spread", { exact: true })).toBeVisible();
     const tabs = view.getByTestId("spread-tabs").getByRole("tab");
@@ -127,9 +132,12 @@ withMark("in China, a pushed row", "kest-e2e-spreads-push", (mark) => {
 withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
   test("a row opens the broker's quotes with its symbol pictures; a quote's sheet lists Type to Limited stop loss price and a tap above closes it", async ({ page, request }) => {
     const errors = collectErrors(page);
-    const { view } = await openComparison(page, request, mark);
+    const { view, brokers } = await openComparison(page, request, mark);
     const first = rows(view, "EURUSD").first();
     await expect(first).toHaveAttribute("data-known", "true");
+    // The world's feed quotes the listed brokers only: every row has its broker's name.
+    await expect(rows(view, "EURUSD")).toHaveCount(brokers.length);
+    await expect(tab(view, "EURUSD").locator("[data-testid=spread-row][data-known=false]")).toHaveCount(0);
     const name = await first.getByTestId("spread-name").innerText();
     await first.click();
     const broker = await onTop(page, brokerPath);

@@ -297,7 +297,12 @@ test("a visitor's tab holds no member's notice: no account, payment, order or co
   await expect(preview("News")).toHaveText("Dravik live replay");
   await expect(preview("Updates")).toContainText("added a licence");
   // A member's own channels hold nothing for a visitor.
-  for (const name of ["Account Security", "Payments", "Order reminder", "Vantopay", "Company Notification", "Price Alert"]) await expect(preview(name)).toHaveText("");
+  for (const name of ["Account Security", "Payments", "Order reminder", "Vantopay", "Company Notification", "Price Alert"]) {
+    await expect(preview(name)).toHaveText("");
+    // An empty channel is dated nowhere, not at the start of 1970.
+    await expect(rows.filter({ hasText: name }).first().getByTestId("mc-time")).toHaveCount(0);
+  }
+  await expect(rows.filter({ hasText: "News" }).first().getByTestId("mc-time")).not.toHaveText("");
   const shown = (await rows.allTextContents()).join("\n");
   for (const word of ["Transfer", "USDT", "VPS order", "signed in", "password", "staff", "Membership"]) expect(shown).not.toContain(word);
   await shot(page, "message-center-visitor-notices");

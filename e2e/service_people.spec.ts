@@ -8,7 +8,7 @@ test.describe.configure({ timeout: 120_000 });
 const detailPath = "/qor/servicedetail";
 const listPath = "/qor/serdaililistpage";
 const agentPath = "/qor/serdailidetail";
-// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts): 120 agents, 12 news
+// Providers of a fixed shape (devserver/gateway/business/provider_shapes.ts): 80 agents, 12 news
 // and 45 staff; three agents; none of either.
 const showcase = "5000620";
 const plain = "5000806";
@@ -66,7 +66,7 @@ async function openPlainIntroducers(page: Page): Promise<Locator> {
 const tab = (view: Locator, name: RegExp): Locator => view.getByTestId("service-tab-bar").getByRole("tab", { name });
 const header = (card: Locator): Locator => card.locator("[data-role=service-section-header]").first();
 
-test("the folded introducer strip unfolds cards with the deposit label above its value; its arrow opens the list of 50 that pages up to 120 and then asks no more", async ({ page }) => {
+test("the folded introducer strip unfolds cards with the deposit label above its value; its arrow opens the list of 50 that pages up to 80, one per broker, and then asks no more", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProvider(page, showcase);
   const home = view.getByTestId("service-home-tab");
@@ -102,8 +102,10 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(cards.first().locator("[data-role=deposit]")).toHaveText(/Minimum Deposit\s*\$100/);
   await expect(cards.nth(3).getByTestId("daili-relation")).toHaveCount(0);
   await shot(page, "service-daili-list");
-  await pullUp(list, 100);
-  await pullUp(list, 120);
+  await pullUp(list, 80);
+  // Each introducer introduces another broker.
+  const names = await cards.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("*")].find((n) => n.children.length === 0 && getComputedStyle(n).fontWeight === "500")?.textContent ?? ""));
+  expect(new Set(names).size).toBe(80);
   // Only the last card has its dashed line.
   await expect(list.getByTestId("daili-card-line")).toHaveCount(1);
   await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
@@ -111,7 +113,7 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await shot(page, "service-daili-list-end");
   // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between.
   await pullDown(page, list);
-  await expect.poll(() => asked).toEqual([1, 2, 3, 1]);
+  await expect.poll(() => asked).toEqual([1, 2, 1]);
   await expect(list).toHaveAttribute("data-rows", "50");
   await listPage.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
   await onTop(page, detailPath);
@@ -289,7 +291,7 @@ test.describe("with its own agent", () => {
     await expect(page.getByTestId("hud-loading")).toHaveCount(0);
     await expect(list).toHaveAttribute("data-rows", "50");
     await list.evaluate((el) => void el.scrollTo(0, 0));
-    await pullUp(list, 100);
+    await pullUp(list, 80);
     expect(asked).toEqual([2, 2]);
     expect(errors.filter((e) => !e.includes("status of 500"))).toEqual([]);
   });

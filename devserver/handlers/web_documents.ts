@@ -2,6 +2,7 @@
 // file that claims to be a PDF and is cut off, and a report whose address answers an HTML error
 // page until the test control says it is ready (each key on its own, so tests do not meet).
 import { ControlKind, type Control } from "../control";
+import { robotName } from "../gateway/business/ea_robot_names";
 import type { RequestContext, Router } from "../router";
 
 /** The pages of the written report. */
@@ -41,6 +42,12 @@ export function writePdf(title: string, pages: number, link?: string): Buffer {
 }
 
 const report = writePdf("Annual Report 2025", reportPageCount, reportLink);
+
+/** The address of an expert adviser's back-test report. */
+export const eaReportPath = (goodsId: number): string => `/web/doc/ea/${goodsId}.pdf`;
+
+/** An expert adviser's back-test report, titled with its robot's name. */
+const eaReport = (goodsId: number): Buffer => writePdf(`Back-test report: ${robotName(goodsId)}`, 2);
 // The head of a real report with the rest of the transfer missing.
 const cutOff = report.subarray(0, Math.floor(report.length / 3));
 const errorPage = "<!doctype html><title>Server error</title><p>The document service is not available.</p>";
@@ -58,6 +65,8 @@ function serve(ctx: RequestContext): void {
   const name = ctx.path.slice("/web/doc/".length);
   if (name === "report.pdf") return send(ctx, 200, "application/pdf", report);
   if (name === "broken.pdf") return send(ctx, 200, "application/pdf", cutOff);
+  const ea = /^ea\/(\d{1,6})\.pdf$/.exec(name);
+  if (ea) return send(ctx, 200, "application/pdf", eaReport(Number(ea[1])));
   const pending = /^pending\/([^/]+)\.pdf$/.exec(name);
   if (pending && keyPattern.test(pending[1]!)) {
     if (readyKeys.has(pending[1]!)) return send(ctx, 200, "application/pdf", report);

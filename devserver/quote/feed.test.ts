@@ -42,16 +42,23 @@ async function openFeed(agent = "feed-test"): Promise<{ socket: WebSocket; frame
 const act = (kind: ControlKind, payload: unknown) => control.action(kind)!(payload);
 
 describe("quote feed", () => {
-  it("quotes the caller's country's listed brokers plus one the list lacks, in every symbol, with the image host", async () => {
-    noteSpreadCaller("agent-156", "156");
-    const feed = await openFeed("agent-156");
-    feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
-    await feed.next();
-    const [snapshot] = feed.frames;
+  it("quotes the caller's country's listed brokers, and one the list lacks only for a test that asks, in every symbol, with the image host", async () => {
+    const snapshotOf = async (agent: string) => {
+      noteSpreadCaller(agent, "156");
+      const feed = await openFeed(agent);
+      feed.socket.send('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
+      await feed.next();
+      return feed.frames[0];
+    };
+    const listed = spreadBrokerList("156").map((b) => b.code);
+    const brokersOf = (snapshot: Record<string, unknown> | undefined) => [...new Set((snapshot!.QuoteList as Record<string, string>[]).map((r) => r.brokerid))];
+    expect(brokersOf(await snapshotOf("agent-156"))).toEqual(listed);
+    expect(act(ControlKind.quoteUnlistedBroker, { userAgentMark: "unlisted-156" })).toEqual({ ok: true });
+    const snapshot = await snapshotOf("agent unlisted-156");
+    expect(act(ControlKind.quoteUnlistedBroker, { userAgentMark: "unlisted-156", off: true })).toEqual({ ok: true });
     expect(snapshot).toMatchObject({ Action: "initData", SymbolIcoDomain: quoteImageHost });
     const rows = snapshot!.QuoteList as Record<string, string>[];
-    const listed = spreadBrokerList("156").map((b) => b.code);
-    const quoted = [...new Set(rows.map((r) => r.brokerid))];
+    const quoted = brokersOf(snapshot);
     expect(quoted.slice(0, listed.length)).toEqual(listed);
     expect(quoted).toHaveLength(listed.length + 1);
     expect(listed).not.toContain(quoted.at(-1));

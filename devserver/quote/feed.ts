@@ -2,13 +2,14 @@
 // ("initData") and subscription ("subscribe") requests and then pushes the rows that changed
 // ("autoPush"), every 1 to 2 s, with their previous prices. One market serves every connection
 // and walks only while someone subscribes. A connection quotes the brokers of its caller's
-// country: the country the same browser last asked the spread broker list for.
+// country: the country the same browser last asked the spread broker list for. A test may ask
+// for one broker beyond that list, which the pages must bear.
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
 import { type Control, ControlKind } from "../control";
 import type { Router } from "../router";
-import { Market, pushFrame, quotedBrokers, type QuoteRow } from "./market";
+import { Market, pushFrame, quotedBrokers, spreadBrokerList, type QuoteRow } from "./market";
 
 /** Path of the quote feed (below "/quote", which the app's dev and test servers proxy to the devserver). */
 export const quoteFeedPath = "/quote/ws";
@@ -61,6 +62,8 @@ export class QuoteFeed {
   private readonly downUntil = new Map<string, number>();
   /** Marks whose connections get no snapshot. */
   private readonly withheld = new Set<string>();
+  /** Marks whose new connections also quote a broker the spread list lacks. */
+  private readonly unlisted = new Set<string>();
 
   constructor(
     control: Control,
@@ -81,6 +84,13 @@ export class QuoteFeed {
       if (!mark) return { ok: false, message: "a user-agent mark is needed" };
       if ((payload as { off?: unknown }).off === true) this.withheld.delete(mark);
       else this.withheld.add(mark);
+      return { ok: true };
+    });
+    control.onAction(ControlKind.quoteUnlistedBroker, (payload) => {
+      const mark = markOf(payload);
+      if (!mark) return { ok: false, message: "a user-agent mark is needed" };
+      if ((payload as { off?: unknown }).off === true) this.unlisted.delete(mark);
+      else this.unlisted.add(mark);
       return { ok: true };
     });
     control.onAction(ControlKind.quotePush, (payload) => {
@@ -122,7 +132,9 @@ export class QuoteFeed {
 
   private open(socket: WebSocket, userAgent: string): void {
     const country = callerCountries.get(userAgent) ?? defaultQuoteCountry;
-    const conn: Connection = { socket, userAgent, codes: quotedBrokers(country).map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
+    const beyond = [...this.unlisted].some((mark) => userAgent.includes(mark));
+    const quoted = beyond ? quotedBrokers(country) : spreadBrokerList(country);
+    const conn: Connection = { socket, userAgent, codes: quoted.map((b) => b.code), brokers: "all", symbols: "all", subscribed: false, pinned: new Set() };
     this.connections.add(conn);
     socket.on("message", (data, isBinary) => {
       if (!isBinary) this.answer(conn, data.toString());

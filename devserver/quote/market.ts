@@ -1,9 +1,11 @@
 // The market behind the quote feed: one price per symbol on a random walk from a realistic level,
 // and each quoted broker's bid and ask around it with its own spread in points. One market serves
 // every connection, so two pages see the same prices. The brokers quoted for a country are those
-// of its spread comparison list (the same ids the broker list answers) plus one the list lacks.
+// of its spread comparison list (the same ids the broker list answers), and for a test that asks
+// one more that the list lacks.
 import { brokers as worldBrokers, type WorldBroker } from "../data/world";
 import { rngOf, seedOf } from "../data/rng";
+import { marketSymbols, type MarketSymbol } from "../gateway/business/data_center_values";
 
 /** The symbols of the spread comparison's tabs, in the server's order. */
 export const spreadSymbols: readonly string[] = ["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD"];
@@ -18,13 +20,13 @@ interface Instrument {
   readonly point: number;
 }
 
-const instruments: Readonly<Record<string, Instrument>> = {
-  EURUSD: { base: 1.0852, digits: 5, point: 0.00001 },
-  XAUUSD: { base: 2034.5, digits: 2, point: 0.01 },
-  GBPUSD: { base: 1.2671, digits: 5, point: 0.00001 },
-  USDJPY: { base: 149.32, digits: 3, point: 0.001 },
-  AUDUSD: { base: 0.6583, digits: 5, point: 0.00001 },
-};
+/** Each symbol at the level and with the decimals the data centre gives it, so that both read one market. */
+const instruments: Readonly<Record<string, Instrument>> = Object.fromEntries(
+  spreadSymbols.map((symbol) => {
+    const [base, digits] = marketSymbols[symbol as MarketSymbol];
+    return [symbol, { base, digits, point: 10 ** -digits }];
+  }),
+);
 
 /** The brokers of the spread comparison in `country`, in the list's order, and the one quoted beyond it. */
 function shuffled(country: string): WorldBroker[] {

@@ -5,6 +5,7 @@ import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
 import { kindOf, postId } from "./community_posts";
+import { Market, spreadSymbols } from "../../quote/market";
 
 type Row = Record<string, unknown>;
 
@@ -119,5 +120,25 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
     const ranked = black.filter((r) => r.isAdv !== true);
     const labels = ranked.flatMap((r) => list(r.labels).flatMap((g) => list(g.data).map((d) => String(d.labelName))));
     expect(labels.filter((l) => /^Regulated|Market Making|MT4 full licence/.test(l))).toEqual([]);
+  });
+});
+
+describe("the data centre's facts on every page", () => {
+  it("the market's liquidations of the last 24 hours are one figure on the entry page's day card and on the liquidation page in every period", () => {
+    const card = (answer("traderdc$datacenter", {}) as { brustamount: Row }).brustamount;
+    const day = String(card.brustamount_24h);
+    const pages = [2, 3, 4, 0].map((period) => answer("traderdc$brokerbrustinfo", { period }) as Row);
+    expect(pages.map((p) => Number(p.brustAmount).toFixed(2))).toEqual(pages.map(() => day));
+    expect(new Set(pages.map((p) => `${String(p.brustNum)} ${String(p.brustRate)}`)).size).toBe(1);
+  });
+
+  it("a symbol trades at one level on the live spreads and in the data centre", () => {
+    const market = new Market(() => 0.5);
+    const apart = spreadSymbols.filter((symbol) => {
+      const quoted = Number(market.row(searchableBrokers[0]!.code, symbol).bid);
+      const charted = Number((answer("traderdc$trendforprice", { symbol, num: 1 }) as { trendForPrice: Row[] }).trendForPrice[0]!.price);
+      return Math.abs(quoted - charted) / charted > 0.02;
+    });
+    expect(apart).toEqual([]);
   });
 });

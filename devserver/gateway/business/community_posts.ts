@@ -30,7 +30,7 @@ import { likeState } from "./post_likes";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
-import { disclosureOf, disclosureTitle, regDisclosureDataOf } from "./disclosures";
+import { disclosureOf, disclosureTitle, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
 import { aliceCaseWithPictures, caseOwnerOf, casePostOf, isPublishedReview, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
@@ -358,7 +358,8 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     postsId: id,
     releaseType,
     title: texts.title,
-    titleNew: texts.title,
+    // A disclosure's card title reads in the reader's language; its own title stays as published.
+    titleNew: kind === 8 ? disclosureTitleFor(id, languageOf(call)) : texts.title,
     content: texts.content,
     shareUrl: `https://www.kestqor.example/community/post/${id}`,
     images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),

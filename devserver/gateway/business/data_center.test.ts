@@ -99,6 +99,14 @@ describe("data-centre answers", () => {
     ["brustinfoapi$brokerrank", { sort: "balance", period: 2 }, "apiLanguage"],
     ["traderdc$holdposition", { symbol: "EURUSD" }, "languageCode"],
     ["traderdc$marketposition", {}, "apiLanguage"],
+    ["traderdc$brokerbrustinfo", { period: 2 }, "languageCode"],
+    ["brustinfoapi$brustdata", { period: 2 }, "languageCode"],
+    ["brustinfoapi$brustdetailforall", { period: 3 }, "languageCode"],
+    ["traderdc$cashinout", { startTime: "2026-11-01", endTime: "2026-11-30" }, "languageCode"],
+    ["traderdc$brokerrankforcash", { period: 2 }, "languageCode"],
+    ["traderdc$swap", { startTime: "2026-11-01", endTime: "2026-11-30" }, "languageCode"],
+    ["traderdc$brokerrankforswap", { period: 2 }, "languageCode"],
+    ["traderdc$datacenter", {}, "languageCode"],
   ] as const)("answers %s with the same figures in every language", (route, params, key) => {
     expect(answer(route, { ...params, [key]: "ar" })).toEqual(answer(route, { ...params, [key]: "en" }));
   });

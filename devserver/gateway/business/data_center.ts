@@ -42,7 +42,7 @@ import { intParam, need, textParam } from "../../data/params";
 import { requestSeed, rngOf } from "../../data/rng";
 import { brokers, users, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { dayBefore, marketMap, marketMaps, marketSymbols, priceOf, symbolList, type MarketContext, type MarketSymbol } from "./data_center_values";
+import { dayBefore, lastUpdate, marketMap, marketMaps, marketSymbols, priceOf, symbolList, timeTextOf, type MarketContext, type MarketSymbol } from "./data_center_values";
 
 
 /** A tracked trading account: its number on its trading server, its broker, its owner and its figures. */
@@ -101,8 +101,6 @@ function accountWindow(call: GatewayCall, start: string, end: string): number {
 
 /** The days of a ranking period code. */
 const periodDays: Readonly<Record<number, number>> = { 2: 30, 3: 90, 4: 180 };
-
-const rngFor = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
 
 /** The seed of market figures, which are the same in every language: the request's parameters without the language. */
 const marketRngFor = (route: string, call: GatewayCall): Faker => {
@@ -202,16 +200,32 @@ function priceWalk(rng: Faker, symbol: MarketSymbol, days: number) {
   });
 }
 
+/**
+ * The market's liquidations of the last 24 hours, derived once a day: the entry page's day card
+ * and the summary cards of the liquidation page ("in 24H") both read them here.
+ */
+export function liquidations24h(): { amount: string; num: number; rate: string; direct: "up" | "down" } {
+  const rng = rngOf(`liquidations-24h#${dayBefore(0)}`);
+  return {
+    amount: rng.number.float({ min: 800_000, max: 6_000_000, fractionDigits: 2 }).toFixed(2),
+    num: rng.number.int({ min: 200, max: 9000 }),
+    rate: `${rng.number.float({ min: 0.5, max: 9, fractionDigits: 2 }).toFixed(2)}%`,
+    direct: rng.datatype.boolean() ? "up" : "down",
+  };
+}
+
 const handlers: Record<string, GatewayHandler> = {
   "traderdc$brokerbrustinfo": (call) => {
     const p = period(call);
-    const rng = rngFor("traderdc$brokerbrustinfo", call);
+    const rng = marketRngFor("traderdc$brokerbrustinfo", call);
     const list = shareOut(brokerRows(DataCenterBrokerBrustInfoList, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" }), "brustAmount", "rate");
     const total = sumOf(list, "brustAmount");
     // Every other broker's rate comes with its percent sign; the market as a whole leads the list.
     list.forEach((r, i) => i % 2 === 1 && (r.rate = `${String(r.rate)}%`));
     const all = { Brokers: "ALL", brokerName: "ALL", brokerIcon: "", brustAmount: total.toFixed(2), rate: "100" };
-    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(total.toFixed(2)), list: [all, ...list] }, { period: p });
+    // The summary cards above the list tell of the last 24 hours, whatever the list's period.
+    const day = liquidations24h();
+    return marketMap(DataCenterBrokerBrustInfo, rng, { brustAmount: Number(day.amount), brustNum: day.num, brustRate: day.rate, list: [all, ...list] }, { period: p });
   },
   "brustinfoapi$brokerrank": (call) => {
     need(call, "sort");
@@ -220,23 +234,25 @@ const handlers: Record<string, GatewayHandler> = {
     // The same ranking in every language: the language names nothing but the texts.
     const rng = rngOf(`brustinfoapi$brokerrank#${sort}#${period(call)}`);
     const rows = brokerRows(DataCenterBrustInfoListRankData, rng, 20, { id: "brokerId", name: "brokerName", icon: "brokerLogo" });
-    // Ranked by the metric asked for, highest first; "rate" is each row's size against the first.
+    // Ranked by the metric asked for, highest first; "rate" is each row's share of the brokers'
+    // whole, which the list's "All 100%" row stands for. One broker's share could not be worked
+    // out: the others share the whole among themselves.
     rows.sort((a, b) => num(b[sort]) - num(a[sort]));
-    const top = num(rows[0]?.[sort]) || 1;
+    const unknownShare = 6;
+    const whole = rows.reduce((sum, r, i) => (i === unknownShare ? sum : sum + num(r[sort])), 0) || 1;
     rows.forEach((r, i) => {
-      r.rate = ((num(r[sort]) / top) * 100).toFixed(2);
+      r.rate = ((num(r[sort]) / whole) * 100).toFixed(2);
       // Places gained or lost since the last period, a still one every fourth row.
       r.rankChange = i % 4 === 1 ? 0 : rng.number.int({ min: -5, max: 5 });
       r.spreadCost = `${rng.number.float({ min: 0.4, max: 2.8, fractionDigits: 1 })} pips`;
       r.swap = `${rng.number.float({ min: -9, max: 3, fractionDigits: 2 }).toFixed(2)} USD/lot`;
     });
-    // One broker's share could not be worked out.
-    if (rows.length > 6) rows[6]!.rate = "n/a";
+    if (rows.length > unknownShare) rows[unknownShare]!.rate = "n/a";
     return marketMap(DataCenterBrustInfoList, rng, { rankData: rows });
   },
   "cloudvpsapi$holdposition": (call) => {
     const { text, ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$holdposition", call);
+    const rng = marketRngFor("cloudvpsapi$holdposition", call);
     const [buyBands, sell, buyWin, sellWin, buyLoss, sellLoss] = Array.from({ length: 6 }, () => bands(rng, ctx));
     // The franc has no long orders open.
     const buy = text === "USDCHF" ? [] : buyBands!;
@@ -252,7 +268,7 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "sort");
     const p = period(call);
     const sort = textParam(call, "sort");
-    const rng = rngFor("brustinfoapi$brokerhistorydatav2", call);
+    const rng = marketRngFor("brustinfoapi$brokerhistorydatav2", call);
     const days = periodDays[p] ?? 30;
     // Newest first, as the back end lists them; the active-trading series run unequal lengths.
     const series = rankedBrokers(rng, rng.number.int({ min: 3, max: 5 })).map((b, s) => {
@@ -298,7 +314,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "brustinfoapi$brustdata": (call) => {
     const p = period(call);
-    const rng = rngFor("brustinfoapi$brustdata", call);
+    const rng = marketRngFor("brustinfoapi$brustdata", call);
     const rows = marketMaps(QorDataCenterBlewUpEntityBrustData, rng, symbolList.length, (i) => ({ symbol: symbolList[i]!, date: dayBefore(0) }), { period: p });
     // Long shares in whole per cent but one, the short share its complement.
     rows.forEach((r, i) => (r.moreMoneyRate = i === 2 ? "45.50" : String(rng.number.int({ min: 3, max: 85 }))));
@@ -319,7 +335,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "brustinfoapi$brustdetailforall": (call) => {
     const p = period(call);
-    const rng = rngFor("brustinfoapi$brustdetailforall", call);
+    const rng = marketRngFor("brustinfoapi$brustdetailforall", call);
     const detail = complement(marketMap(QorDataCenterBlewUpDetailEntityBrustDetail, rng, { symbol: "ALL", date: dayBefore(0), burstNum: String(rng.number.int({ min: 200, max: 9000 })) }, { period: p }), longShortPairs);
     return marketMap(QorDataCenterBlewUpDetailEntity, rng, {
       brustDetail: detail,
@@ -332,14 +348,14 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$cashinout": (call) => {
     const days = window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$cashinout", call);
+    const rng = marketRngFor("traderdc$cashinout", call);
     // The days of the window newest first, as the back end lists them.
     const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days, (i) => ({ date: dayBefore(i) }));
     return marketMap(QorDataCenterCashFlowEntity, rng, { totalCashIn: sumOf(history, "deposit").toFixed(2), totalCashOut: sumOf(history, "withdraw").toFixed(2), cashInOut_historyData: history });
   },
   "traderdc$brokerrankforcash": (call) => {
     period(call);
-    const rng = rngFor("traderdc$brokerrankforcash", call);
+    const rng = marketRngFor("traderdc$brokerrankforcash", call);
     const rows = brokerRows(QorDataCenterCashFlowRankEntityBrokerRankForCash, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
     // The last three brokers paid out more than they took in.
     rows.forEach((r, i) => i >= 7 && num(r.Withdraw) < num(r.Deposite) && ([r.Deposite, r.Withdraw] = [r.Withdraw, r.Deposite]));
@@ -349,7 +365,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$emotiondetail": (call) => {
     need(call, "tradeType");
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$emotiondetail", call);
+    const rng = marketRngFor("cloudvpsapi$emotiondetail", call);
     const detail = marketMap(QorDataCenterEmotionDetailEntityEmotionDetail, rng, {}, ctx);
     return { emotionDetail: complement(complement(detail, [["moreProfitRate", "moreLossRate"]]), [["emptyProfitRate", "emptyLossRate"]]) };
   },
@@ -371,7 +387,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$moreemptyratetrend": (call) => {
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$moreemptyratetrend", call);
+    const rng = marketRngFor("cloudvpsapi$moreemptyratetrend", call);
     // The last 30 days, oldest first: the long side's share (a ratio between 0 and 1), and the
     // largest drop (negative) and rise in pips on the day after.
     const points = marketMaps(QorDataCenterMoreEmptyRateTrendEntityMoreEmptyRateData, rng, 30, (i) => ({ date: dayBefore(29 - i), rate: rng.number.float({ min: 0.25, max: 0.75, fractionDigits: 4 }) }), ctx);
@@ -383,7 +399,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$swap": (call) => {
     window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$swap", call);
+    const rng = marketRngFor("traderdc$swap", call);
     const distribution = symbolShares(QorDataCenterOvernightFeeEntitySwapDistribution, rng, "swap");
     for (const r of distribution) r.swap = Math.abs(num(r.swap)).toFixed(2);
     shareOut(distribution, "swap", "rate");
@@ -392,7 +408,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$tradecodedistribution": (call) => {
     window(call, "startTime", "endTime");
-    const rng = rngFor("traderdc$tradecodedistribution", call);
+    const rng = marketRngFor("traderdc$tradecodedistribution", call);
     // The symbols, then what the rest of the market traded.
     const rows = marketMaps(QorDataCenterOvernightFeeCategoryEntityTradeCodeDistribution, rng, symbolList.length + 1, (i) => ({ symbol: symbolList[i] ?? "other" }));
     const total = sumOf(rows, "lots") || 1;
@@ -403,7 +419,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "traderdc$brokerrankforswap": (call) => {
     period(call);
-    const rng = rngFor("traderdc$brokerrankforswap", call);
+    const rng = marketRngFor("traderdc$brokerrankforswap", call);
     const rows = brokerRows(QorDataCenterOvernightFeeRankEntityBrokerRankForSwap, rng, 10, { id: "Brokers", name: "brokerName", icon: "brokerIcon" });
     for (const r of rows) {
       r.swapin = Math.abs(num(r.swapin)).toFixed(2);
@@ -417,7 +433,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$profitloss": (call) => {
     const { ctx } = symbolParam(call);
-    const rng = rngFor("cloudvpsapi$profitloss", call);
+    const rng = marketRngFor("cloudvpsapi$profitloss", call);
     // Each side's positions in four bands of profit or loss, as shares of that side.
     const side = () => {
       const [a, b, c] = [rng.number.int({ min: 5, max: 30 }), rng.number.int({ min: 10, max: 35 }), rng.number.int({ min: 10, max: 35 })];
@@ -471,8 +487,8 @@ const handlers: Record<string, GatewayHandler> = {
       AveProfit: rng.number.float({ min: 5, max: 400, fractionDigits: 2 }).toFixed(2),
       AveLoss: rng.number.float({ min: -300, max: -5, fractionDigits: 2 }).toFixed(2),
       HosCreateTime: `${dayBefore(400 + (acc.mtId % 300))} 09:30:00`,
-      LastServerSyncTime: `${dayBefore(0)} 08:00:00`,
-      UpdateTime: `${dayBefore(0)} 08:00:00`,
+      LastServerSyncTime: timeTextOf(lastUpdate()),
+      UpdateTime: timeTextOf(lastUpdate()),
     });
     return { tradeSummary: summary };
   },
@@ -506,11 +522,11 @@ const handlers: Record<string, GatewayHandler> = {
     });
   },
   "traderdc$datacenter": (call) => {
-    const rng = rngFor("traderdc$datacenter", call);
+    const rng = marketRngFor("traderdc$datacenter", call);
     const topTwo = () => rng.helpers.arrayElements(symbolList, 2).map((symbol) => marketMap(DataCenterDayCardLotsTopTwo, rng, { symbol }));
     return marketMap(DataCenterDayCard, rng, {
       lots: marketMap(DataCenterDayCardLots, rng, { topTwo: topTwo() }),
-      brustamount: marketMap(DataCenterDayCardBrustamount, rng, { topTwo: topTwo() }),
+      brustamount: marketMap(DataCenterDayCardBrustamount, rng, { brustamount_24h: liquidations24h().amount, direct: liquidations24h().direct, topTwo: topTwo() }),
     });
   },
   "cloudvpsapi$historyhold": (call) => {

@@ -25,15 +25,22 @@ export type MarketSymbol = keyof typeof marketSymbols;
 /** The symbols in their usual order. */
 export const symbolList = Object.keys(marketSymbols) as MarketSymbol[];
 
-/** The devserver's fixed today, midnight UTC. */
-const today = Date.UTC(2026, 11, 20);
 const dayMs = 86_400_000;
 
-/** A date text "yyyy-MM-dd" `back` days before the fixed today. */
-export const dayBefore = (back: number): string => new Date(today - back * dayMs).toISOString().slice(0, 10);
+/** The data centre's figures are those of its last update, made every 20 minutes ("Update every 20 minutes"). */
+export const updateIntervalMs = 20 * 60_000;
+
+/** The moment of the data centre's last update before `now`. */
+export const lastUpdate = (now = Date.now()): number => Math.floor(now / updateIntervalMs) * updateIntervalMs;
+
+/** Midnight UTC of the day of the last update: the data centre's today. */
+const today = (): number => Math.floor(lastUpdate() / dayMs) * dayMs;
+
+/** A date text "yyyy-MM-dd" `back` days before the data centre's today. */
+export const dayBefore = (back: number): string => new Date(today() - back * dayMs).toISOString().slice(0, 10);
 
 /** A time text "yyyy-MM-dd HH:mm:ss" of an instant. */
-const timeTextOf = (millis: number): string => new Date(millis).toISOString().slice(0, 19).replace("T", " ");
+export const timeTextOf = (millis: number): string => new Date(millis).toISOString().slice(0, 19).replace("T", " ");
 
 /** What the figures of one map depend on: its symbol and the period asked for. */
 export interface MarketContext {
@@ -71,7 +78,7 @@ function stringFigure(key: string, rng: Faker, ctx: MarketContext): string | und
   if (/^(stoploss|takeprofit)$/.test(k)) return rng.datatype.boolean() ? priceText(symbol, rng) : "0";
   if (/^(open_?price|closeprice|curprice|price|price_long|price_short|moreavgprice|emptyavgprice)$/.test(k)) return priceText(symbol, rng);
   if (k === "date") return dayBefore(rng.number.int({ min: 0, max: 29 }));
-  if (/(time|_at)$/.test(k) && !/hold(ing)?time/.test(k)) return timeTextOf(today - rng.number.int({ min: 3_600_000, max: 29 * dayMs }));
+  if (/(time|_at)$/.test(k) && !/hold(ing)?time/.test(k)) return timeTextOf(lastUpdate() - rng.number.int({ min: 3_600_000, max: 29 * dayMs }));
   if (/hold(ing)?(time|days)/.test(k)) return fixed2(rng, 0.5, /days/.test(k) ? 20 : 96);
   if (/^(rate_24h)$/.test(k)) return fixed2(rng, -5, 5);
   if (k === "ratereturn") return fixed2(rng, -40, 180);
@@ -189,7 +196,7 @@ function refine(table: KeyTable, map: Record<string, unknown>, rng: Faker, ctx: 
   }
   if (typeof map.OpenTime === "string" && typeof map.CloseTime === "string" && !keep.has("CloseTime")) {
     const open = Date.parse(`${map.OpenTime.replace(" ", "T")}Z`);
-    map.CloseTime = timeTextOf(Math.min(open + rng.number.int({ min: 60_000, max: 3 * dayMs }), today));
+    map.CloseTime = timeTextOf(Math.min(open + rng.number.int({ min: 60_000, max: 3 * dayMs }), lastUpdate()));
   }
 }
 

@@ -3,7 +3,7 @@ import { PiluDetailEntityData } from "@business/route/home/regulatoryAuthority/e
 import { FaXianPageDongTaiEntityList } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { RegulatoryAuthorityCategoryEntity } from "@business/model/regulatoryAuthority/regulatory_authority_category_entity";
 import type { GatewayCall } from "../route_failure";
-import { poolItem } from "./community_posts";
+import { kindOf, poolItem } from "./community_posts";
 import { disclosureShapeOf, disclosureShapes, firstDisclosurePost, firstDisclosurePostId } from "./disclosure_shapes";
 import { disclosureOf } from "./disclosures";
 import { regulatorHandlers } from "./regulator";
@@ -38,7 +38,17 @@ describe("the world's disclosures", () => {
     const post = FaXianPageDongTaiEntityList.from(poolItem(call({}), firstDisclosurePost));
     const d = PiluDetailEntityData.from(disclosureOf(firstDisclosurePostId));
     expect(post.dataType).toBe(8);
-    expect([post.postsInfo!.titleNew, post.postsInfo!.contentLanguage, post.regDisclosureData!.content, post.regDisclosureData!.tagData!.tagName]).toEqual([d.title, "zh-cn", d.content, d.tag!.tagName]);
+    expect([post.postsInfo!.title, post.postsInfo!.contentLanguage, post.regDisclosureData!.content, post.regDisclosureData!.tagData!.tagName]).toEqual([d.title, "zh-cn", d.content, d.tag!.tagName]);
+    // The card's title reads in the reader's language: English for an English reader, the disclosure's own for a Chinese one.
+    expect(post.postsInfo!.titleNew).toMatch(/^[\x20-\x7e]+$/);
+    expect(post.postsInfo!.titleNew).toContain(d.traders[0]!.englishFullName);
+    const zh = FaXianPageDongTaiEntityList.from(poolItem({ params: {}, headers: { languagecode: "zh-CN" } }, firstDisclosurePost));
+    expect(zh.postsInfo!.titleNew).toBe(d.title);
+    const chineseCards = Array.from({ length: 600 }, (_, n) => n)
+      .filter((n) => kindOf(n) === 8)
+      .map((n) => String(FaXianPageDongTaiEntityList.from(poolItem(call({}), n)).postsInfo!.titleNew))
+      .filter((title) => /[\u4e00-\u9fff]/.test(title));
+    expect(chineseCards).toEqual([]);
     expect(post.regDisclosureData!.traderCol.map((t) => t.code)).toEqual(d.traders.map((t) => t.code));
   });
 });

@@ -59,15 +59,28 @@ const titleTemplates: readonly { fits: readonly Licence[]; en: (r: WorldRegulato
   { fits: ["valid", "revoked", "none"], en: (r) => `${r.abbr} publishes new leverage limits for retail CFD clients` },
 ];
 
-/** A disclosure's title, the same in its list row, its detail and its post, and fitting the licence of the broker it names. */
-export function disclosureTitle(id: string): string {
-  const rng = rngOf(`disclosure-title#${id}`);
-  const r = disclosureRegulator(id);
-  const b = disclosureBrokers(id)[0]!;
+/** The title template of a disclosure, fitting the licence of the broker it names and written in the disclosure's language. */
+function titleTemplateOf(id: string) {
   const zh = chinese(disclosureShapeOf(id));
   const fitting = titleTemplates.filter((t) => t.fits.includes(licenceOf(id)) && (!zh || t.zh !== undefined));
-  const template = rng.helpers.arrayElement(fitting);
-  return zh ? template.zh!(r, b) : template.en(r, b);
+  return rngOf(`disclosure-title#${id}`).helpers.arrayElement(fitting);
+}
+
+/** A disclosure's title, the same in its list row, its detail and its post, and fitting the licence of the broker it names. */
+export function disclosureTitle(id: string): string {
+  const template = titleTemplateOf(id);
+  const [r, b] = [disclosureRegulator(id), disclosureBrokers(id)[0]!];
+  return chinese(disclosureShapeOf(id)) ? template.zh!(r, b) : template.en(r, b);
+}
+
+/**
+ * The title a feed's card shows a reader of `language` ("titleNew"): the disclosure's title in the
+ * reader's language, Chinese for a Chinese reader where the title has a Chinese form, else English.
+ */
+export function disclosureTitleFor(id: string, language: string): string {
+  const template = titleTemplateOf(id);
+  const [r, b] = [disclosureRegulator(id), disclosureBrokers(id)[0]!];
+  return language.toLowerCase().startsWith("zh") && template.zh !== undefined ? template.zh(r, b) : template.en(r, b);
 }
 
 /** The disclosure's tag as its rows and detail show it; null for a disclosure without one. */

@@ -63,6 +63,10 @@ describe("the shop's answers", () => {
       expect(Number(d.eaStat!.totalNetProfit)).toBeCloseTo(last - first, 2);
       expect(Number(d.eaStat!.totalProfit) + Number(d.eaStat!.totalLoss)).toBeCloseTo(last - first, 1);
       expect(d.historyTrend.map((p) => p.quotaTime)).toEqual([...d.historyTrend.map((p) => p.quotaTime)].sort());
+      // The detail counts one trade per balance, as many as its buy and sell orders, and was updated after its back-test.
+      const orders = (text: string | undefined) => Number(String(text).split(" ")[0]);
+      expect([Number(d.eaStat!.transactionOrderTotal), orders(d.eaStat!.salesOrderProfit) + orders(d.eaStat!.payOrderProfit)]).toEqual([n, n]);
+      expect(d.eaDetail!.updatetime.slice(0, 10) > d.historyTrend[n - 1]!.quotaTime.slice(0, 10)).toBe(true);
     }
   });
 
@@ -71,7 +75,8 @@ describe("the shop's answers", () => {
     expect(d.code).toBe("EURUSD,XAUUSD");
     expect(d.description).toMatch(/\r\n[^\n]*\n/);
     expect(d.description).toMatch(/onerror=.*<script>/);
-    expect(d.reportUrl).toMatch(/\/web\/doc\/report\.pdf$/);
+    // Its own back-test report, not another document.
+    expect(d.reportUrl).toMatch(/\/web\/doc\/ea\/51\.pdf$/);
     expect(detail(103)!.eaDetail!.reportUrl.trim()).toBe("");
     expect(detail(401)!.eaDetail!.typeId).toBe(18);
     expect(types("en").find((t) => t.typeId === 3)!.color).toBe("teal");

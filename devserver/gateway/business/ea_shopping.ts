@@ -11,6 +11,7 @@ import { languageOf, type AppLanguage } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
+import { eaReportPath } from "../../handlers/web_documents";
 import { robotName } from "./ea_robot_names";
 import { orderBookOf } from "./orders";
 import { ownOrigin } from "./trader_sites";
@@ -83,9 +84,12 @@ const money = (v: number): string => v.toFixed(2);
 const percentOf = (part: number, whole: number): string => (whole === 0 ? "0.00%" : `${((part / whole) * 100).toFixed(2)}%`);
 const dotted = (quotaTime: string): string => quotaTime.slice(0, 10).replaceAll("-", ".");
 
-/** The back-test statistics worked out from the history: each day's change counts as one closed trade. */
+/**
+ * The back-test statistics worked out from the history: one closed trade per dated balance, each
+ * day's change; the first day's trade closed at break-even, so the balance opens at the initial funds.
+ */
 function statisticsOf(goodsId: number, history: readonly TrendPoint[]): Record<string, unknown> {
-  const trades = history.slice(1).map((p, i) => Math.round((p.balance - history[i]!.balance) * 100) / 100);
+  const trades = history.map((p, i) => (i === 0 ? 0 : Math.round((p.balance - history[i - 1]!.balance) * 100) / 100));
   const wins = trades.filter((t) => t > 0);
   const losses = trades.filter((t) => t < 0);
   const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
@@ -182,7 +186,8 @@ function productOf(goodsId: number, t: EaType, language: AppLanguage, countryCod
     price_original: money(rmbOriginal),
     price_original_USD: money(usdOriginal),
     picture: pictureUrl(rng, "ea"),
-    updatetime: `2026-${String(rng.number.int({ min: 1, max: 11 })).padStart(2, "0")}-${String(rng.number.int({ min: 10, max: 28 }))} 09:30:00`,
+    // The robot was last updated after its back-test ended.
+    updatetime: `${new Date(historyEnd + rng.number.int({ min: 1, max: 15 }) * day).toISOString().slice(0, 10)} 09:30:00`,
     profit_rate: profitRateOf(historyOf(goodsId)),
     type: typeName(t, language),
     typeId: t.typeId,
@@ -263,7 +268,7 @@ export const eaShoppingHandlers: Readonly<Record<string, GatewayHandler>> = {
       mtColor: goodsId === 51 || goodsId % 2 === 0 ? "#F56218" : "#177EE5",
       fullReportLocation: `/reports/ea-${goodsId}-full.pdf`,
       // The third robot of a type has no report yet: its address is blank.
-      reportUrl: n === 3 ? "  " : `${ownOrigin(call.headers.host)}/web/doc/report.pdf`,
+      reportUrl: n === 3 ? "  " : `${ownOrigin(call.headers.host)}${eaReportPath(goodsId)}`,
       isBought: bought ? 1 : 0,
       urlForDownload: bought ? `${ownOrigin(call.headers.host)}/web/doc/report.pdf` : "",
       uhostExist: 0,

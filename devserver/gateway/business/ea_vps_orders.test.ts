@@ -72,6 +72,12 @@ describe("the VPS orders", () => {
       const d = VpsDetailDataEntityData.from(vpsHandlers["cloudvpsapi$orderdetail"]!(call(alice, { order_id: row.orderId, apiLanguage: "de" })));
       expect([d.orderId, d.config, d.platform, d.goldCoin, d.timeStamp, d.diplayAmount]).toEqual([row.orderId, row.config, row.platform, row.goldCoin, row.timeStamp, row.diplayAmount]);
       expect(d.expireTime === "").toBe(row.config > 10);
+      // A plan of n months ends on the same day n calendar months after it starts.
+      if (row.config <= 10) {
+        const start = new Date(`${d.createTime}T00:00:00Z`);
+        const ends = (months: number) => new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + months, start.getUTCDate())).toISOString().slice(0, 10);
+        expect([1, 3, 12].map(ends), row.orderId).toContain(d.expireTime);
+      }
     }
     const de = VpsDetailDataEntityData.from(vpsHandlers["cloudvpsapi$orderdetail"]!(call(alice, { order_id: `VPS${alice}1`, apiLanguage: "de" })));
     const en = VpsDetailDataEntityData.from(vpsHandlers["cloudvpsapi$orderdetail"]!(call(alice, { order_id: `VPS${alice}1` })));
@@ -84,6 +90,10 @@ describe("the VPS orders", () => {
     const hostsOf = (caller: string, user: string) => vpsHandlers["cloudvpsapi$uhostlist"]!(call(caller, { UserId: user })) as { UHostPwd: string }[];
     expect(hostsOf(emma, emma)).toEqual([]);
     expect(hostsOf(alice, alice).length).toBeGreaterThan(0);
+    // The opening time the user home's sheet shows is the host's own, to the minute, to its owner and to anyone.
+    for (const caller of [alice, ken]) {
+      for (const h of hostsOf(caller, alice) as unknown as { duration: string; CreateTime: string }[]) expect(h.duration).toBe(h.CreateTime.slice(0, 16));
+    }
     const status = (caller: string, user: string) => VpsStatusDataEntityData.from(vpsHandlers["cloudvpsapi$orderstatus"]!(call(caller, { UserId: user, apiCountryCode: "826" })));
     const own = status(alice, alice);
     expect(Buffer.from(own.uHostPwd, "base64").toString("utf8")).toBe("dev-host-password");

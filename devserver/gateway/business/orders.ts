@@ -332,6 +332,13 @@ export function vpsOrderRow(o: VpsOrder, userId: string): Record<string, unknown
   };
 }
 
+/** The moment `months` calendar months after `ms`: a 12-month plan ends on the same day a year on. */
+function monthsAfter(ms: number, months: number): number {
+  const t = new Date(ms);
+  t.setUTCMonth(t.getUTCMonth() + months);
+  return t.getTime();
+}
+
 /** A VPS order's detail, its texts in `language`. */
 export function vpsOrderDetail(o: VpsOrder, language: AppLanguage): Record<string, unknown> {
   const plan = o.config > 10 ? inLanguage(vpsPlanTexts.permanent, language) : inLanguage(vpsPlanTexts.monthly, language).replace("{n}", String(o.months));
@@ -348,7 +355,7 @@ export function vpsOrderDetail(o: VpsOrder, language: AppLanguage): Record<strin
     content: plan,
     Config: o.config,
     CreateTime: timeText(o.created + 5 * minute).slice(0, 10),
-    ExpireTime: o.config > 10 ? "" : timeText(o.created + o.months * 30 * day).slice(0, 10),
+    ExpireTime: o.config > 10 ? "" : timeText(monthsAfter(o.created + 5 * minute, o.months)).slice(0, 10),
     Order_Status: o.status,
     Language: inLanguage(vpsTerminalLanguages[o.language]!.name, language),
     Region: inLanguage(vpsZones[o.zone]!.region, language),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { clearUserStates } from "../../data/user_state";
+import { providers } from "../../data/world";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { businessHandlers } from "./index";
 import { providerFixtureCodes } from "./provider_shapes";
@@ -53,9 +54,13 @@ type AgentDetail = Agent & { inOutMethod: string; openAccountWebsite: string; di
 describe("a provider's agents, news and staff", () => {
   const agentsOf = (code: string, pageIndex: number) => answer<{ total: number; items: Agent[] }>("serviceprovider$showagentlist", { code, pageIndex, pageSize: 50 });
 
-  it("page 120, 3 and no agents by 50, with terms, labels and brokers that their details repeat", () => {
-    expect([1, 2, 3, 4].map((i) => agentsOf(showcase, i).items.length)).toEqual([50, 50, 20, 0]);
-    expect([agentsOf(showcase, 1).total, agentsOf(plain, 1).total, agentsOf(quiet, 1).total]).toEqual([120, 3, 0]);
+  it("page 80, 3 and no agents by 50, each of another broker, with terms, labels and brokers that their details repeat", () => {
+    expect([1, 2, 3].map((i) => agentsOf(showcase, i).items.length)).toEqual([50, 30, 0]);
+    expect([agentsOf(showcase, 1).total, agentsOf(plain, 1).total, agentsOf(quiet, 1).total]).toEqual([80, 3, 0]);
+    for (const p of providers) {
+      const listed = [1, 2].flatMap((i) => agentsOf(p.code, i).items.map((a) => a.aggData.subject.showName));
+      expect(new Set(listed).size, p.name).toBe(listed.length);
+    }
     const rows = agentsOf(plain, 1).items;
     expect(rows[0]).toMatchObject({ amountMinShow: "$100", leverageMax: "1:500", rewardCycle: "Weekly", realRelationShipLabel: { content: "Official IB" } });
     expect(rows[0]!.realRelationShipLabel!.icon).toMatch(/\.svg$/);

@@ -6,7 +6,7 @@ import { providers, type WorldProvider } from "../../data/world";
 
 /** The providers with a fixed shape, by role. */
 export const providerFixtureCodes = {
-  /** First of the trading-tools ranking: everything published, three reviews, the cooperation button, 120 agents, 45 staff. */
+  /** First of the trading-tools ranking: everything published, three reviews, the cooperation button, 80 agents (one per broker of the world), 45 staff. */
   showcase: "5000620",
   /** Second of that ranking: nothing published, two reviews, eight chips, three websites, a video, an annotation without a colour. */
   quiet: "5000837",
@@ -91,7 +91,7 @@ const fixed: Readonly<Record<string, ProviderShape>> = {
     posts: 3,
     news: 12,
     staff: 45,
-    agents: 120,
+    agents: 80,
     reviews: 3,
     cooperation: true,
     partners: { official: 3, brokers: 24, providers: 3 },

@@ -101,9 +101,12 @@ function agentSubject(rng: Faker, b: WorldBroker, i: number): Row {
   return { ...brokerSubject(rng, b), annotation: i % 3 === 2 ? "" : i % 3 === 0 ? "Regulated" : "Top broker", color: i % 3 === 0 ? "#2BA471" : "#1E6FFF", labels, serviceProviderLabel: "Introducing broker" };
 }
 
-const agents = (p: WorldProvider) =>
-  entries("agent", p, (r) => providerShape(p).agents ?? r.number.int({ min: 0, max: 75 }), (rng, i, code) => {
-    const b = brokers[(Number(p.code) + i * 5) % brokers.length]!;
+/** The brokers a provider introduces to, in its list's order: each once, with its own terms. */
+const introducedBrokers = (p: WorldProvider): WorldBroker[] => rngOf(`agent-brokers:${p.code}`).helpers.shuffle([...brokers]);
+
+const agents = (p: WorldProvider, introduced = introducedBrokers(p)) =>
+  entries("agent", p, (r) => Math.min(introduced.length, providerShape(p).agents ?? r.number.int({ min: 0, max: 75 })), (rng, i, code) => {
+    const b = introduced[i]!;
     const relation = agentRelations[i % agentRelations.length]!;
     return generateMap(ServicejijingListDataEntityDataItem, rng, {
       agentInfoCode: code,

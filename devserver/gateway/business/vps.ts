@@ -42,7 +42,6 @@ function hostRow(user: string, n: number, extra: Record<string, unknown> = {}, c
   const b = userBroker(user);
   const own = hostFields(user, n);
   const host = generateMap(VpsZhujiListEntityData, rng, {
-    duration: "2026-03-01 10:00",
     BrokerId: b.code,
     brokerName: b.name,
     brokerShortName: b.shortName,

@@ -134,6 +134,8 @@ export function hostView(host: Record<string, unknown>, language: AppLanguage, h
     Language: inLanguage(vpsTerminalLanguages[c.language % vpsTerminalLanguages.length]!.name, language),
     RegionName: inLanguage(vpsZones[c.zone % vpsZones.length]!.region, language),
     CreateTime: timeTextOf(c.createdAt),
+    // The opening time the user home's host sheet shows: the host's own start, to the minute.
+    duration: timeTextOf(c.createdAt).slice(0, 16),
     ExpireTime: timeTextOf(c.expiresAt),
     RemainderDays: daysUntil(c.expiresAt),
     ServerState: inLanguage(stateTexts[state], language),

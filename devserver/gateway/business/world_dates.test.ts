@@ -65,6 +65,33 @@ describe("the world's dates", { timeout: 120_000 }, () => {
     expect(wrong).toEqual([]);
   });
 
+  it("of the data centre are those of its last update, at most 20 minutes before now: no later moment and today's date first", async () => {
+    const start = Date.now();
+    const asked: [string, Record<string, unknown>][] = [
+      ["traderdc$trendforprice", { symbol: "EURUSD", num: 30 }],
+      ["traderdc$cashinout", { startTime: "2026-01-01", endTime: "2026-01-31" }],
+      ["cloudvpsapi$moreemptyratetrend", { symbol: "EURUSD" }],
+      ["brustinfoapi$brustdata", { period: 2 }],
+      ["cloudvpsapi$tradesummary", { mtId: 7_100_013 }],
+      ["traderdc$bigtrade", { symbol: "EURUSD", num: 7, startTime: "2026-01-01", endTime: "2026-01-08" }],
+    ];
+    const stamps: [string, number][] = [];
+    const collect = (value: unknown, path: string): void => {
+      if (Array.isArray(value)) return value.forEach((x, i) => collect(x, `${path}[${i}]`));
+      if (value !== null && typeof value === "object") return Object.entries(value).forEach(([k, x]) => collect(x, `${path}.${k}`));
+      const m = typeof value === "string" ? /^(\d{4}-\d{2}-\d{2})(?: (\d{2}:\d{2}:\d{2}))?$/.exec(value) : null;
+      if (m) stamps.push([`${path} = ${String(value)}`, Date.parse(`${m[1]}T${m[2] ?? "00:00:00"}Z`)]);
+    };
+    for (const [route, p] of asked) collect(await gatewayHandlers[route]!({ params: p, headers: { host: "127.0.0.1" } }), route);
+    const end = Date.now();
+    expect(stamps.filter(([, t]) => t > end).map(([s]) => s)).toEqual([]);
+    const updated = (await gatewayHandlers["cloudvpsapi$tradesummary"]!({ params: { mtId: 7_100_013 }, headers: { host: "127.0.0.1" } })) as { tradeSummary: { UpdateTime: string } };
+    const at = Date.parse(`${updated.tradeSummary.UpdateTime.replace(" ", "T")}Z`);
+    expect(start - at).toBeLessThan(20 * 60_000 + 1000);
+    const prices = (await gatewayHandlers["traderdc$trendforprice"]!({ params: { symbol: "EURUSD", num: 30 }, headers: { host: "127.0.0.1" } })) as { trendForPrice: { create_at: string }[] };
+    expect(prices.trendForPrice[0]!.create_at.slice(0, 10)).toBe(new Date(at).toISOString().slice(0, 10));
+  });
+
   it("the check finds a seconds count read as milliseconds and the reverse", () => {
     const found: string[] = [];
     outOfRange({ create_time: Date.UTC(2026, 0, 1), list: [{ publishTime: 1_780_000 }, { regTime: "58602-04-29 14:55" }] }, "x", Date.UTC(1990, 0, 1), Date.now(), found);

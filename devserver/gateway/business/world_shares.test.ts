@@ -40,6 +40,10 @@ describe("the world's shares", () => {
     const detail = answer("brustinfoapi$brustdetailforall", { period });
     for (const key of ["burstMoneyRate", "lotsRate", "numRate"]) groups.push([key, list(detail[key]).map((r) => r.rate)]);
     groups.push(["positions by broker", list(answer("traderdc$holdposition", { period, symbol: "EURUSD" }).list).map((r) => r.rate)]);
+    // The rankings shown in per cent under their "All 100%" row; a share not worked out ("n/a") is left out.
+    for (const sort of ["balance", "activeUserRate", "brustRate", "newUserRate", "profitExponentRate", "lots", "cashIn", "cashOut", "profitRate", "activecashUserRate"]) {
+      groups.push([`${sort} ranking`, list(answer("brustinfoapi$brokerrank", { sort, period }).rankData).map((r) => r.rate).filter((r) => r !== "n/a")]);
+    }
     expect(notWhole(groups)).toEqual([]);
   });
 });

@@ -113,7 +113,8 @@ export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: {
             {kind.text}
           </span>
           <div style={{ flex: "1 1 auto" }} />
-          {timeLabel(e.lastMessageTime)}
+          {/* A channel that holds no notice yet has no time to show. */}
+          {e.lastMessageTime > 0 ? timeLabel(e.lastMessageTime) : null}
         </>
       }
       second={
