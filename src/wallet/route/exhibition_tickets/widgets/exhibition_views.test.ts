@@ -92,3 +92,25 @@ describe("the sign-up sheet", () => {
     expect(shareRecordOf("")).toBeNull();
   });
 });
+
+describe("the invitation picture", () => {
+  it("writes the description, the sign-up text, the time and the venue, and no name line of its own", async () => {
+    const { createElement } = await import("react");
+    const { renderToStaticMarkup } = await import("react-dom/server");
+    const { ExhibitionSahreSnapshotWidget } = await import("./exhibition_share_snapshot");
+    const { Pkg } = await import("@framework/pkg/pkg");
+    await Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+    const material = ExhibitionTicketShareEntity.from({
+      expoNameCol: [{ text: "NAMEPIECE", color: "#FADC19" }],
+      expoDescription: "DESCRIPTION",
+      signupDesc: "SIGNUP",
+      expoTime: "1700000000",
+      expoLocation: "VENUE",
+      qrCode: "https://x.example/signup?e=1",
+    });
+    const html = renderToStaticMarkup(createElement(ExhibitionSahreSnapshotWidget, { material, background: null }));
+    const at = (word: string) => html.indexOf(word);
+    expect(at("NAMEPIECE")).toBe(-1);
+    expect([at("DESCRIPTION"), at("SIGNUP"), at("VENUE")].every((i, n, all) => i >= 0 && (n === 0 || i > all[n - 1]!))).toBe(true);
+  });
+});
