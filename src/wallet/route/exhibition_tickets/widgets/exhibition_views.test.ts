@@ -3,7 +3,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
 import { barOpacity, lerpColor } from "../detail/exhibition_ticket_detail_page";
-import { splitLocation } from "../navi_page/navi_page";
+import { mapInitArgument, splitLocation } from "../navi_page/navi_page";
 import { shareRecordOf, splitList } from "../share/share_sign_up_page";
 import { kIdentityName, naviTarget, statusLook } from "./exhibition_ticket_detail";
 
@@ -76,6 +76,23 @@ describe("the venue panel", () => {
     ["Hall 5", { venue: "", name: "" }],
     [null, { venue: "", name: "" }],
   ])("%s splits into %o", (text, parts) => expect(splitLocation(text)).toEqual(parts));
+});
+
+describe("the map start-up", () => {
+  it.each([
+    ["1.28232", "103.85893", { lat: 1.28232, lng: 103.85893 }],
+    [null, null, { lat: 0, lng: 0 }],
+    [null, "103.85893", { lat: 0, lng: 103.85893 }],
+    ["", "103.85893", null],
+    ["1.28); alert(1", "103.85893", null],
+    ["1.28232", "east", null],
+  ])("%s, %s starts the map with %o", async (lat, lng, at) => {
+    const { Pkg } = await import("@framework/pkg/pkg");
+    await Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+    const arg = mapInitArgument(lat, lng);
+    if (at === null) expect(arg).toBeNull();
+    else expect(arg).toEqual({ isexhibition: false, app_type: Pkg.type, ...at, zoom: 15 });
+  });
 });
 
 describe("the sign-up sheet", () => {
