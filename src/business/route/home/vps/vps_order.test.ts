@@ -12,6 +12,7 @@ import { VpsRestAddressEntityDataPriceInfo, VpsRestAddressEntityDataZoneList } f
 import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
 import { VpsXiadanEntity } from "../../mine/entity/vps_xiadan_entity";
 import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
+import { VpsApplyPageAction, VpsApplyPageCom } from "./vps_apply_page";
 import { VpsApplyPayPageCom, passwordBase64, zoneTotal } from "./vps_apply_pay_page";
 import { linkLineParts } from "./vps_binding_tips_dialog_page";
 import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
@@ -64,6 +65,10 @@ describe("the figures of the order pages", () => {
     ["12.5", 0.3, "12.80"],
     ["12.5", 1.25, "13.75"],
     ["9.9", 0, "9.90"],
+    // Exact decimals: 1.005 is no binary fraction a little below it.
+    ["1.005", 0, "1.01"],
+    ["0.1", 0.2, "0.30"],
+    ["1999.995", 0.005, "2000.00"],
     ["free", 0.5, "0.50"],
     ["12abc", 0, "0.00"],
     ["", 0, "0.00"],
@@ -129,6 +134,18 @@ const plan = (fields: Record<string, unknown> = {}) =>
     zoneList: [{ Zone: "hk-01", Amount: "12.5", commissionCharge: 0.3, Config: 1, SupportLanguage: [{ language: 1, name: "English" }] }],
     ...fields,
   });
+
+describe("the notice page's help", () => {
+  it("opens the help centre titled from the texts, also when dispatched without a payload", async () => {
+    KestLocalizations._load("en", true);
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => undefined) } as never);
+    const page = new VpsApplyPageCom({});
+    await page.dispatch(VpsApplyPageAction.vpsyiwen());
+    expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("title")])).toEqual([["/qor/jump-webpage", "VPS Help Center"]]);
+    KestLocalizations.current = null;
+    page.dispose();
+  });
+});
 
 describe("the password page", () => {
   const open = () => new VpsPassWordPageCom({ json: JSON.stringify(plan().toMap()), jumpType: "2", select_vps_index: "1" });
