@@ -172,17 +172,18 @@ describe("the password page", () => {
     page.dispose();
   });
 
-  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay", async () => {
+  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay; the check ends there", async () => {
     VpsFlowFlags.isZero = true;
     const page = open();
     expect(VpsFlowFlags.isZero).toBe(false);
     VpsFlowFlags.isZero = true;
     vi.spyOn(MyApi, "cloudVpsApiFree").mockReturnValue(answers(new Error("offline")));
-    vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
+    const check = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
     page.model.inpuntData = "Passw0rdX";
     await page.ctr.nextTrueTap();
     expect(VpsFlowFlags.isZero).toBe(false);
-    expect(page.model.isclcik).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    expect(page.model.isclcik).toBe(false);
     page.dispose();
   });
 
