@@ -18,7 +18,9 @@ import { linkLineParts } from "./vps_binding_tips_dialog_page";
 import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
 import { VpsFlowFlags } from "./vps_flow_flags";
 import { VpsPassWordPageCom, passwordAccepted } from "./vps_pass_word_page";
-import { firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
+import { VpsResetStatusDataEntity } from "../../mine/entity/vps_reset_status_data_entity";
+import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
+import { VpsResyAginAddressPageAction, VpsResyAginAddressPageCom, firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
 import { resourceHeading } from "./vps_zi_yuan_page";
 
 // The end of an application: the password checks, the submission of the order and the deployment's polls.
@@ -134,6 +136,25 @@ const plan = (fields: Record<string, unknown> = {}) =>
     zoneList: [{ Zone: "hk-01", Amount: "12.5", commissionCharge: 0.3, Config: 1, SupportLanguage: [{ language: 1, name: "English" }] }],
     ...fields,
   });
+
+describe("the retry in another zone", () => {
+  it.each([
+    [200, ["/qor/vpsbushupage?jumpType=3"]],
+    [500, []],
+  ])("answered %s: the deployment's progress opens only when accepted, and a refusal shows nothing", async (errorCode, opened) => {
+    vi.spyOn(MyApi, "getZonelist").mockReturnValue(answers(VpsRestAddressEntity.from({ errorCode: 200, data: { zoneList: [{ Zone: "hk-02", ResourceEnough: 1, Ip: "" }] } })));
+    vi.spyOn(MyApi, "getSpeed").mockReturnValue(answers(new Error("offline")));
+    const retry = vi.spyOn(MyApi, "getRetrycreateuhostinstance").mockReturnValue(answers(VpsResetStatusDataEntity.from({ cloudvpsapi: { retrycreateuhostinstance: { errorCode, message: "No resources" } } })));
+    const page = new VpsResyAginAddressPageCom({});
+    await flush();
+    const text = vi.spyOn(page.ctr.hud, "showText");
+    await page.dispatch(VpsResyAginAddressPageAction.next());
+    expect(retry).toHaveBeenCalledWith("hk-02");
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(opened);
+    expect(text).not.toHaveBeenCalled();
+    page.dispose();
+  });
+});
 
 describe("the notice page's help", () => {
   it("opens the help centre titled from the texts, also when dispatched without a payload", async () => {
