@@ -35,6 +35,23 @@ test("a check-in link loads its page in English; registering reports success; th
   expect(errors).toEqual([]);
 });
 
+test("the loading indicator stands over the check-in page until its web page has loaded", async ({ page, baseURL }) => {
+  await openApp(page);
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/web/expo/check/en?*", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await push(page, `/pay/exhibition/checkin?ticketId=${encodeURIComponent(`${baseURL}/web/expo/check/?expoId=9&name=Spring`)}`);
+  const checkin = await onTop(page, "/pay/exhibition/checkin");
+  await expect(checkin.getByTestId("checkin-web-view")).toBeAttached();
+  await expect(checkin.getByRole("progressbar", { name: "loading" })).toBeVisible();
+  release?.();
+  await expect(page.frameLocator('[data-testid="checkin-web-view"]').getByTestId("expo-check-name")).toHaveText("Spring");
+  await expect(checkin.getByRole("progressbar", { name: "loading" })).toHaveCount(0);
+});
+
 test.describe("links the page does not open", () => {
   for (const [name, link] of [
     ["a foreign origin", "https://checkin.example.net/check/?expoId=9&name=Spring"],

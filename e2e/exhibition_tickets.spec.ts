@@ -372,6 +372,21 @@ test.describe("in Arabic", () => {
     await expect.poll(async () => (await navi.getByTestId("navi-page").boundingBox())?.x).toBe(0);
     await shot(page, "ticket-navi-ar");
   });
+
+  test("the invitation picture in Arabic: description, sign-up text, time and venue on the card", async ({ page }) => {
+    await openApp(page);
+    await logInSeeded(page, "alice");
+    const list = await openList(page);
+    await list.locator('[data-ticket-id="880001-T2"]').tap();
+    const view = await onTop(page, detailPath);
+    const invite = view.getByTestId("ticket-invite");
+    await expect(invite).toHaveAttribute("data-enabled", "true");
+    await invite.tap();
+    const sheet = await onTop(page, "/pay/exhibition/signup");
+    await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
+    await restingBox(sheet);
+    await shot(page, "ticket-share-sheet-ar");
+  });
 });
 
 // A failed check names the pages that were open, which its screenshot alone does not tell.

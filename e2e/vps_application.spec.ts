@@ -30,6 +30,20 @@ test("a guest's VPS link opens the application page with its offer; back returns
   expect(errors).toEqual([]);
 });
 
+test("before the offer has answered, the badge over Apply now is an empty orange badge", async ({ page }) => {
+  const offer = await holdRoute(page, "cloudvpsapi$priceinfo");
+  await openAtVpsLink(page);
+  const apply = await onTop(page, "/qor/vpsshenqingpage");
+  await offer.held;
+  const badge = apply.getByTestId("vps-apply-badge");
+  await expect(badge).toHaveText("");
+  const box = await badge.boundingBox();
+  expect(box !== null && box.width > 8 && box.height > 8).toBe(true);
+  await shot(page, "vps-apply-badge-empty");
+  offer.release();
+  await expect(badge).toHaveText("From $9.90/month");
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

@@ -8,6 +8,7 @@ import { memberMedals } from "../gateway/business/home";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../gateway/route_failure";
 import { intParam, need, pageOf, textParam } from "../data/params";
 import { languageOf, type AppLanguage } from "../data/languages";
+import { ownOrigin } from "../gateway/business/trader_sites";
 import { expoState, type ExpoState, type ExpoTicket } from "./expo";
 
 /** The member who holds the run's seeded tickets, and how many. */
@@ -166,16 +167,17 @@ export function memberTickets(userId: string, state: ExpoState = expoState, nowM
   return [...state.issued(userId).map((t) => issuedFacts(userId, t, now)), ...seededTickets(userId, now)];
 }
 
-const mediaPicture = (kind: string, n: number | string) => `/media/img/expo-${kind}-${n}.svg`;
+/** A picture of the media store, as a whole address under the devserver's own origin (the app uses no relative picture address). */
+const mediaPicture = (call: GatewayCall, kind: string, n: number | string) => `${ownOrigin(call.headers.host)}/media/img/expo-${kind}-${n}.svg`;
 
 /** The ticket as the list shows it. */
-function listRecord(t: TicketFacts): Record<string, unknown> {
+function listRecord(call: GatewayCall, t: TicketFacts): Record<string, unknown> {
   return {
     ticketId: t.ticketId,
     status: t.status,
     expoName: t.expoName,
     expoTime: expoDays(t.expoStart),
-    expoCover: mediaPicture("cover", t.picture),
+    expoCover: mediaPicture(call, "cover", t.picture),
     expoLocation: t.venue.location,
     price: t.price,
     expoStart: t.expoStart,
@@ -197,7 +199,7 @@ function holderName(account: Account | undefined): { firstName: string; lastName
 const domestic = (v: Venue) => ({ lat: (v.lat + 0.00603).toFixed(6), lng: (v.lng + 0.00649).toFixed(6) });
 
 /** The ticket with its holder's sign-up data. */
-function detailRecord(userId: string, t: TicketFacts, language: AppLanguage): Record<string, unknown> {
+function detailRecord(call: GatewayCall, userId: string, t: TicketFacts, language: AppLanguage): Record<string, unknown> {
   const account = accounts.byId(userId);
   const { firstName, lastName } = holderName(account);
   const [industry, industryName] = industries[Number(t.ticketCode.slice(-1)) % industries.length]!;
@@ -210,8 +212,8 @@ function detailRecord(userId: string, t: TicketFacts, language: AppLanguage): Re
     expoName: t.expoName,
     expoTime: expoDays(t.expoStart),
     expoLocation: t.venue.location,
-    expoCover: mediaPicture("cover", t.picture),
-    expoBgImage: mediaPicture("backdrop", t.picture),
+    expoCover: mediaPicture(call, "cover", t.picture),
+    expoBgImage: mediaPicture(call, "backdrop", t.picture),
     qrCode: `KQEXPO:${t.ticketId}:${t.ticketCode}`,
     attendee: `${firstName} ${lastName}`.trim(),
     phone: account && account.phone !== "" ? `+${account.areaCode.replace(/^00/, "")} ${account.phone}` : "",
@@ -261,8 +263,8 @@ function shareRecord(call: GatewayCall, t: TicketFacts): Record<string, unknown>
     qrCode: `${originOf(call)}/web/expo/check/?expoId=${encodeURIComponent(t.expoId)}&name=${encodeURIComponent(t.expoName)}`,
     expoDescription: `${t.expoName} · ${textIn("Three days of talks, broker booths and live trading workshops.", languageOf(call))}`,
     signupDesc: textIn("Sign up free of charge and get your e-ticket at once.", languageOf(call)),
-    backgroundImage: mediaPicture("share", t.expoId),
-    cover: mediaPicture("cover", t.picture),
+    backgroundImage: mediaPicture(call, "share", t.expoId),
+    cover: mediaPicture(call, "cover", t.picture),
   };
 }
 
@@ -283,11 +285,11 @@ export function expoTicketHandlers(state: ExpoState = expoState): Readonly<Recor
       need(call, "userId");
       const all = memberTickets(textParam(call, "userId"), state);
       const { rows, total } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-      return { total, TicketCol: rows.map(listRecord) };
+      return { total, TicketCol: rows.map((t) => listRecord(call, t)) };
     },
     "apiexpoticket$ticket_getticketdetail": (call) => {
       const { userId, ticket } = ticketOf(call, state);
-      return detailRecord(userId, ticket, languageOf(call));
+      return detailRecord(call, userId, ticket, languageOf(call));
     },
     "apiexpoticket$ticket_shareexpo": (call) => shareRecord(call, ticketOf(call, state).ticket),
     // Opening the prompt marks it shown: the sign-up check then answers "1".

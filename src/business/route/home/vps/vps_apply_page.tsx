@@ -16,6 +16,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { MyApi } from "../../../api/my_api";
 import { parseVpsApplyPageCom, uriJumpWebviewCom, uriVpsSelectPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
@@ -88,14 +89,14 @@ export class VpsApplyPageCtrBase extends KController<VpsApplyPageModelBase> {
     void KRouter.instance.push(uriVpsSelectPageCom({ jumpType: parseVpsApplyPageCom(this.param).jumpType }));
   }
 
-  /** The help icon: the help centre's web page. */
-  vpsyiwen(title: string): void {
-    void KRouter.instance.push(uriJumpWebviewCom({ url: this.model.data?.urlForBind ?? "", title }));
+  /** The help icon: the help centre's web page, titled from the last loaded texts (no title before any). */
+  vpsyiwen(): void {
+    void KRouter.instance.push(uriJumpWebviewCom({ url: this.model.data?.urlForBind ?? "", title: KestLocalizations.current?.c40364 }));
   }
 
   override reducer(a: Action<any>): unknown {
     if (a.name === names.onShenqing) return reduced(this.onShenqing());
-    if (a.name === names.vpsyiwen) return reduced(this.vpsyiwen(String(a.payload[0] ?? "")));
+    if (a.name === names.vpsyiwen) return reduced(this.vpsyiwen());
     return super.reducer(a);
   }
 }
@@ -150,7 +151,7 @@ class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
           onBack={() => KRouter.instance.popToRoot()}
           backgroundColor={0xffeef4ff}
           actions={[
-            <div key="help" data-testid="vps-apply-help" role="button" aria-label={l.c40364} onClick={() => void this.dispatch(new Action<[string]>(names.vpsyiwen, [l.c40364]))} style={{ display: "flex", padding: px(8), cursor: "pointer" }}>
+            <div key="help" data-testid="vps-apply-help" role="button" aria-label={l.c40364} onClick={() => void this.dispatch(VpsApplyPageAction.vpsyiwen())} style={{ display: "flex", padding: px(8), cursor: "pointer" }}>
               <KImage asset={vpsAsset("vps_kaitong.png")} size={px(22)} fit="contain" />
             </div>,
           ]}
@@ -292,7 +293,9 @@ class _VpsApplyPageViewState extends KState<VpsApplyPageModelBase> {
                       top: -px(12),
                       insetInlineEnd: px(10),
                       maxWidth: "70%",
-                      padding: text === "" ? 0 : `${px(2)}px ${px(8)}px`,
+                      // Without an offer the badge stays, empty.
+                      padding: `${px(2)}px ${px(8)}px`,
+                      minHeight: px(12),
                       borderRadius: `${px(10)}px ${px(10)}px ${px(10)}px 0`,
                       background: "linear-gradient(90deg, #FF9A3E, #FF5C00)",
                       unicodeBidi: "isolate",

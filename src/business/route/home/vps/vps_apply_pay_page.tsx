@@ -5,6 +5,7 @@
 // one. One submission runs at a time; a refusal shows the back end's message.
 import { makeObservable, observable, observableRef } from "mobx";
 import { createElement, type ReactNode } from "react";
+import { Decimal, toDecimal } from "@framework/base/decimal";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -52,9 +53,11 @@ export const isExclusivePlan = (plan: TraderVpsInfoEntityTypeList | null | undef
 
 /** A zone's total: its price read as a decimal number (0 when it is none) plus its commission, with two decimals. */
 export function zoneTotal(zone: TraderVpsInfoEntityTypeListZoneList | null | undefined): string {
-  const amount = Number.parseFloat(zone?.amount ?? "");
-  const sum = (Number.isFinite(amount) && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(zone?.amount ?? "") ? amount : 0) + (zone?.commissionCharge ?? 0);
-  return sum.toFixed(2);
+  const text = (zone?.amount ?? "").trim();
+  const amount = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? (Decimal.tryParse(text) ?? toDecimal(0)) : toDecimal(0);
+  const commission = Number.isFinite(zone?.commissionCharge) ? toDecimal(zone!.commissionCharge) : toDecimal(0);
+  // Exact decimals: a price and its commission add up as written, never as binary fractions.
+  return amount.plus(commission).toFormatted(2, { locale: "en" });
 }
 
 /** The standard Base64 of the UTF-8 bytes of `text`, as the creating requests carry a password. */
@@ -353,7 +356,7 @@ class _VpsApplyPayPageViewState extends KState<VpsApplyPayPageModelBase> {
               ) : null}
               {exclusive ? (
                 <>
-                  {sponsor ? divider : null}
+                  {divider}
                   <KText data={l.c16298} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />
                   {(plan?.createCondition ?? []).map((c, i) => (
                     <div key={i} data-testid="vps-pay-condition" style={{ borderRadius: px(6), padding: `${px(8)}px ${px(10)}px`, background: planColor(c.backgroundColor, c.alpha), color: planColor(c.textColor), fontSize: fs(13), unicodeBidi: "isolate" }}>

@@ -12,12 +12,15 @@ import { VpsRestAddressEntityDataPriceInfo, VpsRestAddressEntityDataZoneList } f
 import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
 import { VpsXiadanEntity } from "../../mine/entity/vps_xiadan_entity";
 import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
+import { VpsApplyPageAction, VpsApplyPageCom } from "./vps_apply_page";
 import { VpsApplyPayPageCom, passwordBase64, zoneTotal } from "./vps_apply_pay_page";
 import { linkLineParts } from "./vps_binding_tips_dialog_page";
 import { VpsBushuPageCom, deployStep } from "./vps_bushu_page";
 import { VpsFlowFlags } from "./vps_flow_flags";
 import { VpsPassWordPageCom, passwordAccepted } from "./vps_pass_word_page";
-import { firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
+import { VpsResetStatusDataEntity } from "../../mine/entity/vps_reset_status_data_entity";
+import { VpsRestAddressEntity } from "../../mine/entity/vps_rest_address_entity";
+import { VpsResyAginAddressPageAction, VpsResyAginAddressPageCom, firstEnoughZone, retryPriceText } from "./vps_resy_agin_address_page";
 import { resourceHeading } from "./vps_zi_yuan_page";
 
 // The end of an application: the password checks, the submission of the order and the deployment's polls.
@@ -64,6 +67,10 @@ describe("the figures of the order pages", () => {
     ["12.5", 0.3, "12.80"],
     ["12.5", 1.25, "13.75"],
     ["9.9", 0, "9.90"],
+    // Exact decimals: 1.005 is no binary fraction a little below it.
+    ["1.005", 0, "1.01"],
+    ["0.1", 0.2, "0.30"],
+    ["1999.995", 0.005, "2000.00"],
     ["free", 0.5, "0.50"],
     ["12abc", 0, "0.00"],
     ["", 0, "0.00"],
@@ -130,6 +137,37 @@ const plan = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
+describe("the retry in another zone", () => {
+  it.each([
+    [200, ["/qor/vpsbushupage?jumpType=3"]],
+    [500, []],
+  ])("answered %s: the deployment's progress opens only when accepted, and a refusal shows nothing", async (errorCode, opened) => {
+    vi.spyOn(MyApi, "getZonelist").mockReturnValue(answers(VpsRestAddressEntity.from({ errorCode: 200, data: { zoneList: [{ Zone: "hk-02", ResourceEnough: 1, Ip: "" }] } })));
+    vi.spyOn(MyApi, "getSpeed").mockReturnValue(answers(new Error("offline")));
+    const retry = vi.spyOn(MyApi, "getRetrycreateuhostinstance").mockReturnValue(answers(VpsResetStatusDataEntity.from({ cloudvpsapi: { retrycreateuhostinstance: { errorCode, message: "No resources" } } })));
+    const page = new VpsResyAginAddressPageCom({});
+    await flush();
+    const text = vi.spyOn(page.ctr.hud, "showText");
+    await page.dispatch(VpsResyAginAddressPageAction.next());
+    expect(retry).toHaveBeenCalledWith("hk-02");
+    expect(pushed.map((p) => pathOf(p).pathname + pathOf(p).search)).toEqual(opened);
+    expect(text).not.toHaveBeenCalled();
+    page.dispose();
+  });
+});
+
+describe("the notice page's help", () => {
+  it("opens the help centre titled from the texts, also when dispatched without a payload", async () => {
+    KestLocalizations._load("en", true);
+    vi.spyOn(MyApi, "getPriceinfo").mockReturnValue({ resume: () => new Promise(() => undefined) } as never);
+    const page = new VpsApplyPageCom({});
+    await page.dispatch(VpsApplyPageAction.vpsyiwen());
+    expect(pushed.map((p) => [pathOf(p).pathname, pathOf(p).searchParams.get("title")])).toEqual([["/qor/jump-webpage", "VPS Help Center"]]);
+    KestLocalizations.current = null;
+    page.dispose();
+  });
+});
+
 describe("the password page", () => {
   const open = () => new VpsPassWordPageCom({ json: JSON.stringify(plan().toMap()), jumpType: "2", select_vps_index: "1" });
 
@@ -155,17 +193,18 @@ describe("the password page", () => {
     page.dispose();
   });
 
-  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay", async () => {
+  it("takes a failed free-offer answer as no free offer, so an earlier 0.00 does not stay; the check ends there", async () => {
     VpsFlowFlags.isZero = true;
     const page = open();
     expect(VpsFlowFlags.isZero).toBe(false);
     VpsFlowFlags.isZero = true;
     vi.spyOn(MyApi, "cloudVpsApiFree").mockReturnValue(answers(new Error("offline")));
-    vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
+    const check = vi.spyOn(MyApi, "getAuthpassword").mockReturnValue(answers(accepted));
     page.model.inpuntData = "Passw0rdX";
     await page.ctr.nextTrueTap();
     expect(VpsFlowFlags.isZero).toBe(false);
-    expect(page.model.isclcik).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    expect(page.model.isclcik).toBe(false);
     page.dispose();
   });
 

@@ -132,7 +132,7 @@ export async function measureZone(ip: string): Promise<{ mil: number; image: str
     dlog(`error ${String(e)}`);
     return null;
   }
-  if (mil < 0) dlog("ping failed");
+  if (mil < 0) dlog("ping失败");
   try {
     return { mil, image: (await MyApi.getSpeed(mil).resume()).data?.image ?? "" };
   } catch (e) {

@@ -135,12 +135,15 @@ export class VpsPassWordPageCtrBase extends KController<VpsPassWordPageModelBase
     const m = this.model;
     const password = m.inpuntData;
     try {
-      let zero = false;
+      let zero: boolean;
       try {
         zero = (await MyApi.cloudVpsApiFree(m.vpsInfoEntity?.config ?? 0).resume()).data?.isFree === true;
       } catch (e) {
-        // No answer is no free offer: a "0.00" of an earlier answer must not reach the order.
+        // No answer is no free offer: a "0.00" of an earlier answer must not reach the order. The
+        // check ends here; the hint and the button keep what the last check left.
         dlog(`VPS free offer: ${String(e)}`);
+        if (current()) VpsFlowFlags.isZero = false;
+        return;
       }
       if (!current()) return;
       VpsFlowFlags.isZero = zero;

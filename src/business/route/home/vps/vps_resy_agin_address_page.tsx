@@ -155,11 +155,8 @@ export class VpsResyAginAddressPageCtrBase extends KController<VpsResyAginAddres
       const answer = (await MyApi.getRetrycreateuhostinstance(zone).resume()).cloudvpsapi?.retrycreateuhostinstance;
       this.hud.hide();
       if (this.disposed) return;
-      if (answer?.errorCode === 200) {
-        void KRouter.instance.push(uriVpsBushuPageCom({ jumpType: 3 }));
-        return;
-      }
-      this.hud.showText(answer?.message || failedText(), { delay: 1500 });
+      // Any other answer leaves the page as it is: Next may be tapped again.
+      if (answer?.errorCode === 200) void KRouter.instance.push(uriVpsBushuPageCom({ jumpType: 3 }));
     } catch (e) {
       this.hud.hide();
       this.hud.showText(e instanceof Error && e.message !== "" ? e.message : failedText(), { delay: 1500 });

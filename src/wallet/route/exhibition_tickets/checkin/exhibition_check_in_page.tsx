@@ -134,6 +134,14 @@ export class ExhibitionCheckInPageView extends KStatefulWidget<ExhibitionCheckIn
 }
 
 class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelBase> {
+  // The loading indicator stands over the page until the web page has loaded; a link the page
+  // does not open shows its not-found view at once.
+  override initState(): void {
+    super.initState();
+    const link = this.model.ticketId;
+    if (link !== null && checkInAddress(link, LocaleSrv.instance.code) !== null) this.model.hud.showLoading();
+  }
+
   buildContent(): ReactNode {
     return (
       <Obs
@@ -143,11 +151,12 @@ class _ExhibitionCheckInPageViewState extends KState<ExhibitionCheckInPageModelB
           if (m.state === "error") return <KText data="Error" fontSize={14} color={0xff272729} />;
           const address = m.ticketId === null ? null : checkInAddress(m.ticketId, LocaleSrv.instance.code);
           if (address === null || m.isShow404Page) return this.show404Page();
-          if (m.basicData === null) return <div data-testid="checkin-waiting" style={{ position: "absolute", inset: 0, background: "#fff" }} />;
+          // Until the identity is made, the not-found view lies under the loading indicator.
+          if (m.basicData === null || m.basicData === "") return this.show404Page();
           const identity = m.basicData;
           return (
             <div data-testid="checkin-page" style={{ position: "absolute", inset: 0, background: "transparent" }}>
-              <KWebView url={address} identity={() => identity} title="check-in" onCreated={(c) => addCheckInHandlers(c, m)} testId="checkin-web-view" />
+              <KWebView url={address} identity={() => identity} title="check-in" onCreated={(c) => addCheckInHandlers(c, m)} onLoadStop={() => m.hud.hide()} testId="checkin-web-view" />
             </div>
           );
         }}

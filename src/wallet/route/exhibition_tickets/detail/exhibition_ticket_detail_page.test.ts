@@ -6,7 +6,10 @@ import { NftApi } from "../../../api/agg_api";
 import { MedalUtil } from "../../../service/medal_util";
 import { ExhibitionApi } from "../api/exhibition_api";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
-import { ExhibitionTicketDetailPageCom, pollMs } from "./exhibition_ticket_detail_page";
+import { saveCapturedPicture } from "../../../widget/payment_code";
+import { ExhibitionTicketDetailPageAction, ExhibitionTicketDetailPageCom, pollMs } from "./exhibition_ticket_detail_page";
+
+vi.mock("../../../widget/payment_code", async (original) => ({ ...(await original<object>()), saveCapturedPicture: vi.fn(() => Promise.resolve()) }));
 
 const task = (value: unknown) => ({ resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) }) as never;
 const ticket = (status: number, showMedal = 0) => ExhibitionTicketDetailEntity.from({ ticketId: "T1", status, showMedal, expoName: "Wealth Expo" });
@@ -65,10 +68,11 @@ describe("the ticket detail page's re-reads", () => {
     expect(reads).toBe(4);
   });
 
-  it("reads an expired ticket once, and a redeemed one once, opening nothing", async () => {
+  it("reads an expired ticket again like an unused one, and a redeemed one once, opening nothing", async () => {
     answers = [ticket(401)];
-    await openFor(3);
-    expect(reads).toBe(1);
+    const page = await openFor(3);
+    expect(reads).toBe(4);
+    page.dispose();
     answers = [ticket(200)];
     reads = 0;
     await openFor(3);
@@ -99,11 +103,18 @@ describe("the ticket detail page's re-reads", () => {
     expect(reads).toBe(2);
   });
 
-  it("opens the pop-up of a ticket that carries its medal once, though the re-reads go on", async () => {
-    answers = [ticket(100, 1)];
-    await openFor(3);
+  it("opens the pop-up of a ticket that carries its medal once; re-reads already running go on, none start for it", async () => {
+    answers = [ticket(100), ticket(100, 1)];
+    const page = await openFor(3);
     expect(popups).toEqual(["T1"]);
     expect(reads).toBe(4);
+    page.dispose();
+    answers = [ticket(100, 1)];
+    reads = 0;
+    popups = [];
+    await openFor(3);
+    expect(popups).toEqual(["T1"]);
+    expect(reads).toBe(1);
   });
 
   it("stops reading after a failed read", async () => {
@@ -112,6 +123,17 @@ describe("the ticket detail page's re-reads", () => {
     expect(reads).toBe(2);
     expect(page.model.detail?.status).toBe(100);
     expect(page.model.state).toBe("done");
+  });
+});
+
+describe("saving the QR code", () => {
+  it("captures the view handed over with the page's capture and saves it", async () => {
+    const { Traced } = await import("@framework/component/action");
+    answers = [ticket(200)];
+    const page = await openFor(0);
+    const view = "the QR code view";
+    await page.dispatch(ExhibitionTicketDetailPageAction.tapSaveQrCode(new Traced<never>(view as never, "")));
+    expect(vi.mocked(saveCapturedPicture).mock.calls.map(([capture, saved]) => [capture, saved])).toEqual([[page.model.screenshotController, view]]);
   });
 });
 

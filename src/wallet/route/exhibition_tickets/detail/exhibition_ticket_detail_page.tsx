@@ -1,12 +1,12 @@
 // "/pay/exhibition-ticket-detail-page": one ticket over its exhibition's picture, under a pinned
 // bar that turns from transparent with a white title to white with a black one over 84 points of
-// scrolling. While the ticket is unused the page reads it again 2 s after each read ended, so a
+// scrolling. Until the ticket is redeemed the page reads it again 2 s after each read ended, so a
 // redemption at the gate shows up here; the first redemption it sees, or a ticket that carries
 // its medal, opens the medal-obtained pop-up once. "Invite Friends" renders the invitation
 // picture and opens the sign-up share sheet; back is refused for the 3.5 s after that tap.
 import { createElement, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, reaction, runInAction } from "mobx";
-import { Action } from "@framework/component/action";
+import { Action, type Traced } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -33,6 +33,7 @@ import { dlog } from "../../../module/logger";
 import { EventExhibitionTicketsRefresh, payEventBus } from "../../../module/pay_events";
 import { parseExhibitionTicketDetailPageCom, uriShareSignUpCom } from "../../../module/route_helpers.g";
 import { MedalUtil } from "../../../service/medal_util";
+import { saveCapturedPicture } from "../../../widget/payment_code";
 import { lookUpIpCountry, safeUri, storedIpCountry } from "../util/exhibition_util";
 import { ExhibitionTicketDetail } from "../widgets/exhibition_ticket_detail";
 import { ExhibitionSahreSnapshotWidget, shareBackground } from "../widgets/exhibition_share_snapshot";
@@ -40,7 +41,7 @@ import { ExhibitionSahreSnapshotWidget, shareBackground } from "../widgets/exhib
 /** The route of this page. */
 export const ticketDetailPath = "/pay/exhibition-ticket-detail-page";
 
-/** The wait between the end of one read of an unused ticket and the next. */
+/** The wait between the end of one read of a ticket not yet redeemed and the next. */
 export const pollMs = 2_000;
 
 /** How long back is refused after a share tap. */
@@ -61,12 +62,14 @@ export function lerpColor(a: number, b: number, t: number): number {
 
 const names = {
   tapSignUp: "ExhibitionTicketDetailPageAction.tapSignUp",
+  tapSaveQrCode: "ExhibitionTicketDetailPageAction.tapSaveQrCode",
   startTimer: "ExhibitionTicketDetailPageAction.startTimer",
   stopTimer: "ExhibitionTicketDetailPageAction.stopTimer",
 } as const;
 
 export const ExhibitionTicketDetailPageAction = {
   tapSignUp: () => new Action<[]>(names.tapSignUp, []),
+  tapSaveQrCode: (view: Traced<ReactNode>) => new Action<[Traced<ReactNode>]>(names.tapSaveQrCode, [view]),
   startTimer: () => new Action<[]>(names.startTimer, []),
   stopTimer: () => new Action<[]>(names.stopTimer, []),
 };
@@ -100,7 +103,7 @@ export class ExhibitionTicketDetailPageModel extends ExhibitionTicketDetailPageM
 export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTicketDetailPageModelBase> {
   /** The next re-read, while one is due. */
   timer: ReturnType<typeof setTimeout> | null = null;
-  /** Re-reads are wanted: the ticket was unused at its last read. */
+  /** Re-reads are wanted: the ticket was not redeemed at its last read (one carrying its medal leaves this as it was). */
   private polling = false;
   private reading = false;
   /** The medal pop-up was opened by this page: it opens once. */
@@ -144,13 +147,16 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
       if (this.disposed) return;
       runInAction(() => (m.detail = detail));
       TraceSrv.trace("af_Tickets_Details_View", { af_name: detail.expoName, af_content: detail.ticketId });
-      this.polling = detail.status === 100;
       this.setSuccess(() => {});
       if (detail.showMedal === 1) await this.openMedal(tid);
-      else if (detail.status === 200 && fromTimer && !this.popupOpened) {
-        // A redemption seen by a re-read: the pop-up when the ticket has its medal.
-        await NftApi.medalDetails(signedInId() ?? "", { ticketId: tid }).resume();
-        if (!this.disposed) await this.openMedal(tid);
+      else if (detail.status !== 200) this.polling = true;
+      else {
+        this.polling = false;
+        if (fromTimer && !this.popupOpened) {
+          // A redemption seen by a re-read: the pop-up when the ticket has its medal.
+          await NftApi.medalDetails(signedInId() ?? "", { ticketId: tid }).resume();
+          if (!this.disposed) await this.openMedal(tid);
+        }
       }
     } catch (e) {
       dlog(`ticket detail: ${String(e)}`);
@@ -234,6 +240,11 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
     Hud.global.hide();
   }
 
+  /** Saves a picture of `view` (the browser asks no photo permission: the share sheet or a download takes it). */
+  async tapSaveQrCode(view: ReactNode): Promise<void> {
+    await saveCapturedPicture(this.model.screenshotController, view, this.hud, () => this.disposed);
+  }
+
   override dispose(): void {
     this.stopTimer();
     if (this.model.shareInviteImg) URL.revokeObjectURL(this.model.shareInviteImg);
@@ -244,6 +255,8 @@ export class ExhibitionTicketDetailPageCtrBase extends KController<ExhibitionTic
     switch (a.name) {
       case names.tapSignUp:
         return reduced(this.tapSignUp());
+      case names.tapSaveQrCode:
+        return reduced(this.tapSaveQrCode((a.payload as [Traced<ReactNode>])[0].value));
       case names.startTimer:
         return reduced(this.startTimer());
       case names.stopTimer:

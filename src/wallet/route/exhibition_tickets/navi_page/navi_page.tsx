@@ -30,9 +30,17 @@ export function splitLocation(expoLocation: string | null | undefined): { venue:
   return { venue: expoLocation.slice(0, expoLocation.indexOf("^")), name: expoLocation.slice(expoLocation.lastIndexOf("^") + 1) };
 }
 
-/** The argument of the map page's `mapInit`; missing or unusable coordinates are sent as 0. */
-export function mapInitArgument(latitude: string | null, longitude: string | null): { isexhibition: false; app_type: string; lat: number; lng: number; zoom: 15 } {
-  return { isexhibition: false, app_type: Pkg.type, lat: coordinate(latitude ?? "", 90) ?? 0.0, lng: coordinate(longitude ?? "", 180) ?? 0.0, zoom: 15 };
+/** A coordinate as the map page takes it: 0 when absent, null when it is no decimal number. */
+function mapCoordinate(text: string | null, limit: 90 | 180): number | null {
+  return text === null ? 0.0 : coordinate(text, limit);
+}
+
+/** The argument of the map page's `mapInit`; missing coordinates are sent as 0, and coordinates that are no numbers start no map (null). */
+export function mapInitArgument(latitude: string | null, longitude: string | null): { isexhibition: false; app_type: string; lat: number; lng: number; zoom: 15 } | null {
+  const lat = mapCoordinate(latitude, 90);
+  const lng = mapCoordinate(longitude, 180);
+  if (lat === null || lng === null) return null;
+  return { isexhibition: false, app_type: Pkg.type, lat, lng, zoom: 15 };
 }
 
 const names = { tapOpenMap: "NaviPageAction.tapOpenMap" } as const;
@@ -108,6 +116,10 @@ class _NaviPageViewState extends KState<NaviPageModelBase> {
   private mapInit(): void {
     const m = this.model;
     const arg = mapInitArgument(m.latitude, m.longitude);
+    if (arg === null) {
+      dlog("地图初始化参数: no coordinates");
+      return;
+    }
     dlog(`地图初始化参数: ${JSON.stringify(arg)}`);
     void this.controller?.evaluate("mapInit", [arg]);
   }

@@ -12,19 +12,23 @@ afterEach(() => {
 });
 
 describe("safeUri", () => {
-  const base = "http://app.example/index.html";
   it.each([
     ["https://cdn.example/a.png", "https://cdn.example/a.png"],
-    ["http://cdn.example/a.png?x=https", "http://cdn.example/a.png?x=https"],
-    ["/media/img/cover-1.svg", "http://app.example/media/img/cover-1.svg"],
-    // Addresses the split rule let through are refused: no script, data or unknown scheme.
+    ["http://cdn.example/a.png", "http://cdn.example/a.png"],
+    // "https" once is enough, though "http" occurs again later.
+    ["https://cdn.example/a.png?x=http", "https://cdn.example/a.png?x=http"],
+    // "http" twice and "https" never, none at all, a relative path: no picture.
+    ["http://cdn.example/a.png?x=http", ""],
+    ["/media/img/cover-1.svg", ""],
+    ["cdn.example/a.png", ""],
+    // Addresses the split rule lets through are refused: no script, data or unknown scheme.
     ["javascript:alert('http')", ""],
     ["data:image/svg+xml,<svg onload='http'/>", ""],
     ["ftp://cdn.example/http.png", ""],
     ["https://user:pw@cdn.example/a.png", ""],
     ["", ""],
     ["   ", ""],
-  ])("%s → %s", (address, used) => expect(safeUri(address, base)).toBe(used));
+  ])("%s → %s", (address, used) => expect(safeUri(address)).toBe(used));
 });
 
 describe("coordinates", () => {

@@ -9,15 +9,16 @@ import { FS } from "../../../module/pay_storage";
 import { PayUtil } from "../../../util/pay_util";
 
 /**
- * A picture address as the ticket pages use it: an http or https address, a root-relative one
- * read against the page; anything else (a script or data address, an unparsable text) is "".
+ * A picture address as the ticket pages use it: one in which "http" occurs exactly once, or
+ * "https" exactly once, and which is then an http or https address; anything else (a relative
+ * path, a script or data address, an unparsable text) is "".
  */
-export function safeUri(address: string, base: string = typeof document === "undefined" ? "http://localhost/" : document.baseURI): string {
-  const text = address.trim();
-  if (text === "") return "";
+export function safeUri(address: string): string {
+  const once = (word: string) => address.split(word).length === 2;
+  if (!once("http") && !once("https")) return "";
   let url: URL;
   try {
-    url = new URL(text, base);
+    url = new URL(address.trim());
   } catch {
     return "";
   }

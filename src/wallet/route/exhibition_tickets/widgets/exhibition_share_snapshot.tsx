@@ -1,6 +1,6 @@
 // The invitation picture a ticket holder shares: never on screen, it is laid out at the screen's
 // size and rendered into a picture. The exhibition's background under a decorated card with the
-// description, the sign-up text, time, venue and the sign-up QR code, and under that the running
+// description (which names the exhibition), the sign-up text, time, venue and the sign-up QR code, and under that the running
 // app's name and slogan.
 import type { ReactElement, ReactNode } from "react";
 import { Pkg } from "@framework/pkg/pkg";
@@ -70,14 +70,7 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
         <div style={{ position: "relative", width: cardW, height: cardH }}>
           <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/invite_bg.svg")} width={cardW} height={cardH} style={{ position: "absolute", inset: 0 }} />
           <div style={{ position: "absolute", top: 22, left: 22, right: 22, display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 8, textAlign: "left" }}>
-            <div style={{ fontSize: 20, fontWeight: 800, lineHeight: 1.2 }}>
-              {material.expoNameCol.map((piece, i) => (
-                <bdi key={i} style={{ color: /^#[0-9a-fA-F]{6}$/.test(piece.color) ? piece.color : "#FFFFFF" }}>
-                  {piece.text}
-                </bdi>
-              ))}
-            </div>
-            <bdi style={{ fontSize: 13, color: "rgba(255,255,255,0.86)", lineHeight: 1.4 }}>{material.expoDescription}</bdi>
+            <bdi data-testid="share-snapshot-description" style={{ fontSize: 14, fontWeight: 700, color: "#FFFFFF", lineHeight: 1.4 }}>{material.expoDescription}</bdi>
             <bdi style={{ fontSize: 14, fontWeight: 700, color: "#FADC19" }}>{material.signupDesc}</bdi>
             <div style={line}>
               <img alt="" src={assetUrl("packages/biz_pay/assets/exhibition/share/clock.svg")} width={14} height={14} />
@@ -90,7 +83,7 @@ export function ExhibitionSahreSnapshotWidget({ material, background }: Exhibiti
           </div>
           <div style={{ position: "absolute", left: 0, right: 0, bottom: 26, display: "flex", flexDirection: "column", alignItems: "center", gap: 10 }}>
             <div style={{ position: "relative", width: qrSide, height: qrSide, borderRadius: 6, overflow: "hidden" }}>
-              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={qrSide} quiet={1} color="#111" />
+              <QrCodeView testId="share-snapshot-qr" text={material.qrCode} size={qrSide} quiet={0} color="#111" />
               {icon ? <img alt="" src={assetUrl(icon)} width={qrSide / 5} height={qrSide / 5} style={{ position: "absolute", left: "40%", top: "40%", border: "2px solid #fff", borderRadius: 4, background: "#fff" }} /> : null}
             </div>
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center", color: "rgba(255,255,255,0.6)", fontSize: 12, gap: 2, minHeight: 32 }}>

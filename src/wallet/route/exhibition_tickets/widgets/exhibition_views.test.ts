@@ -3,7 +3,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { ExhibitionTicketDetailEntity, ExhibitionTicketShareEntity } from "../entity/exhibition_records";
 import { barOpacity, lerpColor } from "../detail/exhibition_ticket_detail_page";
-import { splitLocation } from "../navi_page/navi_page";
+import { mapInitArgument, splitLocation } from "../navi_page/navi_page";
 import { shareRecordOf, splitList } from "../share/share_sign_up_page";
 import { kIdentityName, naviTarget, statusLook } from "./exhibition_ticket_detail";
 
@@ -78,6 +78,23 @@ describe("the venue panel", () => {
   ])("%s splits into %o", (text, parts) => expect(splitLocation(text)).toEqual(parts));
 });
 
+describe("the map start-up", () => {
+  it.each([
+    ["1.28232", "103.85893", { lat: 1.28232, lng: 103.85893 }],
+    [null, null, { lat: 0, lng: 0 }],
+    [null, "103.85893", { lat: 0, lng: 103.85893 }],
+    ["", "103.85893", null],
+    ["1.28); alert(1", "103.85893", null],
+    ["1.28232", "east", null],
+  ])("%s, %s starts the map with %o", async (lat, lng, at) => {
+    const { Pkg } = await import("@framework/pkg/pkg");
+    await Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+    const arg = mapInitArgument(lat, lng);
+    if (at === null) expect(arg).toBeNull();
+    else expect(arg).toEqual({ isexhibition: false, app_type: Pkg.type, ...at, zoom: 15 });
+  });
+});
+
 describe("the sign-up sheet", () => {
   it("lays targets out five to a row", () => {
     expect(splitList([1, 2])).toEqual([[1, 2]]);
@@ -90,5 +107,27 @@ describe("the sign-up sheet", () => {
     expect(shareRecordOf("not json")).toBeNull();
     expect(shareRecordOf("[1]")).toBeNull();
     expect(shareRecordOf("")).toBeNull();
+  });
+});
+
+describe("the invitation picture", () => {
+  it("writes the description, the sign-up text, the time and the venue, and no name line of its own", async () => {
+    const { createElement } = await import("react");
+    const { renderToStaticMarkup } = await import("react-dom/server");
+    const { ExhibitionSahreSnapshotWidget } = await import("./exhibition_share_snapshot");
+    const { Pkg } = await import("@framework/pkg/pkg");
+    await Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+    const material = ExhibitionTicketShareEntity.from({
+      expoNameCol: [{ text: "NAMEPIECE", color: "#FADC19" }],
+      expoDescription: "DESCRIPTION",
+      signupDesc: "SIGNUP",
+      expoTime: "1700000000",
+      expoLocation: "VENUE",
+      qrCode: "https://x.example/signup?e=1",
+    });
+    const html = renderToStaticMarkup(createElement(ExhibitionSahreSnapshotWidget, { material, background: null }));
+    const at = (word: string) => html.indexOf(word);
+    expect(at("NAMEPIECE")).toBe(-1);
+    expect([at("DESCRIPTION"), at("SIGNUP"), at("VENUE")].every((i, n, all) => i >= 0 && (n === 0 || i > all[n - 1]!))).toBe(true);
   });
 });

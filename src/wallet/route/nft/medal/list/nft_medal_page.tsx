@@ -123,8 +123,13 @@ export class NftMedalCtrBase extends KController<NftMedalModelBase> {
     }
   }
 
+  /** Page 1 again: the cached one at once, then the network's. */
   async refreshData(): Promise<void> {
-    await this.read(1);
+    const task = NftApi.getMedalList(1, pageSize, this.userId);
+    const cached = await task.getCache().catch(() => null);
+    if (this.disposed) return;
+    if (cached) runInAction(() => (this.model.medalList = cached.medalCol));
+    await this.read(1, task);
     if (!this.disposed) this.model.controller.refreshComplete();
   }
 

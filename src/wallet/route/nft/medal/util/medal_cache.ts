@@ -167,9 +167,11 @@ export function obtainModel(url: string, medalId: string): Promise<string | null
 async function obtain(place: ModelPlace): Promise<string | null> {
   try {
     const dir = await modelFolder();
+    // A file under the name is the finished model, whatever it holds: an empty one goes when the
+    // viewer reads it, and the next request downloads it again.
     try {
-      const cached = await (await dir.getFileHandle(place.name)).getFile();
-      if (cached.size > 0) return place.name;
+      await dir.getFileHandle(place.name);
+      return place.name;
     } catch {
       // Not cached yet.
     }

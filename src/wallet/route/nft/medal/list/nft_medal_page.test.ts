@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { NftApi } from "../../../../api/agg_api";
+import { MedalListEntity } from "../../../../model/medal_records";
+import { NftMedalCom } from "./nft_medal_page";
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+const pageOf = (ids: string[]) => MedalListEntity.from({ total: ids.length, medalCol: ids.map((medalId) => ({ medalId, expoName: `Expo ${medalId}` })) });
+
+let cached: MedalListEntity | null;
+let fresh: MedalListEntity;
+let release: (() => void) | null;
+
+beforeEach(() => {
+  KestLocalizations._load("en", true);
+  cached = null;
+  release = null;
+  vi.spyOn(NftApi, "getMedalList").mockImplementation(
+    () =>
+      ({
+        getCache: () => Promise.resolve(cached),
+        resume: () => new Promise((resolve) => (release = () => resolve(fresh))),
+      }) as never,
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  KestLocalizations.current = null;
+});
+
+describe("the medal list's pull-down", () => {
+  it("shows the cached first page at once, then the network's", async () => {
+    fresh = pageOf(["1", "2"]);
+    const page = new NftMedalCom({});
+    await settle();
+    release?.();
+    await settle();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["1", "2"]);
+    cached = pageOf(["9"]);
+    fresh = pageOf(["3"]);
+    void page.ctr.refreshData();
+    await settle();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["9"]);
+    release?.();
+    await settle();
+    expect(page.model.medalList.map((m) => m.medalId)).toEqual(["3"]);
+    page.dispose();
+  });
+});
