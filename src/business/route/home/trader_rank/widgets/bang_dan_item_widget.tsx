@@ -33,7 +33,7 @@ export interface BangDanItemWidgetProps {
   score: string;
   isvr?: boolean;
   tags: readonly string[];
-  /** Handed to the tag row: whether it was last unfolded. */
+  /** Whether the tag row was last unfolded; carried, since a row built anew starts folded. */
   expand?: boolean;
   onClose?: () => void;
   onOpen?: () => void;
@@ -95,7 +95,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
               if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
             }}
           >
-            <RankTagsWidget tags={p.tags} open={p.expand} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
+            <RankTagsWidget tags={p.tags} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
           </div>
         )}
       </div>
