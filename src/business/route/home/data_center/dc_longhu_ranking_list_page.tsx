@@ -60,7 +60,7 @@ export class DcLonghuRankingListPageCtrBase extends KController<DcLonghuRankingL
   private async makePages(): Promise<void> {
     const m = this.model;
     try {
-      // Each metric page asks for its data once its tab is first shown.
+      // Each metric page asks for its trend and its ranking as it is made, before its tab is shown.
       const coms = await Promise.all(
         DataCenterRankingType.map((_, i) => Promise.resolve(Components.fromUri(uriDataCenterRankingListViewPageCom({ dataCenterRankingType: i + 1, isMainPage: m.isMainPage })))),
       );
