@@ -1,7 +1,7 @@
 // The lists of the trading-environment ranking: the full list of a category (score rows, rank
 // badges, pull to refresh, the data-source footer) and the section's five compact rows. Both show
 // the category's stored copy first, then the network's rows, which they store.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, use, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -21,6 +21,13 @@ import { Logo } from "../trader_rank/widgets/bang_dan_item_widget";
 import type { VelmoraEnvironmentRank } from "./entity/velmora_environment_rank";
 import { decodeEnvRows, encodeEnvRows, envBadges, envRowsSlot, EnvRows, displayName, scoreLines, type EnvBadge } from "./trade_env_rows";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+
+/**
+ * Where the page's scroll stands above a full list: `atTop` while the figures are wholly in
+ * sight (only then does a pull on the list refresh it), `collapsed` once they have scrolled away
+ * (only then does the list scroll by itself; until then a scroll over it moves the whole page).
+ */
+export const EnvListNest = createContext({ atTop: true, collapsed: true });
 
 /** Loads one category's rows: the stored copy (when asked) beside the request; answers the rows to show and a rebuild counter. */
 function useEnvRows(code: string, readStored: boolean): { rows: VelmoraEnvironmentRank[]; reload: (withStored: boolean) => Promise<void> } {
@@ -68,6 +75,7 @@ export interface TradeEnvPageListViewProps {
 /** The full list of one category. */
 export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProps): ReactNode {
   const { rows, reload } = useEnvRows(category.code, true);
+  const nest = use(EnvListNest);
   const refresher = useMemo(() => new RefresherController(), []);
   const [, setExpanded] = useState(0);
   const badges = envBadges(rows);
@@ -81,12 +89,12 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
       <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
         <Refresher
           controller={refresher}
-          enablePullDown
+          enablePullDown={nest.atTop}
           enablePullUp={false}
           header={<RefresherHeader />}
           onRefresh={() => void reload(false).finally(() => refresher.setDone())}
         >
-          <div data-testid="env-list-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+          <div data-testid="env-list-scroll" style={{ height: "100%", overflowY: nest.collapsed ? "auto" : "hidden" }}>
             {rows.map((row, i) => (
               <div key={`${row.traderCode}-${i}`} data-testid="env-row" data-code={row.traderCode} data-adv={row.isAdv} style={{ position: "relative" }}>
                 <ScoreListItem
@@ -107,10 +115,10 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
                 </div>
               </div>
             ))}
-            <DataCenterSourceBottomBar />
           </div>
         </Refresher>
       </div>
+      <DataCenterSourceBottomBar />
     </div>
   );
 }
@@ -141,7 +149,7 @@ function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: Velmor
                 if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
               }}
             >
-              <RankTagsWidget tags={score.tags} open={false} onOpen={onOpen} onClose={onClose} availableWidth={Adapter.screenW - px(90) - 2 * px(16) - px(12)} />
+              <RankTagsWidget tags={score.tags} open={false} onOpen={onOpen} onClose={onClose} availableWidth={Adapter.screenW - px(90) - 2 * px(16) - px(12)} padded={false} />
             </div>
           )}
         </div>
