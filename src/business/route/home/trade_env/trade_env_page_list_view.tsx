@@ -17,7 +17,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import type { HomeEntryEntityChild } from "../entity/home_entry_entity";
 import { TraderUtil } from "../trader_detail/trader_util";
-import { Logo } from "../trader_rank/widgets/bang_dan_item_widget";
+import { Logo, type AnnotationLook } from "../trader_rank/widgets/bang_dan_item_widget";
 import type { VelmoraEnvironmentRank } from "./entity/velmora_environment_rank";
 import { decodeEnvRows, encodeEnvRows, envBadges, envRowsSlot, EnvRows, displayName, scoreLines, type EnvBadge } from "./trade_env_rows";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
@@ -123,6 +123,12 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
   );
 }
 
+/** The environment rows' annotation label: smaller than the rankings', its second round corner at the bottom end in the short-text languages and at the top end in the others. */
+export function envAnnotationLook(short: boolean = TessaroUtil.isShort()): AnnotationLook {
+  const corner = short ? "bottomEnd" : "topEnd";
+  return { fontSize: fs(11), height: px(17), padX: px(3), padY: 0, radius: px(3), fitCorner: corner, scrollCorner: corner, inset: 3 };
+}
+
 /** One score row of the full list. */
 function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: VelmoraEnvironmentRank; classWord: string; onTap: () => void; onClose: () => void; onOpen: () => void }): ReactNode {
   const score = scoreLines(row, classWord);
@@ -130,7 +136,7 @@ function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: Velmor
   return (
     <div role="button" onClick={onTap} style={{ margin: `0 ${px(16)}px`, paddingTop: px(10), cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
-        <Logo logo={row.logo} annotation={row.annotation} annotationColor={TessaroUtil.parseColor(row.color)} isvr={row.isvr} width={logoWidth} />
+        <Logo logo={row.logo} annotation={row.annotation} annotationColor={TessaroUtil.parseColor(row.color)} isvr={row.isvr} width={logoWidth} look={envAnnotationLook()} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <KText data={displayName(row)} fontSize={fs(14)} color={0xff292929} fontWeight={500} maxLines={1} overflow="ellipsis" style={{ maxWidth: `calc(100% - ${px(24)}px)`, unicodeBidi: "isolate" }} />
           <div style={{ height: px(5) }} />
