@@ -131,7 +131,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
         role="tablist"
         tabIndex={0}
         data-testid="dc-longhu-tabs"
-        style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: 40, borderBottom: compact ? "0.1px solid transparent" : `0.5px solid ${cssColor(0xffededed)}` }}
+        style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: px(40), borderBottom: compact ? "0.1px solid transparent" : `${px(0.5)}px solid ${cssColor(0xffededed)}` }}
       >
         {titles.map((t, i) => {
           const on = i === controller.index;
