@@ -39,6 +39,19 @@ function gatewayCalls(page: Page): { route: string; body: string }[] {
   return calls;
 }
 
+/** The metric rankings' calls the page sends from now on: the routes of each call, and its body. */
+function metricCalls(page: Page): { routes: string; body: string }[] {
+  const calls: { routes: string; body: string }[] = [];
+  page.on("request", (r: Request) => {
+    const routes = r.headers()["routes"] ?? "";
+    if (routes.includes("brustinfoapi$brokerhistorydatav2") || routes.includes("brustinfoapi$brokerrank")) calls.push({ routes, body: r.postData() ?? "" });
+  });
+  return calls;
+}
+
+/** The sort keys of the twelve trading metrics. */
+const metricKeys = ["balance", "activeUserRate", "brustRate", "newUserRate", "profitExponentRate", "lots", "spreadCost", "cashIn", "cashOut", "profitRate", "swap", "activecashUserRate"];
+
 /** A one-finger drag by real touch events, as a phone sends them. */
 async function touchDrag(cdp: CDPSession, x: number, fromY: number, toY: number, steps = 16): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
@@ -117,10 +130,17 @@ test.describe("signed in", () => {
     // At most 368 design points, scaled to the screen's width over the 375-point design.
     const scale = Math.min(1.5, page.viewportSize()!.width / 375);
     expect((await card.getByTestId("dc-longhu-card-box").boundingBox())!.height).toBeLessThanOrEqual(368 * scale + 0.5);
+    const opening = metricCalls(page);
     await card.getByTestId("dc-longhu-card-title").click();
     const board = await onTop(page, boardPath);
     const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");
     await expect(tabs).toHaveCount(12);
+    // Each of the twelve metrics asks for its trend and its ranking of one month as the board is
+    // made, before its tab is shown: one call of both routes per metric.
+    await expect.poll(() => opening.length).toBe(12);
+    expect(opening.map((c) => c.routes)).toEqual(Array(12).fill("brustinfoapi$brokerhistorydatav2,brustinfoapi$brokerrank"));
+    expect(opening.map((c) => /"sort":"(\w+)"/.exec(c.body)?.[1]).sort()).toEqual([...metricKeys].sort());
+    expect(opening.every((c) => /"period":2\b/.test(c.body))).toBe(true);
     await expect(tabs.first()).toHaveText("Total Margin Ranking");
     const margin = board.locator("[data-testid=dc-ranking-page][data-metric=balance]");
     const rows = margin.getByTestId("dc-ranking-row");
@@ -154,6 +174,8 @@ test.describe("signed in", () => {
 
     const calls = gatewayCalls(page);
     await spread.getByTestId("dc-period-2").click();
+    await expect(page.getByTestId("dc-date-option")).toHaveText(["one month", "Three months", "6 months"]);
+    await shot(page, "dc-period-sheet");
     await page.getByTestId("dc-date-option").filter({ hasText: "Three months" }).click();
     await expect(spread.getByTestId("dc-period-2")).toHaveAttribute("data-id", "3");
     await expect.poll(() => calls.length).toBeGreaterThan(0);

@@ -128,6 +128,9 @@ test.describe("signed in", () => {
     const gbp = tabPage(ls, "dc-ls-tab", "GBPUSD");
     await expect(gbp.getByTestId("dc-ls-sentiment-row")).toHaveCount(5);
     await expect(gbp.getByTestId("dc-ls-trend")).toBeVisible();
+    // The ratio is read from the store before it is asked for, so its call may leave last: the
+    // count is taken once its answer is drawn.
+    await expect(gbp.getByTestId("dc-ls-ratios")).toBeVisible();
     for (const r of longShortRoutes) expect(calls.filter((c) => c.route === r && c.body.includes("GBPUSD"))).toHaveLength(1);
     expect(calls.filter((c) => c.body.includes("\"tradeType\":1") || !c.route.includes("emotiondetail"))).toHaveLength(calls.length);
     const before = calls.length;

@@ -81,6 +81,30 @@ test.describe("in English", () => {
     await expect(list.getByTestId("env-source-bar")).toContainText("Data provided by KestQor Data");
     await shot(page, "trading-environment");
 
+    // A scroll over the list first takes the figures away, the tab bar pinned under the title
+    // bar; only then does the list scroll by itself.
+    const scroll = view.getByTestId("env-scroll");
+    const listScroll = list.getByTestId("env-list-scroll");
+    const bar = view.getByTestId("env-tab-bar");
+    const barTop = (await bar.boundingBox())!.y;
+    const scrollTop = (await scroll.boundingBox())!.y;
+    const at = (await rows.nth(2).boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await listScroll.evaluate((el) => el.scrollTop)).toBe(0);
+    await page.mouse.wheel(0, 2000);
+    await expect(scroll).toHaveAttribute("data-collapsed", "true");
+    await expect.poll(async () => Math.abs((await bar.boundingBox())!.y - scrollTop)).toBeLessThan(1);
+    expect(barTop).toBeGreaterThan(scrollTop);
+    await expect(figures.first()).not.toBeInViewport();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => listScroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await shot(page, "trading-environment-pinned");
+    await listScroll.evaluate((el) => el.scrollTo(0, 0));
+    await scroll.evaluate((el) => el.scrollTo(0, 0));
+    await expect(scroll).toHaveAttribute("data-collapsed", "false");
+
     await tabs.nth(1).click();
     await expect(view.locator('[data-testid=env-list][data-code="83000002"]').getByTestId("env-row").first()).toBeVisible();
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");

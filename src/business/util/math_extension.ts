@@ -28,10 +28,26 @@ export const MathExtension = {
   },
 };
 
+/**
+ * A tenth of the spread of `raw` points, or undefined when it is no number. The quotient is read
+ * back at 15 digits, so the binary remainder of the division (2.3 / 10 = 0.22999999999999998)
+ * neither cuts a digit off nor adds a tail.
+ */
+function spreadTenth(raw: string): number | undefined {
+  const value = decimalOrUndefined(raw);
+  return value === undefined ? undefined : Number((value / 10).toPrecision(15));
+}
+
 /** The text the spread pages show for a spread of `raw` points: a tenth of it cut to two decimals, "--" when it is no number. */
 export function spreadShown(raw: string): string {
-  const value = decimalOrUndefined(raw);
-  return value === undefined ? noNumberText : MathExtension.toStringAsFixedFloor(value / 10);
+  const tenth = spreadTenth(raw);
+  return tenth === undefined ? noNumberText : MathExtension.toStringAsFixedFloor(tenth);
+}
+
+/** The text of a pushed spread of `raw` points: a tenth of it with every decimal kept (12.34 gives "1.234"); undefined when it is no number. */
+export function pushedSpreadShown(raw: string): string | undefined {
+  const tenth = spreadTenth(raw);
+  return tenth === undefined ? undefined : shortestDecimal(tenth);
 }
 
 /** What a value that is no number shows. */

@@ -1,14 +1,16 @@
 // "/qor/DataCenterRankingListViewPage": brokers ranked by one trading metric. A trend chart of the
 // metric over one period and, below it, the ranked list over a second period, each period chosen
-// apart and fetched apart. The page asks for its data once it is first shown, so a board of twelve
-// metrics asks only for the tabs that are opened. With `isMainPage` it is the chart alone.
+// apart and fetched apart. The page asks for both as it is made, in one merged call, so a board of
+// twelve metrics asks for all of them at once. With `isMainPage` it is the chart alone.
 import { createElement, useEffect, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
+import { groupName } from "@framework/component/request_group";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { aggMerge } from "@framework/request/agg_request_task";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
@@ -74,12 +76,10 @@ export class DataCenterRankingListViewPageModel extends DataCenterRankingListVie
 export const DataCenterRankingListViewPageAction = {
   /** Fetches the charts listed (1 the trend chart, 2 the ranked list). */
   dataCenterBrustInfoList: (charts: readonly number[]) => new Action("DataCenterRankingListViewPageAction.dataCenterBrustInfoList", [charts, true]),
-  /** The page is on screen: its first fetch, once. */
-  shown: () => new Action("DataCenterRankingListViewPageAction.shown", []),
 };
 
 export class DataCenterRankingListViewPageCtrBase extends KController<DataCenterRankingListViewPageModelBase> {
-  private asked = false;
+  static readonly ctrName = "DataCenterRankingListViewPageCtr";
 
   override load(): void {
     const p = parseDataCenterRankingListViewPageCom(this.param);
@@ -94,13 +94,8 @@ export class DataCenterRankingListViewPageCtrBase extends KController<DataCenter
     });
     // No metric: nothing to fetch, the page shows the empty hint.
     if (!m.dataCenterRankingType) this.setSuccess(() => {});
-  }
-
-  /** The first fetch, when the page is first on screen. */
-  shown(): void {
-    if (this.asked || !this.model.dataCenterRankingType) return;
-    this.asked = true;
-    this.dataCenterBrustInfoList([1, 2], true);
+    // The trend and the ranking of the same metric and period travel as one call.
+    else aggMerge(groupName(this), () => this.dataCenterBrustInfoList([1, 2], m.isMainPage));
   }
 
   dataCenterBrustInfoList(charts: readonly number[], _flag: boolean): void {
@@ -155,7 +150,6 @@ export class DataCenterRankingListViewPageCtr extends DataCenterRankingListViewP
       const [charts, flag] = a.payload as [number[], boolean];
       return reduced(this.dataCenterBrustInfoList(charts, flag));
     }
-    if (a.name === "DataCenterRankingListViewPageAction.shown") return reduced(this.shown());
     if (a.name === "DataCenterRankingListViewPageAction.choosePeriod") {
       const [chart, option] = a.payload as [1 | 2, QorDataCenterSelectDateModel];
       return reduced(this.choosePeriod(chart, option));
@@ -179,7 +173,6 @@ class _DataCenterRankingListViewPageViewState extends KState<DataCenterRankingLi
   override initState(): void {
     super.initState();
     this.autoDispose(() => this.progress.dispose());
-    void this.dispatch(DataCenterRankingListViewPageAction.shown());
   }
 
   buildContent(): ReactNode {
@@ -386,7 +379,7 @@ function RankingRow({ row: r, i, metric, progress, hud }: { row: DataCenterBrust
       {summary ? <KImage asset={r.brokerLogo} size={px(24)} fit="fill" /> : <KImage url={r.brokerLogo} size={px(24)} fit="fill" />}
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 700, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <bdi data-testid="dc-broker-name" style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), fontWeight: 600, color: cssColor(0xff3d3d3d), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
             {r.brokerName}
           </bdi>
           <span data-testid="dc-value" dir="ltr" style={{ fontSize: fs(14), color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", unicodeBidi: "isolate" }}>

@@ -60,7 +60,7 @@ export class DcLonghuRankingListPageCtrBase extends KController<DcLonghuRankingL
   private async makePages(): Promise<void> {
     const m = this.model;
     try {
-      // Each metric page asks for its data once its tab is first shown.
+      // Each metric page asks for its trend and its ranking as it is made, before its tab is shown.
       const coms = await Promise.all(
         DataCenterRankingType.map((_, i) => Promise.resolve(Components.fromUri(uriDataCenterRankingListViewPageCom({ dataCenterRankingType: i + 1, isMainPage: m.isMainPage })))),
       );
@@ -131,7 +131,7 @@ const RankingTabs = observer(function RankingTabs({ model: m, compact }: { model
         role="tablist"
         tabIndex={0}
         data-testid="dc-longhu-tabs"
-        style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: 40, borderBottom: compact ? "0.1px solid transparent" : `0.5px solid ${cssColor(0xffededed)}` }}
+        style={{ display: "flex", overflowX: "auto", scrollbarWidth: "none", flexShrink: 0, height: px(40), borderBottom: compact ? "0.1px solid transparent" : `${px(0.5)}px solid ${cssColor(0xffededed)}` }}
       >
         {titles.map((t, i) => {
           const on = i === controller.index;

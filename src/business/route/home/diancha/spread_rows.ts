@@ -2,7 +2,8 @@
 // shown spread, how a push updates the stored rows, and whether a price rose or fell.
 import { countryCode } from "@framework/service/country_srv";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
-import { decimalOrUndefined, spreadShown } from "../../../util/math_extension";
+import { dlog } from "../../../module/logger";
+import { decimalOrUndefined, pushedSpreadShown, spreadShown } from "../../../util/math_extension";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
 
 /** The first broker of `brokers` whose id is the row's. */
@@ -30,6 +31,26 @@ export function sortedSnapshot(rows: readonly BrokerInfoActionEntityQuoteList[],
   });
 }
 
+/**
+ * One broker's rows of a snapshot, in its order, each with its spread and average spread shown as
+ * tenths. A spread that is no number stops the conversion there (noted in the debug log): the row
+ * keeps what it came with from that point on.
+ */
+export function traderSnapshotRows(rows: readonly BrokerInfoActionEntityQuoteList[], brokerId: string | undefined): BrokerInfoActionEntityQuoteList[] {
+  return rows
+    .filter((r) => r.brokerId === brokerId)
+    .map((r) => {
+      const copy = BrokerInfoActionEntityQuoteList.from(r.toMap());
+      if (decimalOrUndefined(r.spread) === undefined) dlog("spread operation error");
+      else {
+        copy.spread = spreadShown(r.spread);
+        if (decimalOrUndefined(r.aveSpread) === undefined) dlog("spread operation error");
+        else copy.aveSpread = spreadShown(r.aveSpread);
+      }
+      return copy;
+    });
+}
+
 /** The rows of each symbol, in the order given. */
 export function bySymbol(rows: readonly BrokerInfoActionEntityQuoteList[]): Map<string, BrokerInfoActionEntityQuoteList[]> {
   const map = new Map<string, BrokerInfoActionEntityQuoteList[]>();
@@ -43,11 +64,14 @@ export function bySymbol(rows: readonly BrokerInfoActionEntityQuoteList[]): Map<
 
 /**
  * Applies a pushed row to every stored row of its broker in `stored` (one symbol's rows): a changed
- * bid or ask moves the old one to the previous price, the shown spread is taken over. `row` itself
- * gets the shown spread, and the previous price of each price it changed. Answers whether anything changed.
+ * bid or ask moves the old one to the previous price, the pushed spread (a tenth of it, every
+ * decimal kept) is taken over. `row` itself gets that spread, and the previous price of each price
+ * it changed. Answers whether anything changed; a pushed spread that is no number abandons the
+ * push at the spread, so nothing is drawn for it.
  */
 export function applyPush(stored: readonly BrokerInfoActionEntityQuoteList[], row: BrokerInfoActionEntityQuoteList): boolean {
-  row.spread = spreadShown(row.spread);
+  const spread = pushedSpreadShown(row.spread);
+  if (spread !== undefined) row.spread = spread;
   let changed = false;
   for (const s of stored) {
     if (s.brokerId !== row.brokerId) continue;
@@ -63,24 +87,31 @@ export function applyPush(stored: readonly BrokerInfoActionEntityQuoteList[], ro
       row.preAsk = s.preAsk;
       changed = true;
     }
-    if (s.spread !== row.spread) {
-      s.spread = row.spread;
+    if (spread === undefined) return false;
+    if (s.spread !== spread) {
+      s.spread = spread;
       changed = true;
     }
   }
   return changed;
 }
 
-/** How a price compares with its previous value: shown plain when there is none, it is unchanged or either is no number. */
+/** How a price compares with its previous value: shown plain when there is none. */
 export type PriceTrend = "rise" | "fall" | "plain";
 
-/** The trend of `value` against `pre`. */
+/**
+ * The trend of a price cell's `value` against `pre`: plain without a previous value, else a rise
+ * when the value is strictly greater, a text that is no number counting as 0; an equal value falls.
+ */
 export function priceTrend(value: string, pre: string): PriceTrend {
   if (pre === "") return "plain";
-  const v = decimalOrUndefined(value);
-  const p = decimalOrUndefined(pre);
-  if (v === undefined || p === undefined || v === p) return "plain";
-  return v > p ? "rise" : "fall";
+  return (decimalOrUndefined(value) ?? 0) > (decimalOrUndefined(pre) ?? 0) ? "rise" : "fall";
+}
+
+/** The trend of a price in the quote sheet: as a price cell's, except that a value or previous value that is no number is plain. */
+export function sheetPriceTrend(value: string, pre: string): PriceTrend {
+  if (pre === "" || decimalOrUndefined(value) === undefined || decimalOrUndefined(pre) === undefined) return "plain";
+  return priceTrend(value, pre);
 }
 
 /** The countries where a rise is drawn red and a fall green. */

@@ -17,14 +17,16 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
 import { dlog } from "../../../module/logger";
 import { parseSpreadTraderPageCom, uriTraderSpreadDialogPageCom } from "../../../module/route_helpers.g";
-import { spreadShown } from "../../../util/math_extension";
 import { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
 import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel } from "./spread_component";
 import { FrameBatch } from "./spread_frames";
-import { applyPush } from "./spread_rows";
+import { applyPush, traderSnapshotRows } from "./spread_rows";
 import { spreadImageHostSlot, SpreadSocket } from "./spread_socket";
 
-/** The symbol column's flex: wide enough for a six-letter symbol beside its picture on a phone. */
+/**
+ * The symbol column's flex, beside the price columns' 85 and the spread's 54: wide enough for a
+ * six-letter symbol beside its picture on a phone, so that "EURUSD" and "EURJPY" never both read "EUR…".
+ */
 const symbolFlex = 100;
 
 /** The stored image host when it is an http(s) address or a path of the page's origin, else "". */
@@ -114,14 +116,7 @@ export class SpreadTraderPageCtrBase extends KController<SpreadTraderPageModelBa
   _onInit(rows: BrokerInfoActionEntityQuoteList[]): void {
     if (this.disposed) return;
     const id = this.model.brokerInfo?.brokerId;
-    const list = rows
-      .filter((r) => r.brokerId === id)
-      .map((r) => {
-        const copy = BrokerInfoActionEntityQuoteList.from(r.toMap());
-        copy.spread = spreadShown(r.spread);
-        copy.aveSpread = spreadShown(r.aveSpread);
-        return copy;
-      });
+    const list = traderSnapshotRows(rows, id);
     this.setSuccess(() => {
       this.model.listData = list;
       this.model.pushedRows.clear();

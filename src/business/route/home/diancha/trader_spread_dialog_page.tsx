@@ -13,7 +13,7 @@ import type { L } from "@l10n/generated_l";
 import { BrokerInfoActionEntityQuoteList } from "../../../entity/broker_info_action_entity";
 import { parseTraderSpreadDialogPageCom } from "../../../module/route_helpers.g";
 import { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
-import { priceTrend, trendColor } from "./spread_rows";
+import { sheetPriceTrend, trendColor } from "./spread_rows";
 
 /** The component of "/qor/trader-spread-dialog" (`jsonString`, `jsonString2`). */
 export class TraderSpreadDialogPageCom extends Component<TraderSpreadDialogPageModelBase, TraderSpreadDialogPageCtrBase> {
@@ -90,7 +90,7 @@ class TraderSpreadDialogPageView extends KStatelessWidget<TraderSpreadDialogPage
           </div>
           {spreadDialogItems.map((item, i) => {
             const value = row ? item.value(row) : "";
-            const color = item.pre && row ? trendColor(priceTrend(value, item.pre(row))) : 0xff1d2129;
+            const color = item.pre && row ? trendColor(sheetPriceTrend(value, item.pre(row))) : 0xff1d2129;
             return (
               <div key={i}>
                 {i > 0 && <div style={{ height: 1, background: "#f2f2f2", marginInline: px(16) }} />}

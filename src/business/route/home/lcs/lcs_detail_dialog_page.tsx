@@ -70,7 +70,7 @@ export class LcsDetailDialogPageView extends KStatelessWidget<LcsDetailDialogPag
             width={px(64)}
             height={px(64)}
             fit="contain"
-            style={{ position: "absolute", zIndex: 1, top: -px(22), insetInlineStart: px(short ? 45 : 35) - px(24) }}
+            style={{ position: "absolute", zIndex: 1, top: -px(22), insetInlineStart: px(short ? 45 : 35) }}
           />
           <div style={{ position: "relative" }}>
             <div style={{ position: "relative", overflow: "hidden", borderRadius: `${px(14)}px ${px(14)}px 0 0`, marginBottom: px(14) }}>
@@ -78,8 +78,8 @@ export class LcsDetailDialogPageView extends KStatelessWidget<LcsDetailDialogPag
               <div style={{ position: "relative", display: "flex", justifyContent: "center", paddingTop: px(8) }}>
                 <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: "rgba(255,255,255,0.6)" }} />
               </div>
-              <div style={{ position: "relative", display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(18)}px`, paddingInlineStart: px(short ? 45 : 35) + px(48) }}>
-                <KText data={l.c38378} fontSize={short ? 18 : 16} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+              <div style={{ position: "relative", display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(16)}px ${px(18)}px`, paddingInlineStart: px(short ? 45 : 35) + px(64) + px(8) }}>
+                <KText data={l.c38378} fontSize={fs(short ? 18 : 16)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
                 <div role="button" aria-label="close" data-testid="lcs-detail-close" onClick={close} style={{ display: "flex", cursor: "pointer" }}>
                   <KImage asset={`${trader}dialog_close_icon.webp`} size={px(24)} fit="contain" />
                 </div>

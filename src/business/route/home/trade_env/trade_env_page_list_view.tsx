@@ -1,7 +1,7 @@
 // The lists of the trading-environment ranking: the full list of a category (score rows, rank
 // badges, pull to refresh, the data-source footer) and the section's five compact rows. Both show
 // the category's stored copy first, then the network's rows, which they store.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, use, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -17,10 +17,17 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../widget/rank_tags_widget";
 import type { HomeEntryEntityChild } from "../entity/home_entry_entity";
 import { TraderUtil } from "../trader_detail/trader_util";
-import { Logo } from "../trader_rank/widgets/bang_dan_item_widget";
+import { Logo, type AnnotationLook } from "../trader_rank/widgets/bang_dan_item_widget";
 import type { VelmoraEnvironmentRank } from "./entity/velmora_environment_rank";
 import { decodeEnvRows, encodeEnvRows, envBadges, envRowsSlot, EnvRows, displayName, scoreLines, type EnvBadge } from "./trade_env_rows";
 import { DataCenterSourceBottomBar } from "./widgets/data_center_source_bottom_bar";
+
+/**
+ * Where the page's scroll stands above a full list: `atTop` while the figures are wholly in
+ * sight (only then does a pull on the list refresh it), `collapsed` once they have scrolled away
+ * (only then does the list scroll by itself; until then a scroll over it moves the whole page).
+ */
+export const EnvListNest = createContext({ atTop: true, collapsed: true });
 
 /** Loads one category's rows: the stored copy (when asked) beside the request; answers the rows to show and a rebuild counter. */
 function useEnvRows(code: string, readStored: boolean): { rows: VelmoraEnvironmentRank[]; reload: (withStored: boolean) => Promise<void> } {
@@ -68,6 +75,7 @@ export interface TradeEnvPageListViewProps {
 /** The full list of one category. */
 export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProps): ReactNode {
   const { rows, reload } = useEnvRows(category.code, true);
+  const nest = use(EnvListNest);
   const refresher = useMemo(() => new RefresherController(), []);
   const [, setExpanded] = useState(0);
   const badges = envBadges(rows);
@@ -81,12 +89,12 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
       <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
         <Refresher
           controller={refresher}
-          enablePullDown
+          enablePullDown={nest.atTop}
           enablePullUp={false}
           header={<RefresherHeader />}
           onRefresh={() => void reload(false).finally(() => refresher.setDone())}
         >
-          <div data-testid="env-list-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
+          <div data-testid="env-list-scroll" style={{ height: "100%", overflowY: nest.collapsed ? "auto" : "hidden" }}>
             {rows.map((row, i) => (
               <div key={`${row.traderCode}-${i}`} data-testid="env-row" data-code={row.traderCode} data-adv={row.isAdv} style={{ position: "relative" }}>
                 <ScoreListItem
@@ -107,12 +115,18 @@ export function TradeEnvPageListView({ category, hud }: TradeEnvPageListViewProp
                 </div>
               </div>
             ))}
-            <DataCenterSourceBottomBar />
           </div>
         </Refresher>
       </div>
+      <DataCenterSourceBottomBar />
     </div>
   );
+}
+
+/** The environment rows' annotation label: smaller than the rankings', its second round corner at the bottom end in the short-text languages and at the top end in the others. */
+export function envAnnotationLook(short: boolean = TessaroUtil.isShort()): AnnotationLook {
+  const corner = short ? "bottomEnd" : "topEnd";
+  return { fontSize: fs(11), height: px(17), padX: px(3), padY: 0, radius: px(3), fitCorner: corner, scrollCorner: corner, inset: 3 };
 }
 
 /** One score row of the full list. */
@@ -122,7 +136,7 @@ function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: Velmor
   return (
     <div role="button" onClick={onTap} style={{ margin: `0 ${px(16)}px`, paddingTop: px(10), cursor: "pointer" }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
-        <Logo logo={row.logo} annotation={row.annotation} annotationColor={TessaroUtil.parseColor(row.color)} isvr={row.isvr} width={logoWidth} />
+        <Logo logo={row.logo} annotation={row.annotation} annotationColor={TessaroUtil.parseColor(row.color)} isvr={row.isvr} width={logoWidth} look={envAnnotationLook()} />
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
           <KText data={displayName(row)} fontSize={fs(14)} color={0xff292929} fontWeight={500} maxLines={1} overflow="ellipsis" style={{ maxWidth: `calc(100% - ${px(24)}px)`, unicodeBidi: "isolate" }} />
           <div style={{ height: px(5) }} />
@@ -141,7 +155,7 @@ function ScoreListItem({ row, classWord, onTap, onClose, onOpen }: { row: Velmor
                 if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
               }}
             >
-              <RankTagsWidget tags={score.tags} open={false} onOpen={onOpen} onClose={onClose} availableWidth={Adapter.screenW - px(90) - 2 * px(16) - px(12)} />
+              <RankTagsWidget tags={score.tags} open={false} onOpen={onOpen} onClose={onClose} availableWidth={Adapter.screenW - px(90) - 2 * px(16) - px(12)} padded={false} />
             </div>
           )}
         </div>

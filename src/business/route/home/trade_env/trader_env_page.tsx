@@ -3,7 +3,7 @@
 // brokers. The categories come from the route (a home entry's sub-items) or from the home entry
 // list; a later delivery with another count keeps the selected category. With `isMainPage` it is
 // the data centre's section: a title row that opens the full page over five rows per category.
-import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
@@ -29,12 +29,12 @@ import { layoutSize } from "../../../util/text_util";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorMarqueeTag } from "../../../widget/qor_marquee";
-import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
+import { PinnedHeader, StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { HomeEntryEntityChild } from "../entity/home_entry_entity";
 import { DataCenterTimeAppBar } from "../trader_env_rank/data_center_time_app_bar";
 import { ScaleText } from "../trader_env_rank/scale_text";
 import type { TraderEnvTopEntity } from "./entity/trader_env_top_entity";
-import { TradeEnvPageListEntryView, TradeEnvPageListView } from "./trade_env_page_list_view";
+import { EnvListNest, TradeEnvPageListEntryView, TradeEnvPageListView } from "./trade_env_page_list_view";
 
 const { required, optional } = RequestTaskGroupedExt;
 
@@ -258,17 +258,17 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
               ) : m.state === "done" && m.traderEnvDetailEntity && m.categoryList.length > 0 ? (
                 <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
                   <TipStrip tip={m.tips} />
-                  <TopFigures top={m.traderEnvDetailEntity} />
-                  {new StickyTabBarDelegate(<EnvTabs model={m} onSelect={select} compact={false} />, 1, "centre", 0xffffffff, px(48)).build()}
-                  <LazyTabView
-                    index={m.initialIndex}
-                    keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
-                    tabs={m.categoryList.map((c) => () => (
-                      <KeepAliveWrapper>
-                        <TradeEnvPageListView category={c} hud={m.hud} />
-                      </KeepAliveWrapper>
-                    ))}
-                  />
+                  <NestedBody top={m.traderEnvDetailEntity} tabBar={<EnvTabs model={m} onSelect={select} compact={false} />}>
+                    <LazyTabView
+                      index={m.initialIndex}
+                      keys={m.categoryList.map((c, i) => `${c.code}-${i}`)}
+                      tabs={m.categoryList.map((c) => () => (
+                        <KeepAliveWrapper>
+                          <TradeEnvPageListView category={c} hud={m.hud} />
+                        </KeepAliveWrapper>
+                      ))}
+                    />
+                  </NestedBody>
                 </div>
               ) : null
             }
@@ -277,6 +277,35 @@ class _TraderEnvPageViewState extends KState<TraderEnvPageModelBase> {
       </div>
     );
   }
+}
+
+/** Height of the pinned tab bar. */
+const pinnedTabBarHeight = px(48);
+
+/**
+ * The figures, which scroll away, over the pinned tab bar and the tab view: one scroll for the
+ * page until the figures are gone, the visible list's own from then on.
+ */
+function NestedBody({ top, tabBar, children }: { top: TraderEnvTopEntity; tabBar: ReactNode; children: ReactNode }): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [nest, setNest] = useState({ atTop: true, collapsed: false });
+  const follow = (): void => {
+    const el = scroller.current;
+    if (!el) return;
+    const atTop = el.scrollTop <= 0;
+    const collapsed = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    setNest((n) => (n.atTop === atTop && n.collapsed === collapsed ? n : { atTop, collapsed }));
+  };
+  useLayoutEffect(follow, [top]);
+  return (
+    <div ref={scroller} data-testid="env-scroll" data-collapsed={nest.collapsed ? "true" : "false"} onScroll={follow} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+      <TopFigures top={top} />
+      <PinnedHeader testId="env-tab-bar" delegate={new StickyTabBarDelegate(tabBar, 1, "centre", 0xffffffff, pinnedTabBarHeight)} />
+      <div style={{ height: `calc(100% - ${pinnedTabBarHeight}px)`, display: "flex", flexDirection: "column" }}>
+        <EnvListNest value={nest}>{children}</EnvListNest>
+      </div>
+    </div>
+  );
 }
 
 /** The tip over the figures, unfolding over 200 ms once it arrives; a long tip scrolls. */

@@ -12,6 +12,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { dlog } from "../../../../module/logger";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { MyUtil } from "../../../../util/my_util";
 import type { HomeAdEntity } from "../../entity/home_ad_entity";
 import { adPlaces, dcTabInset, pickStreamAds } from "../data_center_figures";
 
@@ -287,8 +288,13 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
   const size = fontSize ?? px(12);
   const [selected, setSelected] = useState(0);
   const [offset, setOffset] = useState(0);
-  const widest = Math.min(70, Math.max(0, ...titles.map((t) => t.length * size * 0.6)));
+  // Each title laid out at most 70 wide on at most three lines; the strip is three of the widest
+  // cells wide, whatever the number of titles.
+  const measured = titles.map((t) => MyUtil.computeTextSize({}, 70, t, { fontSize: size }, { maxLines: 3 }));
+  const widest = Math.max(0, ...measured.map((m) => m.width));
+  const tallest = Math.max(0, ...measured.map((m) => m.height));
   const totalWidth = (widest + 20) * 3;
+  const stripHeight = tallest + 12;
   const cell = titles.length > 0 ? totalWidth / titles.length : 0;
   const tap = (title: string): void => {
     const i = titles.indexOf(title);
@@ -308,12 +314,12 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
     onTap(i, title, values[i]);
   };
   return (
-    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, background: cssColor(0xfff7f8fa), borderRadius: 4, direction: "ltr" }}>
+    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4, direction: "ltr" }}>
       <div style={{ position: "absolute", top: 3, bottom: 3, left: offset + 3, width: cell - 6, background: "#fff", borderRadius: 4 }} />
-      <div style={{ position: "relative", display: "flex" }}>
+      <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
-          <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, textAlign: "center", paddingBlock: 6, fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
-            {t}
+          <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>
+            <span style={{ maxWidth: 70, textAlign: "center", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden" }}>{t}</span>
           </div>
         ))}
       </div>

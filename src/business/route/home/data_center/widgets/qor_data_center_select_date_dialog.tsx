@@ -4,7 +4,7 @@
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { BaseDialog } from "../../../../widget/base_dialog";
 
@@ -15,7 +15,7 @@ export interface QorDataCenterSelectDateModel {
   readonly value: number;
 }
 
-const divider = <div style={{ height: 1, background: cssColor(0xfff5f5f5) }} />;
+const divider = <div style={{ height: px(1), background: cssColor(0xfff5f5f5) }} />;
 
 /** The period sheet over `options`. */
 export class QorDataCenterSelectDateDialog extends BaseDialog {
@@ -33,8 +33,8 @@ export class QorDataCenterSelectDateDialog extends BaseDialog {
     return (
       <div data-testid="dc-date-dialog" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
         <div data-testid="dc-date-dialog-above" onClick={close} style={{ flex: "1 1 auto" }} />
-        <div style={{ background: "#fff", borderRadius: "16px 16px 0 0", overflow: "hidden" }}>
-          <div style={{ textAlign: "center", fontSize: fs(14), color: cssColor(0xff9e9e9e), padding: 10 }}>{l?.c5370 ?? ""}</div>
+        <div style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, overflow: "hidden" }}>
+          <div style={{ textAlign: "center", fontSize: fs(14), color: cssColor(0xff9e9e9e), padding: px(10) }}>{l?.c5370 ?? ""}</div>
           {divider}
           {this.options.map((o, i) => (
             <div key={i}>
@@ -47,16 +47,16 @@ export class QorDataCenterSelectDateDialog extends BaseDialog {
                   this.onSelect(o);
                   close();
                 }}
-                style={{ textAlign: "center", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, padding: 16, cursor: "pointer" }}
+                style={{ textAlign: "center", fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, padding: px(16), cursor: "pointer" }}
               >
                 {o.label}
               </div>
               {o.id !== lastId && divider}
             </div>
           ))}
-          <div style={{ height: 7, background: cssColor(0xfff5f5f5) }} />
+          <div style={{ height: px(7), background: cssColor(0xfff5f5f5) }} />
           <div role="button" data-testid="dc-date-cancel" onClick={close} style={{ cursor: "pointer" }}>
-            <div style={{ textAlign: "center", fontSize: fs(17), color: cssColor(0xff919191), fontWeight: 600, padding: 16 }}>{l?.c2446 ?? ""}</div>
+            <div style={{ textAlign: "center", fontSize: fs(17), color: cssColor(0xff919191), fontWeight: 600, padding: px(16) }}>{l?.c2446 ?? ""}</div>
             <div style={{ height: Adapter.paddingBottomH + 0.1 }} />
           </div>
         </div>

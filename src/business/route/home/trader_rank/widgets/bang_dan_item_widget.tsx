@@ -4,6 +4,7 @@
 // row is one tap target; the regulator lists build it too, with their own values.
 import { useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -33,7 +34,7 @@ export interface BangDanItemWidgetProps {
   score: string;
   isvr?: boolean;
   tags: readonly string[];
-  /** Handed to the tag row: whether it was last unfolded. */
+  /** Whether the tag row was last unfolded; carried, since a row built anew starts folded. */
   expand?: boolean;
   onClose?: () => void;
   onOpen?: () => void;
@@ -95,7 +96,7 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
               if ((e.target as Element).closest("[data-testid=rank-tags-tap]")) e.stopPropagation();
             }}
           >
-            <RankTagsWidget tags={p.tags} open={p.expand} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
+            <RankTagsWidget tags={p.tags} onOpen={p.onOpen} onClose={p.onClose} availableWidth={p.tagsWidth ?? px(375 - 16 * 2 - 90 - 12)} padded={false} />
           </div>
         )}
       </div>
@@ -103,8 +104,28 @@ export function BangDanItemWidget(p: BangDanItemWidgetProps): ReactNode {
   );
 }
 
+/** How a logo's annotation label looks: its text size and weight, height, side and top padding, corners and how much narrower than the logo it stays. */
+export interface AnnotationLook {
+  fontSize: number;
+  fontWeight?: FontWeight;
+  height: number;
+  padX: number;
+  padY: number;
+  /** The corner radius of the label's rounded corners. */
+  radius: number;
+  /** The rounded corner besides the top-start one while the text fits. */
+  fitCorner: "bottomEnd" | "topEnd";
+  /** The rounded corner besides the top-start one while it scrolls. */
+  scrollCorner: "bottomEnd" | "topEnd";
+  /** How much narrower than the logo the label may be. */
+  inset: number;
+}
+
+/** The ranking rows' annotation label. */
+export const rankingAnnotationLook = (): AnnotationLook => ({ fontSize: fs(12), fontWeight: 300, height: px(19), padX: px(4), padY: px(1), radius: px(4), fitCorner: "bottomEnd", scrollCorner: "topEnd", inset: 2 });
+
 /** A ranked broker's logo box with its annotation label and VR mark; 90 px wide unless told. */
-export function Logo({ logo, annotation, annotationColor, isvr, width = px(90) }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean; width?: number }): ReactNode {
+export function Logo({ logo, annotation, annotationColor, isvr, width = px(90), look = rankingAnnotationLook() }: { logo: string; annotation: string; annotationColor: Argb; isvr: boolean; width?: number; look?: AnnotationLook }): ReactNode {
   const r = px(4);
   return (
     <div style={{ position: "relative", width, height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: r, boxSizing: "border-box", overflow: "hidden" }}>
@@ -113,12 +134,12 @@ export function Logo({ logo, annotation, annotationColor, isvr, width = px(90) }
         <div data-role="bang-dan-badge" data-color={cssColor(annotationColor)} style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
           <FuckTag
             text={annotation}
-            style={{ color: 0xffffffff, fontSize: fs(12), fontWeight: 300 }}
-            decoration={{ color: annotationColor, borderRadius: { topStart: r, bottomEnd: r } }}
-            marqueeDecoration={{ color: annotationColor, borderRadius: { topStart: r, topEnd: r } }}
-            padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }}
-            maxWidth={width - 2}
-            height={px(19)}
+            style={{ color: 0xffffffff, fontSize: look.fontSize, fontWeight: look.fontWeight }}
+            decoration={{ color: annotationColor, borderRadius: { topStart: look.radius, [look.fitCorner]: look.radius } }}
+            marqueeDecoration={{ color: annotationColor, borderRadius: { topStart: look.radius, [look.scrollCorner]: look.radius } }}
+            padding={{ left: look.padX, right: look.padX, top: look.padY, bottom: look.padY }}
+            maxWidth={width - look.inset}
+            height={look.height}
           />
         </div>
       )}

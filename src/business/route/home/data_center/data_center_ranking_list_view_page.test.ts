@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DataCenterApi } from "../../../api/data_center_api";
+import { DataCenterRankingListViewPageCom } from "./data_center_ranking_list_view_page";
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A request that never answers. */
+const silent = () => ({ getCache: () => new Promise<never>(() => {}), resume: () => new Promise<never>(() => {}) });
+
+function spyRequests() {
+  const history = vi.spyOn(DataCenterApi, "dataCenterHistoryDataList").mockImplementation((() => silent()) as never);
+  const ranking = vi.spyOn(DataCenterApi, "dataCenterBrustInfoList").mockImplementation((() => silent()) as never);
+  return { history, ranking };
+}
+
+describe("a metric ranking", () => {
+  it.each([["standalone", "false"], ["as a card", "true"]])("asks for its trend and its ranking of the first period as it is made, before any view (%s)", (_, isMainPage) => {
+    const { history, ranking } = spyRequests();
+    const com = new DataCenterRankingListViewPageCom({ dataCenterRankingType: "3", isMainPage });
+    expect(history.mock.calls).toEqual([["brustRate", 2]]);
+    expect(ranking.mock.calls).toEqual([["brustRate", 2]]);
+    com.dispose();
+  });
+});

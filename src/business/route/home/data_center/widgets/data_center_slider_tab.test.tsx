@@ -1,0 +1,21 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MyUtil } from "../../../../util/my_util";
+import { DataCenterSliderTab } from "./data_center_views";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the sliding segment control", () => {
+  it("is three of its widest measured title (plus 20) wide and its tallest plus 12 high, titles laid out at most 70 wide on three lines", () => {
+    const sizes: Record<string, { width: number; height: number }> = { "24H": { width: 22, height: 14 }, "Last week": { width: 48, height: 14 }, "A long month title": { width: 70, height: 42 } };
+    const measure = vi.spyOn(MyUtil, "computeTextSize").mockImplementation((_c, _w, text) => sizes[text]!);
+    render(<DataCenterSliderTab titles={Object.keys(sizes)} values={[1, 2, 3]} onTap={() => {}} fontSize={12} />);
+    const strip = screen.getByTestId("dc-slider-tab");
+    expect([strip.style.width, strip.style.height]).toEqual(["270px", "54px"]);
+    expect(measure.mock.calls.map((c) => [c[1], c[2], c[4]])).toEqual(Object.keys(sizes).map((t) => [70, t, { maxLines: 3 }]));
+  });
+});
