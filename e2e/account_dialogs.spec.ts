@@ -203,6 +203,15 @@ test.describe("right to left", () => {
     await push(page, `${vpsPath}?vpsDetailJsonString=${encodeURIComponent(JSON.stringify(host))}`);
     await sheetAtRest(page, "vps-dialog");
     await expect(page.getByTestId("vps-open-button")).toBeVisible();
+    // The Latin product name heads the sheet from the right, where the line begins, away from the close button.
+    const sheet = (await page.getByTestId("vps-dialog").boundingBox())!;
+    const title = page.getByTestId("vps-dialog").getByText("KestQor VPS", { exact: true });
+    const titleRight = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    });
+    expect(sheet.x + sheet.width - titleRight).toBeLessThan(24);
     await shot(page, "account-dialogs-vps-host-ar");
     expect(errors).toEqual([]);
   });

@@ -99,7 +99,22 @@ for (const [code, locale, sentence] of [
         const value = figures.nth(i).getByTestId("env-figure-value");
         expect((await value.boundingBox())!.height, `figure ${i}`).toBeGreaterThan(10);
         expect((await value.boundingBox())!.width, `figure ${i}`).toBeGreaterThan(10);
+        // The figure is fitted to its tile's width, not to its own text's: a box as wide as the
+        // text shrinks with each smaller size the fitting picks, until the margin tile has no height.
+        const room = await figures.nth(i).evaluate((tile) => {
+          const cs = getComputedStyle(tile);
+          return tile.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+        });
+        expect(Math.abs((await value.boundingBox())!.width - room), `figure ${i}`).toBeLessThan(1.5);
       }
       await shot(page, `cut-${code}-environment`);
+      // Each category's figures, the largest margin among them, stand at their full height.
+      const tabs = view.getByTestId("env-tabs").getByRole("tab");
+      for (let t = 1; t < (await tabs.count()); t++) {
+        await tabs.nth(t).click();
+        await expect(tabs.nth(t)).toHaveAttribute("aria-selected", "true");
+        const heights = await figures.getByTestId("env-figure-value").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+        expect(Math.min(...heights), `category ${t}`).toBeGreaterThan(10);
+      }
     });
   });

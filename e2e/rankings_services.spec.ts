@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { riskPopFixtureCodes } from "../devserver/gateway/business/trader_risk_pop_codes";
+import { brokerOf } from "../devserver/data/world";
+import { openSettings, pick, startHome } from "./country_pages";
 import { collectErrors, holdRoute, logInNewMember, onTop, openHubFromCommunity, openShell, settled, shot, topPath } from "./support";
 
 // The hub of all services, the broker rankings and the loyal-customer scheme pages, as a user
@@ -15,6 +17,16 @@ const rankingRoute = "kestqor$traderrankingv3";
 const rankTab = (view: Locator, code: string): Locator => view.getByTestId("trader-rank-tabs").locator(`[role=tab][data-code="${code}"]`);
 /** The list of the ranking page's category `code`. */
 const rankList = (view: Locator, code: string): Locator => view.locator(`[data-testid=bang-dan-tab][data-code="${code}"]`);
+
+const onshore = "82500010";
+/** The broker codes of the onshore list's rows, once it has drawn them. */
+async function onshoreCodes(view: Locator): Promise<string[]> {
+  const rows = rankList(view, onshore).getByTestId("bang-dan-row");
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  return rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-code") ?? ""));
+}
+/** The country where the broker of `code` holds its licence; "" for none. */
+const countryOfLicence = (code: string): string => (brokerOf(code).regulatorCode === "" ? "" : brokerOf(code).country);
 
 /** Opens the drawer's settings and its loyal-customer scheme entry. */
 async function openSchemeManagement(page: Page): Promise<Locator> {
@@ -80,10 +92,12 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   await expect(banner).toHaveAttribute("data-open", "true");
   expect((await banner.innerText()).trim().startsWith("※")).toBe(true);
   await shot(page, "ranking-black-platforms");
-  // The onshore category has no broker to rank.
-  await rankTab(view, "82500010").click();
-  await expect(rankList(view, "82500010").getByText("No data", { exact: true })).toBeVisible();
-  await expect(rankList(view, "82500010")).toHaveAttribute("data-load-state", "2");
+  // The onshore category ranks the brokers licensed in the app's country: the United States until
+  // a country is chosen.
+  await rankTab(view, onshore).click();
+  const codes = await onshoreCodes(view);
+  expect(codes.length).toBeGreaterThan(1);
+  expect(codes.map(countryOfLicence)).toEqual(codes.map(() => "United States"));
   await rankTab(view, "82300010").click();
 
   const code = await rows.nth(3).getAttribute("data-code");
@@ -93,6 +107,55 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   expect(await broker.getAttribute("data-page-path")).toBe("/qor/trader-detail");
   expect(code).toMatch(/^\d+$/);
   expect(errors).toEqual([]);
+});
+
+test.describe("moving country", () => {
+  // A device that allows notifications gets no notification prompt from the home pop-ups.
+  test.use({ permissions: ["notifications"] });
+
+  test("moved to a country where no broker is licensed, the onshore ranking says No data; back in Singapore it lists that country's brokers", async ({ page }) => {
+    const errors = collectErrors(page);
+    await startHome(page);
+    const settings = await openSettings(page);
+    await settings.getByTestId("seting-country").click();
+    await expect.poll(() => topPath(page)).toBe("/locale/setting/changecountry");
+    // Brazil: none of the brokers holds a licence there.
+    await pick(page, "076");
+    const countdown = page.getByTestId("first-country-change-countdown");
+    await countdown.click();
+    await expect.poll(() => page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index"]);
+    let hub = await openHubFromCommunity(page);
+    await hub.locator(`[data-testid=all-service-tile][data-code="${onshore}"]`).click();
+    let view = await onTop(page, rankPath);
+    await expect(rankTab(view, onshore)).toHaveAttribute("aria-selected", "true");
+    await expect(rankList(view, onshore).getByText("No data", { exact: true })).toBeVisible();
+    await expect(rankList(view, onshore)).toHaveAttribute("data-load-state", "2");
+    await expect(rankList(view, onshore).getByTestId("bang-dan-row")).toHaveCount(0);
+    await shot(page, "ranking-onshore-none");
+
+    // Back in Singapore the same tile lists the brokers licensed there.
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1) kest.pop();
+    });
+    const again = await openSettings(page);
+    await again.getByTestId("seting-country").click();
+    await expect.poll(() => topPath(page)).toBe("/locale/setting/changecountry");
+    await pick(page, "702");
+    await expect.poll(() => topPath(page)).not.toBe("/locale/setting/changecountry");
+    await page.evaluate(() => {
+      const kest = window.__kest!;
+      while (kest.paths().length > 1) kest.pop();
+    });
+    hub = await openHubFromCommunity(page);
+    await hub.locator(`[data-testid=all-service-tile][data-code="${onshore}"]`).click();
+    view = await onTop(page, rankPath);
+    await expect(rankList(view, onshore).getByTestId("bang-dan-row").first()).toBeVisible({ timeout: 15_000 });
+    const singapore = await onshoreCodes(view);
+    expect(singapore.map(countryOfLicence)).toEqual(singapore.map(() => "Singapore"));
+    await shot(page, "ranking-onshore-singapore");
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe("with the ranking request failing", () => {

@@ -1,7 +1,8 @@
 // Figures, fractions and dates keep their left-to-right order inside right-to-left pages, and a
 // provider's stars fill from the start of the reading direction.
 import { expect, test, type Locator } from "@playwright/test";
-import { onTop, openApp, push, shot } from "./support";
+import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
+import { logInNewMember, onTop, openApp, openShell, pastTapGuards, push, restingBox, shot } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -75,6 +76,118 @@ for (const [code, locale] of [
       await shot(page, `rtl-figures-${code}-provider`);
     });
   });
+
+/** The on-screen box of the words themselves (not of the element holding them). */
+const wordsBox = (el: Locator): Promise<{ left: number; right: number }> =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const b = range.getBoundingClientRect();
+    return { left: b.left, right: b.right };
+  });
+
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const)
+  test.describe(`in ${locale}, marks of a chart`, () => {
+    test.use({ locale });
+
+    test(`${code}: the trend box's marker points at the score on the unmirrored line`, async ({ page }) => {
+      await openApp(page);
+      await push(page, `/qor/trader-detail?traderCode=${r.publishingGold}&fromH5Url=&jumpTraderSource=0`);
+      const detail = await onTop(page, "/qor/trader-detail");
+      const box = detail.getByTestId("trader-header-entry-chart");
+      await expect(box).toBeVisible({ timeout: 15_000 });
+      await restingBox(detail);
+      const marker = box.locator("[data-role=chart-marker]");
+      const [b, m] = [(await box.boundingBox())!, (await marker.boundingBox())!];
+      // A 9.9 stands near the line's high end, at the right, in either direction.
+      const at = (m.x + m.width / 2 - b.x) / b.width;
+      expect(at).toBeGreaterThan(0.8);
+      await shot(page, `rtl-figures-${code}-trend-marker`);
+    });
+  });
+
+test.describe("in ar-AE, Latin labels", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: a Latin exposure type starts beside its icon, at the right", async ({ page, request }) => {
+    await openApp(page);
+    await logInNewMember(page, request);
+    await push(page, `/qor/trader-detail?traderCode=${r.publishingGold}&fromH5Url=&jumpTraderSource=0`);
+    const broker = await onTop(page, "/qor/trader-detail");
+    await broker.getByTestId("trader-floating-pill").click({ timeout: 15_000 });
+    const sheet = await onTop(page, "/qor/trader-exposure-type-list-dialog");
+    const rows = sheet.getByTestId("trader-exposure-type-row");
+    await expect(rows.first()).toBeVisible();
+    await restingBox(sheet);
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(2);
+    for (let i = 0; i < count; i++) {
+      const row = rows.nth(i);
+      const name = row.locator("span").filter({ hasText: /^[A-Za-z]/ }).first();
+      const icon = (await row.locator("span").first().boundingBox())!;
+      const words = await wordsBox(name);
+      // The gap between icon and name is the row's own (10 design units), not the row's width.
+      expect(icon.x - words.right, await name.textContent() ?? "").toBeLessThan(16);
+      expect(icon.x - words.right).toBeGreaterThan(-1);
+    }
+    await shot(page, "rtl-figures-ar-exposure-types");
+  });
+
+  test("ar: the loyal-customer scheme's Latin broker names start beside their logos", async ({ page, request }) => {
+    await openShell(page);
+    await logInNewMember(page, request);
+    await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+    await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+    const settings = await onTop(page, "/qor/steing-page");
+    await settings.getByTestId("seting-lcs").click();
+    const view = await onTop(page, "/qor/lcs-management");
+    const rows = view.getByTestId("lcs-management-row");
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await restingBox(view);
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(1);
+    for (let i = 0; i < count; i++) {
+      const row = rows.nth(i);
+      const logo = (await row.locator("span").first().boundingBox())!;
+      const name = row.locator("span").filter({ hasText: /^[A-Za-z]/ }).first();
+      const words = await wordsBox(name);
+      expect(logo.x - words.right, await name.textContent() ?? "").toBeLessThan(18);
+      expect(logo.x - words.right).toBeGreaterThan(-1);
+    }
+    await shot(page, "rtl-figures-ar-lcs-names");
+  });
+
+  test("ar: the region list puts every country under # and offers only the index letters that lead somewhere", async ({ page }) => {
+    await openApp(page);
+    await push(page, "/locale/setting/changecountry");
+    const view = await onTop(page, "/locale/setting/changecountry");
+    const bar = view.getByTestId("index-bar");
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    const strips = view.getByTestId("group-strip");
+    await expect(strips.first()).toBeVisible();
+    const tags = await strips.evaluateAll((els) => els.map((e) => e.getAttribute("data-tag")));
+    const letters = bar.getByRole("button");
+    await expect(letters).toHaveCount(28);
+    const enabled = await letters.evaluateAll((els) => els.filter((e) => !(e as HTMLButtonElement).disabled).map((e) => e.textContent));
+    // Exactly the letters of the groups the list holds take a tap; the rest are drawn dimmed.
+    expect(enabled.filter((l) => l !== "★").sort()).toEqual(tags.filter((t) => t !== "★").sort());
+    expect(tags).toContain("#");
+    for (const letter of ["A", "M", "Z"]) {
+      const button = bar.getByRole("button", { name: letter, exact: true });
+      await expect(button).toBeDisabled();
+      expect(Number(await button.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(0.5);
+    }
+    // "#" moves the list to its group.
+    const list = view.getByTestId("country-list");
+    await pastTapGuards(page);
+    await bar.getByRole("button", { name: "#", exact: true }).click();
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    await shot(page, "rtl-figures-ar-region-index");
+  });
+});
 
 test.describe("in ar-AE, cut titles", () => {
   test.use({ locale: "ar-AE" });

@@ -543,6 +543,16 @@ test.describe("in Arabic", () => {
     const errors = collectErrors(page);
     const view = await aliceRecords(page);
     await expect(view.getByTestId("record-month")).toBeVisible();
+    // The month line reads year, its word, month, its word from the right, each figure a run of
+    // its own with room between it and the words.
+    const now = new Date();
+    const line = view.getByTestId("record-month-line");
+    await expect(line).toHaveText(`${now.getFullYear()}سنوات${two(now.getMonth() + 1)}شهر`);
+    const figures = line.locator("bdi[data-role=figure]");
+    await expect(figures).toHaveText([String(now.getFullYear()), two(now.getMonth() + 1)]);
+    const [year, month] = [(await figures.nth(0).boundingBox())!, (await figures.nth(1).boundingBox())!];
+    expect(year.x).toBeGreaterThan(month.x + month.width);
+    for (const figure of [figures.nth(0), figures.nth(1)]) expect(parseFloat(await figure.evaluate((e) => getComputedStyle(e).marginLeft))).toBeGreaterThan(1);
     await shot(page, "wallet-records-month-ar");
     for (const [type, path, name] of [
       ["13", "/pay/bill/transferdetails", "transfer"],

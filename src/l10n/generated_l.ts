@@ -5935,6 +5935,9 @@ export abstract class L {
 
   /** Wallet money orders: "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice." */
   declare readonly c48600: string;
+
+  /** Message centre, event notices: "You have not signed up for this exhibition yet." */
+  declare readonly c48610: string;
 }
 
 /** The messages of the English base: operations of their arguments, whose English texts arrive with the plain ones. */

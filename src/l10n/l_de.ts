@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * German texts: 1,744 plain texts and 117 messages of their own; every other key
+ * German texts: 1,745 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LDe extends LEn {}
@@ -3807,6 +3807,8 @@ defineTexts(LDe, {
   c48579: "Datenschutzrichtlinie",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Das Ergebnis dieses Auftrags ist noch nicht bekannt; er wurde möglicherweise bereits ausgeführt. Prüfen Sie Ihr Guthaben und Ihre Einträge. Erneutes Senden schickt denselben Auftrag und zahlt nicht doppelt.",
+  // "You have not signed up for this exhibition yet."
+  c48610: "Sie haben sich für diese Messe noch nicht angemeldet.",
 });
 
 /** The single German text set. */

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Spanish texts: 1,745 plain texts and 112 messages of their own; every other key
+ * Spanish texts: 1,746 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LEs extends LEn {}
@@ -3803,6 +3803,8 @@ defineTexts(LEs, {
   c48579: "Política de privacidad",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Aún no se conoce el resultado de esta orden y es posible que ya se haya realizado. Compruebe su saldo y sus registros; enviarla de nuevo envía la misma orden y no pagará dos veces.",
+  // "You have not signed up for this exhibition yet."
+  c48610: "Aún no te has inscrito en esta feria.",
 });
 
 /** The single Spanish text set. */

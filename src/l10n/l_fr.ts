@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 1,742 plain texts and 114 messages of their own; every other key
+ * French texts: 1,743 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -3802,6 +3802,8 @@ defineTexts(LFr, {
   // c48579 stays English: "Privacy Policy"
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Le résultat de cet ordre n'est pas encore connu ; il a peut-être déjà été exécuté. Vérifiez votre solde et vos relevés ; le renvoyer envoie le même ordre et ne paiera pas deux fois.",
+  // "You have not signed up for this exhibition yet."
+  c48610: "Vous n'êtes pas encore inscrit à ce salon.",
 });
 
 /** The single French text set. */

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts: 1,703 plain texts and 112 messages of their own; every other key
+ * Indonesian texts: 1,704 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
@@ -3761,6 +3761,8 @@ defineTexts(LId, {
   c48579: "Kebijakan Privasi",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Hasil pesanan ini belum diketahui, dan mungkin sudah diproses. Periksa saldo dan catatan Anda; mengirimnya lagi akan mengirim pesanan yang sama dan tidak akan membayar dua kali.",
+  // "You have not signed up for this exhibition yet."
+  c48610: "Anda belum mendaftar untuk pameran ini.",
 });
 
 /** The single Indonesian text set. */

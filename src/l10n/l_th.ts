@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 1,772 plain texts and 112 messages of their own; every other key
+ * Thai texts: 1,773 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -3830,6 +3830,8 @@ defineTexts(LTh, {
   c48579: "นโยบายความเป็นส่วนตัว",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "ยังไม่ทราบผลของคำสั่งนี้ และอาจดำเนินการไปแล้ว โปรดตรวจสอบยอดคงเหลือและบันทึกของคุณ การส่งอีกครั้งจะส่งคำสั่งเดิมและจะไม่ชำระเงินซ้ำ",
+  // "You have not signed up for this exhibition yet."
+  c48610: "คุณยังไม่ได้ลงทะเบียนเข้าร่วมนิทรรศการนี้",
 });
 
 /** The single Thai text set. */

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 1,756 plain texts and 117 messages of their own; every other key
+ * Vietnamese texts: 1,757 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -3819,6 +3819,8 @@ defineTexts(LVi, {
   c48579: "Chính sách bảo mật",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Chưa biết kết quả của lệnh này và có thể lệnh đã được thực hiện. Hãy kiểm tra số dư và lịch sử giao dịch; gửi lại sẽ gửi cùng một lệnh và không thanh toán hai lần.",
+  // "You have not signed up for this exhibition yet."
+  c48610: "Bạn chưa đăng ký tham gia triển lãm này.",
 });
 
 /** The single Vietnamese text set. */

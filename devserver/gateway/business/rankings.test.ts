@@ -4,7 +4,7 @@ import { withTestGateway } from "../../gateway_client.testing";
 import { brokerOf, regulators } from "../../data/world";
 import { notSignedInCode } from "../member";
 import type { GatewayCall } from "../route_failure";
-import { blackPlatformCode, emptyRankingCode, hubGroupsOf, rankingHandlers, rankingOf, undescribedRankingCode } from "./rankings";
+import { blackPlatformCode, hubGroupsOf, onshoreRankingCode, rankingHandlers, rankingOf, undescribedRankingCode } from "./rankings";
 
 type Row = { traderCode: string; isAdv: boolean; slogan: string; exposureDesc: string; isvr: boolean; color: string; annotation: string; labels: { data: unknown[] }[] };
 const call = (params: Record<string, unknown>, language = "en"): GatewayCall => ({ params, headers: { languagecode: language } });
@@ -18,7 +18,7 @@ describe("the rankings", () => {
   });
 
   it("lead with two adverts, one without a slogan, and an exposure row, then about thirty brokers", () => {
-    const { traderRank, desc } = rankingOf("82200010", "en") as { traderRank: Row[]; desc: string };
+    const { traderRank, desc } = rankingOf("82200010", "en", "Singapore") as { traderRank: Row[]; desc: string };
     expect(traderRank.slice(0, 3).map((r) => [r.isAdv, r.slogan !== "", r.exposureDesc !== ""])).toEqual([
       [true, true, false],
       [true, false, false],
@@ -32,12 +32,26 @@ describe("the rankings", () => {
     expect(new Set(traderRank.map((r) => r.traderCode)).size).toBe(traderRank.length);
   });
 
-  it("list only unlicensed brokers among the black platforms, one category empty and one without a description", () => {
-    const black = (rankingOf(blackPlatformCode, "en").traderRank as Row[]).filter((r) => !r.isAdv);
+  it("list only unlicensed brokers among the black platforms, and one category without a description", () => {
+    const black = (rankingOf(blackPlatformCode, "en", "Singapore").traderRank as Row[]).filter((r) => !r.isAdv);
     expect(black.length).toBeGreaterThan(5);
     expect(black.every((r) => brokerOf(r.traderCode).regulatorCode === "")).toBe(true);
-    expect(rankingOf(emptyRankingCode, "en").traderRank).toEqual([]);
-    expect(rankingOf(undescribedRankingCode, "en").desc).toBe("");
+    expect(rankingOf(undescribedRankingCode, "en", "Singapore").desc).toBe("");
+  });
+
+  it("rank onshore the brokers licensed in the caller's country, and nothing where none is licensed", () => {
+    const onshore = (country: string) => (rankingOf(onshoreRankingCode, "en", country).traderRank as Row[]).map((r) => r.traderCode);
+    const singapore = onshore("Singapore");
+    expect(singapore.length).toBeGreaterThan(1);
+    expect(singapore.every((c) => brokerOf(c).regulatorCode !== "" && brokerOf(c).country === "Singapore")).toBe(true);
+    expect(new Set(singapore).size).toBe(singapore.length);
+    expect(onshore("Japan").some((c) => singapore.includes(c))).toBe(false);
+    // No broker of the world is licensed in Brazil.
+    expect(onshore("Brazil")).toEqual([]);
+    // The country is the one the request names.
+    const byHeader = (countrycode: string) => (rankingHandlers["kestqor$traderrankingv3"]!({ params: { keyCode: onshoreRankingCode }, headers: { languagecode: "en", countrycode } }) as { traderRank: Row[] }).traderRank.map((r) => r.traderCode);
+    expect(byHeader("SG")).toEqual(singapore);
+    expect(byHeader("BR")).toEqual([]);
   });
 
   it("give the hub its entry codes in the three groups it draws, the news, the complaints centre, the VPS and the surveys among the tools, and a group of regulators by entry kind", () => {

@@ -1,8 +1,9 @@
 // Answers of the broker rankings and of the all-services hub. The five ranking categories come
 // named in the request's language; a ranking leads with two adverts (one without a slogan) and a
 // broker under an exposure notice, then about thirty world brokers with their annotations, VR
-// tours and tag groups. The black-platform category lists the unlicensed brokers, and one
-// category is empty. The hub's groups carry the app's real entry codes and the regulators.
+// tours and tag groups. The black-platform category lists the unlicensed brokers, and the onshore
+// one the brokers licensed in the caller's country (none in a country without a licensed broker).
+// The hub's groups carry the app's real entry codes and the regulators.
 import { AllServiceItemEntity, AllServiceItemEntityChild, AllServiceItemEntityChildSunlist } from "@business/route/home/entity/all_service_item_entity";
 import { BangDanCategoryEntity } from "@business/route/home/trader_rank/entity/bang_dan_category_entity";
 import { BangDanItemEntity } from "@business/route/home/trader_rank/entity/bang_dan_item_entity";
@@ -15,6 +16,7 @@ import { brokers, regulators, traitsOf, type WorldBroker } from "../../data/worl
 import { foundedYear, platformsOf } from "./broker_facts";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { brokerKeys } from "./broker_keys";
+import { requestCountry } from "./member_country";
 
 /** The ranking categories, in the back end's order: code and English name. */
 export const rankingCategories = [
@@ -25,8 +27,8 @@ export const rankingCategories = [
   ["82100019", "Popularity ranking"],
 ] as const;
 
-/** The category whose ranking is empty. */
-export const emptyRankingCode = "82500010";
+/** The onshore category: the brokers licensed in the caller's country, and nothing else. */
+export const onshoreRankingCode = "82500010";
 /** The category without a description. */
 export const undescribedRankingCode = "82100019";
 /** The black-platform category: unlicensed brokers only. */
@@ -105,11 +107,14 @@ function row(code: string, b: WorldBroker, i: number, language: AppLanguage, ext
   });
 }
 
-/** The ranking answer of category `code` in `language`. */
-export function rankingOf(code: string, language: AppLanguage): { traderRank: Record<string, unknown>[]; desc: string } {
+/** The ranking answer of category `code` in `language`, for a caller in `country` (a country's name). */
+export function rankingOf(code: string, language: AppLanguage, country: string): { traderRank: Record<string, unknown>[]; desc: string } {
   const description = descriptions[code];
   const desc = description === undefined ? "" : labelIn(description, language);
-  if (code === emptyRankingCode) return { traderRank: [], desc };
+  if (code === onshoreRankingCode) {
+    const onshore = rngOf(`ranking#${code}#${country}`).helpers.shuffle(brokers.filter((b) => b.regulatorCode !== "" && b.country === country));
+    return { traderRank: onshore.map((b, i) => row(code, b, i, language, {})), desc };
+  }
   const list = members(code);
   // Advertisers are licensed brokers outside the ranking itself.
   const advertisers = rngOf(`ranking-ads#${code}`)
@@ -198,7 +203,7 @@ export const rankingHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqor$traderrankingv3": (call: GatewayCall) => {
     need(call, "keyCode");
-    return rankingOf(textParam(call, "keyCode"), languageOf(call));
+    return rankingOf(textParam(call, "keyCode"), languageOf(call), requestCountry(call));
   },
   "kestqor$appentryfucfuccollistv2": (call: GatewayCall) => hubGroupsOf(languageOf(call)),
 };

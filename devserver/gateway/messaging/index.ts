@@ -3,6 +3,7 @@
 // Follow toggles, follow states, comment likes, the captcha check and the member record keep
 // their one handler in the business and user-centre modules.
 import { expoState } from "../../wallet/expo";
+import { memberTickets } from "../../wallet/expo_tickets";
 import { createHash } from "node:crypto";
 import { IMBlackListEntityItem, IMBlackListEntityItemAggData, IMBlackListEntityItemAggDataUser } from "@messaging/api/entity/im_black_list_entity";
 import { IMConversationRecordEntityItem, IMConversationRecordEntityItemAggDataUser } from "@messaging/api/entity/im_conversation_record_entity";
@@ -383,7 +384,9 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
         const ticket = expoState.newest(caller(call));
         return ticket ? { signUpFlag: true, expoName: ticket.expoName, homePop: ticket.homePop, ticketId: ticket.ticketId } : { signUpFlag: false, expoName: "", homePop: "1", ticketId: "" };
       }
-      return { signUpFlag: state.member(caller(call)).ticketSignUps.has(textParam(call, "expoId")) };
+      // Signed up for an exhibition: holding a ticket of it.
+      const expoId = textParam(call, "expoId");
+      return { signUpFlag: memberTickets(caller(call)).some((t) => t.expoId === expoId) };
     },
     "messagecenter$platformnumberlist": (call) => {
       // A guest sees the channels and their newest notices, but nothing counts as unread.

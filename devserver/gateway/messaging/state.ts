@@ -122,7 +122,6 @@ interface MemberIm {
   notices: Notice[];
   counts: Counts;
   timeZone?: number;
-  ticketSignUps: Set<string>;
 }
 
 const hour = 3_600_000;
@@ -163,7 +162,7 @@ export class MessagingState {
     this.seed();
     let m = this.members.get(userId);
     if (!m) {
-      m = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 }, ticketSignUps: new Set() };
+      m = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 } };
       if (userId === "880001") {
         // Alice: three blocked users, three unread notices in two channels, two new likes.
         m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);

@@ -58,6 +58,9 @@ export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeade
     // The scrolling box is positioned, so a group's offset is measured from the box itself.
     if (target && box.current) box.current.scrollTop = target.offsetTop;
   };
+  // A letter whose group the list does not hold moves nothing (in a language whose names are not
+  // in Latin letters every name stands under "#"), so it is shown dimmed and takes no tap.
+  const groups = new Set(entries.filter((e) => e.groupStart).map((e) => e.tag));
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative", display: "flex" }}>
       <div ref={box} data-testid={testId} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", position: "relative" }}>
@@ -82,8 +85,9 @@ export function IndexedList<T extends Indexed>({ entries, keyOf, row, groupHeade
               key={letter}
               type="button"
               aria-label={letter}
+              disabled={!groups.has(letter)}
               onClick={() => jump(letter)}
-              style={{ border: 0, background: "transparent", padding: "1px 4px", fontSize: 10, lineHeight: "13px", color: cssColor(colors.bar), cursor: "pointer" }}
+              style={{ border: 0, background: "transparent", padding: "1px 4px", fontSize: 10, lineHeight: "13px", color: cssColor(colors.bar), cursor: groups.has(letter) ? "pointer" : "default", opacity: groups.has(letter) ? 1 : 0.35 }}
             >
               {letter}
             </button>

@@ -21,6 +21,11 @@ export function uriTransferDetailsPage(orderNumber: string): string {
   return routeUri("/pay/bill/transferdetails", toQuery({ orderNumber, id: undefined }));
 }
 
+/** "/pay/exhibition-tickets-list-page": the signed-in member's exhibition tickets. */
+export function uriExhibitionTicketsListPageCom(): string {
+  return "/pay/exhibition-tickets-list-page";
+}
+
 /** "/qor/trader-detail": the detail page of the broker `traderCode`. */
 export function uriQorTraderDetailPageCom(traderCode: string): string {
   return routeUri("/qor/trader-detail", toQuery({ traderCode, fromH5Url: "", jumpTraderSource: 0 }));

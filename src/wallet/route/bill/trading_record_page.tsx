@@ -11,6 +11,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { isRtlLocale } from "@framework/base/intl_locale";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -18,7 +19,6 @@ import { fs } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
 import { ListAdapter } from "@framework/widget/list_adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { L } from "@l10n/generated_l";
@@ -190,6 +190,23 @@ export class TradingRecordPageCtr extends KController<TradingRecordPageModel> {
   }
 }
 
+/**
+ * The month line: year, its word, month, its word, in one text. The figures are runs of their
+ * own, so that they keep their order beside the words in a right-to-left language, where a little
+ * room either side keeps a figure from reading as part of the word it stands against.
+ */
+function MonthLine({ year, month, years, monthWord }: { year: string; month: string; years: string; monthWord: string }): ReactElement {
+  const apart = isRtlLocale(LocaleSrv.instance.code) ? { marginInline: "0.2em" } : undefined;
+  return (
+    <span data-testid="record-month-line" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff1b1f29), whiteSpace: "nowrap" }}>
+      <bdi data-role="figure" style={apart}>{year}</bdi>
+      {years}
+      <bdi data-role="figure" style={apart}>{month}</bdi>
+      {monthWord}
+    </span>
+  );
+}
+
 /** The month's spending and income, redrawn with every answer. */
 function Totals({ model }: { model: TradingRecordPageModel }): ReactElement {
   const adapter = model.adapters;
@@ -272,7 +289,7 @@ class _TradingRecordPageViewState extends KState<TradingRecordPageModel> {
             builder={() =>
               m.date ? (
                 <button type="button" data-testid="record-month" onClick={() => void this.dispatch(TradingRecordPageAction.tapDate())} style={{ alignSelf: "flex-start", display: "flex", alignItems: "center", gap: 6, border: 0, padding: 0, background: "transparent", cursor: "pointer" }}>
-                  <KText data={`${m.date.year}${t.c2774}${m.date.month}${t.c2777}`} fontSize={fs(16)} fontWeight={600} color={0xff1b1f29} />
+                  <MonthLine year={String(m.date.year)} month={String(m.date.month)} years={t.c2774} monthWord={t.c2777} />
                   <span style={{ width: 20, height: 20, borderRadius: 10, background: "#fff", display: "flex", alignItems: "center", justifyContent: "center" }}>
                     <KImage asset={billAsset("adown.svg")} width={10} height={6} />
                   </span>

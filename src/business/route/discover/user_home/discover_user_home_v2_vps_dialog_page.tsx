@@ -235,7 +235,7 @@ function VpsSheet({ host, showKaiTong, onOpen }: { host: VpsZhujiListEntityData 
       >
         <div style={{ alignSelf: "center", width: px(42), height: px(5), borderRadius: 57, background: "rgba(204,204,204,0.6)" }} />
         <div style={{ display: "flex", alignItems: "center", marginTop: px(8) }}>
-          <KText data="KestQor VPS" fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} height={1.6} style={{ flex: "1 1 auto", minWidth: 0 }} />
+          <KText data="KestQor VPS" fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} height={1.6} textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
           <button type="button" aria-label="close" data-testid="vps-dialog-close" onClick={close} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", display: "flex" }}>
             <KImage asset="packages/biz_qor/assets/discover/discover_dialog_close_new.webp" width={px(28)} height={px(28)} />
           </button>

@@ -36,7 +36,7 @@ function VpsCard({ host, userId }: { host: VpsZhujiListEntityData; userId: strin
     >
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>
-          <KText data="KestQor VPS" fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} />
+          <KText data="KestQor VPS" fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} textAlign="start" />
           {host.serverState !== "" && (
             <span data-testid="user-home-vps-state" style={{ padding: `${px(1)}px ${px(6)}px`, borderRadius: px(2), background: cssColor(chip.fill), display: "inline-flex" }}>
               <KText data={host.serverState} fontSize={fs(11)} fontWeight={500} color={chip.text} />

@@ -228,7 +228,8 @@ class _EaDetailPageViewState extends KState<EaDetailPageModelBase> {
             type="button"
             data-testid="ea-purchase-button"
             data-active={on}
-            aria-disabled={!on}
+            // Unticked, a tap does nothing, so the button is not offered as one until the box is ticked.
+            disabled={!on}
             onClick={() => void this.dispatch(EaDetailPageAction.purchase())}
             style={{ width: "100%", height: px(44), border: "none", borderRadius: px(22), background: cssColor(on ? mt4Orange : 0xffc9cdd4), padding: `0 ${px(10)}px`, cursor: on ? "pointer" : "default", display: "flex", alignItems: "center", justifyContent: "center" }}
           >

@@ -189,7 +189,7 @@ function LcsRow({ entry, onDelete }: { entry: LcsListEntityData; onDelete: () =>
     <div data-testid="lcs-management-row" data-code={entry.code} style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` }}>
       <KImage url={subject?.ico ?? ""} width={px(40)} height={px(40)} fit="cover" borderRadius={px(8)} borderWidth={0} borderColor={0xffe5e6eb} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-        <KText data={subject?.showName ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ unicodeBidi: "isolate" }} />
+        <KText data={subject?.showName ?? ""} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" style={{ unicodeBidi: "isolate" }} />
         <KText data={L.of().c32183(`\u2068${QorDateUtil.getYearMonthDay(entry.kestTimestamp)}\u2069`)} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
       </div>
       <div role="button" aria-label="remove" data-testid="lcs-management-delete" onClick={onDelete} style={{ display: "flex", padding: px(6), cursor: "pointer" }}>

@@ -357,9 +357,11 @@ function TopFigures({ top }: { top: TraderEnvTopEntity }): ReactNode {
           <span style={{ fontSize: fs(12), color: cssColor(0xff8a9199), fontWeight: 400, textAlign: side ? "center" : "start", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 3, overflow: "hidden", marginBottom: px(6) }}>
             {item.title}
           </span>
-          <div style={{ height: px(20), width: "100%", display: "flex", alignItems: "center", justifyContent: side ? "center" : "flex-start" }}>
-            <div style={{ maxWidth: "100%", width: side ? "100%" : undefined, minWidth: 0 }}>
-              <ScaleText testId="env-figure-value" text={item.value} color={0xff3d3d3d} fontSize={fs(14)} fontWeight={600} fontFamily="packages/kest_resource/Din-Pro-Regular" />
+          {/* The figure fits the tile's width, never its own: a box as wide as its text would
+              shrink with every smaller size the fitting chose, down to nothing. */}
+          <div style={{ height: px(20), width: "100%", display: "flex", alignItems: "center" }}>
+            <div style={{ width: "100%", minWidth: 0 }}>
+              <ScaleText testId="env-figure-value" text={item.value} color={0xff3d3d3d} fontSize={fs(14)} fontWeight={600} fontFamily="packages/kest_resource/Din-Pro-Regular" align={side ? "center" : "start"} />
             </div>
           </div>
         </div>

@@ -27,14 +27,16 @@ export interface ScaleTextProps {
   fontWeight?: number;
   fontFamily?: string;
   testId?: string;
+  /** Where the line stands in its box: centred unless told to start at the box's start. */
+  align?: "center" | "start";
 }
 
 /** The fitted one-line text, centred, at line height 1.12, whatever the system's text scale. */
-export function ScaleText({ text, color, fontSize, fontWeight, fontFamily, testId }: ScaleTextProps): ReactNode {
+export function ScaleText({ text, color, fontSize, fontWeight, fontFamily, testId, align = "center" }: ScaleTextProps): ReactNode {
   const [box, maxWidth] = useOfferedWidth();
   const size = fittedTextSize(maxWidth, fontSize, (s) => calculateTextWidth(text, s, { fontWeight, fontFamily }));
   return (
-    <div ref={box} data-testid={testId} data-font-size={size} style={{ width: "100%", minWidth: 0, textAlign: "center" }}>
+    <div ref={box} data-testid={testId} data-font-size={size} style={{ width: "100%", minWidth: 0, textAlign: align }}>
       <span dir="ltr" style={{ whiteSpace: "nowrap", overflow: "visible", fontSize: size, fontWeight, fontFamily, color: cssColor(color), lineHeight: 1.12, unicodeBidi: "isolate" }}>
         {text}
       </span>

@@ -106,14 +106,16 @@ class _LianxiQiyePageViewState extends KState<LianxiQiyePageModelBase> {
           <KText data={l.c39057} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <KImage asset={`${dir}lianxi_you_image.webp`} width={px(26)} height={px(12)} fit="contain" />
         </div>
-        <div data-testid="lianxi-qiye-company" style={{ position: "relative", margin: `0 ${px(16)}px`, height: px(64), flexShrink: 0 }}>
+        <div data-testid="lianxi-qiye-company" style={{ position: "relative", margin: `0 ${px(16)}px`, height: px(64), flexShrink: 0, overflow: "hidden", cursor: "default" }}>
           <KImage asset={`${dir}lianxi_top_image.webp`} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
           <div style={{ position: "relative", height: "100%", display: "flex", alignItems: "center", gap: px(10), padding: `0 ${px(14)}px` }}>
             <KImage url={firm?.ico ?? ""} size={px(36)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
             <div data-testid="lianxi-qiye-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
               <KText data={firm?.shortName ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
             </div>
-            <KImage asset={`${dir}lianxi_more_image.webp`} width={px(44)} height={px(44)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
+            {/* The card only names the company: its picture is a faded emblem past the card's end
+                rather than something that looks like a button to tap. */}
+            <KImage data-testid="lianxi-qiye-emblem" asset={`${dir}lianxi_more_image.webp`} width={px(52)} height={px(52)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineEnd: -px(10), opacity: 0.35, pointerEvents: "none" }} />
           </div>
         </div>
         <div style={{ padding: `${px(16)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column", gap: px(4) }}>

@@ -214,7 +214,8 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
         style={{ display: "flex", alignItems: "center", gap: px(10), minHeight: px(52), padding: `0 ${px(14)}px`, border: `1px solid ${cssColor(0xffeeeeee)}`, borderRadius: px(8), cursor: opens ? "pointer" : "default" }}
       >
         <KImage url={category.icon} size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
-        <KText data={category.name} fontSize={fs(15)} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+        {/* A Latin name in a right-to-left row starts beside the icon, as the row's own words would. */}
+        <KText data={category.name} fontSize={fs(15)} color={traderTextDark} maxLines={1} overflow="ellipsis" textAlign="start" style={{ flex: "1 1 auto", minWidth: 0 }} />
         {opens && <KImage asset={exposureTypeArrowAsset} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
       </div>
     );

@@ -73,7 +73,7 @@ export function headerScore(info: TraderInfo): number {
   return Number.isFinite(s) ? s : 0;
 }
 
-/** The chart marker's distance from the chart box's start edge for a cell `width` wide (its 8 px start space included). */
+/** The chart marker's distance from the chart box's left edge for a cell `width` wide (its 8 px start space included). */
 export function chartMarkerOffset(score: string, width: number): number {
   const s = Number(score);
   const v = score.trim() === "" || !Number.isFinite(s) ? 0 : s;
@@ -213,7 +213,9 @@ function ChartCell({ info, onTap }: { info: TraderInfo; onTap?: () => void }): R
 
 function ChartPicture({ score }: { score: string }): ReactNode {
   // The marker's place depends on the cell's width, which the row decides; percentages of the
-  // box stand for it, with the fixed edges of the formula kept in pixels.
+  // box stand for it, with the fixed edges of the formula kept in pixels. The chart's line rises
+  // from left to right in every language, so the marker is placed from the left edge too: in a
+  // right-to-left page it still points at the score on the line.
   const s = Number(score);
   const v = score.trim() === "" || !Number.isFinite(s) ? 0 : Math.min(10, Math.max(0, s));
   return (
@@ -221,7 +223,7 @@ function ChartPicture({ score }: { score: string }): ReactNode {
       <KImage asset="packages/biz_qor/assets/home/trader/chart_image_bg.webp" fit="fill" color={chartTint} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       <div
         data-role="chart-marker"
-        style={{ position: "absolute", top: 14, insetInlineStart: `calc(5.5px + ${v / 10} * (100% - 20.8px))`, width: 10, height: 38, display: "flex" }}
+        style={{ position: "absolute", top: 14, left: `calc(5.5px + ${v / 10} * (100% - 20.8px))`, width: 10, height: 38, display: "flex" }}
       >
         <KImage asset="packages/biz_qor/assets/home/trader/chart_image_icon.webp" width={10} height={38} fit="fill" color={chartTint} />
       </div>

@@ -1,6 +1,7 @@
 // The bar of three pills after the licences card: follow ("Follow" or "Followed"), contact, and
 // today's date with a refresh icon that spins once when tapped. The first two report their tap
-// to the page; the third is only a cue and changes nothing.
+// to the page; the third is only a cue and changes nothing, so it is drawn as the date it shows
+// rather than as a button.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { isZh, LocaleSrv } from "@framework/service/locale_srv";
@@ -53,12 +54,12 @@ export function TraderTousuWidget(p: TraderTousuWidgetProps): ReactNode {
   return <div data-sliver={p.isSliver ? "" : undefined}>{row}</div>;
 }
 
-function Pill({ testId, onTap, icon, text, state, spin }: { testId: string; onTap?: () => void; icon: string | null; text: string; state?: string; spin?: number }): ReactNode {
+function Pill({ testId, onTap, icon, text, state, spin, cue = false }: { testId: string; onTap?: () => void; icon: string | null; text: string; state?: string; spin?: number; cue?: boolean }): ReactNode {
   return (
     <div
       data-testid={testId}
       data-state={state}
-      role="button"
+      role={cue ? undefined : "button"}
       onClick={onTap}
       style={{
         flex: "1 1 0",
@@ -71,8 +72,10 @@ function Pill({ testId, onTap, icon, text, state, spin }: { testId: string; onTa
         gap: icon ? px(4) : 0,
         padding: `0 ${px(6)}px`,
         border: `0.5px solid ${cssColor(0xffdddddd)}`,
+        // The date is a status, filled like a chip, beside the two outlined buttons.
+        background: cue ? cssColor(0xfff7f8fa) : undefined,
         borderRadius: px(17),
-        cursor: "pointer",
+        cursor: cue ? "default" : "pointer",
       }}
     >
       {icon ? (
@@ -105,5 +108,5 @@ function UpdatePill(): ReactNode {
     c.value = 0;
     c.forward();
   };
-  return <Pill testId="trader-tousu-update" onTap={spin} icon={`${dir}refresh_icon.webp`} text={updateText(new Date(), isZh())} spin={easeInToLinear(c.value) * 5 * Math.PI} state={c.isAnimating ? "spinning" : "idle"} />;
+  return <Pill testId="trader-tousu-update" onTap={spin} icon={`${dir}refresh_icon.webp`} text={updateText(new Date(), isZh())} spin={easeInToLinear(c.value) * 5 * Math.PI} state={c.isAnimating ? "spinning" : "idle"} cue />;
 }
