@@ -68,7 +68,11 @@ test("an order reminder in the message tab opens the order overview, whose back 
   await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
-  await tab.getByTestId("mc-platform-row").filter({ hasText: "Order reminder" }).click({ timeout: 15_000 });
+  // The rows take their places as the member's channels come in: a tap aimed before lands on another.
+  const reminders = tab.getByTestId("mc-platform-row").filter({ hasText: "Order reminder" });
+  await expect(reminders).toBeVisible({ timeout: 15_000 });
+  await restingBox(reminders);
+  await reminders.click();
   const list = await onTop(page, "/im/order_notify_list");
   await list.getByTestId("notice-order").first().click();
   const overview = await onTop(page, "/qor/orderall");
