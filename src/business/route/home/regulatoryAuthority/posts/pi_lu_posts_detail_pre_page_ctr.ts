@@ -495,6 +495,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (this.disposed) return;
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
+    // A reply given through this sheet is filed under its comment but not counted in the post's
+    // comment count; one given from a comment row's own reply link is.
     runInAction(() => fileReplyUnder(this.model, reply.replyId, posted, false));
     this.reloadComments();
   }

@@ -318,7 +318,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
           onReply={(_postID, replyId, replyType, replyToUser) =>
             void this.dispatch(
               A.onPushComment(undefined, replyId, replyType, replyToUser, (reply) => {
-                if (reply instanceof FaXianPingLunEntityCommentInfoReply) fileReplyUnder(m, replyId, reply, false);
+                if (reply instanceof FaXianPingLunEntityCommentInfoReply) fileReplyUnder(m, replyId, reply);
               }),
             )
           }
