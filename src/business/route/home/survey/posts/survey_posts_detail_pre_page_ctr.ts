@@ -16,6 +16,7 @@ import { CountrySrv } from "@framework/service/country_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { Pkg } from "@framework/pkg/pkg";
+import { ShareSrv } from "@framework/service/share_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
@@ -33,6 +34,7 @@ import {
   uriFaXianServiceMainPageCom,
 } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { canGoogleMap } from "../../../launch/can_google_map";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
@@ -105,14 +107,28 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     const m = this.model;
     m.isFinishedView = false;
     m.postId = p.postId ?? null;
-    m.sid = m.postId;
     m.jsonDataForPreView = p.jsonDataForPreView ?? null;
+    m.traderCode = p.traderCode ?? null;
+    m.forPingLunClick = p.forPingLunClick ?? null;
+    m.pushLanguageCode = p.pushLanguageCode ?? null;
+    m.tabType = p.tabType ?? null;
+    m.buisnessType = p.buisnessType ?? null;
+    m.sid = m.postId;
     this.setSuccess(() => {});
     void this.loadAsync(p.forPingLunClick === true);
   }
 
   private async loadAsync(forComment: boolean): Promise<void> {
     const m = this.model;
+    // The survey page's identity values arrive beside the loading, so that a card's data still shows in the first frame.
+    void Promise.all([ShareSrv.instance.isInstallWhatsApp.catch(() => false), basicDataOrEmpty()]).then(([whatsApp, basic]) => {
+      if (this.disposed) return;
+      runInAction(() => {
+        m.isInstallWhatsApp = whatsApp;
+        m.iswhatup = whatsApp;
+        m.basicData = basic;
+      });
+    });
     runInAction(() => (m.canGoogle = canGoogleMap()));
     HomeApi.requestTrendsPoint(surveyObjectType, m.postId ?? "")
       .resume()
