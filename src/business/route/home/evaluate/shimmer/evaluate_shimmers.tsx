@@ -71,7 +71,7 @@ export function EvaluateListShimmer(): ReactNode {
             <KShimmerItem height={px(14)} />
             <div style={{ display: "flex", gap: px(6) }}>
               {[0, 1, 2].map((k) => (
-                <div key={k} style={{ flex: "1 1 0" }}>
+                <div key={k} data-testid="evaluate-shimmer-picture" style={{ flex: "1 1 0" }}>
                   <KShimmerItem height={listPicture()} radius={px(4)} />
                 </div>
               ))}

@@ -56,7 +56,7 @@ export const surveyObjectType = 5;
 export const surveyAuthorDataType = 1305;
 const likeOperation = 1;
 const collectOperation = 3;
-/** A second tap on like or favourite within this time is dropped. */
+/** A like or favourite tap within this time of the app's last guarded tap is dropped. */
 export const toggleGuardMs = 500;
 /** The route of this page, whose top-most copy alone answers a comment's copy, reply and report. */
 const ownPath = "/qor/survey_posts_detail_pre_page";
@@ -221,6 +221,21 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     this.requestDetailData(m.userId);
   }
 
+  /** The survey's task of the detail group: a withheld survey keeps its notice, any other becomes the page's record. */
+  requestSurveyTask() {
+    const m = this.model;
+    return required(SurveyApi.getSurveyDetail(m.postId ?? ""), (r) => {
+      m.isShielded = r?.isWhiteListProtect ?? false;
+      if (m.isShielded) {
+        m.shieldTipTitle = r?.shieldTipTitle ?? "";
+        m.shieldTip = r?.shieldTip ?? "";
+      } else if (r) {
+        m.detailEntity = r;
+        m.traderModel = r.trader;
+      }
+    });
+  }
+
   private requestDetailData(userId: string): void {
     const m = this.model;
     const postId = m.postId ?? "";
@@ -232,16 +247,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
           m.isFollow = v?.isFollow ?? null;
           m.isUserOperationClickGuanZHu = false;
         }),
-        required(SurveyApi.getSurveyDetail(postId), (r) => {
-          m.isShielded = r?.isWhiteListProtect ?? false;
-          if (m.isShielded) {
-            m.shieldTipTitle = r?.shieldTipTitle ?? "";
-            m.shieldTip = r?.shieldTip ?? "";
-          } else if (r) {
-            m.detailEntity = r;
-            m.traderModel = r.trader;
-          }
-        }),
+        this.requestSurveyTask(),
         optional(HomeApi.requestFaXianPostPingLunListsV2(1, postId, userId), (v) => {
           m.isShouCang = v?.isCollect ?? null;
           m.isDianZan = v?.isApplaud ?? null;
@@ -314,8 +320,6 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     });
   }
 
-  private readonly lastTap = new Map<string, number>();
-
   /** Like or unlike the survey. */
   onGood(): Promise<void> | void {
     return this.guarded("like");
@@ -326,15 +330,10 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     return this.guarded("collect");
   }
 
-  /** Like or favourite behind the login and a guard against a second tap on the same button within 500 ms. */
+  /** Like or favourite behind the app-wide guard against a second tap within 500 ms, then the login. */
   private guarded(kind: "like" | "collect"): Promise<void> | void {
-    return afterLoginTry(() => {
-      // The other button has its own guard: a favourite right after a like is the reader's intent.
-      const now = Date.now();
-      if (now - (this.lastTap.get(kind) ?? -Infinity) < toggleGuardMs) return;
-      this.lastTap.set(kind, now);
-      return this.toggle(kind);
-    });
+    if (TessaroUtil.isDoubleClick({ timeout: toggleGuardMs })) return;
+    return afterLoginTry(() => this.toggle(kind));
   }
 
   private fire(kind: "like" | "collect", on: boolean): void {
@@ -520,6 +519,8 @@ export class SurveyPostsDetailPrePageCtr extends SurveyPostsDetailPrePageCtrBase
         return reduced(this.onReport());
       case N.networkLocation:
         return reduced(this.networkLocation());
+      case N.requestSurveyTask:
+        return this.requestSurveyTask();
       case N.refreshWebview:
         return this.refreshWebview();
       case N.surveyTrackerFinishView:
