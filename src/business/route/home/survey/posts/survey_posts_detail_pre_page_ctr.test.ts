@@ -204,6 +204,18 @@ describe("the survey page's actions", () => {
     com.dispose();
   });
 
+  it("closed while it looks its author up, leaves no loading view behind", async () => {
+    vi.spyOn(HomeApi, "communityPostsUser").mockImplementation((() => ({ resume: () => new Promise(() => undefined) })) as never);
+    const shown = vi.spyOn(Hud.global, "showLoading");
+    const hidden = vi.spyOn(Hud.global, "hide");
+    const com = openPage();
+    await settle();
+    expect(shown).toHaveBeenCalled();
+    expect(hidden).not.toHaveBeenCalled();
+    com.dispose();
+    expect(hidden).toHaveBeenCalled();
+  });
+
   it("answers its survey-task action with the detail group's survey task", async () => {
     const com = openPage();
     await settle();

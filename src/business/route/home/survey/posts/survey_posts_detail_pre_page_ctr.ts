@@ -102,6 +102,26 @@ export function preViewTransData(survey: Record<string, unknown>, posts: Record<
 }
 
 export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDetailPrePageModelBase> {
+  /** The app-wide loading view this page showed and has not hidden yet. */
+  private showsLoading = false;
+
+  private showLoading(): void {
+    this.showsLoading = true;
+    Hud.global.showLoading();
+  }
+
+  private hideLoading(): void {
+    if (!this.showsLoading) return;
+    this.showsLoading = false;
+    Hud.global.hide();
+  }
+
+  /** A page closed while it loads leaves no loading view behind. */
+  override dispose(): void {
+    this.hideLoading();
+    super.dispose();
+  }
+
   override load(): void {
     const p = parseSurveyPostsDetailPrePageCom(this.param);
     const m = this.model;
@@ -195,7 +215,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   /** The author (when not known from a card), then the group. */
   async requestData(showLoading: boolean): Promise<void> {
     const m = this.model;
-    if (showLoading || m.jsonDataForPreView === null) Hud.global.showLoading();
+    if (showLoading || m.jsonDataForPreView === null) this.showLoading();
     runInAction(() => (m.loadFailed = false));
     if (m.jsonDataForPreView === null) {
       let id = "";
@@ -210,12 +230,12 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         m.loadFailed = id === "";
       });
       if (id === "") {
-        Hud.global.hide();
+        this.hideLoading();
         return;
       }
     }
     if (!isNotEmptyString(m.userId)) {
-      Hud.global.hide();
+      this.hideLoading();
       return;
     }
     this.requestDetailData(m.userId);
@@ -256,13 +276,13 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
       {
         // Cached answers come first on the first load, then the network's: each feeds the page.
         onData: (apply) => {
-          Hud.global.hide();
+          this.hideLoading();
           this.setSuccess(apply);
           void this.refreshWebview();
         },
         onError: (error) => {
           dlog(`survey not loaded: ${String(error)}`);
-          Hud.global.hide();
+          this.hideLoading();
           // A survey already shown (cached, or from the card) stays; with none the error view offers a retry.
           this.setSuccess(() => {
             if (m.detailEntity === null && !m.isShielded) m.loadFailed = true;
