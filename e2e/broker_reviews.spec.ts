@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewDetailFixtures } from "../devserver/gateway/business/evaluate";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, controlAction, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
+import { collectErrors, controlAction, holdRoute, logInSeeded, onTop, openAppAt, pastTapGuards, push, routeVisits, seededMembers, shot, topPath, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -352,5 +352,37 @@ test.describe("laid out right to left", () => {
     await expect(view.getByTestId("evaluate-subject")).toContainText(/\S/);
     await shot(page, "reviews-ar-detail");
     expect(errors).toEqual([]);
+  });
+});
+
+/** Opens a broker's review list with its first page held, and checks the six placeholder reviews with square pictures. */
+async function heldListShowsPlaceholder(page: Page, name: string): Promise<void> {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const { held, release } = await holdRoute(page, "kestcommunity$qorgradepagelist");
+  await push(page, `${listPath}?code=${reviewFixtureCodes.twentyReviews}&title=Reviews&isWhite=1&isBarter=0&isMediate=1`);
+  const view = await onTop(page, listPath);
+  await held;
+  const shimmer = view.getByTestId("evaluate-list-shimmer");
+  await expect(shimmer.getByTestId("evaluate-shimmer-block")).toHaveCount(6);
+  await restingBox(view);
+  const pictures = await shimmer.getByTestId("evaluate-shimmer-block").first().getByTestId("evaluate-shimmer-picture").evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => [Math.round(r.width), Math.round(r.height)]));
+  expect(pictures).toHaveLength(3);
+  for (const [w, h] of pictures) expect(Math.abs(w! - h!)).toBeLessThanOrEqual(1);
+  await shot(page, name);
+  release();
+  await expect(view.getByTestId("evaluate-list-row").first()).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+}
+
+test("while the first page of reviews loads, six placeholder reviews show, each with three square pictures", async ({ page }) => {
+  await heldListShowsPlaceholder(page, "reviews-list-placeholder");
+});
+
+test.describe("the placeholder right to left", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("ar: the six placeholder reviews keep their square pictures", async ({ page }) => {
+    await heldListShowsPlaceholder(page, "reviews-ar-list-placeholder");
   });
 });

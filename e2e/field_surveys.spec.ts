@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -217,8 +217,11 @@ test.describe("a member's like, favourite and follow", () => {
     const d = detail(page);
     await bodyShown(page);
     await expect(d.getByTestId("survey-like")).toHaveAttribute("aria-pressed", "false");
+    await pastTapGuards(page);
     await d.getByTestId("survey-like").click();
     await expect(d.getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");
+    // Like and favourite share the app's one tap guard.
+    await pastTapGuards(page);
     await d.getByTestId("survey-collect").click();
     await expect(d.getByTestId("survey-collect")).toHaveAttribute("aria-pressed", "true");
     await d.getByTestId("survey-follow").click();
@@ -232,6 +235,7 @@ test.describe("a member's like, favourite and follow", () => {
     await expect(detail(page).getByTestId("survey-collect")).toHaveAttribute("aria-pressed", "true");
 
     test.skip(!(await failNextLike(request, mark)), "needs KEST_DEVSERVER_CONTROL=1");
+    await pastTapGuards(page);
     await detail(page).getByTestId("survey-like").click();
     await expect(page.getByText("Failed to connect the Network,please check the internet.")).toBeVisible();
     await expect(detail(page).getByTestId("survey-like")).toHaveAttribute("aria-pressed", "true");

@@ -115,6 +115,36 @@ test("ranked rows carry medals, then numbers; a pull-up adds ten; a pull-down on
   expect(errors).toEqual([]);
 });
 
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`swiping in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the lists swipe sideways one page at a time and the tab bar follows; a tab tap brings its page", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, ranking);
+      const view = await onTop(page, ranking);
+      await view.getByTestId("tor-vale-bottom-info").click();
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+      const tabs = view.getByTestId("tor-vale-tab");
+      const pages = view.getByTestId("tor-vale-pages");
+      await expect(tabs.nth(1)).toBeVisible();
+      const first = (await tabs.nth(0).getAttribute("aria-selected")) === "true" ? 0 : 1;
+      const next = first === 0 ? 1 : 0;
+      // A swipe that settles on the next page, in the reading direction.
+      await pages.evaluate((el, to) => el.scrollTo({ left: (getComputedStyle(el).direction === "rtl" ? -1 : 1) * to * el.clientWidth, behavior: "instant" }), next);
+      await expect(tabs.nth(next)).toHaveAttribute("aria-selected", "true");
+      await expect(view.locator("[data-testid=tor-vale-list]:visible")).toHaveCount(1);
+      await expect(view.locator("[data-testid=tor-vale-list]:visible").getByTestId("tor-vale-row").first()).toBeVisible();
+      await shot(page, `survey-ranking-swiped${locale === "en-GB" ? "" : "-ar"}`);
+      await tabs.nth(first).click();
+      await expect.poll(() => pages.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(first);
+      await expect(tabs.nth(first)).toHaveAttribute("aria-selected", "true");
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test("Details opens the brand story with the app as its source", async ({ page }) => {
   await openAppAt(page);
   await push(page, ranking);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkInIdentityRecord, identityPrefix, identityText, jumpWebIdentityRecord, serWebIdentityRecord, termsIdentityText, userInfoRecord } from "./web_identity";
+import { checkInIdentityRecord, identityPrefix, identityText, jumpWebIdentityRecord, serWebIdentityRecord, surveyIdentityRecord, termsIdentityText, userInfoRecord } from "./web_identity";
 
 function records(text: string): unknown[] {
   expect(text.startsWith(identityPrefix)).toBe(true);
@@ -29,6 +29,13 @@ describe("identity texts", () => {
     expect(Object.keys(withType)).toEqual(["marlune", "language", "userId", "isReister", "kestnum", "falg", "phonecode", "hasWhatsApp", "showname", "LanguagePreference", "nick", "avatar", "countrycode", "twoCharCode", "BasicData", "navHeight", "countryName"]);
     expect([withType["isReister"], without["isReister"]]).toEqual([true, false]);
     expect(withType).toMatchObject({ hasWhatsApp: true, showname: "Firm", LanguagePreference: "en", BasicData: "B" });
+  });
+
+  it("the survey pages' record has its members in order, the view's two values and nulls for a signed-out user", () => {
+    const [record] = records(identityText(surveyIdentityRecord(false, ""))) as [Record<string, unknown>];
+    expect(Object.keys(record)).toEqual(["marlune", "language", "userId", "kestnum", "falg", "phonecode", "hasWhatsApp", "showname", "LanguagePreference", "avatar", "countrycode", "BasicData", "navHeight"]);
+    expect(record).toMatchObject({ marlune: "android", userId: null, kestnum: null, avatar: null, hasWhatsApp: false, showname: "", LanguagePreference: "", BasicData: "" });
+    expect(surveyIdentityRecord(true, "B")).toMatchObject({ hasWhatsApp: true, BasicData: "B" });
   });
 
   it("the user record carries \"first\" only after a load", () => {

@@ -87,6 +87,32 @@ export function serWebIdentityRecord(inputs: SerWebIdentityInputs): Record<strin
   };
 }
 
+/**
+ * The record of the survey area's web views (the survey page, its maps and its VR tour), read from
+ * the services now; the composing view gives `hasWhatsApp` and `basicData`.
+ */
+export function surveyIdentityRecord(hasWhatsApp: boolean, basicData: string): Record<string, unknown> {
+  const locale = LocaleSrv.instance;
+  const country = CountrySrv.instance.current;
+  const p = profile();
+  const signedIn = userId() !== undefined;
+  return {
+    marlune: "android",
+    language: locale.code,
+    userId: userId() ?? null,
+    kestnum: signedIn ? (p?.kestnum ?? null) : null,
+    falg: country.flag,
+    phonecode: country.areaCode,
+    hasWhatsApp,
+    showname: "",
+    LanguagePreference: "",
+    avatar: signedIn ? (p?.avatar ?? null) : null,
+    countrycode: countryCode(),
+    BasicData: basicData,
+    navHeight: Adapter.paddingTopH,
+  };
+}
+
 /** The short identity of the privacy and agreement pages. */
 export const termsIdentityText: string = identityText({ marlune: "android" });
 

@@ -184,7 +184,8 @@ const CentreTab = observer(function CentreTab(): ReactNode {
         indicatorColor={0xfffadc19}
         indicatorWeight={3}
         labelBottomInset={5}
-        labelInsets={[15, 15]}
+        // The scrolling bar of the long-text languages pads its labels at the sides; the fixed one shares the width out.
+        labelInsets={short ? [0, 0] : [15, 15]}
         fixed={short}
         // The selection's own listener traces taps and swipes alike.
         onTap={() => undefined}

@@ -4,8 +4,7 @@
 // reaches a remote page.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { KWebView, type WebViewController } from "@framework/platform/web_view";
-import { identityText, jumpWebIdentityRecord } from "@framework/platform/web_identity";
-import { basicDataOrEmpty } from "../../../util/web_jump_util";
+import { identityText, surveyIdentityRecord } from "@framework/platform/web_identity";
 
 /** How long the white cover stays after the page has loaded to 30 percent. */
 export const coverLeavesAfterMs = 400;
@@ -18,24 +17,18 @@ export interface TessaroInAppWebviewProps {
   onCreated?: (controller: WebViewController) => void;
   onProgress?: (percent: number) => void;
   onLoadStop?: () => void;
+  /** The identity's "hasWhatsApp": false unless the survey page gives its own. */
+  hasWhatsApp?: boolean;
+  /** The identity's "BasicData": empty unless the survey page gives its own. */
+  basicData?: string;
 }
 
 const ownOrigin = (): string => window.location.origin;
 
 export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
   const [covered, setCovered] = useState(true);
-  const identity = useRef<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void basicDataOrEmpty().then((basic) => {
-      if (live) identity.current = identityText(jumpWebIdentityRecord(basic));
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
   const onProgress = (percent: number): void => {
     if (percent >= 30 && timer.current === undefined) timer.current = setTimeout(() => setCovered(false), coverLeavesAfterMs);
     p.onProgress?.(percent);
@@ -45,7 +38,7 @@ export function TessaroInAppWebview(p: TessaroInAppWebviewProps): ReactNode {
       <KWebView
         url={new URL(p.url, ownOrigin()).href}
         allowedOrigins={[ownOrigin()]}
-        identity={() => identity.current ?? identityText(jumpWebIdentityRecord(""))}
+        identity={() => identityText(surveyIdentityRecord(p.hasWhatsApp ?? false, p.basicData ?? ""))}
         title={p.title}
         testId={p.testId}
         onCreated={p.onCreated}

@@ -234,7 +234,8 @@ export function TorValeSwipeDownOnListView({ model, range, children }: { model: 
   };
   return (
     <div
-      style={{ height: "100%", touchAction: "pan-y" }}
+      // Sideways the pages swipe; up and down the list scrolls and reports its pull-downs.
+      style={{ height: "100%", touchAction: "pan-x pan-y" }}
       onClickCapture={(e) => {
         if (dragged.current) e.stopPropagation();
         dragged.current = false;

@@ -459,16 +459,74 @@ const TabBar = observer(function TabBar({ model }: { model: TorValeMainPageModel
   );
 });
 
+/**
+ * The tab pages: side by side, swiped one at a time and kept in step with the tab bar. A tab tap
+ * scrolls to its page (the scroll does not move the bar back meanwhile); a swipe that settles on a
+ * page selects its tab. While the pages move sideways the lists do not report pull-downs, and the
+ * pages beside the selected one show only then.
+ */
 const TabPages = observer(function TabPages({ model }: { model: TorValeMainPageModelBase }): ReactElement {
   const ctl = model.tabController;
   const tabs = model.tabsEntity ?? [];
+  const box = useRef<HTMLDivElement | null>(null);
+  const followPage = useRef(true);
+  const index = ctl?.index ?? 0;
   // The lists fill what the pinned tab bar leaves of the page below the nav bar.
   const height = `calc(100% - ${tabBarHeight()}px)`;
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === "rtl";
+    const left = (rtl ? -1 : 1) * index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) < 2) return;
+    followPage.current = false;
+    el.scrollTo({ left, behavior: "smooth" });
+  }, [index, ctl]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!el || !ctl) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      runInAction(() => (model.isTabbarViewInScrolling = false));
+      const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
+      if (followPage.current) {
+        if (page !== ctl.index && page < ctl.length) runInAction(() => (ctl.index = page));
+      } else if (page === ctl.index) followPage.current = true;
+    };
+    // Browsers without "scrollend" settle once the scrolling has paused.
+    const onScroll = (): void => {
+      if (!model.isTabbarViewInScrolling) runInAction(() => (model.isTabbarViewInScrolling = true));
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(settle, 120);
+    };
+    el.addEventListener("scrollend", settle);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+      el.removeEventListener("scrollend", settle);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, [ctl, model]);
+
   if (!ctl) return <div />;
+  const moving = model.isTabbarViewInScrolling;
   return (
-    <div style={{ height, position: "relative", background: listColor, paddingTop: px(4), boxSizing: "border-box" }}>
+    <div
+      ref={box}
+      data-testid="tor-vale-pages"
+      style={{ height, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", overscrollBehaviorX: "contain", scrollbarWidth: "none", background: listColor }}
+    >
       {tabs.map((tab, i) => (
-        <div key={`${tab.rankingPageTabId}-${i}`} role="tabpanel" style={{ position: "absolute", inset: `${px(4)}px 0 0 0`, display: ctl.index === i ? "block" : "none" }}>
+        <div
+          key={`${tab.rankingPageTabId}-${i}`}
+          role="tabpanel"
+          aria-hidden={i === index ? undefined : true}
+          style={{ flex: "0 0 100%", width: "100%", height: "100%", position: "relative", scrollSnapAlign: "start", boxSizing: "border-box", paddingTop: px(4), visibility: i === index || moving ? "visible" : "hidden" }}
+        >
           <TorValeListView tabId={tab.rankingPageTabId} tabName={tab.name} model={model} />
         </div>
       ))}

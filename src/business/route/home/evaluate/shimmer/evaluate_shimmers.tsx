@@ -1,7 +1,7 @@
 // The grey blocks that stand in for reviews while they load: one review-shaped block on the
 // review detail, six on the review list, on a white area that scrolls past the screen.
 import type { ReactNode } from "react";
-import { px } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
 
 const base = 0xfff2f3f5;
@@ -57,6 +57,9 @@ export function EvaluateDetailShimmer(): ReactNode {
   );
 }
 
+/** The side of one of the list block's three square pictures: a third of the padded row, less its gaps. */
+const listPicture = (): number => (Adapter.screenW - 2 * px(16) - 2 * px(6)) / 3;
+
 /** The loading view of the review list: six reviews with three pictures each. */
 export function EvaluateListShimmer(): ReactNode {
   return (
@@ -68,8 +71,8 @@ export function EvaluateListShimmer(): ReactNode {
             <KShimmerItem height={px(14)} />
             <div style={{ display: "flex", gap: px(6) }}>
               {[0, 1, 2].map((k) => (
-                <div key={k} style={{ flex: "1 1 0" }}>
-                  <KShimmerItem height={px(100)} radius={px(4)} />
+                <div key={k} data-testid="evaluate-shimmer-picture" style={{ flex: "1 1 0" }}>
+                  <KShimmerItem height={listPicture()} radius={px(4)} />
                 </div>
               ))}
             </div>

@@ -16,7 +16,8 @@ import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZa
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { TraderUtil } from "../../trader_detail/trader_util";
-import { caseShareCard, DiscoverPostMediateDetailPageCtr, DiscoverPostMediateDetailPageModel } from "./discover_post_mediate_detail_page_ctr";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { caseShareCard, DiscoverPostMediateDetailPageAction, DiscoverPostMediateDetailPageCtr, DiscoverPostMediateDetailPageModel } from "./discover_post_mediate_detail_page_ctr";
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -180,6 +181,16 @@ describe("the case as a post", () => {
     eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "B1-3", isApplaud: true })));
     await settle();
     expect(page.model.isApplaud).toBe(true);
+  });
+});
+
+describe("the case post's status event", () => {
+  it("is sent by its own action with the type given, and only once the case is there", async () => {
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    const page = await opened({ postId: "B1-3" });
+    trace.mockClear();
+    await page.dispatch(DiscoverPostMediateDetailPageAction.afBusinessStatus("点赞"));
+    expect(trace).toHaveBeenCalledWith("af_Business_Status", { af_type: "点赞", af_title: "Server", af_code: "B1-3", af_judge: "否", af_content: "", af_name: "取消点赞", af_kind1: "调解", af_kind2: "Resolved" });
   });
 });
 

@@ -139,11 +139,11 @@ export class DiscoverPostMediateDetailPageModelBase extends KModel {
   clickOwnAttentionButton = false;
   contentLanguage = "";
   /** The author's id the preview gave. */
-  userId = "";
+  authorUserId = "";
   /** The boundary around the whole page body that a saved picture captures. */
   readonly longPicKey: { current: HTMLElement | null } = { current: null };
   /** The end of the list was reached once. */
-  viewFinished = false;
+  viewFinishSent = false;
 
   constructor() {
     super();
@@ -189,6 +189,7 @@ export const DiscoverPostMediateDetailPageActionNames = {
   collectAction: "DiscoverPostMediateDetailPageAction.collectAction",
   applaudAction: "DiscoverPostMediateDetailPageAction.applaudAction",
   shareAction: "DiscoverPostMediateDetailPageAction.shareAction",
+  afBusinessStatus: "DiscoverPostMediateDetailPageAction.afBusinessStatus",
   openAuthor: "DiscoverPostMediateDetailPageAction.openAuthor",
   openBroker: "DiscoverPostMediateDetailPageAction.openBroker",
   onScroll: "DiscoverPostMediateDetailPageAction.onScroll",
@@ -199,11 +200,16 @@ export class DiscoverPostMediateDetailPageAction {
   private constructor() {}
 
   /** An action without payload. */
-  static of(name: Exclude<keyof typeof DiscoverPostMediateDetailPageActionNames, "onScroll">): Action {
+  static of(name: Exclude<keyof typeof DiscoverPostMediateDetailPageActionNames, "onScroll" | "afBusinessStatus">): Action {
     return new Action(DiscoverPostMediateDetailPageActionNames[name]);
   }
 
-  /** The list scrolled to `offset` of its greatest `max`. */
+  /** The status event of a follow, like, collect or share (`type`). */
+  static afBusinessStatus(type: string): Action<[string]> {
+    return new Action(DiscoverPostMediateDetailPageActionNames.afBusinessStatus, [type]);
+  }
+
+    /** The list scrolled to `offset` of its greatest `max`. */
   static onScroll(offset: number, max: number): Action<[number, number]> {
     return new Action(DiscoverPostMediateDetailPageActionNames.onScroll, [offset, max]);
   }
@@ -250,7 +256,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     m.isFollow = u?.isFollow ?? false;
     m.initFollow = u?.isFollow ?? false;
     m.contentLanguage = item.postsInfo?.contentLanguage ?? "";
-    m.userId = u?.userId ?? "";
+    m.authorUserId = u?.userId ?? "";
     m.detail = previewCase(item);
     this.setSuccess(() => undefined);
   }
@@ -327,7 +333,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The author's header, by the preview's author id or else by the post's author lookup. */
   private async getUserInfo(): Promise<void> {
     const m = this.model;
-    let id = m.userId;
+    let id = m.authorUserId;
     if (id === "") id = (await HomeApi.communityPostsUser(casePostAuthorDataType, m.postsId).resume()).userId;
     if (id === "" || this.disposed) return;
     const author = await HomeApi.requestFaXianUserData(id).resume();
@@ -449,8 +455,8 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The list scrolled to `offset` of `max`: the first time within 20 of its end tells the read-through. */
   onScroll(offset: number, max: number): void {
     const m = this.model;
-    if (m.viewFinished || max <= 0 || offset < max - 20) return;
-    m.viewFinished = true;
+    if (m.viewFinishSent || max <= 0 || offset < max - 20) return;
+    m.viewFinishSent = true;
     const d = m.detail;
     if (!d) return;
     TraceSrv.trace("af_Business_Post_View_Finish", { af_title: d.translateTitle, af_code: m.postsId, af_content: "", af_kind1: caseKind1, af_kind2: this.kind2() });
@@ -509,6 +515,8 @@ export class DiscoverPostMediateDetailPageCtr extends DiscoverPostMediateDetailP
         return this.applaudAction();
       case N.shareAction:
         return this.shareAction();
+      case N.afBusinessStatus:
+        return reduced(this.afBusinessStatus((a.payload as [string])[0]));
       case N.openAuthor:
         return reduced(this.openAuthor());
       case N.openBroker:

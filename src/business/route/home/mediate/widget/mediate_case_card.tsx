@@ -75,7 +75,7 @@ export function MediateCaseCard({ detail, hideTitle = false, actions }: MediateC
         {closed ? (
           <KImage data-testid="mediate-stamp" url={detail.stamp} size={px(54)} fit="contain" style={{ position: "absolute", top: 0, insetInlineEnd: 0 }} />
         ) : (
-          <span data-testid="mediate-status-tag" style={{ alignSelf: "flex-start", padding: `${px(2)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(colour, 0.1)), display: "flex" }}>
+          <span data-testid="mediate-status-tag" style={{ position: "absolute", top: 0, insetInlineEnd: 0, zIndex: 1, padding: `${px(2)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(colour, 0.1)), display: "flex" }}>
             <KText data={detail.annoation} fontSize={fs(12)} color={colour} height={1.5} />
           </span>
         )}
@@ -113,8 +113,8 @@ export function MediateCaseCard({ detail, hideTitle = false, actions }: MediateC
 function UserItem({ value, label, testId }: { value: string; label: string; testId: string }): ReactNode {
   return (
     <div data-testid={testId} style={{ display: "flex", justifyContent: "space-between", gap: px(12), marginTop: px(10) }}>
-      <KText data={label} fontSize={fs(13)} color={grey} style={{ flexShrink: 0 }} />
-      <KText data={value} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+      <KText data={label} fontSize={fs(14)} color={grey} style={{ flexShrink: 0 }} />
+      <KText data={value} fontSize={fs(14)} fontWeight={500} color={dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
     </div>
   );
 }

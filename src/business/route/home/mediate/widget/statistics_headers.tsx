@@ -113,7 +113,7 @@ export const ExposureHeaderAmountWidget = observer(function ExposureHeaderAmount
             {value}
           </div>
         )}
-        <KImage asset="packages/biz_qor/assets/home/arrow_right.svg" size={px(12)} fit="contain" matchTextDirection />
+        <KImage asset="packages/biz_qor/assets/home/arrow_right.svg" size={px(12)} fit="contain" color={0xffc9cdd4} matchTextDirection />
       </div>
     </div>
   );

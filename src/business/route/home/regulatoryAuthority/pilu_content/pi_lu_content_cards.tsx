@@ -390,7 +390,8 @@ function DetailsCard(p: PiLuContentCardsProps): ReactNode {
 function Screenshots(p: PiLuContentCardsProps): ReactNode {
   const imgs = p.model.detail?.imgs ?? [];
   if (imgs.length === 0) return null;
-  const margin = p.host === "post" ? `${px(20)}px ${px(16)}px 0` : `0 ${px(16)}px ${px(44)}px`;
+  // The disclosure page ends with 8 points under the tiles and a 44-point margin below that.
+  const margin = p.host === "post" ? `${px(20)}px ${px(16)}px 0` : `0 ${px(16)}px ${px(8) + px(44)}px`;
   return (
     <div data-testid="pilu-screenshots" style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(14), margin }}>
       {imgs.map((_, i) => (

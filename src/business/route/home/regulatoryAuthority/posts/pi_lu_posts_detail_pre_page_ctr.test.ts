@@ -4,6 +4,7 @@ import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -15,7 +16,7 @@ import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_
 import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
-import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfoReply } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { PiluDetailEntity } from "../entity/pilu_detail_entity";
 import { PiLuPostsDetailPrePageAction as A } from "./pi_lu_posts_detail_pre_page_action";
 import { PiLuPostsDetailPrePageCtr, preViewTransData } from "./pi_lu_posts_detail_pre_page_ctr";
@@ -136,7 +137,7 @@ describe("the disclosure post page's loading", () => {
 });
 
 describe("the disclosure post page's comment pages", () => {
-  it("advance only once a page arrived, ask a failed page again and stop after a short page", async () => {
+  it("advance only once a page arrived, ask a failed page again, go on after a short page and stop after an empty one", async () => {
     const pages = answer(HomeApi, "requestFaXianPostPingLunListsV2", always(comments(10)));
     const com = openPage();
     await settle();
@@ -147,6 +148,11 @@ describe("the disclosure post page's comment pages", () => {
     await com.dispatch(A.requestComments(false));
     expect(pages).toHaveBeenLastCalledWith(2, "P1", "U7");
     expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([2, 14]);
+    expect(com.model.refresherController.controller.footerStatus).toBe("idle");
+    pages.mockImplementation(always(comments(0, "14")));
+    await com.dispatch(A.requestComments(false));
+    expect(pages).toHaveBeenLastCalledWith(3, "P1", "U7");
+    expect([com.model.pageIndex, com.model.pingLunList?.length]).toEqual([3, 14]);
     expect(com.model.refresherController.controller.footerStatus).toBe("noMore");
     com.dispose();
   });
@@ -218,6 +224,25 @@ describe("the disclosure post page's reactions", () => {
     await com.dispatch(A.onGood);
     expect(user.login).toHaveBeenCalled();
     expect(HomeApi.applaudShareForPosts).not.toHaveBeenCalled();
+    com.dispose();
+  });
+});
+
+describe("the disclosure post page's own comments", () => {
+  it("counts a posted comment and files a posted reply under its comment without counting it", async () => {
+    const com = openPage();
+    await settle();
+    const m = com.model;
+    expect(m.totalCount).toBe("14");
+    const push = vi.spyOn(KRouter.instance, "push");
+    push.mockResolvedValueOnce({ reply: { replyId: "NEW", content: "mine" } });
+    com.ctr.onComment();
+    await settle();
+    expect([m.pingLunList?.[0]?.replyId, m.totalCount]).toEqual(["NEW", "15"]);
+    push.mockResolvedValueOnce(1).mockResolvedValueOnce({ reply: { replyId: "ANSWER", content: "to R3" } });
+    await com.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "R3", userInfo: { nickName: "Ann" } }));
+    const r3 = m.pingLunList?.find((c) => c.replyId === "R3");
+    expect([r3?.replys.map((r) => r.replyId), m.totalCount]).toEqual([["ANSWER"], "15"]);
     com.dispose();
   });
 });

@@ -53,8 +53,6 @@ const { required, optional } = RequestTaskGroupedExt;
 export const disclosureAuthorDataType = 1308;
 /** The object type of a disclosure in view records, likes and collects. */
 export const disclosureObjectType = 8;
-/** A comment page holds this many comments; a shorter one is the last. */
-export const commentPageSize = 10;
 /** The first category of every statistics event of the page. */
 export const disclosureKind1 = "披露";
 
@@ -293,7 +291,8 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     const delivered = c?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const comment of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(comment.toMap()));
-    m.refresherController.controller.setFooterStatus(c && delivered.length < commentPageSize ? "noMore" : "idle");
+    // Only a page without comments ends the paging: a short page may still be followed by more.
+    m.refresherController.controller.setFooterStatus(c && delivered.length === 0 ? "noMore" : "idle");
     const total = Number.parseInt(m.totalCount ?? "0", 10);
     if (m.pingLunList.length > 0 && m.pingLunList.length === (Number.isNaN(total) ? 0 : total) - 1) this.piLuTrackerFinishView();
   }
@@ -496,7 +495,9 @@ export class PiLuPostsDetailPrePageCtrBase extends KController<PiLuPostsDetailPr
     if (this.disposed) return;
     const posted = postedItemOf(result, 1);
     if (!(posted instanceof FaXianPingLunEntityCommentInfoReply)) return;
-    runInAction(() => fileReplyUnder(this.model, reply.replyId, posted));
+    // A reply given through this sheet is filed under its comment but not counted in the post's
+    // comment count; one given from a comment row's own reply link is.
+    runInAction(() => fileReplyUnder(this.model, reply.replyId, posted, false));
     this.reloadComments();
   }
 

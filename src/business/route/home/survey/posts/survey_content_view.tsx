@@ -190,7 +190,7 @@ export const SurveyContentView = observer(function SurveyContentView({ model: m,
     >
       <Carousel pictures={pictures} isVr={isVr} index={index} onIndex={setIndex} onTap={tapPicture} />
       <div style={{ height, width: "100%" }}>
-        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} />
+        <TessaroInAppWebview url={surveyPageAsset} title="survey" testId="survey-web" onCreated={onCreated} onLoadStop={feed} onProgress={onProgress} hasWhatsApp={m.iswhatup ?? false} basicData={m.basicData ?? ""} />
       </div>
     </div>
   );

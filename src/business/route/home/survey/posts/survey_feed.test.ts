@@ -45,6 +45,17 @@ describe("the survey page's feed", () => {
   });
 
   it.each([
+    [0.29, "0.29"],
+    [1.13, "1.13"],
+    [4.999, "4.99"],
+    [8.567, "8.56"],
+    [0.005, "0.00"],
+    [1234.5, "1,234.50"],
+  ])("sends a broker score of %d as %s, cut on its decimal value", (score, text) => {
+    expect(brokerList(survey({ trader: { score } }))[0]?.["dealer_score"]).toBe(text);
+  });
+
+  it.each([
     [true, { lat: 1.5, lng: 103.8 }, 15],
     [false, { lat: 1.5, lng: 103.8 }, 16],
   ])("reads the office by its provider (Google %s)", (canGoogle, pos, zoom) => {

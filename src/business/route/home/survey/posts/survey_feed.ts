@@ -6,6 +6,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { TimeUtil } from "@biz_im_interface/time_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { toStringAsFormatted } from "../../../../widget/charts/utils/num_format_ext";
 import type { SurveyDetailEntity } from "../entity/survey_detail_entity";
 import { SurveyUtil } from "../survey_util";
 import { isNotEmptyString } from "./condition_util";
@@ -24,10 +25,12 @@ export const brand = (): string => {
 };
 const isZh = (): boolean => ["zh", "zh-CN"].includes(LocaleSrv.instance.code);
 
-/** The broker's score cut to two decimals toward the lower value, with grouped thousands. */
+/**
+ * The broker's score cut to two decimals toward the lower value, with grouped thousands. The cut
+ * is made on the decimal value: scaling the float by 100 would turn 0.29 into 0.28.
+ */
 export function dealerScore(score: number): string {
-  const cut = Math.floor(score * 100) / 100;
-  return cut.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return toStringAsFormatted(score, 2, true);
 }
 
 /** The survey object: the record labelled and formatted for the page. */

@@ -4,7 +4,7 @@ import { Action } from "@framework/component/action";
 
 const names = [
   "requestData", "pushToTrader", "pushToService", "pushToProfileHome", "onFollow", "onShare", "onCollect", "onGood", "onReport",
-  "networkLocation", "refreshWebview", "surveyTrackerFinishView",
+  "networkLocation", "requestSurveyTask", "refreshWebview", "surveyTrackerFinishView",
 ] as const;
 
 /** The page's action names by operation. */

@@ -187,6 +187,44 @@ describe("the survey page's actions", () => {
     com.dispose();
   });
 
+  it("drops a like 400 ms after an accepted favourite, the app's guarded taps sharing one clock, and takes one 600 ms after", async () => {
+    const com = openPage();
+    await settle();
+    const sent = answer(HomeApi, "applaudShareForPosts", always(true));
+    await pastTapGuard();
+    await com.dispatch(A.of("onCollect"));
+    vi.setSystemTime((clock += 400));
+    await com.dispatch(A.of("onGood"));
+    await settle();
+    expect(sent.mock.calls.map((c: unknown[]) => c[0])).toEqual([3]);
+    vi.setSystemTime((clock += 600));
+    await com.dispatch(A.of("onGood"));
+    await settle();
+    expect(sent.mock.calls.map((c: unknown[]) => c[0])).toEqual([3, 1]);
+    com.dispose();
+  });
+
+  it("closed while it looks its author up, leaves no loading view behind", async () => {
+    vi.spyOn(HomeApi, "communityPostsUser").mockImplementation((() => ({ resume: () => new Promise(() => undefined) })) as never);
+    const shown = vi.spyOn(Hud.global, "showLoading");
+    const hidden = vi.spyOn(Hud.global, "hide");
+    const com = openPage();
+    await settle();
+    expect(shown).toHaveBeenCalled();
+    expect(hidden).not.toHaveBeenCalled();
+    com.dispose();
+    expect(hidden).toHaveBeenCalled();
+  });
+
+  it("answers its survey-task action with the detail group's survey task", async () => {
+    const com = openPage();
+    await settle();
+    const asked = vi.mocked(SurveyApi.getSurveyDetail).mock.calls.length;
+    expect(com.dispatch(A.of("requestSurveyTask"))).toBeTruthy();
+    expect(vi.mocked(SurveyApi.getSurveyDetail).mock.calls.length).toBe(asked + 1);
+    com.dispose();
+  });
+
   it("changes its flags only for events about its own post and author", async () => {
     const com = openPage();
     await settle();

@@ -16,6 +16,7 @@ import { CountrySrv } from "@framework/service/country_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { Pkg } from "@framework/pkg/pkg";
+import { ShareSrv } from "@framework/service/share_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../api/home_api";
@@ -33,6 +34,7 @@ import {
   uriFaXianServiceMainPageCom,
 } from "../../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../../util/tessaro_util";
+import { basicDataOrEmpty } from "../../../../util/web_jump_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { canGoogleMap } from "../../../launch/can_google_map";
 import { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
@@ -54,7 +56,7 @@ export const surveyObjectType = 5;
 export const surveyAuthorDataType = 1305;
 const likeOperation = 1;
 const collectOperation = 3;
-/** A second tap on like or favourite within this time is dropped. */
+/** A like or favourite tap within this time of the app's last guarded tap is dropped. */
 export const toggleGuardMs = 500;
 /** The route of this page, whose top-most copy alone answers a comment's copy, reply and report. */
 const ownPath = "/qor/survey_posts_detail_pre_page";
@@ -100,19 +102,53 @@ export function preViewTransData(survey: Record<string, unknown>, posts: Record<
 }
 
 export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDetailPrePageModelBase> {
+  /** The app-wide loading view this page showed and has not hidden yet. */
+  private showsLoading = false;
+
+  private showLoading(): void {
+    this.showsLoading = true;
+    Hud.global.showLoading();
+  }
+
+  private hideLoading(): void {
+    if (!this.showsLoading) return;
+    this.showsLoading = false;
+    Hud.global.hide();
+  }
+
+  /** A page closed while it loads leaves no loading view behind. */
+  override dispose(): void {
+    this.hideLoading();
+    super.dispose();
+  }
+
   override load(): void {
     const p = parseSurveyPostsDetailPrePageCom(this.param);
     const m = this.model;
     m.isFinishedView = false;
     m.postId = p.postId ?? null;
-    m.sid = m.postId;
     m.jsonDataForPreView = p.jsonDataForPreView ?? null;
+    m.traderCode = p.traderCode ?? null;
+    m.forPingLunClick = p.forPingLunClick ?? null;
+    m.pushLanguageCode = p.pushLanguageCode ?? null;
+    m.tabType = p.tabType ?? null;
+    m.buisnessType = p.buisnessType ?? null;
+    m.sid = m.postId;
     this.setSuccess(() => {});
     void this.loadAsync(p.forPingLunClick === true);
   }
 
   private async loadAsync(forComment: boolean): Promise<void> {
     const m = this.model;
+    // The survey page's identity values arrive beside the loading, so that a card's data still shows in the first frame.
+    void Promise.all([ShareSrv.instance.isInstallWhatsApp.catch(() => false), basicDataOrEmpty()]).then(([whatsApp, basic]) => {
+      if (this.disposed) return;
+      runInAction(() => {
+        m.isInstallWhatsApp = whatsApp;
+        m.iswhatup = whatsApp;
+        m.basicData = basic;
+      });
+    });
     runInAction(() => (m.canGoogle = canGoogleMap()));
     HomeApi.requestTrendsPoint(surveyObjectType, m.postId ?? "")
       .resume()
@@ -179,7 +215,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
   /** The author (when not known from a card), then the group. */
   async requestData(showLoading: boolean): Promise<void> {
     const m = this.model;
-    if (showLoading || m.jsonDataForPreView === null) Hud.global.showLoading();
+    if (showLoading || m.jsonDataForPreView === null) this.showLoading();
     runInAction(() => (m.loadFailed = false));
     if (m.jsonDataForPreView === null) {
       let id = "";
@@ -194,15 +230,30 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
         m.loadFailed = id === "";
       });
       if (id === "") {
-        Hud.global.hide();
+        this.hideLoading();
         return;
       }
     }
     if (!isNotEmptyString(m.userId)) {
-      Hud.global.hide();
+      this.hideLoading();
       return;
     }
     this.requestDetailData(m.userId);
+  }
+
+  /** The survey's task of the detail group: a withheld survey keeps its notice, any other becomes the page's record. */
+  requestSurveyTask() {
+    const m = this.model;
+    return required(SurveyApi.getSurveyDetail(m.postId ?? ""), (r) => {
+      m.isShielded = r?.isWhiteListProtect ?? false;
+      if (m.isShielded) {
+        m.shieldTipTitle = r?.shieldTipTitle ?? "";
+        m.shieldTip = r?.shieldTip ?? "";
+      } else if (r) {
+        m.detailEntity = r;
+        m.traderModel = r.trader;
+      }
+    });
   }
 
   private requestDetailData(userId: string): void {
@@ -216,16 +267,7 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
           m.isFollow = v?.isFollow ?? null;
           m.isUserOperationClickGuanZHu = false;
         }),
-        required(SurveyApi.getSurveyDetail(postId), (r) => {
-          m.isShielded = r?.isWhiteListProtect ?? false;
-          if (m.isShielded) {
-            m.shieldTipTitle = r?.shieldTipTitle ?? "";
-            m.shieldTip = r?.shieldTip ?? "";
-          } else if (r) {
-            m.detailEntity = r;
-            m.traderModel = r.trader;
-          }
-        }),
+        this.requestSurveyTask(),
         optional(HomeApi.requestFaXianPostPingLunListsV2(1, postId, userId), (v) => {
           m.isShouCang = v?.isCollect ?? null;
           m.isDianZan = v?.isApplaud ?? null;
@@ -234,13 +276,13 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
       {
         // Cached answers come first on the first load, then the network's: each feeds the page.
         onData: (apply) => {
-          Hud.global.hide();
+          this.hideLoading();
           this.setSuccess(apply);
           void this.refreshWebview();
         },
         onError: (error) => {
           dlog(`survey not loaded: ${String(error)}`);
-          Hud.global.hide();
+          this.hideLoading();
           // A survey already shown (cached, or from the card) stays; with none the error view offers a retry.
           this.setSuccess(() => {
             if (m.detailEntity === null && !m.isShielded) m.loadFailed = true;
@@ -298,8 +340,6 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     });
   }
 
-  private readonly lastTap = new Map<string, number>();
-
   /** Like or unlike the survey. */
   onGood(): Promise<void> | void {
     return this.guarded("like");
@@ -310,15 +350,10 @@ export class SurveyPostsDetailPrePageCtrBase extends KController<SurveyPostsDeta
     return this.guarded("collect");
   }
 
-  /** Like or favourite behind the login and a guard against a second tap on the same button within 500 ms. */
+  /** Like or favourite behind the app-wide guard against a second tap within 500 ms, then the login. */
   private guarded(kind: "like" | "collect"): Promise<void> | void {
-    return afterLoginTry(() => {
-      // The other button has its own guard: a favourite right after a like is the reader's intent.
-      const now = Date.now();
-      if (now - (this.lastTap.get(kind) ?? -Infinity) < toggleGuardMs) return;
-      this.lastTap.set(kind, now);
-      return this.toggle(kind);
-    });
+    if (TessaroUtil.isDoubleClick({ timeout: toggleGuardMs })) return;
+    return afterLoginTry(() => this.toggle(kind));
   }
 
   private fire(kind: "like" | "collect", on: boolean): void {
@@ -504,6 +539,8 @@ export class SurveyPostsDetailPrePageCtr extends SurveyPostsDetailPrePageCtrBase
         return reduced(this.onReport());
       case N.networkLocation:
         return reduced(this.networkLocation());
+      case N.requestSurveyTask:
+        return this.requestSurveyTask();
       case N.refreshWebview:
         return this.refreshWebview();
       case N.surveyTrackerFinishView:

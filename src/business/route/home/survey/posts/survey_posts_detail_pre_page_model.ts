@@ -9,7 +9,17 @@ import type { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/e
 import type { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 
 export class SurveyPostsDetailPrePageModelBase extends KModel {
+  /** The route's broker code, kept as given. */
+  traderCode: string | null = null;
   postId: string | null = null;
+  /** The page was opened to write a comment. */
+  forPingLunClick: boolean | null = null;
+  /** Whether the share service finds WhatsApp installed. */
+  isInstallWhatsApp: boolean | null = null;
+  /** The route's push language, tab type and business type, kept as given. */
+  pushLanguageCode: string | null = null;
+  tabType: number | null = null;
+  buisnessType: string | null = null;
   jsonDataForPreView: string | null = null;
   /** The feed item the page was opened with, in preview mode only. */
   dataEntity: FaXianPageDongTaiEntityList | null = null;
@@ -25,6 +35,10 @@ export class SurveyPostsDetailPrePageModelBase extends KModel {
   traderModel: SurveyDetailEntityTrader | null = null;
   /** The author lookup or the survey failed with nothing to show: the page shows the error view with its retry. */
   loadFailed = false;
+  /** The gateway client's basic data, which the survey page's identity carries. */
+  basicData: string | null = null;
+  /** Whether WhatsApp is installed, as the survey page's identity carries it. */
+  iswhatup: boolean | null = null;
   /** The page gets the Google map picture (true) or the Baidu one (false). */
   canGoogle = false;
   afKind1 = "实勘";
@@ -62,6 +76,8 @@ export class SurveyPostsDetailPrePageModel extends SurveyPostsDetailPrePageModel
         traderModel: observableRef,
         loadFailed: observable,
         canGoogle: observable,
+        basicData: observable,
+        iswhatup: observable,
         isShielded: observable,
         isFinishedView: observable,
         htmlHeight: observable,

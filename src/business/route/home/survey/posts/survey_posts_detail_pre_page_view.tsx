@@ -12,6 +12,8 @@ import { KText } from "@framework/widget/k_text";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 import { L } from "@l10n/generated_l";
 import { PublicNetError } from "../../../../widget/public_net_error";
+import { EmptyQorHintView } from "../../../../widget/qor_hint_view";
+import { dianZanAsset, noDianZanAsset } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { postDetailAssets } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { isEmptyString, isNotEmptyString } from "./condition_util";
 import { SurveyContentView } from "./survey_content_view";
@@ -118,13 +120,8 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
   private shield(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="survey-shield" style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(12), padding: `${px(80)}px ${px(32)}px` }}>
-        <svg width={px(56)} height={px(56)} viewBox="0 0 24 24" aria-hidden>
-          <path d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3z" fill="none" stroke={cssColor(0xff86909c)} strokeWidth="1.5" />
-          <path d="M9 12l2 2 4-4" fill="none" stroke={cssColor(0xff86909c)} strokeWidth="1.5" />
-        </svg>
-        <KText data={m.shieldTipTitle ?? ""} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
-        <KText data={m.shieldTip ?? ""} fontSize={fs(13)} color={0xff86909c} textAlign="center" />
+      <div data-testid="survey-shield" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
+        <EmptyQorHintView title={m.shieldTipTitle ?? ""} subtitle={m.shieldTip ?? ""} image="packages/biz_qor/assets/home/shieldTipIcon.svg" />
       </div>
     );
   }
@@ -134,15 +131,15 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
     const t = L.of();
     return (
       <div style={{ flexShrink: 0, height: px(50), display: "flex", alignItems: "center", boxShadow: "0 -1px 4px rgba(0,0,0,0.06)", paddingBottom: "env(safe-area-inset-bottom)" }}>
-        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z", ["#FADC19", "#F5A623"])}
+        {this.toggleHalf("survey-collect", m.isShouCang === true, t.c2908, "onCollect", (on) => <KImage svg={on ? postDetailAssets.shouCang : postDetailAssets.noShouCang} size={px(22)} />)}
         <div style={{ width: 1, height: px(16), background: cssColor(0xffe5e6eb) }} />
-        {this.toggleHalf("survey-like", m.isDianZan === true, t.c31152, "onGood", "M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z", ["#E5484D", "#E5484D"])}
+        {this.toggleHalf("survey-like", m.isDianZan === true, t.c31152, "onGood", (on) => <KImage asset={on ? dianZanAsset : noDianZanAsset} size={px(22)} />)}
       </div>
     );
   }
 
   /** One half of the bottom bar: its icon follows the flag, its label never changes. */
-  private toggleHalf(testId: string, on: boolean, label: string, action: "onCollect" | "onGood", icon: string, [fill, stroke]: readonly [string, string]): ReactNode {
+  private toggleHalf(testId: string, on: boolean, label: string, action: "onCollect" | "onGood", icon: (on: boolean) => ReactNode): ReactNode {
     return (
       <div
         role="button"
@@ -151,9 +148,7 @@ class _SurveyPostsDetailPrePageViewState extends KState<SurveyPostsDetailPrePage
         onClick={() => void this.dispatch(A.of(action))}
         style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", gap: px(4), cursor: "pointer", height: "100%" }}
       >
-        <svg width={px(22)} height={px(22)} viewBox="0 0 24 24" aria-hidden>
-          <path d={icon} fill={on ? fill : "none"} stroke={on ? stroke : "#4E5969"} strokeWidth="1.5" strokeLinejoin="round" />
-        </svg>
+        {icon(on)}
         <KText data={label} fontSize={fs(13)} color={0xff4e5969} />
       </div>
     );

@@ -134,10 +134,10 @@ export function fileNewCommentInto(m: KModelForPingLunItem & { totalCount: strin
 /**
  * A reply posted on the page to the comment or reply `repliedId`: appended to the comment that is
  * or holds it, with its reply count raised and the reply remembered under that comment (so the
- * comment's next reply page leaves it out), and the post's count raised. A reply to no loaded
- * comment files nowhere.
+ * comment's next reply page leaves it out), and the post's count raised unless `countsReplies`
+ * is false (a page whose count is of comments alone). A reply to no loaded comment files nowhere.
  */
-export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | undefined }, repliedId: string, reply: FaXianPingLunEntityCommentInfoReply): void {
+export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | undefined }, repliedId: string, reply: FaXianPingLunEntityCommentInfoReply, countsReplies = true): void {
   let filed = false;
   for (const c of m.pingLunList ?? []) {
     if (c.replyId !== repliedId && !c.replys.some((r) => r.replyId === repliedId)) continue;
@@ -146,7 +146,7 @@ export function fileReplyUnder(m: KModelForPingLunItem & { totalCount: string | 
     if (!filed) m.userPostReply.push({ [reply.replyId]: c.replyId });
     filed = true;
   }
-  if (filed) m.totalCount = raisedCount(m.totalCount);
+  if (filed && countsReplies) m.totalCount = raisedCount(m.totalCount);
 }
 
 /** The card of a post that a share or a chat carries. */
