@@ -358,6 +358,15 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await settled(page, "time-machine-page");
     expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
+    // A month named in digits and CJK still heads its block from the right.
+    const heading = machine.getByTestId("time-machine-month").first().locator(":scope > span");
+    await expect(heading).toHaveText("2024年3月");
+    const gap = await heading.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");
     expect(errors).toEqual([]);

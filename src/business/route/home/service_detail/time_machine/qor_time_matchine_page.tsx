@@ -195,7 +195,7 @@ function FilterButton({ testId, icon, label, value, onTap }: { testId: string; i
     >
       <KImage asset={icon} size={px(16)} fit="contain" />
       <div data-testid={`${testId}-label`} style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={label} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+        <KText data={label} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
       </div>
       <KImage data-testid={`${testId}-arrow`} asset={arrowDown} size={px(12)} fit="contain" style={{ transform: `rotate(${(value * 180).toFixed(1)}deg)` }} />
     </div>
@@ -208,7 +208,7 @@ function MonthBlock({ block, onOpen }: { block: TimeMatchListEntity; onOpen: (in
   const large = block.urls.map((u) => u.bWIco);
   return (
     <div data-testid="time-machine-month" style={{ height: px(240), display: "flex", flexDirection: "column", gap: px(10), padding: `${px(12)}px ${px(16)}px 0`, boxSizing: "border-box" }}>
-      <KText data={block.monthDate} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+      <KText data={block.monthDate} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" textAlign="start" />
       <div style={{ height: px(190), display: "flex", gap: px(12), overflowX: "auto", scrollbarWidth: "none" }}>
         {block.urls.map((u, k) => (
           <div
