@@ -209,6 +209,8 @@ test("the time machine opens on every site and month; the website panel opens ov
   // Four months with screenshots, three each; the month archived without any takes no space.
   await expect(machine.getByTestId("time-machine-month")).toHaveCount(4);
   await expect(machine.getByTestId("time-machine-month").first().getByTestId("time-machine-shot")).toHaveCount(3);
+  // Each month is headed the way the back end names it.
+  await expect(machine.getByTestId("time-machine-month").first()).toContainText("2024年3月");
   expect(shots.map((c) => [c.url, c.mDate, c.limit])).toEqual([["", "", 30]]);
   await shot(page, "time-machine");
 
@@ -246,7 +248,7 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   await month.click();
   const sheet = await onTop(page, sheetPath);
   const rows = sheet.getByTestId("date-wheel-row");
-  await expect(rows).toHaveText(["All the time", "2024 years3 Month", "2024 years2 Month", "2024 years1 Month", "2023 years12 Month", "2023 years11 Month"]);
+  await expect(rows).toHaveText(["All the time", "2024年3月", "2024年2月", "2024年1月", "2023年12月", "2023年11月"]);
   await expect(sheet.getByTestId("month-sheet-header")).toHaveText("All the time");
   await shot(page, "time-machine-month-sheet");
   // A tap beside the panel closes the sheet and changes nothing.
@@ -260,12 +262,12 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   const wheel = again.getByTestId("date-wheel");
   await wheel.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await wheel.evaluate((el) => void el.scrollTo(0, 88));
-  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years2 Month");
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024年2月");
   await wheel.evaluate((el) => void el.scrollTo(0, 44));
-  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await expect(again.getByTestId("month-sheet-header")).toHaveText("2024年3月");
   await again.getByTestId("month-sheet-confirm").click();
   await onTop(page, machinePath);
-  await expect(month).toContainText("2024 years3 Month");
+  await expect(month).toContainText("2024年3月");
   await expect(machine.getByTestId("time-machine-month")).toHaveCount(1);
   await expect.poll(() => shots.length).toBe(2);
   expect(shots[1]).toMatchObject({ url: "", mDate: "2024年3月" });
@@ -274,7 +276,7 @@ test("the month button opens the wheel; Confirm on the second month shows it on 
   // Opened again, the sheet starts on the chosen month.
   await month.click();
   const third = await onTop(page, sheetPath);
-  await expect(third.getByTestId("month-sheet-header")).toHaveText("2024 years3 Month");
+  await expect(third.getByTestId("month-sheet-header")).toHaveText("2024年3月");
   await page.keyboard.press("Escape").catch(() => undefined);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, machinePath);
@@ -356,6 +358,15 @@ test.describe("in Arabic", () => {
     // Measured once the page has slid in: the boxes are read one after another.
     await settled(page, "time-machine-page");
     expect((await site.boundingBox())!.x).toBeGreaterThan((await month.boundingBox())!.x);
+    // A month named in digits and CJK still heads its block from the right.
+    const heading = machine.getByTestId("time-machine-month").first().locator(":scope > span");
+    await expect(heading).toHaveText("2024年3月");
+    const gap = await heading.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    expect(gap).toBeLessThan(2);
     await settled(page, "time-machine-page");
     await shot(page, "time-machine-ar");
     expect(errors).toEqual([]);

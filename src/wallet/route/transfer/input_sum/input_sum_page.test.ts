@@ -73,25 +73,19 @@ describe("the amount page", () => {
     expect(new InputSumPage({ type: "7", json: JSON.stringify({ userId: 5, companyName: "Shop" }) }).model.businessInfo?.companyName).toBe("Shop");
   });
 
-  it("checks the amount again when the coin changes", async () => {
+  it("keeps the typed amount and the button through a coin change, until the amount is edited", async () => {
     const page = personPage();
-    page.model.amountController.text = "0.12345678";
-    held.USDT = "250.50";
-    answers.push(CoinListEntityToken.from({ name: "BTC", available: "0.5" }));
-    // Typed on BTC first, where 8 decimals stand.
     page.model.coinType = "BTC";
     page.ctr.setButtonState("0.12345678");
-    expect(page.model.amountController.text).toBe("0.12345678");
-    answers.length = 0;
-    answers.push(CoinListEntityToken.from({ name: "USDT", available: "250.50" }));
-    await page.ctr.tapSelectCoin();
-    expect(page.model.amountController.text).toBe("0.12");
+    page.model.amountController.text = "0.12345678";
     expect(page.model.buttonState.code).toBe(1);
     held.USDT = "0";
     answers.push(CoinListEntityToken.from({ name: "USDT" }));
     await page.ctr.tapSelectCoin();
-    expect(page.model.amountController.text).toBe("0.00");
-    expect(page.model.buttonState.code).toBe(2);
+    expect([page.model.coinType, page.model.amountController.text, page.model.buttonState.code, page.model.available]).toEqual(["USDT", "0.12345678", 1, 0]);
+    // The next edit judges the amount by the new coin: two decimals, a balance of 0.
+    page.ctr.setButtonState("0.12345678");
+    expect([page.model.amountController.text, page.model.buttonState.code]).toEqual(["0.00", 2]);
   });
 
   it.each([

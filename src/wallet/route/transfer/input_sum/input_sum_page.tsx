@@ -190,13 +190,15 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
     this.setSuccess(() => {});
   }
 
-  /** The selected coin's chain record and balance, then the typed amount checked against them. */
+  /**
+   * The selected coin's chain record and balance. The typed amount and the button stay as they
+   * are: both follow the new coin at the amount's next edit.
+   */
   private coinChanged(): void {
     const coin = this.model.coinType;
     const list = PaySrv.instance.coinInfoMap.get(coin);
     runInAction(() => (this.model.tokenInfo = list && list.length > 0 ? list[0]! : null));
     this.coinTotal();
-    if (this.model.amountController.text !== "") this.setButtonState(this.model.amountController.text);
   }
 
   /** The selected coin's balance: its asset's available amount, 0 without one. */

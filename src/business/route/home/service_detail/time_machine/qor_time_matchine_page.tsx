@@ -17,7 +17,7 @@ import { Refresher, RefresherHeader } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { ImageCheckWidget } from "../../../../widget/broker_image_check_widget";
 import type { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
-import { isBlankLabel, monthLabel, QorTimeMatchinePageAction as A, QorTimeMatchinePageCtr, QorTimeMatchinePageModel } from "./qor_time_matchine_page_ctr";
+import { isBlankLabel, QorTimeMatchinePageAction as A, QorTimeMatchinePageCtr, QorTimeMatchinePageModel } from "./qor_time_matchine_page_ctr";
 
 const dir = "packages/biz_qor/assets/servicepage/";
 const arrowDown = "packages/biz_qor/assets/vps/vps_arrowdown.webp";
@@ -84,7 +84,7 @@ class _QorTimeMatchinePageViewState extends KState<QorTimeMatchinePageModel> {
               <FilterButton
                 testId="time-machine-month-button"
                 icon={`${dir}time_machine_date_icon.png`}
-                label={isBlankLabel(m.dataTime) ? l.c6607 : monthLabel(m.dataTime!)}
+                label={isBlankLabel(m.dataTime) ? l.c6607 : m.dataTime!}
                 value={m.dateAnimationController?.value ?? 0}
                 onTap={() => void this.dispatch(A.tapSelectYearMonth())}
               />
@@ -195,20 +195,20 @@ function FilterButton({ testId, icon, label, value, onTap }: { testId: string; i
     >
       <KImage asset={icon} size={px(16)} fit="contain" />
       <div data-testid={`${testId}-label`} style={{ flex: "1 1 auto", minWidth: 0 }}>
-        <KText data={label} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+        <KText data={label} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" textAlign="start" />
       </div>
       <KImage data-testid={`${testId}-arrow`} asset={arrowDown} size={px(12)} fit="contain" style={{ transform: `rotate(${(value * 180).toFixed(1)}deg)` }} />
     </div>
   );
 }
 
-/** One month: its heading over a strip of its screenshots; a month without any takes no space. */
+/** One month: its heading (the month as the back end names it) over a strip of its screenshots; a month without any takes no space. */
 function MonthBlock({ block, onOpen }: { block: TimeMatchListEntity; onOpen: (index: number, images: readonly string[]) => void }): ReactNode {
   if (block.urls.length === 0) return null;
   const large = block.urls.map((u) => u.bWIco);
   return (
     <div data-testid="time-machine-month" style={{ height: px(240), display: "flex", flexDirection: "column", gap: px(10), padding: `${px(12)}px ${px(16)}px 0`, boxSizing: "border-box" }}>
-      <KText data={monthLabel(block.monthDate)} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" />
+      <KText data={block.monthDate} fontSize={fs(15)} fontWeight={500} color={0xff292929} maxLines={1} overflow="ellipsis" textAlign="start" />
       <div style={{ height: px(190), display: "flex", gap: px(12), overflowX: "auto", scrollbarWidth: "none" }}>
         {block.urls.map((u, k) => (
           <div

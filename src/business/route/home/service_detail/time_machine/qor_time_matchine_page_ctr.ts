@@ -17,7 +17,6 @@ import { parseQorTimeMatchinePageCom, uriTimeMatchinePageCom } from "../../../..
 import { failureText } from "../../../../util/failure_text";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { PhotoBrowserController } from "../../../../widget/broker_image_check_widget";
-import { monthBlockText } from "../../trader_detail/widgets/trader_cooperation_widgets";
 import type { TimeMatchCodeListEntity } from "../../../mine/entity/time_match_code_list_entity";
 import type { TimeMatchListEntity } from "../../../mine/entity/time_match_list_entity";
 
@@ -70,8 +69,6 @@ export class QorTimeMatchinePageAction {
 }
 
 const allUrl = (): string => KestLocalizations.current?.c6605 ?? "";
-/** A month of the archive ("2024年3月") in the user's language. */
-export const monthLabel = (month: string): string => monthBlockText(month, KestLocalizations.current?.c2774 ?? "", KestLocalizations.current?.c6219 ?? "");
 const allTime = (): string => KestLocalizations.current?.c6607 ?? "";
 
 /** The page's model. */
@@ -227,8 +224,7 @@ export class QorTimeMatchinePageCtr extends KController<QorTimeMatchinePageModel
     const m = this.model;
     const months = [...m.first_dataList];
     const options = [allTime(), ...months];
-    const shown = [allTime(), ...months.map(monthLabel)];
-    const r: unknown = await KRouter.instance.push(uriTimeMatchinePageCom({ data: JSON.stringify(shown), clickIndex: preselectedMonth(options, m.dataTime) }), KBottomSheetRoute.builder());
+    const r: unknown = await KRouter.instance.push(uriTimeMatchinePageCom({ data: JSON.stringify(options), clickIndex: preselectedMonth(options, m.dataTime) }), KBottomSheetRoute.builder());
     if (this.gone || typeof r !== "number" || !Number.isInteger(r) || r < 0 || r >= options.length) return;
     const chosen = r === 0 ? "" : months[r - 1]!;
     runInAction(() => (m.dataTime = chosen === allTime() ? "" : chosen));

@@ -1,14 +1,17 @@
 // The survey detail page's model: the route's values, the author, the survey and the reader's
-// like, favourite and follow.
+// like, favourite and follow, with the comment rows' share that every post page carries.
 import { makeObservable, observable, observableRef } from "mobx";
-import { KModel } from "@framework/component/model";
 import { Adapter } from "@framework/widget/adapter";
 import type { WebViewController } from "@framework/platform/web_view";
 import type { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import type { FaXianPageDongTaiEntityList } from "../../developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
+import type { FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
+import { KModelForPingLunItem } from "../../developer_solen/faxian/k_model_for_ping_lun_item";
 import type { SurveyDetailEntity, SurveyDetailEntityTrader } from "../entity/survey_detail_entity";
 
-export class SurveyPostsDetailPrePageModelBase extends KModel {
+export class SurveyPostsDetailPrePageModelBase extends KModelForPingLunItem {
+  /** The survey page lists no comments of its own; the comment rows' share stays empty. */
+  override pingLunList: FaXianPingLunEntityCommentInfo[] | undefined = undefined;
   /** The route's broker code, kept as given. */
   traderCode: string | null = null;
   postId: string | null = null;
