@@ -98,7 +98,8 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
     await expect(list).toHaveAttribute("data-rows", String(n));
   }
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
-  await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
+  // Holding the total ends the pull-up; only an empty later page marks the list's end.
+  await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
   expect(asked.map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
   await shot(page, "cooperation-partner-list-end");
   const eighth = rows.nth(7);

@@ -242,7 +242,12 @@ test("Staff 45 shows 30 rows with their card lines, a chat button on every row b
   await expect(rows.last().getByTestId("staff-tips")).toContainText("Only members who chose to show their profile are listed.");
   await expect(list.getByTestId("staff-tips")).toHaveCount(1);
   await shot(page, "service-staff-tab");
+  const asked = pagesAsked(page, "westaffmanage$detaillist");
   await pullUp(list, 45);
+  // Holding all 45 ends the pull-up without marking the list's end, and asks for nothing more.
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(staff.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
+  expect(asked).toEqual([2]);
   await expect(rows.nth(29).getByTestId("staff-tips")).toHaveCount(0);
   await expect(rows.last().getByTestId("staff-tips")).toBeVisible();
   await shot(page, "service-staff-tab-end");

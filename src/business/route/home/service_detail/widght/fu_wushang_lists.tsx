@@ -176,6 +176,7 @@ export function FuWushangListView({ code, height }: { code: string; height?: num
         </div>
       )}
       empty={<ServiceNewsEmpty />}
+      endsAtTotal
       footer={<CcustomCommentLoadFooter footerKey={newsFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(40)} />}
       footerFollowsShortList
       height={height}

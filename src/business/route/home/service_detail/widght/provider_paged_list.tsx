@@ -42,6 +42,8 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   empty: ReactNode;
   /** The load footer; the kit's default when absent. */
   footer?: ReactNode;
+  /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
+  endsAtTotal?: boolean;
   /** The footer follows rows that do not fill the list. */
   footerFollowsShortList?: boolean;
   /** The list's height; it fills its parent when absent. */
@@ -60,6 +62,8 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   const latest = useRef(p);
   latest.current = p;
 
+  const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
+
   const load = async (page: number, isRefresh: boolean): Promise<void> => {
     const shows = (latest.current.indicator ?? indicatorUnlessRefresh)(page, isRefresh);
     if (shows) Hud.global.showLoading();
@@ -76,7 +80,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
       if (latest.current.toastsFailure) Hud.global.showText(failureText(pager.lastError));
     }
     const footer = refresher.controller;
-    if (pager.noMore && pager.shows === "rows") footer.setFooterStatus("noMore");
+    if (ended() && pager.shows === "rows") footer.setFooterStatus("noMore");
     else footer.loadComplete();
     rebuild();
   };
@@ -87,7 +91,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   };
   const onLoading = async (): Promise<void> => {
     if (!pager.hasMore) {
-      refresher.controller.setFooterStatus(pager.noMore ? "noMore" : "idle");
+      refresher.controller.setFooterStatus(ended() ? "noMore" : "idle");
       return;
     }
     await load(pager.nextPage, false);
