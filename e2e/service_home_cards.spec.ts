@@ -164,6 +164,8 @@ test("the overview shows six of eight fact groups with the country's name; a new
   await news.scrollIntoViewIfNeeded();
   const row = news.getByTestId("service-news-row").first();
   await expect(row).toContainText("·");
+  // Like the business card's, the news card's header has no divider under it.
+  await expect(news.locator("[data-role=card-divider]")).toHaveCount(0);
   await shot(page, "service-home-news");
   await row.click();
   await openedWith(page, visits, "/qor/home/article", { languageId: "en" });
@@ -252,6 +254,9 @@ test.describe("in Arabic", () => {
     await expect(home.getByTestId("service-company-row")).toHaveCount(6);
     await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
     await shot(page, "service-home-overview-ar");
+    await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();
+    await expect(home.getByTestId("service-news-card").getByTestId("service-news-row").first()).toBeVisible();
+    await shot(page, "service-home-news-ar");
     await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
     await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
     const chips = view.getByTestId("service-type-chips").getByRole("tab");
