@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -109,10 +109,17 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await shot(page, "service-daili-list-end");
-  // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between.
+  // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between. The
+  // introducers' pull-down shows the app-wide loading indicator too.
+  const refresh = await holdRoute(page, "serviceprovider$showagentlist");
   await pullDown(page, list);
+  await refresh.held;
+  const indicator = page.getByTestId("hud-fade").getByRole("progressbar", { name: "loading" });
+  await expect(indicator).toBeVisible();
+  refresh.release();
   await expect.poll(() => asked).toEqual([1, 2, 3, 1]);
   await expect(list).toHaveAttribute("data-rows", "50");
+  await expect(indicator).toHaveCount(0);
   await listPage.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
   await onTop(page, detailPath);
   expect(errors).toEqual([]);

@@ -23,6 +23,8 @@ export type PageRequest<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>> = 
 /** When the list shows the app-wide loading indicator. */
 export type IndicatorRule = (page: number, isRefresh: boolean) => boolean;
 
+/** Every load shows the indicator, a pull-down's too. */
+export const indicatorAlways: IndicatorRule = () => true;
 /** Every load but a pull-down shows the indicator. */
 export const indicatorUnlessRefresh: IndicatorRule = (_page, isRefresh) => !isRefresh;
 /** Only later pages show it: the first is covered by the pull-down header. */
