@@ -150,6 +150,10 @@ test("the overview shows six of eight fact groups with the country's name; a new
   const facts = company.getByTestId("service-company-row");
   await expect(facts).toHaveCount(6);
   await expect(facts.first()).toHaveText(/^Registered country\s*Singapore$/);
+  // A fact's label and value sit centred on one line, 5 in from the card's sides.
+  const [fact, label, value] = [await facts.first().boundingBox(), await facts.first().locator("[data-role=label]").boundingBox(), await facts.first().locator("[data-role=value]").boundingBox()];
+  expect(Math.abs(label!.y + label!.height / 2 - (value!.y + value!.height / 2))).toBeLessThan(1.5);
+  expect(Math.round(label!.x - fact!.x)).toBe(Math.round(5 * (390 / 375)));
   const website = home.getByTestId("service-website-card");
   await header(website).click();
   await expect(website.getByTestId("website-check-item")).toHaveCount(3);
@@ -252,6 +256,8 @@ test.describe("in Arabic", () => {
     await shot(page, "service-home-cards-ar");
     await header(home.getByTestId("service-company-card")).click();
     await expect(home.getByTestId("service-company-row")).toHaveCount(6);
+    // An address from the back end keeps its own order in an Arabic page: the house number leads it.
+    await expect(home.getByTestId("service-company-row").nth(3).locator("[data-role=value] bdi").first()).toHaveText(/^546 /);
     await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
     await shot(page, "service-home-overview-ar");
     await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();

@@ -101,6 +101,9 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(cards.first().getByTestId("daili-relation")).toContainText("Official IB");
   await expect(cards.first().locator("[data-role=deposit]")).toHaveText(/Minimum Deposit\s*\$100/);
   await expect(cards.nth(3).getByTestId("daili-relation")).toHaveCount(0);
+  // Cards stand 16 apart: nothing but the next card's own space lies below a card without its line.
+  const [firstCycle, second] = [await cards.first().locator("[data-role=cycle]").boundingBox(), await cards.nth(1).getByTestId("daili-logo").boundingBox()];
+  expect(Math.round(second!.y - (firstCycle!.y + firstCycle!.height))).toBe(Math.round(16 * (390 / 375)));
   await shot(page, "service-daili-list");
   await pullUp(list, 100);
   await pullUp(list, 120);
