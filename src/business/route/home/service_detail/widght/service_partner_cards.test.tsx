@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render } from "@testing-library/react";
+import { cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { KRouter } from "@framework/router/router";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { ServiceApi } from "../../../../api/service_api";
 import { HeZuoListDataEntityData } from "../entity/he_zuo_list_data_entity";
+import { ServiceHezuoDataEntity } from "../entity/service_hezuo_data_entity";
 import { ServiceDetailEntityData } from "../entity/service_detail_entity";
 import { ServiceHezuoDetailEntityData } from "../entity/service_hezuo_detail_entity";
+import { HezuoListView } from "./hezuo_list_view";
 import { NewQorV3ServiceGuanfangHezuo, NewQorV3ServiceJiaoyishangHezuo, NewQorV3ServicefuwushangHezuo } from "./service_partner_cards";
 
 let pushes: string[];
@@ -59,4 +62,19 @@ it.each([
   ],
 ])("the %s send only the keys they have", (_name, card, testId, routes) => {
   expect(taps(render(<WidgetsConfig data={new WidgetsConfigData({})}><LContext value={lEn}>{card()}</LContext></WidgetsConfig>), testId)).toEqual(routes);
+});
+
+it("a row of the whole partner list opens its certificate with its code alone", async () => {
+  const page = ServiceHezuoDataEntity.from({ success: true, data: { total: 1, items: [{ cooperationId: "C7", aggData: { subject: { showName: "Firm" } } }] } });
+  vi.spyOn(ServiceApi, "getCooperationpartnerlist").mockReturnValue({ resume: () => Promise.resolve(page), getCache: () => Promise.resolve(null) } as never);
+  const list = render(
+    <WidgetsConfig data={new WidgetsConfigData({})}>
+      <LContext value={lEn}>
+        <HezuoListView code="5000620" enterpriseType={2} />
+      </LContext>
+    </WidgetsConfig>,
+  );
+  await waitFor(() => expect(list.container.querySelector("[data-testid=hezuo-row]")).not.toBeNull());
+  fireEvent.click(list.container.querySelector("[data-testid=hezuo-row]")!);
+  expect(pushes).toEqual(["/qor/serviceallhezuopage?code=C7"]);
 });
