@@ -277,6 +277,14 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   const folded = (await text.boundingBox())!.height;
   // Ten lines of 16 at a line height of 1.5.
   expect(Math.round(folded)).toBe(scaled(10 * 16 * 1.5));
+  // The "…" and the arrow follow the kept text on the tenth line, inside the box.
+  const [box, toggle] = [(await text.boundingBox())!, (await text.getByTestId("expanded-text-toggle").boundingBox())!];
+  expect(toggle.y + toggle.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  expect(toggle.y).toBeGreaterThan(box.y + box.height - scaled(16 * 1.5) - 1);
+  expect(toggle.x + toggle.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+  // What shows folded is the kept beginning of the text with the "…" and the mark after it.
+  const shownFolded = await text.evaluate((el) => [...el.children].filter((c) => !c.hasAttribute("aria-hidden")).map((c) => c.textContent ?? "").join(""));
+  expect(shownFolded).toMatch(/…\s*$/);
   const groups = overview.getByTestId("gongsi-gaikuang-group");
   await expect(groups).toHaveCount(8);
   await expect(groups.first()).toHaveText(/^Registered country\s*Singapore$/);
@@ -285,6 +293,9 @@ test("the provider's overview arrow opens the whole overview: the introduction f
   await text.getByText("…").click();
   await expect(text).toHaveAttribute("data-expanded", "true");
   expect((await text.boundingBox())!.height).toBeGreaterThan(folded);
+  const whole = (await text.textContent()) ?? "";
+  expect(whole.startsWith(shownFolded.replace(/…\s*$/, ""))).toBe(true);
+  expect(shownFolded.length).toBeLessThan(whole.length);
   await shot(page, "firm-contacts-overview-unfolded");
   await text.getByTestId("expanded-text-toggle").click();
   await expect(text).toHaveAttribute("data-expanded", "false");

@@ -87,6 +87,9 @@ test("a course of the knowledge card shows its sections and red price; Related L
   const list = await onTop(page, "/qor/serkechenglist_page");
   await expect(list.locator("[data-role=app-bar]")).toContainText("Courses");
   await expect(list.getByTestId("service-knowledge-course")).toHaveCount(50);
+  // Every course but the last ends in a dashed line, as on the card.
+  await expect(list.locator("[data-role=dashed-line]")).toHaveCount(49);
+  await expect(list.getByTestId("service-knowledge-course").last().locator("[data-role=dashed-line]")).toHaveCount(0);
   await shot(page, "knowledge-course-list");
   await list.getByTestId("service-knowledge-course").nth(2).click();
   const plain = await onTop(page, coursePath);
@@ -115,6 +118,12 @@ test("a lecturer of five courses shows two rows and the arrow to all five; a lec
   const courses = await onTop(page, "/qor/serjiangshipage");
   await expect(courses.locator("[data-role=app-bar]")).toContainText("Courses");
   await expect(courses.getByTestId("service-knowledge-course")).toHaveCount(5);
+  // A lecturer's course rows keep 5 between the cover and the texts.
+  const [cover, texts] = await courses.getByTestId("service-knowledge-course").first().evaluate((row) => {
+    const line = row.firstElementChild!;
+    return [line.children[0]!.getBoundingClientRect(), line.children[1]!.getBoundingClientRect()].map((r) => ({ left: r.left, right: r.right }));
+  });
+  expect(Math.abs(texts!.left - cover!.right)).toBeCloseTo(5 * (390 / 375), 0);
   await shot(page, "knowledge-lecturer-courses");
   await courses.getByTestId("service-knowledge-course").first().click();
   await expect(await onTop(page, coursePath)).toBeVisible();
@@ -244,11 +253,21 @@ test.describe("in Arabic", () => {
     expect(bulletBox!.x + bulletBox!.width).toBeGreaterThan(textBox!.x + textBox!.width - 40);
     await shot(page, "knowledge-course-ar");
     await backTo(page, detailPath);
+    await card.getByTestId("service-knowledge-more").click();
+    const courseList = await onTop(page, "/qor/serkechenglist_page");
+    await expect(courseList.getByTestId("service-knowledge-course")).toHaveCount(50);
+    await shot(page, "knowledge-course-list-ar");
+    await backTo(page, detailPath);
     await card.getByTestId("service-knowledge-chip").nth(1).click();
     await card.getByTestId("service-knowledge-lecturer").first().click();
     const lecturer = await onTop(page, lecturerPath);
     await expect(lecturer.getByTestId("jiangshi-detail-course")).toHaveCount(2);
     await shot(page, "knowledge-lecturer-ar");
+    await lecturer.getByTestId("jiangshi-detail-more").click();
+    const lecturerCourses = await onTop(page, "/qor/serjiangshipage");
+    await expect(lecturerCourses.getByTestId("service-knowledge-course")).toHaveCount(5);
+    await shot(page, "knowledge-lecturer-courses-ar");
+    await backTo(page, lecturerPath);
     await backTo(page, detailPath);
     await card.getByTestId("service-knowledge-chip").nth(2).click();
     await card.getByTestId("service-knowledge-column").first().click();

@@ -98,8 +98,10 @@ test("the broker card's arrow lists 20 partners with level chips, pages up to 45
     await expect(list).toHaveAttribute("data-rows", String(n));
   }
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
-  await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "noMore");
-  expect(asked.map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
+  // Holding the total ends the pull-up; only an empty later page marks the list's end.
+  await expect(listPage.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
+  // The list's own pages of 20; the home tab's card asks for its first 10 with the same route, maybe only now.
+  expect(asked.filter((c) => c.pageSize === 20).map((c) => [c.pageIndex, c.enterpriseType])).toEqual([[1, 2], [2, 2], [3, 2]]);
   await shot(page, "cooperation-partner-list-end");
   const eighth = rows.nth(7);
   const id = await eighth.getAttribute("data-cooperation-id");

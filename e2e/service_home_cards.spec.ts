@@ -150,6 +150,10 @@ test("the overview shows six of eight fact groups with the country's name; a new
   const facts = company.getByTestId("service-company-row");
   await expect(facts).toHaveCount(6);
   await expect(facts.first()).toHaveText(/^Registered country\s*Singapore$/);
+  // A fact's label and value sit centred on one line, 5 in from the card's sides.
+  const [fact, label, value] = [await facts.first().boundingBox(), await facts.first().locator("[data-role=label]").boundingBox(), await facts.first().locator("[data-role=value]").boundingBox()];
+  expect(Math.abs(label!.y + label!.height / 2 - (value!.y + value!.height / 2))).toBeLessThan(1.5);
+  expect(Math.round(label!.x - fact!.x)).toBe(Math.round(5 * (390 / 375)));
   const website = home.getByTestId("service-website-card");
   await header(website).click();
   await expect(website.getByTestId("website-check-item")).toHaveCount(3);
@@ -164,6 +168,8 @@ test("the overview shows six of eight fact groups with the country's name; a new
   await news.scrollIntoViewIfNeeded();
   const row = news.getByTestId("service-news-row").first();
   await expect(row).toContainText("·");
+  // Like the business card's, the news card's header has no divider under it.
+  await expect(news.locator("[data-role=card-divider]")).toHaveCount(0);
   await shot(page, "service-home-news");
   await row.click();
   await openedWith(page, visits, "/qor/home/article", { languageId: "en" });
@@ -250,8 +256,13 @@ test.describe("in Arabic", () => {
     await shot(page, "service-home-cards-ar");
     await header(home.getByTestId("service-company-card")).click();
     await expect(home.getByTestId("service-company-row")).toHaveCount(6);
+    // An address from the back end keeps its own order in an Arabic page: the house number leads it.
+    await expect(home.getByTestId("service-company-row").nth(3).locator("[data-role=value] bdi").first()).toHaveText(/^546 /);
     await home.getByTestId("service-company-card").scrollIntoViewIfNeeded();
     await shot(page, "service-home-overview-ar");
+    await home.getByTestId("service-news-card").scrollIntoViewIfNeeded();
+    await expect(home.getByTestId("service-news-card").getByTestId("service-news-row").first()).toBeVisible();
+    await shot(page, "service-home-news-ar");
     await scroll(view).evaluate((el) => void el.scrollTo(0, 0));
     await view.getByTestId("service-tab-bar").getByRole("tab").nth(1).click();
     const chips = view.getByTestId("service-type-chips").getByRole("tab");

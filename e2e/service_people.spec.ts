@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, failNextRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
+import { collectErrors, failNextRoute, holdRoute, onTop, openShellPastAgreement, pastTapGuards, push, routeVisits, shot, topPath, withoutSwitches, restingBox } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -101,6 +101,9 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(cards.first().getByTestId("daili-relation")).toContainText("Official IB");
   await expect(cards.first().locator("[data-role=deposit]")).toHaveText(/Minimum Deposit\s*\$100/);
   await expect(cards.nth(3).getByTestId("daili-relation")).toHaveCount(0);
+  // Cards stand 16 apart: nothing but the next card's own space lies below a card without its line.
+  const [firstCycle, second] = [await cards.first().locator("[data-role=cycle]").boundingBox(), await cards.nth(1).getByTestId("daili-logo").boundingBox()];
+  expect(Math.round(second!.y - (firstCycle!.y + firstCycle!.height))).toBe(Math.round(16 * (390 / 375)));
   await shot(page, "service-daili-list");
   await pullUp(list, 80);
   // Each introducer introduces another broker.
@@ -111,10 +114,17 @@ test("the folded introducer strip unfolds cards with the deposit label above its
   await expect(cards.last().getByTestId("daili-card-line")).toHaveCount(1);
   await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
   await shot(page, "service-daili-list-end");
-  // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between.
+  // A pull-down after the last pull-up starts at page 1 again: nothing was asked in between. The
+  // introducers' pull-down shows the app-wide loading indicator too.
+  const refresh = await holdRoute(page, "serviceprovider$showagentlist");
   await pullDown(page, list);
+  await refresh.held;
+  const indicator = page.getByTestId("hud-fade").getByRole("progressbar", { name: "loading" });
+  await expect(indicator).toBeVisible();
+  refresh.release();
   await expect.poll(() => asked).toEqual([1, 2, 1]);
   await expect(list).toHaveAttribute("data-rows", "50");
+  await expect(indicator).toHaveCount(0);
   await listPage.locator("[data-role=app-bar]").getByRole("button", { name: /back/i }).click();
   await onTop(page, detailPath);
   expect(errors).toEqual([]);
@@ -244,7 +254,12 @@ test("Staff 45 shows 30 rows with their card lines, a chat button on every row b
   await expect(rows.last().getByTestId("staff-tips")).toContainText("Only members who chose to show their profile are listed.");
   await expect(list.getByTestId("staff-tips")).toHaveCount(1);
   await shot(page, "service-staff-tab");
+  const asked = pagesAsked(page, "westaffmanage$detaillist");
   await pullUp(list, 45);
+  // Holding all 45 ends the pull-up without marking the list's end, and asks for nothing more.
+  await list.evaluate((el) => void el.scrollTo(0, el.scrollHeight));
+  await expect(staff.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
+  expect(asked).toEqual([2]);
   await expect(rows.nth(29).getByTestId("staff-tips")).toHaveCount(0);
   await expect(rows.last().getByTestId("staff-tips")).toBeVisible();
   await shot(page, "service-staff-tab-end");

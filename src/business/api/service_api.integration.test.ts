@@ -105,6 +105,12 @@ describe("ServiceApi against the devserver", () => {
     await expect(build().getCache()).resolves.toBeNull();
   });
 
+  it("reads the author follow through the route filter, so its record holds no service level", async () => {
+    const answer = await ServiceApi.getAttentionuser("80000101").resume();
+    expect(answer.usercenter).toBeNull();
+    expect(answer.toMap()).toEqual({ usercenter: null });
+  });
+
   it("offers a reading request's answer from the cache once it was sent", async () => {
     const sent = await ServiceApi.getTraderInfo(provider).resume();
     const cached = await ServiceApi.getTraderInfo(provider).getCache();

@@ -71,7 +71,7 @@ abstract class ServiceRequests extends ApiBase {
 export class ServiceApi extends ServiceRequests {
   /** Follows a column's author; changes data, so never cached. */
   static getAttentionuser(attentionedUserId: string) {
-    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base, NoCache);
+    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.route, NoCache);
   }
 
   /** Unfollows a service provider. */

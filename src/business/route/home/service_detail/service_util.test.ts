@@ -145,3 +145,10 @@ describe("the dialler", () => {
     expect(links).toEqual([]);
   });
 });
+
+describe("opening a provider", () => {
+  it("pushes its page with the code and the flag that back goes to the previous page", () => {
+    ServiceUtil.pushServiceDetailPage("5000620");
+    expect(pushes).toEqual([{ path: "/qor/servicedetail", query: { sourcePage: "", content: "", serviceCode: "5000620", iseco_jiaru: "false" } }]);
+  });
+});

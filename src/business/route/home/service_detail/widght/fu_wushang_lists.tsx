@@ -21,7 +21,7 @@ import type { ServiceWaihuiListDataEntityDataItem } from "../entity/service_waih
 import type { ServicejiangshiListDataEntityDataItem } from "../entity/servicejiangshi_list_data_entity";
 import type { ServicejijingListDataEntityDataItem } from "../entity/servicejijing_list_data_entity";
 import type { ServicewaihuizhuanlanListDataEntityDataItem } from "../entity/servicewaihuizhuanlan_list_data_entity";
-import { indicatorForLaterPages, ProviderPagedList } from "./provider_paged_list";
+import { indicatorAlways, indicatorForLaterPages, ProviderPagedList } from "./provider_paged_list";
 import { SerDailiItem } from "./ser_daili_item";
 import { ColumnRow, CourseRow, LecturerRow } from "./ser_waihui_zhishi_widget";
 
@@ -67,7 +67,7 @@ export function dailiRows(items: readonly ServicejijingListDataEntityDataItem[])
 
 /** A provider's introducing agents. */
 export function FuWushangDailiListView({ code }: { code: string }): ReactNode {
-  return <ProviderPagedList name="daili-list" request={(page) => ServiceApi.getShowagentlist(code, page)} rows={dailiRows} empty={<GreyEmpty />} />;
+  return <ProviderPagedList name="daili-list" request={(page) => ServiceApi.getShowagentlist(code, page)} indicator={indicatorAlways} rows={dailiRows} empty={<GreyEmpty />} />;
 }
 
 /** A provider's forex lecturers. */
@@ -75,6 +75,7 @@ export function FuWushangJiangshiListView({ code }: { code: string }): ReactNode
   return (
     <ProviderPagedList
       name="jiangshi-list"
+      indicator={indicatorAlways}
       request={(page) => ServiceApi.getShowforexlecturerlist(code, page, 50)}
       rows={(items: readonly ServicejiangshiListDataEntityDataItem[]) => items.map((e, i) => <LecturerRow key={i} entry={e} last={i === items.length - 1} />)}
       empty={<GreyEmpty />}
@@ -88,8 +89,9 @@ export function FuWushangJIangshiListView({ forexLecturerCode }: { forexLecturer
   return (
     <ProviderPagedList
       name="jiangshi-course-list"
+      indicator={indicatorAlways}
       request={(page) => ServiceApi.getForexlecturercourselist(forexLecturerCode, page)}
-      rows={(items: readonly ServiceWaihuiListDataEntityDataItem[]) => items.map((e, i) => <CourseRow key={i} entry={e} last={i === items.length - 1} clip />)}
+      rows={(items: readonly ServiceWaihuiListDataEntityDataItem[]) => items.map((e, i) => <CourseRow key={i} entry={e} last={i === items.length - 1} clip gap={5} />)}
       empty={<GreyEmpty />}
       padding={`0 ${px(16)}px`}
     />
@@ -101,11 +103,12 @@ export function FuWushangKechengListView({ code }: { code: string }): ReactNode 
   return (
     <ProviderPagedList
       name="kecheng-list"
+      indicator={indicatorAlways}
       request={(page) => ServiceApi.getShowforexcourselist(code, page, 50)}
       rows={(items: readonly ServiceWaihuiListDataEntityDataItem[]) =>
         items.map((e, i) => (
           <div key={i} style={{ paddingBottom: px(16) }}>
-            <CourseRow entry={e} last />
+            <CourseRow entry={e} last={i === items.length - 1} />
           </div>
         ))
       }
@@ -120,6 +123,7 @@ export function FuWushangZhuanlanListView({ code }: { code: string }): ReactNode
   return (
     <ProviderPagedList
       name="zhuanlan-list"
+      indicator={indicatorAlways}
       request={(page) => ServiceApi.getShowforexcolumndetail(code, page, 50)}
       rows={(items: readonly ServicewaihuizhuanlanListDataEntityDataItem[]) => items.map((e, i) => <ColumnRow key={i} entry={e} last={i === items.length - 1} />)}
       empty={<GreyEmpty />}
@@ -176,6 +180,7 @@ export function FuWushangListView({ code, height }: { code: string; height?: num
         </div>
       )}
       empty={<ServiceNewsEmpty />}
+      endsAtTotal
       footer={<CcustomCommentLoadFooter footerKey={newsFooterKey} noDataText={KestLocalizations.current?.c41211 ?? ""} height={px(40)} />}
       footerFollowsShortList
       height={height}

@@ -9,22 +9,18 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { ServiceApi } from "../../../../api/service_api";
-import { uriSerViceAllHezuoPageCom } from "../../../../module/route_helpers.g";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DashedLine } from "../../../../widget/dashed_line";
 import type { ServiceHezuoDataEntityDataItem } from "../entity/service_hezuo_data_entity";
-import { ProviderPagedList } from "./provider_paged_list";
-import { levelColorOf } from "./service_partner_cards";
+import { indicatorAlways, ProviderPagedList } from "./provider_paged_list";
+import { certificateUri, levelColorOf } from "./service_partner_cards";
 
 const arrow = "packages/biz_qor/assets/servicepage/xiala_tab.png";
 
-/** Every load of the partner list shows the app-wide indicator, a pull-down's too. */
-const alwaysIndicate = (): boolean => true;
-
 function openCertificate(cooperationId: string): void {
-  KRouter.instance.push(uriSerViceAllHezuoPageCom({ code: cooperationId })).catch((e: unknown) => dlog(`cooperation not opened: ${String(e)}`));
+  KRouter.instance.push(certificateUri(cooperationId)).catch((e: unknown) => dlog(`cooperation not opened: ${String(e)}`));
 }
 
 /** One partner row, 67 high, with the dashed line under every row but the last. */
@@ -76,7 +72,7 @@ export function HezuoListView({ code, enterpriseType }: HezuoListViewProps): Rea
     <ProviderPagedList
       name="hezuo-list"
       request={(page) => ServiceApi.getCooperationpartnerlist(code, page, enterpriseType)}
-      indicator={alwaysIndicate}
+      indicator={indicatorAlways}
       toastsFailure
       rows={(items: readonly ServiceHezuoDataEntityDataItem[]) => (
         <div style={{ background: "#fff", padding: `0 ${px(16)}px` }}>

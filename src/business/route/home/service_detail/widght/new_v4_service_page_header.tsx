@@ -24,9 +24,13 @@ export const chatRepeatMs = 800;
 /** At most this many chips. */
 export const maxChips = 6;
 
+/** A decimal number with nothing around it but blanks; a text with anything else in it is no level. */
+const levelText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
 /** Which star each of the five positions shows for a star level given as text. */
 export function starsOf(scoreLevel: string | undefined): ("full" | "half" | "empty")[] {
-  const value = Number.parseFloat(scoreLevel ?? "0.0");
+  const text = scoreLevel ?? "0.0";
+  const value = levelText.test(text) ? Number(text) : 0;
   const level = Number.isFinite(value) ? value : 0;
   const whole = Math.floor(level);
   let halfGiven = false;

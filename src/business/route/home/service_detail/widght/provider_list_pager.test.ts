@@ -23,13 +23,14 @@ async function walk(pager: ProviderListPager<number>, fetch: (p: number) => Prom
 
 describe("a provider list's paging", () => {
   it.each([
-    ["120 agents by 50", 120, 50, {}, [1, 2, 3], 120, true],
-    ["12 news in one page", 12, 30, {}, [1], 12, true],
-    ["45 staff by 30", 45, 30, {}, [1, 2], 45, true],
+    ["120 agents by 50", 120, 50, {}, [1, 2, 3], 120, false],
+    ["12 news in one page", 12, 30, {}, [1], 12, false],
+    // Holding the total only stops the pull-ups; the end is not marked.
+    ["45 staff by 30", 45, 30, {}, [1, 2], 45, false],
     // An empty page short of the total ends the list instead of asking for it again and again.
     ["an empty later page short of the total", 45, 30, { 2: [] as number[] }, [1, 2], 30, true],
-    ["no entries", 0, 50, {}, [1], 0, true],
-  ] as const)("%s: asks %j and ends with %i rows", async (_name, total, size, items, asked, rows, noMore) => {
+    ["no entries", 0, 50, {}, [1], 0, false],
+  ] as const)("%s: asks %j and ends with %i rows, the end marked: %s", async (_name, total, size, items, asked, rows, noMore) => {
     const s = server(total, size, items);
     const pager = new ProviderListPager<number>();
     await walk(pager, s.fetch, 10);

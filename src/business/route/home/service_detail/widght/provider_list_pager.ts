@@ -1,7 +1,9 @@
 // The paging of a provider's self-contained lists (agents, lecturers, courses, columns, news and
 // staff): page 1 replaces the list and later pages append. The page number counts a page only
-// once it has arrived, and the list ends on an empty page or once it holds the answer's total,
-// so a list short of its total never asks for the same empty page again.
+// once it has arrived. A pull-up asks for more only while the list is short of the answer's
+// total, and an empty later page ends the list, so a list short of its total never asks for the
+// same empty page again. Holding the total stops the pull-ups without marking the end: only the
+// news list's footer says "no more" then.
 
 /** The part of a list answer the pager reads: its `data` block with total and items, or none. */
 export interface PagedAnswer<T> {
@@ -21,7 +23,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
   totalText: string | null = null;
   /** The entries of the pages so far, in page order. */
   items: readonly T[] = [];
-  /** The list has reached its end: an empty later page, or as many entries as the total. */
+  /** A later page came back empty: the list has ended. */
   noMore = false;
   /** The first page failed with nothing on screen: the view offers the retry. */
   failed = false;
@@ -38,9 +40,14 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     return Number.isFinite(n) ? n : 0;
   }
 
+  /** The list holds as many entries as its total. */
+  get atTotal(): boolean {
+    return this.items.length >= this.total;
+  }
+
   /** Whether a pull-up may ask for the next page. */
   get hasMore(): boolean {
-    return !this.noMore && this.pageIndex > 0 && this.items.length < this.total;
+    return !this.noMore && this.pageIndex > 0 && !this.atTotal;
   }
 
   /** What the view shows: nothing, the empty view, or the rows. */
@@ -72,7 +79,7 @@ export class ProviderListPager<T, A extends PagedAnswer<T> = PagedAnswer<T>> {
     const items = data?.items ?? [];
     this.items = page === 1 ? [...items] : [...this.items, ...items];
     this.pageIndex = page;
-    this.noMore = (page > 1 && items.length === 0) || this.items.length >= this.total;
+    this.noMore = page > 1 && items.length === 0;
     return "applied";
   }
 

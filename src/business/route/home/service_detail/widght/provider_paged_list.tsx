@@ -23,6 +23,8 @@ export type PageRequest<T, A extends EnvelopedAnswer<T> = EnvelopedAnswer<T>> = 
 /** When the list shows the app-wide loading indicator. */
 export type IndicatorRule = (page: number, isRefresh: boolean) => boolean;
 
+/** Every load shows the indicator, a pull-down's too. */
+export const indicatorAlways: IndicatorRule = () => true;
 /** Every load but a pull-down shows the indicator. */
 export const indicatorUnlessRefresh: IndicatorRule = (_page, isRefresh) => !isRefresh;
 /** Only later pages show it: the first is covered by the pull-down header. */
@@ -42,6 +44,8 @@ export interface ProviderPagedListProps<T, A extends EnvelopedAnswer<T> = Envelo
   empty: ReactNode;
   /** The load footer; the kit's default when absent. */
   footer?: ReactNode;
+  /** The footer says "no more" as soon as the list holds its total, not only after an empty page. */
+  endsAtTotal?: boolean;
   /** The footer follows rows that do not fill the list. */
   footerFollowsShortList?: boolean;
   /** The list's height; it fills its parent when absent. */
@@ -60,6 +64,8 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   const latest = useRef(p);
   latest.current = p;
 
+  const ended = (): boolean => pager.noMore || (latest.current.endsAtTotal === true && pager.atTotal);
+
   const load = async (page: number, isRefresh: boolean): Promise<void> => {
     const shows = (latest.current.indicator ?? indicatorUnlessRefresh)(page, isRefresh);
     if (shows) Hud.global.showLoading();
@@ -76,7 +82,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
       if (latest.current.toastsFailure) Hud.global.showText(failureText(pager.lastError));
     }
     const footer = refresher.controller;
-    if (pager.noMore && pager.shows === "rows") footer.setFooterStatus("noMore");
+    if (ended() && pager.shows === "rows") footer.setFooterStatus("noMore");
     else footer.loadComplete();
     rebuild();
   };
@@ -87,7 +93,7 @@ export function ProviderPagedList<T, A extends EnvelopedAnswer<T> = EnvelopedAns
   };
   const onLoading = async (): Promise<void> => {
     if (!pager.hasMore) {
-      refresher.controller.setFooterStatus(pager.noMore ? "noMore" : "idle");
+      refresher.controller.setFooterStatus(ended() ? "noMore" : "idle");
       return;
     }
     await load(pager.nextPage, false);

@@ -78,7 +78,8 @@ export function SerDailiItem(p: SerDailiItemProps): ReactNode {
           {term(l.c8719, p.rewardCycle, "cycle")}
         </div>
       </div>
-      {p.hideSeparator ? <div style={{ height: px(16) }} /> : (
+      {/* Cards stand 16 apart, the next card's own space above; the last one's line is 14 below it. */}
+      {!p.hideSeparator && (
         <div data-testid="daili-card-line" style={{ paddingTop: px(14) }}>
           <DashedLine axis="horizontal" dashLength={4} thickness={1} color={withOpacity(0xffe5e6eb, 0.3)} />
         </div>

@@ -130,9 +130,9 @@ function RowFrame({ testId, last, onTap, children }: { testId: string; last: boo
 }
 
 /** A row of a picture of `width` by `height` with `lines` beside it, aligned at the top. */
-export function PictureRow({ cover, width, height, lines }: { cover: string; width: number; height: number; lines: ReactNode }): ReactNode {
+export function PictureRow({ cover, width, height, lines, gap = 12 }: { cover: string; width: number; height: number; lines: ReactNode; gap?: number }): ReactNode {
   return (
-    <div style={{ display: "flex", gap: px(12), padding: `${px(10)}px 0` }}>
+    <div style={{ display: "flex", gap: px(gap), padding: `${px(10)}px 0` }}>
       <KImage url={cover} width={px(width)} height={px(height)} fit="cover" borderRadius={px(6)} style={{ flexShrink: 0 }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>{lines}</div>
     </div>
@@ -149,10 +149,12 @@ export interface CourseRowProps {
   /** The cover's width and height; 115 by 144 unless given. */
   coverSize?: readonly [number, number];
   testId?: string;
+  /** The space between the cover and the texts; 12 unless given. */
+  gap?: number;
 }
 
 /** A course: cover, title, introduction and price; it opens the course. */
-export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course" }: CourseRowProps): ReactNode {
+export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], testId = "service-knowledge-course", gap }: CourseRowProps): ReactNode {
   const cut = clip ? "clip" : "ellipsis";
   return (
     <RowFrame testId={testId} last={last} onTap={() => push(uriSerKechengDetailPageCom({ forexCourseCode: entry.forexCourseCode }))}>
@@ -160,6 +162,7 @@ export function CourseRow({ entry, last, clip = false, coverSize = [115, 144], t
         cover={entry.cover}
         width={coverSize[0]}
         height={coverSize[1]}
+        gap={gap}
         lines={
           <>
             <KText data={entry.title} fontSize={fs(17)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow={cut} />

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { SelfExpansionWidget, ServiceDefaultExpandedWidget, sectionFoldMs, selfExpansionMs } from "./service_expanded_widgets";
+import { foldCut, SelfExpansionWidget, ServiceDefaultExpandedWidget, sectionFoldMs, selfExpansionMs } from "./service_expanded_widgets";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"] });
@@ -68,4 +68,14 @@ it("a self-expanding section keeps its fold in the page's store: made again it o
   const again = render(section());
   expect(again.container.querySelector("[data-testid=site]")!.getAttribute("data-open")).toBe("true");
   expect(fold(again.container, "self-expansion-body")).toBe(1);
+});
+
+// The last folded line holds characters 90 to 99, each 30 wide, in a box 300 wide; "…" and the arrow need 50.
+const lastLine = (ends: number) => (i: number) => (i - 89) * 30 - (300 - ends);
+it.each([
+  ["a text of exactly the folded lines", 100, 100, lastLine(300), { exceeded: false, cut: 100 }],
+  ["a last line with room after its last character", 120, 100, lastLine(240), { exceeded: true, cut: 100 }],
+  ["a full last line", 120, 100, lastLine(300), { exceeded: true, cut: 97 }],
+])("folds %s", (_name, length, lineEnd, endOf, cut) => {
+  expect(foldCut(length, lineEnd, 300, 50, endOf)).toEqual(cut);
 });

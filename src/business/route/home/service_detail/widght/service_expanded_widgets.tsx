@@ -183,25 +183,100 @@ export interface QorExpandedTextProps {
   arrowSize: number;
 }
 
+/** Where the folded text ends, from the laid-out lines of the whole text. */
+export interface FoldCut {
+  /** The text needs more lines than it may show. */
+  exceeded: boolean;
+  /** The number of characters shown before the "…"; the whole text when not exceeded. */
+  cut: number;
+}
+
 /**
- * A long text folded to `maxLines`: when it needs more, the folded form ends in "…" and the arrow,
- * and a tap on either unfolds the whole text, whose arrow folds it again.
+ * The cut of a text folded to `maxLines` lines of `lineHeight` in a box `width` wide, from the
+ * laid-out text: `lineEnd` is the offset right after the last character on the last folded line,
+ * `endOf(i)` the distance from the box's start edge to the end of character `i`, `need` the width
+ * the "…" and the arrow take. When the line leaves `need` free after its last character the whole
+ * line stays; otherwise the characters that reach into that space go, and one more.
+ */
+export function foldCut(length: number, lineEnd: number, width: number, need: number, endOf: (i: number) => number): FoldCut {
+  if (lineEnd >= length) return { exceeded: false, cut: length };
+  const caret = lineEnd > 0 ? endOf(lineEnd - 1) : 0;
+  if (width - caret >= need) return { exceeded: true, cut: lineEnd };
+  let pos = lineEnd;
+  while (pos > 0 && endOf(pos - 1) > width - need) pos--;
+  return { exceeded: true, cut: Math.max(0, pos - 1) };
+}
+
+let pen: CanvasRenderingContext2D | null | undefined;
+
+/** The width of `text` on one line in the font of `el`. */
+function textWidth(text: string, el: HTMLElement): number {
+  pen ??= document.createElement("canvas").getContext("2d");
+  if (!pen) return 0;
+  pen.font = getComputedStyle(el).font;
+  return pen.measureText(text).width;
+}
+
+/** Measures the fold of the text laid out in `box` (one text node, not clamped): see `foldCut`. */
+function measureFold(box: HTMLElement, maxLines: number, need: number): FoldCut | null {
+  const node = box.firstChild;
+  if (!(node instanceof Text)) return null;
+  const frame = box.getBoundingClientRect();
+  const lineHeight = Number.parseFloat(getComputedStyle(box).lineHeight);
+  if (!Number.isFinite(lineHeight) || lineHeight <= 0) return null;
+  const rtl = getComputedStyle(box).direction === "rtl";
+  const range = document.createRange();
+  const charRect = (i: number): DOMRect | null => {
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    const rects = range.getClientRects();
+    return rects.length > 0 ? rects[rects.length - 1]! : null;
+  };
+  const length = node.length;
+  const bottom = frame.top + maxLines * lineHeight;
+  // The first character that starts below the folded lines; a character without a box (a line
+  // break) counts with the one before it.
+  let lo = 0;
+  let hi = length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    const r = charRect(mid);
+    if (r !== null && r.top + r.height / 2 > bottom) hi = mid;
+    else lo = mid + 1;
+  }
+  const endOf = (i: number): number => {
+    const r = charRect(i);
+    if (r === null) return 0;
+    return rtl ? frame.right - r.left : r.right - frame.left;
+  };
+  return foldCut(length, lo, frame.width, need, endOf);
+}
+
+/**
+ * A long text folded to `maxLines`: when it needs more, the folded form keeps what fits before a
+ * "…" and the arrow, and a tap on either unfolds the whole text, whose arrow folds it again.
  */
 export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
   // The text and its styles are read once, as the state is made.
   const [first] = useState(p);
   const [expanded, setExpanded] = useState(false);
-  const [exceeded, setExceeded] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
+  const [fold, setFold] = useState<FoldCut | null>(null);
+  const measuring = useRef<HTMLDivElement>(null);
+  const mark = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    const el = box.current;
+    const el = measuring.current;
     if (!el || expanded) return;
-    const check = (): void => setExceeded(el.scrollHeight > el.clientHeight + 1);
+    const check = (): void => {
+      // The arrow group: 4 before it, the mark, 2, the arrow; then the "…" and 2 to spare.
+      const need = px(12) + px(4) + textWidth("…", el) + (mark.current?.getBoundingClientRect().width ?? 0) + px(2);
+      const next = measureFold(el, first.maxLines, need);
+      setFold((old) => (next === null || (old !== null && old.exceeded === next.exceeded && old.cut === next.cut) ? old : next));
+    };
     check();
     const watch = new ResizeObserver(check);
     watch.observe(el);
     return () => watch.disconnect();
-  }, [expanded]);
+  }, [expanded, first.maxLines]);
   if (first.text === "") return null;
   const arrow = (
     <span data-testid="expanded-text-toggle" role="button" onClick={() => setExpanded(!expanded)} style={{ cursor: "pointer", whiteSpace: "nowrap", paddingInlineStart: px(4) }}>
@@ -216,27 +291,38 @@ export function QorExpandedText(p: QorExpandedTextProps): ReactNode {
       />
     </span>
   );
+  const text = { ...first.textStyle, overflowWrap: "anywhere" as const, whiteSpace: "pre-wrap" as const };
   if (expanded) {
     return (
-      <div data-testid="expanded-text" data-expanded="true" style={{ ...first.textStyle, overflowWrap: "anywhere" }}>
+      <div data-testid="expanded-text" data-expanded="true" style={text}>
         {first.text}
         {arrow}
       </div>
     );
   }
+  const exceeded = fold?.exceeded === true;
   return (
-    <div data-testid="expanded-text" data-expanded="false" data-exceeded={exceeded ? "true" : "false"} style={{ position: "relative" }}>
-      <div ref={box} style={{ ...first.textStyle, overflowWrap: "anywhere", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: first.maxLines, overflow: "hidden" }}>
-        {first.text}
+    <div data-testid="expanded-text" data-expanded="false" data-exceeded={exceeded ? "true" : "false"} style={{ position: "relative", overflow: "hidden" }}>
+      {/* The whole text laid out unclamped, unseen, to find where the folded lines end. */}
+      <div aria-hidden style={{ position: "absolute", insetInline: 0, top: 0, visibility: "hidden", pointerEvents: "none" }}>
+        <div ref={measuring} style={text}>
+          {first.text}
+        </div>
+        <span ref={mark} style={{ ...first.markStyle, whiteSpace: "pre" }}>
+          {first.markText}
+        </span>
       </div>
-      {exceeded && (
-        // The end of the last folded line gives way to the "…" and the arrow.
-        <span style={{ ...first.textStyle, position: "absolute", insetInlineEnd: 0, bottom: 0, background: "#fff", paddingInlineStart: px(4) }}>
+      {exceeded ? (
+        <div style={text}>
+          {first.text.slice(0, fold.cut)}
           <span role="button" onClick={() => setExpanded(true)} style={{ cursor: "pointer" }}>
             …
           </span>
           {arrow}
-        </span>
+        </div>
+      ) : (
+        // Until the lines are measured, and for a text that fits, the text shows whole up to its line limit.
+        <div style={{ ...text, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: first.maxLines, overflow: "hidden" }}>{first.text}</div>
       )}
     </div>
   );

@@ -2,6 +2,7 @@
 // three cooperations with logo, name, level chip and start date, each opening its certificate,
 // and, from three on, the arrow to the whole partner list. They differ only by the member table.
 import type { ReactNode } from "react";
+import { routeUri, toQuery } from "@framework/router/route_param";
 import { KRouter } from "@framework/router/router";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor, withOpacity, type Argb } from "@framework/theme/color";
@@ -25,6 +26,26 @@ const arrow = `${dir}xiala_tab.png`;
 export const blankLevelColor: Argb = 0xffc76409;
 /** An official body's name colour when the cooperation names no body. */
 const noBodyColor = "#164B71";
+
+const certificatePath = "/qor/serviceallhezuopage";
+const partnerListPath = "/qor/hezuolist";
+
+/**
+ * The certificate of one cooperation. A cooperation between firms sends its code alone, with no
+ * `category` key at all (the certificate reads its absence as one between firms); an official
+ * one names its category.
+ */
+export function certificateUri(cooperationId: string, category?: number): string {
+  return category === undefined ? routeUri(certificatePath, { code: cooperationId }) : uriSerViceAllHezuoPageCom({ code: cooperationId, category });
+}
+
+/** The firm's whole partner list; the official card names no firm kind, so no `enterpriseType` key goes. */
+export function partnerListUri(serviceCode: string, serDetail: ServiceDetailEntityData | null, enterpriseType?: number): string {
+  const main = serDetail?.serviceProviderMain;
+  // Without the provider record its four keys still go, without a value.
+  const shown = { code: serviceCode, shortName: main?.serviceShowName ?? "", annotation: main?.annotation, annotationColor: main?.annotationColor, logo: main?.logo };
+  return enterpriseType === undefined ? routeUri(partnerListPath, toQuery(shown)) : uriSerHezuoListPageCom({ ...shown, enterpriseType });
+}
 
 /** The colour of a level chip from its colour text. */
 export function levelColorOf(text: string): Argb {
@@ -77,12 +98,11 @@ function PartnerCard({ kind, total, rows, serviceCode, serDetail }: { kind: Part
   if (rows.length === 0) return null;
   const shown = rows.slice(0, 3);
   const main = serDetail?.serviceProviderMain;
-  const more = (): void =>
-    push(uriSerHezuoListPageCom({ code: serviceCode, shortName: main?.serviceShowName ?? "", annotation: main?.annotation, annotationColor: main?.annotationColor, logo: main?.logo, enterpriseType: kind.enterpriseType }));
+  const more = (): void => push(partnerListUri(serviceCode, serDetail, kind.enterpriseType));
   const body = (
     <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
       {shown.map((row, i) => (
-        <PartnerRowView key={i} row={row} last={i === shown.length - 1} onTap={() => push(uriSerViceAllHezuoPageCom({ code: row.cooperationId, category: kind.category }))} />
+        <PartnerRowView key={i} row={row} last={i === shown.length - 1} onTap={() => push(certificateUri(row.cooperationId, kind.category))} />
       ))}
       {rows.length >= 3 && (
         <div data-testid={`${kind.testId}-more`} role="button" aria-label="more" onClick={more} style={{ display: "flex", justifyContent: "center", padding: `${px(6)}px 0 ${px(10)}px`, cursor: "pointer" }}>

@@ -84,13 +84,15 @@ export function ServiceTimeMachineWidget({ serviceCode, shiguangjiList, serviceS
 export function WrapContentItem({ label, value, labelColor, valueColor }: { label: string; value: string; labelColor: number; valueColor: number }): ReactNode {
   const lines = value.split("<br/>");
   return (
-    <div data-testid="service-company-row" style={{ display: "flex", padding: `${px(6)}px 0`, gap: px(8) }}>
-      <div style={{ flex: "2 1 0", minWidth: 0 }}>
-        <KText data={label} fontSize={fs(13)} color={labelColor} maxLines={1} overflow="ellipsis" />
+    <div data-testid="service-company-row" style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(5)}px`, gap: px(4) }}>
+      <div data-role="label" style={{ flex: "2 1 0", minWidth: 0 }}>
+        <KText data={label} fontSize={fs(13)} fontWeight={400} color={labelColor} maxLines={1} overflow="ellipsis" height={1.2} />
       </div>
-      <div data-role="value" style={{ flex: "3 1 0", minWidth: 0, fontSize: fs(14), color: cssColor(valueColor), overflowWrap: "anywhere" }}>
+      <div data-role="value" style={{ flex: "3 1 0", minWidth: 0, fontSize: fs(14), fontWeight: 400, textAlign: "start", color: cssColor(valueColor), overflowWrap: "anywhere", paddingInlineEnd: px(6) }}>
         {lines.map((line, i) => (
-          <div key={i}>{line}</div>
+          <div key={i}>
+            <bdi>{line}</bdi>
+          </div>
         ))}
       </div>
     </div>

@@ -99,6 +99,7 @@ export function ServiceNewsWidget(p: ServiceNewsWidgetProps): ReactNode {
         icon={`${dir}service_news_image.png`}
         title={L.of().c5269}
         trailing={<CountText count={p.newCount} />}
+        hideDivider
         onTap={toTab}
         statisticsCode={p.serviceCode}
         statisticsName=""

@@ -16,6 +16,9 @@ describe("the provider header", () => {
     ["0", "empty empty empty empty empty"],
     [undefined, "empty empty empty empty empty"],
     ["x", "empty empty empty empty empty"],
+    // A level with words after it is no number at all, not its leading digits.
+    ["4.5 stars", "empty empty empty empty empty"],
+    [" 2.5 ", "full full half empty empty"],
     ["7", "full full full full full"],
   ])("draws the level %j as %s", (level, stars) => expect(starsOf(level).join(" ")).toBe(stars));
 
