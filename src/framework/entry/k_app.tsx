@@ -8,7 +8,6 @@ import { TraceSrv } from "../service/trace_srv";
 import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
 import { ThemeScope } from "../theme/theme_scope";
 import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
-import { holdTokenRowsUntil } from "../request/agg_token";
 import { Storage } from "../storage/storage";
 import { appImp } from "./app_imp";
 import { preloadLazyWidgets } from "../widget/lazy_widget";
@@ -89,11 +88,9 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
   // Start-up reads its slots from their synchronous copies; the databases open once the root is up.
   holdDatabasesUntil(firstFrame);
   void firstFrame.then(() => Storage.ready);
-  // The kit's defaults that no first page draws, the route tables that start-up knows only by
-  // their paths, and the sealing of the gateway token's row come once that page is up.
-  const afterFirstPage = quietAfterFirstPage(KRouter.instance.delegate);
-  holdTokenRowsUntil(afterFirstPage);
-  void afterFirstPage.then(() => Promise.all([preloadLazyWidgets(), preloadDeferredRoutes()]));
+  // The kit's defaults that no first page draws, and the route tables that start-up knows only
+  // by their paths, come once that page is up.
+  void quietAfterFirstPage(KRouter.instance.delegate).then(() => Promise.all([preloadLazyWidgets(), preloadDeferredRoutes()]));
   await appImp.initialize(modules);
   if (__KEST_DEVTOOLS__) {
     const router = KRouter.instance;

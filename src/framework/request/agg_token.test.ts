@@ -3,7 +3,7 @@ import { Logger, type LogRecord } from "../logger/logger";
 import { MemoryKvStore } from "../storage/kv_store";
 import { SealedSlot } from "../storage/sealed_slot";
 import { StorageAccess } from "../storage/storage_access";
-import { AggTokenProvider, aggTokenKey, holdTokenRowsUntil, platformTokenSources, type AggTokenSources } from "./agg_token";
+import { AggTokenProvider, aggTokenKey, platformTokenSources, type AggTokenSources } from "./agg_token";
 import { retryAtOnce } from "./agg_token.testing";
 import { RequestImp, ResponseImp, ResponseType, type Response } from "./request";
 import { RequestError, RequestErrorType } from "./request_error";
@@ -85,28 +85,6 @@ describe("token provider", () => {
     await vi.waitFor(async () => expect(await slot().read()).toMatch(/^gcm1:[A-Za-z0-9+/]+=*$/));
     StorageAccess.resetBuffer();
     expect(JSON.parse(await opened())).toMatchObject({ access_token: "PLAIN-ACCESS", refresh_token: "PLAIN-REFRESH" });
-  });
-
-  it("held until the start's first page, answers the token at once and stores its row only then; a row forgotten meanwhile stays gone", async () => {
-    let open!: () => void;
-    holdTokenRowsUntil(new Promise<void>((resolve) => (open = resolve)));
-    try {
-      const p = new AggTokenProvider(sources(gateway));
-      expect(await p.getToken()).toBe("A1");
-      expect(await slot().read()).toBe("");
-      open();
-      await vi.waitFor(async () => expect(JSON.parse(await opened())).toMatchObject({ access_token: "A1" }));
-
-      let later!: () => void;
-      holdTokenRowsUntil(new Promise<void>((resolve) => (later = resolve)));
-      expect(await p.refreshToken()).toBe("A2");
-      await p.forget();
-      later();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(await opened()).toBe("");
-    } finally {
-      holdTokenRowsUntil(undefined);
-    }
   });
 
   it("shares one fetch among callers that ask together", async () => {

@@ -31,19 +31,6 @@ export interface AggTokenSources {
   now(): number;
 }
 
-// Settles once a fetched token may be stored; until it is set, a token is stored before its
-// fetch ends.
-let rowsStorable: Promise<void> | undefined;
-
-/**
- * Stores fetched tokens once `moment` has come: the start stores them once its first page is in,
- * so that the cipher their row is sealed with loads after that page instead of before it. A
- * token fetched before is used at once; only its row waits. Undefined stores them at once again.
- */
-export function holdTokenRowsUntil(moment: Promise<void> | undefined): void {
-  rowsStorable = moment;
-}
-
 /** The sources of the running app, less the ones the gateway client supplies. */
 export const platformTokenSources = (aggUrl: () => string, credentials: () => ClientCredentials, provisionKey: () => string): AggTokenSources => ({
   aggUrl,
@@ -81,9 +68,6 @@ export class AggTokenProvider {
   private tail: Promise<unknown> = Promise.resolve();
   // Counts the tokens forgotten, so that a fetch that was under way keeps its answer to itself.
   private generation = 0;
-  // Counts the changes of the stored row, so that a row waiting to be stored is dropped once a
-  // later one or a removal has come.
-  private rowChanges = 0;
 
   constructor(private readonly sources: AggTokenSources) {}
 
@@ -114,7 +98,6 @@ export class AggTokenProvider {
    */
   forget(): Promise<void> {
     this.generation++;
-    this.rowChanges++;
     this.accessToken = undefined;
     this.refresh = undefined;
     this.pending = undefined;
@@ -175,17 +158,12 @@ export class AggTokenProvider {
       if (generation !== this.generation) return access;
       this.accessToken = access;
       this.refresh = next;
-      const row = JSON.stringify({ ...answer, ts: this.sources.now() });
-      const change = ++this.rowChanges;
-      const storable = rowsStorable;
-      if (storable === undefined) await this.slot.write(row);
-      else void storable.then(() => (change === this.rowChanges ? this.slot.write(row) : undefined)).catch((e: unknown) => log.debug("token not stored", describe(e)));
+      await this.slot.write(JSON.stringify({ ...answer, ts: this.sources.now() }));
       return access;
     } catch (e) {
       if (e instanceof RequestError && e.code === "400") {
         this.accessToken = undefined;
         this.refresh = undefined;
-        this.rowChanges++;
         await this.slot.remove();
       }
       log.debug("请求accessToken失败", describe(e));

@@ -1,8 +1,10 @@
 // Slots whose rows hold secrets (a signed-in user's record, a login token): the text is sealed
 // before it reaches the key-value store and opened when it is read back (sealed_text.ts). The
-// cipher is loaded with the first row to seal or open, so a start with nothing stored does without it.
+// cipher library is loaded with the first row to open (or to seal, where the browser has no cipher
+// of its own), so a start with nothing stored does without it.
 import { Logger } from "../logger/logger";
 import { sealedRecordKeySetting } from "./sealed_key_setting";
+import { sealTextSubtle } from "./sealed_text_subtle";
 import { StorageAccess } from "./storage_access";
 
 const log = new Logger("kest_storage", "storage");
@@ -38,11 +40,15 @@ export class SealedSlot {
     return started.then((box) => box.done);
   }
 
-  /** Stores the text sealed. */
+  /**
+   * Stores the text sealed: with the browser's own cipher where the page has one, so that a write
+   * loads no cipher library (a first start seals its gateway token before its first page), else
+   * with the library's.
+   */
   write(text: string): Promise<void> {
     return this.next(async () => {
-      const { sealText } = await cipher();
-      return { done: this.slot.write(sealText(text, this.key, this.setting)) };
+      const sealed = (await sealTextSubtle(text, this.key, this.setting)) ?? (await cipher()).sealText(text, this.key, this.setting);
+      return { done: this.slot.write(sealed) };
     });
   }
 
