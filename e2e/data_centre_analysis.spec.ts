@@ -133,9 +133,9 @@ test.describe("signed in", () => {
     await expect(ranking.getByText("Ranking of net inflow", { exact: true })).toBeVisible();
     await expect(ranking.getByTestId("dc-cash-legend-entry")).toHaveText(["Net inflow", "Out", "In"]);
     await expect(ranking.getByTestId("dc-cash-rank-left")).toHaveCount(10);
-    // Overlapping asks for the same days share one trip.
-    await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBeGreaterThan(0);
-    expect(calls.filter((c) => c.route === "traderdc$cashinout").length).toBeLessThanOrEqual(2);
+    // The card stored the summary: the page's own ask, then one ranking reload after the stored copy and one after the answer, each asking for the history before the ranking.
+    await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBe(2);
+    await expect.poll(() => calls.filter((c) => c.route === "traderdc$cashinout").length).toBe(3);
     await shot(page, "dc-analysis-cash-page");
 
     const box = (await chart.boundingBox())!;

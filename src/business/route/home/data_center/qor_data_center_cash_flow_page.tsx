@@ -127,6 +127,11 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     else void this.getData();
   }
 
+  /** Each step sends its own request: a ranking reload asks for the history again even while another ask for the same days is under way. */
+  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
+    return send();
+  }
+
   private cashFlowKey(): { days: number; key: string } {
     const days = this.model.chart1SelectedDateModel?.value ?? 30;
     return { days, key: `traderdc$cashinout#${days}` };
@@ -146,12 +151,16 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     let answered = false;
     try {
       const cached = await DataCenterApi.getDataCenterCashFlow(days).getCache();
-      if (cached) {
-        answered = true;
-        if (summary()) this.markDone(() => store(cached));
-      }
+      if (cached) answered = true;
+      // Nothing stored yet counts as a first answer too: the page leaves its empty body at once.
+      if (summary())
+        this.markDone(() => {
+          m.cashFlowEntity = cached ?? undefined;
+          if (history()) m.historyEntitys = cached?.cashInOutHistoryData ?? [];
+        });
     } catch (error) {
       this.log(key, error);
+      this.markDone();
     }
     void this.reloadRankData(false, true);
     try {
