@@ -1,6 +1,9 @@
+// @vitest-environment jsdom
+import { renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AnimationController } from "@framework/widget/animation";
 import { DataCenterApi } from "../../../api/data_center_api";
-import { QorDataCenterCashFlowPageCom } from "./qor_data_center_cash_flow_page";
+import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -62,5 +65,29 @@ describe("the standalone cash-flow page with nothing stored", () => {
     await settle();
     expect(com.model.state).toBe("error");
     com.dispose();
+  });
+});
+
+describe("the growth of the cash-flow bars", () => {
+  it("starts over from zero at each rebuild before its end, and stays at full length after it", () => {
+    const anim = new AnimationController(2000);
+    const { rerender } = renderHook(({ ready }) => useGrowthUntilDone(anim, ready), { initialProps: { ready: false } });
+    expect(anim.isAnimating).toBe(false);
+    rerender({ ready: true });
+    expect(anim.isAnimating).toBe(true);
+    // Part way through, a new answer or a tap rebuilds the section.
+    anim.stop();
+    anim.value = 0.6;
+    anim.forward();
+    rerender({ ready: true });
+    expect(anim.value).toBe(0);
+    expect(anim.isAnimating).toBe(true);
+    // At its end, a later rebuild leaves the bars grown.
+    anim.stop();
+    anim.value = 1;
+    rerender({ ready: true });
+    expect(anim.value).toBe(1);
+    expect(anim.isAnimating).toBe(false);
+    anim.dispose();
   });
 });
