@@ -349,7 +349,9 @@ const BlewUpCard = observer(function BlewUpCard({ model: m, anim }: Props & { an
   return (
     <div data-testid="dc-blew-card" style={{ background: "#fff" }}>
       <AnalysisCardHeader title={KestLocalizations.current?.c24992 ?? ""} testId="dc-blew-card-title" afType="交易商爆仓统计" uri={() => uriQorDataCenterBlewUpPageCom()} />
-      <div style={{ padding: `${px(10)}px ${px(16)}px ${px(20)}px` }}>
+      {/* The head's own 10 below it, then the box's 10 above the column heads. */}
+      <div style={{ height: px(10) }} />
+      <div data-testid="dc-blew-card-box" style={{ padding: `${px(10)}px ${px(16)}px ${px(20)}px` }}>
         <BrokerHeads />
         {list.slice(0, 5).map((r, i) => (
           <BrokerRow key={i} row={r} anim={anim} />
