@@ -133,9 +133,9 @@ test.describe("signed in", () => {
     await expect(ranking.getByText("Ranking of net inflow", { exact: true })).toBeVisible();
     await expect(ranking.getByTestId("dc-cash-legend-entry")).toHaveText(["Net inflow", "Out", "In"]);
     await expect(ranking.getByTestId("dc-cash-rank-left")).toHaveCount(10);
-    // Overlapping asks for the same days share one trip.
-    await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBeGreaterThan(0);
-    expect(calls.filter((c) => c.route === "traderdc$cashinout").length).toBeLessThanOrEqual(2);
+    // The card stored the summary: the page's own ask, then one ranking reload after the stored copy and one after the answer, each asking for the history before the ranking.
+    await expect.poll(() => calls.filter((c) => c.route === "traderdc$brokerrankforcash").length).toBe(2);
+    await expect.poll(() => calls.filter((c) => c.route === "traderdc$cashinout").length).toBe(3);
     await shot(page, "dc-analysis-cash-page");
 
     const box = (await chart.boundingBox())!;
@@ -179,6 +179,13 @@ test.describe("signed in", () => {
     await expect(rows.first().getByTestId("dc-blew-broker-name")).toHaveText("All");
     for (const rate of await card.getByTestId("dc-blew-broker-rate").allInnerTexts()) expect(rate).toMatch(/^\d+(\.\d+)?%$/);
     await expect(rows.nth(1).getByTestId("dc-blew-broker-amount")).toHaveText(/^\d{1,3}(,\d{3})*\.\d{2}$/);
+    // The head keeps 10 below itself and the box 10 above the column heads: the box starts one padding below the head.
+    const head = (await card.getByTestId("dc-blew-card-title").boundingBox())!;
+    const headsBox = card.getByTestId("dc-blew-card-box");
+    const boxTop = (await headsBox.boundingBox())!.y;
+    const padding = await headsBox.evaluate((el) => parseFloat(getComputedStyle(el).paddingTop));
+    expect(padding).toBeGreaterThan(5);
+    expect(Math.abs(boxTop - (head.y + head.height) - padding)).toBeLessThan(1);
     await shot(page, "dc-analysis-blew-card");
 
     await card.getByTestId("dc-blew-card-title").click();
@@ -285,6 +292,8 @@ test.describe("in Arabic", () => {
     await cash.evaluate(() => window.__kest!.pop());
     const back = await onTop(page, entryPath);
     await back.getByTestId("dc-blew-card-title").scrollIntoViewIfNeeded();
+    await expect(back.getByTestId("dc-blew-card").getByTestId("dc-blew-broker-row")).toHaveCount(5);
+    await shot(page, "dc-analysis-blew-card-ar");
     await back.getByTestId("dc-blew-card-title").click();
     const blew = await onTop(page, blewPath);
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);

@@ -91,6 +91,8 @@ export interface SectionRequest<T> {
   readonly isRefresh?: boolean;
   /** Part of the page's first load. */
   readonly first?: boolean;
+  /** Runs after the network's record is stored (not the stored copy's). */
+  readonly afterFresh?: () => void;
 }
 
 /** The controller base of the analysis pages. */
@@ -139,8 +141,8 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     this.firstLoad = null;
     if (f.answered) return;
     if (this.model.isMainPage) this.markDone();
-    // Every failure was logged where it happened.
-    else runInAction(() => this.setError());
+    // Every failure was logged where it happened; a page that showed its empty body at a missed stored copy turns to the error view too.
+    else runInAction(() => this.setError(undefined, undefined, true));
   }
 
   /** "Reload" of the error view: back to the loading view, then the first load again. */
@@ -169,7 +171,10 @@ export abstract class AnalysisCtrBase<M extends AnalysisModelBase> extends KCont
     try {
       const record = await this.shared(r.key, () => r.task().resume());
       answered = fresh = true;
-      if (latest()) this.markDone(() => r.store(record));
+      if (latest()) {
+        this.markDone(() => r.store(record));
+        r.afterFresh?.();
+      }
     } catch (error) {
       dlog(`${r.key}: ${String(error)}`);
     }

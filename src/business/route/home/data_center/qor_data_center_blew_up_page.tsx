@@ -38,7 +38,6 @@ import {
   isMainPageOf,
   periodOptions,
   standardPeriods,
-  useReplay,
   type QorDataCenterSelectDateModel,
 } from "./analysis_frame";
 import { blewUpSlices, brustAmountText, brustRate, longShortSplit, numberOr0, shareText, wholeShare } from "./analysis_figures";
@@ -83,6 +82,8 @@ export class QorDataCenterBlewUpPageModelBase extends AnalysisModelBase {
   select_index = 0;
   /** The ring's chosen slice; an empty title means none yet. */
   pieSelectedItem: BrnDoughnutDataItem = emptySlice();
+  /** Counts the broker statistics' network answers: each grows the broker bars anew from zero. */
+  brokerAnswers = 0;
 }
 
 export class QorDataCenterBlewUpPageModel extends QorDataCenterBlewUpPageModelBase {
@@ -100,6 +101,7 @@ export class QorDataCenterBlewUpPageModel extends QorDataCenterBlewUpPageModelBa
         selectedDateModel2: observableRef,
         select_index: observableRef,
         pieSelectedItem: observableRef,
+        brokerAnswers: observableRef,
       },
       { name: "QorDataCenterBlewUpPage" },
     );
@@ -156,7 +158,7 @@ export class QorDataCenterBlewUpPageCtrBase extends AnalysisCtrBase<QorDataCente
 
   private brokers(first: boolean, isRefresh = false): Promise<boolean> {
     const period = this.model.selectedDateModel?.id ?? 0;
-    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), first, isRefresh });
+    return this.cachedFirst({ section: "brokers", key: `traderdc$brokerbrustinfo#${period}`, task: () => DataCenterApi.dataCenterBrokerBrustInfo(period), store: (v) => (this.model.dataCenterBrokerBrustInfo = v), afterFresh: () => runInAction(() => (this.model.brokerAnswers += 1)), first, isRefresh });
   }
 
   private symbols(first: boolean): Promise<boolean> {
@@ -305,7 +307,13 @@ function BrokerRow({ row: r, anim }: { row: DataCenterBrokerBrustInfoList; anim:
 /** The broker statistics of the standalone page: head with the period box, column heads and every broker. */
 const BrokerStatistics = observer(function BrokerStatistics({ model: m, dispatch, anim }: Props & { dispatch: Dispatch; anim: AnimationController }): ReactNode {
   const info = m.dataCenterBrokerBrustInfo;
-  useReplay(anim, (info?.list.length ?? 0) > 0, [info]);
+  const answers = m.brokerAnswers;
+  // From zero after each answer of the network, even while an earlier growth still runs.
+  useEffect(() => {
+    if (answers === 0) return;
+    anim.value = 0;
+    anim.forward();
+  }, [answers]);
   if (!info || info.list.length === 0) return null;
   return (
     <div data-testid="dc-blew-brokers" style={{ background: "#fff", padding: `${px(20)}px ${px(16)}px` }}>
@@ -341,7 +349,9 @@ const BlewUpCard = observer(function BlewUpCard({ model: m, anim }: Props & { an
   return (
     <div data-testid="dc-blew-card" style={{ background: "#fff" }}>
       <AnalysisCardHeader title={KestLocalizations.current?.c24992 ?? ""} testId="dc-blew-card-title" afType="交易商爆仓统计" uri={() => uriQorDataCenterBlewUpPageCom()} />
-      <div style={{ padding: `${px(10)}px ${px(16)}px ${px(20)}px` }}>
+      {/* The head's own 10 below it, then the box's 10 above the column heads. */}
+      <div style={{ height: px(10) }} />
+      <div data-testid="dc-blew-card-box" style={{ padding: `${px(10)}px ${px(16)}px ${px(20)}px` }}>
         <BrokerHeads />
         {list.slice(0, 5).map((r, i) => (
           <BrokerRow key={i} row={r} anim={anim} />

@@ -2,7 +2,7 @@
 // summary with its ring, the day-by-day history as bars above and below a zero line with a press
 // and drag selection, and the brokers ranked by net inflow as two-sided bars. With `isMainPage` it
 // is the entry page's card: the summary alone.
-import { createElement, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { createElement, useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action, type Dispatch } from "@framework/component/action";
@@ -36,7 +36,6 @@ import {
   isMainPageOf,
   readsRightToLeft,
   startStandardPeriods,
-  useReplay,
   type QorDataCenterSelectDateModel,
 } from "./analysis_frame";
 import {
@@ -58,6 +57,20 @@ import {
 import { BrnDoughnutDataItem } from "./widgets/brn_doughnut_chart";
 import { Dash } from "./widgets/dash";
 import { useBoxWidth } from "./widgets/data_center_views";
+
+/**
+ * Starts the growth from 0 whenever the caller renders (or, with `deps`, whenever they change) while
+ * `ready` holds and the growth has not reached its end: answers and taps that arrive during the
+ * growth start it over, those after it leave the bars at full length.
+ */
+export function useGrowthUntilDone(anim: AnimationController, ready: boolean, deps?: readonly unknown[]): void {
+  useEffect(() => {
+    if (!ready || (anim.value >= 1 && !anim.isAnimating)) return;
+    anim.value = 0;
+    anim.forward();
+    // Without `deps`, on every render of the caller.
+  }, deps);
+}
 
 const green = 0xff2e9987;
 const red = 0xffc7344c;
@@ -127,6 +140,11 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     else void this.getData();
   }
 
+  /** Each step sends its own request: a ranking reload asks for the history again even while another ask for the same days is under way. */
+  protected override shared<T>(_key: string, send: () => Promise<T>): Promise<T> {
+    return send();
+  }
+
   private cashFlowKey(): { days: number; key: string } {
     const days = this.model.chart1SelectedDateModel?.value ?? 30;
     return { days, key: `traderdc$cashinout#${days}` };
@@ -146,12 +164,16 @@ export class QorDataCenterCashFlowPageCtrBase extends AnalysisCtrBase<QorDataCen
     let answered = false;
     try {
       const cached = await DataCenterApi.getDataCenterCashFlow(days).getCache();
-      if (cached) {
-        answered = true;
-        if (summary()) this.markDone(() => store(cached));
-      }
+      if (cached) answered = true;
+      // Nothing stored yet counts as a first answer too: the page leaves its empty body at once.
+      if (summary())
+        this.markDone(() => {
+          m.cashFlowEntity = cached ?? undefined;
+          if (history()) m.historyEntitys = cached?.cashInOutHistoryData ?? [];
+        });
     } catch (error) {
       this.log(key, error);
+      this.markDone();
     }
     void this.reloadRankData(false, true);
     try {
@@ -303,7 +325,7 @@ const flowBar = (color: number, length: number, vertical: boolean): ReactNode =>
 /** The history section: its head with the period box, then the chart. */
 const CashHistory = observer(function CashHistory({ model: m, dispatch, anim }: Props & { dispatch: Dispatch; anim: AnimationController }): ReactNode {
   const rows = m.historyEntitys;
-  useReplay(anim, (rows?.length ?? 0) > 0, [rows]);
+  useGrowthUntilDone(anim, (rows?.length ?? 0) > 0);
   if (!rows || rows.length === 0) return null;
   const l = KestLocalizations.current;
   return (
@@ -339,6 +361,8 @@ function HistoryChart({ days, anim }: { days: readonly QorDataCenterCashFlowHist
   const box = useRef<HTMLDivElement>(null);
   const width = useBoxWidth(box);
   const [index, setIndex] = useState(-1);
+  // A new selection rebuilds the section, which starts an unfinished growth over.
+  useGrowthUntilDone(anim, days.length > 0, [index]);
   const pressed = useRef(false);
   useSidewaysDragsKept(box);
   const n = days.length;
@@ -435,7 +459,7 @@ function HistoryChart({ days, anim }: { days: readonly QorDataCenterCashFlowHist
 /** The ranking section: head with the period box, the legend, then the two-sided chart. */
 const CashRanking = observer(function CashRanking({ model: m, dispatch, anim }: Props & { dispatch: Dispatch; anim: AnimationController }): ReactNode {
   const rows = m.rankEntity?.brokerRankForCash ?? [];
-  useReplay(anim, rows.length > 0, [m.rankEntity, m.chart2SelectedDateModel]);
+  useGrowthUntilDone(anim, rows.length > 0);
   if (rows.length === 0) return null;
   const l = KestLocalizations.current;
   return (

@@ -45,8 +45,8 @@ afterEach(() => vi.useRealTimers());
 
 describe("SpreadSocket", () => {
   it("writes its frames as JSON with the keys in order, escaping the filters", () => {
-    expect(initDataFrame("all", "all")).toBe('{"Action":"initData","brokerid":"all","symbol":"all"}');
-    expect(subscribeFrame('1"}', "all")).toBe('{"Action":"subscribe","brokerid":"1\\"}","symbol":"all"}');
+    expect(initDataFrame("all", "all")).toBe('{"Action":"initData", "brokerid": "all", "symbol": "all"}');
+    expect(subscribeFrame('1"}', "all")).toBe('{"Action":"subscribe", "brokerid": "1\\"}", "symbol": "all"}');
     expect(JSON.parse(initDataFrame('a", "x": "y', "all"))).toEqual({ Action: "initData", brokerid: 'a", "x": "y', symbol: "all" });
   });
 

@@ -17,14 +17,19 @@ export const spreadOutageMs = 15_000;
 /** The stored image host of the feed's symbol pictures. */
 export const spreadImageHostSlot = new StorageAccess("string", "storage_key_biz_qor_index_storage_key_spread_imghost", "", "1");
 
+/** A request of `action` for the filters, spaced as the quote server has always been sent them; the filters are escaped, so an id never adds a member. */
+function filterFrame(action: string, brokerid: string, symbol: string): string {
+  return `{"Action":${JSON.stringify(action)}, "brokerid": ${JSON.stringify(brokerid)}, "symbol": ${JSON.stringify(symbol)}}`;
+}
+
 /** The snapshot request for the filters, written with the same keys in the same order as the server expects. */
 export function initDataFrame(brokerid: string, symbol: string): string {
-  return JSON.stringify({ Action: "initData", brokerid, symbol });
+  return filterFrame("initData", brokerid, symbol);
 }
 
 /** The subscription for the filters. */
 export function subscribeFrame(brokerid: string, symbol: string): string {
-  return JSON.stringify({ Action: "subscribe", brokerid, symbol });
+  return filterFrame("subscribe", brokerid, symbol);
 }
 
 /** Optional parts of a feed: the outage callback and, for tests, the address and socket maker. */

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DataCenterApi } from "../../../api/data_center_api";
+import { QorDataCenterBlewUpPageCom } from "./qor_data_center_blew_up_page";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+const info = { brustAmount: 1, brustNum: 1, brustRate: "1%", list: [{ brokers: "ALL", brokerIcon: "", brokerName: "", brustAmount: "1", rate: "1" }] };
+
+describe("the standalone liquidation page", () => {
+  it("grows the broker bars anew after each network answer of the broker statistics, not after the stored copy", async () => {
+    const answers: (() => void)[] = [];
+    vi.spyOn(DataCenterApi, "dataCenterBrokerBrustInfo").mockImplementation((() => ({
+      getCache: () => Promise.resolve(info),
+      resume: () => new Promise((resolve) => answers.push(() => resolve(info))),
+    })) as never);
+    const silent = () => ({ getCache: () => Promise.resolve(null), resume: () => new Promise<never>(() => {}) });
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpData").mockImplementation(silent as never);
+    vi.spyOn(DataCenterApi, "getDataCenterBlewUpDetailData").mockImplementation(silent as never);
+    const com = new QorDataCenterBlewUpPageCom({});
+    await settle();
+    expect(com.model.dataCenterBrokerBrustInfo).toBe(info);
+    expect(com.model.brokerAnswers).toBe(0);
+    answers.shift()!();
+    await settle();
+    expect(com.model.brokerAnswers).toBe(1);
+    void com.ctr.getDataCenterBrokerBrustInfo();
+    await settle();
+    expect(com.model.brokerAnswers).toBe(1);
+    answers.shift()!();
+    await settle();
+    expect(com.model.brokerAnswers).toBe(2);
+    com.dispose();
+  });
+});

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { renderHook } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AnimationController } from "@framework/widget/animation";
+import { DataCenterApi } from "../../../api/data_center_api";
+import { QorDataCenterCashFlowPageCom, useGrowthUntilDone } from "./qor_data_center_cash_flow_page";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Lets every pending answer and the steps after it run. */
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+/** A request with nothing stored whose answers the test releases one at a time, in order. */
+function gated<T>(record: T) {
+  const waiting: (() => void)[] = [];
+  let sent = 0;
+  const task = () => ({
+    getCache: () => Promise.resolve(null),
+    resume: () => {
+      sent += 1;
+      return new Promise<T>((resolve) => waiting.push(() => resolve(record)));
+    },
+  });
+  return { task, sent: () => sent, release: () => waiting.splice(0).forEach((go) => go()) };
+}
+
+describe("the standalone cash-flow page with nothing stored", () => {
+  it("is done once the stored copy is missed, and each ranking reload asks for the history again before the ranking", async () => {
+    const cash = gated({ totalCashIn: "10", totalCashOut: "5", cashInOutHistoryData: [{ date: "2026-12-01", deposit: "1", withdraw: "2" }] });
+    const rank = gated({ brokerRankForCash: [] });
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation(cash.task as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(rank.task as never);
+    const com = new QorDataCenterCashFlowPageCom({});
+    // Made, the component loads at once.
+    await settle();
+    // The missed stored copy leaves the empty body before any answer.
+    expect(com.model.state).toBe("done");
+    expect(com.model.cashFlowEntity).toBeUndefined();
+    expect(com.model.historyEntitys).toEqual([]);
+    // The page's own ask and the first ranking reload's history ask, each its own request.
+    expect([cash.sent(), rank.sent()]).toEqual([2, 0]);
+    cash.release();
+    await settle();
+    // The page's answer starts a second ranking reload; the first one moved on to the ranking.
+    expect(com.model.cashFlowEntity?.totalCashIn).toBe("10");
+    expect([cash.sent(), rank.sent()]).toEqual([3, 1]);
+    cash.release();
+    rank.release();
+    await settle();
+    rank.release();
+    await settle();
+    expect([cash.sent(), rank.sent()]).toEqual([3, 2]);
+    com.dispose();
+  });
+
+  it("turns from its empty body to the error view when every first request fails", async () => {
+    const failing = () => ({ getCache: () => Promise.resolve(null), resume: () => Promise.reject(new Error("offline")) });
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlow").mockImplementation(failing as never);
+    vi.spyOn(DataCenterApi, "getDataCenterCashFlowRank").mockImplementation(failing as never);
+    const com = new QorDataCenterCashFlowPageCom({});
+    await settle();
+    expect(com.model.state).toBe("error");
+    com.dispose();
+  });
+});
+
+describe("the growth of the cash-flow bars", () => {
+  it("starts over from zero at each rebuild before its end, and stays at full length after it", () => {
+    const anim = new AnimationController(2000);
+    const { rerender } = renderHook(({ ready }) => useGrowthUntilDone(anim, ready), { initialProps: { ready: false } });
+    expect(anim.isAnimating).toBe(false);
+    rerender({ ready: true });
+    expect(anim.isAnimating).toBe(true);
+    // Part way through, a new answer or a tap rebuilds the section.
+    anim.stop();
+    anim.value = 0.6;
+    anim.forward();
+    rerender({ ready: true });
+    expect(anim.value).toBe(0);
+    expect(anim.isAnimating).toBe(true);
+    // At its end, a later rebuild leaves the bars grown.
+    anim.stop();
+    anim.value = 1;
+    rerender({ ready: true });
+    expect(anim.value).toBe(1);
+    expect(anim.isAnimating).toBe(false);
+    anim.dispose();
+  });
+});
