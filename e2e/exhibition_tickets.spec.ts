@@ -53,7 +53,7 @@ async function decodeQr(code: Locator): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(image), 400, 400)?.data ?? null;
 }
 
-test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for nothing; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
+test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4 and keeps them; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = ticketPagesAsked(page);
   await openApp(page);
@@ -86,9 +86,12 @@ test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for
   await pullUp(list);
   await expect(list).toHaveAttribute("data-count", "25");
   await pullUp(list);
-  // The short page ended the list: the third pull asks for nothing.
+  // The list has no end: the third pull asks for page 4, whose empty answer keeps the 25.
+  await expect.poll(() => asked).toEqual([1, 2, 3, 4]);
   await expect(view.locator('[data-ticket-id="880001-T25"]')).toBeVisible();
-  expect(asked).toEqual([1, 2, 3]);
+  await expect(list).toHaveAttribute("data-count", "25");
+  // The empty page leaves the pull-up ready for another pull.
+  await expect(view.locator("[data-refresher-footer-content]")).toHaveAttribute("data-status", "idle");
   // Outside China the list notes an empty answer for the detail page.
   expect(await page.evaluate(() => window.__kestUser!.storedRow("biz_pay_storageKeyIpCountry"))).toBe("");
   await shot(page, "tickets-list-end");

@@ -96,13 +96,26 @@ test.describe("a member's way in", () => {
   });
 
   test("with the order status failing sees Reload, which checks again", async ({ page, request }) => {
-    await control(request, "routeError", { route: "cloudvpsapi$orderstatus", userAgentMark: mark, errorCode: 500, message: "status down" });
+    await control(request, "outerCode", { route: "cloudvpsapi$orderstatus", userAgentMark: mark, code: 500, message: "status down" });
     await memberAtVps(page, request, {});
     const loading = await onTop(page, "/qor/vpsloadingpage");
     await expect(loading.getByText("Reload", { exact: true })).toBeVisible();
     await shot(page, "vps-loading-failed");
     await loading.getByText("Reload", { exact: true }).tap();
     await onTop(page, "/qor/vpsshenqingpage");
+  });
+
+  test("with the order status refused stays with the animation, offered nothing, and leaves with back", async ({ page, request }) => {
+    await control(request, "routeError", { route: "cloudvpsapi$orderstatus", userAgentMark: mark, errorCode: 500, message: "status refused" });
+    const answered = page.waitForResponse((r) => r.url().includes("/invoke-v3/") && (r.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$orderstatus"));
+    await memberAtVps(page, request, {});
+    const loading = await onTop(page, "/qor/vpsloadingpage");
+    await answered;
+    await expect(loading.getByTestId("vps-loading-animation")).toBeVisible();
+    await expect(loading.getByText("Reload", { exact: true })).toHaveCount(0);
+    expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsloadingpage"]);
+    await loading.getByRole("button", { name: "back" }).first().tap();
+    await onTop(page, "/qor/index");
   });
 });
 

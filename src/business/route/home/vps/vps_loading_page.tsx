@@ -1,6 +1,7 @@
 // "/qor/vpsloadingpage": the VPS entry's waiting screen for a signed-in member. It asks for the
 // member's order status, then shows the blacklist notice or lets the entry decide which VPS page
-// opens on top of it. A failed check shows the network-error view, whose Reload asks again.
+// opens on top of it. A failed check shows the network-error view, whose Reload asks again; a
+// refused one leaves the page as it is.
 import { makeObservable, observable, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -72,7 +73,8 @@ export class VpsLoadingPageCtrBase extends KController<VpsLoadingPageModelBase> 
     try {
       const status = await MyApi.getOrderstatus().resume();
       if (this.disposed) return;
-      if (status.errorCode !== 200) throw new Error(`order status refused with ${status.errorCode}`);
+      // A refused status is an answer, not a lost one: the member stays with the animation and leaves with back.
+      if (status.errorCode !== 200) return;
       if (status.data !== null && status.data.blackuser === 1) {
         void KRouter.instance.push(uriVpsHeimingDanPageCom({ blacktip: status.data.blacktip }), KBottomSheetRoute.builder());
         return;

@@ -6,6 +6,7 @@ import { TraderVpsInfoEntity } from "../../home/trader_detail/entity/trader_vps_
 import { VpsStatusDataEntity } from "../../mine/entity/vps_status_data_entity";
 import { VpsZhujiListEntity } from "../../mine/entity/vps_zhuji_list_entity";
 import { isDeploying, VpsTessaroUtil } from "./vps_tessaro_util";
+import { VpsLoadingPageCom } from "./vps_loading_page";
 
 function answers<T>(value: T | Error): never {
   return { resume: () => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value)) } as never;
@@ -167,5 +168,21 @@ describe("the loading page's decision", () => {
     await outcome;
     expect(pushed).toEqual([]);
     expect(VpsTessaroUtil.vpsJumpReady).toBe(true);
+  });
+});
+
+describe("the loading page's order-status check", () => {
+  it.each<[string, VpsStatusDataEntity | Error, boolean]>([
+    ["a refused status leaves the animation, opening nothing", status(0, 500), false],
+    ["a failed request offers Reload", new Error("offline"), true],
+  ])("%s", async (_name, answer, failed) => {
+    vi.spyOn(MyApi, "getOrderstatus").mockReturnValue(answers(answer));
+    const decide = vi.spyOn(VpsTessaroUtil, "jumpVpsPage").mockResolvedValue(undefined);
+    const page = new VpsLoadingPageCom({ jumpType: "2" });
+    page.ctr.load();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(page.ctr.model.failed).toBe(failed);
+    expect(decide).not.toHaveBeenCalled();
+    expect(pushed).toEqual([]);
   });
 });

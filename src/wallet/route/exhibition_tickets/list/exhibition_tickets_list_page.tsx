@@ -1,6 +1,6 @@
 // "/pay/exhibition-tickets-list-page": the signed-in member's exhibition tickets, ten a page, as
 // ticket cards. Pulling down reads the first page again; pulling up reads the next once the last
-// one has arrived, until a page comes back empty or short. A detail page that saw a change fires
+// one has arrived, also after an empty page, which keeps what is shown. A detail page that saw a change fires
 // the refresh event on closing, and the list reads its first page again. Opening the list also
 // notes whether the device's public address lies in China, for the detail page.
 import { createElement, type ReactNode } from "react";
@@ -21,9 +21,6 @@ import { EventExhibitionTicketsRefresh, payEventBus } from "../../../module/pay_
 import { ExhibitionTicket, ExhibitionTicketsEmpty } from "../widgets/exhibition_ticket";
 import { lookUpIpCountry } from "../util/exhibition_util";
 
-/** Tickets a page. */
-export const ticketPageSize = 10;
-
 const names = {
   onRefresh: "ExhibitionTicketsListPageAction.onRefresh",
   onLoading: "ExhibitionTicketsListPageAction.onLoading",
@@ -41,13 +38,11 @@ export class ExhibitionTicketsListPageModelBase extends KModel {
   /** The page last asked for. */
   currentPage = 1;
   tickets: readonly ExhibitionTicketsEntityTicketCol[] | null = null;
-  /** The last page came back empty or short: pulling up asks for nothing until a pull-down. */
-  ended = false;
   readonly refresh = new RefresherController();
 
   constructor() {
     super();
-    makeObservable(this, { currentPage: observable, tickets: observableRef, ended: observable }, { name: "ExhibitionTicketsListPage" });
+    makeObservable(this, { currentPage: observable, tickets: observableRef }, { name: "ExhibitionTicketsListPage" });
   }
 }
 
@@ -77,10 +72,10 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
     if (!this.disposed) this.model.refresh.refreshComplete();
   }
 
-  /** The next page, once the last one arrived and while the list has not ended. */
+  /** The next page, once the last one arrived: a pull after an empty page asks for the one after it. */
   async onLoading(): Promise<void> {
     const m = this.model;
-    if (this.arrived === 0 || m.ended || m.currentPage !== this.arrived) {
+    if (this.arrived === 0 || m.currentPage !== this.arrived) {
       m.refresh.loadComplete();
       return;
     }
@@ -98,11 +93,8 @@ export class ExhibitionTicketsListPageCtrBase extends KController<ExhibitionTick
       if (this.disposed || read !== this.reads) return;
       const rows = page.ticketCol;
       this.arrived = index;
-      runInAction(() => {
-        // An empty page keeps what is shown; the list has ended either way.
-        if (rows.length > 0) m.tickets = index === 1 ? rows : [...(m.tickets ?? []), ...rows];
-        m.ended = rows.length < ticketPageSize;
-      });
+      // An empty page keeps what is shown, and the pull-up stays ready.
+      if (rows.length > 0) runInAction(() => (m.tickets = index === 1 ? rows : [...(m.tickets ?? []), ...rows]));
       this.setSuccess(() => {});
     } catch (e) {
       if (this.disposed || read !== this.reads) return;
@@ -159,7 +151,7 @@ class _ExhibitionTicketsListPageViewState extends KState<ExhibitionTicketsListPa
                   <Refresher
                     controller={m.refresh}
                     enablePullDown
-                    enablePullUp={!m.ended}
+                    enablePullUp
                     onRefresh={() => void this.dispatch(ExhibitionTicketsListPageAction.onRefresh())}
                     onLoading={() => void this.dispatch(ExhibitionTicketsListPageAction.onLoading())}
                   >

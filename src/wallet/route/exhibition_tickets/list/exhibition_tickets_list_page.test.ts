@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ExhibitionApi } from "../api/exhibition_api";
+import { ExhibitionTicketsEntity } from "../entity/exhibition_records";
+import { ExhibitionTicketsListPageCom } from "./exhibition_tickets_list_page";
+
+afterEach(() => vi.restoreAllMocks());
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A member with `count` tickets, served ten a page; records the pages asked for. */
+function serve(count: number): number[] {
+  const asked: number[] = [];
+  vi.spyOn(ExhibitionApi, "getTickets").mockImplementation((index: number) => {
+    asked.push(index);
+    const rows = Array.from({ length: count }, (_, i) => ({ ticketId: `T${i + 1}`, status: 100 })).slice((index - 1) * 10, index * 10);
+    return { resume: () => Promise.resolve(ExhibitionTicketsEntity.from({ total: count, TicketCol: rows })) } as never;
+  });
+  return asked;
+}
+
+describe("the ticket list's pages", () => {
+  it("has no end: a pull past the last page asks for the next, keeps the tickets and leaves the pull-up ready", async () => {
+    const asked = serve(25);
+    const page = new ExhibitionTicketsListPageCom();
+    await flush();
+    const m = page.ctr.model;
+    expect(m.tickets?.length).toBe(10);
+    for (const want of [20, 25, 25, 25]) {
+      await page.ctr.onLoading();
+      expect(m.tickets?.length).toBe(want);
+    }
+    expect(asked).toEqual([1, 2, 3, 4, 5]);
+    expect(m.currentPage).toBe(5);
+    await page.ctr.onRefresh();
+    expect(asked.at(-1)).toBe(1);
+    expect(m.tickets?.map((t) => t.ticketId)).toEqual(["T1", "T2", "T3", "T4", "T5", "T6", "T7", "T8", "T9", "T10"]);
+  });
+});
