@@ -40,7 +40,7 @@ function filledComplaint() {
 describe("a complaint the back end does not take", () => {
   it.each([
     ["refuses it", () => Promise.resolve({ success: false, message: "refused" })],
-    ["fails it", () => Promise.reject(new RequestError(RequestErrorType.service, "refused"))],
+    ["fails it", () => Promise.reject(new RequestError(RequestErrorType.service, "500", "refused"))],
   ])("when it %s, the form stays without a word", async (_, answer) => {
     vi.spyOn(MedidateApi, "publish").mockImplementation((() => ({ resume: answer })) as never);
     const page = filledComplaint();
