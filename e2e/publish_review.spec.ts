@@ -330,7 +330,7 @@ test.describe("a refused publish", () => {
     await form.getByTestId("publish-content-input").fill("Kept text of the review.");
     await addPicture(page, form);
     await failNextRoute(request, "kestcommunity$pulishqorgrade", mark);
-    const seen = await watchShownTexts(page, ["refused"]);
+    const seen = await watchShownTexts(page, ["refused", "Failed to connect the Network,please check the internet."]);
     await form.getByTestId("publish-submit").click();
     // The next tap is taken once the refused send has ended, and that send goes through.
     await expect(async () => {
