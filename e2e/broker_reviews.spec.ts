@@ -218,6 +218,8 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   await expect(hud(page, "Your reply cannot be empty.")).toBeVisible();
   const text = "Thank you, we have written to you about the withdrawal.";
   await input.fill(text);
+  // Send stands on the app's accent yellow.
+  await expect(sheet.getByTestId("evaluate-reply-send")).toHaveCSS("background-color", "rgb(250, 220, 25)");
   await shot(page, "reviews-3-reply-sheet");
   await sheet.getByTestId("evaluate-reply-send").click();
   await expect(hud(page, "Succeeded")).toBeVisible();
@@ -227,6 +229,13 @@ test("as Dave the reply icon opens the sheet: nine characters and ten spaces are
   await expect(reply).toContainText(text);
   await expect(view.getByTestId("evaluate-reply")).toHaveCount(0);
   await shot(page, "reviews-3-replied");
+  // The review as a post carries the same reply, its head row closed by the official-reply mark.
+  await push(page, `/qor/discover_post_evaluate_detail_page?postId=${encodeURIComponent(id)}&evaluateType=1`);
+  const postReply = (await onTop(page, "/qor/discover_post_evaluate_detail_page")).getByTestId("evaluate-post-official-reply");
+  await expect(postReply).toContainText(text);
+  await expect(postReply.getByTestId("evaluate-post-official-reply-icon")).toBeVisible();
+  await postReply.scrollIntoViewIfNeeded();
+  await shot(page, "reviews-3-post-reply");
 
   const bobContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const bob = await bobContext.newPage();

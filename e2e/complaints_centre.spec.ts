@@ -108,6 +108,7 @@ test("scrolling folds the Exposure label; from 800 down the back-to-top button r
   // Rows load page by page as the list nears its end.
   await expect.poll(async () => list.evaluate((el) => (el.scrollTo({ top: 1200 }), el.scrollTop)), { timeout: 15_000 }).toBeGreaterThanOrEqual(800);
   await expect(view.getByTestId("back-top-button")).toBeVisible();
+  await expect(view.getByTestId("back-top-button").getByTestId("icon-arrows")).toHaveAttribute("data-direction", "up");
   await shot(page, "complaints-2-label-folded");
   await view.getByTestId("back-top-button").click();
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath } from "./support";
+import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -315,6 +315,32 @@ test.describe("a failing upload", () => {
     // The next tap sends again.
     await form.getByTestId("publish-submit").click();
     await expect(page.getByTestId("publish-ok-dialog").or(page.locator('[data-page-path="/qor/discover_post_evaluate_detail_page"]'))).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe("a refused publish", () => {
+  const mark = "publish-send-refused";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
+
+  test("keeps the form without a word and sends again on the next tap", async ({ page, request }) => {
+    await openAppAt(page);
+    await logInNewMember(page, request);
+    const form = await openFormFromBroker(page, r.publishing);
+    await form.getByTestId("publish-title-input").fill("Kept title");
+    await form.getByTestId("publish-content-input").fill("Kept text of the review.");
+    await addPicture(page, form);
+    await failNextRoute(request, "kestcommunity$pulishqorgrade", mark);
+    const seen = await watchShownTexts(page, ["refused", "Failed to connect the Network,please check the internet."]);
+    await form.getByTestId("publish-submit").click();
+    // The next tap is taken once the refused send has ended, and that send goes through.
+    await expect(async () => {
+      if (await page.getByTestId("publish-ok-dialog").or(page.locator('[data-page-path="/qor/discover_post_evaluate_detail_page"]')).isVisible()) return;
+      expect(await topPath(page)).toBe(formPath);
+      await expect(form.getByTestId("publish-title-input")).toHaveValue("Kept title");
+      await form.getByTestId("publish-submit").click({ timeout: 2_000 });
+      await expect(page.getByTestId("publish-ok-dialog").or(page.locator('[data-page-path="/qor/discover_post_evaluate_detail_page"]'))).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
+    expect(await seen()).toEqual([]);
   });
 });
 

@@ -37,6 +37,7 @@ export interface ExitDialogOptions {
   /** Weight of the title; medium when absent. */
   btnFontWeight?: 400 | 500 | 600 | 700;
   content?: string;
+  /** Colour of `content`; the title's dark grey when absent. */
   contentColor?: number;
   /** Whether a tap beside the box pops the top page; true when absent. */
   isFullScreenClosed?: boolean;
@@ -87,7 +88,7 @@ export class ExitDialog extends BaseDialog {
         <div data-testid="exit-dialog-box" onClick={stop} style={{ width: px(280), borderRadius: 16, background: "#fff", overflow: "hidden", boxShadow: "0 2px 16px rgba(0, 0, 0, 0.08)" }}>
           <div style={{ padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", gap: px(8) }}>
             <KText data={this.title} fontSize={fs(16)} fontWeight={o.btnFontWeight ?? 500} color={o.titleColor ?? 0xff1d2129} textAlign="center" />
-            {o.content ? <KText data={o.content} fontSize={fs(14)} fontWeight={400} color={o.contentColor ?? 0xff86909c} textAlign="center" /> : null}
+            {o.content ? <KText data={o.content} fontSize={fs(14)} fontWeight={400} color={o.contentColor ?? 0xff1d2129} textAlign="center" /> : null}
           </div>
           {buttons.length > 0 ? (
             <div style={{ borderTop: `0.5px solid ${cssColor(divider)}`, display: "flex", alignItems: "center" }}>{buttons}</div>

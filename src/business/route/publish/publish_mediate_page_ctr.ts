@@ -14,7 +14,6 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../module/logger";
 import { parsePublishMediatePageCom, uriMediateDetailPageCom } from "../../module/route_helpers.g";
-import { failureText, refusalText } from "../../util/failure_text";
 import { PointUtil } from "../../util/point_util";
 import { uploadPictures } from "./publish_pictures";
 import type { ThemeImageEntity } from "../discover/publish/theme_image_entity";
@@ -184,13 +183,13 @@ export class PublishMediatePageCtrBase extends KController<PublishMediatePageMod
         images: m.fbImages,
       }).resume();
     } catch (e) {
+      // The form stays as it was; the back end's wording is not shown.
       dlog(`complaint not sent: ${String(e)}`);
       Hud.global.hide();
-      Hud.global.showText(failureText(e));
       return;
     }
     Hud.global.hide();
-    if (reply.success !== true) return Hud.global.showText(refusalText(reply));
+    if (reply.success !== true) return dlog(`complaint refused: ${JSON.stringify(reply.message ?? "")}`);
     this.closeForm();
     let offer: boolean;
     try {

@@ -17,7 +17,6 @@ import { eventBus } from "../../module/event_bus";
 import { BusOnRefreshPingjiaItem } from "../../module/events";
 import { dlog } from "../../module/logger";
 import { parsePublishPageCom, uriDiscoverPostEvaluateDetailPageCom } from "../../module/route_helpers.g";
-import { failureText } from "../../util/failure_text";
 import { MobAppletUtil } from "../../util/mob_applet_util";
 import { PointUtil } from "../../util/point_util";
 import { uploadPictures } from "./publish_pictures";
@@ -298,10 +297,10 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
         title: m.fbTitle,
       }).resume();
     } catch (e) {
+      // The form stays as it was, ready for the next tap; the back end's wording is not shown.
       dlog(`review not published: ${String(e)}`);
       this.stopPublishing();
       Hud.global.hide();
-      Hud.global.showText(failureText(e));
       return;
     }
     Hud.global.hide();

@@ -221,7 +221,7 @@ function ReplyPanel({ model, send }: { model: EvaluateBottomInputDialogPageModel
         type="button"
         data-testid="evaluate-reply-send"
         onClick={() => send(controller.text)}
-        style={{ flex: "0 0 auto", height: 36, padding: "0 18px", border: "none", borderRadius: 18, background: cssColor(0xffffd41d), color: "#1D2129", fontSize: 14, fontWeight: 500, cursor: "pointer" }}
+        style={{ flex: "0 0 auto", height: 36, padding: "0 18px", border: "none", borderRadius: 18, background: cssColor(0xfffadc19), color: "#1D2129", fontSize: 14, fontWeight: 500, cursor: "pointer" }}
       >
         {t.c6233}
       </button>

@@ -72,6 +72,8 @@ export class ExposureMediatePageModelBase extends KModel {
   amountValue = 0;
   /** The count of solvers; until it is set the centre's header stays closed. */
   figureAnimation: CountAnimation | null = null;
+  /** The centre's rating. */
+  ratingValue = 0;
   /** Opens and closes the floating button's label over 200 ms; made by the view. */
   animationController: AnimationController | null = null;
   /** The top tabs: the feed, and the centre when it exists. */
@@ -94,6 +96,7 @@ export class ExposureMediatePageModelBase extends KModel {
         statisticsEntity: observableRef,
         amountValue: observable,
         figureAnimation: observableRef,
+        ratingValue: observable,
         animationController: observableRef,
         titleTabController: observableRef,
         exposureTabController: observableRef,

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Pkg } from "@framework/pkg/pkg";
 import { SurveyDetailEntityTraderLabel } from "./entity/survey_detail_entity";
 import { colorHexWithString, isEmptyString, isNotEmptyString } from "./posts/condition_util";
 import { SurveyUtil } from "./survey_util";
+
+afterEach(() => vi.restoreAllMocks());
 
 describe("the survey helpers", () => {
   it.each([
@@ -49,6 +52,12 @@ describe("the survey helpers", () => {
     expect(SurveyUtil.handleLabels1([])).toBe("");
     expect([SurveyUtil.generateDealerTitle("Kest", "Kest"), SurveyUtil.generateDealerTitle(" ", "Local"), SurveyUtil.generateDealerTitle("Kest", "Local")]).toEqual(["Kest", "Local", "LocalKest"]);
     expect([SurveyUtil.name(" Kest ", ""), SurveyUtil.name(" ", "Local"), SurveyUtil.name("Kest", "Local"), SurveyUtil.name(null, null)]).toEqual(["Kest", "Local", "Kest Local", ""]);
+  });
+
+  it("in the Tessaro flavour name the broker by its default name and a blank", () => {
+    vi.spyOn(Pkg.instance, "initialized", "get").mockReturnValue(true);
+    vi.spyOn(Pkg.instance, "type", "get").mockReturnValue("tessaro");
+    expect([SurveyUtil.name("Kest", "Local"), SurveyUtil.name(" Kest", ""), SurveyUtil.name("", "Local"), SurveyUtil.name(null, "Local")]).toEqual(["Kest ", " Kest ", "", ""]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The survey pages' shared texts: the broker's title and name, its reputation in half stars, its
 // key words, the survey type's name and the dates of a survey.
+import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
@@ -49,6 +50,8 @@ export class SurveyUtil {
 
   /** The broker's display name: default and local name, once when they are equal. */
   static name(defaultName: string | null | undefined, localName: string | null | undefined): string {
+    // The Tessaro flavour names a broker by its default name alone, a blank after it.
+    if (Pkg.instance.initialized && Pkg.instance.type === "tessaro") return (defaultName ?? "") === "" ? "" : `${defaultName} `;
     const d = (defaultName ?? "").trim();
     const l = (localName ?? "").trim();
     if (d !== "" && l !== "") return d === l ? d : `${d} ${l}`;

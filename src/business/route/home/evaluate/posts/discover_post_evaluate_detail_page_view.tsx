@@ -200,6 +200,7 @@ function OfficialReply({ model: m }: { model: DiscoverPostEvaluateDetailPageMode
                 {!TessaroUtil.isStringEmpty(o.officialVicon) && <KImage url={o.officialVicon} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
               <KText data={t.c38269(`“${d.tokenGradeCommentInfo?.evaluateName ?? ""}”`)} fontSize={fs(13)} fontWeight={600} color={dark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <KImage data-testid="evaluate-post-official-reply-icon" svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flexShrink: 0 }} />
             </div>
             <KText data={o.officialReplyContentTrans} fontSize={fs(14)} color={text2} height={1.5} style={{ display: "block", marginTop: px(8) }} />
             {!TessaroUtil.isStringEmpty(o.officialReplyContent) && (

@@ -8,6 +8,7 @@ import type { AnimationController } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { IconArrows, IconArrowsState } from "../../../../widget/tag_chips";
 
 /** The list offset from which the back-to-top button shows. */
 export const backTopOffset = 800;
@@ -35,7 +36,7 @@ export function ExposureFloatingButton({ animation }: { animation: AnimationCont
   }, []);
   const t = animation.value;
   const fontSize = fs(16) * t;
-  const open = fontSize > 0.5;
+  const open = fontSize > 0;
   return (
     <div data-testid="exposure-floating-button" data-open={t >= 1 ? "true" : t <= 0 ? "false" : "moving"} style={{ position: "relative" }}>
       <span ref={measure} aria-hidden style={{ position: "absolute", visibility: "hidden", whiteSpace: "nowrap", display: "inline-block" }}>
@@ -87,9 +88,7 @@ export function BackTopButton({ scrollRef }: { scrollRef: RefObject<HTMLDivEleme
           onClick={() => scrollRef.current?.scrollTo({ top: 0, behavior: "smooth" })}
           style={{ width: "100%", height: "100%", borderRadius: px(24), border: "none", background: "rgba(0, 0, 0, 0.5)", padding: px(13), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-            <path d="M12 19V5M5 12l7-7 7 7" fill="none" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
+          <IconArrows direction={IconArrowsState.up} color={0xffffffff} size={24} />
         </button>
       )}
     </div>
