@@ -1,4 +1,4 @@
-import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
 
@@ -292,17 +292,23 @@ test("with sync on a published review opens as the member's own new post, and th
   expect(errors).toEqual([]);
 });
 
+/** A new member's review form of the publishing broker, with a title, a text and a picture. */
+async function filledForm(page: Page, request: APIRequestContext): Promise<Locator> {
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  const form = await openFormFromBroker(page, r.publishing);
+  await form.getByTestId("publish-title-input").fill("Kept title");
+  await form.getByTestId("publish-content-input").fill("Kept text of the review.");
+  await addPicture(page, form);
+  return form;
+}
+
 test.describe("a failing upload", () => {
   const mark = "publish-upload-fails";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
 
   test("keeps everything in the form and tells the picture rule", async ({ page, request }) => {
-    await openAppAt(page);
-    await logInNewMember(page, request);
-    const form = await openFormFromBroker(page, r.publishing);
-    await form.getByTestId("publish-title-input").fill("Kept title");
-    await form.getByTestId("publish-content-input").fill("Kept text of the review.");
-    await addPicture(page, form);
+    const form = await filledForm(page, request);
     await failNextRoute(request, "kestcommunity$apiuploadv2", mark);
     const told = shown(page, "Please upload images in JPG/PNG format of no more than 2M");
     await form.getByTestId("publish-submit").click();
@@ -323,12 +329,7 @@ test.describe("a refused publish", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) ${mark}` });
 
   test("keeps the form without a word and sends again on the next tap", async ({ page, request }) => {
-    await openAppAt(page);
-    await logInNewMember(page, request);
-    const form = await openFormFromBroker(page, r.publishing);
-    await form.getByTestId("publish-title-input").fill("Kept title");
-    await form.getByTestId("publish-content-input").fill("Kept text of the review.");
-    await addPicture(page, form);
+    const form = await filledForm(page, request);
     await failNextRoute(request, "kestcommunity$pulishqorgrade", mark);
     const seen = await watchShownTexts(page, ["refused", "Failed to connect the Network,please check the internet."]);
     await form.getByTestId("publish-submit").click();
