@@ -4,7 +4,7 @@
 import { readFile } from "node:fs/promises";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import qrcode from "qrcode-generator";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, push, shot, topPath } from "./support";
+import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -19,8 +19,11 @@ async function aliceHome(page: Page): Promise<Locator> {
 }
 
 async function openReceive(page: Page): Promise<Locator> {
-  const home = await aliceHome(page);
-  await home.getByTestId("wallet-home-entry-proceeds").tap();
+  await aliceHome(page);
+  // A tap aimed while the late lines still move the entries would open another.
+  const { entry } = await restingWalletEntry(page, "wallet-home-entry-proceeds");
+  await pastTapGuards(page);
+  await entry.tap();
   const receive = await onTop(page, "/pay/proceeds/code");
   await expect(receive.getByTestId("proceeds-code")).toBeVisible();
   return receive;
