@@ -18,6 +18,7 @@ import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../api/evaluate_api";
 import { EvaluateListEntityListOfficialReply } from "../../../model/evaluate/evaluate_list_entity";
+import { dlog } from "../../../module/logger";
 import { parseEvaluateBottomInputDialogPageCom } from "../../../module/route_helpers.g";
 
 /** The longest reply, in UTF-16 code units. */
@@ -148,7 +149,9 @@ export class EvaluateBottomInputDialogPageCtrBase extends KController<EvaluateBo
     let accepted: boolean;
     this.sending = true;
     try {
-      accepted = (await EvaluateApi.commentReplyV2(commentGradeId, text).resume()).success === true;
+      const answer = await EvaluateApi.commentReplyV2(commentGradeId, text).resume();
+      dlog(`official reply: ${JSON.stringify(answer)}`);
+      accepted = answer.success === true;
     } catch {
       accepted = false;
     } finally {
