@@ -64,7 +64,7 @@ export default defineConfig({
   timeout: 60_000,
   retries: ci ? 1 : 0,
   // The list as the run goes; the times of every test also go to a file, which `npm test` sums up
-  // by spec file at the end, so a slow run names where its time went.
+  // by test file at the end, so a slow run names where its time went.
   reporter: [["list"], ["json", { outputFile: e2eTimesFile }]],
   use: { baseURL },
   projects: [

@@ -53,6 +53,19 @@ async function decodeQr(code: Locator): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(image), 400, 400)?.data ?? null;
 }
 
+/** Alice's second ticket's detail, once its invitation can be made, with Invite Friends tapped. */
+async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Locator }> {
+  await openApp(page);
+  await logInSeeded(page, "alice");
+  const list = await openList(page);
+  await list.locator('[data-ticket-id="880001-T2"]').tap();
+  const view = await onTop(page, detailPath);
+  const invite = view.getByTestId("ticket-invite");
+  await expect(invite).toHaveAttribute("data-enabled", "true");
+  await invite.tap();
+  return { view, invite };
+}
+
 test("Alice's list shows 10 tickets, two pull-ups 20 and 25 and a third asks for page 4 and keeps them; the ticket opening in 2 hours counts down in red; the stamps show", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = ticketPagesAsked(page);
@@ -283,14 +296,7 @@ test("a ticket redeemed while open: the medal pop-up shows once, and the list th
 
 test("Invite Friends: the sheet with the picture; Copy URL copies the sign-up link and closes; Save gives a picture of the screen at the device's ratio; back is refused meanwhile", async ({ page }) => {
   const errors = collectErrors(page);
-  await openApp(page);
-  await logInSeeded(page, "alice");
-  const list = await openList(page);
-  await list.locator('[data-ticket-id="880001-T2"]').tap();
-  const view = await onTop(page, detailPath);
-  const invite = view.getByTestId("ticket-invite");
-  await expect(invite).toHaveAttribute("data-enabled", "true");
-  await invite.tap();
+  const { view, invite } = await tapAliceInvite(page);
   // A back action while the invitation is being made leaves the page in place.
   await page.goBack();
   const sheet = await onTop(page, "/pay/exhibition/signup");
@@ -377,14 +383,7 @@ test.describe("in Arabic", () => {
   });
 
   test("the invitation picture in Arabic: description, sign-up text, time and venue on the card", async ({ page }) => {
-    await openApp(page);
-    await logInSeeded(page, "alice");
-    const list = await openList(page);
-    await list.locator('[data-ticket-id="880001-T2"]').tap();
-    const view = await onTop(page, detailPath);
-    const invite = view.getByTestId("ticket-invite");
-    await expect(invite).toHaveAttribute("data-enabled", "true");
-    await invite.tap();
+    await tapAliceInvite(page);
     const sheet = await onTop(page, "/pay/exhibition/signup");
     await expect(sheet.getByTestId("share-sign-up-picture")).toBeVisible();
     await restingBox(sheet);

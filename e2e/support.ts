@@ -933,12 +933,13 @@ export async function openWithdrawal(page: Page, coin = "USDT"): Promise<Locator
 
 /**
  * Once the remittance was asked for: the remittance page, past its rules notice (confirmed
- * ticked) when that shows first, with its coin drawn.
+ * ticked, after `onNotice` has looked at it) when that shows first, with its coin drawn.
  */
-export async function pastRemittanceRules(page: Page): Promise<Locator> {
+export async function pastRemittanceRules(page: Page, onNotice?: (hint: Locator) => Promise<void>): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toMatch(/^\/pay\/(remittance|remittance\/hint)$/);
   if ((await topPath(page)) === "/pay/remittance/hint") {
     const hint = livePage(page, "/pay/remittance/hint");
+    await onNotice?.(hint);
     await hint.getByTestId("remittance-hint-tick").tap();
     await pastTapGuards(page);
     await hint.getByTestId("remittance-hint-confirm").tap();

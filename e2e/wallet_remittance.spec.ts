@@ -3,7 +3,7 @@
 // verified member with the pay password and its receipt, both balances and both records, and the
 // e-mail code the risk verdict can ask for.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, passSlider, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-remittance-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -30,17 +30,8 @@ async function tapRemittance(page: Page, home: Locator): Promise<string> {
 
 /** The remittance page from the home, past the rules notice (confirmed ticked) when it shows. */
 async function openRemittance(page: Page, noticeShot?: string): Promise<Locator> {
-  const home = await restingHome(page);
-  if ((await tapRemittance(page, home)) === "/pay/remittance/hint") {
-    const hint = livePage(page, "/pay/remittance/hint");
-    if (noticeShot !== undefined) await restingShot(page, hint.getByTestId("remittance-hint"), noticeShot);
-    await hint.getByTestId("remittance-hint-tick").tap();
-    await pastTapGuards(page);
-    await hint.getByTestId("remittance-hint-confirm").tap();
-  }
-  const view = await onTop(page, "/pay/remittance");
-  await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
-  return view;
+  await tapRemittance(page, await restingHome(page));
+  return pastRemittanceRules(page, noticeShot === undefined ? undefined : (hint) => restingShot(page, hint.getByTestId("remittance-hint"), noticeShot));
 }
 
 /** Fills the form and taps Next. */

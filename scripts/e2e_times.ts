@@ -1,4 +1,4 @@
-// The browser tests' times, as Playwright's JSON report holds them, summed up by spec file: what
+// The browser tests' times, as Playwright's JSON report holds them, summed up by test file: what
 // the end of `npm test` prints, so that a slow run names where its time went.
 import { readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
@@ -17,7 +17,7 @@ interface Report {
   suites?: ReportSuite[];
 }
 
-/** The summed durations of every try, in milliseconds, by spec file. */
+/** The summed durations of every try, in milliseconds, by test file. */
 export function timesByFile(report: Report): Map<string, number> {
   const times = new Map<string, number>();
   const walk = (suite: ReportSuite): void => {
@@ -31,7 +31,7 @@ export function timesByFile(report: Report): Map<string, number> {
   return times;
 }
 
-/** A few lines: the workers, the time all tests took together and the slowest spec files. */
+/** A few lines: the workers, the time all tests took together and the slowest test files. */
 export function summary(report: Report, top = 10): string {
   const times = [...timesByFile(report)].sort((a, b) => b[1] - a[1]);
   const total = times.reduce((sum, [, ms]) => sum + ms, 0);
