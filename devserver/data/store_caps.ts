@@ -34,6 +34,8 @@ export const storeCaps = {
   avatarsPerMember: scaled(5),
   avatars: scaled(2000),
   avatarBytes: scaled(64 * 1024 * 1024),
+  /** Materials a member adds to one mediation case. */
+  caseAdditions: scaled(100),
   /** The chat history of all conversations, in bytes of its frames. */
   chatMessageBytes: scaled(128 * 1024 * 1024),
 } as const;

@@ -24,7 +24,7 @@ import { MediateShowEntity } from "@business/model/mediate/mediate_show_entity";
 import { MediateSolveListEntity, MediateSolveListEntityItem, MediateSolveListEntityItemTrader, MediateSolveListEntityItemUser } from "@business/model/mediate/mediate_solve_list_entity";
 import { TraderDetailMediateSolveListEntity, TraderDetailMediateSolveListEntityItem } from "@business/model/mediate/trader_detail_mediate_solve_list_entity";
 import { fitted, generateMap, timeMillis } from "../../data/generate";
-import { reportStoreSize } from "../../data/store_caps";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { likeState, noteNewItem } from "./post_likes";
 import { intParam, need, pageOf, textParam } from "../../data/params";
@@ -608,6 +608,8 @@ function ownCase(call: GatewayCall, topicCode: string): CaseChanges {
 
 /** The answer code of an action the case's or review's state no longer allows. */
 const caseClosedCode = 409;
+/** The refusal of an addition past a case's cap. */
+const caseFullCode = 413;
 
 /**
  * The state of a case now: the outcome its complainant chose; before that, a made case's or a
@@ -905,6 +907,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const topicCode = textParam(call, "code");
     const changes = ownCase(call, topicCode);
     if (!isOpenCase(topicCode)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
+    // A case takes a bounded number of additions; past it the back end refuses more.
+    if (changes.appends.length >= storeCaps.caseAdditions) throw new RouteFailure(caseFullCode, "This case takes no more materials.");
     const images = Array.isArray(call.params.images) ? call.params.images.filter((i): i is string => typeof i === "string") : [];
     changes.appends.push({ content: textParam(call, "content"), images, time: Date.now() });
     return true;

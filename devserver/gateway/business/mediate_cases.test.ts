@@ -2,6 +2,7 @@
 // contact block for the complainant alone, and the actions that stick for the run.
 import { describe, expect, it } from "vitest";
 import "../handlers";
+import { storeCaps } from "../../data/store_caps";
 import { withTestGateway } from "../../gateway_client.testing";
 import { reviewFixtureCodes } from "./trader_reviews";
 
@@ -76,5 +77,14 @@ describe("mediation cases", () => {
     expect(ended.append_status).toBe(300);
     expect((ended.appends as Row[])[0]).toMatchObject({ origin: "The broker keeps my deposit.", images: [{ abbr: "/media/img/a.svg", detail: "/media/img/a.svg" }, { abbr: "/media/img/b.svg", detail: "/media/img/b.svg" }] });
     expect(await detail(member.token, confirmCode)).toMatchObject({ append_status: 200, close_label: "[Time taken]", stamp: "/media/img/stamp-resolved.svg", elapsed: expect.stringMatching(/days$/) });
+  });
+
+  it("takes a member's additions to one case up to its cap and refuses the next", async () => {
+    const account = await gateway.control("addAccount", { kind: "email" });
+    const member = await gateway.memberToken(String(account.userId));
+    const { code } = (await gateway.control("mediateCase", { userId: account.userId })) as { code: string };
+    const add = () => gateway.route(member.token, "kestqorforum$kestqorforum_appendinfo", { uid: member.userId, code, content: "x".repeat(20), images: [] });
+    for (let i = 0; i < storeCaps.caseAdditions; i++) expect((await add()).success).toBe(true);
+    expect(await add()).toMatchObject({ success: false, message: "This case takes no more materials." });
   });
 });
