@@ -452,7 +452,8 @@ const handlers: Record<string, GatewayHandler> = {
     if (ctx.symbol === "USDCHF" && intParam(call, "num", days) <= 3) return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: [] }, ctx);
     // Buys and sells, most near the usual size and a few far above it; newest first, as the back end lists them.
     const orders = marketMaps(QorDataCenterLargeOrderEntityBigTradeList, rng, 12, (i) => ({ symbol: text, ordertype: i % 2, lots: (i % 5 === 4 ? rng.number.float({ min: 150, max: 260, fractionDigits: 2 }) : rng.number.float({ min: 50, max: 70, fractionDigits: 2 })).toFixed(2) }), ctx)
-      .map((o) => ({ ...o, opentime: `${dayBefore(rng.number.int({ min: 0, max: days - 1 }))} ${String(rng.number.int({ min: 0, max: 23 })).padStart(2, "0")}:${String(rng.number.int({ min: 0, max: 59 })).padStart(2, "0")}:00` }))
+      // Opened within the window and no later than the last update, to the minute.
+      .map((o) => ({ ...o, opentime: timeTextOf(lastUpdate() - rng.number.int({ min: 0, max: days * 1440 - 1 }) * 60_000) }))
       .sort((a, b) => b.opentime.localeCompare(a.opentime));
     return marketMap(QorDataCenterLargeOrderEntity, rng, { bigTradeList: orders }, ctx);
   },
