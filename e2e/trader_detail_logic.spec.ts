@@ -94,6 +94,13 @@ test("a guest opens 20 distinct brokers through the entry; the 21st is refused w
 
 test("offline, a broker never seen shows the network error with Reload and a back arrow; online again, Reload shows the broker", async ({ page, context }) => {
   const errors = collectErrors(page);
+  // The start's currency list and rates are asked once the first page is in, later on a busy
+  // machine: they must have come before the network goes, or their failure is logged.
+  const currencies = Promise.all(
+    ["coinmarket$currencylist", "coinmarket$multiexchangerate"].map((route) =>
+      page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes(route), { timeout: 30_000 }),
+    ),
+  );
   await openAppAt(page);
   // The app has been used online: the page's own code is loaded and the app holds its token.
   const seen = await pushBroker(page, goldBand);
@@ -109,6 +116,7 @@ test("offline, a broker never seen shows the network error with Reload and a bac
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300)));
   });
 
+  await currencies;
   await context.setOffline(true);
   const view = await pushBroker(page, blueBand);
   const failure = view.getByTestId("public-net-error");
