@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, routeVisits, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -24,6 +24,24 @@ async function openCentre(page: Page): Promise<Locator> {
   await expect(view.getByTestId("exposure-row").first()).toBeVisible({ timeout: 15_000 });
   return view;
 }
+
+/** The parameters of each `event` traced so far. */
+const traced = (page: Page, event: string) => page.evaluate((e) => window.__kest!.traces().filter((t) => t.event === e).map((t) => t.params), event);
+
+/** A finger's swipe across `area` towards the next page in the reading direction (the previous one with `back`). */
+async function swipe(page: Page, area: Locator, rtl: boolean, back = false): Promise<void> {
+  const b = (await area.boundingBox())!;
+  const y = b.y + Math.min(b.height / 2, 40);
+  const [left, right] = [b.x + 40, b.x + b.width - 40];
+  const [from, to] = rtl !== back ? [left, right] : [right, left];
+  await touchSwipe(page, { x: from, y }, { x: to, y });
+}
+
+/** The page a pager rests on once it has stopped moving. */
+const restingPage = async (pager: Locator): Promise<number> => {
+  await restingScrollLeft(pager);
+  return pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+};
 
 /** The scrolling list of the feed tab's category `code`. */
 const feedList = (view: Locator, code = "0") => view.getByTestId(`k-lv-exposure-${code}`).locator("[data-adapted-list]");
@@ -295,3 +313,90 @@ test("an English broker's solved cases stack their labels and show titles with t
   await shot(page, "complaints-7-broker-solved");
   expect(errors).toEqual([]);
 });
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`swiping in ${locale}`, () => {
+    test.use({ locale });
+    const rtl = locale === "ar-AE";
+    const suffix = rtl ? "-ar" : "";
+
+    test("the category pages and the top tabs swipe one page at a time, their tab bars follow and trace as a tap does", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openCentre(page);
+      const categoryTabs = view.getByTestId("exposure-category-tabs").getByRole("tab");
+      const categoryPages = view.getByTestId("exposure-category-pages");
+      const labels = await categoryTabs.allTextContents();
+      const allIds = await feedList(view, "0").getByTestId("exposure-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
+
+      // Two swipes over the feed, in the reading direction, bring the second category's page.
+      for (const to of [1, 2]) {
+        await swipe(page, view.getByTestId(`k-lv-exposure-${to - 1}`), rtl);
+        await expect(categoryTabs.nth(to)).toHaveAttribute("aria-selected", "true");
+        expect(await restingPage(categoryPages)).toBe(to);
+      }
+      const shown = categoryPages.locator("[data-page='2']").getByTestId("exposure-row");
+      await expect(shown.first()).toBeVisible();
+      const ids = await shown.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
+      expect(ids.filter((id) => allIds.includes(id))).toEqual([]);
+      // Every row of the page is of the selected category.
+      expect(new Set(await shown.getByTestId("exposure-row-tag").allTextContents())).toEqual(new Set([labels[2]]));
+      await expect(categoryTabs.nth(2)).toBeInViewport();
+      await shot(page, `complaints-swipe-1-category${suffix}`);
+      const codes = ["1", "2"];
+      expect(await traced(page, "af_Exposure_Tab")).toEqual(codes.map((c, i) => ({ af_type: labels[i + 1], af_code: c })));
+      // A tap brings its page back with the same event.
+      await categoryTabs.nth(0).click();
+      await expect.poll(() => restingPage(categoryPages)).toBe(0);
+      expect((await traced(page, "af_Exposure_Tab")).at(-1)).toEqual({ af_type: labels[0], af_code: "0" });
+      expect(await traced(page, "af_Exposure_Tab")).toHaveLength(3);
+
+      // A swipe over the statistics card brings the rights-protection centre; the top tabs follow.
+      const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
+      const topPages = view.getByTestId("exposure-mediate-pages");
+      await swipe(page, view.getByTestId("exposure-header"), rtl);
+      await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      expect(await restingPage(topPages)).toBe(1);
+      await expect(view.getByTestId("mediate-centre-tab").getByTestId("mediate-solve-row").first()).toBeInViewport();
+      await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
+      // The swipe did not tap the card under the finger.
+      expect(await topPath(page)).toBe(centrePath);
+      await shot(page, `complaints-swipe-2-centre${suffix}`);
+      // The centre's lists swipe inside it and move their own bar; the top tabs stay.
+      const mediateTabs = view.getByTestId("mediate-tabs").getByRole("tab");
+      const mediateLabels = await mediateTabs.allTextContents();
+      await swipe(page, view.getByTestId("mediate-pages"), rtl);
+      await expect(mediateTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      expect(await restingPage(view.getByTestId("mediate-pages"))).toBe(1);
+      await expect(view.getByTestId("mediate-pages").locator("[data-page='1']").getByTestId("mediate-rank-bar").first()).toBeInViewport();
+      expect(await restingPage(topPages)).toBe(1);
+      await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      expect(await traced(page, "af_Meditation_Tab")).toEqual([{ af_type: mediateLabels[1], af_code: "0" }]);
+      // And back over the centre's header.
+      await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
+      await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      expect(await restingPage(topPages)).toBe(0);
+      await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
+      await expect(feedList(view, "0").getByTestId("exposure-row").first()).toBeInViewport();
+      expect(await traced(page, "af_Exposure_Meditation")).toEqual([{ af_type: "调解中心" }, { af_type: "最新曝光" }]);
+      expect(errors).toEqual([]);
+    });
+
+    test("opened on the centre tab it stands there once the switch has come, and a swipe back brings the feed", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, `${centrePath}?titleTabBarIndex=1`);
+      const view = await onTop(page, centrePath);
+      const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
+      await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect(view.getByTestId("mediate-solve-row").first()).toBeInViewport();
+      expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(1);
+      await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
+      await swipe(page, view.getByTestId("mediate-centre-header"), rtl, true);
+      await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
+      await expect(view.getByTestId("exposure-row").first()).toBeInViewport();
+      await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}

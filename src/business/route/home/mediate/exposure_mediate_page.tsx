@@ -11,12 +11,12 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Adapter, px } from "@framework/widget/adapter";
 import { AnimationController } from "@framework/widget/animation";
-import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { runInAction } from "mobx";
+import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { uriExposureSearchPageCom } from "../../../module/route_helpers.g";
 import { StickyTabBarDelegate } from "../../../widget/sticky_tab_bar_delegate";
 import { ExposureMediatePageCtr, ExposureMediatePageCtrBase, ExposureMediatePageModel, ExposureMediatePageModelBase, TabIndex } from "./exposure_mediate_page_ctr";
@@ -28,6 +28,13 @@ import { ExposureHeaderAmountWidget, MediateHeaderAmountWidget } from "./widget/
 
 /** The trace value of a top tab: the same texts in every language. */
 const topTabType = (index: number): string => (index === 0 ? "最新曝光" : "调解中心");
+
+/** Traces the top tab `index` as selected, by a tap or a swipe alike. */
+const traceTopTab = (index: number): void => TraceSrv.trace("af_Exposure_Meditation", { af_type: topTabType(index) });
+
+/** Traces the category tab `index` as selected, by a tap or a swipe alike. */
+const traceCategoryTab = (categories: readonly ExposureCategoryEntity[], index: number): void =>
+  TraceSrv.trace("af_Exposure_Tab", { af_type: categories[index]?.name ?? "", af_code: categories[index]?.code ?? "" });
 
 /** The centre's four list titles in the given texts. */
 const mediateTabNames = (l: Pick<L, "c2091" | "c2082" | "c2081" | "c2084">): string[] => [l.c2091, l.c2082, l.c2081, l.c2084];
@@ -65,26 +72,14 @@ class _ExposureMediatePageViewState extends KState<ExposureMediatePageModelBase>
 const Body = observer(function Body(): ReactNode {
   const [model] = com(ExposureMediatePageModelBase);
   const tabs = model.titleTabController;
-  const pages = [
-    () => (
-      <KeepAliveWrapper>
-        <FeedTab />
-      </KeepAliveWrapper>
-    ),
-    ...(model.isResolution
-      ? [
-          () => (
-            <KeepAliveWrapper>
-              <CentreTab />
-            </KeepAliveWrapper>
-          ),
-        ]
-      : []),
-  ];
+  // Each page is built on its first visit and kept.
+  const pages = [() => <FeedTab />, ...(model.isResolution ? [() => <CentreTab />] : [])];
   return (
     <>
       <TopBar />
-      <LazyTabView index={tabs.index} tabs={pages} keys={["feed", "centre"]} />
+      <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+        <QorPageView testId="exposure-mediate-pages" tabController={tabs} children={pages} onSwipe={traceTopTab} />
+      </div>
     </>
   );
 });
@@ -113,7 +108,7 @@ const TopBar = observer(function TopBar(): ReactNode {
             labelBottomInset={0}
             indicatorWeight={2}
             fontSize={17}
-            onTap={(i) => TraceSrv.trace("af_Exposure_Meditation", { af_type: topTabType(i) })}
+            onTap={traceTopTab}
           />
         </div>
         {model.isShowSearchBtn && model.titleTabController.index === 0 ? (
@@ -152,17 +147,16 @@ const FeedTab = observer(function FeedTab(): ReactNode {
         indicatorColor={0xfffadc19}
         indicatorWeight={3}
         labelBottomInset={10}
-        onTap={(i) => TraceSrv.trace("af_Exposure_Tab", { af_type: categories[i]?.name ?? "", af_code: categories[i]?.code ?? "" })}
+        onTap={(i) => traceCategoryTab(categories, i)}
       />
-      <LazyTabView
-        index={tabs.index}
-        keys={categories.map((c) => c.code)}
-        tabs={categories.map((c) => () => (
-          <KeepAliveWrapper>
-            <ExposureListWidget code={c.code} />
-          </KeepAliveWrapper>
-        ))}
-      />
+      <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+        <QorPageView
+          testId="exposure-category-pages"
+          tabController={tabs}
+          children={categories.map((c) => () => <ExposureListWidget code={c.code} />)}
+          onSwipe={(i) => traceCategoryTab(categories, i)}
+        />
+      </div>
     </div>
   );
 });

@@ -102,6 +102,8 @@ export interface QorPageViewProps {
   tabController: TabIndex;
   /** Builds each page; a page is built on its first visit and kept. */
   children: readonly (() => ReactNode)[];
+  /** Called when a swipe settles on another page and selects its tab; a tab's own selection does not call it. */
+  onSwipe?: (index: number) => void;
   testId: string;
 }
 
@@ -110,9 +112,14 @@ export interface QorPageViewProps {
  * page (without the scroll moving the bar back meanwhile), a swipe that settles on a page
  * selects its tab.
  */
-export const QorPageView = observer(function QorPageView({ tabController, children, testId }: QorPageViewProps): ReactNode {
+export const QorPageView = observer(function QorPageView({ tabController, children, onSwipe, testId }: QorPageViewProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const followPage = useRef(true);
+  const swiped = useRef(onSwipe);
+  useLayoutEffect(() => {
+    swiped.current = onSwipe;
+  });
+  const shownBy = useRef<TabIndex | null>(null);
   const index = tabController.index;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
@@ -123,10 +130,17 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     if (!el) return;
     const rtl = getComputedStyle(el).direction === "rtl";
     const left = (rtl ? -1 : 1) * index * el.clientWidth;
+    // The first tab bar, and each one that replaces it, starts on its page rather than sliding there.
+    const fresh = shownBy.current !== tabController;
+    shownBy.current = tabController;
     if (Math.abs(el.scrollLeft - left) < 2) return;
+    if (fresh) {
+      el.scrollTo({ left, behavior: "instant" });
+      return;
+    }
     followPage.current = false;
     el.scrollTo({ left, behavior: "smooth" });
-  }, [index]);
+  }, [index, tabController]);
 
   useEffect(() => {
     const el = box.current;
@@ -134,13 +148,21 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = (): void => {
       const page = Math.round(Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth));
-      if (followPage.current) tabController.animateTo(page);
-      else if (page === tabController.index) followPage.current = true;
+      if (followPage.current) {
+        if (page === tabController.index || page >= tabController.length) return;
+        tabController.animateTo(page);
+        swiped.current?.(page);
+      } else if (page === tabController.index) followPage.current = true;
     };
     // Browsers without "scrollend" settle once the scrolling has paused.
     const onScroll = (): void => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(settle, 120);
+      // The pages a swipe slides into sight are built as they come, not once it has settled.
+      if (!followPage.current) return;
+      const at = Math.abs(el.scrollLeft) / Math.max(1, el.clientWidth);
+      const near = [Math.floor(at), Math.ceil(at)].filter((i) => i < el.childElementCount);
+      setBuilt((b) => (near.every((i) => b.has(i)) ? b : new Set([...b, ...near])));
     };
     el.addEventListener("scrollend", settle);
     el.addEventListener("scroll", onScroll, { passive: true });
@@ -154,7 +176,7 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
   return (
     <div ref={box} data-testid={testId} style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}>
       {children.map((build, i) => (
-        <div key={i} data-page={i} aria-hidden={i === index ? undefined : true} style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", position: "relative", overflow: "hidden" }}>
+        <div key={i} data-page={i} aria-hidden={i === index ? undefined : true} style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always", position: "relative", overflow: "hidden" }}>
           {built.has(i) ? build() : null}
         </div>
       ))}
