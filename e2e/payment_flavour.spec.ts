@@ -72,7 +72,7 @@ for (const locale of ["en-GB", "ar-AE"]) {
       expect(errors).toEqual([]);
     });
 
-    test("a member whose exhibition ticket was issued is told so on signing in, over her dimmed wallet home; a tap beside the card or on its close icon closes it and opens nothing", async ({ page, request }) => {
+    test("a member whose exhibition ticket was issued is told so on signing in, over her dimmed wallet home; a tap beside the card closes it, or Check out now opens the ticket list", async ({ page, request }) => {
       test.setTimeout(90_000);
       const errors = collectErrors(page);
       const member = (await controlAction(request, "addAccount", { kind: "email" })) as { userId: string; login: string; password: string };
@@ -108,9 +108,19 @@ for (const locale of ["en-GB", "ar-AE"]) {
       expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(1);
       await expect.poll(async () => (await controlAction(request, "expoTicketState", { userId: member.userId, ticketId })).homePop).toBe("1");
 
-      // A tap beside the card, above it, or on its close icon closes the prompt and leaves the home alone.
-      if (locale === "en-GB") await page.touchscreen.tap(195, Math.round(box.y / 2));
-      else await card.getByTestId("ticket-prompt-close").tap();
+      if (locale === "en-GB") {
+        // A tap beside the card, above it, closes the prompt and leaves the home alone.
+        await page.touchscreen.tap(195, Math.round(box.y / 2));
+      } else {
+        // "Check out now" puts the ticket list in the prompt's place, whose back button leads home.
+        await card.getByTestId("ticket-prompt-check").tap();
+        const list = await onTop(page, "/pay/exhibition-tickets-list-page");
+        expect(await paths(page)).toEqual(["/pay/index", "/pay/exhibition-tickets-list-page"]);
+        await expect(list.locator(`[data-ticket-id="${ticketId}"]`)).toBeVisible();
+        await restingBox(list);
+        await pastTapGuards(page);
+        await list.getByRole("button", { name: "back" }).tap();
+      }
       await expect.poll(() => paths(page)).toEqual(["/pay/index"]);
       expect(errors).toEqual([]);
     });
