@@ -11,7 +11,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { assetUrl } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -78,7 +78,10 @@ class _NotificationPopUpPageViewState extends KState<NotificationPopUpPageModelB
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div style={{ position: "absolute", inset: 0, background: "transparent" }}>
+      // The sheet sizes itself to its content: the page asks for the whole screen, so that the
+      // card sits in its middle and every tap beside the card lands on the page. The sheet's
+      // barrier below does the dimming.
+      <div style={{ position: "relative", width: "100%", height: Adapter.screenH, background: "transparent" }}>
         <Obs
           builder={() => {
             if (m.state === "idle") return <div />;
@@ -87,7 +90,7 @@ class _NotificationPopUpPageViewState extends KState<NotificationPopUpPageModelB
             const main = Pkg.type === "qor";
             return (
               <div data-testid="ticket-prompt" style={{ position: "absolute", inset: 0 }}>
-                <div data-testid="ticket-prompt-outside" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.45)" }} />
+                <div data-testid="ticket-prompt-outside" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, background: "transparent" }} />
                 <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
                   <div data-testid="ticket-prompt-card" style={{ position: "relative", pointerEvents: "auto", width: px(300), background: "#fff", borderRadius: px(12), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, boxSizing: "border-box", display: "flex", flexDirection: "column", alignItems: "center", gap: px(12), textAlign: "center" }}>
                     <button type="button" data-testid="ticket-prompt-close" aria-label="close" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", top: px(10), insetInlineEnd: px(10), width: px(24), height: px(24), padding: 0, border: 0, background: `url(${assetUrl("packages/biz_pay/assets/exhibition/close.svg")}) center / contain no-repeat`, cursor: "pointer" }} />
