@@ -1,6 +1,7 @@
 // A pasted megabyte leaves the page responsive on a phone four times slower than this machine: in
-// the review form's title and text the page answers a tap within 200 ms, and in the chat's input
-// the paste adds less than 100 ms to a tap's answer measured beside the same taps before it.
+// the review form's title and text the page answers a tap within 200 ms; the chat's input takes
+// the paste within a second, and the paste adds less than 100 ms to a tap's answer measured beside
+// the same taps before it.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -43,6 +44,21 @@ async function bestTapAnswerMs(page: Page, target: Locator, field: Locator): Pro
   return Math.min(...answers);
 }
 
+/**
+ * Pastes `text` into `field` as `paste` does and answers how long the page took from the insertion
+ * to the first frame after the work it caused.
+ */
+async function pasteAnswerMs(field: Locator, text: string): Promise<number> {
+  const page = field.page();
+  await field.focus();
+  await page.evaluate(() => {
+    const w = window as unknown as { __insertedAt?: number };
+    document.addEventListener("beforeinput", (e) => void (w.__insertedAt = e.timeStamp), { once: true, capture: true });
+  });
+  await page.keyboard.insertText(text);
+  return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (window as unknown as { __insertedAt: number }).__insertedAt), 0))));
+}
+
 /** Pastes `text` into `field` as the system's paste does: the whole text at once, at the caret. */
 async function paste(field: Locator, text: string): Promise<void> {
   await field.focus();
@@ -78,7 +94,7 @@ test("a megabyte pasted into the review form's title and text leaves the page an
   expect(errors).toEqual([]);
 });
 
-test("a megabyte pasted into the chat's input adds less than 100 ms to the answer of a tap", async ({ page, request }) => {
+test("a megabyte pasted into the chat's input is taken within a second and adds less than 100 ms to the answer of a tap", async ({ page, request }) => {
   const errors = collectErrors(page);
   const made = async () => (await (await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } })).json()) as { login: string; password: string; userId: string };
   const [me, peer] = [await made(), await made()];
@@ -99,14 +115,18 @@ test("a megabyte pasted into the chat's input adds less than 100 ms to the answe
   // taps before the paste give the pace the page has now, and the paste may add only a little to it.
   // A field that kept the whole megabyte added some 200 ms to every tap.
   const before = await bestTapAnswerMs(page, list, input);
-  await paste(input, megabyte);
+  // The field takes only what a message holds: the browser never lays out the rest (it took it
+  // four seconds here to lay out the whole megabyte before the field cut it).
+  const pasted = await pasteAnswerMs(input, megabyte);
   const after = await bestTapAnswerMs(page, list, input);
-  const figures = `before the paste ${before.toFixed(0)} ms, after it ${after.toFixed(0)} ms`;
+  const figures = `the paste ${pasted.toFixed(0)} ms; a tap before the paste ${before.toFixed(0)} ms, after it ${after.toFixed(0)} ms`;
   test.info().annotations.push({ type: "tap", description: figures });
   console.log(`chat tap answer: ${figures}`);
+  expect(pasted).toBeLessThan(1000);
   expect(after - before).toBeLessThan(100);
-  // The field keeps the most a message holds.
+  // The field keeps the most a message holds, and the bar knows it holds a text to send.
   await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(5000);
+  await expect(chat.getByTestId("chat-send-button")).toBeVisible();
   await throttle(page, 1);
   await shot(page, "long-paste-chat");
   expect(errors).toEqual([]);
