@@ -3,7 +3,8 @@
 // long picture without it; the review post with its original text, its comments, the statement
 // and the reviewed broker; likes, favourites and follows of a member, and failures.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { firstPostIdOf } from "../devserver/gateway/business/community_posts";
+import { firstCasePostWithMoreThan, firstPostIdOf } from "../devserver/gateway/business/community_posts";
+import { caseMaterialCount } from "../devserver/gateway/business/evaluate";
 import { collectErrors, failNextRoute, logInNewMember, noCollectedPosts, logInSeeded, onTop, openShellPastAgreement, pastTapGuards, shot, topPath, watchShownTexts, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -14,6 +15,8 @@ const reviewPath = "/qor/discover_post_evaluate_detail_page";
 const casePost = firstPostIdOf(6);
 const reviewPost = firstPostIdOf(9);
 const exposurePost = firstPostIdOf(2);
+/** A case whose materials fill more than the list's first page of ten. */
+const longCasePost = firstCasePostWithMoreThan(10);
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
@@ -21,13 +24,13 @@ async function openHome(page: Page): Promise<void> {
   await openShellPastAgreement(page);
 }
 
-/** Taps the For You card of kind `kind` and id `postsId`, paging the feed on until it shows, until its post opens. */
-async function openCard(page: Page, kind: number, postsId: string, path: string): Promise<Locator> {
-  const tab = page.getByTestId("faxian-tab-page-1");
-  const card = tab.locator(`[data-testid='faxian-card'][data-data-type='${kind}'][data-posts-id='${postsId}']`).first();
+/** Taps the card of kind `kind` and id `postsId` in the feed `tab` (For You unless given), paging the feed on until it shows, until its post opens. */
+async function openCard(page: Page, kind: number, postsId: string, path: string, tab: Locator = page.getByTestId("faxian-tab-page-1")): Promise<Locator> {
+  // A feed of categories keeps the pages of those shown before: only the shown page's cards count.
+  const card = tab.locator(`[data-testid='faxian-card'][data-data-type='${kind}'][data-posts-id='${postsId}']`).filter({ visible: true }).first();
   const feed = tab.getByTestId("faxian-feed-scroll");
-  await expect(tab.getByTestId("faxian-card").first()).toBeVisible();
-  await expect.poll(async () => (await card.count()) > 0 || (await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight)), false), { timeout: 30_000 }).toBe(true);
+  await expect(tab.getByTestId("faxian-card").filter({ visible: true }).first()).toBeVisible();
+  await expect.poll(async () => (await card.count()) > 0 || (await feed.evaluateAll((els) => els.forEach((el) => el.scrollTo(0, el.scrollHeight))), false), { timeout: 30_000 }).toBe(true);
   // The feed shows its stored page first and then the fresh one, which replaces the card's element:
   // the look and the tap start again on the card that stands.
   await expect(async () => {
@@ -46,6 +49,42 @@ async function back(page: Page, post: Locator, testId: string): Promise<void> {
   await post.getByTestId(testId).click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
 }
+
+/**
+ * Opens the long case's post from its card, scrolls its timeline until the second page of materials
+ * has come, and checks the dashed line: it runs down from every row to the next, across the page
+ * boundary between the tenth and the eleventh, and stops at the last.
+ */
+async function longTimeline(page: Page, postsTabName: string, name: string): Promise<void> {
+  await openHome(page);
+  // The case's post stands in the posts feed of "Strategies".
+  const postsTab = page.getByTestId("faxian-main-tab-bar").getByRole("tab", { name: postsTabName });
+  await postsTab.click();
+  await expect(postsTab).toHaveAttribute("aria-selected", "true");
+  const posts = page.getByTestId("faxian-tab-page-dongTaiTabListTwoList");
+  await posts.getByTestId("faxian-category-tabs").getByRole("tab").nth(1).click();
+  const post = await openCard(page, 6, longCasePost, casePath, posts);
+  const count = caseMaterialCount(longCasePost);
+  const row = (i: number) => post.locator(`[data-testid='mediate-material'][data-index='${i}']`);
+  await expect(row(0)).toBeVisible();
+  const list = post.locator("[data-adapted-list]");
+  await expect.poll(async () => (await row(count - 1).count()) > 0 || (await list.evaluate((el) => el.scrollTo(0, el.scrollHeight)), false), { timeout: 20_000 }).toBe(true);
+  await row(count - 1).scrollIntoViewIfNeeded();
+  await expect(row(count - 1).getByTestId("mediate-material-connector")).toHaveCount(0);
+  for (const i of [count - 2, 10, 9]) {
+    await row(i).scrollIntoViewIfNeeded();
+    await expect(row(i).getByTestId("mediate-material-connector")).toHaveCount(1);
+  }
+  // The tenth row's line reaches the eleventh row's top.
+  const line = (await row(9).getByTestId("mediate-material-connector").boundingBox())!;
+  const next = (await row(10).boundingBox())!;
+  expect(Math.abs(line.y + line.height - next.y)).toBeLessThan(2);
+  await shot(page, name);
+}
+
+test("a case's timeline past its first page of materials runs on from the tenth row to the eleventh and ends at the last", async ({ page }) => {
+  await longTimeline(page, "Posts", "case-post-long-timeline");
+});
 
 const mirrored = (target: Locator) => target.evaluate((el) => [el, ...el.querySelectorAll("*")].some((n) => /^matrix\(-1,/.test(getComputedStyle(n).transform)));
 
@@ -265,5 +304,9 @@ test.describe("in Arabic", () => {
     await broker.scrollIntoViewIfNeeded();
     expect(await mirrored(post.getByTestId("mediate-post-broker-arrow"))).toBe(true);
     await shot(page, "case-post-ar-broker");
+  });
+
+  test("the timeline of a long case runs on past its first page", async ({ page }) => {
+    await longTimeline(page, "المنشورات", "case-post-long-timeline-ar");
   });
 });

@@ -1,5 +1,7 @@
-// A pasted megabyte leaves the page responsive: in the review form's title and text and in the
-// chat's input, the page answers a tap within 200 ms on a phone four times slower than this machine.
+// A pasted megabyte leaves the page responsive on a phone four times slower than this machine: in
+// the review form's title and text the page answers a tap within 200 ms; the chat's input takes
+// the paste within a second, and the paste adds less than 100 ms to a tap's answer measured beside
+// the same taps before it.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -27,6 +29,34 @@ async function tapAnswerMs(page: Page, target: Locator): Promise<number> {
   });
   await target.click();
   return page.evaluate(() => (window as unknown as { __tapAnswerMs: Promise<number> }).__tapAnswerMs);
+}
+
+/**
+ * The least of three answers to a tap on `target`, each after `field` has the focus again: a
+ * passing burst of the machine's load lengthens one of them, work the page does on every tap all.
+ */
+async function bestTapAnswerMs(page: Page, target: Locator, field: Locator): Promise<number> {
+  const answers: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await field.focus();
+    answers.push(await tapAnswerMs(page, target));
+  }
+  return Math.min(...answers);
+}
+
+/**
+ * Pastes `text` into `field` as `paste` does and answers how long the page took from the insertion
+ * to the first frame after the work it caused.
+ */
+async function pasteAnswerMs(field: Locator, text: string): Promise<number> {
+  const page = field.page();
+  await field.focus();
+  await page.evaluate(() => {
+    const w = window as unknown as { __insertedAt?: number };
+    document.addEventListener("beforeinput", (e) => void (w.__insertedAt = e.timeStamp), { once: true, capture: true });
+  });
+  await page.keyboard.insertText(text);
+  return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (window as unknown as { __insertedAt: number }).__insertedAt), 0))));
 }
 
 /** Pastes `text` into `field` as the system's paste does: the whole text at once, at the caret. */
@@ -64,7 +94,7 @@ test("a megabyte pasted into the review form's title and text leaves the page an
   expect(errors).toEqual([]);
 });
 
-test("a megabyte pasted into the chat's input leaves the page answering a tap within 200 ms", async ({ page, request }) => {
+test("a megabyte pasted into the chat's input is taken within a second and adds less than 100 ms to the answer of a tap", async ({ page, request }) => {
   const errors = collectErrors(page);
   const made = async () => (await (await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } })).json()) as { login: string; password: string; userId: string };
   const [me, peer] = [await made(), await made()];
@@ -81,10 +111,22 @@ test("a megabyte pasted into the chat's input leaves the page answering a tap wi
   const list = chat.getByTestId("chat-list");
 
   await throttle(page, 4);
-  await paste(input, megabyte);
-  expect(await tapAnswerMs(page, list)).toBeLessThan(200);
-  // The field keeps the most a message holds.
+  // A tap's answer here is 50 to 300 ms with the field empty, by the machine's load alone: the same
+  // taps before the paste give the pace the page has now, and the paste may add only a little to it.
+  // A field that kept the whole megabyte added some 200 ms to every tap.
+  const before = await bestTapAnswerMs(page, list, input);
+  // The field takes only what a message holds: the browser never lays out the rest (it took it
+  // four seconds here to lay out the whole megabyte before the field cut it).
+  const pasted = await pasteAnswerMs(input, megabyte);
+  const after = await bestTapAnswerMs(page, list, input);
+  const figures = `the paste ${pasted.toFixed(0)} ms; a tap before the paste ${before.toFixed(0)} ms, after it ${after.toFixed(0)} ms`;
+  test.info().annotations.push({ type: "tap", description: figures });
+  console.log(`chat tap answer: ${figures}`);
+  expect(pasted).toBeLessThan(1000);
+  expect(after - before).toBeLessThan(100);
+  // The field keeps the most a message holds, and the bar knows it holds a text to send.
   await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(5000);
+  await expect(chat.getByTestId("chat-send-button")).toBeVisible();
   await throttle(page, 1);
   await shot(page, "long-paste-chat");
   expect(errors).toEqual([]);

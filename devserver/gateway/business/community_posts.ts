@@ -32,7 +32,7 @@ import { languageOf, type AppLanguage } from "../../data/languages";
 import { disclosureShapeOf } from "./disclosure_shapes";
 import { disclosureOf, disclosureTitle, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
-import { aliceCaseWithPictures, caseOwnerOf, casePostOf, isPublishedReview, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
+import { aliceCaseWithPictures, caseMaterialCount, caseOwnerOf, casePostOf, isPublishedReview, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
 /** The official account of the regulator whose disclosures the community posts. */
 const disclosureAuthor = (): WorldUser => users.find((u) => officialOrganisationOf(u.userId)?.type === 0)!;
@@ -95,6 +95,12 @@ function reviewOrCaseIds(): { byNumber: Map<number, string>; byId: Map<string, n
 export function firstPostIdOf(kind: 2 | 6 | 9): string {
   for (const [n, id] of reviewOrCaseIds().byNumber) if (kindOf(n) === kind) return id;
   throw new Error(`no post of kind ${kind}`);
+}
+
+/** The pool's first post of a case holding more than `count` materials, whose timeline runs over more than one page. */
+export function firstCasePostWithMoreThan(count: number): string {
+  for (const [n, id] of reviewOrCaseIds().byNumber) if (kindOf(n) === caseKind && caseMaterialCount(id) > count) return id;
+  throw new Error(`no case post with more than ${count} materials`);
 }
 
 /** The kind of a survey's post. */

@@ -1117,6 +1117,9 @@ export const reviewAuthorOf = (id: string): { userId: string; nickname: string; 
 /** The member who brought the case `code`. */
 export const caseOwnerOf = (code: string): { userId: string; nickname: string; avatar: string } => caseOwner(code);
 
+/** How many materials a case holds now, the run's additions included. */
+export const caseMaterialCount = (code: string): number => caseMaterials(code, caseOwner(code)).length;
+
 /** The pictures of a case: one to three, of different ratios. */
 export function caseImages(code: string): Record<string, unknown>[] {
   const sizes = [

@@ -50,6 +50,23 @@ export function emojiList(names: readonly string[] = emojiNames, table: Readonly
   return out;
 }
 
+/**
+ * Cuts an insertion longer than a whole message (a paste, a drop) before the browser lays it out:
+ * the field laid out a pasted megabyte for seconds on a modest phone before its change handler cut
+ * it, and it keeps no more than a message holds anyway. The cut text goes in as the member's own
+ * edit, so that undo and the change handler see it; the change handler then cuts the whole text.
+ */
+function cutLongInsertion(e: InputEvent): void {
+  const text = e.data ?? e.dataTransfer?.getData("text/plain") ?? "";
+  if (text.length <= maxChatCharacters || !e.cancelable) return;
+  const field = e.currentTarget as HTMLTextAreaElement;
+  e.preventDefault();
+  const cut = firstCharacters(text, maxChatCharacters);
+  if (document.execCommand("insertText", false, cut)) return;
+  field.setRangeText(cut, field.selectionStart, field.selectionEnd, "end");
+  field.dispatchEvent(new Event("input", { bubbles: true }));
+}
+
 /** Props of `ChatInputBarWidget`. */
 export interface ChatInputBarProps {
   focusNode: { element: HTMLTextAreaElement | null };
@@ -87,6 +104,7 @@ export function ChatInputBarWidget(p: ChatInputBarProps): ReactElement {
               ref={(el) => {
                 p.focusNode.element = el;
                 p.scrollController.attach(el);
+                el?.addEventListener("beforeinput", cutLongInsertion);
               }}
               rows={1}
               value={c.text}

@@ -167,7 +167,8 @@ function Body({ model: m, dispatch, onScroll }: { model: DiscoverPostMediateDeta
             }}
           />
         )}
-        itemBuilder={(index, item) => <Obs builder={() => <MediateMaterialRow item={item} index={index} completed={index === 0 && m.detail?.appendStatus === closedStatus} connected={index + 1 < (m.detail?.appends.length ?? 0)} />} />}
+        // Each delivered page's record holds that page's materials only: the line runs down to the next loaded row.
+        itemBuilder={(index, item) => <Obs builder={() => <MediateMaterialRow item={item} index={index} completed={index === 0 && m.detail?.appendStatus === closedStatus} connected={index + 1 < adapter.data.length} />} />}
         loadingBuilder={() => null}
         errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
         emptyBuilder={() => <EmptyHintView />}

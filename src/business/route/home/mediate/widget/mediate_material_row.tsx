@@ -38,7 +38,7 @@ function MaterialPictures({ item }: { item: MediateDetailEntityAppend }): ReactN
   if (item.images.length === 0) return null;
   const details = item.images.map((i) => i.detail);
   return (
-    <div data-testid="mediate-material-pictures" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: px(6), marginTop: px(8) }}>
+    <div data-testid="mediate-material-pictures" style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: px(10), marginTop: px(8) }}>
       {item.images.map((image, k) => (
         <div
           key={k}
