@@ -1,7 +1,7 @@
 // A pasted megabyte leaves the page responsive on a phone four times slower than this machine: in
 // the review form's title and text the page answers a tap within 200 ms; the chat's input takes
-// the paste within a second, and the paste adds less than 100 ms to a tap's answer measured beside
-// the same taps before it.
+// the paste within a second, and a tap after it is answered within 200 ms, less than 100 ms slower
+// than the same taps before it.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -94,7 +94,7 @@ test("a megabyte pasted into the review form's title and text leaves the page an
   expect(errors).toEqual([]);
 });
 
-test("a megabyte pasted into the chat's input is taken within a second and adds less than 100 ms to the answer of a tap", async ({ page, request }) => {
+test("a megabyte pasted into the chat's input is taken within a second, and the page answers a tap within 200 ms, less than 100 ms slower than before the paste", async ({ page, request }) => {
   const errors = collectErrors(page);
   const made = async () => (await (await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } })).json()) as { login: string; password: string; userId: string };
   const [me, peer] = [await made(), await made()];
@@ -121,8 +121,8 @@ test("a megabyte pasted into the chat's input is taken within a second and adds 
   const after = await bestTapAnswerMs(page, list, input);
   const figures = `the paste ${pasted.toFixed(0)} ms; a tap before the paste ${before.toFixed(0)} ms, after it ${after.toFixed(0)} ms`;
   test.info().annotations.push({ type: "tap", description: figures });
-  console.log(`chat tap answer: ${figures}`);
   expect(pasted).toBeLessThan(1000);
+  expect(after).toBeLessThan(200);
   expect(after - before).toBeLessThan(100);
   // The field keeps the most a message holds, and the bar knows it holds a text to send.
   await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value.length)).toBe(5000);
