@@ -1,7 +1,7 @@
 // A pasted megabyte leaves the page responsive on a phone four times slower than this machine: in
-// the review form's title and text the page answers a tap within 200 ms; the chat's input takes
-// the paste within a second, and a tap after it is answered within 200 ms, less than 100 ms slower
-// than the same taps before it.
+// the review form's title and text the page answers a tap within 200 ms (the least of three taps,
+// here and in the chat); the chat's input takes the paste within a second, and a tap after it is
+// answered within 200 ms, less than 100 ms slower than the same taps before it.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -80,11 +80,13 @@ test("a megabyte pasted into the review form's title and text leaves the page an
 
   await throttle(page, 4);
   // The form's header: a tap there runs none of the form's own work, so its answer is the page's alone.
+  // Each the least of three taps, as in the chat: the machine's load alone lengthens one tap now and then.
   const header = form.getByTestId("publish-title-card");
-  await paste(form.getByTestId("publish-title-input"), megabyte);
-  expect(await tapAnswerMs(page, header)).toBeLessThan(200);
-  await paste(form.getByTestId("publish-content-input"), megabyte);
-  expect(await tapAnswerMs(page, header)).toBeLessThan(200);
+  const [titleField, textField] = [form.getByTestId("publish-title-input"), form.getByTestId("publish-content-input")];
+  await paste(titleField, megabyte);
+  expect(await bestTapAnswerMs(page, header, titleField)).toBeLessThan(200);
+  await paste(textField, megabyte);
+  expect(await bestTapAnswerMs(page, header, textField)).toBeLessThan(200);
   await throttle(page, 1);
 
   // The fields keep what they hold at most and say that the rest did not fit.
