@@ -1,7 +1,7 @@
-// A pasted megabyte leaves the page responsive on a phone four times slower than this machine: in
-// the review form's title and text the page answers a tap within 200 ms (the least of three taps,
-// here and in the chat); the chat's input takes the paste within a second, and a tap after it is
-// answered within 200 ms, less than 100 ms slower than the same taps before it.
+// A pasted megabyte leaves the page responsive on a phone four times slower than this machine: the
+// review form's title and text and the chat's input each take the paste within a second, and the
+// page then answers a tap within 200 ms (the least of three taps); in the chat, less than 100 ms
+// slower than the same taps before the paste.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
 import { collectErrors, logInNewMember, onTop, openApp, openAppAt, openChatWith, pastTapGuards, restingBox, shot } from "./support";
@@ -45,8 +45,8 @@ async function bestTapAnswerMs(page: Page, target: Locator, field: Locator): Pro
 }
 
 /**
- * Pastes `text` into `field` as `paste` does and answers how long the page took from the insertion
- * to the first frame after the work it caused.
+ * Pastes `text` into `field` as the system's paste does (the whole text at once, at the caret) and
+ * answers how long the page took from the insertion to the first frame after the work it caused.
  */
 async function pasteAnswerMs(field: Locator, text: string): Promise<number> {
   const page = field.page();
@@ -59,13 +59,8 @@ async function pasteAnswerMs(field: Locator, text: string): Promise<number> {
   return page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - (window as unknown as { __insertedAt: number }).__insertedAt), 0))));
 }
 
-/** Pastes `text` into `field` as the system's paste does: the whole text at once, at the caret. */
-async function paste(field: Locator, text: string): Promise<void> {
-  await field.focus();
-  await field.page().keyboard.insertText(text);
-}
 
-test("a megabyte pasted into the review form's title and text leaves the page answering a tap within 200 ms", async ({ page, request }) => {
+test("a megabyte pasted into the review form's title and text is taken within a second, and the page answers a tap within 200 ms", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await logInNewMember(page, request);
@@ -83,9 +78,10 @@ test("a megabyte pasted into the review form's title and text leaves the page an
   // Each the least of three taps, as in the chat: the machine's load alone lengthens one tap now and then.
   const header = form.getByTestId("publish-title-card");
   const [titleField, textField] = [form.getByTestId("publish-title-input"), form.getByTestId("publish-content-input")];
-  await paste(titleField, megabyte);
+  // Each field takes the paste within a second: the browser lays out only what the field shows.
+  expect(await pasteAnswerMs(titleField, megabyte)).toBeLessThan(1000);
   expect(await bestTapAnswerMs(page, header, titleField)).toBeLessThan(200);
-  await paste(textField, megabyte);
+  expect(await pasteAnswerMs(textField, megabyte)).toBeLessThan(1000);
   expect(await bestTapAnswerMs(page, header, textField)).toBeLessThan(200);
   await throttle(page, 1);
 

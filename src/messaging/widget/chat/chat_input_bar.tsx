@@ -9,6 +9,7 @@ import { cssColor } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { longInsertionCutter } from "@framework/widget/long_insertion";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -50,22 +51,8 @@ export function emojiList(names: readonly string[] = emojiNames, table: Readonly
   return out;
 }
 
-/**
- * Cuts an insertion longer than a whole message (a paste, a drop) before the browser lays it out:
- * the field laid out a pasted megabyte for seconds on a modest phone before its change handler cut
- * it, and it keeps no more than a message holds anyway. The cut text goes in as the member's own
- * edit, so that undo and the change handler see it; the change handler then cuts the whole text.
- */
-function cutLongInsertion(e: InputEvent): void {
-  const text = e.data ?? e.dataTransfer?.getData("text/plain") ?? "";
-  if (text.length <= maxChatCharacters || !e.cancelable) return;
-  const field = e.currentTarget as HTMLTextAreaElement;
-  e.preventDefault();
-  const cut = firstCharacters(text, maxChatCharacters);
-  if (document.execCommand("insertText", false, cut)) return;
-  field.setRangeText(cut, field.selectionStart, field.selectionEnd, "end");
-  field.dispatchEvent(new Event("input", { bubbles: true }));
-}
+/** A paste longer than a whole message goes in cut to what a message holds. */
+const cutLongInsertion = longInsertionCutter((text) => firstCharacters(text, maxChatCharacters));
 
 /** Props of `ChatInputBarWidget`. */
 export interface ChatInputBarProps {

@@ -11,7 +11,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog } from "../../../widget/base_dialog";
 import { ThemeImageUpload, ThemeScrollBar } from "../../../widget/theme_image_upload";
-import { cappedEdit, titleMax } from "../normal_widget/publish_widgets";
+import { cappedEdit, guardCappedField, titleMax } from "../normal_widget/publish_widgets";
 import { PublishMediatePageAction, type PublishMediatePageModelBase } from "../publish_mediate_page_ctr";
 
 /** The longest description the complaint form takes. */
@@ -47,6 +47,7 @@ export function PublishMediateTextView({ model: m, dispatch }: Props): ReactNode
     <div data-testid="mediate-text" onScroll={(e) => e.stopPropagation()}>
       <div style={{ padding: `${px(10)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column" }}>
         <textarea
+          ref={(el) => guardCappedField(el, titleMax)}
           data-testid="mediate-title-input"
           dir={title === "" ? undefined : "auto"}
           aria-label={l.c2619}
@@ -69,7 +70,7 @@ export function PublishMediateTextView({ model: m, dispatch }: Props): ReactNode
         </div>
       </div>
       <div style={{ height: 0.5, background: cssColor(rule), margin: `0 ${px(16)}px` }} />
-      <div style={{ position: "relative", height: px(160), padding: `${px(10)}px ${px(16)}px ${px(24)}px`, boxSizing: "border-box" }}>
+      <div ref={(el) => guardCappedField(el, descriptionMax)} style={{ position: "relative", height: px(160), padding: `${px(10)}px ${px(16)}px ${px(24)}px`, boxSizing: "border-box" }}>
         <ThemeScrollBar
           builder={(ref) => (
             <textarea

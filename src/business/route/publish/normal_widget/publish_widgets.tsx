@@ -13,6 +13,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { longInsertionCutter } from "@framework/widget/long_insertion";
 import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -238,6 +239,16 @@ export function cappedEdit(text: string, limit: number, write: (text: string) =>
   return { shown, count: Math.min(shown.length, limit) };
 }
 
+const cappedInsertions = new Map<number, (e: InputEvent) => void>();
+
+/** Gives a field of `cappedEdit` at `limit`, or an element around it, its guard: a longer paste goes in cut to the `limit + 1` units the field shows. */
+export function guardCappedField(el: HTMLElement | null, limit: number): void {
+  if (!el) return;
+  let cut = cappedInsertions.get(limit);
+  if (!cut) cappedInsertions.set(limit, (cut = longInsertionCutter((text) => text.slice(0, limit + 1))));
+  el.addEventListener("beforeinput", cut);
+}
+
 const fieldStyle = { border: "none", outline: "none", background: "transparent", width: "100%", fontSize: fs(15), color: cssColor(dark), padding: 0, fontFamily: "inherit", resize: "none" } as const;
 
 /** The title and text inputs with their counters; they start from the model's texts. */
@@ -252,6 +263,7 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
     <div data-testid="publish-text" onScroll={(e) => e.stopPropagation()}>
       <div style={{ minHeight: px(34), padding: `${px(10)}px ${px(16)}px ${px(4)}px`, display: "flex", flexDirection: "column" }}>
         <textarea
+          ref={(el) => guardCappedField(el, titleMax)}
           data-testid="publish-title-input"
           dir={title === "" ? undefined : "auto"}
           aria-label={l.c2619}
@@ -275,7 +287,7 @@ export function PublishTextView({ model: m, dispatch }: FormProps): ReactNode {
         </div>
       </div>
       <div style={{ height: 0.5, background: cssColor(rule), margin: `0 ${px(16)}px` }} />
-      <div style={{ position: "relative", height: px(192), padding: `${px(10)}px ${px(16)}px ${px(24)}px`, boxSizing: "border-box" }}>
+      <div ref={(el) => guardCappedField(el, contentMax)} style={{ position: "relative", height: px(192), padding: `${px(10)}px ${px(16)}px ${px(24)}px`, boxSizing: "border-box" }}>
         <ThemeScrollBar
           builder={(ref) => (
             <textarea
