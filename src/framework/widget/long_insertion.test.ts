@@ -12,7 +12,8 @@ function guardedField(before: string, at: number, keep: number, onWrapper: boole
   field.setSelectionRange(at, at);
   const inputs: string[] = [];
   field.addEventListener("input", () => inputs.push(field.value));
-  (onWrapper ? wrapper : field).addEventListener("beforeinput", longInsertionCutter((text) => text.slice(0, keep)));
+  const guarded: HTMLElement = onWrapper ? wrapper : field;
+  guarded.addEventListener("beforeinput", longInsertionCutter((text) => text.slice(0, keep)));
   return { field, inputs };
 }
 
