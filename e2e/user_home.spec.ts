@@ -181,10 +181,12 @@ test.describe("with the follow failing", () => {
     const fans = home.getByTestId("user-home-fans-value");
     await expect(home.getByTestId("user-home-follow")).toBeVisible();
     const before = await fans.textContent();
-    // The failure comes after the button has changed, so the change is seen going back.
+    // The failure comes once the changed button and count have been seen, so the change is seen going back.
+    let fail!: () => void;
+    const failing = new Promise<void>((resolve) => (fail = resolve));
     await page.route("**/invoke-v3/**", async (r) => {
       if (!(r.request().headers()["routes"] ?? "").includes("usercenter$attentionuser")) return r.fallback();
-      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await failing;
       return r.abort("connectionfailed");
     });
     await pastTapGuards(page);
@@ -193,6 +195,7 @@ test.describe("with the follow failing", () => {
     await home.getByTestId("user-home-follow").click();
     await expect(home.getByTestId("user-home-followed")).toBeVisible();
     await expect(fans).toHaveText(String(Number(before) + 1));
+    fail();
     // A toast of 1.5 s, noted as it shows.
     await expect.poll(shown).toContain(failure);
     await expect(home.getByTestId("user-home-follow")).toBeVisible();
