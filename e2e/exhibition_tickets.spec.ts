@@ -53,13 +53,18 @@ async function decodeQr(code: Locator): Promise<string | null> {
   return jsQR(Uint8ClampedArray.from(image), 400, 400)?.data ?? null;
 }
 
-/** Alice's second ticket's detail, once its invitation can be made, with Invite Friends tapped. */
-async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Locator }> {
+/** Alice's second ticket's detail, opened from her ticket list. */
+async function openAliceSecondTicket(page: Page): Promise<Locator> {
   await openApp(page);
   await logInSeeded(page, "alice");
   const list = await openList(page);
   await list.locator('[data-ticket-id="880001-T2"]').tap();
-  const view = await onTop(page, detailPath);
+  return onTop(page, detailPath);
+}
+
+/** Alice's second ticket's detail, once its invitation can be made, with Invite Friends tapped. */
+async function tapAliceInvite(page: Page): Promise<{ view: Locator; invite: Locator }> {
+  const view = await openAliceSecondTicket(page);
   const invite = view.getByTestId("ticket-invite");
   await expect(invite).toHaveAttribute("data-enabled", "true");
   await invite.tap();
@@ -214,11 +219,7 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
 });
 
 test("the customer-service card opens the official customer service", async ({ page }) => {
-  await openApp(page);
-  await logInSeeded(page, "alice");
-  const list = await openList(page);
-  await list.locator('[data-ticket-id="880001-T2"]').tap();
-  const view = await onTop(page, detailPath);
+  const view = await openAliceSecondTicket(page);
   const service = view.getByTestId("ticket-service");
   await expect(service).toContainText("expo.service@kestqor.example");
   await service.scrollIntoViewIfNeeded();
