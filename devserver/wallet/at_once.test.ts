@@ -3,8 +3,10 @@ import { Decimal } from "@framework/base/decimal";
 import { devPaySigningKeys } from "@biz_pay_interface/request/dev_pay_credentials";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { signatureOf, type SignValue } from "@wallet/encryption/signature";
+import { accounts } from "../accounts";
 import { ControlKind } from "../control";
 import { merchantWalletOf } from "./merchant_orders";
+import { payeeBooks } from "./payees";
 import { walletText } from "./messages";
 import { WalletCode } from "./rest";
 import { walletRest } from "./wallet_rest.testing";
@@ -24,7 +26,15 @@ function setup() {
   const change = (holder: string, before: string) => state.ledger.balance(holder, "USDT").available.minus(Decimal.tryParse(before)!).toFormatted(2, { locale: "en", separator: "" });
   const merchantOrder = (amount: string) => (control.action(ControlKind.merchantOrder)!({ merchantId: "7", amount }) as { orderNumber: string }).orderNumber;
   const times = <T>(n: number, f: () => Promise<T>) => Promise.all(Array.from({ length: n }, f));
-  return { state, alice, bob, call, cipher, signed, usdt, change, merchantOrder, times };
+  /** A throwaway member with a verified wallet, pay password 246810 and 100 USDT. */
+  const fresh = () => {
+    const { userId } = accounts.addThrowaway("email").account;
+    state.ledger.equip(userId, { payPassword: "246810", balances: { USDT: "100.00" }, verified: true });
+    return member(userId);
+  };
+  /** Each password encrypted under a seed of its own. */
+  const ciphers = (passwords: readonly string[], who = alice) => Promise.all(passwords.map((p) => cipher(p, 1, who)));
+  return { state, alice, bob, call, cipher, ciphers, signed, usdt, change, merchantOrder, times, fresh };
 }
 
 describe("one signed order sent many times at once", () => {
@@ -133,31 +143,86 @@ describe("one merchant order paid at once", () => {
 });
 
 describe("pay-password tries at once", () => {
-  it.each<[string, number, number]>([
-    ["the right one last of fifty", 0, 49],
-    ["the right one in the middle, after two misses before", 2, 25],
-  ])("judges no more tries than are left, answers the rest with the lock, and never succeeds once they are spent: %s", async (_, missesBefore, rightAt) => {
+  const wrong = (n: number) => walletText("wrongPassword", "en", { n: String(n) });
+  const locked = "locked";
+  /** An answer as the table below writes it: "ok", the wrong password's message, or "locked". */
+  const seen = (a: { code: number; msg: string }) => (a.code === WalletCode.ok ? "ok" : a.code === WalletCode.payPwdWrong ? a.msg : a.code === WalletCode.payPwdLocked ? locked : `code ${a.code}: ${a.msg}`);
+  const lockedAfter = (answers: string[], total: number) => [...answers, ...Array<string>(total - answers.length).fill(locked)];
+
+  /**
+   * A fresh member with a wallet and 100 USDT, and its tries by one route: `send` sends one try
+   * per password, each under a seed of its own, all at once, and `done` (of a route that moves
+   * something) tells how many tries were carried out so far.
+   */
+  const routes: [string, (s: ReturnType<typeof setup>) => Promise<{ send: (passwords: readonly string[]) => Promise<string[]>; done?: () => Promise<number> }>][] = [
+    [
+      "the pay-password check",
+      async (s) => {
+        const who = s.fresh();
+        const verify = (payPwd: string) => s.call("/api/v1/wallet/user/verify", { payPwd }, who);
+        return { send: async (passwords) => (await Promise.all((await s.ciphers(passwords, who)).map(verify))).map(seen) };
+      },
+    ],
+    [
+      "payee adds",
+      async (s) => {
+        const who = s.fresh();
+        let serial = 0;
+        const add = (payPwd: string) => s.call("/api/v1/wallet/remitcontact/add", { kestNumber: String(7700000 + ++serial), realName: `Payee ${serial}`, payPwd }, who);
+        return {
+          send: async (passwords) => (await Promise.all((await s.ciphers(passwords, who)).map(add))).map(seen),
+          done: () => Promise.resolve(payeeBooks.bookOf(who.userId).length),
+        };
+      },
+    ],
+    [
+      "transfers",
+      async (s) => {
+        const who = s.fresh();
+        const before = s.usdt(who.userId);
+        const pay = (payPwd: string) => s.call("/api/v1/wallet/transfer", s.signed({ coin: "USDT", info: "KQ880002", amount: "1.00", payPwd }), who);
+        return {
+          send: async (passwords) => (await Promise.all((await s.ciphers(passwords, who)).map(pay))).map(seen),
+          done: () => Promise.resolve(-Number(s.change(who.userId, before))),
+        };
+      },
+    ],
+  ];
+
+  it.each(routes)("passes ten right passwords sent at once by %s, each carried out", async (_, route) => {
     const s = setup();
-    const verify = (payPwd: string) => s.call("/api/v1/wallet/user/verify", { payPwd });
-    for (let i = 0; i < missesBefore; i++) expect((await verify(await s.cipher("000000", 1))).code).toBe(WalletCode.payPwdWrong);
-    const [wrong, right] = [await s.cipher("000000", 1), await s.cipher("246810", 1)];
-    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => verify(i === rightAt ? right : wrong)));
-    const left = 5 - missesBefore;
-    const wrongs = answers.filter((a) => a.code === WalletCode.payPwdWrong).map((a) => a.msg);
-    // The tries left are judged: each wrong one names fewer left, the last of them sets the lock.
-    expect(wrongs.sort()).toEqual(Array.from({ length: left - 1 }, (_, i) => walletText("wrongPassword", "en", { n: String(left - 1 - i) })).sort());
-    expect(answers.filter((a) => a.code === WalletCode.payPwdLocked)).toHaveLength(50 - (left - 1));
-    expect(answers.some((a) => a.code === WalletCode.ok)).toBe(false);
-    // Locked: the right password is refused afterwards too.
-    expect((await verify(await s.cipher("246810", 1))).code).toBe(WalletCode.payPwdLocked);
+    const r = await route(s);
+    expect(await r.send(Array<string>(10).fill("246810"))).toEqual(Array<string>(10).fill("ok"));
+    if (r.done) expect(await r.done()).toBe(10);
   });
 
-  it("lets a right try among the first of a burst succeed, and judges no more than five", async () => {
+  it.each<[string, number, number, number, string[]]>([
+    ["the right one last", 50, 0, 49, lockedAfter([wrong(4), wrong(3), wrong(2), wrong(1)], 50)],
+    ["the right one first", 50, 0, 0, lockedAfter(["ok", wrong(4), wrong(3), wrong(2), wrong(1)], 50)],
+    ["the right one third", 50, 0, 2, lockedAfter([wrong(4), wrong(3), "ok", wrong(4), wrong(3), wrong(2), wrong(1)], 50)],
+    ["the right one in the middle, after two misses before", 50, 2, 25, lockedAfter([wrong(2), wrong(1)], 50)],
+  ])("judges 49 wrong and 1 right sent at once in the order they came, locks at the fifth wrong in a row and judges none after: %s", async (_, total, missesBefore, rightAt, expected) => {
     const s = setup();
-    const [wrong, right] = [await s.cipher("000000", 1), await s.cipher("246810", 1)];
-    const answers = await Promise.all(Array.from({ length: 50 }, (_, i) => s.call("/api/v1/wallet/user/verify", { payPwd: i === 0 ? right : wrong })));
-    expect(answers[0]!.code).toBe(WalletCode.ok);
-    expect(answers.filter((a) => a.code === WalletCode.payPwdWrong).length).toBeLessThanOrEqual(4);
-    expect(answers.slice(5).every((a) => a.code === WalletCode.payPwdLocked)).toBe(true);
+    const who = s.fresh();
+    const verify = async (password: string) => seen(await s.call("/api/v1/wallet/user/verify", { payPwd: await s.cipher(password, 1, who) }, who));
+    for (let i = 0; i < missesBefore; i++) expect(await verify("000000")).toBe(wrong(4 - i));
+    const [bad, right] = [await s.cipher("000000", 1, who), await s.cipher("246810", 1, who)];
+    const answers = await Promise.all(Array.from({ length: total }, (_, i) => s.call("/api/v1/wallet/user/verify", { payPwd: i === rightAt ? right : bad }, who)));
+    expect(answers.map(seen)).toEqual(expected);
+    expect(answers.find((a) => a.code === WalletCode.payPwdLocked)!.msg).toMatch(/^Too many wrong pay passwords\. Try again after /);
+    // Locked: the right password is refused afterwards too.
+    expect(await verify("246810")).toBe(locked);
+  });
+
+  it.each(routes)("locks %s sent at once with one right among wrong ones at the fifth wrong in a row, carrying out only the right one judged before", async (_, route) => {
+    const s = setup();
+    const r = await route(s);
+    // Twenty tries, each under a seed of its own: the third right, then five wrong lock the rest.
+    const passwords = Array.from({ length: 20 }, (_, i) => (i === 2 ? "246810" : "000000"));
+    expect(await r.send(passwords)).toEqual(lockedAfter([wrong(4), wrong(3), "ok", wrong(4), wrong(3), wrong(2), wrong(1)], 20));
+    if (r.done) expect(await r.done()).toBe(1);
+    const [last] = await r.send(["246810"]);
+    expect(last).toBe(locked);
+    if (r.done) expect(await r.done()).toBe(1);
   });
 });

@@ -24,8 +24,8 @@ interface MemberWallet {
   /** Null from the wallet's opening until its first pay password is set. */
   payPasswordHash: Promise<string> | null;
   misses: number;
-  /** Tries whose digest is being compared: each has taken one of the tries left. */
-  judging: number;
+  /** The member's latest pay-password try, judged or waiting: the next one is judged after it. */
+  lastTry: Promise<unknown>;
   lockedUntil: number;
   readonly journal: Booking[];
 }
@@ -105,7 +105,7 @@ export class WalletLedger {
   }
 
   private open(userId: string, password: string | null): MemberWallet {
-    const w: MemberWallet = { userId, payPasswordHash: password === null ? null : hashPassword(password), misses: 0, judging: 0, lockedUntil: 0, journal: [] };
+    const w: MemberWallet = { userId, payPasswordHash: password === null ? null : hashPassword(password), misses: 0, lastTry: Promise.resolve(), lockedUntil: 0, journal: [] };
     this.wallets.set(userId, w);
     return w;
   }
@@ -201,38 +201,36 @@ export class WalletLedger {
 
   /**
    * Checks a pay password: a right one clears the count of misses, a wrong one adds to it, and
-   * the fifth in a row locks the password for 30 minutes, during which nothing is checked. A try
-   * takes one of the tries left when it arrives, before its digest is compared: of tries sent at
-   * once no more are judged than were left, the rest answer the lock, and one judged once the
-   * lock is set answers the lock whatever it held.
+   * the fifth in a row locks the password for 30 minutes, during which nothing is checked. One
+   * member's tries are judged one after another in the order they arrive, each once the one
+   * before it is answered, so tries sent at once are answered as if sent in turn: a burst of
+   * right ones all pass, and none after the lock is judged.
    */
-  async checkPayPassword(userId: string, password: string): Promise<PasswordCheck> {
+  checkPayPassword(userId: string, password: string): Promise<PasswordCheck> {
     this.seed();
     const w = this.wallets.get(userId);
-    if (!w) return { ok: false, left: 0 };
-    const arrived = this.now();
-    if (w.lockedUntil > arrived) return { ok: false, left: 0, lockedUntil: w.lockedUntil };
+    if (!w) return Promise.resolve({ ok: false, left: 0 });
+    const turn = w.lastTry.then(() => this.judge(w, password));
+    w.lastTry = turn.catch(() => undefined);
+    return turn;
+  }
+
+  /** Judges one try in its turn: no other try of the member is judged meanwhile. */
+  private async judge(w: MemberWallet, password: string): Promise<PasswordCheck> {
+    const t = this.now();
+    if (w.lockedUntil > t) return { ok: false, left: 0, lockedUntil: w.lockedUntil };
     if (w.lockedUntil !== 0) {
       w.lockedUntil = 0;
       w.misses = 0;
     }
-    if (w.misses + w.judging >= payPasswordTries) return { ok: false, left: 0, lockedUntil: arrived + payPasswordLockMs };
-    w.judging++;
-    let right: boolean;
-    try {
-      right = w.payPasswordHash !== null && (await passwordMatches(await w.payPasswordHash, password));
-    } finally {
-      w.judging--;
-    }
-    const t = this.now();
-    if (w.lockedUntil > t) return { ok: false, left: 0, lockedUntil: w.lockedUntil };
+    const right = w.payPasswordHash !== null && (await passwordMatches(await w.payPasswordHash, password));
     if (right) {
       w.misses = 0;
       return { ok: true };
     }
     w.misses++;
     if (w.misses >= payPasswordTries) {
-      w.lockedUntil = t + payPasswordLockMs;
+      w.lockedUntil = this.now() + payPasswordLockMs;
       return { ok: false, left: 0, lockedUntil: w.lockedUntil };
     }
     return { ok: false, left: payPasswordTries - w.misses };

@@ -4,6 +4,7 @@ import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
 import { userState } from "../data/user_state";
+import { discoverHandlers } from "../gateway/business/discover";
 import { MessagingState, channel } from "../gateway/messaging/state";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
 import { SmsCodes } from "../gateway/usercenter/sms";
@@ -180,6 +181,44 @@ describe("a transfer", () => {
     const body = { coin: "USDT", info: s.payee.kestnum, amount: "5.00" };
     expect((await s.refusal(s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })))?.code).toBe(faceCheckCode);
     expect(await s.run("POST /api/v1/wallet/transfer", s.payer.userId, { ...body, payPwd: s.pay() })).toMatchObject({ success: true });
+  });
+});
+
+describe("the single-transfer cap", () => {
+  /** The payer and payee of a fresh setup, following each other when `friends`, as members follow through the community. */
+  const pair = (friends: boolean) => {
+    const s = setup();
+    const follow = (me: string, other: string) => discoverHandlers["usercenter$attentionuser"]!({ params: { attentionedUserId: other, userId: me }, headers: {}, userId: me });
+    if (friends) {
+      follow(s.payer.userId, s.payee.userId);
+      follow(s.payee.userId, s.payer.userId);
+    }
+    return s;
+  };
+  const transfer = (s: ReturnType<typeof setup>, amount: string, extra: Record<string, unknown> = {}) => s.run("POST /api/v1/wallet/transfer", s.payer.userId, { coin: "USDT", info: s.payee.kestnum, amount, payPwd: s.pay(), ...extra });
+  const level = async (s: ReturnType<typeof setup>, amount: string) => ((await s.run("POST /api/v1/wallet/riskinfo", s.payer.userId, { riskType: 2, amount, toUserId: s.payee.userId })) as { riskLevelInfo: { level: number } }).riskLevelInfo.level;
+
+  it.each<[string, boolean]>([
+    ["strangers", false],
+    ["members who followed each other", true],
+  ])("refuses 10,000 and 15,000 between %s, as the risk verdict says, and moves nothing", async (_, friends) => {
+    const s = pair(friends);
+    for (const amount of ["10000.00", "15000.00"]) {
+      expect(await level(s, amount)).toBe(4);
+      expect((await s.refusal(transfer(s, amount)))?.code).toBe(WalletCode.limit);
+    }
+    expect(s.usdt(s.payer.userId)).toBe(20000);
+    expect(s.usdt(s.payee.userId)).toBe(10);
+  });
+
+  it("spares a friend the code under the cap, while a stranger is asked for it", async () => {
+    const stranger = pair(false);
+    expect(await level(stranger, "5000.00")).toBe(3);
+    expect((await stranger.refusal(transfer(stranger, "5000.00")))?.code).toBe(WalletCode.codeWrong);
+    const friend = pair(true);
+    expect(await level(friend, "5000.00")).toBe(1);
+    expect(await transfer(friend, "9999.99")).toMatchObject({ success: true });
+    expect(friend.usdt(friend.payer.userId)).toBeCloseTo(10000.01, 6);
   });
 });
 

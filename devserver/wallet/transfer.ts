@@ -3,8 +3,9 @@
 // and who follows back; a payee who blocked the caller in the messaging keeps the caller from
 // paying. The risk verdict reads the amount as sent, the same way here and at the transfer: under
 // 100 level 1, under 1,000 level 2, under 10,000 level 3 with a code over the member's bound
-// channels, above that level 4, which refuses. A test's control may set the next verdicts and ask
-// the next transfer for a face check.
+// channels, above that level 4, which refuses. A friend gets level 1 below the cap, so no code is
+// asked, and level 4 at it as anyone else. A test's control may set the next verdicts and ask the
+// next transfer for a face check.
 import { Decimal } from "@framework/base/decimal";
 import { emailHide, phoneHide } from "@framework/base/contact_mask";
 import { accounts, type Account, type AccountStore } from "../accounts";
@@ -64,8 +65,9 @@ export function levelOfAmount(amount: Decimal | undefined): number {
 export function riskVerdict(payer: string, payee: string | undefined, amount: Decimal | undefined, store: AccountStore = accounts, controls: TransferControls = transferControls): RiskVerdict {
   const set = controls.verdicts.get(payer);
   if (set) return set;
-  if (payee !== undefined && areFriends(payer, payee)) return { level: 1 };
   const level = levelOfAmount(amount);
+  // Following each other spares the code, never the single-transfer cap.
+  if (level < 4 && payee !== undefined && areFriends(payer, payee)) return { level: 1 };
   if (level === 3) return { level, verifyType: boundChannels(store.byId(payer)) };
   return { level };
 }
