@@ -46,4 +46,13 @@ describe("the world's shares", () => {
     }
     expect(notWhole(groups)).toEqual([]);
   });
+
+  it.each(["EURUSD", "XAUUSD", "GBPUSD"])("the long/short ratio of the market as a whole is the %s sentiment's orders and lots", (symbol) => {
+    const all = list(answer("traderdc$longshortrate", { symbol, languageCode: "en" }).list)[0]!;
+    const sentiment = answer("cloudvpsapi$emotiondetail", { symbol, tradeType: 1 }).emotionDetail as Row;
+    const share = (long: unknown, short: unknown) => Number(long) / (Number(long) + Number(short));
+    expect(all.brokerId).toBe("ALL");
+    expect(Number(all.longNumRate)).toBeCloseTo(share(sentiment.moreNum, sentiment.emptyNum), 4);
+    expect(Number(all.longLotsRate)).toBeCloseTo(share(sentiment.moreLots, sentiment.emptyLots), 4);
+  });
 });
