@@ -345,6 +345,8 @@ const handlers: Record<string, GatewayHandler> = {
     const p = period(call);
     const rng = marketRngFor("brustinfoapi$brustdetailforall", call);
     const detail = complement(marketMap(QorDataCenterBlewUpDetailEntityBrustDetail, rng, { symbol: "ALL", date: dayBefore(0), burstNum: String(rng.number.int({ min: 200, max: 9000 })) }, { period: p }), longShortPairs);
+    // The average holding time of all called orders weighs the two sides' averages by their orders.
+    detail.avgHoldTime = ((num(detail.avgMoreHoldTime) * num(detail.moreNumRate) + num(detail.avgEmptyHoldTime) * num(detail.emptyNumRate)) / 100).toFixed(2);
     return marketMap(QorDataCenterBlewUpDetailEntity, rng, {
       brustDetail: detail,
       brustMoneyTrend: marketMaps(QorDataCenterBlewUpDetailEntityBrustMoneyTrend, rng, 30),
