@@ -39,7 +39,7 @@ test.describe("with its own agent", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await signIn(page, request);
-    let view = await search(page, "zz");
+    let view = await search(page, "a");
     await tab(view, "Users").click();
     const users = view.getByTestId("search-user-tab");
     const row = users.getByTestId("search-user-item").first();
@@ -57,7 +57,7 @@ test.describe("with its own agent", () => {
 
     // A new search asks the back end again, which now knows the follow.
     await page.evaluate(() => window.__kest!.pop());
-    view = await search(page, "zz");
+    view = await search(page, "a");
     await tab(view, "Users").click();
     const again = view.getByTestId("search-user-tab").locator(`[data-testid=search-user-item][data-user-id="${id}"]`);
     await expect(again.getByTestId("search-user-follow")).toHaveText("Followed");
@@ -174,7 +174,7 @@ test("All shows the official accounts, users and content; View More opens the us
 test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
-  const view = await search(page, "zz");
+  const view = await search(page, "a");
   await tab(view, "Service providers").click();
   const rows = view.getByTestId("search-service-tab").getByTestId("search-service-item");
   await expect(rows.first()).toBeVisible();
@@ -425,7 +425,7 @@ test.describe("laid out right to left", () => {
     const errors = collectErrors(page);
     await openApp(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
-    const view = await search(page, "zz");
+    const view = await search(page, "a");
     await tab(view, "المستخدمون").click();
     const user = view.getByTestId("search-user-tab").getByTestId("search-user-item").first();
     await expect(user).toBeVisible();

@@ -142,6 +142,14 @@ function complement(row: Record<string, unknown>, pairs: readonly (readonly [str
   return row;
 }
 
+/** The sentiment of a symbol's long and short sides, the same on every page that shows it. */
+function emotionOf(call: GatewayCall): Record<string, unknown> {
+  const { ctx } = symbolParam(call);
+  const rng = marketRngFor("cloudvpsapi$emotiondetail", call);
+  const detail = marketMap(QorDataCenterEmotionDetailEntityEmotionDetail, rng, {}, ctx);
+  return complement(complement(detail, [["moreProfitRate", "moreLossRate"]]), [["emptyProfitRate", "emptyLossRate"]]);
+}
+
 const sumOf = (rows: readonly Record<string, unknown>[], key: string) => rows.reduce((sum, r) => sum + num(r[key]), 0);
 
 /** The symbol a call asks about (required), with the market level of a known one (EURUSD's otherwise). */
@@ -337,6 +345,8 @@ const handlers: Record<string, GatewayHandler> = {
     const p = period(call);
     const rng = marketRngFor("brustinfoapi$brustdetailforall", call);
     const detail = complement(marketMap(QorDataCenterBlewUpDetailEntityBrustDetail, rng, { symbol: "ALL", date: dayBefore(0), burstNum: String(rng.number.int({ min: 200, max: 9000 })) }, { period: p }), longShortPairs);
+    // The average holding time of all called orders weighs the two sides' averages by their orders.
+    detail.avgHoldTime = ((num(detail.avgMoreHoldTime) * num(detail.moreNumRate) + num(detail.avgEmptyHoldTime) * num(detail.emptyNumRate)) / 100).toFixed(2);
     return marketMap(QorDataCenterBlewUpDetailEntity, rng, {
       brustDetail: detail,
       brustMoneyTrend: marketMaps(QorDataCenterBlewUpDetailEntityBrustMoneyTrend, rng, 30),
@@ -364,10 +374,7 @@ const handlers: Record<string, GatewayHandler> = {
   },
   "cloudvpsapi$emotiondetail": (call) => {
     need(call, "tradeType");
-    const { ctx } = symbolParam(call);
-    const rng = marketRngFor("cloudvpsapi$emotiondetail", call);
-    const detail = marketMap(QorDataCenterEmotionDetailEntityEmotionDetail, rng, {}, ctx);
-    return { emotionDetail: complement(complement(detail, [["moreProfitRate", "moreLossRate"]]), [["emptyProfitRate", "emptyLossRate"]]) };
+    return { emotionDetail: emotionOf(call) };
   },
   "traderdc$longshortrate": (call) => {
     const { text, ctx } = symbolParam(call);
@@ -377,12 +384,19 @@ const handlers: Record<string, GatewayHandler> = {
     // shorts (below 0.05 long) and one is short-heavy (below 0.3 long).
     const longShares = brokersOf.map((_, i) => (i === 2 ? rng.number.float({ min: 0.01, max: 0.04, fractionDigits: 4 }) : i === 5 ? rng.number.float({ min: 0.12, max: 0.28, fractionDigits: 4 }) : rng.number.float({ min: 0.32, max: 0.78, fractionDigits: 4 })));
     const rows = brokersOf.map((r, i) => ({ ...r, longLotsRate: longShares[i]!.toFixed(4), shortLotsRate: (1 - longShares[i]!).toFixed(4) }));
-    const whole = rows.reduce((sum, r) => sum + num(r.longLotsRate), 0) / (rows.length || 1);
-    const all = { ...marketMap(QorDataCenterLongShortRateEntityList, rng, {}, ctx), brokerId: "ALL", brokerName: "ALL", brokerIcon: "", longLotsRate: whole.toFixed(4), shortLotsRate: (1 - whole).toFixed(4) };
-    const list = [all, ...rows].map((r) => {
-      const longNum = rng.number.float({ min: 0.2, max: 0.8, fractionDigits: 4 });
-      return { ...r, longNumRate: longNum.toFixed(4), shortNumRate: (1 - longNum).toFixed(4) };
-    });
+    // The market as a whole is the sentiment's orders and lots of the symbol, the side's share of each.
+    const sentiment = emotionOf({ ...call, params: { symbol: text, tradeType: 1 } });
+    const share = (long: unknown, short: unknown) => num(long) / (num(long) + num(short) || 1);
+    const wholeLots = share(sentiment.moreLots, sentiment.emptyLots);
+    const wholeNum = share(sentiment.moreNum, sentiment.emptyNum);
+    const all = { ...marketMap(QorDataCenterLongShortRateEntityList, rng, {}, ctx), brokerId: "ALL", brokerName: "ALL", brokerIcon: "", longLotsRate: wholeLots.toFixed(4), shortLotsRate: (1 - wholeLots).toFixed(4), longNumRate: wholeNum.toFixed(4), shortNumRate: (1 - wholeNum).toFixed(4) };
+    const list = [
+      all,
+      ...rows.map((r) => {
+        const longNum = rng.number.float({ min: 0.2, max: 0.8, fractionDigits: 4 });
+        return { ...r, longNumRate: longNum.toFixed(4), shortNumRate: (1 - longNum).toFixed(4) };
+      }),
+    ];
     return marketMap(QorDataCenterLongShortRateEntity, rng, { symbol: text, list }, ctx);
   },
   "cloudvpsapi$moreemptyratetrend": (call) => {

@@ -54,3 +54,31 @@ describe("the calendar", () => {
     expect(releases.filter((r) => r.share !== "").every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
   });
 });
+
+describe("the flashes and the calendar", () => {
+  // Two weeks of flashes up to now, and the calendar's releases of the three weeks before each.
+  const now = Math.floor(Date.now() / 1000);
+  const page = Array.from({ length: 12 }, (_, i) => flashes(now - i * 20 * flashGap)).flat();
+  const releases = Array.from({ length: 3 }, (_, i) => now - (i + 1) * 14 * 86_400)
+    .flatMap((start) => CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: start, endTime: start + 13 * 86_400, important: 0 }, { host: "localhost:1" }))).infoList)
+    .flatMap((d) => d.list)
+    .concat(CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: now - 13 * 86_400, endTime: now, important: 0 }, { host: "localhost:1" }))).infoList.flatMap((d) => d.list));
+  /** The latest release of an event out by a time, that has the figure named. */
+  const latest = (event: string, at: number, figure: "forecast" | "previous") =>
+    releases.filter((r) => r.event === event && r.unixTimestamp <= at && r.actual !== "" && r[figure] !== "").sort((a, b) => b.unixTimestamp - a.unixTimestamp)[0];
+  const reports = [
+    ["US initial jobless claims came in at ", "US Initial Jobless Claims", "forecast"],
+    ["Australia's unemployment rate came in at ", "Australia Unemployment Rate", "previous"],
+    ["China's Caixin manufacturing PMI came in at ", "China Caixin Manufacturing PMI", "forecast"],
+  ] as const;
+
+  it.each(reports)("a flash reading \"%s…\" gives the figures of the latest %s release out by its time", (start, event, figure) => {
+    const reporting = page.filter((f) => f.newsTitle.startsWith(start));
+    expect(reporting.length).toBeGreaterThan(0);
+    for (const f of reporting) {
+      const release = latest(event, f.newsTime, figure)!;
+      const [a, b] = (f.newsTitle.match(/\d+(?:\.\d+)?/g) ?? []).map(Number);
+      expect([f.newsTitle, a, b]).toEqual([f.newsTitle, parseFloat(release.actual), parseFloat(release[figure])]);
+    }
+  });
+});

@@ -35,7 +35,7 @@ const flashTexts: readonly Texts[] = [
   { en: "The Bank of Japan kept its policy rate unchanged; USD/JPY traded at {p}.", "zh-CN": "日本央行维持政策利率不变，美元兑日元报{p}。", ar: "أبقى بنك اليابان سعر الفائدة دون تغيير؛ وجرى تداول الدولار مقابل الين عند {p}." },
   { en: "UK CPI rose {a}% year on year, above the {b}% forecast.", "zh-CN": "英国CPI同比上涨{a}%，高于预期的{b}%。", ar: "ارتفع مؤشر أسعار المستهلكين في بريطانيا {a}% على أساس سنوي، فوق التوقعات البالغة {b}%." },
   { en: "The Dow Jones index opened {a}% higher; the Nasdaq gained {b}%.", "zh-CN": "道琼斯指数开盘上涨{a}%，纳斯达克指数上涨{b}%。", ar: "افتتح مؤشر داو جونز مرتفعًا {a}%، وكسب ناسداك {b}%." },
-  { en: "Australia's unemployment rate held at {a}% in the latest survey.", "zh-CN": "澳大利亚最新失业率持平于{a}%。", ar: "استقر معدل البطالة في أستراليا عند {a}% في أحدث مسح." },
+  { en: "Australia's unemployment rate came in at {a}% in the latest survey, from {b}% before.", "zh-CN": "澳大利亚最新失业率为{a}%，前值为{b}%。", ar: "بلغ معدل البطالة في أستراليا {a}% في أحدث مسح، مقابل {b}% في المسح السابق." },
   { en: "Bitcoin traded near ${p}, {a}% lower over 24 hours.", "zh-CN": "比特币报{p}美元附近，24小时内下跌{a}%。", ar: "جرى تداول بيتكوين قرب {p} دولار، منخفضًا {a}% خلال 24 ساعة." },
   { en: "ECB officials signalled no change to rates at the next meeting.", "zh-CN": "欧洲央行官员暗示下次会议将维持利率不变。", ar: "ألمح مسؤولو البنك المركزي الأوروبي إلى عدم تغيير الفائدة في الاجتماع المقبل." },
   { en: "GBP/USD climbed to {p} as UK retail sales beat estimates.", "zh-CN": "英国零售销售好于预期，英镑兑美元升至{p}。", ar: "صعد الجنيه الإسترليني مقابل الدولار إلى {p} بعد أن فاقت مبيعات التجزئة البريطانية التقديرات." },
@@ -61,16 +61,28 @@ const flashLevels: readonly { figure: number; price: number; decimals: number }[
 /** A share between 0.95 and 1.05 drawn from a slot. */
 const wobble = (slot: number, salt: number) => 0.95 + ((slot * 7919 + salt * 104_729) % 1000) / 10_000;
 
+/**
+ * The wordings that report a release of the calendar, with the release and the figure their {b}
+ * stands for: their figures are those of the latest such release out by the flash's time.
+ */
+const releaseWordings: ReadonlyMap<number, { event: number; b: "forecast" | "previous" }> = new Map([
+  [0, { event: 9, b: "forecast" }],
+  [7, { event: 5, b: "previous" }],
+  [11, { event: 7, b: "forecast" }],
+]);
+
 /** The text of a flash in a language. */
 function flashText(slot: number, lang: AppLanguage): string {
   const n = slot % flashTexts.length;
   const level = flashLevels[n]!;
-  const a = level.figure * wobble(slot, 1);
-  const b = Math.min(a * 0.97, level.figure * wobble(slot, 2));
   const digits = level.figure >= 100 ? 0 : 1;
+  const reported = releaseWordings.get(n);
+  const release = reported ? latestRelease(reported.event, flashArchiveStart + slot * flashGap, reported.b) : undefined;
+  const a = release ? release.actual : (level.figure * wobble(slot, 1)).toFixed(digits);
+  const b = release ? release[reported!.b] : Math.min(Number(a) * 0.97, level.figure * wobble(slot, 2)).toFixed(digits);
   return textIn(flashTexts[n]!, lang)
-    .replace("{a}", a.toFixed(digits))
-    .replace("{b}", b.toFixed(digits))
+    .replace("{a}", a)
+    .replace("{b}", b)
     .replace("{p}", (level.price * wobble(slot, 3)).toLocaleString("en-US", { minimumFractionDigits: level.decimals, maximumFractionDigits: level.decimals }));
 }
 
@@ -109,19 +121,57 @@ const calendarEvents: readonly { name: Texts; country: string; unit: string; lev
 const quietWeekday = 0;
 const releasesPerDay = 4;
 
+/** The calendar's event of a day's `j`-th release. */
+const eventOf = (dayNumber: number, j: number): number => (dayNumber * 3 + j) % calendarEvents.length;
+
+/** The moment (epoch seconds) of a day's `j`-th release. */
+const releaseTime = (dayNumber: number, j: number): number => dayNumber * day + 7 * 3_600 + j * 3 * 3_600 + 1_800;
+
+/** A figure of a day's `j`-th release without its unit: 1 the previous, 2 the forecast, 3 the actual. */
+function releaseFigure(dayNumber: number, j: number, salt: 1 | 2 | 3): string {
+  const e = calendarEvents[eventOf(dayNumber, j)]!;
+  return (e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1);
+}
+
+/** The day has releases: all but one weekday. */
+const hasReleases = (dayNumber: number): boolean => new Date(dayNumber * day * 1000).getUTCDay() !== quietWeekday;
+
+/** A release of the past is out, but one a day is still being checked; later ones are to come. */
+const isOut = (dayNumber: number, j: number, now: number): boolean => releaseTime(dayNumber, j) <= now && j !== 2;
+
+/** The last release of a day is a new series without a previous figure; some have no forecast. */
+const hasPrevious = (j: number): boolean => j !== releasesPerDay - 1;
+const hasForecast = (dayNumber: number, j: number): boolean => !(j === 0 && dayNumber % 2 === 0);
+
+/**
+ * The figures of the latest release of `event` out by `at` that has the `with` figure, looked for
+ * over the three weeks before; none when there is no such release.
+ */
+function latestRelease(event: number, at: number, withFigure: "forecast" | "previous"): { actual: string; forecast: string; previous: string } | undefined {
+  const first = Math.floor(at / day);
+  for (let dayNumber = first; dayNumber > first - 21; dayNumber--) {
+    if (!hasReleases(dayNumber)) continue;
+    for (let j = releasesPerDay - 1; j >= 0; j--) {
+      if (eventOf(dayNumber, j) !== event || !isOut(dayNumber, j, at)) continue;
+      if (withFigure === "forecast" ? !hasForecast(dayNumber, j) : !hasPrevious(j)) continue;
+      return { actual: releaseFigure(dayNumber, j, 3), forecast: releaseFigure(dayNumber, j, 2), previous: releaseFigure(dayNumber, j, 1) };
+    }
+  }
+  return undefined;
+}
+
 /** The releases of the day holding `date`, for a caller at `now`. */
 function calendarDay(call: GatewayCall, date: number, now: number): Record<string, unknown>[] {
   const dayNumber = Math.floor(date / day);
-  if (new Date(dayNumber * day * 1000).getUTCDay() === quietWeekday) return [];
+  if (!hasReleases(dayNumber)) return [];
   const lang = languageOf(call);
   const origin = ownOrigin(call.headers.host);
   return Array.from({ length: releasesPerDay }, (_, j) => {
-    const e = calendarEvents[(dayNumber * 3 + j) % calendarEvents.length]!;
-    const time = dayNumber * day + 7 * 3_600 + j * 3 * 3_600 + 1_800;
-    const value = (salt: number) => `${(e.level * (0.9 + (((dayNumber + j * 7 + salt) * 37) % 20) / 100)).toFixed(e.unit === "K" ? 0 : 1)}${e.unit}`;
+    const e = calendarEvents[eventOf(dayNumber, j)]!;
+    const time = releaseTime(dayNumber, j);
+    const value = (salt: 1 | 2 | 3) => `${releaseFigure(dayNumber, j, salt)}${e.unit}`;
     const dataid = dayNumber * 10 + j;
-    // A release of the past is out, but one a day is still being checked; later ones are to come.
-    const out = time <= now && j !== 2;
+    const out = isOut(dayNumber, j, now);
     return generateMap(CalendarItemEntityDataInfoListList, rngOf(`calendar#${dataid}`), {
       dataid,
       UnixTimestamp: time,
@@ -130,9 +180,8 @@ function calendarDay(call: GatewayCall, date: number, now: number): Record<strin
       countries: e.country.toUpperCase(),
       event: textIn(e.name, lang),
       tmonth: new Date(time * 1000).toISOString().slice(5, 7),
-      // The last release of a day is a new series without a previous figure; some have no forecast.
-      previous: j === releasesPerDay - 1 ? "" : value(1),
-      forecast: j === 0 && dayNumber % 2 === 0 ? "" : value(2),
+      previous: hasPrevious(j) ? value(1) : "",
+      forecast: hasForecast(dayNumber, j) ? value(2) : "",
       actual: out ? value(3) : "",
       nimport: (dayNumber + j) % 4,
       CountryName: e.country.toUpperCase(),

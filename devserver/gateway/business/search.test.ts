@@ -161,6 +161,22 @@ describe("the search's fixed answers", () => {
     for (const h of hits) expect(h.showName).toBe(brokerOf(h.code).name);
   });
 
+  it("finds only users, official accounts and providers whose name holds the searched text", () => {
+    type Hit = { nickName?: string; showName?: string };
+    const compound = (content: string) =>
+      (searchHandlers["kestbizagg$dravik_search"]!(call({ content, pageIndex: 1, pageSize: 10, project: 0, type: 3 })) as { compound: { user: Hit[]; official: Hit[]; serviceProvider: Hit[] } }).compound;
+    const tab = (content: string, project: number, type: number) =>
+      (searchHandlers["kestbizagg$dravik_search"]!(call({ content, pageIndex: 1, pageSize: 20, project, type })) as { tab: { user: Hit[]; official: Hit[] } }).tab;
+    const foreign = (content: string, hits: readonly Hit[]) => hits.map((h) => h.nickName ?? h.showName ?? "").filter((n) => !n.toLowerCase().includes(content.toLowerCase()));
+    for (const content of ["Ember", "zz", "Felix"]) {
+      const all = compound(content);
+      expect([content, foreign(content, all.user), foreign(content, all.official), foreign(content, all.serviceProvider)]).toEqual([content, [], [], []]);
+      expect([content, foreign(content, tab(content, 5, 1).user), foreign(content, tab(content, 5, 2).official)]).toEqual([content, [], []]);
+    }
+    expect(compound("Felix").user.length).toBeGreaterThan(0);
+    expect(compound("Ember").serviceProvider.length).toBeGreaterThan(0);
+  });
+
   it("suggests names holding the typed text as typed: a name that holds it in another case comes in the typing's case", () => {
     const suggest = (content: string) => (searchHandlers["kestbizagg$dravik_search_intellisense"]!(call({ content, project: 1, type: 1 })) as { items: { keyword: string }[] }).items.map((i) => i.keyword);
     for (const typed of ["ma", "markets", "Mark", "MARK", "apex"]) {

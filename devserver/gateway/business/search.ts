@@ -124,18 +124,16 @@ function brokerHits(content: string): WorldBroker[] {
   return searchableBrokers.filter((b) => matches(text)(b.name) || b.code.includes(text));
 }
 
-/** The providers whose name or code matches; a text matching none lists them all, as a fuzzy search does. */
+/** The providers whose name or code matches the searched text; a text matching none finds none. */
 function providerHits(content: string): WorldProvider[] {
   const text = lower(content);
-  const hits = providers.filter((p) => matches(text)(p.name) || p.code.includes(text));
-  return hits.length > 0 ? hits : [...providers];
+  return providers.filter((p) => matches(text)(p.name) || p.code.includes(text));
 }
 
-/** The users whose nickname matches; a text matching none lists them all. */
+/** The users whose nickname matches the searched text; a text matching none finds none. */
 function userHits(content: string): WorldUser[] {
   const text = lower(content);
-  const hits = users.filter((u) => matches(text)(u.nickname));
-  return hits.length > 0 ? hits : [...users];
+  return users.filter((u) => matches(text)(u.nickname));
 }
 
 /** The official accounts of the community: the world's users that speak for an organisation. */

@@ -46,4 +46,20 @@ describe("the world's shares", () => {
     }
     expect(notWhole(groups)).toEqual([]);
   });
+
+  it.each(["EURUSD", "XAUUSD", "GBPUSD"])("the long/short ratio of the market as a whole is the %s sentiment's orders and lots", (symbol) => {
+    const all = list(answer("traderdc$longshortrate", { symbol, languageCode: "en" }).list)[0]!;
+    const sentiment = answer("cloudvpsapi$emotiondetail", { symbol, tradeType: 1 }).emotionDetail as Row;
+    const share = (long: unknown, short: unknown) => Number(long) / (Number(long) + Number(short));
+    expect(all.brokerId).toBe("ALL");
+    expect(Number(all.longNumRate)).toBeCloseTo(share(sentiment.moreNum, sentiment.emptyNum), 4);
+    expect(Number(all.longLotsRate)).toBeCloseTo(share(sentiment.moreLots, sentiment.emptyLots), 4);
+  });
+
+  it.each([1, 2, 3, 4])("the average holding time of period %i's called orders lies between the long and the short side's", (period) => {
+    const detail = answer("brustinfoapi$brustdetailforall", { period }).brustDetail as Row;
+    const [all, long, short] = [detail.avgHoldTime, detail.avgMoreHoldTime, detail.avgEmptyHoldTime].map(Number) as [number, number, number];
+    expect(all).toBeGreaterThanOrEqual(Math.min(long, short) - 0.01);
+    expect(all).toBeLessThanOrEqual(Math.max(long, short) + 0.01);
+  });
 });
