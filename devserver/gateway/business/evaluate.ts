@@ -526,31 +526,50 @@ export interface FiledCase {
 const filedCases = new Map<string, FiledCase>();
 reportStoreSize("filedCases", () => filedCases.size);
 
+/** The case each member filed with a broker's own code, by member and broker. */
+const brokerFilings = new Map<string, string>();
+let brokerFilingSerial = 0;
+
+/** The latest case `member` filed with the broker code `code`; undefined for none or another code. */
+const brokerFilingOf = (member: string | undefined, code: string): string | undefined => (member === undefined ? undefined : brokerFilings.get(`${member} ${code}`));
+
 /**
  * Files a member's details for the case of `code` (a review's id or a broker's code): the case is
- * theirs and open from now on. A case another member brought, or one already closed, is refused.
+ * theirs and open from now on. A case has its complainant from the start (a seeded case's, a made
+ * one's, a review's author), and only they file on it: another member's filing is refused and
+ * changes nothing, as is one on a case already closed. A broker's code is no case: filing with it
+ * opens a case of the member's own about the broker, the same one while it stays open.
  */
 export function fileCase(member: string, code: string, filed: FiledCase): void {
-  const made = madeCases.get(code);
-  if (made && made.owner !== member) throw new RouteFailure(noRightCode, "This case belongs to another member.");
-  if (made && !isOpenCase(code)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
+  if (isWorldCode(code)) {
+    const open = brokerFilingOf(member, code);
+    const own = open !== undefined && isOpenCase(open) ? open : `${code}-${20_000 + ++brokerFilingSerial}`;
+    brokerFilings.set(`${member} ${code}`, own);
+    madeCases.set(own, { owner: member, status: caseStatus.open, countDown: false });
+    filedCases.set(own, filed);
+    return;
+  }
+  if (caseOwner(code).userId !== member) throw new RouteFailure(noRightCode, "This case belongs to another member.");
+  if ((madeCases.has(code) || seededComplainant(code) !== undefined) && !isOpenCase(code)) throw new RouteFailure(caseClosedCode, "This case is already closed.");
   madeCases.set(code, { owner: member, status: caseStatus.open, countDown: false });
   filedCases.set(code, filed);
 }
 
 let worldCodes: ReadonlySet<string> | undefined;
 
+/** Whether `code` is a broker's or provider's own code. */
+const isWorldCode = (code: string): boolean => (worldCodes ??= new Set([...searchableBrokers, ...providers].map((b) => b.code))).has(code);
+
 /**
  * Whether a filing may name `code`: a broker or provider of the world, one of their seeded reviews
  * or mediation cases ("<code>-<n>"), a review a member published or a case made during the run.
  */
 export function isCaseOrBroker(code: string): boolean {
-  const known = (worldCodes ??= new Set([...searchableBrokers, ...providers].map((b) => b.code)));
-  if (known.has(code) || madeCases.has(code) || publishedReviews.has(code)) return true;
+  if (isWorldCode(code) || madeCases.has(code) || publishedReviews.has(code)) return true;
   const dash = code.lastIndexOf("-");
   const owner = code.slice(0, dash);
   const n = Number(code.slice(dash + 1));
-  if (dash <= 0 || !known.has(owner) || !/^[1-9]\d{0,3}$/.test(code.slice(dash + 1))) return false;
+  if (dash <= 0 || !isWorldCode(owner) || !/^[1-9]\d{0,3}$/.test(code.slice(dash + 1))) return false;
   const reviews = shapedReviewCount(owner) ?? shapedProviderReviews(owner) ?? 4 + (seedOf(`reviews#${owner}`) % 21);
   return n <= Math.max(reviews, 2 + (seedOf(`solved#${owner}`) % 25));
 }
@@ -571,10 +590,19 @@ control.onAction(ControlKind.mediateCase, (payload) => {
   return { code };
 });
 
-/** The member who brought a case: a made case's member, alice for her review cases and those about "Bluewater Markets", a world user for the rest. */
+/** The complainant of the seeded cases that have one: alice for her review cases and those about "Bluewater Markets". */
+function seededComplainant(topicCode: string): string | undefined {
+  return reviewCaseStatus.has(topicCode) || caseBroker(topicCode).code === fixtureBrokerCodes.blueBand ? bluewaterComplainant : undefined;
+}
+
+/**
+ * The member who brought a case, from the start: a made or filed case's member, a review's author
+ * (a published exposure's, an exposure the test control wrote, alice's fixed ones), alice for her
+ * seeded cases, a world user for the rest.
+ */
 function caseOwner(topicCode: string): { userId: string; nickname: string; avatar: string } {
-  const made = madeCases.get(topicCode)?.owner;
-  const member = made ?? (reviewCaseStatus.has(topicCode) || caseBroker(topicCode).code === fixtureBrokerCodes.blueBand ? bluewaterComplainant : undefined);
+  const author = publishedReviews.get(topicCode)?.owner ?? madeExposures.get(topicCode)?.owner ?? (topicCode === reviewDetailFixtures.aliceExposure || topicCode === reviewDetailFixtures.aliceLocked ? alice : undefined);
+  const member = madeCases.get(topicCode)?.owner ?? author ?? seededComplainant(topicCode);
   const account = member === undefined ? undefined : accountOf(member);
   if (account) return { userId: account.userId, nickname: account.nick, avatar: account.avatar };
   return users[seedOf(topicCode) % users.length]!;
@@ -622,7 +650,8 @@ export function caseStatusOf(topicCode: string): number {
   if (outcome === "given up") return caseStatus.ended;
   const fixed = madeCases.get(topicCode)?.status ?? reviewCaseStatus.get(topicCode);
   if (fixed !== undefined) return fixed;
-  if (accountOf(caseOwner(topicCode).userId) === undefined) return caseStatus.resolved;
+  const seeded = seededComplainant(topicCode);
+  if (seeded === undefined || accountOf(seeded) === undefined) return caseStatus.resolved;
   return Number(topicCode.slice(topicCode.lastIndexOf("-") + 1)) % 2 === 1 ? caseStatus.confirming : caseStatus.open;
 }
 
@@ -1029,12 +1058,15 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
   "kestqorforum$kestqorforum_safeguuarddetail": (call) => {
-    const topicCode = textParam(call, "topicCode") || textParam(call, "mediateId");
-    if (topicCode === "") throw new RouteFailure(400, "missing parameter topicCode or mediateId");
+    const asked = textParam(call, "topicCode") || textParam(call, "mediateId");
+    if (asked === "") throw new RouteFailure(400, "missing parameter topicCode or mediateId");
+    // The complaint form opened from a broker's list names the broker: its filer sees the case it made.
+    const topicCode = brokerFilingOf(call.userId, asked) ?? asked;
     const b = caseBroker(topicCode);
     const rng = rngOf(`mediate-case#${topicCode}`);
     const owner = caseOwner(topicCode);
-    const { rows, total } = pageOf(caseMaterials(topicCode, owner), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+    const materials = caseMaterials(topicCode, owner);
+    const { rows, total } = pageOf(materials, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
       ...caseTitles(topicCode),
@@ -1055,7 +1087,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       appends: rows,
       total,
       images: caseImages(topicCode),
-      kest_timestamp: Number(caseMaterials(topicCode, owner).at(-1)?.kest_timestamp ?? 0),
+      kest_timestamp: Number(materials.at(-1)?.kest_timestamp ?? 0),
       share: `https://www.kestqor.example/mediation/${topicCode}`,
       ...caseStateFields(topicCode),
     });

@@ -22,24 +22,24 @@ async function file(code: string, texts: { title?: string; content?: string } = 
 
 describe("complaint filings", () => {
   it.each([
-    ["a broker of the world", reviewFixtureCodes.twentyReviews, true],
-    ["a seeded review of it", `${reviewFixtureCodes.twentyReviews}-3`, true],
-    ["a review number it never had", `${reviewFixtureCodes.twentyReviews}-999`, false],
-    ["a made-up code", "ZZ-not-a-broker-1", false],
-    ["a made-up broker code", "99999999999", false],
-  ])("files against %s", async (_, code, filed) => {
+    ["a broker of the world", reviewFixtureCodes.twentyReviews, ""],
+    ["a seeded review of it, another member's case", `${reviewFixtureCodes.twentyReviews}-3`, "This case belongs to another member."],
+    ["a review number it never had", `${reviewFixtureCodes.twentyReviews}-999`, "This case does not exist."],
+    ["a made-up code", "ZZ-not-a-broker-1", "This case does not exist."],
+    ["a made-up broker code", "99999999999", "This case does not exist."],
+  ])("files against %s", async (_, code, refusal) => {
     const answer = await file(code);
-    expect([answer.success, answer.success ? "" : answer.message]).toEqual([filed, filed ? "" : "This case does not exist."]);
+    expect([answer.success, answer.success ? "" : answer.message]).toEqual([refusal === "", refusal]);
   });
 
-  // Each on a case of its own: a filed case is its member's from then on.
+  // Each by a member of its own, with the broker's code: each filing is a case of its member's.
   it.each([
-    ["a title of 100 characters", 1, { title: "t".repeat(100) }, true],
-    ["a title of 101", 2, { title: "t".repeat(101) }, false],
-    ["a description of 2000 emoji", 4, { content: "👍🏽".repeat(2000) }, true],
-    ["a description of 2001 letters", 5, { content: "c".repeat(2001) }, false],
-    ["a description of 19 letters", 6, { content: "c".repeat(19) }, false],
-  ] as const)("takes %s: %#", async (_, review, texts, filed) => {
-    expect((await file(`${reviewFixtureCodes.manyReviews}-${review}`, texts)).success).toBe(filed);
+    ["a title of 100 characters", { title: "t".repeat(100) }, true],
+    ["a title of 101", { title: "t".repeat(101) }, false],
+    ["a description of 2000 emoji", { content: "👍🏽".repeat(2000) }, true],
+    ["a description of 2001 letters", { content: "c".repeat(2001) }, false],
+    ["a description of 19 letters", { content: "c".repeat(19) }, false],
+  ] as const)("takes %s: %#", async (_, texts, filed) => {
+    expect((await file(reviewFixtureCodes.manyReviews, texts)).success).toBe(filed);
   });
 });

@@ -7,11 +7,11 @@ import { avatarRefusal, deletionHint, deletionProofRefusal, emailTakenCode, nick
 
 const gateway = withTestGateway();
 
-async function member(kind = "phone"): Promise<{ token: string; userId: string; login: string; password: string; phone: string; email: string }> {
+async function member(kind = "phone"): Promise<{ token: string; userId: string; account: string; login: string; password: string; phone: string; email: string }> {
   const a = await gateway.control("addAccount", { kind });
   const token = await gateway.visitorToken();
   await gateway.control("signIn", { account: a.account, token });
-  return { token, userId: String(a.userId), login: String(a.login), password: String(a.password), phone: String(a.phone), email: String(a.email) };
+  return { token, userId: String(a.userId), account: String(a.account), login: String(a.login), password: String(a.password), phone: String(a.phone), email: String(a.email) };
 }
 
 /** Has `by`'s session ask for a code of `type` to the number and answers the code sent. */
@@ -93,6 +93,23 @@ describe("the first binding", () => {
     expect(stolen.answer).toMatchObject({ success: false, message: refusal });
     expect(await me(m)).toMatchObject({ email: before.email, phone: before.phone });
     await prove(m);
+    const bound = await bind(m);
+    expect(bound.answer.success, bound.answer.message).toBe(true);
+    expect(await me(m)).toMatchObject(bound.field);
+  });
+
+  it.each<[string, Bind]>([
+    ["a first address", bindEmail],
+    ["a first number", bindPhone],
+  ])("%s is refused in another session of the member on the password proved in the owner's; the owner's session still binds", async (_, bind) => {
+    const m = await member("accountId");
+    const copy = await gateway.visitorToken();
+    await gateway.control("signIn", { account: m.account, token: copy });
+    const thief = { ...m, token: copy };
+    expect((await provePassword(m, m.password)).success).toBe(true);
+    const before = await me(m);
+    expect((await bind(thief)).answer).toMatchObject({ success: false, message: passwordProofRefusal });
+    expect(await me(m)).toMatchObject({ email: before.email, phone: before.phone });
     const bound = await bind(m);
     expect(bound.answer.success, bound.answer.message).toBe(true);
     expect(await me(m)).toMatchObject(bound.field);

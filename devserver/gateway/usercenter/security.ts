@@ -101,10 +101,10 @@ export function securityHandlers(
     return account;
   };
   // A first number or address is bound only by a member who holds the account: the current
-  // password, or a code of what is bound already answered in this member's session. Answers how to
-  // spend the proof once the binding stands; refuses when there is none.
-  const firstBindingProof = (me: Account): (() => void) => {
-    if (passwords.holds(me.userId)) return () => passwords.spend(me.userId);
+  // password answered in this very session, or a code of what is bound already answered in this
+  // member's session. Answers how to spend the proof once the binding stands; refuses when there is none.
+  const firstBindingProof = (me: Account, grant: string | undefined): (() => void) => {
+    if (passwords.holds(me.userId, grant)) return () => passwords.spend(me.userId, grant);
     if (me.phone !== "") {
       sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
       return () => sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
@@ -122,7 +122,7 @@ export function securityHandlers(
       loginThrottle.admit(me.userId, call);
       if (!(await passwordMatches(await me.passwordHash, call.params.password))) refuse(originalPasswordCode);
       loginThrottle.passed(me.userId, call);
-      passwords.prove(me.userId);
+      passwords.prove(me.userId, call.grant);
       return null;
     },
     "usercenter$bindemailverifyv3": (call) => {
@@ -147,7 +147,7 @@ export function securityHandlers(
       // member's session. Both proofs are spent once the binding stands.
       const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
       const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId) : undefined;
-      const first = me.email === "" ? firstBindingProof(me) : undefined;
+      const first = me.email === "" ? firstBindingProof(me, call.grant) : undefined;
       mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId);
       if (proof !== undefined) mails.spend(proof);
       first?.();
@@ -176,7 +176,7 @@ export function securityHandlers(
       // A bound number is replaced only by a member who proved to hold it, and only with a change
       // code this member's session asked for; the proof serves one change.
       if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
-      const first = me.phone === "" ? firstBindingProof(me) : undefined;
+      const first = me.phone === "" ? firstBindingProof(me, call.grant) : undefined;
       sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
       if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
       first?.();
