@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -396,6 +396,54 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(topTabs.nth(0)).toHaveAttribute("aria-selected", "true");
       await expect(view.getByTestId("exposure-row").first()).toBeInViewport();
       await expect(view.getByTestId("exposure-mediate-search")).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Whether `el` stands wholly on the phone's screen, not only in the document. */
+async function inViewport(page: Page, el: Locator): Promise<boolean> {
+  const box = await el.boundingBox();
+  const size = page.viewportSize()!;
+  return box !== null && box.width > 0 && box.x >= -1 && box.y >= -1 && box.x + box.width <= size.width + 1 && box.y + box.height <= size.height + 1;
+}
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`reached from the home tabs in ${locale}`, () => {
+    test.use({ locale });
+
+    test("Rights Protection Center and the card Resolved within 1 month each bring the centre into view, and Latest exposure brings the feed back", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShell(page);
+      const hub = await openHubFromCommunity(page);
+      await hub.locator('[data-testid=all-service-tile][data-code="82100033"]').click();
+      const view = await onTop(page, centrePath);
+      const topTabs = view.getByTestId("exposure-mediate-top-tabs").getByRole("tab");
+      await expect(topTabs).toHaveCount(2);
+      const feedRow = feedList(view, "0").getByTestId("exposure-row").first();
+      // The centre's page is built on its first visit.
+      const centreRow = view.getByTestId("mediate-centre-tab").getByTestId("mediate-solve-row").first();
+      await expect(feedRow).toBeVisible({ timeout: 15_000 });
+      const centreInView = () => inViewport(page, centreRow);
+      const feedInView = () => inViewport(page, feedRow);
+      // The top tab, then back by the feed's tab.
+      await topTabs.nth(1).click();
+      await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect.poll(centreInView).toBe(true);
+      expect(await feedInView()).toBe(false);
+      expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(1);
+      await shot(page, `complaints-tap-centre-${locale}`);
+      await topTabs.nth(0).click();
+      await expect.poll(feedInView).toBe(true);
+      expect(await centreInView()).toBe(false);
+      // The statistics card under a finger, then back by the feed's tab once more.
+      await view.getByTestId("exposure-header").tap();
+      await expect(topTabs.nth(1)).toHaveAttribute("aria-selected", "true");
+      await expect.poll(centreInView).toBe(true);
+      expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(1);
+      await topTabs.nth(0).tap();
+      await expect.poll(feedInView).toBe(true);
+      expect(await restingPage(view.getByTestId("exposure-mediate-pages"))).toBe(0);
       expect(errors).toEqual([]);
     });
   });

@@ -3,7 +3,7 @@
 // and the composer for a member, and a flash's poster.
 import { readFileSync } from "node:fs";
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
+import { collectErrors, homePopAdvert, livePage, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, routeAnswers, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -194,8 +194,21 @@ test("a flash opens the share dialog with its tag, full time and text over the f
   expect(errors).toEqual([]);
 });
 
+/** Has the back end answer the calendar with one release whose page is not out: its address empty. */
+async function oneReleaseWithoutPage(page: Page): Promise<void> {
+  await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+    if (!(route.request().headers()["routes"] ?? "").split(",").includes("economicdata$calendarv2")) return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { economicdata?: { calendarv2?: { data?: { infoList?: { list: { Share: string }[] }[] } } } } };
+    const release = body.data?.economicdata?.calendarv2?.data?.infoList?.findLast((d) => d.list.length > 1)?.list[1];
+    if (release) release.Share = "";
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+}
+
 test("currentTabIndex 1 opens the calendar: days with their weekday, stars, status and values; a release opens its page titled with its event", async ({ page }) => {
   const errors = collectErrors(page);
+  await oneReleaseWithoutPage(page);
   await openAppAt(page);
   const view = await openTab(page, "?currentTabIndex=1");
   await expect(view.getByRole("tab", { name: "Calendar" })).toHaveAttribute("aria-selected", "true");
@@ -362,3 +375,33 @@ test.describe("right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`reached from the home tabs in ${locale}`, () => {
+    test.use({ locale });
+
+    test("every release of the calendar opens its page, the newest day's second one too", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShell(page);
+      const hub = await openHubFromCommunity(page);
+      await hub.locator('[data-testid=all-service-tile][data-code="82100024"]').click();
+      const view = await onTop(page, tabPath);
+      const calendar = view.getByTestId("calendar-tab");
+      const releases = calendar.getByTestId("calendar-release");
+      await expect(releases.first()).toBeVisible({ timeout: 15_000 });
+      await expect(releases.and(calendar.locator("[data-opens='false']"))).toHaveCount(0);
+      // The newest day is the last one with releases; its second release comes at half past ten, UTC.
+      const newest = calendar.getByTestId("calendar-day").filter({ has: page.getByTestId("calendar-release") }).last();
+      const target = newest.getByTestId("calendar-release").nth(1);
+      const event = (await target.getAttribute("data-event")) ?? "";
+      await target.scrollIntoViewIfNeeded();
+      await target.tap();
+      const web = await onTop(page, "/qor/jump-webpage");
+      await expect(web.getByRole("heading")).toContainText(event);
+      await restingBox(web);
+      await expect(web.getByRole("heading")).toBeInViewport();
+      await shot(page, `news-flash-calendar-newest-release-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -44,14 +44,13 @@ describe("the calendar", () => {
     expect(data.infoList.filter((d) => d.list.length === 0).length).toBeGreaterThanOrEqual(1);
   });
 
-  it("has figures out and still to come, every importance, local flags and one page not out", () => {
+  it("has figures out and still to come, every importance, local flags and a page for every release", () => {
     expect(releases.some((r) => r.actual !== "")).toBe(true);
     expect(releases.some((r) => r.actual === "")).toBe(true);
     expect(new Set(releases.map((r) => r.nimport))).toEqual(new Set([0, 1, 2, 3]));
     expect(releases.every((r) => r.flag.startsWith("/media/img/flag-"))).toBe(true);
-    expect(releases.filter((r) => r.share === "")).toHaveLength(1);
     expect(releases.some((r) => r.previous === "")).toBe(true);
-    expect(releases.filter((r) => r.share !== "").every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
+    expect(releases.every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
   });
 });
 

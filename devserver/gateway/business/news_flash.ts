@@ -202,9 +202,6 @@ const handlers: Record<string, GatewayHandler> = {
       const date = start + i * day;
       return { date, list: calendarDay(call, date, now) };
     });
-    // The second release of the newest day with releases has no page yet.
-    const unpublished = infoList.findLast((d) => d.list.length > 1)?.list[1];
-    if (unpublished) unpublished["Share"] = "";
     return { infoList };
   },
   "flashnews$v1newsdetail": (call) => {

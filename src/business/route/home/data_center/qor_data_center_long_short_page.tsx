@@ -7,6 +7,7 @@ import { createElement, useEffect, useRef, useState, type ReactNode } from "reac
 import { KController, type Params, Component } from "@framework/component/component";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -158,7 +159,7 @@ export function QorDataCenterLongShortSubPage({ tab, entry }: { tab: QorDataCent
   const [records, setRecords] = useState<SubPageRecords>({ builds: 0 });
   const [hud] = useState(() => HudController());
   const [refresher] = useState(() => new RefresherController());
-  const [barAnimationController] = useState(() => new AnimationController(2000));
+  const barAnimationController = useOwned(() => new AnimationController(2000), (c) => c.dispose());
   const loader = useRef<ReturnType<typeof subPageLoader> | null>(null);
   const getData = (): void => {
     const l = loader.current;
@@ -180,7 +181,6 @@ export function QorDataCenterLongShortSubPage({ tab, entry }: { tab: QorDataCent
     };
     // Loads once, when the sub page is first shown.
   }, []);
-  useEffect(() => () => barAnimationController.dispose(), [barAnimationController]);
 
   if (entry) return <LongShortCard rate={records.rate} />;
   const onRefresh = (): void => {

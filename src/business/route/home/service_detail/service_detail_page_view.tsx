@@ -1,7 +1,7 @@
 // The service-provider detail page's view: the loading picture, the network-error view, or the
 // page: the app bar that turns white with the provider once scrolled, the header, the pinned tab
 // bar with counted labels over the kept-alive tab pages, the cooperation pill and the bottom bar.
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -15,6 +15,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KeepAliveWrapper } from "@framework/widget/keep_alive";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../module/logger";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -207,8 +208,7 @@ function brandName(): string {
 function ServiceTabs({ model: m }: { model: ServiceDetailPageModelBase }): ReactNode {
   const titles = m.tabBarTitles;
   // The home tab's cards move the tabs too, through the same controller.
-  const controller = useMemo(() => new FaXianTabController(Math.max(1, titles.length)), [titles.length]);
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwned(() => new FaXianTabController(Math.max(1, titles.length)), (c) => c.dispose(), [titles.length]);
   useListenable(controller);
   const index = controller.index;
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));

@@ -1,8 +1,9 @@
 // The long and short lots of each trader class as a butterfly chart: long bars grow to the start
 // of a centre column naming the class, short bars to its end, each with its value beside it. The
 // bars grow over 2 s when the view is first shown.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { cssColor } from "@framework/theme/color";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
@@ -44,11 +45,8 @@ function Swatch({ isLong, width = px(20), height = px(10) }: { isLong: boolean; 
 
 /** The butterfly chart of `list`; nothing for an empty list. */
 export function LongShortWidget({ list }: { list: readonly QorDataCenterDepthTracingCashInfoEntityFundsMovement[] }): ReactNode {
-  const [controller] = useState(() => new AnimationController(2000));
-  useEffect(() => {
-    controller.forward();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useOwned(() => new AnimationController(2000), (c) => c.dispose());
+  useEffect(() => controller.forward(), [controller]);
   if (list.length === 0) return null;
   return <LongShortView list={list} controller={controller} />;
 }

@@ -4,6 +4,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { com } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { RequestTaskWrapper } from "@framework/request/request_task";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -172,12 +173,9 @@ export function MediateSolveListWidget(): ReactNode {
 
 /** One ranked broker: logo, name and value, and the bar that grows to `percent` within the first second of its 2-second run. */
 export function MediateCenterOtherItem({ item, index, type, onTap }: { item: MediateOtherListEntityItem; index: number; type: number; onTap: () => void }): ReactNode {
-  const [animation] = useState(() => new AnimationController(2000));
+  const animation = useOwned(() => new AnimationController(2000), (a) => a.dispose());
   useListenable(animation);
-  useEffect(() => {
-    animation.forward();
-    return () => animation.dispose();
-  }, [animation]);
+  useEffect(() => animation.forward(), [animation]);
   const colour = rankBarColour(index);
   const value = rankValue(type, { rank: item.rank, rankbit: item.rankbit, symbol: item.symbol, money: item.money, threecode: item.threecode }, QorLocaleSrvExt.isQorDefaultShort());
   const length = Math.max(0, Math.min(100, item.percent)) * barGrowth(animation.value);

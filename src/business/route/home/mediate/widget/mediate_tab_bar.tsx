@@ -4,7 +4,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { useOwned } from "@framework/core/use_owned";
 import { fs, px } from "@framework/widget/adapter";
+import { Curves } from "@framework/widget/animation";
+import { PageController } from "@framework/widget/carousel";
 import { KText } from "@framework/widget/k_text";
 import type { TabIndex } from "../exposure_mediate_page_ctr";
 
@@ -35,10 +38,15 @@ export interface ExposureMediateTabBarWidgetProps {
 export const ExposureMediateTabBarWidget = observer(function ExposureMediateTabBarWidget(p: ExposureMediateTabBarWidgetProps): ReactNode {
   const selected = p.tabController.index;
   const bar = useRef<HTMLDivElement>(null);
-  // Keep the selected label in sight when the labels scroll.
+  // Keep the selected label in sight when the labels scroll. Only the bar itself moves: the pages
+  // around it (the centre's bar stands on a page of the top pager) are left where they are.
   useEffect(() => {
-    const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
-    tab?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    const box = bar.current;
+    const tab = box?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+    if (!box || !tab) return;
+    const [outer, inner] = [box.getBoundingClientRect(), tab.getBoundingClientRect()];
+    if (inner.right > outer.right) box.scrollLeft += inner.right - outer.right;
+    else if (inner.left < outer.left) box.scrollLeft -= outer.left - inner.left;
   }, [selected]);
   const [start, end] = p.labelInsets ?? [12, 20];
   return (
@@ -107,13 +115,18 @@ export interface QorPageViewProps {
   testId: string;
 }
 
+/** How long a tab's page takes to slide into place. */
+export const pageMoveMs = 500;
+
 /**
- * Pages side by side that swipe, kept in step with a tab bar: a tap on a tab scrolls to its
+ * Pages side by side that swipe, kept in step with a tab bar: a tap on a tab slides to its
  * page (without the scroll moving the bar back meanwhile), a swipe that settles on a page
- * selects its tab.
+ * selects its tab. The slide is driven frame by frame, so no other scroll on the way (a list
+ * starting at its top, a bar bringing its label into sight) can cut it short; a finger stops it.
  */
 export const QorPageView = observer(function QorPageView({ tabController, children, onSwipe, testId }: QorPageViewProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
+  const pages = useOwned(() => new PageController(), (c) => c.dispose());
   const followPage = useRef(true);
   const swiped = useRef(onSwipe);
   useLayoutEffect(() => {
@@ -124,23 +137,26 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
-  // A tab's selection scrolls to its page; the settled scroll hands control back to the pages.
+  useLayoutEffect(() => {
+    pages.attach(box.current ?? undefined);
+    return () => pages.attach(undefined);
+  }, [pages]);
+  // A tab's selection slides to its page; the settled scroll hands control back to the pages.
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const rtl = getComputedStyle(el).direction === "rtl";
-    const left = (rtl ? -1 : 1) * index * el.clientWidth;
+    const offset = index * el.clientWidth;
     // The first tab bar, and each one that replaces it, starts on its page rather than sliding there.
     const fresh = shownBy.current !== tabController;
     shownBy.current = tabController;
-    if (Math.abs(el.scrollLeft - left) < 2) return;
+    if (Math.abs(pages.offset - offset) < 2) return;
     if (fresh) {
-      el.scrollTo({ left, behavior: "instant" });
+      pages.jumpTo(offset);
       return;
     }
     followPage.current = false;
-    el.scrollTo({ left, behavior: "smooth" });
-  }, [index, tabController]);
+    pages.animateTo(offset, pageMoveMs, Curves.ease);
+  }, [index, tabController, pages]);
 
   useEffect(() => {
     const el = box.current;
@@ -174,7 +190,16 @@ export const QorPageView = observer(function QorPageView({ tabController, childr
   }, [tabController]);
 
   return (
-    <div ref={box} data-testid={testId} style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}>
+    <div
+      ref={box}
+      data-testid={testId}
+      onTouchStart={() => {
+        // The finger takes over: the pages follow it and select the tab they settle on.
+        pages.stopAnimation();
+        followPage.current = true;
+      }}
+      style={{ display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", width: "100%", height: "100%", overscrollBehaviorX: "contain" }}
+    >
       {children.map((build, i) => (
         <div key={i} data-page={i} aria-hidden={i === index ? undefined : true} style={{ flex: "0 0 100%", width: "100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always", position: "relative", overflow: "hidden" }}>
           {built.has(i) ? build() : null}

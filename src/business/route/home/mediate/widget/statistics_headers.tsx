@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
 import { com } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -27,9 +28,7 @@ const isRtl = (): boolean => typeof document !== "undefined" && document.documen
 
 /** A counting controller of 500 ms, made once for the header and released with it. */
 function useCounter(): AnimationController {
-  const [controller] = useState(() => new AnimationController(500));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return useListenable(controller);
+  return useListenable(useOwned(() => new AnimationController(500), (c) => c.dispose()));
 }
 
 /**

@@ -1,8 +1,9 @@
 // The controls the provider page lays over its content: the bottom bar (website, join and the review
 // pill in the provider's colour) and the floating cooperation pill, which folds to its picture while
 // the page is scrolled and shows neither for a provider without applications nor to its own staff.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { AnimationController, Curves } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
@@ -115,7 +116,7 @@ export function followScroll(fold: AnimationController, offset: number, forward:
 
 /** The cooperation pill: its label folds away while the page is scrolled below its top. */
 export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }: { color: string; scrollController: ScrollController; onTap: () => void }): ReactNode {
-  const fold = useMemo(() => new AnimationController(pillFoldMs), []);
+  const fold = useOwned(() => new AnimationController(pillFoldMs), (f) => f.dispose());
   const label = useRef<HTMLSpanElement>(null);
   const [labelWidth, setLabelWidth] = useState(0);
   useListenable(fold);
@@ -123,10 +124,7 @@ export function QorTraderShenqingFloatingBtn({ color, scrollController, onTap }:
     const forward = { value: false };
     const onScroll = (): void => followScroll(fold, scrollController.offset, forward);
     scrollController.addListener(onScroll);
-    return () => {
-      scrollController.removeListener(onScroll);
-      fold.dispose();
-    };
+    return () => scrollController.removeListener(onScroll);
   }, [scrollController, fold]);
   useLayoutEffect(() => setLabelWidth(label.current?.scrollWidth ?? 0), []);
   const t = Curves.easeOut(fold.value);

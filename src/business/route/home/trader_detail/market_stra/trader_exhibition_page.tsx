@@ -9,6 +9,7 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
 import { useListenable } from "@framework/core/use_listenable";
+import { useOwned } from "@framework/core/use_owned";
 import { CountrySrv } from "@framework/service/country_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -297,11 +298,8 @@ function RatingAndCountries({ influence, countryInfos }: { influence: string; co
 /** The region tab: nothing until the outline is in, then the map fading in, the rating and the countries. */
 const _Country = observer(function CountryTab({ model, countryInfos, influence }: { model: TraderExhibitionPageModelBase; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[]; influence: string }): ReactNode {
   // The fade runs once from the tab's start: an outline that comes later is drawn at the point it has reached.
-  const fade = useMemo(() => new AnimationController(2000), []);
-  useEffect(() => {
-    fade.forward();
-    return () => fade.dispose();
-  }, [fade]);
+  const fade = useOwned(() => new AnimationController(2000), (f) => f.dispose());
+  useEffect(() => fade.forward(), [fade]);
   useListenable(fade);
   const geo = model.geo;
   if (!geo) return <div />;
