@@ -10,6 +10,7 @@ import { intParam } from "../../data/params";
 import { brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { rngBy } from "./my";
+import { vpsZones } from "./orders";
 
 const icon = (name: string) => `/media/img/${name}-vps.svg`;
 
@@ -93,12 +94,7 @@ const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: r
   SupportLanguage: foreign ? languages.slice(0, 1).concat(languages.slice(2)) : languages.slice(0, 2),
 });
 
-const zones = [
-  ["hk-01", "203.0.113.18", "Hong Kong", "hk", false],
-  ["uk-ld4", "198.51.100.42", "London", "gb", true],
-  ["us-ny4", "192.0.2.77", "New York", "us", true],
-  ["jp-ty3", "203.0.113.131", "Tokyo", "jp", true],
-] as const;
+const zones = vpsZones.map((z) => [z.zone, z.ip, z.region.en, z.flag, z.foreign] as const);
 
 /** A price block in US dollars; `amount` "0.00" for a free plan. */
 const price = (amount: string, goods: string, coins: number) => ({
