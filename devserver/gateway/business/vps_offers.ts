@@ -69,13 +69,13 @@ const starterCells: readonly Cell[] = [
 ];
 
 const languages = [
-  { language: 1, name: "English", osIcon: icon("windows"), osName: "Windows Server 2022" },
-  { language: 2, name: "简体中文", osIcon: icon("windows"), osName: "Windows Server 2022" },
-  { language: 3, name: "日本語", osIcon: icon("windows"), osName: "Windows Server 2022" },
+  { language: 1, name: "English", osIcon: icon("windows") },
+  { language: 2, name: "简体中文", osIcon: icon("windows") },
+  { language: 3, name: "日本語", osIcon: icon("windows") },
 ];
 
 /** A zone: identifier, ping address (documentation ranges), region name, two-letter flag, abroad. */
-const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: readonly [string, string, string, string, boolean], i: number) => ({
+const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: readonly [string, string, string, string, boolean], i: number, os: string) => ({
   Zone: id,
   Ip: ip,
   IsForeign: foreign,
@@ -91,7 +91,8 @@ const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: r
   DefaultSelect: i === 0 ? 1 : 0,
   Tips: i === 0 ? "Closest to most broker servers" : "",
   SystemType: "Windows",
-  SupportLanguage: foreign ? languages.slice(0, 1).concat(languages.slice(2)) : languages.slice(0, 2),
+  // Each terminal language comes on the plan's own system.
+  SupportLanguage: (foreign ? languages.slice(0, 1).concat(languages.slice(2)) : languages.slice(0, 2)).map((l) => ({ ...l, osName: os })),
 });
 
 const zones = vpsZones.map((z) => [z.zone, z.ip, z.region.en, z.flag, z.foreign] as const);
@@ -260,7 +261,8 @@ function plans(): Record<string, unknown>[] {
   ];
   return raw.map(({ zones: picked, ...rest }) => {
     const amount = String((rest.priceInfo as { Amount?: string } | undefined)?.Amount ?? "0.00");
-    const zoneList = (picked as number[]).map((z, i) => zone(rest.Config as number, amount, zones[z]!, i));
+    const os = String(rest.osInfo).split(" · ")[0]!;
+    const zoneList = (picked as number[]).map((z, i) => zone(rest.Config as number, amount, zones[z]!, i, os));
     const ordinary = (rest.Config as number) <= 10;
     return TraderVpsInfoEntityTypeList.from({
       tip: ordinary ? "Billed monthly; the host stops at the end of a month not renewed" : "",
