@@ -185,4 +185,16 @@ describe("data-centre answers", () => {
     const orders = { symbol: "EURUSD", num: 30, startTime: "2026-11-20", endTime: "2026-12-20" };
     expect(answer("traderdc$bigtrade", { ...orders, apiLanguage: "en" })).toEqual(answer("traderdc$bigtrade", { ...orders, apiLanguage: "ar" }));
   });
+
+  it("dates an account's daily profits up to the data centre's today, each what the day added to the balance chart", () => {
+    const today = new Date(Math.floor(Date.now() / 1_200_000) * 1_200_000).toISOString().slice(0, 10);
+    for (const mtId of [7_100_013, 7_100_200]) {
+      const window = { mtId, startDay: "2026-10-01", endDay: "2026-12-30" };
+      const profits = answer("cloudvpsapi$profitforday", window) as unknown as { Date: string; Profit: number }[];
+      const balances = (answer("cloudvpsapi$balancetrend", window).BalanceTrend as { Date: string; Balance: string }[]).map((b) => ({ ...b, Balance: Number(b.Balance) }));
+      expect(profits.map((p) => p.Date)).toEqual(balances.map((b) => b.Date));
+      expect(profits.at(-1)!.Date).toBe(today);
+      for (let i = 1; i < profits.length; i++) expect(profits[i]!.Profit).toBeCloseTo(balances[i]!.Balance - balances[i - 1]!.Balance, 1);
+    }
+  });
 });

@@ -94,6 +94,20 @@ function accountFigures(acc: TrackedAccount): Record<string, unknown> {
   };
 }
 
+/**
+ * A tracked account's balance at the end of each of the last `days` days and of the day before
+ * them, oldest first: a walk back from today's balance, so the last is the balance the summary shows.
+ */
+function balanceWalk(acc: TrackedAccount, days: number): number[] {
+  const rng = rngOf(`balancewalk-${acc.mtId}`);
+  let balance = num(accountFigures(acc).Balance);
+  return Array.from({ length: days + 1 }, () => {
+    const point = balance;
+    balance = Math.max(100, balance * (1 + rng.number.float({ min: -0.03, max: 0.03 })));
+    return point;
+  }).reverse();
+}
+
 /** A tracked account's date window: its charts and orders go back three years (1 to 1095 days; 30 when unreadable). */
 function accountWindow(call: GatewayCall, start: string, end: string): number {
   return window(call, start, end, 1095);
@@ -511,13 +525,7 @@ const handlers: Record<string, GatewayHandler> = {
     const acc = account(call);
     const days = accountWindow(call, "startDay", "endDay");
     const rng = rngOf(`balancetrend-${acc.mtId}-${days}`);
-    // A walk back from today's balance, so the last point is the balance the summary shows.
-    let balance = num(accountFigures(acc).Balance);
-    const points = Array.from({ length: days }, () => {
-      const point = balance;
-      balance = Math.max(100, balance * (1 + rng.number.float({ min: -0.03, max: 0.03 })));
-      return point;
-    }).reverse();
+    const points = balanceWalk(acc, days).slice(1);
     return marketMap(QorDataCenterTrendOfTotalBalanceEntityData, rng, {
       BalanceTrend: points.map((b, i) => marketMap(QorDataCenterTrendOfTotalBalanceEntityDataBalanceTrend, rng, { Date: dayBefore(days - 1 - i), Balance: b.toFixed(2) })),
     });
@@ -525,7 +533,9 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$profitforday": (call) => {
     const acc = account(call);
     const days = accountWindow(call, "startDay", "endDay");
-    return marketMaps(QorDataCenterTrendOfTotalIncomeEntityData, rngOf(`profitforday-${acc.mtId}-${days}`), days);
+    // Each day's profit is what the day added to the balance the balance chart shows, oldest day first.
+    const walk = balanceWalk(acc, days);
+    return marketMaps(QorDataCenterTrendOfTotalIncomeEntityData, rngOf(`profitforday-${acc.mtId}-${days}`), days, (i) => ({ Date: dayBefore(days - 1 - i), Profit: Number((walk[i + 1]! - walk[i]!).toFixed(2)) }));
   },
   "cloudvpsapi$tradesymbol": (call) => {
     const acc = account(call);

@@ -48,15 +48,19 @@ describe("the shop's answers", () => {
     expect(bought.has(51)).toBe(false);
   });
 
-  it("give histories of 30 to 90 dated balances, or one, or none, with statistics that agree with them", () => {
+  it("give histories of a year, of one balance or of none, on the robot's first product, with statistics that agree with them", () => {
     for (const g of allGoods()) {
       const d = detail(g.goodsId)!;
       const n = d.historyTrend.length;
       const kind = g.goodsId % 100;
       if (kind === 6) expect(n).toBe(0);
       else if (kind === 5) expect(n).toBe(1);
-      else expect(n).toBeGreaterThanOrEqual(30);
-      expect(n).toBeLessThanOrEqual(90);
+      else {
+        // The return the shop calls the year's is over a year of balances.
+        const span = (Date.parse(d.historyTrend[n - 1]!.quotaTime.slice(0, 10)) - Date.parse(d.historyTrend[0]!.quotaTime.slice(0, 10))) / 86_400_000;
+        expect([g.goodsId, span]).toEqual([g.goodsId, 364]);
+      }
+      expect(d.eaDetail!.code.split(",")).toContain(d.eaStat!.category);
       if (n === 0) continue;
       const [first, last] = [Number(d.historyTrend[0]!.balance), Number(d.historyTrend[n - 1]!.balance)];
       expect(d.eaStat!.initialFunds).toBe(first.toFixed(2));

@@ -61,22 +61,27 @@ interface TrendPoint {
   readonly balance: number;
 }
 
+/** Days between two balances of a back-test, and the balances of a year's back-test. */
+const historyStep = 7;
+const historyYear = 53;
+
 /**
- * A robot's back-test history, oldest first: 30 to 90 daily balances from an initial deposit; the
- * fifth robot of a type has one balance and the sixth none.
+ * A robot's back-test history, oldest first: the year up to the history's end, a balance each
+ * week from an initial deposit (the return the shop shows is the year's); the fifth robot of a
+ * type has one balance and the sixth none.
  */
 function historyOf(goodsId: number): TrendPoint[] {
   const n = goodsId % 100;
   if (n === 6) return [];
   const rng = rngOf(`ea-history#${goodsId}`);
-  const count = n === 5 ? 1 : rng.number.int({ min: 30, max: 90 });
+  const count = n === 5 ? 1 : historyYear;
   let balance: number = rng.helpers.arrayElement([5000, 10000, 20000]);
   // The fourth robot of a type loses over its back-test, the others gain.
-  const drift = n === 4 ? rng.number.float({ min: -0.004, max: -0.001 }) : rng.number.float({ min: 0.001, max: 0.006 });
-  const start = historyEnd - (count - 1) * day;
+  const drift = n === 4 ? rng.number.float({ min: -0.008, max: -0.003 }) : rng.number.float({ min: 0.001, max: 0.008 });
+  const start = historyEnd - (count - 1) * historyStep * day;
   return Array.from({ length: count }, (_, i) => {
     if (i > 0) balance = Math.max(100, Math.round(balance * (1 + drift + rng.number.float({ min: -0.02, max: 0.02 })) * 100) / 100);
-    return { quotaTime: `${new Date(start + i * day).toISOString().slice(0, 10)} 00:00:00`, balance };
+    return { quotaTime: `${new Date(start + i * historyStep * day).toISOString().slice(0, 10)} 00:00:00`, balance };
   });
 }
 
@@ -116,12 +121,14 @@ function statisticsOf(goodsId: number, history: readonly TrendPoint[]): Record<s
   return {
     eaid: goodsId,
     quotaname: robotName(goodsId),
-    category: "EURUSD",
+    // The symbol of the back-test is the first of the products the robot trades.
+    category: codesOf(goodsId).split(",")[0]!,
     TimeCycle: history.length === 0 ? "" : `H1 (${dotted(history[0]!.quotaTime)} - ${dotted(history.at(-1)!.quotaTime)})`,
     MultipleDiskModel: "Every tick",
     iParameter: "Lots=0.10; StopLoss=300; TakeProfit=600",
-    NumberOfColumnsTested: String(history.length * 24),
-    QuantityResumption: String(history.length * 24 * 60),
+    // Hourly bars over the days the history spans, and the ticks modelled in them.
+    NumberOfColumnsTested: String(Math.max(1, (history.length - 1) * historyStep) * 24),
+    QuantityResumption: String(Math.max(1, (history.length - 1) * historyStep) * 24 * 60),
     QualityReplicaModel: "99.90%",
     InputChartError: "0",
     InitialFunds: money(first),

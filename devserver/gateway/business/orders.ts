@@ -235,17 +235,22 @@ export interface VpsOrder {
   readonly hostId: string;
 }
 
-/** The zones of the hosts, by index. */
+/**
+ * The zones of the hosts, by index: the zones the VPS offer lists, with the address their ping
+ * goes to, their flag and whether they lie abroad. Orders, hosts and the offer name a zone alike.
+ */
 export const vpsZones = [
-  { zone: "hk", region: { en: "Hong Kong", "zh-CN": "香港", zh: "香港", ar: "هونغ كونغ", de: "Hongkong", es: "Hong Kong", fr: "Hong Kong", ja: "香港", ko: "홍콩" } },
-  { zone: "uk-london", region: { en: "London", "zh-CN": "伦敦", zh: "倫敦", ar: "لندن", de: "London", es: "Londres", fr: "Londres", ja: "ロンドン", ko: "런던" } },
-  { zone: "sg", region: { en: "Singapore", "zh-CN": "新加坡", zh: "新加坡", ar: "سنغافورة", de: "Singapur", es: "Singapur", fr: "Singapour", ja: "シンガポール", ko: "싱가포르" } },
-] as const satisfies readonly { zone: string; region: Texts }[];
+  { zone: "hk-01", ip: "203.0.113.18", flag: "hk", foreign: false, region: { en: "Hong Kong", "zh-CN": "香港", zh: "香港", ar: "هونغ كونغ", de: "Hongkong", es: "Hong Kong", fr: "Hong Kong", ja: "香港", ko: "홍콩" } },
+  { zone: "uk-ld4", ip: "198.51.100.42", flag: "gb", foreign: true, region: { en: "London", "zh-CN": "伦敦", zh: "倫敦", ar: "لندن", de: "London", es: "Londres", fr: "Londres", ja: "ロンドン", ko: "런던" } },
+  { zone: "us-ny4", ip: "192.0.2.77", flag: "us", foreign: true, region: { en: "New York", "zh-CN": "纽约", zh: "紐約", ar: "نيويورك", de: "New York", es: "Nueva York", fr: "New York", ja: "ニューヨーク", ko: "뉴욕" } },
+  { zone: "jp-ty3", ip: "203.0.113.131", flag: "jp", foreign: true, region: { en: "Tokyo", "zh-CN": "东京", zh: "東京", ar: "طوكيو", de: "Tokio", es: "Tokio", fr: "Tokyo", ja: "東京", ko: "도쿄" } },
+] as const satisfies readonly { zone: string; ip: string; flag: string; foreign: boolean; region: Texts }[];
 
-/** The terminal languages of the hosts, by the code the orders carry. */
+/** The terminal languages of the hosts, by the code the offer and the orders carry. */
 export const vpsTerminalLanguages = [
   { code: 1, name: { en: "English", "zh-CN": "英语", zh: "英語", ar: "الإنجليزية", de: "Englisch", es: "Inglés", fr: "Anglais", ja: "英語", ko: "영어" } },
-  { code: 0, name: { en: "Simplified Chinese", "zh-CN": "简体中文", zh: "簡體中文", ar: "الصينية المبسطة", de: "Vereinfachtes Chinesisch", es: "Chino simplificado", fr: "Chinois simplifié", ja: "簡体字中国語", ko: "중국어 간체" } },
+  { code: 2, name: { en: "Simplified Chinese", "zh-CN": "简体中文", zh: "簡體中文", ar: "الصينية المبسطة", de: "Vereinfachtes Chinesisch", es: "Chino simplificado", fr: "Chinois simplifié", ja: "簡体字中国語", ko: "중국어 간체" } },
+  { code: 3, name: { en: "Japanese", "zh-CN": "日语", zh: "日語", ar: "اليابانية", de: "Japanisch", es: "Japonés", fr: "Japonais", ja: "日本語", ko: "일본어" } },
 ] as const satisfies readonly { code: number; name: Texts }[];
 
 const vpsPlanTexts = {
@@ -277,7 +282,7 @@ export function vpsOrdersOf(userId: string | undefined): readonly VpsOrder[] {
         months,
         status: (i % 8) + 1,
         zone: i % vpsZones.length,
-        language: i % vpsTerminalLanguages.length,
+        language: i % 2,
         hostId: `uhost-${userId}-${i + 1}`,
       };
     });

@@ -37,6 +37,24 @@ describe("the field surveys", () => {
     expect(rows.filter((r) => !/^\d{4}-\d\d-\d\dT/.test(r.date)).map((r) => r.sid)).toEqual(["latest-5"]);
   });
 
+  it.each(["latest", "broker", "provider", "exhibition"])("list the %s surveys newest first", (code) => {
+    const dates = [1, 2].flatMap((i) => page(code, i).items).map((r) => r.date).filter((d) => /^\d{4}-/.test(d));
+    expect(dates.length).toBeGreaterThan(5);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it("tell in a survey's text what its rating says of the office", () => {
+    const findings: Record<string, RegExp> = { "Verified office": /confirmed the company name/, "Office not found": /No office of the company was found|no office of the company was found/, "Shared office": /shares the floor/, "Virtual office": /virtual-office provider/ };
+    const seen = new Set<string>();
+    for (const row of page("latest", 1).items) {
+      const d = surveyOfSid(row.sid);
+      seen.add(d.evaluate);
+      expect([d.sid, d.evaluate, findings[d.evaluate]!.test(d.content)]).toEqual([d.sid, d.evaluate, true]);
+      for (const [other, text] of Object.entries(findings)) if (other !== d.evaluate) expect([d.sid, other, text.test(d.content)]).toEqual([d.sid, other, false]);
+    }
+    expect(seen.size).toBe(4);
+  });
+
   it("give one survey the same broker, title and marks in its row and its detail", () => {
     for (const row of page("latest", 1).items.slice(0, 8)) {
       const d = SurveyDetailEntity.from(h["velmorasurvey$surveyinfo"]!(call({ sid: row.sid })));

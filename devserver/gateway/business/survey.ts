@@ -39,11 +39,12 @@ export const withheldSurveyId = "latest-4";
 /** The survey whose date does not read. */
 export const undatedSurveyId = "latest-5";
 
+/** The ratings of a survey, with their colour and what the surveyor found at the office. */
 const ratings = [
-  ["Verified office", "#1fae5b"],
-  ["Office not found", "#e5484d"],
-  ["Shared office", "#f5a623"],
-  ["Virtual office", "#7a5af8"],
+  ["Verified office", "#1fae5b", "The reception confirmed the company name on the door."],
+  ["Office not found", "#e5484d", "No office of the company was found there; the building's reception did not know its name."],
+  ["Shared office", "#f5a623", "The company shares the floor with other firms; its name is one of several on the board in the lobby."],
+  ["Virtual office", "#7a5af8", "The address belongs to a virtual-office provider; the company's name is only on a mailbox."],
 ] as const;
 
 interface Survey {
@@ -77,10 +78,19 @@ export function surveyOf(sid: string): Survey {
 
 const surveysOf = (code: string): Survey[] => Array.from({ length: countOf(code) }, (_, i) => surveyOf(`${code}-${i + 1}`));
 
-/** The survey's date: one day of 2026 by its number; the undated survey's does not read. */
-const dateOf = (s: Survey): string => (s.sid === undatedSurveyId ? "soon" : `2026-${String(1 + (s.n % 12)).padStart(2, "0")}-${String(1 + (s.n % 27)).padStart(2, "0")}T10:30:00`);
+/** The day of a category's newest survey; each later number is four days older, so a list runs newest first. */
+const newestSurveyDay = Date.UTC(2026, 11, 20);
+
+/** The survey's date: four days before the one numbered before it; the undated survey's does not read. */
+const dateOf = (s: Survey): string => (s.sid === undatedSurveyId ? "soon" : `${new Date(newestSurveyDay - (s.n - 1) * 4 * 86_400_000).toISOString().slice(0, 10)}T10:30:00`);
 
 const ratingOf = (s: Survey) => ratings[s.n % ratings.length]!;
+
+/** What the survey found at the office its rating names; an exhibition survey visited the office address too. */
+const findingOf = (s: Survey): string => {
+  const found = ratingOf(s)[2];
+  return s.exhibition ? `At the office address it gives: ${found.charAt(0).toLowerCase()}${found.slice(1)}` : found;
+};
 
 const summaryOf = (s: Survey): string =>
   s.exhibition
@@ -177,7 +187,7 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
     // Every fourth survey was filmed too.
     vurl: s.n % 4 === 0 ? `${ownOrigin(host)}${videoBase}/short.webm` : "",
     vcover: s.n % 4 === 0 ? `${mediaBase}/vcover-${s.sid}.svg` : "",
-    content: `${summaryOf(s)} The reception confirmed the company name on the door. The surveyor photographed the entrance, the reception and the meeting room.`,
+    content: `${summaryOf(s)} ${findingOf(s)} The surveyor photographed what there was to see.`,
     // A VR survey's tour cover leads its pictures.
     images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
     googleAddr: `${lat},${lng}`,

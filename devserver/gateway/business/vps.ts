@@ -27,7 +27,7 @@ import { appLanguageOf, languageOf } from "../../data/languages";
 import { ControlKind, control } from "../../control";
 import { ownOrigin } from "./trader_sites";
 import { vpsHelpPath } from "./vps_application";
-import { accountIdsOf, base64Password, coreOf, hostFields, hostView, keepCore, movementsOf, msOfTimeText, renewalStatus, renewalTip, renewFree, type HostCore } from "./vps_hosts";
+import { accountIdsOf, base64Password, coreOf, hostFields, hostView, keepCore, movementsOf, msOfTimeText, renewalStatus, renewalTip, renewFree, type HostCore, zoneFields } from "./vps_hosts";
 import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLanguages, vpsTradeStatus, vpsZones } from "./orders";
 
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
@@ -89,20 +89,21 @@ function ownHost(call: GatewayCall): Record<string, unknown> {
 /** The time text of the devserver's clock. */
 const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
 
-/** A new host of `member` in `zone` at the level `config`. */
-function createHost(member: string, zone: string, config: number, password: string): Record<string, unknown> {
+/** A new host of `member` in `zone` at the level `config`, its terminal in the language of `languageCode`. */
+function createHost(member: string, zone: string, config: number, password: string, languageCode: number): Record<string, unknown> {
   const all = memberHosts(member);
   const n = ++userState(member).vpsHostSerial;
   const zoneIndex = Math.max(0, vpsZones.findIndex((z) => z.zone === zone));
-  const host = hostRow(member, n, { Region: zone, Config: config, UHostPwd: password }, { config, zone: zoneIndex, bound: 0, trades: 0, createdAt: Date.now(), expiresAt: Date.now() + 30 * 86_400_000 });
+  const language = Math.max(0, vpsTerminalLanguages.findIndex((l) => l.code === languageCode));
+  const host = hostRow(member, n, { ...zoneFields(zoneIndex), Config: config, UHostPwd: password }, { config, zone: zoneIndex, language, bound: 0, trades: 0, createdAt: Date.now(), expiresAt: Date.now() + 30 * 86_400_000 });
   all.set(String(host.UHostId), host);
   return host;
 }
 
 /** Starts the deployment of a host of the calling member; the host shows once it is deployed. */
-function deployHost(call: GatewayCall, zone: string, config: number, password: string): string {
+function deployHost(call: GatewayCall, zone: string, config: number, password: string, languageCode: number): string {
   const member = actingMember(call);
-  startCreation(member, config, zone, () => void createHost(member, zone, config, password));
+  startCreation(member, config, zone, () => void createHost(member, zone, config, password, languageCode));
   return member;
 }
 
@@ -177,7 +178,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$freecreatehost": (call) => {
     actingMember(call);
     const { zone, plan, password } = checkFreeCreation(call);
-    noteFreeHost(deployHost(call, zone.zone, plan.config, password));
+    noteFreeHost(deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1)));
     return "";
   },
   // The member's hosts that meet every condition are renewed free by 30 days; with none, it is refused.
@@ -242,7 +243,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
     actingMember(call);
     const { config, zone } = checkRetry(call);
-    deployHost(call, zone, config, devHostPassword);
+    deployHost(call, zone, config, devHostPassword, intParam(call, "Language", 1));
     return "";
   },
   // A reinstall needs the host's own password (base64 of its UTF-8 bytes); the system starts afresh, unbound.
@@ -284,7 +285,7 @@ const handlers: Record<string, GatewayHandler> = {
     const { plan, zone, password, price, coins } = checkPaidOrder(call);
     const language = vpsTerminalLanguages.findIndex((l) => l.code === intParam(call, "Language", 1));
     const order = addVpsOrder(member, { gold: true, coins, price: price.toFixed(2), config: plan.config, months: 1, status: 3, zone: Math.max(0, vpsZones.findIndex((z) => z.zone === zone.zone)), language: Math.max(0, language) });
-    deployHost(call, zone.zone, plan.config, password);
+    deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1));
     return { order_id_goldcoin: order.orderId, token_goldcoin: `gold-${order.orderId}` };
   },
 };

@@ -82,6 +82,30 @@ describe("a free creation", () => {
   });
 });
 
+describe("a host made by an order", () => {
+  const plans = TraderVpsInfoEntity.from(vpsPlanList()).typeList;
+  const freePlan = plans.find((p) => p.config === 5)!;
+  const choices = freePlan.zoneList.flatMap((z) => z.supportLanguage.map((l) => [z.zone, z.regionName, l.language, l.name] as const));
+
+  it.each(choices)("stands in the zone ordered, %s (%s), with the terminal language ordered, %i (%s)", async (zone, region, language) => {
+    const m = await member();
+    expect(await gateway.route(m.token, "cloudvpsapi$freecreatehost", free(m.userId, { Zone: zone, Language: language }))).toMatchObject({ success: true });
+    const [host] = (await gateway.route(m.token, "cloudvpsapi$uhostlist", { UserId: m.userId })).data as { Region: string; RegionName: string; Flag: string; Language: string }[];
+    const flag = freePlan.zoneList.find((z) => z.zone === zone)!.flag;
+    const spoken = { 1: "English", 2: "Simplified Chinese", 3: "Japanese" }[language];
+    expect(host).toMatchObject({ Region: zone, RegionName: region, Flag: flag, Language: spoken });
+  });
+
+  it("of a paid plan names its zone on the order and on the host", async () => {
+    const m = await member();
+    const paidOrder = { ...free(m.userId), Config: 1, Zone: "uk-ld4", Language: 3, cpo: 52, goldcoin: "99", price: 9.9, cy_code: "USD", cy_symbol: "$", extensionid: "0", isZero: false, isFree: false };
+    expect(await gateway.route(m.token, "cloudvpsapi$ordercreatehost", paidOrder)).toMatchObject({ success: true });
+    expect((await gateway.route(m.token, "cloudvpsapi$orderstatus", { UserId: m.userId })).data).toMatchObject({ Zone: "uk-ld4", Language: 3 });
+    const [host] = (await gateway.route(m.token, "cloudvpsapi$uhostlist", { UserId: m.userId })).data as { Region: string; RegionName: string; Language: string }[];
+    expect(host).toMatchObject({ Region: "uk-ld4", RegionName: "London", Language: "Japanese" });
+  });
+});
+
 describe("a retry after a failed creation", () => {
   it("offers the plan's zones with the failed one full; the full zone is refused and another deploys", async () => {
     const m = await member({ never: 2 });

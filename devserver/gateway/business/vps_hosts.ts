@@ -49,7 +49,8 @@ const hostTitles = {
 const zoneAddresses = [
   ["203.0.113.24", "203.*.*.24", "hk"],
   ["198.51.100.42", "198.*.*.42", "gb"],
-  ["192.0.2.77", "192.*.*.77", "sg"],
+  ["192.0.2.77", "192.*.*.77", "us"],
+  ["203.0.113.140", "203.*.*.140", "jp"],
 ] as const;
 
 /** The stored parts of a host that the answers derive their texts from. */
@@ -77,6 +78,12 @@ export function coreOf(host: Record<string, unknown>): HostCore {
   return c;
 }
 
+/** The fields of a host that follow from its zone: its address, masked address, flag and zone. */
+export function zoneFields(zone: number): Record<string, unknown> {
+  const [ip, encodedIp, flag] = zoneAddresses[zone % zoneAddresses.length]!;
+  return { IP: ip, encodedIp, Flag: `/media/img/flag-${flag}.svg`, Region: vpsZones[zone % vpsZones.length]!.zone };
+}
+
 /** The fields of host `n` of `member` that agree with the member's orders: level, zone, language, dates, bound accounts, trades. */
 export function hostFields(member: string, n: number): { core: HostCore; fields: Record<string, unknown> } {
   const order = vpsOrdersOf(member).find((o) => o.hostId === `uhost-${member}-${n}`);
@@ -95,16 +102,12 @@ export function hostFields(member: string, n: number): { core: HostCore; fields:
   // The free host runs a month from its start (renewed when that has passed); the exclusive one is a permanent plan.
   const month = core.createdAt + 30 * day;
   core.expiresAt = exclusive ? runStart + 3650 * day : month > runStart + 8 * day ? month : runStart + 19 * day;
-  const [ip, encodedIp, flag] = zoneAddresses[zone % zoneAddresses.length]!;
   return {
     core,
     fields: {
       Config: core.config,
       UHostId: `uhost-${member}-${n}`,
-      IP: ip,
-      encodedIp,
-      Flag: `/media/img/flag-${flag}.svg`,
-      Region: vpsZones[zone % vpsZones.length]!.zone,
+      ...zoneFields(zone),
       AccountName: "administrator",
       UHostPwd: base64Password(devPasswordOf(member, n)),
       priceInfo_origin: { symbol: "$", code: "USD", Amount: "9.90", unit: "month", color: "#FF7D00", GoodsId_Object: { GoodsId_global_ios: "", GoodsId_global_android: "" }, GoldCoin: 990 },

@@ -9,6 +9,13 @@ import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 const call = (params: Record<string, unknown>, userId?: string, language = "en"): GatewayCall => ({ params, userId, headers: { languagecode: language } });
 
 describe("the VPS offer", () => {
+  it("gives each plan's terminal languages on the system the plan names", () => {
+    for (const plan of TraderVpsInfoEntity.from(vpsPlanList()).typeList) {
+      const systems = new Set(plan.zoneList.flatMap((z) => z.supportLanguage.map((l) => l.osName)));
+      expect([plan.config, [...systems]]).toEqual([plan.config, [plan.osInfo.split(" · ")[0]]]);
+    }
+  });
+
   it("offers plans of every look, priced and free, with zones, languages and six feature cells", () => {
     const offer = TraderVpsInfoEntity.from(vpsPlanList());
     expect(offer.typeList.map((p) => p.config)).toEqual([1, 2, 3, 5, 11, 12]);

@@ -10,6 +10,7 @@ import { intParam } from "../../data/params";
 import { brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
 import { rngBy } from "./my";
+import { vpsZones } from "./orders";
 
 const icon = (name: string) => `/media/img/${name}-vps.svg`;
 
@@ -68,13 +69,13 @@ const starterCells: readonly Cell[] = [
 ];
 
 const languages = [
-  { language: 1, name: "English", osIcon: icon("windows"), osName: "Windows Server 2022" },
-  { language: 2, name: "简体中文", osIcon: icon("windows"), osName: "Windows Server 2022" },
-  { language: 3, name: "日本語", osIcon: icon("windows"), osName: "Windows Server 2022" },
+  { language: 1, name: "English", osIcon: icon("windows") },
+  { language: 2, name: "简体中文", osIcon: icon("windows") },
+  { language: 3, name: "日本語", osIcon: icon("windows") },
 ];
 
 /** A zone: identifier, ping address (documentation ranges), region name, two-letter flag, abroad. */
-const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: readonly [string, string, string, string, boolean], i: number) => ({
+const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: readonly [string, string, string, string, boolean], i: number, os: string) => ({
   Zone: id,
   Ip: ip,
   IsForeign: foreign,
@@ -90,15 +91,11 @@ const zone = (config: number, amount: string, [id, ip, region, flag, foreign]: r
   DefaultSelect: i === 0 ? 1 : 0,
   Tips: i === 0 ? "Closest to most broker servers" : "",
   SystemType: "Windows",
-  SupportLanguage: foreign ? languages.slice(0, 1).concat(languages.slice(2)) : languages.slice(0, 2),
+  // Each terminal language comes on the plan's own system.
+  SupportLanguage: (foreign ? languages.slice(0, 1).concat(languages.slice(2)) : languages.slice(0, 2)).map((l) => ({ ...l, osName: os })),
 });
 
-const zones = [
-  ["hk-01", "203.0.113.18", "Hong Kong", "hk", false],
-  ["uk-ld4", "198.51.100.42", "London", "gb", true],
-  ["us-ny4", "192.0.2.77", "New York", "us", true],
-  ["jp-ty3", "203.0.113.131", "Tokyo", "jp", true],
-] as const;
+const zones = vpsZones.map((z) => [z.zone, z.ip, z.region.en, z.flag, z.foreign] as const);
 
 /** A price block in US dollars; `amount` "0.00" for a free plan. */
 const price = (amount: string, goods: string, coins: number) => ({
@@ -264,7 +261,8 @@ function plans(): Record<string, unknown>[] {
   ];
   return raw.map(({ zones: picked, ...rest }) => {
     const amount = String((rest.priceInfo as { Amount?: string } | undefined)?.Amount ?? "0.00");
-    const zoneList = (picked as number[]).map((z, i) => zone(rest.Config as number, amount, zones[z]!, i));
+    const os = String(rest.osInfo).split(" · ")[0]!;
+    const zoneList = (picked as number[]).map((z, i) => zone(rest.Config as number, amount, zones[z]!, i, os));
     const ordinary = (rest.Config as number) <= 10;
     return TraderVpsInfoEntityTypeList.from({
       tip: ordinary ? "Billed monthly; the host stops at the end of a month not renewed" : "",
