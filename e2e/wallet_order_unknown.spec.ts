@@ -178,6 +178,45 @@ test("a transfer of unknown result whose amount is then changed: the page learns
   expect(errors).toEqual([]);
 });
 
+test("a changed amount while the first transfer is still unanswered sends nothing new and says so; confirmed again once it is answered, the first is shown and the money moves once", async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const errors = collectErrors(page);
+  const notice = "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.";
+  const { view, payer, payee, bodies, before } = await lateTransfer(page, request, notice);
+  // The copy sent to learn the first transfer's result is held past the client's limit too.
+  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: mark });
+  await view.getByTestId("transfer-amount").fill("26");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  // The copy goes unanswered for the client's whole limit before the page can tell.
+  await expect(page.getByTestId("transfer-hint-box")).toBeVisible({ timeout: 30_000 });
+  const still = await onTop(page, "/pay/transfer/hintbox");
+  await expect(still.getByTestId("transfer-hint-box")).toContainText("The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment.");
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toBe(bodies[0]);
+  await pastTapGuards(page);
+  await still.getByTestId("prompt-box-confirm").tap();
+  await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice);
+
+  // Confirmed again, the copy is answered at once with the first transfer's result.
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const hint = await onTop(page, "/pay/transfer/hintbox");
+  await expect(hint.getByTestId("transfer-hint-box")).toContainText("Your earlier order, whose result was not known, went through, so the new one was not sent.");
+  await pastTapGuards(page);
+  await hint.getByTestId("prompt-box-confirm").tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-25.0");
+  expect(bodies).toHaveLength(3);
+  expect(new Set(bodies).size).toBe(1);
+  await expect.poll(async () => (await transferCodes(request)).slice(before), { timeout: 30_000 }).toEqual([0, 0, 0]);
+  expect(await usdt(request, payer.userId)).toBe("55.00");
+  expect(await usdt(request, payee.userId)).toBe("35.00");
+  expect(errors).toEqual([]);
+});
+
 /** The wallet home whose balance calls fail until its error view's Reload; answers the home. */
 async function failedFirstBalance(page: Page, request: APIRequestContext, lang: string): Promise<void> {
   await openApp(page);
