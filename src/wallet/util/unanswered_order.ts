@@ -71,8 +71,10 @@ export class UnansweredOrder<T extends { readonly success?: unknown } | null | u
    * is kept; an answer, a refusal as much as a success, ends it.
    */
   async send(key: string, build: () => RequestTask<T>): Promise<T> {
-    const earlier = await this.settle(key);
-    if (earlier.kind !== "none") throw new EarlierOrderUnsettled(earlier);
+    if (this.kept !== null && this.kept.key !== key) {
+      const earlier = await this.settle(key);
+      if (earlier.kind !== "none") throw new EarlierOrderUnsettled(earlier);
+    }
     const task = this.kept?.key === key ? this.kept.task : build();
     try {
       const answer = await task.resume();

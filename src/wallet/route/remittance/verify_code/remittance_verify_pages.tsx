@@ -148,10 +148,11 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
       const key = JSON.stringify([this.amount, this.comment ?? "", this.realName, this.kestNumber, code]);
       // With another code, the order whose answer is unknown is learnt first, before any password:
       // the same order that went through shows its result; one still unanswered stays so.
-      this.hud.showLoading();
-      const earlier = await this.order.settle(key);
+      const unknown = this.order.unknown;
+      if (unknown) this.hud.showLoading();
+      const earlier = unknown ? await this.order.settle(key) : ({ kind: "none" } as const);
       if (this.disposed) return;
-      this.hud.hide();
+      if (unknown) this.hud.hide();
       if (earlier.kind === "unknown") {
         this.hud.showText(earlierOrderText(earlier.kind));
         return;

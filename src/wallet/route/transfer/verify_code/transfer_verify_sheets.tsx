@@ -146,7 +146,7 @@ abstract class TransferVerifySheetCtr<M extends TransferVerifySheetModel> extend
       const key = JSON.stringify([this.amount, this.coinType, this.comment ?? "", info, code]);
       // With another code, the transfer whose answer is unknown is learnt first: the same transfer
       // that went through closes the sheet with its order number; one still unanswered stays so.
-      const earlier = await this.order.settle(key);
+      const earlier = this.order.unknown ? await this.order.settle(key) : ({ kind: "none" } as const);
       if (this.disposed) return;
       if (earlier.kind === "unknown") {
         this.hud.showText(earlierOrderText(earlier.kind));
