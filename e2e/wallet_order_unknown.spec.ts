@@ -2,8 +2,8 @@
 // result is not known, and "Confirm" again sends the very same signed request, so that the money
 // moves once however the two copies meet at the back end. And the wallet home whose first balance
 // fails: the error view with "Reload", which brings the balance.
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, shot } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot } from "./support";
 
 const mark = "kest-wallet-order-unknown-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -40,11 +40,19 @@ function sentTransfers(page: Page): string[] {
   return bodies;
 }
 
-/**
- * A 25 USDT transfer held by the back end past the client's limit: the unknown-state notice
- * reads `notice`, and Confirm again sends the same body; the money moves once, to the cent.
- */
-async function transferAnsweredLate(page: Page, request: APIRequestContext, notice: string, lang: string): Promise<void> {
+/** A payer of 80 USDT on the amount page to a fresh payee, whose 25 USDT transfer the back end holds past the client's limit. */
+interface LateTransfer {
+  readonly view: Locator;
+  readonly payer: { userId: string };
+  readonly payee: { userId: string };
+  /** The transfer bodies the page sent. */
+  readonly bodies: string[];
+  /** How many of this file's transfer calls the devserver had answered before. */
+  readonly before: number;
+}
+
+/** The 25 USDT transfer sent, its answer late: the unknown-state notice reads `notice`. */
+async function lateTransfer(page: Page, request: APIRequestContext, notice: string): Promise<LateTransfer> {
   await openApp(page);
   const payer = await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true, payPassword: "246810" });
   const payee = await newPayee(request);
@@ -72,6 +80,28 @@ async function transferAnsweredLate(page: Page, request: APIRequestContext, noti
 
   await onTop(page, "/pay/transfer/inputsum");
   await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice, { timeout: 30_000 });
+  return { view, payer, payee, bodies, before };
+}
+
+/** The records page holds one transfer row of `amount` and none of `other`, and it is the order of `order`. */
+async function oneRecordOf(page: Page, amount: string, other: string, order: string): Promise<void> {
+  await push(page, "/pay/bill/record");
+  const records = await onTop(page, "/pay/bill/record");
+  const rows = records.locator("[data-testid=record-row][data-type]");
+  await expect(records.locator("[data-testid=record-row]").first()).toBeVisible({ timeout: 15_000 });
+  const amountRows = (text: string) => records.locator("[data-testid=record-row] [data-role=record-amount]", { hasText: new RegExp(`^${text.replace(".", "\\.")} USDT$`) });
+  await expect(amountRows(amount)).toHaveCount(1);
+  await expect(amountRows(other)).toHaveCount(0);
+  const orders = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-order") ?? ""));
+  expect(orders.filter((o) => o !== "" && order.includes(o))).toHaveLength(1);
+}
+
+/**
+ * A 25 USDT transfer held by the back end past the client's limit: the unknown-state notice
+ * reads `notice`, and Confirm again sends the same body; the money moves once, to the cent.
+ */
+async function transferAnsweredLate(page: Page, request: APIRequestContext, notice: string, lang: string): Promise<void> {
+  const { view, payer, payee, bodies, before } = await lateTransfer(page, request, notice);
   await shot(page, `wallet-transfer-order-unknown${lang}`);
 
   // Confirm again: no new password, the same body with the same nonce.
@@ -93,20 +123,97 @@ async function transferAnsweredLate(page: Page, request: APIRequestContext, noti
   await onTop(page, "/pay/transfer/transferaccounts");
 
   if (lang !== "") return;
-  await push(page, "/pay/bill/record");
-  const records = await onTop(page, "/pay/bill/record");
-  const rows = records.locator("[data-testid=record-row][data-type]");
-  await expect(records.locator("[data-testid=record-row]").first()).toBeVisible({ timeout: 15_000 });
-  const transfers = records.locator("[data-testid=record-row] [data-role=record-amount]", { hasText: /^-25\.00 USDT$/ });
-  await expect(transfers).toHaveCount(1);
-  const orders = await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-order") ?? ""));
-  expect(orders.filter((o) => o !== "" && order.includes(o))).toHaveLength(1);
+  await oneRecordOf(page, "-25.00", "-26.00", order);
+}
+
+/**
+ * The same late transfer, then the amount changed to 26 and confirmed: the page first sends the
+ * kept request again, learns that the 25 went through, says so and shows its result; no order of
+ * 26 is signed, and the money moves once, to the cent.
+ */
+async function changedAfterUnknown(page: Page, request: APIRequestContext, texts: { notice: string; carried: string }, lang: string): Promise<void> {
+  const { view, payer, payee, bodies, before } = await lateTransfer(page, request, texts.notice);
+  await view.getByTestId("transfer-amount").fill("26");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+
+  const hint = await onTop(page, "/pay/transfer/hintbox");
+  await expect(hint.getByTestId("transfer-hint-box")).toContainText(texts.carried);
+  await expect.poll(() => hint.getByTestId("transfer-hint-box").evaluate((el) => getComputedStyle(el).direction)).toBe(lang === "-ar" ? "rtl" : "ltr");
+  // The balance beneath the sheet shown afresh: the 25 has left it.
+  await expect(page.locator('[data-page-path="/pay/transfer/inputsum"]').last().getByTestId("transfer-available")).toContainText("55.00 USDT", { timeout: 15_000 });
+  await restingBox(hint.getByTestId("transfer-hint-box"));
+  await shot(page, `wallet-transfer-changed-after-unknown${lang}`);
+  await pastTapGuards(page);
+  await hint.getByTestId("prompt-box-confirm").tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-25.0");
+  // The kept request went again byte for byte; no other order was signed.
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toBe(bodies[0]);
+  expect(JSON.parse(bodies[0]!)).toMatchObject({ amount: "25.0" });
+
+  await expect.poll(async () => (await transferCodes(request)).slice(before), { timeout: 30_000 }).toEqual([0, 0]);
+  expect(await usdt(request, payer.userId)).toBe("55.00");
+  expect(await usdt(request, payee.userId)).toBe("35.00");
+  const order = (await result.getByTestId("transfer-success-order").textContent()) ?? "";
+  await pastTapGuards(page);
+  await result.getByTestId("transfer-success-done").tap();
+  await onTop(page, "/pay/transfer/transferaccounts");
+  if (lang === "") await oneRecordOf(page, "-25.00", "-26.00", order);
 }
 
 test("a transfer answered past the app's limit is of unknown result; Confirm again sends the same signed order, and the money moves once", async ({ page, request }) => {
   test.setTimeout(120_000);
   const errors = collectErrors(page);
   await transferAnsweredLate(page, request, "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.", "");
+  expect(errors).toEqual([]);
+});
+
+test("a transfer of unknown result whose amount is then changed: the page learns the first went through, says so, shows its result and signs no other", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  await changedAfterUnknown(page, request, { notice: "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.", carried: "Your earlier order, whose result was not known, went through, so the new one was not sent." }, "");
+  expect(errors).toEqual([]);
+});
+
+test("a changed amount while the first transfer is still unanswered sends nothing new and says so; confirmed again once it is answered, the first is shown and the money moves once", async ({ page, request }) => {
+  test.setTimeout(180_000);
+  const errors = collectErrors(page);
+  const notice = "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice.";
+  const { view, payer, payee, bodies, before } = await lateTransfer(page, request, notice);
+  // The copy sent to learn the first transfer's result is held past the client's limit too.
+  await controlAction(request, "delay", { route: transferPath, ms: 20_000, userAgentMark: mark });
+  await view.getByTestId("transfer-amount").fill("26");
+  await expect(view.getByTestId("transfer-confirm")).toHaveAttribute("data-state", "available");
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  // The copy goes unanswered for the client's whole limit before the page can tell.
+  await expect(page.getByTestId("transfer-hint-box")).toBeVisible({ timeout: 30_000 });
+  const still = await onTop(page, "/pay/transfer/hintbox");
+  await expect(still.getByTestId("transfer-hint-box")).toContainText("The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment.");
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1]).toBe(bodies[0]);
+  await pastTapGuards(page);
+  await still.getByTestId("prompt-box-confirm").tap();
+  await onTop(page, "/pay/transfer/inputsum");
+  await expect(view.getByTestId("transfer-order-unknown")).toHaveText(notice);
+
+  // Confirmed again, the copy is answered at once with the first transfer's result.
+  await pastTapGuards(page);
+  await view.getByTestId("transfer-confirm").tap();
+  const hint = await onTop(page, "/pay/transfer/hintbox");
+  await expect(hint.getByTestId("transfer-hint-box")).toContainText("Your earlier order, whose result was not known, went through, so the new one was not sent.");
+  await pastTapGuards(page);
+  await hint.getByTestId("prompt-box-confirm").tap();
+  const result = await onTop(page, "/pay/transfer/success");
+  await expect(result.getByTestId("transfer-success-amount")).toHaveText("-25.0");
+  expect(bodies).toHaveLength(3);
+  expect(new Set(bodies).size).toBe(1);
+  await expect.poll(async () => (await transferCodes(request)).slice(before), { timeout: 30_000 }).toEqual([0, 0, 0]);
+  expect(await usdt(request, payer.userId)).toBe("55.00");
+  expect(await usdt(request, payee.userId)).toBe("35.00");
   expect(errors).toEqual([]);
 });
 
@@ -165,6 +272,11 @@ test.describe("in Arabic", () => {
     test.setTimeout(120_000);
     await transferAnsweredLate(page, request, "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.", "-ar");
     await expect.poll(() => page.getByTestId("transfer-success-page").last().evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+  });
+
+  test("a changed amount after an unknown result: the first transfer's outcome is told right to left, and the money moves once", async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await changedAfterUnknown(page, request, { notice: "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.", carried: "تم تنفيذ طلبك السابق الذي لم تكن نتيجته معروفة، لذلك لم يتم إرسال الطلب الجديد." }, "-ar");
   });
 
   test("the wallet home's error view of a failed first balance", async ({ page, request }) => {

@@ -5936,6 +5936,12 @@ export abstract class L {
   /** Wallet money orders: "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice." */
   declare readonly c48600: string;
 
+  /** Wallet money orders: "Your earlier order, whose result was not known, went through, so the new one was not sent." */
+  declare readonly c48603: string;
+
+  /** Wallet money orders: "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment." */
+  declare readonly c48604: string;
+
   /** Message centre, event notices: "You have not signed up for this exhibition yet." */
   declare readonly c48610: string;
 }

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Arabic texts: 1,793 plain texts and 118 messages of their own; every other key
+ * Arabic texts: 1,795 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LAr extends LEn {}
@@ -3856,6 +3856,10 @@ defineTexts(LAr, {
   c48579: "سياسة الخصوصية",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "نتيجة هذا الطلب غير معروفة بعد، وربما تم تنفيذه. تحقق من رصيدك وسجلاتك؛ إرساله مرة أخرى يرسل الطلب نفسه ولن يتم الدفع مرتين.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "تم تنفيذ طلبك السابق الذي لم تكن نتيجته معروفة، لذلك لم يتم إرسال الطلب الجديد.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "لا تزال نتيجة طلبك السابق غير معروفة، لذلك لم يتم إرسال الطلب الجديد. تحقق من رصيدك وسجلاتك، ثم حاول مرة أخرى بعد قليل.",
   // "You have not signed up for this exhibition yet."
   c48610: "لم تسجّل في هذا المعرض بعد.",
 });

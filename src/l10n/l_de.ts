@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * German texts: 1,745 plain texts and 117 messages of their own; every other key
+ * German texts: 1,747 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LDe extends LEn {}
@@ -3807,6 +3807,10 @@ defineTexts(LDe, {
   c48579: "Datenschutzrichtlinie",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Das Ergebnis dieses Auftrags ist noch nicht bekannt; er wurde möglicherweise bereits ausgeführt. Prüfen Sie Ihr Guthaben und Ihre Einträge. Erneutes Senden schickt denselben Auftrag und zahlt nicht doppelt.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Ihr vorheriger Auftrag, dessen Ergebnis nicht bekannt war, wurde ausgeführt; der neue wurde daher nicht gesendet.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Das Ergebnis Ihres vorherigen Auftrags ist noch immer nicht bekannt; der neue wurde daher nicht gesendet. Prüfen Sie Ihr Guthaben und Ihre Einträge und versuchen Sie es gleich noch einmal.",
   // "You have not signed up for this exhibition yet."
   c48610: "Sie haben sich für diese Messe noch nicht angemeldet.",
 });

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Spanish texts: 1,746 plain texts and 112 messages of their own; every other key
+ * Spanish texts: 1,748 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LEs extends LEn {}
@@ -3803,6 +3803,10 @@ defineTexts(LEs, {
   c48579: "Política de privacidad",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Aún no se conoce el resultado de esta orden y es posible que ya se haya realizado. Compruebe su saldo y sus registros; enviarla de nuevo envía la misma orden y no pagará dos veces.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Su orden anterior, cuyo resultado no se conocía, se realizó, por lo que la nueva no se envió.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "El resultado de su orden anterior aún no se conoce, por lo que la nueva no se envió. Compruebe su saldo y sus registros e inténtelo de nuevo en un momento.",
   // "You have not signed up for this exhibition yet."
   c48610: "Aún no te has inscrito en esta feria.",
 });

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Filipino texts: 1,687 plain texts and 109 messages of their own; every other key
+ * Filipino texts: 1,689 plain texts and 109 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFil extends LEn {}
@@ -3741,6 +3741,10 @@ defineTexts(LFil, {
   c48579: "Patakaran sa Privacy",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Hindi pa alam ang resulta ng order na ito, at maaaring naipadala na ito. Tingnan ang iyong balanse at mga record; ang muling pagpapadala ay magpapadala ng parehong order at hindi magbabayad nang dalawang beses.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Naisagawa ang iyong naunang order na hindi alam ang resulta, kaya hindi ipinadala ang bago.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Hindi pa rin alam ang resulta ng iyong naunang order, kaya hindi ipinadala ang bago. Tingnan ang iyong balanse at mga record, at subukang muli mamaya.",
   // "You have not signed up for this exhibition yet."
   c48610: "Hindi ka pa nakarehistro sa eksibisyong ito.",
 });

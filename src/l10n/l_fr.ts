@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * French texts: 1,743 plain texts and 114 messages of their own; every other key
+ * French texts: 1,745 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LFr extends LEn {}
@@ -3802,6 +3802,10 @@ defineTexts(LFr, {
   // c48579 stays English: "Privacy Policy"
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Le résultat de cet ordre n'est pas encore connu ; il a peut-être déjà été exécuté. Vérifiez votre solde et vos relevés ; le renvoyer envoie le même ordre et ne paiera pas deux fois.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Votre ordre précédent, dont le résultat n'était pas connu, a été exécuté ; le nouveau n'a donc pas été envoyé.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Le résultat de votre ordre précédent n'est toujours pas connu ; le nouveau n'a donc pas été envoyé. Vérifiez votre solde et vos relevés, puis réessayez dans un instant.",
   // "You have not signed up for this exhibition yet."
   c48610: "Vous n'êtes pas encore inscrit à ce salon.",
 });

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Hindi texts: 1,790 plain texts and 114 messages of their own; every other key
+ * Hindi texts: 1,792 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LHi extends LEn {}
@@ -3849,6 +3849,10 @@ defineTexts(LHi, {
   c48579: "गोपनीयता नीति",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "इस ऑर्डर का परिणाम अभी ज्ञात नहीं है, और हो सकता है कि यह पूरा हो चुका हो। अपना बैलेंस और रिकॉर्ड जाँचें; इसे फिर से भेजने पर वही ऑर्डर जाता है और दो बार भुगतान नहीं होगा।",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "आपका पिछला ऑर्डर, जिसका परिणाम ज्ञात नहीं था, पूरा हो गया, इसलिए नया ऑर्डर नहीं भेजा गया।",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "आपके पिछले ऑर्डर का परिणाम अभी भी ज्ञात नहीं है, इसलिए नया ऑर्डर नहीं भेजा गया। अपना बैलेंस और रिकॉर्ड जाँचें, और थोड़ी देर में फिर से कोशिश करें।",
   // "You have not signed up for this exhibition yet."
   c48610: "आपने अभी तक इस प्रदर्शनी के लिए पंजीकरण नहीं किया है।",
 });

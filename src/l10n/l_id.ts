@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Indonesian texts: 1,704 plain texts and 112 messages of their own; every other key
+ * Indonesian texts: 1,706 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LId extends LEn {}
@@ -3761,6 +3761,10 @@ defineTexts(LId, {
   c48579: "Kebijakan Privasi",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Hasil pesanan ini belum diketahui, dan mungkin sudah diproses. Periksa saldo dan catatan Anda; mengirimnya lagi akan mengirim pesanan yang sama dan tidak akan membayar dua kali.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Pesanan Anda sebelumnya, yang hasilnya belum diketahui, sudah diproses, jadi pesanan baru tidak dikirim.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Hasil pesanan Anda sebelumnya masih belum diketahui, jadi pesanan baru tidak dikirim. Periksa saldo dan catatan Anda, lalu coba lagi sebentar lagi.",
   // "You have not signed up for this exhibition yet."
   c48610: "Anda belum mendaftar untuk pameran ini.",
 });

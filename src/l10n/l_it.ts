@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Italian texts: 1,745 plain texts and 116 messages of their own; every other key
+ * Italian texts: 1,747 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LIt extends LEn {}
@@ -3806,6 +3806,10 @@ defineTexts(LIt, {
   c48579: "Informativa sulla privacy",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "L'esito di questo ordine non è ancora noto e potrebbe essere già stato eseguito. Controlla il saldo e i movimenti; inviarlo di nuovo invia lo stesso ordine e non pagherà due volte.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Il tuo ordine precedente, di cui non si conosceva l'esito, è stato eseguito, quindi il nuovo non è stato inviato.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "L'esito del tuo ordine precedente non è ancora noto, quindi il nuovo non è stato inviato. Controlla il saldo e i movimenti e riprova tra poco.",
   // "You have not signed up for this exhibition yet."
   c48610: "Non ti sei ancora iscritto a questa fiera.",
 });

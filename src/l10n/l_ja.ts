@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Japanese texts: 1,801 plain texts and 118 messages of their own; every other key
+ * Japanese texts: 1,803 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LJa extends LEn {}
@@ -3864,6 +3864,10 @@ defineTexts(LJa, {
   c48579: "プライバシーポリシー",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "この注文の結果はまだ分かりません。すでに処理されている可能性があります。残高と記録をご確認ください。再送信しても同じ注文が送られ、二重に支払われることはありません。",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "結果が分からなかった前の注文は処理されていたため、新しい注文は送信されませんでした。",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "前の注文の結果がまだ分からないため、新しい注文は送信されませんでした。残高と記録をご確認のうえ、しばらくしてからもう一度お試しください。",
   // "You have not signed up for this exhibition yet."
   c48610: "この展示会にはまだ申し込んでいません。",
 });

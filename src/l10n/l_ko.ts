@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Korean texts: 1,803 plain texts and 116 messages of their own; every other key
+ * Korean texts: 1,805 plain texts and 116 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LKo extends LEn {}
@@ -3864,6 +3864,10 @@ defineTexts(LKo, {
   c48579: "개인정보정책",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "이 주문의 결과를 아직 알 수 없으며 이미 처리되었을 수 있습니다. 잔액과 기록을 확인하세요. 다시 보내면 같은 주문이 전송되며 두 번 결제되지 않습니다.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "결과를 알 수 없었던 이전 주문이 처리되었으므로 새 주문은 전송되지 않았습니다.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "이전 주문의 결과를 아직 알 수 없으므로 새 주문은 전송되지 않았습니다. 잔액과 기록을 확인하고 잠시 후 다시 시도하세요.",
   // "You have not signed up for this exhibition yet."
   c48610: "아직 이 전시회에 등록하지 않았습니다.",
 });

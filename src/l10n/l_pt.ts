@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Portuguese texts: 1,767 plain texts and 118 messages of their own; every other key
+ * Portuguese texts: 1,769 plain texts and 118 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LPt extends LEn {}
@@ -3830,6 +3830,10 @@ defineTexts(LPt, {
   c48579: "Política de Privacidade",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "O resultado desta ordem ainda não é conhecido e ela pode já ter sido concluída. Verifique o seu saldo e os seus registos; enviá-la novamente envia a mesma ordem e não pagará duas vezes.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "A sua ordem anterior, cujo resultado não era conhecido, foi concluída, por isso a nova não foi enviada.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "O resultado da sua ordem anterior ainda não é conhecido, por isso a nova não foi enviada. Verifique o seu saldo e os seus registos e tente novamente daqui a pouco.",
   // "You have not signed up for this exhibition yet."
   c48610: "Você ainda não se inscreveu nesta exposição.",
 });

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Russian texts: 1,797 plain texts and 117 messages of their own; every other key
+ * Russian texts: 1,799 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LRu extends LEn {}
@@ -3859,6 +3859,10 @@ defineTexts(LRu, {
   c48579: "Политика конфиденциальности",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Результат этого заказа пока неизвестен, возможно, он уже выполнен. Проверьте баланс и записи; повторная отправка отправит тот же заказ и не приведёт к двойной оплате.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Ваш предыдущий заказ, результат которого был неизвестен, выполнен, поэтому новый не отправлен.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Результат вашего предыдущего заказа всё ещё неизвестен, поэтому новый не отправлен. Проверьте баланс и записи и повторите попытку чуть позже.",
   // "You have not signed up for this exhibition yet."
   c48610: "Вы ещё не зарегистрировались на эту выставку.",
 });

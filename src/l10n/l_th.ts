@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Thai texts: 1,773 plain texts and 112 messages of their own; every other key
+ * Thai texts: 1,775 plain texts and 112 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LTh extends LEn {}
@@ -3830,6 +3830,10 @@ defineTexts(LTh, {
   c48579: "นโยบายความเป็นส่วนตัว",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "ยังไม่ทราบผลของคำสั่งนี้ และอาจดำเนินการไปแล้ว โปรดตรวจสอบยอดคงเหลือและบันทึกของคุณ การส่งอีกครั้งจะส่งคำสั่งเดิมและจะไม่ชำระเงินซ้ำ",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "คำสั่งก่อนหน้าของคุณที่ยังไม่ทราบผลได้ดำเนินการแล้ว จึงไม่ได้ส่งคำสั่งใหม่",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "ยังไม่ทราบผลของคำสั่งก่อนหน้าของคุณ จึงไม่ได้ส่งคำสั่งใหม่ โปรดตรวจสอบยอดคงเหลือและบันทึกของคุณ แล้วลองอีกครั้งในอีกสักครู่",
   // "You have not signed up for this exhibition yet."
   c48610: "คุณยังไม่ได้ลงทะเบียนเข้าร่วมนิทรรศการนี้",
 });

@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Vietnamese texts: 1,757 plain texts and 117 messages of their own; every other key
+ * Vietnamese texts: 1,759 plain texts and 117 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LVi extends LEn {}
@@ -3819,6 +3819,10 @@ defineTexts(LVi, {
   c48579: "Chính sách bảo mật",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "Chưa biết kết quả của lệnh này và có thể lệnh đã được thực hiện. Hãy kiểm tra số dư và lịch sử giao dịch; gửi lại sẽ gửi cùng một lệnh và không thanh toán hai lần.",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "Lệnh trước của bạn, vốn chưa biết kết quả, đã được thực hiện, nên lệnh mới không được gửi.",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "Vẫn chưa biết kết quả lệnh trước của bạn, nên lệnh mới không được gửi. Hãy kiểm tra số dư và lịch sử giao dịch, rồi thử lại sau giây lát.",
   // "You have not signed up for this exhibition yet."
   c48610: "Bạn chưa đăng ký tham gia triển lãm này.",
 });

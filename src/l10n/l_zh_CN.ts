@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Simplified Chinese texts: 1,803 plain texts and 114 messages of their own; every other key
+ * Simplified Chinese texts: 1,805 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LZhCN extends LEn {}
@@ -3862,6 +3862,10 @@ defineTexts(LZhCN, {
   c48579: "《隐私政策》",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "该订单的结果尚不确定，可能已经完成。请查看您的余额和记录；再次发送的是同一笔订单，不会重复付款。",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "您之前结果未知的订单已经完成，因此新订单没有发送。",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "您之前订单的结果仍不确定，因此新订单没有发送。请查看您的余额和记录，稍后再试。",
   // "You have not signed up for this exhibition yet."
   c48610: "您尚未报名参加本次展会。",
 });

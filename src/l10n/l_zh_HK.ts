@@ -2,7 +2,7 @@ import { LEn } from "./l_en";
 import { defineTexts } from "./text_table";
 
 /**
- * Traditional Chinese texts: 1,805 plain texts and 114 messages of their own; every other key
+ * Traditional Chinese texts: 1,807 plain texts and 114 messages of their own; every other key
  * answers with the English text it inherits.
  */
 export class LZhHK extends LEn {}
@@ -3864,6 +3864,10 @@ defineTexts(LZhHK, {
   c48579: "《隱私政策》",
   // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
   c48600: "該訂單的結果尚未確定，可能已經完成。請查看您的餘額和記錄；再次發送的是同一筆訂單，不會重複付款。",
+  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  c48603: "您之前結果未知的訂單已經完成，因此新訂單沒有發送。",
+  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  c48604: "您之前訂單的結果仍未確定，因此新訂單沒有發送。請查看您的餘額和記錄，稍後再試。",
   // "You have not signed up for this exhibition yet."
   c48610: "您尚未報名參加本次展會。",
 });

@@ -22,7 +22,7 @@ import { AssetEntity } from "../model/pay_records";
 import { dlog } from "../module/logger";
 import { PayKeys } from "../module/pay_storage";
 import { RequestErrorUtil } from "../util/request_error_util";
-import { UnansweredOrder } from "../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText, orderFields } from "../util/unanswered_order";
 
 // The request catalogue and the route helpers load with the first request, not with the app.
 const catalogue = () => import("../api/api").then((m) => m.Api);
@@ -279,25 +279,38 @@ export class PaySrvImp extends ChangeNotifier implements PaySrv {
           const key = JSON.stringify([orderNumber, String(amount)]);
           if ((await KRouter.instance.push(uriPayInfoBoxPage({ amount: real, orderNumber }), KBottomSheetRoute.builder())) !== true) result = cancel;
           else {
-            // The payment whose answer did not come is sent again as it was, without a new password.
-            const pwd = this.unansweredPayment.holds(key) ? "" : await KRouter.instance.push(uriPayInputPwdBoxPage(), KBottomSheetRoute.builder());
-            if (typeof pwd !== "string" || (pwd === "" && !this.unansweredPayment.holds(key))) result = cancel;
-            else {
-              const api = await catalogue();
-              const answer = await this.unansweredPayment.send(key, () => api.pay(String(amount), orderNumber, pwd)).catch(async (e: unknown) => {
-                // No answer: the payment may have gone through. Said so, with the balance shown afresh.
-                if (this.unansweredPayment.unknown) {
-                  this.refreshAssets().catch((r: unknown) => dlog(`refresh: ${String(r)}`));
-                  await KRouter.instance.push(uriShieldHintBoxPage({ hintText: KestLocalizations.current?.c48600 ?? "" }));
-                }
-                throw e;
-              });
-              if (answer !== null && typeof answer === "object" && answer.success !== undefined && typeof answer.success !== "boolean") throw new TypeError("pay answer: success is not a truth value");
-              if (answer?.success === true) {
-                await KRouter.instance.push(uriPaySuccessCom({ amount: real }), KBottomSheetRoute.builder());
+            // The payment whose answer is unknown is learnt first, before another is signed.
+            const earlier = await this.unansweredPayment.settle(key);
+            if (earlier.kind !== "none") {
+              this.refreshAssets().catch((r: unknown) => dlog(`refresh: ${String(r)}`));
+              await KRouter.instance.push(uriShieldHintBoxPage({ hintText: earlierOrderText(earlier.kind) }));
+              const [paidOrder, paidAmount = ""] = orderFields(earlier.key);
+              // This very merchant order went through: paid, as the earlier payment's result shows.
+              if (earlier.kind === "carried" && paidOrder === orderNumber) {
+                await KRouter.instance.push(uriPaySuccessCom({ amount: safeDouble(paidAmount) }), KBottomSheetRoute.builder());
                 result = { pay_state: PayResult.paySuccess };
-                this.refreshAssets().catch((e: unknown) => dlog(`refresh: ${String(e)}`));
               } else result = fail;
+            } else {
+              // The payment whose answer did not come is sent again as it was, without a new password.
+              const pwd = this.unansweredPayment.holds(key) ? "" : await KRouter.instance.push(uriPayInputPwdBoxPage(), KBottomSheetRoute.builder());
+              if (typeof pwd !== "string" || (pwd === "" && !this.unansweredPayment.holds(key))) result = cancel;
+              else {
+                const api = await catalogue();
+                const answer = await this.unansweredPayment.send(key, () => api.pay(String(amount), orderNumber, pwd)).catch(async (e: unknown) => {
+                  // No answer: the payment may have gone through. Said so, with the balance shown afresh.
+                  if (this.unansweredPayment.unknown) {
+                    this.refreshAssets().catch((r: unknown) => dlog(`refresh: ${String(r)}`));
+                    await KRouter.instance.push(uriShieldHintBoxPage({ hintText: KestLocalizations.current?.c48600 ?? "" }));
+                  }
+                  throw e;
+                });
+                if (answer !== null && typeof answer === "object" && answer.success !== undefined && typeof answer.success !== "boolean") throw new TypeError("pay answer: success is not a truth value");
+                if (answer?.success === true) {
+                  await KRouter.instance.push(uriPaySuccessCom({ amount: real }), KBottomSheetRoute.builder());
+                  result = { pay_state: PayResult.paySuccess };
+                  this.refreshAssets().catch((e: unknown) => dlog(`refresh: ${String(e)}`));
+                } else result = fail;
+              }
             }
           }
         }

@@ -50,7 +50,7 @@ import { amountOf } from "../../util/amount_text";
 import { ButtonState } from "../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../util/request_error_util";
-import { UnansweredOrder } from "../../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText, orderFields } from "../../util/unanswered_order";
 import { CoinNetwork, walletChainsOf } from "../../widget/coin_network";
 import { ControllerInput } from "../../widget/controller_input";
 import { FButton } from "../../widget/f_button";
@@ -364,6 +364,8 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
       this.hud.showLoading();
       return this.withdrawCoin(null);
     }
+    // Another withdrawal is signed only once the unknown one proves not carried out.
+    if (this.order.unknown && !(await this.earlierSettled())) return;
     this.hud.showLoading();
     await this.addressCheck();
     if (gone()) return;
@@ -416,10 +418,31 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
     await this.withdrawCoin({ payPwd, smsCode: method === 0 ? code : undefined, emailCode: method === 1 ? code : undefined });
   }
 
-  /** What tells one withdrawal from another: coin, chain, address, amount and note. */
+  /** What tells one withdrawal from another: coin, chain, address, amount and note, with the fee its result shows. */
   private orderKey(): string {
     const m = this.model;
-    return JSON.stringify([m.coinName ?? "", this.chain ?? "", m.addressController.text, m.actualArrival, m.remarkController.text]);
+    return JSON.stringify([m.coinName ?? "", this.chain ?? "", m.addressController.text, m.actualArrival, m.remarkController.text, m.serviceCharge]);
+  }
+
+  /**
+   * Before a withdrawal other than the one shown is signed: the unknown one sent again as it was.
+   * True when it proved not carried out; otherwise the page says what it learnt and signs nothing:
+   * one that went through is shown as its result, one still unanswered stays unknown.
+   */
+  private async earlierSettled(): Promise<boolean> {
+    this.hud.showLoading();
+    const earlier = await this.order.settle(this.orderKey());
+    if (this.disposed) return false;
+    this.hud.hide();
+    runInAction(() => (this.model.orderUnknown = this.order.unknown));
+    if (earlier.kind === "none") return true;
+    void PaySrv.instance.refreshAssets().catch(() => undefined);
+    await KRouter.instance.push(uriHomePromptBox({ hintText: earlierOrderText(earlier.kind) }), KDialogRoute.builder());
+    if (earlier.kind === "carried" && !this.disposed) {
+      const [coinName = "", , address = "", amount = "", , fee = ""] = orderFields(earlier.key);
+      void KRouter.instance.push(uriWithdrawCoinSuccessCom({ coinName, address, fee, amount }));
+    }
+    return false;
   }
 
   /**

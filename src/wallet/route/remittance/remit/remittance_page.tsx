@@ -46,7 +46,7 @@ import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter
 import { RequestErrorUtil } from "../../../util/request_error_util";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
-import { UnansweredOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText, orderFields } from "../../../util/unanswered_order";
 import { walletBrand } from "../../../widget/wallet_colors";
 import { OrderUnknownNotice } from "../../../widget/order_unknown_notice";
 
@@ -249,6 +249,8 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
     const form: Form = { coin: m.coinName, number: m.payeeNumberController.text, name: m.payeeNameController.text, amount: m.amountController.text, comment: m.commentController.text };
     // The same order again while its first answer is unknown: the same request, no new password.
     if (this.order.holds(orderKey(form))) return this._remittance(form);
+    // Another order is signed only once the unknown one proves not carried out.
+    if (this.order.unknown && !(await this.earlierSettled(orderKey(form)))) return;
     const own = (UserSrv.instance.profile as { kestnum?: unknown } | null)?.kestnum;
     if (isOwnAccount(form.number, typeof own === "string" ? own : null)) {
       void KRouter.instance.push(uriPayeeInfoMismatchingCom({ hintText: t?.c37105 ?? "" }), KBottomSheetRoute.builder());
@@ -274,6 +276,28 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
         void KRouter.instance.push(uriPayeeInfoMismatchingCom({ hintText: RequestErrorUtil.error(e) }), KDialogRoute.builder());
       } else this.hud.showText(RequestErrorUtil.error(e));
     }
+  }
+
+  /**
+   * Before an order other than `key` is signed: the unknown one sent again as it was. True when it
+   * proved not carried out; otherwise the page says what it learnt and signs nothing: one that
+   * went through is shown as its result, one still unanswered stays unknown.
+   */
+  private async earlierSettled(key: string): Promise<boolean> {
+    this.hud.showLoading();
+    const earlier = await this.order.settle(key);
+    if (this.disposed) return false;
+    this.hud.hide();
+    runInAction(() => (this.model.orderUnknown = this.order.unknown));
+    if (earlier.kind === "none") return true;
+    void PaySrv.instance.refreshAssets().catch(() => undefined);
+    await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
+    if (earlier.kind === "carried" && !this.disposed) {
+      const [coinType = "", , , amount = "", remark = ""] = orderFields(earlier.key);
+      const orderNumber = String((earlier.answer as { orderNumber?: unknown }).orderNumber ?? "");
+      void KRouter.instance.push(uriRemittanceSuccessPage({ amount, coinType, orderNumber, remark }));
+    }
+    return false;
   }
 
   /** The payment steps after the confirmation; a failed risk request is the caller's to show. */

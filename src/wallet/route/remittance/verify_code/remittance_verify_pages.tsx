@@ -28,7 +28,7 @@ import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { ButtonState } from "../../../util/pay_enums";
 import { RequestErrorUtil } from "../../../util/request_error_util";
-import { UnansweredOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText } from "../../../util/unanswered_order";
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
@@ -146,10 +146,21 @@ abstract class CodeSheetCtr<M extends CodeSheetModel> extends KController<M> {
     try {
       // The order whose answer did not come is sent again as it was, without a new password.
       const key = JSON.stringify([this.amount, this.comment ?? "", this.realName, this.kestNumber, code]);
-      const payPwd = this.order.holds(key) ? "" : await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
-      if (typeof payPwd !== "string" || (payPwd === "" && !this.order.holds(key)) || this.disposed) return;
+      // With another code, the order whose answer is unknown is learnt first, before any password:
+      // the same order that went through shows its result; one still unanswered stays so.
+      const unknown = this.order.unknown;
+      if (unknown) this.hud.showLoading();
+      const earlier = unknown ? await this.order.settle(key) : ({ kind: "none" } as const);
+      if (this.disposed) return;
+      if (unknown) this.hud.hide();
+      if (earlier.kind === "unknown") {
+        this.hud.showText(earlierOrderText(earlier.kind));
+        return;
+      }
+      const payPwd = earlier.kind === "carried" || this.order.holds(key) ? "" : await KRouter.instance.push<unknown>(uriInputPayPasswordPage(), KBottomSheetRoute.builder());
+      if (typeof payPwd !== "string" || (payPwd === "" && earlier.kind !== "carried" && !this.order.holds(key)) || this.disposed) return;
       this.hud.showLoading();
-      const answer = await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
+      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.remittance(this.amount, this.comment ?? "", payPwd, this.realName, this.kestNumber, this.codeKeys(code)));
       if (this.disposed) return;
       this.hud.hide();
       if (answer?.success !== true) {

@@ -43,6 +43,7 @@ import {
   uriSelectVerifyPage,
   uriSuccessPage,
   uriTransferEmailVerifyPromptBoxPage,
+  uriTransferHintBoxPage,
   uriTransferInfoBoxPage,
   uriTransferPhoneVerifyPromptBoxPage,
   uriVerifyNameBoxPage,
@@ -50,7 +51,7 @@ import {
 import { ButtonState, TransferAccountsType } from "../../../util/pay_enums";
 import { PrecisionLimitFormatter } from "../../../util/precision_limit_formatter";
 import { RequestErrorUtil } from "../../../util/request_error_util";
-import { UnansweredOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText, orderFields } from "../../../util/unanswered_order";
 import { ControllerInput } from "../../../widget/controller_input";
 import { FButton } from "../../../widget/f_button";
 import { walletBrand } from "../../../widget/wallet_colors";
@@ -269,10 +270,13 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
     const friend = m.isPerson ? m.friendsDetail : null;
     const merchant = m.isPerson ? null : m.businessInfo;
     // The same order again while its first answer is unknown: the same request, no new password.
-    if (this.order.holds(this.orderKey(amount, comment))) {
+    const key = this.orderKey(amount, comment);
+    if (this.order.holds(key)) {
       await this.transferAmount(amount, null, comment);
       return;
     }
+    // Another order is signed only once the unknown one proves not carried out.
+    if (this.order.unknown && !(await this.earlierSettled(key))) return;
     this.hud.showLoading();
     try {
       const status = await UserSrv.instance.refreshCertificateStatus();
@@ -325,10 +329,31 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
   }
 
   /** The result page; once it closes, this page closes with true. */
-  private async showResult(amount: string, orderNumber: string, comment: string): Promise<void> {
+  private async showResult(amount: string, orderNumber: string, comment: string, coinType = this.model.coinType): Promise<void> {
     const m = this.model;
-    await KRouter.instance.push(uriSuccessPage({ amount, coinType: m.coinType, transferId: m.isPerson ? (m.friendsDetail?.userId ?? "") : "", orderNumber, remark: comment }));
+    await KRouter.instance.push(uriSuccessPage({ amount, coinType, transferId: m.isPerson ? (m.friendsDetail?.userId ?? "") : "", orderNumber, remark: comment }));
     if (!this.disposed) KRouter.instance.pop(true);
+  }
+
+  /**
+   * Before a transfer other than `key` is signed: the unknown one sent again as it was. True when
+   * it proved not carried out; otherwise the page says what it learnt and signs nothing: one that
+   * went through is shown as its result, one still unanswered stays unknown.
+   */
+  private async earlierSettled(key: string): Promise<boolean> {
+    this.hud.showLoading();
+    const earlier = await this.order.settle(key);
+    if (this.disposed) return false;
+    this.hud.hide();
+    runInAction(() => (this.model.orderUnknown = this.order.unknown));
+    if (earlier.kind === "none") return true;
+    void PaySrv.instance.refreshAssets().catch(() => undefined);
+    await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
+    if (earlier.kind === "carried" && !this.disposed) {
+      const [amount = "", coinType = this.model.coinType, comment = ""] = orderFields(earlier.key);
+      await this.showResult(amount, String(earlier.answer?.orderNumber ?? ""), comment, coinType);
+    }
+    return false;
   }
 
   /** The payee's text a transfer names: a member's account number or a merchant's id; "" for a member without one. */

@@ -29,7 +29,7 @@ import { ButtonState } from "../../../util/pay_enums";
 import { CodeCountdown } from "../../../util/code_countdown";
 import { sendEmailCode, sendSmsCode } from "../../../util/code_send";
 import { RequestErrorUtil } from "../../../util/request_error_util";
-import { UnansweredOrder } from "../../../util/unanswered_order";
+import { UnansweredOrder, earlierOrderText } from "../../../util/unanswered_order";
 import { uriSettingCom } from "../../../util/route_helpers";
 import { CodeRow } from "../../../widget/code_row";
 import { FButton } from "../../../widget/f_button";
@@ -144,7 +144,15 @@ abstract class TransferVerifySheetCtr<M extends TransferVerifySheetModel> extend
     this.sending = true;
     try {
       const key = JSON.stringify([this.amount, this.coinType, this.comment ?? "", info, code]);
-      const answer = await this.order.send(key, () => Api.transferAmount(this.amount, this.coinType, this.comment ?? "", info, this.pwd, { smsCode: code }));
+      // With another code, the transfer whose answer is unknown is learnt first: the same transfer
+      // that went through closes the sheet with its order number; one still unanswered stays so.
+      const earlier = this.order.unknown ? await this.order.settle(key) : ({ kind: "none" } as const);
+      if (this.disposed) return;
+      if (earlier.kind === "unknown") {
+        this.hud.showText(earlierOrderText(earlier.kind));
+        return;
+      }
+      const answer = earlier.kind === "carried" ? earlier.answer : await this.order.send(key, () => Api.transferAmount(this.amount, this.coinType, this.comment ?? "", info, this.pwd, { smsCode: code }));
       if (this.disposed || answer?.success !== true) return;
       PaySrv.instance.refreshAssets().catch((e: unknown) => dlog(`assets not refreshed: ${String(e)}`));
       KRouter.instance.pop(typeof answer.orderNumber === "string" ? answer.orderNumber : "");
