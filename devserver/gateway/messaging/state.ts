@@ -4,6 +4,8 @@
 import { brokers, users } from "../../data/world";
 import { userState } from "../../data/user_state";
 import type { LabelValue } from "../../data/labels";
+import { CappedUploads } from "../../data/capped_uploads";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 
 /** A notice of a platform number. */
 export interface Notice {
@@ -134,8 +136,13 @@ export class MessagingState {
   private readonly strangerSends = new Map<string, number[]>();
   /** Partners a member has conversed with, newest first. */
   private readonly conversations = new Map<string, string[]>();
-  /** Uploaded chat pictures by name. */
-  readonly pictures = new Map<string, { readonly type: string; readonly bytes: Buffer; readonly owner: string }>();
+  /** Uploaded chat pictures by name, the newest within their caps. */
+  readonly pictures = new CappedUploads<{ readonly type: string; readonly bytes: Buffer; readonly owner: string }>({
+    perMember: storeCaps.chatPicturesPerMember,
+    bytesPerMember: storeCaps.chatPictureBytesPerMember,
+    total: storeCaps.chatPictures,
+    bytes: storeCaps.chatPictureBytes,
+  });
   private seeded = false;
   /** The enterprise code of a member, or undefined; the messaging answers install who works where. */
   enterpriseOf: (userId: string) => string | undefined = () => undefined;
@@ -162,14 +169,31 @@ export class MessagingState {
     this.seed();
     let m = this.members.get(userId);
     if (!m) {
-      m = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 } };
-      if (userId === "880001") {
-        // Alice: three blocked users, three unread notices in two channels, two new likes.
-        m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
-        m.counts.likes = 2;
-        for (const n of m.notices) n.read = !(n.numberId === channel.security || (n.numberId === channel.events && n.title.startsWith("Expo")));
-      }
+      m = this.made(userId);
       this.members.set(userId, m);
+    }
+    return m;
+  }
+
+  /** The state of `userId` as the run has it, or as it would start: a read of another user named by a call keeps none. */
+  private peek(userId: string): MemberIm {
+    this.seed();
+    return this.members.get(userId) ?? this.made(userId);
+  }
+
+  /** How many users' states the run keeps. */
+  memberCount(): number {
+    return this.members.size;
+  }
+
+  /** The state `userId` starts the run with. */
+  private made(userId: string): MemberIm {
+    const m: MemberIm = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 } };
+    if (userId === "880001") {
+      // Alice: three blocked users, three unread notices in two channels, two new likes.
+      m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
+      m.counts.likes = 2;
+      for (const n of m.notices) n.read = !(n.numberId === channel.security || (n.numberId === channel.events && n.title.startsWith("Expo")));
     }
     return m;
   }
@@ -290,7 +314,12 @@ export class MessagingState {
 
   /** Whether `userId` blocked `otherId`. */
   blocked(userId: string, otherId: string): boolean {
-    return this.member(userId).blocks.includes(otherId);
+    return this.peek(userId).blocks.includes(otherId);
+  }
+
+  /** The time zone `userId` last told, if any. */
+  timeZoneOf(userId: string): number | undefined {
+    return this.members.get(userId)?.timeZone;
   }
 
   /** Blocks `otherId` for `userId`; false when already blocked. */
@@ -358,3 +387,6 @@ export class MessagingState {
 
 /** The run's messaging state. */
 export const messagingState = new MessagingState();
+reportStoreSize("messagingMembers", () => messagingState.memberCount());
+reportStoreSize("chatPictures", () => messagingState.pictures.count());
+reportStoreSize("chatPictureBytes", () => messagingState.pictures.size());
