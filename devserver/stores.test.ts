@@ -3,7 +3,7 @@
 // captcha challenges, OAuth codes and tokens, post pictures, avatars and the chat history's bytes; and the stores whose
 // entries are refused past a size (chat messages of every type, complaint filings) keep none of a
 // flood of oversized ones. The stores a visitor fills (the wallet forms' pictures, feedbacks and
-// complaints, the community's picture codes) and the chat pictures stay at their caps the same way,
+// complaints, the community's and the user centre's codes, the login limits' keys) and the chat pictures stay at their caps the same way,
 // and a read of a user that a caller names keeps no state of that user's. The caps are scaled down
 // alike, so that ten times each is quick to send.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -165,7 +165,7 @@ describe("stores under a flood", () => {
 });
 
 describe("stores a visitor fills", () => {
-  it("keeps the forms' pictures, feedbacks and complaints, chat pictures and picture codes at their caps, refuses what is too long and keeps nothing of another user's reads", async () => {
+  it("keeps the forms' pictures, feedbacks and complaints, the chat pictures, the picture and e-mail codes and the login limits' keys at their caps, refuses what is too long and keeps nothing of another user's reads", async () => {
     const visitors = await Promise.all(Array.from({ length: 4 }, () => visitorToken()));
     const members = await Promise.all(Array.from({ length: 6 }, () => newMember()));
     await route(visitors[0]!, "contact$contact", { type: 4, userName: "Lin", email: "lin@example.com", content: "", contactWays: [], attachments: [] });
@@ -204,6 +204,14 @@ describe("stores a visitor fills", () => {
     const longId = await route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: megabyteText });
     expect(longId.success).toBe(false);
 
+    // The user centre's picture codes and e-mail codes for numbers and addresses a visitor makes up.
+        await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
+    const longNumber = await route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: megabyteText });
+    expect(longNumber.success).toBe(false);
+    await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `visitor-${i}@example.com`, emailType: 1 }));
+    const longEmail = await route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `${megabyteText}@example.com`, emailType: 1 });
+    expect([longEmail.success, longEmail.message]).toEqual([false, "The e-mail address can be at most 254 characters long."]);
+
     // Reads of users a caller names, which make no state of theirs (the member's own is made by the first).
     await route(members[0]!.token, "im$immessagecenteruseragg", { objectId: "made-up" });
     await route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: "made-up" });
@@ -213,6 +221,10 @@ describe("stores a visitor fills", () => {
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecenteruseragg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
 
+    // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
+    // client each time, as far as the address's limit lets them.
+    await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
+
     const after = await sizes();
     const caps: Record<string, number | undefined> = {
       feedbackPictures: storeCaps.feedbackPictures,
@@ -220,6 +232,9 @@ describe("stores a visitor fills", () => {
       complaints: storeCaps.complaints,
       chatPictures: storeCaps.chatPictures,
       communityPictureCodes: storeCaps.communityChecks,
+      graphCodes: storeCaps.userCenterCodes,
+      emailCodes: storeCaps.userCenterCodes,
+      loginLimitKeys: storeCaps.loginLimitKeys,
       userStates: beforeReads.stores.userStates,
       messagingMembers: beforeReads.stores.messagingMembers,
     };

@@ -34,6 +34,9 @@ export const storeCaps = {
   avatarsPerMember: scaled(5),
   avatars: scaled(2000),
   avatarBytes: scaled(64 * 1024 * 1024),
+  /** The user centre's codes: SMS numbers, picture codes, e-mail addresses and checked e-mail codes, each; and the keys of the login limits. */
+  userCenterCodes: scaled(10_000),
+  loginLimitKeys: scaled(20_000),
   /** Materials a member adds to one mediation case. */
   caseAdditions: scaled(100),
   /** The chat history of all conversations, in bytes of its frames. */
