@@ -3,7 +3,8 @@
 // captcha challenges, OAuth codes and tokens, post pictures, avatars and the chat history's bytes; and the stores whose
 // entries are refused past a size (chat messages of every type, complaint filings) keep none of a
 // flood of oversized ones. The stores a visitor fills (the wallet forms' pictures, feedbacks and
-// complaints, the community's and the user centre's codes, the login limits' keys) and the chat pictures stay at their caps the same way,
+// complaints, the community's and the user centre's codes, the login limits' keys, the wallet's
+// calls) and the chat pictures and wallet tokens stay at their caps the same way,
 // and a read of a user that a caller names keeps no state of that user's. The caps are scaled down
 // alike, so that ten times each is quick to send.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -165,7 +166,7 @@ describe("stores under a flood", () => {
 });
 
 describe("stores a visitor fills", () => {
-  it("keeps the forms' pictures, feedbacks and complaints, the chat pictures, the picture and e-mail codes and the login limits' keys at their caps, refuses what is too long and keeps nothing of another user's reads", async () => {
+  it("keeps the forms, the chat pictures, the user centre's codes and limits and the wallet's tokens and calls at their caps, refuses what is too long and keeps nothing of another user's reads", async () => {
     const visitors = await Promise.all(Array.from({ length: 4 }, () => visitorToken()));
     const members = await Promise.all(Array.from({ length: 6 }, () => newMember()));
     await route(visitors[0]!, "contact$contact", { type: 4, userName: "Lin", email: "lin@example.com", content: "", contactWays: [], attachments: [] });
@@ -221,6 +222,11 @@ describe("stores a visitor fills", () => {
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecenteruseragg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
 
+    // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
+    const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });
+    await flood(10 * storeCaps.oauthTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
+    await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
+
     // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
     // client each time, as far as the address's limit lets them.
     await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
@@ -235,6 +241,8 @@ describe("stores a visitor fills", () => {
       graphCodes: storeCaps.userCenterCodes,
       emailCodes: storeCaps.userCenterCodes,
       loginLimitKeys: storeCaps.loginLimitKeys,
+      walletTokens: storeCaps.oauthTokens,
+      walletCalls: storeCaps.gatewayCalls,
       userStates: beforeReads.stores.userStates,
       messagingMembers: beforeReads.stores.messagingMembers,
     };
