@@ -44,9 +44,13 @@ async function code(): Promise<string> {
   return new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
 }
 
-async function visitorToken(): Promise<string> {
+async function visitorTokens(): Promise<{ access_token: string; refresh_token: string }> {
   const { id, secret } = devClientCredentials.qor;
-  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: await code() })).access_token);
+  return (await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: await code() })) as { access_token: string; refresh_token: string };
+}
+
+async function visitorToken(): Promise<string> {
+  return String((await visitorTokens()).access_token);
 }
 
 async function newMember(): Promise<{ token: string; userId: string }> {
@@ -228,8 +232,11 @@ describe("stores a visitor fills", () => {
     await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
 
     // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
-    // client each time, as far as the address's limit lets them.
+    // client each time, as far as the address's limit lets them, and one grant's tokens renewed again and again.
     await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
+    let renewed = await visitorTokens();
+    const { id, secret } = devClientCredentials.qor;
+    for (let i = 0; i < 3 * storeCaps.oauthTokens; i++) renewed = (await form("/oauth2/token", { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: renewed.refresh_token })) as typeof renewed;
 
     const after = await sizes();
     const caps: Record<string, number | undefined> = {
@@ -243,6 +250,7 @@ describe("stores a visitor fills", () => {
       loginLimitKeys: storeCaps.loginLimitKeys,
       walletTokens: storeCaps.oauthTokens,
       walletCalls: storeCaps.gatewayCalls,
+      "oauth.spentRefreshTokens": storeCaps.oauthTokens,
       userStates: beforeReads.stores.userStates,
       messagingMembers: beforeReads.stores.messagingMembers,
     };
