@@ -225,6 +225,8 @@ describe("stores a visitor fills", () => {
     await flood(200, 10, (i) => route(visitors[3]!, "kestcommunity$userhomeinfov2", { dataId: `made-up-${i}-${"u".repeat(1000)}` }));
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecenteruseragg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
     await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, (i) => route(members[0]!.token, "usercenter$singbusinesscard", { userid: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, async (i) => expect((await route(members[0]!.token, "im$immessagecentertemporaryenablesend", { to: `made-up-${i}-${"u".repeat(1000)}` })).success).toBe(false));
 
     // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
     const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });

@@ -29,7 +29,7 @@ import { orderNoticesOf } from "../business/orders";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
-import { issueImToken, postFromService } from "./socket";
+import { isKnownUser, issueImToken, postFromService } from "./socket";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 import { publishLimit } from "../business/publish_limit";
 
@@ -354,6 +354,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       need(call, "to");
       const own = caller(call);
       const to = textParam(call, "to");
+      if (!isKnownUser(to)) throw new RouteFailure(404, "This user does not exist.");
       if (state.friends(own, to) || customerService.some((c) => c.userId === to)) return { canSend: true, extData: {} };
       return state.strangerSend(own, to) ? { canSend: true, extData: {} } : { canSend: false, extData: { event: "22", hour: "24", num: "3" } };
     },

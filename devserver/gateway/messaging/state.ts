@@ -2,7 +2,7 @@
 // the interaction counts, the stranger allowance, recorded time zones and uploaded chat pictures.
 // The chat socket of the messaging service reads and feeds the same state.
 import { brokers, users } from "../../data/world";
-import { userState } from "../../data/user_state";
+import { peekUserState, userState } from "../../data/user_state";
 import type { LabelValue } from "../../data/labels";
 import { CappedUploads } from "../../data/capped_uploads";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
@@ -341,13 +341,13 @@ export class MessagingState {
   /** Whether `a` follows `b`, the seeded follows included. */
   follows(a: string, b: string): boolean {
     this.seed();
-    return userState(a).followedUsers.has(b);
+    return peekUserState(a)?.followedUsers.has(b) === true;
   }
 
   /** Whether the two follow each other. */
   friends(a: string, b: string): boolean {
     this.seed();
-    return userState(a).followedUsers.has(b) && userState(b).followedUsers.has(a);
+    return peekUserState(a)?.followedUsers.has(b) === true && peekUserState(b)?.followedUsers.has(a) === true;
   }
 
   /** Records a message to a stranger and answers whether it may go: 3 in 24 hours. */
