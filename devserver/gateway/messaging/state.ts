@@ -122,6 +122,8 @@ export interface Counts {
 interface MemberIm {
   blocks: string[];
   notices: Notice[];
+  /** How many notices the run gave the member: the number of the next one's id. */
+  noticesGiven: number;
   counts: Counts;
   timeZone?: number;
 }
@@ -188,7 +190,7 @@ export class MessagingState {
 
   /** The state `userId` starts the run with. */
   private made(userId: string): MemberIm {
-    const m: MemberIm = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 } };
+    const m: MemberIm = { blocks: [], notices: this.seedNotices(userId), noticesGiven: 0, counts: { likes: 0, comments: 0, followers: 0 } };
     if (userId === "880001") {
       // Alice: three blocked users, three unread notices in two channels, two new likes.
       m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
@@ -292,7 +294,7 @@ export class MessagingState {
   ): Notice {
     const m = this.member(userId);
     const notice: Notice = {
-      id: `${userId}-${numberId}-run${m.notices.length + 1}`,
+      id: `${userId}-${numberId}-run${++m.noticesGiven}`,
       numberId,
       title,
       content,
@@ -304,6 +306,8 @@ export class MessagingState {
       read: false,
     };
     m.notices.push(notice);
+    // A member's oldest notices go first beyond the cap.
+    if (m.notices.length > storeCaps.noticesPerMember) m.notices.splice(0, m.notices.length - storeCaps.noticesPerMember);
     return notice;
   }
 
