@@ -120,6 +120,10 @@ describe("long texts", () => {
     ["a post", "kestcommunity$insertpostsv2", (m) => ({ userId: m.userId, title: "Spreads", content: "Tighter.", images: [m.picture], relationEnterpriseCode: "", serviceTypeCode: "", publishType: 2, countryCode: "826", postsId: "" }), "content", /content can be at most 5000/],
     ["a complaint", "kestqorforum$kestqorforum_appenduserinfo", (m) => ({ code: "800001", name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "x".repeat(20), images: [m.picture] }), "title", /title can be at most 100/],
     ["a complaint", "kestqorforum$kestqorforum_appenduserinfo", (m) => ({ code: "800001", name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "x".repeat(20), images: [m.picture] }), "content", /description can be at most 2000/],
+    ["a complaint", "kestqorforum$kestqorforum_appenduserinfo", (m) => ({ code: "800001", name: "Lin", account: "800", requirements: "101", amount: 1200, telphone: "13812345678", email: "", title: "Held", content: "x".repeat(20), images: [m.picture] }), "name", /name can be at most 100/],
+    ["a wallet complaint", "contact$contact", () => ({ type: 4, userName: "Lin", email: "lin@example.com", content: "Slow", contactWays: [], attachments: [] }), "userName", /at most 100 characters/],
+    ["a case addition", "kestqorforum$kestqorforum_appendinfo", () => ({ code: "1000332598-3", content: "x".repeat(20), images: [] }), "content", /description can be at most 2000/],
+    ["a wallet complaint", "contact$contact", () => ({ type: 4, userName: "Lin", email: "lin@example.com", content: "Slow", contactWays: [], attachments: [] }), "content", /at most 500 characters/],
   ];
 
   it.each(calls)("refuses %s with a megabyte of %s within 100 ms, and the health check answers meanwhile", async (_, route, params, field, message) => {

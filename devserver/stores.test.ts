@@ -2,7 +2,11 @@
 // the server's memory within a few megabytes: the diagnostics devices, the gateway's call record,
 // captcha challenges, OAuth codes and tokens, post pictures, avatars and the chat history's bytes; and the stores whose
 // entries are refused past a size (chat messages of every type, complaint filings) keep none of a
-// flood of oversized ones. The caps are scaled down alike, so that ten times each is quick to send.
+// flood of oversized ones. The stores a visitor fills (the wallet forms' pictures, feedbacks and
+// complaints, the community's and the user centre's codes, the login limits' keys, the wallet's
+// calls) and the chat pictures and wallet tokens stay at their caps the same way,
+// and a read of a user that a caller names keeps no state of that user's. The caps are scaled down
+// alike, so that ten times each is quick to send.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import type { DevServer } from "./server";
@@ -40,9 +44,13 @@ async function code(): Promise<string> {
   return new URL(String(authorised.redirect_uri)).searchParams.get("code") ?? "";
 }
 
-async function visitorToken(): Promise<string> {
+async function visitorTokens(): Promise<{ access_token: string; refresh_token: string }> {
   const { id, secret } = devClientCredentials.qor;
-  return String((await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: await code() })).access_token);
+  return (await form("/oauth2/token", { grant_type: "authorization_code", client_id: id, client_secret: secret, code: await code() })) as { access_token: string; refresh_token: string };
+}
+
+async function visitorToken(): Promise<string> {
+  return String((await visitorTokens()).access_token);
 }
 
 async function newMember(): Promise<{ token: string; userId: string }> {
@@ -154,6 +162,103 @@ describe("stores under a flood", () => {
     expect(after.stores.postPictureBytes).toBeLessThanOrEqual(storeCaps.postPictureBytes);
     expect(after.stores.chatMessageBytes).toBeLessThanOrEqual(storeCaps.chatMessageBytes);
     expect(after.stores.chatMessageBytes).toBeGreaterThan(storeCaps.chatMessageBytes - 2 * chatText.length);
+    const grown = after.heapUsed - before.heapUsed;
+    console.log(`heap ${mb(before.heapUsed)} MB before, ${mb(after.heapUsed)} MB after (+${mb(grown)} MB); buffers ${mb(before.buffers)} MB before, ${mb(after.buffers)} MB after`);
+    expect(grown).toBeLessThan(24 * 1024 * 1024);
+    expect(after.buffers - before.buffers).toBeLessThan(24 * 1024 * 1024);
+  });
+});
+
+describe("stores a visitor fills", () => {
+  it("keeps the forms, the chat pictures, the user centre's codes and limits and the wallet's tokens and calls at their caps, refuses what is too long and keeps nothing of another user's reads", async () => {
+    const visitors = await Promise.all(Array.from({ length: 4 }, () => visitorToken()));
+    const members = await Promise.all(Array.from({ length: 6 }, () => newMember()));
+    await route(visitors[0]!, "contact$contact", { type: 4, userName: "Lin", email: "lin@example.com", content: "", contactWays: [], attachments: [] });
+    const before = await sizes();
+
+    // Feedback pictures within the caps, ten times over, and pictures of 700 KB that the scaled caps cannot hold.
+    const feedbackBytes = Math.floor(storeCaps.feedbackPictureBytesPerCaller / 2);
+    await flood(10 * storeCaps.feedbackPictures, 4, (i) => route(visitors[i % visitors.length]!, "tessaro$uploadfileuploadimage", { Base64: picture(feedbackBytes, 1000 + i), FileName: "a.png" }));
+    await flood(40, 4, async (i) => {
+      const answer = await route(visitors[i % visitors.length]!, "tessaro$uploadfileuploadimage", { Base64: picture(700 * 1024, 2000 + i), FileName: "a.png" });
+      expect([answer.success, answer.message]).toEqual([false, "the picture is too large"]);
+    });
+
+    // Feedbacks of the form's 200 characters, and one longer.
+    await flood(10 * storeCaps.feedbacks, 10, () => route(visitors[0]!, "tessaro$userfeedaddfeedback", { feedbackcontent: "f".repeat(200), feedbackimg: [], deviceinfo: "android" }));
+    const longFeedback = await route(visitors[0]!, "tessaro$userfeedaddfeedback", { feedbackcontent: "f".repeat(201), feedbackimg: [], deviceinfo: "android" });
+    expect([longFeedback.success, longFeedback.message]).toEqual([false, "This entry can be at most 200 characters long."]);
+
+    // Complaints at every length the form takes, and complaints of a 900 KB name, text, contact or further key.
+    const complaint = { type: 4, userId: null, code: null, name: "", email: "e".repeat(254), webSite: null, content: "c".repeat(500), languageCode: "en", countryCode: "826", userName: "n".repeat(100), nationality: "", TRC20: "", introduction: null, contactWays: [{ type: 2, otherTypeName: "", areaCode: "0044", contactWay: "7".repeat(30) }], attachments: [] };
+    await flood(10 * storeCaps.complaints, 10, () => route(visitors[1]!, "contact$contact", complaint));
+    const oversized = [{ userName: megabyteText }, { content: megabyteText }, { email: megabyteText }, { introduction: megabyteText }, { contactWays: [{ type: 4, otherTypeName: megabyteText, areaCode: "", contactWay: "x" }] }];
+    await flood(40, 4, async (i) => {
+      const answer = await route(visitors[i % visitors.length]!, "contact$contact", { ...complaint, ...oversized[i % oversized.length] });
+      expect([answer.success, answer.message]).toEqual([false, expect.stringMatching(/^This entry can be at most \d+ characters long\.$/)]);
+    });
+    const arabic = await post("/kestqorapp-v1/invoke-v3/flood", JSON.stringify({ ...complaint, userName: "n".repeat(101) }), { "content-type": "application/json", routes: "contact$contact", authorization: visitors[1]!, languagecode: "ar" });
+    expect((arabic.data as Record<string, Record<string, { message: string }>>).contact!.contact!.message).toBe("يمكن أن يحتوي هذا الحقل على 100 حرفًا كحد أقصى.");
+
+    // Chat pictures past each member's cap and the total.
+    const chatBytes = Math.floor(storeCaps.chatPictureBytesPerMember / 2);
+    await flood(10 * storeCaps.chatPictures, 6, (i) => route(members[i % members.length]!.token, "im$messagecenteruploadchatimage", { base64: picture(chatBytes, 3000 + i), name: "a.png", extension: "png" }));
+
+    // Picture codes for user ids a visitor makes up.
+    await flood(10 * storeCaps.communityChecks, 10, (i) => route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: `visitor-${i}-${"v".repeat(100)}` }));
+    const longId = await route(visitors[2]!, "kestcommunity$getgraphiccode", { userid: megabyteText });
+    expect(longId.success).toBe(false);
+
+    // The user centre's picture codes and e-mail codes for numbers and addresses a visitor makes up.
+        await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: `7${String(i).padStart(9, "0")}` }));
+    const longNumber = await route(visitors[2]!, "usercenter$getgraphcode", { areaCode: "0044", phonenumber: megabyteText });
+    expect(longNumber.success).toBe(false);
+    await flood(10 * storeCaps.userCenterCodes, 10, (i) => route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `visitor-${i}@example.com`, emailType: 1 }));
+    const longEmail = await route(visitors[2]!, "usercenter$newusercentersendemailv2", { email: `${megabyteText}@example.com`, emailType: 1 });
+    expect([longEmail.success, longEmail.message]).toEqual([false, "The e-mail address can be at most 254 characters long."]);
+
+    // Reads of users a caller names, which make no state of theirs (the member's own is made by the first).
+    await route(members[0]!.token, "im$immessagecenteruseragg", { objectId: "made-up" });
+    await route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: "made-up" });
+    const beforeReads = (await control("storeSizes")) as { stores: Record<string, number> };
+    await flood(200, 10, (i) => route(visitors[3]!, "usercenter$singbusinesscard", { userid: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, (i) => route(visitors[3]!, "kestcommunity$userhomeinfov2", { dataId: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecenteruseragg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, (i) => route(members[0]!.token, "im$immessagecentervalidateallowchatagg", { objectId: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, (i) => route(members[0]!.token, "usercenter$singbusinesscard", { userid: `made-up-${i}-${"u".repeat(1000)}` }));
+    await flood(200, 10, async (i) => expect((await route(members[0]!.token, "im$immessagecentertemporaryenablesend", { to: `made-up-${i}-${"u".repeat(1000)}` })).success).toBe(false));
+
+    // Wallet tokens a member asks for again and again, and wallet calls of a visitor without keys, each of a long path.
+    const holder = await control("signIn", { account: (await control("addAccount", { kind: "email" })).account, token: visitors[3]! });
+    await flood(10 * storeCaps.oauthTokens, 10, async () => expect((await route(visitors[3]!, "usercenter$gettoken", { userid: holder.userId, mdp: holder.mdp })).success).toBe(true));
+    await flood(10 * storeCaps.gatewayCalls, 10, (i) => fetch(`${base}/wallet/${i}/${"p".repeat(4000)}`, { method: "POST", headers: { "content-type": "application/json", "user-agent": "a".repeat(4000) }, body: "{}" }).then((r) => r.text()));
+
+    // Last, as their new tokens push out the members' own: registered-or-not lookups from a new
+    // client each time, as far as the address's limit lets them, and one grant's tokens renewed again and again.
+    await flood(6 * storeCaps.loginLimitKeys, 10, async () => route(await visitorToken(), "usercenter$accountisregister", { account: "nobody@example.com" }));
+    let renewed = await visitorTokens();
+    const { id, secret } = devClientCredentials.qor;
+    for (let i = 0; i < 3 * storeCaps.oauthTokens; i++) renewed = (await form("/oauth2/token", { grant_type: "refresh_token", client_id: id, client_secret: secret, refresh_token: renewed.refresh_token })) as typeof renewed;
+
+    const after = await sizes();
+    const caps: Record<string, number | undefined> = {
+      feedbackPictures: storeCaps.feedbackPictures,
+      feedbacks: storeCaps.feedbacks,
+      complaints: storeCaps.complaints,
+      chatPictures: storeCaps.chatPictures,
+      communityPictureCodes: storeCaps.communityChecks,
+      graphCodes: storeCaps.userCenterCodes,
+      emailCodes: storeCaps.userCenterCodes,
+      loginLimitKeys: storeCaps.loginLimitKeys,
+      walletTokens: storeCaps.oauthTokens,
+      walletCalls: storeCaps.gatewayCalls,
+      "oauth.spentRefreshTokens": storeCaps.oauthTokens,
+      userStates: beforeReads.stores.userStates,
+      messagingMembers: beforeReads.stores.messagingMembers,
+    };
+    expect(Object.fromEntries(Object.keys(caps).map((k) => [k, after.stores[k]]))).toEqual(caps);
+    expect(after.stores.feedbackPictureBytes).toBeLessThanOrEqual(storeCaps.feedbackPictureBytes);
+    expect(after.stores.chatPictureBytes).toBeLessThanOrEqual(storeCaps.chatPictureBytes);
     const grown = after.heapUsed - before.heapUsed;
     console.log(`heap ${mb(before.heapUsed)} MB before, ${mb(after.heapUsed)} MB after (+${mb(grown)} MB); buffers ${mb(before.buffers)} MB before, ${mb(after.buffers)} MB after`);
     expect(grown).toBeLessThan(24 * 1024 * 1024);

@@ -39,6 +39,16 @@ export function textParam(call: GatewayCall, key: string): string {
   return String(value);
 }
 
+/** The longest id of an item (a post, a comment, an advert, a code) the back end takes. */
+export const maxIdLength = 128;
+
+/** A parameter that names an item, as a text ("" when absent); one longer than any id names nothing and fails the route. */
+export function idParam(call: GatewayCall, key: string): string {
+  const id = textParam(call, key);
+  if (id.length > maxIdLength) throw new RouteFailure(badParameterCode, `Invalid parameter ${key.slice(0, 40)}.`);
+  return id;
+}
+
 /** The largest page the back end answers: the largest the app ever asks for. */
 export const maxPageSize = 50;
 

@@ -34,10 +34,36 @@ export const storeCaps = {
   avatarsPerMember: scaled(5),
   avatars: scaled(2000),
   avatarBytes: scaled(64 * 1024 * 1024),
+  /** The user centre's codes: SMS numbers, picture codes, e-mail addresses and checked e-mail codes, each; and the keys of the login limits. */
+  userCenterCodes: scaled(10_000),
+  loginLimitKeys: scaled(20_000),
   /** Materials a member adds to one mediation case. */
   caseAdditions: scaled(100),
   /** The chat history of all conversations, in bytes of its frames. */
   chatMessageBytes: scaled(128 * 1024 * 1024),
+  /** Chat pictures: per member and in all, by count and by bytes. */
+  chatPicturesPerMember: scaled(120),
+  chatPictureBytesPerMember: scaled(40 * 1024 * 1024),
+  chatPictures: scaled(2000),
+  chatPictureBytes: scaled(160 * 1024 * 1024),
+  /** The wallet's feedback pictures: per caller and in all, by count and by bytes. */
+  feedbackPicturesPerCaller: scaled(30),
+  feedbackPictureBytesPerCaller: scaled(16 * 1024 * 1024),
+  feedbackPictures: scaled(1000),
+  feedbackPictureBytes: scaled(64 * 1024 * 1024),
+  /** The community's live picture codes and passed checks, each. */
+  communityChecks: scaled(10_000),
+  /** The notices one member keeps. */
+  noticesPerMember: scaled(1000),
+  /** The devices one member synced the phone contacts on. */
+  devicesPerMember: scaled(50),
+  /** The users one member follows, and the posts one member likes or collects, each. */
+  memberItems: scaled(5000),
+  /** The posts, comments and replies one member reported. */
+  reportsPerMember: scaled(1000),
+  /** The wallet's feedbacks and complaints, each. */
+  feedbacks: scaled(10_000),
+  complaints: scaled(10_000),
 } as const;
 
 /** The longest device id the diagnostics upload counts. */
@@ -57,6 +83,13 @@ export function setNewest<K, V>(map: Map<K, V>, key: K, value: V, cap: number): 
   map.delete(key);
   map.set(key, value);
   keepNewest(map, cap);
+}
+
+/** Adds `item` last, as the newest, and forgets the oldest items of `set` beyond `cap`. */
+export function addNewest<T>(set: Set<T>, item: T, cap: number): void {
+  set.delete(item);
+  set.add(item);
+  while (set.size > cap) set.delete(set.values().next().value as T);
 }
 
 const sizes = new Map<string, () => number>();

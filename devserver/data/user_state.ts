@@ -2,6 +2,8 @@
 // for as long as the devserver runs, so a change made in one request shows in the next. A user is
 // known only through the session that logged in (the gateway call's `userId`), never by the id a
 // request merely claims. Each area adds its own fields to `UserState`.
+import { addNewest, reportStoreSize, storeCaps } from "./store_caps";
+
 /** One user's state for the run. */
 export interface UserState {
   /** The codes of the brokers the user follows, in the order they were followed. */
@@ -44,6 +46,7 @@ export interface UserState {
 }
 
 const states = new Map<string, UserState>();
+reportStoreSize("userStates", () => states.size);
 
 /** The state of `userId`, made empty on first use. */
 export function userState(userId: string): UserState {
@@ -71,11 +74,16 @@ export function userState(userId: string): UserState {
   return state;
 }
 
+/** The state of `userId` when the run has one: a read of a user named by a request makes none. */
+export function peekUserState(userId: string): UserState | undefined {
+  return states.get(userId);
+}
+
 /** Follows `followedId` for `userId`, or unfollows when already followed; true when now followed. */
 export function toggleUserFollow(userId: string, followedId: string): boolean {
   const follows = userState(userId).followedUsers;
   if (follows.delete(followedId)) return false;
-  follows.add(followedId);
+  addNewest(follows, followedId, storeCaps.memberItems);
   return true;
 }
 
@@ -95,7 +103,7 @@ export function runFollowers(userId: string): string[] {
 export function toggleLike(userId: string, postId: string): boolean {
   const likes = userState(userId).likedPosts;
   if (likes.delete(postId)) return false;
-  likes.add(postId);
+  addNewest(likes, postId, storeCaps.memberItems);
   return true;
 }
 

@@ -190,7 +190,7 @@ export class Gateway {
     for (const path of new Set(Object.values(aggAppPath))) router.prefix("POST", `${path}/invoke-v3`, this.invoke);
     if (this.control.enabled) {
       reportStoreSize("gatewayCalls", () => this.calls.length);
-      for (const key of ["codes", "accessTokens", "refreshTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
+      for (const key of ["codes", "accessTokens", "refreshTokens", "spentRefreshTokens"] as const) reportStoreSize(`oauth.${key}`, () => this.oauth.storeSizes()[key]);
       router.get("/__devserver/gateway/stats", this.stats);
       router.post("/__devserver/gateway/expire", this.expire);
       registerCallLog(router);

@@ -123,14 +123,15 @@ export class OAuthState {
   };
 
   /** How many codes, access tokens and refresh tokens are kept. */
-  storeSizes(): { codes: number; accessTokens: number; refreshTokens: number } {
-    return { codes: this.codes.size, accessTokens: this.accessTokens.size, refreshTokens: this.refreshTokens.size };
+  storeSizes(): { codes: number; accessTokens: number; refreshTokens: number; spentRefreshTokens: number } {
+    return { codes: this.codes.size, accessTokens: this.accessTokens.size, refreshTokens: this.refreshTokens.size, spentRefreshTokens: this.spentRefreshTokens.size };
   }
 
   // A caller who asks for tokens without end finds the oldest forgotten, not the server's memory filled.
   private keepNewestTokens(): void {
     keepNewest(this.accessTokens, storeCaps.oauthTokens);
     keepNewest(this.refreshTokens, storeCaps.oauthTokens);
+    keepNewest(this.spentRefreshTokens, storeCaps.oauthTokens);
   }
 
   // Forgets the codes and tokens whose lifetime has passed.

@@ -1,9 +1,13 @@
 // The wallet's feedback and complaint forms: the feedback's pictures (kept for the run and served
 // under /media/feedback/), the feedbacks themselves by member, and the complaints, each answered
-// with its case number in the request's language. Nothing here logs a picture or a contact.
+// with its case number in the request's language. Nothing here logs a picture or a contact. Each
+// store keeps its newest entries up to its cap, and each text is refused past its form's length.
 import { createHash } from "node:crypto";
+import { withinCharacters } from "@framework/base/characters";
 import type { Router } from "../router";
+import { CappedUploads } from "../data/capped_uploads";
 import { languageOf, type AppLanguage, type Translated } from "../data/languages";
+import { reportStoreSize, storeCaps } from "../data/store_caps";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "./route_failure";
 
 /** Where the feedback's pictures are served. */
@@ -28,7 +32,7 @@ export interface StoredFeedback {
   readonly time: number;
 }
 
-/** One stored complaint, by its case number. */
+/** One stored complaint, by its case number: its texts and contact ways, and how many pictures it carried. */
 export interface StoredComplaint {
   readonly caseNumber: string;
   readonly userId: string | null;
@@ -37,10 +41,42 @@ export interface StoredComplaint {
 
 /** The forms' state of one devserver run. */
 export class WalletFormsState {
-  readonly pictures = new Map<string, { readonly type: string; readonly bytes: Buffer }>();
+  readonly pictures = new CappedUploads<{ readonly type: string; readonly bytes: Buffer }>({
+    perMember: storeCaps.feedbackPicturesPerCaller,
+    bytesPerMember: storeCaps.feedbackPictureBytesPerCaller,
+    total: storeCaps.feedbackPictures,
+    bytes: storeCaps.feedbackPictureBytes,
+  });
   readonly feedbacks = new Map<string, StoredFeedback[]>();
   readonly complaints: StoredComplaint[] = [];
+  /** The member of each stored feedback, oldest first: the oldest feedback is the first of its member's. */
+  private readonly feedbackOrder: string[] = [];
   private serial = 0;
+
+  /** Keeps a member's feedback as the newest; the oldest of all go beyond the cap. */
+  addFeedback(member: string, feedback: StoredFeedback): void {
+    const list = this.feedbacks.get(member) ?? [];
+    list.push(feedback);
+    this.feedbacks.set(member, list);
+    this.feedbackOrder.push(member);
+    while (this.feedbackOrder.length > storeCaps.feedbacks) {
+      const oldest = this.feedbackOrder.shift()!;
+      const own = this.feedbacks.get(oldest);
+      own?.shift();
+      if (own?.length === 0) this.feedbacks.delete(oldest);
+    }
+  }
+
+  /** Keeps a complaint as the newest; the oldest go beyond the cap. */
+  addComplaint(complaint: StoredComplaint): void {
+    this.complaints.push(complaint);
+    if (this.complaints.length > storeCaps.complaints) this.complaints.splice(0, this.complaints.length - storeCaps.complaints);
+  }
+
+  /** How many feedbacks are kept. */
+  feedbackCount(): number {
+    return this.feedbackOrder.length;
+  }
 
   /** A new case number, unique in the run. */
   caseNumber(now: number = Date.now()): string {
@@ -50,6 +86,10 @@ export class WalletFormsState {
 }
 
 export const walletFormsState = new WalletFormsState();
+reportStoreSize("feedbackPictures", () => walletFormsState.pictures.count());
+reportStoreSize("feedbackPictureBytes", () => walletFormsState.pictures.size());
+reportStoreSize("feedbacks", () => walletFormsState.feedbackCount());
+reportStoreSize("complaints", () => walletFormsState.complaints.length);
 
 const received: Translated = {
   "zh-CN": "您的投诉与建议已收到，案件编号 {n}。我们将在 3 个工作日内通过邮件回复您。",
@@ -70,6 +110,77 @@ const received: Translated = {
   vi: "Khiếu nại của bạn đã được tiếp nhận với mã hồ sơ {n}. Chúng tôi sẽ phản hồi qua e-mail trong 3 ngày làm việc.",
   ar: "تم استلام شكواك برقم القضية {n}. سنرد عليك بالبريد الإلكتروني خلال 3 أيام عمل.",
 };
+
+const tooLong: Translated = {
+  "zh-CN": "此项最多可输入 {n} 个字符。",
+  zh: "此項最多可輸入 {n} 個字元。",
+  en: "This entry can be at most {n} characters long.",
+  de: "Dieser Eintrag darf höchstens {n} Zeichen lang sein.",
+  es: "Este campo admite como máximo {n} caracteres.",
+  fil: "Hanggang {n} na character lang ang puwede sa entry na ito.",
+  fr: "Ce champ ne peut pas dépasser {n} caractères.",
+  hi: "यह प्रविष्टि अधिकतम {n} वर्णों की हो सकती है।",
+  id: "Isian ini paling banyak {n} karakter.",
+  it: "Questo campo può contenere al massimo {n} caratteri.",
+  ja: "この項目は {n} 文字以内で入力してください。",
+  ko: "이 항목은 최대 {n}자까지 입력할 수 있습니다.",
+  pt: "Este campo pode ter no máximo {n} caracteres.",
+  ru: "Это поле может содержать не более {n} символов.",
+  th: "ช่องนี้ใส่ได้ไม่เกิน {n} ตัวอักษร",
+  vi: "Mục này chỉ được tối đa {n} ký tự.",
+  ar: "يمكن أن يحتوي هذا الحقل على {n} حرفًا كحد أقصى.",
+};
+
+/** The refusal of a text longer than `max` characters, in the caller's language. */
+export function entryTooLong(max: number, language: AppLanguage): string {
+  return tooLong[language].replace("{n}", String(max));
+}
+
+/** The longest feedback text: the form's. */
+const maxFeedback = 200;
+/**
+ * The longest texts of a complaint: the form's for its text and its contact ways; the name, which
+ * the form leaves open, a person's full name; the e-mail, the longest address; the rest (codes,
+ * languages and what the form sends empty) a sound bound.
+ */
+const complaintLimits: Readonly<Record<string, number>> = { content: 500, userName: 100, email: 254 };
+const maxComplaintOther = 100;
+const maxContactWay = 30;
+const maxAreaCode = 8;
+/** A contact way per kind the form offers, and the form's pictures. */
+const maxContactWays = 4;
+const maxAttachments = 5;
+
+/** Refuses a text of the call longer than `max` characters. */
+function bounded(call: GatewayCall, value: unknown, max: number): void {
+  if (typeof value === "string" && !withinCharacters(value, max)) throw new RouteFailure(400, entryTooLong(max, languageOf(call)));
+}
+
+/** The complaint as it is kept: every text within its length, the contact ways, and the pictures counted, not kept. */
+function checkedComplaint(call: GatewayCall): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(call.params)) {
+    if (key === "contactWays" || key === "attachments") continue;
+    if (value !== null && typeof value === "object") continue;
+    bounded(call, value, complaintLimits[key] ?? maxComplaintOther);
+    kept[key] = value;
+  }
+  const ways = call.params.contactWays ?? [];
+  if (!Array.isArray(ways)) throw new RouteFailure(400, "parameter contactWays is not a list");
+  if (ways.length > maxContactWays) throw new RouteFailure(400, `At most ${maxContactWays} contact ways`);
+  kept.contactWays = ways.map((way: unknown) => {
+    const w = (way !== null && typeof way === "object" ? way : {}) as Record<string, unknown>;
+    bounded(call, w.otherTypeName, maxContactWay);
+    bounded(call, w.contactWay, maxContactWay);
+    bounded(call, w.areaCode, maxAreaCode);
+    return { type: typeof w.type === "number" ? w.type : null, otherTypeName: w.otherTypeName ?? null, areaCode: w.areaCode ?? null, contactWay: w.contactWay ?? null };
+  });
+  const attachments = call.params.attachments ?? [];
+  if (!Array.isArray(attachments)) throw new RouteFailure(400, "parameter attachments is not a list");
+  if (attachments.length > maxAttachments) throw new RouteFailure(400, `At most ${maxAttachments} pictures`);
+  kept.attachments = attachments.length;
+  return kept;
+}
 
 /** The complaint's answer: its case number in the caller's language. */
 export function complaintReceived(caseNumber: string, language: AppLanguage): string {
@@ -92,25 +203,24 @@ export function walletFormHandlers(state: WalletFormsState = walletFormsState): 
       const kind = pictureType(bytes);
       if (!kind) throw new RouteFailure(400, "only pictures can be uploaded");
       const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${kind.ext}`;
-      state.pictures.set(name, { type: kind.type, bytes });
+      if (!state.pictures.add(call.userId ?? call.grant ?? "", name, { type: kind.type, bytes })) throw new RouteFailure(413, "the picture is too large");
       return { HttpFilePath: `${feedbackPictureBase}/${name}`, FileName: text(call, "FileName") };
     },
     "tessaro$userfeedaddfeedback": (call) => {
       const content = text(call, "feedbackcontent").trim();
       if (content === "") throw new RouteFailure(400, "feedbackcontent is empty");
+      bounded(call, content, maxFeedback);
       const pictures = Array.isArray(call.params.feedbackimg) ? call.params.feedbackimg.filter((p): p is string => typeof p === "string") : [];
       if (pictures.length > 3 || pictures.some((p) => !p.startsWith(`${feedbackPictureBase}/`) || !state.pictures.has(p.slice(feedbackPictureBase.length + 1)))) throw new RouteFailure(400, "feedbackimg names a picture not uploaded");
-      const own = call.userId ?? "";
-      const list = state.feedbacks.get(own) ?? [];
-      list.push({ content: content.slice(0, 200), pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() });
-      state.feedbacks.set(own, list);
+      state.addFeedback(call.userId ?? "", { content, pictures, deviceinfo: text(call, "deviceinfo").slice(0, 200), time: Date.now() });
       return true;
     },
     "contact$contact": (call) => {
       if (text(call, "userName").trim() === "") throw new RouteFailure(400, "the name is required");
       if (text(call, "email").trim() === "") throw new RouteFailure(400, "the e-mail address is required");
+      const params = checkedComplaint(call);
       const caseNumber = state.caseNumber();
-      state.complaints.push({ caseNumber, userId: call.userId ?? null, params: call.params });
+      state.addComplaint({ caseNumber, userId: call.userId ?? null, params });
       return complaintReceived(caseNumber, languageOf(call));
     },
   };

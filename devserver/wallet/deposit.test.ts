@@ -57,7 +57,7 @@ describe("the feedback and complaint forms", () => {
     const h = walletFormHandlers(state);
     const answer = h["tessaro$uploadfileuploadimage"]!(call({ Base64: png, FileName: "a.png" })) as { HttpFilePath: string };
     expect(answer.HttpFilePath).toMatch(/^\/media\/feedback\/[0-9a-f]{20}\.png$/);
-    expect(state.pictures.size).toBe(1);
+    expect(state.pictures.count()).toBe(1);
     expect(() => h["tessaro$uploadfileuploadimage"]!(call({ Base64: Buffer.from("<svg/>").toString("base64"), FileName: "a.svg" }))).toThrow(RouteFailure);
     expect(() => h["tessaro$uploadfileuploadimage"]!(call({ Base64: Buffer.alloc(3 * 1024 * 1024, 0xff).toString("base64") }))).toThrow(RouteFailure);
   });

@@ -2,6 +2,7 @@
 // members among the phone-book contacts the member uploads. Whether the app asks for consent
 // before the upload is per device: until the member has synced once on a device id, it asks.
 import { accounts, type Account, type AccountStore } from "../accounts";
+import { addNewest, maxDeviceIdLength, storeCaps } from "../data/store_caps";
 import { userState } from "../data/user_state";
 import { RouteFailure, type GatewayHandler } from "../gateway/route_failure";
 import { actingMember } from "../gateway/member";
@@ -45,12 +46,12 @@ export class ContactSyncs {
     return this.synced.get(userId)?.has(deviceNo) === true;
   }
 
-  /** Notes a sync of `userId` on `deviceNo`. */
+  /** Notes a sync of `userId` on `deviceNo`; a member's devices synced longest ago go first beyond the cap. */
   note(userId: string, deviceNo: string): void {
-    if (deviceNo === "") return;
+    if (deviceNo === "" || deviceNo.length > maxDeviceIdLength) return;
     let set = this.synced.get(userId);
     if (!set) this.synced.set(userId, (set = new Set()));
-    set.add(deviceNo);
+    addNewest(set, deviceNo, storeCaps.devicesPerMember);
   }
 }
 

@@ -87,6 +87,13 @@ const texts = {
     zh: "請輸入不超過10位數字的Kest ID。",
     de: "Bitte geben Sie eine Kest ID mit höchstens 10 Ziffern ein.",
   },
+  remarkTooLong: {
+    en: "The remark can be at most {n} characters long.",
+    ar: "يمكن أن تحتوي الملاحظة على {n} حرفًا كحد أقصى.",
+    "zh-CN": "备注最多{n}个字符。",
+    zh: "備註最多{n}個字元。",
+    de: "Die Bemerkung darf höchstens {n} Zeichen lang sein.",
+  },
   payeeNameBad: {
     en: "Please enter the payee's name (up to 100 characters).",
     ar: "يرجى إدخال اسم المستفيد (100 حرف كحد أقصى).",

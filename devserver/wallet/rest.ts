@@ -11,6 +11,7 @@ import { devPayApiKeys, devPaySigningKeys, hasPayKeys, payApiUser } from "@biz_p
 import { Real, signatureOf, type SignValue } from "@wallet/encryption/signature";
 import { ControlKind, type Control } from "../control";
 import { appLanguageOf } from "../data/languages";
+import { reportStoreSize, storeCaps } from "../data/store_caps";
 import type { Handler, Reply, RequestContext, Router } from "../router";
 import { walletTokens, type WalletTokens } from "./tokens";
 import { depositOperations } from "./deposit";
@@ -113,6 +114,9 @@ function segmentOf(text: string): string {
   }
 }
 
+/** The longest path and user agent a call's record keeps: a browser's agent, with room for a test's mark. */
+const maxLoggedLength = 512;
+
 const envelope = (code: number, msg: string, data: unknown = null): Reply => ({ body: { code, msg, data } });
 
 /** The wallet REST interface of one devserver. */
@@ -146,7 +150,11 @@ export class WalletRest {
       ? envelope(typeof forced.errorCode === "number" ? forced.errorCode : 500, typeof forced.message === "string" ? forced.message : "forced failure")
       : await this.answer(ctx, path);
     const code = isMap(reply.body) && typeof reply.body.code === "number" ? reply.body.code : -1;
-    this.calls.push({ method: ctx.method, path, code, agent });
+    // The calls are for the stats of the test control: only with it on, the newest, each with the start of its user agent.
+    if (this.control.enabled) {
+      this.calls.push({ method: ctx.method, path: path.slice(0, maxLoggedLength), code, agent: agent.slice(0, maxLoggedLength) });
+      if (this.calls.length > storeCaps.gatewayCalls) this.calls.splice(0, this.calls.length - storeCaps.gatewayCalls);
+    }
     return reply;
   };
 
@@ -227,5 +235,6 @@ export class WalletRest {
   register(router: Router): void {
     router.prefix("*", walletBasePath, this.handle);
     if (this.control.enabled) router.get("/__devserver/wallet/stats", this.stats);
+    reportStoreSize("walletCalls", () => this.calls.length);
   }
 }

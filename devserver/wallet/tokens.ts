@@ -2,6 +2,7 @@
 // while it has not expired and that user's session is still open; one issued to a login of a
 // grant ends with that login (a sign-out from another session, a new login on the device).
 import { randomBytes } from "node:crypto";
+import { keepNewest, reportStoreSize, storeCaps } from "../data/store_caps";
 import { sessions, type SessionStore } from "../session";
 
 /** Lifetime of a wallet token, in minutes, as the token answer gives it. */
@@ -33,6 +34,7 @@ export class WalletTokens {
   issue(userId: string, grant?: string): { token: string; expires: number } {
     const token = randomBytes(24).toString("base64url");
     this.tokens.set(token, { userId, until: this.now() + walletTokenLifetimeMin * 60_000, grant });
+    keepNewest(this.tokens, storeCaps.oauthTokens);
     this.stats.issued++;
     return { token, expires: walletTokenLifetimeMin };
   }
@@ -45,6 +47,11 @@ export class WalletTokens {
     return entry.userId;
   }
 
+  /** How many tokens are kept. */
+  count(): number {
+    return this.tokens.size;
+  }
+
   /** Ends every token issued so far. */
   expireAll(): void {
     this.tokens.clear();
@@ -53,3 +60,4 @@ export class WalletTokens {
 
 /** The devserver's wallet tokens. */
 export const walletTokens = new WalletTokens();
+reportStoreSize("walletTokens", () => walletTokens.count());

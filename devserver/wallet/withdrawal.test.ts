@@ -168,6 +168,7 @@ describe("the address book", () => {
     const add = (params: Record<string, unknown>) => w.run("POST /api/v1/wallet/address/add", { coin: "USDT", token: "TRC20", address: tron, comment: "USDT-TRC20", ...params });
     expect(await refusal(() => add({ smsCode: "" }))).toBe("Please enter the verification code.");
     expect(await refusal(() => add({ address: eth, smsCode: "1234" }))).toBe("The address does not fit the chosen network.");
+    expect(await refusal(() => add({ comment: "r".repeat(1_000_000), smsCode: "1234" }))).toBe("The remark can be at most \u206850\u2069 characters long.");
     const code = w.smsCode();
     expect(await refusal(() => add({ smsCode: code === "0000" ? "1111" : "0000" }))).toBe("_S000023");
     const saved = add({ smsCode: code }) as { id: number };

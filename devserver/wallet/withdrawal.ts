@@ -15,6 +15,9 @@ import { chainFormAddress } from "./deposit";
 import { WalletCode, WalletFailure, codeChecked, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation } from "./operations";
 import { paySmsType } from "./pay_password";
 
+/** The longest remark of a saved address. */
+const maxRemarkLength = 50;
+
 /** The e-mail type of the wallet's codes. */
 export const walletEmailType = 1;
 
@@ -242,11 +245,13 @@ export function withdrawalOperations(deps: WithdrawalDeps = defaultDeps): Readon
         const { coin, chain } = coinAndChain(call, "coin", "token");
         const address = text(call.params.address).trim();
         if (!fitsChain(address, chain)) throw refuse(call, WalletCode.badParams, "badAddress");
+        const comment = text(call.params.comment);
+        if (Array.from(comment).length > maxRemarkLength) throw refuse(call, WalletCode.badParams, "remarkTooLong", { n: String(maxRemarkLength) });
         const code = text(call.params.smsCode);
         if (code === "") throw refuse(call, WalletCode.codeWrong, "codeNeeded");
         if (deps.books.book(call.userId).some((a) => a.coin === coin.name && a.address.toLowerCase() === address.toLowerCase())) throw refuse(call, WalletCode.duplicate, "addressSaved");
         spendSms(call, code);
-        const saved = deps.books.add(call.userId, { coin: coin.name, token: chain.token, address, comment: text(call.params.comment) });
+        const saved = deps.books.add(call.userId, { coin: coin.name, token: chain.token, address, comment });
         if (!saved) throw refuse(call, WalletCode.duplicate, "addressSaved");
         return { success: true, id: saved.id };
       },

@@ -58,6 +58,9 @@ describe("a member's actions", () => {
     // A card without the phone, or with a privacy value the form does not offer, is refused and keeps the saved one.
     expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: [items[1]], SettingPrivate: "0" })).toMatchObject({ success: false });
     expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: items, SettingPrivate: "7" })).toMatchObject({ success: false });
+    // So is a contact longer than the editor's field, with its message.
+    const long = [items[0], { ContactContent: "c".repeat(1_000_000), ContactType: 16 }];
+    expect(await gateway.route(carol.token, "usercenter$insertbusinesscardv2", { UserId: carol.userId, ContactItems: long, SettingPrivate: "0" })).toMatchObject({ success: false, message: "A contact can be at most 50 characters long." });
     expect(await sheet(carol.token)).toEqual(["+65 6123 4567", "carol@kestqor.example"]);
   });
 

@@ -2,7 +2,7 @@
 // would. The caller is the member of the call's session, or for a visitor the token's grant; the
 // control's `adHits` answers the counts so that tests can see them on the server side.
 import { control, ControlKind, type Control } from "../../control";
-import { need, textParam } from "../../data/params";
+import { idParam, need } from "../../data/params";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 
 /** One counted tap. */
@@ -22,6 +22,8 @@ export interface AdHit {
 
 /** The most taps kept: the oldest go first, so a long run stays bounded. */
 export const maxKeptHits = 5_000;
+/** The longest user agent a tap keeps: a browser's, with room for a test's mark. */
+const maxAgentLength = 512;
 
 /** The taps counted so far. */
 export class AdHits {
@@ -32,9 +34,9 @@ export class AdHits {
     this.hits.push({
       userId: call.userId ?? "",
       grant: call.grant ?? "",
-      agent: call.headers["user-agent"] ?? "",
-      itemCode: textParam(call, "iCode"),
-      targetCode: textParam(call, "tCode"),
+      agent: (call.headers["user-agent"] ?? "").slice(0, maxAgentLength),
+      itemCode: idParam(call, "iCode"),
+      targetCode: idParam(call, "tCode"),
       hitsType: Number(call.params.hitsType) || 0,
     });
     if (this.hits.length > maxKeptHits) this.hits.splice(0, this.hits.length - maxKeptHits);

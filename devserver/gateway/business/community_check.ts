@@ -5,7 +5,8 @@
 // is spent and a new one must be fetched.
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { control, ControlKind } from "../../control";
-import { textParam } from "../../data/params";
+import { idParam, textParam } from "../../data/params";
+import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
 import { RouteFailure, type GatewayCall } from "../route_failure";
 import { redeemPassed } from "./captcha";
 import { drawDigits } from "../usercenter/graph_code";
@@ -19,6 +20,7 @@ const checkMarks = new Set<string>();
 const passed = new Set<string>();
 /** Each member's live picture code and the wrong tries it has taken. */
 const pictures = new Map<string, { code: string; wrong: number }>();
+reportStoreSize("communityPictureCodes", () => pictures.size);
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
@@ -38,7 +40,7 @@ control.onAction(ControlKind.communityGraphCode, (payload) => {
 
 /** The member a call acts for: its session's, else the id it names. */
 function memberOf(call: GatewayCall, key: string): string {
-  return call.userId ?? textParam(call, key);
+  return call.userId ?? idParam(call, key);
 }
 
 /**
@@ -57,7 +59,7 @@ export function communityGraphCode(call: GatewayCall): string {
   const member = memberOf(call, "userid");
   if (member === "") throw new RouteFailure(400, "userid missing");
   const code = String(randomInt(0, 10_000)).padStart(4, "0");
-  pictures.set(member, { code, wrong: 0 });
+  setNewest(pictures, member, { code, wrong: 0 }, storeCaps.communityChecks);
   return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
 }
 
@@ -89,6 +91,9 @@ export function validateCommunityCheck(call: GatewayCall): string {
     }
     pictures.delete(member);
   }
+  passed.delete(member);
   passed.add(member);
+  // The oldest passes go first beyond the cap.
+  if (passed.size > storeCaps.communityChecks) passed.delete(passed.values().next().value!);
   return "";
 }

@@ -23,6 +23,7 @@ import { accounts } from "../../accounts";
 import { generateMap, mediaBase, timeMillis } from "../../data/generate";
 import { homePostOwner } from "../../data/home_posts";
 import { rngOf, seedOf } from "../../data/rng";
+import { addNewest, storeCaps } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { brokerOf, brokers, officialOrganisationOf, providers, userOf, users, type WorldUser } from "../../data/world";
 import type { GatewayCall } from "../route_failure";
@@ -153,7 +154,7 @@ export function toggleCollectOf(call: GatewayCall, id: string): boolean {
   if (call.userId === undefined) return true;
   const collected = collectedPostsOf(call.userId);
   if (collected.delete(id)) return false;
-  collected.add(id);
+  addNewest(collected, id, storeCaps.memberItems);
   return true;
 }
 

@@ -13,7 +13,7 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, timeMillis } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
 import { brokerOf, brokers, officialOrganisationOf, providers, userFields, users, type WorldUser } from "../../data/world";
@@ -228,7 +228,8 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
   "usercenter$attentionuser": (call) => {
     need(call, "attentionedUserId", "userId");
     const member = actingMember(call);
-    if (textParam(call, "attentionedUserId") === member) throw new RouteFailure(400, "You cannot follow yourself");
-    return toggleFollow(member, textParam(call, "attentionedUserId"));
+    const followed = idParam(call, "attentionedUserId");
+    if (followed === member) throw new RouteFailure(400, "You cannot follow yourself");
+    return toggleFollow(member, followed);
   },
 };

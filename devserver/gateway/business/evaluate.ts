@@ -2,6 +2,7 @@
 // ids: a review id names its broker and its place in that broker's list, so the review detail
 // shows the row the list showed, and a case's topic code opens the same broker in its detail.
 import type { Faker } from "@faker-js/faker";
+import { withinCharacters } from "@framework/base/characters";
 import { EvaluateListDetailEntity, EvaluateListDetailEntityTokenGradeCommentInfoAggDataSubject, EvaluateListDetailEntityUserInfo } from "@business/model/evaluate/evaluate_list_detail_entity";
 import {
   EvaluateListEntity,
@@ -27,7 +28,7 @@ import { fitted, generateMap, timeMillis } from "../../data/generate";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { likeState, noteNewItem } from "./post_likes";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, maxIdLength, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokerOf, brokers, fixtureBrokerCodes, providers, scoreBand, searchableBrokers, userFields, users, type WorldBroker } from "../../data/world";
 import { actingMember, noRightCode } from "../member";
@@ -939,7 +940,11 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     // A case takes a bounded number of additions; past it the back end refuses more.
     if (changes.appends.length >= storeCaps.caseAdditions) throw new RouteFailure(caseFullCode, "This case takes no more materials.");
     const images = Array.isArray(call.params.images) ? call.params.images.filter((i): i is string => typeof i === "string") : [];
-    changes.appends.push({ content: textParam(call, "content"), images, time: Date.now() });
+    // The form's text and pictures: at most 2000 characters and nine picture addresses.
+    const content = textParam(call, "content");
+    if (!withinCharacters(content, 2000)) throw new RouteFailure(400, "The description can be at most 2000 characters long.");
+    if (images.length > 9 || images.some((i) => i.length > maxIdLength * 4)) throw new RouteFailure(400, "At most 9 pictures");
+    changes.appends.push({ content, images, time: Date.now() });
     return true;
   },
   // Only the broker's official account replies officially to a review of the broker.

@@ -12,8 +12,9 @@ import {
 } from "@business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { control, ControlKind } from "../../control";
 import { generateMap, mediaBase } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { intParam, maxIdLength, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
+import { keepNewest, storeCaps } from "../../data/store_caps";
 import { browseHistory, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
@@ -66,13 +67,15 @@ export function postHistoryOf(member: string): { readonly 1: Map<string, number>
   return state.postHistory;
 }
 
-/** Records the call's member viewing a post; the post moves to the top of its kind. */
+/** Records the call's member viewing a post; the post moves to the top of its kind, and the views longest ago go beyond the cap. */
 export function addPostView(call: GatewayCall, id: string): void {
-  if (call.userId === undefined || id === "") return;
+  if (call.userId === undefined || id === "" || id.length > maxIdLength) return;
   const list = postHistoryOf(call.userId)[postKindOf(id)];
-  const latest = Math.max(Date.now(), ...list.values()) + 1;
+  let latest = Date.now();
+  for (const time of list.values()) latest = Math.max(latest, time);
   list.delete(id);
-  list.set(id, latest);
+  list.set(id, latest + 1);
+  keepNewest(list, storeCaps.memberItems);
 }
 
 /** The cover of a post as the lists carry it: its first picture, some 0 pixels wide; none without pictures. */

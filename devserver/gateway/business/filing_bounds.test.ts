@@ -1,5 +1,6 @@
 // A complaint is filed only against a broker of the world or one of its reviews or cases, never a
-// code the caller makes up, and with a title and a description of the form's lengths.
+// code the caller makes up, with a title and a description of the form's lengths, and with a
+// name, account, phone and e-mail of a person's lengths.
 import { describe, expect, it } from "vitest";
 import { withTestGateway } from "../../gateway_client.testing";
 import { reviewFixtureCodes } from "./trader_reviews";
@@ -10,7 +11,7 @@ const gateway = withTestGateway();
 const png = "iVBORw0KGgoAAAANSUhEUgAAAAIAAAADCAIAAAA2iEnWAAAAEklEQVR4nGP4z8DAwMDAwMAAAAwDAQC9gn0gAAAAAElFTkSuQmCC";
 
 /** Files details for `code` as a new member, with `texts` over the defaults. */
-async function file(code: string, texts: { title?: string; content?: string } = {}) {
+async function file(code: string, texts: Record<string, string> = {}) {
   const m = await gateway.control("addAccount", { kind: "email" });
   const token = await gateway.visitorToken();
   await gateway.control("signIn", { account: m.account, token });
@@ -41,5 +42,18 @@ describe("complaint filings", () => {
     ["a description of 19 letters", { content: "c".repeat(19) }, false],
   ] as const)("takes %s: %#", async (_, texts, filed) => {
     expect((await file(reviewFixtureCodes.manyReviews, texts)).success).toBe(filed);
+  });
+
+  // The contact texts, which the form leaves open: each at its longest is filed, a megabyte refused.
+  it.each([
+    ["name", 100, "The name can be at most 100 characters long.", 7],
+    ["account", 64, "The account number can be at most 64 characters long.", 8],
+    ["telphone", 32, "The phone number can be at most 32 characters long.", 9],
+    ["email", 254, "The e-mail address can be at most 254 characters long.", 10],
+  ] as const)("takes the contact's %s at %i characters and refuses one of a megabyte", async (key, max, message, review) => {
+    const megabyte = await file(`${reviewFixtureCodes.manyReviews}-${review}`, { [key]: "1".repeat(1_000_000) });
+    expect([megabyte.success, megabyte.message]).toEqual([false, message]);
+    const longest = await file(`${reviewFixtureCodes.manyReviews}-${review}`, { [key]: "1".repeat(max) });
+    expect([longest.success, longest.message]).toEqual([true, expect.anything()]);
   });
 });

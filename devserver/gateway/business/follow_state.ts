@@ -4,7 +4,7 @@
 import { accounts } from "../../accounts";
 import { memberOf } from "../../data/home_posts";
 import { seedOf } from "../../data/rng";
-import { runFollowers, toggleUserFollow, userState } from "../../data/user_state";
+import { peekUserState, runFollowers, toggleUserFollow, userState } from "../../data/user_state";
 import { users, type WorldUser } from "../../data/world";
 
 /** The world's fixed relations of a member: the members it follows (list type 1), that follow it (2), or both (3). */
@@ -23,7 +23,7 @@ const distinct = (list: WorldUser[]): WorldUser[] => list.filter((u, i) => list.
 
 /** The members `memberId` follows, the follows made during the run first (the latest at the top). */
 export function followsOf(memberId: string): WorldUser[] {
-  return distinct([...[...userState(memberId).followedUsers].reverse().map(memberOf), ...worldRelationsOf(memberId, 1)]);
+  return distinct([...[...(peekUserState(memberId)?.followedUsers ?? [])].reverse().map(memberOf), ...worldRelationsOf(memberId, 1)]);
 }
 
 /** The members that follow `memberId`, the follows made during the run first. */

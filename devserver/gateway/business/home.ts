@@ -68,9 +68,9 @@ import { globalNoticeFor } from "./global_notice";
 import { generateMap, pictureUrl, timeMillis, type Overrides } from "../../data/generate";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
-import { userState } from "../../data/user_state";
+import { peekUserState, userState } from "../../data/user_state";
 import { actingMember } from "../member";
 import { messagingState } from "../messaging/state";
 import { collectedArticles, isCollected } from "./article_collection";
@@ -400,8 +400,8 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const operation = intParam(call, "operateType", 0);
     // A visitor likes and collects nothing: the answer says so rather than a success that keeps nothing.
     actingMember(call);
-    if (operation === likeOperation) return toggleLikeOf(call, textParam(call, "postsId"));
-    return operation === collectOperation ? toggleCollectOf(call, textParam(call, "postsId")) : true;
+    if (operation === likeOperation) return toggleLikeOf(call, idParam(call, "postsId"));
+    return operation === collectOperation ? toggleCollectOf(call, idParam(call, "postsId")) : true;
   },
   "kestbizagg$community_posts_user": (call) => {
     need(call, "postsId", "dataType");
@@ -459,7 +459,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const account = accounts.byId(holder);
     const u = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(holder);
     const rng = rngOfId("card", u.userId);
-    const saved = userState(holder).businessCard;
+    const saved = peekUserState(holder)?.businessCard ?? null;
     const followed = call.userId !== undefined && messagingState.follows(holder, call.userId);
     const shown = saved !== null && (saved.settingPrivate === "0" || call.userId === holder || (saved.settingPrivate === "1" && followed));
     const line = (name: string, value: string, text: string) =>

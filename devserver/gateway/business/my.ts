@@ -6,6 +6,7 @@
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin } from "./trader_sites";
 import type { Faker } from "@faker-js/faker";
+import { withinCharacters } from "@framework/base/characters";
 import { InsertBusinessCardPageEntityData, InsertBusinessCardPageEntityDataItem } from "@business/route/mine/entity/insert_business_card_page_entity";
 import { MyBusinessCardEntityData } from "@business/route/mine/entity/my_business_card_entity";
 import { MyShemeiDataEntityData, MyShemeiDataEntityDataItem } from "@business/route/mine/entity/my_shemei_data_entity";
@@ -52,6 +53,10 @@ export const contactTypes = [
 ] as const;
 
 /** Who may see a business card; only "0" shows it to everyone. */
+/** The longest contact of a business card: the editor's 40 characters, after a phone's area code; and the longest flag address. */
+const maxCardContact = 50;
+const maxCardFlag = 256;
+
 const cardPrivacy = [
   { value: "0", name: "Visible to everyone" },
   { value: "1", name: "Visible to people I follow" },
@@ -251,6 +256,7 @@ const handlers: Record<string, GatewayHandler> = {
     const kept = entries.filter((item) => known(item) && String(item.ContactContent ?? "").trim() !== "");
     const byKind = contactTypes.flatMap((t) => kept.filter((item) => Number(item.ContactType) === t.value).slice(0, 1));
     if (!byKind.some((item) => Number(item.ContactType) === 10)) throw new RouteFailure(400, "the phone is required");
+    if (byKind.some((item) => !withinCharacters(String(item.ContactContent), maxCardContact) || String(item.AreaFlag ?? "").length > maxCardFlag)) throw new RouteFailure(400, `A contact can be at most ${maxCardContact} characters long.`);
     const setting = textParam(call, "SettingPrivate");
     if (!cardPrivacy.some((p) => p.value === setting)) throw new RouteFailure(400, "unknown privacy setting");
     userState(actingMember(call)).businessCard = {

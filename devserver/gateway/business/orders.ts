@@ -559,7 +559,8 @@ export const orderHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "Email", "GoodsId", "UserId");
     const goodsId = intParam(call, "GoodsId", 0);
     if (!orderBookOf(call.userId).ea.some((o) => o.goodsId === goodsId)) throw new RouteFailure(403, "This EA has not been purchased");
-    if (!isEmailFormat(textParam(call, "Email"))) throw new RouteFailure(400, "Invaild Email Format");
+    // An address is at most 254 characters long.
+    if (!isEmailFormat(textParam(call, "Email")) || textParam(call, "Email").length > 254) throw new RouteFailure(400, "Invaild Email Format");
     // The sending is kept: the member's order reminders note where the adviser went.
     const order = orderBookOf(call.userId).ea.find((o) => o.goodsId === goodsId)!;
     messagingState.notify(call.userId!, channel.orders, "Expert adviser sent", `${robotName(goodsId)} (order ${order.orderId}) was sent to ${textParam(call, "Email")}.`, "EA", order.orderId);

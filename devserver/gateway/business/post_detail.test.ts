@@ -110,4 +110,15 @@ describe("comments and replies posted on the devserver", () => {
     );
     expect(comments(id, 1, member).total).toBe(before);
   });
+
+  it("refuse a visitor's comment and report that name a member, and keep nothing", () => {
+    const id = postId(4);
+    const before = comments(id, 1).total;
+    const asVisitor = (route: string, params: Record<string, unknown>) => () => homeHandlers[route]!(call({ userId: "880001", ...params }));
+    expect(asVisitor("kestcommunity$replyallpostsv2", { postsType: 3, publicPostsUserId: "", userLoginId: "880001", postsId: id, replyId: "", content: "Spam" })).toThrow(expect.objectContaining({ errorCode: 401 }));
+    expect(asVisitor("kestcommunity$postsreport", { postsId: id, reasonCode: "1" })).toThrow(expect.objectContaining({ errorCode: 401 }));
+    expect(comments(id, 1).total).toBe(before);
+    // The member's own report of the item is still the first.
+    expect(homeHandlers["kestcommunity$postsreport"]!(call({ postsId: id, reasonCode: "1", userId: "880001" }, "880001"))).toBe(true);
+  });
 });

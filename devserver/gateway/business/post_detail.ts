@@ -10,10 +10,12 @@ import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, Fa
 import { FaXianPostsDetailEntityPostsInfo, FaXianPostsDetailEntityPostsInfoSign, FaXianPostsDetailEntityUserInfo } from "@business/route/home/developer_solen/faxian/entity/fa_xian_posts_detail_entity";
 import { accounts } from "../../accounts";
 import { generateMap, mediaBase } from "../../data/generate";
-import { intParam, need, pageOf, textParam } from "../../data/params";
+import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
+import { storeCaps } from "../../data/store_caps";
 import { userState } from "../../data/user_state";
 import { brokers, providers, userOf, type WorldUser } from "../../data/world";
+import { actingMember } from "../member";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { checkAsked } from "./community_check";
 import { addPostView } from "./favorites";
@@ -287,12 +289,12 @@ export const maxCommentLength = 1000;
 
 function postReply(call: GatewayCall): Record<string, unknown> {
   need(call, "userId", "content");
-  const member = call.userId ?? textParam(call, "userId");
+  const member = actingMember(call);
   if (checkAsked(call, member)) return generateMap(FaXianCommitReplyResponseEntity, rngOf(`check#${member}`), { type: "1", isOpenGeettest: true, reply: null });
   publishLimit.admit(member, "comment");
   const account = accounts.byId(member);
   const writer: WorldUser = account ? { userId: account.userId, nickname: account.nick, avatar: account.avatar } : userOf(member);
-  const answered = textParam(call, "replyId");
+  const answered = idParam(call, "replyId");
   const content = textParam(call, "content");
   if (content.trim() === "") throw new RouteFailure(400, "Content is required");
   if ([...content].length > maxCommentLength) throw new RouteFailure(400, "The comment is too long");
@@ -300,7 +302,7 @@ function postReply(call: GatewayCall): Record<string, unknown> {
   let stored: Record<string, unknown>;
   if (answered === "") {
     need(call, "postsId");
-    const post = textParam(call, "postsId");
+    const post = idParam(call, "postsId");
     const list = postedComments.get(post) ?? [];
     const id = `${post}-c${firstPostedComment + list.length}`;
     stored = { ...base, replyId: id, isAuthor: writer.userId === authorOf(post).userId, replyName: "", isShowOrginContent: false, isExpand: false, currentPageIndex: 0, userInfo: writerKeys(writer), replys: [] };
@@ -331,11 +333,13 @@ const reportsOf = new Map<string, Set<string>>();
 /** Takes a member's report of a post, comment or reply once; a second report of the same item is refused. */
 function report(call: GatewayCall): boolean {
   need(call, "postsId", "reasonCode", "userId");
-  const member = call.userId ?? textParam(call, "userId");
-  const item = textParam(call, "postsId");
+  const member = actingMember(call);
+  const item = idParam(call, "postsId");
   const reported = reportsOf.get(member) ?? new Set<string>();
   if (reported.has(item)) throw new RouteFailure(reportedAlreadyCode, "You have already reported this content. We are looking into it.");
   reported.add(item);
+  // A member's oldest reports go first beyond the cap.
+  if (reported.size > storeCaps.reportsPerMember) reported.delete(reported.values().next().value!);
   reportsOf.set(member, reported);
   return true;
 }
@@ -359,6 +363,6 @@ export const postDetailHandlers: Record<string, GatewayHandler> = {
   "kestcommunity$postsreplyapplaudorforward": (call) => {
     need(call, "replyId", "userId");
     if (call.userId === undefined) throw new RouteFailure(401, "please log in first");
-    return toggleLikeOf(call, textParam(call, "replyId"));
+    return toggleLikeOf(call, idParam(call, "replyId"));
   },
 };

@@ -12,7 +12,7 @@ import { CappedUploads } from "../../data/capped_uploads";
 import { reportStoreSize, storeCaps } from "../../data/store_caps";
 import { generateMap, mediaBase } from "../../data/generate";
 import { homePostOwner, memberOf } from "../../data/home_posts";
-import { intParam, need, textParam } from "../../data/params";
+import { idParam, intParam, need, textParam } from "../../data/params";
 import { pictureSize } from "../../data/picture_size";
 import { rngOf } from "../../data/rng";
 import { runLikeCount, userState } from "../../data/user_state";
@@ -287,7 +287,7 @@ function insertPost(call: GatewayCall): Record<string, unknown> {
   const images = pictureAddresses(call);
   const kind: 1 | 2 = intParam(call, "publishType", 1) === 1 ? 1 : 2;
   const serviceTypeCode = textParam(call, "serviceTypeCode");
-  const relationEnterpriseCode = textParam(call, "relationEnterpriseCode");
+  const relationEnterpriseCode = idParam(call, "relationEnterpriseCode");
   if (kind === 1) {
     if (!mayPostBusiness(member)) throw new RouteFailure(noRightCode, "Only enterprise users and KOLs can post business content");
     if (!serviceTypes.some(([code]) => code === serviceTypeCode)) throw new RouteFailure(400, "Please select a business type");

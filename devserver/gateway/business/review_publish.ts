@@ -110,6 +110,13 @@ function publishGrade(call: GatewayCall): Record<string, unknown> {
 const maxFilingTitle = 100;
 const maxFilingContent = 2000;
 const minFilingContent = 20;
+/** The longest contact texts a filing keeps, which the form leaves open: a full name, an account number, a phone number, an e-mail address. */
+const filingContactLimits: readonly (readonly [key: string, label: string, max: number])[] = [
+  ["name", "name", 100],
+  ["account", "account number", 64],
+  ["telphone", "phone number", 32],
+  ["email", "e-mail address", 254],
+];
 
 /** Refuses a filing whose texts are too short or too long, or that names no case or broker of the world. */
 function checkFiling(code: string, title: string, content: string): void {
@@ -129,6 +136,7 @@ function appendUserInfo(call: GatewayCall): boolean {
   if (!requirement) throw new RouteFailure(400, "Please select the type of rights protection");
   const amount = call.params.amount;
   if (typeof amount !== "number" || !Number.isFinite(amount) || amount < 0) throw new RouteFailure(400, "parameter amount is not a number");
+  for (const [key, label, max] of filingContactLimits) if (!withinCharacters(textParam(call, key), max)) throw new RouteFailure(400, `The ${label} can be at most ${max} characters long.`);
   checkFiling(code, textParam(call, "title"), textParam(call, "content"));
   const images = pictures(call);
   noteMemberCountry(member, call);

@@ -33,6 +33,9 @@ import { addVpsOrder, vpsOrderDetail, vpsOrderRow, vpsOrdersOf, vpsTerminalLangu
 /** The host password the devserver shows: base64 of a fixed development text, never a real one. */
 const devHostPassword = Buffer.from("dev-host-password", "utf8").toString("base64");
 
+/** The longest host password the back end takes. */
+const maxHostPassword = 128;
+
 /** The broker of a user's VPS, chosen by the user id. */
 const userBroker = (user: unknown) => brokers[Number.parseInt(String(user), 10) % brokers.length || 0]!;
 
@@ -238,7 +241,11 @@ const handlers: Record<string, GatewayHandler> = {
     return VpsXufeiListEntityData.from(renewalStatus(ownHost(call), languageOf(call))).toMap();
   },
   // The new password, sent as typed, is kept in the record's base64 form.
-  "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => (host.UHostPwd = base64Password(textParam(call, "Password")))),
+  "cloudvpsapi$resetuhostinstancepassword": operation(["UHostId", "Password"], (host, call) => {
+    const password = textParam(call, "Password");
+    if (password.length > maxHostPassword) throw new RouteFailure(400, `The password can be at most ${maxHostPassword} characters long.`);
+    host.UHostPwd = base64Password(password);
+  }),
   // A retried creation deploys, in a zone with resources left, the host the first attempt did not.
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
     actingMember(call);

@@ -43,6 +43,9 @@ describe("a member's hosts", () => {
     expect(await route(m, "cloudvpsapi$rinstalluhostinstance", { UHostId: first!.UHostId, Password_base64: first!.UHostPwd })).toMatchObject({ success: true });
     await route(m, "cloudvpsapi$resetuhostinstancepassword", { UHostId: first!.UHostId, Password: "Nëw-Pass9" });
     expect(text((await hostsOf(m))[0]!.UHostPwd)).toBe("Nëw-Pass9");
+    // A password of a megabyte is refused and changes nothing.
+    expect(await route(m, "cloudvpsapi$resetuhostinstancepassword", { UHostId: first!.UHostId, Password: "p".repeat(1_000_000) })).toMatchObject({ success: false, message: "The password can be at most 128 characters long." });
+    expect(text((await hostsOf(m))[0]!.UHostPwd)).toBe("Nëw-Pass9");
     await route(m, "cloudvpsapi$terminateuhostinstance", { UHostId: first!.UHostId, Region: first!.Region });
     expect((await hostsOf(m)).map((h) => h.UHostId)).not.toContain(first!.UHostId);
   });

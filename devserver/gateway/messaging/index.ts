@@ -20,7 +20,7 @@ import { filledIn, labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
 import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
-import { userState } from "../../data/user_state";
+import { peekUserState, userState } from "../../data/user_state";
 import { brokerOf, providers, users, userOf } from "../../data/world";
 import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
@@ -29,7 +29,7 @@ import { orderNoticesOf } from "../business/orders";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { actingMember } from "../member";
 import { chatPictureBase } from "./pictures";
-import { issueImToken, postFromService } from "./socket";
+import { isKnownUser, issueImToken, postFromService } from "./socket";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 import { publishLimit } from "../business/publish_limit";
 
@@ -120,11 +120,11 @@ function peerRecord(own: string, peer: string): Record<string, unknown> {
       enterpriseAccount: "",
       isBothFriend: state.friends(own, peer),
       isMeFriend: userState(own).followedUsers.has(peer),
-      isHeFriend: userState(peer).followedUsers.has(own),
+      isHeFriend: peekUserState(peer)?.followedUsers.has(own) === true,
       isBlackList: state.blocked(own, peer),
       remark: "",
       officialCustomer: official ? { logo: p.avatar, name: p.nickName } : null,
-      objectTimeZone: state.member(peer).timeZone ?? 0,
+      objectTimeZone: state.timeZoneOf(peer) ?? 0,
       isOfficial: official,
       heIsOfficial: official,
       aggData: null,
@@ -354,6 +354,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       need(call, "to");
       const own = caller(call);
       const to = textParam(call, "to");
+      if (!isKnownUser(to)) throw new RouteFailure(404, "This user does not exist.");
       if (state.friends(own, to) || customerService.some((c) => c.userId === to)) return { canSend: true, extData: {} };
       return state.strangerSend(own, to) ? { canSend: true, extData: {} } : { canSend: false, extData: { event: "22", hour: "24", num: "3" } };
     },
@@ -367,7 +368,7 @@ export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
       if (bytes.length === 0) throw new RouteFailure(400, "empty picture");
       if (bytes.length > maxPictureBytes) throw new RouteFailure(413, "the picture is too large");
       const name = `${createHash("sha256").update(bytes).digest("hex").slice(0, 20)}.${ext}`;
-      state.pictures.set(name, { type: ext === "jpg" ? "image/jpeg" : `image/${ext === "jpeg" ? "jpeg" : ext}`, bytes, owner: own });
+      if (!state.pictures.add(own, name, { type: ext === "jpg" ? "image/jpeg" : `image/${ext === "jpeg" ? "jpeg" : ext}`, bytes, owner: own })) throw new RouteFailure(413, "the picture is too large");
       return { url: `${chatPictureBase}/${name}`, name };
     },
     "kestcommunity$getsuggestedusers": (call) => {

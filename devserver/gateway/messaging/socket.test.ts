@@ -124,7 +124,7 @@ describe("messaging socket", () => {
     ["a share card with an icon of another origin", "custom", { event: "trader", params: { code: "1", largeIcon: "http://tracker.example/l.png" } }, {}, false],
     ["a share card with a picture outside the media", "custom", { event: "trader", params: { code: "1", smallIcon: "/gateway/ip" } }, {}, false],
   ])("takes an image or card message with %s: %s", async (_name, type, body, attrs, ok) => {
-    messagingState.pictures.set(upload, { type: "image/jpeg", bytes: Buffer.from([0xff, 0xd8]), owner: "880001" });
+    messagingState.pictures.add("880001", upload, { type: "image/jpeg", bytes: Buffer.from([0xff, 0xd8]), owner: "880001" });
     const a = await loggedIn("880001", "token-a");
     const b = await loggedIn("880002", "token-b");
     const sent = await a.ask({ op: "send", localId: "P1", to: "880002", type, body, attrs });

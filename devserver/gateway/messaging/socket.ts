@@ -51,7 +51,8 @@ export const sendsPerSecond = 20;
 // Everyone a message may go to: the members, the community's users and customer service.
 const knownUserIds = (): ReadonlySet<string> => new Set(users.map((u) => u.userId));
 let communityIds: ReadonlySet<string> | undefined;
-function isKnownUser(userId: string): boolean {
+/** Whether `userId` is someone a message may go to. */
+export function isKnownUser(userId: string): boolean {
   return customerServiceIds.has(userId) || accounts.byId(userId) !== undefined || (communityIds ??= knownUserIds()).has(userId);
 }
 

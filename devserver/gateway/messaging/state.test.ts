@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { storeCaps } from "../../data/store_caps";
 import { billNoticeCount, channel, MessagingState } from "./state";
 
 it("lets three messages go to a stranger within 24 hours and more once they age", () => {
@@ -39,4 +40,14 @@ it("seeds every member's channels: 25 bills alternating in and out, news with a 
   expect(of("880005", channel.enterprise)).toEqual([]);
   expect(of("880005", channel.news).map((n) => n.businessCategory)).toEqual(["Push_News", "Live_Replay"]);
   expect(Object.keys(of("880005", channel.changes)[0]!.customInformation)).toEqual(["en", "zh-cn"]);
+});
+
+it("keeps a member's newest notices within the cap, each with an id of its own", () => {
+  const state = new MessagingState();
+  const given = storeCaps.noticesPerMember + 5;
+  for (let i = 0; i < given; i++) state.notify("880004", channel.orders, "Expert adviser sent", `Sent ${i}`, "EA");
+  const notices = state.member("880004").notices;
+  expect(notices).toHaveLength(storeCaps.noticesPerMember);
+  expect(notices.at(-1)!.content).toBe(`Sent ${given - 1}`);
+  expect(new Set(notices.map((n) => n.id)).size).toBe(notices.length);
 });

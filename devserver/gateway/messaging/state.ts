@@ -2,8 +2,10 @@
 // the interaction counts, the stranger allowance, recorded time zones and uploaded chat pictures.
 // The chat socket of the messaging service reads and feeds the same state.
 import { brokers, users } from "../../data/world";
-import { userState } from "../../data/user_state";
+import { peekUserState, userState } from "../../data/user_state";
 import type { LabelValue } from "../../data/labels";
+import { CappedUploads } from "../../data/capped_uploads";
+import { reportStoreSize, storeCaps } from "../../data/store_caps";
 
 /** A notice of a platform number. */
 export interface Notice {
@@ -120,6 +122,8 @@ export interface Counts {
 interface MemberIm {
   blocks: string[];
   notices: Notice[];
+  /** How many notices the run gave the member: the number of the next one's id. */
+  noticesGiven: number;
   counts: Counts;
   timeZone?: number;
 }
@@ -134,8 +138,13 @@ export class MessagingState {
   private readonly strangerSends = new Map<string, number[]>();
   /** Partners a member has conversed with, newest first. */
   private readonly conversations = new Map<string, string[]>();
-  /** Uploaded chat pictures by name. */
-  readonly pictures = new Map<string, { readonly type: string; readonly bytes: Buffer; readonly owner: string }>();
+  /** Uploaded chat pictures by name, the newest within their caps. */
+  readonly pictures = new CappedUploads<{ readonly type: string; readonly bytes: Buffer; readonly owner: string }>({
+    perMember: storeCaps.chatPicturesPerMember,
+    bytesPerMember: storeCaps.chatPictureBytesPerMember,
+    total: storeCaps.chatPictures,
+    bytes: storeCaps.chatPictureBytes,
+  });
   private seeded = false;
   /** The enterprise code of a member, or undefined; the messaging answers install who works where. */
   enterpriseOf: (userId: string) => string | undefined = () => undefined;
@@ -162,14 +171,31 @@ export class MessagingState {
     this.seed();
     let m = this.members.get(userId);
     if (!m) {
-      m = { blocks: [], notices: this.seedNotices(userId), counts: { likes: 0, comments: 0, followers: 0 } };
-      if (userId === "880001") {
-        // Alice: three blocked users, three unread notices in two channels, two new likes.
-        m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
-        m.counts.likes = 2;
-        for (const n of m.notices) n.read = !(n.numberId === channel.security || (n.numberId === channel.events && n.title.startsWith("Expo")));
-      }
+      m = this.made(userId);
       this.members.set(userId, m);
+    }
+    return m;
+  }
+
+  /** The state of `userId` as the run has it, or as it would start: a read of another user named by a call keeps none. */
+  private peek(userId: string): MemberIm {
+    this.seed();
+    return this.members.get(userId) ?? this.made(userId);
+  }
+
+  /** How many users' states the run keeps. */
+  memberCount(): number {
+    return this.members.size;
+  }
+
+  /** The state `userId` starts the run with. */
+  private made(userId: string): MemberIm {
+    const m: MemberIm = { blocks: [], notices: this.seedNotices(userId), noticesGiven: 0, counts: { likes: 0, comments: 0, followers: 0 } };
+    if (userId === "880001") {
+      // Alice: three blocked users, three unread notices in two channels, two new likes.
+      m.blocks.push(users[0]!.userId, users[1]!.userId, users[2]!.userId);
+      m.counts.likes = 2;
+      for (const n of m.notices) n.read = !(n.numberId === channel.security || (n.numberId === channel.events && n.title.startsWith("Expo")));
     }
     return m;
   }
@@ -268,7 +294,7 @@ export class MessagingState {
   ): Notice {
     const m = this.member(userId);
     const notice: Notice = {
-      id: `${userId}-${numberId}-run${m.notices.length + 1}`,
+      id: `${userId}-${numberId}-run${++m.noticesGiven}`,
       numberId,
       title,
       content,
@@ -280,6 +306,8 @@ export class MessagingState {
       read: false,
     };
     m.notices.push(notice);
+    // A member's oldest notices go first beyond the cap.
+    if (m.notices.length > storeCaps.noticesPerMember) m.notices.splice(0, m.notices.length - storeCaps.noticesPerMember);
     return notice;
   }
 
@@ -290,7 +318,12 @@ export class MessagingState {
 
   /** Whether `userId` blocked `otherId`. */
   blocked(userId: string, otherId: string): boolean {
-    return this.member(userId).blocks.includes(otherId);
+    return this.peek(userId).blocks.includes(otherId);
+  }
+
+  /** The time zone `userId` last told, if any. */
+  timeZoneOf(userId: string): number | undefined {
+    return this.members.get(userId)?.timeZone;
   }
 
   /** Blocks `otherId` for `userId`; false when already blocked. */
@@ -312,13 +345,13 @@ export class MessagingState {
   /** Whether `a` follows `b`, the seeded follows included. */
   follows(a: string, b: string): boolean {
     this.seed();
-    return userState(a).followedUsers.has(b);
+    return peekUserState(a)?.followedUsers.has(b) === true;
   }
 
   /** Whether the two follow each other. */
   friends(a: string, b: string): boolean {
     this.seed();
-    return userState(a).followedUsers.has(b) && userState(b).followedUsers.has(a);
+    return peekUserState(a)?.followedUsers.has(b) === true && peekUserState(b)?.followedUsers.has(a) === true;
   }
 
   /** Records a message to a stranger and answers whether it may go: 3 in 24 hours. */
@@ -358,3 +391,6 @@ export class MessagingState {
 
 /** The run's messaging state. */
 export const messagingState = new MessagingState();
+reportStoreSize("messagingMembers", () => messagingState.memberCount());
+reportStoreSize("chatPictures", () => messagingState.pictures.count());
+reportStoreSize("chatPictureBytes", () => messagingState.pictures.size());

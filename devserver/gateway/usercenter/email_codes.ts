@@ -4,12 +4,15 @@
 // reset, a binding), and only one of the code's own type. No code leaves the devserver in an
 // answer or a log line; a test reads the last code through the test control.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
+import { keepNewest, reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 import { codeLifetimeMin, dailySends, resendGapS, wrongAnswersToVoid } from "./sms";
 
 const dayMs = 24 * 60 * 60 * 1000;
 const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 const keyOf = (email: string) => email.trim().toLowerCase();
+/** The longest e-mail address. */
+const maxEmailLength = 254;
 
 interface EmailCode {
   code: string;
@@ -38,14 +41,16 @@ export class EmailCodes {
   /** Sends a code of `type` to the address; refuses a second send within 55 s and the eleventh of a day. */
   send(email: string, type: number): void {
     const key = keyOf(email);
+    if (key.length > maxEmailLength) refuse(`The e-mail address can be at most ${maxEmailLength} characters long.`);
     const now = this.now();
     const times = (this.sends.get(key) ?? []).filter((t) => now - t < dayMs);
     const last = times.at(-1);
     if (last !== undefined && now - last < resendGapS * 1000) refuse(UserCenterCode.tryLater);
     if (times.length >= dailySends) refuse(UserCenterCode.dailyLimit);
     times.push(now);
-    this.sends.set(key, times);
-    this.codes.set(key, { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false });
+    // The addresses that were sent to longest ago go first beyond the cap.
+    setNewest(this.sends, key, times, storeCaps.userCenterCodes);
+    setNewest(this.codes, key, { code: String(randomInt(0, 10_000)).padStart(4, "0"), type, issuedAt: now, wrong: 0, used: false }, storeCaps.userCenterCodes);
   }
 
   /**
@@ -64,6 +69,7 @@ export class EmailCodes {
     entry.used = true;
     const requestId = randomUUID().replaceAll("-", "");
     this.checked.set(requestId, { email: key, type: entry.type, at: this.now(), by });
+    keepNewest(this.checked, storeCaps.userCenterCodes);
     return requestId;
   }
 
@@ -96,6 +102,11 @@ export class EmailCodes {
     this.checked.delete(id);
   }
 
+  /** How many addresses hold a code. */
+  count(): number {
+    return this.codes.size;
+  }
+
   /** The last code sent to the address, or undefined. */
   lastCode(email: string): LastEmailCode | undefined {
     const entry = this.codes.get(keyOf(email));
@@ -105,4 +116,5 @@ export class EmailCodes {
 
 /** The devserver's e-mail codes. */
 export const emailCodes = new EmailCodes();
+reportStoreSize("emailCodes", () => emailCodes.count());
 

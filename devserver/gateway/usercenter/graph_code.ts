@@ -5,6 +5,11 @@
 // never leave the devserver except through the test control.
 import { randomInt, timingSafeEqual } from "node:crypto";
 import { deflateSync } from "node:zlib";
+import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
+import { refuse, UserCenterCode } from "./refusal";
+
+/** The longest area code and phone number a code is drawn for. */
+const maxNumberLength = 40;
 
 /** Width and height of the picture, as the app asks for them. */
 export const graphWidth = 120;
@@ -103,8 +108,9 @@ export class GraphCodes {
 
   /** A new code for the number, replacing its previous one; answers the picture as a data address. */
   issue(areaCode: string, phone: string): string {
+    if (areaCode.length + phone.length > maxNumberLength) refuse(UserCenterCode.phoneFormat);
     const code = String(randomInt(0, 10_000)).padStart(4, "0");
-    this.codes.set(this.key(areaCode, phone), code);
+    setNewest(this.codes, this.key(areaCode, phone), code, storeCaps.userCenterCodes);
     return `data:image/png;base64,${drawDigits(code).toString("base64")}`;
   }
 
@@ -117,6 +123,11 @@ export class GraphCodes {
     return (typeof typed === "string" || typeof typed === "number") && same(String(typed), code);
   }
 
+  /** How many numbers hold a code. */
+  count(): number {
+    return this.codes.size;
+  }
+
   /** The number's live code, for the test control; undefined when none. */
   codeOf(areaCode: string, phone: string): string | undefined {
     return this.codes.get(this.key(areaCode, phone));
@@ -125,3 +136,4 @@ export class GraphCodes {
 
 /** The devserver's picture codes. */
 export const graphCodes = new GraphCodes();
+reportStoreSize("graphCodes", () => graphCodes.count());

@@ -6,6 +6,7 @@
 // registered-or-not lookups are limited per client and per address in the same way. Anyone makes
 // a new grant at will, so the address holds where the client's count starts afresh; its limits
 // are the larger, as many people may share one address.
+import { keepNewest, reportStoreSize, storeCaps } from "../../data/store_caps";
 import { refuse, UserCenterCode } from "./refusal";
 
 /** Wrong passwords of one account within the window before its password logins stop. */
@@ -49,7 +50,12 @@ class Window {
 
   add(key: string): void {
     this.count(key);
-    this.times.set(key, [...(this.times.get(key) ?? []), this.now()]);
+    const times = [...(this.times.get(key) ?? []), this.now()];
+    // The key counted last is the newest; past the cap the keys counted longest ago go first. One
+    // address makes new keys only as fast as its own limits let it, far slower than a window passes.
+    this.times.delete(key);
+    this.times.set(key, times);
+    keepNewest(this.times, storeCaps.loginLimitKeys);
   }
 
   /** Takes back the latest event of `key`. */
@@ -61,6 +67,11 @@ class Window {
 
   clear(key: string): void {
     this.times.delete(key);
+  }
+
+  /** How many keys are counted. */
+  size(): number {
+    return this.times.size;
   }
 }
 
@@ -99,6 +110,11 @@ export class LoginThrottle {
     for (const [key] of keys) this.lookups.add(key);
   }
 
+  /** How many keys the password and the lookup limits count. */
+  keyCount(): number {
+    return this.failures.size() + this.lookups.size();
+  }
+
   private keysOf(account: string | undefined, caller: Caller): [string, number][] {
     const keys: [string, number][] = [];
     if (account !== undefined) keys.push([`a ${account}`, accountFailureLimit]);
@@ -110,3 +126,4 @@ export class LoginThrottle {
 
 /** The devserver's limits. */
 export const loginThrottle = new LoginThrottle();
+reportStoreSize("loginLimitKeys", () => loginThrottle.keyCount());

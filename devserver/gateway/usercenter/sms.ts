@@ -5,6 +5,7 @@
 // only on the loopback page and through the test control, where a developer or a test reads the
 // "SMS" the real back end would have sent.
 import { randomInt, randomUUID, timingSafeEqual } from "node:crypto";
+import { reportStoreSize, setNewest, storeCaps } from "../../data/store_caps";
 import { UserCenterCode, refuse } from "./refusal";
 
 /** Seconds between two codes to one number. */
@@ -86,7 +87,8 @@ export class SmsCodes {
     }
     entry.sends.push(now);
     entry.lastType = type;
-    this.numbers.set(key, entry);
+    // The numbers that were sent to longest ago go first beyond the cap.
+    setNewest(this.numbers, key, entry, storeCaps.userCenterCodes);
     return { requestId: entry.codes.get(type)!.requestId };
   }
 
@@ -129,6 +131,11 @@ export class SmsCodes {
     if (spend) this.proofs.delete(by);
   }
 
+  /** How many numbers hold codes. */
+  count(): number {
+    return this.numbers.size;
+  }
+
   /** The last code sent to the number, or undefined. */
   lastCode(areaCode: string, phone: string): LastCode | undefined {
     const entry = this.numbers.get(this.key(areaCode, phone));
@@ -160,3 +167,4 @@ export class SmsCodes {
 
 /** The devserver's SMS codes. */
 export const smsCodes = new SmsCodes();
+reportStoreSize("smsNumbers", () => smsCodes.count());

@@ -43,6 +43,9 @@ describe("the basic data", () => {
     ["with document type 0", { certificationType: 0 }],
     ["with document type 5", { certificationType: 5 }],
     ["without the area code", { areaCode: undefined }],
+    ["with a last name of a megabyte", { last: "l".repeat(1_000_000) }],
+    ["with a first name of 101 characters", { first: "f".repeat(101) }],
+    ["with a number of 101 characters", { number: "9".repeat(101) }],
   ])("is refused %s and leaves the status at 0", async (_, changes) => {
     const m = await member();
     expect((await gateway.route(m.token, "usercenter$certificationv2", basic(m.userId, changes))).success).toBe(false);

@@ -5,6 +5,7 @@
 // the member only by the user id and the basic data of its address; it records an outcome only
 // with a one-use ticket given out for an address whose basic data the member's own session sent
 // with its last state request, so no address typed by someone else records anything.
+import { withinCharacters } from "@framework/base/characters";
 import type { AccountStore } from "../../accounts";
 import { ControlKind, type Control } from "../../control";
 import { intParam, textParam } from "../../data/params";
@@ -58,6 +59,8 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
       const account = memberOf(call);
       const [last, first, number, countryCode] = ["last", "first", "number", "countryCode"].map((key) => textParam(call, key));
       if ([last, first, number, countryCode].some((v) => v!.trim() === "") || typeof call.params.areaCode !== "string") refuse("Please fill in every field.");
+      // The form's fields take at most 100 characters each.
+      if ([last, first, number].some((v) => !withinCharacters(v!, 100))) refuse("A field can be at most 100 characters long.");
       const type = intParam(call, "certificationType", 0);
       const document = documents[type - 1];
       if (document === undefined) refuse("Please choose the document type.");
