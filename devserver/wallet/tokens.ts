@@ -45,6 +45,11 @@ export class WalletTokens {
     return entry.userId;
   }
 
+  /** The grant of the login a good token was issued to, when it was issued to one. */
+  grantOf(token: string | undefined): string | undefined {
+    return this.userOf(token) === undefined ? undefined : this.tokens.get(token!)?.grant;
+  }
+
   /** Ends every token issued so far. */
   expireAll(): void {
     this.tokens.clear();
