@@ -307,6 +307,30 @@ test.describe("the report and a failing review", () => {
   });
 });
 
+test("a white-listed broker's exposure offers Apply for mediation to no reader but its author", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInSeeded(page, "bob");
+  const other = await openDetail(page, reviewDetailFixtures.aliceLocked);
+  await expect(other.getByTestId("evaluate-grade-badge")).toHaveAttribute("data-grade", "3");
+  await expect(other.getByTestId("evaluate-bottom-bar")).toHaveCount(0);
+  await shot(page, "reviews-7-exposure-other-reader");
+  expect(errors).toEqual([]);
+});
+
+test("a white-listed broker's exposure offers its author Apply for mediation, which opens the complaint form", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInSeeded(page, "alice");
+  const own = await openDetail(page, reviewDetailFixtures.aliceLocked);
+  const apply = own.getByTestId("evaluate-apply-mediation");
+  await expect(apply).toHaveText("Apply for mediation");
+  await shot(page, "reviews-7-exposure-author");
+  await apply.click();
+  await expect.poll(() => topPath(page)).toBe("/qor/publish-mediate-page");
+  expect(errors).toEqual([]);
+});
+
 test("on a broker not white-listed for mediation the write button opens the login for a guest, and the review form with publishType comment for a member", async ({ page }) => {
   const errors = collectErrors(page);
   const broker = reviewFixtureCodes.twentyReviews;

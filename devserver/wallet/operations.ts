@@ -81,6 +81,8 @@ export const walletState: WalletState = { ledger: walletLedger, seeds: walletSee
 export interface WalletCall {
   /** The user of the wallet token. */
   readonly userId: string;
+  /** The grant of the login the wallet token was issued to, when it was issued to one. */
+  readonly grant?: string;
   /** The query (GET) or the JSON body (others). */
   readonly params: Readonly<Record<string, unknown>>;
   /** The language the refusals are written in. */

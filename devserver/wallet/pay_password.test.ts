@@ -37,17 +37,23 @@ function setup() {
   const member = (kind: "phone" | "email") => {
     const { account } = accounts.addThrowaway(kind);
     store.open(account.userId);
-    const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(account.userId).token, "x-userid": account.userId };
-    const call = async (path: string, body: Record<string, unknown> = {}): Promise<Reply> => {
-      const handler = router.match("POST", `/wallet${path}`).handler!;
-      return (await handler(ctx("POST", `/wallet${path}`, ids, { userId: account.userId, ...body }))) as Reply;
+    /** The calls of the member's session on `grant`. */
+    const callsOf = (grant: string) => {
+      const ids = { "x-api-user": "kestqor", "x-api-key": devPayApiKeys.qor, "x-token": tokens.issue(account.userId, grant).token, "x-userid": account.userId };
+      return async (path: string, body: Record<string, unknown> = {}): Promise<Reply> => {
+        const handler = router.match("POST", `/wallet${path}`).handler!;
+        return (await handler(ctx("POST", `/wallet${path}`, ids, { userId: account.userId, ...body }))) as Reply;
+      };
     };
+    const call = callsOf(`${account.userId}-own`);
+    /** Another session of the member: a copied token's. */
+    const copy = callsOf(`${account.userId}-copy`);
     /** The passwords encrypted under one fresh seed of `type`. */
     const sealed = async (passwords: string[], type = 1) => {
       const seed = ((await call("/api/v2/wallet/user/seed", { seedType: type })).body.data as { seed: string }).seed;
       return passwords.map((p) => aesEncrypt(seed, p)!);
     };
-    return { account, call, sealed };
+    return { account, call, copy, sealed };
   };
   const send = (userId: string, params: Record<string, unknown> = {}, passed = true) => payCodeHandlers(deps, () => passed)["usercenter$tessaropaysendcode"]!({ params, userId, headers: {} } as GatewayCall);
   return { clock, deps, member, send };
@@ -148,6 +154,20 @@ describe("recovering the pay password by SMS code", () => {
     expect((await m.call("/api/v1/wallet/user/paypwd/reset", { payPwd: (await m.sealed(["135790"], 2))[0], requestId: right.requestId })).body.data).toEqual({ success: true });
     expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["135790"]))[0] })).body.data).toEqual({ success: true });
     expect((await m.call("/api/v1/wallet/user/paypwd/reset", { payPwd: (await m.sealed(["246813"], 2))[0], requestId: right.requestId })).body.code).not.toBe(0);
+  });
+
+  it("refuses a request id in another session of the member than the one that answered the code; that session still resets", async () => {
+    const { deps, member, send } = setup();
+    const m = member("phone");
+    await m.call("/api/v1/wallet/account/create");
+    await m.call("/api/v2/wallet/user/paypwd/set", { payPwd: (await m.sealed(["098765"]))[0] });
+    send(m.account.userId);
+    const code = deps.codes.lastCode(m.account.areaCode, m.account.phone)!.code;
+    const { requestId } = (await m.call("/api/v1/wallet/user/smscode/verify", { smsCode: code, smsType: 1 })).body.data as { requestId: string };
+    expect((await m.copy("/api/v1/wallet/user/paypwd/reset", { payPwd: (await m.sealed(["246813"], 2))[0], requestId })).body.msg).toBe("The verification has expired. Please request a new code.");
+    expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["098765"]))[0] })).body.data).toEqual({ success: true });
+    expect((await m.call("/api/v1/wallet/user/paypwd/reset", { payPwd: (await m.sealed(["135790"], 2))[0], requestId })).body.data).toEqual({ success: true });
+    expect((await m.call("/api/v1/wallet/user/verify", { payPwd: (await m.sealed(["135790"]))[0] })).body.data).toEqual({ success: true });
   });
 
   it("voids a code after five wrong tries and a request id after ten minutes", async () => {

@@ -1,7 +1,7 @@
 // Opening a wallet and its pay password: the wallet's creation, setting and changing the
 // password, and its recovery by an SMS code to the member's own phone, which the user centre
 // sends behind a passed slider or picture code. An accepted code gives a request id bound to the
-// member, good once for ten minutes; the reset it allows ends the count of wrong passwords and
+// member's session that answered it, good once for ten minutes; the reset it allows ends the count of wrong passwords and
 // the lock. Passwords arrive only encrypted under one of the member's seeds; codes and request
 // ids never appear in a log line.
 import { randomBytes } from "node:crypto";
@@ -25,27 +25,30 @@ export const resetLifetimeMin = 10;
 /** The refusal of a code request that passed neither the slider nor a picture code. */
 export const payCaptchaRefusal = "Please complete the security check first.";
 
-/** The recoveries a right code allows: request id to its member and its end. */
+/** The recoveries a right code allows: request id to its member, the grant of its session, and its end. */
 export class PayResets {
-  private readonly resets = new Map<string, { userId: string; until: number }>();
+  private readonly resets = new Map<string, { userId: string; grant?: string; until: number }>();
   private readonly lastSends = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** A new request id for the member. */
-  issue(userId: string): string {
+  /** A new request id for the member's session on `grant`. */
+  issue(userId: string, grant?: string): string {
     const t = this.now();
     for (const [id, r] of this.resets) if (r.until <= t) this.resets.delete(id);
     const id = randomBytes(16).toString("hex");
-    this.resets.set(id, { userId, until: t + resetLifetimeMin * 60_000 });
+    this.resets.set(id, { userId, grant, until: t + resetLifetimeMin * 60_000 });
     return id;
   }
 
-  /** Whether the request id is the member's and still good; it is not spent. */
-  valid(userId: string, id: unknown): boolean {
+  /**
+   * Whether the request id is that of the member's session on `grant` and still good; it is not
+   * spent. Another session of the member, a copied token among them, answers a code of its own.
+   */
+  valid(userId: string, grant: string | undefined, id: unknown): boolean {
     if (typeof id !== "string") return false;
     const r = this.resets.get(id);
-    return r !== undefined && r.userId === userId && r.until > this.now();
+    return r !== undefined && r.userId === userId && r.grant === grant && r.until > this.now();
   }
 
   /** Ends a request id once its reset was carried out. */
@@ -132,14 +135,14 @@ export function payPasswordOperations(deps: PayPasswordDeps = defaultDeps): Read
           if (e instanceof RouteFailure) return { isVerify: false, requestId: "" };
           throw e;
         }
-        return { isVerify: true, requestId: deps.resets.issue(call.userId) };
+        return { isVerify: true, requestId: deps.resets.issue(call.userId, call.grant) };
       },
     },
     "POST /api/v1/wallet/user/paypwd/reset": {
       run: (call) => {
         needWallet(call);
         const requestId = call.params.requestId;
-        if (!deps.resets.valid(call.userId, requestId)) throw refuse(call, WalletCode.resetInvalid, "resetExpired");
+        if (!deps.resets.valid(call.userId, call.grant, requestId)) throw refuse(call, WalletCode.resetInvalid, "resetExpired");
         const opened = newPassword(call);
         call.state.ledger.setPayPassword(call.userId, opened.password);
         call.state.seeds.spend(opened.seed);

@@ -201,7 +201,7 @@ export class WalletRest {
     }
     // The operation runs up to its first await before the nonce is claimed below: nothing else
     // runs in between, so no copy can slip past the look-up above.
-    const reply = this.run(operation, { userId, params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
+    const reply = this.run(operation, { userId, grant: this.tokens.grantOf(header(ctx, "x-token")), params, language: appLanguageOf(header(ctx, "lang")), location: header(ctx, "location"), state: this.state });
     if (nonce === undefined) return reply;
     const claim = `${userId}\u0000${nonce}`;
     this.usedNonces.set(claim, { body: bodyKey(params), reply });

@@ -52,6 +52,11 @@ export class WalletTokens {
     return this.tokens.size;
   }
 
+  /** The grant of the login a good token was issued to, when it was issued to one. */
+  grantOf(token: string | undefined): string | undefined {
+    return this.userOf(token) === undefined ? undefined : this.tokens.get(token!)?.grant;
+  }
+
   /** Ends every token issued so far. */
   expireAll(): void {
     this.tokens.clear();

@@ -302,8 +302,12 @@ const negativeTypeOf = (r: Review): string => {
 /** The grade name a review shows: an exposure its author marked solved reads as resolved. */
 const gradeNameOf = (r: Review): string => (solvedReviews.has(r.id) ? "Resolved" : (reviewGradeNames[r.grade - 1] ?? ""));
 
-/** Whether a white-listed broker mediates this review: an exposure with no case yet. */
-const offersMediation = (r: Review): boolean => r.grade === exposureGrade && scoreBand(r.broker.score) === "TH_GOLDN";
+/**
+ * Whether the caller may apply for mediation on this review: an exposure of a white-listed broker,
+ * read by its complainant, the only member whose filing on it is taken.
+ */
+const offersMediation = (call: GatewayCall, r: Review): boolean =>
+  r.grade === exposureGrade && scoreBand(r.broker.score) === "TH_GOLDN" && call.userId !== undefined && caseOwner(r.id).userId === call.userId;
 
 /**
  * The review's parts every answer carries alike. The reply entry is the reviewed firm's official
@@ -333,7 +337,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
       images: reviewImages(r),
-      isShowApplyMediate: offersMediation(r),
+      isShowApplyMediate: offersMediation(call, r),
       isShowMediateProgress: reviewCaseStatus.has(r.id),
       isShowAdditionalContent: reviewCaseStatus.has(r.id) && call.userId === r.user.userId && isOpenCase(r.id),
       shareUrl: `https://www.kestqor.example/community/review/${r.id}`,

@@ -46,14 +46,15 @@ describe("complaint filings", () => {
 
   // The contact texts, which the form leaves open: each at its longest is filed, a megabyte refused.
   it.each([
-    ["name", 100, "The name can be at most 100 characters long.", 7],
-    ["account", 64, "The account number can be at most 64 characters long.", 8],
-    ["telphone", 32, "The phone number can be at most 32 characters long.", 9],
-    ["email", 254, "The e-mail address can be at most 254 characters long.", 10],
-  ] as const)("takes the contact's %s at %i characters and refuses one of a megabyte", async (key, max, message, review) => {
-    const megabyte = await file(`${reviewFixtureCodes.manyReviews}-${review}`, { [key]: "1".repeat(1_000_000) });
+    ["name", 100, "The name can be at most 100 characters long."],
+    ["account", 64, "The account number can be at most 64 characters long."],
+    ["telphone", 32, "The phone number can be at most 32 characters long."],
+    ["email", 254, "The e-mail address can be at most 254 characters long."],
+  ] as const)("takes the contact's %s at %i characters and refuses one of a megabyte", async (key, max, message) => {
+    // Each filing by a member of its own with the broker's code, which makes a case of that member's.
+    const megabyte = await file(reviewFixtureCodes.manyReviews, { [key]: "1".repeat(1_000_000) });
     expect([megabyte.success, megabyte.message]).toEqual([false, message]);
-    const longest = await file(`${reviewFixtureCodes.manyReviews}-${review}`, { [key]: "1".repeat(max) });
+    const longest = await file(reviewFixtureCodes.manyReviews, { [key]: "1".repeat(max) });
     expect([longest.success, longest.message]).toEqual([true, expect.anything()]);
   });
 });

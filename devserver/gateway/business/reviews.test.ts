@@ -80,11 +80,14 @@ describe("a review's detail", () => {
     expect(await detail(alice.token, id)).toMatchObject({ isShowUpdateButton: false, tokenGradeCommentInfo: { grade: 4 } });
   });
 
-  it("offers mediation on a white-listed broker's exposure, and its progress where the case exists, with Addition for the complainant of an open case", async () => {
+  it("offers mediation on a white-listed broker's exposure to its author alone, and its progress where the case exists, with Addition for the complainant of an open case", async () => {
     const alice = await gateway.memberToken("alice");
     const bob = await gateway.memberToken("bob");
-    const exposure = await detail(bob.token, reviewDetailFixtures.aliceLocked);
+    const exposure = await detail(alice.token, reviewDetailFixtures.aliceLocked);
     expect(exposure.tokenGradeCommentInfo).toMatchObject({ isShowApplyMediate: true, isShowMediateProgress: false, aggData: { subject: { code: gold, showName: "Goldcrest Markets" } } });
+    // Another reader's filing on it would be refused, so neither they nor a visitor are offered one.
+    expect((await detail(bob.token, reviewDetailFixtures.aliceLocked)).tokenGradeCommentInfo).toMatchObject({ isShowApplyMediate: false, aggData: { subject: { code: gold } } });
+    expect((await detail(await gateway.visitorToken(), reviewDetailFixtures.aliceLocked)).tokenGradeCommentInfo).toMatchObject({ isShowApplyMediate: false });
     const caseReview = `${reviewFixtureCodes.twentyReviews}-3`;
     expect((await detail(alice.token, caseReview)).tokenGradeCommentInfo).toMatchObject({ isShowMediateProgress: true, isShowAdditionalContent: true, isShowApplyMediate: false });
     expect((await detail(bob.token, caseReview)).tokenGradeCommentInfo).toMatchObject({ isShowMediateProgress: true, isShowAdditionalContent: false });

@@ -53,7 +53,7 @@ export function emailHandlers(
       codes.send(email, type);
       return null;
     },
-    "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId) }),
+    "usercenter$newusercentervalidateemailcodev2": (call) => ({ requestId: codes.check(textParam(call, "Email"), call.params.Code, call.userId, call.grant) }),
     "usercenter$newusercenteforrgetuserpassv2": async (call) => {
       const email = textParam(call, "email");
       const account = store.byEmail(email);

@@ -34,7 +34,7 @@ export interface LastEmailCode {
 export class EmailCodes {
   private readonly sends = new Map<string, number[]>();
   private readonly codes = new Map<string, EmailCode>();
-  private readonly checked = new Map<string, { email: string; type: number; at: number; by?: string }>();
+  private readonly checked = new Map<string, { email: string; type: number; at: number; by?: string; grant?: string }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -55,9 +55,9 @@ export class EmailCodes {
 
   /**
    * Spends the address's code when `code` is right; answers a request id for one following
-   * request. `by` is the member whose session checked it: only that member may spend the id.
+   * request. `by` is the member whose session on `grant` checked it: only that session may spend the id.
    */
-  check(email: string, code: unknown, by?: string): string {
+  check(email: string, code: unknown, by?: string, grant?: string): string {
     const key = keyOf(email);
     const entry = this.codes.get(key);
     if (!entry) refuse(UserCenterCode.noCode);
@@ -68,31 +68,33 @@ export class EmailCodes {
     }
     entry.used = true;
     const requestId = randomUUID().replaceAll("-", "");
-    this.checked.set(requestId, { email: key, type: entry.type, at: this.now(), by });
+    this.checked.set(requestId, { email: key, type: entry.type, at: this.now(), by, grant });
     keepNewest(this.checked, storeCaps.userCenterCodes);
     return requestId;
   }
 
   /**
    * Spends a request id given for `email`'s code of `type`; refuses any other, a spent or a stale
-   * one, and, with `by`, one that another session checked.
+   * one, and, with `by`, one that another member or another session (`grant`) checked.
    */
-  redeem(requestId: unknown, email: string, type: number, by?: string): void {
+  redeem(requestId: unknown, email: string, type: number, by?: string, grant?: string): void {
     const id = typeof requestId === "string" ? requestId : "";
     const entry = this.checked.get(id);
     if (!entry || entry.email !== keyOf(email) || entry.type !== type || this.now() - entry.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
-    if (by !== undefined && entry.by !== by) refuse(UserCenterCode.codeVoid);
+    if (by !== undefined && (entry.by !== by || entry.grant !== grant)) refuse(UserCenterCode.codeVoid);
     this.checked.delete(id);
   }
 
   /**
-   * The proof that member `by` answered a code of `type` sent to `email` (the address bound
-   * before a change) within the code's lifetime, to be spent with `spend`; refuses when there is none.
+   * The proof that member `by`'s session on `grant` answered a code of `type` sent to `email`
+   * (the address bound before a change) within the code's lifetime, to be spent with `spend`;
+   * refuses when there is none. Another session of the member answers a code of its own.
    */
-  proofOf(email: string, type: number, by: string): string {
+  proofOf(email: string, type: number, by: string, grant: string | undefined): string {
     const key = keyOf(email);
     for (const [id, entry] of this.checked) {
-      if (entry.email === key && entry.type === type && entry.by === by && this.now() - entry.at <= codeLifetimeMin * 60_000) return id;
+      const own = entry.by === by && grant !== undefined && entry.grant === grant;
+      if (entry.email === key && entry.type === type && own && this.now() - entry.at <= codeLifetimeMin * 60_000) return id;
     }
     refuse(UserCenterCode.codeVoid);
   }

@@ -54,31 +54,33 @@ describe("the e-mail binding", () => {
   });
 });
 
-describe("the first binding", () => {
-  /** `m`'s session asks for a binding code to `email` and answers its checked request id. */
-  async function checkedCode(m: { token: string; userId: string }, email: string): Promise<string> {
-    const sent = await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 });
-    expect(sent.success, sent.message).toBe(true);
-    const { code } = await gateway.control("emailCode", { email });
-    return ((await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code })).data as { requestId: string }).requestId;
-  }
+/** `m`'s session asks for a binding code to `email` and answers its checked request id. */
+async function checkedCode(m: { token: string; userId: string }, email: string): Promise<string> {
+  const sent = await gateway.route(m.token, "usercenter$newusercentersendemailv2", { email, userId: m.userId, emailType: 1 });
+  expect(sent.success, sent.message).toBe(true);
+  const { code } = await gateway.control("emailCode", { email });
+  return ((await gateway.route(m.token, "usercenter$newusercentervalidateemailcodev2", { Email: email, Code: code })).data as { requestId: string }).requestId;
+}
 
-  type Member = Awaited<ReturnType<typeof member>>;
-  type Bind = (m: Member) => Promise<{ answer: RouteResult; field: Record<string, string> }>;
-  /** Binds a first address to `m` with that address's own code. */
-  const bindEmail: Bind = async (m) => {
-    const email = `first${m.userId}${Math.random().toString(36).slice(2, 6)}@mailbox.example`;
-    const answer = await gateway.route(m.token, "usercenter$bindemailv3", { userId: m.userId, email, password: "Taken#Over9", passwordRepeat: "Taken#Over9", requestId: await checkedCode(m, email) });
-    return { answer, field: { email } };
-  };
-  /** Binds a first number to `m` with that number's own change code. */
-  const bindPhone: Bind = async (m) => {
-    const phone = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
-    const answer = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: await codeTo(m, phone, 5), phoneNumber: phone, areaFlag: "" });
-    return { answer, field: { phone } };
-  };
+type Member = Awaited<ReturnType<typeof member>>;
+type Bind = (m: Member) => Promise<{ answer: RouteResult; field: Record<string, string> }>;
+/** Binds an address to `m` with that address's own code. */
+const bindEmail: Bind = async (m) => {
+  const email = `first${m.userId}${Math.random().toString(36).slice(2, 6)}@mailbox.example`;
+  const answer = await gateway.route(m.token, "usercenter$bindemailv3", { userId: m.userId, email, password: "Taken#Over9", passwordRepeat: "Taken#Over9", requestId: await checkedCode(m, email) });
+  return { answer, field: { email } };
+};
+/** Binds a number to `m` with that number's own change code. */
+const bindPhone: Bind = async (m) => {
+  const phone = String((await gateway.control("freshPhone", { areaCode: "0086" })).phone);
+  const answer = await gateway.route(m.token, "usercenter$updatephonev3", { userid: m.userId, areaCode: "0086", smsCode: await codeTo(m, phone, 5), phoneNumber: phone, areaFlag: "" });
+  return { answer, field: { phone } };
+};
+/** `m`'s session proves to hold `m`'s bound address: a code sent there, answered. */
+const proveBoundEmail = async (m: Member) => void (await checkedCode(m, m.email));
+
+describe("the first binding", () => {
   const provePassword = (m: Member, password: string) => gateway.route(m.token, "usercenter$verifypasswordv3", { userId: m.userId, password });
-  const proveBoundEmail = async (m: Member) => void (await checkedCode(m, m.email));
 
   it.each<[string, string, Bind, (m: Member) => Promise<void>, string]>([
     ["a first address of a phone account", "phone", bindEmail, proveBoundPhone, "_S000029"],
@@ -305,5 +307,32 @@ describe("the proof before a deletion", () => {
     const bare = await member("accountId");
     expect(await remove(bare)).toMatchObject({ success: false, message: deletionProofRefusal });
     expect(await exists(bare)).toBe(true);
+  });
+});
+
+describe("a code answered in one session", () => {
+  /** Deletes `m`'s account; the account is gone once it stands. */
+  const deleteAccount: Bind = async (m) => ({ answer: await gateway.route(m.token, "usercenter$logout", { userId: m.userId }), field: {} });
+
+  it.each<[string, string, (m: Member) => Promise<void>, Bind]>([
+    ["a first address of a phone account", "phone", proveBoundPhone, bindEmail],
+    ["a first number of an address account", "email", proveBoundEmail, bindPhone],
+    ["a new number in place of the bound one", "phone", proveBoundPhone, bindPhone],
+    ["a new address in place of the bound one", "phoneEmail", proveBoundEmail, bindEmail],
+    ["the deletion of a phone account", "phone", proveBoundPhone, deleteAccount],
+    ["the deletion of an address account", "email", proveBoundEmail, deleteAccount],
+  ])("proves nothing for %s in another session of the member; the session that answered it still acts", async (_, kind, prove, act) => {
+    const m = await member(kind);
+    const copy = await gateway.visitorToken();
+    await gateway.control("signIn", { account: m.account, token: copy });
+    const thief = { ...m, token: copy };
+    const before = await me(m);
+    await prove(m);
+    expect((await act(thief)).answer).toMatchObject({ success: false, message: "_S000029" });
+    expect(await me(m)).toMatchObject({ email: before.email, phone: before.phone });
+    const done = await act(m);
+    expect(done.answer.success, done.answer.message).toBe(true);
+    if (act === deleteAccount) expect(await loginWith(m.login, m.password)).toBe(false);
+    else expect(await me(m)).toMatchObject(done.field);
   });
 });

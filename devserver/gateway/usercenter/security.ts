@@ -3,10 +3,10 @@
 // nickname, the gender and the picture, and deleting the account. A changed number or address is
 // the account's login name from then on; the old one logs in no more. A token alone changes
 // nothing that takes the account away: replacing a bound number or address, and deleting the
-// account, ask first for a code of the bound one answered in the member's own session. A new
+// account, ask first for a code of the bound one answered in the very session that asks. A new
 // password or bound number or address ends every other session of the member. Binding the first
-// number or address asks the same of what is bound already (its code answered in the member's own
-// session), or the current password; an account with neither gives its password.
+// number or address asks the same of what is bound already (its code answered in that session),
+// or the current password; an account with neither gives its password.
 import { randomUUID } from "node:crypto";
 import type { Account, AccountStore } from "../../accounts";
 import { CappedUploads } from "../../data/capped_uploads";
@@ -101,16 +101,16 @@ export function securityHandlers(
     return account;
   };
   // A first number or address is bound only by a member who holds the account: the current
-  // password answered in this very session, or a code of what is bound already answered in this
-  // member's session. Answers how to spend the proof once the binding stands; refuses when there is none.
+  // password or a code of what is bound already, answered in this very session. Answers how to
+  // spend the proof once the binding stands; refuses when there is none.
   const firstBindingProof = (me: Account, grant: string | undefined): (() => void) => {
     if (passwords.holds(me.userId, grant)) return () => passwords.spend(me.userId, grant);
     if (me.phone !== "") {
-      sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
-      return () => sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
+      sms.requireProof(me.areaCode, me.phone, me.userId, grant, { spend: false });
+      return () => sms.requireProof(me.areaCode, me.phone, me.userId, grant, { spend: true });
     }
     if (me.email !== "") {
-      const proof = mails.proofOf(me.email, EmailType.upEmail, me.userId);
+      const proof = mails.proofOf(me.email, EmailType.upEmail, me.userId, grant);
       return () => mails.spend(proof);
     }
     refuse(passwordProofRefusal);
@@ -144,11 +144,11 @@ export function securityHandlers(
       const refusal = passwordRefusal(password, me.phone);
       if (refusal !== undefined) refuse(refusal);
       // A member replacing a bound address proves it first: its code, answered in this
-      // member's session. Both proofs are spent once the binding stands.
+      // session. Both proofs are spent once the binding stands.
       const replaced = me.email !== "" && me.email.toLowerCase() !== email.toLowerCase();
-      const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId) : undefined;
+      const proof = replaced ? mails.proofOf(me.email, EmailType.upEmail, me.userId, call.grant) : undefined;
       const first = me.email === "" ? firstBindingProof(me, call.grant) : undefined;
-      mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId);
+      mails.redeem(call.params.requestId, email, EmailType.upEmail, me.userId, call.grant);
       if (proof !== undefined) mails.spend(proof);
       first?.();
       const digest = hashPassword(password);
@@ -173,12 +173,12 @@ export function securityHandlers(
       if (!phoneFits(areaCode, phone)) refuse(UserCenterCode.phoneFormat);
       if (me.areaCode === areaCode && me.phone === phone) refuse(samePhoneCode);
       if (store.byPhone(areaCode, phone)) refuse(UserCenterCode.phoneTaken);
-      // A bound number is replaced only by a member who proved to hold it, and only with a change
+      // A bound number is replaced only by a session that proved to hold it, and only with a change
       // code this member's session asked for; the proof serves one change.
-      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: false });
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, call.grant, { spend: false });
       const first = me.phone === "" ? firstBindingProof(me, call.grant) : undefined;
       sms.check(areaCode, phone, changeSms, call.params.smsCode, undefined, me.userId);
-      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, call.grant, { spend: true });
       first?.();
       store.update(me.userId, { areaCode, phone, areaFlag: textParam(call, "areaFlag") });
       logins.closeOthers(me.userId, call.grant);
@@ -216,8 +216,8 @@ export function securityHandlers(
     "usercenter$logout": (call) => {
       const me = member(call);
       // The bound number's code answered in this session, or without one the bound address's.
-      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, { spend: true });
-      else if (me.email !== "") mails.spend(mails.proofOf(me.email, EmailType.upEmail, me.userId));
+      if (me.phone !== "") sms.requireProof(me.areaCode, me.phone, me.userId, call.grant, { spend: true });
+      else if (me.email !== "") mails.spend(mails.proofOf(me.email, EmailType.upEmail, me.userId, call.grant));
       else refuse(deletionProofRefusal);
       logins.close(me.userId);
       store.remove(me.userId);

@@ -53,8 +53,8 @@ const same = (a: string, b: string) => a.length === b.length && timingSafeEqual(
 /** The SMS codes of one devserver. */
 export class SmsCodes {
   private readonly numbers = new Map<string, NumberCodes>();
-  /** By member: the number that member's session last proved to hold, and when. */
-  private readonly proofs = new Map<string, { key: string; at: number }>();
+  /** By grant: the member whose session on it last proved to hold a number, the number, and when. */
+  private readonly proofs = new Map<string, { by: string; key: string; at: number }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -114,21 +114,23 @@ export class SmsCodes {
 
   /**
    * Spends a code as `check` does, one that member `by`'s session asked for, and keeps the proof
-   * that `by` holds the number: a sensitive change (a new number, deleting the account) asks for it.
+   * that `by`'s session on `grant` holds the number: a sensitive change (a new number, deleting
+   * the account) asks for it in that session. Another session of the member, a copied token among
+   * them, answers a code of its own.
    */
-  prove(areaCode: string, phone: string, type: number, code: unknown, by: string): void {
+  prove(areaCode: string, phone: string, type: number, code: unknown, by: string, grant: string | undefined): void {
     this.check(areaCode, phone, type, code, undefined, by);
-    this.proofs.set(by, { key: this.key(areaCode, phone), at: this.now() });
+    if (grant !== undefined) this.proofs.set(grant, { by, key: this.key(areaCode, phone), at: this.now() });
   }
 
   /**
-   * Refuses unless member `by` proved to hold the number within a code's lifetime; with `spend`,
-   * the proof serves no further change.
+   * Refuses unless member `by`'s session on `grant` proved to hold the number within a code's
+   * lifetime; with `spend`, the proof serves no further change.
    */
-  requireProof(areaCode: string, phone: string, by: string, { spend }: { spend: boolean }): void {
-    const proof = this.proofs.get(by);
-    if (!proof || proof.key !== this.key(areaCode, phone) || this.now() - proof.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
-    if (spend) this.proofs.delete(by);
+  requireProof(areaCode: string, phone: string, by: string, grant: string | undefined, { spend }: { spend: boolean }): void {
+    const proof = grant === undefined ? undefined : this.proofs.get(grant);
+    if (!proof || proof.by !== by || proof.key !== this.key(areaCode, phone) || this.now() - proof.at > codeLifetimeMin * 60_000) refuse(UserCenterCode.codeVoid);
+    if (spend) this.proofs.delete(grant!);
   }
 
   /** How many numbers hold codes. */

@@ -91,7 +91,7 @@ export function verificationHandlers(store: AccountStore, codes: SmsCodes, mails
       const phone = textParam(call, "PhoneNumber").trim();
       // Only the member's own bound number proves anything.
       if (account.phone === "" || areaCode !== account.areaCode || phone !== account.phone) refuse(UserCenterCode.unknownPhone);
-      codes.prove(areaCode, phone, verifyPhoneSms, call.params.Smscode, account.userId);
+      codes.prove(areaCode, phone, verifyPhoneSms, call.params.Smscode, account.userId, call.grant);
       return null;
     },
     "usercenter$tessarocomfirmemailbycode": (call) => {
