@@ -21,6 +21,7 @@ import { registerPostPictures } from "./gateway/business/publish";
 import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { registerVrTourPages } from "./handlers/vr_tour_pages";
+import { registerCalendarPages } from "./handlers/calendar_pages";
 import { ImSocket } from "./gateway/messaging/socket";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
@@ -49,6 +50,7 @@ export function registerRoutes(router: Router): void {
   registerVpsPages(router);
   registerWebPages(router);
   registerVrTourPages(router);
+  registerCalendarPages(router);
   registerWebDocuments(router, control);
   registerLicenceDocuments(router);
   registerReportDocuments(router);

@@ -395,11 +395,17 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const target = newest.getByTestId("calendar-release").nth(1);
       const event = (await target.getAttribute("data-event")) ?? "";
       await target.scrollIntoViewIfNeeded();
+      const actual = ((await target.getByTestId("calendar-value").nth(2).locator("bdi").textContent()) ?? "").trim();
       await target.tap();
       const web = await onTop(page, "/qor/jump-webpage");
       await expect(web.getByRole("heading")).toContainText(event);
       await restingBox(web);
       await expect(web.getByRole("heading")).toBeInViewport();
+      // The page tells the release as the row does: its event and its figure, or that it is not out yet.
+      const frame = web.frameLocator("iframe");
+      await expect(frame.getByTestId("release-event")).toHaveText(event);
+      await expect(frame.getByTestId("release-actual").locator("td")).toHaveText(actual);
+      await expect(frame.getByTestId("release-event")).toBeInViewport();
       await shot(page, `news-flash-calendar-newest-release-${locale}`);
       expect(errors).toEqual([]);
     });

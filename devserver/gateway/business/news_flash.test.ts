@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../handlers";
 import { CalendarItemEntityData } from "@business/route/new_flash_calendar/entity/calendar_item_entity";
 import { NewsFlashItemEntity } from "@business/route/new_flash_calendar/entity/news_flash_item_entity";
-import { flashArchiveStart, flashGap, newsFlashHandlers as h } from "./news_flash";
+import { flashArchiveStart, flashGap, newsFlashHandlers as h, releasePageHtml } from "./news_flash";
 
 const call = (params: Record<string, unknown>, headers: Record<string, string> = {}) => ({ params, headers }) as never;
 const flashes = (startTime: number, lang = "en") =>
@@ -50,7 +50,7 @@ describe("the calendar", () => {
     expect(new Set(releases.map((r) => r.nimport))).toEqual(new Set([0, 1, 2, 3]));
     expect(releases.every((r) => r.flag.startsWith("/media/img/flag-"))).toBe(true);
     expect(releases.some((r) => r.previous === "")).toBe(true);
-    expect(releases.every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+$/.test(r.share))).toBe(true);
+    expect(releases.every((r) => /^http:\/\/[^/]+\/web\/calendar\/release-\d+\?lang=en$/.test(r.share))).toBe(true);
   });
 });
 
@@ -79,5 +79,30 @@ describe("the flashes and the calendar", () => {
       const [a, b] = (f.newsTitle.match(/\d+(?:\.\d+)?/g) ?? []).map(Number);
       expect([f.newsTitle, a, b]).toEqual([f.newsTitle, parseFloat(release.actual), parseFloat(release[figure])]);
     }
+  });
+});
+
+describe("a release's page", () => {
+  const now = Math.floor(Date.now() / 1000);
+  const week = CalendarItemEntityData.from(h["economicdata$calendarv2"]!(call({ startTime: now - 6 * 86_400, endTime: now, important: 0 }, { host: "localhost:1", languagecode: "ar" }))).infoList.flatMap((d) => d.list);
+  const text = (html: string, id: string) => new RegExp(`data-testid="${id}"[^>]*>(?:<th>[^<]*</th><td><bdi dir="ltr">)?([^<]*)`).exec(html)?.[1];
+
+  it("shows the event and the figures its calendar row lists, in the row's language", () => {
+    expect(week.length).toBeGreaterThan(10);
+    for (const r of week) {
+      const address = new URL(r.share);
+      expect(address.searchParams.get("lang")).toBe("ar");
+      const id = Number(/release-(\d+)$/.exec(address.pathname)![1]);
+      const html = releasePageHtml(id, address.searchParams.get("lang"), now)!;
+      expect(html).toContain('dir="rtl"');
+      expect([r.event, text(html, "release-event")]).toEqual([r.event, r.event]);
+      for (const k of ["previous", "forecast", "actual"] as const) expect([r.event, k, text(html, `release-${k}`)]).toEqual([r.event, k, r[k] === "" ? "--" : r[k]]);
+      expect(html).not.toMatch(/identity|doLoadData/i);
+    }
+  });
+
+  it("is answered for ids of releases only", () => {
+    expect(releasePageHtml(Number.MAX_SAFE_INTEGER, "en")).toBeUndefined();
+    expect(releasePageHtml(week[0]!.dataid - (week[0]!.dataid % 10) + 7, "en")).toBeUndefined();
   });
 });

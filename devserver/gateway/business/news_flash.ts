@@ -160,6 +160,16 @@ function latestRelease(event: number, at: number, withFigure: "forecast" | "prev
   return undefined;
 }
 
+/** A release's figures with their unit as a caller at `now` sees them: "" for one not known (yet). */
+function releaseFigures(dayNumber: number, j: number, now: number): { previous: string; forecast: string; actual: string } {
+  const unit = calendarEvents[eventOf(dayNumber, j)]!.unit;
+  const value = (salt: 1 | 2 | 3) => `${releaseFigure(dayNumber, j, salt)}${unit}`;
+  return { previous: hasPrevious(j) ? value(1) : "", forecast: hasForecast(dayNumber, j) ? value(2) : "", actual: isOut(dayNumber, j, now) ? value(3) : "" };
+}
+
+/** The page of a release on this server, in the caller's language. */
+const releasePage = (origin: string, dataid: number, lang: AppLanguage): string => `${origin}${calendarPagePath}release-${dataid}?lang=${encodeURIComponent(lang)}`;
+
 /** The releases of the day holding `date`, for a caller at `now`. */
 function calendarDay(call: GatewayCall, date: number, now: number): Record<string, unknown>[] {
   const dayNumber = Math.floor(date / day);
@@ -169,9 +179,7 @@ function calendarDay(call: GatewayCall, date: number, now: number): Record<strin
   return Array.from({ length: releasesPerDay }, (_, j) => {
     const e = calendarEvents[eventOf(dayNumber, j)]!;
     const time = releaseTime(dayNumber, j);
-    const value = (salt: 1 | 2 | 3) => `${releaseFigure(dayNumber, j, salt)}${e.unit}`;
     const dataid = dayNumber * 10 + j;
-    const out = isOut(dayNumber, j, now);
     return generateMap(CalendarItemEntityDataInfoListList, rngOf(`calendar#${dataid}`), {
       dataid,
       UnixTimestamp: time,
@@ -180,16 +188,59 @@ function calendarDay(call: GatewayCall, date: number, now: number): Record<strin
       countries: e.country.toUpperCase(),
       event: textIn(e.name, lang),
       tmonth: new Date(time * 1000).toISOString().slice(5, 7),
-      previous: hasPrevious(j) ? value(1) : "",
-      forecast: hasForecast(dayNumber, j) ? value(2) : "",
-      actual: out ? value(3) : "",
+      ...releaseFigures(dayNumber, j, now),
       nimport: (dayNumber + j) % 4,
       CountryName: e.country.toUpperCase(),
       Flag: `/media/img/flag-${e.country}.svg`,
-      Share: `${origin}/web/calendar/release-${dataid}`,
+      Share: releasePage(origin, dataid, lang),
     });
   });
 }
+
+/** The path under which the releases' pages stand: "/web/calendar/release-<data id>". */
+export const calendarPagePath = "/web/calendar/";
+
+const pageTexts: Readonly<Record<"time" | "previous" | "forecast" | "actual" | "pending" | "missing", Texts>> = {
+  time: { en: "Release time (UTC)", "zh-CN": "公布时间（UTC）", ar: "وقت الصدور (UTC)" },
+  previous: { en: "Previous", "zh-CN": "前值", ar: "السابق" },
+  forecast: { en: "Forecast", "zh-CN": "预测值", ar: "التوقع" },
+  actual: { en: "Actual", "zh-CN": "公布值", ar: "الفعلي" },
+  pending: { en: "Not released yet", "zh-CN": "尚未公布", ar: "لم يصدر بعد" },
+  missing: { en: "No such release", "zh-CN": "没有这项数据", ar: "لا يوجد هذا الإصدار" },
+};
+
+/**
+ * The page of a release, as a reader of the calendar expects it: the event, its country and time,
+ * and the previous, forecast and actual figures the calendar lists for it; undefined for an id of
+ * no release.
+ */
+export function releasePageHtml(dataid: number, langCode: string | null, now = Math.floor(Date.now() / 1000)): string | undefined {
+  const dayNumber = Math.floor(dataid / 10);
+  const j = dataid % 10;
+  // Days of the calendar lie within this century.
+  if (!Number.isSafeInteger(dataid) || dataid < 0 || dayNumber > 47_000 || j >= releasesPerDay || !hasReleases(dayNumber)) return undefined;
+  const lang = languageOf({ params: {}, headers: { languagecode: langCode ?? "en" } } as unknown as GatewayCall);
+  const e = calendarEvents[eventOf(dayNumber, j)]!;
+  const figures = releaseFigures(dayNumber, j, now);
+  const esc = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const t = (k: keyof typeof pageTexts) => esc(textIn(pageTexts[k], lang));
+  const time = new Date(releaseTime(dayNumber, j) * 1000).toISOString().slice(0, 16).replace("T", " ");
+  const row = (k: "previous" | "forecast" | "actual") =>
+    `<tr data-testid="release-${k}"><th>${t(k)}</th><td><bdi dir="ltr">${figures[k] === "" ? "--" : esc(figures[k])}</bdi></td></tr>`;
+  const rtl = lang === "ar";
+  return `<!doctype html><html lang="${esc(lang)}"${rtl ? ' dir="rtl"' : ""}><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(textIn(e.name, lang))}</title>
+<style>body{margin:0;padding:16px;font-family:system-ui,sans-serif;color:#1d2129;line-height:1.5}h1{font-size:20px;margin:0 0 4px}p{margin:0 0 16px;color:#86909c}table{width:100%;border-collapse:collapse}th,td{padding:12px 0;border-bottom:1px solid #e5e6eb;font-size:15px}th{text-align:start;font-weight:400;color:#4e5969}td{text-align:end;font-weight:600}</style></head>
+<body><h1 data-testid="release-event">${esc(textIn(e.name, lang))}</h1>
+<p><img src="/media/img/flag-${esc(e.country)}.svg" alt="" width="16" height="12"> <span data-testid="release-time">${t("time")}: <bdi dir="ltr">${esc(time)}</bdi></span></p>
+<table>${row("previous")}${row("forecast")}${row("actual")}</table>
+${figures.actual === "" ? `<p data-testid="release-pending" style="margin-top:16px">${t("pending")}</p>` : ""}</body></html>`;
+}
+
+/** The page answered for an id of no release. */
+export const missingReleasePage = (langCode: string | null): string => {
+  const lang = languageOf({ params: {}, headers: { languagecode: langCode ?? "en" } } as unknown as GatewayCall);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${textIn(pageTexts.missing, lang)}</title></head><body><p>${textIn(pageTexts.missing, lang)}</p></body></html>`;
+};
 
 const handlers: Record<string, GatewayHandler> = {
   "economicdata$calendarv2": (call) => {
