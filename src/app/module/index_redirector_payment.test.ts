@@ -13,12 +13,12 @@ describe("the /index redirector of the payment app", () => {
     expect(`${out.pathname}${out.search}`).toBe(expected);
   });
 
-  it("sends the user centre of the wallet's bar to the account settings, whose sign-out stands in for it", () => {
-    const out = indexRedirector("/payindex/mine") as URL;
+  it.each(["/payindex/mine", "/payindex/mine/setting"])("sends the user centre's %s to the account settings, whose sign-out stands in for it", (target) => {
+    const out = indexRedirector(target) as URL;
     expect(out.pathname).toBe(accountSettingsPath);
   });
 
-  it.each(["/qor/index", "/pay/index", "/payindex/mine/setting"])("leaves %s as it is", (target) => {
+  it.each(["/qor/index", "/pay/index", "/payindex/mine/other"])("leaves %s as it is", (target) => {
     expect(indexRedirector(target)).toBe(target);
   });
 });
