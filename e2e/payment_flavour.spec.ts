@@ -301,6 +301,7 @@ for (const locale of ["en-GB", "ar-AE"]) {
       for (const trace of [kestId, `KQ${member.userId}`, "42.5"]) expect(shown).not.toContain(trace);
       const stored = await page.evaluate(() => Object.entries(localStorage).map(([k, v]) => `${k}=${v}`).join("\n"));
       expect(stored).not.toContain(`KQ${member.userId}`);
+      await restingBox(again.getByTestId("wallet-launch"));
       await shot(page, `payment-app-signed-out-${locale}`);
       expect(errors).toEqual([]);
     });
