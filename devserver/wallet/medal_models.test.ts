@@ -136,3 +136,14 @@ describe("obtaining a model", () => {
     expect(await readModel("x.gltf")).not.toBeNull();
   });
 });
+
+describe("the coin", () => {
+  it("shows an emblem on both faces: a part of its own stands out of the front and the back", () => {
+    const doc = JSON.parse(gltf.toString()) as { meshes: { primitives: { attributes: { POSITION: number }; material: number }[] }[]; accessors: { min?: number[]; max?: number[] }[]; materials: unknown[] };
+    const [disc, emblem] = doc.meshes[0]!.primitives.map((p) => doc.accessors[p.attributes.POSITION]!);
+    expect(emblem, "an emblem beside the disc").toBeDefined();
+    expect(emblem!.max![2]).toBeGreaterThan(disc!.max![2]!);
+    expect(emblem!.min![2]).toBeLessThan(disc!.min![2]!);
+    expect(new Set(doc.meshes[0]!.primitives.map((p) => p.material)).size).toBe(2);
+  });
+});

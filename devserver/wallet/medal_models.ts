@@ -1,4 +1,4 @@
-// The medals' 3D models: one small gold disc, built once, served as each kind of file a medal's
+// The medals' 3D models: one small gold coin with a star in a ring standing out of both faces, built once, served as each kind of file a medal's
 // record may name (a .gltf document, a binary .glb, a .zip and a .tar.gz holding the document),
 // with an empty file and a broken one beside them.
 import { deflateRawSync, gzipSync } from "node:zlib";
@@ -10,49 +10,112 @@ export const medalModelPrefix = "/media/medal/";
 /** The files served, by name. */
 export const medalModelFiles = ["disc.gltf", "disc.glb", "disc.zip", "disc.tar.gz", "empty.gltf", "broken.glb"] as const;
 
-/** The disc's triangles: positions and normals, three floats a vertex. */
-function discGeometry(segments = 32, radius = 1, half = 0.08): { positions: number[]; normals: number[] } {
+type Point = readonly [number, number];
+
+/** Triangles as positions and normals, three floats a vertex. */
+interface Triangles {
+  readonly positions: number[];
+  readonly normals: number[];
+}
+
+function triangles(): Triangles & { push: (p: readonly number[], n: readonly number[]) => void } {
   const positions: number[] = [];
   const normals: number[] = [];
-  const push = (p: number[], n: number[]) => {
-    positions.push(...p);
-    normals.push(...n);
-  };
+  return { positions, normals, push: (p, n) => void (positions.push(...p), normals.push(...n)) };
+}
+
+/** The disc's triangles: both faces and the rim. */
+function discGeometry(segments = 32, radius = 1, half = 0.08): Triangles {
+  const t = triangles();
   for (let i = 0; i < segments; i++) {
     const a = (i / segments) * Math.PI * 2;
     const b = ((i + 1) / segments) * Math.PI * 2;
     const [ca, sa, cb, sb] = [Math.cos(a) * radius, Math.sin(a) * radius, Math.cos(b) * radius, Math.sin(b) * radius];
     // Front face (+z), back face (-z) and the rim.
-    for (const p of [[0, 0, half], [ca, sa, half], [cb, sb, half]]) push(p, [0, 0, 1]);
-    for (const p of [[0, 0, -half], [cb, sb, -half], [ca, sa, -half]]) push(p, [0, 0, -1]);
+    for (const p of [[0, 0, half], [ca, sa, half], [cb, sb, half]]) t.push(p, [0, 0, 1]);
+    for (const p of [[0, 0, -half], [cb, sb, -half], [ca, sa, -half]]) t.push(p, [0, 0, -1]);
     const na = [Math.cos(a), Math.sin(a), 0];
     const nb = [Math.cos(b), Math.sin(b), 0];
-    for (const [p, n] of [[[ca, sa, half], na], [[ca, sa, -half], na], [[cb, sb, half], nb], [[cb, sb, half], nb], [[ca, sa, -half], na], [[cb, sb, -half], nb]] as const) push([...p], [...n]);
+    for (const [p, n] of [[[ca, sa, half], na], [[ca, sa, -half], na], [[cb, sb, half], nb], [[cb, sb, half], nb], [[ca, sa, -half], na], [[cb, sb, -half], nb]] as const) t.push([...p], [...n]);
   }
-  return { positions, normals };
+  return t;
 }
 
-/** The disc as a glTF document and its binary buffer. */
+/**
+ * The emblem standing out of both faces: a five-pointed star inside a ring, each raised by `height`
+ * above the face, with walls down to it, so that the coin shows a face from either side.
+ */
+function emblemGeometry(half = 0.08, height = 0.035): Triangles {
+  const t = triangles();
+  // A wall from p to q (the outside on the right of p→q seen from the front) between the face and the top.
+  const wall = (p: Point, q: Point, side: 1 | -1) => {
+    const [dx, dy] = [q[0] - p[0], q[1] - p[1]];
+    const length = Math.hypot(dx, dy);
+    const n = [dy / length, -dx / length, 0];
+    const [base, top] = [side * half, side * (half + height)];
+    const quad = [[p[0], p[1], base], [q[0], q[1], base], [q[0], q[1], top], [p[0], p[1], base], [q[0], q[1], top], [p[0], p[1], top]];
+    for (const v of side === 1 ? quad : [quad[0]!, quad[2]!, quad[1]!, quad[3]!, quad[5]!, quad[4]!]) t.push(v, n);
+  };
+  // A top triangle, counter-clockwise as the front sees it.
+  const cap = (a: Point, b: Point, c: Point, side: 1 | -1) => {
+    const z = side * (half + height);
+    for (const v of side === 1 ? [a, b, c] : [a, c, b]) t.push([v[0], v[1], z], [0, 0, side]);
+  };
+  const star: Point[] = Array.from({ length: 10 }, (_, i) => {
+    const angle = Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? 0.5 : 0.2;
+    return [Math.cos(angle) * r, Math.sin(angle) * r];
+  });
+  const ring = (r: number, i: number, segments: number): Point => [Math.cos((i / segments) * Math.PI * 2) * r, Math.sin((i / segments) * Math.PI * 2) * r];
+  for (const side of [1, -1] as const) {
+    for (let i = 0; i < star.length; i++) {
+      const [p, q] = [star[i]!, star[(i + 1) % star.length]!];
+      cap([0, 0], p, q, side);
+      wall(p, q, side);
+    }
+    const segments = 48;
+    for (let i = 0; i < segments; i++) {
+      const [ia, oa, ib, ob] = [ring(0.74, i, segments), ring(0.86, i, segments), ring(0.74, i + 1, segments), ring(0.86, i + 1, segments)];
+      cap(ia, oa, ob, side);
+      cap(ia, ob, ib, side);
+      wall(oa, ob, side);
+      wall(ib, ia, side);
+    }
+  }
+  return t;
+}
+
+/** The coin as a glTF document and its binary buffer: the gold disc and its darker emblem. */
 function discParts(): { json: Record<string, unknown>; bin: Buffer } {
-  const { positions, normals } = discGeometry();
-  const bin = Buffer.from(new Float32Array([...positions, ...normals]).buffer);
-  const count = positions.length / 3;
+  const parts = [discGeometry(), emblemGeometry()];
+  const floats = parts.flatMap((g) => [...g.positions, ...g.normals]);
+  const bin = Buffer.from(new Float32Array(floats).buffer);
+  const bufferViews: Record<string, unknown>[] = [];
+  const accessors: Record<string, unknown>[] = [];
+  let offset = 0;
+  for (const g of parts) {
+    const count = g.positions.length / 3;
+    const xs = [0, 1, 2].map((k) => g.positions.filter((_, i) => i % 3 === k));
+    bufferViews.push({ buffer: 0, byteOffset: offset, byteLength: count * 12, target: 34962 }, { buffer: 0, byteOffset: offset + count * 12, byteLength: count * 12, target: 34962 });
+    accessors.push(
+      { bufferView: bufferViews.length - 2, componentType: 5126, count, type: "VEC3", min: xs.map((v) => Math.min(...v)), max: xs.map((v) => Math.max(...v)) },
+      { bufferView: bufferViews.length - 1, componentType: 5126, count, type: "VEC3" },
+    );
+    offset += count * 24;
+  }
   const json = {
     asset: { version: "2.0", generator: "devserver medal disc" },
     scene: 0,
     scenes: [{ nodes: [0] }],
     nodes: [{ mesh: 0, name: "medal" }],
-    meshes: [{ primitives: [{ attributes: { POSITION: 0, NORMAL: 1 }, material: 0 }] }],
-    materials: [{ name: "gold", pbrMetallicRoughness: { baseColorFactor: [1, 0.78, 0.2, 1], metallicFactor: 0.5, roughnessFactor: 0.35 } }],
+    meshes: [{ primitives: [{ attributes: { POSITION: 0, NORMAL: 1 }, material: 0 }, { attributes: { POSITION: 2, NORMAL: 3 }, material: 1 }] }],
+    materials: [
+      { name: "gold", pbrMetallicRoughness: { baseColorFactor: [1, 0.78, 0.2, 1], metallicFactor: 0.5, roughnessFactor: 0.35 } },
+      { name: "emblem", pbrMetallicRoughness: { baseColorFactor: [0.55, 0.33, 0.05, 1], metallicFactor: 0.6, roughnessFactor: 0.3 } },
+    ],
     buffers: [{ byteLength: bin.byteLength }],
-    bufferViews: [
-      { buffer: 0, byteOffset: 0, byteLength: count * 12, target: 34962 },
-      { buffer: 0, byteOffset: count * 12, byteLength: count * 12, target: 34962 },
-    ],
-    accessors: [
-      { bufferView: 0, componentType: 5126, count, type: "VEC3", min: [-1, -1, -0.08], max: [1, 1, 0.08] },
-      { bufferView: 1, componentType: 5126, count, type: "VEC3" },
-    ],
+    bufferViews,
+    accessors,
   };
   return { json, bin };
 }

@@ -15,6 +15,7 @@ import { KButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { PaySrv } from "@biz_pay_interface/pay_srv";
+import { walletStarted } from "@wallet/module/biz_pay_module";
 import { L } from "@l10n/generated_l";
 import { dlog } from "./logger";
 
@@ -61,12 +62,15 @@ export class WalletLaunchPageCtrBase extends KController<WalletLaunchPageModelBa
 
   /**
    * The wallet service puts the wallet's first page in place of every page; when it could not
-   * learn the member's wallet, nothing moved and the start offers to ask again.
+   * learn the member's wallet, nothing moved and the start offers to ask again. A member signed in
+   * already is here before the wallet's services start on their own (after the first page): the
+   * start waits for them.
    */
   async openWallet(): Promise<void> {
     if (this.disposed || this.model.step === "opening") return;
     runInAction(() => (this.model.step = "opening"));
     try {
+      await walletStarted();
       await PaySrv.instance.openHome();
     } catch (e) {
       dlog(`wallet launch: ${e instanceof Error ? e.message : String(e)}`);

@@ -210,6 +210,7 @@ function fansOf(own: string): string[] {
 export function messagingHandlers(): Readonly<Record<string, GatewayHandler>> {
   state.enterpriseOf = (id) => employerOf(personOf(id))?.code;
   state.orderNoticesOf = orderNoticesOf;
+  state.heldTicketOf = (userId) => memberTickets(userId)[0];
   control.onAction(ControlKind.imRestore, (payload) => {
     const p = (payload ?? {}) as { userId?: unknown; blocks?: unknown };
     const userId = String(p.userId ?? "");

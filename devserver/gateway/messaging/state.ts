@@ -150,6 +150,8 @@ export class MessagingState {
   enterpriseOf: (userId: string) => string | undefined = () => undefined;
   /** The order notices of a member's orders, newest first; the messaging answers install the order books. */
   orderNoticesOf: (userId: string) => readonly OrderNotice[] = () => [];
+  /** A ticket the member holds, or undefined; the messaging answers install the ticket books. */
+  heldTicketOf: (userId: string) => { readonly expoId: string; readonly ticketId: string } | undefined = () => undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -241,9 +243,11 @@ export class MessagingState {
       en: JSON.stringify({ Licence: "#E8473F", regulator: "#326EFA" }),
       "zh-cn": JSON.stringify({ 牌照: "#E8473F" }),
     }, { brokerCode: changeBroker.code, values: { broker: changeBroker.name } });
+    // A member who holds a ticket is told of its exhibition; anyone else of one not signed up for.
+    const held = this.heldTicketOf(userId);
     const expo = n(channel.events, 1, "Expo tickets open", "Tickets for the spring trading expo are open.", 5, "Tickets", {
-      expoid: "EXPO-2027-SPRING",
-      ticketid: "T-1001",
+      expoid: held?.expoId ?? "EXPO-2027-SPRING",
+      ticketid: held?.ticketId ?? "T-1001",
       jumptype: "1",
       href: "",
       expoimage: "/media/img/expo-spring.svg",

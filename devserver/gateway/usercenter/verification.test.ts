@@ -148,4 +148,15 @@ describe("the face check", () => {
     expect(await state(m)).toMatchObject({ verificationState: 3, refuseContent: faceRefusal, verificationStateShow: "Verification failed" });
     expect(await gateway.control("faceCheck", { userId: m.userId })).toEqual({ outcome: { state: 3, reason: faceRefusal } });
   });
+
+  it("verifies the member once passed: the state and the status page's record agree", async () => {
+    const m = await member();
+    await state(m, { basicdata: "device-pass" });
+    const text = await (await fetch(`${gateway.base()}/web/real-name?language=en&userId=${m.userId}&basicData=device-pass`)).text();
+    const ticket = /data-ticket="([0-9a-f]*)"/.exec(text)![1]!;
+    const pass = await fetch(`${gateway.base()}/web/real-name/outcome`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify({ ticket, outcome: "pass" }) });
+    expect(pass.status).toBe(200);
+    expect(await state(m)).toMatchObject({ verificationState: 4 });
+    expect(await info(m)).toMatchObject({ authstatus: 4, isauth: true });
+  });
 });

@@ -1,7 +1,8 @@
 // The member's real-name verification: the basic data (level 1), the document photo (level 2)
 // whose review someone decides later (a loopback page and the test control stand for the
 // reviewers), the phone or e-mail proof before the photo, and the face check, a web application
-// of its own that the devserver plays at the configuration's `realNameUrl`. The check page knows
+// of its own that the devserver plays at the configuration's `realNameUrl`, whose pass verifies
+// the member at once. The check page knows
 // the member only by the user id and the basic data of its address; it records an outcome only
 // with a one-use ticket given out for an address whose basic data the member's own session sent
 // with its last state request, so no address typed by someone else records anything.
@@ -206,6 +207,9 @@ export function registerVerification(router: Router, control: Control, store: Ac
     const userId = faces.redeem(body.ticket);
     if (userId === undefined || !store.byId(userId)) return { status: 403, body: { ok: false, message: "no such ticket" } };
     faces.record(userId, outcome === "pass" ? { state: 4, reason: "" } : { state: 3, reason: faceRefusal });
+    // A passed face check is the member's verification: the wallet's transfers and remittances,
+    // the status page and the user record all see the member verified from now on.
+    if (outcome === "pass") store.update(userId, { verification: "verified", refusal: undefined });
     return { body: { ok: true } };
   });
   router.get("/__devserver/review", (ctx) => {

@@ -1,13 +1,16 @@
 import { createElement } from "react";
 import { DVImagePlaceholder, QorAppBarBack } from "@business/route/discover/user_home/qor_default_widgets";
 import { Module, type RouteMap } from "@framework/module/module";
-import { redirectors } from "@framework/router/router";
+import { autorun } from "@framework/core/listenable_observer";
+import { AppCompleteType } from "@framework/pkg/app_complete_type";
+import { KRouter, redirectors } from "@framework/router/router";
 import { ThemeSrv } from "@framework/service/theme_srv";
-import { UserSrv } from "@framework/service/user_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import { KTheme } from "@framework/theme/k_theme";
 import { WidgetsConfig } from "@framework/theme/widgets_config";
 import { lazyWidget } from "@framework/widget/lazy_widget";
-import { indexRedirector } from "./index_redirector";
+import { flavour } from "../flavour";
+import { indexRedirector, walletLaunchPath } from "./index_redirector";
 import { appQorRoutes } from "./app_routes";
 
 // The HUD's loading animation loads when the HUD first shows it.
@@ -39,6 +42,13 @@ export class AppQorModule extends Module {
 
   override onMounted(): void {
     redirectors.push(indexRedirector);
+    // The payment app has no page for a visitor but its start: a sign-out, wherever it happens,
+    // puts the start in place of every page, and nothing of the member stays drawn.
+    if (AppCompleteType.from(flavour.apptype).type === "vantopay") {
+      autorun(UserSrv.instance, (srv) => logged(srv), (was, now) => {
+        if (was && !now) KRouter.instance.pushAsRoot(walletLaunchPath);
+      });
+    }
     ThemeSrv.instance.switchMode("light");
     KTheme.internalAppThemeColor = appAccentColor;
     // The close icon and the toast stay the kit's.

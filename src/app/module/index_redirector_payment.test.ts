@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { indexRedirector, walletLaunchPath } from "./index_redirector";
+import { accountSettingsPath, indexRedirector, walletLaunchPath } from "./index_redirector";
 
 // A build of the payment flavour.
 vi.mock("../flavour", () => ({ flavour: { apptype: 12, version: "1.0.0", channel: "ziji" } }));
@@ -13,7 +13,12 @@ describe("the /index redirector of the payment app", () => {
     expect(`${out.pathname}${out.search}`).toBe(expected);
   });
 
-  it.each(["/qor/index", "/pay/index"])("leaves %s as it is", (target) => {
+  it.each(["/payindex/mine", "/payindex/mine/setting"])("sends the user centre's %s to the account settings, whose sign-out stands in for it", (target) => {
+    const out = indexRedirector(target) as URL;
+    expect(out.pathname).toBe(accountSettingsPath);
+  });
+
+  it.each(["/qor/index", "/pay/index", "/payindex/mine/other"])("leaves %s as it is", (target) => {
     expect(indexRedirector(target)).toBe(target);
   });
 });

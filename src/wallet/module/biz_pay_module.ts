@@ -12,10 +12,11 @@ import { bizPayRoutePaths } from "./route_paths";
 let started: Promise<void> | undefined;
 
 /**
- * Loads and starts the wallet's services once; the wallet's pages wait for it. Code that failed
- * to load (the network away) is loaded again by the next page; the services start once.
+ * Loads and starts the wallet's services once; the wallet's pages wait for it, and so does a start
+ * that opens the wallet before any wallet page. Code that failed to load (the network away) is
+ * loaded again by the next call; the services start once.
  */
-function walletStarted(): Promise<void> {
+export function walletStarted(): Promise<void> {
   return (started ??= import("../service/wallet_start").then(
     (m) => m.startWallet(),
     (e: unknown) => {

@@ -190,9 +190,12 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 
   override load(): void {}
 
-  /** Whether the member's chat list must first come from the server. */
+  /**
+   * Whether the member's chat list must first come from the server. An app type without chats
+   * (the payment app) has none to bring over: its list is the notices alone.
+   */
   async isIMNeedRoaming(): Promise<boolean> {
-    if (this.model.isRoaming) return false;
+    if (this.model.isRoaming || !isImAppType()) return false;
     const own = imOwnId();
     if (isImAppType() && !this.client.isLoggedInBefore()) await ChatManager.getInstance.loginHX(own);
     const conversations = this.client.started ? await this.client.loadAllConversations() : [];

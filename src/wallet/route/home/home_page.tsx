@@ -53,6 +53,7 @@ import {
   uriWithdrawCoinPage,
 } from "../../module/route_helpers.g";
 import { MedalUtil } from "../../service/medal_util";
+import { uriMessageCenterMainPageCom, uriMinePage } from "../../util/route_helpers";
 import { scanAndHandle } from "../scanner/scan_handler";
 import { badgeText, convertedTotalLine, cutAmount } from "../../util/amount_text";
 import { PayUtil } from "../../util/pay_util";
@@ -252,12 +253,12 @@ export class HomeCtrBase extends KController<HomeModelBase> {
   }
 
   tapUserCenter(): void {
-    void KRouter.instance.push("/payindex/mine");
+    void KRouter.instance.push(uriMinePage());
   }
 
   async tapIm(): Promise<void> {
     if (Pkg.type === "qor") await IMInterface.pushToMessageCenter();
-    else await KRouter.instance.push("/im/message_center_main");
+    else await KRouter.instance.push(uriMessageCenterMainPageCom());
     void this.imCount();
   }
 
@@ -426,7 +427,7 @@ class _HomeViewState extends KState<HomeModelBase> {
 
 type Dispatch = (a: Action<any>) => unknown;
 
-/** The dark bar: back, the title over its subtitle, the bell and the scanner; in the wallet app the brand, the scanner and the bell. */
+/** The dark bar: back, the title over its subtitle, the bell and the scanner; in the wallet app the brand, the scanner, the bell and the user centre. */
 function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch }): ReactElement {
   const t = L.of();
   const icon = (testId: string, label: string, src: string, onTap: () => void, badge?: ReactNode) => (
@@ -435,12 +436,12 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
       {badge}
     </button>
   );
-  // In the wallet app the home is the only page: its bar carries the brand instead of a way back.
-  // That app's user centre is a page this build does not hold, so its button is left out.
+  // In the wallet app the home is the only page: its bar carries the brand instead of a way back,
+  // and the user centre's button.
   const walletApp = Pkg.type === "vantopay";
   const bell = icon(
         "wallet-home-bell",
-        t.c2290,
+        t.c17675,
         "home_notification.svg",
         () => void dispatch(HomeAction.tapIm()),
         <Obs
@@ -464,6 +465,7 @@ function HomeBar({ model, dispatch }: { model: HomeModelBase; dispatch: Dispatch
           </div>
           {scan}
           {bell}
+          {icon("wallet-home-user-center", t.c2428, "home_user.svg", () => void dispatch(HomeAction.tapUserCenter()))}
         </>
       ) : (
         <>
