@@ -136,6 +136,45 @@ test("leaving with a title asks whether to save a draft; Save shows Saved and th
   expect(errors).toEqual([]);
 });
 
+test("an exposure's draft from the black platforms reopens with the category it was saved with, beside its title and text", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  /** The black platforms' first broker opens its exposure form, which names no category. */
+  const openFromBlackPlatforms = async (): Promise<Locator> => {
+    await page.evaluate(() => void window.__kest!.push("/qor/negative_search"));
+    const picker = await onTop(page, "/qor/negative_search");
+    await pastTapGuards(page);
+    await picker.getByTestId("search-trade-item").first().click();
+    const form = await onTop(page, formPath);
+    await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+    await expect(form.getByTestId("publish-category").nth(1)).toBeVisible({ timeout: 15_000 });
+    return form;
+  };
+  let form = await openFromBlackPlatforms();
+  const chosen = form.getByTestId("publish-category").nth(1);
+  const code = await chosen.getAttribute("data-code");
+  await chosen.click();
+  await expect(chosen).toHaveAttribute("data-selected", "true");
+  await form.getByTestId("publish-title-input").fill("Slipped on every order");
+  await form.getByTestId("publish-content-input").fill("Each market order filled ten points away.");
+  await form.getByRole("button", { name: "back" }).click();
+  const saved = shown(page, "Saved");
+  await pastTapGuards(page);
+  await page.getByTestId("exit-dialog-box").getByRole("button", { name: "Save" }).click();
+  await saved;
+  await expect.poll(() => topPath(page)).toBe("/qor/negative_search");
+  await page.evaluate(() => window.__kest!.pop());
+
+  form = await openFromBlackPlatforms();
+  await expect(form.getByTestId("publish-title-input")).toHaveValue("Slipped on every order");
+  await expect(form.getByTestId("publish-content-input")).toHaveValue("Each market order filled ten points away.");
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveAttribute("data-code", code!);
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(1);
+  await shot(page, "publish-2-exposure-draft-restored");
+  expect(errors).toEqual([]);
+});
+
 test("with sync off a review with a picture shows the thank-you page; Return closes it and the review list shows the new review first", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
