@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -328,6 +328,48 @@ test("with sync on a published review opens as the member's own new post, and th
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   await expect(home.getByTestId("user-home-tab-2").locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
   await shot(page, "publish-5-own-home");
+  expect(errors).toEqual([]);
+});
+
+test("a review published with sync from the broker's page heads the broker's reviews at once and the member's own posts in the me tab", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  // The me tab is open once before the review, as a member who looked at it first.
+  await firstSwitchesIn(page);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  const me = page.getByTestId("qor-index-tab-mine");
+  await expect(me.getByTestId("user-home-avatar")).toBeVisible({ timeout: 15_000 });
+
+  const form = await openFormFromBroker(page, r.publishing);
+  const title = `Tight spreads ${Date.now()}`;
+  await form.getByTestId("publish-grade-card").first().click();
+  await form.getByTestId("publish-title-input").fill(title);
+  await form.getByTestId("publish-content-input").fill("Spreads stayed tight through the rate decision.");
+  await addPicture(page, form);
+  await expect(form.getByTestId("publish-sync")).toHaveAttribute("aria-checked", "true");
+  await form.getByTestId("publish-submit").click();
+  const detail = await onTop(page, "/qor/discover_post_evaluate_detail_page");
+  await expect(detail.getByTestId("evaluate-post-title")).toHaveText(title, { timeout: 15_000 });
+  await detail.getByTestId("evaluate-post-back").click();
+
+  const broker = await onTop(page, "/qor/trader-detail");
+  const firstRow = broker.getByTestId("trader-review-row").first();
+  const scroller = broker.getByTestId("trader-detail-scroll");
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
+    await expect(firstRow).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(firstRow).toContainText(title);
+  await shot(page, "publish-6-broker-reviews");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  const tab = me.locator("[data-testid='user-home-tab-2']");
+  if ((await me.getByTestId("user-home-tab-bar").count()) > 0) await me.getByTestId("user-home-tab-title-2").click();
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toBeInViewport();
+  await shot(page, "publish-6-me-tab");
   expect(errors).toEqual([]);
 });
 
