@@ -351,6 +351,9 @@ test("a review published with sync from the broker's page heads the broker's rev
   await form.getByTestId("publish-submit").click();
   const detail = await onTop(page, "/qor/discover_post_evaluate_detail_page");
   await expect(detail.getByTestId("evaluate-post-title")).toHaveText(title, { timeout: 15_000 });
+  // The header names the member and no other date than the post's own.
+  await expect(detail.getByTestId("evaluate-post-author-name")).toHaveText(/^Member \d+$/);
+  await expect(detail.getByTestId("evaluate-post-author-line")).toHaveCount(0);
   await detail.getByTestId("evaluate-post-back").click();
 
   const broker = await onTop(page, "/qor/trader-detail");
