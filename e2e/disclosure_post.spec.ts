@@ -2,12 +2,14 @@
 // preview, in the disclosure's language; a member's like, collect, follow and comment.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, logInNewMember, onTop, openShellPastAgreement, shot, topPath, withoutSwitches } from "./support";
+import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
 
 const postPath = "/qor/pilu_posts_detail_pre_page";
+/** A disclosure post with comments that only the reply check writes under. */
+const repliedPost = "7001261";
 
 /** The home shell past its agreement sheet, without risk-control switches so the community tabs stay. */
 async function openHome(page: Page): Promise<void> {
@@ -102,6 +104,47 @@ test("a member's like and collect survive a reload, Follow turns to Followed, a 
   await expect(post.getByTestId("pilu-post-like")).toHaveAttribute("aria-pressed", "true");
   await expect(post.getByTestId("pilu-post-collect")).toHaveAttribute("aria-pressed", "true");
   await expect(post.getByTestId("pilu-post-comment").first()).toContainText(text);
+});
+
+test("a comment shows its replies and their pager, and a member's reply stands under its comment, also after the post is reopened", async ({ page, request }) => {
+  await openHome(page);
+  await logInNewMember(page, request);
+  await push(page, `${postPath}?postId=${repliedPost}`);
+  let post = await onTop(page, postPath);
+  // The first comment brings two of its twelve replies and offers the other ten.
+  const first = post.locator(`[data-testid='pilu-post-comment'][data-reply-id='${repliedPost}-c0']`);
+  await expect(first.getByTestId("pinglun-reply")).toHaveCount(2);
+  await expect(first.getByTestId("pinglun-replies-footer")).toHaveText(/\b10\b/);
+  const header = post.getByTestId("pilu-post-comment-header");
+  await expect(header).toHaveText(/^\d+/);
+  const count = Number(/^(\d+)/.exec((await header.textContent()) ?? "")![1]);
+
+  let row = post.locator(`[data-testid='pilu-post-comment'][data-reply-id='${repliedPost}-c1']`);
+  await row.getByTestId("pinglun-reply-link").first().click();
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  const text = `Did they answer your letter? (${Date.now()})`;
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  post = await onTop(page, postPath);
+  row = post.locator(`[data-testid='pilu-post-comment'][data-reply-id='${repliedPost}-c1']`);
+  const footer = row.getByTestId("pinglun-replies-footer");
+  if ((await row.getByTestId("pinglun-reply").count()) === 3) await footer.click();
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(new RegExp(`^${count + 1}\\D`));
+  await row.getByTestId("pinglun-reply").last().scrollIntoViewIfNeeded();
+  await shot(page, "disclosure-post-reply");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  await push(page, `${postPath}?postId=${repliedPost}`);
+  post = await onTop(page, postPath);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(new RegExp(`^${count + 1}\\D`));
+  row = post.locator(`[data-testid='pilu-post-comment'][data-reply-id='${repliedPost}-c1']`);
+  await expect(row.getByTestId("pinglun-replies-footer")).toBeVisible();
+  await row.getByTestId("pinglun-replies-footer").click();
+  await expect(row.getByTestId("pinglun-reply").last()).toContainText(text);
+  await row.getByTestId("pinglun-reply").last().scrollIntoViewIfNeeded();
+  await expect(row.getByTestId("pinglun-reply").last()).toBeInViewport();
 });
 
 test("with the like failing the icon goes back and the network failure text shows", async ({ page, request }) => {

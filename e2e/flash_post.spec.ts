@@ -5,7 +5,7 @@ test.describe.configure({ timeout: 90_000 });
 
 const flashPath = "/qor/discover_post_news_flash_detail_page";
 /** The news-flash posts of the devserver the checks stand on (devserver/gateway/business/flash_posts.ts). */
-const flash = { manyComments: "7000351", noComments: "7000130", writable: "7000793" } as const;
+const flash = { manyComments: "7000351", noComments: "7000130", writable: "7000793", replied: "7001014" } as const;
 const networkText = "Failed to connect the Network,please check the internet.";
 
 /** Waits until no loading view stands over the page. */
@@ -173,6 +173,42 @@ test.describe("on a short phone, where the comments start below the screen", () 
     await expect(back.getByTestId("flash-post-comment")).toHaveCount(count + 1);
     expect(asked.length).toBe(1);
   });
+});
+
+test("a comment shows its replies and their pager, and a member's reply stands under its comment, also after the flash is reopened", async ({ page, request }) => {
+  await openShell(page, {}, () => logInNewMember(page, request));
+  await push(page, `${flashPath}?postId=${flash.replied}`);
+  let d = await onTop(page, flashPath);
+  const comment = (n: number): Locator => d.locator(`[data-testid='flash-post-comment'][data-reply-id='${flash.replied}-c${n}']`);
+  // The first comment brings two of its twelve replies and offers the rest.
+  await expect(comment(0).getByTestId("pinglun-reply")).toHaveCount(2);
+  await expect(comment(0).getByTestId("pinglun-replies-footer")).toHaveText("See 10 more replies");
+  const header = d.getByTestId("flash-post-comment-header");
+  await expect(header).toHaveText(/^\d+ Comments$/);
+  const count = Number(/^(\d+)/.exec((await header.textContent()) ?? "")![1]);
+
+  await comment(1).getByTestId("pinglun-reply-link").first().click();
+  const input = await onTop(page, "/qor/faxian-pinglun-input");
+  const text = `Was the rate cut priced in? (${Date.now()})`;
+  await input.getByTestId("faxian-pinglun-input-field").fill(text);
+  await input.getByTestId("faxian-pinglun-input-send").click();
+  d = await onTop(page, flashPath);
+  if ((await comment(1).getByTestId("pinglun-reply").count()) === 3) await comment(1).getByTestId("pinglun-replies-footer").click();
+  await expect(comment(1).getByTestId("pinglun-reply").last()).toContainText(text);
+  await expect(header).toHaveText(`${count + 1} Comments`);
+  await loadingGone(page);
+  await comment(1).getByTestId("pinglun-reply").last().scrollIntoViewIfNeeded();
+  await shot(page, "flash-post-reply");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await push(page, `${flashPath}?postId=${flash.replied}`);
+  d = await onTop(page, flashPath);
+  await expect(d.getByTestId("flash-post-comment-header")).toHaveText(`${count + 1} Comments`);
+  await expect(comment(1).getByTestId("pinglun-replies-footer")).toHaveText(/^See \d+ more replies$/);
+  await comment(1).getByTestId("pinglun-replies-footer").click();
+  await expect(comment(1).getByTestId("pinglun-reply").last()).toContainText(text);
+  await comment(1).getByTestId("pinglun-reply").last().scrollIntoViewIfNeeded();
+  await expect(comment(1).getByTestId("pinglun-reply").last()).toBeInViewport();
 });
 
 test("share opens the sheet, whose save-image opens the long picture; Report opens the report sheet", async ({ page, request }) => {

@@ -56,6 +56,25 @@ test("a For You card opens its post: the title at once, then the author, the com
   expect(errors).toEqual([]);
 });
 
+test.describe("a post whose first answer is slow", () => {
+  const mark = "post-detail-slow";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
+
+  test("left before the answer, it leaves no loading indicator over the feed", async ({ page, request }) => {
+    await openHome(page);
+    const res = await request.post("/__devserver/control", { data: { kind: "delay", payload: { ms: 8_000, route: "kestcommunity$postsdetailv2", userAgentMark: mark } } });
+    test.skip(!res.ok(), "needs KEST_DEVSERVER_CONTROL=1");
+    await openFirstPost(page);
+    const loading = page.locator(".kest-hud").getByRole("progressbar");
+    await expect(loading).toBeVisible();
+    await detail(page).getByTestId("post-detail-back").click();
+    await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+    await expect(loading).toHaveCount(0);
+    await expect(page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card']").first()).toBeInViewport();
+    await shot(page, "post-detail-left-early");
+  });
+});
+
 test("without a network and without a preview the page shows Network Error, whose Reload shows the post", async ({ page }) => {
   await openHome(page);
   const id = await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id");

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, failNextRoute, logInNewMember, onTop, openAppAt, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, failNextRoute, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, pictureFile, shot, topPath, watchShownTexts } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 120_000 });
@@ -133,6 +133,45 @@ test("leaving with a title asks whether to save a draft; Save shows Saved and th
   await (await onTop(page, "/qor/trader-detail")).getByTestId("trader-bottom-comment").click();
   form = await onTop(page, formPath);
   await expect(form.getByTestId("publish-title-input")).toHaveValue("");
+  expect(errors).toEqual([]);
+});
+
+test("an exposure's draft from the black platforms reopens with the category it was saved with, beside its title and text", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await logInNewMember(page, request);
+  /** The black platforms' first broker opens its exposure form, which names no category. */
+  const openFromBlackPlatforms = async (): Promise<Locator> => {
+    await page.evaluate(() => void window.__kest!.push("/qor/negative_search"));
+    const picker = await onTop(page, "/qor/negative_search");
+    await pastTapGuards(page);
+    await picker.getByTestId("search-trade-item").first().click();
+    const form = await onTop(page, formPath);
+    await expect(form.getByTestId("publish-page")).toHaveAttribute("data-publish-type", "exposure");
+    await expect(form.getByTestId("publish-category").nth(1)).toBeVisible({ timeout: 15_000 });
+    return form;
+  };
+  let form = await openFromBlackPlatforms();
+  const chosen = form.getByTestId("publish-category").nth(1);
+  const code = await chosen.getAttribute("data-code");
+  await chosen.click();
+  await expect(chosen).toHaveAttribute("data-selected", "true");
+  await form.getByTestId("publish-title-input").fill("Slipped on every order");
+  await form.getByTestId("publish-content-input").fill("Each market order filled ten points away.");
+  await form.getByRole("button", { name: "back" }).click();
+  const saved = shown(page, "Saved");
+  await pastTapGuards(page);
+  await page.getByTestId("exit-dialog-box").getByRole("button", { name: "Save" }).click();
+  await saved;
+  await expect.poll(() => topPath(page)).toBe("/qor/negative_search");
+  await page.evaluate(() => window.__kest!.pop());
+
+  form = await openFromBlackPlatforms();
+  await expect(form.getByTestId("publish-title-input")).toHaveValue("Slipped on every order");
+  await expect(form.getByTestId("publish-content-input")).toHaveValue("Each market order filled ten points away.");
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveAttribute("data-code", code!);
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(1);
+  await shot(page, "publish-2-exposure-draft-restored");
   expect(errors).toEqual([]);
 });
 
@@ -289,6 +328,51 @@ test("with sync on a published review opens as the member's own new post, and th
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   await expect(home.getByTestId("user-home-tab-2").locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
   await shot(page, "publish-5-own-home");
+  expect(errors).toEqual([]);
+});
+
+test("a review published with sync from the broker's page heads the broker's reviews at once and the member's own posts in the me tab", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  // The me tab is open once before the review, as a member who looked at it first.
+  await firstSwitchesIn(page);
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  const me = page.getByTestId("qor-index-tab-mine");
+  await expect(me.getByTestId("user-home-avatar")).toBeVisible({ timeout: 15_000 });
+
+  const form = await openFormFromBroker(page, r.publishing);
+  const title = `Tight spreads ${Date.now()}`;
+  await form.getByTestId("publish-grade-card").first().click();
+  await form.getByTestId("publish-title-input").fill(title);
+  await form.getByTestId("publish-content-input").fill("Spreads stayed tight through the rate decision.");
+  await addPicture(page, form);
+  await expect(form.getByTestId("publish-sync")).toHaveAttribute("aria-checked", "true");
+  await form.getByTestId("publish-submit").click();
+  const detail = await onTop(page, "/qor/discover_post_evaluate_detail_page");
+  await expect(detail.getByTestId("evaluate-post-title")).toHaveText(title, { timeout: 15_000 });
+  // The header names the member and no other date than the post's own.
+  await expect(detail.getByTestId("evaluate-post-author-name")).toHaveText(/^Member \d+$/);
+  await expect(detail.getByTestId("evaluate-post-author-line")).toHaveCount(0);
+  await detail.getByTestId("evaluate-post-back").click();
+
+  const broker = await onTop(page, "/qor/trader-detail");
+  const firstRow = broker.getByTestId("trader-review-row").first();
+  const scroller = broker.getByTestId("trader-detail-scroll");
+  await expect(async () => {
+    await scroller.evaluate((el) => el.scrollBy({ top: 600 }));
+    await expect(firstRow).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(firstRow).toContainText(title);
+  await shot(page, "publish-6-broker-reviews");
+
+  await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  const tab = me.locator("[data-testid='user-home-tab-2']");
+  if ((await me.getByTestId("user-home-tab-bar").count()) > 0) await me.getByTestId("user-home-tab-title-2").click();
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toContainText(title, { timeout: 15_000 });
+  await expect(tab.locator("[data-testid='faxian-card']").first()).toBeInViewport();
+  await shot(page, "publish-6-me-tab");
   expect(errors).toEqual([]);
 });
 

@@ -20,6 +20,8 @@ export const flashPostFixtures = {
   noPicture: postId(44),
   /** Opened by its link: twelve comments under which the checks write their own, a tall picture. */
   writable: postId(61),
+  /** Opened by its link: twelve comments under which the checks write their replies. */
+  replied: postId(78),
 } as const;
 
 /** Whether a code names a news-flash post of the community. */
@@ -30,7 +32,7 @@ export function isFlashPost(code: string): boolean {
 
 /** The comment count of a flash fixture, or undefined for any other post. */
 export function flashCommentCount(post: string): number | undefined {
-  if (post === flashPostFixtures.manyComments || post === flashPostFixtures.writable) return 12;
+  if (post === flashPostFixtures.manyComments || post === flashPostFixtures.writable || post === flashPostFixtures.replied) return 12;
   if (post === flashPostFixtures.noComments) return 0;
   return undefined;
 }

@@ -228,6 +228,10 @@ function postAuthor(call: GatewayCall, u: WorldUser, extra: Record<string, unkno
     isAttentionCurrent: isFollow,
     whatsAppNumber: null,
     isShowWhatsApp: false,
+    // A card asked for without a post dates nothing; members have left no firm.
+    timeAfterLabel: "",
+    isLeaveOffice: false,
+    leaveOfficeShow: "",
     ...extra,
   });
 }

@@ -78,6 +78,9 @@ describe("what a member publishes", { timeout: 30_000 }, () => {
     expect(author.userId).toBe(m.userId);
     // The line under the author's name dates the post as the post itself does.
     expect(author.timeAfterLabel).toBe(new Date(Number(info.publishTime) * 1000).toISOString().slice(0, 19).replace("T", " "));
+    // The author's full card, which the post's header shows next, names no time of its own and no firm left.
+    const card = await data(other.token, "usercenter$getuserdetialbyforposts", { userid: m.userId, userLoginId: "" });
+    expect([card.userId, card.timeAfterLabel, card.isLeaveOffice, card.leaveOfficeShow]).toEqual([m.userId, "", false, ""]);
     const comments = await data(other.token, "kestcommunity$postsallcommentsv2", { postsId: id, pageIndex: 1, pageSize: 10, publicPostsUserId: m.userId });
     expect([comments.total, comments.commentInfos]).toEqual(["0", []]);
 

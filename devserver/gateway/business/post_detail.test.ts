@@ -92,7 +92,10 @@ describe("comments and replies posted on the devserver", () => {
     expect(after.total).toBe(String(Number(before.total) + 1));
     expect(after.commentInfos[0]!.replyId).toBe(comment.reply.replyId);
     const reply = post({ postsId: "", replyId: `${id}-c1-r0`, content: "An answer" });
-    const c1 = comments(id, 1, member).commentInfos.find((c) => c.replyId === `${id}-c1`)!;
+    const answered = comments(id, 1, member);
+    // The reply counts in the post's total as the app counted it when it was posted.
+    expect(answered.total).toBe(String(Number(before.total) + 2));
+    const c1 = answered.commentInfos.find((c) => c.replyId === `${id}-c1`)!;
     expect(c1.replyCount).toBe("5");
     const shown = c1.replys.map((r) => r.replyId);
     expect(replies(`${id}-c1`, 1, shown).map((r) => r.replyId)).toEqual([reply.reply.replyId]);

@@ -37,6 +37,8 @@ const postedComments = new Map<string, Record<string, unknown>[]>();
 const firstPostedComment = 1000;
 /** The replies members posted during the run, oldest first, by the comment they went under. */
 const postedReplies = new Map<string, Record<string, unknown>[]>();
+/** How many replies members posted during the run under each post's comments, by post. */
+const repliesPostedOn = new Map<string, number>();
 
 /** How many comments a post had before the run: most have some, every eleventh none. */
 export function commentCountOf(post: string): number {
@@ -160,9 +162,10 @@ function commentPage(call: GatewayCall): Record<string, unknown> {
   const posted = postedComments.get(post) ?? [];
   const all: (number | Record<string, unknown>)[] = [...posted, ...Array.from({ length: commentCountOf(post) }, (_, i) => i)];
   const { rows } = pageOf(all, intParam(call, "pageIndex", 1), intParam(call, "pageSize", commentPageSize));
-  const total = all.length;
+  // The post's count takes in the replies members gave, as the app counts each one it posts.
+  const total = all.length + (repliesPostedOn.get(post) ?? 0);
   const commentInfos = rows.map((row) => withPostedReplies(typeof row === "number" ? commentOf(call, post, row) : { ...row, ...likeKeys(call, String(row.replyId)) }));
-  return { firstTotal: total, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos };
+  return { firstTotal: all.length, isApplaud: likeState(call, post).isApplaud, isCollect: isPostCollected(call, post), total: String(total), commentInfos };
 }
 
 /** The reader's own like keys of a comment or reply. */
@@ -315,6 +318,7 @@ function postReply(call: GatewayCall): Record<string, unknown> {
     const name = answered === comment ? "" : userOf(`comment-${answered}`).nickname;
     stored = { ...base, replyId: `${comment}-p${list.length}`, isAuthor: writer.userId === authorOf(post).userId, replyName: name, isShowOrginContent: false, userInfo: writerKeys(writer), replys: "" };
     postedReplies.set(comment, [...list, stored]);
+    repliesPostedOn.set(post, (repliesPostedOn.get(post) ?? 0) + 1);
   }
   const rng = rngOf(`posted#${String(stored.replyId)}`);
   const reply = generateMap(FaXianCommitReplyResponseEntityReply, rng, { ...stored, userInfo: generateMap(FaXianCommitReplyResponseEntityReplyUserInfo, rng, writerKeys(writer)), replys: [] });

@@ -14,7 +14,7 @@ import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { TraderApi } from "../../api/trader_api";
 import { eventBus } from "../../module/event_bus";
-import { BusOnRefreshPingjiaItem } from "../../module/events";
+import { BusOnRefreshMyBussinessDynamicList, BusOnRefreshPingjiaItem } from "../../module/events";
 import { dlog } from "../../module/logger";
 import { parsePublishPageCom, uriDiscoverPostEvaluateDetailPageCom } from "../../module/route_helpers.g";
 import { MobAppletUtil } from "../../util/mob_applet_util";
@@ -317,8 +317,11 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
     } catch (e) {
       dlog(`live-account state not known: ${String(e)}`);
     }
+    const synced = m.fbIsSyncToPosts ?? true;
     this.finish(answer, offer);
     eventBus.fire(new BusOnRefreshPingjiaItem());
+    // Synced, the review is one of the member's own posts too: their home's lists take it in.
+    if (synced) eventBus.fire(new BusOnRefreshMyBussinessDynamicList());
   }
 
   /** What follows an accepted review: the form closes, its draft goes, then the page or dialog of the outcome. */

@@ -34,7 +34,7 @@ import { TraderApi } from "../../../api/trader_api";
 import type { EvaluateListEntity } from "../../../model/evaluate/evaluate_list_entity";
 import type { ExposureCategoryEntity } from "../../../model/exposure/exposure_category_entity";
 import { eventBus } from "../../../module/event_bus";
-import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
+import { BusOnRefreshHomeBrowsingHistoryPage, BusOnRefreshPingjiaItem, BusOnRefreshTraderFollowStatus, BusOnRefreshTraderHasAdminStatus } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import {
   parseQorTraderDetailPageCom,
@@ -183,9 +183,11 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
       if (e.code === this.model.traderCode) runInAction(() => (this.model.isFellow = e.isFollow));
     });
+    // A review the member has just published heads the broker's reviews on the way back.
+    const published = eventBus.on(BusOnRefreshPingjiaItem).subscribe(() => this.reloadReviews());
     // A login, a logout or a change of user loads everything again for whoever is signed in now.
     const loginReaction = react(UserSrv.instance, (u) => userId(u), () => void this.getData());
-    this.autoDisposeAll([() => sub.unsubscribe(), loginReaction]);
+    this.autoDisposeAll([() => sub.unsubscribe(), () => published.unsubscribe(), loginReaction]);
     super.init();
   }
 
@@ -202,6 +204,24 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /** Whether answers of the load numbered `seq` may still change the page. */
   private current(seq: number): boolean {
     return seq === this.loadSeq && !this.disposed;
+  }
+
+  /** Loads the first review page again in place of the reviews shown; a paging run under way is dropped. */
+  reloadReviews(): void {
+    const seq = this.loadSeq;
+    this.commentRun = undefined;
+    EvaluateApi.getEvaluateList(this.model.traderCode, 1, 0, { pageSize: qorTraderDetailPageSize })
+      .resume()
+      .then(
+        (reply) => {
+          if (!this.current(seq) || this.commentRun !== undefined) return;
+          runInAction(() => {
+            this.commentPage = 1;
+            this.applyReviewList(reply);
+          });
+        },
+        (e: unknown) => dlog(`reviews after publishing: ${String(e)}`),
+      );
   }
 
   /** Reloads the whole page; a newer call supersedes this one. */

@@ -274,7 +274,7 @@ class _DiscoverPostNewsFlashDetailPageViewState extends KState<DiscoverPostNewsF
           modelType={DiscoverPostNewsFlashDetailPageModelBase}
           {...pingLunItemInputs(c)}
           topMargin={20}
-          largeAvatar={false}
+          largeAvatar
           publicPostsUserId={m.postsUserInfo?.userId ?? ""}
           onShowOrginContent={(v) => (c.isShowOrginContent = v)}
           onApplaud={(v) => (c.isApplaud = v)}

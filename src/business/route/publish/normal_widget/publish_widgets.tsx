@@ -186,9 +186,13 @@ export function WrapButton({ code, text, isSelected, onTap }: { code: string; te
   );
 }
 
-/** The category a new category view starts on, as the rules pick it; it writes the model too. */
+/**
+ * The category a new category view starts on, as the rules pick it; it writes the model too. A
+ * form opened without a category (`initCode` empty) keeps a restored draft's, else takes the first.
+ */
 export function initialCategory(m: PublishPageModelBase, negativeList: readonly PublishTempleEntityGradeNegative[], initCode: string): string {
-  let current = m.fbNegativeTypeCode === null || m.isExposure === true ? (initCode !== "" ? initCode : (negativeList[0]?.code ?? "")) : String(m.fbNegativeTypeCode);
+  const drafted = m.fbNegativeTypeCode === null ? undefined : String(m.fbNegativeTypeCode);
+  let current = drafted === undefined || m.isExposure === true ? (initCode !== "" ? initCode : (drafted ?? negativeList[0]?.code ?? "")) : drafted;
   runInAction(() => {
     if (current !== "") m.fbNegativeTypeCode = Number.parseInt(current, 10);
     if (m.isExposure === true && (m.exposureTypeCode ?? "") === "" && m.fbNegativeTypeCode !== null) current = String(m.fbNegativeTypeCode);

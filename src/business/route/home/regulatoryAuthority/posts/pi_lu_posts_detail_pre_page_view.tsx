@@ -311,7 +311,7 @@ class _PiLuPostsDetailPrePageViewState extends KState<PiLuPostsDetailPrePageMode
           modelType={PiLuPostsDetailPrePageModelBase}
           {...pingLunItemInputs(c)}
           topMargin={20}
-          largeAvatar={false}
+          largeAvatar
           publicPostsUserId={m.postsUserInfo?.userId ?? ""}
           onShowOrginContent={(v) => (c.isShowOrginContent = v)}
           onApplaud={(v) => (c.isApplaud = v)}

@@ -219,6 +219,20 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
   }
 
+  /** Whether the loading indicator this page put up still stands. */
+  private showsLoading = false;
+
+  private hideLoading(): void {
+    this.showsLoading = false;
+    Hud.global.hideLoading();
+  }
+
+  /** A page left before its first answer leaves no loading indicator behind. */
+  override dispose(): void {
+    if (this.showsLoading) this.hideLoading();
+    super.dispose();
+  }
+
   private get postsIdOfPage(): string {
     return this.model.dataEntity?.postsInfo?.postsId || this.model.postId || "";
   }
@@ -230,7 +244,10 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     // A text another page has just put on the app-wide HUD (the publishing form's "Successfully
     // published") is not covered by the loading indicator: it stays for its time, and the page
     // shows its own loading view meanwhile.
-    if (showLoading && Hud.global.value === null) Hud.global.showLoading();
+    if (showLoading && Hud.global.value === null) {
+      Hud.global.showLoading();
+      this.showsLoading = true;
+    }
     const id = m.postId ?? "";
     AggGroupExt.aggGroup(
       this,
@@ -244,11 +261,11 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
       {
         // Only the loading indicator is taken away, not a text shown meanwhile.
         onData: (apply) => {
-          if (showLoading) Hud.global.hideLoading();
+          if (showLoading) this.hideLoading();
           this.setSuccess(apply);
         },
         onError: (error, stack) => {
-          if (showLoading) Hud.global.hideLoading();
+          if (showLoading) this.hideLoading();
           this.setFail(error, stack);
           this.hud.showText(networkFailureText());
         },
