@@ -77,11 +77,11 @@ export function userCenterHandlers(
     ...verificationHandlers(store, codes, mails),
     "usercenter$newusercenterloginv2": async (call) => {
       const account = store.byLogin(textParam(call, "account"));
-      loginThrottle.admit(account?.userId, call);
-      const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
-      const right = await passwordMatches(digest, call.params.password);
+      const right = await loginThrottle.judge(account?.userId, call, async () => {
+        const digest = account ? await account.passwordHash : await (unknownAccountDigest ??= hashPassword("no such account"));
+        return passwordMatches(digest, call.params.password);
+      });
       if (!account || !right) refuse(UserCenterCode.wrongPassword);
-      loginThrottle.passed(account.userId, call);
       return logIn(call, account.userId);
     },
     "usercenter$oneclickloginv3": (call) => {

@@ -3,7 +3,9 @@
 // is refused with a clear message until the window has moved on, even with the right password. A
 // try counts when it arrives, before its digest is checked, so tries sent at once are judged as
 // if one after another; a right password takes its try back and clears the account's count. The
-// registered-or-not lookups are limited per client and per address in the same way. Anyone makes
+// registered-or-not lookups are limited per client and per address in the same way. One account's
+// tries are judged one after another in the order they arrive, each once the one before it is
+// answered, so right passwords sent at once all pass, and after the lock none is judged. Anyone makes
 // a new grant at will, so the address holds where the client's count starts afresh; its limits
 // are the larger, as many people may share one address.
 import { keepNewest, reportStoreSize, storeCaps } from "../../data/store_caps";
@@ -79,6 +81,8 @@ class Window {
 export class LoginThrottle {
   private readonly failures: Window;
   private readonly lookups: Window;
+  /** The last try of each account still being judged: the next one waits for it. */
+  private readonly turns = new Map<string, Promise<unknown>>();
 
   constructor(now: () => number = Date.now) {
     this.failures = new Window(failureWindowMs, now);
@@ -93,6 +97,29 @@ export class LoginThrottle {
     const keys = this.keysOf(account, caller);
     if (keys.some(([key, limit]) => this.failures.count(key) >= limit)) refuse(lockedRefusal);
     for (const [key] of keys) this.failures.add(key);
+  }
+
+  /**
+   * Judges a password try for `account` (when it exists) from `caller` in its turn: counted, then
+   * `matches` checks the password, and a right one takes its try back. Answers whether it was
+   * right; refuses while the account, the client or the address is locked.
+   */
+  judge(account: string | undefined, caller: Caller, matches: () => Promise<boolean>): Promise<boolean> {
+    const run = async (): Promise<boolean> => {
+      this.admit(account, caller);
+      const right = await matches();
+      if (right && account !== undefined) this.passed(account, caller);
+      return right;
+    };
+    if (account === undefined) return run();
+    const turn = (this.turns.get(account) ?? Promise.resolve()).then(run);
+    const settled = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(account, settled);
+    void settled.then(() => this.turns.get(account) === settled && this.turns.delete(account));
+    return turn;
   }
 
   /** A right password: its try is taken back and the account's count starts again. */

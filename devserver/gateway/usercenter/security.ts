@@ -119,9 +119,7 @@ export function securityHandlers(
     "usercenter$verifypasswordv3": async (call) => {
       const me = member(call);
       // As many guesses as a password login gets, counted the same way.
-      loginThrottle.admit(me.userId, call);
-      if (!(await passwordMatches(await me.passwordHash, call.params.password))) refuse(originalPasswordCode);
-      loginThrottle.passed(me.userId, call);
+      if (!(await loginThrottle.judge(me.userId, call, async () => passwordMatches(await me.passwordHash, call.params.password)))) refuse(originalPasswordCode);
       passwords.prove(me.userId, call.grant);
       return null;
     },

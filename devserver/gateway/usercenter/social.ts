@@ -215,9 +215,7 @@ export function socialHandlers(
         if (!known) refuse(unknownEmailRefusal);
         social.checkBindable(identity, known.userId);
         if (password !== "") {
-          loginThrottle.admit(known.userId, call);
-          if (!(await passwordMatches(await known.passwordHash, password))) refuse(UserCenterCode.wrongPassword);
-          loginThrottle.passed(known.userId, call);
+          if (!(await loginThrottle.judge(known.userId, call, async () => passwordMatches(await known.passwordHash, password)))) refuse(UserCenterCode.wrongPassword);
         } else {
           mails.redeem(mails.check(email, call.params.msgCode), email, EmailType.register);
         }

@@ -31,4 +31,32 @@ describe("the password lock", () => {
     // The count started again with the right one: four wrong ones more still answer as wrong.
     for (let i = 0; i < accountFailureLimit - 1; i++) expect((await passwordLogin(member.login, `${member.password}x${i}`)).message).toBe("_S000001");
   });
+
+  it("ten right passwords sent at once all log in, and a member's ten right proofs at once all pass", async () => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    const tokens = await Promise.all(Array.from({ length: 10 }, () => gateway.visitorToken()));
+    const logins = await Promise.all(tokens.map((token) => gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: member.password })));
+    expect(logins.map((a) => [a.success, a.success ? "" : a.message])).toEqual(Array.from({ length: 10 }, () => [true, ""]));
+    const session = await gateway.memberToken(member.userId);
+    const proofs = await Promise.all(Array.from({ length: 10 }, () => gateway.route(session.token, "usercenter$verifypasswordv3", { userId: member.userId, password: member.password })));
+    expect(proofs.map((a) => a.success)).toEqual(Array.from({ length: 10 }, () => true));
+  });
+
+  it("judges 49 wrong and 1 right sent at once in the order they came: the right one third logs in, and the fifth wrong one after it locks", async () => {
+    const member = (await gateway.control("addAccount", { kind: "email" })) as Added;
+    const tokens = await Promise.all(Array.from({ length: 50 }, () => gateway.visitorToken()));
+    const answers = await Promise.all(
+      tokens.map((token, i) => gateway.route(token, "usercenter$newusercenterloginv2", { account: member.login, password: i === 2 ? member.password : `${member.password}${i}` })),
+    );
+    const wrong = { success: false, message: "_S000001" };
+    const locked = { success: false, message: lockedRefusal };
+    expect(answers.map((a) => (a.success ? { success: true } : { success: false, message: a.message }))).toEqual([
+      wrong,
+      wrong,
+      { success: true },
+      ...Array.from({ length: accountFailureLimit }, () => wrong),
+      ...Array.from({ length: 50 - 3 - accountFailureLimit }, () => locked),
+    ]);
+    expect((await passwordLogin(member.login, member.password)).message).toBe(lockedRefusal);
+  });
 });
