@@ -7,6 +7,7 @@
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import type { RequestTask } from "@framework/request/request_task";
 import { KestLocalizations } from "@l10n/kest_localizations";
+import { PaySrv } from "@biz_pay_interface/pay_srv";
 
 /** Whether a failure means that no answer came: the order may or may not have been carried out. */
 export function isUnanswered(failure: unknown): boolean {
@@ -51,6 +52,12 @@ export class EarlierOrderUnsettled<T> extends Error {
   }
 }
 
+/** What a money page lends the learning of an earlier order: its loading indicator and whether it is gone. */
+export interface OrderPage {
+  readonly hud: { showLoading(): void; hide(): void };
+  readonly disposed: boolean;
+}
+
 /** One page's money order, kept while its answer is unknown. */
 export class UnansweredOrder<T extends { readonly success?: unknown } | null | undefined> {
   private kept: { readonly key: string; readonly task: RequestTask<T> } | null = null;
@@ -84,6 +91,24 @@ export class UnansweredOrder<T extends { readonly success?: unknown } | null | u
       this.kept = isUnanswered(e) ? { key, task } : null;
       throw e;
     }
+  }
+
+  /**
+   * Before a page signs an order other than `key`: the kept one sent again under the page's
+   * loading indicator. True when it proved not carried out; otherwise the balance is refreshed,
+   * `tell` says what was learnt (one that went through, or one still unanswered) and nothing is
+   * to be signed. `unknownNow` hears whether an order's answer is still unknown.
+   */
+  async settledOn(page: OrderPage, key: string, unknownNow: (unknown: boolean) => void, tell: (earlier: Exclude<EarlierOrder<T>, { kind: "none" }>) => Promise<void>): Promise<boolean> {
+    page.hud.showLoading();
+    const earlier = await this.settle(key);
+    if (page.disposed) return false;
+    page.hud.hide();
+    unknownNow(this.unknown);
+    if (earlier.kind === "none") return true;
+    void PaySrv.instance.refreshAssets().catch(() => undefined);
+    await tell(earlier);
+    return false;
   }
 
   /**

@@ -429,20 +429,14 @@ export class WithdrawCoinCtrBase extends KController<WithdrawCoinModelBase> {
    * True when it proved not carried out; otherwise the page says what it learnt and signs nothing:
    * one that went through is shown as its result, one still unanswered stays unknown.
    */
-  private async earlierSettled(): Promise<boolean> {
-    this.hud.showLoading();
-    const earlier = await this.order.settle(this.orderKey());
-    if (this.disposed) return false;
-    this.hud.hide();
-    runInAction(() => (this.model.orderUnknown = this.order.unknown));
-    if (earlier.kind === "none") return true;
-    void PaySrv.instance.refreshAssets().catch(() => undefined);
-    await KRouter.instance.push(uriHomePromptBox({ hintText: earlierOrderText(earlier.kind) }), KDialogRoute.builder());
-    if (earlier.kind === "carried" && !this.disposed) {
-      const [coinName = "", , address = "", amount = "", , fee = ""] = orderFields(earlier.key);
-      void KRouter.instance.push(uriWithdrawCoinSuccessCom({ coinName, address, fee, amount }));
-    }
-    return false;
+  private earlierSettled(): Promise<boolean> {
+    return this.order.settledOn(this, this.orderKey(), (unknown) => runInAction(() => (this.model.orderUnknown = unknown)), async (earlier) => {
+      await KRouter.instance.push(uriHomePromptBox({ hintText: earlierOrderText(earlier.kind) }), KDialogRoute.builder());
+      if (earlier.kind === "carried" && !this.disposed) {
+        const [coinName = "", , address = "", amount = "", , fee = ""] = orderFields(earlier.key);
+        void KRouter.instance.push(uriWithdrawCoinSuccessCom({ coinName, address, fee, amount }));
+      }
+    });
   }
 
   /**

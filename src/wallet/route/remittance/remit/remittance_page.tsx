@@ -283,21 +283,15 @@ export class RemittanceCtrBase extends KController<RemittanceModelBase> {
    * proved not carried out; otherwise the page says what it learnt and signs nothing: one that
    * went through is shown as its result, one still unanswered stays unknown.
    */
-  private async earlierSettled(key: string): Promise<boolean> {
-    this.hud.showLoading();
-    const earlier = await this.order.settle(key);
-    if (this.disposed) return false;
-    this.hud.hide();
-    runInAction(() => (this.model.orderUnknown = this.order.unknown));
-    if (earlier.kind === "none") return true;
-    void PaySrv.instance.refreshAssets().catch(() => undefined);
-    await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
-    if (earlier.kind === "carried" && !this.disposed) {
-      const [coinType = "", , , amount = "", remark = ""] = orderFields(earlier.key);
-      const orderNumber = String((earlier.answer as { orderNumber?: unknown }).orderNumber ?? "");
-      void KRouter.instance.push(uriRemittanceSuccessPage({ amount, coinType, orderNumber, remark }));
-    }
-    return false;
+  private earlierSettled(key: string): Promise<boolean> {
+    return this.order.settledOn(this, key, (unknown) => runInAction(() => (this.model.orderUnknown = unknown)), async (earlier) => {
+      await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
+      if (earlier.kind === "carried" && !this.disposed) {
+        const [coinType = "", , , amount = "", remark = ""] = orderFields(earlier.key);
+        const orderNumber = String((earlier.answer as { orderNumber?: unknown }).orderNumber ?? "");
+        void KRouter.instance.push(uriRemittanceSuccessPage({ amount, coinType, orderNumber, remark }));
+      }
+    });
   }
 
   /** The payment steps after the confirmation; a failed risk request is the caller's to show. */

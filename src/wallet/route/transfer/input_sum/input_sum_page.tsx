@@ -340,20 +340,14 @@ export class InputSumPageCtrBase extends KController<InputSumPageModelBase> {
    * it proved not carried out; otherwise the page says what it learnt and signs nothing: one that
    * went through is shown as its result, one still unanswered stays unknown.
    */
-  private async earlierSettled(key: string): Promise<boolean> {
-    this.hud.showLoading();
-    const earlier = await this.order.settle(key);
-    if (this.disposed) return false;
-    this.hud.hide();
-    runInAction(() => (this.model.orderUnknown = this.order.unknown));
-    if (earlier.kind === "none") return true;
-    void PaySrv.instance.refreshAssets().catch(() => undefined);
-    await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
-    if (earlier.kind === "carried" && !this.disposed) {
-      const [amount = "", coinType = this.model.coinType, comment = ""] = orderFields(earlier.key);
-      await this.showResult(amount, String(earlier.answer?.orderNumber ?? ""), comment, coinType);
-    }
-    return false;
+  private earlierSettled(key: string): Promise<boolean> {
+    return this.order.settledOn(this, key, (unknown) => runInAction(() => (this.model.orderUnknown = unknown)), async (earlier) => {
+      await KRouter.instance.push(uriTransferHintBoxPage({ hintText: earlierOrderText(earlier.kind) }), KBottomSheetRoute.builder());
+      if (earlier.kind === "carried" && !this.disposed) {
+        const [amount = "", coinType = this.model.coinType, comment = ""] = orderFields(earlier.key);
+        await this.showResult(amount, String(earlier.answer?.orderNumber ?? ""), comment, coinType);
+      }
+    });
   }
 
   /** The payee's text a transfer names: a member's account number or a merchant's id; "" for a member without one. */
