@@ -22,6 +22,7 @@ import { registerVideos } from "./handlers/media_video";
 import { registerRegulatorPages } from "./handlers/regulator_pages";
 import { registerVrTourPages } from "./handlers/vr_tour_pages";
 import { registerCalendarPages } from "./handlers/calendar_pages";
+import { registerBrandStoryPages } from "./handlers/brand_story_pages";
 import { ImSocket } from "./gateway/messaging/socket";
 import { QuoteFeed } from "./quote/feed";
 import type { Router } from "./router";
@@ -51,6 +52,7 @@ export function registerRoutes(router: Router): void {
   registerWebPages(router);
   registerVrTourPages(router);
   registerCalendarPages(router);
+  registerBrandStoryPages(router);
   registerWebDocuments(router, control);
   registerLicenceDocuments(router);
   registerReportDocuments(router);

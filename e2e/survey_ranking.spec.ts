@@ -156,6 +156,12 @@ test("Details opens the brand story with the app as its source", async ({ page }
   const frame = web.locator("iframe").first();
   await expect(frame).toHaveAttribute("src", /\/torvale\/brandstory\.html\?source=app&headh=\d+&country=[A-Z]{2}$/);
   await expect(frame).toHaveAttribute("src", /source=app/);
+  // The story tells the series as its ranking page does, and each list with its leader.
+  const story = page.frameLocator("iframe").first();
+  await expect(story.getByTestId("brand-story-title")).toHaveText("Brokers we visited, ranked by what we found");
+  await expect(story.getByTestId("brand-story-list")).toHaveCount(5);
+  await expect(story.getByTestId("brand-story-list").first()).toContainText("Best overall");
+  await expect(story.getByTestId("brand-story-list").first()).toContainText(/23 brokers, led by \S/);
   await shot(page, "survey-ranking-brand-story");
 });
 

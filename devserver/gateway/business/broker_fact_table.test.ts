@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
-import { kindOf, postId } from "./community_posts";
+import { kindOf, poolItem, postId } from "./community_posts";
 import { Market, spreadSymbols } from "../../quote/market";
 
 type Row = Record<string, unknown>;
@@ -96,8 +96,45 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       const licence = traitsOf(b).licence;
       const category = String(d.categoryCode);
       const title = String(d.title);
-      const fits = licence === "valid" ? !["licence", "warning"].includes(category) && !/suspends|unauthorised|暂停|未经授权/.test(title) : licence === "none" ? !["licence", "penalty"].includes(category) && !/suspends|fines|暂停|罚款/.test(title) : !["warning", "clone"].includes(category);
+      const fits = licence === "valid" ? !["licence", "warning"].includes(category) && !/suspends|revokes|unauthorised|暂停|撤销|未经授权/.test(title) : licence === "none" ? !["licence", "penalty"].includes(category) && !/suspends|revokes|fines|暂停|撤销|罚款/.test(title) : !["warning", "clone"].includes(category);
       if (!fits) wrong.push(`${id} ${b.name} (${licence}): ${category} "${title}"`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a disclosure's title heads the notice it carries, in its detail and its post", () => {
+    // What a title promises and what a notice tells, by their words in either language.
+    const promised = (title: string): string[] =>
+      /warns investors|未经授权/.test(title) ? ["warning"] : /fines|罚款/.test(title) ? ["penalty"] : /^Clone firm|克隆/.test(title) ? ["clone"] : /licence of|牌照/.test(title) ? ["licence"] : /^Notice to the clients of/.test(title) ? ["warning", "penalty", "licence"] : [];
+    const told = (content: string): string =>
+      /is not authorised|未获得/.test(content) ? "warning" : /has been fined|处以罚款/.test(content) ? "penalty" : /website that poses|有网站冒充/.test(content) ? "clone" : /revoked the firm's licence|牌照已被撤销/.test(content) ? "licence" : "?";
+    const wrong: string[] = [];
+    for (let n = 0; n < 600; n++) {
+      if (kindOf(n) !== 8) continue;
+      const id = postId(n);
+      const d = disclosureOf(id);
+      const card = (poolItem(call({}), n) as Row).postsInfo as Row;
+      for (const [where, title, content] of [["detail", d.title, d.content], ["card", card.title, card.content]] as const) {
+        if (!promised(String(title)).includes(told(String(content)))) wrong.push(`${id} ${where}: "${String(title)}" over a ${told(String(content))} notice`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a disclosure's card opens a post in the card's language: an English reader reads it in English, a Chinese one in Chinese", () => {
+    const wrong: string[] = [];
+    const chinese = /[\u4e00-\u9fff]/;
+    for (const languagecode of ["en", "zh-CN"]) {
+      for (let n = 0; n < 600; n++) {
+        if (kindOf(n) !== 8) continue;
+        const card = poolItem({ params: {}, headers: { host: "127.0.0.1", languagecode } }, n) as Row;
+        const info = card.postsInfo as Row;
+        // The post's page asks the disclosure in its card's content language.
+        const opened = gatewayHandlers["disclosureapi$info"]!({ params: { id: info.postsId, contentLanguage: info.contentLanguage }, headers: { host: "127.0.0.1", languagecode } }) as Row;
+        const texts = [opened.title, opened.content, opened.reason, info.titleNew, info.content, (card.regDisclosureData as Row).content].map(String);
+        if (opened.title !== info.titleNew || opened.content !== info.content) wrong.push(`${languagecode} ${String(info.postsId)}: card "${String(info.titleNew)}", post "${String(opened.title)}"`);
+        if (languagecode === "en" && texts.some((t) => chinese.test(t))) wrong.push(`en ${String(info.postsId)}: Chinese in "${texts.find((t) => chinese.test(t))}"`);
+      }
     }
     expect(wrong).toEqual([]);
   });

@@ -30,8 +30,7 @@ import type { GatewayCall } from "../route_failure";
 import { likeState } from "./post_likes";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
-import { disclosureShapeOf } from "./disclosure_shapes";
-import { disclosureOf, disclosureTitle, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
+import { disclosureContentLanguage, disclosureOf, disclosureTitleFor, regDisclosureDataOf } from "./disclosures";
 import { postedSurveyId, surveyPostData, surveyPostIndex, surveyPostTexts } from "./survey";
 import { aliceCaseWithPictures, caseMaterialCount, caseOwnerOf, casePostOf, isPublishedReview, markAuditedReview, markPicturedReview, reviewAuthorOf, reviewPostOf, seededReviewIds } from "./evaluate";
 
@@ -357,7 +356,8 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
   const kind = kindOf(n);
   const special = reviewOrCaseIds().byId.has(id);
   const review = special && (kind === exposureKind || kind === reviewKind) ? reviewPostOf(id) : undefined;
-  const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitle(id), content: String(disclosureOf(id).content) } : postTexts(id);
+  // A disclosure's post reads in the language its card is shown in.
+  const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitleFor(id, languageOf(call)), content: String(disclosureOf(id, languageOf(call)).content) } : postTexts(id);
   const rng = rngOf(`post-info#${id}`);
   const sign = postSignOf(id);
   return generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
@@ -365,8 +365,7 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     postsId: id,
     releaseType,
     title: texts.title,
-    // A disclosure's card title reads in the reader's language; its own title stays as published.
-    titleNew: kind === 8 ? disclosureTitleFor(id, languageOf(call)) : texts.title,
+    titleNew: texts.title,
     content: texts.content,
     shareUrl: `https://www.kestqor.example/community/post/${id}`,
     images: texts.images.map((image) => generateMap(FaXianPageDongTaiEntityListPostsInfoImage, rng, image)),
@@ -379,8 +378,8 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
     isCollect: isPostCollected(call, id),
     views: texts.views,
     showViewFlag: seedOf(`viewflag#${id}`) % 2 === 0,
-    // A disclosure's post is written in the disclosure's language.
-    contentLanguage: kind === 8 ? disclosureShapeOf(id).planguage : (review?.languageCode ?? "en"),
+    // A disclosure's post opens in the language its card reads in, which its page asks the disclosure in.
+    contentLanguage: kind === 8 ? disclosureContentLanguage(id, languageOf(call)) : (review?.languageCode ?? "en"),
   });
 }
 
@@ -421,7 +420,7 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
   const dataType = kindOf(n);
   const rng = rngOf(`post-blocks#${id}`);
   const broker = brokers[n % brokers.length]!;
-  const disclosure = dataType === 8 ? regDisclosureDataOf(id) : {};
+  const disclosure = dataType === 8 ? regDisclosureDataOf(id, languageOf(call)) : {};
   return generateMap(FaXianPageDongTaiEntityList, rng, {
     dataType,
     isAd: 0,

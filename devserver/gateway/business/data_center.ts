@@ -373,8 +373,9 @@ const handlers: Record<string, GatewayHandler> = {
   "traderdc$cashinout": (call) => {
     const days = window(call, "startTime", "endTime");
     const rng = marketRngFor("traderdc$cashinout", call);
-    // The days of the window newest first, as the back end lists them.
-    const history = marketMaps(QorDataCenterCashFlowEntityCashinoutHistorydata, rng, days, (i) => ({ date: dayBefore(i) }));
+    // The days of the window newest first, as the back end lists them; a day's flows are the
+    // day's own, the same in every window that holds it, so that a week is part of its month.
+    const history = Array.from({ length: days }, (_, i) => marketMap(QorDataCenterCashFlowEntityCashinoutHistorydata, rngOf(`traderdc$cashinout#${dayBefore(i)}`), { date: dayBefore(i) }));
     return marketMap(QorDataCenterCashFlowEntity, rng, { totalCashIn: sumOf(history, "deposit").toFixed(2), totalCashOut: sumOf(history, "withdraw").toFixed(2), cashInOut_historyData: history });
   },
   "traderdc$brokerrankforcash": (call) => {

@@ -37,13 +37,16 @@ describe("the world's disclosures", () => {
     }
     const post = FaXianPageDongTaiEntityList.from(poolItem(call({}), firstDisclosurePost));
     const d = PiluDetailEntityData.from(disclosureOf(firstDisclosurePostId));
+    // An English reader's post is the disclosure asked in English, its published text kept as the original.
+    const en = PiluDetailEntityData.from(disclosureOf(firstDisclosurePostId, "en"));
     expect(post.dataType).toBe(8);
-    expect([post.postsInfo!.title, post.postsInfo!.contentLanguage, post.regDisclosureData!.content, post.regDisclosureData!.tagData!.tagName]).toEqual([d.title, "zh-cn", d.content, d.tag!.tagName]);
+    expect([post.postsInfo!.title, post.postsInfo!.contentLanguage, post.regDisclosureData!.content, post.regDisclosureData!.tagData!.tagName]).toEqual([en.title, "en", en.content, en.tag!.tagName]);
+    expect([en.planguage, en.isOriginal, en.originalContent, en.traders.map((t) => t.code)]).toEqual(["en", false, d.content, d.traders.map((t) => t.code)]);
     // The card's title reads in the reader's language: English for an English reader, the disclosure's own for a Chinese one.
     expect(post.postsInfo!.titleNew).toMatch(/^[\x20-\x7e]+$/);
     expect(post.postsInfo!.titleNew).toContain(d.traders[0]!.englishFullName);
     const zh = FaXianPageDongTaiEntityList.from(poolItem({ params: {}, headers: { languagecode: "zh-CN" } }, firstDisclosurePost));
-    expect(zh.postsInfo!.titleNew).toBe(d.title);
+    expect([zh.postsInfo!.titleNew, zh.postsInfo!.contentLanguage, zh.regDisclosureData!.content]).toEqual([d.title, "zh-cn", d.content]);
     const chineseCards = Array.from({ length: 600 }, (_, n) => n)
       .filter((n) => kindOf(n) === 8)
       .map((n) => String(FaXianPageDongTaiEntityList.from(poolItem(call({}), n)).postsInfo!.titleNew))

@@ -48,48 +48,79 @@ export function disclosureBrokers(id: string): WorldBroker[] {
   return disclosureBrokerCodes(id).map((code) => brokerOf(code));
 }
 
-/** The titles a disclosure may carry, in English and, for most, in Chinese, with the licence states each fits. */
-const titleTemplates: readonly { fits: readonly Licence[]; en: (r: WorldRegulator, b: WorldBroker) => string; zh?: (r: WorldRegulator, b: WorldBroker) => string }[] = [
-  { fits: ["none"], en: (r, b) => `${r.abbr} warns investors about the unauthorised firm ${b.name}`, zh: (r, b) => `${r.abbr}提醒投资者警惕未经授权的公司${b.name}` },
-  { fits: ["valid", "revoked"], en: (r, b) => `${r.abbr} fines ${b.name} for client money failings`, zh: (r, b) => `${r.abbr}就客户资金问题对${b.name}处以罚款` },
-  { fits: ["valid"], en: (_, b) => `Variation of permission: ${b.name}` },
-  { fits: ["valid", "none"], en: (_, b) => `Clone firm alert: a website posing as ${b.name}`, zh: (_, b) => `克隆公司警示：冒充${b.name}的网站` },
-  { fits: ["revoked"], en: (r, b) => `${r.abbr} suspends the licence of ${b.name}`, zh: (r, b) => `${r.abbr}暂停${b.name}的牌照` },
-  { fits: ["valid", "revoked", "none"], en: (_, b) => `Notice to the clients of ${b.name}` },
-  { fits: ["valid", "revoked", "none"], en: (r) => `${r.abbr} publishes new leverage limits for retail CFD clients` },
+/**
+ * The titles a disclosure may carry, in English and, for most, in Chinese, with the kinds of
+ * notice each heads: a title never promises another notice than the one under it.
+ */
+const titleTemplates: readonly { kinds: readonly Kind[]; en: (r: WorldRegulator, b: WorldBroker) => string; zh?: (r: WorldRegulator, b: WorldBroker) => string }[] = [
+  { kinds: ["warning"], en: (r, b) => `${r.abbr} warns investors about the unauthorised firm ${b.name}`, zh: (r, b) => `${r.abbr}提醒投资者警惕未经授权的公司${b.name}` },
+  { kinds: ["penalty"], en: (r, b) => `${r.abbr} fines ${b.name} for client money failings`, zh: (r, b) => `${r.abbr}就客户资金问题对${b.name}处以罚款` },
+  { kinds: ["clone"], en: (_, b) => `Clone firm alert: a website posing as ${b.name}`, zh: (_, b) => `克隆公司警示：冒充${b.name}的网站` },
+  { kinds: ["licence"], en: (r, b) => `${r.abbr} revokes the licence of ${b.name}`, zh: (r, b) => `${r.abbr}撤销${b.name}的牌照` },
+  { kinds: ["warning", "penalty", "licence"], en: (_, b) => `Notice to the clients of ${b.name}` },
 ];
 
-/** The title template of a disclosure, fitting the licence of the broker it names and written in the disclosure's language. */
+type Kind = (typeof kinds)[number]["code"];
+
+/** The languages a disclosure's texts are written in. */
+type Writing = "en" | "zh";
+
+/** The language the disclosure `id` was published in. */
+const ownWriting = (id: string): Writing => (chinese(disclosureShapeOf(id)) ? "zh" : "en");
+
+/** The title template of a disclosure, heading its kind of notice and written in the disclosure's language. */
 function titleTemplateOf(id: string) {
-  const zh = chinese(disclosureShapeOf(id));
-  const fitting = titleTemplates.filter((t) => t.fits.includes(licenceOf(id)) && (!zh || t.zh !== undefined));
+  const zh = ownWriting(id) === "zh";
+  const kind = kindOf(id).code;
+  const fitting = titleTemplates.filter((t) => t.kinds.includes(kind) && (!zh || t.zh !== undefined));
   return rngOf(`disclosure-title#${id}`).helpers.arrayElement(fitting);
 }
 
-/** A disclosure's title, the same in its list row, its detail and its post, and fitting the licence of the broker it names. */
-export function disclosureTitle(id: string): string {
+/**
+ * The language a reader of `language` reads the disclosure in: Chinese for a Chinese reader where
+ * the disclosure has a Chinese form, else English; the published language for no reader named.
+ */
+function writingFor(id: string, language: string | undefined): Writing {
+  if (language === undefined || language === "") return ownWriting(id);
+  return language.toLowerCase().startsWith("zh") && titleTemplateOf(id).zh !== undefined ? "zh" : "en";
+}
+
+/** The disclosure's title in `writing`. */
+function titleIn(id: string, writing: Writing): string {
   const template = titleTemplateOf(id);
   const [r, b] = [disclosureRegulator(id), disclosureBrokers(id)[0]!];
-  return chinese(disclosureShapeOf(id)) ? template.zh!(r, b) : template.en(r, b);
+  return writing === "zh" ? template.zh!(r, b) : template.en(r, b);
+}
+
+/** A disclosure's title as published, the same in its list row, its detail and its post, and heading the notice it carries. */
+export function disclosureTitle(id: string): string {
+  return titleIn(id, ownWriting(id));
+}
+
+/** The title a feed's card shows a reader of `language` ("titleNew"), in the language the post then opens in. */
+export function disclosureTitleFor(id: string, language: string): string {
+  return titleIn(id, writingFor(id, language));
 }
 
 /**
- * The title a feed's card shows a reader of `language` ("titleNew"): the disclosure's title in the
- * reader's language, Chinese for a Chinese reader where the title has a Chinese form, else English.
+ * The content language of the disclosure's post for a reader of `language`: the published one
+ * where the reader reads it as published, else the language of the translation shown.
  */
-export function disclosureTitleFor(id: string, language: string): string {
-  const template = titleTemplateOf(id);
-  const [r, b] = [disclosureRegulator(id), disclosureBrokers(id)[0]!];
-  return language.toLowerCase().startsWith("zh") && template.zh !== undefined ? template.zh(r, b) : template.en(r, b);
+export function disclosureContentLanguage(id: string, language: string): string {
+  const writing = writingFor(id, language);
+  return writing === ownWriting(id) ? disclosureShapeOf(id).planguage : planguageOf(writing);
 }
 
+const planguageOf = (writing: Writing): string => (writing === "zh" ? "zh-cn" : "en");
+
 /** The disclosure's tag as its rows and detail show it; null for a disclosure without one. */
-export function disclosureTag(id: string): { tagName: string; color: string; category: string; categoryName: string; language: string } | null {
+export function disclosureTag(id: string, writing: Writing = ownWriting(id)): { tagName: string; color: string; category: string; categoryName: string; language: string } | null {
   const shape = disclosureShapeOf(id);
   if (shape.tag === "none") return null;
   const kind = kindOf(id);
-  const zh = chinese(shape);
-  return { tagName: zh ? kind.zh : kind.en, color: kind.color, category: kind.code, categoryName: shape.tag === "full" ? (zh ? `${kind.zh}公告` : `${kind.en} notices`) : "", language: shape.planguage || "en" };
+  const zh = writing === "zh";
+  const language = writing === ownWriting(id) ? shape.planguage || "en" : planguageOf(writing);
+  return { tagName: zh ? kind.zh : kind.en, color: kind.color, category: kind.code, categoryName: shape.tag === "full" ? (zh ? `${kind.zh}公告` : `${kind.en} notices`) : "", language };
 }
 
 /** The time the disclosure was published, in milliseconds; 0 for one that carries none. */
@@ -97,15 +128,15 @@ export function disclosureTime(id: string): number {
   return disclosureShapeOf(id).timestamp ? timeMillis(rngOf(`disclosure-time#${id}`)) : 0;
 }
 
-/** The texts of a disclosure in its own language. */
-function textsOf(id: string, rng: Faker): { ruleName: string; reason: string; penaltyAmount: string; content: string; originalContent: string } {
+/** The texts of a disclosure in `writing`. */
+function textsOf(id: string, rng: Faker, writing: Writing): { ruleName: string; reason: string; penaltyAmount: string; content: string; originalContent: string } {
   const shape = disclosureShapeOf(id);
   const b = disclosureBrokers(id)[0]!;
   const r = disclosureRegulator(id);
   const amount = `${rng.number.int({ min: 2, max: 90 }) * 10_000}`;
   // What the notice says follows its kind, and so the licence of the firm it names.
   const kind = kindOf(id).code;
-  if (chinese(shape))
+  if (writing === "zh")
     return {
       ruleName: "名称与监管公告一致",
       reason: { warning: `${b.name}未经授权向投资者提供差价合约交易服务。`, penalty: `${b.name}未能妥善隔离客户资金。`, clone: `有网站冒充${b.name}招揽投资者。`, licence: `${b.name}的牌照已被撤销。` }[kind],
@@ -151,13 +182,19 @@ export function disclosureScreenshots(id: string): string[] {
   return Array.from({ length: disclosureShapeOf(id).screenshots }, (_, k) => `${mediaBase}/disclosure-${id}-shot${k + 1}.svg`);
 }
 
-/** The disclosure `id` as "disclosureapi$info" answers it. */
-export function disclosureOf(id: string): Record<string, unknown> {
+/**
+ * The disclosure `id` as "disclosureapi$info" answers it: as published, or, asked for a content
+ * language it was not published in, translated, its published text kept as the original.
+ */
+export function disclosureOf(id: string, contentLanguage?: string): Record<string, unknown> {
   const shape = disclosureShapeOf(id);
   const rng = rngOf(`disclosure#${id}`);
   const r = disclosureRegulator(id);
-  const tag = disclosureTag(id);
-  const texts = textsOf(id, rng);
+  const writing = writingFor(id, contentLanguage);
+  const translated = writing !== ownWriting(id);
+  const tag = disclosureTag(id, writing);
+  const texts = textsOf(id, rng, writing);
+  const published = translated ? textsOf(id, rngOf(`disclosure#${id}`), ownWriting(id)) : texts;
   const kind = kindOf(id);
   const time = disclosureTime(id);
   return generateMap(PiluDetailEntityData, rng, {
@@ -177,15 +214,15 @@ export function disclosureOf(id: string): Record<string, unknown> {
     penaltyAmount: kind.code === "penalty" || shape.name === "full" ? texts.penaltyAmount : "",
     seal: `${mediaBase}/seal-${r.code}.svg`,
     imgs: disclosureScreenshots(id),
-    title: disclosureTitle(id),
-    planguage: shape.planguage,
+    title: titleIn(id, writing),
+    planguage: translated ? planguageOf(writing) : shape.planguage,
     reason: texts.reason,
     content: texts.content,
-    originalContent: texts.originalContent,
-    isOriginal: shape.isOriginal,
+    originalContent: translated ? (shape.isOriginal ? published.content : published.originalContent) : texts.originalContent,
+    isOriginal: shape.isOriginal && !translated,
     regInfo: generateMap(PiluDetailEntityDataRegInfo, rng, {
       websites: [`https://www.${r.abbr.toLowerCase().replace(/[^a-z]/g, "")}.example`],
-      labels: [r.country, chinese(shape) ? "金融监管机构" : "Financial regulator"],
+      labels: [r.country, writing === "zh" ? "金融监管机构" : "Financial regulator"],
       ...regulatorBlock(r, rng),
       code: r.code,
       country: r.country,
@@ -195,10 +232,10 @@ export function disclosureOf(id: string): Record<string, unknown> {
   });
 }
 
-/** The disclosure `id` as a community post carries it (`regDisclosureData`). */
-export function regDisclosureDataOf(id: string): Record<string, unknown> {
-  const d = disclosureOf(id);
-  const tag = disclosureTag(id);
+/** The disclosure `id` as a community post carries it (`regDisclosureData`) for a reader of `language`. */
+export function regDisclosureDataOf(id: string, language?: string): Record<string, unknown> {
+  const d = disclosureOf(id, language);
+  const tag = disclosureTag(id, writingFor(id, language));
   const traders = d.traders as Record<string, unknown>[];
   return {
     traderCol: traders.map((t) => ({ code: t.code, name: t.localFullName, englishShortName: t.englishShortName, localShortName: t.localShortName, icon: t.ico, type: 1 })),

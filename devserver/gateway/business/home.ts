@@ -134,6 +134,33 @@ const torValeTabs = ["Best overall", "Best regulated", "Best for beginners", "Be
   tabType: i === 0 ? 1 : 2,
 }));
 
+/** The survey series' cover texts, which its ranking page and its brand story tell alike. */
+const torValeCover = {
+  coverPlace: " · Southeast Asia 2026",
+  summary: "Brokers we visited, ranked by what we found",
+  intro: "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.",
+};
+
+/** The path of the survey series' brand story, which the ranking's details button opens: "/web/branding/<language>/torvale/brandstory.html". */
+export const brandStoryPath = /^\/web\/branding\/[A-Za-z]{2,3}(?:-[A-Za-z0-9]{2,4})?\/torvale\/brandstory\.html$/;
+
+/** The brand story of the survey series: what it is, how its surveyors work and the lists it ranks, with each list's leader. */
+export function brandStoryHtml(): string {
+  const esc = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const lists = torValeTabs
+    .map((t) => {
+      const leader = torValeMembers(t.rankingPageTabId)[0];
+      return `<li data-testid="brand-story-list"><b>${esc(t.name)}</b> · ${leader === undefined ? "Ranking in preparation" : `${torValeMembers(t.rankingPageTabId).length} brokers, led by ${esc(leader.name)}`}</li>`;
+    })
+    .join("");
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>About the survey ranking</title>
+<style>body{margin:0;padding:16px;font-family:system-ui,sans-serif;color:#1d2129;line-height:1.5}h1{font-size:20px;margin:0 0 4px}h2{font-size:16px;margin:20px 0 8px}p{margin:0 0 12px}.place{color:#86909c}ul{padding-inline-start:20px;margin:0}li{margin:6px 0}</style></head>
+<body><h1 data-testid="brand-story-title">${esc(torValeCover.summary)}</h1>
+<p class="place" data-testid="brand-story-place">${esc(torValeCover.coverPlace.replace(/^ · /, ""))}</p>
+<p data-testid="brand-story-intro">${esc(torValeCover.intro)}</p>
+<h2>The lists</h2><ul>${lists}</ul></body></html>`;
+}
+
 /** The rows a survey-series tab lists, the empty one none; Goldcrest Markets stands on the first. */
 const torValeRowCount = 23;
 const torValeMembers = (tabId: string): WorldBroker[] => {
@@ -378,12 +405,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       labelText: tab?.name ?? "",
     });
   },
-  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), {
-    iconImage: "/media/img/torvale-series.svg",
-    coverPlace: " · Southeast Asia 2026",
-    summary: "Brokers we visited, ranked by what we found",
-    intro: "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.",
-  }),
+  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), { iconImage: "/media/img/torvale-series.svg", ...torValeCover }),
   "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
 
   // Community feeds and their furniture.

@@ -457,6 +457,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "disclosureapi$info": (call) => {
     need(call, "id");
-    return disclosureOf(textParam(call, "id"));
+    // The page showing a disclosure as a post asks it in its post's content language; the detail page in none.
+    return disclosureOf(textParam(call, "id"), textParam(call, "contentLanguage"));
   },
 };

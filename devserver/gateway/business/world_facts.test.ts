@@ -6,6 +6,7 @@ import { appLanguages } from "../../data/languages";
 import { countryNamed } from "../../data/vocabulary";
 import { officialOrganisationOf, regulators, searchableBrokers, users, type WorldBroker } from "../../data/world";
 import { channel } from "../messaging/state";
+import { brandStoryHtml, brandStoryPath } from "./home";
 
 type Row = Record<string, unknown>;
 
@@ -137,5 +138,24 @@ describe("the labels the back end writes", () => {
     // Each name in a language of its own: none left in English.
     const leftInEnglish = appLanguages.filter((code) => code !== "en").flatMap((code) => names(code).filter((name, i) => name === english[i]).map((name) => `${code}: ${name}`));
     expect(leftInEnglish).toEqual([]);
+  });
+});
+
+describe("the survey ranking's brand story", () => {
+  it("tells the series' cover and leads each list with the broker the list ranks first", () => {
+    const html = brandStoryHtml();
+    const cover = answer("torvale$torvalequerybrandcover", {}) as Row;
+    expect(html).toContain(String(cover.summary));
+    expect(html).toContain(String(cover.intro));
+    const tabs = (answer("torvale$querytorvalerankingbaseinfo", {}) as { rankingTabs: Row[] }).rankingTabs;
+    const told = [...html.matchAll(/<li data-testid="brand-story-list"><b>([^<]+)<\/b> · ([^<]+)<\/li>/g)].map((m) => `${m[1]} · ${m[2]}`);
+    const listed = tabs.map((t) => {
+      const page = answer("torvale$queryrankingdetail", { rankingPageTabId: t.rankingPageTabId, pageIndex: 1, pageSize: 1 }) as { total: number; items: Row[] };
+      const first = page.items[0];
+      const name = first === undefined ? "" : String(((first.trader as Row).basic as Row).showName);
+      return `${String(t.name)} · ${first === undefined ? "Ranking in preparation" : `${page.total} brokers, led by ${name}`}`;
+    });
+    expect(told).toEqual(listed);
+    expect(brandStoryPath.test("/web/branding/en/torvale/brandstory.html")).toBe(true);
   });
 });

@@ -62,4 +62,24 @@ describe("the world's shares", () => {
     expect(all).toBeGreaterThanOrEqual(Math.min(long, short) - 0.01);
     expect(all).toBeLessThanOrEqual(Math.max(long, short) + 0.01);
   });
+
+  it("a day's inflow and outflow are one figure in every window of the cash-flow history, and a window's totals their sum", () => {
+    const windowOf = (days: number) => answer("traderdc$cashinout", { startTime: new Date(Date.UTC(2026, 11, 31 - days)).toISOString().slice(0, 10), endTime: "2026-12-31" });
+    const byDay = new Map<string, string>();
+    const apart: string[] = [];
+    for (const days of [7, 30, 90]) {
+      const w = windowOf(days);
+      const rows = list(w.cashInOut_historyData);
+      expect(rows.length).toBe(days);
+      for (const r of rows) {
+        const flows = `${String(r.deposit)} / ${String(r.withdraw)}`;
+        const seen = byDay.get(String(r.date));
+        if (seen !== undefined && seen !== flows) apart.push(`${String(r.date)} in ${days} days: ${flows}, elsewhere ${seen}`);
+        byDay.set(String(r.date), flows);
+      }
+      expect(Number(w.totalCashIn)).toBeCloseTo(rows.reduce((sum, r) => sum + Number(r.deposit), 0), 1);
+      expect(Number(w.totalCashOut)).toBeCloseTo(rows.reduce((sum, r) => sum + Number(r.withdraw), 0), 1);
+    }
+    expect(apart).toEqual([]);
+  });
 });
