@@ -1,5 +1,5 @@
 // A regulatory disclosure as a community post: opened from its For You card with the card's
-// preview, in the disclosure's language; a member's like, collect, follow and comment.
+// preview, in the language the card reads in; a member's like, collect, follow and comment.
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
 import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, withoutSwitches } from "./support";
@@ -44,7 +44,7 @@ async function holdRoute(page: Page, route: string): Promise<() => void> {
   return release;
 }
 
-test("the disclosure's card opens its post at once from the card, in Chinese where the app's own texts stay English", async ({ page }) => {
+test("the disclosure's card opens its post at once from the card, in the language the card reads in", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   const release = await holdRoute(page, "disclosureapi$info");
@@ -52,15 +52,15 @@ test("the disclosure's card opens its post at once from the card, in Chinese whe
   // Drawn from the card before the server answers.
   await expect(post.getByTestId("pilu-cards")).toBeVisible();
   await expect(post.getByTestId("pilu-post-author-name")).not.toHaveText("");
-  await expect(post.getByTestId("pilu-card-disclosure").getByTestId("underline-title")).toHaveText("披露交易商");
+  await expect(post.getByTestId("pilu-card-disclosure").getByTestId("underline-title")).toHaveText("Disclose broker");
   release();
-  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await expect(post.getByTestId("pilu-post-comment-field")).toHaveText("Add a comment...");
   await expect(post.getByTestId("pilu-post-regulator")).toBeVisible();
   await shot(page, "disclosure-post");
   await post.getByTestId("pilu-post-back").click();
   await expect.poll(() => topPath(page)).toBe("/qor/index");
-  // The card's title reads in the reader's language, the post in its own.
+  // The card reads in the reader's language, as the post did.
   const card = page.getByTestId("faxian-tab-page-1").locator(`[data-testid='faxian-card'][data-data-type='8'][data-posts-id='${firstDisclosurePostId}']`);
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText(/Markets/);
@@ -75,7 +75,7 @@ test("a member's like and collect survive a reload, Follow turns to Followed, a 
   let post = await openDisclosureCard(page);
   const like = post.getByTestId("pilu-post-like");
   const collect = post.getByTestId("pilu-post-collect");
-  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await expect(like).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await expect(like).toHaveAttribute("aria-pressed", "true");
@@ -95,7 +95,7 @@ test("a member's like and collect survive a reload, Follow turns to Followed, a 
   await input.getByTestId("faxian-pinglun-input-send").click();
   post = await onTop(page, postPath);
   await expect(post.getByTestId("pilu-post-comment").first()).toContainText(text);
-  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(`${count + 1}条评论`);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(`${count + 1} Comments`);
   await shot(page, "disclosure-post-member");
 
   await page.evaluate(() => window.__kest!.pop());
@@ -153,7 +153,7 @@ test("with the like failing the icon goes back and the network failure text show
   await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsapplaudorforwardv2") ? r.abort("connectionfailed") : r.fallback()));
   const post = await openDisclosureCard(page);
   const like = post.getByTestId("pilu-post-like");
-  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+条评论$/);
+  await expect(post.getByTestId("pilu-post-comment-header")).toHaveText(/^\d+ Comments$/);
   await expect(like).toHaveAttribute("aria-pressed", "false");
   await like.click();
   await expect(page.getByText("Failed to connect the Network,please check the internet.", { exact: true })).toBeVisible();
