@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, logInNewMember, onTop, openShellPastAgreement, push, shot, topPath, pastTapGuards } from "./support";
 
-test.describe.configure({ timeout: 60_000 });
+// One after another: the reply check's answer counts among the post's comments, which the comment check counts.
+test.describe.configure({ mode: "default", timeout: 60_000 });
 
 /** An ordinary post of the devserver's community with comments; comments and replies posted here stay for the run. */
 const postId = "7000039";
