@@ -324,7 +324,11 @@ test.describe("in Arabic", () => {
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
     const view = await openRemittance(page, "wallet-remittance-notice-ar");
+    // The empty account field's placeholder reads right to left; the typed number left to right.
+    await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "rtl");
+    await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-empty-ar");
     await view.getByTestId("remittance-account").fill(sofia.number);
+    await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "ltr");
     await view.getByTestId("remittance-name").fill(sofia.name);
     await view.getByTestId("remittance-amount").fill("10");
     await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");
