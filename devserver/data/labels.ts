@@ -68,6 +68,8 @@ const table: Readonly<Record<string, Translations>> = {
   "Weekly digest": { ar: "الملخص الأسبوعي", "zh-CN": "每周精选", zh: "每週精選", ja: "週間ダイジェスト", ko: "주간 요약", de: "Wochenrückblick", es: "Resumen semanal", fr: "Résumé de la semaine" },
   "Transfer received": { ar: "تم استلام تحويل", "zh-CN": "收到转账", zh: "收到轉帳", ja: "送金を受け取りました", ko: "이체 받음", de: "Überweisung erhalten", es: "Transferencia recibida", fr: "Virement reçu" },
   "Transfer sent": { ar: "تم إرسال تحويل", "zh-CN": "转账已发出", zh: "轉帳已送出", ja: "送金しました", ko: "이체 보냄", de: "Überweisung gesendet", es: "Transferencia enviada", fr: "Virement envoyé" },
+  "Remittance received": { ar: "تم استلام حوالة", "zh-CN": "收到汇款", zh: "收到匯款", ja: "送金を受け取りました", de: "Überweisung erhalten", es: "Remesa recibida", fr: "Transfert reçu" },
+  "Remittance sent": { ar: "تم إرسال حوالة", "zh-CN": "汇款已发出", zh: "匯款已送出", ja: "送金しました", de: "Überweisung gesendet", es: "Remesa enviada", fr: "Transfert envoyé" },
   "Licence update": { ar: "تحديث الترخيص", "zh-CN": "牌照变更", zh: "牌照變更", ja: "ライセンスの更新", ko: "라이선스 업데이트", de: "Lizenzänderung", es: "Cambio de licencia", fr: "Mise à jour de licence" },
   "Welcome": { ar: "مرحبًا", "zh-CN": "欢迎", zh: "歡迎", ja: "ようこそ", ko: "환영합니다", de: "Willkommen", es: "Bienvenida", fr: "Bienvenue" },
   "New staff application": { ar: "طلب انضمام موظف جديد", "zh-CN": "新的员工申请", zh: "新的員工申請", ja: "新しいスタッフ申請", ko: "새 직원 신청", de: "Neue Mitarbeiterbewerbung", es: "Nueva solicitud de personal", fr: "Nouvelle demande de collaborateur" },
@@ -183,6 +185,9 @@ const table: Readonly<Record<string, Translations>> = {
   // The notices' contents with values of their own, each value put in where its name stands.
   "You received {amount} USDT from {name}.": { ar: "استلمت {amount} USDT من {name}.", "zh-CN": "您收到了 {name} 转来的 {amount} USDT。", zh: "您收到了 {name} 轉來的 {amount} USDT。" },
   "You sent {amount} USDT to {name}.": { ar: "أرسلت {amount} USDT إلى {name}.", "zh-CN": "您向 {name} 转出了 {amount} USDT。", zh: "您向 {name} 轉出了 {amount} USDT。" },
+  "You received {amount} {coin} from {name}.": { ar: "استلمت {amount} {coin} من {name}.", "zh-CN": "您收到了 {name} 转来的 {amount} {coin}。", zh: "您收到了 {name} 轉來的 {amount} {coin}。" },
+  "You sent {amount} {coin} to {name}.": { ar: "أرسلت {amount} {coin} إلى {name}.", "zh-CN": "您向 {name} 转出了 {amount} {coin}。", zh: "您向 {name} 轉出了 {amount} {coin}。" },
+  "You remitted {amount} {coin} to {name}.": { ar: "حوّلت {amount} {coin} إلى {name}.", "zh-CN": "您向 {name} 汇出了 {amount} {coin}。", zh: "您向 {name} 匯出了 {amount} {coin}。" },
   "You received {amount} USDT.": { ar: "استلمت {amount} USDT.", "zh-CN": "您收到了 {amount} USDT。", zh: "您收到了 {amount} USDT。" },
   "{broker} added a licence. Licence details and the regulator are on its page.": { ar: "أضاف {broker} ترخيصًا. تفاصيل الترخيص والجهة الرقابية على صفحته.", "zh-CN": "{broker} 新增了一张牌照。牌照详情与监管机构见其页面。", zh: "{broker} 新增了一張牌照。牌照詳情與監管機構見其頁面。" },
   "{symbol} alert": { ar: "تنبيه {symbol}", "zh-CN": "{symbol} 提醒", zh: "{symbol} 提醒", ja: "{symbol} アラート", ko: "{symbol} 알림", de: "{symbol}-Alarm", es: "Alerta de {symbol}", fr: "Alerte {symbol}" },
