@@ -194,6 +194,12 @@ const table: Readonly<Record<string, Translations>> = {
   "{symbol} crossed {price}.": { ar: "تجاوز {symbol} مستوى {price}.", "zh-CN": "{symbol} 突破 {price}。", zh: "{symbol} 突破 {price}。" },
   "Your VPS order {order} was paid. The host will be ready within ten minutes.": { ar: "تم دفع طلب VPS رقم {order}. سيكون الخادم جاهزًا خلال عشر دقائق.", "zh-CN": "您的 VPS 订单 {order} 已支付，主机将在十分钟内就绪。", zh: "您的 VPS 訂單 {order} 已支付，主機將在十分鐘內就緒。" },
   "Your order {order} for {plan} was paid.": { ar: "تم دفع طلبك {order} مقابل {plan}.", "zh-CN": "您的订单 {order}（{plan}）已支付。", zh: "您的訂單 {order}（{plan}）已支付。" },
+  // The slogans of the data centre's advert strip.
+  "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
+  "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },
+  "Top": { ar: "الأفضل", "zh-CN": "顶级", zh: "頂級", ja: "トップ", ko: "최고", de: "Top", es: "Top", fr: "Top" },
+  "Pick": { ar: "مختار", "zh-CN": "精选", zh: "精選", ja: "厳選", ko: "추천", de: "Auswahl", es: "Selección", fr: "Sélection" },
+  "Live": { ar: "مباشر", "zh-CN": "直播", zh: "直播", ja: "ライブ", ko: "라이브", de: "Live", es: "En vivo", fr: "En direct" },
   // The broker rankings and the all-services hub.
   "Regulatory ranking": { ar: "تصنيف الرقابة", "zh-CN": "监管排行", zh: "監管排行", ja: "規制ランキング" },
   "Black platforms": { ar: "المنصات السوداء", "zh-CN": "黑平台", zh: "黑平台", ja: "ブラックプラットフォーム" },
