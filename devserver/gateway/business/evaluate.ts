@@ -37,8 +37,8 @@ import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
-import { labelIn } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { filledIn, labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { memberCountryOf } from "./member_country";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -639,8 +639,8 @@ function tagColourText(topicCode: string, colour: string): string {
   return colour;
 }
 
-/** What a case's header and closing row say in each state. */
-function caseStateFields(topicCode: string): Record<string, unknown> {
+/** What a case's header and closing row say in each state, in the reader's language. */
+function caseStateFields(topicCode: string, language: AppLanguage = "en"): Record<string, unknown> {
   const status = caseStatusOf(topicCode);
   const looks: Record<number, { annoation: string; color: string }> = {
     [caseStatus.open]: { annoation: "In mediation", color: "#FF7D00" },
@@ -655,11 +655,12 @@ function caseStateFields(topicCode: string): Record<string, unknown> {
   return {
     append_status: status,
     ...looks[status],
+    annoation: labelIn(looks[status]!.annoation, language),
     newColor: tagColourText(topicCode, looks[status]!.color),
-    close_label: status === caseStatus.resolved ? "[Time taken]" : "",
-    elapsed: status === caseStatus.resolved ? `${days} days` : "",
+    close_label: status === caseStatus.resolved ? labelIn("[Time taken]", language) : "",
+    elapsed: status === caseStatus.resolved ? filledIn("{n} days", { n: String(days) }, language) : "",
     stamp: status === caseStatus.resolved ? "/media/img/stamp-resolved.svg" : "",
-    countDownText: status === caseStatus.confirming && tellsTime ? "6 days 23 hours left to confirm; the case then closes as resolved." : "",
+    countDownText: status === caseStatus.confirming && tellsTime ? labelIn("6 days 23 hours left to confirm; the case then closes as resolved.", language) : "",
   };
 }
 
@@ -1000,7 +1001,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
     return generateMap(ExposureTypeListEntity, seeded("kestcommunity$qornegativecommentpagelist", call), { list, total, pageIndex, pageSize, showTotal: String(total) });
   },
-  "kestcommunity$qorgradenegativecomment": () => complaintCategories(negativeTypes),
+  "kestcommunity$qorgradenegativecomment": (call) => complaintCategories(negativeTypes, languageOf(call)),
 
   // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
   "kestqorforum$kestqorforum_isshowrankordetail": (call) =>
@@ -1034,18 +1035,20 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const b = caseBroker(topicCode);
     const rng = rngOf(`mediate-case#${topicCode}`);
     const owner = caseOwner(topicCode);
-    const { rows, total } = pageOf(caseMaterials(topicCode, owner), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
+    const language = languageOf(call);
+    const materials = caseMaterials(topicCode, owner).map((m) => ({ ...m, tip: labelIn(String(m.tip ?? ""), language) }));
+    const { rows, total } = pageOf(materials, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
       ...caseTitles(topicCode),
       trader: generateMap(MediateDetailEntityTrader, rng, fitted(MediateDetailEntityTrader, brokerFields(b))),
       user: generateMap(MediateDetailEntityUser, rng, { ...fitted(MediateDetailEntityUser, userFields(owner)), phone: "" }),
-      object_label: "[Broker]",
-      category_label: "[Category]",
-      requirement_label: "[Requirement]",
-      amount_label: "[Amount]",
-      category: caseCategoryOf(topicCode),
-      requirement: filedCases.get(topicCode)?.requirement ?? (seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
+      object_label: labelIn("[Broker]", language),
+      category_label: labelIn("[Category]", language),
+      requirement_label: labelIn("[Requirement]", language),
+      amount_label: labelIn("[Amount]", language),
+      category: labelIn(caseCategoryOf(topicCode), language),
+      requirement: filedCases.get(topicCode)?.requirement ?? labelIn(seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal", language),
       amount: String(filedCases.get(topicCode)?.amount ?? caseAmount(topicCode)),
       symbol: "$",
       threecode: "(USD)",
@@ -1057,7 +1060,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       images: caseImages(topicCode),
       kest_timestamp: Number(caseMaterials(topicCode, owner).at(-1)?.kest_timestamp ?? 0),
       share: `https://www.kestqor.example/mediation/${topicCode}`,
-      ...caseStateFields(topicCode),
+      ...caseStateFields(topicCode, language),
     });
   },
   "kestqorforum$kestqorforum_safeguardlist": (call) => {
