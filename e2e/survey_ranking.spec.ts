@@ -41,8 +41,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(await topPath(page)).toBe(ranking);
       const bottom = view.getByTestId("tor-vale-bottom-info");
       await expect(bottom).toContainText(locale === "en-GB" ? "Scroll up to view lists" : "مرر لأعلى لعرض القوائم");
-      // The broker's tab is the selected one.
-      await expect(view.getByRole("tab", { selected: true })).toHaveText("Best overall");
+      // The broker's tab is the selected one, named in the reader's language.
+      await expect(view.getByRole("tab", { selected: true })).toHaveText(locale === "en-GB" ? "Best overall" : "الأفضل إجمالًا");
       // A first visit stays on the cover: the Details button stays hidden.
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
       await still(page);

@@ -217,6 +217,12 @@ const table: Readonly<Record<string, Translations>> = {
   "Mediator's note": { ar: "ملاحظة الوسيط", "zh-CN": "调解员备注", zh: "調解員備註" },
   "Broker's reply": { ar: "رد الوسيط", "zh-CN": "交易商回复", zh: "交易商回覆" },
   "Additional materials": { ar: "مواد إضافية", "zh-CN": "补充材料", zh: "補充材料" },
+  // The survey ranking's tabs.
+  "Best overall": { ar: "الأفضل إجمالًا", "zh-CN": "综合最佳", zh: "綜合最佳" },
+  "Best regulated": { ar: "الأفضل رقابةً", "zh-CN": "监管最佳", zh: "監管最佳" },
+  "Best for beginners": { ar: "الأفضل للمبتدئين", "zh-CN": "新手首选", zh: "新手首選" },
+  "Best service": { ar: "أفضل خدمة", "zh-CN": "服务最佳", zh: "服務最佳" },
+  "Newly surveyed": { ar: "زيارات جديدة", "zh-CN": "新近实勘", zh: "新近實勘" },
   // The slogans of the data centre's advert strip.
   "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
   "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },

@@ -371,7 +371,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       rankingPageTabId: tab?.rankingPageTabId ?? "",
       iconImage: tab ? "/media/img/torvale-badge.svg" : "",
       countryName: tab ? b.country : "",
-      labelText: tab?.name ?? "",
+      labelText: tab ? labelIn(tab.name, languageOf(call)) : "",
     });
   },
   "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), {
@@ -380,7 +380,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     summary: "Brokers we visited, ranked by what we found",
     intro: "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.",
   }),
-  "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
+  "torvale$querytorvalerankingbaseinfo": (call) => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), { ...t, name: labelIn(t.name, languageOf(call)) })) }),
 
   // Community feeds and their furniture.
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),
