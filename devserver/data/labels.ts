@@ -100,6 +100,10 @@ const table: Readonly<Record<string, Translations>> = {
   "Questions": { ar: "أسئلة", "zh-CN": "问答", zh: "問答" },
   "Top {n}": { ar: "الأفضل {n}", "zh-CN": "第 {n} 名", zh: "第 {n} 名", ja: "第 {n} 位", ko: "{n}위", de: "Platz {n}", es: "Top {n}", fr: "Top {n}" },
   "{n} years": { ar: "{n} سنوات", "zh-CN": "{n} 年", zh: "{n} 年", ja: "{n} 年", ko: "{n}년", de: "{n} Jahre", es: "{n} años", fr: "{n} ans" },
+  "1 year": { ar: "سنة واحدة", "zh-CN": "1 年", zh: "1 年", ja: "1 年", ko: "1년", de: "1 Jahr", es: "1 año", fr: "1 an" },
+  "Registered {time} ago": { ar: "مسجل منذ {time}", "zh-CN": "已注册{time}", zh: "已註冊{time}" },
+  "Real name": { ar: "اسم حقيقي", "zh-CN": "实名", zh: "實名" },
+  "Live account": { ar: "حساب حقيقي", "zh-CN": "实盘", zh: "實盤" },
   "Singapore": { ar: "سنغافورة", "zh-CN": "新加坡", zh: "新加坡", ja: "シンガポール", ko: "싱가포르", de: "Singapur", es: "Singapur", fr: "Singapour" },
   "United Kingdom": { ar: "المملكة المتحدة", "zh-CN": "英国", zh: "英國", ja: "イギリス", ko: "영국", de: "Vereinigtes Königreich", es: "Reino Unido", fr: "Royaume-Uni" },
   "Australia": { ar: "أستراليا", "zh-CN": "澳大利亚", zh: "澳洲", ja: "オーストラリア", ko: "호주", de: "Australien", es: "Australia", fr: "Australie" },
@@ -301,6 +305,11 @@ export function filledIn(english: string, values: Readonly<Record<string, LabelV
     if (value === undefined) return whole;
     return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
   });
+}
+
+/** "1 year" or "{n} years" in `language`, the number a run of its own. */
+export function yearsText(n: number, language: AppLanguage): string {
+  return n === 1 ? labelIn("1 year", language) : filledIn("{n} years", { n: String(n) }, language);
 }
 
 /** The label `english` in `language`: the table's translation, else the English text. */

@@ -37,7 +37,7 @@ import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
-import { filledIn, labelIn } from "../../data/labels";
+import { filledIn, labelIn, yearsText } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { memberCountryOf } from "./member_country";
 
@@ -257,14 +257,14 @@ function publishedAt(r: Review): Record<string, string> {
   return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
 }
 
-/** The marks beside an author's name: how long they have been registered, their real name and their live account, with its colour. */
-function authorChips(r: Review): Record<string, string> {
+/** The marks beside an author's name, in the reader's language: how long they have been registered, their real name and their live account, with its colour. */
+function authorChips(r: Review, language: AppLanguage): Record<string, string> {
   const seed = seedOf(`author-chips#${r.id}`);
   const live = seed % 3 === 0;
   return {
-    registerLong: `${1 + (seed % 7)} years`,
-    shiMing: seed % 2 === 0 ? "Real name" : "",
-    shiPan: live ? "Live account" : "",
+    registerLong: yearsText(1 + (seed % 7), language),
+    shiMing: seed % 2 === 0 ? labelIn("Real name", language) : "",
+    shiPan: live ? labelIn("Live account", language) : "",
     shiPanColor: live ? (seed % 4 === 0 ? "0xFF1E90FF" : "#48A261") : "",
   };
 }
@@ -340,7 +340,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       ...auditFields(r.id),
       ...likeState(call, r.id),
     },
-    author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r), darenIcon: "" },
+    author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r, languageOf(call)), darenIcon: "" },
   };
 }
 
