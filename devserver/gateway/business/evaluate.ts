@@ -874,12 +874,16 @@ const caseAmount = (code: string): number => 200 + (seedOf(`amount#${code}`) % 4
 /** A whole amount with thousands commas: 12345 gives "12,345". */
 const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 
-/** The centre's figures: its solved cases, all they settled and what they settled within the last month, with the symbol and code in the text. */
+/**
+ * The centre's figures: its solved cases, all they settled and what they settled within the last
+ * month, with the symbol and code in the text. The code comes in brackets, as on the cases, since
+ * the app sets it right after the header's "Resolved within 1 month".
+ */
 export function centreStatistics(): { count: string; amount: string; three_month_amount: string; symbol: string; currency_code: string } {
   const cases = solvedCases();
   const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
   const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
-  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}USD`, symbol: "$", currency_code: "USD" };
+  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}(USD)`, symbol: "$", currency_code: "(USD)" };
 }
 
 /** The mediation switches tests asked for, by user-agent mark, so that tests side by side keep apart. */
