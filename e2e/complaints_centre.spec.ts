@@ -58,10 +58,10 @@ test.describe("from the pop-up advert", () => {
     await (await homePopAdvert(page)).tap();
     const view = await onTop(page, centrePath);
     await expect(view.getByTestId("exposure-mediate-top-tabs").getByRole("tab")).toHaveText(["Latest exposure", "Rights Protection Center"]);
-    // "$12,345USD" ends its count at the amount with its symbol and code, whatever the commas.
-    const amount = centreStatistics().three_month_amount.replaceAll("$", "").replaceAll("USD", "");
+    // "$12,345(USD)" ends its count at the amount with its symbol and code, whatever the commas.
+    const amount = centreStatistics().three_month_amount.replaceAll("$", "").replaceAll("(USD)", "");
     await expect(view.getByTestId("exposure-header")).toContainText("Resolved within 1 month");
-    await expect(view.getByTestId("exposure-header-amount")).toHaveText(`$${amount}USD`);
+    await expect(view.getByTestId("exposure-header-amount")).toHaveText(`$${amount}(USD)`);
     await expect(view.getByTestId("exposure-category-tabs").getByRole("tab").first()).toHaveText("All");
     await expect(view.getByTestId("exposure-row").first()).toBeVisible();
     await shot(page, "complaints-1-centre-feed");
@@ -144,6 +144,8 @@ test("the centre tab counts its solvers, names its four lists, colours the first
   const centre = view.getByTestId("mediate-centre-tab");
   await expect(centre.getByTestId("mediate-centre-header")).toHaveAttribute("data-open", "true");
   await expect(centre.getByTestId("mediate-header-count")).toContainText("Number of solvers");
+  // The amount card's label keeps the currency code apart from its words.
+  await expect(centre.getByTestId("mediate-header-amount")).toContainText("Resolved within 1 month(USD)");
   await expect(centre.getByTestId("mediate-header-count-value")).toHaveText(Number(count).toLocaleString("en"));
   await expect(view.getByTestId("exposure-mediate-search")).toHaveCount(0);
   await expect(centre.getByTestId("mediate-tabs").getByRole("tab")).toHaveText(["Resolved", "Settle amount", "Processing Speed", "Number of solvers"]);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, shot } from "./support";
+import { collectErrors, gapFromPicture, gatewayRouteCalls, holdRoute, onTop, openDataCentreEntry, pickDcPeriod, shot } from "./support";
 
 // The data centre's analysis pages as a signed-in member reaches them: the overnight-fee, cash-flow
 // and liquidation cards of the entry page, and the full pages their heads open. Each test runs as a
@@ -267,7 +267,7 @@ test.describe("with the cash-flow routes failing", () => {
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-analysis-ar") });
 
-  test("the net-inflow ranking mirrors: outflow to the right of the centre line, inflows to the left", async ({ page, request }) => {
+  test("the net-inflow ranking mirrors: outflow to the right of the centre line, inflows to the left; the liquidation's measure tabs run from the right", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openDataCentreEntry(page, request);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -298,6 +298,55 @@ test.describe("in Arabic", () => {
     const blew = await onTop(page, blewPath);
     await expect(blew.getByTestId("dc-blew-detail-row")).toHaveCount(13);
     await shot(page, "dc-analysis-blew-page-ar");
+    // The measure tabs run from the right, the white indicator under the chosen one.
+    const symbols = blew.getByTestId("dc-blew-symbols");
+    await symbols.scrollIntoViewIfNeeded();
+    const tabs = symbols.getByRole("tab");
+    await expect(tabs).toHaveCount(3);
+    const tabX = await tabs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    expect(tabX[0]).toBeGreaterThan(tabX[1]!);
+    expect(tabX[1]).toBeGreaterThan(tabX[2]!);
+    const indicator = symbols.getByTestId("dc-slider-tab-indicator");
+    const centreOf = async (l: Locator) => {
+      const b = (await l.boundingBox())!;
+      return b.x + b.width / 2;
+    };
+    expect(Math.abs((await centreOf(indicator)) - (await centreOf(tabs.nth(0))))).toBeLessThan(2);
+    await tabs.nth(1).click();
+    await expect.poll(async () => Math.abs((await centreOf(indicator)) - (await centreOf(tabs.nth(1))))).toBeLessThan(2);
+    await shot(page, "dc-analysis-blew-symbols-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the overnight-fee ranking runs from the right: names beside their logos, bars from the right edge over an axis with 0% at the right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const entry = await openDataCentreEntry(page, request);
+    const title = entry.getByTestId("dc-swap-card-title");
+    await title.scrollIntoViewIfNeeded();
+    await title.click();
+    const swap = await onTop(page, swapPath);
+    const chart = swap.getByTestId("dc-swap-bars");
+    await expect(swap.getByTestId("dc-swap-bar").first()).toBeVisible();
+    await chart.scrollIntoViewIfNeeded();
+    const edges = (l: Locator) => l.evaluate((e) => ({ left: e.getBoundingClientRect().left, right: e.getBoundingClientRect().right }));
+    const box = await edges(chart);
+    for (const bar of (await swap.getByTestId("dc-swap-bar").all()).slice(0, 3)) expect(Math.abs((await edges(bar)).right - box.right)).toBeLessThan(1);
+    // Where each label's text is drawn.
+    const axis = await swap.getByTestId("dc-swap-axis").locator(":scope > span").evaluateAll((els) =>
+      els.map((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const drawn = range.getBoundingClientRect();
+        return { text: e.textContent, left: drawn.left, right: drawn.right };
+      }),
+    );
+    expect(axis.map((a) => a.text)).toEqual(["0%", "20%", "40%", "60%", "80%", "100%"]);
+    expect(Math.abs(axis[0]!.right - box.right)).toBeLessThan(1);
+    expect(Math.abs(axis[5]!.left - box.left)).toBeLessThan(1);
+    for (let i = 1; i < axis.length; i++) expect(axis[i]!.left).toBeLessThan(axis[i - 1]!.left);
+    const row = swap.getByTestId("dc-swap-bar-row").first();
+    expect(await gapFromPicture(row.locator(":scope > div").first().locator(":scope > :first-child"), row.locator("bdi"))).toBeLessThan(10);
+    await shot(page, "dc-analysis-swap-page-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
+import { collectErrors, gapFromPicture, holdRoute, settled, livePage, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchAttributeValues, withoutSwitches } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -435,7 +435,13 @@ test.describe("right to left", () => {
     await openSurvey(page, "latest-2");
     await bodyShown(page);
     await expect(surveyFrame(page).locator("html")).toHaveAttribute("dir", "rtl");
+    // The broker's stars fill from the right: a half star is black on its right half.
+    await expect(surveyFrame(page).locator(".stars").first()).toHaveText(/^★*⯫?☆*$/);
     await shot(page, "survey-detail-ar");
+    const broker = surveyFrame(page).getByTestId("survey-page-broker").first();
+    await broker.scrollIntoViewIfNeeded();
+    // Its Latin name stands beside its logo.
+    expect(await gapFromPicture(broker.locator("img"), broker.locator("div[dir=auto]").first())).toBeLessThan(16);
     const link = surveyFrame(page).getByTestId("survey-page-map");
     await link.scrollIntoViewIfNeeded();
     await link.click();

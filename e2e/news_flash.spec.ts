@@ -343,6 +343,9 @@ test.describe("right to left", () => {
     await restingBox(view);
     const badge = (await view.getByTestId("flash-day-badge").boundingBox())!;
     expect(badge.x).toBeGreaterThan(195);
+    // The text column keeps its margin from the left edge, as it does from the right in English.
+    const text = (await rows(view).first().getByTestId("flash-text").boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(15);
     await shot(page, "news-flash-list-ar");
     await rows(view).first().click();
     await expect.poll(() => topPath(page)).toBe(dialogName);

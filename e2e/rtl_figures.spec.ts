@@ -112,7 +112,8 @@ for (const [code, locale] of [
 test.describe("in ar-AE, Latin labels", () => {
   test.use({ locale: "ar-AE" });
 
-  test("ar: a Latin exposure type starts beside its icon, at the right", async ({ page, request }) => {
+  // The types come in the reader's language; each starts beside its icon, whatever its script.
+  test("ar: an exposure type starts beside its icon, at the right", async ({ page, request }) => {
     await openApp(page);
     await logInNewMember(page, request);
     await push(page, `/qor/trader-detail?traderCode=${r.publishingGold}&fromH5Url=&jumpTraderSource=0`);
@@ -126,7 +127,7 @@ test.describe("in ar-AE, Latin labels", () => {
     expect(count).toBeGreaterThan(2);
     for (let i = 0; i < count; i++) {
       const row = rows.nth(i);
-      const name = row.locator("span").filter({ hasText: /^[A-Za-z]/ }).first();
+      const name = row.locator("span").filter({ hasText: /\S/ }).first();
       const icon = (await row.locator("span").first().boundingBox())!;
       const words = await wordsBox(name);
       // The gap between icon and name is the row's own (10 design units), not the row's width.

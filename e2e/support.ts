@@ -89,6 +89,23 @@ export const midWordBreaks = (el: Locator): Promise<string[]> =>
     return out;
   });
 
+/**
+ * The gap in pixels from the picture's box to the text drawn under `text` (its glyphs, not its
+ * box), along the page's reading direction: from the picture's left edge to the text's right end
+ * on a right-to-left page, from its right edge to the text's left end otherwise. A text beside its
+ * picture has a small gap; one thrown to the far end of its row a wide one.
+ */
+export const gapFromPicture = async (picture: Locator, text: Locator): Promise<number> =>
+  picture.evaluate((pic, el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const glyphs = [...range.getClientRects()].filter((r) => r.width > 0);
+    const box = pic.getBoundingClientRect();
+    return document.documentElement.dir === "rtl"
+      ? box.left - Math.max(...glyphs.map((r) => r.right))
+      : Math.min(...glyphs.map((r) => r.left)) - box.right;
+  }, await text.elementHandle());
+
 /** How far, in pixels, the text under `el` reaches past the sides of `el`'s box (0 when it stays inside). */
 export const textPastSides = (el: Locator): Promise<number> =>
   el.evaluate((root) => {

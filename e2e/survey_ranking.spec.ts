@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, gapFromPicture, onTop, openAppAt, push, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -41,8 +41,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       expect(await topPath(page)).toBe(ranking);
       const bottom = view.getByTestId("tor-vale-bottom-info");
       await expect(bottom).toContainText(locale === "en-GB" ? "Scroll up to view lists" : "مرر لأعلى لعرض القوائم");
-      // The broker's tab is the selected one.
-      await expect(view.getByRole("tab", { selected: true })).toHaveText("Best overall");
+      // The broker's tab is the selected one, named in the reader's language.
+      await expect(view.getByRole("tab", { selected: true })).toHaveText(locale === "en-GB" ? "Best overall" : "الأفضل إجمالًا");
       // A first visit stays on the cover: the Details button stays hidden.
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "0.00");
       await still(page);
@@ -52,6 +52,9 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
       await expect(view.getByTestId("tor-vale-bottom-info")).toHaveCount(0);
       await expect(view.getByTestId("tor-vale-row").first()).toBeVisible();
+      // The broker's name stands beside its logo, on the reading side.
+      const first = view.getByTestId("tor-vale-row").first();
+      expect(await gapFromPicture(first.locator(":scope > div > div").first(), first.getByText("Goldcrest Markets", { exact: true }))).toBeLessThan(16);
       await still(page);
       await shot(page, `survey-ranking-lists${suffix}`);
 

@@ -199,6 +199,7 @@ test("a host ending within a week: the reminder with its date in red, the renewa
   await expect(renewal.getByTestId("vps-xufei-price")).toHaveText("$9.90 USD");
   await expect(renewal.getByTestId("vps-xufei-button")).toHaveAttribute("data-open", "false");
   await expect(renewal.getByTestId("vps-xufei-days")).toHaveText("5day");
+  await expect(renewal.getByText("Remaining Expiration date", { exact: true })).toBeVisible();
   // The tip under the closed renewal is a note, not a control.
   const tip = renewal.getByTestId("vps-xufei-notice");
   await expect(tip).toContainText("$9.90 USD");

@@ -154,7 +154,7 @@ test.describe("a free plan", () => {
     expect(await page.evaluate(() => window.__kest!.paths())).toEqual(["/qor/index", "/qor/vpsbushupage"]);
     expect(creations()).toBe(1);
 
-    await expect(deploying.getByText("EA Cloud Host applicationDravik", { exact: true })).toBeVisible();
+    await expect(deploying.getByText("EA Cloud Host application Dravik", { exact: true })).toBeVisible();
     const shown = deploying.locator('[data-testid="vps-bushu-step"][data-shown="true"]');
     await page.clock.runFor(6_000);
     await expect(shown).toHaveCount(2);

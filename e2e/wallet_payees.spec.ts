@@ -3,7 +3,7 @@
 // slide to Edit and Delete), adding and editing a payee behind the pay password up to "Saved"
 // and back to the remittance form, and the phone-book picker reached by its path.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, controlAction, gapFromPicture, logInPhoneWalletMember, onTop, openApp, pastRemittanceRules, pastTapGuards, push, restingBox, restingWalletEntry, shot, topPath, touchSwipe } from "./support";
 
 const mark = "kest-wallet-payees-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -234,6 +234,10 @@ test.describe("in Arabic", () => {
     const remittance = await openRemittance(page);
     const list = await openPayees(page, remittance);
     await expect(list.getByTestId("payee-row")).toHaveCount(4);
+    // Latin and Chinese names alike stand beside their avatars, at the right.
+    for (const payee of await list.getByTestId("payee-row").all()) {
+      expect(await gapFromPicture(payee.locator(":scope > :first-child"), payee.locator("[data-role=payee-name]"))).toBeLessThan(16);
+    }
     await shot(page, "wallet-payees-list-ar");
     const row = list.getByTestId("swipe-row").first();
     await slideOpen(page, row);

@@ -106,7 +106,7 @@ test("her own Kest ID is refused before any check; Sofía's number with a wrong 
   await logInSeeded(page, "alice");
   const view = await openRemittance(page);
   await expect(view.getByTestId("remittance-account")).toHaveAttribute("placeholder", "Please enter Kest ID");
-  await expect(view.getByTestId("remittance-notes")).toContainText("Please confirm the identity of the recipient, it cannot be retrieved after the transfer。");
+  await expect(view.getByTestId("remittance-notes")).toContainText("Please confirm the identity of the recipient, it cannot be retrieved after the transfer.");
   await expect(view.getByTestId("remittance-next")).toHaveAttribute("data-state", "disable");
   // Ten characters at most; a zero amount keeps Next off.
   await view.getByTestId("remittance-account").fill("88000100001");
@@ -324,7 +324,14 @@ test.describe("in Arabic", () => {
     await openApp(page);
     await logInPhoneWalletMember(page, request, { balances: { USDT: "80" }, verified: true });
     const view = await openRemittance(page, "wallet-remittance-notice-ar");
+    // The empty account field's placeholder reads right to left; the typed number left to right.
+    await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "rtl");
+    // The notes end with the stops of Arabic text, none full-width.
+    await expect(view.getByTestId("remittance-notes")).toContainText("بعد التحويل.");
+    await expect(view.getByTestId("remittance-notes")).not.toContainText("。");
+    await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-empty-ar");
     await view.getByTestId("remittance-account").fill(sofia.number);
+    await expect(view.getByTestId("remittance-account")).toHaveCSS("direction", "ltr");
     await view.getByTestId("remittance-name").fill(sofia.name);
     await view.getByTestId("remittance-amount").fill("10");
     await restingShot(page, view.getByTestId("remittance-page"), "wallet-remittance-page-ar");

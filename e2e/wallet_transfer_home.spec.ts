@@ -287,7 +287,13 @@ test.describe("in Arabic", () => {
     await openApp(page);
     await logInSeeded(page, "alice");
     const view = await openTransferHome(page);
+    // The empty field's placeholder reads right to left; a typed account reads in its own order.
+    const field = view.getByTestId("transfer-account-input");
+    await expect(field).toHaveCSS("direction", "rtl");
     await pageShot(page, view, "wallet-transfer-home-ar");
+    await field.fill("KQ880002");
+    await expect(field).toHaveCSS("direction", "ltr");
+    await field.fill("");
     await lookUp(page, view, "0044-7700900123");
     await sheetShot(page, await onTop(page, hint), "wallet-transfer-self-refused-ar");
     await livePage(page, hint).getByTestId("prompt-box-confirm").tap();

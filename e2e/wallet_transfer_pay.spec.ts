@@ -252,6 +252,12 @@ test.describe("in Arabic", () => {
     await view.getByTestId("transfer-confirm").tap();
     const info = await onTop(page, "/pay/transfer/infobox");
     await expect(info.getByTestId("transfer-info-amount")).toHaveText(" 1500.0 ");
+    // Coin picture, amount and coin run from the right, as on the receipts and the remittance.
+    const amountRow = info.getByTestId("transfer-info-amount").locator("xpath=..");
+    const xs = await amountRow.locator(":scope > *").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().x));
+    expect(xs).toHaveLength(3);
+    expect(xs[0]).toBeGreaterThan(xs[1]!);
+    expect(xs[1]).toBeGreaterThan(xs[2]!);
     await shot(page, "wallet-transfer-confirm-ar");
     await pastTapGuards(page);
     await info.getByTestId("transfer-info-pay").tap();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filledIn } from "./labels";
+import { filledIn, yearsText } from "./labels";
 
 const run = (v: string) => `\u2068${v}\u2069`;
 
@@ -13,5 +13,16 @@ describe("a label with values of its own", () => {
     ["names the values do not hold are left for the app", "{UserName} asked to join {EnterpriseName} as staff.", {}, "ar", "طلب {UserName} الانضمام إلى {EnterpriseName} موظفًا."],
   ] as const)("%s", (_, english, values, language, expected) => {
     expect(filledIn(english, values, language)).toBe(expected);
+  });
+});
+
+describe("a number of years", () => {
+  it.each([
+    [1, "en", "1 year"],
+    [7, "en", `${run("7")} years`],
+    [1, "ar", "سنة واحدة"],
+    [7, "ar", `${run("7")} سنوات`],
+  ] as const)("%d in %s reads %s", (n, language, expected) => {
+    expect(yearsText(n, language)).toBe(expected);
   });
 });

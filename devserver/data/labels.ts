@@ -68,6 +68,8 @@ const table: Readonly<Record<string, Translations>> = {
   "Weekly digest": { ar: "الملخص الأسبوعي", "zh-CN": "每周精选", zh: "每週精選", ja: "週間ダイジェスト", ko: "주간 요약", de: "Wochenrückblick", es: "Resumen semanal", fr: "Résumé de la semaine" },
   "Transfer received": { ar: "تم استلام تحويل", "zh-CN": "收到转账", zh: "收到轉帳", ja: "送金を受け取りました", ko: "이체 받음", de: "Überweisung erhalten", es: "Transferencia recibida", fr: "Virement reçu" },
   "Transfer sent": { ar: "تم إرسال تحويل", "zh-CN": "转账已发出", zh: "轉帳已送出", ja: "送金しました", ko: "이체 보냄", de: "Überweisung gesendet", es: "Transferencia enviada", fr: "Virement envoyé" },
+  "Remittance received": { ar: "تم استلام حوالة", "zh-CN": "收到汇款", zh: "收到匯款", ja: "送金を受け取りました", de: "Überweisung erhalten", es: "Remesa recibida", fr: "Transfert reçu" },
+  "Remittance sent": { ar: "تم إرسال حوالة", "zh-CN": "汇款已发出", zh: "匯款已送出", ja: "送金しました", de: "Überweisung gesendet", es: "Remesa enviada", fr: "Transfert envoyé" },
   "Licence update": { ar: "تحديث الترخيص", "zh-CN": "牌照变更", zh: "牌照變更", ja: "ライセンスの更新", ko: "라이선스 업데이트", de: "Lizenzänderung", es: "Cambio de licencia", fr: "Mise à jour de licence" },
   "Welcome": { ar: "مرحبًا", "zh-CN": "欢迎", zh: "歡迎", ja: "ようこそ", ko: "환영합니다", de: "Willkommen", es: "Bienvenida", fr: "Bienvenue" },
   "New staff application": { ar: "طلب انضمام موظف جديد", "zh-CN": "新的员工申请", zh: "新的員工申請", ja: "新しいスタッフ申請", ko: "새 직원 신청", de: "Neue Mitarbeiterbewerbung", es: "Nueva solicitud de personal", fr: "Nouvelle demande de collaborateur" },
@@ -98,6 +100,10 @@ const table: Readonly<Record<string, Translations>> = {
   "Questions": { ar: "أسئلة", "zh-CN": "问答", zh: "問答" },
   "Top {n}": { ar: "الأفضل {n}", "zh-CN": "第 {n} 名", zh: "第 {n} 名", ja: "第 {n} 位", ko: "{n}위", de: "Platz {n}", es: "Top {n}", fr: "Top {n}" },
   "{n} years": { ar: "{n} سنوات", "zh-CN": "{n} 年", zh: "{n} 年", ja: "{n} 年", ko: "{n}년", de: "{n} Jahre", es: "{n} años", fr: "{n} ans" },
+  "1 year": { ar: "سنة واحدة", "zh-CN": "1 年", zh: "1 年", ja: "1 年", ko: "1년", de: "1 Jahr", es: "1 año", fr: "1 an" },
+  "Registered {time} ago": { ar: "مسجل منذ {time}", "zh-CN": "已注册{time}", zh: "已註冊{time}" },
+  "Real name": { ar: "اسم حقيقي", "zh-CN": "实名", zh: "實名" },
+  "Live account": { ar: "حساب حقيقي", "zh-CN": "实盘", zh: "實盤" },
   "Singapore": { ar: "سنغافورة", "zh-CN": "新加坡", zh: "新加坡", ja: "シンガポール", ko: "싱가포르", de: "Singapur", es: "Singapur", fr: "Singapour" },
   "United Kingdom": { ar: "المملكة المتحدة", "zh-CN": "英国", zh: "英國", ja: "イギリス", ko: "영국", de: "Vereinigtes Königreich", es: "Reino Unido", fr: "Royaume-Uni" },
   "Australia": { ar: "أستراليا", "zh-CN": "澳大利亚", zh: "澳洲", ja: "オーストラリア", ko: "호주", de: "Australien", es: "Australia", fr: "Australie" },
@@ -183,12 +189,50 @@ const table: Readonly<Record<string, Translations>> = {
   // The notices' contents with values of their own, each value put in where its name stands.
   "You received {amount} USDT from {name}.": { ar: "استلمت {amount} USDT من {name}.", "zh-CN": "您收到了 {name} 转来的 {amount} USDT。", zh: "您收到了 {name} 轉來的 {amount} USDT。" },
   "You sent {amount} USDT to {name}.": { ar: "أرسلت {amount} USDT إلى {name}.", "zh-CN": "您向 {name} 转出了 {amount} USDT。", zh: "您向 {name} 轉出了 {amount} USDT。" },
+  "You received {amount} {coin} from {name}.": { ar: "استلمت {amount} {coin} من {name}.", "zh-CN": "您收到了 {name} 转来的 {amount} {coin}。", zh: "您收到了 {name} 轉來的 {amount} {coin}。" },
+  "You sent {amount} {coin} to {name}.": { ar: "أرسلت {amount} {coin} إلى {name}.", "zh-CN": "您向 {name} 转出了 {amount} {coin}。", zh: "您向 {name} 轉出了 {amount} {coin}。" },
+  "You remitted {amount} {coin} to {name}.": { ar: "حوّلت {amount} {coin} إلى {name}.", "zh-CN": "您向 {name} 汇出了 {amount} {coin}。", zh: "您向 {name} 匯出了 {amount} {coin}。" },
   "You received {amount} USDT.": { ar: "استلمت {amount} USDT.", "zh-CN": "您收到了 {amount} USDT。", zh: "您收到了 {amount} USDT。" },
   "{broker} added a licence. Licence details and the regulator are on its page.": { ar: "أضاف {broker} ترخيصًا. تفاصيل الترخيص والجهة الرقابية على صفحته.", "zh-CN": "{broker} 新增了一张牌照。牌照详情与监管机构见其页面。", zh: "{broker} 新增了一張牌照。牌照詳情與監管機構見其頁面。" },
   "{symbol} alert": { ar: "تنبيه {symbol}", "zh-CN": "{symbol} 提醒", zh: "{symbol} 提醒", ja: "{symbol} アラート", ko: "{symbol} 알림", de: "{symbol}-Alarm", es: "Alerta de {symbol}", fr: "Alerte {symbol}" },
   "{symbol} crossed {price}.": { ar: "تجاوز {symbol} مستوى {price}.", "zh-CN": "{symbol} 突破 {price}。", zh: "{symbol} 突破 {price}。" },
   "Your VPS order {order} was paid. The host will be ready within ten minutes.": { ar: "تم دفع طلب VPS رقم {order}. سيكون الخادم جاهزًا خلال عشر دقائق.", "zh-CN": "您的 VPS 订单 {order} 已支付，主机将在十分钟内就绪。", zh: "您的 VPS 訂單 {order} 已支付，主機將在十分鐘內就緒。" },
   "Your order {order} for {plan} was paid.": { ar: "تم دفع طلبك {order} مقابل {plan}.", "zh-CN": "您的订单 {order}（{plan}）已支付。", zh: "您的訂單 {order}（{plan}）已支付。" },
+  // The complaint categories and the mediation case's labels, states and materials.
+  "Unable to withdraw": { ar: "تعذر السحب", "zh-CN": "无法出金", zh: "無法出金" },
+  "Scam": { ar: "احتيال", "zh-CN": "诈骗", zh: "詐騙" },
+  "Account frozen": { ar: "تجميد الحساب", "zh-CN": "账户冻结", zh: "帳戶凍結" },
+  "Bonus disputes": { ar: "نزاعات المكافآت", "zh-CN": "赠金纠纷", zh: "贈金糾紛" },
+  "Coming soon": { ar: "قريبًا", "zh-CN": "敬请期待", zh: "敬請期待" },
+  "[Broker]": { ar: "[الوسيط]", "zh-CN": "【交易商】", zh: "【交易商】" },
+  "[Category]": { ar: "[الفئة]", "zh-CN": "【类别】", zh: "【類別】" },
+  "[Requirement]": { ar: "[المطلب]", "zh-CN": "【诉求】", zh: "【訴求】" },
+  "[Amount]": { ar: "[المبلغ]", "zh-CN": "【金额】", zh: "【金額】" },
+  "[Time taken]": { ar: "[المدة المستغرقة]", "zh-CN": "【用时】", zh: "【用時】" },
+  "Refund of the deposit": { ar: "استرداد الإيداع", "zh-CN": "退还入金", zh: "退還入金" },
+  "Release of the withdrawal": { ar: "صرف السحب", "zh-CN": "放行出金", zh: "放行出金" },
+  "In mediation": { ar: "قيد الوساطة", "zh-CN": "调解中", zh: "調解中" },
+  "Awaiting your confirmation": { ar: "بانتظار تأكيدك", "zh-CN": "待您确认", zh: "待您確認" },
+  "Resolved": { ar: "تم الحل", "zh-CN": "已解决", zh: "已解決" },
+  "Terminated by the complainant": { ar: "أنهاها المشتكي", "zh-CN": "投诉人已终止", zh: "投訴人已終止" },
+  "6 days 23 hours left to confirm; the case then closes as resolved.": { ar: "بقي 6 أيام و23 ساعة للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余6天23小时确认，届时案件将按已解决关闭。", zh: "剩餘6天23小時確認，屆時案件將按已解決關閉。" },
+  "{n} days": { ar: "{n} يومًا", "zh-CN": "{n} 天", zh: "{n} 天", ja: "{n} 日", ko: "{n}일", de: "{n} Tage", es: "{n} días", fr: "{n} jours" },
+  "Complaint submitted": { ar: "تم تقديم الشكوى", "zh-CN": "已提交投诉", zh: "已提交投訴" },
+  "Mediator's note": { ar: "ملاحظة الوسيط", "zh-CN": "调解员备注", zh: "調解員備註" },
+  "Broker's reply": { ar: "رد الوسيط", "zh-CN": "交易商回复", zh: "交易商回覆" },
+  "Additional materials": { ar: "مواد إضافية", "zh-CN": "补充材料", zh: "補充材料" },
+  // The survey ranking's tabs.
+  "Best overall": { ar: "الأفضل إجمالًا", "zh-CN": "综合最佳", zh: "綜合最佳" },
+  "Best regulated": { ar: "الأفضل رقابةً", "zh-CN": "监管最佳", zh: "監管最佳" },
+  "Best for beginners": { ar: "الأفضل للمبتدئين", "zh-CN": "新手首选", zh: "新手首選" },
+  "Best service": { ar: "أفضل خدمة", "zh-CN": "服务最佳", zh: "服務最佳" },
+  "Newly surveyed": { ar: "زيارات جديدة", "zh-CN": "新近实勘", zh: "新近實勘" },
+  // The slogans of the data centre's advert strip.
+  "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
+  "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },
+  "Top": { ar: "الأفضل", "zh-CN": "顶级", zh: "頂級", ja: "トップ", ko: "최고", de: "Top", es: "Top", fr: "Top" },
+  "Pick": { ar: "مختار", "zh-CN": "精选", zh: "精選", ja: "厳選", ko: "추천", de: "Auswahl", es: "Selección", fr: "Sélection" },
+  "Live": { ar: "مباشر", "zh-CN": "直播", zh: "直播", ja: "ライブ", ko: "라이브", de: "Live", es: "En vivo", fr: "En direct" },
   // The broker rankings and the all-services hub.
   "Regulatory ranking": { ar: "تصنيف الرقابة", "zh-CN": "监管排行", zh: "監管排行", ja: "規制ランキング" },
   "Black platforms": { ar: "المنصات السوداء", "zh-CN": "黑平台", zh: "黑平台", ja: "ブラックプラットフォーム" },
@@ -261,6 +305,11 @@ export function filledIn(english: string, values: Readonly<Record<string, LabelV
     if (value === undefined) return whole;
     return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
   });
+}
+
+/** "1 year" or "{n} years" in `language`, the number a run of its own. */
+export function yearsText(n: number, language: AppLanguage): string {
+  return n === 1 ? labelIn("1 year", language) : filledIn("{n} years", { n: String(n) }, language);
 }
 
 /** The label `english` in `language`: the table's translation, else the English text. */

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
+import type { AppLanguage } from "../data/languages";
+import { filledIn } from "../data/labels";
 import { MessagingState } from "../gateway/messaging/state";
 import { EmailCodes } from "../gateway/usercenter/email_codes";
 import { SmsCodes } from "../gateway/usercenter/sms";
@@ -100,6 +102,20 @@ describe("the remittance order", () => {
       const record = (await run("GET /api/v1/wallet/transfer/detail", { orderNumber, userId }, userId)) as Record<string, unknown>;
       expect([record.orderNumber, record.areaCode, record.phoneNumber], userId).toEqual([orderNumber, hersAccount.areaCode, hersAccount.phone]);
     }
+  });
+
+  it.each<[AppLanguage, string[], (payer: string) => string[]]>([
+    ["en", ["Remittance sent", "You remitted \u206830.00\u2069 \u2068USDT\u2069 to \u2068Sofía Méndez\u2069."], (n) => ["Remittance received", `You received \u206830.00\u2069 \u2068USDT\u2069 from \u2068${n}\u2069.`]],
+    ["ar", ["تم إرسال حوالة", "حوّلت \u206830.00\u2069 \u2068USDT\u2069 إلى \u2068Sofía Méndez\u2069."], (n) => ["تم استلام حوالة", `استلمت \u206830.00\u2069 \u2068USDT\u2069 من \u2068${n}\u2069.`]],
+  ])("writes both bill notices in the reader's language (%s)", async (language, sent, received) => {
+    const { order, payer, messaging } = setup();
+    const { orderNumber } = (await order()) as { orderNumber: string };
+    const read = (userId: string) => {
+      const n = messaging.member(userId).notices.find((x) => x.businessId === orderNumber)!;
+      return [filledIn(n.title, n.values ?? {}, language), filledIn(n.content, n.values ?? {}, language)];
+    };
+    expect(read(payer.userId)).toEqual(sent);
+    expect(read(sofia)).toEqual(received(payer.nick));
   });
 
   it.each<[string, Record<string, unknown>, number]>([

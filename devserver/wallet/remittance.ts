@@ -13,7 +13,7 @@ import { smsCodes, type SmsCodes } from "../gateway/usercenter/sms";
 import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
-import { TransferControls, billNoticeOf, movePayment, riskVerdict, transferControls } from "./transfer";
+import { TransferControls, billNoticeOf, billNoticeValues, movePayment, riskVerdict, transferControls } from "./transfer";
 import { spendEmailCode, spendSmsCode } from "./withdrawal";
 import { accountDigits, legalNameMatches, legalNameOf, memberOfAccountNumber } from "./payees";
 import { nameChecks } from "./name_checks";
@@ -80,8 +80,10 @@ export function remittanceOperations(deps: RemittanceDeps = defaultDeps): Readon
           if ((verdict.verifyType?.length ?? 0) > 0) spendCode(call);
           const orderNumber = movePayment(call, deps.controls, seed, { prefix: "RM", payerType: BookingType.remittance, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
           const shown = amountText(amount, coin.precision);
-          deps.messaging.notify(userId, channel.bills, "Remittance sent", `You remitted ${shown} ${coin.name} to ${legalNameOf(payee) ?? payee.nick}.`, "Transfer", orderNumber, billNoticeOf({ other: payee.userId, incoming: false, amount: shown, coin: coin.name }));
-          deps.messaging.notify(payee.userId, channel.bills, "Remittance received", `You received ${shown} ${coin.name} from ${own?.nick ?? ""}.`, "Transfer", orderNumber, billNoticeOf({ other: userId, incoming: true, amount: shown, coin: coin.name }));
+          const sent = { other: payee.userId, incoming: false, amount: shown, coin: coin.name };
+          const received = { other: userId, incoming: true, amount: shown, coin: coin.name };
+          deps.messaging.notify(userId, channel.bills, "Remittance sent", "You remitted {amount} {coin} to {name}.", "Transfer", orderNumber, { ...billNoticeOf(sent), values: billNoticeValues(sent, legalNameOf(payee) ?? payee.nick) });
+          deps.messaging.notify(payee.userId, channel.bills, "Remittance received", "You received {amount} {coin} from {name}.", "Transfer", orderNumber, { ...billNoticeOf(received), values: billNoticeValues(received, own?.nick ?? "") });
           return { success: true, orderNumber };
         });
       },

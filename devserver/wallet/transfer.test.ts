@@ -3,6 +3,8 @@ import { Decimal } from "@framework/base/decimal";
 import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
+import type { AppLanguage } from "../data/languages";
+import { filledIn } from "../data/labels";
 import { userState } from "../data/user_state";
 import { discoverHandlers } from "../gateway/business/discover";
 import { MessagingState, channel } from "../gateway/messaging/state";
@@ -121,6 +123,21 @@ describe("the payee's card", () => {
 });
 
 describe("a transfer", () => {
+  const run1 = (v: string) => `\u2068${v}\u2069`;
+  it.each<[AppLanguage, (payee: string) => [string, string], (payer: string) => [string, string]]>([
+    ["en", (n) => ["Transfer sent", `You sent ${run1("25.00")} ${run1("USDT")} to ${run1(n)}.`], (n) => ["Transfer received", `You received ${run1("25.00")} ${run1("USDT")} from ${run1(n)}.`]],
+    ["ar", (n) => ["تم إرسال تحويل", `أرسلت ${run1("25.00")} ${run1("USDT")} إلى ${run1(n)}.`], (n) => ["تم استلام تحويل", `استلمت ${run1("25.00")} ${run1("USDT")} من ${run1(n)}.`]],
+  ])("gives each side a bill notice that reads in the reader's language (%s)", async (language, sent, received) => {
+    const { run, payer, payee, pay, messaging } = setup();
+    const { orderNumber } = (await run("POST /api/v1/wallet/transfer", payer.userId, { coin: "USDT", info: payee.kestnum, amount: "25", payPwd: pay() })) as { orderNumber: string };
+    const read = (userId: string) => {
+      const n = messaging.member(userId).notices.find((x) => x.businessId === orderNumber)!;
+      return [filledIn(n.title, n.values ?? {}, language), filledIn(n.content, n.values ?? {}, language)];
+    };
+    expect(read(payer.userId)).toEqual(sent(payee.nick));
+    expect(read(payee.userId)).toEqual(received(payer.nick));
+  });
+
   it("moves both balances under one order number, journals it 3 and 13 and sends each side a bill notice", async () => {
     const { run, payer, payee, pay, state, messaging, usdt } = setup();
     const reply = (await run("POST /api/v1/wallet/transfer", payer.userId, { coin: "USDT", info: payee.kestnum, amount: "25.00", payPwd: pay() })) as { orderNumber: string };

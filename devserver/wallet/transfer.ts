@@ -170,7 +170,8 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
       throw failed(e);
     }
   };
-  const notify = (userId: string, title: string, content: string, orderNumber: string, bill: BillSide) => deps.messaging.notify(userId, channel.bills, title, content, "Transfer", orderNumber, billNoticeOf(bill));
+  const notify = (userId: string, title: string, content: string, orderNumber: string, bill: BillSide, name: string) =>
+    deps.messaging.notify(userId, channel.bills, title, content, "Transfer", orderNumber, { ...billNoticeOf(bill), values: billNoticeValues(bill, name) });
   return {
     "POST /api/v1/wallet/riskinfo": {
       run: (call) => {
@@ -219,8 +220,8 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
           const orderNumber = movePayment(call, deps.controls, seed, { prefix: "TR", payerType: BookingType.transferOut, payee: payee.userId, coin: coin.name, amount, time: deps.now() });
           const shown = amountText(amount, coin.precision);
           const payer = deps.store.byId(userId);
-          notify(userId, "Transfer sent", `You sent ${shown} ${coin.name} to ${payee.nick}.`, orderNumber, { other: payee.userId, incoming: false, amount: shown, coin: coin.name });
-          notify(payee.userId, "Transfer received", `You received ${shown} ${coin.name} from ${payer?.nick ?? ""}.`, orderNumber, { other: userId, incoming: true, amount: shown, coin: coin.name });
+          notify(userId, "Transfer sent", "You sent {amount} {coin} to {name}.", orderNumber, { other: payee.userId, incoming: false, amount: shown, coin: coin.name }, payee.nick);
+          notify(payee.userId, "Transfer received", "You received {amount} {coin} from {name}.", orderNumber, { other: userId, incoming: true, amount: shown, coin: coin.name }, payer?.nick ?? "");
           return { success: true, orderNumber };
         });
       },
@@ -386,6 +387,11 @@ export interface BillSide {
   readonly incoming: boolean;
   readonly amount: string;
   readonly coin: string;
+}
+
+/** The values a bill notice's text names: the amount, the coin and the other side's name. */
+export function billNoticeValues(bill: BillSide, name: string): Readonly<Record<string, string>> {
+  return { amount: bill.amount, coin: bill.coin, name };
 }
 
 /** What a bill notice carries besides its text: the other side as its snapshot user, and "side" ("1" in, "0" out), amount and currency. */

@@ -52,4 +52,12 @@ describe("advert placements", () => {
     const labelled = ads.filter((a) => a.slogan !== "");
     expect(labelled.filter((a) => !/^#[0-9A-F]{6}$/i.test(a.color))).toHaveLength(1);
   });
+
+  it.each([
+    ["en", ["Hot", "New", "Top", "Pick", "Live"]],
+    ["ar", ["رائج", "جديد", "الأفضل", "مختار", "مباشر"]],
+  ])("the data centre's slogans read in the reader's language (%s)", (languageCode, slogans) => {
+    const ads = placementAdverts({ ...call(22), headers: { languagecode: languageCode } }, new Control(true));
+    expect(ads.map((a) => a.slogan).filter((s) => s !== "")).toEqual(slogans);
+  });
 });

@@ -10,6 +10,8 @@ import { HomeAdEntity } from "@business/route/home/entity/home_ad_entity";
 import { PopViewEntityData } from "@business/route/mine/entity/pop_view_entity";
 import { control, ControlKind, type Control } from "../../control";
 import { generateMap, pictureUrl } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
@@ -104,7 +106,7 @@ export function placementAdverts(call: GatewayCall, target: Control = control): 
   // The community's second banner leads to the hub of all services.
   if (placement === communityBannerPlacement)
     return adverts(FaXianHomeBannerAdEntity, placement, 3, lang, country).map((ad, i) => (i === 1 ? { ...ad, url: String(ad.url).replace(/VELMORACode=\d+/, `VELMORACode=${allServicesEntry}`) } : ad));
-  if (placement === dataCentrePlacement) return dataCentreAdverts(lang, country);
+  if (placement === dataCentrePlacement) return dataCentreAdverts(lang, country, languageOf(call));
   return adverts(HomeAdEntity, placement, 4, lang, country);
 }
 
@@ -121,12 +123,13 @@ const stripSlogans = [
 
 /**
  * The data centre's strip: seven brokers' adverts, each opening its broker ("code") and naming it
- * ("tar"); the first two are fixed in their places (orders 9 and 5), the others rotate.
+ * ("tar"); the first two are fixed in their places (orders 9 and 5), the others rotate. The
+ * slogans are in the reader's language.
  */
-function dataCentreAdverts(lang: string, country: string): Record<string, unknown>[] {
+function dataCentreAdverts(lang: string, country: string, language: AppLanguage): Record<string, unknown>[] {
   return adverts(HomeAdEntity, dataCentrePlacement, stripSlogans.length, lang, country).map((ad, i) => {
     const broker = brokers[(i * 11 + 3) % brokers.length]!;
     const [slogan, color] = stripSlogans[i]!;
-    return { ...ad, jump: 1, url: "", code: broker.code, tar: broker.name, fixed: i < 2, order: i === 0 ? 9 : i === 1 ? 5 : i + 1, slogan, color };
+    return { ...ad, jump: 1, url: "", code: broker.code, tar: broker.name, fixed: i < 2, order: i === 0 ? 9 : i === 1 ? 5 : i + 1, slogan: slogan === "" ? "" : labelIn(slogan, language), color };
   });
 }

@@ -13,6 +13,8 @@ import {
   FaXianPageDongTaiEntityListUserInfo,
 } from "@business/route/home/developer_solen/faxian/entity/fa_xian_page_dong_tai_entity";
 import { generateMap, timeMillis } from "../../data/generate";
+import { filledIn, yearsText } from "../../data/labels";
+import { languageOf } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { homePostId, memberOf } from "../../data/home_posts";
@@ -165,8 +167,8 @@ export function homeProfile(call: GatewayCall, owner: WorldUser, viewer: string)
     position: e !== undefined && !isOfficial ? "Account manager" : "",
     enterpriseLinkWord: e !== undefined && !isOfficial ? (e.type === 2 ? "Broker page" : "Provider page") : "",
     fontColor: e !== undefined && !isOfficial ? "#3D7EFF" : "",
-    registerLong: years === 1 ? "1 year" : `${years} years`,
-    registerLongTips: `Registered ${years === 1 ? "1 year" : `${years} years`} ago`,
+    registerLong: yearsText(years, languageOf(call)),
+    registerLongTips: filledIn("Registered {time} ago", { time: yearsText(years, languageOf(call)) }, languageOf(call)),
     dynamicsCount: kind.counts[1] + publishedPostIds(owner.userId, 2).length + syncedReviewIds(owner.userId).length,
     businessCount: kind.counts[0] + publishedPostIds(owner.userId, 1).length,
     official: isOfficial ? "Official" : "",

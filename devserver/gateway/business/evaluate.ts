@@ -38,8 +38,8 @@ import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
-import { labelIn } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { filledIn, labelIn, yearsText } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { memberCountryOf } from "./member_country";
 
 const seeded = (route: string, call: GatewayCall): Faker => rngOf(requestSeed(route, call.params));
@@ -258,14 +258,14 @@ function publishedAt(r: Review): Record<string, string> {
   return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
 }
 
-/** The marks beside an author's name: how long they have been registered, their real name and their live account, with its colour. */
-function authorChips(r: Review): Record<string, string> {
+/** The marks beside an author's name, in the reader's language: how long they have been registered, their real name and their live account, with its colour. */
+function authorChips(r: Review, language: AppLanguage): Record<string, string> {
   const seed = seedOf(`author-chips#${r.id}`);
   const live = seed % 3 === 0;
   return {
-    registerLong: `${1 + (seed % 7)} years`,
-    shiMing: seed % 2 === 0 ? "Real name" : "",
-    shiPan: live ? "Live account" : "",
+    registerLong: yearsText(1 + (seed % 7), language),
+    shiMing: seed % 2 === 0 ? labelIn("Real name", language) : "",
+    shiPan: live ? labelIn("Live account", language) : "",
     shiPanColor: live ? (seed % 4 === 0 ? "0xFF1E90FF" : "#48A261") : "",
   };
 }
@@ -345,7 +345,7 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       ...auditFields(r.id),
       ...likeState(call, r.id),
     },
-    author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r), darenIcon: "" },
+    author: { ...fitted(EvaluateListEntityListUserInfo, userFields(r.user)), ...publishedAt(r), ...authorChips(r, languageOf(call)), darenIcon: "" },
   };
 }
 
@@ -673,8 +673,8 @@ function tagColourText(topicCode: string, colour: string): string {
   return colour;
 }
 
-/** What a case's header and closing row say in each state. */
-function caseStateFields(topicCode: string): Record<string, unknown> {
+/** What a case's header and closing row say in each state, in the reader's language. */
+function caseStateFields(topicCode: string, language: AppLanguage = "en"): Record<string, unknown> {
   const status = caseStatusOf(topicCode);
   const looks: Record<number, { annoation: string; color: string }> = {
     [caseStatus.open]: { annoation: "In mediation", color: "#FF7D00" },
@@ -689,11 +689,12 @@ function caseStateFields(topicCode: string): Record<string, unknown> {
   return {
     append_status: status,
     ...looks[status],
+    annoation: labelIn(looks[status]!.annoation, language),
     newColor: tagColourText(topicCode, looks[status]!.color),
-    close_label: status === caseStatus.resolved ? "[Time taken]" : "",
-    elapsed: status === caseStatus.resolved ? `${days} days` : "",
+    close_label: status === caseStatus.resolved ? labelIn("[Time taken]", language) : "",
+    elapsed: status === caseStatus.resolved ? filledIn("{n} days", { n: String(days) }, language) : "",
     stamp: status === caseStatus.resolved ? "/media/img/stamp-resolved.svg" : "",
-    countDownText: status === caseStatus.confirming && tellsTime ? "6 days 23 hours left to confirm; the case then closes as resolved." : "",
+    countDownText: status === caseStatus.confirming && tellsTime ? labelIn("6 days 23 hours left to confirm; the case then closes as resolved.", language) : "",
   };
 }
 
@@ -907,12 +908,16 @@ const caseAmount = (code: string): number => 200 + (seedOf(`amount#${code}`) % 4
 /** A whole amount with thousands commas: 12345 gives "12,345". */
 const grouped = (n: number): string => Math.round(n).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 
-/** The centre's figures: its solved cases, all they settled and what they settled within the last month, with the symbol and code in the text. */
+/**
+ * The centre's figures: its solved cases, all they settled and what they settled within the last
+ * month, with the symbol and code in the text. The code comes in brackets, as on the cases, since
+ * the app sets it right after the header's "Resolved within 1 month".
+ */
 export function centreStatistics(): { count: string; amount: string; three_month_amount: string; symbol: string; currency_code: string } {
   const cases = solvedCases();
   const amount = cases.reduce((sum, c) => sum + caseAmount(c.code), 0);
   const recent = cases.filter((c) => seedOf(`recent#${c.code}`) % 4 === 0).reduce((sum, c) => sum + caseAmount(c.code), 0);
-  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}USD`, symbol: "$", currency_code: "USD" };
+  return { count: String(cases.length), amount: `$${grouped(amount)}`, three_month_amount: `$${grouped(recent)}(USD)`, symbol: "$", currency_code: "(USD)" };
 }
 
 /** The mediation switches tests asked for, by user-agent mark, so that tests side by side keep apart. */
@@ -1038,7 +1043,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
     return generateMap(ExposureTypeListEntity, seeded("kestcommunity$qornegativecommentpagelist", call), { list, total, pageIndex, pageSize, showTotal: String(total) });
   },
-  "kestcommunity$qorgradenegativecomment": () => complaintCategories(negativeTypes),
+  "kestcommunity$qorgradenegativecomment": (call) => complaintCategories(negativeTypes, languageOf(call)),
 
   // The switches are texts: the centre shows its ranking tab when "mediate_rank" is "1".
   "kestqorforum$kestqorforum_isshowrankordetail": (call) =>
@@ -1074,19 +1079,20 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const b = caseBroker(topicCode);
     const rng = rngOf(`mediate-case#${topicCode}`);
     const owner = caseOwner(topicCode);
-    const materials = caseMaterials(topicCode, owner);
+    const language = languageOf(call);
+    const materials = caseMaterials(topicCode, owner).map((m): Record<string, unknown> => ({ ...m, tip: labelIn(String(m.tip ?? ""), language) }));
     const { rows, total } = pageOf(materials, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(MediateDetailEntity, rng, {
       code: topicCode,
       ...caseTitles(topicCode),
       trader: generateMap(MediateDetailEntityTrader, rng, fitted(MediateDetailEntityTrader, brokerFields(b))),
       user: generateMap(MediateDetailEntityUser, rng, { ...fitted(MediateDetailEntityUser, userFields(owner)), phone: "" }),
-      object_label: "[Broker]",
-      category_label: "[Category]",
-      requirement_label: "[Requirement]",
-      amount_label: "[Amount]",
-      category: caseCategoryOf(topicCode),
-      requirement: filedCases.get(topicCode)?.requirement ?? (seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
+      object_label: labelIn("[Broker]", language),
+      category_label: labelIn("[Category]", language),
+      requirement_label: labelIn("[Requirement]", language),
+      amount_label: labelIn("[Amount]", language),
+      category: labelIn(caseCategoryOf(topicCode), language),
+      requirement: filedCases.get(topicCode)?.requirement ?? labelIn(seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal", language),
       amount: String(filedCases.get(topicCode)?.amount ?? caseAmount(topicCode)),
       symbol: "$",
       threecode: "(USD)",
@@ -1098,7 +1104,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       images: caseImages(topicCode),
       kest_timestamp: Number(materials.at(-1)?.kest_timestamp ?? 0),
       share: `https://www.kestqor.example/mediation/${topicCode}`,
-      ...caseStateFields(topicCode),
+      ...caseStateFields(topicCode, language),
     });
   },
   "kestqorforum$kestqorforum_safeguardlist": (call) => {

@@ -402,11 +402,11 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       rankingPageTabId: tab?.rankingPageTabId ?? "",
       iconImage: tab ? "/media/img/torvale-badge.svg" : "",
       countryName: tab ? b.country : "",
-      labelText: tab?.name ?? "",
+      labelText: tab ? labelIn(tab.name, languageOf(call)) : "",
     });
   },
   "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), { iconImage: "/media/img/torvale-series.svg", ...torValeCover }),
-  "torvale$querytorvalerankingbaseinfo": () => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), t)) }),
+  "torvale$querytorvalerankingbaseinfo": (call) => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), { ...t, name: labelIn(t.name, languageOf(call)) })) }),
 
   // Community feeds and their furniture.
   "kestbizagg$community_recommend_list": (call) => (need(call, "pageIndex"), slotPage(call, "recommend", recommendSlots)),

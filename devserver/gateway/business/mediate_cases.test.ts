@@ -37,6 +37,22 @@ describe("mediation cases", () => {
     expect((seen.user as Row).phone).toBe("");
   });
 
+  it("writes the case's labels, state, category, requirement and material tips in the reader's language", async () => {
+    const alice = await gateway.memberToken("alice");
+    const confirming = `${reviewFixtureCodes.twentyReviews}-7`;
+    const read = async (languagecode: string) => (await gateway.route(alice.token, detailRoute, { topicCode: confirming, pageIndex: 1, pageSize: 10 }, { languagecode })).data as Row;
+    const [en, ar] = [await read("en"), await read("ar")];
+    expect(en).toMatchObject({ object_label: "[Broker]", category_label: "[Category]", annoation: "Awaiting your confirmation" });
+    expect(ar).toMatchObject({ object_label: "[الوسيط]", category_label: "[الفئة]", requirement_label: "[المطلب]", amount_label: "[المبلغ]", annoation: "بانتظار تأكيدك" });
+    const arabic = /[\u0600-\u06ff]/;
+    for (const key of ["category", "requirement", "countDownText"]) expect(ar[key], key).toMatch(arabic);
+    const tips = (ar.appends as Row[]).map((m) => String(m.tip));
+    expect(tips.length).toBeGreaterThan(0);
+    for (const tip of tips) expect(tip).toMatch(arabic);
+    const categories = (await gateway.route(alice.token, "kestcommunity$qorgradenegativecomment", {}, { languagecode: "ar" })).data as Row[];
+    expect(categories.map((c) => c.name)).toEqual(["تعذر السحب", "الانزلاق", "احتيال", "تجميد الحساب", "نزاعات المكافآت", "أخرى", "قريبًا"]);
+  });
+
   it("pages the materials ten at a time, newest first, some hidden, none to three pictures each", async () => {
     const visitor = await gateway.visitorToken();
     // Find a case with more than ten materials among alice's numbered cases.

@@ -5,6 +5,8 @@
 // has mediation cases (grade 4) among its reviews. The complaint categories are answered here
 // too, with one category the back end sends without a code.
 import { generateMap } from "../../data/generate";
+import { labelIn } from "../../data/labels";
+import type { AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
 import { brokers, fixtureBrokerCodes, type WorldBroker } from "../../data/world";
 import { ExposureCategoryEntity } from "@business/model/exposure/exposure_category_entity";
@@ -93,11 +95,11 @@ export function shapedGrade(id: string): number | undefined {
 /** The names of the review grades 1 to 4. */
 export const reviewGradeNames = ["Good", "Neutral", "Exposure", "Mediation"] as const;
 
-/** The complaint categories, in the order the sheet lists them; the last one comes without a code. */
-export function complaintCategories(types: readonly { code: string; name: string }[]): Record<string, unknown>[] {
+/** The complaint categories, in the order the sheet lists them and in the reader's language; the last one comes without a code. */
+export function complaintCategories(types: readonly { code: string; name: string }[], language: AppLanguage = "en"): Record<string, unknown>[] {
   const rng = rngOf("kestcommunity$qorgradenegativecomment");
   return [
-    ...types.map((t) => generateMap(ExposureCategoryEntity, rng, { code: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg` })),
-    generateMap(ExposureCategoryEntity, rng, { code: "", name: "Coming soon", icon: "/media/img/complaint-type-0.svg" }),
+    ...types.map((t) => generateMap(ExposureCategoryEntity, rng, { code: t.code, name: labelIn(t.name, language), icon: `/media/img/complaint-type-${t.code}.svg` })),
+    generateMap(ExposureCategoryEntity, rng, { code: "", name: labelIn("Coming soon", language), icon: "/media/img/complaint-type-0.svg" }),
   ];
 }

@@ -285,7 +285,8 @@ export class MessagingState {
   /**
    * Adds a notice to a member's channel, unread, as the newest. A money notice names the other
    * side (`aboutUserId`, sent as the notice's snapshot user) and carries its direction, amount and
-   * coin (`customInformation`), as the seeded bill notices do.
+   * coin (`customInformation`), as the seeded bill notices do. Title and content are labels of the
+   * labels table, with `values` put in in the reader's language.
    */
   notify(
     userId: string,
@@ -294,7 +295,7 @@ export class MessagingState {
     content: string,
     businessCategory: string,
     businessId?: string,
-    about: { readonly aboutUserId?: string; readonly customInformation?: Record<string, unknown> } = {},
+    about: { readonly aboutUserId?: string; readonly customInformation?: Record<string, unknown>; readonly values?: Readonly<Record<string, LabelValue>> } = {},
   ): Notice {
     const m = this.member(userId);
     const notice: Notice = {
@@ -307,6 +308,7 @@ export class MessagingState {
       customInformation: about.customInformation ?? {},
       ...(businessId === undefined ? {} : { businessId }),
       ...(about.aboutUserId === undefined ? {} : { aboutUserId: about.aboutUserId }),
+      ...(about.values === undefined ? {} : { values: about.values }),
       read: false,
     };
     m.notices.push(notice);

@@ -74,12 +74,24 @@ export function kTextStyle(p: KTextProps): CSSProperties {
 }
 
 /**
+ * The `text-align` that keeps the parent's alignment with its start and end read in the parent's
+ * direction, for a box laid out in a direction of its own. Chromium and WebKit take only the
+ * prefixed keyword and drop the standard one, which would leave the box aligned to its own start:
+ * a Latin name on an Arabic page would stand at the far end of its row.
+ */
+export const matchParentAlign = (
+  typeof CSS !== "undefined" && typeof CSS.supports === "function" && !CSS.supports("text-align", "match-parent")
+    ? "-webkit-match-parent"
+    : "match-parent"
+) as CSSProperties["textAlign"];
+
+/**
  * `text-align` for an alignment relative to the surrounding text. The box's own direction is the
  * text's, so start and end come from the nearest element with a `dir` attribute (the custom
  * properties set in index.html) and an absent alignment matches the parent's.
  */
 function alignOf(align: TextAlign | undefined): CSSProperties["textAlign"] {
-  if (align === undefined) return "match-parent";
+  if (align === undefined) return matchParentAlign;
   if (align === "start") return "var(--k-start, start)" as CSSProperties["textAlign"];
   if (align === "end") return "var(--k-end, end)" as CSSProperties["textAlign"];
   return align;

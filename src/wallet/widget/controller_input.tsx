@@ -16,7 +16,7 @@ export interface ControllerInputProps {
   onBlur?: FocusEventHandler<HTMLInputElement>;
   onFocus?: FocusEventHandler<HTMLInputElement>;
   inputRef?: Ref<HTMLInputElement>;
-  /** The text's direction; "auto" (by its first strong letter) by default. */
+  /** The typed text's direction; "auto" (by its first strong letter) by default. An empty field and its placeholder read in the page's direction. */
   dir?: "ltr" | "rtl" | "auto";
 }
 
@@ -39,7 +39,7 @@ export function ControllerInput(p: ControllerInputProps): ReactElement {
       data-testid={p.testId}
       type={p.type ?? "text"}
       inputMode={p.inputMode}
-      dir={p.dir ?? "auto"}
+      dir={text === "" ? undefined : (p.dir ?? "auto")}
       value={text}
       placeholder={p.placeholder}
       autoComplete="off"

@@ -96,7 +96,7 @@ function FlashRow({ item, index }: { item: NewsFlashItemEntity; index: number })
         <div style={{ position: "absolute", insetInlineStart: px(27.5), top: 0, bottom: 0, borderInlineStart: `1px dashed ${cssColor(0xffd9d9d9)}` }} />
         <div style={{ position: "absolute", insetInlineStart: px(24.5), top: px(17), width: px(7), height: px(7), borderRadius: "50%", background: cssColor(important ? importantColor : 0xffc9cdd4) }} />
       </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, padding: `${px(12)}px ${px(16)}px ${px(10)}px 0`, display: "flex", flexDirection: "column", gap: px(6) }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, paddingBlock: `${px(12)}px ${px(10)}px`, paddingInline: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(6) }}>
         <span data-testid="flash-time">
           <KText data={QorDateUtil.getNewsFlashShowTimeHHnn(item.newsTime * 1000)} fontSize={fs(13)} fontWeight={600} color={grey} />
         </span>

@@ -282,7 +282,6 @@ function SwapBars({ rows, anim }: { rows: readonly QorDataCenterOvernightFeeRank
         {percentAxis.map((a) => (
           <span
             key={a.text}
-            dir="ltr"
             style={{
               position: "absolute",
               top: px(2),
@@ -291,10 +290,9 @@ function SwapBars({ rows, anim }: { rows: readonly QorDataCenterOvernightFeeRank
               textAlign: a.align,
               fontSize: fs(10),
               color: cssColor(0xff7a7a7a),
-              unicodeBidi: "isolate",
             }}
           >
-            {a.text}
+            <bdi dir="ltr">{a.text}</bdi>
           </span>
         ))}
       </div>

@@ -4,11 +4,13 @@
 // One poll runs at a time, and nothing a poll learns after the page has gone opens anything.
 import { makeObservable, observable } from "mobx";
 import { createElement, useEffect, useState, type ReactNode } from "react";
+import { joinWords } from "@framework/base/word_join";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -239,7 +241,7 @@ class _VpsBushuPageViewState extends KState<VpsBushuPageModelBase> {
     const steps = [l.c16304, l.c16305, l.c16306, l.c16307, l.c16308, l.c16309, l.c16310, l.c16311];
     return (
       <div data-testid="vps-bushu-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title={`${l.c16302}${vpsBrandWord()}`} onBack={() => KRouter.instance.popToRoot()} />
+        <KAppBar title={joinWords(LocaleSrv.instance.code, [l.c16302, vpsBrandWord()])} onBack={() => KRouter.instance.popToRoot()} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           <Obs
             builder={() => {

@@ -4,12 +4,13 @@
 // in a card of its own and no button. A host record that does not decode shows the error text.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createElement, type ReactNode } from "react";
+import { joinWords } from "@framework/base/word_join";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { isZh } from "@framework/service/locale_srv";
+import { isZh, LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -243,7 +244,7 @@ class _VpsXufeiPageViewState extends KState<VpsXufeiPageModelBase> {
         )}
         {this.row(
           "remaining",
-          <KText data={`${l.c7450}${l.c6889}`} fontSize={fs(13)} color={grey} />,
+          <KText data={joinWords(LocaleSrv.instance.code, [l.c7450, l.c6889])} fontSize={fs(13)} color={grey} />,
           <span data-testid="vps-xufei-days" style={{ fontSize: fs(14), unicodeBidi: "isolate" }}>{`${h?.remainderDays ?? 0}${l.c5467}`}</span>,
           true,
         )}

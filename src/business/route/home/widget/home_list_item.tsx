@@ -7,6 +7,7 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { insetsCss } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
+import { matchParentAlign } from "@framework/widget/k_text";
 import { AndroidTag } from "../../../widget/android_tag";
 
 /** The row's outer padding when given: start and end follow the text direction. */
@@ -63,7 +64,7 @@ function Title(p: HomeListItemProps): ReactElement {
     overflowWrap: "anywhere",
     // A two-line title is cut at its own end: the block reads in the title's direction, aligned as
     // the page. A row led by a chip keeps the page's direction, so that the chip leads its line.
-    ...(p.tagText === "" ? { direction: textDirectionOf(p.title), unicodeBidi: "isolate", textAlign: "match-parent" } : {}),
+    ...(p.tagText === "" ? { direction: textDirectionOf(p.title), unicodeBidi: "isolate", textAlign: matchParentAlign } : {}),
   };
   return (
     <div data-role="home-list-item-title" style={box}>

@@ -91,9 +91,17 @@ describe("the form's rules", () => {
     expect(canGoNext(number, name, amount)).toBe(ok);
   });
 
-  it("ends the first note with 。 once", () => {
-    expect(firstNote("Check the payee")).toBe("Check the payee。");
-    expect(firstNote("Check the payee。")).toBe("Check the payee。");
+  it.each([
+    ["Check the payee", "zh-CN", "Check the payee。"],
+    ["请确认收款人身份，转账后无法追回", "zh-CN", "请确认收款人身份，转账后无法追回。"],
+    ["請確認收款人身份", "zh", "請確認收款人身份。"],
+    ["受取人を確認してください", "ja", "受取人を確認してください。"],
+    ["Check the payee", "en", "Check the payee."],
+    ["يرجى التأكد من هوية المستلم", "ar", "يرجى التأكد من هوية المستلم."],
+    ["Check the payee。", "zh-CN", "Check the payee。"],
+    ["Check the payee.", "en", "Check the payee."],
+  ])("ends the first note %j in %s with one full stop of its language", (text, code, expected) => {
+    expect(firstNote(text, code)).toBe(expected);
   });
 
   it("cuts an amount above the balance to it as it is typed", async () => {

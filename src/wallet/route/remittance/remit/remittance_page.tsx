@@ -14,6 +14,7 @@ import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component
 import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute, KDialogRoute } from "@framework/router/routes";
+import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
@@ -84,9 +85,13 @@ export function isOwnAccount(number: string, own: string | null | undefined): bo
   return mine !== "" && accountDigits(number).toUpperCase() === mine.toUpperCase();
 }
 
-/** The first note, ended by "。" when it does not end so already. */
-export function firstNote(text: string): string {
-  return text.endsWith("。") ? text : `${text}。`;
+/**
+ * The first note, ended by a full stop when it does not end with one already: "。" in Chinese and
+ * Japanese, "." in the languages written in other scripts, which take no full-width stop.
+ */
+export function firstNote(text: string, code: string = LocaleSrv.instance.code): string {
+  if (/[。.!?！？؟]$/.test(text)) return text;
+  return `${text}${/^(zh|ja)([-_]|$)/i.test(code) ? "。" : "."}`;
 }
 
 /** The amount text the field keeps: the typed one, or the balance cut to `precision` when the typed one is above it. */

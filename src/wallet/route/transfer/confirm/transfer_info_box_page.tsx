@@ -175,7 +175,7 @@ class _TransferInfoBoxPageViewState extends KState<TransferInfoBoxPageModelBase>
                     <KImage asset="packages/biz_pay/assets/close.svg" width={24} height={24} />
                   </button>
                 </div>
-                <div dir="ltr" style={{ display: "flex", alignItems: "baseline", justifyContent: "center", padding: "14px 0 18px", fontFamily: din }}>
+                <div style={{ display: "flex", alignItems: "baseline", justifyContent: "center", padding: "14px 0 18px", fontFamily: din }}>
                   <KImage url={m.coinIcon ?? ""} width={28} height={28} borderRadius={14} style={{ alignSelf: "center" }} />
                   <bdi data-testid="transfer-info-amount" style={{ fontSize: 36, fontWeight: 500, color: "#1a1a1a", whiteSpace: "pre" }}>{` ${transferAmountText(m.amount)} `}</bdi>
                   <bdi style={{ fontSize: 14, color: "#7a7a7a" }}>{m.coinType ?? ""}</bdi>

@@ -283,7 +283,7 @@ export function DcTabBarView({ isMainPage = false, tabs, itemBuilder, eventName 
 
 // ---- segment control ----
 
-/** The sliding segment control: a white indicator slides in 200 ms to the tapped title. */
+/** The sliding segment control: a white indicator slides in 200 ms to the tapped title; the titles run in the reading direction. */
 export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap: (index: number, title: string, value: unknown) => void; titles: readonly string[]; values: readonly unknown[]; fontSize?: number }): ReactNode {
   const size = fontSize ?? px(12);
   const [selected, setSelected] = useState(0);
@@ -314,8 +314,8 @@ export function DataCenterSliderTab({ onTap, titles, values, fontSize }: { onTap
     onTap(i, title, values[i]);
   };
   return (
-    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4, direction: "ltr" }}>
-      <div style={{ position: "absolute", top: 3, bottom: 3, left: offset + 3, width: cell - 6, background: "#fff", borderRadius: 4 }} />
+    <div data-testid="dc-slider-tab" style={{ position: "relative", width: totalWidth, height: stripHeight, background: cssColor(0xfff7f8fa), borderRadius: 4 }}>
+      <div data-testid="dc-slider-tab-indicator" style={{ position: "absolute", top: 3, bottom: 3, insetInlineStart: offset + 3, width: cell - 6, background: "#fff", borderRadius: 4 }} />
       <div style={{ position: "relative", display: "flex", height: "100%" }}>
         {titles.map((t, i) => (
           <div key={i} role="tab" aria-selected={titles.indexOf(t) === selected} onClick={() => tap(t)} style={{ width: cell, display: "flex", alignItems: "center", justifyContent: "center", fontSize: size, color: cssColor(titles.indexOf(t) === selected ? 0xff3d3d3d : 0xff86909c), cursor: "pointer" }}>

@@ -10,7 +10,7 @@ import type { FontWeight } from "@framework/theme/theme_data";
 import { AnimationController } from "@framework/widget/animation";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, matchParentAlign } from "@framework/widget/k_text";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
 import { textDirectionOf } from "@l10n/localizations";
 import { TessaroUtil } from "../../../../util/tessaro_util";
@@ -242,7 +242,7 @@ export function LabelText(p: LabelTextProps): ReactNode {
     // The title reads and is cut in its own direction, its lines aligned as the page's.
     direction: textDirectionOf(text),
     unicodeBidi: "isolate",
-    textAlign: "match-parent",
+    textAlign: matchParentAlign,
     color: p.textColor === undefined ? undefined : cssColor(p.textColor),
     fontSize: p.textFontSize,
     fontWeight: p.textFontWeight,
