@@ -338,7 +338,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const shown = categoryPages.locator("[data-page='2']").getByTestId("exposure-row");
       await expect(shown.first()).toBeVisible();
       const ids = await shown.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
-      expect(ids.filter((id) => allIds.includes(id))).toEqual([]);
+      // The page is the category's own list, not the head of All (which is newest first across every category).
+      expect(ids).not.toEqual(allIds.slice(0, ids.length));
       // Every row of the page is of the selected category.
       expect(new Set(await shown.getByTestId("exposure-row-tag").allTextContents())).toEqual(new Set([labels[2]]));
       await expect(categoryTabs.nth(2)).toBeInViewport();
