@@ -340,7 +340,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       const shown = categoryPages.locator("[data-page='2']").getByTestId("exposure-row");
       await expect(shown.first()).toBeVisible();
       const ids = await shown.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
-      expect(ids.filter((id) => allIds.includes(id))).toEqual([]);
+      // The page is the category's own list, not the head of All (which is newest first across every category).
+      expect(ids).not.toEqual(allIds.slice(0, ids.length));
       // Every row of the page is of the selected category.
       expect(new Set(await shown.getByTestId("exposure-row-tag").allTextContents())).toEqual(new Set([labels[2]]));
       await expect(categoryTabs.nth(2)).toBeInViewport();
@@ -450,3 +451,50 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
     });
   });
 }
+
+test("the first rows of the exposure feed and of the solved cases open pages of the title, category and date their rows show", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openCentre(page);
+  const titled = feedList(view, "0").getByTestId("exposure-row").filter({ has: page.getByTestId("exposure-row-title") });
+  for (const n of [0, 1]) {
+    const row = titled.nth(n);
+    const [title, category, rowText] = [await row.getByTestId("exposure-row-title").innerText(), await row.getByTestId("exposure-row-tag").innerText(), await row.innerText()];
+    await row.getByTestId("exposure-row-title").click();
+    const detail = await onTop(page, "/qor/evaluate_list_detail");
+    await expect(detail.getByTestId("evaluate-trans-title")).toHaveText(title);
+    await expect(detail.getByTestId("evaluate-negative-type")).toHaveText(category);
+    const when = (await detail.getByTestId("evaluate-under-text").locator("> *").first().innerText()).trim();
+    expect(when).not.toBe("");
+    expect(rowText).toContain(when);
+    if (n === 0) await shot(page, "complaints-9-exposure-as-listed");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, centrePath);
+  }
+  await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab", { name: "Rights Protection Center" }).click();
+  const solved = view.getByTestId("mediate-centre-tab").locator("[data-page='0']").getByTestId("mediate-solve-row");
+  for (const n of [0, 1]) {
+    const row = solved.nth(n);
+    await expect(row).toBeVisible();
+    const title = await row.getByTestId("mediate-solve-title").innerText();
+    const tag = row.getByTestId("mediate-solve-tag");
+    const category = (await tag.count()) > 0 ? await tag.innerText() : "";
+    const rowText = await row.innerText();
+    await row.getByTestId("mediate-solve-title").click();
+    const detail = await onTop(page, "/qor/mediate_detail");
+    await expect(detail.getByTestId("mediate-title")).toHaveText(title);
+    await expect(detail.getByTestId("mediate-row-category")).toContainText(category);
+    // The row is dated by the case's first step, the complaint submitted, which the last page of its materials ends with.
+    const submitted = detail.getByTestId("mediate-material").filter({ hasText: "Complaint submitted" });
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(submitted).toHaveCount(1, { timeout: 1000 });
+    }).toPass();
+    const rowDate = /\d{4}-\d{2}-\d{2}|\d{2}-\d{2}/.exec(rowText)?.[0] ?? "no date";
+    await expect(submitted).toContainText(rowDate);
+    if (n === 0) await shot(page, "complaints-9-case-as-listed");
+    await page.evaluate(() => window.__kest!.pop());
+    await onTop(page, centrePath);
+  }
+  expect(errors).toEqual([]);
+});

@@ -215,7 +215,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Awaiting your confirmation": { ar: "بانتظار تأكيدك", "zh-CN": "待您确认", zh: "待您確認" },
   "Resolved": { ar: "تم الحل", "zh-CN": "已解决", zh: "已解決" },
   "Terminated by the complainant": { ar: "أنهاها المشتكي", "zh-CN": "投诉人已终止", zh: "投訴人已終止" },
-  "6 days 23 hours left to confirm; the case then closes as resolved.": { ar: "بقي 6 أيام و23 ساعة للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余6天23小时确认，届时案件将按已解决关闭。", zh: "剩餘6天23小時確認，屆時案件將按已解決關閉。" },
+  "{d} days {h} hours left to confirm; the case then closes as resolved.": { ar: "بقي {d} أيام و{h} ساعة للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余{d}天{h}小时确认，届时案件将按已解决关闭。", zh: "剩餘{d}天{h}小時確認，屆時案件將按已解決關閉。" },
   "{n} days": { ar: "{n} يومًا", "zh-CN": "{n} 天", zh: "{n} 天", ja: "{n} 日", ko: "{n}일", de: "{n} Tage", es: "{n} días", fr: "{n} jours" },
   "Complaint submitted": { ar: "تم تقديم الشكوى", "zh-CN": "已提交投诉", zh: "已提交投訴" },
   "Mediator's note": { ar: "ملاحظة الوسيط", "zh-CN": "调解员备注", zh: "調解員備註" },

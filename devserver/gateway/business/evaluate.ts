@@ -106,6 +106,8 @@ interface Review {
   readonly made: boolean;
   /** What a member published during the run: its own pictures, category and time. */
   readonly published?: PublishedReview;
+  /** The complaint of the feed it is: its category, time and pictures. */
+  readonly complaint?: Complaint;
 }
 
 /** A review or exposure a member published during the run. */
@@ -224,6 +226,11 @@ function reviewOf(id: string): Review {
       published,
     };
   }
+  const complaint = complaintOf(id);
+  if (complaint) {
+    // A complaint of the feed opens as the exposure its row showed, in the language it was written in.
+    return { id, broker: complaint.broker, title: complaint.title, content: complaint.content, languageCode: "en", originalTitle: complaint.title, originalContent: complaint.content, grade: solvedReviews.has(id) ? resolvedGrade : exposureGrade, user: users[seedOf(id) % users.length]!, locked: false, made: false, complaint };
+  }
   const title = rng.lorem.sentence({ min: 3, max: 7 }).replace(/\.$/, "");
   const content = rng.lorem.sentences({ min: 1, max: 3 });
   const drawn = rng.number.int({ min: 1, max: 3 });
@@ -254,7 +261,7 @@ function reviewOf(id: string): Review {
 
 /** When a review was published, as its author block writes it: seconds since 1970 as text, and its milliseconds as text. */
 function publishedAt(r: Review): Record<string, string> {
-  const ms = r.published?.publishedAt ?? timeMillis(rngOf(`review-time#${r.id}`));
+  const ms = r.published?.publishedAt ?? r.complaint?.publishedAt ?? timeMillis(rngOf(`review-time#${r.id}`));
   return { publishTime: String(Math.floor(ms / 1000)), publishTimeMil: String(ms) };
 }
 
@@ -296,6 +303,7 @@ const gradeColours: Readonly<Record<number, string>> = { 1: "#FF5500", 2: "#FF9F
 const negativeTypeOf = (r: Review): string => {
   if (r.grade !== exposureGrade) return "";
   if (r.published) return negativeTypes.find((t) => Number(t.code) === r.published!.negativeTypeCode)?.name ?? "";
+  if (r.complaint) return negativeTypes.find((t) => t.code === r.complaint!.type)?.name ?? "";
   return negativeTypes[seedOf(`negative-type#${r.id}`) % negativeTypes.length]!.name;
 };
 
@@ -360,6 +368,7 @@ export function markPicturedReview(id: string): void {
 /** The pictures of a review: a published one's own, three of a fixed shape, or none to three drawn by its id. */
 function reviewImages(r: Review): Record<string, unknown>[] {
   if (r.published) return r.published.images.map((url) => ({ list: url, detail: url, url, width: 1080, height: 1080 }));
+  if (r.complaint) return exposureImages(r.id, r.complaint.index);
   if (r.id === reviewDetailFixtures.longOriginal || picturedReviews.has(r.id)) return threeImages(r.id);
   return imagesOf(rngOf(`review-row#${r.id}`), r.id, 3);
 }
@@ -440,26 +449,67 @@ function exposureImages(id: string, i: number): Record<string, unknown>[] {
   });
 }
 
-/** The complaints of a type, each about a broker of the world: ids "<broker code>-<type><nnn>". */
+/** A complaint of the feed: what its row and the review it opens both show. */
+interface Complaint {
+  readonly id: string;
+  readonly broker: WorldBroker;
+  /** Its category's code and its place in the category's feed as made. */
+  readonly type: string;
+  readonly index: number;
+  readonly title: string;
+  readonly content: string;
+  /** When it was published, in milliseconds. */
+  readonly publishedAt: number;
+}
+
+/** How many complaints a category holds. */
+const complaintCount = (type: string): number => 6 + (seedOf(`complaints#${type}`) % 30);
+
+/** The `i`-th complaint of a category, made from its id: ids "<broker code>-<type><nnn>". */
+function complaintAt(type: string, i: number): Complaint {
+  // The id names the broker as a review id does, so the review detail it opens is about the same broker.
+  const b = brokers[seedOf(`${type}-${i + 1}`) % brokers.length]!;
+  const id = `${b.code}-${type}${String(i + 1).padStart(3, "0")}`;
+  const rng = rngOf(`complaint-texts#${id}`);
+  const category = negativeTypes.find((t) => t.code === type);
+  return {
+    id,
+    broker: b,
+    type,
+    index: i,
+    // Some members write no title; their exposure opens with its text.
+    title: i % 6 === 4 ? "" : `${b.shortName}: ${(category?.name ?? "complaint").toLowerCase()}`,
+    content: rng.lorem.sentences({ min: 2, max: 4 }),
+    publishedAt: Number(secondsText(rng)) * 1000,
+  };
+}
+
+/** The complaint of the feed an id names, if it names one. */
+function complaintOf(id: string): Complaint | undefined {
+  const m = /-([1-9])(\d{3})$/.exec(id);
+  if (!m || !negativeTypes.some((t) => t.code === m[1])) return undefined;
+  const i = Number(m[2]) - 1;
+  if (i < 0 || i >= complaintCount(m[1]!)) return undefined;
+  const c = complaintAt(m[1]!, i);
+  return c.id === id ? c : undefined;
+}
+
+/** The complaints of a type, newest first, each about a broker of the world. */
 function complaintsOf(type: string): Record<string, unknown>[] {
-  const count = 6 + (seedOf(`complaints#${type}`) % 30);
-  return Array.from({ length: count }, (_, i) => {
-    // The id names the broker as a review id does, so the review detail it opens is about the same broker.
-    const b = brokers[seedOf(`${type}-${i + 1}`) % brokers.length]!;
-    const id = `${b.code}-${type}${String(i + 1).padStart(3, "0")}`;
+  const made = Array.from({ length: complaintCount(type) }, (_, i) => complaintAt(type, i));
+  return made.sort((x, y) => y.publishedAt - x.publishedAt).map((c) => {
+    const { id, index: i, broker: b } = c;
     const rng = rngOf(`complaint#${id}`);
     const author = users[seedOf(id) % users.length]!;
     const country = complaintCountries[seedOf(`country#${id}`) % complaintCountries.length]!;
-    const category = negativeTypes.find((t) => t.code === type);
     return generateMap(ExposureTypeListEntityList, rng, {
-      // Some members write no title; their exposure opens with its text.
-      title: i % 6 === 4 ? "" : `${b.shortName}: ${(category?.name ?? "complaint").toLowerCase()}`,
-      content: rng.lorem.sentences({ min: 2, max: 4 }),
+      title: c.title,
+      content: c.content,
       commentGradeId: id,
       objectId: b.code,
       negativeType: type,
       country: country.name,
-      publishTime: secondsText(rng),
+      publishTime: String(Math.floor(c.publishedAt / 1000)),
       images: exposureImages(id, i),
       userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, { ...fitted(ExposureTypeListEntityListUserInfo, userFields(author)), isFollow: false, attentionStauts: 0 }),
       aggData: {
@@ -653,6 +703,11 @@ export function caseStatusOf(topicCode: string): number {
   const outcome = caseChanges.get(topicCode)?.outcome;
   if (outcome === "resolved") return caseStatus.resolved;
   if (outcome === "given up") return caseStatus.ended;
+  return startingStatusOf(topicCode);
+}
+
+/** The state a case stood in when the run began, before its complainant chose an outcome. */
+function startingStatusOf(topicCode: string): number {
   const fixed = madeCases.get(topicCode)?.status ?? reviewCaseStatus.get(topicCode);
   if (fixed !== undefined) return fixed;
   const seeded = seededComplainant(topicCode);
@@ -684,6 +739,7 @@ function caseStateFields(topicCode: string, language: AppLanguage = "en"): Recor
   };
   const days = 3 + (seedOf(`elapsed#${topicCode}`) % 40);
   const made = madeCases.get(topicCode);
+  const steps = seededSteps(topicCode);
   // Every third of alice's numbered cases awaiting her confirmation comes without the remaining time.
   const tellsTime = made ? made.countDown : !(seedOf(`count-down#${topicCode}`) % 3 === 0 && !reviewCaseStatus.has(topicCode));
   return {
@@ -694,8 +750,37 @@ function caseStateFields(topicCode: string, language: AppLanguage = "en"): Recor
     close_label: status === caseStatus.resolved ? labelIn("[Time taken]", language) : "",
     elapsed: status === caseStatus.resolved ? filledIn("{n} days", { n: String(days) }, language) : "",
     stamp: status === caseStatus.resolved ? "/media/img/stamp-resolved.svg" : "",
-    countDownText: status === caseStatus.confirming && tellsTime ? labelIn("6 days 23 hours left to confirm; the case then closes as resolved.", language) : "",
+    countDownText: status === caseStatus.confirming && tellsTime && steps.count > 0 ? confirmCountdown(steps.start + (steps.count - 1) * dayMs + confirmWindowMs - Date.now(), language) : "",
   };
+}
+
+const dayMs = 86_400_000;
+const hourMs = 3_600_000;
+
+/** How long a complainant has to confirm a case once its last step asked them to: then it closes as resolved. */
+const confirmWindowMs = 7 * dayMs;
+
+/** The moment the run began: a case awaiting confirmation took its last step within the window before it. */
+const runStart = Date.now();
+
+/** The remaining time to confirm, in days and hours, as the case header writes it. */
+function confirmCountdown(leftMs: number, language: AppLanguage): string {
+  const hours = Math.max(0, Math.floor(leftMs / hourMs));
+  return filledIn("{d} days {h} hours left to confirm; the case then closes as resolved.", { d: String(Math.floor(hours / 24)), h: String(hours % 24) }, language);
+}
+
+/**
+ * The seeded steps of a case, a day apart: how many (from 3 to 17; five for a review case, two for
+ * a made case, none for one a member filed) and when the first was taken. The last step of a case
+ * awaiting confirmation lies within the confirmation window before the run began.
+ */
+function seededSteps(topicCode: string): { count: number; start: number } {
+  const count = filedCases.get(topicCode)?.filedAt !== undefined ? 0 : madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
+  if (startingStatusOf(topicCode) === caseStatus.confirming) {
+    const lastAge = (2 + (seedOf(`last-step#${topicCode}`) % 140)) * hourMs;
+    return { count, start: runStart - lastAge - (count - 1) * dayMs };
+  }
+  return { count, start: timeMillis(rngOf(`case-start#${topicCode}`)) - count * dayMs };
 }
 
 /** The pictures of a case's seeded material: none to three, each a thumbnail and its full-size address. */
@@ -721,10 +806,9 @@ const materialAuthors = [
 function caseMaterials(topicCode: string, owner: { userId: string; nickname: string; avatar: string }): Record<string, unknown>[] {
   const rng = rngOf(`mediate-case#${topicCode}`);
   const filed = filedCases.get(topicCode);
-  const count = filed?.filedAt !== undefined ? 0 : madeCases.has(topicCode) ? 2 : reviewCaseStatus.has(topicCode) ? 5 : 3 + (seedOf(topicCode) % 15);
+  const { count, start } = seededSteps(topicCode);
   // A member's case comes from where the member writes; a world member's from a country drawn by the case.
   const country = accountOf(owner.userId) !== undefined ? memberCountryOf(owner.userId) : complaintCountries[seedOf(`country#${topicCode}`) % complaintCountries.length]!.name;
-  const start = timeMillis(rng) - count * 86_400_000;
   const submitted =
     filed?.filedAt === undefined
       ? []
@@ -745,7 +829,7 @@ function caseMaterials(topicCode: string, owner: { userId: string; nickname: str
           }),
         ];
   const seeded = Array.from({ length: count }, (_, i) => {
-    const created = start + i * 86_400_000;
+    const created = start + i * dayMs;
     const author = materialAuthors[i === 0 ? 0 : 1 + ((i + 1) % 2)]!;
     const text = i === 0 ? `I asked ${caseBroker(topicCode).shortName} to release my withdrawal three times without an answer.` : rng.lorem.sentences({ min: 1, max: 2 });
     const by = i === 0 ? { name: owner.nickname, avatar: owner.avatar } : { name: i % 2 === 1 ? "Mediator Lin" : caseBroker(topicCode).shortName, avatar: i % 2 === 1 ? "/media/img/avatar-mediator.svg" : caseBroker(topicCode).logo };
@@ -792,12 +876,11 @@ function caseTitles(topicCode: string): { title: string; translate_title: string
   return { title: `${title} (original)`, translate_title: seedOf(`title-translated#${topicCode}`) % 3 === 0 ? "" : title };
 }
 
-/** A case's complaint category: the one of the exposure it was filed from, else one drawn by its code. */
-function caseCategoryOf(topicCode: string): string {
-  const exposure = publishedReviews.get(topicCode);
-  if (exposure) return negativeTypes.find((t) => Number(t.code) === exposure.negativeTypeCode)?.name ?? "";
-  return negativeTypes[seedOf(topicCode) % negativeTypes.length]!.name;
-}
+/** A case's complaint categories, as its list row tags them, written out for its detail. */
+const caseCategoryOf = (topicCode: string): string =>
+  caseCategories(topicCode)
+    .map((c) => String(c.name))
+    .join(", ");
 
 /** The complainant's contact block: filled for the complainant, empty for everyone else. */
 function contactFields(call: GatewayCall, topicCode: string, owner: { userId: string; nickname: string }): Record<string, string> {
@@ -841,8 +924,11 @@ function solvedCases(broker?: WorldBroker): { code: string; broker: WorldBroker 
 function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetailMediateSolveListEntityItem, c: { code: string; broker: WorldBroker }): Record<string, unknown> {
   const rng = rngOf(`solved-case#${c.code}`);
   const state = caseStateFields(c.code);
+  // The row is dated by the case's first step, as its detail lists it.
+  const first = caseMaterials(c.code, caseOwner(c.code)).at(-1);
+  const filedAt = Number(first?.kest_timestamp ?? 0);
   return generateMap(type, rng, {
-    ...caseTexts(c.code, rng),
+    ...caseTexts(c.code, first),
     code: c.code,
     isResolved: caseStatusOf(c.code) === caseStatus.resolved,
     append_status: caseStatusOf(c.code),
@@ -855,14 +941,14 @@ function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetail
     amount_label: "[Amount]",
     requirement: seedOf(`requirement#${c.code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
     categories: caseCategories(c.code),
-    countryName: complaintCountries[seedOf(`country#${c.code}`) % complaintCountries.length]!.name,
-    kest_timestamp: Math.floor(timeMillis(rngOf(`solved-time#${c.code}`)) / 1000),
-    kest_timestamp_ms: timeMillis(rngOf(`solved-time#${c.code}`)),
+    countryName: String(first?.country_name ?? ""),
+    kest_timestamp: Math.floor(filedAt / 1000),
+    kest_timestamp_ms: filedAt,
     amount: grouped(caseAmount(c.code)),
     currency_symbol: "$",
     currency_code: "(USD)",
     trader: generateMap(MediateSolveListEntityItemTrader, rng, fitted(MediateSolveListEntityItemTrader, brokerFields(c.broker))),
-    user: generateMap(MediateSolveListEntityItemUser, rng, fitted(MediateSolveListEntityItemUser, userFields(users[seedOf(c.code) % users.length]!))),
+    user: generateMap(MediateSolveListEntityItemUser, rng, fitted(MediateSolveListEntityItemUser, userFields(caseOwner(c.code)))),
   });
 }
 
@@ -881,24 +967,26 @@ const categoryColours = ["#F53F3F", "#FF7D00", "#3D55CC", "#00B42A", "#722ED1", 
 
 /** A case's categories: one or two of the complaint categories, each with its tag colour; every ninth case has none. */
 function caseCategories(code: string): Record<string, unknown>[] {
+  // A case filed from an exposure has the exposure's category.
+  const exposure = publishedReviews.get(code);
   const seed = seedOf(`categories#${code}`);
-  if (seed % 9 === 0) return [];
   const first = negativeTypes[seed % negativeTypes.length]!;
   const second = negativeTypes[(seed >>> 4) % negativeTypes.length]!;
-  const picked = seed % 3 === 0 && second.code !== first.code ? [first, second] : [first];
+  const picked = exposure ? negativeTypes.filter((t) => Number(t.code) === exposure.negativeTypeCode) : seed % 9 === 0 ? [] : seed % 3 === 0 && second.code !== first.code ? [first, second] : [first];
   return picked.map((t) => ({ cid: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg`, icontessaro: "", color: categoryColours[Number(t.code) - 1]!, newColor: categoryColours[Number(t.code) - 1]! }));
 }
 
-/** A solved case's texts: its title and account, translated in two cases of three and left blank in the third. */
-function caseTexts(code: string, rng: Faker): Record<string, unknown> {
-  const title = rng.lorem.sentence({ min: 4, max: 8 }).replace(/\.$/, "");
-  const content = rng.lorem.sentences({ min: 2, max: 4 });
-  const translated = seedOf(`translated#${code}`) % 3 !== 0;
+/**
+ * A listed case's texts: the title its detail shows and the account of its first step, with their
+ * translations; an untranslated title comes as blanks, as the back end sends it.
+ */
+function caseTexts(code: string, first: Record<string, unknown> | undefined): Record<string, unknown> {
+  const titles = caseTitles(code);
   return {
-    originalTitle: `${title} (original)`,
-    originalContent: content,
-    translateTitle: translated ? title : "   ",
-    tranlateContent: translated ? content : "",
+    originalTitle: titles.title,
+    originalContent: String(first?.origin ?? ""),
+    translateTitle: titles.translate_title === "" ? "   " : titles.translate_title,
+    tranlateContent: String(first?.translate ?? ""),
   };
 }
 
@@ -1030,7 +1118,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const keyword = textParam(call, "keyword").toLowerCase();
     // Type "0" is the search page's: complaints of every category.
     const type = textParam(call, "negativeType");
-    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type) : [];
+    // The search page's pool of every category is newest first as each category's feed is.
+    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)).sort((x, y) => Number(y.publishTime) - Number(x.publishTime)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type) : [];
     const all = pool.filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);

@@ -98,3 +98,27 @@ describe("the world's dates", { timeout: 120_000 }, () => {
     expect(found).toHaveLength(3);
   });
 });
+
+describe("a mediation case's days", () => {
+  it("awaiting confirmation, it tells the time left from its last step's date, within the week its complainant has", () => {
+    const wrong: string[] = [];
+    let told = 0;
+    for (let n = 1; n <= 12; n++) {
+      const topicCode = `${fixtureBrokerCodes.blueBand}-${n}`;
+      const detail = gatewayHandlers["kestqorforum$kestqorforum_safeguuarddetail"]!({ params: { topicCode, pageIndex: 1, pageSize: 50 }, userId: "880001", headers: { host: "127.0.0.1" } }) as {
+        append_status: number;
+        countDownText: string;
+        appends: { type: number; tip: string; kest_timestamp: number }[];
+      };
+      const m = /^(\d+) days? (\d+) hours? left to confirm/.exec(detail.countDownText.replace(/[\u2068\u2069]/g, ""));
+      if (detail.append_status !== 110 || detail.countDownText === "") continue;
+      told++;
+      const last = Math.max(...detail.appends.filter((a) => a.tip !== "Additional materials").map((a) => a.kest_timestamp));
+      const left = m ? (Number(m[1]) * 24 + Number(m[2])) * 3_600_000 : NaN;
+      const expected = last + 7 * 86_400_000 - Date.now();
+      if (!(last <= Date.now() && Math.abs(left - expected) < 3_600_000 && left > 0)) wrong.push(`${topicCode}: "${detail.countDownText}" after a last step on ${new Date(last).toISOString()}`);
+    }
+    expect(told).toBeGreaterThan(1);
+    expect(wrong).toEqual([]);
+  });
+});

@@ -159,3 +159,36 @@ describe("the survey ranking's brand story", () => {
     expect(brandStoryPath.test("/web/branding/en/torvale/brandstory.html")).toBe(true);
   });
 });
+
+describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () => {
+  const categories = ["1", "2", "3", "4", "5", "6"];
+  const feed = (negativeType: string) => (answer("kestcommunity$qornegativecommentpagelist", { negativeType, pageIndex: 1, pageSize: 10 }) as { list: Row[] }).list;
+  const categoryNames = new Map((answer("kestcommunity$qorgradenegativecomment", {}) as Row[]).map((c) => [String(c.code), String(c.name)]));
+
+  it.each([
+    ["an exposure row opens a review of its title, text, category, date, author and broker", () =>
+      categories.flatMap((type) =>
+        feed(type).flatMap((row) => {
+          const review = (answer("kestcommunity$qorgradedetial", { commentGradeId: row.commentGradeId }) as { tokenGradeCommentInfo: Row; userInfo: Row }).tokenGradeCommentInfo;
+          const shown = [review.translateTitle, review.translateContent, review.negativeType, review.publishTime, review.evaluateCode];
+          const listed = [row.title, row.content, categoryNames.get(String(row.negativeType)), row.publishTime, row.objectId];
+          return JSON.stringify(shown) === JSON.stringify(listed) ? [] : [`${String(row.commentGradeId)}: ${JSON.stringify(listed)} opens ${JSON.stringify(shown)}`];
+        }),
+      )],
+    ["a mediation row opens a case of its title, category, date, complainant and broker", () =>
+      (answer("kestqorforum$kestqorforum_safeguardlist", { pageIndex: 1, pageSize: 10 }) as { items: Row[] }).items.flatMap((row) => {
+        const detail = answer("kestqorforum$kestqorforum_safeguuarddetail", { topicCode: row.code, pageIndex: 1, pageSize: 50 }) as Row & { appends: Row[] };
+        const first = detail.appends.at(-1)!;
+        const shown = [detail.title, detail.translate_title || "   ", detail.category, Math.floor(Number(first.kest_timestamp) / 1000), (detail.user as Row).userId, (detail.trader as Row).code];
+        const listed = [row.originalTitle, row.translateTitle, (row.categories as Row[]).map((c) => c.name).join(", "), row.kest_timestamp, (row.user as Row).userId, (row.trader as Row).code];
+        return JSON.stringify(shown) === JSON.stringify(listed) ? [] : [`${String(row.code)}: ${JSON.stringify(listed)} opens ${JSON.stringify(shown)}`];
+      })],
+    ["the latest exposures of every category and of all of them come newest first", () =>
+      [...categories, "0"].flatMap((type) => {
+        const times = feed(type).map((row) => Number(row.publishTime));
+        return times.every((t, i) => i === 0 || t <= times[i - 1]!) ? [] : [`${type}: ${times.join(" ")}`];
+      })],
+  ] as const)("%s", (_name, wrong) => {
+    expect(wrong()).toEqual([]);
+  });
+});
