@@ -19,6 +19,7 @@ import { amountOf, amountText, coinNamed } from "./coins";
 import { merchants } from "./deposit";
 import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
 import { paySmsType } from "./pay_password";
+import { partyOf } from "./records";
 import { walletEmailType } from "./withdrawal";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
@@ -237,11 +238,13 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         for (const b of journal) {
           if (b.type !== BookingType.transferOut || seen.has(b.counterparty)) continue;
           const payee = deps.store.byId(b.counterparty);
-          if (!payee || (payee.officialOf !== undefined) !== (type === 2)) continue;
+          // A person of the records without an account here is a personal payee, named as the record names it.
+          if ((payee?.officialOf !== undefined) !== (type === 2)) continue;
           seen.add(b.counterparty);
+          const party = partyOf(b.counterparty);
           // A merchant is looked up again by its merchant id.
-          const merchantId = Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
-          rows.push({ id: rows.length + 1, nickName: payee.nick, kestQorNumber: type === 2 ? String(merchantId ?? payee.userId) : payee.kestnum, userId: payee.userId, avatar: payee.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+          const merchantId = payee && Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
+          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
         }
         return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       },
