@@ -84,15 +84,6 @@ describe("a money order on every page of both members", () => {
     expect([notice.aboutUserId, `${notice.customInformation.side === "1" ? "" : "-"}${String(notice.customInformation.amount)}`]).toEqual([s.payer.userId, row.amount]);
   });
 
-  it("names a payee without a phone by its account number on the record and the receipt, as its card does", async () => {
-    const s = setup();
-    const payee = accounts.addThrowaway("email").account;
-    s.state.ledger.equip(payee.userId, { payPassword: "135790" });
-    const { orderNumber } = (await s.run("POST /api/v1/wallet/transfer", { coin: "USDT", info: payee.kestnum, amount: "5.55", payPwd: s.pay() }, s.payer.userId)) as { orderNumber: string };
-    const record = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, s.payer.userId)) as Record<string, unknown>;
-    expect([record.nickName, record.areaCode, record.phoneNumber]).toEqual([payee.nick, "", payee.kestnum]);
-  });
-
   it("shows the payee's phone in full to a payer who typed it into the payee search", async () => {
     const s = setup();
     const her = accounts.byId(sofia)!;

@@ -10,7 +10,7 @@ import { amountText, coinNamed, walletCoins } from "./coins";
 import { depositAddress, merchants } from "./deposit";
 import { BookingStatus, BookingType, type Booking } from "./ledger";
 import { refuse, WalletCode, type WalletCall, type WalletOperation } from "./operations";
-import { knownContacts, type KnownContacts } from "./transfer";
+import { knownContacts, type KnownContacts } from "./known_contacts";
 
 type Names = Readonly<Partial<Record<AppLanguage, string>>> & { readonly en: string };
 
@@ -109,13 +109,11 @@ export function partyOf(userId: string): Party {
 
 /**
  * The other side as `caller` sees it, as the payee card shows it: another member's phone with its
- * middle hidden unless the caller typed it into the payee search; a member without a phone named
- * by its account number.
+ * middle hidden unless the caller typed it into the payee search.
  */
 export function partySeenBy(caller: string, userId: string, known: KnownContacts = knownContacts): Party {
   const party = partyOf(userId);
-  if (party.phoneNumber === "") return { ...party, areaCode: "", phoneNumber: party.kestNumber };
-  if (caller === userId || known.knows(caller, userId, "phone")) return party;
+  if (party.phoneNumber === "" || caller === userId || known.knows(caller, userId, "phone")) return party;
   return { ...party, phoneNumber: phoneHide(party.phoneNumber) };
 }
 

@@ -18,6 +18,7 @@ import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { merchants } from "./deposit";
 import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { knownContacts, type KnownContacts } from "./known_contacts";
 import { paySmsType } from "./pay_password";
 import { partyOf } from "./records";
 import { walletEmailType } from "./withdrawal";
@@ -73,24 +74,7 @@ export function riskVerdict(payer: string, payee: string | undefined, amount: De
   return { level };
 }
 
-/** The phone numbers and addresses each member has typed into the payee search and found: known to it already. */
-export class KnownContacts {
-  private readonly known = new Map<string, Set<string>>();
-
-  /** Notes that `caller` typed the `field` of member `userId`. */
-  note(caller: string, userId: string, field: "phone" | "email"): void {
-    const mine = this.known.get(caller) ?? new Set<string>();
-    mine.add(`${userId} ${field}`);
-    this.known.set(caller, mine);
-  }
-
-  /** Whether `caller` typed the `field` of member `userId`. */
-  knows(caller: string, userId: string, field: "phone" | "email"): boolean {
-    return this.known.get(caller)?.has(`${userId} ${field}`) === true;
-  }
-}
-
-export const knownContacts = new KnownContacts();
+export { KnownContacts, knownContacts } from "./known_contacts";
 
 /**
  * The members a search text finds: phone (with or without area code), account number (with or
