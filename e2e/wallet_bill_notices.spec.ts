@@ -1,7 +1,9 @@
 // A remittance as both sides read it afterwards: the payer's records list it from the wallet home,
 // the payer's bill notice names the payee and opens
 // the order's record, and the payee's own notice names the payer and opens a receipt whose
-// recipient account is the payee's.
+// recipient account is the payee's. Every page of the payer tells the order alike: the amount with
+// its sign, the payee and her phone, masked as on her card.
+import { phoneHide } from "../src/framework/base/contact_mask";
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { collectErrors, firstSwitchesIn, livePage, logInPhoneWalletMember, onTop, openApp, openShellPastAgreement, pastRemittanceRules, pastTapGuards, restingBox, restingWalletEntry, shot, topPath } from "./support";
 
@@ -13,6 +15,12 @@ test.describe.configure({ timeout: 120_000 });
 const sofia = { userId: "880009", number: "880009", name: "Sofía Méndez", nick: "Sofía Méndez", login: "sofia.mendez@mailbox.example", password: "Sofia*3461", areaCode: "0034", phone: "612345678" };
 
 /** Remits `amount` USDT to Sofía from the wallet home, through the rules notice, the details and the pay password. */
+/** Sofía's account as another member sees it: her phone's middle hidden, as on her card. */
+const maskedSofia = `${sofia.areaCode} ${phoneHide(sofia.phone)}`;
+
+/** A receipt's amount line as read, blanks aside. */
+const amountOn = async (receipt: Locator) => ((await receipt.getByTestId("receipt-amount").textContent()) ?? "").replace(/\s/g, "");
+
 async function remitToSofia(page: Page, amount: string): Promise<string> {
   const { home } = await restingWalletEntry(page, "wallet-home-entry-remittance");
   await pastTapGuards(page);
@@ -33,6 +41,8 @@ async function remitToSofia(page: Page, amount: string): Promise<string> {
   for (const d of "123456") await sheet.locator(`[data-key="${d}"]`).tap();
   const receipt = await onTop(page, "/pay/transfer/RemittanceSuccess");
   await expect(receipt.getByText("Successful", { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(receipt).toContainText(`-${amount}`);
+  await expect(receipt).toContainText(sofia.name);
   const orderNumber = await order;
   await pastTapGuards(page);
   await receipt.getByTestId("remittance-success-done").tap();
@@ -77,6 +87,8 @@ async function asSofia(browser: Browser, amount: string, orderNumber: string, pa
   const account = record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]");
   await expect(account).toHaveText(`${sofia.areaCode} ${sofia.phone}`);
   await expect(account).not.toContainText(payerPhone);
+  await expect.poll(() => amountOn(record)).toBe(`${amount}USDT`);
+  await expect(record).not.toContainText(payerPhone);
   expect(payerAreaCode).not.toBe("");
   await shot(page, "bill-notice-payee-receipt");
   expect(errors).toEqual([]);
@@ -98,11 +110,20 @@ test("a remittance's bill notice names the payee and opens its record; the payee
   const records = await onTop(page, "/pay/bill/record");
   const row = records.locator(`[data-testid=record-row][data-order="${orderNumber}"]`);
   await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toContainText(`-${amount}`);
+  await expect(row).toContainText(sofia.nick);
   await restingBox(records.getByTestId("trading-record-page"));
   await shot(page, "wallet-records-from-home");
   await row.tap();
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe("/pay/bill/Remittance");
-  await expect(livePage(page, "/pay/bill/Remittance").getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
+  const remitted = livePage(page, "/pay/bill/Remittance");
+  await expect(remitted.getByText(orderNumber)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => amountOn(remitted)).toBe(`-${amount}USDT`);
+  await expect(remitted.getByTestId("receipt-name")).toHaveText(sofia.name);
+  await expect(remitted.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(maskedSofia);
+  await expect(remitted).not.toContainText(sofia.phone);
+  await restingBox(remitted.getByTestId("remittance-details-page"));
+  await shot(page, "bill-notice-payer-remittance-record");
   // The member, still signed in, reads the notices in the home shell's message tab.
   await openShellPastAgreement(page);
   await firstSwitchesIn(page);
@@ -116,7 +137,10 @@ test("a remittance's bill notice names the payee and opens its record; the payee
   await card.click();
   await onTop(page, "/pay/bill/transferdetails");
   await expect(record.getByTestId("receipt-order")).toContainText(orderNumber, { timeout: 15_000 });
-  await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(`${sofia.areaCode} ${sofia.phone}`);
+  await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(maskedSofia);
+  await expect.poll(() => amountOn(record)).toBe(`-${amount}USDT`);
+  await expect(record.getByTestId("receipt-name")).toContainText(sofia.nick);
+  await expect(record).not.toContainText(sofia.phone);
   await expect(record.getByText("Network Error")).toHaveCount(0);
   await shot(page, "bill-notice-payer-record");
   expect(errors).toEqual([]);

@@ -3,7 +3,7 @@
 // hits, the latest payees (and the network-error view of a failed first load, with its retry);
 // the amount page with the payee's card, its amount rules and its gates; the payee's name check.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, shot, watchShownTexts } from "./support";
+import { collectErrors, controlAction, failNextRoute, livePage, logInPhoneWalletMember, logInSeeded, onTop, openApp, openTransferHome, pastTapGuards, push, restingBox, shot, watchShownTexts } from "./support";
 
 const mark = "kest-wallet-transfer-home-test";
 test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
@@ -219,9 +219,15 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   await pastTapGuards(page);
   await info.getByText("Pay now", { exact: true }).tap();
   const sheet = await onTop(page, "/pay/transfer/inputpwdbox");
+  const order = page
+    .waitForResponse((r) => r.url().includes("/api/v1/wallet/transfer") && r.request().method() === "POST")
+    .then(async (r) => String(((await r.json()) as { data?: { orderNumber?: string } }).data?.orderNumber ?? ""));
   for (const d of "123456") await sheet.locator(`[data-testid=number-keyboard-key][data-key="${d}"]`).tap();
   const result = await onTop(page, "/pay/transfer/success");
   await expect(result.getByTestId("transfer-success-amount")).toHaveText("-5.0");
+  // A payee without a phone is named on the receipt, and so on its record.
+  const nick = `Member ${payee.userId.slice(-4)}`;
+  await expect(result.getByTestId("transfer-success-recipient")).toHaveText(nick);
   await pastTapGuards(page);
   await result.getByTestId("transfer-success-done").tap();
   await onTop(page, home);
@@ -229,6 +235,13 @@ test("a finished transfer reloads the latest payees with the payee first; going 
   await expect(first).toHaveText(`Member ${payee.userId.slice(-4)}`);
   expect(listCalls).toHaveLength(1);
   await pageShot(page, view, "wallet-transfer-latest-after");
+  await push(page, `/pay/bill/transferdetails?orderNumber=${await order}`);
+  const record = await onTop(page, "/pay/bill/transferdetails");
+  await expect(record.getByTestId("receipt-order")).toContainText(await order);
+  await expect(record.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(nick);
+  await expect(record.getByTestId("receipt-name")).toHaveText(`Transfer·to${nick}`);
+  await restingBox(record.getByTestId("transfer-details-page"));
+  await shot(page, "wallet-transfer-record-payee-without-phone");
   expect(errors).toEqual([]);
 });
 

@@ -3,6 +3,7 @@
 // in the payee's own browser; and a transfer the risk check wants a code for, finished on the
 // phone sheet after the slider, sent once for a double tap on "Next".
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from "@playwright/test";
+import { phoneHide } from "../src/framework/base/contact_mask";
 import { collectErrors, controlAction, logInPhoneWalletMember, onTop, openApp, openTransferHome, openWalletHome, passSlider, pastTapGuards, push, shot, type PhoneWalletMember } from "./support";
 
 const mark = "kest-wallet-transfer-pay-test";
@@ -134,7 +135,9 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await expect(result.getByTestId("transfer-success-order")).toContainText(order);
   await expect(result.getByTestId("transfer-success-remarks")).toContainText("Concert tickets");
   await expect(result.getByTestId("transfer-success-payer")).toHaveText(`${payer.areaCode} ${payer.phone}`);
-  await expect(result.getByTestId("transfer-success-recipient")).toHaveText(`${payee.areaCode} ${payee.phone}`);
+  // Found by account number, the payee's phone shows masked, as on its card.
+  await expect(result.getByTestId("transfer-success-recipient")).toHaveText(`${payee.areaCode} ${phoneHide(payee.phone)}`);
+  await expect(result).not.toContainText(payee.phone);
   await expect(result.getByTestId("transfer-success-time")).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await pageShot(page, result.getByTestId("transfer-success-page"), "wallet-transfer-receipt");
   expect(await available(request, payer.userId)).toBe(55);
@@ -159,6 +162,11 @@ test("more than held becomes the balance; 25 is confirmed, a wrong pay password 
   await row.tap();
   const receipt = await onTop(other, "/pay/bill/transferdetails");
   await expect(receipt.getByTestId("receipt-order")).toContainText(order);
+  // The payee's record tells the same order: 25 in, from the payer, into the payee's own account; the payer's phone nowhere.
+  await expect(receipt.getByTestId("receipt-name")).toHaveText(/^Transfer·from\S/);
+  await expect.poll(async () => ((await receipt.getByTestId("receipt-amount").textContent()) ?? "").replace(/\s/g, "")).toMatch(/^25\.0+USDT$/);
+  await expect(receipt.getByTestId("receipt-recipient").locator("[data-role=receipt-account]")).toHaveText(`${payee.areaCode} ${payee.phone}`);
+  await expect(receipt).not.toContainText(payer.phone);
   await other.context().close();
 });
 

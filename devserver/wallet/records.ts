@@ -5,10 +5,12 @@ import { Decimal } from "@framework/base/decimal";
 import { accounts } from "../accounts";
 import { appLanguageOf, type AppLanguage } from "../data/languages";
 import { userOf } from "../data/world";
+import { phoneHide } from "@framework/base/contact_mask";
 import { amountText, coinNamed, walletCoins } from "./coins";
 import { depositAddress, merchants } from "./deposit";
 import { BookingStatus, BookingType, type Booking } from "./ledger";
 import { refuse, WalletCode, type WalletCall, type WalletOperation } from "./operations";
+import { knownContacts, type KnownContacts } from "./known_contacts";
 
 type Names = Readonly<Partial<Record<AppLanguage, string>>> & { readonly en: string };
 
@@ -103,6 +105,16 @@ export function partyOf(userId: string): Party {
     kestNumber: `KQ${digits.slice(-6)}`,
     realName: user.nickname,
   };
+}
+
+/**
+ * The other side as `caller` sees it, as the payee card shows it: another member's phone with its
+ * middle hidden unless the caller typed it into the payee search.
+ */
+export function partySeenBy(caller: string, userId: string, known: KnownContacts = knownContacts): Party {
+  const party = partyOf(userId);
+  if (party.phoneNumber === "" || caller === userId || known.knows(caller, userId, "phone")) return party;
+  return { ...party, phoneNumber: phoneHide(party.phoneNumber) };
 }
 
 /** The merchant record of a booking with Goldcrest or another merchant member. */
@@ -257,7 +269,7 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
       const party = partyOf(b.counterparty);
       const merchant = merchantOf(b);
       // The account that received the money: the other side's for money sent, the member's own for money received.
-      const recipient = b.type === BookingType.transferIn ? partyOf(call.userId) : party;
+      const recipient = partySeenBy(call.userId, b.type === BookingType.transferIn ? call.userId : b.counterparty);
       return {
         id: call.state.ledger.journal(call.userId).indexOf(b) + 1,
         orderNumber: b.orderNumber,
@@ -279,13 +291,14 @@ export const recordOperations: Readonly<Record<string, WalletOperation>> = {
   "GET /api/v1/wallet/remitorder/detail": {
     run: (call) => {
       const b = ownRecord(call, [BookingType.remittance]);
-      const party = partyOf(b.counterparty);
+      const party = partySeenBy(call.userId, b.counterparty);
       return {
         orderNumber: b.orderNumber,
         kestNumber: party.kestNumber,
         kestRealName: party.realName,
         avatar: party.avatar,
-        amount: amountText(b.amount, precisionOf(b.coin)),
+        // Signed as the record's row and its bill notice's transfer record give it.
+        amount: amountText(signedAmount(b), precisionOf(b.coin)),
         coin: b.coin,
         status: b.status === BookingStatus.failed ? 2 : 1,
         comment: b.comment,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { phoneHide } from "@framework/base/contact_mask";
 import { aesEncrypt } from "@wallet/encryption/aes";
 import { accounts } from "../accounts";
 import type { AppLanguage } from "../data/languages";
@@ -88,7 +89,7 @@ describe("the remittance order", () => {
     expect([mine.type, mine.status, mine.counterparty]).toEqual([BookingType.remittance, BookingStatus.done, sofia]);
     expect([hers.type, hers.counterparty]).toEqual([BookingType.transferIn, payer.userId]);
     const detail = (await run("GET /api/v1/wallet/remitorder/detail", { orderNumber: answer.orderNumber })) as Record<string, unknown>;
-    expect(detail).toMatchObject({ orderNumber: answer.orderNumber, kestNumber: "KQ880009", kestRealName: "Sofía Méndez", amount: "30.00", coin: "USDT", status: 1, comment: "Rent" });
+    expect(detail).toMatchObject({ orderNumber: answer.orderNumber, kestNumber: "KQ880009", kestRealName: "Sofía Méndez", amount: "-30.00", coin: "USDT", status: 1, comment: "Rent" });
   });
 
   it("gives both sides a bill notice naming the other and the amount, and a transfer record that opens from it with the payee's account as the recipient's", async () => {
@@ -100,7 +101,9 @@ describe("the remittance order", () => {
     const hersAccount = accounts.byId(sofia)!;
     for (const userId of [payer.userId, sofia]) {
       const record = (await run("GET /api/v1/wallet/transfer/detail", { orderNumber, userId }, userId)) as Record<string, unknown>;
-      expect([record.orderNumber, record.areaCode, record.phoneNumber], userId).toEqual([orderNumber, hersAccount.areaCode, hersAccount.phone]);
+      // Her number is hers to see in full; the payer sees it masked, as on her card.
+      const shown = userId === sofia ? hersAccount.phone : phoneHide(hersAccount.phone);
+      expect([record.orderNumber, record.areaCode, record.phoneNumber], userId).toEqual([orderNumber, hersAccount.areaCode, shown]);
     }
   });
 

@@ -18,7 +18,9 @@ import { BookingType } from "./booking";
 import { amountOf, amountText, coinNamed } from "./coins";
 import { merchants } from "./deposit";
 import { WalletCode, WalletFailure, needWallet, refuse, withPayPassword, type WalletCall, type WalletOperation, type WalletState } from "./operations";
+import { knownContacts, type KnownContacts } from "./known_contacts";
 import { paySmsType } from "./pay_password";
+import { partyOf } from "./records";
 import { walletEmailType } from "./withdrawal";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : value === undefined || value === null ? "" : String(value));
@@ -72,24 +74,7 @@ export function riskVerdict(payer: string, payee: string | undefined, amount: De
   return { level };
 }
 
-/** The phone numbers and addresses each member has typed into the payee search and found: known to it already. */
-export class KnownContacts {
-  private readonly known = new Map<string, Set<string>>();
-
-  /** Notes that `caller` typed the `field` of member `userId`. */
-  note(caller: string, userId: string, field: "phone" | "email"): void {
-    const mine = this.known.get(caller) ?? new Set<string>();
-    mine.add(`${userId} ${field}`);
-    this.known.set(caller, mine);
-  }
-
-  /** Whether `caller` typed the `field` of member `userId`. */
-  knows(caller: string, userId: string, field: "phone" | "email"): boolean {
-    return this.known.get(caller)?.has(`${userId} ${field}`) === true;
-  }
-}
-
-export const knownContacts = new KnownContacts();
+export { KnownContacts, knownContacts } from "./known_contacts";
 
 /**
  * The members a search text finds: phone (with or without area code), account number (with or
@@ -238,11 +223,13 @@ export function transferOperations(deps: TransferDeps = defaultDeps): Readonly<R
         for (const b of journal) {
           if (b.type !== BookingType.transferOut || seen.has(b.counterparty)) continue;
           const payee = deps.store.byId(b.counterparty);
-          if (!payee || (payee.officialOf !== undefined) !== (type === 2)) continue;
+          // A person of the records without an account here is a personal payee, named as the record names it.
+          if ((payee?.officialOf !== undefined) !== (type === 2)) continue;
           seen.add(b.counterparty);
+          const party = partyOf(b.counterparty);
           // A merchant is looked up again by its merchant id.
-          const merchantId = Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
-          rows.push({ id: rows.length + 1, nickName: payee.nick, kestQorNumber: type === 2 ? String(merchantId ?? payee.userId) : payee.kestnum, userId: payee.userId, avatar: payee.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
+          const merchantId = payee && Object.values(merchants).find((m) => m.companyName === payee.nick)?.userId;
+          rows.push({ id: rows.length + 1, nickName: party.nickName, kestQorNumber: type === 2 ? String(merchantId ?? b.counterparty) : party.kestNumber, userId: b.counterparty, avatar: party.avatar, coin: b.coin, amount: amountText(b.amount, coinNamed(b.coin)?.precision ?? 2), createAt: b.time });
         }
         return rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
       },

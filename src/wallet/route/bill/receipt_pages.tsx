@@ -165,7 +165,9 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
     const word = safeDouble(d.amount) > 0 ? t.c17526 : t.c17527;
     const name = <bdi>{d.nickName}</bdi>;
     const status = d.type === 4 ? t.c22688 : d.status === 1 ? t.c17306 : t.c17307;
-    const account = d.type === 4 ? "" : merchant ? d.nickName : `${d.areaCode} ${d.phoneNumber}`;
+    // A payee without a phone is named as the transfer's receipt names it.
+    const byName = merchant || d.phoneNumber === "";
+    const account = d.type === 4 ? "" : byName ? d.nickName : `${d.areaCode} ${d.phoneNumber}`;
     return (
       <ReceiptLayout
         picture={<ReceiptPicture url={d.avatar} ring={1} radius={merchant ? 12 : 30} box={70} badge={merchant} />}
@@ -191,7 +193,7 @@ class _TransferDetailsPageViewState extends ReceiptState<TransferDetailEntity> {
         rows={
           <>
             {statusRow(status)}
-            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={phoneView(d.areaCode, account, !merchant)} />
+            <TransactionItem testId="receipt-recipient" label={t.c17308} valueView={phoneView(d.areaCode, account, !byName)} />
             <TransactionItem label={t.c5496} value={d.coin} />
             {orderRow(d.orderNumber, this.copy)}
             <TransactionItem label={t.c17309} value={PayUtil.getTimeString(d.createAt)} />

@@ -1,0 +1,107 @@
+// One money order as every page of both members tells it: the record's row, the record's page,
+// the receipt and the bill notice all read the one order the ledger booked, so they agree on the
+// amount, its sign, the kind and the other side, and another member's phone shows masked.
+import { describe, expect, it } from "vitest";
+import { phoneHide } from "@framework/base/contact_mask";
+import { aesEncrypt } from "@wallet/encryption/aes";
+import { accounts } from "../accounts";
+import { MessagingState } from "../gateway/messaging/state";
+import { EmailCodes } from "../gateway/usercenter/email_codes";
+import { SmsCodes } from "../gateway/usercenter/sms";
+import { BookingType } from "./booking";
+import { WalletLedger } from "./ledger";
+import type { WalletCall, WalletState } from "./operations";
+import { partySeenBy, recordOperations } from "./records";
+import { remittanceOperations } from "./remittance";
+import { WalletSeeds } from "./seeds";
+import { WalletSwitches } from "./switches";
+import { KnownContacts, TransferControls, transferOperations } from "./transfer";
+
+const sofia = "880009";
+
+type Row = { orderNumber: string; nickName: string; avatar: string; type: number; amount: string; coin: string; description: string };
+
+/** A fresh verified payer with a phone and 500 USDT, Sofía as the payee, and the operations on state of their own. */
+function setup() {
+  const state: WalletState = { ledger: new WalletLedger(), seeds: new WalletSeeds(), switches: new WalletSwitches() };
+  const messaging = new MessagingState();
+  const deps = { store: accounts, sms: new SmsCodes(), mails: new EmailCodes(), messaging, controls: new TransferControls(), now: Date.now };
+  const ops = { ...transferOperations(deps), ...remittanceOperations(deps), ...recordOperations };
+  const payer = accounts.addThrowaway("phoneEmail").account;
+  state.ledger.equip(payer.userId, { payPassword: "246810", balances: { USDT: "500.00" }, verified: true });
+  const run = async (key: string, params: Record<string, unknown>, userId: string) => ops[key]!.run({ userId, params, language: "en", state } satisfies WalletCall);
+  const pay = () => aesEncrypt(state.seeds.issue(payer.userId, 1), "246810")!;
+  const row = async (userId: string, orderNumber: string) => ((await run("GET /api/v1/wallet/transaction/list", {}, userId)) as { transactions: Row[] }).transactions.find((r) => r.orderNumber === orderNumber)!;
+  const notice = (userId: string, orderNumber: string) => messaging.member(userId).notices.find((n) => n.businessId === orderNumber)!;
+  return { state, run, pay, payer, row, notice };
+}
+
+type Setup = ReturnType<typeof setup>;
+
+/** The orders a member places with 5.55 USDT, and the page each side's record opens. */
+const orders: readonly (readonly [string, (s: Setup) => Promise<string>, number, string])[] = [
+  [
+    "a transfer",
+    async ({ run, pay, payer }) => ((await run("POST /api/v1/wallet/transfer", { coin: "USDT", info: "KQ880009", amount: "5.55", payPwd: pay(), comment: "Lunch" }, payer.userId)) as { orderNumber: string }).orderNumber,
+    BookingType.transferOut,
+    "GET /api/v1/wallet/transfer/detail",
+  ],
+  [
+    "a remittance",
+    async ({ run, pay, payer }) => ((await run("POST /api/v1/wallet/remitorder/create", { kestNumber: "880009", realName: "Sofía Méndez", amount: "5.55", payPwd: pay(), comment: "Lunch" }, payer.userId)) as { orderNumber: string }).orderNumber,
+    BookingType.remittance,
+    "GET /api/v1/wallet/remitorder/detail",
+  ],
+];
+
+describe("a money order on every page of both members", () => {
+  it.each(orders)("%s: the payer's row, record page, receipt and notice agree, Sofía's phone masked", async (_, place, kind, page) => {
+    const s = setup();
+    const orderNumber = await place(s);
+    const her = accounts.byId(sofia)!;
+    const row = await s.row(s.payer.userId, orderNumber);
+    expect([row.type, row.amount, row.coin, row.nickName]).toEqual([kind, "-5.55", "USDT", her.nick]);
+    const record = (await s.run(page, { orderNumber }, s.payer.userId)) as Record<string, unknown>;
+    expect([record.amount, record.coin, record.areaCode, record.phoneNumber, record.comment]).toEqual([row.amount, row.coin, her.areaCode, phoneHide(her.phone), "Lunch"]);
+    expect(record.nickName ?? record.kestRealName).toBe(row.nickName);
+    // The receipt after the order and the record the bill notice opens read the transfer record.
+    const receipt = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, s.payer.userId)) as Record<string, unknown>;
+    expect([receipt.amount, receipt.nickName, receipt.areaCode, receipt.phoneNumber]).toEqual([row.amount, row.nickName, her.areaCode, phoneHide(her.phone)]);
+    const notice = s.notice(s.payer.userId, orderNumber);
+    expect([notice.aboutUserId, `${notice.customInformation.side === "1" ? "" : "-"}${String(notice.customInformation.amount)}`, notice.customInformation.currency]).toEqual([sofia, row.amount, row.coin]);
+  });
+
+  it.each(orders)("%s: the payee's row, record page and notice agree, its account her own in full", async (_, place) => {
+    const s = setup();
+    const orderNumber = await place(s);
+    const her = accounts.byId(sofia)!;
+    const row = await s.row(sofia, orderNumber);
+    expect([row.type, row.amount, row.coin, row.nickName]).toEqual([BookingType.transferIn, "5.55", "USDT", s.payer.nick]);
+    const record = (await s.run("GET /api/v1/wallet/transfer/detail", { orderNumber }, sofia)) as Record<string, unknown>;
+    expect([record.amount, record.coin, record.nickName, record.areaCode, record.phoneNumber]).toEqual([row.amount, row.coin, row.nickName, her.areaCode, her.phone]);
+    expect(JSON.stringify(record)).not.toContain(s.payer.phone);
+    const notice = s.notice(sofia, orderNumber);
+    expect([notice.aboutUserId, `${notice.customInformation.side === "1" ? "" : "-"}${String(notice.customInformation.amount)}`]).toEqual([s.payer.userId, row.amount]);
+  });
+
+  it("shows the payee's phone in full to a payer who typed it into the payee search", async () => {
+    const s = setup();
+    const her = accounts.byId(sofia)!;
+    const known = new KnownContacts();
+    expect(partySeenBy(s.payer.userId, sofia, known).phoneNumber).toBe(phoneHide(her.phone));
+    known.note(s.payer.userId, sofia, "phone");
+    expect(partySeenBy(s.payer.userId, sofia, known).phoneNumber).toBe(her.phone);
+  });
+});
+
+describe("the latest payees", () => {
+  it.each(["880001", "880009", "880002", "880004"])("of %s are the payees of the member's records, newest first, each once, named as the record names them", async (member) => {
+    const { run } = setup();
+    const rows = (await run("GET /api/v1/wallet/transaction/list", { pageSize: 100 }, member)) as { transactions: Row[] };
+    const latest = (await run("GET /api/v1/wallet/recent/transfer/list", { type: 1, pageSize: 50 }, member)) as Row[];
+    const payees = [...new Set(rows.transactions.filter((r) => r.type === BookingType.transferOut && r.nickName !== "Goldcrest Markets").map((r) => `${r.nickName} ${r.avatar}`))];
+    expect(payees.length).toBeGreaterThan(0);
+    expect(latest.map((r) => `${r.nickName} ${r.avatar}`)).toEqual(payees.slice(0, latest.length));
+    expect(latest.length).toBe(Math.min(payees.length, 50));
+  });
+});
