@@ -129,6 +129,33 @@ withMark("in China, a pushed row", "kest-e2e-spreads-push", (mark) => {
   });
 });
 
+for (const [way, mark, move] of [
+  ["a tap on its tab", "kest-e2e-spreads-aside-tap", (view: Locator) => view.locator('[role=tab][data-symbol="GBPUSD"]').click()],
+  ["a move of the pager", "kest-e2e-spreads-aside-move", (view: Locator) => view.getByTestId("spread-pager").evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }))],
+] as const) {
+  withMark(`in China, a row pushed to a tab off screen, then ${way}`, mark, () => {
+    test("the tab comes on screen with the pushed price in that broker's Buy cell", async ({ page, request }) => {
+      const { view } = await openComparison(page, request, mark, "156");
+      await expect(tab(view, "EURUSD").locator("[data-trend=rise], [data-trend=fall]").first()).toBeVisible({ timeout: 10_000 });
+      const row = rows(view, "GBPUSD").first();
+      const broker = (await row.getAttribute("data-broker"))!;
+      const buy = row.getByTestId("spread-buy");
+      const ask = (Number(await buy.textContent()) + 0.0015).toFixed(5);
+      expect(await control(request, "quotePush", { userAgentMark: mark, row: { brokerid: broker, symbol: "GBPUSD", ask } })).toEqual({ ok: true, sent: 1 });
+      await move(view);
+      await expect(tab(view, "GBPUSD")).toBeInViewport({ ratio: 0.9 });
+      await expect(view.locator('[role=tab][data-symbol="GBPUSD"]')).toHaveAttribute("aria-selected", "true");
+      await expect(buy).toHaveText(ask);
+      await expect(buy).toHaveAttribute("data-tint", "red");
+      // Once at rest it still follows the feed: a second push shows at once.
+      const next = (Number(ask) - 0.0010).toFixed(5);
+      expect(await control(request, "quotePush", { userAgentMark: mark, row: { brokerid: broker, symbol: "GBPUSD", ask: next } })).toEqual({ ok: true, sent: 1 });
+      await expect(buy).toHaveText(next);
+      await expect(buy).toHaveAttribute("data-tint", "green");
+    });
+  });
+}
+
 withMark("a broker's quotes", "kest-e2e-spreads-broker", (mark) => {
   test("a row opens the broker's quotes with its symbol pictures; a quote's sheet lists Type to Limited stop loss price and a tap above closes it", async ({ page, request }) => {
     const errors = collectErrors(page);

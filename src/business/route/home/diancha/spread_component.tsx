@@ -1,7 +1,7 @@
 // The cells of the spread lists, shared by the comparison tabs and a broker's spread page: the
 // name cell, the two price cells tinted by a rise or a fall, and the spread cell. Given no value,
 // each cell is its column's heading.
-import type { CSSProperties, ReactNode } from "react";
+import { createContext, memo, type CSSProperties, type ReactNode } from "react";
 import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -41,10 +41,11 @@ export function NameLabel({ name, isTraderPage = false }: { name?: string; isTra
   );
 }
 
-function PriceCell({ value, pre, headingText, redTint, testId }: { value?: string; pre?: string; headingText: string; redTint: number; testId: string }): ReactNode {
+// A price or spread cell draws again only when its own figures change: a push redraws its row, and
+// in most rows one of the three figures stays as it was.
+const PriceCell = memo(function PriceCell({ value, pre, reverse, headingText, redTint, testId }: { value?: string; pre?: string; reverse: boolean; headingText: string; redTint: number; testId: string }): ReactNode {
   const isHeading = value === undefined;
   const trend: PriceTrend = isHeading ? "plain" : priceTrend(value, pre ?? "");
-  const reverse = isReverse();
   const tint = trend === "plain" ? undefined : (trend === "rise") === reverse ? "green" : "red";
   const background = tint === undefined ? "transparent" : cssColor(withOpacity(tint === "green" ? greenTint : redTint, 0.1));
   const textStyle = isHeading ? heading : tint === undefined ? plainValue : { ...plainValue, color: cssColor(tint === "green" ? greenText : redText) };
@@ -71,7 +72,7 @@ function PriceCell({ value, pre, headingText, redTint, testId }: { value?: strin
       </span>
     </div>
   );
-}
+});
 
 const stillStyleId = "kest-spread-still";
 
@@ -89,18 +90,29 @@ export function stillTints(still: boolean): Record<string, string> | undefined {
   return still ? { "data-still-tints": "" } : undefined;
 }
 
+/**
+ * Whether the spread list below is on screen, or may come on screen with the swipe under way. A
+ * list that is not leaves the feed's pushes unread until it is, and then draws the latest at once:
+ * the tabs beside the one shown would otherwise build their rows again for every push.
+ */
+export const SpreadListOnScreen = createContext(true);
+
 /** The first price cell ("Buy"); its red tint differs from the second one's by one step, as designed. */
 export function BidLabel({ bid, preBid }: { bid?: string; preBid?: string }): ReactNode {
-  return <PriceCell value={bid} pre={preBid} headingText={texts()?.c15428 ?? ""} redTint={0xffb2243c} testId="spread-buy" />;
+  return <PriceCell value={bid} pre={preBid} reverse={isReverse()} headingText={texts()?.c15428 ?? ""} redTint={0xffb2243c} testId="spread-buy" />;
 }
 
 /** The second price cell ("Sell"). */
 export function AskLabel({ ask, preAsk }: { ask?: string; preAsk?: string }): ReactNode {
-  return <PriceCell value={ask} pre={preAsk} headingText={texts()?.c15429 ?? ""} redTint={0xffb3243c} testId="spread-sell" />;
+  return <PriceCell value={ask} pre={preAsk} reverse={isReverse()} headingText={texts()?.c15429 ?? ""} redTint={0xffb3243c} testId="spread-sell" />;
 }
 
 /** The spread cell, never tinted. */
 export function SpreadLabel({ spread }: { spread?: string }): ReactNode {
+  return <SpreadCell spread={spread} headingText={texts()?.c5875 ?? ""} />;
+}
+
+const SpreadCell = memo(function SpreadCell({ spread, headingText }: { spread?: string; headingText: string }): ReactNode {
   const isHeading = spread === undefined;
   return (
     <div
@@ -129,11 +141,11 @@ export function SpreadLabel({ spread }: { spread?: string }): ReactNode {
           unicodeBidi: "isolate",
         }}
       >
-        {isHeading ? (texts()?.c5875 ?? "") : spread}
+        {isHeading ? headingText : spread}
       </span>
     </div>
   );
-}
+});
 
 /** A flex column of the spread rows. */
 export function Col({ flex, children }: { flex: number; children: ReactNode }): ReactNode {

@@ -29,7 +29,7 @@ import { DcCardHeader } from "../data_center/widgets/data_center_views";
 import type { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
 import { FrameBatch } from "./spread_frames";
 import { SpreadSocket } from "./spread_socket";
-import { stillTints } from "./spread_component";
+import { SpreadListOnScreen, stillTints } from "./spread_component";
 import { applyPush, bySymbol, sortedSnapshot } from "./spread_rows";
 
 /** The component of "/qor/spread-tab-container-page" (`isMainPage`). */
@@ -221,6 +221,8 @@ const CompactSpread = observer(function CompactSpread({ model: m }: { model: Spr
 const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: SpreadTabContainerPageModelBase; compact: boolean }): ReactNode {
   const [ready, setReady] = useState(false);
   const [index, setIndex] = useState(0);
+  // While the pager moves, every tab may come into view: all follow the feed until it comes to rest.
+  const [moving, setMoving] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
   const symbols = m.brokerSymbol;
   useEffect(() => {
@@ -243,10 +245,14 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
     if (i !== index) TraceSrv.trace("af_Data_Spread_Tab_Click", { af_type: symbols[i]!, af_content: String(i) });
     setIndex(i);
     const el = pager.current;
-    if (el) el.scrollTo({ left: (rtl ? -1 : 1) * i * el.clientWidth, behavior: "smooth" });
+    if (!el) return;
+    const left = (rtl ? -1 : 1) * i * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) >= 1) setMoving(true);
+    el.scrollTo({ left, behavior: "smooth" });
   };
   const onScroll = (): void => {
     const el = pager.current;
+    if (!moving) setMoving(true);
     if (!el || el.clientWidth === 0) return;
     const i = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
     if (i !== index && i >= 0 && i < symbols.length) setIndex(i);
@@ -272,10 +278,12 @@ const SpreadTabs = observer(function SpreadTabs({ model: m, compact }: { model: 
         ))}
       </div>
       {/* The tabs beside the one on screen skip their drawing until a swipe brings them in: every push would repaint them. */}
-      <div ref={pager} tabIndex={0} onScroll={onScroll} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
+      <div ref={pager} tabIndex={0} onScroll={onScroll} onScrollEnd={() => setMoving(false)} data-testid="spread-pager" style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
         {m.tabPages.map((page, i) => (
           <div key={symbols[i] ?? i} data-testid="spread-page" data-symbol={symbols[i]} aria-hidden={i !== index} {...stillTints(i !== index)} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", position: "relative", contentVisibility: "auto" }}>
-            <ComView component={page} />
+            <SpreadListOnScreen value={moving || i === index}>
+              <ComView component={page} />
+            </SpreadListOnScreen>
           </div>
         ))}
       </div>

@@ -1,8 +1,8 @@
 // "/qor/spread-tab-page": one symbol's tab of the spread comparison. It starts from the rows and
 // brokers its container hands it, then follows the container's two feed events: a full refresh
 // of its symbol, and single pushed rows. A row of a known broker opens that broker's spread page.
-import { createElement, type ReactNode } from "react";
-import { makeObservable, observable, observableRef, runInAction, type ObservableMap } from "mobx";
+import { createElement, memo, use, type ReactNode } from "react";
+import { makeObservable, observable, observableRef, runInAction, untracked, type ObservableMap } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -21,7 +21,7 @@ import { BusOnSocketRefreshAllTraderData, BusOnSocketRefreshSingleTraderData } f
 import { dlog } from "../../../module/logger";
 import { parseSpreadTabPageCom, uriSpreadTraderPageCom } from "../../../module/route_helpers.g";
 import { BrokerInfoListEntityBrokerList } from "./entity/broker_info_list_entity";
-import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel, spreadFlexes } from "./spread_component";
+import { AskLabel, BidLabel, Col, NameLabel, SpreadLabel, SpreadListOnScreen, spreadFlexes } from "./spread_component";
 import { brokerOf } from "./spread_rows";
 
 /** Reads a JSON list of records; throws when the text is not such a list. */
@@ -188,20 +188,31 @@ class SpreadTabPageView extends KStatelessWidget<SpreadTabPageModelBase> {
   }
 }
 
-/** A row as its broker's latest push has it, drawn again only when that push comes. */
+/**
+ * A row as its broker's latest push has it, drawn again only when that push comes. Off screen it
+ * follows no pushes: it draws the latest one when its list comes on screen.
+ */
 const LiveSpreadRow = observer(function LiveSpreadRow({ model, row, broker, onTap }: { model: SpreadTabPageModelBase; row: BrokerInfoActionEntityQuoteList; broker: BrokerInfoListEntityBrokerList | undefined; onTap: (row: BrokerInfoActionEntityQuoteList) => void }): ReactNode {
-  const shown = model.pushedRows.get(row.brokerId) ?? row;
+  const latest = (): BrokerInfoActionEntityQuoteList => model.pushedRows.get(row.brokerId) ?? row;
+  const shown = use(SpreadListOnScreen) ? latest() : untracked(latest);
   return <SpreadRow row={shown} broker={broker} onTap={() => onTap(shown)} />;
+});
+
+/** The broker's icon and name, which no push changes. */
+const BrokerCell = memo(function BrokerCell({ broker }: { broker: BrokerInfoListEntityBrokerList | undefined }): ReactNode {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <KImage url={broker?.brokerIcon ?? ""} size={18} borderRadius={18} fit="cover" style={{ flexShrink: 0 }} />
+      <NameLabel name={broker?.brokerName ?? ""} />
+    </div>
+  );
 });
 
 function SpreadRow({ row, broker, onTap }: { row: BrokerInfoActionEntityQuoteList; broker: BrokerInfoListEntityBrokerList | undefined; onTap: () => void }): ReactNode {
   return (
     <div data-testid="spread-row" data-broker={row.brokerId} data-known={broker !== undefined} role={broker ? "button" : undefined} onClick={onTap} style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, cursor: broker ? "pointer" : undefined }}>
       <Col flex={spreadFlexes[0]}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <KImage url={broker?.brokerIcon ?? ""} size={18} borderRadius={18} fit="cover" style={{ flexShrink: 0 }} />
-          <NameLabel name={broker?.brokerName ?? ""} />
-        </div>
+        <BrokerCell broker={broker} />
       </Col>
       <Col flex={spreadFlexes[1]}><BidLabel bid={row.ask} preBid={row.preAsk} /></Col>
       <Col flex={spreadFlexes[2]}><AskLabel ask={row.bid} preAsk={row.preBid} /></Col>
