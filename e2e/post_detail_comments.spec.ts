@@ -7,7 +7,7 @@ test.describe.configure({ timeout: 60_000 });
 /** An ordinary post with original texts; its first comment has 12 replies of which 2 come along, its second 4. */
 const ordinaryPost = "7000000";
 /** An ordinary post whose second comment has four replies; the replies members post here stay for the run. */
-const replyPost = "7000026";
+const replyPost = "7000065";
 /** An ordinary post written in the reader's language: no original texts. */
 const plainPost = "7000013";
 /** A business post of another member about a provider, with a tips strip, a stamp and a tagged picture. */

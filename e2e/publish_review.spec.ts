@@ -210,7 +210,13 @@ test("with sync off a review with a picture shows the thank-you page; Return clo
   await shot(page, "publish-3-thanks");
   await ok.getByTestId("publish-result-return").click();
   await expect.poll(() => topPath(page)).toBe("/qor/evaluate_list");
-  await expect(list.getByTestId("evaluate-list-row").first()).toContainText(title, { timeout: 15_000 });
+  // First, but for reviews the checks beside this one published on the broker meanwhile, whose
+  // ids follow the run's serial as this one's does.
+  const rows = list.getByTestId("evaluate-list-row");
+  await expect(rows.filter({ hasText: title })).toHaveCount(1, { timeout: 15_000 });
+  const ids = await rows.evaluateAll((els) => els.map((el) => el.getAttribute("data-id") ?? ""));
+  const at = (await rows.allTextContents()).findIndex((text) => text.includes(title));
+  expect(ids.slice(0, at + 1).every((id) => Number(id.split("-").at(-1)) > 7_000_000)).toBe(true);
   await shot(page, "publish-3-list");
   expect(errors).toEqual([]);
 });
