@@ -1,8 +1,7 @@
 // The payment app, the wallet's own flavour of the same code, served at an address of its own:
 // its start ends at the wallet, which a member reaches by signing in as anyone would.
 import { expect, test, type Page } from "@playwright/test";
-import qrcode from "qrcode-generator";
-import { collectErrors, controlAction, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, writeLaunchSlots } from "./support";
+import { collectErrors, controlAction, launchFlowState, livePage, onTop, pastTapGuards, restingBox, seededMembers, shot, topPath, writeLaunchSlots, codePicture } from "./support";
 
 test.use({ storageState: launchFlowState });
 
@@ -150,26 +149,6 @@ async function arrived(page: Page, path: string): Promise<ReturnType<typeof live
   await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
   await restingBox(view);
   return view;
-}
-
-/** A PNG of the QR code of `text`, drawn on a canvas of the page. */
-async function codePicture(page: Page, text: string): Promise<Buffer> {
-  const qr = qrcode(0, "M");
-  qr.addData(text, "Byte");
-  qr.make();
-  const modules = Array.from({ length: qr.getModuleCount() }, (_, r) => Array.from({ length: qr.getModuleCount() }, (_, c) => qr.isDark(r, c)));
-  const dataUrl = await page.evaluate((m) => {
-    const cell = 8;
-    const canvas = document.createElement("canvas");
-    canvas.width = canvas.height = (m.length + 8) * cell;
-    const g = canvas.getContext("2d")!;
-    g.fillStyle = "#fff";
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.fillStyle = "#000";
-    m.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect((c + 4) * cell, (r + 4) * cell, cell, cell)));
-    return canvas.toDataURL("image/png");
-  }, modules);
-  return Buffer.from(dataUrl.split(",")[1]!, "base64");
 }
 
 for (const locale of ["en-GB", "ar-AE"]) {

@@ -1,6 +1,7 @@
 // Helpers shared by the browser tests.
 import path from "node:path";
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request, type Route } from "@playwright/test";
+import qrcode from "qrcode-generator";
 import { quietLaunchKey } from "../src/locale/launch/quiet_launch";
 
 const screenshots = path.resolve(import.meta.dirname, "..", "screenshots");
@@ -964,4 +965,24 @@ export async function pastRemittanceRules(page: Page, onNotice?: (hint: Locator)
   const view = await onTop(page, "/pay/remittance");
   await expect(view.getByTestId("remittance-coin")).toBeVisible({ timeout: 15_000 });
   return view;
+}
+
+/** A PNG of the QR code of `text`, drawn on a canvas of the page. */
+export async function codePicture(page: Page, text: string): Promise<Buffer> {
+  const qr = qrcode(0, "M");
+  qr.addData(text, "Byte");
+  qr.make();
+  const modules = Array.from({ length: qr.getModuleCount() }, (_, r) => Array.from({ length: qr.getModuleCount() }, (_, c) => qr.isDark(r, c)));
+  const dataUrl = await page.evaluate((m) => {
+    const cell = 8;
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = (m.length + 8) * cell;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#fff";
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.fillStyle = "#000";
+    m.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect((c + 4) * cell, (r + 4) * cell, cell, cell)));
+    return canvas.toDataURL("image/png");
+  }, modules);
+  return Buffer.from(dataUrl.split(",")[1]!, "base64");
 }

@@ -3,8 +3,7 @@
 // and laid out right to left.
 import { readFile } from "node:fs/promises";
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import qrcode from "qrcode-generator";
-import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath } from "./support";
+import { collectErrors, livePage, logInSeeded, onTop, openApp, openWalletHome, pastTapGuards, push, restingWalletEntry, shot, topPath, codePicture } from "./support";
 
 const mark = "kest-wallet-receive-test";
 
@@ -27,26 +26,6 @@ async function openReceive(page: Page): Promise<Locator> {
   const receive = await onTop(page, "/pay/proceeds/code");
   await expect(receive.getByTestId("proceeds-code")).toBeVisible();
   return receive;
-}
-
-/** A PNG of the QR code of `text`, drawn on a canvas of the page. */
-async function codePicture(page: Page, text: string): Promise<Buffer> {
-  const qr = qrcode(0, "M");
-  qr.addData(text, "Byte");
-  qr.make();
-  const modules = Array.from({ length: qr.getModuleCount() }, (_, r) => Array.from({ length: qr.getModuleCount() }, (_, c) => qr.isDark(r, c)));
-  const dataUrl = await page.evaluate((m) => {
-    const cell = 8;
-    const canvas = document.createElement("canvas");
-    canvas.width = canvas.height = (m.length + 8) * cell;
-    const g = canvas.getContext("2d")!;
-    g.fillStyle = "#fff";
-    g.fillRect(0, 0, canvas.width, canvas.height);
-    g.fillStyle = "#000";
-    m.forEach((row, r) => row.forEach((dark, c) => dark && g.fillRect((c + 4) * cell, (r + 4) * cell, cell, cell)));
-    return canvas.toDataURL("image/png");
-  }, modules);
-  return Buffer.from(dataUrl.split(",")[1]!, "base64");
 }
 
 /** Opens the scanner from the home and hands its photo button `picture`. */
