@@ -105,7 +105,8 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
 
   // A removal shows the page's loading indicator until the list has loaded again, and the
   // indicator takes every touch over the page while it shows or fades out.
-  const indicatorGone = () => expect.poll(() => view.getByTestId("hud-fade").first().evaluate((el) => getComputedStyle(el).opacity)).toBe("0");
+  // Every indicator layer counts, the page's and the app's: any of them still showing takes the touches.
+  const indicatorGone = () => expect.poll(() => page.getByTestId("hud-fade").evaluateAll((els) => els.every((el) => getComputedStyle(el).opacity === "0"))).toBe(true);
   const swipe = async (row: Locator) => {
     const box = (await row.boundingBox())!;
     await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });

@@ -152,11 +152,11 @@ test.describe("in ar-AE, Latin labels", () => {
     expect(count).toBeGreaterThan(1);
     for (let i = 0; i < count; i++) {
       const row = rows.nth(i);
-      const logo = (await row.locator("span").first().boundingBox())!;
       const name = row.locator("span").filter({ hasText: /^[A-Za-z]/ }).first();
-      const words = await wordsBox(name);
-      expect(logo.x - words.right, await name.textContent() ?? "").toBeLessThan(18);
-      expect(logo.x - words.right).toBeGreaterThan(-1);
+      // Read until the row stands: on a loaded machine its name may still be laid out when the page comes to rest.
+      const gap = async () => (await row.locator("span").first().boundingBox())!.x - (await wordsBox(name)).right;
+      await expect.poll(gap, { message: (await name.textContent()) ?? "" }).toBeLessThan(18);
+      expect(await gap()).toBeGreaterThan(-1);
     }
     await shot(page, "rtl-figures-ar-lcs-names");
   });
