@@ -333,6 +333,8 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
 
       // Two swipes over the feed, in the reading direction, bring the second category's page.
       for (const to of [1, 2]) {
+        // Each swipe starts on a pager at rest, as a finger would.
+        await restingScrollLeft(categoryPages);
         await swipe(page, view.getByTestId(`k-lv-exposure-${to - 1}`), rtl);
         await expect(categoryTabs.nth(to)).toHaveAttribute("aria-selected", "true");
         expect(await restingPage(categoryPages)).toBe(to);

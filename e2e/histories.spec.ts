@@ -129,7 +129,10 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   const fail = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$userhistorybrowsedelete", userAgentMark: mark } } });
   expect(fail.ok()).toBe(true);
   await swipe(rows.nth(1));
+  // The indicator comes with the tap's request: it is gone once that request has had its answer.
+  const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqor$userhistorybrowsedelete"));
   await rows.nth(1).getByTestId("swipe-row-action").tap();
+  await refused;
   await indicatorGone();
   await expect(rows).toHaveCount(3);
 

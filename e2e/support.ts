@@ -107,13 +107,17 @@ export const gapFromPicture = async (picture: Locator, text: Locator): Promise<n
       : Math.min(...glyphs.map((r) => r.left)) - box.right;
   }, await text.elementHandle());
 
-/** How far, in pixels, the text under `el` reaches past the sides of `el`'s box (0 when it stays inside). */
+/**
+ * How far, in pixels, the text under `el` reaches past the sides of `el`'s box (0 when it stays
+ * inside). Layout places boxes at fractions of a pixel: less than a hundredth is no overflow.
+ */
 export const textPastSides = (el: Locator): Promise<number> =>
   el.evaluate((root) => {
     const box = root.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(root);
-    return Math.max(0, ...[...range.getClientRects()].map((r) => Math.max(box.left - r.left, r.right - box.right)));
+    const past = Math.max(0, ...[...range.getClientRects()].map((r) => Math.max(box.left - r.left, r.right - box.right)));
+    return past < 0.01 ? 0 : past;
   });
 
 /** Waits until the page with test id `testId` shows and its transition has settled at the left edge. */
