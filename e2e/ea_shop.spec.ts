@@ -84,6 +84,8 @@ test("the shop: four type tabs, cards with MT4 and MT5 tags, return lines and st
   const mt5 = first.locator("[data-testid=ea-platform]", { hasText: "MT5" }).first();
   expect(await colourOf(mt5)).toBe(blue);
   await expect(first.locator('[data-goods-id="101"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year\+\d+\.\d\d%$/);
+  // A robot whose back-test lost keeps its own minus sign, with no plus before it.
+  await expect(first.locator('[data-goods-id="51"] [data-testid=ea-return]')).toHaveText(/^Return of backtesting in a year-\d+\.\d\d%$/);
   // Robot 106 has no history, so no return: two spaces.
   expect(await first.locator('[data-goods-id="106"] [data-testid=ea-return]').textContent()).toBe("  ");
   const original = cards.first().getByTestId("ea-price-original");

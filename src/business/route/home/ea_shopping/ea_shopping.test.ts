@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EaShoppingApi } from "../../../api/ea_shopping_api";
 import { descriptionHtml, rateText, statRows, updateDate } from "./ea_detail_sections";
 import { dateLabels, eaChartScale, monthDay, noDataLabel, touchAt } from "./ea_chart_scale";
-import { EaGoodsList } from "./ea_shopping_page";
+import { EaGoodsList, returnLine } from "./ea_shopping_page";
 import { EaDetailEntity, EaDetailEntityDataEaDetail, EaDetailEntityDataEaStat } from "./entity/ea_detail_entity";
 import { EaListEntity } from "./entity/ea_list_entity";
 import { canPurchase } from "./ea_detail_page";
@@ -135,6 +135,19 @@ describe("the detail's sections", () => {
     ["a bought product", { data: { eaDetail: { isBought: 1 } } }, false],
   ])("offers the purchase for %s: %s", (_, json, offered) => {
     expect(canPurchase(json === null ? null : EaDetailEntity.from(json).data)).toBe(offered);
+  });
+});
+
+describe("a card's return line", () => {
+  it.each([
+    ["12.5", "Return of backtesting in a year+12.5%"],
+    ["-2.43", "Return of backtesting in a year-2.43%"],
+    ["+3", "Return of backtesting in a year+3%"],
+    ["", "  "],
+    ["   ", "  "],
+  ])("reads the rate %j as %j", (rate, line) => {
+    vi.spyOn(L, "of").mockReturnValue(lEn);
+    expect(returnLine(rate)).toBe(line);
   });
 });
 

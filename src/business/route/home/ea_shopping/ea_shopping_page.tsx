@@ -28,7 +28,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import type { EaListEntityDataGoodsInfo } from "./entity/ea_list_entity";
 import type { TypeInfoCompleteEntityDataTypeInfo } from "./entity/type_info_complete_entity";
 import { loadPage } from "./ea_page_load";
-import { mt4Orange, platformOf, shopTitle } from "./ea_texts";
+import { mt4Orange, platformOf, shopTitle, signedReturn } from "./ea_texts";
 
 const { required } = RequestTaskGroupedExt;
 
@@ -249,9 +249,9 @@ function openGoods(g: EaListEntityDataGoodsInfo): void {
   else UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
 }
 
-/** The return line: two spaces without a rate. */
+/** The return line: two spaces without a rate, else the text and the signed rate in percent. */
 export function returnLine(profitRate: string): string {
-  return TessaroUtil.isStringEmpty(profitRate) ? "  " : `${L.of().c12474}+${profitRate}%`;
+  return TessaroUtil.isStringEmpty(profitRate) ? "  " : `${L.of().c12474}${signedReturn(profitRate)}%`;
 }
 
 /** One robot: picture, platform and name, return, summary and prices, with the type tag on its corner. */
@@ -288,7 +288,7 @@ function EaCard({ g }: { g: EaListEntityDataGoodsInfo }): ReactNode {
             ) : (
               <>
                 {L.of().c12474}
-                <bdi dir="ltr">{`+${g.profitRate}%`}</bdi>
+                <bdi dir="ltr">{`${signedReturn(g.profitRate)}%`}</bdi>
               </>
             )}
           </div>

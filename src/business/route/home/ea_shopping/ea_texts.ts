@@ -20,3 +20,9 @@ export const mt5Blue: Argb = 0xff177ee5;
 export function platformOf(mttype: number): { text: "MT4" | "MT5"; color: Argb } {
   return mttype === 0 ? { text: "MT4", color: mt4Orange } : { text: "MT5", color: mt5Blue };
 }
+
+/**
+ * A back-test return as the shop's cards sign it: "+" before a gain, while a loss keeps its own
+ * "-" (so -2.43 reads -2.43, never +-2.43).
+ */
+export const signedReturn = (profitRate: string): string => (/^\s*[-+]/.test(profitRate) ? profitRate.trim() : `+${profitRate}`);
