@@ -22,6 +22,7 @@ import { StorageAccess } from "@framework/storage/storage_access";
 import { cssColor } from "@framework/theme/color";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
+import { px } from "@framework/widget/adapter";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { ImChatClient } from "@biz_im_interface/im_chat_client";
@@ -503,7 +504,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
                 top: 0,
                 bottom: 0,
                 insetInlineStart: 0,
-                width: "calc(100% - 75px)",
+                width: `calc(100% - ${px(75)}px)`,
                 // From the start side, where the menu button is: the left in left-to-right pages, the right in right-to-left ones.
                 transform: this.drawerShown ? "translateX(0)" : `translateX(${document.documentElement.dir === "rtl" ? "100%" : "-100%"})`,
                 transition: `transform ${drawerSlideMs}ms ease-out`,
