@@ -119,6 +119,9 @@ test("the drawer opens over the shell and its login-only item asks for login", a
   await expect(drawer.getByTestId("launch-card-individual")).toBeVisible();
   await expect(drawer.getByTestId("drawer-divider")).toHaveCount(2);
   await expect(drawer.getByRole("button")).toHaveCount(1 + 1 + 9);
+  // The panel leaves 75 design pixels of the shell in sight beside it.
+  const viewport = page.viewportSize()!;
+  await expect.poll(async () => Math.round((await drawer.boundingBox())!.width)).toBe(Math.round(viewport.width - (75 * viewport.width) / 375));
   await page.waitForTimeout(400);
   await shot(page, "qor-index-drawer");
 

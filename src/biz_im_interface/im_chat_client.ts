@@ -23,7 +23,26 @@ export type ImOutgoingMessage =
   | { readonly kind: "custom"; readonly to: string; readonly event: string; readonly params: Readonly<Record<string, string>>; readonly attributes: Readonly<Record<string, unknown>> }
   | { readonly kind: "text"; readonly to: string; readonly text: string; readonly attributes: Readonly<Record<string, unknown>> };
 
-/** The messaging client as sharing uses it. */
+/** A message the client received, as the packages outside messaging read it. */
+export interface ImReceivedMessage {
+  /** The service's id; empty when the service gave none. */
+  readonly msgId: string;
+  readonly localId: string;
+  readonly from: string;
+  readonly to: string;
+  readonly serverTime: number;
+  readonly type: "txt" | "img" | "custom" | "cmd";
+  readonly body: Readonly<Record<string, unknown>>;
+  readonly attrs: Readonly<Record<string, unknown>>;
+}
+
+/** What a handler hears of the client: received messages and received command messages. */
+export interface ImChatEvents {
+  onMessagesReceived?(messages: readonly ImReceivedMessage[]): void;
+  onCmdMessagesReceived?(messages: readonly ImReceivedMessage[]): void;
+}
+
+/** The messaging client as sharing and the home shell use it. */
 export interface ImChatClient {
   /** Whether the client has logged in on this device before. */
   loggedInBefore(): Promise<boolean>;
@@ -37,6 +56,14 @@ export interface ImChatClient {
   readUserProfile(userId: string): Promise<ImUserProfile | undefined>;
   /** Sends `message`; fails when it could not be sent. */
   send(message: ImOutgoingMessage): Promise<void>;
+  /** Registers `events` under `id`, in place of what was registered there; heard from when the session runs. */
+  addEventHandler(id: string, events: ImChatEvents): void;
+  /** Removes what is registered under `id`. */
+  removeEventHandler(id: string): void;
+  /** Marks the message `msgId` (its service id, else its local id) read when the conversation `conversationId` exists. */
+  markMessageAsRead(conversationId: string, msgId: string): Promise<void>;
+  /** Keeps a custom message to `message.to` in that conversation, dated `serverTime`, without sending it. */
+  insertLocalMessage(message: ImOutgoingMessage & { readonly kind: "custom" }, serverTime: number): Promise<void>;
 }
 
 /** The client in place before the messaging module installs its own: no conversations, nothing sent. */
@@ -55,6 +82,10 @@ class NoImChatClient implements ImChatClient {
   async send(): Promise<void> {
     throw new Error("no messaging client is installed");
   }
+  addEventHandler(): void {}
+  removeEventHandler(): void {}
+  async markMessageAsRead(): Promise<void> {}
+  async insertLocalMessage(): Promise<void> {}
 }
 
 let installed: ImChatClient | undefined;

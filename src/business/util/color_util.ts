@@ -75,10 +75,14 @@ export class ColorUtil {
     return parseColorText(text, defaultGrey);
   }
 
-  /** As `parseColor`, and absent or blank text grey. */
+  /**
+   * As `parseColor`, for a text of seven characters whose last six are hexadecimal digits; any
+   * other text, absent or blank ones too, is grey.
+   */
   static hexToColor(text?: string | null): Argb {
     if (text === undefined || text === null || text.trim() === "") return defaultGrey;
-    return parseColorText(text, defaultGrey);
+    const readable = text.length === 7 && /^[0-9a-fA-F]{6}$/.test(text.slice(1));
+    return parseColorText(readable ? text : "#999999", defaultGrey);
   }
 
   /** The product colour of the running app type. */

@@ -91,13 +91,13 @@ describe("text measuring", () => {
     expect(measuringText(text)).toBe(measured);
   });
 
-  it("adds 2 to the width, scales the font, and MyUtil adds its own fixes in design points", () => {
+  it("adds 2 design points to the width, scales the font, and MyUtil adds its own fixes in design points", () => {
     Adapter.debugReset({ screenW: 562.5 });
     const measure = vi.spyOn(StringSize, "getSize").mockReturnValue({ width: 100, height: 20 });
     const style = { fontSize: 12, fontWeight: 600 as const };
-    expect(TextUtil.computeTextSize({ textScale: 1.5 }, 200, "a-b", style, { maxLines: 2 })).toEqual({ width: 102, height: 20 });
+    expect(TextUtil.computeTextSize({ textScale: 1.5 }, 200, "a-b", style, { maxLines: 2 })).toEqual({ width: 103, height: 20 });
     expect(measure).toHaveBeenLastCalledWith("a,b", { maxWidth: 200 }, { fontSize: 18, fontWeight: 600 }, { maxLines: 2 });
-    expect(TextUtil.computeTextLength({}, 200, "x", style)).toBe(102);
+    expect(TextUtil.computeTextLength({}, 200, "x", style)).toBe(103);
     // 1.5 times the design width: two design points are three pixels.
     expect(MyUtil.computeTextSize({}, 200, "x", style, { fixHeight: 3 })).toEqual({ width: 103, height: 24.5 });
   });

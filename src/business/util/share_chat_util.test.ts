@@ -37,6 +37,10 @@ class FakeImClient implements ImChatClient {
     if (this.sent.length >= this.failAfter) throw new Error("send failed");
     this.sent.push(message);
   }
+  addEventHandler() {}
+  removeEventHandler() {}
+  async markMessageAsRead() {}
+  async insertLocalMessage() {}
 }
 
 let sheets: ShareMultiEntity[];

@@ -1,6 +1,7 @@
 import type { Size } from "@framework/base/string_size";
 import { StringSize } from "@framework/base/string_size";
 import type { TextStyle } from "@framework/theme/theme_data";
+import { px } from "@framework/widget/adapter";
 
 /** What text measuring reads of a page's surroundings. */
 export interface TextContext {
@@ -27,10 +28,10 @@ export function layoutSize(maxWidth: number, text: string, style: TextStyle, sca
 export class TextUtil {
   private constructor() {}
 
-  /** The laid-out size of `text`: its width plus 2 and its height, scaled by the context's text scale. */
+  /** The laid-out size of `text`: its width plus 2 design points and its height, scaled by the context's text scale. */
   static computeTextSize(context: TextContext, maxWidth: number, text: string, style: TextStyle, options: { maxLines?: number } = {}): Size {
     const size = layoutSize(maxWidth, text, style, context.textScale ?? 1, options.maxLines ?? 1);
-    return { width: size.width + 2, height: size.height };
+    return { width: size.width + px(2), height: size.height };
   }
 
   /** The width of `text` on one line, as `computeTextSize` gives it. */

@@ -43,6 +43,10 @@ class DemoImClient implements ImChatClient {
   async send(message: ImOutgoingMessage) {
     this.onSent(message);
   }
+  addEventHandler() {}
+  removeEventHandler() {}
+  async markMessageAsRead() {}
+  async insertLocalMessage() {}
 }
 
 /**

@@ -2,7 +2,9 @@
 // the largest part of the package and no first page needs it: the facade and the sharing port are
 // installed at once as forwarders, and the code loads on their first use or once the first page is
 // in, when the session starts.
-import type { ImChatClient, ImConversation, ImOutgoingMessage, ImUserProfile } from "@biz_im_interface/im_chat_client";
+import type { ImChatClient, ImChatEvents, ImConversation, ImOutgoingMessage, ImUserProfile } from "@biz_im_interface/im_chat_client";
+import { quietAfterFirstPage } from "@framework/entry/first_frame";
+import { KRouter } from "@framework/router/router";
 import { IMInterfaceDelegate, type ChatPageOptions } from "@biz_im_interface/im_interface";
 import { retryingLoad } from "@framework/base/retrying_load";
 
@@ -42,8 +44,48 @@ export class LazyImSrv extends IMInterfaceDelegate {
   }
 }
 
-/** The sharing port until the session's code is in. */
+/**
+ * The sharing port until the session's code is in. Handlers registered before then are handed on
+ * once the first page is in and the code has loaded, as the session starts then: no message
+ * arrives earlier.
+ */
 export class LazyImShareClient implements ImChatClient {
+  private readonly handlers = new Map<string, ImChatEvents>();
+  private handingOn: Promise<ImChatClient> | undefined;
+
+  constructor(private readonly sessionReady: () => Promise<unknown> = () => quietAfterFirstPage(KRouter.instance.delegate)) {}
+
+  private share(): Promise<ImChatClient> {
+    return (this.handingOn ??= this.sessionReady().then(async () => (await sessionCode()).share));
+  }
+
+  addEventHandler(id: string, events: ImChatEvents): void {
+    this.handlers.set(id, events);
+    this.share().then(
+      (share) => {
+        if (this.handlers.get(id) === events) share.addEventHandler(id, events);
+      },
+      () => {
+        this.handingOn = undefined;
+      },
+    );
+  }
+
+  removeEventHandler(id: string): void {
+    this.handlers.delete(id);
+    void this.share().then((share) => {
+      if (!this.handlers.has(id)) share.removeEventHandler(id);
+    }, () => undefined);
+  }
+
+  async markMessageAsRead(conversationId: string, msgId: string): Promise<void> {
+    return (await sessionCode()).share.markMessageAsRead(conversationId, msgId);
+  }
+
+  async insertLocalMessage(message: ImOutgoingMessage & { readonly kind: "custom" }, serverTime: number): Promise<void> {
+    return (await sessionCode()).share.insertLocalMessage(message, serverTime);
+  }
+
   async loggedInBefore(): Promise<boolean> {
     return (await sessionCode()).share.loggedInBefore();
   }

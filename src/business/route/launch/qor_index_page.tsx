@@ -17,13 +17,15 @@ import { CountrySrv, countryCode } from "@framework/service/country_srv";
 import { LaunchAdEntityData } from "@framework/service/launch_ad_entity_data";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { logged, UserSrv } from "@framework/service/user_srv";
+import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { cssColor } from "@framework/theme/color";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { lazyCode, lazyWidget } from "@framework/widget/lazy_widget";
+import { px } from "@framework/widget/adapter";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
+import { ImChatClient } from "@biz_im_interface/im_chat_client";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { eventBus } from "../../module/event_bus";
@@ -35,6 +37,7 @@ import { uriMessageCenterMainPageCom } from "../../util/route_utils";
 import { dlog } from "../../util/logger";
 import { QORBottomBar, type QORKBottomBarItem } from "../../widget/qor_bottom_bar";
 import { qorLockNotifier } from "../utils/qor_lock";
+import { indexChatEvents, indexChatHandlerId } from "./index_chat_events";
 import { LaunchDrawerUtil } from "./launch_drawer_util";
 import { LcsUtil } from "../../util/lcs_util";
 import { PointUtil } from "../../util/point_util";
@@ -406,7 +409,21 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
 
   override initState(): void {
     super.initState();
+    // Back in the foreground: the switches and the loyalty list may have changed meanwhile.
+    const lifecycle: AppLifecycleObserver = {
+      didChangeAppLifecycleState: (state) => {
+        if (state !== "resumed") return;
+        TraceSrv.trace("af_Start");
+        void PointUtil.getRiskControlData();
+        void LcsUtil.getUserLcsDataList();
+      },
+    };
+    AppLifecycle.addObserver(lifecycle);
+    this.autoDispose(() => AppLifecycle.removeObserver(lifecycle));
     void initAppLinks();
+    const chat = ImChatClient.instance;
+    chat.addEventHandler(indexChatHandlerId, indexChatEvents(chat, () => userId()));
+    this.autoDispose(() => chat.removeEventHandler(indexChatHandlerId));
     FaXianPreRequest.shared.listenParamChange();
     const scaffold = {
       openDrawer: (): void => {
@@ -422,17 +439,6 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
       },
     };
     LaunchDrawerUtil.scaffold = scaffold;
-    // Back in the foreground: the switches and the loyalty list may have changed meanwhile.
-    const lifecycle: AppLifecycleObserver = {
-      didChangeAppLifecycleState: (state) => {
-        if (state !== "resumed") return;
-        TraceSrv.trace("af_Start");
-        void PointUtil.getRiskControlData();
-        void LcsUtil.getUserLcsDataList();
-      },
-    };
-    AppLifecycle.addObserver(lifecycle);
-    this.autoDispose(() => AppLifecycle.removeObserver(lifecycle));
     this.autoDispose(() => {
       clearTimeout(this.closeTimer);
       this.barObserver?.disconnect();
@@ -498,7 +504,7 @@ class _QORIndexPageViewState extends KState<QORIndexPageModelBase> {
                 top: 0,
                 bottom: 0,
                 insetInlineStart: 0,
-                width: "calc(100% - 75px)",
+                width: `calc(100% - ${px(75)}px)`,
                 // From the start side, where the menu button is: the left in left-to-right pages, the right in right-to-left ones.
                 transform: this.drawerShown ? "translateX(0)" : `translateX(${document.documentElement.dir === "rtl" ? "100%" : "-100%"})`,
                 transition: `transform ${drawerSlideMs}ms ease-out`,

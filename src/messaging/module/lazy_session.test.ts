@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ImChatEvents } from "@biz_im_interface/im_chat_client";
+
+const share = vi.hoisted(() => ({ added: [] as string[], removed: [] as string[] }));
+
+vi.mock("../manager/im_srv_imp", () => ({ IMSrvImp: { instance: {} } }));
+vi.mock("../sdk/share_client", () => ({
+  ImShareClient: class {
+    addEventHandler(id: string) {
+      share.added.push(id);
+    }
+    removeEventHandler(id: string) {
+      share.removed.push(id);
+    }
+  },
+}));
+
+const { LazyImShareClient } = await import("./lazy_session");
+
+describe("the sharing port before the session's code is in", () => {
+  it("hands a handler registered early on once the session is ready, and one removed meanwhile not at all", async () => {
+    let ready!: () => void;
+    const sessionReady = new Promise<void>((resolve) => (ready = resolve));
+    const client = new LazyImShareClient(() => sessionReady);
+    const events: ImChatEvents = { onMessagesReceived: () => {} };
+    client.addEventHandler("tab_index", events);
+    client.addEventHandler("gone", events);
+    client.removeEventHandler("gone");
+    await Promise.resolve();
+    expect(share.added).toEqual([]);
+
+    ready();
+    await vi.waitFor(() => expect(share.added).toEqual(["tab_index"]));
+    expect(share.removed).toEqual(["gone"]);
+
+    client.removeEventHandler("tab_index");
+    await vi.waitFor(() => expect(share.removed).toEqual(["gone", "tab_index"]));
+  });
+});
