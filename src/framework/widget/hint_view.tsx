@@ -180,7 +180,7 @@ export function TipView(): ReactElement {
   return (
     <div
       data-testid="tip-view"
-      style={{ minHeight: px(54), boxSizing: "border-box", background: cssColor(0x1aff9f40), paddingInline: px(16), paddingBlock: px(8), display: "flex", alignItems: "center" }}
+      style={{ minHeight: px(54), boxSizing: "border-box", background: cssColor(0x1aff9f40), paddingInline: px(16), paddingBlock: px(8) }}
     >
       <KText data={keptText("c42288") ?? ""} fontSize={fs(12)} fontWeight={400} color={0xffff9f40} />
     </div>
