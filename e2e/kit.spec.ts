@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, pauseClock, runClockUntil, shot, touchSwipe } from "./support";
+import { collectErrors, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe } from "./support";
 
 async function openKit(page: Page): Promise<void> {
   await page.goto("/");
@@ -151,15 +151,17 @@ test("rich text: marked parts have their own style and tap action, markup shows 
   expect(errors).toEqual([]);
 });
 
-test("hint views show their animations, and reload retries through the loading hint", async ({ page }) => {
+test("hint views show their pictures, and reload retries through the loading hint", async ({ page }) => {
   const errors = collectErrors(page);
   await openKit(page);
   const error = page.getByTestId("kit-hint-error");
   await error.scrollIntoViewIfNeeded();
   await expect(error.getByText("Network Error", { exact: true })).toBeVisible();
   await expect(error.getByText("Network error, please try again later")).toBeVisible();
-  // The player draws the animation as SVG inside the kept box.
-  await expect(error.locator("[data-lottie] svg")).toHaveCount(1);
+  // The still picture, drawn at a third of its file's 360 pixels.
+  const errorPicture = error.locator('img[src$="/kest_ui/network_error.webp"]');
+  await expect.poll(() => pictureLoaded(errorPicture)).toBe(true);
+  await expect.poll(() => errorPicture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([120, 120]);
   await error.getByRole("button", { name: "Reload" }).tap();
   await expect(page.getByText("Retries: 1")).toBeVisible();
   await expect(error.getByRole("progressbar", { name: "loading" })).toBeVisible();
@@ -169,7 +171,7 @@ test("hint views show their animations, and reload retries through the loading h
   const empty = page.getByTestId("kit-hint-empty");
   await empty.scrollIntoViewIfNeeded();
   await expect(empty.getByText("No data")).toBeVisible();
-  await expect(empty.locator("[data-lottie] svg")).toHaveCount(1);
+  await expect.poll(() => pictureLoaded(empty.locator('img[src$="/kest_ui/no_data.webp"]'))).toBe(true);
   // A view given a progress shows that frame and holds it.
   const held = page.getByTestId("kit-lottie-held").locator("svg g[transform]").first();
   await expect(held).toBeAttached();
@@ -181,7 +183,8 @@ test("hint views show their animations, and reload retries through the loading h
   await page.getByTestId("post-deleted").scrollIntoViewIfNeeded();
   await expect(page.getByTestId("tip-view")).toContainText("complete the information");
   await expect(page.getByTestId("post-deleted")).toContainText("The post is deleted");
-  await expect(page.getByTestId("post-deleted").locator("[data-lottie] svg")).toHaveCount(1);
+  const deleted = page.getByTestId("post-deleted").locator('img[src$="/home/trader/empty.png"]');
+  await expect.poll(() => pictureLoaded(deleted)).toBe(true);
   await shot(page, "kit-placeholders");
   expect(errors).toEqual([]);
 });

@@ -18,8 +18,15 @@ export class Action<P = unknown[]> {
   }
 
   toString(): string {
-    return `Action{name: ${this.name}, payload: ${this.payload === undefined ? "null" : String(this.payload)}}`;
+    return `Action{name: ${this.name}, payload: ${payloadText(this.payload)}}`;
   }
+}
+
+// Lists read as "[a, b]"; every other value, records included, by its own text form.
+function payloadText(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (Array.isArray(value)) return `[${value.map(payloadText).join(", ")}]`;
+  return String(value);
 }
 
 /** Name of the reserved action that asks a controller to load again. */

@@ -295,3 +295,14 @@ describe("lifecycle", () => {
     expect(page.dispatch(comLoad)).toBeUndefined();
   });
 });
+
+describe("text forms", () => {
+  it.each([
+    ["no payload", new Action("PageAction.refresh"), "Action{name: PageAction.refresh, payload: null}"],
+    ["an empty payload", new Action("PageAction.refresh", []), "Action{name: PageAction.refresh, payload: []}"],
+    ["two arguments", new Action("AddAddressPageAction.setChain", ["TRC20", 2]), "Action{name: AddAddressPageAction.setChain, payload: [TRC20, 2]}"],
+    ["a nested list", new Action("PageAction.pick", [[1, 2], null]), "Action{name: PageAction.pick, payload: [[1, 2], null]}"],
+  ])("reads an action with %s", (_name, action, text) => {
+    expect(String(action)).toBe(text);
+  });
+});

@@ -110,3 +110,37 @@ describe("DisposeBindingStateRegistry", () => {
     expect(other).toHaveBeenCalledOnce();
   });
 });
+
+describe("a disposer that registers on the registry running it", () => {
+  const noop = (): void => {};
+  it.each<[string, (registry: DisposeMixin, self: () => void) => void, (registry: DisposeMixin, fn: () => void) => void]>([
+    ["a new unkeyed disposer while the unkeyed ones run", (r, self) => r.autoDispose(self), (r, fn) => r.autoDispose(fn)],
+    ["a list while the unkeyed ones run", (r, self) => r.autoDisposeAll([self]), (r, fn) => r.autoDisposeAll([fn, noop])],
+    ["a keyed disposer while the keyed ones run", (r, self) => r.autoDispose(self, { key: "a" }), (r, fn) => r.autoDispose(fn, { key: "b" })],
+  ])("fails the dispose: %s", (_name, register, registerInside) => {
+    const registry = new DisposeMixin();
+    register(registry, () => registerInside(registry, () => {}));
+    expect(() => registry.dispose()).toThrow("Concurrent modification");
+  });
+
+  it.each<[string, (registry: DisposeMixin, fn: () => void) => void]>([
+    ["a keyed disposer while the unkeyed ones run", (r, fn) => r.autoDispose(fn)],
+    ["the same disposer again", (r, fn) => r.autoDispose(fn)],
+  ])("lets the dispose end: %s", (name, register) => {
+    const registry = new DisposeMixin();
+    const later = vi.fn();
+    const self = (): void => {
+      if (name.startsWith("the same")) registry.autoDispose(self);
+      else registry.autoDispose(later, { key: "k" });
+    };
+    register(registry, self);
+    expect(() => registry.dispose()).not.toThrow();
+    expect(later).toHaveBeenCalledTimes(name.startsWith("the same") ? 0 : 1);
+  });
+
+  it("fails a widget state's run when a disposer registers on it", () => {
+    const registry = new DisposeBindingStateRegistry();
+    registry.autoDispose(() => registry.autoDispose(() => {}));
+    expect(() => registry.runDisposers()).toThrow("Concurrent modification");
+  });
+});

@@ -9,6 +9,7 @@ export type Disposer = () => void;
 export class DisposeMixin {
   private _disposeFnSet?: Set<Disposer>;
   private _disposeFnMap?: Map<string, Disposer>;
+  private readonly _runs = new RunningCollections();
   /** True once `dispose` has run; an owner that starts working again may set it back to false. */
   disposed = false;
 
@@ -16,34 +17,42 @@ export class DisposeMixin {
   autoDispose(fn: Disposer, options?: { key?: string }): void {
     const key = options?.key;
     if (key === undefined) {
-      (this._disposeFnSet ??= new Set()).add(fn);
+      addTo((this._disposeFnSet ??= new Set()), fn, this._runs);
       return;
     }
     const map = (this._disposeFnMap ??= new Map());
     const old = map.get(key);
     if (old !== undefined) {
       map.delete(key);
+      this._runs.touched(map);
       old();
     }
     map.set(key, fn);
+    this._runs.touched(map);
   }
 
   /** Registers every disposer of `list` without a key. */
   autoDisposeAll(list: readonly Disposer[]): void {
     const set = (this._disposeFnSet ??= new Set());
-    for (const fn of list) set.add(fn);
+    for (const fn of list) addTo(set, fn, this._runs);
   }
 
-  /** Marks the object disposed and runs every registered disposer once (unkeyed first). */
+  /**
+   * Marks the object disposed and runs every registered disposer once (unkeyed first). A
+   * disposer that registers on the collection being run fails the call.
+   */
   dispose(): void {
     this.disposed = true;
-    runAndClear(this._disposeFnSet);
-    if (this._disposeFnMap) {
-      const map = this._disposeFnMap;
-      for (const [key, fn] of [...map]) {
-        fn();
-        map.delete(key);
-      }
+    runAndClear(this._disposeFnSet, this._runs);
+    const map = this._disposeFnMap;
+    if (map) {
+      this._runs.run(map, () => {
+        for (const [key, fn] of [...map]) {
+          fn();
+          this._runs.check(map);
+          map.delete(key);
+        }
+      });
     }
   }
 }
@@ -54,29 +63,67 @@ export class DisposeMixin {
  */
 export class DisposeBindingStateRegistry {
   private _disposeFnSet?: Set<Disposer>;
+  private readonly _runs = new RunningCollections();
 
   /** Registers `fn`. */
   autoDispose(fn: Disposer): void {
-    (this._disposeFnSet ??= new Set()).add(fn);
+    addTo((this._disposeFnSet ??= new Set()), fn, this._runs);
   }
 
   /** Registers every disposer of `list`. */
   autoDisposeAll(list: readonly Disposer[]): void {
     const set = (this._disposeFnSet ??= new Set());
-    for (const fn of list) set.add(fn);
+    for (const fn of list) addTo(set, fn, this._runs);
   }
 
-  /** Runs and empties the set. */
+  /** Runs and empties the set; a disposer that registers here meanwhile fails the run. */
   runDisposers(): void {
-    runAndClear(this._disposeFnSet);
+    runAndClear(this._disposeFnSet, this._runs);
   }
 }
 
-// A disposer that throws stops the run; the ones not yet called stay registered.
-function runAndClear(set: Set<Disposer> | undefined): void {
-  if (!set) return;
-  for (const fn of [...set]) {
-    fn();
-    set.delete(fn);
+/**
+ * The collections of one registry that are being run, each with a mark of whether it changed
+ * meanwhile: a disposer must not register on the collection that is running it.
+ */
+class RunningCollections {
+  private readonly _changed = new Map<object, boolean>();
+
+  /** Runs `body` over `collection`, watching it for changes. */
+  run(collection: object, body: () => void): void {
+    this._changed.set(collection, false);
+    try {
+      body();
+    } finally {
+      this._changed.delete(collection);
+    }
   }
+
+  /** Notes a change of `collection`. */
+  touched(collection: object): void {
+    if (this._changed.has(collection)) this._changed.set(collection, true);
+  }
+
+  /** Fails when `collection` changed since its run began. */
+  check(collection: object): void {
+    if (this._changed.get(collection)) throw new Error("Concurrent modification during iteration");
+  }
+}
+
+function addTo(set: Set<Disposer>, fn: Disposer, runs: RunningCollections): void {
+  if (set.has(fn)) return;
+  set.add(fn);
+  runs.touched(set);
+}
+
+// A disposer that throws stops the run; the ones not yet called stay registered.
+function runAndClear(set: Set<Disposer> | undefined, runs: RunningCollections): void {
+  if (!set) return;
+  runs.run(set, () => {
+    for (const fn of [...set]) {
+      fn();
+      runs.check(set);
+      set.delete(fn);
+    }
+  });
 }

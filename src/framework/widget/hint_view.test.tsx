@@ -5,12 +5,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { KTheme } from "../theme/k_theme";
 import { ThemeScope } from "../theme/theme_scope";
 import { buildTheme } from "../theme/theme_srv_imp";
-import { EmptyHintView, ErrorHintView, HintView, LoadingHintView } from "./hint_view";
+import { px } from "./adapter";
+import { EmptyHintView, ErrorHintView, HintView, LoadingHintView, TrendsNewsDeleteWidget } from "./hint_view";
 
 afterEach(cleanup);
 
-function show(child: ReactElement) {
-  return render(<ThemeScope theme={buildTheme(KTheme.light, "light")}>{child}</ThemeScope>);
+function show(child: ReactElement, dark = false) {
+  return render(<ThemeScope theme={dark ? buildTheme(KTheme.dark, "dark") : buildTheme(KTheme.light, "light")}>{child}</ThemeScope>);
 }
 
 const hint = (): HTMLElement => screen.getByTestId("hint-view");
@@ -21,7 +22,6 @@ describe("hint views", () => {
     show(<ErrorHintView onRetry={onRetry} />);
     expect(screen.getByText("Network Error")).toBeTruthy();
     expect(screen.getByText("Network error, please try again later")).toBeTruthy();
-    expect(hint().querySelector("[data-lottie]")).not.toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Reload" }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
@@ -53,6 +53,26 @@ describe("hint views", () => {
     show(<HintView title="plain" titleBuilder={() => <b>built</b>} subtitle="" buttonTitle={null} />);
     expect(hint().textContent).toBe("built");
     expect(hint().querySelector("[data-lottie], img")).toBeNull();
+  });
+
+  it.each<[string, boolean, string, boolean, () => ReactElement]>([
+    ["the error hint", false, "/assets/kest_ui/network_error.webp", false, () => <ErrorHintView />],
+    ["the error hint", true, "/assets/kest_ui/network_error_dark.webp", false, () => <ErrorHintView />],
+    ["the empty hint", false, "/assets/kest_ui/no_data.webp", false, () => <EmptyHintView />],
+    ["the empty hint", true, "/assets/kest_ui/no_data_dark.webp", false, () => <EmptyHintView />],
+    ["the deleted post", false, "/assets/biz_qor/home/trader/empty.png", true, () => <TrendsNewsDeleteWidget />],
+  ])("%s shows its still picture (dark theme: %s)", (_name, dark, src, sized, view) => {
+    const { container } = show(view(), dark);
+    const img = container.querySelector("img");
+    expect(img?.getAttribute("src")).toBe(src);
+    expect(container.querySelector("[data-lottie]")).toBeNull();
+    if (sized) {
+      const frame = img!.parentElement!;
+      expect([frame.style.width, frame.style.height]).toEqual([`${px(195)}px`, `${px(110)}px`]);
+    } else {
+      // Drawn at a third of the file's pixel size, with no box of its own.
+      expect(img?.getAttribute("srcset")).toBe(`${src} 3x`);
+    }
   });
 
   it("the loading hint is announced as progress", () => {

@@ -1,15 +1,21 @@
 import type { ReactElement, ReactNode } from "react";
 import { cssColor } from "../theme/color";
 import { KTheme } from "../theme/k_theme";
+import { themed } from "../theme/theme_context";
 import { keptText } from "../service/kept_texts";
 import { px, fs } from "./adapter";
 import { KButton } from "./button";
 import { KImage } from "./k_image";
 import { KText } from "./k_text";
 import { LottieView } from "./lottie_view";
-import emptyAnimation from "./assets/empty.json";
 import loadingAnimation from "./assets/loading.json";
-import networkErrorAnimation from "./assets/network_error.json";
+
+/** The network-failure picture of the light and of the dark theme. */
+export const networkErrorPicture = { light: "packages/kest_ui/assets/network_error.webp", dark: "packages/kest_ui/assets/network_error_dark.webp" } as const;
+/** The no-data picture of the light and of the dark theme. */
+export const noDataPicture = { light: "packages/kest_ui/assets/no_data.webp", dark: "packages/kest_ui/assets/no_data_dark.webp" } as const;
+/** The picture in place of a deleted post. */
+export const deletedPostPicture = "packages/biz_qor/assets/home/trader/empty.png";
 
 /** A text of the kept text set, or its base (English) text while none has been loaded. */
 function text(key: string, base: string): string {
@@ -128,7 +134,7 @@ export interface ErrorHintViewProps {
 export function ErrorHintView(p: ErrorHintViewProps): ReactElement {
   return (
     <HintView
-      animation={networkErrorAnimation}
+      image={themed(networkErrorPicture.light, networkErrorPicture.dark)}
       title={text("c10092", "Network Error")}
       subtitle={text("c33798", "Network error, please try again later")}
       buttonTitle={text("c2827", "Reload")}
@@ -149,7 +155,7 @@ export interface EmptyHintViewProps {
 
 /** The no-data hint. */
 export function EmptyHintView(p: EmptyHintViewProps): ReactElement {
-  return <HintView animation={emptyAnimation} title={p.title ?? text("c2258", "No data")} bottomPadding={80} shrinkWrap={p.shrinkWrap} />;
+  return <HintView image={themed(noDataPicture.light, noDataPicture.dark)} title={p.title ?? text("c2258", "No data")} bottomPadding={80} shrinkWrap={p.shrinkWrap} />;
 }
 
 /** Props of `LoadingHintView`. */
@@ -174,7 +180,7 @@ export function TipView(): ReactElement {
   return (
     <div
       data-testid="tip-view"
-      style={{ minHeight: px(54), boxSizing: "border-box", background: cssColor(0x1aff9f40), paddingInline: px(16), paddingBlock: px(8), display: "flex", alignItems: "center" }}
+      style={{ minHeight: px(54), boxSizing: "border-box", background: cssColor(0x1aff9f40), paddingInline: px(16), paddingBlock: px(8) }}
     >
       <KText data={keptText("c42288") ?? ""} fontSize={fs(12)} fontWeight={400} color={0xffff9f40} />
     </div>
@@ -185,7 +191,7 @@ export function TipView(): ReactElement {
 export function TrendsNewsDeleteWidget(): ReactElement {
   return (
     <div data-testid="post-deleted" style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <LottieView animationData={emptyAnimation} width={px(195)} height={px(110)} />
+      <KImage asset={deletedPostPicture} width={px(195)} height={px(110)} fit="contain" />
       <div style={{ height: px(16) }} />
       <KText data={keptText("c43016") ?? ""} fontSize={fs(14)} fontWeight={400} color={0xff86909c} />
     </div>
