@@ -302,6 +302,57 @@ test.describe("signed in, with a late answer", () => {
   });
 });
 
+/**
+ * Where the title's words lie against the title's box: for the first letter and for each letter of
+ * the brand, how far it stands past the box's sides or the screen's (0 when inside).
+ */
+const titleWordsPast = (title: Locator, brand: string): Promise<{ first: number; brand: number }> =>
+  title.evaluate((root, word) => {
+    const box = root.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, window.innerWidth);
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
+    const past = (node: Text, from: number, to: number): number => {
+      const range = document.createRange();
+      let most = 0;
+      for (let i = from; i < to; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        for (const r of range.getClientRects()) most = Math.max(most, left - r.left, r.right - right);
+      }
+      return most < 0.01 ? 0 : most;
+    };
+    const first = nodes.find((n) => n.data.trim() !== "")!;
+    const holder = nodes.find((n) => n.data.includes(word))!;
+    const at = holder.data.lastIndexOf(word);
+    return { first: past(first, first.data.search(/\S/), first.data.search(/\S/) + 1), brand: past(holder, at, at + word.length) };
+  }, brand);
+
+for (const [locale, title] of [
+  ["en-GB", "Long-Short Ratio"],
+  ["ar-AE", "نسبة المراكز الطويلة/القصيرة"],
+] as const)
+  test.describe(`the page's title in ${locale}`, () => {
+    test.use({ locale, userAgent: agentWith(`kest-e2e-dc-long-short-title-${locale}`) });
+
+    test("names the page, then the brand whole after its dot; a title too long for the bar gives way at its own end", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const entry = await openDataCentreEntry(page, request);
+      const ls = await openLongShort(page, entry);
+      const head = ls.getByTestId("dc-time-title");
+      await expect(head).toHaveText(`${title} · Dravik`);
+      await restingBox(ls);
+      await expect(head).toBeInViewport({ ratio: 1 });
+      // The brand is read whole, and the title from its first letter on.
+      expect(await titleWordsPast(head, "Dravik")).toEqual({ first: 0, brand: 0 });
+      await expect(tabPage(ls, "dc-ls-tab", "EURUSD").getByTestId("dc-ls-ratios")).toBeVisible();
+      await shot(page, `dc-long-short-title-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE", userAgent: agentWith("kest-e2e-dc-long-short-ar") });
 

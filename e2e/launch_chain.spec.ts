@@ -197,8 +197,9 @@ test.describe("a first start, until its first page", () => {
     const shownAt = await page.evaluate(() => (window as unknown as { __firstPageAt: number }).__firstPageAt);
     const scripts = await page.evaluate(() => (window as unknown as { __firstPageScripts: string[] }).__firstPageScripts);
     expect(scripts.filter((p) => /\/assets\/(qor_index_page|point_api|lcs_api)-[\w-]+\.js$/.test(p))).toEqual([]);
-    // The switches are asked for once the page has come in, and not before.
-    await expect.poll(() => switches.length, { timeout: 10_000 }).toBe(1);
-    expect(switches[0]!).toBeGreaterThanOrEqual(shownAt);
+    // The switches are asked for once the page has come in, and not before: once for the lock's
+    // release and once for its decision.
+    await expect.poll(() => switches.length, { timeout: 10_000 }).toBe(2);
+    for (const at of switches) expect(at).toBeGreaterThanOrEqual(shownAt);
   });
 });

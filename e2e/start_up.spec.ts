@@ -59,7 +59,7 @@ async function openShell(page: Page): Promise<void> {
   await settled(page, "qor-index-page");
 }
 
-test("start-up refetches the loyalty list and the switches in one call, warms the home caches once with the notice in another, and refetches those two together again on a language change", async ({ page }) => {
+test("start-up refetches the loyalty list and the switches for the lock's release and again for its decision, warms the home caches once with the notice in another call, and refetches those two together again on a language change", async ({ page }) => {
   const errors = collectErrors(page);
   const calls = gatewayCalls(page);
   await start(page);
@@ -72,13 +72,16 @@ test("start-up refetches the loyalty list and the switches in one call, warms th
   expect(routesOf(shared).sort()).toEqual([notice, ...warmUp.slice(0, 4), ...warmUp.slice(5)].sort());
   expect(warmUpCalls().filter((c) => c !== shared).map((c) => c.routes)).toEqual(["qorad$advertisementv2"]);
   expect(named(calls, notice)).toEqual([shared]);
-  // The two refetches went once, together.
-  const refetch = named(calls, refreshed[0]!);
-  expect(refetch).toHaveLength(1);
-  expect(routesOf(refetch[0]!).sort()).toEqual([...refreshed].sort());
-  expect(named(calls, refreshed[1]!)).toEqual(refetch);
+  // The lock's release and its decision each refetch the two: the first pair in one call, the
+  // second, whose routes that call holds already, in a call of each.
+  await expect.poll(() => [named(calls, refreshed[0]!).length, named(calls, refreshed[1]!).length]).toEqual([2, 2]);
+  const together = calls.filter((c) => [...refreshed].every((r) => routesOf(c).includes(r)));
+  expect(together).toHaveLength(1);
+  expect(routesOf(together[0]!).sort()).toEqual([...refreshed].sort());
+  expect(named(calls, refreshed[0]!).filter((c) => c !== together[0]).map((c) => c.routes)).toEqual([refreshed[0]]);
+  expect(named(calls, refreshed[1]!).filter((c) => c !== together[0]).map((c) => c.routes)).toEqual([refreshed[1]]);
   expect([shared.body.type, shared.body.ptn, warmUpCalls().find((c) => c !== shared)!.body]).toEqual([18, 0, { type: 22, ptn: 0 }]);
-  expect(refetch[0]!.body.userid).toBe("");
+  expect(named(calls, refreshed[0]!).map((c) => c.body.userid)).toEqual(["", ""]);
   const before = { lcs: named(calls, "lcs$userslcsenterprise").length, points: named(calls, "agg$riskcontrol").length };
 
   await page.evaluate(() => void window.__kest!.push("/locale/language/select"));

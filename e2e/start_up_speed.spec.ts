@@ -139,9 +139,10 @@ test.describe("a first start", () => {
     expect([...shared[0]!].sort()).toEqual(["agg$riskcontrol", "lcs$userslcsenterprise"]);
     expect(shared[1]).toEqual(expect.arrayContaining(["kestqor$globalpopupv2", "kestqoragg$othertips", "live$liveicon"]));
     // Alone are only the calls of a moment of their own (the launch page's preload, the currency
-    // list and the rates that follow it) and the second advert, whose route the shared call has.
+    // list and the rates that follow it), the second advert, whose route the shared call has, and
+    // the second refetch of the two: the lock's release asks for them, and so does its decision.
     expect(calls.filter((c) => c.length === 1).map((c) => c[0]).sort()).toEqual(
-      ["coinmarket$currencylist", "coinmarket$multiexchangerate", "kestqor$regulatorlistbycountrysimple", "qorad$advertisementv2"].sort(),
+      ["agg$riskcontrol", "coinmarket$currencylist", "coinmarket$multiexchangerate", "kestqor$regulatorlistbycountrysimple", "lcs$userslcsenterprise", "qorad$advertisementv2"].sort(),
     );
     expect(shared[1]).toContain("qorad$advertisementv2");
     expect(errors.filter(unrelatedToLaunch)).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
-import { collectErrors, gapFromPicture, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, gapFromPicture, onTop, openAppAt, openHubFromCommunity, openShell, pictureLoaded, push, restingBox, shot, topPath } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -66,6 +66,57 @@ for (const locale of ["en-GB", "ar-AE"] as const) {
       await expect(again.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
       expect(await onLists(again)).toBe(true);
       await expect(again.getByTestId("tor-vale-bottom-info")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+for (const locale of ["en-GB", "ar-AE"] as const) {
+  test.describe(`logos in ${locale}`, () => {
+    test.use({ locale });
+
+    test("each row's logo box holds the logo whole and, where a row has one, the corner tag at its top start corner, a tag of the corner's own shape", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShell(page);
+      const hub = await openHubFromCommunity(page);
+      await hub.locator('[data-testid=all-service-tile][data-code="82100099"]').click();
+      const view = await onTop(page, ranking);
+      await view.getByTestId("tor-vale-bottom-info").click();
+      await expect(view.getByTestId("tor-vale-details")).toHaveAttribute("data-opacity", "1.00");
+      const rows = view.locator("[data-testid=tor-vale-list]:visible").getByTestId("tor-vale-row");
+      await expect(rows).toHaveCount(10);
+      await still(page);
+      await restingBox(rows.nth(1));
+      const rtl = locale === "ar-AE";
+      let corners = 0;
+      for (let i = 0; i < 4; i++) {
+        const row = rows.nth(i);
+        const logo = row.locator("img").first();
+        await expect.poll(() => pictureLoaded(logo), { message: `row ${i} logo` }).toBe(true);
+        const box = (await row.locator(":scope > div > div").first().boundingBox())!;
+        const drawn = (await logo.boundingBox())!;
+        // The logo lies in its box, at most the box's hairline past it.
+        expect(drawn.x, `row ${i}`).toBeGreaterThanOrEqual(box.x - 0.5);
+        expect(drawn.x + drawn.width, `row ${i}`).toBeLessThanOrEqual(box.x + box.width + 0.5);
+        const corner = row.getByTestId("tor-vale-corner");
+        if ((await corner.count()) === 0) continue;
+        corners++;
+        const c = (await corner.boundingBox())!;
+        // 2 scaled points in from the box's edges, its hairline border between, at the top and the start.
+        const inset = rtl ? box.x + box.width - (c.x + c.width) : c.x - box.x;
+        for (const [side, gap] of [["top", c.y - box.y], ["start", inset]] as const) {
+          expect(gap, `row ${i} corner ${side}`).toBeGreaterThan(2);
+          expect(gap, `row ${i} corner ${side}`).toBeLessThan(3.3);
+        }
+        // The tag is drawn whole in its 69 × 16 place: a picture of another shape, cut to cover
+        // it, shows a strip of a second logo laid over the first.
+        const picture = corner.locator("img");
+        await expect.poll(() => pictureLoaded(picture), { message: `row ${i} corner` }).toBe(true);
+        const shape = await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+        expect(Math.abs(shape - 69 / 16), `row ${i} corner shape`).toBeLessThan(0.05);
+      }
+      expect(corners).toBeGreaterThan(0);
+      await shot(page, `survey-ranking-logos${rtl ? "-ar" : ""}`);
       expect(errors).toEqual([]);
     });
   });

@@ -43,6 +43,16 @@ export function pictureSvg(name: string): string {
       `</svg>`
     );
   }
+  // A survey row's corner tag (69 × 16 over the broker's logo): a tag of that shape with a star
+  // and a bar where the back end's tag has its word, so that no part of a second logo shows.
+  if (name.startsWith("corner-"))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="138" height="32" viewBox="0 0 138 32">` +
+      `<rect width="138" height="32" rx="8" fill="hsl(${20 + (hue % 30)},80%,52%)"/>` +
+      `<path d="M18 5l3.2 6.6 7.3 1-5.3 5.1 1.3 7.2L18 21.5l-6.5 3.4 1.3-7.2-5.3-5.1 7.3-1z" fill="#fff"/>` +
+      `<rect x="36" y="12" width="${48 + (h % 30)}" height="8" rx="4" fill="#fff" opacity="0.85"/>` +
+      `</svg>`
+    );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<rect width="240" height="240" fill="hsl(${hue},55%,55%)"/>` +

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DVImagePlaceholder, QorAppBarBack } from "@business/route/discover/user_home/qor_default_widgets";
-import { PublicRefreshFooter } from "@business/route/mine/widget/refresh_footer";
-import { PublicRefreshHeader } from "@business/route/mine/widget/refresh_header";
 import { redirectors } from "@framework/router/router";
 import { ThemeSrv } from "@framework/service/theme_srv";
 import { UserSrv } from "@framework/service/user_srv";
@@ -9,6 +7,7 @@ import { KTheme } from "@framework/theme/k_theme";
 import { ThemeSrvImp } from "@framework/theme/theme_srv_imp";
 import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
 import { AppBarClose } from "@framework/widget/app_bar";
+import { RefresherFooter, RefresherHeader } from "@framework/widget/refresher";
 import type { LazyWidget } from "@framework/widget/lazy_widget";
 import { LoadDingWidget } from "../widget/load_ding_widget";
 import { moduleBuilder } from "./app_qor_module";
@@ -51,10 +50,10 @@ describe("the app module", () => {
     expect(await (config.loading.type as LazyWidget<object>).load()).toBe(LoadDingWidget);
     expect(config.imagePlaceholder.type).toBe(DVImagePlaceholder);
     expect(config.close.type).toBe(AppBarClose);
-    expect([config.close, config.toastBuilder]).toEqual([before.close, before.toastBuilder]);
-    // The business package's refresh indicators are every list's, their code loaded with the first list.
-    expect(await (config.refresherHeader.type as LazyWidget<object>).load()).toBe(PublicRefreshHeader);
-    expect(await (config.refresherFooter.type as LazyWidget<object>).load()).toBe(PublicRefreshFooter);
+    // The close button, the refresh header and footer and the toast stay as they were.
+    expect([config.close, config.refresherHeader, config.refresherFooter, config.toastBuilder]).toEqual([before.close, before.refresherHeader, before.refresherFooter, before.toastBuilder]);
+    expect(await (config.refresherHeader.type as LazyWidget<object>).load()).toBe(RefresherHeader);
+    expect(await (config.refresherFooter.type as LazyWidget<object>).load()).toBe(RefresherFooter);
     expect(setIcon).toHaveBeenCalledWith({ en: "assets/login_icon.webp" }, { en: "assets/login_icon.webp" }, "assets/indicator_img.png");
   });
 });

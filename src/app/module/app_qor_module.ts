@@ -15,9 +15,6 @@ import { appQorRoutes } from "./app_routes";
 
 // The HUD's loading animation loads when the HUD first shows it.
 const LoadDingWidget = lazyWidget(() => import("../widget/load_ding_widget").then((m) => m.LoadDingWidget));
-// The business package's refresh indicators load with the first list that is pulled or paged.
-const PublicRefreshHeader = lazyWidget(() => import("@business/route/mine/widget/refresh_header").then((m) => m.PublicRefreshHeader));
-const PublicRefreshFooter = lazyWidget(() => import("@business/route/mine/widget/refresh_footer").then((m) => m.PublicRefreshFooter));
 
 /** The app's accent colour. */
 export const appAccentColor = 0xfffadc19;
@@ -51,11 +48,10 @@ export class AppQorModule extends Module {
     }
     ThemeSrv.instance.switchMode("light");
     KTheme.internalAppThemeColor = appAccentColor;
-    // The close icon and the toast stay the kit's.
+    // The close icon, the refresh indicators and the toast stay the kit's: the lists that show the
+    // business package's indicators pass them themselves.
     WidgetsConfig.global = WidgetsConfig.global.copyWith({
       back: createElement(QorAppBarBack),
-      refresherHeader: createElement(PublicRefreshHeader),
-      refresherFooter: createElement(PublicRefreshFooter),
       loading: createElement(LoadDingWidget),
       imagePlaceholder: createElement(DVImagePlaceholder),
     });

@@ -260,12 +260,13 @@ describe("home cache warm-up", () => {
     expect(types).toEqual([18, 22]);
   });
 
-  it("logs a failure to start and stops there", () => {
+  it("stops at a failure to start and hands it to the start-up, which logs it at debug level and skips the proxy", () => {
     const logged = vi.spyOn(log, "error").mockImplementation(() => {});
     const { started } = stub(3);
-    expect(() => warmUpHomeCaches()).not.toThrow();
+    expect(() => warmUpHomeCaches()).toThrow("no client");
     expect(started).toEqual(order.slice(0, 3));
-    expect(logged).toHaveBeenCalledTimes(1);
+    // No error record: those leave the device.
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it("does not observe a request that fails", async () => {

@@ -52,7 +52,6 @@ import { GuanJuEntity } from "../route/mine/entity/guan_ju_entity";
 import { JianGuanEntity } from "../route/mine/entity/jian_guan_entity";
 import { PopViewEntity } from "../route/mine/entity/pop_view_entity";
 import { GlobalPopV2Entity } from "../widget/global_pop_v2_entity";
-import { log } from "../module/logger";
 import { ApiBase, MP, NoCache, Parse, Reply, Svc, constRequest, list, one, type Params } from "./api_base";
 
 /** The requests whose parameters never change, built once. */
@@ -770,8 +769,8 @@ export class HomeApi extends ApiBase {
 
 /**
  * Fills the home page's cache entries at start-up: resumes the home requests in order without
- * awaiting them. A failure while starting one is logged and ends the warm-up; failures of the
- * requests themselves are not observed.
+ * awaiting them. A failure while starting one ends the warm-up and reaches the caller, which logs
+ * it and skips what follows; failures of the requests themselves are not observed.
  */
 export function warmUpHomeCaches(): void {
   const starts: (() => { resume(): Promise<unknown> })[] = [
@@ -787,9 +786,5 @@ export function warmUpHomeCaches(): void {
     () => HomeApi.kestQorForumCategoriesV2(),
     () => HomeApi.getLiveIcon(),
   ];
-  try {
-    for (const start of starts) start().resume().catch(() => {});
-  } catch (error) {
-    log.error("home cache warm-up could not start", error);
-  }
+  for (const start of starts) start().resume().catch(() => {});
 }

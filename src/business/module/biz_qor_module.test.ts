@@ -97,18 +97,18 @@ describe("start-up", () => {
     expect(calls).toEqual(["cachePoints"]);
   });
 
-  it("once the lock is decided copies it and asks for the loyalty list and the switches together, and for the notice and the home caches together, once", async () => {
+  it("once the lock is decided copies it and asks for the loyalty list and the switches for the lock's change and again for the decision, and for the notice and the home caches together, once", async () => {
     const calls: string[] = [];
     await mounted(calls);
     // Fresh storage and no user record: the held lock is on until the decision.
     expect(Pkg.locked).toBe(true);
     const lock = qorLockNotifier();
     lock.localLock = false;
-    // The decision changes the final lock, whose reaction refreshes too: the same refetch.
+    // The decision changes the final lock, whose reaction refreshes too: a refetch of its own.
     lock.notifyListeners();
     decide.resolve();
     await settle();
-    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "]", "[", "notice", "warmUp", "]"]);
+    expect(calls).toEqual(["cachePoints", "[", "lcs", "points", "lcs", "points", "]", "[", "notice", "warmUp", "]"]);
     expect(Pkg.locked).toBe(false);
   });
 
@@ -129,14 +129,14 @@ describe("start-up", () => {
     locale.notifyListeners();
     await settle();
     expect(calls).toEqual(["[", "lcs", "points", "]"]);
-    // Changes of one moment refetch once, with what holds when the requests open.
+    // Each change of one moment refetches, with what holds when the requests open.
     country.current = { countryCode: "250" };
     country.notifyListeners();
     lock.localLock = false;
     lock.notifyListeners();
     expect(Pkg.locked).toBe(false);
     await settle();
-    expect(calls).toEqual(["[", "lcs", "points", "]", "[", "lcs", "points", "]"]);
+    expect(calls).toEqual(["[", "lcs", "points", "]", "[", "lcs", "points", "lcs", "points", "]"]);
     expect(calls).not.toContain("warmUp");
   });
 });

@@ -119,11 +119,6 @@ class OpenedTogether<R extends BizQorTogether> {
 
   constructor(private readonly ready: () => Promise<R>) {}
 
-  /** Whether openers wait to be run; they read what holds when they run. */
-  get pending(): boolean {
-    return this.waiting !== undefined;
-  }
-
   open(opener: (requests: R) => void): void {
     if (this.waiting) {
       this.waiting.push(opener);
@@ -264,8 +259,8 @@ export class BizQorModule extends Module {
    */
   async _refreshData(): Promise<void> {
     Pkg.locked = qorLockNotifier().getFinalLock();
-    // A refetch not yet opened reads the user, the lock, the language and the country when it opens.
-    if (this._refetches.pending) return;
+    // Every change asks again, also several in one moment: a refetch reads the user, the lock,
+    // the language and the country when it opens.
     this._refetches.open((r) => {
       startQuietly("loyalty-scheme list", () => r.refreshLcs());
       startQuietly("switches", () => r.refreshPoints());

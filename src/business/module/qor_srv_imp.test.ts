@@ -47,7 +47,7 @@ describe("a business item shared in a chat", () => {
     ["7", { path: "/qor/discover_post_news_flash_detail_page", query: { postId: "C1" } }],
     ["8", { path: "/qor/pilu_posts_detail_pre_page", query: { postId: "C1" } }],
   ])("sub-type %s opens its detail page", (subType, expected) => {
-    srv.imShareJumpToNextPage("C1", subType, JSON.stringify({ postsData: "P", userData: { u: 1 }, articleData: "A", evaluateType: 3 }));
+    srv.imShareJumpToNextPage("C1", subType, JSON.stringify({ postsData: "P", userData: '{"u":1}', articleData: "A", evaluateType: 3 }));
     expect(pushes.map(routeOf)).toEqual([expected]);
   });
 
@@ -57,6 +57,11 @@ describe("a business item shared in a chat", () => {
     ["a text that is not JSON", "3", "not json"],
     ["a JSON list", "3", "[1]"],
     ["JSON null", "3", "null"],
+    ["news without its posts data", "1", JSON.stringify({ userData: "U", articleData: "A" })],
+    ["news whose user data is a record, not its JSON text", "1", JSON.stringify({ postsData: "P", userData: { u: 1 }, articleData: "A" })],
+    ["a review without its type", "2", JSON.stringify({ postsId: "C1" })],
+    ["a review whose type is a text", "9", JSON.stringify({ evaluateType: "3" })],
+    ["a review whose type is a fraction", "2", JSON.stringify({ evaluateType: 1.5 })],
   ])("%s opens nothing", (_name, subType, json) => {
     srv.imShareJumpToNextPage("C1", subType, json);
     expect(pushes).toEqual([]);

@@ -34,24 +34,21 @@ import {
 /** The home shell's path, looked for in the page stack. */
 const indexPath = "/qor/index";
 
-function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
-
-function intOf(value: unknown): number | undefined {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
-
 /** The target of a business item shared in a chat, by its sub-type; undefined when nothing opens. */
 export function imShareTarget(code: string, subType: string, params: Readonly<Record<string, unknown>>): string | undefined {
   switch (subType) {
-    case "1":
-      return uriTrendsNewsPageCom({ postsData: textOf(params.postsData), userData: textOf(params.userData), articleData: textOf(params.articleData) });
+    case "1": {
+      // The news page takes its three records as JSON texts; a member missing or of another kind opens nothing.
+      const { postsData, userData, articleData } = params;
+      if (typeof postsData !== "string" || typeof userData !== "string" || typeof articleData !== "string") return undefined;
+      return uriTrendsNewsPageCom({ postsData, userData, articleData });
+    }
     case "2":
-    case "9":
-      return uriDiscoverPostEvaluateDetailPageCom({ postId: code, evaluateType: intOf(params.evaluateType) });
+    case "9": {
+      const { evaluateType } = params;
+      if (typeof evaluateType !== "number" || !Number.isInteger(evaluateType)) return undefined;
+      return uriDiscoverPostEvaluateDetailPageCom({ postId: code, evaluateType });
+    }
     case "3":
       return uriFaXianPostsDetailPageCom({ postId: code });
     case "5":
@@ -101,7 +98,7 @@ export class QORSrvImp extends QORInterfaceDelegate {
     }
     if (typeof params !== "object" || params === null || Array.isArray(params)) return;
     const record = params as Record<string, unknown>;
-    if (subType === "1") dlog(`帖子数据=========>${textOf(record.postsData) ?? ""}`);
+    if (subType === "1") dlog(`帖子数据=========>${typeof record.postsData === "string" ? record.postsData : ""}`);
     const target = imShareTarget(code, subType, record);
     if (target !== undefined) void KRouter.instance.push(target);
   }

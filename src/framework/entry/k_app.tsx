@@ -6,6 +6,7 @@ import { KRouterView } from "../router/router_view";
 import { LocaleSrv } from "../service/locale_srv";
 import { TraceSrv } from "../service/trace_srv";
 import { ThemeSrv, usedDarkTheme } from "../service/theme_srv";
+import { useAnimatedTheme } from "../theme/animated_theme";
 import { ThemeScope } from "../theme/theme_scope";
 import { holdDatabasesUntil } from "../storage/sqlite/sql_database";
 import { Storage } from "../storage/storage";
@@ -45,7 +46,8 @@ export const _KApp = function KApp(): ReactNode {
     listenable.addListener(rebuild);
     return () => listenable.removeListener(rebuild);
   }, []);
-  const theme = usedDarkTheme(ThemeSrv.instance) ? ThemeSrv.instance.darkTheme : ThemeSrv.instance.lightTheme;
+  // A change of theme runs over 200 ms, through the themes in between.
+  const theme = useAnimatedTheme(usedDarkTheme(ThemeSrv.instance) ? ThemeSrv.instance.darkTheme : ThemeSrv.instance.lightTheme);
   const locale = LocaleSrv.instance.locale;
   const app: ReactElement = (
     <ThemeScope theme={theme}>

@@ -108,6 +108,15 @@ describe("the navigator", () => {
     expect(disposed).toEqual(["a"]);
   });
 
+  it("writes one debug line \"rd-build\" when it first shows the pages and one at each change of them", () => {
+    mount();
+    const builds = () => records.filter((r) => r.message === "rd-build" && r.level.name === "debug" && r.module === "kest_router").length;
+    expect(builds()).toBe(1);
+    act(() => void router.push("/a"));
+    act(() => router.pop());
+    expect(builds()).toBe(3);
+  });
+
   it("tells the content whether it can pop and is current", () => {
     mount();
     act(() => void router.push("/a"));

@@ -149,6 +149,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
   // Brings the entries in line with the page list: new top pages enter, a popped top page
   // leaves with its exit transition, pages removed from below vanish at once.
   private readonly onPagesChanged = (): void => {
+    dlog("rd-build");
     const pages = this.delegate.pages;
     const old = this.entries;
     const present = new Map(old.filter((e) => !e.leaving).map((e) => [e.page, e]));

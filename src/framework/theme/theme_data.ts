@@ -1,4 +1,4 @@
-import type { Argb } from "./color";
+import { lerpColor, type Argb } from "./color";
 import type { ThemeExtension, ThemeExtensionType } from "./theme_extension";
 
 /** Whether a theme is light or dark. */
@@ -176,6 +176,49 @@ export class ThemeData implements ThemeDataFields {
     return new ThemeData({ ...this.fields(), ...fields }, extensions ?? this.extensions.values());
   }
 
+  /**
+   * The theme at `t` between `a` (0) and `b` (1): colours and sizes in between, the other values
+   * (brightness, platform, weights, fonts) those of `a` up to half way and of `b` from there;
+   * extensions of one type through their own `lerp`, those of `b` alone as they are.
+   */
+  static lerp(a: ThemeData, b: ThemeData, t: number): ThemeData {
+    if (a === b || t <= 0) return a;
+    if (t >= 1) return b;
+    const pick = <V>(x: V, y: V): V => (t < 0.5 ? x : y);
+    const extensions = new Map<string, ThemeExtension<any>>();
+    for (const [type, extension] of a.extensions) extensions.set(type, extension.lerp(b.extensions.get(type), t));
+    for (const [type, extension] of b.extensions) if (!extensions.has(type)) extensions.set(type, extension);
+    return new ThemeData(
+      {
+        brightness: pick(a.brightness, b.brightness),
+        targetPlatform: pick(a.targetPlatform, b.targetPlatform),
+        useMaterial3: pick(a.useMaterial3, b.useMaterial3),
+        canvasColor: lerpColor(a.canvasColor, b.canvasColor, t),
+        scaffoldBackgroundColor: lerpColor(a.scaffoldBackgroundColor, b.scaffoldBackgroundColor, t),
+        appBarTheme: {
+          backgroundColor: lerpColor(a.appBarTheme.backgroundColor, b.appBarTheme.backgroundColor, t),
+          iconTheme: lerpIconTheme(a.appBarTheme.iconTheme, b.appBarTheme.iconTheme, t),
+          actionsIconTheme: lerpIconTheme(a.appBarTheme.actionsIconTheme, b.appBarTheme.actionsIconTheme, t),
+          titleTextStyle: lerpTextStyle(a.appBarTheme.titleTextStyle, b.appBarTheme.titleTextStyle, t) ?? {},
+          toolbarTextStyle: lerpTextStyle(a.appBarTheme.toolbarTextStyle, b.appBarTheme.toolbarTextStyle, t) ?? {},
+        },
+        dividerTheme: {
+          color: lerpColor(a.dividerTheme.color, b.dividerTheme.color, t),
+          space: lerpNumber(a.dividerTheme.space, b.dividerTheme.space, t),
+          thickness: lerpNumber(a.dividerTheme.thickness, b.dividerTheme.thickness, t),
+        },
+        typography: {
+          black: lerpTextTheme(a.typography.black, b.typography.black, t),
+          white: lerpTextTheme(a.typography.white, b.typography.white, t),
+          englishLike: lerpTextTheme(a.typography.englishLike, b.typography.englishLike, t),
+          dense: lerpTextTheme(a.typography.dense, b.typography.dense, t),
+          tall: lerpTextTheme(a.typography.tall, b.typography.tall, t),
+        },
+      },
+      extensions.values(),
+    );
+  }
+
   private fields(): ThemeDataFields {
     return {
       brightness: this.brightness,
@@ -188,6 +231,47 @@ export class ThemeData implements ThemeDataFields {
       typography: this.typography,
     };
   }
+}
+
+function lerpNumber(a: number, b: number, t: number): number {
+  return a + (b - a) * t;
+}
+
+function lerpIconTheme(a: IconThemeData, b: IconThemeData, t: number): IconThemeData {
+  return { size: lerpNumber(a.size, b.size, t), color: lerpColor(a.color, b.color, t) };
+}
+
+// A member present in only one of the two styles is that style's up to half way, then the other's.
+function lerpMember<V>(a: V | undefined, b: V | undefined, t: number, between: (x: V, y: V) => V): V | undefined {
+  if (a !== undefined && b !== undefined) return between(a, b);
+  return t < 0.5 ? a : b;
+}
+
+/** The text style at `t` between `a` and `b`: colours and sizes in between, the rest switched half way. */
+export function lerpTextStyle(a: TextStyle | undefined, b: TextStyle | undefined, t: number): TextStyle | undefined {
+  if (a === undefined || b === undefined) return t < 0.5 ? a : b;
+  const num = (x: number, y: number): number => lerpNumber(x, y, t);
+  const pick = <V>(x: V, y: V): V => (t < 0.5 ? x : y);
+  const out: { -readonly [K in keyof TextStyle]: TextStyle[K] } = {
+    color: lerpMember(a.color, b.color, t, (x, y) => lerpColor(x, y, t)),
+    fontSize: lerpMember(a.fontSize, b.fontSize, t, num),
+    fontWeight: lerpMember(a.fontWeight, b.fontWeight, t, pick),
+    letterSpacing: lerpMember(a.letterSpacing, b.letterSpacing, t, num),
+    height: lerpMember(a.height, b.height, t, num),
+    fontFamily: lerpMember(a.fontFamily, b.fontFamily, t, pick),
+    overflow: lerpMember(a.overflow, b.overflow, t, pick),
+  };
+  for (const key of Object.keys(out) as (keyof TextStyle)[]) if (out[key] === undefined) delete out[key];
+  return out;
+}
+
+function lerpTextTheme(a: TextTheme, b: TextTheme, t: number): TextTheme {
+  const out: { [K in TextThemeStyleName]?: TextStyle } = {};
+  for (const name of textThemeStyleNames) {
+    const style = lerpTextStyle(a[name], b[name], t);
+    if (style) out[name] = style;
+  }
+  return out;
 }
 
 /** `base` with the present members of each style of `over` laid over it. */

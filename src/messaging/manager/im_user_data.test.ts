@@ -102,3 +102,16 @@ it("checks the ids of the profile and the card type, and reads an empty profile"
   expect((await IMStorage.readIMUserData("880003")).identityIcons).toEqual(["1", "", "a"]);
   expect(IMStorageEntity.from({ userId: "   " }).isNotEmpty).toBe(false);
 });
+
+it("lets a logout that comes while the stored record is read stand", async () => {
+  await imUserInfoSlot.write(JSON.stringify({ userId: "880005", nick: "Wei" }));
+  StorageAccess.resetBuffer();
+  users.signIn("880005");
+  const data = new IMUserData();
+  data.init();
+  const reading = data.cache();
+  users.signIn(undefined);
+  await reading;
+  expect(data.user).toBeNull();
+  data.stopFollowing();
+});

@@ -22,14 +22,21 @@ export class IMUserData extends ChangeNotifier {
   /** The conversation whose history the chat page fetches; the message centre marks it read next. */
   roamedChatId = "";
   private stop?: () => void;
+  // Counts the logins and logouts taken in, so that a slower read of the stored record yields to them.
+  private changes = 0;
 
-  /** Loads the stored record; an empty or unreadable one leaves `user` as it is. */
+  /**
+   * Loads the stored record; an empty or unreadable one leaves `user` as it is, and so does a
+   * login or logout that came while the stored one was being read.
+   */
   async cache(): Promise<void> {
+    const changes = this.changes;
     try {
       const text = await imUserInfoSlot.read();
       if (text === "") return;
       // The record's code loads only when a stored user needs it, so a start signed out carries none of it.
       const { UserInfo } = await import("../api/entity/user_info");
+      if (this.changes !== changes) return;
       this.user = UserInfo.from(JSON.parse(text));
     } catch {
       // an unreadable row counts as absent
@@ -61,6 +68,7 @@ export class IMUserData extends ChangeNotifier {
     }
     // A logout while the answer travelled wins.
     if (!logged()) return;
+    this.changes++;
     this.user = user;
     imUserInfoSlot.write(JSON.stringify(user.toStoredMap())).catch(() => dlog("storing the messaging user failed"));
     this.notifyListeners();
@@ -68,6 +76,7 @@ export class IMUserData extends ChangeNotifier {
 
   private loggedOut(): void {
     imUserInfoSlot.remove().catch(() => dlog("removing the messaging user failed"));
+    this.changes++;
     this.user = null;
   }
 }

@@ -22,8 +22,11 @@ export class BizImModule extends Module {
     ImChatClient.instance = new LazyImShareClient();
   }
 
+  // The stored record loads on its own; start-up does not wait for it, so code that reads it
+  // right after start may still find none.
   override get syncTask(): Promise<void> {
-    return imUserData.cache();
+    void imUserData.cache();
+    return Promise.resolve();
   }
 
   override onMounted(): void {

@@ -29,9 +29,7 @@ export function DataCenterTimeAppBar({ title }: { title: string }): ReactNode {
   const grey = cssColor(0xffa3a3a3);
   return (
     <div data-testid="dc-time-app-bar" style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
-      <span data-testid="dc-time-title" style={{ fontSize: fs(17), color: "#000", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>
-        {title}
-      </span>
+      <TitleLine title={title} />
       <div style={{ height: px(1) }} />
       <div data-testid="dc-update-line" style={{ display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(11), color: grey, lineHeight: 1.2 }}>
         {TessaroUtil.isShort() ? (
@@ -47,6 +45,32 @@ export function DataCenterTimeAppBar({ title }: { title: string }): ReactNode {
 
 /** The brand word after a data-centre page's title. */
 export const dataCentreBrand = " · Dravik";
+
+/**
+ * The title on one line. A title that ends with the brand gives way at the end of its own words,
+ * with an ellipsis, and the brand after its dot stays whole as a run of its own: cut as one line,
+ * a right-to-left title would lose the brand's first letters instead.
+ */
+function TitleLine({ title }: { title: string }): ReactNode {
+  const text = { fontSize: fs(17), color: "#000", whiteSpace: "nowrap" } as const;
+  if (!title.endsWith(dataCentreBrand)) {
+    return (
+      <span data-testid="dc-time-title" style={{ ...text, overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>
+        {title}
+      </span>
+    );
+  }
+  const brand = dataCentreBrand.slice(" · ".length);
+  return (
+    <span data-testid="dc-time-title" style={{ ...text, display: "flex", maxWidth: "100%" }}>
+      <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis" }}>{title.slice(0, -dataCentreBrand.length)}</span>
+      <span style={{ flexShrink: 0, whiteSpace: "pre" }}>
+        {" · "}
+        <bdi>{brand}</bdi>
+      </span>
+    </span>
+  );
+}
 
 /** The app bar of a data-centre page titled `title`. */
 DataCenterTimeAppBar.defaultStyle = function defaultStyle(title: string): ReactNode {

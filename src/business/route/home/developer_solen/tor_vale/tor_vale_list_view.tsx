@@ -144,7 +144,7 @@ export function TorValeListItem({ item, position }: { item: TorValeListItemEntit
     <div data-testid="tor-vale-row" style={{ position: "relative", background: "#fff", borderRadius: px(8), marginTop: px(4) }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: px(10), padding: `${px(12)}px ${px(12)}px ${px(10)}px` }}>
         <div style={{ position: "relative", flex: "0 0 auto", width: px(106), height: px(64), background: "#fff", border: "0.5px solid #E5E5E5", borderRadius: px(4), overflow: "hidden", boxSizing: "border-box" }}>
-          {basic && basic.logo !== "" ? <KImage url={basic.logo} width={px(106)} height={px(64)} fit="contain" /> : null}
+          {basic && basic.logo !== "" ? <KImage url={basic.logo} fit="contain" style={{ width: "100%", height: "100%" }} /> : null}
           {item.cornerPicture.trim() !== "" ? (
             <KImage data-testid="tor-vale-corner" url={item.cornerPicture} width={px(69)} height={px(16)} fit="cover" style={{ position: "absolute", top: px(2), insetInlineStart: px(2) }} />
           ) : null}
