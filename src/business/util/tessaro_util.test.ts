@@ -26,6 +26,8 @@ import { StringUtil, isStringEmpty } from "./string_util";
 import { TessaroUtil } from "./tessaro_util";
 import { AddressOpener } from "@framework/platform/open_address";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
+import { UserInfo } from "../route/mine/entity/user_info";
+import { qorUserData } from "../route/utils/qor_lock";
 
 /** A request task stand-in that answers `value` (or fails with it when it is an Error). */
 function answers<T>(value: T | Error): never {
@@ -379,6 +381,53 @@ describe("heZuo", () => {
     await TessaroUtil.heZuo("T1", 101, 6);
     expect(login).toHaveBeenCalledOnce();
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe("renling", () => {
+  let hud: { showText: ReturnType<typeof vi.fn> };
+  const login = vi.fn(() => Promise.resolve());
+  beforeEach(() => {
+    hud = { showText: vi.fn() };
+    vi.spyOn(Hud, "global", "get").mockReturnValue(hud as unknown as HudController);
+    login.mockClear();
+    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
+    vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("1,34,1,100,0,dev,0");
+    vi.spyOn(KConfig.instance, "qorQiyeShengqingUrl", "get").mockReturnValue("https://h5.example/apply/");
+    LocaleSrv.instance.switchLocale("en");
+    KestLocalizations.current = lEn;
+  });
+  afterEach(() => {
+    qorUserData().user = null;
+  });
+
+  it.each([
+    ["no record", null],
+    ["a record without a company", UserInfo.from({ userId: "U1", EnterpriseCode: "" })],
+    ["a record whose company code is blanks", UserInfo.from({ userId: "U1", EnterpriseCode: "  " })],
+  ])("opens the claim page for a member with %s, asking the back end nothing", async (_, record) => {
+    qorUserData().user = record;
+    const drawer = vi.spyOn(ServiceApi, "getManageDrawerV2");
+    await TessaroUtil.renling("T1", 3);
+    expect(drawer).not.toHaveBeenCalled();
+    expect(routeOf(pushes[0])).toEqual({
+      path: "/qor/serwebviewpage",
+      query: { url: "https://h5.example/apply/en/dome", basicData: "1,34,1,100,0,dev,0", iswhatup: "false", code: "T1", type: "3" },
+    });
+  });
+
+  it("tells a member whose held record names a company that they joined one, and opens nothing", async () => {
+    qorUserData().user = UserInfo.from({ userId: "U1", EnterpriseCode: "E7" });
+    await TessaroUtil.renling("T1", 2);
+    expect(hud.showText).toHaveBeenCalledWith("You have already joined the company");
+    expect(pushes).toEqual([]);
+  });
+
+  it("asks a visitor to log in", async () => {
+    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    await TessaroUtil.renling("T1", 2);
+    expect(login).toHaveBeenCalledOnce();
+    expect(pushes).toEqual([]);
   });
 });
 

@@ -26,6 +26,7 @@ import { detailOpeners } from "./detail_openers";
 import { DeviceInfo } from "./device_info";
 import { base64OfBytes } from "./image_compress";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
+import { qorUserData } from "../route/utils/qor_lock";
 import { boxOf, type LayoutKey } from "./layout_key";
 import { dlog } from "./logger";
 import { MyUtil } from "./my_util";
@@ -392,30 +393,20 @@ export class TessaroUtil {
 
   /**
    * The company claim of type `type` (2 claim, 3 join a company that has an administrator): a
-   * guest is asked to log in; a user already bound to a company is told so; any other user gets
-   * the enterprise page with the code and the type.
+   * guest is asked to log in; a user whose held record names a company is told so; any other user
+   * gets the enterprise page with the code and the type.
    */
   static async renling(code: string, type: number): Promise<void> {
     if (!logged()) {
       void UserSrv.instance.login();
       return;
     }
-    const hud = Hud.global;
-    try {
-      hud.showLoading();
-      const reply = await ServiceApi.getManageDrawerV2().resume();
-      hud.hide();
-      const block = reply.weenterprisemanage?.managehomefordravik;
-      if (block?.success === true && (block.data?.enterpriseCode ?? "") !== "") {
-        hud.showText(KestLocalizations.current?.c32944 ?? "");
-        return;
-      }
-      const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
-      void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, code, type, iswhatup, basicData }));
-    } catch (error) {
-      hud.hide();
-      dlog(error);
+    if (!TessaroUtil.isStringEmpty(qorUserData().user?.EnterpriseCode)) {
+      Hud.global.showText(KestLocalizations.current?.c32944 ?? "");
+      return;
     }
+    const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
+    void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, basicData, code, iswhatup, type }));
   }
 
   /**

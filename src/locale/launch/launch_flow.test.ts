@@ -164,27 +164,21 @@ describe("the launch page", () => {
     expect(roots).toEqual(["/index"]);
   });
 
-  // The answers come a moment after the stored advert is on screen.
-  const later = (outcome: () => LaunchAdEntity): (() => Promise<LaunchAdEntity>) => () =>
-    new Promise((resolve, reject) => setTimeout(() => Promise.resolve().then(outcome).then(resolve, reject), 300));
   it.each<[string, () => Promise<LaunchAdEntity>]>([
-    ["while the answer is under way", () => new Promise<LaunchAdEntity>(() => undefined)],
-    ["and keeps it when the answer brings another advert", later(() => LaunchAdEntity.from({ data: { code: "AD2", jump: 1, image: "https://ads.example/b.png" }, success: true }))],
-    ["and keeps it when the answer brings none", later(() => LaunchAdEntity.from({ data: null }))],
-    ["and keeps it when the answer fails", later((): LaunchAdEntity => { throw new Error("offline"); })],
-  ])("shows the advert stored from the last answer %s", async (_name, answer) => {
+    ["whose answer is still under way", () => new Promise<LaunchAdEntity>(() => undefined)],
+    ["whose answer brings none", () => Promise.resolve(LaunchAdEntity.from({ data: null }))],
+    ["whose answer fails", () => Promise.reject(new Error("offline"))],
+  ])("shows no advert stored from the last answer on a start %s, and enters home within the 2 s", async (_name, answer) => {
     vi.useFakeTimers();
-    const stored = { getCache: () => Promise.resolve(advert("https://ads.example/a.png")), resume: answer } as unknown as RequestTask<LaunchAdEntity>;
-    vi.spyOn(LaunchApi, "launchAd").mockResolvedValue(stored);
+    const getCache = vi.fn(() => Promise.resolve(advert("https://ads.example/a.png")));
+    vi.spyOn(LaunchApi, "launchAd").mockResolvedValue({ getCache, resume: answer } as unknown as RequestTask<LaunchAdEntity>);
     const page = await launch({ first: "1", agreed: 1 });
     page.ctr.decodeImage = (url) => Promise.resolve(url);
     await vi.advanceTimersByTimeAsync(100);
-    expect([page.model.showAd, page.model.adEntityData?.code, page.model.adImg]).toEqual([true, "AD1", "https://ads.example/a.png"]);
-    // Past the two seconds the advert is given: it stays for its countdown, and home comes once after.
-    await vi.advanceTimersByTimeAsync(2500);
-    expect([roots, page.model.adEntityData?.code]).toEqual([[], "AD1"]);
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(roots).toEqual(["/index"]);
+    expect(page.model.showAd).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([roots, page.model.showAd]).toEqual([["/index"], false]);
+    expect(getCache).not.toHaveBeenCalled();
   });
 
   it("hands a tapped advert to home as JSON and stops the countdown", async () => {

@@ -200,9 +200,8 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
   }
 
   /**
-   * Waits up to 2 s for an advert whose picture decodes; else enters home. The advert stored
-   * from the last answer shows while the new answer is under way; once an advert is on screen,
-   * the answer only leaves the next start its copy.
+   * Waits up to 2 s for an advert whose picture decodes; else enters home. Only the network's
+   * answer is shown: a stored one may name an advert whose time is over.
    */
   private advertFlow(): void {
     const delay = setTimeout(() => {
@@ -211,16 +210,8 @@ export class VelmoraLaunchPageCtrBase extends KController<VelmoraLaunchPageModel
     this.autoDispose(() => clearTimeout(delay));
     void (async () => {
       try {
-        const task = await LaunchApi.launchAd();
-        void task.getCache().then(
-          (cached) => {
-            if (cached?.data && !this.model.showAd && !this.hasEnteredHome) this.cacheNetworkImage(cached.data);
-          },
-          () => undefined,
-        );
-        const reply = await task.resume();
+        const reply = await (await LaunchApi.launchAd()).resume();
         log.debug(`广告返回===>: ${reply.data?.toString() ?? "null"}`);
-        if (this.model.showAd) return;
         if (!reply.data) {
           this.setSuccess(() => (this.model.showAd = false));
           this.enterHome();

@@ -170,6 +170,23 @@ describe("the unread count", () => {
     QORInterface.delegate = delegate;
     expect(badge.mock.calls.map((call) => call[0])).toEqual([0, 5, 6]);
     expect(QorIndexValues.lastMessageCount).toBe(6);
+    expect(IMInterface.getLocalUnreadCount()).toBe(6);
+  });
+
+  it("is counted again when chat messages arrive, until the shell is gone", async () => {
+    const count = vi.spyOn(IMInterface, "getUnreadCount").mockResolvedValue(3);
+    const c = open();
+    await settle();
+    const before = count.mock.calls.length;
+    IMInterface.onChatMessagesReceived();
+    await vi.waitFor(() => expect(count.mock.calls.length).toBe(before + 1));
+    await settle();
+    expect(c.model.messageCount).toBe(3);
+    c.dispose();
+    com = undefined;
+    IMInterface.onChatMessagesReceived();
+    await settle();
+    expect(count.mock.calls.length).toBe(before + 1);
   });
 
   it("counts 0 when the messaging service fails", async () => {

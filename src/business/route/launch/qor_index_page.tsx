@@ -164,6 +164,9 @@ export class QORIndexPageAction {
 const browseHistoryTime = new StorageAccess("string", "storage_key_biz_qor_index_data_history_time");
 const agreementAccepted = new StorageAccess("int", "biz_qor_app_agreement");
 
+/** The id the shell's chat-message listener is registered under. */
+export const qorDiscoverPageChatListenerId = "qor_discover_page";
+
 /** Delay before the agreement dialog or the home pop-ups start (ms). */
 export const popViewDelayMs = 200;
 
@@ -188,6 +191,9 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
       }),
       eventBus.on(BusOnIMRefreshMessageUnreadCount).subscribe(() => void this.getMessageCount()),
     );
+    // Arriving chat messages change the unread count; the home tab's page listens under the same
+    // id, and the later listener replaces the earlier.
+    this.autoDispose(IMInterface.addChatMessageListener(qorDiscoverPageChatListenerId, () => void this.getMessageCount()));
     this.autoDispose(
       reaction(
         () => this.model.currentTabIndex,
@@ -340,6 +346,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     // Through the facade, whose start-up delegate loads the business services on first use.
     QORInterface.setBadge(count);
     QorIndexValues.lastMessageCount = count;
+    IMInterface.setLocalUnreadCount(count);
     eventBus.fire(new BusOnRefreshMessageCount(count));
   }
 

@@ -26,6 +26,7 @@ function deps(over: Partial<QorLockDeps> = {}): QorLockDeps {
     unlockOnServer: vi.fn(async () => {}),
     loadUser: vi.fn(async () => UserInfo.from({ userId: "7", lock: false })),
     imLogin: vi.fn(async () => {}),
+    hud: { showLoading: vi.fn(), hide: vi.fn() },
     ...over,
   };
 }
@@ -121,6 +122,25 @@ describe("restricted mode", () => {
     await data.refresh();
     expect(data.user.userId).toBe("1");
     expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe("releasing the lock", () => {
+  it.each<[string, () => Promise<void>, boolean]>([
+    ["goes through", async () => {}, true],
+    ["is refused by the server", async () => Promise.reject(new Error("refused")), false],
+  ])("shows the loading indicator while the release %s, hides it after and tells the listeners only of a release", async (_, unlockOnServer, told) => {
+    const d = deps({ unlockOnServer: vi.fn(unlockOnServer) });
+    const { lock } = pair(d);
+    const listener = vi.fn();
+    lock.addListener(listener);
+    const released = lock.unlock();
+    expect(d.hud.showLoading).toHaveBeenCalledTimes(1);
+    expect(d.hud.hide).not.toHaveBeenCalled();
+    await released;
+    expect(d.hud.hide).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledTimes(told ? 1 : 0);
+    expect([lock.tempLock, lock.localLock]).toEqual([false, false]);
   });
 });
 

@@ -6,6 +6,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { isZhHans } from "@framework/service/locale_srv";
 import { logged, UserSrv, userId } from "@framework/service/user_srv";
 import { StorageAccess } from "@framework/storage/storage_access";
+import { Hud } from "@framework/widget/hud";
 import { eventBus } from "../../module/event_bus";
 import { BusUpMyData } from "../../module/holder_events";
 import { dlog } from "../../module/logger";
@@ -49,6 +50,8 @@ export interface QorLockDeps {
   loadUser(): Promise<UserInfo>;
   /** Logs the messaging client in as `userId`. */
   imLogin(userId: string): Promise<void>;
+  /** The loading indicator shown while the lock is released. */
+  readonly hud: { showLoading(): void; hide(): void };
 }
 
 // The catalogues (and the HTTP client under them) load with the first request, and the sealed
@@ -68,6 +71,10 @@ export const appLockDeps: QorLockDeps = {
   },
   loadUser: async () => (await myApi()).getUserInfo().resume(),
   imLogin: (id) => ImChatClient.instance.login(id),
+  hud: {
+    showLoading: () => Hud.global.showLoading(),
+    hide: () => Hud.global.hide(),
+  },
 };
 
 /** The regional restricted mode: the final lock is `tempLock` or (`localLock` and `serviceLock`). */
@@ -137,8 +144,13 @@ export class QorLockNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Releases the lock here and, for a signed-in user, on the server; a failed release is logged. */
+  /**
+   * Releases the lock here and, for a signed-in user, on the server, under the loading
+   * indicator; a failed release is logged and tells nobody (the flags cleared stay cleared).
+   */
   async unlock(): Promise<void> {
+    const hud = this.deps.hud;
+    hud.showLoading();
     try {
       this.tempLock = false;
       this.localLock = false;
@@ -148,8 +160,10 @@ export class QorLockNotifier extends ChangeNotifier {
         this.serviceLock = false;
         await this.deps.unlockOnServer();
       }
+      hud.hide();
       this.notifyListeners();
     } catch (e) {
+      hud.hide();
       dlog(`unlock failed: ${String(e)}`);
     }
   }
