@@ -17,9 +17,9 @@ describe("colour texts", () => {
   // ColorUtil.parseColor and ColorUtil.hexToColor.
   it.each([
     ["#FFAA00", 0xffffaa00, 0xffffaa00, 0xffffaa00, 0xffffaa00],
-    // hexToColor reads only texts of seven characters whose last six are hexadecimal digits.
-    ["4294901760", 0xffff0000, 0xffff0000, 0xffff0000, grey],
-    ["0xFF00FF00", 0xff00ff00, 0xff00ff00, 0xff00ff00, grey],
+    // hexToColor, too, reads a text without "#" as an integer ARGB value.
+    ["4294901760", 0xffff0000, 0xffff0000, 0xffff0000, 0xffff0000],
+    ["0xFF00FF00", 0xff00ff00, 0xff00ff00, 0xff00ff00, 0xff00ff00],
     ["1234567", 0x0012d687, 0x0012d687, 0x0012d687, 0x0012d687],
     ["#FFAA0", red, red, grey, grey],
     [" #FFAA00 ", 0xffffaa00, red, grey, grey],
@@ -30,7 +30,7 @@ describe("colour texts", () => {
     ["1#23456", red, red, grey, grey],
     ["ABCDEF#", red, red, grey, grey],
     ["blue", red, red, grey, grey],
-    ["-1", 0xffffffff, 0xffffffff, 0xffffffff, grey],
+    ["-1", 0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff],
   ])("%j", (text, tessaro, my, color, hex) => {
     expect(TessaroUtil.parseColor(text, { defaultColor: red })).toBe(tessaro);
     expect(MyUtil.parseColor(text, { defaultColor: red })).toBe(my);

@@ -76,12 +76,12 @@ export class ColorUtil {
   }
 
   /**
-   * As `parseColor`, for a text of seven characters whose last six are hexadecimal digits; any
-   * other text, absent or blank ones too, is grey.
+   * As `parseColor`; a text with "#" reads only as seven characters whose last six are
+   * hexadecimal digits, any other such text is grey, and so is an absent or blank one.
    */
   static hexToColor(text?: string | null): Argb {
     if (text === undefined || text === null || text.trim() === "") return defaultGrey;
-    const readable = text.length === 7 && /^[0-9a-fA-F]{6}$/.test(text.slice(1));
+    const readable = !text.includes("#") || (text.length === 7 && /^[0-9a-fA-F]{6}$/.test(text.slice(1)));
     return parseColorText(readable ? text : "#999999", defaultGrey);
   }
 

@@ -286,6 +286,72 @@ describe("getTabBarIsScrool", () => {
     if (titles.length > 0) expect(measure).toHaveBeenCalledWith(titles.join(""), { maxWidth: Infinity }, { fontSize: 16, fontWeight: 600 });
     Adapter.debugReset();
   });
+
+  // A 414-point phone scales by 414 / 375: the margins, the arrow's room and the least padding are
+  // design points, 2 × 17.664 + 33.12 taken off and 17.664 asked for on each title side.
+  it.each([
+    [["A", "B"], 273, false],
+    [["A", "B"], 274, true],
+  ])("on a 414-point phone %j measuring %i px: %s", (titles, width, scrolls) => {
+    Adapter.debugReset({ screenW: 414 });
+    const measure = vi.spyOn(StringSize, "getSize").mockReturnValue({ width: width - 0.5, height: 20 });
+    expect(TessaroUtil.getTabBarIsScrool(titles)).toBe(scrolls);
+    expect(measure).toHaveBeenCalledWith("AB", { maxWidth: Infinity }, { fontSize: (16 * 414) / 375, fontWeight: 600 });
+    Adapter.debugReset();
+  });
+});
+
+describe("renling", () => {
+  let hud: { showLoading: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; showText: ReturnType<typeof vi.fn> };
+  const login = vi.fn(() => Promise.resolve());
+  beforeEach(() => {
+    hud = { showLoading: vi.fn(), hide: vi.fn(), showText: vi.fn() };
+    vi.spyOn(Hud, "global", "get").mockReturnValue(hud as unknown as HudController);
+    login.mockClear();
+    vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("1,34,1,100,0,dev,0");
+    vi.spyOn(KConfig.instance, "qorQiyeShengqingUrl", "get").mockReturnValue("https://h5.example/apply/");
+    LocaleSrv.instance.switchLocale("en");
+    KestLocalizations._load("en", true);
+  });
+  afterEach(() => {
+    qorUserData().user = null;
+  });
+
+  // The cached user record decides, without a request: a company code that is present and not
+  // only blanks means the user has joined one.
+  it.each([
+    ["no cached record", null, "opens"],
+    ["no company code", "", "opens"],
+    ["a code of blanks", "  ", "opens"],
+    ["a company code", "E1", "joined"],
+  ])("a signed-in user with %s", async (_case, enterpriseCode, outcome) => {
+    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
+    qorUserData().user = enterpriseCode === null ? null : UserInfo.from({ EnterpriseCode: enterpriseCode });
+    const drawer = vi.spyOn(ServiceApi, "getManageDrawerV2");
+    await TessaroUtil.renling("T1", 2);
+    expect(drawer).not.toHaveBeenCalled();
+    expect(hud.showLoading).not.toHaveBeenCalled();
+    if (outcome === "joined") {
+      expect(hud.showText).toHaveBeenCalledWith("You have already joined the company");
+      expect(pushes).toEqual([]);
+    } else {
+      expect(hud.showText).not.toHaveBeenCalled();
+      expect(pushes.map(routeOf)).toEqual([
+        {
+          path: "/qor/serwebviewpage",
+          query: { url: "https://h5.example/apply/en/dome", basicData: "1,34,1,100,0,dev,0", iswhatup: "false", code: "T1", type: "2" },
+        },
+      ]);
+    }
+  });
+
+  it("asks a visitor to log in, even with a cached record that names a company", async () => {
+    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    qorUserData().user = UserInfo.from({ EnterpriseCode: "E1" });
+    await TessaroUtil.renling("T1", 3);
+    expect(login).toHaveBeenCalledOnce();
+    expect([pushes, hud.showText.mock.calls]).toEqual([[], []]);
+  });
 });
 
 describe("JumpWebView", () => {
@@ -381,53 +447,6 @@ describe("heZuo", () => {
     await TessaroUtil.heZuo("T1", 101, 6);
     expect(login).toHaveBeenCalledOnce();
     expect(request).not.toHaveBeenCalled();
-  });
-});
-
-describe("renling", () => {
-  let hud: { showText: ReturnType<typeof vi.fn> };
-  const login = vi.fn(() => Promise.resolve());
-  beforeEach(() => {
-    hud = { showText: vi.fn() };
-    vi.spyOn(Hud, "global", "get").mockReturnValue(hud as unknown as HudController);
-    login.mockClear();
-    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
-    vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("1,34,1,100,0,dev,0");
-    vi.spyOn(KConfig.instance, "qorQiyeShengqingUrl", "get").mockReturnValue("https://h5.example/apply/");
-    LocaleSrv.instance.switchLocale("en");
-    KestLocalizations.current = lEn;
-  });
-  afterEach(() => {
-    qorUserData().user = null;
-  });
-
-  it.each([
-    ["no record", null],
-    ["a record without a company", UserInfo.from({ userId: "U1", EnterpriseCode: "" })],
-    ["a record whose company code is blanks", UserInfo.from({ userId: "U1", EnterpriseCode: "  " })],
-  ])("opens the claim page for a member with %s, asking the back end nothing", async (_, record) => {
-    qorUserData().user = record;
-    const drawer = vi.spyOn(ServiceApi, "getManageDrawerV2");
-    await TessaroUtil.renling("T1", 3);
-    expect(drawer).not.toHaveBeenCalled();
-    expect(routeOf(pushes[0])).toEqual({
-      path: "/qor/serwebviewpage",
-      query: { url: "https://h5.example/apply/en/dome", basicData: "1,34,1,100,0,dev,0", iswhatup: "false", code: "T1", type: "3" },
-    });
-  });
-
-  it("tells a member whose held record names a company that they joined one, and opens nothing", async () => {
-    qorUserData().user = UserInfo.from({ userId: "U1", EnterpriseCode: "E7" });
-    await TessaroUtil.renling("T1", 2);
-    expect(hud.showText).toHaveBeenCalledWith("You have already joined the company");
-    expect(pushes).toEqual([]);
-  });
-
-  it("asks a visitor to log in", async () => {
-    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
-    await TessaroUtil.renling("T1", 2);
-    expect(login).toHaveBeenCalledOnce();
-    expect(pushes).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { ShareSrv } from "@framework/service/share_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import type { Argb } from "@framework/theme/color";
-import { Adapter, fs } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import type { BorderRadius } from "@framework/widget/box";
 import { Hud } from "@framework/widget/hud";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -234,12 +234,12 @@ export class TessaroUtil {
     return key === undefined ? "" : (KestLocalizations.current?.[key] ?? "");
   }
 
-  /** Whether a tab bar of `titles` must scroll: when the padding left for each title side is under 16 px. */
+  /** Whether a tab bar of `titles` must scroll: when the padding left for each title side is under 16 design points. */
   static getTabBarIsScrool(titles: readonly string[]): boolean {
     if (titles.length === 0) return false;
     const measured = StringSize.getSize(titles.join(""), { maxWidth: Infinity }, { fontSize: fs(16), fontWeight: 600 });
-    const free = Math.max(0, Adapter.screenW - 2 * 16 - 30 - Math.ceil(measured.width));
-    return Math.floor(free / titles.length / 2) < 16;
+    const free = Math.max(0, Adapter.screenW - 2 * px(16) - px(30) - Math.ceil(measured.width));
+    return Math.floor(free / titles.length / 2) < px(16);
   }
 
   /**
@@ -393,8 +393,8 @@ export class TessaroUtil {
 
   /**
    * The company claim of type `type` (2 claim, 3 join a company that has an administrator): a
-   * guest is asked to log in; a user whose held record names a company is told so; any other user
-   * gets the enterprise page with the code and the type.
+   * guest is asked to log in; a user whose cached record names a company is told so; any other
+   * user gets the enterprise page with the code and the type.
    */
   static async renling(code: string, type: number): Promise<void> {
     if (!logged()) {
@@ -405,8 +405,12 @@ export class TessaroUtil {
       Hud.global.showText(KestLocalizations.current?.c32944 ?? "");
       return;
     }
-    const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
-    void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, basicData, code, iswhatup, type }));
+    try {
+      const [basicData, iswhatup] = await Promise.all([basicDataText(), ShareSrv.instance.isInstallWhatsApp]);
+      void KRouter.instance.push(uriSerWebviewPageCom({ url: TessaroUtil.qiyeUrl, basicData, code, iswhatup, type }));
+    } catch (error) {
+      dlog(error);
+    }
   }
 
   /**

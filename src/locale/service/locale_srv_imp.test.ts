@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger, type LogRecord } from "@framework/logger/logger";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -306,5 +307,57 @@ describe("later resolutions and explicit choices", () => {
     expect(srv.preferred).toBe("de");
     expect(listener).toHaveBeenCalledTimes(3);
     expect((await stored())[1]).toBe("de");
+  });
+});
+
+describe("what the language service writes to its log", () => {
+  let records: string[];
+  const recorder = {
+    receiveLog: (r: LogRecord) => {
+      if (r.module === "biz_locale" && r.label === "language") records.push(`${r.level.name} ${r.message}`);
+    },
+  };
+  beforeEach(() => {
+    records = [];
+    Logger.addRecorder(recorder);
+  });
+  afterEach(() => Logger.removeRecorder(recorder));
+
+  it.each<[string, () => Promise<void>, string]>([
+    ["matching a device locale", () => service(["en-US"]).ensureInitialized(), "info matching: en-US"],
+    ["the candidates of a bare language", () => service(["pt-BR"]).ensureInitialized(), "info matchesLanguage: pt"],
+    ["a language outside the list", () => service(["tl"]).ensureInitialized(), "info no supported language"],
+    ["a locale without a language", () => service(["-US"]).ensureInitialized(), "error languageCode为null: -US"],
+    ["a preferred list stored", () => service(["en-US"]).ensureInitialized(), "info Lan设置偏好:en"],
+    [
+      "the device's language already in force",
+      async () => {
+        await storedRun("de", "de,en", true);
+        await service(["de-DE"]).ensureInitialized();
+      },
+      "info 缓存和系统相同不需要更新",
+    ],
+    [
+      "an old language missing from the preferred list",
+      async () => {
+        await storedRun("de", "en,ja", true);
+        const srv = service(["de-DE"]);
+        await srv.ensureInitialized();
+        await srv.switchLanguage("ko");
+      },
+      "fatal 移除错误 old:de list:en,ja",
+    ],
+    [
+      "an empty code handed in",
+      async () => {
+        const srv = service(["en-US"]);
+        await srv.ensureInitialized();
+        srv.setPreferred(["", "en"]);
+      },
+      "fatal setPreferred: codes包含了空字符串",
+    ],
+  ])("%s", async (_case, run, record) => {
+    await run();
+    expect(records).toContain(record);
   });
 });

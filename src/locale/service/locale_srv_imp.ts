@@ -182,7 +182,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     const native = await this._channelCodes();
     // Only the device's own list carries the script that tells the two Chinese apart.
     if (native.length === 2 && native[0] !== "zh") device = `${native[0]}-${native[1]}`;
-    const matched = matchDeviceLocale(device);
+    const matched = matchDeviceLocale(device, { info: (m) => languageLog.info(m), error: (m) => languageLog.error(m) });
     this._matchedDeviceCode = matched;
     const state = (): string => `_code: ${this._code}, deviceLocale: ${device}, sysCode: ${matched}, systemFollow: ${this._systemFollow}`;
     languageLog.info(`resolve: ${state()}`);
@@ -197,7 +197,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
     }
     if (!this._systemFollow || !matched) return;
     if (matched === this._code) {
-      languageLog.info("stored language equals the device's, nothing to update");
+      languageLog.info("缓存和系统相同不需要更新");
       return;
     }
     if (fetchTexts) await KestLocalizations.ensureLoaded(localeOf(matched));
@@ -219,7 +219,7 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
       if (at >= 0) {
         list.splice(at, 1);
       } else {
-        languageLog.fatal(`remove failed old:${old} list:${list.join(",")}`);
+        languageLog.fatal(`移除错误 old:${old} list:${list.join(",")}`);
         list.pop();
       }
       list.push(code);
@@ -230,12 +230,12 @@ export class LocaleSrvImp extends ChangeNotifier implements LocaleSrv {
   /** Drops empty and unoffered codes, moves the code in force to the front, stores the list and notifies. */
   private _conductPreferenceLanguage(codes: readonly string[]): void {
     const list = codes.filter((c) => supportedLanguageCodes.includes(c));
-    if (codes.includes("")) languageLog.fatal("setPreferred: codes held an empty text");
+    if (codes.includes("")) languageLog.fatal("setPreferred: codes包含了空字符串");
     if (codes.some((c) => c !== "" && !list.includes(c))) languageLog.fatal(`setPreferred: codes not offered, skipped: ${codes.join(",")}`);
     const current = list.indexOf(this.code);
     if (current > 0) list.unshift(...list.splice(current, 1));
     this._preferred = list.join(",");
-    languageLog.info(`preferred languages: ${this._preferred}`);
+    languageLog.info(`Lan设置偏好:${this._preferred}`);
     void preferenceSlot.write(this._preferred);
     this.notifyListeners();
   }
