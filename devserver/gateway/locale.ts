@@ -3,6 +3,7 @@
 import { loggedAs } from "../call_log";
 import { control, ControlKind, type Control } from "../control";
 import type { Router } from "../router";
+import { walletCoins } from "../wallet/coins";
 import type { GatewayHandler } from "./route_failure";
 
 const usdId = "62342781";
@@ -26,10 +27,23 @@ const legal: readonly (readonly [string, string, string, string, string, string,
   ["62342795", "CHF", "Fr", "Swiss Franc", "瑞士法郎", "756", "0.9012"],
 ];
 
+/** Tethers to the US dollar. */
+const usdtPerUsd = "1.0003";
+
+/**
+ * A coin's rate per US dollar from the wallet's own price of the coin in USDT, so that a coin is
+ * worth the same in the currency list as on the wallet's pages.
+ */
+export function coinRatePerUsd(name: string): string {
+  const coin = walletCoins.find((c) => c.name === name);
+  if (!coin) throw new Error(`the wallet has no coin ${name}`);
+  return Number((Number(usdtPerUsd) / coin.toCurrent).toPrecision(6)).toString();
+}
+
 const digital: readonly (readonly [string, string, string, string, string, string, string])[] = [
-  ["72342781", "USDT", "₮", "Tether", "泰达币", "", "1.0003"],
-  ["72342782", "BTC", "₿", "Bitcoin", "比特币", "", "0.0000152"],
-  ["72342783", "ETH", "Ξ", "Ethereum", "以太坊", "", "0.000297"],
+  ["72342781", "USDT", "₮", "Tether", "泰达币", "", usdtPerUsd],
+  ["72342782", "BTC", "₿", "Bitcoin", "比特币", "", coinRatePerUsd("BTC")],
+  ["72342783", "ETH", "Ξ", "Ethereum", "以太坊", "", coinRatePerUsd("ETH")],
 ];
 
 function entity([id, code, token, name, nameCn, country]: (typeof legal)[number], currencyType: number): Record<string, unknown> {
