@@ -2587,7 +2587,7 @@ defineTexts(LId, {
   // "Please enter {field}"
   c31147: (field) => `Harap masukkan ${field}`,
   // "There will be more likes if you fill in the title~ (required)"
-  c31149: "Akan ada lebih banyak suka jika Anda mengisi judulnya~ (wajib)",
+  c31149: "(wajib) Akan ada lebih banyak suka jika Anda mengisi judulnya~",
   // "Mutual"
   c31150: "Saling mengikuti",
   // "Liked"
