@@ -80,7 +80,8 @@ describe("the loader picks the text set of a locale", () => {
   ])("%s gives %s", (locale, id) => {
     expect(textSetIdOf(locale)).toBe(id);
     const texts = KestLocalizations._load(locale, false);
-    expect(texts).toBeInstanceOf(classes[id]);
+    // Exactly that class: every language's class extends the English one.
+    expect(texts.constructor).toBe(classes[id]);
     // Always the single constant instance.
     expect(KestLocalizations._load(locale, false)).toBe(texts);
   });

@@ -280,6 +280,12 @@ describe("Indonesian texts as written", () => {
     expect(textOf(lId, key)).toBe(expected);
   });
 
+  it("ends exactly four casual texts with a tilde, the title hint's after its \"(wajib)\"", () => {
+    const ending = [...plainKeys, ...messageKeys].filter((key) => textOf(lId, key) !== textOf(lEn, key) && textOf(lId, key).endsWith("~"));
+    expect(ending.sort()).toEqual(["c17072", "c22330", "c31149", "c41461"]);
+    expect(lId.c31149).toBe("(wajib) Akan ada lebih banyak suka jika Anda mengisi judulnya~");
+  });
+
   it("gives keys of one meaning one text, and one English word several Indonesian ones", () => {
     expect(lId.c2755).toBe(lId.c5520);
     expect(lId.c2001).toBe(lId.c31152);

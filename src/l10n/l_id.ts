@@ -2587,7 +2587,7 @@ defineTexts(LId, {
   // "Please enter {field}"
   c31147: (field) => `Harap masukkan ${field}`,
   // "There will be more likes if you fill in the title~ (required)"
-  c31149: "Akan ada lebih banyak suka jika Anda mengisi judulnya~ (wajib)",
+  c31149: "(wajib) Akan ada lebih banyak suka jika Anda mengisi judulnya~",
   // "Mutual"
   c31150: "Saling mengikuti",
   // "Liked"
@@ -3759,11 +3759,11 @@ defineTexts(LId, {
   c48578: "Perjanjian Pengguna",
   // "Privacy Policy"
   c48579: "Kebijakan Privasi",
-  // "The result of this order is not known yet, and it may have gone through. Check your balance and records; sending it again sends the same order and will not pay twice."
+  // "The result of this order is not known yet, and it may have gone through…"
   c48600: "Hasil pesanan ini belum diketahui, dan mungkin sudah diproses. Periksa saldo dan catatan Anda; mengirimnya lagi akan mengirim pesanan yang sama dan tidak akan membayar dua kali.",
-  // "Your earlier order, whose result was not known, went through, so the new one was not sent."
+  // "Your earlier order, whose result was not known, went through, so the ne…"
   c48603: "Pesanan Anda sebelumnya, yang hasilnya belum diketahui, sudah diproses, jadi pesanan baru tidak dikirim.",
-  // "The result of your earlier order is still not known, so the new one was not sent. Check your balance and records, and try again in a moment."
+  // "The result of your earlier order is still not known, so the new one was…"
   c48604: "Hasil pesanan Anda sebelumnya masih belum diketahui, jadi pesanan baru tidak dikirim. Periksa saldo dan catatan Anda, lalu coba lagi sebentar lagi.",
   // "You have not signed up for this exhibition yet."
   c48610: "Anda belum mendaftar untuk pameran ini.",

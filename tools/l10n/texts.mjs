@@ -62,7 +62,10 @@ async function english() {
       rows.set(m[4], { kind: "message", params, area: doc, text: fn.call({}, ...params.map((_, i) => `{${i + 1}}`)) });
     }
   }
-  if (rows.size !== 1937) throw new Error(`read ${rows.size} English keys, expected 1937`);
+  // Every key of the English table is declared on the base, and nothing else.
+  const table = JSON.parse(readFileSync(join(dir, "l_en.json"), "utf8"));
+  const expected = Object.keys(table.plain).length + Object.keys(table.messages).length;
+  if (rows.size !== expected) throw new Error(`read ${rows.size} English keys, expected ${expected}`);
   // The language files are written in key order, wherever the base declares a key.
   return new Map([...rows].sort(([a], [b]) => Number(a.slice(1)) - Number(b.slice(1))));
 }
@@ -214,7 +217,7 @@ if (command === "status") {
   }
   write(lang, en, own, kept);
   const { plain, messages } = counts(en, own);
-  console.log(`${lang}: merged ${added} rows; ${plain} plain texts and ${messages} messages of its own, ${kept.size} marked as staying English, ${1937 - own.size - kept.size} open`);
+  console.log(`${lang}: merged ${added} rows; ${plain} plain texts and ${messages} messages of its own, ${kept.size} marked as staying English, ${en.size - own.size - kept.size} open`);
 } else {
   console.error(`unknown command ${command}`);
   process.exit(2);

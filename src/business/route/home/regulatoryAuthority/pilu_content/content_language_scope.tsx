@@ -3,7 +3,7 @@
 // app's language.
 import { useEffect, useState, type ReactNode } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
-import { KestLocalizations } from "@l10n/kest_localizations";
+import { KestLocalizations, type LocaleParts } from "@l10n/kest_localizations";
 import { Localizations, localDelegate } from "@l10n/localizations";
 import { dlog } from "../../../../module/logger";
 
@@ -25,8 +25,11 @@ export function contentLocaleOf(code: string | null | undefined, appCode: string
   return { language: picked };
 }
 
-/** The locale as the text loader takes it. */
-const localeTag = (l: ContentLocale): string => (l.country ? `${l.language}_${l.country}` : l.language);
+/**
+ * The locale as the text loader takes it: the language and the country as they were split, so that
+ * the loader reads no further subtags out of them ("zh-Hans" names the country "HANS", not a script).
+ */
+const loaderLocale = (l: ContentLocale): LocaleParts => ({ language: l.language, region: l.country });
 
 /**
  * Renders `children` under the texts of the content language `code`. A text set not fetched yet
@@ -34,22 +37,22 @@ const localeTag = (l: ContentLocale): string => (l.country ? `${l.language}_${l.
  * fails leaves the page readable.
  */
 export function ContentLanguageScope({ code, children }: { code: string | null | undefined; children?: ReactNode }): ReactNode {
-  const tag = localeTag(contentLocaleOf(code));
+  const { language, country } = contentLocaleOf(code);
   const [, setReady] = useState(0);
-  const loaded = KestLocalizations.isLoaded(tag);
+  const loaded = KestLocalizations.isLoaded({ language, region: country });
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    KestLocalizations.ensureLoaded(tag).then(
+    KestLocalizations.ensureLoaded({ language, region: country }).then(
       () => live && setReady((n) => n + 1),
-      (e: unknown) => dlog(`texts of ${tag}: ${String(e)}`),
+      (e: unknown) => dlog(`texts of ${language}-${country ?? ""}: ${String(e)}`),
     );
     return () => {
       live = false;
     };
-  }, [tag, loaded]);
+  }, [language, country, loaded]);
   return (
-    <Localizations locale={loaded ? tag : localeTag(contentLocaleOf(null))} delegate={localDelegate}>
+    <Localizations locale={loaderLocale(loaded ? { language, country } : contentLocaleOf(null))} delegate={localDelegate}>
       {children}
     </Localizations>
   );
