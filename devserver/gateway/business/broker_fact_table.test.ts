@@ -23,6 +23,13 @@ function companyRow(b: WorldBroker, label: string): string[] | undefined {
   return info.labels.find((l) => l.labelName === label)?.contents.map((c) => c.content);
 }
 
+/** The rows of every broker ranking, adverts and the exposed broker included, in English. */
+const rankedRows = (() => {
+  let rows: Row[] | undefined;
+  return (): Row[] =>
+    (rows ??= ["82200010", "82300010", "82100016", "82500010", "82100019"].flatMap((keyCode) => list((answer("kestqor$traderrankingv3", { keyCode, languageCode: "en", countryCode: "SG" }) as Row).traderRank)));
+})();
+
 /** The age band the header's label group of kind 5 names for a founding year, in the world's year. */
 const ageBand = (year: number): string => (2026 - year >= 15 ? "Above 15 years" : 2026 - year >= 10 ? "10-15 years" : "5-10 years");
 
@@ -68,6 +75,12 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       return [tag === count];
     }],
     ["its licence standing: the record and the summary", (b: WorldBroker) => [String(record(b).annotation) === String((summary(b).core as Row).annotation)]],
+    ["its licence standing and score: the record and every ranking row that lists it", (b: WorldBroker) => {
+      const r = record(b);
+      return rankedRows()
+        .filter((row) => row.traderCode === b.code)
+        .flatMap((row) => [row.annotation === r.annotation, row.score === r.score]);
+    }],
   ] as const)("%s", (_name, facts) => {
     const broken = searchableBrokers.filter((b) => !traitsOf(b).counterfeit).flatMap((b) => facts(b).map((ok, i) => (ok ? "" : `${b.name} #${i}`)).filter((x) => x !== ""));
     expect(broken).toEqual([]);
