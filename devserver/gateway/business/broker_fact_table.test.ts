@@ -86,6 +86,22 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
     expect(broken).toEqual([]);
   });
 
+  it("a closed order of its live accounts made what its prices and lots say: a buy that closed higher gains, a sell loses, a flat one nothing", () => {
+    // The units of a lot of the symbols quoted in dollars, whose result needs no exchange.
+    const units: Readonly<Record<string, number>> = { EURUSD: 100_000, GBPUSD: 100_000, AUDUSD: 100_000, XAUUSD: 100 };
+    const wrong: string[] = [];
+    for (const b of searchableBrokers.slice(0, 20)) {
+      for (const o of list(answer("velmoracenter$history", { broker_id: b.code }))) {
+        const move = (Number(o.close_price) - Number(o.open_price)) * (o.order_type === 1 ? -1 : 1);
+        const profit = Number(o.profit);
+        const size = units[String(o.symbol)];
+        const fits = Math.sign(profit) === Math.sign(move) && (size === undefined || Math.abs(profit - move * Number(o.lots) * size) < 0.01);
+        if (!fits) wrong.push(`${b.name} ${String(o.ticket_id)}: ${o.order_type === 1 ? "sell" : "buy"} ${String(o.lots)} ${String(o.symbol)} ${String(o.open_price)} → ${String(o.close_price)} made ${String(o.profit)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it("a provider's founding year is the same in its \"Since\" chip and its company facts", () => {
     const wrong: string[] = [];
     for (const p of providers) {
