@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
+import { providerFoundedYear } from "./provider_shapes";
 import { kindOf, poolItem, postId } from "./community_posts";
 import { Market, spreadSymbols } from "../../quote/market";
 
@@ -111,6 +112,25 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       const year = founded === undefined ? undefined : String(list(founded.items)[0]!.contactWay);
       if (since !== undefined && year !== undefined && since !== year) wrong.push(`${p.name}: since ${since}, founded ${year}`);
       if (year !== undefined && !/^(199\d|20[0-2]\d)$/.test(year)) wrong.push(`${p.name}: founded ${year}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a provider's ranking rows show the stars, the country and the years in business of its own page", () => {
+    const providerCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"];
+    const wrong: string[] = [];
+    for (const type of ["600", "601", "602", "603", "604", "605"]) {
+      for (const row of list((answer("serviceprovider$ranklist", { Type: type, PageIndex: 1, PageSize: 50 }) as Row).items)) {
+        const info = answer("serviceprovider$serviceproviderinfoall", { code: row.serviceProviderCode }) as { serviceProviderMain: Row; serviceProviderProfile: { profileInfo?: Row[]; introduction: string } };
+        const facts = list(info.serviceProviderProfile.profileInfo);
+        // A provider without company facts names its country in its introduction only.
+        const named = (((list(facts[0]?.items)[0]?.aggData as Row | undefined)?.country as Row | undefined)?.name as string | undefined) ?? providerCountries.find((c) => info.serviceProviderProfile.introduction.includes(c));
+        const country = String(named);
+        const founded = providerFoundedYear(providers.find((p) => p.code === row.serviceProviderCode)!);
+        const shown = [String(row.scoreLevel), ...list(row.labels).slice(1).map(String)];
+        const own = [String(info.serviceProviderMain.scoreLevel ?? ""), country, `${2026 - founded} years`];
+        if (JSON.stringify(shown) !== JSON.stringify(own) || !info.serviceProviderProfile.introduction.includes(country)) wrong.push(`${type} ${String(row.showName)}: row ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
+      }
     }
     expect(wrong).toEqual([]);
   });
