@@ -192,3 +192,28 @@ describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () 
     expect(wrong()).toEqual([]);
   });
 });
+
+describe("an article and its card", () => {
+  const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
+  const paragraphs = (html: string): string[] => [...html.matchAll(/<p>([^<]*)<\/p>/g)].map((m) => m[1]!.replace(/&#39;/g, "'").replace(/&#(\d+);/g, (_, c: string) => String.fromCharCode(Number(c))));
+  const symbols = ["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD", "USOIL", "US30", "BTCUSD"];
+  /** The card rows of the world's articles, a broker's news and a provider's news: code, title and summary. */
+  const cards = (): { code: string; title: string; summary: string }[] => [
+    ...list((answer("kestqorarticle$getrelationarticlebycode", { code: "800000", pagesize: 10 }) as Row).items).map((r) => ({ code: String(r.code), title: String(r.title), summary: String(r.intro) })),
+    ...searchableBrokers.slice(0, 6).flatMap((b) => list((answer("kestqorarticle$getthirdpartybyrelationid", { code: b.code, pageIndex: 1, pageSize: 5 }) as Row).items).map((r) => ({ code: String(r.code), title: String(r.title), summary: String(r.intro) }))),
+  ];
+
+  it("opens a page of the card's headline and summary, whose body keeps to their subject in an article's voice", () => {
+    const wrong: string[] = [];
+    const found = cards();
+    expect(found.length).toBeGreaterThan(20);
+    for (const card of found) {
+      const page = answer("kestqorarticle$articleinfo", { code: card.code, languageCode: "en" }) as Row;
+      const body = paragraphs(String(page.content));
+      const named = symbols.find((s) => card.title.includes(s));
+      const fits = page.title === card.title && page.summary === card.summary && body.length >= 2 && (named === undefined || body[0]!.includes(named)) && body.every((p) => !/\b(I|my|me)\b/.test(p));
+      if (!fits) wrong.push(`${card.code} "${card.title}": ${JSON.stringify(body.slice(0, 2))}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
