@@ -203,7 +203,7 @@ describe("an article and its card", () => {
     ...searchableBrokers.slice(0, 6).flatMap((b) => list((answer("kestqorarticle$getthirdpartybyrelationid", { code: b.code, pageIndex: 1, pageSize: 5 }) as Row).items).map((r) => ({ code: String(r.code), title: String(r.title), summary: String(r.intro) }))),
   ];
 
-  it("opens a page of the card's headline and summary, whose body keeps to their subject in an article's voice", () => {
+  it("opens a page of the card's headline and summary, whose body keeps to their subject in an article's voice, under brokers' cards of their own standing", () => {
     const wrong: string[] = [];
     const found = cards();
     expect(found.length).toBeGreaterThan(20);
@@ -213,6 +213,16 @@ describe("an article and its card", () => {
       const named = symbols.find((s) => card.title.includes(s));
       const fits = page.title === card.title && page.summary === card.summary && body.length >= 2 && (named === undefined || body[0]!.includes(named)) && body.every((p) => !/\b(I|my|me)\b/.test(p));
       if (!fits) wrong.push(`${card.code} "${card.title}": ${JSON.stringify(body.slice(0, 2))}`);
+    }
+    // The brokers' cards under every article of the world tag each broker with the standing of its own page.
+    for (let i = 0; i < 45; i++) {
+      const page = answer("kestqorarticle$articleinfo", { code: String(800_000 + i), languageCode: "en" }) as Row;
+      for (const a of list(page.associations)) {
+        const subject = ((a.aggData as Row | null)?.subject ?? null) as Row | null;
+        if (subject === null || subject.project !== 1) continue;
+        const own = answer("kestqor$traderdetail", { traderCode: subject.code }) as Row;
+        if (subject.annotation !== own.annotation || subject.color !== own.color) wrong.push(`${String(page.code)}: ${String(subject.showName)} tagged ${String(subject.annotation)} in ${String(subject.color)}, its page ${String(own.annotation)} in ${String(own.color)}`);
+      }
     }
     expect(wrong).toEqual([]);
   });
