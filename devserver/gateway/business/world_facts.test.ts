@@ -227,3 +227,16 @@ describe("an article and its card", () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe("a regulator's contacts", () => {
+  it("name a telephone number of the regulator's own country", () => {
+    const wrong: string[] = [];
+    for (const r of regulators) {
+      const country = countryNamed(r.country);
+      const intro = answer("kestqoragg$regulatordetail", { regulatorCode: r.code }) as { phoneNumber: string[] };
+      const own = intro.phoneNumber[0]!;
+      if (country.name !== r.country || !own.startsWith(`+${country.phoneCode} `)) wrong.push(`${r.abbr} of ${r.country}: ${own}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});
