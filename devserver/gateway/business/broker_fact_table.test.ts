@@ -5,6 +5,7 @@ import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
 import { providerFoundedYear } from "./provider_shapes";
+import { setUserState } from "./favorites";
 import { kindOf, poolItem, postId } from "./community_posts";
 import { Market, spreadSymbols } from "../../quote/market";
 
@@ -130,6 +131,21 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
         const shown = [String(row.scoreLevel), ...list(row.labels).slice(1).map(String)];
         const own = [String(info.serviceProviderMain.scoreLevel ?? ""), country, `${2026 - founded} years`];
         if (JSON.stringify(shown) !== JSON.stringify(own) || !info.serviceProviderProfile.introduction.includes(country)) wrong.push(`${type} ${String(row.showName)}: row ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a followed provider's card in the member's follows shows the stars and the tag of its own page", () => {
+    setUserState({ userId: "fact-table-follower", followedProviders: providers.length });
+    const wrong: string[] = [];
+    for (let pageIndex = 1; pageIndex <= Math.ceil(providers.length / 30); pageIndex++) {
+      const items = list((gatewayHandlers["kestqor$followedlist"]!({ params: { userId: "fact-table-follower", targetType: 5, pageIndex, pageSize: 30 }, userId: "fact-table-follower", headers: { host: "127.0.0.1" } }) as Row).items);
+      for (const item of items) {
+        const card = (item.aggData as Row).subject as Row;
+        const main = (answer("serviceprovider$serviceproviderinfoall", { code: card.code }) as { serviceProviderMain: Row }).serviceProviderMain;
+        const [shown, own] = [[card.scoreLevel, card.annotation, card.color], [main.scoreLevel ?? "", main.annotation, main.annotationColor]];
+        if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${String(card.showName)}: card ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
       }
     }
     expect(wrong).toEqual([]);
