@@ -30,28 +30,36 @@ async function articleShown(page: Page): Promise<Locator> {
   return view;
 }
 
-/** Opens an article from the stacked news of a broker page, as a reader does; answers the row's article code. */
-async function openBrokerNews(page: Page): Promise<string> {
+/** Opens an article from the stacked news of a broker page, as a reader does; answers the row's article code and the text it shows. */
+async function openBrokerNews(page: Page): Promise<{ code: string; shown: string }> {
   await push(page, `/qor/trader-detail?traderCode=${r.fiveReviewsThreeNews}&fromH5Url=&jumpTraderSource=0`);
   const broker = await onTop(page, "/qor/trader-detail");
   const row = broker.locator("[data-testid=trader-news-list] [data-testid=trader-news-item]").first();
   await row.scrollIntoViewIfNeeded();
   const code = (await row.getAttribute("data-code"))!;
+  const shown = await row.innerText();
   await row.click();
   await articleShown(page);
-  return code;
+  return { code, shown };
 }
 
 test("a broker's news opens its article: owner, time, title, body, brokers, keywords and four related articles", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  const code = await openBrokerNews(page);
+  const { code, shown } = await openBrokerNews(page);
   const f = articleFrame(page);
   const owner = brokerOf(r.fiveReviewsThreeNews);
   await expect(f.getByTestId("article-owner-name")).toHaveText(owner.name);
   await expect(f.getByTestId("article-time")).toHaveText(/\S/);
-  await expect(f.getByTestId("article-title")).toHaveText(String(brokerNewsArticle(code)!.item["title"]));
-  await expect(f.getByTestId("article-content").locator("p").first()).toBeVisible();
+  const news = brokerNewsArticle(code)!.item;
+  await expect(f.getByTestId("article-title")).toHaveText(String(news["title"]));
+  // The row's headline heads the page; the body below the summary keeps to the subject they name.
+  expect(shown).toContain(await f.getByTestId("article-title").innerText());
+  await expect(f.locator("#summary")).toHaveText(String(news["intro"]));
+  const symbol = /[A-Z]{6}|US30|USOIL/.exec(String(news["title"]))?.[0];
+  if (symbol !== undefined) await expect(f.getByTestId("article-content").locator("p").first()).toContainText(symbol);
+  // An article's voice, not a customer review's.
+  expect(await f.getByTestId("article-content").innerText()).not.toMatch(/\b(I|my|me)\b/);
   await expect(f.getByTestId("article-image")).toHaveCount(2);
   // The owner, another broker and a provider carry cards; the association without card data shows none.
   await expect(f.getByTestId("article-dealer")).toHaveCount(3);

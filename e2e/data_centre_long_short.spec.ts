@@ -142,7 +142,7 @@ test.describe("signed in", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the Tracking card opens the value line with three legend entries, the large orders with Buy and Sell, and the capital flow of four classes with its detailed distribution", async ({ page, request }) => {
+  test("the Tracking card opens the value line with three legend entries, the large orders with Buy and Sell, and the capital flow of four classes, the ring's share its row's percentage, with its detailed distribution", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openDataCentreEntry(page, request);
     const tracking = await openTracking(page, entry);
@@ -166,6 +166,10 @@ test.describe("signed in", () => {
     await expect(flow.getByTestId("dc-track-class")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
     await expect(flow.getByTestId("dc-track-centre-title")).toHaveText("Institution");
     await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(/^\d+\.\d\d%$/);
+    // The ring's share of the chosen class is the percentage its row of the table shows.
+    const percentages = flow.getByTestId("dc-track-table-row").locator(":scope > span[dir=ltr]:last-child");
+    await expect(percentages).toHaveText(Array.from({ length: 4 }, () => /^\d+\.\d\d$/));
+    await expect(flow.getByTestId("dc-track-centre-share")).toHaveText(`${(await percentages.first().textContent())!}%`);
     await expect(flow.getByText("Detailed distribution", { exact: true })).toBeVisible();
     await expect(flow.getByTestId("dc-lsw-desc")).toHaveText(["Institution", "Large", "Medium", "Retail"]);
     await expect(flow.getByTestId("dc-lsw-value").first()).toHaveText(/^\d+(\.\d+)?$/);

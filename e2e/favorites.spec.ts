@@ -129,7 +129,7 @@ test.describe("paging", () => {
   });
 });
 
-test("with no follows the brokers tab says No data; a 3.6 provider shows three full, one half and one empty star", async ({ page, request }) => {
+test("with no follows the brokers tab says No data; a provider of three and a half stars shows three full, one half and one empty star, as its page does", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShellPastAgreement(page);
   await logInNewMember(page, request, { followedBrokers: 0, followedProviders: 30 });
@@ -146,6 +146,15 @@ test("with no follows the brokers tab says No data; a 3.6 provider shows three f
   const stars = await providers.getByTestId("shoucang-service-stars").evaluateAll((rows) => rows.map((r) => [...r.querySelectorAll("[data-star]")].map((s) => s.getAttribute("data-star")).join(",")));
   expect(stars).toContain("full,full,full,half,empty");
   await shot(page, "favorites-providers");
+  // That provider's page rates it with the same stars.
+  const rated = providers.getByTestId("collected-row").nth(stars.indexOf("full,full,full,half,empty"));
+  await rated.scrollIntoViewIfNeeded();
+  await rated.click();
+  const detail = await onTop(page, "/qor/servicedetail");
+  await expect(detail.locator(".service-header-name")).not.toHaveText("");
+  await expect.poll(() => detail.getByTestId("service-header-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")).join(","))).toBe("full,full,full,half,empty");
+  await detail.getByRole("button", { name: "back" }).first().click();
+  await onTop(page, "/qor/shoucangpage");
   // The news tab lists the collected articles with their source and time.
   await view.getByTestId("shoucang-tab-2").click();
   const news = view.getByTestId("collected-news");

@@ -99,8 +99,13 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   // A row opens its provider.
   await tab(view, "Service Provider").click();
   await headerAway(view);
+  const stars = await rows.first().getByTestId("shoucang-service-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")));
   await rows.first().click();
   await expect.poll(() => topPath(page)).toBe("/qor/servicedetail");
+  // Its page rates it with the stars of its row.
+  const detail = await onTop(page, "/qor/servicedetail");
+  await expect(detail.locator(".service-header-name")).not.toHaveText("");
+  await expect.poll(() => detail.getByTestId("service-header-stars").locator("[data-star]").evaluateAll((els) => els.map((e) => e.getAttribute("data-star")))).toEqual(stars);
   expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
 });
 

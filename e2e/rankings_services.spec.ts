@@ -109,6 +109,31 @@ test("black platforms: adverts and the exposure row lead without a rank, then th
   expect(errors).toEqual([]);
 });
 
+test("a row of the regulatory ranking opens its broker under the licence tag and the score the row shows", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  const hub = await openHubFromCommunity(page);
+  await hub.locator('[data-testid=all-service-tile][data-code="82200010"]').click();
+  const view = await onTop(page, rankPath);
+  const rows = rankList(view, "82200010").getByTestId("bang-dan-row");
+  await expect(rows.nth(5)).toBeVisible();
+  // The exposed broker and the first ranked ones, past the two adverts.
+  for (const i of [2, 3, 4, 5]) {
+    const row = rows.nth(i);
+    const tag = (await row.locator("[data-role=bang-dan-badge]").innerText()).trim();
+    const score = (await row.locator("[data-role=bang-dan-score]").innerText()).trim().split(/\s/)[0]!;
+    expect(tag).not.toBe("");
+    await row.locator("[data-role=bang-dan-item]").click();
+    const broker = await onTop(page, "/qor/trader-detail");
+    await expect(broker.getByTestId("trader-header-logo")).toHaveText(tag);
+    await expect(broker.getByTestId("trader-header-score-value")).toHaveText(score);
+    if (i === 4) await shot(page, "ranking-row-broker");
+    await broker.getByRole("button", { name: "back" }).first().click();
+    await expect.poll(() => topPath(page)).toBe(rankPath);
+  }
+  expect(errors).toEqual([]);
+});
+
 test.describe("moving country", () => {
   // A device that allows notifications gets no notification prompt from the home pop-ups.
   test.use({ permissions: ["notifications"] });

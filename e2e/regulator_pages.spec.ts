@@ -222,7 +222,7 @@ test.describe("compensation schemes", () => {
 });
 
 test.describe("regulator information pages", () => {
-  test("the introduction folds at eight lines and the arrow unfolds it; the details list every number, e-mail and address", async ({ page }) => {
+  test("the introduction folds at eight lines and the arrow unfolds it; the details list every number, of the regulator's country, e-mail and address", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page, "/");
     const regulator = await openRegulator(page, "100");
@@ -234,7 +234,8 @@ test.describe("regulator information pages", () => {
     expect(await text.evaluate(lines)).toBe(8);
     await expect(view.getByTestId("introduction-tag")).toHaveCount(2);
     await expect(view.getByTestId("introduction-full-name")).toContainText("Full name");
-    await expect(view.getByTestId("introduction-phone-value")).toHaveCount(3);
+    // The United Kingdom's regulator answers on numbers of the United Kingdom.
+    await expect(view.getByTestId("introduction-phone-value")).toHaveText([/^\+44 /, /^\+44 /, /^\+44 /]);
     await expect(view.getByTestId("introduction-email-value")).toHaveCount(3);
     await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
     await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");

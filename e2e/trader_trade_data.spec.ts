@@ -162,7 +162,7 @@ async function openFirstOrder(page: Page, list: Locator): Promise<Locator> {
   return detail;
 }
 
-test("the profitability page lists profitable orders in four columns, and a row opens its detail in two columns with no stop loss", async ({ page }) => {
+test("the profitability page lists profitable orders in four columns, and a row opens its detail in two columns with no stop loss and a price that moved its way", async ({ page }) => {
   const errors = collectErrors(page);
   const view = await openProfitability(page);
   const list = view.getByTestId("trade-order-list");
@@ -178,6 +178,23 @@ test("the profitability page lists profitable orders in four columns, and a row 
   const profit = Number(await grid.getByTestId("trade-order-value").nth(13).textContent());
   expect(profit).toBeGreaterThan(0);
   await shot(page, "trade-order-detail");
+  // Each gain is a move of the price in the order's direction: a long order closed above its
+  // opening price, a short one below.
+  const moves: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    if (i > 0) {
+      await (await onTop(page, "/qor/trade-order-detail")).getByRole("button", { name: "back" }).first().click();
+      await expect.poll(() => topPath(page)).toBe("/qor/trade-data-yingli-nengli");
+      const row = list.getByTestId("trade-order-row").nth(i);
+      await row.scrollIntoViewIfNeeded();
+      await row.tap();
+      await slidIn(await onTop(page, "/qor/trade-order-detail"));
+    }
+    const values = await onTop(page, "/qor/trade-order-detail").then((d) => d.getByTestId("trade-order-value").allTextContents());
+    const move = (Number(values[10]) - Number(values[6])) * (values[3] === "Short" ? -1 : values[3] === "Long" ? 1 : NaN);
+    if (!(move > 0 && Number(values[13]) > 0)) moves.push(`${values[3]} ${values[6]} → ${values[10]} made ${values[13]}`);
+  }
+  expect(moves).toEqual([]);
   expect(errors).toEqual([]);
 });
 

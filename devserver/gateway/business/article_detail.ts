@@ -13,7 +13,7 @@ import {
   HomeArticleEntityDataCommunityShareImage,
   HomeArticleEntityDataLinkData,
 } from "@business/route/home/entity/home_article_entity";
-import { articleFixtureCodes, articleOf, type ArticleTag } from "../../data/articles";
+import { articleBody, articleFixtureCodes, articleOf, type ArticleTag } from "../../data/articles";
 import { generateMap, mediaBase } from "../../data/generate";
 import { intParam, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
@@ -23,6 +23,7 @@ import { isCollected } from "./article_collection";
 import { isNewsPost, newsArticleFacts } from "./news_posts";
 import { providerNewsArticle } from "./service";
 import { brokerNewsArticle } from "./trader_sections";
+import { statusTag } from "./trader_tags";
 
 /** What an article shows in its rows. */
 interface ArticleFacts {
@@ -104,8 +105,8 @@ function subjectOf(rng: Faker, owner: Owner): Record<string, unknown> {
     localFullName: b.name,
     englishFullName: b.name,
     showName: b.name,
-    annotation: b.regulatorCode === "" ? "No licence" : "Regulated",
-    color: b.regulatorCode === "" ? "#E5322D" : "#00A36C",
+    annotation: statusTag(b).annotation,
+    color: statusTag(b).color,
     labels: rng.helpers.arrayElements(["STP", "ECN", "Market maker", "MT4", "MT5"], { min: 1, max: 3 }).map((labelName) => ({ data: [{ labelName }] })),
   });
 }
@@ -124,11 +125,24 @@ function association(rng: Faker, owner: Owner, relationtype: number, parts: { tr
   });
 }
 
-/** The article's body: paragraphs with two of its pictures; the scripted fixture carries a script and a handler that must never run. */
-function contentOf(rng: Faker, code: string): string {
+/** A text as HTML text: the characters that mark up written as references. */
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** What a news item's body says below its summary, whatever its subject. */
+const newsBody = [
+  "One release or one session rarely changes a trend on its own: the next figures can turn the picture again, so read this in the context of the weeks before.",
+  "Size positions so that a move against you stays within the risk you planned, and check that your broker is licensed before you deposit.",
+] as const;
+
+/**
+ * The article's body below its summary, of the subject its title and summary name: its paragraphs with two of its
+ * pictures; the scripted fixture carries a script and a handler that must never run.
+ */
+function contentOf(code: string, facts: ArticleFacts): string {
   const picture = (n: number) => `${mediaBase}/article-body-${code.toLowerCase().replace(/[^a-z0-9]/g, "")}-${n}.svg`;
-  const p = () => `<p>${rng.lorem.paragraph({ min: 3, max: 5 })}</p>`;
-  const parts = [p(), `<p><img src="${picture(1)}" alt=""></p>`, p(), `<h3>${rng.lorem.sentence()}</h3>`, p(), `<p><img src="${picture(2)}" alt=""></p>`, p()];
+  const own = articleBody(facts);
+  const [lead = "", next = "", ...more] = (own.length > 0 ? own : newsBody).map((text) => `<p>${escapeHtml(text)}</p>`);
+  const parts = [lead, `<p><img src="${picture(1)}" alt=""></p>`, next, "<h3>What it means for traders</h3>", ...more, `<p><img src="${picture(2)}" alt=""></p>`];
   if (code === articleFixtureCodes.scripted) {
     parts.splice(1, 0, `<script>window.kestBridge && window.kestBridge.post("console", "keyword:::injected"); document.documentElement.setAttribute("data-injected", "script");</script>`);
     parts.push(`<img src="missing-picture" onerror="window.kestBridge && window.kestBridge.post('console', 'keyword:::injected'); document.documentElement.setAttribute('data-injected', 'onerror')">`);
@@ -170,7 +184,7 @@ export function articleDetail(route: string, call: GatewayCall): Record<string, 
     code,
     title: facts.title,
     summary: facts.summary,
-    content: contentOf(rng, code),
+    content: contentOf(code, facts),
     languageid: textParam(call, "languageCode") || "en",
     keyword: rng.helpers.arrayElement(keywordSets),
     tag: owner.kind === "broker" ? owner.broker.name : owner.provider.name,

@@ -4,6 +4,8 @@ import { describe, expect, it } from "vitest";
 import { gatewayHandlers, type GatewayCall } from "../handlers";
 import { providers, regulators, searchableBrokers, traitsOf, type WorldBroker } from "../../data/world";
 import { disclosureBrokers, disclosureOf } from "./disclosures";
+import { providerFoundedYear } from "./provider_shapes";
+import { setUserState } from "./favorites";
 import { kindOf, poolItem, postId } from "./community_posts";
 import { Market, spreadSymbols } from "../../quote/market";
 
@@ -22,6 +24,13 @@ function companyRow(b: WorldBroker, label: string): string[] | undefined {
   const info = answer("kestqor$tradercompanyinfo", { traderCode: b.code }) as { labels: { labelName: string; contents: { content: string }[] }[] };
   return info.labels.find((l) => l.labelName === label)?.contents.map((c) => c.content);
 }
+
+/** The rows of every broker ranking, adverts and the exposed broker included, in English. */
+const rankedRows = (() => {
+  let rows: Row[] | undefined;
+  return (): Row[] =>
+    (rows ??= ["82200010", "82300010", "82100016", "82500010", "82100019"].flatMap((keyCode) => list((answer("kestqor$traderrankingv3", { keyCode, languageCode: "en", countryCode: "SG" }) as Row).traderRank)));
+})();
 
 /** The age band the header's label group of kind 5 names for a founding year, in the world's year. */
 const ageBand = (year: number): string => (2026 - year >= 15 ? "Above 15 years" : 2026 - year >= 10 ? "10-15 years" : "5-10 years");
@@ -68,9 +77,31 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       return [tag === count];
     }],
     ["its licence standing: the record and the summary", (b: WorldBroker) => [String(record(b).annotation) === String((summary(b).core as Row).annotation)]],
+    ["its licence standing and score: the record and every ranking row that lists it", (b: WorldBroker) => {
+      const r = record(b);
+      return rankedRows()
+        .filter((row) => row.traderCode === b.code)
+        .flatMap((row) => [row.annotation === r.annotation, row.score === r.score]);
+    }],
   ] as const)("%s", (_name, facts) => {
     const broken = searchableBrokers.filter((b) => !traitsOf(b).counterfeit).flatMap((b) => facts(b).map((ok, i) => (ok ? "" : `${b.name} #${i}`)).filter((x) => x !== ""));
     expect(broken).toEqual([]);
+  });
+
+  it("a closed order of its live accounts made what its prices and lots say: a buy that closed higher gains, a sell loses, a flat one nothing", () => {
+    // The units of a lot of the symbols quoted in dollars, whose result needs no exchange.
+    const units: Readonly<Record<string, number>> = { EURUSD: 100_000, GBPUSD: 100_000, AUDUSD: 100_000, XAUUSD: 100 };
+    const wrong: string[] = [];
+    for (const b of searchableBrokers.slice(0, 20)) {
+      for (const o of list(answer("velmoracenter$history", { broker_id: b.code }))) {
+        const move = (Number(o.close_price) - Number(o.open_price)) * (o.order_type === 1 ? -1 : 1);
+        const profit = Number(o.profit);
+        const size = units[String(o.symbol)];
+        const fits = Math.sign(profit) === Math.sign(move) && (size === undefined || Math.abs(profit - move * Number(o.lots) * size) < 0.01);
+        if (!fits) wrong.push(`${b.name} ${String(o.ticket_id)}: ${o.order_type === 1 ? "sell" : "buy"} ${String(o.lots)} ${String(o.symbol)} ${String(o.open_price)} → ${String(o.close_price)} made ${String(o.profit)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 
   it("a provider's founding year is the same in its \"Since\" chip and its company facts", () => {
@@ -82,6 +113,40 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       const year = founded === undefined ? undefined : String(list(founded.items)[0]!.contactWay);
       if (since !== undefined && year !== undefined && since !== year) wrong.push(`${p.name}: since ${since}, founded ${year}`);
       if (year !== undefined && !/^(199\d|20[0-2]\d)$/.test(year)) wrong.push(`${p.name}: founded ${year}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a provider's ranking rows show the stars, the country and the years in business of its own page", () => {
+    const providerCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"];
+    const wrong: string[] = [];
+    for (const type of ["600", "601", "602", "603", "604", "605"]) {
+      for (const row of list((answer("serviceprovider$ranklist", { Type: type, PageIndex: 1, PageSize: 50 }) as Row).items)) {
+        const info = answer("serviceprovider$serviceproviderinfoall", { code: row.serviceProviderCode }) as { serviceProviderMain: Row; serviceProviderProfile: { profileInfo?: Row[]; introduction: string } };
+        const facts = list(info.serviceProviderProfile.profileInfo);
+        // A provider without company facts names its country in its introduction only.
+        const named = (((list(facts[0]?.items)[0]?.aggData as Row | undefined)?.country as Row | undefined)?.name as string | undefined) ?? providerCountries.find((c) => info.serviceProviderProfile.introduction.includes(c));
+        const country = String(named);
+        const founded = providerFoundedYear(providers.find((p) => p.code === row.serviceProviderCode)!);
+        const shown = [String(row.scoreLevel), ...list(row.labels).slice(1).map(String)];
+        const own = [String(info.serviceProviderMain.scoreLevel ?? ""), country, `${2026 - founded} years`];
+        if (JSON.stringify(shown) !== JSON.stringify(own) || !info.serviceProviderProfile.introduction.includes(country)) wrong.push(`${type} ${String(row.showName)}: row ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("a followed provider's card in the member's follows shows the stars and the tag of its own page", () => {
+    setUserState({ userId: "fact-table-follower", followedProviders: providers.length });
+    const wrong: string[] = [];
+    for (let pageIndex = 1; pageIndex <= Math.ceil(providers.length / 30); pageIndex++) {
+      const items = list((gatewayHandlers["kestqor$followedlist"]!({ params: { userId: "fact-table-follower", targetType: 5, pageIndex, pageSize: 30 }, userId: "fact-table-follower", headers: { host: "127.0.0.1" } }) as Row).items);
+      for (const item of items) {
+        const card = (item.aggData as Row).subject as Row;
+        const main = (answer("serviceprovider$serviceproviderinfoall", { code: card.code }) as { serviceProviderMain: Row }).serviceProviderMain;
+        const [shown, own] = [[card.scoreLevel, card.annotation, card.color], [main.scoreLevel ?? "", main.annotation, main.annotationColor]];
+        if (JSON.stringify(shown) !== JSON.stringify(own)) wrong.push(`${String(card.showName)}: card ${JSON.stringify(shown)}, page ${JSON.stringify(own)}`);
+      }
     }
     expect(wrong).toEqual([]);
   });

@@ -493,8 +493,11 @@ const handlers: Record<string, GatewayHandler> = {
     for (const r of rows) {
       r.tradenum = num(r.tradenum_long) + num(r.tradenum_short);
       r.lots = (num(r.lots_long) + num(r.lots_short)).toFixed(2);
-      r.rate = ((num(r.lots_long) / (num(r.lots) || 1)) * 100).toFixed(2);
     }
+    // A class's percentage is its share of all the classes' lots, the share its slice of the ring
+    // shows; the classes keep their order.
+    const total = sumOf(rows, "lots") || 1;
+    for (const r of rows) r.rate = ((num(r.lots) / total) * 100).toFixed(2);
     return marketMap(QorDataCenterDepthTracingCashInfoEntity, rng, { FundsMovement: rows });
   },
   "traderdc$trendforprice": (call) => {

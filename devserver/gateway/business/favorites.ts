@@ -21,6 +21,7 @@ import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
 import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
+import { providerShape } from "./provider_shapes";
 
 /** The follow-list target type of brokers. */
 export const brokerTarget = 1;
@@ -175,10 +176,11 @@ function brokerSubject(rng: Faker, b: WorldBroker): Record<string, unknown> {
   });
 }
 
-/** A followed service provider as the follow list shows it: stars like "3.6". */
+/** A followed service provider as the follow list shows it: the stars and the tag of its own page. */
 function providerSubject(rng: Faker, p: WorldProvider): Record<string, unknown> {
   const n = seedOf(`subject#${p.code}`);
-  const stars = (1 + (n % 41) / 10).toFixed(1);
+  const shape = providerShape(p);
+  const stars = shape.scoreLevel ?? "";
   return generateMap(ShoucangListDataEntityDataItemAggDataSubject, rng, {
     code: p.code,
     project: 3,
@@ -195,8 +197,8 @@ function providerSubject(rng: Faker, p: WorldProvider): Record<string, unknown> 
     logo: p.logo,
     ico: p.logo,
     hico: p.logo,
-    annotation: n % 3 === 0 ? "" : n % 3 === 1 ? "Verified" : "Top 10",
-    color: n % 3 === 1 ? "#3D7BF7" : "#FF7D00",
+    annotation: shape.annotation,
+    color: shape.annotationColor,
     labels: labelsOf(p.code, ["Trading software", "VPS hosting", "Payments", "Liquidity"][n % 4]!, null),
     serviceProviderLabel: "Service provider",
     category: { color: "#7A5AF8", name: "Service provider" },

@@ -183,3 +183,10 @@ export function providerFoundedYear(p: WorldProvider): number {
   const since = providerShape(p).extraLabels.find((label) => /^Since \d{4}$/.test(label));
   return since === undefined ? 2005 + (seedOf(`provider-founded#${p.code}`) % 17) : Number(since.slice("Since ".length));
 }
+
+const providerCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"] as const;
+
+/** The country the provider works from: its company facts, its introduction and its ranking rows name it. */
+export function providerCountry(p: WorldProvider): string {
+  return providerCountries[Number(p.code) % providerCountries.length]!;
+}

@@ -16,6 +16,7 @@ import { brokers, regulators, traitsOf, type WorldBroker } from "../../data/worl
 import { foundedYear, platformsOf } from "./broker_facts";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { brokerKeys } from "./broker_keys";
+import { statusTag } from "./trader_tags";
 import { requestCountry } from "./member_country";
 
 /** The ranking categories, in the back end's order: code and English name. */
@@ -41,13 +42,8 @@ const descriptions: Readonly<Record<string, string>> = {
   "82500010": "Brokers licensed in your country.",
 };
 
-const annotations: readonly (readonly [string, string])[] = [
-  ["Regulated", "#2BB351"],
-  ["Market Making (MM)", String(0xff3370ff >>> 0)],
-  ["Straight Through Processing", "#F26A11"],
-  ["Offshore regulated", String(0xffeb7f30 >>> 0)],
-];
-const blackAnnotation: readonly [string, string] = ["No licence", "#B2243C"];
+/** A colour "#RRGGBB" spelt as the decimal of its opaque ARGB value, as the back end sends some. */
+const argbText = (hex: string): string => String((0xff000000 | parseInt(hex.slice(1), 16)) >>> 0);
 
 
 const labelGroups = ["Above 20 years", "Regulated in United Kingdom", "Market Making (MM)", "MT4 full licence", "Global business", "Suspicious clone", "High potential risk"] as const;
@@ -84,10 +80,11 @@ function members(code: string): WorldBroker[] {
 }
 
 function row(code: string, b: WorldBroker, i: number, language: AppLanguage, extra: Record<string, unknown>): Record<string, unknown> {
-  // An unlicensed broker says so; the others carry their kind of licence.
+  // The broker's standing as its own page tags it, in the colour of that tag; every other row spells
+  // the colour as a number.
   const rng = rngOf(`ranking#${code}#${b.code}`);
-  const licensed = b.regulatorCode !== "";
-  const [annotation, color] = licensed ? annotations[i % annotations.length]! : blackAnnotation;
+  const tag = statusTag(b);
+  const [annotation, color] = [tag.annotation, i % 2 === 1 ? argbText(tag.color) : tag.color.toUpperCase()];
   const names = labelGroups.slice(i % 3, (i % 3) + 3 + (i % 4)).filter((name) => labelHolds(b, name));
   const labels = names.map((n, g) => ({ type: g, data: [{ labelName: labelIn(n, language) }] }));
   // A group the back end sends without a label in it.

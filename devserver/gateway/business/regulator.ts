@@ -98,7 +98,8 @@ function standingOf(r: WorldRegulator) {
       { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
       { labelType: 2, data: [{ labelName: r.country }] },
     ],
-    phoneNumber: [`+${rng.string.numeric(2)} ${rng.string.numeric(2)} ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
+    // Its number dials its own country; the draw of a prefix stays so that the facts after it keep their values.
+    phoneNumber: [`+${(rng.string.numeric(2), countryNamed(r.country).phoneCode)} ${rng.string.numeric({ length: 2, allowLeadingZeros: false })} ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
     email: [`enquiries@${r.abbr.toLowerCase()}.example`],
     addr: [`${rng.location.streetAddress()}, ${rng.location.city()}, ${r.country}`],
     webSite: [{ url: siteOf(r) }],

@@ -38,7 +38,7 @@ import { followsProvider } from "./favorites";
 import { accounts } from "../../accounts";
 import { sessions } from "../../session";
 import { notSignedInCode } from "./trader_record";
-import { providerFoundedYear, providerShape, providerWebsites } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape, providerWebsites } from "./provider_shapes";
 import { providerFeedCount, providerServiceTypesOf } from "./service_community";
 import { labelIn } from "../../data/labels";
 import { languageOf } from "../../data/languages";
@@ -318,8 +318,6 @@ const factGroups: readonly (readonly [number, string, (rng: Faker, p: WorldProvi
   [108, "Office hours", () => "Mon-Fri 09:00-18:00"],
 ];
 
-const profileCountries = ["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"] as const;
-
 /** The introduction of a provider that tells its whole story. */
 function longIntroduction(p: WorldProvider, country: string): string {
   return [
@@ -334,7 +332,7 @@ function longIntroduction(p: WorldProvider, country: string): string {
 
 /** A provider's introduction and its fact groups, the country first. */
 function profileOf(rng: Faker, p: WorldProvider): Row {
-  const country = profileCountries[Number(p.code) % profileCountries.length]!;
+  const country = providerCountry(p);
   const count = providerShape(p).factGroups ?? 2 + (Number(p.code) % 5);
   const groups = factGroups.slice(0, count).map(([investType, label, value]) => {
     const item = generateMap(ServiceDetailEntityDataServiceProviderProfileProfileInfoItem, rng, {

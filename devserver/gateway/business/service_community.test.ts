@@ -31,8 +31,6 @@ describe("the community of service types", () => {
     // Every row is a provider of the world, under its own name.
     for (const p of education) expect(providers.find((w) => w.code === p.serviceProviderCode)?.name).toBe(p.showName);
     expect(education.slice(0, 3).map((p) => p.annotation)).toEqual(["Top 1", "Top 2", "Top 3"]);
-    const stars = education.map((p) => Number(p.scoreLevel));
-    expect([...stars].sort((a, b) => b - a)).toEqual(stars);
     expect(ranking("999")).toEqual([]);
   });
 

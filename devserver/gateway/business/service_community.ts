@@ -11,7 +11,7 @@ import { brokers, providerOf, providers, type WorldProvider } from "../../data/w
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { authorOf, businessCategories, categoryOf, firstBusinessPost, isPostCollected, postCategories, postId, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
-import { providerShape } from "./provider_shapes";
+import { providerCountry, providerFoundedYear, providerShape } from "./provider_shapes";
 import { labelIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 
@@ -52,6 +52,9 @@ function slogansOf(code: string, language: AppLanguage): Row[] {
   ];
 }
 
+/** The year of the world's today, from which a provider's years in business count. */
+const worldYear = 2026;
+
 const annotations = [
   ["Top 1", "#F53F3F"],
   ["Top 2", "#FF7D00"],
@@ -66,12 +69,13 @@ export function rankingOf(code: string): WorldProvider[] {
   return [...providers].sort((a, b) => seedOf(`rank#${code}#${a.code}`) - seedOf(`rank#${code}#${b.code}`)).slice(0, count);
 }
 
-/** One provider's row in the ranking of a service type. */
+/** One provider's row in the ranking of a service type: its place, and its stars, country and years as its own page has them. */
 function rankRow(code: string, p: WorldProvider, place: number, language: AppLanguage): Row {
   const rng = rngOf(`rank-row#${code}#${p.code}`);
   const annotation = annotations[place];
-  // Better places score higher, by half stars.
-  const stars = Math.max(2.5, 5 - Math.floor(place / 2) * 0.5);
+  // A provider without a star level shows none.
+  const level = providerShape(p).scoreLevel;
+  const stars = Number(level ?? 0);
   return generateMap(ServiceProviderEntity, rng, {
     serviceProviderCode: p.code,
     shortName: p.name,
@@ -80,10 +84,10 @@ function rankRow(code: string, p: WorldProvider, place: number, language: AppLan
     ico: p.logo,
     annotation: annotation ? labelIn("Top {n}", language).replace("{n}", String(place + 1)) : "",
     color: annotation?.[1] ?? "",
-    scoreLevel: stars.toFixed(1),
+    scoreLevel: level ?? "",
     score: (stars * 2).toFixed(2),
     grade: stars >= 4.5 ? "AAA" : stars >= 3.5 ? "AA" : "A",
-    labels: [labelIn(typeName(code) ?? "", language), labelIn(rng.helpers.arrayElement(["Singapore", "United Kingdom", "Australia", "Cyprus", "Hong Kong"]), language), labelIn("{n} years", language).replace("{n}", String(2 + (seedOf(`years#${p.code}`) % 15)))],
+    labels: [labelIn(typeName(code) ?? "", language), labelIn(providerCountry(p), language), labelIn("{n} years", language).replace("{n}", String(worldYear - providerFoundedYear(p)))],
     extraLabels: [],
     staffNum: 5 + (seedOf(`staff#${p.code}`) % 200),
     partnerNum: seedOf(`partners#${p.code}`) % 40,

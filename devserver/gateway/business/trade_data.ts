@@ -169,6 +169,19 @@ const areas = [
 
 const basePrices: Readonly<Record<string, number>> = { XAUUSD: 2380, EURUSD: 1.08, GBPUSD: 1.27, USDJPY: 151.2, XAGUSD: 28.4, US30: 39200, NAS100: 18100, USOIL: 78.5, AUDUSD: 0.66, BTCUSD: 64000, GBPJPY: 192.1 };
 
+/** The units one lot of a symbol stands for. */
+const contractSizes: Readonly<Record<string, number>> = { XAUUSD: 100, XAGUSD: 5000, USOIL: 1000, US30: 1, NAS100: 1, BTCUSD: 1 };
+
+/**
+ * What a closed order made in dollars: the price's move in the order's direction (0 buys, 1 sells)
+ * times the units its lots stand for, a yen result turned into dollars at the close.
+ */
+export function orderProfit(symbol: string, orderType: number, lots: number, open: number, close: number): number {
+  const units = lots * (contractSizes[symbol] ?? 100_000);
+  const made = (orderType === 1 ? open - close : close - open) * units;
+  return symbol.endsWith("JPY") ? made / (symbol === "USDJPY" ? close : basePrices.USDJPY!) : made;
+}
+
 /** The closed orders of live accounts at the broker: gains, losses and some at nothing, a few from accounts of no known user. */
 function orderHistory(call: GatewayCall): Record<string, unknown>[] {
   need(call, "broker_id");
@@ -179,27 +192,35 @@ function orderHistory(call: GatewayCall): Record<string, unknown>[] {
     const base = basePrices[symbol]!;
     const digits = base < 10 ? 5 : base < 1000 ? 3 : 2;
     const open = base * rng.number.float({ min: 0.97, max: 1.03 });
-    const close = open * rng.number.float({ min: 0.985, max: 1.015 });
+    // Every seventh order came back flat: it closed at its opening price.
+    const moved = open * rng.number.float({ min: 0.985, max: 1.015 });
+    const close = i % 7 === 3 ? open : moved;
     const opened = new Date(Date.UTC(2026, 10, 28) - rng.number.int({ min: 60, max: 300 * 24 * 60 }) * 60_000 - rng.number.int({ min: 0, max: 59 }) * 1000);
     const closed = new Date(opened.getTime() + rng.number.int({ min: 5, max: 72 * 60 }) * 60_000);
     const [code, area] = rng.helpers.arrayElement(areas);
-    // Every seventh order came back flat, every ninth from an account of no known user.
-    const profit = i % 7 === 3 ? "0.00" : rng.number.float({ min: -1800, max: 2400, fractionDigits: 2 }).toFixed(2);
     const mtId = 4_000_000 + rng.number.int({ min: 0, max: 999_999 });
+    // Every ninth order comes from an account of no known user.
+    const userId = i % 9 === 4 ? "" : String(rng.number.int({ min: 100_000, max: 9_999_999 }));
+    const ticketId = 80_000_000 + rng.number.int({ min: 0, max: 9_999_999 });
+    const orderType = rng.number.int({ min: 0, max: 1 });
+    const lots = rng.helpers.arrayElement(["0.01", "0.05", "0.10", "0.50", "1.00", "2.00"]);
+    const [openText, closeText] = [open.toFixed(digits), close.toFixed(digits)];
+    // The result is what the prices shown made on the lots shown, to the cent.
+    const profit = orderProfit(symbol, orderType, Number(lots), Number(openText), Number(closeText));
     return {
-      user_id: i % 9 === 4 ? "" : String(rng.number.int({ min: 100_000, max: 9_999_999 })),
+      user_id: userId,
       mt_id: mtId,
-      ticket_id: 80_000_000 + rng.number.int({ min: 0, max: 9_999_999 }),
+      ticket_id: ticketId,
       symbol,
-      order_type: rng.number.int({ min: 0, max: 1 }),
+      order_type: orderType,
       open_time: opened.toISOString().slice(0, 19).replace("T", " "),
       close_time: closed.toISOString().slice(0, 19).replace("T", " "),
-      lots: rng.helpers.arrayElement(["0.01", "0.05", "0.10", "0.50", "1.00", "2.00"]),
-      open_price: open.toFixed(digits),
-      close_price: close.toFixed(digits),
+      lots,
+      open_price: openText,
+      close_price: closeText,
       swap: rng.number.float({ min: -12, max: 3, fractionDigits: 2 }).toFixed(2),
       commission: (-rng.number.float({ min: 0, max: 14, fractionDigits: 2 })).toFixed(2),
-      profit,
+      profit: (Math.round(profit * 100) / 100 + 0).toFixed(2),
       mt_account: String(mtId),
       area,
       flag: `${mediaBase}/flag-${code.toLowerCase()}.svg`,

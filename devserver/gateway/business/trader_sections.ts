@@ -9,6 +9,7 @@
 import type { Faker } from "@faker-js/faker";
 import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhibition } from "@business/route/home/trader_detail/entity/trader_survey_entity";
 import { generateMap, pictureUrl } from "../../data/generate";
+import { articleBody, articleText } from "../../data/articles";
 import { intParam, need, pageOf, textParam, listParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { languageOf, type AppLanguage } from "../../data/languages";
@@ -509,13 +510,14 @@ function brokerNews(b: WorldBroker, language: AppLanguage): Record<string, unkno
     time -= rng.number.int({ min: 2, max: 60 }) * 3_600_000;
     const [categoryId, categoryName] = rng.helpers.arrayElement(newsCategories);
     const exposure = rng.datatype.boolean({ probability: 0.1 });
-    const title = rng.lorem.sentence({ min: 5, max: 10 }).replace(/\.$/, "");
+    const text = articleText(rng);
+    const title = text.title;
     const tags = rng.helpers.arrayElements([{ tagname: "Hot", tagcolor: "#E5322D" }, { tagname: "Original", tagcolor: "#1E6FFF" }, { tagname: "Exclusive", tagcolor: "#F5A623" }], { min: 0, max: 2 });
     const source = rng.helpers.arrayElement(opinionSources)[0];
     return {
       code: `${b.code}-n${i + 1}`,
       title,
-      intro: rng.lorem.sentences(2),
+      intro: text.summary,
       imgurl: pictureUrl(rng, "news"),
       Art_ImageUrl: pictureUrl(rng, "article"),
       showname: source,
@@ -536,7 +538,7 @@ function brokerNews(b: WorldBroker, language: AppLanguage): Record<string, unkno
       exposureFlag: exposure ? pictureUrl(rng, "flag") : "",
       // Some articles were written in another language: their original title is listed.
       originTitle: i % 4 === 2 ? `${title} (original)` : "",
-      content: `<p>${rng.lorem.paragraph()}</p><p>${rng.lorem.paragraph()}</p>`,
+      content: articleBody(text).map((paragraph) => `<p>${paragraph}</p>`).join(""),
     };
   });
 }

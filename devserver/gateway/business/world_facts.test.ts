@@ -192,3 +192,51 @@ describe("the complaints and mediation centre's facts", { timeout: 60_000 }, () 
     expect(wrong()).toEqual([]);
   });
 });
+
+describe("an article and its card", () => {
+  const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : []);
+  const paragraphs = (html: string): string[] => [...html.matchAll(/<p>([^<]*)<\/p>/g)].map((m) => m[1]!.replace(/&#39;/g, "'").replace(/&#(\d+);/g, (_, c: string) => String.fromCharCode(Number(c))));
+  const symbols = ["EURUSD", "XAUUSD", "GBPUSD", "USDJPY", "AUDUSD", "USOIL", "US30", "BTCUSD"];
+  /** The card rows of the world's articles, a broker's news and a provider's news: code, title and summary. */
+  const cards = (): { code: string; title: string; summary: string }[] => [
+    ...list((answer("kestqorarticle$getrelationarticlebycode", { code: "800000", pagesize: 10 }) as Row).items).map((r) => ({ code: String(r.code), title: String(r.title), summary: String(r.intro) })),
+    ...searchableBrokers.slice(0, 6).flatMap((b) => list((answer("kestqorarticle$getthirdpartybyrelationid", { code: b.code, pageIndex: 1, pageSize: 5 }) as Row).items).map((r) => ({ code: String(r.code), title: String(r.title), summary: String(r.intro) }))),
+  ];
+
+  it("opens a page of the card's headline and summary, whose body keeps to their subject in an article's voice, under brokers' cards of their own standing", () => {
+    const wrong: string[] = [];
+    const found = cards();
+    expect(found.length).toBeGreaterThan(20);
+    for (const card of found) {
+      const page = answer("kestqorarticle$articleinfo", { code: card.code, languageCode: "en" }) as Row;
+      const body = paragraphs(String(page.content));
+      const named = symbols.find((s) => card.title.includes(s));
+      const fits = page.title === card.title && page.summary === card.summary && body.length >= 2 && (named === undefined || body[0]!.includes(named)) && body.every((p) => !/\b(I|my|me)\b/.test(p));
+      if (!fits) wrong.push(`${card.code} "${card.title}": ${JSON.stringify(body.slice(0, 2))}`);
+    }
+    // The brokers' cards under every article of the world tag each broker with the standing of its own page.
+    for (let i = 0; i < 45; i++) {
+      const page = answer("kestqorarticle$articleinfo", { code: String(800_000 + i), languageCode: "en" }) as Row;
+      for (const a of list(page.associations)) {
+        const subject = ((a.aggData as Row | null)?.subject ?? null) as Row | null;
+        if (subject === null || subject.project !== 1) continue;
+        const own = answer("kestqor$traderdetail", { traderCode: subject.code }) as Row;
+        if (subject.annotation !== own.annotation || subject.color !== own.color) wrong.push(`${String(page.code)}: ${String(subject.showName)} tagged ${String(subject.annotation)} in ${String(subject.color)}, its page ${String(own.annotation)} in ${String(own.color)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe("a regulator's contacts", () => {
+  it("name a telephone number of the regulator's own country", () => {
+    const wrong: string[] = [];
+    for (const r of regulators) {
+      const country = countryNamed(r.country);
+      const intro = answer("kestqoragg$regulatordetail", { regulatorCode: r.code }) as { phoneNumber: string[] };
+      const own = intro.phoneNumber[0]!;
+      if (country.name !== r.country || !own.startsWith(`+${country.phoneCode} `)) wrong.push(`${r.abbr} of ${r.country}: ${own}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

@@ -47,6 +47,13 @@ describe("the world's shares", () => {
     expect(notWhole(groups)).toEqual([]);
   });
 
+  it("a trader class's percentage in the capital-flow table is the share of the lots its slice of the ring shows", () => {
+    const rows = list(answer("traderdc$fundsmovement", { apiLanguage: "en" }).FundsMovement);
+    const total = rows.reduce((sum, r) => sum + Number(r.lots), 0);
+    // The ring's centre: a slice's lots over all the lots, with two decimals.
+    expect(rows.map((r) => String(r.rate))).toEqual(rows.map((r) => ((Number(r.lots) / total) * 100).toFixed(2)));
+  });
+
   it.each(["EURUSD", "XAUUSD", "GBPUSD"])("the long/short ratio of the market as a whole is the %s sentiment's orders and lots", (symbol) => {
     const all = list(answer("traderdc$longshortrate", { symbol, languageCode: "en" }).list)[0]!;
     const sentiment = answer("cloudvpsapi$emotiondetail", { symbol, tradeType: 1 }).emotionDetail as Row;
