@@ -59,6 +59,35 @@ const toEnd = (view: Locator) =>
     el.dispatchEvent(new Event("scroll"));
   });
 
+/** The rows a loaded list shows, counted while it is scrolled from its top to its end half a screen at a time. */
+async function shownRowsTopDown(view: Locator): Promise<number> {
+  const list = view.locator("[data-adapted-list]");
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event("scroll"));
+  });
+  const seen = new Set<string>();
+  let atEnd = false;
+  // Each look reads the rows drawn now and moves on; the count stands once a look at the end adds none.
+  await expect
+    .poll(async () => {
+      const before = seen.size;
+      const look = await list.evaluate((el) => {
+        const ids = [...el.querySelectorAll("[data-testid=evaluate-list-row]")].map((r) => r.getAttribute("data-id") ?? "");
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        el.scrollTop += el.clientHeight / 2;
+        el.dispatchEvent(new Event("scroll"));
+        return { ids, end };
+      });
+      for (const id of look.ids) seen.add(id);
+      const settled = atEnd && look.end && seen.size === before;
+      atEnd = look.end;
+      return settled;
+    }, { intervals: [50], timeout: 30_000 })
+    .toBe(true);
+  return seen.size;
+}
+
 /** Opens the review page of `id`; answers it once the review shows. */
 async function openDetail(page: Page, id: string): Promise<Locator> {
   await push(page, `${detailPath}?commentGradeId=${id}`);
@@ -84,7 +113,8 @@ test("signed in, a broker's review arrow opens Review with its pills and rows te
   const view = await openListFromBroker(page, broker, asked);
   await expect(view.getByText("Review", { exact: true })).toBeVisible();
   const tags = view.getByTestId("evaluate-tag");
-  await expect(tags).toHaveText([/^All\(20\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Exposure\(\d+\)$/, /^Latest$/]);
+  // Twenty reviews, three of them kept from the app: All counts the seventeen it shows.
+  await expect(tags).toHaveText([/^All\(17\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Exposure\(\d+\)$/, /^Latest$/]);
   await expect(tags.first()).toHaveAttribute("data-selected", "true");
   expect(asked[0]).toEqual({ searchType: 0, pageIndex: 1 });
   await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-1"]`)).toBeVisible();
@@ -103,6 +133,8 @@ test("signed in, a broker's review arrow opens Review with its pills and rows te
   await toEnd(view);
   await expect(view.locator(`[data-testid=evaluate-list-row][data-id="${broker}-19"]`)).toBeInViewport();
   expect(asked.filter((a) => a.pageIndex > 1)).toHaveLength(2);
+  // Read from the top down, the whole list shows as many rows as its All pill counts.
+  expect(await shownRowsTopDown(view)).toBe(Number(/\((\d+)\)/.exec(await tags.first().innerText())![1]));
   await shot(page, "reviews-1-list-end");
 
   // Latest, at the row's end, scrolls towards the middle as far as the row goes.
@@ -138,7 +170,7 @@ test("a white-listed broker's list, as the broker page opens it, starts on the n
   await push(page, `${listPath}?code=${gold}&title=Goldcrest%20Markets&isWhite=0&isBarter=0&isMediate=0`);
   const view = await onTop(page, listPath);
   const tags = view.getByTestId("evaluate-tag");
-  await expect(tags).toHaveText([/^All\(19\)$/, /^Exposure\(8\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Latest$/]);
+  await expect(tags).toHaveText([/^All\(17\)$/, /^Exposure\(7\)$/, /^Good\(\d+\)$/, /^Neutral\(\d+\)$/, /^Latest$/]);
   await expect(tags.nth(1)).toHaveAttribute("data-selected", "true");
   expect(asked[0]).toEqual({ searchType: 3, pageIndex: 1 });
   await expect(view.getByTestId("evaluate-list-row").first()).toBeVisible();

@@ -116,6 +116,19 @@ test("a visitor who chose identity type 2 gets Business before Posts", async ({ 
   expect(errors).toEqual([]);
 });
 
+test("a member who represents no firm keeps the visitor's tab order once signed in and the record has come", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  const order = ["Follow", "For You", "Posts", "Business"];
+  await expect(tabBar(page).getByRole("tab")).toHaveText(order);
+  await logInFreshMember(page, request);
+  // The member's business record is kept once it has come: the order is the one it gives.
+  await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_qor_user_info")), { timeout: 15_000 }).not.toBe("");
+  await expect(tabBar(page).getByRole("tab")).toHaveText(order);
+  await shot(page, "community-home-member-tabs");
+  expect(errors).toEqual([]);
+});
+
 test("For You pages one request at a time to the empty page, ends with the end text, reloads on pull-down and retries a failed first page", async ({ page }) => {
   const errors = collectErrors(page);
   let failing = true;

@@ -50,8 +50,8 @@ test("the publish button opens the sheet; Update opens the form, whose release c
   await logInNewMember(page, request);
   const sheet = await openEntrySheet(page);
   await expect(sheet.getByText("You'd like to")).toBeVisible();
-  // A member of status 1 sees the business row on top.
-  await expect(sheet.locator('[data-testid^="publish-choice-"]')).toHaveText([/Post Business/, /Update/]);
+  // A member who represents no firm (status 0) sees the update row on top.
+  await expect(sheet.locator('[data-testid^="publish-choice-"]')).toHaveText([/Update/, /Post Business/]);
   await shot(page, "publish-entry-sheet");
   await sheet.getByTestId("publish-choice-update").click();
   const form = await onTop(page, formPath);

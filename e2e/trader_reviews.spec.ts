@@ -188,6 +188,8 @@ test("signed in, scrolling folds the exposure pill and shows the top button; the
   await sheet.getByTestId("trader-exposure-type-cancel").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 
+  // The pill's guard takes no tap within 800 ms of the last guarded one.
+  await pastTapGuards(page);
   await view.getByTestId("trader-floating-pill").click();
   await onTop(page, "/qor/trader-exposure-type-list-dialog");
   const first = page.getByTestId("trader-exposure-type-dialog").getByTestId("trader-exposure-type-row").first();

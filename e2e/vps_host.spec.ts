@@ -57,12 +57,13 @@ test("Alice's host: the account card and rows, the password shown on a tap with 
   const visits = routeVisits(page);
   const view = await aliceAtVps(page);
   await expect(view.getByText("My VPS", { exact: true })).toBeVisible();
-  await expect(view.getByTestId("vps-card-data-count")).toHaveText("2");
   await expect(view.getByTestId("vps-card-data")).toContainText("Balance (USD)");
   await expect(rowValue(view, "ip")).toHaveText("203.0.113.24");
   await expect(rowValue(view, "state")).toHaveText("Running");
   await expect(rowValue(view, "state")).toHaveCSS("color", "rgb(0, 180, 42)");
+  // The account card over the host counts the accounts its row counts: none yet.
   await expect(rowValue(view, "bound")).toHaveText(" 0 ");
+  await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
   await expect(view.getByTestId("vps-details-bind-notice")).toContainText("You haven't connect a trading account!");
   await expect(view.getByTestId("vps-details-bind-button")).toHaveText("How to bind MT4/MT5？");
   await expect(view.getByTestId("vps-details-renew")).toHaveText("Renew Now");
@@ -244,8 +245,9 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
   await shot(page, "vps-logged-off");
   await openVpsLink(page);
   const again = await onTop(page, "/qor/vpsdetailspage");
-  // The exclusive host is first now: a plan host with its accounts bound.
+  // The exclusive host is first now: a plan host with its accounts bound, the two the card counts.
   await expect(again.getByTestId("vps-details-renew")).toHaveText("Test results");
+  await expect(again.getByTestId("vps-card-data-count")).toHaveText("2");
   await expect(again.getByTestId("vps-details-row-bound")).toHaveCount(0);
   await expect(again.getByTestId("vps-details-bind")).toHaveCount(0);
   await shot(page, "vps-host-exclusive");
@@ -256,7 +258,7 @@ test("a log-off: the root with the review notice, and My VPS no longer lists tha
 
 test("a bound account's rows and its funding over a chosen period", async ({ page }) => {
   const view = await aliceAtVps(page);
-  await expect(view.getByTestId("vps-card-data-count")).toHaveText("2");
+  await expect(view.getByTestId("vps-card-data-count")).toHaveText("0");
   const account = { MTId: 8_800_011, MTAccount: 59_800_011, AccountName: "Alice Harper live", dealerName: "Goldcrest", AccountType: "ECN", Currency: "USD", leverage: 200, ServerType: "MT5" };
   const json = encodeURIComponent(JSON.stringify(account));
   await page.evaluate((j) => void window.__kest!.push(`/qor/vpszhanghaoall?json=${j}`), json);

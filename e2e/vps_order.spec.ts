@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { collectErrors, holdRoute, livePage, logInNewMember, onTop, openApp, pastTapGuards, pauseClock, push, routeVisits, runClockUntil, shot, topPath, watchRecords } from "./support";
-import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages } from "./vps_flow";
+import { control, memberAtVps, nextAndAgree, picturesSettled, sheetRisen, toLanguages, toZones } from "./vps_flow";
 
 // The end of a VPS application: the password page, the order confirmation and its submission, the
 // resources sheet, the deployment's progress, the zones of a retried creation and the binding tips.
@@ -48,6 +48,39 @@ async function toOrder(page: Page, plan: string | ((cards: Locator) => Locator),
 }
 
 const secret = "Passw0rdX";
+
+/** From the application page: the free Starter plan in London with the first account, deployed; My VPS shows that host. */
+async function orderInLondon(page: Page, shotName: string): Promise<void> {
+  const zones = await toZones(page, "Starter VPS");
+  const london = zones.locator('[data-testid="vps-zone-row"][data-region="London"]');
+  await london.tap();
+  await expect(london.getByTestId("vps-radio")).toHaveAttribute("data-selected", "true");
+  await zones.getByTestId("vps-address-next").tap();
+  const languages = await onTop(page, "/qor/vpsselectlan");
+  await nextAndAgree(page, languages);
+  const accounts = await onTop(page, "/qor/vpschoosezhanghu");
+  await sheetRisen(accounts.getByTestId("vps-choose-dialog"));
+  const chosen = accounts.getByTestId("vps-choose-row").first();
+  await expect(chosen).toHaveAttribute("data-faded", "false");
+  await chosen.tap();
+  const password = await onTop(page, "/qor/vpspasswordpage");
+  await typePassword(password, secret);
+  const next = password.getByTestId("vps-password-next");
+  await expect(next).toHaveAttribute("data-enabled", "true");
+  await next.tap();
+  const order = await onTop(page, "/qor/vpsapplypay");
+  await order.getByTestId("vps-pay-open").tap();
+  await onTop(page, "/qor/vpsbushupage");
+  // The deployment hands over to the host page once the host is up.
+  await expect.poll(() => topPath(page), { timeout: 40_000 }).toBe("/qor/vpsdetailspage");
+  const host = livePage(page, "/qor/vpsdetailspage");
+  await expect(host.getByTestId("vps-details-row-area")).toContainText("London");
+  // The account card and the host's rows tell the one account bound: no zero row, no binding notice.
+  await expect(host.getByTestId("vps-card-data-count")).toHaveText("1");
+  await expect(host.getByTestId("vps-details-row-bound")).toHaveCount(0);
+  await expect(host.getByTestId("vps-details-bind")).toHaveCount(0);
+  await shot(page, shotName);
+}
 
 test("a paid plan: the password is checked from its 8th character, and Next opens the order at its price; no record holds the password", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -212,6 +245,22 @@ test.describe("a free plan", () => {
     const again = await onTop(page, "/qor/vpsbushupage");
     await expect(again.getByText("Deploying...", { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test.describe("ordered in London with the first account chosen", () => {
+    for (const hosts of ["none", "kept"] as const) {
+      test(`the host opens on My VPS in London with that account bound (hosts before: ${hosts})`, async ({ page, request }) => {
+        const errors = collectErrors(page);
+        await memberAtVps(page, request, { needAuth: false, hosts });
+        // A member who holds hosts is led to them; over them, the application page is opened as the broker page's VPS entry opens it.
+        if (hosts === "kept") {
+          await onTop(page, "/qor/vpsdetailspage");
+          await push(page, "/qor/vpsshenqingpage?jumpType=2");
+        }
+        await orderInLondon(page, `vps-host-london-${hosts}`);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 });
 

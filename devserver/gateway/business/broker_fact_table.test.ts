@@ -8,6 +8,7 @@ import { providerFoundedYear } from "./provider_shapes";
 import { setUserState } from "./favorites";
 import { kindOf, poolItem, postId } from "./community_posts";
 import { Market, spreadSymbols } from "../../quote/market";
+import { shapedExposureTag } from "./trader_reviews";
 
 type Row = Record<string, unknown>;
 
@@ -75,6 +76,14 @@ describe("a broker's facts on every page", { timeout: 120_000 }, () => {
       const tag = Number(reviews.tags.find((t) => t.grade === 3)!.count);
       const count = Number(list(answer("kestqorforum$kestqorforum_muchtrader_count", { traderCode: b.code }))[0]!.count);
       return [tag === count];
+    }],
+    ["its reviews: the review list's All and grade tags count the rows the list shows, not those it keeps from the app", (b: WorldBroker) => {
+      const page = answer("kestcommunity$qorgradepagelist", { code: b.code, searchType: 0, pageIndex: 1, pageSize: 100 }) as { tags: Row[]; list: Row[]; showTotal: string };
+      const shown = page.list.filter((r) => r.isShow === true);
+      const grade = (g: number) => shown.filter((r) => (r.tokenGradeCommentInfo as Row).grade === g).length;
+      const tag = (g: number) => Number(page.tags.find((t) => t.grade === g)!.count);
+      // A shaped exposure tag counts every exposure ever filed, listed or not.
+      return [page.showTotal === String(shown.length), tag(0) === shown.length, tag(1) === grade(1), tag(2) === grade(2), shapedExposureTag(b.code) !== undefined || tag(3) === grade(3)];
     }],
     ["its licence standing: the record and the summary", (b: WorldBroker) => [String(record(b).annotation) === String((summary(b).core as Row).annotation)]],
     ["its licence standing and score: the record and every ranking row that lists it", (b: WorldBroker) => {

@@ -140,9 +140,19 @@ export function publishReview(review: PublishedReview): string {
   return id;
 }
 
+/**
+ * Every seventh review of a broker, from the sixth on, is one the back end keeps from the app: it
+ * still counts for paging, but no count the app shows takes it in. What members write during the
+ * run is always shown.
+ */
+const shownInList = (r: Review): boolean => r.made || Number(r.id.slice(r.id.lastIndexOf("-") + 1)) % 7 !== 6;
+
+/** The reviews of `code` that the review list shows, the ones its counts count. */
+const shownReviewsOf = (code: string): Review[] => reviewsOf(code).filter(shownInList);
+
 /** How many exposures the review list of `code` counts under its exposure tag. */
 export function exposureTagCount(code: string): number {
-  return shapedExposureTag(code) ?? reviewsOf(code).filter((r) => r.grade === exposureGrade).length;
+  return shapedExposureTag(code) ?? shownReviewsOf(code).filter((r) => r.grade === exposureGrade).length;
 }
 
 /** Whether `id` names a review a member published during the run. */
@@ -385,8 +395,6 @@ function threeImages(id: string): Record<string, unknown>[] {
   });
 }
 
-/** Every seventh review of a broker, from the sixth on, is one the back end keeps from the app: it still counts for paging. */
-const shownInList = (r: Review): boolean => Number(r.id.slice(r.id.lastIndexOf("-") + 1)) % 7 !== 6;
 
 function reviewRow(call: GatewayCall, r: Review): Record<string, unknown> {
   const rng = rngOf(`review-row#${r.id}`);
@@ -1092,18 +1100,20 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageSize = intParam(call, "pageSize", 10);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
     const language = languageOf(call);
-    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? reviews.length : grade === exposureGrade ? exposureTagCount(code) : reviews.filter((r) => r.grade === grade).length);
+    // The counts count the rows the list shows; the rows kept from the app only take their place in the pages.
+    const shown = reviews.filter(shownInList);
+    const countOf = (grade: number): number => (grade === 0 || grade === 4 ? shown.length : grade === exposureGrade ? exposureTagCount(code) : shown.filter((r) => r.grade === grade).length);
     const tags = listTags.map((t) => ({ showName: labelIn(t.showName, language), grade: t.grade, count: countOf(t.grade) }));
     return generateMap(EvaluateListEntity, seeded("kestcommunity$qorgradepagelist", call), {
-      numbers: String(reviews.length),
+      numbers: String(shown.length),
       tags,
       list: rows.map((r) => reviewRow(call, r)),
       total,
       pageIndex,
       pageSize,
       isShowReply: false,
-      // The total of all reviews, as the server writes it on the first tag.
-      showTotal: String(reviews.length),
+      // The total of the shown reviews, as the server writes it on the first tag.
+      showTotal: String(shown.length),
       tips: reviewTips(code),
     });
   },

@@ -27,7 +27,7 @@ const detail = async (token: string, commentGradeId: string): Promise<Detail> =>
 const madeExposure = async (userId: string, locked = false): Promise<string> => (await gateway.control("reviewExposure", { userId, locked })).id as string;
 
 describe("a broker's review list", () => {
-  it("heads every page with the tags All, the three grades and Latest, counted over all the broker's reviews", async () => {
+  it("heads every page with the tags All, the three grades and Latest, counted over the reviews the list shows", async () => {
     const visitor = await gateway.visitorToken();
     const all = await list(visitor, gold, 0, 1, 100);
     const page = await list(visitor, gold, 3);
@@ -38,9 +38,13 @@ describe("a broker's review list", () => {
       [3, "Exposure"],
       [4, "Latest"],
     ]);
-    const count = (grade: number) => all.list.filter((r) => r.tokenGradeCommentInfo.grade === grade).length;
-    expect(page.tags.map((t) => t.count)).toEqual([all.list.length, count(1), count(2), count(3), all.list.length]);
-    expect(page.showTotal).toBe(String(all.list.length));
+    // The rows kept from the app take their place in the pages but count in no tag.
+    const shown = all.list.filter((r) => r.isShow);
+    expect(shown.length).toBeLessThan(all.list.length);
+    const count = (grade: number) => shown.filter((r) => r.tokenGradeCommentInfo.grade === grade).length;
+    expect(page.tags.map((t) => t.count)).toEqual([shown.length, count(1), count(2), count(3), shown.length]);
+    expect(page.showTotal).toBe(String(shown.length));
+    expect(all.total).toBe(all.list.length);
     expect(page.list.every((r) => r.tokenGradeCommentInfo.grade === 3)).toBe(true);
   });
 

@@ -20,7 +20,7 @@ import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_fa
 import { actingMember, noRightCode } from "../member";
 import { userState } from "../../data/user_state";
 import { rngBy, rngFor } from "./my";
-import { vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
+import { chosenTradeAccount, vpsConditions, vpsPlanList, vpsTradeAccounts } from "./vps_offers";
 import { noteFreeHost, vpsAuthInfo, vpsBlacklistOf, vpsLimitFrequency, vpsOrderStatusOf, vpsPriceInfo } from "./vps_application";
 import { brokerHasResources, checkFreeCreation, freeOfferCovers, checkPaidOrder, checkPassword, checkRetry, creationStatusOf, hostListRead, retryZones, startCreation } from "./vps_creation";
 import { appLanguageOf, languageOf } from "../../data/languages";
@@ -92,21 +92,30 @@ function ownHost(call: GatewayCall): Record<string, unknown> {
 /** The time text of the devserver's clock. */
 const nowText = (): string => new Date().toISOString().slice(0, 19).replace("T", " ");
 
-/** A new host of `member` in `zone` at the level `config`, its terminal in the language of `languageCode`. */
-function createHost(member: string, zone: string, config: number, password: string, languageCode: number): Record<string, unknown> {
-  const all = memberHosts(member);
-  const n = ++userState(member).vpsHostSerial;
+/** The trading account a member chose for a new host, bound to it from its start. */
+type ChosenAccount = HostCore["chosen"];
+
+/**
+ * A new host of `member` in `zone` at the level `config`, its terminal in the language of
+ * `languageCode`, with the account the member chose bound. The newest host heads the member's
+ * list, so the host pages, which show the first host, show it.
+ */
+function createHost(member: string, zone: string, config: number, password: string, languageCode: number, chosen: ChosenAccount): Record<string, unknown> {
+  const state = userState(member);
+  const earlier = memberHosts(member);
+  const n = ++state.vpsHostSerial;
   const zoneIndex = Math.max(0, vpsZones.findIndex((z) => z.zone === zone));
   const language = Math.max(0, vpsTerminalLanguages.findIndex((l) => l.code === languageCode));
-  const host = hostRow(member, n, { ...zoneFields(zoneIndex), Config: config, UHostPwd: password }, { config, zone: zoneIndex, language, bound: 0, trades: 0, createdAt: Date.now(), expiresAt: Date.now() + 30 * 86_400_000 });
-  all.set(String(host.UHostId), host);
+  const created = Date.now();
+  const host = hostRow(member, n, { ...zoneFields(zoneIndex), Config: config, UHostPwd: password }, { config, zone: zoneIndex, language, bound: chosen ? 1 : 0, trades: 0, createdAt: created, expiresAt: created + 30 * 86_400_000, chosen });
+  state.vpsHosts = new Map([[String(host.UHostId), host], ...earlier]);
   return host;
 }
 
 /** Starts the deployment of a host of the calling member; the host shows once it is deployed. */
-function deployHost(call: GatewayCall, zone: string, config: number, password: string, languageCode: number): string {
+function deployHost(call: GatewayCall, zone: string, config: number, password: string, languageCode: number, chosen?: ChosenAccount): string {
   const member = actingMember(call);
-  startCreation(member, config, zone, () => void createHost(member, zone, config, password, languageCode));
+  startCreation(member, config, zone, () => void createHost(member, zone, config, password, languageCode, chosen));
   return member;
 }
 
@@ -138,6 +147,13 @@ function boundCount(call: GatewayCall, user: string): number {
   return [...memberHosts(user).values()].reduce((sum, h) => sum + coreOf(h).bound, 0);
 }
 
+/** The core of the member's first host, the one the host pages show; none for anyone else or without hosts. */
+function shownHostCore(call: GatewayCall, user: string): HostCore | undefined {
+  if (call.userId === undefined || call.userId !== user) return undefined;
+  const first = [...memberHosts(user).values()][0];
+  return first === undefined ? undefined : coreOf(first);
+}
+
 const handlers: Record<string, GatewayHandler> = {
   // The order of its row, in the call's language; another member's order, or none, fails.
   "cloudvpsapi$orderdetail": (call) => {
@@ -156,13 +172,24 @@ const handlers: Record<string, GatewayHandler> = {
     need(call, "Config");
     return { IsFree: freeOfferCovers(intParam(call, "Config", 0)) };
   },
-  // The trading accounts the member's hosts have bound, with their totals in one currency.
+  // The trading accounts bound to the host the My VPS page shows (the member's first), with their
+  // totals in one currency: the card over the host counts what the host's own row counts. The
+  // account the member chose when applying comes first, as it was chosen.
   "cloudvpsapi$accountinfo": (call) => {
     const user = String(vpsUser(call));
     const rng = rngBy("cloudvpsapi$accountinfo", user);
-    const b = userBroker(user);
-    const ids = accountIdsOf(user, boundCount(call, user));
-    const accounts = generateMaps(VpsZhanghuEntityDataAccount, rng, ids.length, (i) => ({ MTId: ids[i], MTAccount: 51_000_000 + ids[i]!, dealerName: b.name, dealerLogo: b.logo, bigDealerLogo: b.logo, Currency: "USD", Token: "" }));
+    const core = shownHostCore(call, user);
+    const ids = accountIdsOf(user, core?.bound ?? 0);
+    const dealerOf = (i: number) => (i === 0 && core?.chosen ? core.chosen.broker : userBroker(user));
+    const accounts = generateMaps(VpsZhanghuEntityDataAccount, rng, ids.length, (i) => ({
+      MTId: ids[i],
+      MTAccount: i === 0 && core?.chosen ? core.chosen.mtAccount : 51_000_000 + ids[i]!,
+      dealerName: dealerOf(i).name,
+      dealerLogo: dealerOf(i).logo,
+      bigDealerLogo: dealerOf(i).logo,
+      Currency: "USD",
+      Token: "",
+    }));
     const balance = accounts.reduce((sum, a) => sum + Number.parseFloat(String(a.Balance ?? 0)) || 0, 0);
     return generateMap(VpsZhanghuEntityData, rng, { Currency: "USD", TotalBalance: ids.length === 0 ? "0.00" : balance.toFixed(2), accounts });
   },
@@ -181,7 +208,7 @@ const handlers: Record<string, GatewayHandler> = {
   "cloudvpsapi$freecreatehost": (call) => {
     actingMember(call);
     const { zone, plan, password } = checkFreeCreation(call);
-    noteFreeHost(deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1)));
+    noteFreeHost(deployHost(call, zone.zone, plan.config, password, intParam(call, "Language", 1), chosenTradeAccount(actingMember(call))));
     return "";
   },
   // The member's hosts that meet every condition are renewed free by 30 days; with none, it is refused.
@@ -249,8 +276,8 @@ const handlers: Record<string, GatewayHandler> = {
   // A retried creation deploys, in a zone with resources left, the host the first attempt did not.
   "cloudvpsapi$retrycreateuhostinstance": (call) => {
     actingMember(call);
-    const { config, zone } = checkRetry(call);
-    deployHost(call, zone, config, devHostPassword, intParam(call, "Language", 1));
+    const { config, zone, free } = checkRetry(call);
+    deployHost(call, zone, config, devHostPassword, intParam(call, "Language", 1), free ? chosenTradeAccount(actingMember(call)) : undefined);
     return "";
   },
   // A reinstall needs the host's own password (base64 of its UTF-8 bytes); the system starts afresh, unbound.

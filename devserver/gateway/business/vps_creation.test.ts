@@ -96,6 +96,21 @@ describe("a host made by an order", () => {
     expect(host).toMatchObject({ Region: zone, RegionName: region, Flag: flag, Language: spoken });
   });
 
+  it("heads the member's hosts, before the world's two, and a free one has the account chosen at the application bound", async () => {
+    const account = await gateway.control("addAccount", { kind: "email" });
+    const m = await gateway.memberToken(String(account.userId));
+    const offered = (await gateway.route(m.token, "cloudvpsapi$tradeaccountlist", { UserId: m.userId })).data as { accountList: { mtaccount: string; brokerName: string; state: number }[] };
+    // The account sheet goes on only with an account of state 0: the member's one such account is the one chosen.
+    const chosen = offered.accountList.filter((a) => a.state === 0);
+    expect(chosen).toHaveLength(1);
+    expect(await gateway.route(m.token, "cloudvpsapi$freecreatehost", free(m.userId, { Zone: "uk-ld4" }))).toMatchObject({ success: true });
+    const hosts = (await gateway.route(m.token, "cloudvpsapi$uhostlist", { UserId: m.userId })).data as { Region: string; RegionName: string; BindRealMTCount: number; Config: number }[];
+    expect(hosts.map((h) => [h.Region, h.BindRealMTCount])).toEqual([["uk-ld4", 1], [expect.any(String), 0], [expect.any(String), 2]]);
+    expect(hosts[0]!.RegionName).toBe("London");
+    const info = (await gateway.route(m.token, "cloudvpsapi$accountinfo", { UserId: m.userId, apiLanguage: "en" })).data as { accounts: { MTAccount: number; dealerName: string }[] };
+    expect(info.accounts.map((a) => [String(a.MTAccount), a.dealerName])).toEqual([[chosen[0]!.mtaccount, chosen[0]!.brokerName]]);
+  });
+
   it("of a paid plan names its zone on the order and on the host", async () => {
     const m = await member();
     const paidOrder = { ...free(m.userId), Config: 1, Zone: "uk-ld4", Language: 3, cpo: 52, goldcoin: "99", price: 9.9, cy_code: "USD", cy_symbol: "$", extensionid: "0", isZero: false, isFree: false };

@@ -224,8 +224,8 @@ export function retryZones(call: GatewayCall): Record<string, unknown> {
   }).toMap();
 }
 
-/** "cloudvpsapi$retrycreateuhostinstance": a zone of the retry's list with resources left; answers the plan's level. */
-export function checkRetry(call: GatewayCall): { config: number; zone: string } {
+/** "cloudvpsapi$retrycreateuhostinstance": a zone of the retry's list with resources left; answers the plan's level and whether it is free. */
+export function checkRetry(call: GatewayCall): { config: number; zone: string; free: boolean } {
   need(call, "Zone");
   const member = call.userId;
   if (member === undefined || !lastCreations.has(member)) throw new RouteFailure(creationRefusedCode, say(call, texts.nothingToRetry));
@@ -233,5 +233,5 @@ export function checkRetry(call: GatewayCall): { config: number; zone: string } 
   const zone = textParam(call, "Zone");
   if (zone === full) throw new RouteFailure(creationRefusedCode, say(call, texts.full));
   if (!plan.zoneList.some((z) => z.zone === zone)) throw new RouteFailure(creationRefusedCode, say(call, texts.zone));
-  return { config: plan.config, zone };
+  return { config: plan.config, zone, free: plan.thisVersionIsFree };
 }

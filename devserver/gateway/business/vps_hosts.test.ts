@@ -27,9 +27,24 @@ describe("a member's hosts", () => {
     expect([first!.Config, first!.BindRealMTCount, second!.Config, second!.BindRealMTCount]).toEqual([1, 0, 11, 2]);
     expect(first!).toMatchObject({ ServerState: "Running", Color: "#00B42A" });
     expect(first!.urlForBind).toMatch(/\/web\/vps\/help\?lang=/);
-    // The bound accounts the account data lists are the hosts' own.
+    // The account data lists the accounts of the host the My VPS page shows, the first: none yet.
     const info = (await route(alice, "cloudvpsapi$accountinfo", { apiLanguage: "en" })).data as { accounts: unknown[]; Currency: string };
-    expect([info.accounts.length, info.Currency]).toEqual([2, "USD"]);
+    expect([info.accounts.length, info.Currency]).toEqual([0, "USD"]);
+  });
+
+  it.each([
+    ["the world's hosts", async () => undefined],
+    ["three accounts bound to the first host", async (m: { userId: string }) => void (await gateway.control("vpsHost", { userId: m.userId, bound: 3 }))],
+    ["the first host logged off, the exclusive one first", async (m: { token: string; userId: string }) => {
+      const [first] = await hostsOf(m);
+      await route(m, "cloudvpsapi$terminateuhostinstance", { UHostId: first!.UHostId, Region: first!.Region });
+    }],
+  ])("the account card counts the accounts bound to the host below it: %s", async (_name, change) => {
+    const m = await member();
+    await change(m);
+    const [shown] = await hostsOf(m);
+    const info = (await route(m, "cloudvpsapi$accountinfo", { apiLanguage: "en" })).data as { accounts: unknown[] };
+    expect(info.accounts.length).toBe(shown!.BindRealMTCount);
   });
 
   it("a reboot reads Restarting in orange; a reinstall needs the host's own password; a log-off removes the host", async () => {
@@ -73,7 +88,8 @@ describe("a member's hosts", () => {
   });
 
   it("funding rows only for the caller's own accounts and only within the period", async () => {
-    const alice = await gateway.memberToken("alice");
+    const alice = await member();
+    await gateway.control("vpsHost", { userId: alice.userId, bound: 2 });
     const bob = await gateway.memberToken("bob");
     const info = (await route(alice, "cloudvpsapi$accountinfo", { apiLanguage: "en" })).data as { accounts: { MTId: number }[] };
     const mtId = info.accounts[0]!.MTId;

@@ -5,6 +5,7 @@
 // week, the free-renewal conditions from the host's bound accounts and trades, and the deposits and
 // withdrawals of the member's own trading accounts.
 import type { AppLanguage } from "../../data/languages";
+import type { WorldBroker } from "../../data/world";
 import { vpsOrdersOf, vpsTerminalLanguages, vpsZones } from "./orders";
 
 type Texts = Readonly<Partial<Record<AppLanguage, string>> & { en: string }>;
@@ -64,6 +65,8 @@ export interface HostCore {
   createdAt: number;
   expiresAt: number;
   rebootAt?: number;
+  /** The trading account the member chose when applying for the host: its first bound account. */
+  chosen?: { readonly mtAccount: number; readonly broker: WorldBroker };
 }
 
 const cores = new WeakMap<Record<string, unknown>, HostCore>();

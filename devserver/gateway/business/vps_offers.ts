@@ -306,23 +306,22 @@ const stateTitles: Readonly<Record<number, readonly [zhHans: string, zhHant: str
   2: ["已断开", "已斷開", "Disconnected"],
 };
 
-/**
- * "cloudvpsapi$tradeaccountlist": the calling member's live accounts, numbers drawn from the member's
- * id so that each member always sees the same ones; a visitor has none to bind.
- */
-export function vpsTradeAccounts(call: GatewayCall): Record<string, unknown> {
-  const member = call.userId;
-  if (member === undefined) return VpsZhanghuListEntityData.from({ needBindAccount: false, accountList: [] }).toMap();
+/** A live account of a member's as the account sheet lists it, before its texts are put in the reader's language. */
+interface TradeAccount {
+  readonly mtaccount: string;
+  readonly broker: WorldBroker;
+  readonly state: number;
+  readonly needPopup: boolean;
+  readonly stateDescription: string;
+}
+
+/** The live accounts of `member`, numbers drawn from the member's id so that each member always sees the same ones. */
+function tradeAccountsOf(member: string): TradeAccount[] {
   const rng = rngBy("cloudvpsapi$tradeaccountlist", member);
-  const language = languageOf(call);
-  const title = (state: number) => {
-    const t = stateTitles[state];
-    return t ? (language === "zh-CN" ? t[0] : language === "zh" ? t[1] : t[2]) : "";
-  };
   const first = Number.parseInt(member, 10) % brokers.length || 0;
   const brokerAt = (n: number) => brokers[(first + n * 5) % brokers.length]!;
   const eight = () => rng.string.numeric({ length: 8, allowLeadingZeros: false });
-  const accounts = [
+  return [
     { mtaccount: eight(), broker: brokerAt(0), state: 0, needPopup: false, stateDescription: "" },
     { mtaccount: eight(), broker: brokerAt(1), state: 2, needPopup: false, stateDescription: "" },
     { mtaccount: `${rng.string.numeric(3)}`, broker: brokerAt(2), state: 1, needPopup: true, stateDescription: "This account already runs on one of your hosts. Choose another account or open a new one." },
@@ -334,8 +333,32 @@ export function vpsTradeAccounts(call: GatewayCall): Record<string, unknown> {
       stateDescription: "We could not confirm this account with its broker. Check that it is a live account and try again later.",
     },
   ];
+}
+
+/**
+ * The account a member binds on a free application: the sheet goes on only with an account of
+ * state 0, and the member has one, so it is the one the member chose. The creation request names
+ * no account; the back end binds this one to the new host.
+ */
+export function chosenTradeAccount(member: string): { readonly mtAccount: number; readonly broker: WorldBroker } {
+  const account = tradeAccountsOf(member).find((a) => a.state === 0)!;
+  return { mtAccount: Number(account.mtaccount), broker: account.broker };
+}
+
+/**
+ * "cloudvpsapi$tradeaccountlist": the calling member's live accounts, the same on every call; a
+ * visitor has none to bind.
+ */
+export function vpsTradeAccounts(call: GatewayCall): Record<string, unknown> {
+  const member = call.userId;
+  if (member === undefined) return VpsZhanghuListEntityData.from({ needBindAccount: false, accountList: [] }).toMap();
+  const language = languageOf(call);
+  const title = (state: number) => {
+    const t = stateTitles[state];
+    return t ? (language === "zh-CN" ? t[0] : language === "zh" ? t[1] : t[2]) : "";
+  };
   return VpsZhanghuListEntityData.from({
     needBindAccount: true,
-    accountList: accounts.map(({ broker, ...a }) => ({ ...a, brokerId: broker.code, brokerName: broker.name, brokerIcon: broker.logo, stateTitle: title(a.state) })),
+    accountList: tradeAccountsOf(member).map(({ broker, ...a }) => ({ ...a, brokerId: broker.code, brokerName: broker.name, brokerIcon: broker.logo, stateTitle: title(a.state) })),
   }).toMap();
 }

@@ -6,6 +6,7 @@ import { brokerOf } from "../../data/world";
 // The gateway's table first, as the devserver loads its modules.
 import "../handlers";
 import { userRecord } from "./user_record";
+import { homeKindOf } from "../business/discover";
 
 const alice = accounts.byName("alice")!;
 const dave = accounts.byName("dave")!;
@@ -30,6 +31,14 @@ describe("the member's own record", () => {
     expect([d.EnterpriseCode, d.enterpriseName, d.ico, d.official]).toEqual([dave.officialOf, broker.name, broker.logo, "Official"]);
     // The same member reads the same on every call.
     expect(userRecord(alice, "t")).toEqual(userRecord(alice, "t"));
+  });
+
+  it("names the member's enterprise binding as the member's home does: a member who represents no firm reads 0", () => {
+    const { account } = accounts.addThrowaway("email");
+    for (const a of [alice, dave, accounts.byName("lukas")!, account]) {
+      expect([a.userId, userRecord(a, "t").userStatus]).toEqual([a.userId, homeKindOf(a.userId).userStatus]);
+    }
+    expect(userRecord(account, "t").userStatus).toBe(0);
   });
 
   it("an account without an e-mail address reads as unconfirmed, and the credentials never carry the password", () => {

@@ -9,6 +9,7 @@ import { labelIn } from "../../data/labels";
 import { rngOf } from "../../data/rng";
 import type { GatewayCall } from "../route_failure";
 import { restrictedUser } from "../business/restricted_mode";
+import { homeKindOf } from "../business/discover";
 import { brokerOf } from "../../data/world";
 import { countryRows } from "@locale/service/country_table";
 import { aesEncode, devPhoneNumberKey } from "@wallet/encryption/aes";
@@ -125,7 +126,8 @@ export function userRecord(account: Account, userToken: string, language: AppLan
     isOpenWhatsApp: false,
     loginIdentityType: 1,
     isFirstSelect: account.recent,
-    userStatus: 1,
+    // The enterprise binding its home shows: a member who represents no firm reads 0.
+    userStatus: homeKindOf(account.userId).userStatus,
     isShowSwitch: false,
     enterpriseVIcon: "",
     enterpriseVIcon2: "",
