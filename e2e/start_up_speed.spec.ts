@@ -68,37 +68,31 @@ async function asAfterFirstRun(page: Page): Promise<void> {
 // that the home shell's move to the located country cannot change the country between two starts.
 test.use({ locale: "en-SG" });
 
-test("a repeat start with every back-end answer held back shows the stored launch advert and then the home shell", async ({ page }) => {
+test("a repeat start with every back-end answer held back shows no stored launch advert and enters the home shell after its 2 s wait", async ({ page }) => {
   const errors = collectErrors(page);
   await asAfterFirstRun(page);
   // A start whose advert arrives leaves its answer in the response cache.
-  const shown = await startWithStoredAdvert(page);
+  await startWithStoredAdvert(page);
   await page.getByTestId("launch-skip").tap();
   await expect.poll(() => paths(page).then((p) => p[0])).toBe("/qor/index");
 
   const backEndHeld = await holdBackEnd(page);
   await page.reload();
-  // The stored advert, with its countdown, while the new answer is still held.
-  const advert = page.getByTestId("launch-advert");
-  // Held back, the answer cannot be what it shows, however long the start takes on a busy machine.
-  await expect(advert).toBeVisible();
-  expect(await advert.getAttribute("src")).toBe(shown);
-  await expect(page.getByTestId("launch-skip")).toHaveText(/^\d Skip$/);
-  await shot(page, "start-up-speed-stored-advert");
-  expect(backEndHeld.held()).toBeGreaterThan(0);
-  await page.getByTestId("launch-skip").tap();
+  // Only the network's answer is shown, and it is held: the shell comes after the wait, no advert before it.
   await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect(page.getByTestId("launch-advert")).toHaveCount(0);
   await shot(page, "start-up-speed-shell-offline");
+  expect(backEndHeld.held()).toBeGreaterThan(0);
   expect(backEndHeld.answered()).toBe(0);
   await backEndHeld.release();
   expect(errors.filter(unrelatedToLaunch)).toEqual([]);
 });
 
-test("a repeat start whose advert answer is held back shows the stored advert before it, and keeps it when the answer comes", async ({ page }) => {
+test("a repeat start whose advert answer comes only after the 2 s wait enters home without the advert, and the late answer shows none", async ({ page }) => {
   await asAfterFirstRun(page);
-  const stored = await startWithStoredAdvert(page);
+  await startWithStoredAdvert(page);
 
-  // The answer waits until the check lets it go: the advert must show without it.
+  // The answer waits until the check lets it go: home comes without it.
   let answerSent = 0;
   let letGo!: () => void;
   const released = new Promise<void>((resolve) => (letGo = resolve));
@@ -108,14 +102,14 @@ test("a repeat start whose advert answer is held back shows the stored advert be
     await route.fallback();
   });
   await page.reload();
-  await expect(page.getByTestId("launch-advert")).toBeVisible();
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
   expect(answerSent).toBe(0);
-  expect(await page.getByTestId("launch-advert").getAttribute("src")).toBe(stored);
-  // The answer comes during the countdown and changes nothing on screen.
+  await expect(page.getByTestId("launch-advert")).toHaveCount(0);
   letGo();
   await expect.poll(() => answerSent).toBeGreaterThan(0);
-  await expect(page.getByTestId("launch-skip")).toHaveText(/^[1-3] Skip$/);
-  expect(await page.getByTestId("launch-advert").getAttribute("src")).toBe(stored);
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await expect(page.getByTestId("launch-advert")).toHaveCount(0);
+  expect(await paths(page)).toEqual(["/qor/index"]);
 });
 
 test.describe("a first start", () => {
