@@ -73,9 +73,13 @@ describe("CountrySrv placeholder", () => {
 describe("the other services", () => {
   it("has no currency service before the locale module installs one", () => {
     expect(() => CurrencySrv.instance).toThrow();
-    expect(new Currency("62342781", "US Dollar", "i.png", "$", "USD", true).toString()).toBe(
-      '{"id":"62342781","icon":"i.png","code":"USD","name":"US Dollar","isLegal":true,"symbol":"$"}',
-    );
+  });
+
+  it.each([
+    ["a currency", new Currency("62342781", "US Dollar", "i.png", "$", "USD", true), "{id: 62342781, icon: i.png, code: USD, name: US Dollar, isLegal: true, symbol: $}"],
+    ["a share entry", new ShareListEntity("WhatsApp", "w.png", null, "whatsapp"), "{name: WhatsApp, icon: w.png, loginThirdParty: null, shareThirdParty: whatsapp}"],
+  ])("writes %s as the text form of its map form", (_what, record, text) => {
+    expect(record.toString()).toBe(text);
   });
 
   it("shares nowhere and knows no WhatsApp, in every build", async () => {
