@@ -170,7 +170,7 @@ describe("keys as the back end spells them", () => {
       tokenGradeCommentInfo: { tags: ["a", "b"], aggData: { country: { name: "X" }, user: { id: 1 }, subject: { serviceProviderLabel: [{ labelName: "L" }] } } },
     });
     const body = detail.tokenGradeCommentInfo!;
-    // The text form of a list or map is the app's one converter's (its JSON text).
+    // The text form of a list or map is the app's one converter's ({k: v}, [a, b]).
     expect(body.tags).toBe(safeString(["a", "b"]));
     expect(body.aggData!.country).toBe(safeString({ name: "X" }));
     expect(body.aggData!.user).toBe(safeString({ id: 1 }));

@@ -96,8 +96,9 @@ describe("safeString", () => {
     [1.5, "1.5"],
     [true, "true"],
     [12n, "12"],
-    [{ a: 1 }, '{"a":1}'],
-    [[1, "b"], '[1,"b"]'],
+    [{ a: 1 }, "{a: 1}"],
+    [[1, "b"], "[1, b]"],
+    [{ list: [{ id: 1 }], at: null }, "{list: [{id: 1}], at: null}"],
   ])("of %o is %o", (value, expected) => {
     expect(safeString(value)).toBe(expected);
   });

@@ -1,13 +1,25 @@
+import { textForm } from "./text_form";
+
 /** The primitive kinds that `safeConvert` converts to. */
 export type ConvertKind = "int" | "double" | "string" | "bool";
 
 /** The TypeScript type of each conversion kind. */
 export type KindType<K extends ConvertKind> = K extends "string" ? string : K extends "bool" ? boolean : number;
 
-/** The text of a value: the empty text for an absent value, a text unchanged, anything else its text form. */
+/**
+ * The text of a value: the empty text for an absent value, a text unchanged, anything else its
+ * text form (a decoded map as {k: v}, a list as [a, b]).
+ */
 export function safeString(value: unknown): string {
   if (value === undefined || value === null) return "";
-  return typeof value === "string" ? value : textOf(value);
+  if (typeof value === "string") return value;
+  return Array.isArray(value) || isPlainMap(value) ? textForm(value) : String(value);
+}
+
+function isPlainMap(value: unknown): boolean {
+  if (typeof value !== "object" || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 // A decoded int is a 64-bit integer; a text outside that range does not parse, like the platform's parser.

@@ -1,4 +1,5 @@
 import { safeString } from "../base/safe_convert";
+import { textForm } from "../base/text_form";
 
 /** The text fields of the configuration record, in record order, with their JSON keys. */
 const fields = [
@@ -84,8 +85,8 @@ export class Entity {
     return map;
   }
 
-  /** The text of the map form. */
+  /** The text form of the map form, such as "{aggUrl: https://…, …}". */
   toString(): string {
-    return JSON.stringify(this.toMap());
+    return textForm(this.toMap());
   }
 }

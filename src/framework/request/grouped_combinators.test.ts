@@ -43,6 +43,17 @@ describe("records of tasks", () => {
     expect(await state(task.getCache())).toEqual(combined);
   });
 
+  it.each([
+    // which parts admit null, the combined cache of the part caches [null, "b", null]
+    [[true, false, true], ["value", [null, "b", null]]],
+    [[true, false, false], ["value", null]],
+    [[false, false, true], ["value", null]],
+  ] as const)("of three parts admitting null %o, without a cache for the first and the last, has the cache %o", async (nullable, combined) => {
+    const part = (cache: string | null, admits: boolean) => Object.assign(new ScriptedTask<string | null>(cache, [{ value: "x" }]), { nullable: admits });
+    const task = RecordedRequestTask3.toRequestTask([part(null, nullable[0]), part("b", nullable[1]), part(null, nullable[2])]);
+    expect(await state(task.getCache())).toEqual(combined);
+  });
+
   it("fails with the failure of one part while the other is still running, and a cache strategy reads a failed cache as null", async () => {
     const task = RecordedRequestTask2.toRequestTask([
       new ScriptedTask<string>(null, [{ value: "slow", after: 5000 }]),
@@ -90,6 +101,13 @@ describe("pipe", () => {
     const task = RequestTaskExt.pipe(new ScriptedTask<string>(null, [{ value: "t1" }]), next);
     expect(await state(task.getCache())).toEqual(["value", null]);
     expect(next).not.toHaveBeenCalled();
+  });
+
+  it("of a first task admitting null, without its cached value, caches through next of null", async () => {
+    const next = vi.fn((v: string | null) => new ScriptedTask<string>(`cache of ${v}`, [{ value: "r1" }]));
+    const first = Object.assign(new ScriptedTask<string | null>(null, [{ value: "t1" }]), { nullable: true });
+    expect(await state(RequestTaskExt.pipe(first, next).getCache())).toEqual(["value", "cache of null"]);
+    expect(next.mock.calls).toEqual([[null]]);
   });
 
   it("caches through next of the cached value and calls next of the network value", async () => {

@@ -1,9 +1,15 @@
 import { RequestTaskWrapper, type RequestTask } from "./request_task";
 
-// Combined tasks cannot see whether a part's type admits null, so every part is taken as one that
-// does not: a missing part makes the combined cached value missing, which is what a group's
-// required member needs.
 const isAbsent = (value: unknown): boolean => value === null || value === undefined;
+
+// Types are gone at run time: a part admits null when it says so, as a network task made for a
+// record that admits null does; any other part's missing value makes the combined value missing.
+const admitsNull = (task: RequestTask<unknown>): boolean => (task as { readonly nullable?: unknown }).nullable === true;
+
+// The values of the parts, or null when a part that does not admit null has none.
+function recordOf<V extends unknown[]>(tasks: readonly RequestTask<unknown>[], values: unknown[]): V | null {
+  return values.some((value, i) => isAbsent(value) && !admitsNull(tasks[i]!)) ? null : (values.map((v) => v ?? null) as V);
+}
 
 // Keeps a promise's outcome for later readers without an unhandled-rejection report meanwhile.
 function held<T>(promise: PromiseLike<T>): Promise<T> {
@@ -38,14 +44,13 @@ export const FutureRequstTaskExt = {
 
 /** One request task made of two, run side by side. */
 export const RecordedRequestTask2 = {
-  /** The task of both values; it fails as soon as one part fails, its cache is missing when a part's is. */
+  /** The task of both values; it fails as soon as one part fails, its cache is missing when a part that does not admit null has none. */
   toRequestTask<A, B>(tasks: readonly [RequestTask<A>, RequestTask<B>]): RequestTask<[A, B]> {
     const [a, b] = tasks;
     return new RequestTaskWrapper<[A, B]>(
       () => Promise.all([a.resume(), b.resume()]),
       async () => {
-        const values = await Promise.all([a.getCache(), b.getCache()]);
-        return values.some(isAbsent) ? null : (values as [A, B]);
+        return recordOf<[A, B]>(tasks, await Promise.all([a.getCache(), b.getCache()]));
       },
     );
   },
@@ -53,14 +58,13 @@ export const RecordedRequestTask2 = {
 
 /** One request task made of three, run side by side. */
 export const RecordedRequestTask3 = {
-  /** The task of the three values; it fails as soon as one part fails, its cache is missing when a part's is. */
+  /** The task of the three values; it fails as soon as one part fails, its cache is missing when a part that does not admit null has none. */
   toRequestTask<A, B, C>(tasks: readonly [RequestTask<A>, RequestTask<B>, RequestTask<C>]): RequestTask<[A, B, C]> {
     const [a, b, c] = tasks;
     return new RequestTaskWrapper<[A, B, C]>(
       () => Promise.all([a.resume(), b.resume(), c.resume()]),
       async () => {
-        const values = await Promise.all([a.getCache(), b.getCache(), c.getCache()]);
-        return values.some(isAbsent) ? null : (values as [A, B, C]);
+        return recordOf<[A, B, C]>(tasks, await Promise.all([a.getCache(), b.getCache(), c.getCache()]));
       },
     );
   },
@@ -68,13 +72,13 @@ export const RecordedRequestTask3 = {
 
 /** A request task followed by one made from its value. */
 export const RequestTaskExt = {
-  /** The task of `next(value)` after `task`: its cache is missing, without calling `next`, when `task`'s is. */
+  /** The task of `next(value)` after `task`: its cache is missing, without calling `next`, when `task`'s is and `task` does not admit null. */
   pipe<T, R>(task: RequestTask<T>, next: (value: T) => RequestTask<R>): RequestTask<R> {
     return new RequestTaskWrapper<R>(
       async () => next(await task.resume()).resume(),
       async () => {
         const cached = await task.getCache();
-        return isAbsent(cached) ? null : next(cached as T).getCache();
+        return isAbsent(cached) && !admitsNull(task) ? null : next(cached as T).getCache();
       },
     );
   },

@@ -153,7 +153,7 @@ describe("RequestError.toVerbose", () => {
   it("writes type and message, method and url, headers, params and the stack trace, each on its own line", () => {
     const e = new RequestError("net", "401", "unauthorised", response({ LanguageCode: "en" }, { id: 1 }), "at send\nat resume");
     expect(e.toVerbose()).toBe(
-      'ReqErr[net]: unauthorised\nPOST-/gateway/invoke-v3/a\nheaders: {"LanguageCode":"en"}\nparams: {"id":1}\nat send\nat resume\n',
+      "ReqErr[net]: unauthorised\nPOST-/gateway/invoke-v3/a\nheaders: {LanguageCode: en}\nparams: {id: 1}\nat send\nat resume\n",
     );
     expect(new RequestError("cancel", "", "gone").toVerbose()).toBe("ReqErr[cancel]: gone\n");
   });

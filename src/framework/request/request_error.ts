@@ -1,5 +1,5 @@
 import { redactText, redactValue, type Masking } from "../base/redact";
-import { textOf } from "../base/safe_convert";
+import { textForm } from "../base/text_form";
 import { netErrMsg } from "../service/net_err_msg";
 import type { Request, Response } from "./request";
 
@@ -69,8 +69,8 @@ export class RequestError extends Error {
     const r = this.request;
     if (r) {
       text += `${r.method}-${redactText(r.url, requestMasking.hidden)}\n`;
-      text += `headers: ${textOf(redactValue(r.headers ?? {}, requestMasking))}\n`;
-      text += `params: ${r.params === undefined ? "null" : textOf(redactValue(r.params, requestMasking))}\n`;
+      text += `headers: ${textForm(redactValue(r.headers ?? {}, requestMasking))}\n`;
+      text += `params: ${textForm(r.params === undefined ? null : redactValue(r.params, requestMasking))}\n`;
     }
     if (this.stackTrace) text += `${this.stackTrace}\n`;
     return text;

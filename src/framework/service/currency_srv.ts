@@ -1,4 +1,5 @@
 import type { Listenable } from "../core/listenable";
+import { textForm } from "../base/text_form";
 
 /** A display currency. */
 export class Currency {
@@ -22,9 +23,9 @@ export class Currency {
     return { id: this.id, icon: this.icon, code: this.code, name: this.name, isLegal: this.isLegal, symbol: this.symbol };
   }
 
-  /** The text of the map form. */
+  /** The text form of the map form, such as "{id: 1, icon: …}". */
   toString(): string {
-    return JSON.stringify(this.toMap());
+    return textForm(this.toMap());
   }
 }
 

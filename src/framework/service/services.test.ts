@@ -6,6 +6,8 @@ import { isSingleLanguage, isZh, isZhHans, isZhHant, languageName, LocaleSrv, ty
 import { netErrMsg, setNetErrMsg } from "./net_err_msg";
 import { NotImplementedError } from "./not_implemented";
 import { ShareListEntity, ShareSrv } from "./share_srv";
+import { Entity } from "../config/entity";
+import { UpgradeInfoEntity } from "../upgrade/upgrade_info";
 
 const placeholderLocale = LocaleSrv.instance;
 const placeholderCountry = CountrySrv.instance;
@@ -73,9 +75,23 @@ describe("CountrySrv placeholder", () => {
 describe("the other services", () => {
   it("has no currency service before the locale module installs one", () => {
     expect(() => CurrencySrv.instance).toThrow();
-    expect(new Currency("62342781", "US Dollar", "i.png", "$", "USD", true).toString()).toBe(
-      '{"id":"62342781","icon":"i.png","code":"USD","name":"US Dollar","isLegal":true,"symbol":"$"}',
-    );
+  });
+
+  it.each([
+    ["a currency", new Currency("62342781", "US Dollar", "i.png", "$", "USD", true), "{id: 62342781, icon: i.png, code: USD, name: US Dollar, isLegal: true, symbol: $}"],
+    ["a share entry", new ShareListEntity("WhatsApp", "w.png", null, "whatsapp"), "{name: WhatsApp, icon: w.png, loginThirdParty: null, shareThirdParty: whatsapp}"],
+    [
+      "a version answer",
+      UpgradeInfoEntity.from({ upgradeType: 1, versionNum: "2.0.0" }),
+      "{upgradeType: 1, updateAddress: , guideLink: , updateAddressType: 0, reminderFrequency: 0, status: 0, description: , systemApplicationName: , sandboxTime: 0, isOfficial: false, versionNum: 2.0.0}",
+    ],
+    [
+      "a configuration",
+      Entity.from({ aggUrl: "https://gw.example", qorPayScheme: ["alipays", "weixin"], itemsScheme: [] }),
+      "{aggUrl: https://gw.example, publicIpUrl: , payUrl: , globalUrl: , tradeH5Url: , tradeMt4Ws: , tradeQorWs: , tradeHuilv: , tradeConfig: , wsCluster: , qorService: , qorWchatAlipayH5: , qorPayScheme: [alipays, weixin], qorQiyeShengqingUrl: , qorQiyeGuanliUrl: , qorLogoShareUrl: , qorVpsUrl: , qorBrandingUrl: , qorH5WebUrl: , qorLiveH5WebUrl: , qorLiveImageExhibitionWebUrl: , itemsScheme: [], qorLiveWebUrl: , realNameUrl: , newPayUrl: , dravikService: }",
+    ],
+  ])("writes %s as the text form of its map form", (_what, record, text) => {
+    expect(record.toString()).toBe(text);
   });
 
   it("shares nowhere and knows no WhatsApp, in every build", async () => {

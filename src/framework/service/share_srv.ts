@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Listenable } from "../core/listenable";
+import { textForm } from "../base/text_form";
 import { NotImplementedError } from "./not_implemented";
 
 /** One entry of the share sheet. */
@@ -19,9 +20,9 @@ export class ShareListEntity {
     return { name: this.name, icon: this.icon, loginThirdParty: this.loginThirdParty, shareThirdParty: this.shareThirdParty };
   }
 
-  /** The text of the map form. */
+  /** The text form of the map form, such as "{id: 1, icon: …}". */
   toString(): string {
-    return JSON.stringify(this.toMap());
+    return textForm(this.toMap());
   }
 }
 

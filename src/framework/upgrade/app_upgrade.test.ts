@@ -95,6 +95,17 @@ describe("AppUpgrade.getVersionInfo", () => {
     expect(await promptTimeSlot.readOp()).toBeUndefined();
   });
 
+  it("a cached answer with a status out of range fails the check before the network is asked", async () => {
+    Pkg.state = AppState.inNormal;
+    let asked = false;
+    const task = new RequestTaskWrapper<UpgradeInfoEntity>(
+      () => ((asked = true), Promise.resolve(UpgradeInfoEntity.from({ upgradeType: 1, status: 2 }))),
+      () => Promise.resolve(UpgradeInfoEntity.from({ upgradeType: 0, status: 7 })),
+    );
+    await expect(new AppUpgrade({ now: () => now, open: () => {} }, () => task).getVersionInfo()).rejects.toThrow(RangeError);
+    expect([asked, Pkg.state]).toEqual([false, AppState.inNormal]);
+  });
+
   it("a request failure is passed on", async () => {
     answers.fresh = new Error("network down");
     await expect(upgrade().getVersionInfo()).rejects.toThrow("network down");

@@ -207,9 +207,10 @@ export class AppUpgrade {
     return (await this.getFlavor()).includes("google");
   }
 
-  // The review status switches the app between review and normal; the record notifies on change only.
+  // The review status switches the app between review and normal; the record notifies on change
+  // only. A status outside the enumeration, also a cached one, fails the check.
   private setAppState(info: UpgradeInfoEntity): void {
-    if (info.status === AuditStatus.underReview) Pkg.instance.state = AppState.inReview;
-    else if (auditStatuses.has(info.status)) Pkg.instance.state = AppState.inNormal;
+    if (!auditStatuses.has(info.status)) throw new RangeError(`status out of range: ${info.status}`);
+    Pkg.instance.state = info.status === AuditStatus.underReview ? AppState.inReview : AppState.inNormal;
   }
 }

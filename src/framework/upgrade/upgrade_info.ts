@@ -1,4 +1,5 @@
 import { safeConvert } from "../base/safe_convert";
+import { textForm } from "../base/text_form";
 
 /** How urgent the offered version is. */
 export const UpgradeType = { no: 0, normal: 1, force: 2 } as const;
@@ -87,9 +88,9 @@ export class UpgradeInfoEntity {
     };
   }
 
-  /** The map's text. */
+  /** The text form of the map, such as "{upgradeType: 1, …}". */
   toString(): string {
-    return JSON.stringify(this.toMap());
+    return textForm(this.toMap());
   }
 }
 

@@ -81,7 +81,7 @@ describe("home records' values", () => {
   it("a regulator's labels read each element as text, and its websites as one text", () => {
     const r = AllRegulatorItemEntity.from({ labels: ["FCA", null, 3], websites: ["https://a.example", "https://b.example"] });
     expect(r.labels).toEqual(["FCA", "", "3"]);
-    expect(r.websites).toBe('["https://a.example","https://b.example"]');
+    expect(r.websites).toBe("[https://a.example, https://b.example]");
   });
 
   it("an article list without data has none and writes it as null; a numeric category and a text time read as their other kind", () => {
