@@ -104,6 +104,29 @@ const table: Readonly<Record<string, Translations>> = {
   "Registered {time} ago": { ar: "مسجل منذ {time}", "zh-CN": "已注册{time}", zh: "已註冊{time}" },
   "Real name": { ar: "اسم حقيقي", "zh-CN": "实名", zh: "實名" },
   "Live account": { ar: "حساب حقيقي", "zh-CN": "实盘", zh: "實盤" },
+  // The countries the back end names: brokers' homes, regulators', surveyed offices' and members'.
+  "United States": { ar: "الولايات المتحدة", "zh-CN": "美国", zh: "美國", ja: "アメリカ", ko: "미국", de: "Vereinigte Staaten", es: "Estados Unidos", fr: "États-Unis" },
+  "Japan": { ar: "اليابان", "zh-CN": "日本", zh: "日本", ja: "日本", ko: "일본", de: "Japan", es: "Japón", fr: "Japon" },
+  "Germany": { ar: "ألمانيا", "zh-CN": "德国", zh: "德國", ja: "ドイツ", ko: "독일", de: "Deutschland", es: "Alemania", fr: "Allemagne" },
+  "Switzerland": { ar: "سويسرا", "zh-CN": "瑞士", zh: "瑞士", ja: "スイス", ko: "스위스", de: "Schweiz", es: "Suiza", fr: "Suisse" },
+  "South Africa": { ar: "جنوب أفريقيا", "zh-CN": "南非", zh: "南非", ja: "南アフリカ", ko: "남아프리카 공화국", de: "Südafrika", es: "Sudáfrica", fr: "Afrique du Sud" },
+  "Mauritius": { ar: "موريشيوس", "zh-CN": "毛里求斯", zh: "模里西斯", ja: "モーリシャス", ko: "모리셔스", de: "Mauritius", es: "Mauricio", fr: "Maurice" },
+  "Vanuatu": { ar: "فانواتو", "zh-CN": "瓦努阿图", zh: "萬那杜", ja: "バヌアツ", ko: "바누아투", de: "Vanuatu", es: "Vanuatu", fr: "Vanuatu" },
+  "United Arab Emirates": { ar: "الإمارات العربية المتحدة", "zh-CN": "阿联酋", zh: "阿聯酋", ja: "アラブ首長国連邦", ko: "아랍에미리트", de: "Vereinigte Arabische Emirate", es: "Emiratos Árabes Unidos", fr: "Émirats arabes unis" },
+  "Cayman Islands": { ar: "جزر كايمان", "zh-CN": "开曼群岛", zh: "開曼群島", ja: "ケイマン諸島", ko: "케이맨 제도", de: "Kaimaninseln", es: "Islas Caimán", fr: "Îles Caïmans" },
+  "Bahamas": { ar: "جزر البهاما", "zh-CN": "巴哈马", zh: "巴哈馬", ja: "バハマ", ko: "바하마", de: "Bahamas", es: "Bahamas", fr: "Bahamas" },
+  "New Zealand": { ar: "نيوزيلندا", "zh-CN": "新西兰", zh: "紐西蘭", ja: "ニュージーランド", ko: "뉴질랜드", de: "Neuseeland", es: "Nueva Zelanda", fr: "Nouvelle-Zélande" },
+  "Kenya": { ar: "كينيا", "zh-CN": "肯尼亚", zh: "肯亞", ja: "ケニア", ko: "케냐", de: "Kenia", es: "Kenia", fr: "Kenya" },
+  "France": { ar: "فرنسا", "zh-CN": "法国", zh: "法國", ja: "フランス", ko: "프랑스", de: "Frankreich", es: "Francia", fr: "France" },
+  "Italy": { ar: "إيطاليا", "zh-CN": "意大利", zh: "義大利", ja: "イタリア", ko: "이탈리아", de: "Italien", es: "Italia", fr: "Italie" },
+  "Spain": { ar: "إسبانيا", "zh-CN": "西班牙", zh: "西班牙", ja: "スペイン", ko: "스페인", de: "Spanien", es: "España", fr: "Espagne" },
+  "Seychelles": { ar: "سيشل", "zh-CN": "塞舌尔", zh: "塞席爾", ja: "セーシェル", ko: "세이셸", de: "Seychellen", es: "Seychelles", fr: "Seychelles" },
+  "Malaysia": { ar: "ماليزيا", "zh-CN": "马来西亚", zh: "馬來西亞", ja: "マレーシア", ko: "말레이시아", de: "Malaysia", es: "Malasia", fr: "Malaisie" },
+  "Thailand": { ar: "تايلاند", "zh-CN": "泰国", zh: "泰國", ja: "タイ", ko: "태국", de: "Thailand", es: "Tailandia", fr: "Thaïlande" },
+  "Indonesia": { ar: "إندونيسيا", "zh-CN": "印度尼西亚", zh: "印尼", ja: "インドネシア", ko: "인도네시아", de: "Indonesien", es: "Indonesia", fr: "Indonésie" },
+  "Vietnam": { ar: "فيتنام", "zh-CN": "越南", zh: "越南", ja: "ベトナム", ko: "베트남", de: "Vietnam", es: "Vietnam", fr: "Viêt Nam" },
+  "Philippines": { ar: "الفلبين", "zh-CN": "菲律宾", zh: "菲律賓", ja: "フィリピン", ko: "필리핀", de: "Philippinen", es: "Filipinas", fr: "Philippines" },
+  "China": { ar: "الصين", "zh-CN": "中国", zh: "中國", ja: "中国", ko: "중국", de: "China", es: "China", fr: "Chine" },
   "Singapore": { ar: "سنغافورة", "zh-CN": "新加坡", zh: "新加坡", ja: "シンガポール", ko: "싱가포르", de: "Singapur", es: "Singapur", fr: "Singapour" },
   "United Kingdom": { ar: "المملكة المتحدة", "zh-CN": "英国", zh: "英國", ja: "イギリス", ko: "영국", de: "Vereinigtes Königreich", es: "Reino Unido", fr: "Royaume-Uni" },
   "Australia": { ar: "أستراليا", "zh-CN": "澳大利亚", zh: "澳洲", ja: "オーストラリア", ko: "호주", de: "Australien", es: "Australia", fr: "Australie" },
@@ -215,8 +238,12 @@ const table: Readonly<Record<string, Translations>> = {
   "Awaiting your confirmation": { ar: "بانتظار تأكيدك", "zh-CN": "待您确认", zh: "待您確認" },
   "Resolved": { ar: "تم الحل", "zh-CN": "已解决", zh: "已解決" },
   "Terminated by the complainant": { ar: "أنهاها المشتكي", "zh-CN": "投诉人已终止", zh: "投訴人已終止" },
-  "{d} days {h} hours left to confirm; the case then closes as resolved.": { ar: "بقي {d} أيام و{h} ساعة للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余{d}天{h}小时确认，届时案件将按已解决关闭。", zh: "剩餘{d}天{h}小時確認，屆時案件將按已解決關閉。" },
+  "{days} {hours} left to confirm; the case then closes as resolved.": { ar: "بقي {days} و{hours} للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余{days}{hours}确认，届时案件将按已解决关闭。", zh: "剩餘{days}{hours}確認，屆時案件將按已解決關閉。", de: "Noch {days} {hours} zum Bestätigen; danach wird der Fall als gelöst geschlossen." },
   "{n} days": { ar: "{n} يومًا", "zh-CN": "{n} 天", zh: "{n} 天", ja: "{n} 日", ko: "{n}일", de: "{n} Tage", es: "{n} días", fr: "{n} jours" },
+  "1 day": { ar: "يوم واحد", "zh-CN": "1 天", zh: "1 天", ja: "1 日", ko: "1일", de: "1 Tag", es: "1 día", fr: "1 jour" },
+  "{n} hours": { ar: "{n} ساعة", "zh-CN": "{n} 小时", zh: "{n} 小時", ja: "{n} 時間", ko: "{n}시간", de: "{n} Stunden", es: "{n} horas", fr: "{n} heures" },
+  "1 hour": { ar: "ساعة واحدة", "zh-CN": "1 小时", zh: "1 小時", ja: "1 時間", ko: "1시간", de: "1 Stunde", es: "1 hora", fr: "1 heure" },
+  ", ": { ar: "، ", "zh-CN": "、", zh: "、", ja: "、" },
   "Complaint submitted": { ar: "تم تقديم الشكوى", "zh-CN": "已提交投诉", zh: "已提交投訴" },
   "Mediator's note": { ar: "ملاحظة الوسيط", "zh-CN": "调解员备注", zh: "調解員備註" },
   "Broker's reply": { ar: "رد الوسيط", "zh-CN": "交易商回复", zh: "交易商回覆" },
@@ -227,6 +254,30 @@ const table: Readonly<Record<string, Translations>> = {
   "Best for beginners": { ar: "الأفضل للمبتدئين", "zh-CN": "新手首选", zh: "新手首選" },
   "Best service": { ar: "أفضل خدمة", "zh-CN": "服务最佳", zh: "服務最佳" },
   "Newly surveyed": { ar: "زيارات جديدة", "zh-CN": "新近实勘", zh: "新近實勘" },
+  // The field surveys: their tabs, what the surveyor found, their labels and texts.
+  "Latest surveys": { ar: "أحدث الزيارات", "zh-CN": "最新实勘", zh: "最新實勘", de: "Neueste Besuche" },
+  "Broker offices": { ar: "مكاتب الوسطاء", "zh-CN": "交易商办公室", zh: "交易商辦公室", de: "Broker-Büros" },
+  "Exhibitions": { ar: "المعارض", "zh-CN": "展会", zh: "展會", de: "Messen" },
+  "Verified office": { ar: "مكتب موثّق", "zh-CN": "办公室已核实", zh: "辦公室已核實", de: "Büro bestätigt" },
+  "Office not found": { ar: "لم يُعثر على مكتب", "zh-CN": "未找到办公室", zh: "未找到辦公室", de: "Kein Büro gefunden" },
+  "Shared office": { ar: "مكتب مشترك", "zh-CN": "共享办公室", zh: "共享辦公室", de: "Geteiltes Büro" },
+  "Virtual office": { ar: "مكتب افتراضي", "zh-CN": "虚拟办公室", zh: "虛擬辦公室", de: "Virtuelles Büro" },
+  "Licence checked": { ar: "تم التحقق من الترخيص", "zh-CN": "牌照已核查", zh: "牌照已核查", de: "Lizenz geprüft" },
+  "Met at an exhibition": { ar: "لقاء في معرض", "zh-CN": "展会会面", zh: "展會會面", de: "Auf einer Messe getroffen" },
+  "Office visited": { ar: "تمت زيارة المكتب", "zh-CN": "已走访办公室", zh: "已走訪辦公室", de: "Büro besucht" },
+  "{broker} office visit in {country}": { ar: "زيارة مكتب {broker} في {country}", "zh-CN": "实地走访 {broker} 在{country}的办公室", zh: "實地走訪 {broker} 在{country}的辦公室", de: "Besuch im Büro von {broker} in {country}" },
+  "{broker} at the trading expo booth": { ar: "{broker} في جناح معرض التداول", "zh-CN": "{broker} 的交易展会展位", zh: "{broker} 的交易展會展位", de: "{broker} am Stand der Handelsmesse" },
+  "Our surveyor met the {broker} team at their booth and checked the licences on show.": { ar: "التقى موفدنا بفريق {broker} في جناحه وتحقق من التراخيص المعروضة.", "zh-CN": "我们的考察员在展位与 {broker} 团队会面，并核查了展示的牌照。", zh: "我們的考察員在展位與 {broker} 團隊會面，並核查了展示的牌照。", de: "Unser Prüfer traf das Team von {broker} an seinem Stand und prüfte die ausgestellten Lizenzen." },
+  "Our surveyor went to the address {broker} gives for its office in {country} and looked at what is there.": { ar: "توجّه موفدنا إلى العنوان الذي يذكره {broker} لمكتبه في {country} وعاين ما هناك.", "zh-CN": "我们的考察员前往 {broker} 所留的{country}办公地址，查看了现场情况。", zh: "我們的考察員前往 {broker} 所留的{country}辦公地址，查看了現場情況。", de: "Unser Prüfer ging zu der Adresse, die {broker} für sein Büro in {country} angibt, und sah sich dort um." },
+  "The reception confirmed the company name on the door.": { ar: "أكد الاستقبال اسم الشركة المكتوب على الباب.", "zh-CN": "前台确认了门上的公司名称。", zh: "前台確認了門上的公司名稱。", de: "Der Empfang bestätigte den Firmennamen an der Tür." },
+  "No office of the company was found there; the building's reception did not know its name.": { ar: "لم يُعثر هناك على مكتب للشركة، ولم يعرف استقبال المبنى اسمها.", "zh-CN": "现场未找到该公司的办公室，大楼前台也不知道这家公司。", zh: "現場未找到該公司的辦公室，大樓前台也不知道這家公司。", de: "Dort wurde kein Büro der Firma gefunden; der Empfang des Gebäudes kannte ihren Namen nicht." },
+  "The company shares the floor with other firms; its name is one of several on the board in the lobby.": { ar: "تتقاسم الشركة الطابق مع شركات أخرى، واسمها واحد من عدة أسماء على لوحة الردهة.", "zh-CN": "该公司与其他公司共用楼层，大堂指示牌上列有它和其他几家公司的名字。", zh: "該公司與其他公司共用樓層，大堂指示牌上列有它和其他幾家公司的名字。", de: "Die Firma teilt sich die Etage mit anderen; ihr Name ist einer von mehreren auf der Tafel in der Lobby." },
+  "The address belongs to a virtual-office provider; the company's name is only on a mailbox.": { ar: "العنوان تابع لمزود مكاتب افتراضية، واسم الشركة على صندوق بريد فقط.", "zh-CN": "该地址属于一家虚拟办公室服务商，公司名称只出现在一个信箱上。", zh: "該地址屬於一家虛擬辦公室服務商，公司名稱只出現在一個信箱上。", de: "Die Adresse gehört einem Anbieter virtueller Büros; der Firmenname steht nur an einem Briefkasten." },
+  "At the office address it gives: {finding}": { ar: "في عنوان المكتب الذي يذكره: {finding}", "zh-CN": "在其所留的办公地址：{finding}", zh: "在其所留的辦公地址：{finding}", de: "An der angegebenen Büroadresse: {finding}" },
+  "The surveyor photographed what there was to see.": { ar: "صوّر الموفد كل ما يمكن رؤيته.", "zh-CN": "考察员拍下了现场所见。", zh: "考察員拍下了現場所見。", de: "Der Prüfer fotografierte, was es zu sehen gab." },
+  "This survey is not shown in your region": { ar: "هذه الزيارة غير معروضة في منطقتك", "zh-CN": "该实勘在您所在地区不予展示", zh: "該實勘在您所在地區不予展示", de: "Dieser Besuch wird in Ihrer Region nicht angezeigt" },
+  "The survey is withheld here at the request of the local authority. It stays available in other regions.": { ar: "حُجبت هذه الزيارة هنا بطلب من السلطة المحلية، وتبقى متاحة في المناطق الأخرى.", "zh-CN": "应当地主管部门要求，该实勘在此处不予展示，在其他地区仍可查看。", zh: "應當地主管機關要求，該實勘在此處不予展示，在其他地區仍可查看。", de: "Der Besuch wird hier auf Verlangen der örtlichen Behörde zurückgehalten. In anderen Regionen bleibt er verfügbar." },
+  "Two days of talks and booths of brokers and technology providers.": { ar: "يومان من المحاضرات وأجنحة الوسطاء ومزودي التقنية.", "zh-CN": "为期两天的演讲，以及交易商和技术服务商的展位。", zh: "為期兩天的演講，以及交易商和技術服務商的展位。", de: "Zwei Tage mit Vorträgen und Ständen von Brokern und Technologieanbietern." },
   // The slogans of the data centre's advert strip.
   "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
   "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },
@@ -307,10 +358,19 @@ export function filledIn(english: string, values: Readonly<Record<string, LabelV
   });
 }
 
-/** "1 year" or "{n} years" in `language`, the number a run of its own. */
-export function yearsText(n: number, language: AppLanguage): string {
-  return n === 1 ? labelIn("1 year", language) : filledIn("{n} years", { n: String(n) }, language);
+/** `one` for a count of one, else `other` with the count put in as a run of its own, in `language`. */
+function countText(n: number, one: string, other: string, language: AppLanguage): string {
+  return n === 1 ? labelIn(one, language) : filledIn(other, { n: String(n) }, language);
 }
+
+/** "1 year" or "{n} years" in `language`, the number a run of its own. */
+export const yearsText = (n: number, language: AppLanguage): string => countText(n, "1 year", "{n} years", language);
+
+/** "1 day" or "{n} days" in `language`, the number a run of its own. */
+export const daysText = (n: number, language: AppLanguage): string => countText(n, "1 day", "{n} days", language);
+
+/** "1 hour" or "{n} hours" in `language`, the number a run of its own. */
+export const hoursText = (n: number, language: AppLanguage): string => countText(n, "1 hour", "{n} hours", language);
 
 /** The label `english` in `language`: the table's translation, else the English text. */
 export function labelIn(english: string, language: AppLanguage): string {

@@ -284,7 +284,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "velmorasurvey$latestlist": (call) => {
     need(call, "platformType");
-    return latestSurveys(call.headers.host, 6);
+    return latestSurveys(call.headers.host, 6, languageOf(call));
   },
   "live$liveicon": () => generateMap(HomeLiveIconEntity, rngOf("live$liveicon"), { expire: 0 }),
   "kestqoragg$othertips": (call) => generateMap(HomeTipsEntity, rngFor("kestqoragg$othertips", call)),

@@ -216,7 +216,7 @@ function enterpriseOf(n: number, releaseType: string): Record<string, unknown> {
 export function postDetailOf(call: GatewayCall, id: string): Record<string, unknown> {
   const n = poolNumberOf(id) ?? 0;
   const { category, releaseType } = categoryOf(n);
-  const texts = postTexts(id);
+  const texts = postTexts(id, languageOf(call));
   const rng = rngOf(`post#${id}`);
   const author = authorOf(id);
   const reader = call.userId;

@@ -1,0 +1,149 @@
+// The texts the back end makes up for the complaints centre's solved cases and for the field
+// surveys come in the request's language: the same value in every language is put into a sentence
+// of the reader's, and names of brokers stay as they are.
+import { describe, expect, it } from "vitest";
+import "../handlers";
+import { withTestGateway } from "../../gateway_client.testing";
+import { fixtureBrokerCodes } from "../../data/world";
+import { confirmCountdown } from "./evaluate";
+
+const gateway = withTestGateway();
+
+type Row = Record<string, unknown>;
+const languages = ["en", "ar", "zh-CN"] as const;
+/** A text as it reads, without the marks that isolate its values. */
+const plain = (v: unknown) => String(v).replace(/[\u2066-\u2069]/g, "");
+
+async function inEach(route: string, params: Row): Promise<Row[]> {
+  const token = await gateway.visitorToken();
+  return Promise.all(languages.map(async (languagecode) => (await gateway.route(token, route, params, { languagecode })).data as Row));
+}
+
+describe("the time left to confirm a case", () => {
+  const sentence = {
+    en: (t: string) => `${t} left to confirm; the case then closes as resolved.`,
+    ar: (t: string) => `بقي ${t} للتأكيد، ثم تُغلق القضية على أنها محلولة.`,
+    "zh-CN": (t: string) => `剩余${t}确认，届时案件将按已解决关闭。`,
+  };
+  it.each([
+    [0, 0, "0 days 0 hours", "0 يومًا و0 ساعة", "0 天0 小时"],
+    [0, 1, "0 days 1 hour", "0 يومًا وساعة واحدة", "0 天1 小时"],
+    [0, 2, "0 days 2 hours", "0 يومًا و2 ساعة", "0 天2 小时"],
+    [1, 0, "1 day 0 hours", "يوم واحد و0 ساعة", "1 天0 小时"],
+    [1, 1, "1 day 1 hour", "يوم واحد وساعة واحدة", "1 天1 小时"],
+    [1, 2, "1 day 2 hours", "يوم واحد و2 ساعة", "1 天2 小时"],
+    [2, 0, "2 days 0 hours", "2 يومًا و0 ساعة", "2 天0 小时"],
+    [2, 1, "2 days 1 hour", "2 يومًا وساعة واحدة", "2 天1 小时"],
+    [2, 2, "2 days 2 hours", "2 يومًا و2 ساعة", "2 天2 小时"],
+  ] as const)("%i days and %i hours read %s", (days, hours, en, ar, zh) => {
+    // Half an hour more than the whole hours: the count is of whole hours left.
+    const left = (days * 24 + hours) * 3_600_000 + 1_800_000;
+    expect([plain(confirmCountdown(left, "en")), plain(confirmCountdown(left, "ar")), plain(confirmCountdown(left, "zh-CN"))]).toEqual([sentence.en(en), sentence.ar(ar), sentence["zh-CN"](zh)]);
+  });
+
+  it("puts the days and the hours in as runs of their own", () => {
+    expect(confirmCountdown(26 * 3_600_000, "ar")).toBe("بقي \u2068يوم واحد\u2069 و\u2068\u20682\u2069 ساعة\u2069 للتأكيد، ثم تُغلق القضية على أنها محلولة.");
+  });
+});
+
+// The complaint categories and the countries cases come from, in English, Arabic and simplified Chinese.
+const categoryNames: Readonly<Record<string, readonly [string, string]>> = {
+  "Unable to withdraw": ["تعذر السحب", "无法出金"],
+  "Slippage": ["الانزلاق", "滑点"],
+  "Scam": ["احتيال", "诈骗"],
+  "Account frozen": ["تجميد الحساب", "账户冻结"],
+  "Bonus disputes": ["نزاعات المكافآت", "赠金纠纷"],
+  "Other": ["أخرى", "其他"],
+};
+const countryNames: Readonly<Record<string, readonly [string, string]>> = {
+  "Malaysia": ["ماليزيا", "马来西亚"],
+  "Thailand": ["تايلاند", "泰国"],
+  "Vietnam": ["فيتنام", "越南"],
+  "Indonesia": ["إندونيسيا", "印度尼西亚"],
+  "Philippines": ["الفلبين", "菲律宾"],
+  "Hong Kong": ["هونغ كونغ", "中国香港"],
+  "Bahamas": ["جزر البهاما", "巴哈马"],
+  "South Africa": ["جنوب أفريقيا", "南非"],
+};
+/** The Arabic and Chinese of an English name in `names`, or the English name where the table lacks it. */
+const other = (names: Readonly<Record<string, readonly [string, string]>>, en: string): [string, string] => [names[en]?.[0] ?? `no Arabic for ${en}`, names[en]?.[1] ?? `no Chinese for ${en}`];
+
+describe("the solved cases of the complaints centre", () => {
+  it("tag each case with its categories, and name its country and labels, in the reader's language", async () => {
+    const [en, ar, zh] = (await inEach("kestqorforum$kestqorforum_safeguardlist", { pageIndex: 1, pageSize: 20 })).map((d) => d.items as Row[]);
+    const chips = (rows: Row[]) => rows.map((r) => (r.categories as Row[]).map((c) => String(c.name)));
+    expect(chips(en).flat().length).toBeGreaterThan(10);
+    expect([chips(ar), chips(zh)]).toEqual([chips(en).map((names) => names.map((n) => other(categoryNames, n)[0])), chips(en).map((names) => names.map((n) => other(categoryNames, n)[1]))]);
+    const countries = (rows: Row[]) => rows.map((r) => String(r.countryName));
+    expect([countries(ar), countries(zh)]).toEqual([countries(en).map((n) => other(countryNames, n)[0]), countries(en).map((n) => other(countryNames, n)[1])]);
+    expect([en[0], ar[0], zh[0]].map((r) => [r!.object_label, r!.amount_label])).toEqual([["[Broker]", "[Amount]"], ["[الوسيط]", "[المبلغ]"], ["【交易商】", "【金额】"]]);
+  });
+
+  it("on a broker's page tell how long each resolved case took, in the reader's language", async () => {
+    const [en, ar, zh] = (await inEach("kestqorforum$kestqorforum_traderappendlist", { traderCode: fixtureBrokerCodes.goldBand, pageIndex: 1, pageSize: 20 })).map((d) => d.items as Row[]);
+    const resolved = en.findIndex((r) => r.isResolved === true);
+    expect(resolved).toBeGreaterThanOrEqual(0);
+    const days = /^(\d+) days$/.exec(plain(en[resolved]!.elapsed))![1];
+    expect([ar, zh].map((rows) => [plain(rows[resolved]!.elapsed), rows[resolved]!.close_label])).toEqual([
+      [`${days} يومًا`, "[المدة المستغرقة]"],
+      [`${days} 天`, "【用时】"],
+    ]);
+  });
+
+  it("write a case's categories out in its detail as its row tags them", async () => {
+    const token = await gateway.visitorToken();
+    const rows = (await gateway.route(token, "kestqorforum$kestqorforum_safeguardlist", { pageIndex: 1, pageSize: 40 }, { languagecode: "ar" })).data as { items: Row[] };
+    const two = rows.items.find((r) => (r.categories as unknown[]).length === 2)!;
+    const detail = (await gateway.route(token, "kestqorforum$kestqorforum_safeguuarddetail", { topicCode: two.code, pageIndex: 1, pageSize: 10 }, { languagecode: "ar" })).data as Row;
+    expect(detail.category).toBe((two.categories as Row[]).map((c) => c.name).join("، "));
+  });
+});
+
+describe("the field surveys", () => {
+  it("name their tabs in the reader's language", async () => {
+    const names = (await inEach("velmorasurvey$evaluatelist", {})).map((d) => (d as unknown as Row[]).map((c) => c.name));
+    expect(names).toEqual([
+      ["Latest surveys", "Broker offices", "Service providers", "Exhibitions"],
+      ["أحدث الزيارات", "مكاتب الوسطاء", "مزودو الخدمات", "المعارض"],
+      ["最新实勘", "交易商办公室", "服务商", "展会"],
+    ]);
+  });
+
+  it("write a survey's title, summary, rating and country in the reader's language, its broker's name as it stands", async () => {
+    const [en, ar, zh] = (await inEach("velmorasurvey$surveylist", { code: "latest", index: 1, size: 30 })).map((d) => d.items as Row[]);
+    // latest-1 is an office visit in Hong Kong, latest-2 a visit to a booth.
+    const fields = (r: Row) => [plain(r.title), plain(r.summary), r.evaluate, r.country];
+    expect([en, ar, zh].map((rows) => fields(rows[0]!))).toEqual([
+      ["Quantum office visit in Hong Kong", "Our surveyor went to the address Quantum gives for its office in Hong Kong and looked at what is there.", "Office not found", "Hong Kong"],
+      ["زيارة مكتب Quantum في هونغ كونغ", "توجّه موفدنا إلى العنوان الذي يذكره Quantum لمكتبه في هونغ كونغ وعاين ما هناك.", "لم يُعثر على مكتب", "هونغ كونغ"],
+      ["实地走访 Quantum 在中国香港的办公室", "我们的考察员前往 Quantum 所留的中国香港办公地址，查看了现场情况。", "未找到办公室", "中国香港"],
+    ]);
+    expect([en, ar, zh].map((rows) => fields(rows[1]!))).toEqual([
+      ["Crescent at the trading expo booth", "Our surveyor met the Crescent team at their booth and checked the licences on show.", "Shared office", "Bahamas"],
+      ["Crescent في جناح معرض التداول", "التقى موفدنا بفريق Crescent في جناحه وتحقق من التراخيص المعروضة.", "مكتب مشترك", "جزر البهاما"],
+      ["Crescent 的交易展会展位", "我们的考察员在展位与 Crescent 团队会面，并核查了展示的牌照。", "共享办公室", "巴哈马"],
+    ]);
+  });
+
+  it("write a survey's page, its finding and its broker's labels in the reader's language", async () => {
+    const [en, ar, zh] = await inEach("velmorasurvey$surveyinfo", { sid: "latest-2" });
+    const labels = (d: Row) => ((d.trader as Row).labels as Row[]).map((l) => (l.Data as Row[])[0]!.labelName);
+    expect([en, ar, zh].map((d) => [plain(d!.content), labels(d!), (d!.exhibition as Row).expocontent])).toEqual([
+      [
+        "Our surveyor met the Crescent team at their booth and checked the licences on show. At the office address it gives: the company shares the floor with other firms; its name is one of several on the board in the lobby. The surveyor photographed what there was to see.",
+        ["Licence checked", "Met at an exhibition"],
+        "Two days of talks and booths of brokers and technology providers.",
+      ],
+      [
+        "التقى موفدنا بفريق Crescent في جناحه وتحقق من التراخيص المعروضة. في عنوان المكتب الذي يذكره: تتقاسم الشركة الطابق مع شركات أخرى، واسمها واحد من عدة أسماء على لوحة الردهة. صوّر الموفد كل ما يمكن رؤيته.",
+        ["تم التحقق من الترخيص", "لقاء في معرض"],
+        "يومان من المحاضرات وأجنحة الوسطاء ومزودي التقنية.",
+      ],
+      [
+        "我们的考察员在展位与 Crescent 团队会面，并核查了展示的牌照。 在其所留的办公地址：该公司与其他公司共用楼层，大堂指示牌上列有它和其他几家公司的名字。 考察员拍下了现场所见。",
+        ["牌照已核查", "展会会面"],
+        "为期两天的演讲，以及交易商和技术服务商的展位。",
+      ],
+    ]);
+  });
+});
