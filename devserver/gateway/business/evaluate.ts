@@ -338,10 +338,10 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       translateTitle: r.title,
       translateContent: r.content,
       grade: r.grade,
-      gradeName: gradeNameOf(r),
+      gradeName: labelIn(gradeNameOf(r), languageOf(call)),
       gradeColor: gradeColours[r.grade] ?? "",
-      negativeType: negativeTypeOf(r),
-      country: countryOfReview(r),
+      negativeType: labelIn(negativeTypeOf(r), languageOf(call)),
+      country: labelIn(countryOfReview(r), languageOf(call)),
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
       images: reviewImages(r),
@@ -494,8 +494,8 @@ function complaintOf(id: string): Complaint | undefined {
   return c.id === id ? c : undefined;
 }
 
-/** The complaints of a type, newest first, each about a broker of the world. */
-function complaintsOf(type: string): Record<string, unknown>[] {
+/** The complaints of a type, newest first, each about a broker of the world, their countries named in `language`. */
+function complaintsOf(type: string, language: AppLanguage): Record<string, unknown>[] {
   const made = Array.from({ length: complaintCount(type) }, (_, i) => complaintAt(type, i));
   return made.sort((x, y) => y.publishedAt - x.publishedAt).map((c) => {
     const { id, index: i, broker: b } = c;
@@ -508,12 +508,12 @@ function complaintsOf(type: string): Record<string, unknown>[] {
       commentGradeId: id,
       objectId: b.code,
       negativeType: type,
-      country: country.name,
+      country: labelIn(country.name, language),
       publishTime: String(Math.floor(c.publishedAt / 1000)),
       images: exposureImages(id, i),
       userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, { ...fitted(ExposureTypeListEntityListUserInfo, userFields(author)), isFollow: false, attentionStauts: 0 }),
       aggData: {
-        country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
+        country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, name: labelIn(country.name, language), code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
         user: generateMap(ExposureTypeListEntityListAggDataUser, rng, {
           ...fitted(ExposureTypeListEntityListAggDataUser, userFields(author)),
           OriginalAvatarAddress: author.avatar,
@@ -527,7 +527,7 @@ function complaintsOf(type: string): Record<string, unknown>[] {
           score: b.score.toFixed(2),
           text_score: b.score.toFixed(1),
           kbscore: b.score.toFixed(2),
-          registerCountry: b.country,
+          registerCountry: labelIn(b.country, language),
           project: 1,
           type: 1,
           serviceProviderLabel: [],
@@ -890,14 +890,13 @@ function contactFields(call: GatewayCall, topicCode: string, owner: { userId: st
   const mine = call.userId !== undefined && call.userId === owner.userId;
   const account = mine ? accountOf(owner.userId) : undefined;
   const filed = filedCases.get(topicCode);
+  const language = languageOf(call);
+  const labels = { name_label: labelIn("Name", language), account_label: labelIn("Trading account", language), phone_label: labelIn("Phone", language), email_label: labelIn("E-mail", language) };
   if (filed?.name !== undefined) {
-    return { name_label: "Name", account_label: "Trading account", phone_label: "Phone", email_label: "E-mail", name: mine ? filed.name : "", account: mine ? (filed.account ?? "") : "", phone: mine ? (filed.phone ?? "") : "", email: mine ? (filed.email ?? "") : "" };
+    return { ...labels, name: mine ? filed.name : "", account: mine ? (filed.account ?? "") : "", phone: mine ? (filed.phone ?? "") : "", email: mine ? (filed.email ?? "") : "" };
   }
   return {
-    name_label: "Name",
-    account_label: "Trading account",
-    phone_label: "Phone",
-    email_label: "E-mail",
+    ...labels,
     name: mine ? owner.nickname : "",
     account: mine ? String(10_000_000 + (seedOf(`trading-account#${owner.userId}`) % 89_999_999)) : "",
     phone: mine && account?.phone ? `+${account.areaCode.replace(/^00/, "")} ${account.phone}` : "",
@@ -1122,7 +1121,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     // Type "0" is the search page's: complaints of every category.
     const type = textParam(call, "negativeType");
     // The search page's pool of every category is newest first as each category's feed is.
-    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)).sort((x, y) => Number(y.publishTime) - Number(x.publishTime)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type) : [];
+    const language = languageOf(call);
+    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code, language)).sort((x, y) => Number(y.publishTime) - Number(x.publishTime)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type, language) : [];
     const all = pool.filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);

@@ -147,3 +147,23 @@ describe("the field surveys", () => {
     ]);
   });
 });
+
+describe("a broker's page and the exposure feed", () => {
+  it("tag the broker, label its years and business and name its country and licence in the reader's language", async () => {
+    const pick = (d: Row) => [d.annotation, d.countryName, ...(d.labels as Row[]).map((g) => (g.data as Row[])[0]!.labelName), ...(d.Regulators as Row[]).flatMap((r) => [r.annotation, r.country, r.licenseName])];
+    expect((await inEach("kestqor$traderdetail", { traderCode: fixtureBrokerCodes.goldBand })).map(pick)).toEqual([
+      ["Regulated", "United Kingdom", "Above 15 years", "Regulated", "Market Making (MM)", "Regulated", "United Kingdom", "Market Making (MM)"],
+      ["خاضع للتنظيم", "المملكة المتحدة", "أكثر من 15 عامًا", "خاضع للتنظيم", "صانع سوق (MM)", "خاضع للتنظيم", "المملكة المتحدة", "صانع سوق (MM)"],
+      ["受监管", "英国", "15年以上", "受监管", "做市商 (MM)", "受监管", "英国", "做市商 (MM)"],
+    ]);
+  });
+
+  it("name where each complaint comes from, and its broker's country, in the reader's language", async () => {
+    const [en, ar, zh] = (await inEach("kestcommunity$qornegativecommentpagelist", { negativeType: "1", pageIndex: 1, pageSize: 10 })).map((d) => d.list as Row[]);
+    const countries = (rows: Row[]) => rows.map((r) => [r.country, ((r.aggData as Row).country as Row).name]);
+    expect(en.length).toBe(10);
+    expect([countries(ar), countries(zh)]).toEqual([countries(en).map((pair) => pair.map((n) => other(countryNames, String(n))[0])), countries(en).map((pair) => pair.map((n) => other(countryNames, String(n))[1]))]);
+    const brokerCountries = (rows: Row[]) => rows.map((r) => ((r.aggData as Row).subject as Row).registerCountry);
+    for (const [i, text] of brokerCountries(ar).entries()) expect(text, String(brokerCountries(en)[i])).toMatch(/^[\u0600-\u06ff ]+$/);
+  });
+});
