@@ -317,14 +317,14 @@ function reviewOrCaseTexts(id: string): { title: string; content: string; publis
 }
 
 /** The tag of a post: a review's post is tagged with its grade, a third of the others with a sign. */
-export function postSignOf(id: string): { word: string; bgColor: string } | null {
+export function postSignOf(id: string, language: AppLanguage = "en"): { word: string; bgColor: string } | null {
   const n = reviewOrCaseIds().byId.get(id);
   if ((n !== undefined && kindOf(n) !== caseKind) || isPublishedReview(id)) {
     const r = reviewPostOf(id);
-    return r.gradeName === "" ? null : { word: r.gradeName, bgColor: r.gradeColor };
+    return r.gradeName === "" ? null : { word: labelIn(r.gradeName, language), bgColor: r.gradeColor };
   }
   const [word, bgColor] = pick(signs, id, "sign");
-  return seedOf(`tag#${id}`) % 3 === 0 ? { word, bgColor } : null;
+  return seedOf(`tag#${id}`) % 3 === 0 ? { word: labelIn(word, language), bgColor } : null;
 }
 
 /**
@@ -359,7 +359,7 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
   // A disclosure's post reads in the language its card is shown in.
   const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitleFor(id, languageOf(call)), content: String(disclosureOf(id, languageOf(call)).content) } : postTexts(id, languageOf(call));
   const rng = rngOf(`post-info#${id}`);
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   return generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
     sign: sign ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
     postsId: id,
@@ -450,7 +450,7 @@ export function publishedReviewItem(call: GatewayCall, id: string): Record<strin
   const review = reviewPostOf(id);
   const broker = brokerOf(id.slice(0, id.lastIndexOf("-")));
   const rng = rngOf(`post-blocks#${id}`);
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   const category = postCategories.find(([code]) => code === brokerReviewsCategory)!;
   return generateMap(FaXianPageDongTaiEntityList, rng, {
     dataType: review.grade === 3 ? exposureKind : reviewKind,

@@ -221,7 +221,7 @@ export function postDetailOf(call: GatewayCall, id: string): Record<string, unkn
   const author = authorOf(id);
   const reader = call.userId;
   const isSelf = reader !== undefined && reader === author.userId;
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   const like = likeState(call, id);
   return {
     postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {

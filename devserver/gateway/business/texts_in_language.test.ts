@@ -167,3 +167,23 @@ describe("a broker's page and the exposure feed", () => {
     for (const [i, text] of brokerCountries(ar).entries()) expect(text, String(brokerCountries(en)[i])).toMatch(/^[\u0600-\u06ff ]+$/);
   });
 });
+
+describe("the survey series' ranking", () => {
+  it("tells its place, its line and its introduction in the reader's language", async () => {
+    const covers = (await inEach("torvale$torvalequerybrandcover", {})).map((d) => [d.coverPlace, d.summary, String(d.intro).slice(0, 20)]);
+    expect(covers).toEqual([
+      [" · Southeast Asia 2026", "Brokers we visited, ranked by what we found", "Our surveyors visite"],
+      [" · جنوب شرق آسيا 2026", "وسطاء زرناهم، مرتبون حسب ما وجدناه", "زار موفدونا مكاتب ال"],
+      [" · 东南亚 2026", "我们实地走访的交易商，按所见排名", "我们的考察员亲自走访了以下交易商的办公室"],
+    ]);
+  });
+
+  it("writes what the surveyors found at each broker and its chips in the reader's language", async () => {
+    const [en, ar, zh] = (await inEach("torvale$queryrankingdetail", { rankingPageTabId: "3101", pageIndex: 1, pageSize: 5 })).map((d) => d.items as Row[]);
+    expect([en, ar, zh].map((rows) => rows[0]!.displayText)).toEqual(["Office found at the registered address, staff on site during the visit.", "عُثر على المكتب في العنوان المسجل، والموظفون حاضرون أثناء الزيارة.", "在注册地址找到了办公室，走访时员工在岗。"]);
+    const chips = (rows: Row[]) => rows.flatMap((r) => r.labels as string[]);
+    expect(chips(en).length).toBeGreaterThan(0);
+    expect(chips(ar)).toHaveLength(chips(en).length);
+    for (const chip of chips(ar)) expect(chip).toMatch(/^[\u0600-\u06ff ]+$/);
+  });
+});
