@@ -311,6 +311,22 @@ const table: Readonly<Record<string, Translations>> = {
   // The community posts' signs.
   "Verified": { ar: "تم التحقق", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증됨", de: "Verifiziert", es: "Verificado", fr: "Vérifié" },
   "Guide": { ar: "دليل", "zh-CN": "指南", zh: "指南", ja: "ガイド", ko: "가이드", de: "Leitfaden", es: "Guía", fr: "Guide" },
+  // The regulators by country: the list's heading, each regulator's labels and the firms it lists.
+  "Regulators in {country}": { ar: "الجهات الرقابية في {country}", "zh-CN": "{country}的监管机构", zh: "{country}的監管機構", de: "Aufsichtsbehörden in {country}" },
+  "The financial regulators that license brokers in this region: {n} authorities. Check a broker's licence with the regulator that issued it.": {
+    ar: "الجهات الرقابية المالية التي ترخّص للوسطاء في هذه المنطقة: {n} جهة. تحقّق من ترخيص الوسيط لدى الجهة التي أصدرته.",
+    "zh-CN": "为本地区交易商发牌的金融监管机构：共 {n} 家。请向发牌的监管机构核实交易商的牌照。",
+    zh: "為本地區交易商發牌的金融監管機構：共 {n} 家。請向發牌的監管機構核實交易商的牌照。",
+    de: "Die Finanzaufsichten, die in dieser Region Broker lizenzieren: {n} Behörden. Prüfen Sie die Lizenz eines Brokers bei der Aufsicht, die sie erteilt hat.",
+  },
+  "Licence regulator": { ar: "جهة ترخيص", "zh-CN": "发牌机构", zh: "發牌機構", de: "Lizenzbehörde" },
+  "Segregated accounts": { ar: "حسابات منفصلة", "zh-CN": "资金隔离账户", zh: "資金隔離帳戶", de: "Getrennte Konten" },
+  "Compensation scheme": { ar: "نظام تعويض", "zh-CN": "赔偿计划", zh: "賠償計劃", de: "Entschädigungssystem" },
+  "Leverage caps": { ar: "حدود الرافعة المالية", "zh-CN": "杠杆上限", zh: "槓桿上限", de: "Hebelgrenzen" },
+  "Negative balance protection": { ar: "الحماية من الرصيد السالب", "zh-CN": "负余额保护", zh: "負餘額保護", de: "Schutz vor negativem Saldo" },
+  "Public register": { ar: "سجل عام", "zh-CN": "公开登记册", zh: "公開登記冊", de: "Öffentliches Register" },
+  "Warning list": { ar: "قائمة التحذير", "zh-CN": "警示名单", zh: "警示名單", de: "Warnliste" },
+  "Investor warning": { ar: "تحذير للمستثمرين", "zh-CN": "投资者警示", zh: "投資者警示", de: "Anlegerwarnung" },
   // The slogans of the data centre's advert strip.
   "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
   "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },
@@ -404,6 +420,14 @@ export function filledIn(english: string, values: Readonly<Record<string, LabelV
     if (value === undefined) return whole;
     return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
   });
+}
+
+/**
+ * The label `english` in `language` with each `{name}` of `values` put in as it stands, for a
+ * heading or title: a one-line text, which the app reads without direction marks.
+ */
+export function lineFilledIn(english: string, values: Readonly<Record<string, string>>, language: AppLanguage): string {
+  return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
 /** `one` for a count of one, else `other` with the count put in as a run of its own, in `language`. */

@@ -20,7 +20,7 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
-import { filledIn, labelIn } from "../../data/labels";
+import { filledIn, labelIn, lineFilledIn } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin, tourPageUrl } from "./trader_sites";
@@ -79,15 +79,11 @@ export function surveyOf(sid: string): Survey {
   };
 }
 
-/**
- * The title of a survey of `broker`, at an exhibition or at its office, in `language`. A title is
- * a line, which the app reads without direction marks, so its values come without isolating runs.
- */
+/** The title of a survey of `broker`, at an exhibition or at its office, in `language`. */
 function surveyTitle(exhibition: boolean, broker: WorldBroker, language: AppLanguage): string {
-  const title = exhibition
-    ? filledIn("{broker} at the trading expo booth", { broker: broker.shortName }, language)
-    : filledIn("{broker} office visit in {country}", { broker: broker.shortName, country: labelIn(broker.country, language) }, language);
-  return title.replace(/[\u2066-\u2069]/g, "");
+  return exhibition
+    ? lineFilledIn("{broker} at the trading expo booth", { broker: broker.shortName }, language)
+    : lineFilledIn("{broker} office visit in {country}", { broker: broker.shortName, country: labelIn(broker.country, language) }, language);
 }
 
 /** A survey's title in `language`. */

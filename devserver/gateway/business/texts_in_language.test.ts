@@ -187,3 +187,19 @@ describe("the survey series' ranking", () => {
     for (const chip of chips(ar)) expect(chip).toMatch(/^[\u0600-\u06ff ]+$/);
   });
 });
+
+describe("the regulators of a country", () => {
+  it("head the list and label each regulator and its country in the reader's language", async () => {
+    const token = await gateway.visitorToken();
+    const groups = await Promise.all(languages.map(async (languagecode) => (await gateway.route(token, "kestqoragg$regulatorcountrylist", {}, { languagecode, countrycode: "826" })).data as Row));
+    expect(groups.map((g) => g.titile)).toEqual(["Regulators in United Kingdom", "الجهات الرقابية في المملكة المتحدة", "英国的监管机构"]);
+    expect(plain(groups[1]!.desc)).toMatch(/^الجهات الرقابية المالية التي ترخّص للوسطاء في هذه المنطقة: \d+ جهة\./);
+    const fca = (g: Row) => (g.regulators as Row[]).find((r) => r.regulatorCode === "100")!;
+    const labels = (r: Row) => (r.labels as Row[]).flatMap((l) => (l.data as Row[]).map((d) => d.labelName));
+    const english = labels(fca(groups[0]!));
+    expect(english.at(-1)).toBe("United Kingdom");
+    expect(labels(fca(groups[1]!)).at(-1)).toBe("المملكة المتحدة");
+    expect(labels(fca(groups[2]!)).at(-1)).toBe("英国");
+    for (const label of labels(fca(groups[1]!))) expect(label).toMatch(/^[\u0600-\u06ff ]+$/);
+  });
+});
