@@ -401,7 +401,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       isOnList: tab !== undefined,
       rankingPageTabId: tab?.rankingPageTabId ?? "",
       iconImage: tab ? "/media/img/torvale-badge.svg" : "",
-      countryName: tab ? b.country : "",
+      countryName: tab ? labelIn(b.country, languageOf(call)) : "",
       labelText: tab ? labelIn(tab.name, languageOf(call)) : "",
     });
   },
