@@ -415,7 +415,12 @@ export type LabelValue = string | (Translations & { readonly en: string });
  * other; names that `values` does not hold stay as they are, for the app to fill in.
  */
 export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
-  return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
+  return isolatedIn(labelIn(english, language), values, language);
+}
+
+/** `text` with each `{name}` of `values` replaced by its value in `language`, as an isolated run. */
+function isolatedIn(text: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
     return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
@@ -430,9 +435,22 @@ export function lineFilledIn(english: string, values: Readonly<Record<string, st
   return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
-/** `one` for a count of one, else `other` with the count put in as a run of its own, in `language`. */
+/**
+ * The forms of a count for the languages whose nouns take more than one and the rest (Arabic: none,
+ * two, three to ten, eleven to ninety-nine, a hundred and more), by the count's English text and
+ * the language's plural category of the count.
+ */
+const countForms: Readonly<Record<string, Partial<Record<AppLanguage, Partial<Record<Intl.LDMLPluralRule, string>>>>>> = {
+  "{n} days": { ar: { zero: "{n} يوم", two: "يومان", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" } },
+  "{n} hours": { ar: { zero: "{n} ساعة", two: "ساعتان", few: "{n} ساعات", many: "{n} ساعة", other: "{n} ساعة" } },
+  "{n} years": { ar: { zero: "{n} سنة", two: "سنتان", few: "{n} سنوات", many: "{n} سنة", other: "{n} سنة" } },
+};
+
+/** `one` for a count of one, else `other` in the form the count takes in `language`, the count a run of its own. */
 function countText(n: number, one: string, other: string, language: AppLanguage): string {
-  return n === 1 ? labelIn(one, language) : filledIn(other, { n: String(n) }, language);
+  if (n === 1) return labelIn(one, language);
+  const form = countForms[other]?.[language]?.[new Intl.PluralRules(language).select(n)];
+  return isolatedIn(form ?? labelIn(other, language), { n: String(n) }, language);
 }
 
 /** "1 year" or "{n} years" in `language`, the number a run of its own. */

@@ -26,15 +26,18 @@ describe("the time left to confirm a case", () => {
     "zh-CN": (t: string) => `剩余${t}确认，届时案件将按已解决关闭。`,
   };
   it.each([
-    [0, 0, "0 days 0 hours", "0 يومًا و0 ساعة", "0 天0 小时"],
-    [0, 1, "0 days 1 hour", "0 يومًا وساعة واحدة", "0 天1 小时"],
-    [0, 2, "0 days 2 hours", "0 يومًا و2 ساعة", "0 天2 小时"],
+    [0, 0, "0 days 0 hours", "0 يوم و0 ساعة", "0 天0 小时"],
+    [0, 1, "0 days 1 hour", "0 يوم وساعة واحدة", "0 天1 小时"],
+    [0, 2, "0 days 2 hours", "0 يوم وساعتان", "0 天2 小时"],
     [1, 0, "1 day 0 hours", "يوم واحد و0 ساعة", "1 天0 小时"],
     [1, 1, "1 day 1 hour", "يوم واحد وساعة واحدة", "1 天1 小时"],
-    [1, 2, "1 day 2 hours", "يوم واحد و2 ساعة", "1 天2 小时"],
-    [2, 0, "2 days 0 hours", "2 يومًا و0 ساعة", "2 天0 小时"],
-    [2, 1, "2 days 1 hour", "2 يومًا وساعة واحدة", "2 天1 小时"],
-    [2, 2, "2 days 2 hours", "2 يومًا و2 ساعة", "2 天2 小时"],
+    [1, 2, "1 day 2 hours", "يوم واحد وساعتان", "1 天2 小时"],
+    [2, 0, "2 days 0 hours", "يومان و0 ساعة", "2 天0 小时"],
+    [2, 1, "2 days 1 hour", "يومان وساعة واحدة", "2 天1 小时"],
+    [2, 2, "2 days 2 hours", "يومان وساعتان", "2 天2 小时"],
+    // Arabic counts three to ten in the plural, eleven and more in the singular.
+    [5, 21, "5 days 21 hours", "5 أيام و21 ساعة", "5 天21 小时"],
+    [3, 10, "3 days 10 hours", "3 أيام و10 ساعات", "3 天10 小时"],
   ] as const)("%i days and %i hours read %s", (days, hours, en, ar, zh) => {
     // Half an hour more than the whole hours: the count is of whole hours left.
     const left = (days * 24 + hours) * 3_600_000 + 1_800_000;
@@ -42,7 +45,7 @@ describe("the time left to confirm a case", () => {
   });
 
   it("puts the days and the hours in as runs of their own", () => {
-    expect(confirmCountdown(26 * 3_600_000, "ar")).toBe("بقي \u2068يوم واحد\u2069 و\u2068\u20682\u2069 ساعة\u2069 للتأكيد، ثم تُغلق القضية على أنها محلولة.");
+    expect(confirmCountdown(29 * 3_600_000, "ar")).toBe("بقي \u2068يوم واحد\u2069 و\u2068\u20685\u2069 ساعات\u2069 للتأكيد، ثم تُغلق القضية على أنها محلولة.");
   });
 });
 
@@ -85,7 +88,7 @@ describe("the solved cases of the complaints centre", () => {
     expect(resolved).toBeGreaterThanOrEqual(0);
     const days = /^(\d+) days$/.exec(plain(en[resolved]!.elapsed))![1];
     expect([ar, zh].map((rows) => [plain(rows[resolved]!.elapsed), rows[resolved]!.close_label])).toEqual([
-      [`${days} يومًا`, "[المدة المستغرقة]"],
+      [Number(days) <= 10 ? `${days} أيام` : `${days} يومًا`, "[المدة المستغرقة]"],
       [`${days} 天`, "【用时】"],
     ]);
   });
