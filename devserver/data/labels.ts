@@ -28,6 +28,14 @@ const table: Readonly<Record<string, Translations>> = {
   "Registered address": { ar: "العنوان المسجل", "zh-CN": "注册地址", de: "Eingetragene Anschrift" },
   "Verification status": { ar: "حالة التحقق", "zh-CN": "核验状态", de: "Prüfstatus" },
   "Documents": { ar: "المستندات", "zh-CN": "文件", de: "Dokumente" },
+  // A broker's contact ways and the terms of its deposit and withdrawal methods.
+  "Telephone": { ar: "الهاتف", "zh-CN": "电话", zh: "電話", ja: "電話", ko: "전화", de: "Telefon", es: "Teléfono", fr: "Téléphone" },
+  "Other contact ways": { ar: "طرق تواصل أخرى", "zh-CN": "其他联系方式", zh: "其他聯絡方式", ja: "その他の連絡方法", ko: "기타 연락 방법", de: "Weitere Kontaktwege", es: "Otras formas de contacto", fr: "Autres moyens de contact" },
+  "Instant": { ar: "فوري", "zh-CN": "即时到账", zh: "即時到帳", ja: "即時", ko: "즉시", de: "Sofort", es: "Inmediato", fr: "Instantané" },
+  "Within 24 hours": { ar: "خلال 24 ساعة", "zh-CN": "24小时内", zh: "24小時內", ja: "24時間以内", ko: "24시간 이내", de: "Innerhalb von 24 Stunden", es: "En 24 horas", fr: "Sous 24 heures" },
+  "1-3 working days": { ar: "1-3 أيام عمل", "zh-CN": "1-3个工作日", zh: "1-3個工作天", ja: "1〜3営業日", ko: "영업일 기준 1~3일", de: "1-3 Werktage", es: "1-3 días hábiles", fr: "1 à 3 jours ouvrés" },
+  "Free": { ar: "مجاني", "zh-CN": "免费", zh: "免費", ja: "無料", ko: "무료", de: "Kostenlos", es: "Gratis", fr: "Gratuit" },
+  "Market rate": { ar: "سعر السوق", "zh-CN": "市场汇率", zh: "市場匯率", ja: "市場レート", ko: "시장 환율", de: "Marktkurs", es: "Tipo de mercado", fr: "Taux du marché" },
   // The search's result tabs.
   "All": { ar: "الكل", "zh-CN": "全部", zh: "全部", ja: "すべて", ko: "전체", de: "Alle", es: "Todo", fr: "Tout", pt: "Tudo", ru: "Все", it: "Tutti", id: "Semua", vi: "Tất cả", th: "ทั้งหมด", hi: "सभी", fil: "Lahat" },
   "Official accounts": { ar: "الحسابات الرسمية", "zh-CN": "官方账号", zh: "官方帳號", ja: "公式アカウント", ko: "공식 계정", de: "Offizielle Konten", es: "Cuentas oficiales", fr: "Comptes officiels", pt: "Contas oficiais", ru: "Официальные аккаунты", it: "Account ufficiali", id: "Akun resmi", vi: "Tài khoản chính thức", th: "บัญชีทางการ", hi: "आधिकारिक खाते", fil: "Mga opisyal na account" },

@@ -206,3 +206,27 @@ describe("the regulators of a country", () => {
     for (const label of labels(fca(groups[1]!))) expect(label).toMatch(/^[\u0600-\u06ff ]+$/);
   });
 });
+
+describe("a broker's contact ways and payment methods", () => {
+  it("name the channels and the methods' terms in the reader's language, the methods' own names as they stand", async () => {
+    const [en, ar, zh] = await inEach("kestqor$investmentv2", { traderCode: fixtureBrokerCodes.goldBand });
+    const heads = (d: Row) => [((d.phone as Row | null)?.content ?? ""), (d.other as Row).content, ((d.other as Row).details as Row[])[0]!.typeName];
+    expect([en, ar, zh].map((d) => heads(d!))).toEqual([
+      ["Telephone", "Other contact ways", "E-mail"],
+      ["الهاتف", "طرق تواصل أخرى", "البريد الإلكتروني"],
+      ["电话", "其他联系方式", "邮箱"],
+    ]);
+    const methods = (await inEach("kestqor$traderfundsv2", { code: fixtureBrokerCodes.goldBand })).map((d) => d as unknown as Row[]);
+    const terms = (rows: Row[]) => rows.map((m) => [m.pattern, m.date, m.rate]);
+    const termNames: Readonly<Record<string, readonly [string, string]>> = {
+      "Instant": ["فوري", "即时到账"],
+      "Within 24 hours": ["خلال 24 ساعة", "24小时内"],
+      "1-3 working days": ["1-3 أيام عمل", "1-3个工作日"],
+      "Market rate": ["سعر السوق", "市场汇率"],
+      "1 USDT = 1 USD": ["1 USDT = 1 USD", "1 USDT = 1 USD"],
+    };
+    const [english, arabic, chinese] = methods.map(terms);
+    expect(english!.length).toBeGreaterThan(0);
+    expect([arabic, chinese]).toEqual([0, 1].map((k) => english!.map(([pattern, date, rate]) => [pattern, other(termNames, String(date))[k], other(termNames, String(rate))[k]])));
+  });
+});
