@@ -303,6 +303,54 @@ test.describe("in Arabic", () => {
   });
 });
 
+test.describe("texts in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  // The back end's own words, as the centre's solved cases and the field surveys show them.
+  const categories = ["تعذر السحب", "الانزلاق", "احتيال", "تجميد الحساب", "نزاعات المكافآت", "أخرى"];
+  const countries = /ماليزيا|تايلاند|فيتنام|إندونيسيا|الفلبين|المملكة المتحدة/;
+
+  test("the solved cases' category chips and countries and a survey's cover and page read in Arabic", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openCentre(page);
+    await view.getByTestId("exposure-mediate-top-tabs").getByRole("tab").nth(1).click();
+    const row = view.getByTestId("mediate-solve-row").first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toBeInViewport();
+    const chips = view.getByTestId("mediate-solve-tag");
+    await expect(chips.first()).toBeInViewport();
+    const names = await chips.allTextContents();
+    expect(names.length).toBeGreaterThan(2);
+    for (const name of names) expect(categories, name).toContain(name.trim());
+    await expect(row).toContainText(countries);
+    await shot(page, "complaints-ar-solved-chips");
+
+    await push(page, "/qor/survey-list");
+    const list = await onTop(page, "/qor/survey-list");
+    await expect(list.getByRole("tab")).toHaveText(["أحدث الزيارات", "مكاتب الوسطاء", "مزودو الخدمات", "المعارض"]);
+    // latest-1 is an office visit in Hong Kong where no office was found.
+    const cover = list.getByTestId("survey-tab-latest").locator("[data-sid=latest-1]");
+    await expect(cover).toBeInViewport();
+    await expect(cover).toContainText("زيارة مكتب Quantum في هونغ كونغ");
+    await expect(cover).toContainText("توجّه موفدنا إلى العنوان");
+    await expect(cover.getByTestId("survey-row-rating")).toHaveText("لم يُعثر على مكتب");
+    await shot(page, "survey-list-ar-covers");
+    await cover.click();
+    const detail = await onTop(page, "/qor/survey_posts_detail_pre_page");
+    const body = detail.frameLocator("[data-testid=survey-web]");
+    await expect(body.locator("#name")).toHaveText("زيارة مكتب Quantum في هونغ كونغ", { timeout: 15_000 });
+    await expect(body.locator("#country")).toHaveText("هونغ كونغ");
+    await expect(body.locator("#level")).toHaveText("لم يُعثر على مكتب");
+    await expect(body.locator("#content")).toContainText("صوّر الموفد كل ما يمكن رؤيته.");
+    await expect(detail.getByTestId("survey-body")).toHaveAttribute("data-ready", "true");
+    await expect(body.getByTestId("survey-page")).toBeInViewport();
+    await expect(body.locator("#name")).toBeInViewport();
+    await shot(page, "survey-detail-ar-cover");
+    expect(errors).toEqual([]);
+  });
+});
+
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);

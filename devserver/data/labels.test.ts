@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filledIn, yearsText } from "./labels";
+import { daysText, filledIn, hoursText, yearsText } from "./labels";
 
 const run = (v: string) => `\u2068${v}\u2069`;
 
@@ -22,7 +22,26 @@ describe("a number of years", () => {
     [7, "en", `${run("7")} years`],
     [1, "ar", "سنة واحدة"],
     [7, "ar", `${run("7")} سنوات`],
+    [2, "ar", "سنتان"],
+    [15, "ar", `${run("15")} سنة`],
   ] as const)("%d in %s reads %s", (n, language, expected) => {
     expect(yearsText(n, language)).toBe(expected);
+  });
+});
+
+describe("a number of days and of hours", () => {
+  it.each([
+    [0, "en", `${run("0")} days`, `${run("0")} hours`],
+    [1, "en", "1 day", "1 hour"],
+    [2, "en", `${run("2")} days`, `${run("2")} hours`],
+    [0, "ar", `${run("0")} يوم`, `${run("0")} ساعة`],
+    [1, "ar", "يوم واحد", "ساعة واحدة"],
+    [2, "ar", "يومان", "ساعتان"],
+    [3, "ar", `${run("3")} أيام`, `${run("3")} ساعات`],
+    [11, "ar", `${run("11")} يومًا`, `${run("11")} ساعة`],
+    [1, "de", "1 Tag", "1 Stunde"],
+    [2, "de", `${run("2")} Tage`, `${run("2")} Stunden`],
+  ] as const)("%d in %s reads %s and %s", (n, language, days, hours) => {
+    expect([daysText(n, language), hoursText(n, language)]).toEqual([days, hours]);
   });
 });

@@ -28,6 +28,14 @@ const table: Readonly<Record<string, Translations>> = {
   "Registered address": { ar: "العنوان المسجل", "zh-CN": "注册地址", de: "Eingetragene Anschrift" },
   "Verification status": { ar: "حالة التحقق", "zh-CN": "核验状态", de: "Prüfstatus" },
   "Documents": { ar: "المستندات", "zh-CN": "文件", de: "Dokumente" },
+  // A broker's contact ways and the terms of its deposit and withdrawal methods.
+  "Telephone": { ar: "الهاتف", "zh-CN": "电话", zh: "電話", ja: "電話", ko: "전화", de: "Telefon", es: "Teléfono", fr: "Téléphone" },
+  "Other contact ways": { ar: "طرق تواصل أخرى", "zh-CN": "其他联系方式", zh: "其他聯絡方式", ja: "その他の連絡方法", ko: "기타 연락 방법", de: "Weitere Kontaktwege", es: "Otras formas de contacto", fr: "Autres moyens de contact" },
+  "Instant": { ar: "فوري", "zh-CN": "即时到账", zh: "即時到帳", ja: "即時", ko: "즉시", de: "Sofort", es: "Inmediato", fr: "Instantané" },
+  "Within 24 hours": { ar: "خلال 24 ساعة", "zh-CN": "24小时内", zh: "24小時內", ja: "24時間以内", ko: "24시간 이내", de: "Innerhalb von 24 Stunden", es: "En 24 horas", fr: "Sous 24 heures" },
+  "1-3 working days": { ar: "1-3 أيام عمل", "zh-CN": "1-3个工作日", zh: "1-3個工作天", ja: "1〜3営業日", ko: "영업일 기준 1~3일", de: "1-3 Werktage", es: "1-3 días hábiles", fr: "1 à 3 jours ouvrés" },
+  "Free": { ar: "مجاني", "zh-CN": "免费", zh: "免費", ja: "無料", ko: "무료", de: "Kostenlos", es: "Gratis", fr: "Gratuit" },
+  "Market rate": { ar: "سعر السوق", "zh-CN": "市场汇率", zh: "市場匯率", ja: "市場レート", ko: "시장 환율", de: "Marktkurs", es: "Tipo de mercado", fr: "Taux du marché" },
   // The search's result tabs.
   "All": { ar: "الكل", "zh-CN": "全部", zh: "全部", ja: "すべて", ko: "전체", de: "Alle", es: "Todo", fr: "Tout", pt: "Tudo", ru: "Все", it: "Tutti", id: "Semua", vi: "Tất cả", th: "ทั้งหมด", hi: "सभी", fil: "Lahat" },
   "Official accounts": { ar: "الحسابات الرسمية", "zh-CN": "官方账号", zh: "官方帳號", ja: "公式アカウント", ko: "공식 계정", de: "Offizielle Konten", es: "Cuentas oficiales", fr: "Comptes officiels", pt: "Contas oficiais", ru: "Официальные аккаунты", it: "Account ufficiali", id: "Akun resmi", vi: "Tài khoản chính thức", th: "บัญชีทางการ", hi: "आधिकारिक खाते", fil: "Mga opisyal na account" },
@@ -104,6 +112,29 @@ const table: Readonly<Record<string, Translations>> = {
   "Registered {time} ago": { ar: "مسجل منذ {time}", "zh-CN": "已注册{time}", zh: "已註冊{time}" },
   "Real name": { ar: "اسم حقيقي", "zh-CN": "实名", zh: "實名" },
   "Live account": { ar: "حساب حقيقي", "zh-CN": "实盘", zh: "實盤" },
+  // The countries the back end names: brokers' homes, regulators', surveyed offices' and members'.
+  "United States": { ar: "الولايات المتحدة", "zh-CN": "美国", zh: "美國", ja: "アメリカ", ko: "미국", de: "Vereinigte Staaten", es: "Estados Unidos", fr: "États-Unis" },
+  "Japan": { ar: "اليابان", "zh-CN": "日本", zh: "日本", ja: "日本", ko: "일본", de: "Japan", es: "Japón", fr: "Japon" },
+  "Germany": { ar: "ألمانيا", "zh-CN": "德国", zh: "德國", ja: "ドイツ", ko: "독일", de: "Deutschland", es: "Alemania", fr: "Allemagne" },
+  "Switzerland": { ar: "سويسرا", "zh-CN": "瑞士", zh: "瑞士", ja: "スイス", ko: "스위스", de: "Schweiz", es: "Suiza", fr: "Suisse" },
+  "South Africa": { ar: "جنوب أفريقيا", "zh-CN": "南非", zh: "南非", ja: "南アフリカ", ko: "남아프리카 공화국", de: "Südafrika", es: "Sudáfrica", fr: "Afrique du Sud" },
+  "Mauritius": { ar: "موريشيوس", "zh-CN": "毛里求斯", zh: "模里西斯", ja: "モーリシャス", ko: "모리셔스", de: "Mauritius", es: "Mauricio", fr: "Maurice" },
+  "Vanuatu": { ar: "فانواتو", "zh-CN": "瓦努阿图", zh: "萬那杜", ja: "バヌアツ", ko: "바누아투", de: "Vanuatu", es: "Vanuatu", fr: "Vanuatu" },
+  "United Arab Emirates": { ar: "الإمارات العربية المتحدة", "zh-CN": "阿联酋", zh: "阿聯酋", ja: "アラブ首長国連邦", ko: "아랍에미리트", de: "Vereinigte Arabische Emirate", es: "Emiratos Árabes Unidos", fr: "Émirats arabes unis" },
+  "Cayman Islands": { ar: "جزر كايمان", "zh-CN": "开曼群岛", zh: "開曼群島", ja: "ケイマン諸島", ko: "케이맨 제도", de: "Kaimaninseln", es: "Islas Caimán", fr: "Îles Caïmans" },
+  "Bahamas": { ar: "جزر البهاما", "zh-CN": "巴哈马", zh: "巴哈馬", ja: "バハマ", ko: "바하마", de: "Bahamas", es: "Bahamas", fr: "Bahamas" },
+  "New Zealand": { ar: "نيوزيلندا", "zh-CN": "新西兰", zh: "紐西蘭", ja: "ニュージーランド", ko: "뉴질랜드", de: "Neuseeland", es: "Nueva Zelanda", fr: "Nouvelle-Zélande" },
+  "Kenya": { ar: "كينيا", "zh-CN": "肯尼亚", zh: "肯亞", ja: "ケニア", ko: "케냐", de: "Kenia", es: "Kenia", fr: "Kenya" },
+  "France": { ar: "فرنسا", "zh-CN": "法国", zh: "法國", ja: "フランス", ko: "프랑스", de: "Frankreich", es: "Francia", fr: "France" },
+  "Italy": { ar: "إيطاليا", "zh-CN": "意大利", zh: "義大利", ja: "イタリア", ko: "이탈리아", de: "Italien", es: "Italia", fr: "Italie" },
+  "Spain": { ar: "إسبانيا", "zh-CN": "西班牙", zh: "西班牙", ja: "スペイン", ko: "스페인", de: "Spanien", es: "España", fr: "Espagne" },
+  "Seychelles": { ar: "سيشل", "zh-CN": "塞舌尔", zh: "塞席爾", ja: "セーシェル", ko: "세이셸", de: "Seychellen", es: "Seychelles", fr: "Seychelles" },
+  "Malaysia": { ar: "ماليزيا", "zh-CN": "马来西亚", zh: "馬來西亞", ja: "マレーシア", ko: "말레이시아", de: "Malaysia", es: "Malasia", fr: "Malaisie" },
+  "Thailand": { ar: "تايلاند", "zh-CN": "泰国", zh: "泰國", ja: "タイ", ko: "태국", de: "Thailand", es: "Tailandia", fr: "Thaïlande" },
+  "Indonesia": { ar: "إندونيسيا", "zh-CN": "印度尼西亚", zh: "印尼", ja: "インドネシア", ko: "인도네시아", de: "Indonesien", es: "Indonesia", fr: "Indonésie" },
+  "Vietnam": { ar: "فيتنام", "zh-CN": "越南", zh: "越南", ja: "ベトナム", ko: "베트남", de: "Vietnam", es: "Vietnam", fr: "Viêt Nam" },
+  "Philippines": { ar: "الفلبين", "zh-CN": "菲律宾", zh: "菲律賓", ja: "フィリピン", ko: "필리핀", de: "Philippinen", es: "Filipinas", fr: "Philippines" },
+  "China": { ar: "الصين", "zh-CN": "中国", zh: "中國", ja: "中国", ko: "중국", de: "China", es: "China", fr: "Chine" },
   "Singapore": { ar: "سنغافورة", "zh-CN": "新加坡", zh: "新加坡", ja: "シンガポール", ko: "싱가포르", de: "Singapur", es: "Singapur", fr: "Singapour" },
   "United Kingdom": { ar: "المملكة المتحدة", "zh-CN": "英国", zh: "英國", ja: "イギリス", ko: "영국", de: "Vereinigtes Königreich", es: "Reino Unido", fr: "Royaume-Uni" },
   "Australia": { ar: "أستراليا", "zh-CN": "澳大利亚", zh: "澳洲", ja: "オーストラリア", ko: "호주", de: "Australien", es: "Australia", fr: "Australie" },
@@ -215,8 +246,20 @@ const table: Readonly<Record<string, Translations>> = {
   "Awaiting your confirmation": { ar: "بانتظار تأكيدك", "zh-CN": "待您确认", zh: "待您確認" },
   "Resolved": { ar: "تم الحل", "zh-CN": "已解决", zh: "已解決" },
   "Terminated by the complainant": { ar: "أنهاها المشتكي", "zh-CN": "投诉人已终止", zh: "投訴人已終止" },
-  "{d} days {h} hours left to confirm; the case then closes as resolved.": { ar: "بقي {d} أيام و{h} ساعة للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余{d}天{h}小时确认，届时案件将按已解决关闭。", zh: "剩餘{d}天{h}小時確認，屆時案件將按已解決關閉。" },
+  "{days} {hours} left to confirm; the case then closes as resolved.": { ar: "بقي {days} و{hours} للتأكيد، ثم تُغلق القضية على أنها محلولة.", "zh-CN": "剩余{days}{hours}确认，届时案件将按已解决关闭。", zh: "剩餘{days}{hours}確認，屆時案件將按已解決關閉。", de: "Noch {days} {hours} zum Bestätigen; danach wird der Fall als gelöst geschlossen." },
   "{n} days": { ar: "{n} يومًا", "zh-CN": "{n} 天", zh: "{n} 天", ja: "{n} 日", ko: "{n}일", de: "{n} Tage", es: "{n} días", fr: "{n} jours" },
+  "1 day": { ar: "يوم واحد", "zh-CN": "1 天", zh: "1 天", ja: "1 日", ko: "1일", de: "1 Tag", es: "1 día", fr: "1 jour" },
+  "{n} hours": { ar: "{n} ساعة", "zh-CN": "{n} 小时", zh: "{n} 小時", ja: "{n} 時間", ko: "{n}시간", de: "{n} Stunden", es: "{n} horas", fr: "{n} heures" },
+  "1 hour": { ar: "ساعة واحدة", "zh-CN": "1 小时", zh: "1 小時", ja: "1 時間", ko: "1시간", de: "1 Stunde", es: "1 hora", fr: "1 heure" },
+  ", ": { ar: "، ", "zh-CN": "、", zh: "、", ja: "、" },
+  // A review's grade, as its badge and the review list's tags name it.
+  "Good": { ar: "إيجابي", "zh-CN": "好评", zh: "好評", ja: "好評", ko: "긍정", es: "Positivo", fr: "Positif", de: "Positiv" },
+  "Neutral": { ar: "محايد", "zh-CN": "中评", zh: "中評", ja: "中立", ko: "중립", es: "Neutra", fr: "Neutre", de: "Neutrale" },
+  "Mediation": { ar: "الوساطة", "zh-CN": "调解", zh: "調解", ja: "調停", ko: "중재", es: "Mediación", fr: "Médiation", de: "Schlichtung" },
+  "Latest": { ar: "الأحدث", "zh-CN": "最新", zh: "最新", ja: "最新", ko: "최신", es: "Más reciente", fr: "Les plus récents", de: "Neueste" },
+  // The complainant's contact block.
+  "Name": { ar: "الاسم", "zh-CN": "姓名", zh: "姓名", de: "Name" },
+  "Trading account": { ar: "حساب التداول", "zh-CN": "交易账户", zh: "交易帳戶", de: "Handelskonto" },
   "Complaint submitted": { ar: "تم تقديم الشكوى", "zh-CN": "已提交投诉", zh: "已提交投訴" },
   "Mediator's note": { ar: "ملاحظة الوسيط", "zh-CN": "调解员备注", zh: "調解員備註" },
   "Broker's reply": { ar: "رد الوسيط", "zh-CN": "交易商回复", zh: "交易商回覆" },
@@ -227,6 +270,71 @@ const table: Readonly<Record<string, Translations>> = {
   "Best for beginners": { ar: "الأفضل للمبتدئين", "zh-CN": "新手首选", zh: "新手首選" },
   "Best service": { ar: "أفضل خدمة", "zh-CN": "服务最佳", zh: "服務最佳" },
   "Newly surveyed": { ar: "زيارات جديدة", "zh-CN": "新近实勘", zh: "新近實勘" },
+  // The field surveys: their tabs, what the surveyor found, their labels and texts.
+  "Latest surveys": { ar: "أحدث الزيارات", "zh-CN": "最新实勘", zh: "最新實勘", de: "Neueste Besuche" },
+  "Broker offices": { ar: "مكاتب الوسطاء", "zh-CN": "交易商办公室", zh: "交易商辦公室", de: "Broker-Büros" },
+  "Exhibitions": { ar: "المعارض", "zh-CN": "展会", zh: "展會", de: "Messen" },
+  "Verified office": { ar: "مكتب موثّق", "zh-CN": "办公室已核实", zh: "辦公室已核實", de: "Büro bestätigt" },
+  "Office not found": { ar: "لم يُعثر على مكتب", "zh-CN": "未找到办公室", zh: "未找到辦公室", de: "Kein Büro gefunden" },
+  "Shared office": { ar: "مكتب مشترك", "zh-CN": "共享办公室", zh: "共享辦公室", de: "Geteiltes Büro" },
+  "Virtual office": { ar: "مكتب افتراضي", "zh-CN": "虚拟办公室", zh: "虛擬辦公室", de: "Virtuelles Büro" },
+  "Licence checked": { ar: "تم التحقق من الترخيص", "zh-CN": "牌照已核查", zh: "牌照已核查", de: "Lizenz geprüft" },
+  "Met at an exhibition": { ar: "لقاء في معرض", "zh-CN": "展会会面", zh: "展會會面", de: "Auf einer Messe getroffen" },
+  "Office visited": { ar: "تمت زيارة المكتب", "zh-CN": "已走访办公室", zh: "已走訪辦公室", de: "Büro besucht" },
+  "{broker} office visit in {country}": { ar: "زيارة مكتب {broker} في {country}", "zh-CN": "实地走访 {broker} 在{country}的办公室", zh: "實地走訪 {broker} 在{country}的辦公室", de: "Besuch im Büro von {broker} in {country}" },
+  "{broker} at the trading expo booth": { ar: "{broker} في جناح معرض التداول", "zh-CN": "{broker} 的交易展会展位", zh: "{broker} 的交易展會展位", de: "{broker} am Stand der Handelsmesse" },
+  "Our surveyor met the {broker} team at their booth and checked the licences on show.": { ar: "التقى موفدنا بفريق {broker} في جناحه وتحقق من التراخيص المعروضة.", "zh-CN": "我们的考察员在展位与 {broker} 团队会面，并核查了展示的牌照。", zh: "我們的考察員在展位與 {broker} 團隊會面，並核查了展示的牌照。", de: "Unser Prüfer traf das Team von {broker} an seinem Stand und prüfte die ausgestellten Lizenzen." },
+  "Our surveyor went to the address {broker} gives for its office in {country} and looked at what is there.": { ar: "توجّه موفدنا إلى العنوان الذي يذكره {broker} لمكتبه في {country} وعاين ما هناك.", "zh-CN": "我们的考察员前往 {broker} 所留的{country}办公地址，查看了现场情况。", zh: "我們的考察員前往 {broker} 所留的{country}辦公地址，查看了現場情況。", de: "Unser Prüfer ging zu der Adresse, die {broker} für sein Büro in {country} angibt, und sah sich dort um." },
+  "The reception confirmed the company name on the door.": { ar: "أكد الاستقبال اسم الشركة المكتوب على الباب.", "zh-CN": "前台确认了门上的公司名称。", zh: "前台確認了門上的公司名稱。", de: "Der Empfang bestätigte den Firmennamen an der Tür." },
+  "No office of the company was found there; the building's reception did not know its name.": { ar: "لم يُعثر هناك على مكتب للشركة، ولم يعرف استقبال المبنى اسمها.", "zh-CN": "现场未找到该公司的办公室，大楼前台也不知道这家公司。", zh: "現場未找到該公司的辦公室，大樓前台也不知道這家公司。", de: "Dort wurde kein Büro der Firma gefunden; der Empfang des Gebäudes kannte ihren Namen nicht." },
+  "The company shares the floor with other firms; its name is one of several on the board in the lobby.": { ar: "تتقاسم الشركة الطابق مع شركات أخرى، واسمها واحد من عدة أسماء على لوحة الردهة.", "zh-CN": "该公司与其他公司共用楼层，大堂指示牌上列有它和其他几家公司的名字。", zh: "該公司與其他公司共用樓層，大堂指示牌上列有它和其他幾家公司的名字。", de: "Die Firma teilt sich die Etage mit anderen; ihr Name ist einer von mehreren auf der Tafel in der Lobby." },
+  "The address belongs to a virtual-office provider; the company's name is only on a mailbox.": { ar: "العنوان تابع لمزود مكاتب افتراضية، واسم الشركة على صندوق بريد فقط.", "zh-CN": "该地址属于一家虚拟办公室服务商，公司名称只出现在一个信箱上。", zh: "該地址屬於一家虛擬辦公室服務商，公司名稱只出現在一個信箱上。", de: "Die Adresse gehört einem Anbieter virtueller Büros; der Firmenname steht nur an einem Briefkasten." },
+  "At the office address it gives: {finding}": { ar: "في عنوان المكتب الذي يذكره: {finding}", "zh-CN": "在其所留的办公地址：{finding}", zh: "在其所留的辦公地址：{finding}", de: "An der angegebenen Büroadresse: {finding}" },
+  "The surveyor photographed what there was to see.": { ar: "صوّر الموفد كل ما يمكن رؤيته.", "zh-CN": "考察员拍下了现场所见。", zh: "考察員拍下了現場所見。", de: "Der Prüfer fotografierte, was es zu sehen gab." },
+  "This survey is not shown in your region": { ar: "هذه الزيارة غير معروضة في منطقتك", "zh-CN": "该实勘在您所在地区不予展示", zh: "該實勘在您所在地區不予展示", de: "Dieser Besuch wird in Ihrer Region nicht angezeigt" },
+  "The survey is withheld here at the request of the local authority. It stays available in other regions.": { ar: "حُجبت هذه الزيارة هنا بطلب من السلطة المحلية، وتبقى متاحة في المناطق الأخرى.", "zh-CN": "应当地主管部门要求，该实勘在此处不予展示，在其他地区仍可查看。", zh: "應當地主管機關要求，該實勘在此處不予展示，在其他地區仍可查看。", de: "Der Besuch wird hier auf Verlangen der örtlichen Behörde zurückgehalten. In anderen Regionen bleibt er verfügbar." },
+  "Two days of talks and booths of brokers and technology providers.": { ar: "يومان من المحاضرات وأجنحة الوسطاء ومزودي التقنية.", "zh-CN": "为期两天的演讲，以及交易商和技术服务商的展位。", zh: "為期兩天的演講，以及交易商和技術服務商的展位。", de: "Zwei Tage mit Vorträgen und Ständen von Brokern und Technologieanbietern." },
+  // The survey series' ranking: its cover, what the surveyors found at each broker, its chips and labels.
+  "Southeast Asia 2026": { ar: "جنوب شرق آسيا 2026", "zh-CN": "东南亚 2026", zh: "東南亞 2026", de: "Südostasien 2026" },
+  "Brokers we visited, ranked by what we found": { ar: "وسطاء زرناهم، مرتبون حسب ما وجدناه", "zh-CN": "我们实地走访的交易商，按所见排名", zh: "我們實地走訪的交易商，按所見排名", de: "Broker, die wir besucht haben, nach unseren Befunden gereiht" },
+  "Our surveyors visited the offices of the brokers below in person: registered addresses, licences on display, staff at work and client-fund arrangements. Each list ranks the brokers by the findings of those visits.": {
+    ar: "زار موفدونا مكاتب الوسطاء أدناه بأنفسهم: العناوين المسجلة والتراخيص المعروضة والموظفين أثناء العمل وترتيبات أموال العملاء. وتُرتِّب كل قائمة الوسطاء حسب نتائج تلك الزيارات.",
+    "zh-CN": "我们的考察员亲自走访了以下交易商的办公室：注册地址、展示的牌照、在岗员工以及客户资金安排。每个榜单都按这些走访的结果对交易商排名。",
+    zh: "我們的考察員親自走訪了以下交易商的辦公室：註冊地址、展示的牌照、在崗員工以及客戶資金安排。每個榜單都按這些走訪的結果對交易商排名。",
+    de: "Unsere Prüfer haben die Büros der folgenden Broker persönlich besucht: eingetragene Adressen, ausgehängte Lizenzen, Mitarbeiter bei der Arbeit und die Verwahrung der Kundengelder. Jede Liste reiht die Broker nach den Befunden dieser Besuche.",
+  },
+  "Office found at the registered address, staff on site during the visit.": { ar: "عُثر على المكتب في العنوان المسجل، والموظفون حاضرون أثناء الزيارة.", "zh-CN": "在注册地址找到了办公室，走访时员工在岗。", zh: "在註冊地址找到了辦公室，走訪時員工在崗。", de: "Büro an der eingetragenen Adresse gefunden, Mitarbeiter beim Besuch vor Ort." },
+  "Client funds held with a tier-one bank, statements shown to our surveyors.": { ar: "أموال العملاء مودعة لدى بنك من الدرجة الأولى، وعُرضت الكشوف على موفدينا.", "zh-CN": "客户资金存放于一级银行，并向考察员出示了对账单。", zh: "客戶資金存放於一級銀行，並向考察員出示了對帳單。", de: "Kundengelder bei einer erstklassigen Bank verwahrt, Auszüge unseren Prüfern gezeigt." },
+  "Licence on display and matched with the regulator's register.": { ar: "الترخيص معروض ومطابق لسجل الجهة الرقابية.", "zh-CN": "牌照公开展示，且与监管机构的登记一致。", zh: "牌照公開展示，且與監管機構的登記一致。", de: "Lizenz ausgehängt und mit dem Register der Aufsicht abgeglichen." },
+  "Support desk answered in under a minute in three languages.": { ar: "أجاب مكتب الدعم في أقل من دقيقة بثلاث لغات.", "zh-CN": "客服在一分钟内以三种语言作答。", zh: "客服在一分鐘內以三種語言作答。", de: "Der Support antwortete in unter einer Minute in drei Sprachen." },
+  "Trading floor and risk team seen at work on the day of the survey.": { ar: "شوهدت قاعة التداول وفريق المخاطر أثناء العمل يوم الزيارة.", "zh-CN": "考察当天看到交易大厅和风控团队正在工作。", zh: "考察當天看到交易大廳和風控團隊正在工作。", de: "Handelsraum und Risikoteam am Tag des Besuchs bei der Arbeit gesehen." },
+  "On-site survey": { ar: "زيارة ميدانية", "zh-CN": "实地考察", zh: "實地考察", de: "Vor-Ort-Besuch" },
+  "Office verified": { ar: "تم التحقق من المكتب", "zh-CN": "办公室已核实", zh: "辦公室已核實", de: "Büro bestätigt" },
+  "Staff interviewed": { ar: "تمت مقابلة الموظفين", "zh-CN": "已访谈员工", zh: "已訪談員工", de: "Mitarbeiter befragt" },
+  "Funds segregated": { ar: "أموال منفصلة", "zh-CN": "资金隔离", zh: "資金隔離", de: "Getrennte Kundengelder" },
+  "Market maker": { ar: "صانع سوق", "zh-CN": "做市商", zh: "做市商", de: "Market Maker" },
+  "Low spreads": { ar: "فروق منخفضة", "zh-CN": "低点差", zh: "低點差", de: "Niedrige Spreads" },
+  "Fast withdrawals": { ar: "سحب سريع", "zh-CN": "快速出金", zh: "快速出金", de: "Schnelle Auszahlungen" },
+  "Islamic accounts": { ar: "حسابات إسلامية", "zh-CN": "伊斯兰账户", zh: "伊斯蘭帳戶", de: "Islamische Konten" },
+  // The community posts' signs.
+  "Verified": { ar: "تم التحقق", "zh-CN": "已认证", zh: "已認證", ja: "認証済み", ko: "인증됨", de: "Verifiziert", es: "Verificado", fr: "Vérifié" },
+  "Guide": { ar: "دليل", "zh-CN": "指南", zh: "指南", ja: "ガイド", ko: "가이드", de: "Leitfaden", es: "Guía", fr: "Guide" },
+  // The regulators by country: the list's heading, each regulator's labels and the firms it lists.
+  "Regulators in {country}": { ar: "الجهات الرقابية في {country}", "zh-CN": "{country}的监管机构", zh: "{country}的監管機構", de: "Aufsichtsbehörden in {country}" },
+  "The financial regulators that license brokers in this region: {n} authorities. Check a broker's licence with the regulator that issued it.": {
+    ar: "الجهات الرقابية المالية التي ترخّص للوسطاء في هذه المنطقة: {n} جهة. تحقّق من ترخيص الوسيط لدى الجهة التي أصدرته.",
+    "zh-CN": "为本地区交易商发牌的金融监管机构：共 {n} 家。请向发牌的监管机构核实交易商的牌照。",
+    zh: "為本地區交易商發牌的金融監管機構：共 {n} 家。請向發牌的監管機構核實交易商的牌照。",
+    de: "Die Finanzaufsichten, die in dieser Region Broker lizenzieren: {n} Behörden. Prüfen Sie die Lizenz eines Brokers bei der Aufsicht, die sie erteilt hat.",
+  },
+  "Licence regulator": { ar: "جهة ترخيص", "zh-CN": "发牌机构", zh: "發牌機構", de: "Lizenzbehörde" },
+  "Segregated accounts": { ar: "حسابات منفصلة", "zh-CN": "资金隔离账户", zh: "資金隔離帳戶", de: "Getrennte Konten" },
+  "Compensation scheme": { ar: "نظام تعويض", "zh-CN": "赔偿计划", zh: "賠償計劃", de: "Entschädigungssystem" },
+  "Leverage caps": { ar: "حدود الرافعة المالية", "zh-CN": "杠杆上限", zh: "槓桿上限", de: "Hebelgrenzen" },
+  "Negative balance protection": { ar: "الحماية من الرصيد السالب", "zh-CN": "负余额保护", zh: "負餘額保護", de: "Schutz vor negativem Saldo" },
+  "Public register": { ar: "سجل عام", "zh-CN": "公开登记册", zh: "公開登記冊", de: "Öffentliches Register" },
+  "Warning list": { ar: "قائمة التحذير", "zh-CN": "警示名单", zh: "警示名單", de: "Warnliste" },
+  "Investor warning": { ar: "تحذير للمستثمرين", "zh-CN": "投资者警示", zh: "投資者警示", de: "Anlegerwarnung" },
   // The slogans of the data centre's advert strip.
   "Hot": { ar: "رائج", "zh-CN": "热门", zh: "熱門", ja: "人気", ko: "인기", de: "Beliebt", es: "Popular", fr: "Populaire" },
   "New": { ar: "جديد", "zh-CN": "新", zh: "新", ja: "新着", ko: "신규", de: "Neu", es: "Nuevo", fr: "Nouveau" },
@@ -256,6 +364,21 @@ const table: Readonly<Record<string, Translations>> = {
   "Global business": { ar: "أعمال عالمية", "zh-CN": "全球展业", zh: "全球展業" },
   "Suspicious clone": { ar: "استنساخ مشبوه", "zh-CN": "疑似克隆", zh: "疑似克隆" },
   "High potential risk": { ar: "مخاطر محتملة عالية", "zh-CN": "高潜在风险", zh: "高潛在風險" },
+  "Above 15 years": { ar: "أكثر من 15 عامًا", "zh-CN": "15年以上", zh: "15年以上", de: "Über 15 Jahre" },
+  "10-15 years": { ar: "10-15 عامًا", "zh-CN": "10-15年", zh: "10-15年", de: "10-15 Jahre" },
+  "5-10 years": { ar: "5-10 سنوات", "zh-CN": "5-10年", zh: "5-10年", de: "5-10 Jahre" },
+  "Global Business": { ar: "أعمال عالمية", "zh-CN": "全球展业", zh: "全球展業", de: "Weltweites Geschäft" },
+  "Suspicious Scope of Business": { ar: "نطاق أعمال مشبوه", "zh-CN": "经营范围可疑", zh: "經營範圍可疑", de: "Fragwürdiger Geschäftsumfang" },
+  "Straight Through Processing and Market Making Investment Firm Licence (Category 3, Cross-border)": {
+    ar: "ترخيص شركة استثمار للمعالجة المباشرة وصناعة السوق (الفئة 3، عابر للحدود)",
+    "zh-CN": "直通式处理及做市投资公司牌照（第3类，跨境）",
+    zh: "直通式處理及做市投資公司牌照（第3類，跨境）",
+  },
+  "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services.": {
+    ar: "ألغت الجهة الرقابية هذا الترخيص في 2025-06-30؛ ولم يعد يحق للوسيط تقديم خدمات خاضعة للتنظيم.",
+    "zh-CN": "监管机构已于 2025-06-30 吊销该牌照；该交易商不得再提供受监管的服务。",
+    zh: "監管機構已於 2025-06-30 吊銷該牌照；該交易商不得再提供受監管的服務。",
+  },
   "Sponsored": { ar: "مُموَّل", "zh-CN": "推广", zh: "推廣", de: "Gesponsert" },
   "Withdrawal complaints in the last 30 days": { ar: "شكاوى سحب خلال آخر 30 يومًا", "zh-CN": "近30天出金投诉", zh: "近30天出金投訴" },
   "Broker rankings": { ar: "تصنيفات الوسطاء", "zh-CN": "交易商排行", zh: "交易商排行" },
@@ -265,7 +388,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Live spreads": { ar: "الفروق المباشرة", "zh-CN": "实时点差", zh: "即時點差" },
   "Data centre": { ar: "مركز البيانات", "zh-CN": "数据中心", zh: "數據中心" },
   "Trading environment": { ar: "بيئة التداول", "zh-CN": "交易环境", zh: "交易環境" },
-  "All services": { ar: "كل الخدمات", "zh-CN": "全部服务", zh: "全部服務" },
+  "All services": { ar: "جميع الخدمات", "zh-CN": "全部服务", zh: "全部服務" },
   "Compare brokers": { ar: "مقارنة الوسطاء", "zh-CN": "交易商对比", zh: "交易商對比" },
   "EA shop": { ar: "متجر EA", "zh-CN": "EA 商城", zh: "EA 商城" },
   "News flashes": { ar: "أخبار عاجلة", "zh-CN": "快讯", zh: "快訊" },
@@ -273,7 +396,7 @@ const table: Readonly<Record<string, Translations>> = {
   "Free VPS": { ar: "خادم VPS مجاني", "zh-CN": "免费VPS", zh: "免費VPS" },
   "Field surveys": { ar: "الزيارات الميدانية", "zh-CN": "实地考察", zh: "實地考察" },
   "Survey ranking": { ar: "تصنيف الزيارات", "zh-CN": "实勘排行", zh: "實勘排行" },
-  "Exposure": { ar: "الفضح", "zh-CN": "曝光", zh: "曝光" },
+  "Exposure": { ar: "البلاغ", "zh-CN": "曝光", zh: "曝光" },
   "Overall environment": { ar: "البيئة العامة", "zh-CN": "综合环境", zh: "綜合環境", de: "Gesamtumfeld" },
   "Trading cost": { ar: "تكلفة التداول", "zh-CN": "交易成本", zh: "交易成本", de: "Handelskosten" },
   "Execution speed": { ar: "سرعة التنفيذ", "zh-CN": "执行速度", zh: "執行速度", de: "Ausführungsgeschwindigkeit" },
@@ -300,17 +423,52 @@ export type LabelValue = string | (Translations & { readonly en: string });
  * other; names that `values` does not hold stay as they are, for the app to fill in.
  */
 export function filledIn(english: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
-  return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
+  return isolatedIn(labelIn(english, language), values, language);
+}
+
+/** `text` with each `{name}` of `values` replaced by its value in `language`, as an isolated run. */
+function isolatedIn(text: string, values: Readonly<Record<string, LabelValue>>, language: AppLanguage): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = values[name];
     if (value === undefined) return whole;
     return `\u2068${typeof value === "string" ? value : (value[language] ?? value.en)}\u2069`;
   });
 }
 
-/** "1 year" or "{n} years" in `language`, the number a run of its own. */
-export function yearsText(n: number, language: AppLanguage): string {
-  return n === 1 ? labelIn("1 year", language) : filledIn("{n} years", { n: String(n) }, language);
+/**
+ * The label `english` in `language` with each `{name}` of `values` put in as it stands, for a
+ * heading or title: a one-line text, which the app reads without direction marks.
+ */
+export function lineFilledIn(english: string, values: Readonly<Record<string, string>>, language: AppLanguage): string {
+  return labelIn(english, language).replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
+
+/**
+ * The forms of a count for the languages whose nouns take more than one and the rest (Arabic: none,
+ * two, three to ten, eleven to ninety-nine, a hundred and more), by the count's English text and
+ * the language's plural category of the count.
+ */
+const countForms: Readonly<Record<string, Partial<Record<AppLanguage, Partial<Record<Intl.LDMLPluralRule, string>>>>>> = {
+  "{n} days": { ar: { zero: "{n} يوم", two: "يومان", few: "{n} أيام", many: "{n} يومًا", other: "{n} يوم" } },
+  "{n} hours": { ar: { zero: "{n} ساعة", two: "ساعتان", few: "{n} ساعات", many: "{n} ساعة", other: "{n} ساعة" } },
+  "{n} years": { ar: { zero: "{n} سنة", two: "سنتان", few: "{n} سنوات", many: "{n} سنة", other: "{n} سنة" } },
+};
+
+/** `one` for a count of one, else `other` in the form the count takes in `language`, the count a run of its own. */
+function countText(n: number, one: string, other: string, language: AppLanguage): string {
+  if (n === 1) return labelIn(one, language);
+  const form = countForms[other]?.[language]?.[new Intl.PluralRules(language).select(n)];
+  return isolatedIn(form ?? labelIn(other, language), { n: String(n) }, language);
+}
+
+/** "1 year" or "{n} years" in `language`, the number a run of its own. */
+export const yearsText = (n: number, language: AppLanguage): string => countText(n, "1 year", "{n} years", language);
+
+/** "1 day" or "{n} days" in `language`, the number a run of its own. */
+export const daysText = (n: number, language: AppLanguage): string => countText(n, "1 day", "{n} days", language);
+
+/** "1 hour" or "{n} hours" in `language`, the number a run of its own. */
+export const hoursText = (n: number, language: AppLanguage): string => countText(n, "1 hour", "{n} hours", language);
 
 /** The label `english` in `language`: the table's translation, else the English text. */
 export function labelIn(english: string, language: AppLanguage): string {

@@ -287,7 +287,7 @@ export function postPictures(id: string): Record<string, unknown>[] {
  * the publishing time as seconds since the epoch in text form (`publishTime`), and beside it the
  * same moment as a date text under its older key (`pushlishTime`).
  */
-export function postTexts(id: string): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
+export function postTexts(id: string, language: AppLanguage = "en"): { title: string; content: string; publishTime: string; pushlishTime: string; views: string; images: Record<string, unknown>[] } {
   const rng = rngOf(`post-texts#${id}`);
   // A review's or a case's post carries the review's or the case's own texts, pictures and date.
   const own = reviewOrCaseTexts(id);
@@ -296,7 +296,7 @@ export function postTexts(id: string): { title: string; content: string; publish
     return { title: own.title, content: own.content, publishTime: own.publishTime, pushlishTime: new Date(ms).toISOString().slice(0, 19).replace("T", " "), views: String(120 + (seedOf(`views#${id}`) % 9000)), images: own.images };
   }
   // A survey's post carries the survey's own title, summary, cover and date.
-  const survey = surveyPostIndex(id) === undefined ? undefined : surveyPostTexts(id);
+  const survey = surveyPostIndex(id) === undefined ? undefined : surveyPostTexts(id, language);
   const ms = survey?.publishedMs ?? timeMillis(rng);
   return {
     title: survey?.title ?? pick(titles, id, "title"),
@@ -317,14 +317,14 @@ function reviewOrCaseTexts(id: string): { title: string; content: string; publis
 }
 
 /** The tag of a post: a review's post is tagged with its grade, a third of the others with a sign. */
-export function postSignOf(id: string): { word: string; bgColor: string } | null {
+export function postSignOf(id: string, language: AppLanguage = "en"): { word: string; bgColor: string } | null {
   const n = reviewOrCaseIds().byId.get(id);
   if ((n !== undefined && kindOf(n) !== caseKind) || isPublishedReview(id)) {
     const r = reviewPostOf(id);
-    return r.gradeName === "" ? null : { word: r.gradeName, bgColor: r.gradeColor };
+    return r.gradeName === "" ? null : { word: labelIn(r.gradeName, language), bgColor: r.gradeColor };
   }
   const [word, bgColor] = pick(signs, id, "sign");
-  return seedOf(`tag#${id}`) % 3 === 0 ? { word, bgColor } : null;
+  return seedOf(`tag#${id}`) % 3 === 0 ? { word: labelIn(word, language), bgColor } : null;
 }
 
 /**
@@ -357,9 +357,9 @@ function postsInfoOf(call: GatewayCall, n: number, releaseType: string, category
   const special = reviewOrCaseIds().byId.has(id);
   const review = special && (kind === exposureKind || kind === reviewKind) ? reviewPostOf(id) : undefined;
   // A disclosure's post reads in the language its card is shown in.
-  const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitleFor(id, languageOf(call)), content: String(disclosureOf(id, languageOf(call)).content) } : postTexts(id);
+  const texts = kind === 8 ? { ...postTexts(id), title: disclosureTitleFor(id, languageOf(call)), content: String(disclosureOf(id, languageOf(call)).content) } : postTexts(id, languageOf(call));
   const rng = rngOf(`post-info#${id}`);
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   return generateMap(FaXianPageDongTaiEntityListPostsInfo, rng, {
     sign: sign ? generateMap(FaXianPageDongTaiEntityListPostsInfoSign, rng, { isShow: 3, ...sign, icon: "" }) : null,
     postsId: id,
@@ -425,7 +425,7 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
     dataType,
     isAd: 0,
     adInfo: null,
-    surveyData: surveyPostIndex(id) !== undefined ? surveyPostData(id) : dataType === surveyKind ? generateMap(FaXianPageDongTaiEntityListSurveyData, rng, { surveyor: authorOf(id).nickname, countryName: "Singapore" }) : null,
+    surveyData: surveyPostIndex(id) !== undefined ? surveyPostData(id, languageOf(call)) : dataType === surveyKind ? generateMap(FaXianPageDongTaiEntityListSurveyData, rng, { surveyor: authorOf(id).nickname, countryName: labelIn("Singapore", languageOf(call)) }) : null,
     articleData: dataType === 1 ? generateMap(FaXianPageDongTaiEntityListArticleData, rng, { languageCode: "en", countryCode: "SG", category: "zx_yaowen" }) : null,
     regDisclosureData:
       dataType === 8
@@ -434,7 +434,7 @@ export function poolItem(call: GatewayCall, n: number): Record<string, unknown> 
             tagData: disclosure.tagData ? generateMap(FaXianPageDongTaiEntityListRegDisclosureDataTagData, rng, disclosure.tagData as Record<string, unknown>) : null,
           })
         : null,
-    mediateData: dataType === caseKind ? mediateDataOf(id, broker, rng) : null,
+    mediateData: dataType === caseKind ? mediateDataOf(id, broker, rng, languageOf(call)) : null,
     postsInfo: postsInfoOf(call, n, releaseType, category),
     userInfo: userInfoOf(call, id),
     traderCol: traderColOf(n),
@@ -450,7 +450,7 @@ export function publishedReviewItem(call: GatewayCall, id: string): Record<strin
   const review = reviewPostOf(id);
   const broker = brokerOf(id.slice(0, id.lastIndexOf("-")));
   const rng = rngOf(`post-blocks#${id}`);
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   const category = postCategories.find(([code]) => code === brokerReviewsCategory)!;
   return generateMap(FaXianPageDongTaiEntityList, rng, {
     dataType: review.grade === 3 ? exposureKind : reviewKind,
@@ -491,13 +491,13 @@ export function publishedReviewItem(call: GatewayCall, id: string): Record<strin
 export const brokerReviewsCategory = "702";
 
 /** The case block of a case's post: the whole case as its card shows it. */
-function mediateDataOf(id: string, broker: (typeof brokers)[number], rng: Faker): Record<string, unknown> {
+function mediateDataOf(id: string, broker: (typeof brokers)[number], rng: Faker, language: AppLanguage): Record<string, unknown> {
   if (!reviewOrCaseIds().byId.has(id))
     return generateMap(FaXianPageDongTaiEntityListMediateData, rng, {
       traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, { code: broker.code, name: broker.name, icon: broker.logo }),
-      annotation: "Resolved",
+      annotation: labelIn("Resolved", language),
     });
-  const { traderData, ...rest } = casePostOf(id).mediateData;
+  const { traderData, ...rest } = casePostOf(id, language).mediateData;
   return generateMap(FaXianPageDongTaiEntityListMediateData, rng, { ...rest, traderData: generateMap(FaXianPageDongTaiEntityListMediateDataTraderData, rng, traderData as Record<string, unknown>) });
 }
 

@@ -38,7 +38,7 @@ import { shapedSolvedCases } from "./trader_warnings";
 import { complaintCategories, reviewFixtureCodes, reviewGradeNames, reviewTips, shapedExposureTag, shapedGrade, shapedReviewCount } from "./trader_reviews";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { control, ControlKind } from "../../control";
-import { filledIn, labelIn, yearsText } from "../../data/labels";
+import { daysText, filledIn, hoursText, labelIn, yearsText } from "../../data/labels";
 import { languageOf, type AppLanguage } from "../../data/languages";
 import { memberCountryOf } from "./member_country";
 
@@ -348,10 +348,10 @@ function reviewParts(call: GatewayCall, r: Review): { flags: Record<string, unkn
       translateTitle: r.title,
       translateContent: r.content,
       grade: r.grade,
-      gradeName: gradeNameOf(r),
+      gradeName: labelIn(gradeNameOf(r), languageOf(call)),
       gradeColor: gradeColours[r.grade] ?? "",
-      negativeType: negativeTypeOf(r),
-      country: countryOfReview(r),
+      negativeType: labelIn(negativeTypeOf(r), languageOf(call)),
+      country: labelIn(countryOfReview(r), languageOf(call)),
       stamp: solvedReviews.has(r.id) ? "/media/img/stamp-resolved.svg" : "",
       aggInfo: { code: r.broker.code, countryCode: "", userId: "" },
       images: reviewImages(r),
@@ -502,8 +502,8 @@ function complaintOf(id: string): Complaint | undefined {
   return c.id === id ? c : undefined;
 }
 
-/** The complaints of a type, newest first, each about a broker of the world. */
-function complaintsOf(type: string): Record<string, unknown>[] {
+/** The complaints of a type, newest first, each about a broker of the world, their countries named in `language`. */
+function complaintsOf(type: string, language: AppLanguage): Record<string, unknown>[] {
   const made = Array.from({ length: complaintCount(type) }, (_, i) => complaintAt(type, i));
   return made.sort((x, y) => y.publishedAt - x.publishedAt).map((c) => {
     const { id, index: i, broker: b } = c;
@@ -516,12 +516,12 @@ function complaintsOf(type: string): Record<string, unknown>[] {
       commentGradeId: id,
       objectId: b.code,
       negativeType: type,
-      country: country.name,
+      country: labelIn(country.name, language),
       publishTime: String(Math.floor(c.publishedAt / 1000)),
       images: exposureImages(id, i),
       userInfo: generateMap(ExposureTypeListEntityListUserInfo, rng, { ...fitted(ExposureTypeListEntityListUserInfo, userFields(author)), isFollow: false, attentionStauts: 0 }),
       aggData: {
-        country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
+        country: generateMap(ExposureTypeListEntityListAggDataCountry, rng, { ...country, name: labelIn(country.name, language), code: country.countryCode, flag: `/media/img/flag-${country.twoCharCode.toLowerCase()}.svg`, flag_c: `/media/img/flag-c-${country.twoCharCode.toLowerCase()}.svg` }),
         user: generateMap(ExposureTypeListEntityListAggDataUser, rng, {
           ...fitted(ExposureTypeListEntityListAggDataUser, userFields(author)),
           OriginalAvatarAddress: author.avatar,
@@ -535,7 +535,7 @@ function complaintsOf(type: string): Record<string, unknown>[] {
           score: b.score.toFixed(2),
           text_score: b.score.toFixed(1),
           kbscore: b.score.toFixed(2),
-          registerCountry: b.country,
+          registerCountry: labelIn(b.country, language),
           project: 1,
           type: 1,
           serviceProviderLabel: [],
@@ -756,7 +756,7 @@ function caseStateFields(topicCode: string, language: AppLanguage = "en"): Recor
     annoation: labelIn(looks[status]!.annoation, language),
     newColor: tagColourText(topicCode, looks[status]!.color),
     close_label: status === caseStatus.resolved ? labelIn("[Time taken]", language) : "",
-    elapsed: status === caseStatus.resolved ? filledIn("{n} days", { n: String(days) }, language) : "",
+    elapsed: status === caseStatus.resolved ? daysText(days, language) : "",
     stamp: status === caseStatus.resolved ? "/media/img/stamp-resolved.svg" : "",
     countDownText: status === caseStatus.confirming && tellsTime && steps.count > 0 ? confirmCountdown(steps.start + (steps.count - 1) * dayMs + confirmWindowMs - Date.now(), language) : "",
   };
@@ -772,9 +772,9 @@ const confirmWindowMs = 7 * dayMs;
 const runStart = Date.now();
 
 /** The remaining time to confirm, in days and hours, as the case header writes it. */
-function confirmCountdown(leftMs: number, language: AppLanguage): string {
+export function confirmCountdown(leftMs: number, language: AppLanguage): string {
   const hours = Math.max(0, Math.floor(leftMs / hourMs));
-  return filledIn("{d} days {h} hours left to confirm; the case then closes as resolved.", { d: String(Math.floor(hours / 24)), h: String(hours % 24) }, language);
+  return filledIn("{days} {hours} left to confirm; the case then closes as resolved.", { days: daysText(Math.floor(hours / 24), language), hours: hoursText(hours % 24, language) }, language);
 }
 
 /**
@@ -885,24 +885,26 @@ function caseTitles(topicCode: string): { title: string; translate_title: string
 }
 
 /** A case's complaint categories, as its list row tags them, written out for its detail. */
-const caseCategoryOf = (topicCode: string): string =>
-  caseCategories(topicCode)
+const caseCategoryOf = (topicCode: string, language: AppLanguage): string =>
+  caseCategories(topicCode, language)
     .map((c) => String(c.name))
-    .join(", ");
+    .join(labelIn(", ", language));
+
+/** What a seeded case asks of its broker, fixed by its code. */
+const seededRequirement = (topicCode: string): string => (seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal");
 
 /** The complainant's contact block: filled for the complainant, empty for everyone else. */
 function contactFields(call: GatewayCall, topicCode: string, owner: { userId: string; nickname: string }): Record<string, string> {
   const mine = call.userId !== undefined && call.userId === owner.userId;
   const account = mine ? accountOf(owner.userId) : undefined;
   const filed = filedCases.get(topicCode);
+  const language = languageOf(call);
+  const labels = { name_label: labelIn("Name", language), account_label: labelIn("Trading account", language), phone_label: labelIn("Phone", language), email_label: labelIn("E-mail", language) };
   if (filed?.name !== undefined) {
-    return { name_label: "Name", account_label: "Trading account", phone_label: "Phone", email_label: "E-mail", name: mine ? filed.name : "", account: mine ? (filed.account ?? "") : "", phone: mine ? (filed.phone ?? "") : "", email: mine ? (filed.email ?? "") : "" };
+    return { ...labels, name: mine ? filed.name : "", account: mine ? (filed.account ?? "") : "", phone: mine ? (filed.phone ?? "") : "", email: mine ? (filed.email ?? "") : "" };
   }
   return {
-    name_label: "Name",
-    account_label: "Trading account",
-    phone_label: "Phone",
-    email_label: "E-mail",
+    ...labels,
     name: mine ? owner.nickname : "",
     account: mine ? String(10_000_000 + (seedOf(`trading-account#${owner.userId}`) % 89_999_999)) : "",
     phone: mine && account?.phone ? `+${account.areaCode.replace(/^00/, "")} ${account.phone}` : "",
@@ -929,9 +931,9 @@ function solvedCases(broker?: WorldBroker): { code: string; broker: WorldBroker 
   return pool.flatMap((b) => Array.from({ length: 2 + (seedOf(`solved#${b.code}`) % (broker ? 25 : 4)) }, (_, i) => ({ code: `${b.code}-${i + 1}`, broker: b })));
 }
 
-function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetailMediateSolveListEntityItem, c: { code: string; broker: WorldBroker }): Record<string, unknown> {
+function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetailMediateSolveListEntityItem, c: { code: string; broker: WorldBroker }, language: AppLanguage): Record<string, unknown> {
   const rng = rngOf(`solved-case#${c.code}`);
-  const state = caseStateFields(c.code);
+  const state = caseStateFields(c.code, language);
   // The row is dated by the case's first step, as its detail lists it.
   const first = caseMaterials(c.code, caseOwner(c.code)).at(-1);
   const filedAt = Number(first?.kest_timestamp ?? 0);
@@ -943,13 +945,13 @@ function solvedRow(type: typeof MediateSolveListEntityItem | typeof TraderDetail
     close_label: state.close_label,
     elapsed: state.elapsed,
     stamp: state.stamp,
-    object_label: "[Broker]",
-    category_label: "[Category]",
-    requirement_label: "[Requirement]",
-    amount_label: "[Amount]",
-    requirement: seedOf(`requirement#${c.code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal",
-    categories: caseCategories(c.code),
-    countryName: String(first?.country_name ?? ""),
+    object_label: labelIn("[Broker]", language),
+    category_label: labelIn("[Category]", language),
+    requirement_label: labelIn("[Requirement]", language),
+    amount_label: labelIn("[Amount]", language),
+    requirement: filedCases.get(c.code)?.requirement ?? labelIn(seededRequirement(c.code), language),
+    categories: caseCategories(c.code, language),
+    countryName: labelIn(String(first?.country_name ?? ""), language),
     kest_timestamp: Math.floor(filedAt / 1000),
     kest_timestamp_ms: filedAt,
     amount: grouped(caseAmount(c.code)),
@@ -974,14 +976,14 @@ function rankFigure(type: number, b: WorldBroker, i: number): { rank: string; ra
 const categoryColours = ["#F53F3F", "#FF7D00", "#3D55CC", "#00B42A", "#722ED1", "#86909C"] as const;
 
 /** A case's categories: one or two of the complaint categories, each with its tag colour; every ninth case has none. */
-function caseCategories(code: string): Record<string, unknown>[] {
+function caseCategories(code: string, language: AppLanguage): Record<string, unknown>[] {
   // A case filed from an exposure has the exposure's category.
   const exposure = publishedReviews.get(code);
   const seed = seedOf(`categories#${code}`);
   const first = negativeTypes[seed % negativeTypes.length]!;
   const second = negativeTypes[(seed >>> 4) % negativeTypes.length]!;
   const picked = exposure ? negativeTypes.filter((t) => Number(t.code) === exposure.negativeTypeCode) : seed % 9 === 0 ? [] : seed % 3 === 0 && second.code !== first.code ? [first, second] : [first];
-  return picked.map((t) => ({ cid: t.code, name: t.name, icon: `/media/img/complaint-type-${t.code}.svg`, icontessaro: "", color: categoryColours[Number(t.code) - 1]!, newColor: categoryColours[Number(t.code) - 1]! }));
+  return picked.map((t) => ({ cid: t.code, name: labelIn(t.name, language), icon: `/media/img/complaint-type-${t.code}.svg`, icontessaro: "", color: categoryColours[Number(t.code) - 1]!, newColor: categoryColours[Number(t.code) - 1]! }));
 }
 
 /**
@@ -1129,7 +1131,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     // Type "0" is the search page's: complaints of every category.
     const type = textParam(call, "negativeType");
     // The search page's pool of every category is newest first as each category's feed is.
-    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code)).sort((x, y) => Number(y.publishTime) - Number(x.publishTime)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type) : [];
+    const language = languageOf(call);
+    const pool = type === "0" ? negativeTypes.flatMap((t) => complaintsOf(t.code, language)).sort((x, y) => Number(y.publishTime) - Number(x.publishTime)) : negativeTypes.some((t) => t.code === type) ? complaintsOf(type, language) : [];
     const all = pool.filter((c) => keyword === "" || String(c.title).toLowerCase().includes(keyword) || String(c.content).toLowerCase().includes(keyword));
     const pageIndex = intParam(call, "pageIndex", 1);
     const pageSize = intParam(call, "pageSize", 10);
@@ -1190,8 +1193,8 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
       category_label: labelIn("[Category]", language),
       requirement_label: labelIn("[Requirement]", language),
       amount_label: labelIn("[Amount]", language),
-      category: labelIn(caseCategoryOf(topicCode), language),
-      requirement: filedCases.get(topicCode)?.requirement ?? labelIn(seedOf(`requirement#${topicCode}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal", language),
+      category: caseCategoryOf(topicCode, language),
+      requirement: filedCases.get(topicCode)?.requirement ?? labelIn(seededRequirement(topicCode), language),
       amount: String(filedCases.get(topicCode)?.amount ?? caseAmount(topicCode)),
       symbol: "$",
       threecode: "(USD)",
@@ -1208,7 +1211,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "kestqorforum$kestqorforum_safeguardlist": (call) => {
     const { rows, total } = pageOf(solvedCases(), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return generateMap(MediateSolveListEntity, seeded("kestqorforum$kestqorforum_safeguardlist", call), { total, items: rows.map((c) => solvedRow(MediateSolveListEntityItem, c)) });
+    return generateMap(MediateSolveListEntity, seeded("kestqorforum$kestqorforum_safeguardlist", call), { total, items: rows.map((c) => solvedRow(MediateSolveListEntityItem, c, languageOf(call))) });
   },
   "kestqorforum$kestqorforum_traderappendlist": (call) => {
     need(call, "traderCode");
@@ -1218,7 +1221,7 @@ export const evaluateHandlers: Readonly<Record<string, GatewayHandler>> = {
     const { rows, total } = pageOf(cases, intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     return generateMap(TraderDetailMediateSolveListEntity, seeded("kestqorforum$kestqorforum_traderappendlist", call), {
       total,
-      items: rows.map((c) => ({ ...solvedRow(TraderDetailMediateSolveListEntityItem, c), ...shaped?.find((s) => s.code === c.code)?.overrides })),
+      items: rows.map((c) => ({ ...solvedRow(TraderDetailMediateSolveListEntityItem, c, languageOf(call)), ...shaped?.find((s) => s.code === c.code)?.overrides })),
     });
   },
 };
@@ -1289,10 +1292,10 @@ export function aliceCaseWithPictures(): string {
 }
 
 /** The case's block of its community post: the case card's texts, its broker and its state. */
-export function casePostOf(code: string): { title: string; content: string; publishTime: string; images: Record<string, unknown>[]; mediateData: Record<string, unknown> } {
+export function casePostOf(code: string, language: AppLanguage = "en"): { title: string; content: string; publishTime: string; images: Record<string, unknown>[]; mediateData: Record<string, unknown> } {
   const b = caseBroker(code);
   const titles = caseTitles(code);
-  const state = caseStateFields(code);
+  const state = caseStateFields(code, language);
   const first = caseMaterials(code, caseOwner(code)).at(-1);
   return {
     title: titles.title,
@@ -1301,12 +1304,12 @@ export function casePostOf(code: string): { title: string; content: string; publ
     images: caseImages(code).map((i) => ({ list: i.abbr, detail: i.detail, url: i.detail, width: i.width, height: i.height })),
     mediateData: {
       traderData: { code: b.code, icon: b.logo, englishShortName: b.shortName, localShortName: b.name },
-      objectLabel: "[Broker]",
-      categoryLabel: "[Category]",
-      category: caseCategoryOf(code),
-      requirementLabel: "[Requirement]",
-      requirement: filedCases.get(code)?.requirement ?? (seedOf(`requirement#${code}`) % 2 === 0 ? "Refund of the deposit" : "Release of the withdrawal"),
-      amountLabel: "[Amount]",
+      objectLabel: labelIn("[Broker]", language),
+      categoryLabel: labelIn("[Category]", language),
+      category: caseCategoryOf(code, language),
+      requirementLabel: labelIn("[Requirement]", language),
+      requirement: filedCases.get(code)?.requirement ?? labelIn(seededRequirement(code), language),
+      amountLabel: labelIn("[Amount]", language),
       amount: String(filedCases.get(code)?.amount ?? caseAmount(code)),
       symbol: "$",
       stamp: state.stamp,

@@ -67,7 +67,7 @@ import { communityGraphCode, validateCommunityCheck } from "./community_check";
 import { globalNoticeFor } from "./global_notice";
 import { generateMap, pictureUrl, timeMillis, type Overrides } from "../../data/generate";
 import { labelIn } from "../../data/labels";
-import { languageOf } from "../../data/languages";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { idParam, intParam, need, pageOf, textParam } from "../../data/params";
 import { requestSeed, rngOf, seedOf } from "../../data/rng";
 import { peekUserState, userState } from "../../data/user_state";
@@ -184,10 +184,10 @@ const torValeChips = ["On-site survey", "Office verified", "Licence checked", "S
 const torValeLabelGroups = ["Regulated", "STP", "ECN", "Market maker", "Low spreads", "Fast withdrawals", "Islamic accounts"];
 
 /** One row of a survey-series tab. */
-function torValeRow(tabId: string, b: WorldBroker, i: number): Record<string, unknown> {
+function torValeRow(tabId: string, b: WorldBroker, i: number, language: AppLanguage): Record<string, unknown> {
   const rng = rngOfId(`torvale#${tabId}`, b.code);
   const groups = rng.helpers.arrayElements(torValeLabelGroups, { min: 2, max: 5 });
-  const labels = [...groups.map((label, n) => ({ labelType: n + 1, labels: [{ label }] })), { labelType: 9, labels: [] }];
+  const labels = [...groups.map((label, n) => ({ labelType: n + 1, labels: [{ label: labelIn(label, language) }] })), { labelType: 9, labels: [] }];
   const trader = generateMap(TorValeListItemEntityTrader, rng, {
     traderCode: b.code,
     labels,
@@ -198,9 +198,9 @@ function torValeRow(tabId: string, b: WorldBroker, i: number): Record<string, un
     rankingPageTabId: tabId,
     ranking: i + 1,
     isShowOrder: i < torValeRanked,
-    displayText: torValeQuotes[i % torValeQuotes.length],
+    displayText: labelIn(torValeQuotes[i % torValeQuotes.length]!, language),
     cornerPicture: i % 4 === 1 ? pictureUrl(rng, "corner") : "",
-    labels: rng.helpers.arrayElements(torValeChips, i % 3 === 2 ? 3 : rng.number.int({ min: 0, max: 2 })),
+    labels: rng.helpers.arrayElements(torValeChips, i % 3 === 2 ? 3 : rng.number.int({ min: 0, max: 2 })).map((chip) => labelIn(chip, language)),
     trader,
     aggData: null,
   });
@@ -284,7 +284,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
   },
   "velmorasurvey$latestlist": (call) => {
     need(call, "platformType");
-    return latestSurveys(call.headers.host, 6);
+    return latestSurveys(call.headers.host, 6, languageOf(call));
   },
   "live$liveicon": () => generateMap(HomeLiveIconEntity, rngOf("live$liveicon"), { expire: 0 }),
   "kestqoragg$othertips": (call) => generateMap(HomeTipsEntity, rngFor("kestqoragg$othertips", call)),
@@ -389,7 +389,7 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
     const tabId = textParam(call, "rankingPageTabId");
     const { rows, total } = pageOf(torValeMembers(tabId), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
     const first = (intParam(call, "pageIndex", 1) - 1) * intParam(call, "pageSize", 10);
-    return { total, items: rows.map((b, i) => torValeRow(tabId, b, first + i)) };
+    return { total, items: rows.map((b, i) => torValeRow(tabId, b, first + i, languageOf(call))) };
   },
   "torvale$querytraderranking": (call) => {
     need(call, "traderCode");
@@ -401,11 +401,17 @@ export const homeHandlers: Readonly<Record<string, GatewayHandler>> = {
       isOnList: tab !== undefined,
       rankingPageTabId: tab?.rankingPageTabId ?? "",
       iconImage: tab ? "/media/img/torvale-badge.svg" : "",
-      countryName: tab ? b.country : "",
+      countryName: tab ? labelIn(b.country, languageOf(call)) : "",
       labelText: tab ? labelIn(tab.name, languageOf(call)) : "",
     });
   },
-  "torvale$torvalequerybrandcover": () => generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), { iconImage: "/media/img/torvale-series.svg", ...torValeCover }),
+  "torvale$torvalequerybrandcover": (call) =>
+    generateMap(TorValeCoverEntity, rngOf("torvale$torvalequerybrandcover"), {
+      iconImage: "/media/img/torvale-series.svg",
+      coverPlace: ` · ${labelIn(torValeCover.coverPlace.replace(/^ · /, ""), languageOf(call))}`,
+      summary: labelIn(torValeCover.summary, languageOf(call)),
+      intro: labelIn(torValeCover.intro, languageOf(call)),
+    }),
   "torvale$querytorvalerankingbaseinfo": (call) => ({ rankingTabs: torValeTabs.map((t) => generateMap(TorValeTabsEntity, rngOf("tab"), { ...t, name: labelIn(t.name, languageOf(call)) })) }),
 
   // Community feeds and their furniture.

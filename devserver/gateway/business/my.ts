@@ -219,7 +219,7 @@ const handlers: Record<string, GatewayHandler> = {
   "kestqoragg$usercenterfollowedregulator": (call) => {
     need(call, "userId");
     const followed = call.userId === undefined ? [] : [...userState(call.userId).followedRegulators].reverse();
-    const all = followed.map((code) => regulatorCell(regulatorOf(code)));
+    const all = followed.map((code) => regulatorCell(regulatorOf(code), languageOf(call)));
     return { total: all.length, items: page(call, all, "pageIndex", "pageSize", 20) };
   },
   // The card editor offers every contact type, filled with what the member saved.

@@ -216,12 +216,12 @@ function enterpriseOf(n: number, releaseType: string): Record<string, unknown> {
 export function postDetailOf(call: GatewayCall, id: string): Record<string, unknown> {
   const n = poolNumberOf(id) ?? 0;
   const { category, releaseType } = categoryOf(n);
-  const texts = postTexts(id);
+  const texts = postTexts(id, languageOf(call));
   const rng = rngOf(`post#${id}`);
   const author = authorOf(id);
   const reader = call.userId;
   const isSelf = reader !== undefined && reader === author.userId;
-  const sign = postSignOf(id);
+  const sign = postSignOf(id, languageOf(call));
   const like = likeState(call, id);
   return {
     postsInfo: generateMap(FaXianPostsDetailEntityPostsInfo, rng, {

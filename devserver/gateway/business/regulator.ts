@@ -38,6 +38,8 @@ import { intParam, need, pageOf, textParam, listParam } from "../../data/params"
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, listedBrokers, regulatorFields, regulatorOf, regulators, type WorldBroker, type WorldRegulator } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { filledIn, labelIn, lineFilledIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { licenceApplicationPageUrl } from "../../handlers/regulator_pages";
 import { licenceRows, statusTag } from "./trader_record";
 import { disclosureBrokers, disclosureOf, disclosureTag, disclosureTime, disclosureTitle } from "./disclosures";
@@ -83,9 +85,9 @@ const siteOf = (r: WorldRegulator) => `https://www.${r.abbr.toLowerCase()}.examp
 
 /**
  * What a regulator's list cell, header, introduction and rating all show the same: its rating and
- * grade, founding year, country code, labels, contact data and counts.
+ * grade, founding year, country code, labels (in `language`), contact data and counts.
  */
-function standingOf(r: WorldRegulator) {
+function standingOf(r: WorldRegulator, language: AppLanguage = "en") {
   const rng = rngOf(`regulator-standing#${r.code}`);
   const rating = rng.number.int({ min: 1, max: 5 });
   return {
@@ -95,8 +97,8 @@ function standingOf(r: WorldRegulator) {
     countryCode: countryNamed(r.country).code,
     flag: flagOf(countryNamed(r.country).code),
     labels: [
-      { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName })) },
-      { labelType: 2, data: [{ labelName: r.country }] },
+      { labelType: 1, data: rng.helpers.arrayElements(labelNames, { min: 1, max: 3 }).map((labelName) => ({ labelName: labelIn(labelName, language) })) },
+      { labelType: 2, data: [{ labelName: labelIn(r.country, language) }] },
     ],
     // Its number dials its own country; the draw of a prefix stays so that the facts after it keep their values.
     phoneNumber: [`+${(rng.string.numeric(2), countryNamed(r.country).phoneCode)} ${rng.string.numeric({ length: 2, allowLeadingZeros: false })} ${rng.string.numeric(4)} ${rng.string.numeric(4)}`],
@@ -110,8 +112,8 @@ function standingOf(r: WorldRegulator) {
 }
 
 /** A regulator's list cell, the same in the country list and in a user's followed regulators. */
-export function regulatorCell(r: WorldRegulator): Record<string, unknown> {
-  return generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), ...standingOf(r) });
+export function regulatorCell(r: WorldRegulator, language: AppLanguage = "en"): Record<string, unknown> {
+  return generateMap(RegulatoryAuthorityListEntityRegulator, rngFor("regulator-cell", r), { ...regulatorFields(r), countryName: labelIn(r.country, language), country: labelIn(r.country, language), ...standingOf(r, language) });
 }
 
 /** A member firm: the broker and its licence number under the regulator ("" when the register gives none). */
@@ -206,7 +208,7 @@ function disclosuresOf(codes: readonly string[], cate: string): { id: string; r:
 
 export { disclosureTitle } from "./disclosures";
 
-function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, number = "", held?: Record<string, unknown>): Record<string, unknown> {
+function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rng: Faker, language: AppLanguage, number = "", held?: Record<string, unknown>): Record<string, unknown> {
   const [row, basic, licence] =
     type === "member"
       ? [RegulatoryAuthorityMemberListItem, RegulatoryAuthorityMemberListItemBasic, RegulatoryAuthorityMemberListItemRegulator]
@@ -214,12 +216,13 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
   const member = type === "member";
   // A member stands as its own record has it: a firm whose licence was revoked reads so here too.
   const tag = statusTag(b);
-  const standing = member ? (tag.status === 1 ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : tag) : { status: 3, annotation: "Warning list", color: "#E5484D" };
-  const country = { countryCode: countryNamed(b.country).code, countryName: b.country, countryFlag: pictureUrl(rng, "flag") };
+  const shown = member ? (tag.status === 1 ? { status: 1, annotation: "Regulated", color: "#1FAF54" } : tag) : { status: 3, annotation: "Warning list", color: "#E5484D" };
+  const standing = { ...shown, annotation: labelIn(shown.annotation, language) };
+  const country = { countryCode: countryNamed(b.country).code, countryName: labelIn(b.country, language), countryFlag: pictureUrl(rng, "flag") };
   return generateMap(row, rng, {
     traderCode: b.code,
     country,
-    labels: [{ labelType: 1, labels: (member ? (tag.status === 1 ? ["Regulated", "Segregated accounts"] : [tag.annotation]) : ["Unlicensed", "Investor warning"]).map((label) => ({ label })) }],
+    labels: [{ labelType: 1, labels: (member ? (tag.status === 1 ? ["Regulated", "Segregated accounts"] : [tag.annotation]) : ["Unlicensed", "Investor warning"]).map((label) => ({ label: labelIn(label, language) })) }],
     basic: generateMap(basic, rng, brokerFields(b)),
     core: { ...standing, totalScore: b.score.toFixed(2) },
     expand: { vr: rng.datatype.boolean(), rating: gradeOf(Math.max(1, Math.round(b.score / 2))) },
@@ -227,11 +230,11 @@ function firmRow(type: "member" | "black", b: WorldBroker, r: WorldRegulator, rn
       ? [
           generateMap(licence, rng, {
             ...standing,
-            country: { countryCode: countryNamed(r.country).code, countryName: r.country, countryFlag: flagOf(countryNamed(r.country).code) },
+            country: { countryCode: countryNamed(r.country).code, countryName: labelIn(r.country, language), countryFlag: flagOf(countryNamed(r.country).code) },
             shortName: r.abbr,
             englishShortName: r.abbr,
             // The licence as the broker's own record lists it; a register firm without one shows the usual kind.
-            licenseName: String(held?.licenseName ?? "Market Making (MM)"),
+            licenseName: labelIn(String(held?.licenseName ?? "Market Making (MM)"), language),
             licenseShortName: String(held?.licenseShortName ?? "MM"),
             regulationNumber: number,
             regulatorCode: r.code,
@@ -302,10 +305,10 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
             ).values(),
           ];
     return generateMap(RegulatoryAuthorityListEntity, rng, {
-      titile: `Regulators in ${home.name}`,
-      desc: `The financial regulators that license brokers in this region: ${shown.length} authorities. Check a broker's licence with the regulator that issued it.`,
+      titile: lineFilledIn("Regulators in {country}", { country: labelIn(home.name, languageOf(call)) }, languageOf(call)),
+      desc: filledIn("The financial regulators that license brokers in this region: {n} authorities. Check a broker's licence with the regulator that issued it.", { n: String(shown.length) }, languageOf(call)),
       flag: flagOf(home.code),
-      regulators: shown.map(regulatorCell),
+      regulators: shown.map((r) => regulatorCell(r, languageOf(call))),
     });
   },
   // The header detail and the introduction read the one answer; the introduction's table holds every key.
@@ -411,7 +414,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const r = regulatorParam(call, "regulatorCodeList");
     const rng = rngFor("kestqoragg$regulatormembers", r);
     const { rows, total } = pageOf(membersOf(r), intParam(call, "pageIndex", 1), intParam(call, "pageSize", 10));
-    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, m.number, m.licence)) });
+    return generateMap(RegulatoryAuthorityMemberList, rng, { total, items: rows.map((m) => firmRow("member", m.b, r, rng, languageOf(call), m.number, m.licence)) });
   },
   "disclosureapi$getregdetailblackpage": (call) => {
     const r = regulatorParam(call);
@@ -420,7 +423,7 @@ export const regulatorHandlers: Readonly<Record<string, GatewayHandler>> = {
     const pageSize = intParam(call, "pagesize", 10);
     const all = blackListOf(r);
     const { rows, total } = pageOf(all, pageIndex, pageSize);
-    return generateMap(RegulatoryAuthorityBlackListEntity, rng, { pageIndex, pageSize, totalCount: total, totalPage: Math.ceil(total / pageSize), data: rows.map((b) => firmRow("black", b, r, rng)) });
+    return generateMap(RegulatoryAuthorityBlackListEntity, rng, { pageIndex, pageSize, totalCount: total, totalPage: Math.ceil(total / pageSize), data: rows.map((b) => firmRow("black", b, r, rng, languageOf(call))) });
   },
   "disclosureapi$categoryv1": (call) => {
     const r = regulatorParam(call);

@@ -175,7 +175,7 @@ function providerPost(call: GatewayCall, p: WorldProvider, type: string, n: numb
       applaudCount: like.applaudCount,
       isCollect: isPostCollected(call, id),
       publishTime: texts.publishTime,
-      countryName: "Singapore",
+      countryName: labelIn("Singapore", languageOf(call)),
     }),
   });
 }

@@ -20,6 +20,8 @@ import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { brokerFields, brokers, type WorldBroker } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
+import { filledIn, labelIn, lineFilledIn } from "../../data/labels";
+import { languageOf, type AppLanguage } from "../../data/languages";
 import { videoBase } from "../../handlers/media_video";
 import { ownOrigin, tourPageUrl } from "./trader_sites";
 
@@ -52,6 +54,7 @@ interface Survey {
   readonly n: number;
   readonly category: string;
   readonly broker: WorldBroker;
+  /** Its title in English; `titleOf` writes it in a reader's language. */
   readonly title: string;
   readonly vr: boolean;
   readonly exhibition: boolean;
@@ -69,12 +72,22 @@ export function surveyOf(sid: string): Survey {
     n,
     category,
     broker,
-    title: exhibition ? `${broker.shortName} at the trading expo booth` : `${broker.shortName} office visit in ${broker.country}`,
+    title: surveyTitle(exhibition, broker, "en"),
     vr: n % 3 === 1,
     exhibition,
     provider: category === "provider",
   };
 }
+
+/** The title of a survey of `broker`, at an exhibition or at its office, in `language`. */
+function surveyTitle(exhibition: boolean, broker: WorldBroker, language: AppLanguage): string {
+  return exhibition
+    ? lineFilledIn("{broker} at the trading expo booth", { broker: broker.shortName }, language)
+    : lineFilledIn("{broker} office visit in {country}", { broker: broker.shortName, country: labelIn(broker.country, language) }, language);
+}
+
+/** A survey's title in `language`. */
+const titleOf = (s: Survey, language: AppLanguage): string => surveyTitle(s.exhibition, s.broker, language);
 
 const surveysOf = (code: string): Survey[] => Array.from({ length: countOf(code) }, (_, i) => surveyOf(`${code}-${i + 1}`));
 
@@ -87,24 +100,26 @@ const dateOf = (s: Survey): string => (s.sid === undatedSurveyId ? "soon" : `${n
 const ratingOf = (s: Survey) => ratings[s.n % ratings.length]!;
 
 /** What the survey found at the office its rating names; an exhibition survey visited the office address too. */
-const findingOf = (s: Survey): string => {
-  const found = ratingOf(s)[2];
-  return s.exhibition ? `At the office address it gives: ${found.charAt(0).toLowerCase()}${found.slice(1)}` : found;
+const findingOf = (s: Survey, language: AppLanguage): string => {
+  const found = labelIn(ratingOf(s)[2], language);
+  if (!s.exhibition) return found;
+  // The finding goes on the sentence in the middle: an English one starts in lower case there.
+  return labelIn("At the office address it gives: {finding}", language).replace("{finding}", language === "en" ? `${found.charAt(0).toLowerCase()}${found.slice(1)}` : found);
 };
 
-const summaryOf = (s: Survey): string =>
+const summaryOf = (s: Survey, language: AppLanguage): string =>
   s.exhibition
-    ? `Our surveyor met the ${s.broker.shortName} team at their booth and checked the licences on show.`
-    : `Our surveyor went to the address ${s.broker.shortName} gives for its office in ${s.broker.country} and looked at what is there.`;
+    ? filledIn("Our surveyor met the {broker} team at their booth and checked the licences on show.", { broker: s.broker.shortName }, language)
+    : filledIn("Our surveyor went to the address {broker} gives for its office in {country} and looked at what is there.", { broker: s.broker.shortName, country: labelIn(s.broker.country, language) }, language);
 
 /** The tour of a VR survey: the stand-in tour page of its broker. */
-function vrmOf(s: Survey, host: string | undefined, type: typeof SurveyListEntityItemVrm | typeof SurveyDetailEntityVrm): Record<string, unknown> | null {
+function vrmOf(s: Survey, host: string | undefined, type: typeof SurveyListEntityItemVrm | typeof SurveyDetailEntityVrm, language: AppLanguage): Record<string, unknown> | null {
   if (!s.vr) return null;
   const rng = rngOf(`survey-vr#${s.sid}`);
-  return generateMap(type, rng, { code: s.sid, cover: `${mediaBase}/vrcover-${s.sid}.svg`, loading: `${mediaBase}/vrloading-${s.sid}.svg`, area: s.broker.country, url: tourPageUrl(host, s.broker.code, 1), flag: `${mediaBase}/flag-${s.broker.code}.svg`, time: dateOf(s).slice(0, 10) });
+  return generateMap(type, rng, { code: s.sid, cover: `${mediaBase}/vrcover-${s.sid}.svg`, loading: `${mediaBase}/vrloading-${s.sid}.svg`, area: labelIn(s.broker.country, language), url: tourPageUrl(host, s.broker.code, 1), flag: `${mediaBase}/flag-${s.broker.code}.svg`, time: dateOf(s).slice(0, 10) });
 }
 
-function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | typeof SurveyDetailEntityExhibition): Record<string, unknown> | null {
+function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | typeof SurveyDetailEntityExhibition, language: AppLanguage): Record<string, unknown> | null {
   if (!s.exhibition) return null;
   // The exhibition's own time stamp is not set: its time is the text alone.
   return generateMap(type, rngOf(`survey-expo#${s.sid}`), {
@@ -116,17 +131,17 @@ function exhibitionOf(s: Survey, type: typeof SurveyListEntityItemExhibition | t
     ExpoName: "Asia Trading Expo 2026",
     HasExpo: true,
     ExpoId: `expo-${s.n % 4}`,
-    expocontent: "Two days of talks and booths of brokers and technology providers.",
+    expocontent: labelIn("Two days of talks and booths of brokers and technology providers.", language),
     kest_timestamp: 0,
   });
 }
 
-const rowFields = (s: Survey) => {
+const rowFields = (s: Survey, language: AppLanguage) => {
   const [evaluate, evaluatecolor] = ratingOf(s);
   return {
     sid: s.sid,
     code: s.broker.code,
-    evaluate,
+    evaluate: labelIn(evaluate, language),
     evaluatecolor,
     type: s.provider ? 4 : 1,
     date: dateOf(s),
@@ -136,16 +151,16 @@ const rowFields = (s: Survey) => {
     company: s.broker.name,
     localcompany: s.broker.shortName,
     vr: s.vr ? "1" : "",
-    country: s.broker.country,
-    title: s.title,
-    summary: summaryOf(s),
+    country: labelIn(s.broker.country, language),
+    title: titleOf(s, language),
+    summary: summaryOf(s, language),
     isexhibition: s.exhibition,
   };
 };
 
 /** One row of the list. */
-export function surveyRow(s: Survey, host: string | undefined): Record<string, unknown> {
-  return generateMap(SurveyListEntityItem, rngOf(`survey-row#${s.sid}`), { ...rowFields(s), vrm: vrmOf(s, host, SurveyListEntityItemVrm), exhibition: exhibitionOf(s, SurveyListEntityItemExhibition), aggInfo: null });
+export function surveyRow(s: Survey, host: string | undefined, language: AppLanguage): Record<string, unknown> {
+  return generateMap(SurveyListEntityItem, rngOf(`survey-row#${s.sid}`), { ...rowFields(s, language), vrm: vrmOf(s, host, SurveyListEntityItemVrm, language), exhibition: exhibitionOf(s, SurveyListEntityItemExhibition, language), aggInfo: null });
 }
 
 /** A business district of each country of the world's brokers, latitude and longitude. */
@@ -166,28 +181,28 @@ function positionOf(s: Survey): { lat: number; lng: number } {
   return { lat: Math.round((lat + off(0)) * 1e5) / 1e5, lng: Math.round((lng + off(8)) * 1e5) / 1e5 };
 }
 
-const labelsOf = (s: Survey) =>
+const labelsOf = (s: Survey, language: AppLanguage) =>
   ["Licence checked", s.exhibition ? "Met at an exhibition" : "Office visited"].map((name, i) =>
-    generateMap(SurveyDetailEntityTraderLabel, rngOf(`survey-label#${s.sid}#${i}`), { type: i + 1, Data: [generateMap(SurveyDetailEntityTraderLabelData, rngOf(`survey-label-name#${i}`), { labelName: name })] }),
+    generateMap(SurveyDetailEntityTraderLabel, rngOf(`survey-label#${s.sid}#${i}`), { type: i + 1, Data: [generateMap(SurveyDetailEntityTraderLabelData, rngOf(`survey-label-name#${i}`), { labelName: labelIn(name, language) })] }),
   );
 
 /** The whole survey record. */
-export function surveyDetail(s: Survey, host: string | undefined): Record<string, unknown> {
+export function surveyDetail(s: Survey, host: string | undefined, language: AppLanguage): Record<string, unknown> {
   const rng = rngOf(`survey-detail#${s.sid}`);
   const { lat, lng } = positionOf(s);
   const withheld = s.sid === withheldSurveyId;
   return generateMap(SurveyDetailEntity, rng, {
-    ...rowFields(s),
+    ...rowFields(s, language),
     isWhiteListProtect: withheld,
-    shieldTipTitle: withheld ? "This survey is not shown in your region" : "",
-    shieldTip: withheld ? "The survey is withheld here at the request of the local authority. It stays available in other regions." : "",
+    shieldTipTitle: withheld ? labelIn("This survey is not shown in your region", language) : "",
+    shieldTip: withheld ? labelIn("The survey is withheld here at the request of the local authority. It stays available in other regions.", language) : "",
     communityShare: `https://www.kestqor.example/community/survey/${s.sid}`,
     seal: `${mediaBase}/seal-${s.n % 3}.svg`,
     surveyor: ["Mara Lindqvist", "Tomas Okafor", "Yuki Tanabe"][s.n % 3],
     // Every fourth survey was filmed too.
     vurl: s.n % 4 === 0 ? `${ownOrigin(host)}${videoBase}/short.webm` : "",
     vcover: s.n % 4 === 0 ? `${mediaBase}/vcover-${s.sid}.svg` : "",
-    content: `${summaryOf(s)} ${findingOf(s)} The surveyor photographed what there was to see.`,
+    content: [summaryOf(s, language), findingOf(s, language), labelIn("The surveyor photographed what there was to see.", language)].join(" "),
     // A VR survey's tour cover leads its pictures.
     images: Array.from({ length: s.vr ? 2 : 3 }, (_, i) => `${mediaBase}/survey-${s.sid}-${i + 1}.svg`),
     googleAddr: `${lat},${lng}`,
@@ -204,15 +219,15 @@ export function surveyDetail(s: Survey, host: string | undefined): Record<string
       kbscore: String(Math.round(s.broker.score * 50) / 100),
       defaultName: s.broker.name,
       localName: s.broker.name,
-      labels: labelsOf(s),
+      labels: labelsOf(s, language),
       evaluationtype: s.n % 3,
     }),
     related: null,
     kest_timestamp: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || 0,
     ico: s.broker.logo,
-    vrm: vrmOf(s, host, SurveyDetailEntityVrm),
+    vrm: vrmOf(s, host, SurveyDetailEntityVrm, language),
     city: "",
-    exhibition: exhibitionOf(s, SurveyDetailEntityExhibition),
+    exhibition: exhibitionOf(s, SurveyDetailEntityExhibition, language),
     aggData: null,
   });
 }
@@ -235,16 +250,16 @@ export function surveyPostIndex(sid: string): number | undefined {
 }
 
 /** The survey part of the community post of a survey: the fields the card shows, from the survey itself. */
-export function surveyPostData(sid: string): Record<string, unknown> {
+export function surveyPostData(sid: string, language: AppLanguage = "en"): Record<string, unknown> {
   const s = surveyOf(sid);
   const [evaluate, evaluateColor] = ratingOf(s);
-  const d = surveyDetail(s, undefined);
+  const d = surveyDetail(s, undefined, language);
   return generateMap(FaXianPageDongTaiEntityListSurveyData, rngOf(`survey-post#${sid}`), {
     seal: d["seal"],
     surveyor: d["surveyor"],
     flag: d["flag"],
-    countryName: s.broker.country,
-    evaluate,
+    countryName: labelIn(s.broker.country, language),
+    evaluate: labelIn(evaluate, language),
     evaluateColor,
     baiduImg: d["baiduImg"],
     googleImg: d["googleImg"],
@@ -252,21 +267,21 @@ export function surveyPostData(sid: string): Record<string, unknown> {
 }
 
 /** The title, text, cover and publishing moment of a survey as its community post carries them. */
-export function surveyPostTexts(sid: string): { title: string; content: string; cover: string; publishedMs: number } {
+export function surveyPostTexts(sid: string, language: AppLanguage = "en"): { title: string; content: string; cover: string; publishedMs: number } {
   const s = surveyOf(sid);
-  return { title: s.title, content: summaryOf(s), cover: `${mediaBase}/cover-${s.sid}.svg`, publishedMs: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || Date.parse("2026-01-01T10:30:00Z") };
+  return { title: titleOf(s, language), content: summaryOf(s, language), cover: `${mediaBase}/cover-${s.sid}.svg`, publishedMs: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || Date.parse("2026-01-01T10:30:00Z") };
 }
 
 /** The home's latest surveys: the first readable surveys of the latest, as their rows show them. */
-export function latestSurveys(host: string | undefined, count: number): Record<string, unknown>[] {
+export function latestSurveys(host: string | undefined, count: number, language: AppLanguage): Record<string, unknown>[] {
   return surveysOf("latest")
     .filter((s) => s.sid !== withheldSurveyId)
     .slice(0, count)
     .map((s) =>
       generateMap(HomeSurveyItemEntity, rngOf(`survey-home#${s.sid}`), {
-        ...rowFields(s),
+        ...rowFields(s, language),
         level: s.n % 3,
-        address: s.broker.country,
+        address: labelIn(s.broker.country, language),
         kest_timestamp: Date.parse(`${dateOf(s).slice(0, 10)}T10:30:00Z`) || 0,
         craeteddate: dateOf(s),
         images: [`${mediaBase}/cover-${s.sid}.svg`],
@@ -286,15 +301,15 @@ const hostOf = (call: GatewayCall): string | undefined => call.headers.host;
 
 /** Every route of the field surveys. */
 export const surveyHandlers: Readonly<Record<string, GatewayHandler>> = {
-  "velmorasurvey$evaluatelist": () => surveyCategories.map((c) => generateMap(SurveyCategoryEntity, rngOf(`survey-category#${c.code}`), { code: c.code, order: c.order, level: 1, name: c.name })),
+  "velmorasurvey$evaluatelist": (call) => surveyCategories.map((c) => generateMap(SurveyCategoryEntity, rngOf(`survey-category#${c.code}`), { code: c.code, order: c.order, level: 1, name: labelIn(c.name, languageOf(call)) })),
   "velmorasurvey$surveylist": (call) => {
     need(call, "code");
     const code = textParam(call, "code");
     const { rows, total } = pageOf(surveysOf(code), intParam(call, "index", 1), intParam(call, "size", 30));
-    return generateMap(SurveyListEntity, rngOf(`velmorasurvey$surveylist#${code}`), { total, items: rows.map((s) => surveyRow(s, hostOf(call))) });
+    return generateMap(SurveyListEntity, rngOf(`velmorasurvey$surveylist#${code}`), { total, items: rows.map((s) => surveyRow(s, hostOf(call), languageOf(call))) });
   },
   "velmorasurvey$surveyinfo": (call) => {
     need(call, "sid");
-    return surveyDetail(surveyOf(textParam(call, "sid")), hostOf(call));
+    return surveyDetail(surveyOf(textParam(call, "sid")), hostOf(call), languageOf(call));
   },
 };

@@ -65,44 +65,44 @@ export function vrTourCount(b: WorldBroker): number {
  * The broker's licences: none, or its traits' number of them, the first from its own regulator and
  * each further one from the next regulator of the world; valid, or revoked.
  */
-export function licenceRows(b: WorldBroker): Record<string, unknown>[] {
+export function licenceRows(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown>[] {
   const t = traitsOf(b);
   const rng = rngFor("licences", b.code);
   if (t.licence === "none" || b.regulatorCode === "") return [];
   const first = regulators.findIndex((r) => r.code === b.regulatorCode);
-  return Array.from({ length: Math.max(1, t.licences) }, (_, i) => licenceRow(b, regulators[(first + i) % regulators.length]!, rng));
+  return Array.from({ length: Math.max(1, t.licences) }, (_, i) => licenceRow(b, regulators[(first + i) % regulators.length]!, rng, language));
 }
 
 /** One licence of `b` from the regulator `r`. */
-function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<string, unknown> {
+function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker, language: AppLanguage): Record<string, unknown> {
   const t = traitsOf(b);
   const revoked = t.licence === "revoked";
-  const licenceName = t.longTexts ? "Straight Through Processing and Market Making Investment Firm Licence (Category 3, Cross-border)" : "Market Making (MM)";
+  const licenceName = labelIn(t.longTexts ? "Straight Through Processing and Market Making Investment Firm Licence (Category 3, Cross-border)" : "Market Making (MM)", language);
   const sharing = rng.helpers.arrayElements(
     listedBrokers.filter((x) => x.code !== b.code && x.regulatorCode === r.code),
     2,
   );
   return generateMap(TraderInfoRegulator, rng, {
     RegulationId: String(rng.number.int({ min: 100_000, max: 999_999 })),
-    licenseType: ["Market Making (MM)"],
+    licenseType: [labelIn("Market Making (MM)", language)],
     eShortName: r.abbr,
     fullName: r.name,
     shortName: r.abbr,
-    country: r.country,
+    country: labelIn(r.country, language),
     name: b.name,
     number: rng.string.numeric(6),
     effective: "2019-03-14",
     expire: revoked ? "2025-06-30" : "",
     licenseName: licenceName,
     licenseShortName: "MM",
-    annotation: revoked ? "Revoked" : "Regulated",
+    annotation: labelIn(revoked ? "Revoked" : "Regulated", language),
     States: revoked ? 3 : 1,
     logo: r.logo,
     color: revoked ? red : green,
     lcolor: revoked ? red : green,
     scolor: revoked ? red : green,
     share: sharing.length,
-    sharename: "Market Making (MM)",
+    sharename: labelIn("Market Making (MM)", language),
     sharetraders: sharing.map((x) =>
       generateMap(TraderInfoRegulatorSharetrader, rng, {
         TraderCode: x.code,
@@ -110,9 +110,9 @@ function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<strin
         Ico: x.logo,
         ShortName: x.shortName,
         LocalShortName: x.shortName,
-        Annotation: statusTag(x).annotation,
+        Annotation: statusTag(x, language).annotation,
         Score: x.score.toFixed(2),
-        Labels: labelGroups(x),
+        Labels: labelGroups(x, language),
         Color: statusTag(x).color,
       }),
     ),
@@ -120,7 +120,7 @@ function licenceRow(b: WorldBroker, r: WorldRegulator, rng: Faker): Record<strin
     jump: null,
     isDisplayed: true,
     delayTime: revoked
-      ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: "Licence revoked", delayContent: "The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services." }
+      ? { icon: pictureUrl(rng, "status"), statusColor: red, statusContent: labelIn("Licence revoked", language), delayContent: labelIn("The regulator revoked this licence on 2025-06-30; the broker may no longer offer regulated services.", language) }
       : null,
     eUAuthorization: null,
     ...licenceHolder(b, r, rng),
@@ -210,7 +210,7 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
   const rng = rngFor("kestqor$traderdetail", b.code);
   const t = traitsOf(b);
   const band = scoreBand(b.score);
-  const tag = statusTag(b);
+  const tag = statusTag(b, language);
   const sites = sitesOf(b);
   const tours = vrTourCount(b);
   const about = t.longTexts ? rng.lorem.paragraphs(14, "\n\n") : rng.lorem.sentences(3);
@@ -221,8 +221,8 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
   return generateMap(TraderInfo, rng, {
     traderdesc: generateMap(TraderInfoTraderdesc, rng, { desc: t.longTexts ? about.slice(0, 400) : rng.lorem.sentence(), content: about }),
     traderCode: b.code,
-    country: b.country,
-    countryName: b.country,
+    country: labelIn(b.country, language),
+    countryName: labelIn(b.country, language),
     ico: b.logo,
     hico: b.logo,
     logo: b.logo,
@@ -245,9 +245,9 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
     sites: sites.map((s) => s.url),
     allsites: sites.map((s) => generateMap(TraderInfoAllsite, rng, s)),
     scores: subScores,
-    labels: labelGroups(b),
-    Regulators: licenceRows(b),
-    licenseType: t.licence === "valid" ? ["Market Making (MM)"] : [],
+    labels: labelGroups(b, language),
+    Regulators: licenceRows(b, language),
+    licenseType: t.licence === "valid" ? [labelIn("Market Making (MM)", language)] : [],
     VelmoraRisk: riskBlock(b, rng),
     ...softwareRatings(b),
     extend: generateMap(TraderInfoExtend, rng, {
@@ -257,7 +257,7 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
           ? null
           : generateMap(TraderInfoExtendVr, rng, {
               total: tours,
-              items: generateMaps(TraderInfoExtendVrItem, rng, tours, (i) => ({ traderCode: b.code, traderName: b.name, countryName: b.country, vrUrl: tourUrl(b, host, i + 1) })),
+              items: generateMaps(TraderInfoExtendVrItem, rng, tours, (i) => ({ traderCode: b.code, traderName: b.name, countryName: labelIn(b.country, language), vrUrl: tourUrl(b, host, i + 1) })),
             }),
     }),
     isShowBarrage: band === "TH_GOLDN",
@@ -280,13 +280,13 @@ export function traderInfoMap(b: WorldBroker, host?: string, language: AppLangua
 }
 
 /** The pop-up sheet's summary of a broker: the same names, logo, score, tag, labels and VR mark as its record. */
-export function traderSummaryMap(b: WorldBroker): Record<string, unknown> {
+export function traderSummaryMap(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown> {
   const rng = rngFor("kestqoragg$getsimpletraderdata", b.code);
-  const tag = statusTag(b);
-  const licences = licenceRows(b);
+  const tag = statusTag(b, language);
+  const licences = licenceRows(b, language);
   return generateMap(TraderNewDataEntity, rng, {
     traderCode: b.code,
-    labels: labelGroups(b).map((g) => ({ labelType: g.type, labels: g.data.map((d) => ({ label: d.labelName })) })),
+    labels: labelGroups(b, language).map((g) => ({ labelType: g.type, labels: g.data.map((d) => ({ label: d.labelName })) })),
     basic: { shortName: b.shortName, logo: b.logo, ico: b.logo, localShortName: b.shortName, englishShortName: b.shortName, showName: b.name },
     core: { status: tag.status, annotation: tag.annotation, color: tag.color, totalScore: b.score.toFixed(2), establishedAt: foundedOf(b) },
     expand: { vr: vrTourCount(b) > 0, rating: bandGrade[scoreBand(b.score)] },
@@ -296,14 +296,14 @@ export function traderSummaryMap(b: WorldBroker): Record<string, unknown> {
         status: l.States,
         color: l.color,
         annotation: l.annotation,
-        country: generateMap(TraderNewDataEntityRegulatorCountry, rng, { countryName: r.country }),
+        country: generateMap(TraderNewDataEntityRegulatorCountry, rng, { countryName: labelIn(r.country, language) }),
         shortName: l.shortName,
         englishShortName: l.eShortName,
         licenseName: l.licenseName,
         licenseShortName: l.licenseShortName,
         regulationNumber: l.number,
         regulatorCode: l.regulatorCode,
-        delayTime: l.delayTime === null ? "" : "Licence revoked",
+        delayTime: l.delayTime === null ? "" : labelIn("Licence revoked", language),
         euAuthorization: "",
         shareTraders: (l.sharetraders as { TraderCode: string }[]).map((s) => s.TraderCode),
         shareName: l.sharename,
@@ -352,7 +352,7 @@ export const traderRecordHandlers: Readonly<Record<string, GatewayHandler>> = {
     need(call, "traderCode");
     return call.userId !== undefined && userState(call.userId).followedBrokers.has(brokerOf(textParam(call, "traderCode")).code);
   },
-  "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")))),
+  "kestqoragg$getsimpletraderdata": (call) => (need(call, "traderCode"), traderSummaryMap(brokerOf(textParam(call, "traderCode")), languageOf(call))),
   "kestqor$traderdetail": (call) => (need(call, "traderCode"), withLicenceExtras(call, traderInfoMap(brokerOf(textParam(call, "traderCode")), call.headers.host, languageOf(call)))),
   "statistics$tradercountv2": (call) => {
     need(call, "code", "url");

@@ -134,7 +134,7 @@ export function accountTypes(b: WorldBroker, language: AppLanguage = "en"): Reco
 const paymentMethods = ["Bank wire", "Visa", "Mastercard", "Skrill", "Neteller", "USDT (TRC20)"] as const;
 
 /** Deposit methods (category 0) and the same methods for withdrawals (category 1, or 2 for a transfer back to the wallet it came from). */
-export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
+export function fundMethods(b: WorldBroker, language: AppLanguage = "en"): Record<string, unknown>[] {
   const rng = rngFor("kestqor$traderfundsv2", b.code);
   const methods = rng.helpers.arrayElements(paymentMethods, { min: 2, max: 4 });
   const all = [0, 1].flatMap((way) =>
@@ -142,9 +142,9 @@ export function fundMethods(b: WorldBroker): Record<string, unknown>[] {
       logo: pictureUrl(rng, "payment"),
       category: way === 0 ? 0 : pattern === "Skrill" || pattern === "Neteller" || pattern.startsWith("USDT") ? 2 : 1,
       pattern,
-      date: pattern === "Bank wire" ? "1-3 working days" : way === 0 ? "Instant" : "Within 24 hours",
-      charge: rng.helpers.arrayElement(["Free", "1.5%", "$25"]),
-      rate: pattern.startsWith("USDT") ? "1 USDT = 1 USD" : "Market rate",
+      date: labelIn(pattern === "Bank wire" ? "1-3 working days" : way === 0 ? "Instant" : "Within 24 hours", language),
+      charge: labelIn(rng.helpers.arrayElement(["Free", "1.5%", "$25"]), language),
+      rate: pattern.startsWith("USDT") ? "1 USDT = 1 USD" : labelIn("Market rate", language),
       amount: `$${way === 0 ? rng.helpers.arrayElement([10, 50, 100]) : rng.helpers.arrayElement([20, 100])}`,
       currency: pattern.startsWith("USDT") ? ["USDT"] : rng.helpers.arrayElements(["USD", "EUR", "GBP", "AUD"], { min: 1, max: 3 }),
     })),
@@ -257,10 +257,10 @@ function contactWays(call: GatewayCall, b: WorldBroker): Record<string, unknown>
     { languageName: "Deutsch", lang: "de", contactWay: `+49 30 ${rng.string.numeric(8)}` },
   ];
   const other = {
-    content: "Other contact ways",
+    content: labelIn("Other contact ways", languageOf(call)),
     ico: pictureUrl(rng, "contact"),
     details: [
-      { type: 1, typeName: "E-mail", details: [{ flag: "", contactWay: `support@${host}` }, { flag: "", contactWay: `compliance@${host}` }] },
+      { type: 1, typeName: labelIn("E-mail", languageOf(call)), details: [{ flag: "", contactWay: `support@${host}` }, { flag: "", contactWay: `compliance@${host}` }] },
       { type: 2, typeName: "WhatsApp", details: [{ flag: pictureUrl(rng, "flag"), contactWay: `+44 7700 ${rng.string.numeric(6)}` }] },
       { type: 3, typeName: "Telegram", details: [{ flag: "", contactWay: `@${b.shortName.toLowerCase()}_support` }] },
     ],
@@ -269,7 +269,7 @@ function contactWays(call: GatewayCall, b: WorldBroker): Record<string, unknown>
   if (!licensed(b)) return { phone: null, other };
   return {
     phone: {
-      content: "Telephone",
+      content: labelIn("Telephone", languageOf(call)),
       ico: pictureUrl(rng, "phone"),
       details: phones.map((p) => ({ flag: pictureUrl(rng, "flag"), languageName: p.languageName, contactWay: p.contactWay, isCurrentLanguage: language.startsWith(p.lang) })),
     },
@@ -758,7 +758,7 @@ export const traderSectionHandlers: Readonly<Record<string, GatewayHandler>> = {
     const b = brokerParam(call, "code");
     return shapedAccountTypeAnswer(b, accountTypes(b, languageOf(call)));
   },
-  "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code")),
+  "kestqor$traderfundsv2": (call) => fundMethods(brokerParam(call, "code"), languageOf(call)),
   "kestqor$tradercompanyinfo": (call) => {
     const b = brokerParam(call, "traderCode");
     return shapedCompanyInfo(b, call.headers.host, ownOrigin) ?? companyInfo(b, languageOf(call));

@@ -1,5 +1,7 @@
 // The broker's founding date, status tag and label groups, which the broker record and the licence
 // answers both show.
+import { labelIn } from "../../data/labels";
+import type { AppLanguage } from "../../data/languages";
 import { rngOf } from "../../data/rng";
 import { traitsOf, type WorldBroker } from "../../data/world";
 
@@ -13,17 +15,21 @@ export function foundedOf(b: WorldBroker): string {
   return d.toISOString().slice(0, 10);
 }
 
-/** The broker's status tag and its colour. */
-export function statusTag(b: WorldBroker): { annotation: string; color: string; status: number } {
+/** The broker's status tag, in `language`, and its colour. */
+export function statusTag(b: WorldBroker, language: AppLanguage = "en"): { annotation: string; color: string; status: number } {
   const t = traitsOf(b);
-  if (t.counterfeit) return { annotation: "Counterfeit", color: red, status: 3 };
-  if (t.licence === "revoked") return { annotation: "Revoked", color: red, status: 2 };
-  if (t.licence === "none") return { annotation: "No licence", color: red, status: 2 };
-  return { annotation: "Regulated", color: green, status: 1 };
+  const tag = t.counterfeit
+    ? { annotation: "Counterfeit", color: red, status: 3 }
+    : t.licence === "revoked"
+      ? { annotation: "Revoked", color: red, status: 2 }
+      : t.licence === "none"
+        ? { annotation: "No licence", color: red, status: 2 }
+        : { annotation: "Regulated", color: green, status: 1 };
+  return { ...tag, annotation: labelIn(tag.annotation, language) };
 }
 
-/** The broker's label groups (kind 101 first in the header), as the record spells them. */
-export function labelGroups(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
+/** The broker's label groups (kind 101 first in the header), as the record spells them, in `language`. */
+export function labelGroups(b: WorldBroker, language: AppLanguage = "en"): { type: number; data: { labelName: string }[] }[] {
   const t = traitsOf(b);
   const long = (text: string) => (t.longTexts ? `${text} with a label text long enough to run past the end of any row` : text);
   const years = new Date("2026-12-20").getFullYear() - Number(foundedOf(b).slice(0, 4));
@@ -33,5 +39,5 @@ export function labelGroups(b: WorldBroker): { type: number; data: { labelName: 
     7: t.licence === "valid" ? "Market Making (MM)" : "Suspicious Scope of Business",
     101: statusTag(b).annotation,
   };
-  return (t.labelTypes ?? [5, 101, 7]).map((type) => ({ type, data: [{ labelName: long(textOf[type] ?? "") }] }));
+  return (t.labelTypes ?? [5, 101, 7]).map((type) => ({ type, data: [{ labelName: long(labelIn(textOf[type] ?? "", language)) }] }));
 }
