@@ -301,16 +301,26 @@ describe("getTabBarIsScrool", () => {
   });
 });
 
-describe("renling", () => {
-  let hud: { showLoading: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; showText: ReturnType<typeof vi.fn> };
-  const login = vi.fn(() => Promise.resolve());
+/**
+ * The global HUD and the login of the enterprise entries, stubbed anew before each case, with the
+ * request client's basic data and the enterprise address they open.
+ */
+function enterpriseEntryStubs(): { hud: { showLoading: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; showText: ReturnType<typeof vi.fn> }; login: ReturnType<typeof vi.fn> } {
+  const stubs = { hud: { showLoading: vi.fn(), hide: vi.fn(), showText: vi.fn() }, login: vi.fn(() => Promise.resolve()) };
   beforeEach(() => {
-    hud = { showLoading: vi.fn(), hide: vi.fn(), showText: vi.fn() };
-    vi.spyOn(Hud, "global", "get").mockReturnValue(hud as unknown as HudController);
-    login.mockClear();
+    stubs.hud = { showLoading: vi.fn(), hide: vi.fn(), showText: vi.fn() };
+    vi.spyOn(Hud, "global", "get").mockReturnValue(stubs.hud as unknown as HudController);
+    stubs.login.mockClear();
     vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("1,34,1,100,0,dev,0");
     vi.spyOn(KConfig.instance, "qorQiyeShengqingUrl", "get").mockReturnValue("https://h5.example/apply/");
     LocaleSrv.instance.switchLocale("en");
+  });
+  return stubs;
+}
+
+describe("renling", () => {
+  const stubs = enterpriseEntryStubs();
+  beforeEach(() => {
     KestLocalizations._load("en", true);
   });
   afterEach(() => {
@@ -325,17 +335,17 @@ describe("renling", () => {
     ["a code of blanks", "  ", "opens"],
     ["a company code", "E1", "joined"],
   ])("a signed-in user with %s", async (_case, enterpriseCode, outcome) => {
-    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
+    UserSrv.instance = { profile: { userId: "U1" }, login: stubs.login } as unknown as UserSrv;
     qorUserData().user = enterpriseCode === null ? null : UserInfo.from({ EnterpriseCode: enterpriseCode });
     const drawer = vi.spyOn(ServiceApi, "getManageDrawerV2");
     await TessaroUtil.renling("T1", 2);
     expect(drawer).not.toHaveBeenCalled();
-    expect(hud.showLoading).not.toHaveBeenCalled();
+    expect(stubs.hud.showLoading).not.toHaveBeenCalled();
     if (outcome === "joined") {
-      expect(hud.showText).toHaveBeenCalledWith("You have already joined the company");
+      expect(stubs.hud.showText).toHaveBeenCalledWith("You have already joined the company");
       expect(pushes).toEqual([]);
     } else {
-      expect(hud.showText).not.toHaveBeenCalled();
+      expect(stubs.hud.showText).not.toHaveBeenCalled();
       expect(pushes.map(routeOf)).toEqual([
         {
           path: "/qor/serwebviewpage",
@@ -346,11 +356,11 @@ describe("renling", () => {
   });
 
   it("asks a visitor to log in, even with a cached record that names a company", async () => {
-    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    UserSrv.instance = { profile: null, login: stubs.login } as unknown as UserSrv;
     qorUserData().user = UserInfo.from({ EnterpriseCode: "E1" });
     await TessaroUtil.renling("T1", 3);
-    expect(login).toHaveBeenCalledOnce();
-    expect([pushes, hud.showText.mock.calls]).toEqual([[], []]);
+    expect(stubs.login).toHaveBeenCalledOnce();
+    expect([pushes, stubs.hud.showText.mock.calls]).toEqual([[], []]);
   });
 });
 
@@ -401,16 +411,9 @@ describe("JumpWebView", () => {
 });
 
 describe("heZuo", () => {
-  let hud: { showLoading: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn>; showText: ReturnType<typeof vi.fn> };
-  const login = vi.fn(() => Promise.resolve());
+  const stubs = enterpriseEntryStubs();
   beforeEach(() => {
-    hud = { showLoading: vi.fn(), hide: vi.fn(), showText: vi.fn() };
-    vi.spyOn(Hud, "global", "get").mockReturnValue(hud as unknown as HudController);
-    login.mockClear();
-    UserSrv.instance = { profile: { userId: "U1" }, login } as unknown as UserSrv;
-    vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("1,34,1,100,0,dev,0");
-    vi.spyOn(KConfig.instance, "qorQiyeShengqingUrl", "get").mockReturnValue("https://h5.example/apply/");
-    LocaleSrv.instance.switchLocale("en");
+    UserSrv.instance = { profile: { userId: "U1" }, login: stubs.login } as unknown as UserSrv;
   });
 
   function tips(data: Record<string, unknown> | Error) {
@@ -423,7 +426,7 @@ describe("heZuo", () => {
     const request = tips({ succeed: true });
     await TessaroUtil.heZuo("T1", 102, 4);
     expect(request).toHaveBeenCalledWith("T1", 102);
-    expect(hud.showLoading).toHaveBeenCalledBefore(hud.hide);
+    expect(stubs.hud.showLoading).toHaveBeenCalledBefore(stubs.hud.hide);
     expect(routeOf(pushes[0])).toEqual({
       path: "/qor/serwebviewpage",
       query: { url: "https://h5.example/apply/en/dome", basicData: "1,34,1,100,0,dev,0", iswhatup: "false", code: "T1", type: "4" },
@@ -433,19 +436,19 @@ describe("heZuo", () => {
   it("shows the back end's hint instead, and nothing after a failure", async () => {
     tips({ succeed: false, message: "Already applied" });
     await TessaroUtil.heZuo("T1", 101, 6);
-    expect(hud.showText).toHaveBeenCalledWith("Already applied");
+    expect(stubs.hud.showText).toHaveBeenCalledWith("Already applied");
     tips(new Error("offline"));
     await TessaroUtil.heZuo("T1", 101, 6);
-    expect(hud.hide).toHaveBeenCalledTimes(2);
-    expect(hud.showText).toHaveBeenCalledTimes(1);
+    expect(stubs.hud.hide).toHaveBeenCalledTimes(2);
+    expect(stubs.hud.showText).toHaveBeenCalledTimes(1);
     expect(pushes).toEqual([]);
   });
 
   it("asks a visitor to log in and sends nothing", async () => {
-    UserSrv.instance = { profile: null, login } as unknown as UserSrv;
+    UserSrv.instance = { profile: null, login: stubs.login } as unknown as UserSrv;
     const request = tips({ succeed: true });
     await TessaroUtil.heZuo("T1", 101, 6);
-    expect(login).toHaveBeenCalledOnce();
+    expect(stubs.login).toHaveBeenCalledOnce();
     expect(request).not.toHaveBeenCalled();
   });
 });

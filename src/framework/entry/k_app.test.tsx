@@ -2,20 +2,11 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, expect, it, vi } from "vitest";
 import { cssColor, lerpColor } from "../theme/color";
+import { frame, installHandFrames } from "../testing/hand_frames";
 
-// Frames are drawn by hand, each with its timestamp, as a browser does.
-let queue: ((t: number) => void)[] = [];
-async function frame(t: number): Promise<void> {
-  await act(async () => {
-    const due = queue;
-    queue = [];
-    for (const cb of due) cb(t);
-  });
-}
 
 beforeAll(() => {
-  vi.stubGlobal("requestAnimationFrame", (cb: (t: number) => void) => queue.push(cb));
-  vi.stubGlobal("cancelAnimationFrame", () => {});
+  installHandFrames();
   vi.resetModules();
 });
 afterAll(() => vi.unstubAllGlobals());

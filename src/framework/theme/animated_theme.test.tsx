@@ -1,28 +1,19 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { lerpColor } from "./color";
 import { KTheme } from "./k_theme";
 import type { ThemeData } from "./theme_data";
+import { dropFrames, frame, framesAskedFor, installHandFrames } from "../testing/hand_frames";
 
-// Frames are drawn by hand, each with its timestamp, as a browser does.
-let queue: ((t: number) => void)[] = [];
-async function frame(t: number): Promise<void> {
-  await act(async () => {
-    const due = queue;
-    queue = [];
-    for (const cb of due) cb(t);
-  });
-}
 
 let useAnimatedTheme: typeof import("./animated_theme").useAnimatedTheme;
 let light: ThemeData;
 let dark: ThemeData;
 
 beforeAll(async () => {
-  vi.stubGlobal("requestAnimationFrame", (cb: (t: number) => void) => queue.push(cb));
-  vi.stubGlobal("cancelAnimationFrame", () => {});
+  installHandFrames();
   vi.resetModules();
   ({ useAnimatedTheme } = await import("./animated_theme"));
   const { buildTheme } = await import("./theme_srv_imp");
@@ -34,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => vi.unstubAllGlobals());
 afterEach(() => {
   cleanup();
-  queue = [];
+  dropFrames();
 });
 
 let shown: ThemeData | undefined;
@@ -60,7 +51,7 @@ describe("the root's change of theme", () => {
     expect(shown!.brightness).toBe("dark");
     await frame(1200);
     expect(shown).toBe(dark);
-    expect(queue).toEqual([]);
+    expect(framesAskedFor()).toBe(0);
   });
 
   it("turned back half way, goes back from the theme it shows at that moment", async () => {
