@@ -73,14 +73,16 @@ describe("a member's actions", () => {
     await gateway.route(bob.token, "cloudvpsapi$resetuhostinstancepassword", { UserId: user, UHostId: first!.UHostId, Password: "NewPass123" });
     await gateway.route(bob.token, "cloudvpsapi$terminateuhostinstance", { UserId: user, UHostId: second!.UHostId, Region: "hk" });
     await gateway.route(bob.token, "cloudvpsapi$freecreatehost", { UserId: user, Zone: "hk-01", Config: 5, Password: "U2Vjb25kSG9zdDE=", Language: 1, Months: 1 });
+    const made = await list();
     // The free renewal needs a bound account and a trade on the host.
     await gateway.control("vpsHost", { userId: bob.userId, bound: 1, trades: 2 });
     await gateway.route(bob.token, "cloudvpsapi$freerenewhost", { UserId: user });
     const after = await list();
-    expect(after.map((h) => h.UHostId)).toEqual([first!.UHostId, `uhost-${bob.userId}-3`]);
+    // The host the order made heads the list; the renewal is the first host's, the one My VPS shows.
+    expect(after.map((h) => h.UHostId)).toEqual([`uhost-${bob.userId}-3`, first!.UHostId]);
     // The new password, sent as typed, reads back in the records' base64 form.
-    expect(after.map((h) => h.UHostPwd)).toEqual(["TmV3UGFzczEyMw==", "U2Vjb25kSG9zdDE="]);
-    expect(after[0]!.ExpireTime > first!.ExpireTime).toBe(true);
+    expect(after.map((h) => h.UHostPwd)).toEqual(["U2Vjb25kSG9zdDE=", "TmV3UGFzczEyMw=="]);
+    expect(after[0]!.ExpireTime > made[0]!.ExpireTime).toBe(true);
     // Another member's host is not bob's to operate.
     const alice = await gateway.memberToken("alice");
     expect(await gateway.route(alice.token, "cloudvpsapi$rebootuhostinstance", { UserId: Number(alice.userId), UHostId: first!.UHostId, Region: "hk" })).toMatchObject({ success: false });
