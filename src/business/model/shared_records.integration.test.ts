@@ -115,15 +115,18 @@ describe("answers of the devserver", () => {
   it("counts a broker's reviews by grade in its tags, and a tag's grade filters the list", async () => {
     const all = await EvaluateApi.getEvaluateList(broker, 1, 0, { pageSize: 100 }).resume();
     expect(all.tags.map((t) => t.grade)).toEqual([0, 1, 2, 3, 4]);
+    // The tags count the reviews the list shows; the rows it keeps from the app take their place but no count.
+    const shown = all.list.filter((r) => r.isShow);
     const graded = all.tags.filter((t) => t.grade >= 1 && t.grade <= 3);
-    expect(graded.reduce((n, t) => n + t.count, 0)).toBe(all.list.filter((r) => (r.tokenGradeCommentInfo?.grade ?? 0) <= 3).length);
+    expect(graded.reduce((n, t) => n + t.count, 0)).toBe(shown.filter((r) => (r.tokenGradeCommentInfo?.grade ?? 0) <= 3).length);
     for (const tag of graded) {
       const list = await EvaluateApi.getEvaluateList(broker, 1, tag.grade, { pageSize: 100 }).resume();
-      expect(list.total).toBe(tag.count);
+      expect(list.list.filter((r) => r.isShow)).toHaveLength(tag.count);
       expect(list.list.every((r) => r.tokenGradeCommentInfo?.grade === tag.grade && r.tokenGradeCommentInfo.gradeName === tag.showName)).toBe(true);
     }
-    // All and Latest count every review; Latest lists them newest first.
-    expect([all.tags[0]!.count, all.tags[4]!.count, all.showTotal]).toEqual([all.total, all.total, String(all.total)]);
+    // All and Latest count every review the list shows; the total pages them all. Latest lists them newest first.
+    expect([all.tags[0]!.count, all.tags[4]!.count, all.showTotal]).toEqual([shown.length, shown.length, String(shown.length)]);
+    expect(all.total).toBe(all.list.length);
     const latest = await EvaluateApi.getEvaluateList(broker, 1, 4, { pageSize: 100 }).resume();
     const times = latest.list.map((r) => Number(r.userInfo?.publishTime));
     expect(times).toEqual([...times].sort((a, b) => b - a));
