@@ -27,7 +27,7 @@ export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommen
       label={review.negativeType}
       labelColor={review.negativeBgColor}
       companyCode={review.aggInfo?.code ?? ""}
-      images={review.images}
+      images={review.images.map((image) => image.toReviewImage())}
       onTap={() => void KRouter.instance.push(uriEvaluateListDetailPageCom({ commentGradeId: review.commentGradeId }))}
     />
   );

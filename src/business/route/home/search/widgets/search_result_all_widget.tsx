@@ -27,11 +27,8 @@ import { SearchResultContentCardItem } from "./search_result_content_widget";
 import { SearchResultTradeListShimmer } from "./search_result_trade_item";
 import { SearchResultOfficerItem, SearchResultUserItem, traceFollow } from "./search_result_user_widget";
 
-/** The broker code of an advert; none without an advert or code. */
-const adCode = (ad: HomeSearchResultEntityAd | null | undefined): string | null => {
-  const code = ad?.trader?.code ?? "";
-  return code === "" ? null : code;
-};
+/** The broker code of an advert; none without an advert or its broker (an empty code is a code). */
+export const adCode = (ad: HomeSearchResultEntityAd | null | undefined): string | null => ad?.trader?.code ?? null;
 
 /** Runs one compound search for `content` and stores its answer and advert in the page model. */
 export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, content: string, isRefresh = false): Promise<void> {
@@ -52,14 +49,15 @@ export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, cont
 /** The result with the like state of `postsId` set in its compound content; an empty record without a result. */
 export function resultWithLike(result: HomeSearchResultEntity | null, postsId: string, isApplaud: boolean): HomeSearchResultEntity {
   const map = (result?.toMap() ?? {}) as Record<string, unknown>;
-  const compound = map.compound as Record<string, unknown> | null | undefined;
-  if (compound && Array.isArray(compound.content)) {
-    compound.content = (compound.content as Record<string, unknown>[]).map((hit) => {
-      const posts = hit.postsInfo as Record<string, unknown> | null | undefined;
-      if (!posts || Object.keys(posts).length === 0 || posts.postsId !== postsId) return hit;
-      return { ...hit, postsInfo: { ...posts, isApplaud } };
-    });
-  }
+  // A missing block is written as an empty one holding the (empty) list of hits.
+  const compound = (map.compound as Record<string, unknown> | null | undefined) ?? {};
+  const hits = Array.isArray(compound.content) ? (compound.content as Record<string, unknown>[]) : [];
+  compound.content = hits.map((hit) => {
+    const posts = hit.postsInfo as Record<string, unknown> | null | undefined;
+    if (!posts || Object.keys(posts).length === 0 || posts.postsId !== postsId) return hit;
+    return { ...hit, postsInfo: { ...posts, isApplaud } };
+  });
+  map.compound = compound;
   return HomeSearchResultEntity.from(map);
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { HomeSearchResultEntity, HomeSearchResultEntityAd, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
-import { resultWithLike } from "./search_result_all_widget";
+import { adCode, resultWithLike } from "./search_result_all_widget";
 import { advertPictureHeight, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
 import { tapBrandZone } from "./search_result_widget";
@@ -67,7 +67,19 @@ describe("content cards", () => {
     const next = resultWithLike(result, "p1", true);
     expect(next.compound!.content.map((c) => c.postsInfo!.isApplaud)).toEqual([true, false]);
     expect(next.total).toBe(2);
-    expect(resultWithLike(null, "p1", true).compound).toBeNull();
+    const blank = resultWithLike(null, "p1", true);
+    expect([blank.total, blank.compound?.content, blank.compound?.data]).toEqual([0, [], []]);
+    const blockless = resultWithLike(HomeSearchResultEntity.from({ total: 4 }), "p1", true);
+    expect([blockless.total, blockless.compound?.content]).toEqual([4, []]);
+  });
+
+  it.each([
+    ["no advert", null, null],
+    ["an advert without its broker", {}, null],
+    ["a broker with an empty code", { trader: { code: "" } }, ""],
+    ["a broker with a code", { trader: { code: "T1" } }, "T1"],
+  ])("the advert code of %s is its own, so an empty code differs from no advert", (_, ad, code) => {
+    expect(adCode(ad === null ? null : HomeSearchResultEntityAd.from(ad))).toBe(code);
   });
 });
 
