@@ -33,10 +33,15 @@ describe("SearchApi parameters", () => {
     expect(sent).toEqual({ code: "C", keyword: "k", clickTraderPosition: 3, name: "N", project: 1, type: 2, dataType: 4, query: 5, uid: "77" });
   });
 
-  it("treats a user id of only spaces as nobody", () => {
-    restore = setAppState({ user: "  " });
-    expect(params(SearchApi.searchStatisticsUpload("C", "k", 0)).userId).toBe("");
-    expect(params(SearchApi.reportReason("P", "R")).userId).toBe("");
+  it.each([
+    ["only blanks, as nobody", "  ", ""],
+    ["a tab, as given: only blanks are taken away", "\t", "\t"],
+    ["blanks around an id, as given", " 7 ", " 7 "],
+  ])("sends a user id of %s to the report and statistics requests", (_, user, sent) => {
+    restore = setAppState({ user });
+    expect(params(SearchApi.searchStatisticsUpload("C", "k", 0)).userId).toBe(sent);
+    expect(params(SearchApi.reportReason("P", "R")).userId).toBe(sent);
+    expect(params(SearchApi.searchStatisticsCollect("C", 4, "k", "N", 3, 1, 5, 2)).uid).toBe(sent);
   });
 
   it("builds the version-4 search's map key by key in its order", () => {

@@ -10,6 +10,7 @@ import { HomeSearchResultEntity } from "../model/search/home_search_result_entit
 import { HomeSearchResultV4Entity } from "../model/search/home_search_result_v4_entity";
 import { SearchFakeListEntity } from "../model/search/search_fake_list_entity";
 import { SearchFakeNegativeCommentListEntity } from "../model/search/search_fake_negative_comment_list_entity";
+import { StringUtil } from "../util/string_util";
 import { ApiBase, MP, NoCache, Reply, Svc, constRequest, list, one, type Params } from "./api_base";
 
 const recommendHot = constRequest("kestbizagg$dravik_search_recommend");
@@ -20,10 +21,10 @@ const reasons = constRequest("kestcommunity$reportreason");
 
 /** The profile user id, or the empty text when nobody is signed in. */
 const profileOrEmpty = (): string => Svc.profileUserId() ?? "";
-/** The user id when it holds more than spaces, else the empty text. */
+/** The user id when it holds more than blanks, else the empty text. */
 const availableUserId = (): string => {
   const id = Svc.userId();
-  return id !== null && id.replace(/\s/g, "") !== "" ? id : "";
+  return StringUtil.kAvailableString(id) ? id! : "";
 };
 
 /** The global search. */

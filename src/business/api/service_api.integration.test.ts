@@ -105,10 +105,11 @@ describe("ServiceApi against the devserver", () => {
     await expect(build().getCache()).resolves.toBeNull();
   });
 
-  it("reads the author follow through the route filter, so its record holds no service level", async () => {
+  it("reads the author follow from the envelope's service map, so its record holds the follow route's answer", async () => {
     const answer = await ServiceApi.getAttentionuser("80000101").resume();
-    expect(answer.usercenter).toBeNull();
-    expect(answer.toMap()).toEqual({ usercenter: null });
+    const follow = answer.usercenter?.attentionuser;
+    expect(follow?.success).toBe(true);
+    expect(follow?.errorCode).toBe(200);
   });
 
   it("offers a reading request's answer from the cache once it was sent", async () => {

@@ -69,9 +69,9 @@ abstract class ServiceRequests extends ApiBase {
 
 /** The service-provider area's requests. */
 export class ServiceApi extends ServiceRequests {
-  /** Follows a column's author; changes data, so never cached. */
+  /** Follows a column's author; the record reads the envelope's service map. Changes data, so never cached. */
   static getAttentionuser(attentionedUserId: string) {
-    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.route, NoCache);
+    return this.sp("usercenter$attentionuser", ServiceZhuanLanGuanzhuEntity, { attentionedUserId, userId: Svc.userId() }, Reply.base, NoCache);
   }
 
   /** Unfollows a service provider. */

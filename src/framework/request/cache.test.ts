@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "../core/listenable";
 import { CountrySrv } from "../service/country_srv";
 import { LocaleSrv } from "../service/locale_srv";
-import { UserSrv } from "../service/user_srv";
+import { Injector } from "../core/injector";
+import { UserSrv, userIdOverrideKey } from "../service/user_srv";
 import {
   AggMPCache,
   AlwaysCache,
@@ -81,6 +82,19 @@ describe("cache key", () => {
     expect(DefCache.joined(policy.getParam(request))).toBe(joined);
     expect((policy as DefCache).getKey(request)).toBe(hexMiddle(joined));
     expect((policy as DefCache).getKey(request)).toMatch(/^[0-9a-f]{16}$/);
+  });
+
+  it.each([
+    ["the signed-in user's id", "42", "_uid=42&_ver=1"],
+    ["the empty text while nobody is signed in", undefined, "_uid=&_ver=1"],
+  ])("with a developer override of the user id, the key's user is the profile's: %s", (_, user, joined) => {
+    setAppState("en", "156", user);
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "7" : undefined));
+    try {
+      expect(DefCache.joined(new AggMPCache("1", false, false, true).getParam(agg("x$y")))).toBe(joined);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it("the signed-in user's entry differs from nobody's", () => {

@@ -2,7 +2,7 @@ import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { countryCode } from "../service/country_srv";
 import { LocaleSrv } from "../service/locale_srv";
-import { userId } from "../service/user_srv";
+import { UserSrv } from "../service/user_srv";
 import { CacheStorage } from "./imp/cache_db";
 import { textForm } from "../base/record";
 
@@ -183,7 +183,8 @@ export class DefCache extends StorageCacheBase {
     map._ver = this.ver;
     if (this.lan) map._lan = LocaleSrv.instance.code;
     if (this.cty) map._cty = countryCode();
-    if (this.uid) map._uid = userId() ?? "";
+    // The profile's own id, never the developer override of the user id.
+    if (this.uid) map._uid = UserSrv.instance.profile?.userId ?? "";
     const params = request.params;
     if (params !== null && typeof params === "object" && !Array.isArray(params)) {
       for (const [name, value] of Object.entries(params)) map[name] = value;
