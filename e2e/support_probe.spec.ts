@@ -35,7 +35,12 @@ test("the probe's hidden word lists the facts and the hosts' pings and uploads o
   await expect(view.locator("[data-testid=tanzhen-row][data-label='App Version:']")).toBeVisible();
   await expect(value(view, "url_1")).toHaveText("connecting");
   await shot(page, "support-probe-connecting");
-  await expect(value(view, "silent.probe.example")).toHaveText("Time Out", { timeout: 8_000 });
+  // The remote configuration names the devserver's own host for both of its mirrors: one row,
+  // then the third default data centre, so the silent host stands sixth and is labelled url_3.
+  await expect(value(view, "url_3")).toHaveText("Time Out", { timeout: 8_000 });
+  await expect(value(view, "url_2")).toHaveText(/^\d+ ms$/);
+  await expect(value(view, "url_1")).toHaveText(/^\d+ ms$/);
+  await expect(view.locator("[data-testid=tanzhen-row][data-label='silent.probe.example']")).toHaveCount(0);
   await expect(value(view, "www.bing.com")).toHaveText(/^\d+ ms$/);
   await expect(value(view, "IP Address:")).toHaveText("203.0.113.7");
   const udid = (await value(view, "UDID:").textContent())!;

@@ -235,6 +235,16 @@ describe("KConfigImp refresh", () => {
     expect(after).toEqual([second]);
   });
 
+  it("keeps the file decoded before anyone listened for the first listener", async () => {
+    const a = "https://mirror.example.test/a";
+    const file = { base: { payUrl: `${origin}/pay-1`, ...lists }, dravik: [{}] };
+    const { config } = service({ [listUrl]: mirrorList(a), [a]: cipher.encrypt(JSON.stringify(file)) });
+    await config.fetch();
+    const raw: unknown[] = [];
+    config.remoteRawMap.subscribe((m) => raw.push(m));
+    expect(raw).toEqual([file]);
+  });
+
   it("gives an absent address as the empty text, and keeps the record when a map lacks a list", async () => {
     const a = "https://mirror.example.test/a";
     const { config } = service({ [listUrl]: mirrorList(a), [a]: cipher.encrypt(JSON.stringify({ base: { ...lists }, dravik: [{}] })) });

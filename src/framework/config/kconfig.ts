@@ -146,7 +146,12 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
 
   /** Every mirror file decoded in this run, whole; a new listener gets the last one at once. */
   get remoteRawMap(): Observable<ConfigMap> {
-    return (this._remoteRawMap ??= new LastValueReplay<ConfigMap>()).observable;
+    return this.remoteRaw.observable;
+  }
+
+  // Made at first use, by a listener or by the first decoded file, which it then keeps for later listeners.
+  private get remoteRaw(): LastValueReplay<ConfigMap> {
+    return (this._remoteRawMap ??= new LastValueReplay<ConfigMap>());
   }
 
   // Without a list of its own, a build trusts the origins its embedded default points at.
@@ -234,7 +239,7 @@ export class KConfigImp extends ChangeNotifier implements KConfig {
           continue;
         }
         const whole: unknown = JSON.parse(await this.cipher.decrypt(text));
-        if (isMap(whole)) this._remoteRawMap?.next(whole);
+        if (isMap(whole)) this.remoteRaw.next(whole);
         const map = await this.guard(effectiveMap(whole, this.appType, index), this._entity?.toMap() ?? {});
         void urlSlot.write(address);
         void urlIndexSlot.write(index);

@@ -38,16 +38,33 @@ describe("userId", () => {
   it("has a guest placeholder before the account module installs its service", async () => {
     expect([UserSrv.instance.profile, userId(), logged()]).toEqual([null, undefined, false]);
     expect(() => UserSrv.instance.loggingStatus).toThrow(NotImplementedError);
-    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
-    await expect(UserSrv.instance.login()).resolves.toBeUndefined();
-    expect(push).toHaveBeenCalledWith("/ucinterface/login");
-    push.mockRestore();
     let notified = 0;
     const listener = (): void => void notified++;
     UserSrv.instance.addListener(listener);
     UserSrv.instance.logout();
     UserSrv.instance.removeListener(listener);
     expect(notified).toBe(1);
+  });
+});
+
+describe("the placeholder's members that the account module's service answers", () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["login", () => UserSrv.instance.login()],
+    ["refreshUser", () => UserSrv.instance.refreshUser()],
+    ["getAuth", () => UserSrv.instance.getAuth()],
+    ["refreshCertificateStatus", () => UserSrv.instance.refreshCertificateStatus()],
+    ["changePassword", () => UserSrv.instance.changePassword()],
+    ["launchSchemeListen", () => UserSrv.instance.launchSchemeListen()],
+  ])("%s fails as not implemented and opens nothing", async (_name, call) => {
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    await expect(call()).rejects.toThrow(NotImplementedError);
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it("setIcon keeps nothing: the built-in icon and no indicator stay", () => {
+    UserSrv.instance.setIcon({ en: "dark.webp" }, { en: "light.webp" }, "assets/indicator_img.png");
+    expect([UserSrv.instance.appIcon, UserSrv.instance.indicatorPath]).toEqual([defaultAppIcon, undefined]);
   });
 });
 

@@ -1,9 +1,7 @@
 import { Injector } from "../core/injector";
 import { ChangeNotifier, type Listenable } from "../core/listenable";
-import { KRouter } from "../router/router";
 import { LocaleSrv } from "./locale_srv";
 import { NotImplementedError } from "./not_implemented";
-import { ThemeSrv, usedDarkTheme } from "./theme_srv";
 
 /** What every caller needs of the signed-in user's profile; the user centre's profile has more. */
 export interface UserProfile {
@@ -137,21 +135,8 @@ export class UserIcons {
   }
 }
 
-/** Whether the dark theme is in use; light while the theme service is not installed yet. */
-function darkThemeInUse(): boolean {
-  try {
-    return usedDarkTheme(ThemeSrv.instance);
-  } catch {
-    return false;
-  }
-}
-
-/** The login page's route path. */
-export const loginPath = "/ucinterface/login";
-
 /** Nobody is signed in until the account module installs the real service. */
 class PlaceholderUserSrv extends ChangeNotifier implements UserSrv {
-  private readonly _icons = new UserIcons();
   readonly profile = null;
 
   get loggingStatus(): LoggingStatus {
@@ -166,10 +151,8 @@ class PlaceholderUserSrv extends ChangeNotifier implements UserSrv {
     throw new NotImplementedError("UserSrv.certificateStatus");
   }
 
-  /** Opens the login page; nobody can sign in before the account module installs its service. */
   login(): Promise<void> {
-    void KRouter.instance.push(loginPath);
-    return Promise.resolve();
+    return Promise.reject(new NotImplementedError("UserSrv.login"));
   }
 
   logout(): void {
@@ -197,16 +180,13 @@ class PlaceholderUserSrv extends ChangeNotifier implements UserSrv {
   }
 
   get appIcon(): string {
-    return this._icons.icon(darkThemeInUse());
+    return defaultAppIcon;
   }
 
-  get indicatorPath(): string | undefined {
-    return this._icons.indicatorPath;
-  }
+  readonly indicatorPath = undefined;
 
-  setIcon(darkIcons: Readonly<Record<string, string>>, lightIcons: Readonly<Record<string, string>>, indicatorPath: string): void {
-    this._icons.set(darkIcons, lightIcons, indicatorPath);
-  }
+  // Icons are the account module's to keep; its service takes them once it is installed.
+  setIcon(): void {}
 }
 
 let installed: UserSrv | undefined;

@@ -86,11 +86,14 @@ class _QorTanZhenPageViewState extends KState<QorTanZhenPageModelBase> {
 
   override initState(): void {
     super.initState();
-    const sub = eventBus.on(BusOnTanZhenPingFinish).subscribe(() => {
+    const onPingFinish = (): void => {
       this.gathering.writePings();
       void this.requestQRInfo();
-    });
+    };
+    const sub = eventBus.on(BusOnTanZhenPingFinish).subscribe(onPingFinish);
     this.autoDispose(() => sub.unsubscribe());
+    // A load that ended before this view came up has fired its event already: the hosts are listed.
+    if (this.model.probe.orginList.length > 0) onPingFinish();
   }
 
   private async requestQRInfo(): Promise<void> {
