@@ -134,20 +134,21 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
         }
       },
       /**
-       * The brokers and the price steps from the network; when either request fails the page shows
-       * no brokers and keeps the price steps it had.
+       * The brokers, then the price steps, from the network; when either request fails the page
+       * shows no brokers and keeps the price steps it had.
        */
       async full(): Promise<void> {
-        const [hold, steps] = await Promise.allSettled([DataCenterApi.dataCenterRouteHoldposition(symbol).resume(), DataCenterApi.dataCenterCurHoldInfoList(symbol).resume()]);
-        if (!live) return;
-        if (hold.status === "rejected") dlog(`hold distribution ${symbol}: ${String(hold.reason)}`);
-        if (steps.status === "rejected") dlog(`open orders ${symbol}: ${String(steps.reason)}`);
-        if (hold.status === "fulfilled" && steps.status === "fulfilled") {
-          setHoldPosition(hold.value);
-          setCurHoldInfo(steps.value);
-          animate(hold.value);
-        } else {
-          setHoldPosition(DataCenterHoldposition.from({}));
+        try {
+          const hold = await DataCenterApi.dataCenterRouteHoldposition(symbol).resume();
+          if (!live) return;
+          const steps = await DataCenterApi.dataCenterCurHoldInfoList(symbol).resume();
+          if (!live) return;
+          setHoldPosition(hold);
+          setCurHoldInfo(steps);
+          animate(hold);
+        } catch (error) {
+          dlog(`hold distribution ${symbol}: ${String(error)}`);
+          if (live) setHoldPosition(DataCenterHoldposition.from({}));
         }
       },
     };
