@@ -193,7 +193,7 @@ test.describe("with the hold distribution's requests failing", () => {
   const mark = "kest-e2e-dc-hold";
   test.use({ userAgent: agentWith(mark) });
 
-  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, its first broker opens, and a failed pull-down keeps the rows", async ({ page, request }) => {
+  test("the card shows five brokers; the full page has eight tabs, all brokers and both order sections, a pull-down whose price steps fail shows no brokers and keeps the order sections, and the next one brings the brokers back, the first of which opens", async ({ page, request }) => {
     const errors = collectErrors(page);
     const entry = await openEntry(page, request);
     const cardRows = entry.getByTestId("dc-hold-card").locator("[data-testid=dc-hold-tab][data-symbol=EURUSD]").getByTestId("dc-hold-row");
@@ -215,18 +215,26 @@ test.describe("with the hold distribution's requests failing", () => {
     await shot(page, "dc-hold-distribution");
 
     const names = await rows.getByTestId("dc-hold-broker").allInnerTexts();
-    await failNextRoute(request, "traderdc$holdposition", mark);
+    // The brokers arrive, then the price steps fail: the page still shows no brokers.
     await failNextRoute(request, "cloudvpsapi$holdposition", mark);
-    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("traderdc$holdposition"));
+    const failed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$holdposition"));
     const cdp = await page.context().newCDPSession(page);
     const box = (await tab.getByTestId("dc-hold-scroll").boundingBox())!;
     await touchDrag(cdp, box.x + box.width / 2, box.y + 40, box.y + 380);
     await failed;
     await expect(full.locator("[data-refresher-header-content]").first()).toHaveAttribute("data-status", /idle|completed/);
+    await expect(rows).toHaveCount(0);
+    await expect(tab.getByTestId("dc-hold-header")).toBeVisible();
+    await expect(tab.locator("[data-testid=dc-hold-steps][data-side=buy]")).toBeVisible();
+    await shot(page, "dc-hold-distribution-failed");
+
+    const answered = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("cloudvpsapi$holdposition"));
+    await expect(full.locator("[data-refresher-header-content]").first()).toHaveAttribute("data-status", "idle");
+    const emptied = (await tab.getByTestId("dc-hold-scroll").boundingBox())!;
+    await touchDrag(cdp, emptied.x + emptied.width / 2, emptied.y + 40, emptied.y + 380);
+    await answered;
     await expect(rows).toHaveCount(10);
     expect(await rows.getByTestId("dc-hold-broker").allInnerTexts()).toEqual(names);
-    await expect(tab.locator("[data-testid=dc-hold-steps][data-side=buy]")).toBeVisible();
-
     await rows.first().click();
     await onTop(page, brokerPath);
     expect(errors).toEqual([]);

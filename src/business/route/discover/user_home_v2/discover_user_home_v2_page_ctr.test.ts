@@ -26,6 +26,8 @@ import { DiscoverUserHomeV2PageCtr, flippedFollow, homeUserIdOf, movedCount, nav
 import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";
 import { floatingBarMove, userHomeTabs } from "./discover_user_home_v2_page_view";
 import { UserHomeApi } from "./user_home_requests";
+import { TicketMedalListEntity } from "../../../model/mine/ticket_medal_list_entity";
+import { indexLog } from "../../../util/logger";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -135,6 +137,20 @@ describe("the home's rules", () => {
 });
 
 describe("the load", () => {
+  it("takes the medals' row from the answer and writes the answer's text form to the debug log; no answer leaves the row as it was", async () => {
+    const debug = vi.spyOn(indexLog, "debug");
+    const medals = TicketMedalListEntity.from({ total: 1, medalCol: [{ image: "m.png", medalId: "7" }] });
+    answer(HomeApi, "getTicketMedalList", always(medals));
+    const page = openPage({ userId: "U7" });
+    await settle();
+    expect(page.model.medalList.map((c) => c.medalId)).toEqual(["7"]);
+    expect(debug.mock.calls.map((c) => c[0])).toContain(medals.toString());
+    answer(HomeApi, "getTicketMedalList", always(null));
+    await page.dispatch(A.refreshData(false));
+    await settle();
+    expect(page.model.medalList.map((c) => c.medalId)).toEqual(["7"]);
+  });
+
   it("sends every request for the member shown, the verification only on the own home", async () => {
     const other = openPage({ userId: "U7" });
     await settle();

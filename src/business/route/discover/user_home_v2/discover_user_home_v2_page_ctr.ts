@@ -263,7 +263,9 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
           if (v?.success) m.userequityEntityData = v.data ?? undefined;
         }),
         optional(HomeApi.getTicketMedalList(uid), (v) => {
-          if (v) m.medalList = v.medalCol;
+          if (!v) return;
+          dlog(v.toString());
+          m.medalList = v.medalCol;
         }),
       ],
       {

@@ -19,7 +19,7 @@ import { Refresher, RefresherController } from "@framework/widget/refresher";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DataCenterApi } from "../../../api/data_center_api";
 import type { DataCenterCurHoldInfoList, DataCenterCurHoldInfoListPriceBand } from "../../../model/data_center/data_center_cur_hold_info_list";
-import type { DataCenterHoldposition, DataCenterHoldpositionList } from "../../../model/data_center/data_center_holdposition";
+import { DataCenterHoldposition, type DataCenterHoldpositionList } from "../../../model/data_center/data_center_holdposition";
 import { dlog } from "../../../module/logger";
 import { parseDataCenterHoldDistributionPageCom, uriDataCenterHoldDistributionPageCom } from "../../../module/route_helpers.g";
 import { TraderUtil } from "../trader_detail/trader_util";
@@ -115,7 +115,7 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
     return {
       begin: () => (live = true),
       stop: () => (live = false),
-      /** The stored answer, then the network's; a failure keeps what is shown. */
+      /** The stored answer, then the network's; a failure shows no brokers. */
       async card(): Promise<void> {
         try {
           const cached = await DataCenterApi.dataCenterRouteHoldposition(symbol).getCache();
@@ -130,17 +130,26 @@ function DataCenterHoldDistributionSubPage({ isMainPage, symbol }: { isMainPage:
           animate(fresh);
         } catch (error) {
           dlog(`hold distribution ${symbol}: ${String(error)}`);
+          if (live) setHoldPosition(DataCenterHoldposition.from({}));
         }
       },
-      /** The brokers and the price steps from the network; each keeps its last value when its request fails. */
+      /**
+       * The brokers, then the price steps, from the network; when either request fails the page
+       * shows no brokers and keeps the price steps it had.
+       */
       async full(): Promise<void> {
-        const [hold, steps] = await Promise.allSettled([DataCenterApi.dataCenterRouteHoldposition(symbol).resume(), DataCenterApi.dataCenterCurHoldInfoList(symbol).resume()]);
-        if (!live) return;
-        if (hold.status === "fulfilled") setHoldPosition(hold.value);
-        else dlog(`hold distribution ${symbol}: ${String(hold.reason)}`);
-        if (steps.status === "fulfilled") setCurHoldInfo(steps.value);
-        else dlog(`open orders ${symbol}: ${String(steps.reason)}`);
-        if (hold.status === "fulfilled") animate(hold.value);
+        try {
+          const hold = await DataCenterApi.dataCenterRouteHoldposition(symbol).resume();
+          if (!live) return;
+          const steps = await DataCenterApi.dataCenterCurHoldInfoList(symbol).resume();
+          if (!live) return;
+          setHoldPosition(hold);
+          setCurHoldInfo(steps);
+          animate(hold);
+        } catch (error) {
+          dlog(`hold distribution ${symbol}: ${String(error)}`);
+          if (live) setHoldPosition(DataCenterHoldposition.from({}));
+        }
       },
     };
   });
@@ -191,7 +200,7 @@ const headText = { fontSize: fs(12), fontWeight: 400, color: cssColor(0xffa3a3a3
 function ColumnHeader({ top }: { top: number }): ReactNode {
   const l = KestLocalizations.current;
   return (
-    <div style={{ display: "flex", gap: px(8), padding: `${top}px ${px(16)}px 0`, background: "#fff" }}>
+    <div data-testid="dc-hold-header" style={{ display: "flex", gap: px(8), padding: `${top}px ${px(16)}px 0`, background: "#fff" }}>
       <div style={{ flex: "149 1 0", minWidth: 0, display: "flex", justifyContent: "space-between", gap: px(4) }}>
         <span style={headText}>{l?.c6036 ?? ""}</span>
         <span style={headText}>{`${l?.c23107 ?? ""}(%)`}</span>

@@ -13,6 +13,7 @@ import { RegulatoryAuthorityCategoryEntity } from "../../../model/regulatoryAuth
 import { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";
 import { RegulatoryAuthorityDetailEntity } from "../../../model/regulatoryAuthority/regulatory_authority_detail_entity";
 import { RegulatoryAuthorityFllowEntity } from "../../../model/regulatoryAuthority/regulatory_authority_fllow_entity";
+import { RegulatoryAuthorityJumpmethodEntity } from "../../../model/regulatoryAuthority/regulatory_authority_jumpmethod_entity";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
 import { RegulatoryAuthorityMemberList } from "../../../model/regulatoryAuthority/regulatory_authority_member_list";
 import { RegulatoryAuthorityRegulatorrsptpEntity } from "../../../model/regulatoryAuthority/regulatory_authority_regulatorrsptp_entity";
@@ -93,6 +94,7 @@ beforeEach(() => {
   TraceSrv.addRecorder(recorder);
   fullAnswers();
   answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", always(followState(false)));
+  answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityWebJumpMethod", always(RegulatoryAuthorityJumpmethodEntity.from({ jumpType: 2, url: "https://www.fca.example" })));
 });
 
 afterEach(async () => {
@@ -123,6 +125,27 @@ describe("loading the regulator page", () => {
     expect(called("getRegulatoryCategory")).toEqual(["getRegulatoryCategory(all,1,100,{\"pagesize\":2})"]);
     expect(called("postRegulatoryRmembersList")).toEqual(['postRegulatoryRmembersList({"regulatorCodeList":"100","pageIndex":1,"pageSize":8})']);
     page.dispose();
+  });
+
+  it("a second after the detail lands asks how its website opens, with the regulator and the first website, and keeps the jump type", async () => {
+    const page = openPage();
+    await settle();
+    expect(page.model.data?.shortName).toBe("FCA");
+    await vi.advanceTimersByTimeAsync(998);
+    expect(called("getRegulatoryAuthorityWebJumpMethod")).toEqual([]);
+    expect(page.model.jumpType).toBe(0);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(called("getRegulatoryAuthorityWebJumpMethod")).toEqual(['getRegulatoryAuthorityWebJumpMethod({"regulatorCode":"100","url":"https://www.fca.example"})']);
+    expect(page.model.jumpType).toBe(2);
+    page.dispose();
+  });
+
+  it("closed within that second, the page does not ask how the website opens", async () => {
+    const page = openPage();
+    await settle();
+    page.dispose();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(called("getRegulatoryAuthorityWebJumpMethod")).toEqual([]);
   });
 
   it("keeps sections that once showed when a refresh answers empty, and does not reload the black list", async () => {

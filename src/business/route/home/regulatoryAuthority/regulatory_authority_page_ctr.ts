@@ -28,6 +28,9 @@ const { required, optional } = RequestTaskGroupedExt;
 /** The target type that marks a followed object as a regulator. */
 export const regulatorTargetType = 6;
 
+/** How long after a detail lands the page asks how its website opens. */
+export const jumpMethodDelayMs = 1000;
+
 /** Whether a complaint-channel record names at least one channel. */
 export function hasComplaintChannel(c: RegulatoryAuthorityComplaint | null | undefined): boolean {
   if (!c) return false;
@@ -46,12 +49,15 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
 
   // Only the latest follow-state answer may land, and only for the user who asked.
   private followSeq = 0;
+  // The pending question about how the website opens; a newer detail replaces it.
+  private jumpMethodTimer: ReturnType<typeof setTimeout> | undefined;
 
   override init(): void {
+    const stopJumpMethod = () => clearTimeout(this.jumpMethodTimer);
     const onLogin = react(UserSrv.instance, (u) => logged(u), () => void this.getData());
     this.model.regulatorCode = parseRegulatoryAuthorityPageCom(this.param).regulatorCode ?? "";
     const onLoginFollow = react(UserSrv.instance, (u) => logged(u), () => void this.getFlollowStatus());
-    this.autoDisposeAll([onLogin, onLoginFollow]);
+    this.autoDisposeAll([onLogin, onLoginFollow, stopJumpMethod]);
     super.init();
   }
 
@@ -112,6 +118,25 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
     this.model.data = detail;
     this.model.webSite = detail.webSite[0]?.url ?? "";
     TraceSrv.trace("af_Regulator_Details", { af_content: detail.shortName });
+    this.askJumpMethodLater();
+  }
+
+  /** A second after a detail lands, asks how the regulator's website opens and keeps the answer's jump type. */
+  private askJumpMethodLater(): void {
+    clearTimeout(this.jumpMethodTimer);
+    const params = { regulatorCode: this.model.regulatorCode, url: this.model.webSite };
+    this.jumpMethodTimer = setTimeout(() => {
+      this.jumpMethodTimer = undefined;
+      if (this.disposed) return;
+      RegulatoryAuthorityApi.getRegulatoryAuthorityWebJumpMethod(params)
+        .resume()
+        .then(
+          (v) => {
+            if (!this.disposed) runInAction(() => (this.model.jumpType = v.jumpType));
+          },
+          (e: unknown) => dlog(`regulator website jump method: ${String(e)}`),
+        );
+    }, jumpMethodDelayMs);
   }
 
   /** Loads the first black-list page; a failure changes nothing. */

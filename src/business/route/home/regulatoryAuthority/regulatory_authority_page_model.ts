@@ -44,6 +44,8 @@ export class RegulatoryAuthorityPageModelBase extends KModel {
   isShowCategory = false;
   /** The first website of the detail; "" without one. */
   webSite = "";
+  /** How the back end says the website opens, as it answered about the latest detail's website; 0 until then. */
+  jumpType = 0;
   /** Once on, the instruments entry stays. */
   isShowTool = false;
   /** Once on, the complaint-channel entry stays. */
@@ -68,6 +70,7 @@ export class RegulatoryAuthorityPageModelBase extends KModel {
         categoryData: observableRef,
         isShowCategory: observableRef,
         webSite: observableRef,
+        jumpType: observableRef,
         isShowTool: observableRef,
         isShowTouSuWeiQuan: observableRef,
       },
