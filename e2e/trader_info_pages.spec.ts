@@ -82,6 +82,8 @@ test.describe("the account types when their request fails", () => {
   test("the error view's retry brings the list", async ({ page, request }) => {
     await openAppAt(page);
     const view = await openBroker(page, fixtureBrokerCodes.goldBand);
+    // The broker page's own card has its answer before the list page's request is made to fail.
+    await expect(view.getByTestId("trader-account-type-card").locator("[data-role=trader-card-title]").first()).toBeAttached();
     const failing = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$traderaccount", userAgentMark: mark } } });
     test.skip(!failing.ok(), "needs KEST_DEVSERVER_CONTROL=1");
     await openCardMore(view, "trader-account-type-card", "trader-account-type-more");
