@@ -146,11 +146,13 @@ test.describe("with its own agent", () => {
     await expect(pill()).toHaveText("Followed");
 
     // Unfollowed, then the next follow request fails at the back end: the pill goes back to Follow.
+    await pastTapGuards(page);
     await pill().tap();
     await expect(pill()).toHaveText("Follow");
     await expect(hud(view)).toHaveText("Unfollow");
     const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: followMark } } });
     expect(res.ok()).toBe(true);
+    await pastTapGuards(page);
     await pill().tap();
     await expect(hud(view)).toHaveText("Operation Failed, Please Try Again");
     await expect(pill()).toHaveText("Follow");
