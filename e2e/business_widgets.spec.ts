@@ -151,6 +151,38 @@ test("the live-account sheet shows one account as a labelled block and closes wi
   await shot(page, "real-transaction-two");
 });
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the live-account sheet keeps its close icon at the top end corner of its content and its wider inset at the start", async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Live accounts (two)" }).tap();
+      await expect(page.getByTestId("account-card")).toHaveCount(2);
+      const sheet = page.getByTestId("account-list").locator("xpath=ancestor::div[contains(@style, 'max-height')][1]");
+      const rtl = locale.startsWith("ar");
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      const box = await sheet.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        const close = el.querySelector("button[aria-label=close]")!.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, padLeft: s.paddingLeft, padRight: s.paddingRight, radius: s.borderTopLeftRadius, closeTop: close.top, closeLeft: close.left, closeRight: close.right };
+      });
+      // Design points at a 390-wide screen: 16 at the start, 12 at the end, radius 12, the icon 6 below the top.
+      const k = 390 / 375;
+      const near = (v: number, want: number) => expect(Math.abs(v - want)).toBeLessThan(0.6);
+      near(parseFloat(rtl ? box.padRight : box.padLeft), 16 * k);
+      near(parseFloat(rtl ? box.padLeft : box.padRight), 12 * k);
+      near(parseFloat(box.radius), 12 * k);
+      near(box.closeTop - box.top, 6 * k);
+      if (rtl) near(box.closeLeft - box.left, 12 * k);
+      else near(box.right - box.closeRight, 12 * k);
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      await shot(page, `real-transaction-two-${locale.slice(0, 2)}`);
+    });
+  });
+}
+
 test("dragging the scroll thumb scrolls the content in proportion, and the thumb fades after it", async ({ page }) => {
   await openGallery(page);
   const area = page.getByTestId("draggable-scrollbar");
