@@ -155,6 +155,36 @@ for (const locale of ["en-US", "ar-AE"]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
+    test("the folded tag row keeps its arrow and its tap box at the row's end and cuts the last chip rather than hiding the arrow", async ({ page }) => {
+      await openGallery(page);
+      await page.getByTestId("bw-tags").scrollIntoViewIfNeeded();
+      const tags = page.getByTestId("rank-tags");
+      await expect(tags).toHaveAttribute("data-expanded", "false");
+      const rtl = locale.startsWith("ar");
+      const geo = await tags.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const tap = el.querySelector("[data-testid=rank-tags-tap]")!.getBoundingClientRect();
+        const arrow = el.querySelector("[role=button]")!.getBoundingClientRect();
+        const chips = [...el.querySelectorAll("[data-tag]")].map((c) => c.getBoundingClientRect());
+        return { left: r.left, right: r.right, top: r.top, tap: { left: tap.left, right: tap.right, top: tap.top, width: tap.width, height: tap.height }, arrow: { left: arrow.left, right: arrow.right }, chips: chips.map((c) => ({ left: c.left, right: c.right })), colors: [...el.querySelectorAll("[data-tag] *")].map((c) => getComputedStyle(c).color) };
+      });
+      expect([Math.round(geo.tap.width), Math.round(geo.tap.height), Math.round(geo.tap.top - geo.top)]).toEqual([88, 44, 0]);
+      if (rtl) {
+        expect(Math.round(geo.tap.left)).toBe(Math.round(geo.left));
+        expect(geo.arrow.left).toBeLessThan(Math.min(...geo.chips.map((c) => c.left)));
+      } else {
+        expect(Math.round(geo.tap.right)).toBe(Math.round(geo.right));
+        expect(geo.arrow.right).toBeGreaterThan(Math.max(...geo.chips.map((c) => c.right)));
+      }
+      // Every chip stands whole between the row's start and the arrow.
+      for (const c of geo.chips) expect(rtl ? c.left >= geo.arrow.right - 0.5 : c.right <= geo.arrow.left + 0.5).toBe(true);
+      expect(geo.colors).toContain("rgb(78, 89, 105)");
+      await shot(page, `rank-tags-folded-${locale.slice(0, 2)}`);
+      await page.getByTestId("rank-tags-tap").tap();
+      await expect(tags).toHaveAttribute("data-expanded", "true");
+      await shot(page, `rank-tags-unfolded-${locale.slice(0, 2)}`);
+    });
+
     test("the live-account sheet keeps its close icon at the top end corner of its content and its wider inset at the start", async ({ page }) => {
       await openGallery(page);
       await page.getByRole("button", { name: "Live accounts (two)" }).tap();
