@@ -185,6 +185,22 @@ for (const locale of ["en-US", "ar-AE"]) {
       await shot(page, `rank-tags-unfolded-${locale.slice(0, 2)}`);
     });
 
+    test("the pay reminder keeps its close icon 10 from the top and from the end edge", async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Pay reminder (fades)" }).tap();
+      const card = page.getByTestId("vantopay-card");
+      await expect.poll(() => card.evaluate((el) => Number(getComputedStyle(el.closest("[data-testid=vantopay-dialog]")!.parentElement!).opacity))).toBe(1);
+      const geo = await card.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const icon = el.querySelector("button[aria-label=close] img, button[aria-label=close] [role=img], button[aria-label=close] span")!.getBoundingClientRect();
+        return { top: icon.top - r.top, start: icon.left - r.left, end: r.right - icon.right };
+      });
+      const k = 390 / 375;
+      expect(Math.abs(geo.top - 10 * k)).toBeLessThan(0.6);
+      expect(Math.abs((locale.startsWith("ar") ? geo.start : geo.end) - 10 * k)).toBeLessThan(0.6);
+      await shot(page, `base-dialog-pay-reminder-${locale.slice(0, 2)}`);
+    });
+
     test("the live-account sheet keeps its close icon at the top end corner of its content and its wider inset at the start", async ({ page }) => {
       await openGallery(page);
       await page.getByRole("button", { name: "Live accounts (two)" }).tap();
