@@ -151,6 +151,84 @@ test("the live-account sheet shows one account as a labelled block and closes wi
   await shot(page, "real-transaction-two");
 });
 
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the folded tag row keeps its arrow and its tap box at the row's end and cuts the last chip rather than hiding the arrow", async ({ page }) => {
+      await openGallery(page);
+      await page.getByTestId("bw-tags").scrollIntoViewIfNeeded();
+      const tags = page.getByTestId("rank-tags");
+      await expect(tags).toHaveAttribute("data-expanded", "false");
+      const rtl = locale.startsWith("ar");
+      const geo = await tags.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const tap = el.querySelector("[data-testid=rank-tags-tap]")!.getBoundingClientRect();
+        const arrow = el.querySelector("[role=button]")!.getBoundingClientRect();
+        const chips = [...el.querySelectorAll("[data-tag]")].map((c) => c.getBoundingClientRect());
+        return { left: r.left, right: r.right, top: r.top, tap: { left: tap.left, right: tap.right, top: tap.top, width: tap.width, height: tap.height }, arrow: { left: arrow.left, right: arrow.right }, chips: chips.map((c) => ({ left: c.left, right: c.right })), colors: [...el.querySelectorAll("[data-tag] *")].map((c) => getComputedStyle(c).color) };
+      });
+      expect([Math.round(geo.tap.width), Math.round(geo.tap.height), Math.round(geo.tap.top - geo.top)]).toEqual([88, 44, 0]);
+      if (rtl) {
+        expect(Math.round(geo.tap.left)).toBe(Math.round(geo.left));
+        expect(geo.arrow.left).toBeLessThan(Math.min(...geo.chips.map((c) => c.left)));
+      } else {
+        expect(Math.round(geo.tap.right)).toBe(Math.round(geo.right));
+        expect(geo.arrow.right).toBeGreaterThan(Math.max(...geo.chips.map((c) => c.right)));
+      }
+      // Every chip stands whole between the row's start and the arrow.
+      for (const c of geo.chips) expect(rtl ? c.left >= geo.arrow.right - 0.5 : c.right <= geo.arrow.left + 0.5).toBe(true);
+      expect(geo.colors).toContain("rgb(78, 89, 105)");
+      await shot(page, `rank-tags-folded-${locale.slice(0, 2)}`);
+      await page.getByTestId("rank-tags-tap").tap();
+      await expect(tags).toHaveAttribute("data-expanded", "true");
+      await shot(page, `rank-tags-unfolded-${locale.slice(0, 2)}`);
+    });
+
+    test("the pay reminder keeps its close icon 10 from the top and from the end edge", async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Pay reminder (fades)" }).tap();
+      const card = page.getByTestId("vantopay-card");
+      await expect.poll(() => card.evaluate((el) => Number(getComputedStyle(el.closest("[data-testid=vantopay-dialog]")!.parentElement!).opacity))).toBe(1);
+      const geo = await card.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const icon = el.querySelector("button[aria-label=close] img, button[aria-label=close] [role=img], button[aria-label=close] span")!.getBoundingClientRect();
+        return { top: icon.top - r.top, start: icon.left - r.left, end: r.right - icon.right };
+      });
+      const k = 390 / 375;
+      expect(Math.abs(geo.top - 10 * k)).toBeLessThan(0.6);
+      expect(Math.abs((locale.startsWith("ar") ? geo.start : geo.end) - 10 * k)).toBeLessThan(0.6);
+      await shot(page, `base-dialog-pay-reminder-${locale.slice(0, 2)}`);
+    });
+
+    test("the live-account sheet keeps its close icon at the top end corner of its content and its wider inset at the start", async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole("button", { name: "Live accounts (two)" }).tap();
+      await expect(page.getByTestId("account-card")).toHaveCount(2);
+      const sheet = page.getByTestId("account-list").locator("xpath=ancestor::div[contains(@style, 'max-height')][1]");
+      const rtl = locale.startsWith("ar");
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      const box = await sheet.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        const close = el.querySelector("button[aria-label=close]")!.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, padLeft: s.paddingLeft, padRight: s.paddingRight, radius: s.borderTopLeftRadius, closeTop: close.top, closeLeft: close.left, closeRight: close.right };
+      });
+      // Design points at a 390-wide screen: 16 at the start, 12 at the end, radius 12, the icon 6 below the top.
+      const k = 390 / 375;
+      const near = (v: number, want: number) => expect(Math.abs(v - want)).toBeLessThan(0.6);
+      near(parseFloat(rtl ? box.padRight : box.padLeft), 16 * k);
+      near(parseFloat(rtl ? box.padLeft : box.padRight), 12 * k);
+      near(parseFloat(box.radius), 12 * k);
+      near(box.closeTop - box.top, 6 * k);
+      if (rtl) near(box.closeLeft - box.left, 12 * k);
+      else near(box.right - box.closeRight, 12 * k);
+      await expect.poll(() => sheet.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      await shot(page, `real-transaction-two-${locale.slice(0, 2)}`);
+    });
+  });
+}
+
 test("dragging the scroll thumb scrolls the content in proportion, and the thumb fades after it", async ({ page }) => {
   await openGallery(page);
   const area = page.getByTestId("draggable-scrollbar");

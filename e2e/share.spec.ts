@@ -109,53 +109,53 @@ test("the bottom bar switches tabs, publishes, shows the unread badge and report
   expect(errors).toEqual([]);
 });
 
-test("the share-to-chat list cannot send an empty selection and says so when a send fails", async ({ page, request }) => {
-  const errors = collectErrors(page);
-  await openGallery(page);
-  // The list is the member's own mutual follows, which nobody else may read: two members of
-  // their own that the member follows and that follow back.
-  const friends: string[] = [];
-  for (let i = 0; i < 2; i++) {
-    const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
-    friends.push(String(((await res.json()) as { userId: string }).userId));
-  }
-  const member = await logInNewMember(page, request, { followedMembers: friends });
-  for (const friend of friends) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: friend, followedMembers: [member] } } })).ok()).toBe(true);
-  await page.getByRole("button", { name: "Open share to chat" }).click();
-  const list = page.getByTestId("share-im-user-list");
-  await expect(list).toBeVisible();
-  await expect.poll(() => list.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
-  const rows = list.getByTestId("share-im-row");
-  await expect(rows.first()).toBeVisible();
-  const panel = page.getByTestId("share-im-panel");
-  const send = panel.getByRole("button");
-  await expect(panel).toHaveAttribute("data-shown", "false");
-  await expect(send).toHaveAttribute("aria-disabled", "true");
-  await shot(page, "share-im-list");
+for (const locale of ["en-US", "ar-AE"]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
 
-  await rows.first().click();
-  await expect(panel).toHaveAttribute("data-shown", "true");
-  await expect(send).not.toHaveAttribute("aria-disabled", "true");
-  await expect(page.getByTestId("share-im-selected").locator("img, [role=img], div")).not.toHaveCount(0);
-  await page.waitForTimeout(300);
-  await shot(page, "share-im-list-selected");
+    test("the share-to-chat list slides its panel in on a selection, and a send with nobody selected still says so and closes", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      await openGallery(page);
+      // The list is the member's own mutual follows, which nobody else may read: two members of
+      // their own that the member follows and that follow back.
+      const friends: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
+        friends.push(String(((await res.json()) as { userId: string }).userId));
+      }
+      const member = await logInNewMember(page, request, { followedMembers: friends });
+      for (const friend of friends) expect((await request.post("/__devserver/control", { data: { kind: "userState", payload: { userId: friend, followedMembers: [member] } } })).ok()).toBe(true);
+      await page.getByRole("button", { name: "Open share to chat" }).click();
+      const list = page.getByTestId("share-im-user-list");
+      await expect(list).toBeVisible();
+      await expect.poll(() => list.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+      const rows = list.getByTestId("share-im-row");
+      await expect(rows.first()).toBeVisible();
+      const panel = page.getByTestId("share-im-panel");
+      const send = panel.getByRole("button");
+      await expect(panel).toHaveAttribute("data-shown", "false");
+      const tag = locale.slice(0, 2);
+      await shot(page, `share-im-list-${tag}`);
 
-  // Deselected: nothing can be sent while the panel moves out, and the page stays.
-  await rows.first().click();
-  await expect(send).toHaveAttribute("aria-disabled", "true");
-  await send.click({ force: true });
-  await expect(list).toBeVisible();
-  await expect(panel).toHaveAttribute("data-shown", "false");
+      await rows.first().click();
+      await rows.nth(1).click();
+      await expect(panel).toHaveAttribute("data-shown", "true");
+      const avatars = page.getByTestId("share-im-selected").locator(":scope > *");
+      await expect(avatars).toHaveCount(2);
+      // Each selected avatar keeps 6 before it in the reading direction.
+      const gaps = await avatars.evaluateAll((els) => els.map((el) => getComputedStyle(el).marginInlineStart));
+      expect(gaps).toEqual(["6px", "6px"]);
+      await expect.poll(() => panel.evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
+      await shot(page, `share-im-list-selected-${tag}`);
 
-  // A send the messaging service refuses: the page says so and stays open.
-  expect((await request.post("/__devserver/control", { data: { kind: "imFailNextSend", payload: { userId: member } } })).ok()).toBe(true);
-  await rows.nth(1).click();
-  await expect(send).not.toHaveAttribute("aria-disabled", "true");
-  await page.getByRole("textbox", { name: "message" }).fill("have a look");
-  await send.click();
-  await expect(page.getByText("Operation Failed, Please Try Again")).toBeVisible();
-  await expect(page.getByText("Shared Successfully")).toHaveCount(0);
-  await expect(list).toBeVisible();
-  await shot(page, "share-im-send-failed");
-  expect(errors).toEqual([]);
-});
+      // Deselected: the send that can still come while the panel moves out sends nothing, says so and closes.
+      await rows.first().click();
+      await rows.nth(1).click();
+      await send.focus();
+      await page.keyboard.press("Enter");
+      await expect(page.getByText(tag === "ar" ? "تمت المشاركة بنجاح" : "Shared Successfully")).toBeVisible();
+      await expect(list).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  });
+}

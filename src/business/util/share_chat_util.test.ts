@@ -5,7 +5,9 @@ import { UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ShareDialogItemStyle, ShareMultiEntity, ShareMultiEntityUser, ShareOptionType, SharePopParam } from "../widget/share/share_entity";
-import { ShareChat, shareMessages } from "./share_chat_util";
+import { Pkg } from "@framework/pkg/pkg";
+import { QorLongPicUtil } from "../route/home/trader_detail/long_pic/qor_long_pic_util";
+import { pushToShareForWeb, ShareChat, shareMessages } from "./share_chat_util";
 
 /** A messaging client in memory: its conversations and profiles, and every message sent. */
 class FakeImClient implements ImChatClient {
@@ -198,5 +200,45 @@ describe("clickToShare", () => {
     await settle();
     expect(login).toHaveBeenCalledTimes(1);
     expect(pushes).toHaveLength(1);
+  });
+});
+
+describe("a web page's share", () => {
+  beforeEach(async () => {
+    if (!Pkg.initialized) await Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" });
+  });
+
+  const page = { title: "T", content: "C", icon: "https://img.localhost/i.png", url: "https://l.localhost/p" };
+
+  it.each([
+    ["without a picture", {}, []],
+    ["with a picture to save", { imgSource: "data:image/png;base64,QUJD" }, [ShareOptionType.saveImg]],
+  ])("%s goes through the click-to-share entry: the full sheet with the chat partners, no report or copy option", async (_, extra, options) => {
+    ImChatClient.instance = new FakeImClient([{ id: "A", ext: { userId: "A", nickName: "Ann" } }]);
+    const push = vi.mocked(KRouter.instance.push);
+    await pushToShareForWeb({ ...page, ...extra });
+    // Nothing to offer without a picture: no target, no option.
+    if (options.length === 0) {
+      expect([sheets.length, texts]).toEqual([0, ["No app can be shared"]]);
+      return;
+    }
+    const url = new URL(String(push.mock.calls[0]![0]), "https://x.invalid");
+    expect(url.searchParams.get("isShowFriends")).toBe("true");
+    expect(sheets[0]!.users.map((u) => u.userId)).toEqual(["A"]);
+    expect(sheets[0]!.options.map((o) => o.optionType)).toEqual(options);
+    expect(sheets[0]!.shareEntity).toMatchObject({ title: "T", content: "C", imageUrl: "https://img.localhost/i.png", link: "https://l.localhost/p", shareType: 0 });
+  });
+
+  it("sends the chat card under its event with the app's version, and saves the picture without its data prefix as a long picture", async () => {
+    const client = new FakeImClient();
+    ImChatClient.instance = client;
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.user, 0, [ShareMultiEntityUser.of({ userId: "P" })], "");
+    await pushToShareForWeb({ ...page, imgSource: "data:image/png;base64,QUJD" });
+    await settle();
+    expect(client.sent.map((m) => [m.kind, m.kind === "custom" ? [m.event, m.params["version"]] : null])).toEqual([["custom", ["投资狂欢", "1.0.0"]]]);
+    const longPic = vi.spyOn(QorLongPicUtil, "pushLongPicPageForH5").mockResolvedValue(undefined);
+    sheetAnswer = new SharePopParam(ShareDialogItemStyle.option, ShareOptionType.saveImg);
+    await pushToShareForWeb({ ...page, imgSource: "data:image/png;base64,QUJD" });
+    await vi.waitFor(() => expect(longPic).toHaveBeenCalledWith("QUJD", Hud.global));
   });
 });

@@ -6,6 +6,7 @@ import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { UserSrv, logged, userId } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
+import { Pkg } from "@framework/pkg/pkg";
 import { uriShareIMUserListPageCom } from "../module/route_helpers.g";
 import { ShareDialogItemStyle, ShareDialogPlatform, ShareEntity, ShareMultiEntity, ShareMultiEntityOption, ShareMultiEntityUser, ShareOptionType, type SharePopParam } from "../widget/share/share_entity";
 import { shareText } from "../widget/share/share_texts";
@@ -157,3 +158,39 @@ export const ShareChat = {
     }
   },
 };
+
+/** The prefix of a picture a web page drew, handed over as PNG data. */
+const drawnPicturePrefix = "data:image/png;base64,";
+
+/** The chat event of a web page's share card. */
+const webShareEvent = "投资狂欢";
+
+/** What a web page asks to share: its four texts, and a picture it offers to save. */
+export interface WebShareRequest {
+  readonly title: string;
+  readonly content: string;
+  readonly icon: string;
+  readonly url: string;
+  /** Present when the page offers a picture to save. */
+  readonly imgSource?: unknown;
+}
+
+/**
+ * Shares what a web page asked for through the click-to-share entry: a link share of its texts
+ * with the recent chat partners, without the report and copy options, and with the save option
+ * when the page offers a picture, which then opens as a long picture.
+ */
+export async function pushToShareForWeb(request: WebShareRequest): Promise<void> {
+  const hasSaveImg = request.imgSource !== undefined;
+  await ShareChat.clickToShare(request.content, webShareEvent, request.icon, { version: Pkg.instance.version }, () => {}, request.url, request.title, {
+    hasReport: false,
+    hasCopy: false,
+    hasSaveImg,
+    shareType: 0,
+    saveImgTap: () => {
+      const base64 = textOf(request.imgSource).split(drawnPicturePrefix).join("");
+      void import("../route/home/trader_detail/long_pic/qor_long_pic_util").then(({ QorLongPicUtil }) => QorLongPicUtil.pushLongPicPageForH5(base64, Hud.global));
+    },
+  });
+}
+

@@ -5,7 +5,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { isZh } from "@framework/service/locale_srv";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, withOpacity } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -129,7 +129,7 @@ function ChooseDialogBody({ dialog }: { dialog: ChooseDialog }): ReactNode {
   const message = l.c40680(dialog.name);
   return (
     <Backdrop testId="choose-dialog">
-      <div onClick={stop} style={{ position: "relative", width: "calc(100% - 100px)", paddingTop: px(42) }}>
+      <div onClick={stop} style={{ position: "relative", width: "calc(100% - 100px)", paddingTop: 50 }}>
         <div style={{ position: "relative", borderRadius: 16, background: "#fff", overflow: "hidden" }}>
           <KImage asset="packages/biz_qor/assets/mypage/choose_shenfen_vps.webp" fit="cover" style={{ position: "absolute", left: 0, right: 0, top: 0 }} />
           <div style={{ position: "relative", paddingTop: px(50), display: "flex", flexDirection: "column", alignItems: "center" }}>
@@ -206,7 +206,7 @@ function VantopayDialogBody({ dialog }: { dialog: VantopayDialog }): ReactNode {
           type="button"
           aria-label="close"
           onClick={() => dialog.guarded(dialog.onClose)}
-          style={{ position: "absolute", top: px(10) - 6, right: px(10) - 6, padding: 6, border: "none", background: "transparent", cursor: "pointer" }}
+          style={{ position: "absolute", top: px(10) - px(6), insetInlineEnd: px(10) - px(6), padding: px(6), border: "none", background: "transparent", cursor: "pointer" }}
         >
           <KImage asset="packages/biz_qor/assets/mypage/vantopay_close_image.png" width={px(12)} height={px(12)} color={0xffffffff} />
         </button>
@@ -219,7 +219,7 @@ function VantopayDialogBody({ dialog }: { dialog: VantopayDialog }): ReactNode {
             <KText data={download ? l.c42765 : l.c2562} fontSize={fs(16)} fontWeight={400} color={0xffffffff} textAlign="center" />
           </button>
           {download ? (
-            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={{ ...wide, marginTop: px(16), border: "0.5px solid rgba(0,0,0,0.1)", background: "#fff" }}>
+            <button type="button" onClick={() => dialog.guarded(dialog.onAcknowledge)} style={{ ...wide, marginTop: px(16), border: `${px(0.5)}px solid ${cssColor(withOpacity(0xff000000, 0.1))}`, background: "#fff" }}>
               <KText data={l.c2562} fontSize={fs(16)} fontWeight={400} color={0xff7a7a7a} textAlign="center" />
             </button>
           ) : null}

@@ -36,6 +36,10 @@ describe("progressRowLayout", () => {
     expect(progressRowLayout(5, { width: 16, height: 8 }, 2, 500, 4)).toEqual({ cellWidth: 8, cellHeight: 4, spacing: 1 });
   });
 
+  it("a cell without a width shares the parent's width out, as high as the cell or the parent allows", () => {
+    expect(progressRowLayout(5, { width: 0, height: 16 }, 2, 108, 10)).toEqual({ cellWidth: 20, cellHeight: 10, spacing: 2 });
+  });
+
   it("no height or no room draws nothing", () => {
     expect(progressRowLayout(5, { width: 16, height: 0 }, 2, 100, 100)).toBeNull();
     expect(progressRowLayout(5, { width: 16, height: 16 }, 2, 0, 100)).toBeNull();

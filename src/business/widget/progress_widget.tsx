@@ -87,6 +87,8 @@ export function cellFills(count: number, progress: number, cellWidth: number, sp
 /** The row's cell size and spacing within the parent's limits: shrunk by one factor when too wide, to the height when too high. */
 export function progressRowLayout(count: number, cell: { width: number; height: number }, spacing: number, maxWidth: number, maxHeight: number): { cellWidth: number; cellHeight: number; spacing: number } | null {
   if (cell.height <= 0 || maxWidth <= 0 || maxHeight <= 0 || count <= 0) return null;
+  // A cell without a width shares the parent's width out among the cells.
+  if (cell.width <= 0) return { cellWidth: (maxWidth - (count - 1) * spacing) / count, cellHeight: Math.min(maxHeight, cell.height), spacing };
   let w = cell.width;
   let s = spacing;
   const natural = count * w + (count - 1) * s;

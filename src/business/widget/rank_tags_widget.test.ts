@@ -1,8 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { afterDrag, afterScroll } from "./draggable_scrollbar";
-import { fittingLabels } from "./rank_tags_widget";
+import { fittingLabels, fittingTags } from "./rank_tags_widget";
 
-describe("fittingLabels", () => {
+describe("fittingTags", () => {
+  it.each<[string, number[], number, { count: number; fallback: boolean; margins: number[] }]>([
+    ["all fit, the gap counted with each", [20, 20, 20], 100, { count: 3, fallback: false, margins: [4, 4, 0] }],
+    ["two 40 wide in 100 do not both fit: their padding and gaps make 104", [40, 40], 100, { count: 1, fallback: false, margins: [4] }],
+    ["a chip whose gap ends exactly at the row's end fits, without an end margin", [20, 56], 100, { count: 2, fallback: false, margins: [4, 0] }],
+    ["a chip whose gap passes the row's end does not fit", [20, 57], 100, { count: 1, fallback: false, margins: [4] }],
+    ["no labels", [], 100, { count: 0, fallback: false, margins: [] }],
+    ["none fits: the first alone", [300, 10], 100, { count: 1, fallback: true, margins: [0] }],
+    ["after the first that does not fit, a later shorter one is not shown", [20, 70, 5], 100, { count: 1, fallback: false, margins: [4] }],
+  ])("%s", (_name, widths, available, expected) => {
+    expect(fittingTags(widths, available, 8, 4)).toEqual(expected);
+  });
+});
+
+describe("fittingLabels of the rankings' row", () => {
   it.each<[string, number[], number, { count: number; fallback: boolean; margins: number[] }]>([
     ["all fit", [20, 20, 20], 100, { count: 3, fallback: false, margins: [4, 4, 0] }],
     ["no labels", [], 100, { count: 0, fallback: false, margins: [] }],

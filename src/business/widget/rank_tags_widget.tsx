@@ -35,6 +35,25 @@ export function fittingLabels(widths: readonly number[], available: number, padd
   return { count: margins.length, fallback: false, margins };
 }
 
+/**
+ * The labels of `widths` that fit on one line of `available` in the list rows outside the
+ * rankings: each takes its width, its side padding (`padding`, both sides together) and the gap
+ * `gap` after it, and fits while that total stays within `available`. After the first that does
+ * not fit, no later one is tried; when none fits, the first shows alone (`fallback`). `margins`
+ * gives each fitting chip's end margin: `gap` while more than `gap` is left, else 0.
+ */
+export function fittingTags(widths: readonly number[], available: number, padding: number, gap: number): { count: number; fallback: boolean; margins: number[] } {
+  let used = 0;
+  const margins: number[] = [];
+  for (const w of widths) {
+    used += w + padding + gap;
+    if (used > available) break;
+    margins.push(gap < available - used ? gap : 0);
+  }
+  if (margins.length === 0 && widths.length > 0) return { count: 1, fallback: true, margins: [0] };
+  return { count: margins.length, fallback: false, margins };
+}
+
 /** Props of `RankTagsWidget`. */
 export interface RankTagsWidgetProps {
   tags: readonly string[];
@@ -45,8 +64,8 @@ export interface RankTagsWidgetProps {
   /** The width the one-line row may use. */
   availableWidth: number;
   /**
-   * The look of the list rows outside the rankings: room above (6) and below (14) the row and
-   * chips a little taller; true when absent.
+   * True (or absent) for the list rows outside the rankings, with room above (6) and below (14)
+   * the row; false for the rankings' items, whose row is tighter.
    */
   padded?: boolean;
   /** An icon before the first tag's text, not counted when the tags are measured. */
@@ -54,10 +73,79 @@ export interface RankTagsWidgetProps {
 }
 
 /** The foldable tag row. */
-export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, padded = true, firstIcon }: RankTagsWidgetProps): ReactNode {
+export function RankTagsWidget(props: RankTagsWidgetProps): ReactNode {
+  return props.padded === false ? <RankingTagsRow {...props} /> : <ListTagsRow {...props} />;
+}
+
+const unfoldedColor = 0xff4e5969;
+const chipBorder = () => `${px(0.5)}px solid ${cssColor(0xffe5e6eb)}`;
+
+/**
+ * The row of the list rows outside the rankings: all labels on one line when they fit, else the
+ * labels that fit beside the down arrow, or, unfolded, all of them over up to four lines with the
+ * up arrow. An 88 by 44 box over the row's top end corner takes taps like the arrow.
+ */
+function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWidgetProps): ReactNode {
   const [expanded, setExpanded] = useState(open ?? false);
   const gap = px(4);
-  const room = padded ? { paddingTop: px(6), paddingBottom: px(14) } : {};
+  const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
+  // The last folded chip may give way to the arrow: its label is then cut with an ellipsis.
+  const chip = (t: string, i: number, look: { color: number; height?: number; margin?: number; shrinks?: boolean }) => (
+    <div key={i} data-tag="" style={{ padding: `${px(2.5)}px ${px(4)}px`, border: chipBorder(), borderRadius: px(2), boxSizing: "border-box", flex: look.shrinks ? "0 1 auto" : "0 0 auto", maxWidth: "100%", minWidth: 0, marginInlineEnd: look.margin }}>
+      <KText data={t} fontSize={fs(11)} color={look.color} fontWeight={400} maxLines={1} overflow="ellipsis" height={look.height} />
+    </div>
+  );
+  const room = { paddingTop: px(6), paddingBottom: px(14) };
+  const full = fittingTags(widths, availableWidth, px(4) + px(4), gap);
+  if (full.count === tags.length) {
+    return (
+      <div data-testid="rank-tags" data-expanded="false" style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", overflow: "hidden", ...room }}>
+        {tags.map((t, i) => chip(t, i, { color: tagColor, margin: full.margins[i] }))}
+      </div>
+    );
+  }
+  const toggle = (): void => {
+    if (expanded) {
+      onClose?.();
+      setExpanded(false);
+    } else {
+      onOpen?.();
+      setExpanded(true);
+    }
+  };
+  // Folded, 12 of the width are kept for the arrow.
+  const folded = fittingTags(widths, availableWidth - px(12), 8, gap);
+  return (
+    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ position: "relative", display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", ...room }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflow: expanded ? undefined : "hidden" }}>
+        {expanded ? (
+          <ShrinkWrap spacing={gap} runSpacing={gap} maxLines={4}>
+            {tags.map((t, i) => chip(t, i, { color: unfoldedColor, height: 1.22 }))}
+          </ShrinkWrap>
+        ) : folded.fallback ? (
+          chip(tags[0]!, 0, { color: tagColor, shrinks: true })
+        ) : (
+          tags.slice(0, folded.count).map((t, i) => chip(t, i, { color: unfoldedColor, height: 1.22, margin: folded.margins[i], shrinks: i === folded.count - 1 }))
+        )}
+      </div>
+      <div role="button" aria-label={expanded ? "fold tags" : "unfold tags"} onClick={toggle} style={{ flex: "0 0 auto", marginTop: px(2), paddingTop: px(6), paddingInlineStart: px(6), paddingInlineEnd: px(12), paddingBottom: px(14), cursor: "pointer" }}>
+        <KImage asset={expanded ? "packages/biz_qor/assets/index/arrow_up.webp" : "packages/biz_qor/assets/index/arrow_down.png"} width={px(12)} height={px(12)} fit="cover" />
+      </div>
+      <span
+        data-testid="rank-tags-tap"
+        data-key={expanded ? "k-b-clickJianTouClose" : "k-b-clickJianTouOpen"}
+        aria-hidden
+        onClick={toggle}
+        style={{ position: "absolute", top: 0, insetInlineEnd: 0, width: 88, height: 44, cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+      />
+    </div>
+  );
+}
+
+/** The row of the rankings' items: the same fold in less room. */
+function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon }: RankTagsWidgetProps): ReactNode {
+  const [expanded, setExpanded] = useState(open ?? false);
+  const gap = px(4);
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0 };
@@ -65,12 +153,12 @@ export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, pa
   const chip = (t: string, i: number, margin?: number) => (
     <div key={i} data-tag="" style={{ ...chipBox, marginInlineEnd: margin, ...(icon && i === 0 ? { display: "flex", alignItems: "center", gap: px(2) } : {}) }}>
       {icon && i === 0 && <KImage url={firstIcon} width={px(14)} height={px(14)} fit="contain" style={{ flexShrink: 0 }} />}
-      <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={padded ? 1.22 : 1.0} />
+      <KText data={t} fontSize={fs(11)} color={tagColor} fontWeight={400} maxLines={1} overflow="ellipsis" height={1.0} />
     </div>
   );
   if (fit.count === tags.length) {
     return (
-      <div data-testid="rank-tags" data-expanded="false" style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", overflow: "hidden", ...room }}>
+      <div data-testid="rank-tags" data-expanded="false" style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", overflow: "hidden" }}>
         {tags.map((t, i) => chip(t, i, fit.margins[i]))}
       </div>
     );
@@ -86,13 +174,13 @@ export function RankTagsWidget({ tags, onClose, onOpen, open, availableWidth, pa
     }
   };
   return (
-    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box", ...room }}>
+    <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box" }}>
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <ShrinkWrap spacing={gap} runSpacing={gap} maxLines={expanded ? 4 : 1}>
           {tags.map((t, i) => chip(t, i))}
         </ShrinkWrap>
       </div>
-      <div style={{ position: "relative", flex: "0 0 auto", padding: padded ? `${px(8)}px ${px(12)}px ${px(14)}px ${px(6)}px` : `${px(3.5)}px ${px(7)}px 0` }}>
+      <div style={{ position: "relative", flex: "0 0 auto", padding: `${px(3.5)}px ${px(7)}px 0` }}>
         <KImage asset={expanded ? "packages/biz_qor/assets/home/arrow_up.png" : "packages/biz_qor/assets/home/arrow_down.png"} width={px(12)} height={px(12)} fit="cover" />
         {/* The arrow's tap area reaches past it on every side without moving anything. */}
         <span

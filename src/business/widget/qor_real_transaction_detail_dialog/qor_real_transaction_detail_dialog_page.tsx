@@ -7,7 +7,7 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -125,7 +125,7 @@ function Badge({ text }: { text: string }): ReactNode {
   return (
     <span
       data-testid="account-type-badge"
-      style={{ display: "inline-flex", padding: `0 ${px(2)}px`, borderRadius: 2, border: `0.5px solid ${cssColor(green)}80`, background: `${cssColor(green)}12`, flex: "0 0 auto" }}
+      style={{ display: "inline-flex", paddingInline: px(2), borderRadius: px(2), border: `${px(0.5)}px solid ${cssColor(withOpacity(green, 0.5))}`, background: cssColor(withOpacity(green, 0.07)), flex: "0 0 auto" }}
     >
       <KText data={text} fontSize={fs(10)} fontWeight={400} color={green} fontFamily={font} />
     </span>
@@ -151,12 +151,15 @@ function Sheet({ model }: { model: QorRealTransactionDetailDialogPageModelBase }
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",
-          borderRadius: "12px 12px 0 0",
+          borderRadius: `${px(12)}px ${px(12)}px 0 0`,
           background: `#fff url(${assetUrl("packages/biz_qor/assets/home/trader/real_transaction_detail_dialog_bg.png")}) 0 0 / 100% 100% no-repeat`,
-          padding: `${px(6)}px ${px(12)}px ${Adapter.paddingBottomH + px(10)}px ${px(16)}px`,
+          paddingTop: px(6),
+          paddingInlineStart: px(16),
+          paddingInlineEnd: px(12),
+          paddingBottom: Adapter.paddingBottomH + px(10),
         }}
       >
-        <div style={{ alignSelf: "center", width: px(42), height: px(5), borderRadius: 57, background: "rgba(204,204,204,0.6)" }} />
+        <div style={{ alignSelf: "center", width: px(42), height: px(5), borderRadius: px(57), background: cssColor(withOpacity(0xffcccccc, 0.6)) }} />
         <div style={{ height: px(8) }} />
         <KText data={l.c40496} fontSize={fs(20)} fontWeight={600} color={0xff3d3d3d} height={2} fontFamily={font} />
         <div style={{ height: px(2) }} />
@@ -173,7 +176,8 @@ function Sheet({ model }: { model: QorRealTransactionDetailDialogPageModelBase }
           type="button"
           aria-label="close"
           onClick={close}
-          style={{ position: "absolute", top: 0, right: px(12), padding: `${px(6)}px 0 ${px(6)}px ${px(6)}px`, border: "none", background: "transparent", cursor: "pointer" }}
+          // Over the top end corner of the column, inside the sheet's padding.
+          style={{ position: "absolute", top: px(6), insetInlineEnd: px(12), padding: 0, paddingBlock: px(6), paddingInlineStart: px(6), border: "none", background: "transparent", cursor: "pointer" }}
         >
           <KImage asset="packages/biz_qor/assets/discover/discover_dialog_close_new.webp" width={px(28)} height={px(28)} />
         </button>
@@ -231,9 +235,9 @@ function AccountList({ accounts }: { accounts: readonly ShipanListEntityDataAcco
   const l = L.of();
   const strong = { fontSize: fs(14), fontWeight: 600, color: 0xff242629, fontFamily: font } as const;
   return (
-    <div data-testid="account-list" style={{ paddingRight: px(4) }}>
+    <div data-testid="account-list" style={{ paddingInlineEnd: px(4) }}>
       {accounts.map((a, i) => (
-        <div key={i} data-testid="account-card" style={{ borderTop: i > 0 ? "0.5px solid rgba(35,35,35,0.05)" : undefined }}>
+        <div key={i} data-testid="account-card" style={{ borderTop: i > 0 ? `${px(0.5)}px solid ${cssColor(withOpacity(0xff232323, 0.05))}` : undefined }}>
           <div style={{ marginTop: px(12), display: "flex", alignItems: "center", minWidth: 0 }}>
             <KImage url={a.icon} width={px(16)} height={px(16)} fit="cover" />
             <div style={{ width: px(6) }} />
@@ -269,7 +273,7 @@ function BindButton({ canBind }: { canBind: boolean }): ReactNode {
       data-testid="bind-live-account"
       role="button"
       onClick={() => {}}
-      style={{ marginTop: px(26), padding: `${px(12)}px ${px(16)}px`, borderRadius: 4, background: cssColor(0xff5c8ae5), display: "flex", justifyContent: "center" }}
+      style={{ marginTop: px(26), padding: `${px(12)}px ${px(16)}px`, borderRadius: px(4), background: cssColor(0xff5c8ae5), display: "flex", justifyContent: "center" }}
     >
       <KText data={l.c42889} fontSize={fs(14)} fontWeight={600} color={0xffffffff} height={1.4} maxLines={1} overflow="ellipsis" fontFamily={font} />
     </div>

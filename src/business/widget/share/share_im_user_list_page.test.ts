@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { IMInterface, IMInterfaceDelegate } from "@biz_im_interface/im_interface";
 import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
-import { cardParamsOf, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
+import { DiscoverApi } from "../../api/discover_api";
+import { cardParamsOf, MutualFollowsAdapter, ShareIMUserListPageAction, ShareIMUserListPageCom, shareIMUserListPath, toggled } from "./share_im_user_list_page";
 
 type Sent = [message: string, event: string, params: Readonly<Record<string, unknown>>, userId: string];
 
@@ -78,19 +79,15 @@ describe("sending", () => {
     com.dispose();
   });
 
-  it("sends nothing and closes nothing with an empty selection", async () => {
+  it.each([
+    ["nobody selected: nothing to send, still says so and closes", [], undefined, [], [["Shared Successfully"]], 1],
+    ["a failed send stops the sending, says nothing and stays open", ["u1", "u2", "u3"], "u2", ["u1"], [], 0],
+  ])("%s", async (_, selected, failing, reached, toasts, pops) => {
     const com = page();
-    await com.ctr.send("hello");
-    expect([sent, toast.mock.calls, pop.mock.calls]).toEqual([[], [], []]);
-    com.dispose();
-  });
-
-  it("stops at the first failed send, says so and stays open", async () => {
-    const com = page();
-    for (const id of ["u1", "u2", "u3"]) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
-    failFor = "u2";
+    for (const id of selected) com.dispatch(ShareIMUserListPageAction.multiChoice(id, ""));
+    failFor = failing;
     await com.ctr.send("hi");
-    expect([sent.map((s) => s[3]), toast.mock.calls, pop.mock.calls.length, com.model.sending]).toEqual([["u1"], [["Operation Failed, Please Try Again"]], 0, false]);
+    expect([sent.map((s) => s[3]), toast.mock.calls, pop.mock.calls.length, com.model.sending]).toEqual([reached, toasts, pops, false]);
     com.dispose();
   });
 
@@ -105,12 +102,21 @@ describe("sending", () => {
     expect([sent, pop.mock.calls.length, toast.mock.calls.length]).toEqual([[], 0, 4]);
   });
 
-  it("sends nothing through the facade's own delegate and reports the failure", async () => {
+  it("sends nothing through the facade's own delegate and stays open", async () => {
     IMInterface.delegate = new IMInterfaceDelegate();
     const com = page();
     com.dispatch(ShareIMUserListPageAction.multiChoice("u1", ""));
     await com.ctr.send("hi");
-    expect([toast.mock.calls, pop.mock.calls.length]).toEqual([[["Operation Failed, Please Try Again"]], 0]);
+    expect([toast.mock.calls, pop.mock.calls.length]).toEqual([[], 0]);
     com.dispose();
+  });
+});
+
+describe("the list", () => {
+  it("asks for the mutual follows, 20 a page, with the empty user id when nobody is signed in", async () => {
+    const ask = vi.spyOn(DiscoverApi, "getUserAttentionsOrFansV2").mockReturnValue({ resume: async () => ({ data: null }) } as never);
+    const adapter = new MutualFollowsAdapter();
+    await vi.waitFor(() => expect(ask.mock.calls[0]).toEqual([3, 1, ""]));
+    adapter.dispose();
   });
 });

@@ -13,7 +13,7 @@ import { cssColor } from "@framework/theme/color";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
-import { EmptyHintView, ErrorHintView, LoadingHintView } from "@framework/widget/hint_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -21,6 +21,7 @@ import { ListAdapter } from "@framework/widget/list_adapter";
 import { DiscoverApi } from "../../api/discover_api";
 import { dlog } from "../../module/logger";
 import { parseShareIMUserListPageCom } from "../../module/route_helpers.g";
+import { SearchResultTradeListShimmer } from "../../route/home/search/widgets/search_result_trade_item";
 import type { AttentionOrFansListEntityDataList } from "../../route/discover/entity/attention_or_fans_list_entity";
 import { isNetworkIcon, shareText } from "./share_texts";
 
@@ -42,7 +43,7 @@ export class ShareIMUserListPageCom extends Component<ShareIMUserListPageModelBa
   }
 }
 
-/** The signed-in user's mutual follows, 20 a page; nobody signed in has none. */
+/** The signed-in user's mutual follows, 20 a page. */
 export class MutualFollowsAdapter extends ListAdapter<AttentionOrFansListEntityDataList> {
   constructor() {
     super({ size: 20 });
@@ -53,9 +54,7 @@ export class MutualFollowsAdapter extends ListAdapter<AttentionOrFansListEntityD
   }
 
   async fetch(page: number): Promise<AttentionOrFansListEntityDataList[]> {
-    const me = userId();
-    if (me === undefined) return [];
-    const answer = await DiscoverApi.getUserAttentionsOrFansV2(mutualFollows, page, me).resume();
+    const answer = await DiscoverApi.getUserAttentionsOrFansV2(mutualFollows, page, userId() ?? "").resume();
     return answer.data?.list ?? [];
   }
 }
@@ -179,13 +178,13 @@ export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageM
   }
 
   /**
-   * Sends the card (and the message unless it is blank) to each selected user in turn. Nothing
-   * selected sends nothing and closes nothing. The first failure stops the sending, says so and
-   * keeps the page open, so the user can try again.
+   * Sends the card (and the message unless it is blank) to each selected user in turn, then says
+   * so and closes the page; with nobody selected (the panel on its way out) that is at once. The
+   * first failed send stops the sending and keeps the page open, so the user can try again.
    */
   async send(typed: string): Promise<void> {
+    if (this.model.sending) return;
     const recipients = [...this.model.selectList];
-    if (recipients.length === 0 || this.model.sending) return;
     const message = typed.trim() === "" ? "" : typed;
     const params = cardParamsOf(this.model.json);
     if (params === null) {
@@ -196,11 +195,7 @@ export class ShareIMUserListPageCtrBase extends KController<ShareIMUserListPageM
     this.setSuccess(() => (this.model.sending = true));
     try {
       for (const id of recipients) {
-        const sent = await IMInterface.sendShareCustomMessage(message, this.model.event, params, id);
-        if (!sent) {
-          Hud.global.showText(failedText());
-          return;
-        }
+        if (!(await IMInterface.sendShareCustomMessage(message, this.model.event, params, id))) return;
       }
     } finally {
       this.setSuccess(() => (this.model.sending = false));
@@ -275,7 +270,7 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
           enablePullDown={false}
           enablePullUp
           estimatedRowHeight={66}
-          loadingBuilder={() => <HintSpace><LoadingHintView /></HintSpace>}
+          loadingBuilder={() => <SearchResultTradeListShimmer />}
           emptyBuilder={() => <HintSpace><EmptyHintView /></HintSpace>}
           errorBuilder={(retry) => <HintSpace><ErrorHintView onRetry={retry} /></HintSpace>}
           itemBuilder={(_i, row) => <Obs builder={() => <UserRow row={row} selected={model.selectList.includes(row.userId)} onTap={() => tapRow(row)} />} />}
@@ -305,7 +300,7 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
                 <KText data={`${shareText((l) => l.c11617, "Send to")}：`} fontSize={14} color={0xff333333} />
                 <div data-testid="share-im-selected" style={{ display: "flex", overflowX: "auto", minWidth: 0 }}>
                   {model.avatarList.map((a, i) => (
-                    <KImage key={`${a}#${i}`} {...iconSource(a)} size={34} borderRadius={17} style={{ marginLeft: 6, flexShrink: 0 }} />
+                    <KImage key={`${a}#${i}`} {...iconSource(a)} size={34} borderRadius={17} style={{ marginInlineStart: 6, flexShrink: 0 }} />
                   ))}
                 </div>
               </div>
@@ -322,11 +317,10 @@ function ShareIMUserList({ model, dispatch }: { model: ShareIMUserListPageModelB
               </div>
               <KRawButton
                 effect="inkWell"
-                // Nothing selected (the panel on its way out) leaves nothing to send.
-                onTap={model.selectList.length === 0 || model.sending ? undefined : () => void dispatch(ShareIMUserListPageAction.send(message))}
+                onTap={model.sending ? undefined : () => void dispatch(ShareIMUserListPageAction.send(message))}
                 margin={{ top: 24, bottom: 24 }}
                 height={42}
-                decoration={{ color: model.selectList.length === 0 ? 0xffeeeeee : 0xffffd41d, borderRadius: 21 }}
+                decoration={{ color: 0xffffd41d, borderRadius: 21 }}
                 child={
                   <div style={{ flex: "1 1 auto", height: 42, display: "flex", alignItems: "center", justifyContent: "center" }}>
                     <KText data={shareText((l) => l.c6233, "Send")} fontSize={15} color={0xff333333} fontWeight={500} />
@@ -364,12 +358,12 @@ function UserRow({ row, selected, onTap }: { row: AttentionOrFansListEntityDataL
           <div style={{ width: 12 }} />
           <div style={{ position: "relative", width: 46, height: 46, flexShrink: 0 }}>
             <KImage {...iconSource(row.avatarAddress)} size={46} borderRadius={23} />
-            {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={18} style={{ position: "absolute", right: 0, bottom: 0 }} />}
+            {row.vipIcon2 !== "" && <KImage {...iconSource(row.vipIcon2)} size={18} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
           </div>
           <div style={{ width: 12 }} />
           <KText data={row.nickName} fontSize={14} fontWeight={600} color={0xff333333} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           {row.identityIcons.map((icon, i) => (
-            <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={20} style={{ marginLeft: 4, flexShrink: 0 }} />
+            <KImage key={`${icon}#${i}`} {...iconSource(icon)} size={20} style={{ marginInlineStart: 4, flexShrink: 0 }} />
           ))}
         </div>
       }

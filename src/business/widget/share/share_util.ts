@@ -15,11 +15,9 @@ import {
   ShareMultiEntity,
   ShareMultiEntityOption,
   ShareOptionType,
-  ShareDialogItemStyle,
   ShareEntity,
   SharePopParam,
 } from "./share_entity";
-import { SaveToAlbumUtil } from "../../util/device_services";
 
 /** Receives the sheet's result; not called when the sheet is closed without a choice. */
 export type ShareCallback = (result: SharePopParam) => void;
@@ -84,41 +82,5 @@ export function share(entity: ShareEntity | null | undefined, platform: string, 
     content: entity?.content ?? "",
     imageUrl: entity?.imageUrl ?? "",
     link: linkWithShareTime(entity?.link ?? "", nowMs),
-  });
-}
-
-/** The prefix of a picture a web page drew, handed over as PNG data. */
-const drawnPicturePrefix = "data:image/png;base64,";
-
-/** What a web page asks to share: its four texts, and a picture it offers to save. */
-export interface WebShareRequest {
-  readonly title: string;
-  readonly content: string;
-  readonly icon: string;
-  readonly url: string;
-  /** Present when the page offers a picture to save. */
-  readonly imgSource?: unknown;
-}
-
-/**
- * Opens the sheet for a web page's share: a link share of its texts, with the option to save the
- * picture when the page offers one: a picture the page drew opens as a long picture, any other
- * is saved only when it is a web address.
- */
-export async function pushToShareForWeb(request: WebShareRequest): Promise<void> {
-  const shared = ShareEntity.of({ title: request.title, content: request.content, imageUrl: request.icon, link: request.url, shareType: linkShareType });
-  if ((await offeredTargets(shared)).length === 0) {
-    Hud.global.showText(noAppText());
-    return;
-  }
-  const options = request.imgSource !== undefined ? [ShareMultiEntityOption.of(ShareOptionType.saveImg)] : [];
-  await openSheet(ShareMultiEntity.of({ shareEntity: shared, options }), false, (result) => {
-    if (result.style === ShareDialogItemStyle.option && result.choice === ShareOptionType.saveImg && typeof request.imgSource === "string") {
-      const source = request.imgSource;
-      // A picture the page drew itself becomes a long picture; an address is saved as it is.
-      if (source.startsWith(drawnPicturePrefix)) {
-        void import("../../route/home/trader_detail/long_pic/qor_long_pic_util").then(({ QorLongPicUtil }) => QorLongPicUtil.pushLongPicPageForH5(source.slice(drawnPicturePrefix.length), Hud.global));
-      } else void SaveToAlbumUtil.saveNetworkImage(source);
-    }
   });
 }

@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { px } from "@framework/widget/adapter";
 import { ShareListEntity } from "@framework/service/share_srv";
 import { withFakeShareSrv } from "./fake_share_srv.testing";
 import { ShareEntity } from "./share_entity";
 import { shareCellLook, shareToTarget, shareWidgets } from "./share_widgets";
 
 const fake = withFakeShareSrv();
+afterEach(cleanup);
 
 const target = (text: string) => new ShareListEntity(text, `${text}.png`, null, text);
 
@@ -26,5 +30,20 @@ describe("share cells", () => {
     await shareToTarget(host, ShareEntity.of({ shareType: 0, link: "https://a.example" }), target("facebook"));
     expect(host.imagePathWillShare).toHaveBeenCalledTimes(1);
     expect(srv.shareLink).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a round icon 54 across, then after 8 its label at 12", async () => {
+    fake().targets = [target("facebook")];
+    const cells = await shareWidgets({ imagePathWillShare: async () => "" }, 60, () => {}, new ShareEntity());
+    const { getByTestId, getByText } = render(<>{cells}</>);
+    const icon = getByTestId("share-cell").querySelector("span[style*='overflow: hidden']") as HTMLElement;
+    const gap = icon.nextElementSibling as HTMLElement;
+    expect([icon.style.width, icon.style.height, icon.style.borderRadius, gap.style.height, getByText("facebook").style.fontSize]).toEqual([
+      `${px(54)}px`,
+      `${px(54)}px`,
+      `${px(27.5)}px`,
+      `${px(8)}px`,
+      `${px(12)}px`,
+    ]);
   });
 });

@@ -54,9 +54,9 @@ export async function shareWidgets(host: ShareImageHost, cellWidth: number, onTa
           onTap={tap}
           child={
             <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-              <KImage {...picture} size={px(44)} borderRadius={px(22)} />
-              <div style={{ height: px(6) }} />
-              <KText data={look.label} fontSize={px(11)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%", color: cssColor(0xff333333) }} />
+              <KImage {...picture} size={px(54)} borderRadius={px(27.5)} />
+              <div style={{ height: px(8) }} />
+              <KText data={look.label} fontSize={px(12)} color={0xff333333} maxLines={1} overflow="ellipsis" textAlign="center" style={{ maxWidth: "100%", color: cssColor(0xff333333) }} />
             </div>
           }
         />

@@ -37,7 +37,7 @@ import { homeAdJump } from "../../../util/home_jump_util";
 import { dlog } from "../../../util/logger";
 import { WebAddress, webAddress } from "../../../util/web_address";
 import { basicDataOrEmpty, kLaunchUrl, WebJump } from "../../../util/web_jump_util";
-import { pushToShareForWeb } from "../../../widget/share/share_util";
+import { pushToShareForWeb } from "../../../util/share_chat_util";
 import { DiscoverUtil } from "../../discover/discover_util";
 import { ServiceUtil } from "../../home/service_detail/service_util";
 import { softwareTraderCode } from "../../home/software/software_trader_code";

@@ -50,6 +50,8 @@ describe("handleMinMaxValue", () => {
     [[[5, 5]], true, [5, 5]],
     [[[NaN, 4, Infinity, -Infinity]], false, [0, 4]],
     [[[NaN]], false, [0, 1]],
+    [[[], [3, 5]], true, [0, 5]],
+    [[[], [-5, -3]], true, [-5, 0]],
     [[[], [2, 8]], false, [0, 8]],
   ])("%j (keep origin %s) gives %j", (values, keep, bounds) => {
     expect(handleMinMaxValue(values, keep)).toEqual(bounds);
@@ -159,6 +161,14 @@ describe("smooth curve", () => {
     expect(slope3(0, 0, 1, 5, 2, 0)).toBe(0);
     expect(slope3(0, 5, 1, 0, 2, 5)).toBe(0);
     expect(slope3(0, 4, 1, 2, 2, 0)).toBeCloseTo(-2);
+  });
+
+  it.each([
+    ["the first step has no width", [0, 0, 0, 5, 10, 10]],
+    ["the second step has no width", [0, 0, 10, 5, 10, 20]],
+    ["the first step has no width, going left", [10, 0, 10, 5, 0, 10]],
+  ])("is flat where %s", (_, args) => {
+    expect(Math.abs(slope3(...(args as [number, number, number, number, number, number])))).toBe(0);
   });
 
   it.each([

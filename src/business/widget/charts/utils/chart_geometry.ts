@@ -2,25 +2,23 @@ import { ChartDataModel, ObjectType, XAxisPosition } from "../model/chart_data_m
 import { dashRuns, finiteOr, type ChartPath, type PathSegment, type Point } from "./path_geometry";
 
 /**
- * The value bounds [min, max] of a chart's series. Unless `keepOriginValue`, the range takes in 0;
+ * The value bounds [min, max] of a chart's series, started from the first series' first value.
+ * Unless `keepOriginValue`, the range takes in 0;
  * a range on both sides of 0 is made symmetric, and 0 to 0 becomes 0 to 1. Values that are not
  * finite numbers are left out.
  */
 export function handleMinMaxValue(values: readonly (readonly number[])[], keepOriginValue = false): [number, number] {
   let min = 0;
   let max = 0;
-  let first = true;
-  for (const series of values) {
-    for (const v of series) {
-      if (!Number.isFinite(v)) continue;
-      if (first) {
-        min = max = v;
-        first = false;
-      }
+  values.forEach((series, i) => {
+    series.forEach((v, j) => {
+      if (!Number.isFinite(v)) return;
+      // Only the very first value starts the range; an empty first series leaves 0 inside it.
+      if (i === 0 && j === 0) min = max = v;
       if (v > max) max = v;
       if (v < min) min = v;
-    }
-  }
+    });
+  });
   if (!keepOriginValue) {
     if (min > 0) min = 0;
     if (max < 0) max = 0;
@@ -236,8 +234,9 @@ export function smoothLinePath(points: readonly Point[]): PathSegment[] {
 export function slope3(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number): number {
   const h0 = x1 - x0;
   const h1 = x2 - x1;
-  const s0 = h0 === 0 ? (h1 < 0 ? -Infinity : Infinity) : (y1 - y0) / h0;
-  const s1 = h1 === 0 ? (h0 < 0 ? -Infinity : Infinity) : (y2 - y1) / h1;
+  // A step of no width divides by an infinite one: its slope is 0 and flattens the tangent.
+  const s0 = (y1 - y0) / (h0 === 0 ? (h1 < 0 ? -Infinity : Infinity) : h0);
+  const s1 = (y2 - y1) / (h1 === 0 ? (h0 < 0 ? -Infinity : Infinity) : h1);
   const p = (s0 * h1 + s1 * h0) / (h0 + h1);
   const m = Math.min(Math.abs(s0), Math.abs(s1), 0.5 * Math.abs(p));
   const negatives = (s0 < 0 ? 1 : 0) + (s1 < 0 ? 1 : 0);
