@@ -250,11 +250,14 @@ test("the ranking's footer has no end: after the short last page and an empty on
   const scroller = list.getByTestId("tor-vale-rows");
   await expect(rows).toHaveCount(10);
   const mine = () => asked.filter((n) => n > 1);
-  // Each pull-up: a little back from the end, then to the end, until the next page has been asked for.
+  // Each pull-up: a little back from the end, then to the end, until the next page has been asked
+  // for; once it has, no more pulls, so that no page after it is asked for meanwhile.
   const pullUpAsks = async (next: number) => {
     await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 120 }));
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      if (!mine().includes(next)) {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 120 }));
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      }
       expect(mine()).toContain(next);
     }).toPass({ timeout: 15_000 });
   };
