@@ -10,6 +10,22 @@ import { KText } from "@framework/widget/k_text";
 import { MyUtil } from "../util/my_util";
 import { ShrinkWrap } from "./shrink_wrap";
 
+/** A row's fold: starts as `open` says, and a toggle tells `onOpen` or `onClose` before it turns. */
+function useFold(open: boolean | undefined, onOpen?: () => void, onClose?: () => void): [boolean, () => void] {
+  const [expanded, setExpanded] = useState(open ?? false);
+  const toggle = (): void => {
+    if (expanded) {
+      onClose?.();
+      setExpanded(false);
+    } else {
+      onOpen?.();
+      setExpanded(true);
+    }
+  };
+  return [expanded, toggle];
+}
+
+
 const tagColor = 0xff86909c;
 const measureStyle = (): TextStyle => ({ fontSize: fs(11), color: tagColor, height: 1.0 });
 /** How far the arrows' tap area reaches past the arrow on every side. */
@@ -86,7 +102,7 @@ const chipBorder = () => `${px(0.5)}px solid ${cssColor(0xffe5e6eb)}`;
  * up arrow. An 88 by 44 box over the row's top end corner takes taps like the arrow.
  */
 function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWidgetProps): ReactNode {
-  const [expanded, setExpanded] = useState(open ?? false);
+  const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
   // The last folded chip may give way to the arrow: its label is then cut with an ellipsis.
@@ -104,15 +120,6 @@ function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWi
       </div>
     );
   }
-  const toggle = (): void => {
-    if (expanded) {
-      onClose?.();
-      setExpanded(false);
-    } else {
-      onOpen?.();
-      setExpanded(true);
-    }
-  };
   // Folded, 12 of the width are kept for the arrow.
   const folded = fittingTags(widths, availableWidth - px(12), 8, gap);
   return (
@@ -144,7 +151,7 @@ function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWi
 
 /** The row of the rankings' items: the same fold in less room. */
 function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon }: RankTagsWidgetProps): ReactNode {
-  const [expanded, setExpanded] = useState(open ?? false);
+  const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
   const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
@@ -164,15 +171,6 @@ function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon
     );
   }
 
-  const toggle = (): void => {
-    if (expanded) {
-      onClose?.();
-      setExpanded(false);
-    } else {
-      onOpen?.();
-      setExpanded(true);
-    }
-  };
   return (
     <div data-testid="rank-tags" data-expanded={expanded ? "true" : "false"} style={{ display: "flex", alignItems: "flex-start", width: availableWidth, boxSizing: "border-box" }}>
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
