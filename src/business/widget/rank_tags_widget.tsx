@@ -7,7 +7,7 @@ import type { TextStyle } from "@framework/theme/theme_data";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { MyUtil } from "../util/my_util";
+import { TextUtil } from "../util/text_util";
 import { ShrinkWrap } from "./shrink_wrap";
 
 /** A row's fold: starts as `open` says, and a toggle tells `onOpen` or `onClose` before it turns. */
@@ -75,7 +75,7 @@ export interface RankTagsWidgetProps {
   tags: readonly string[];
   onClose?: () => void;
   onOpen?: () => void;
-  /** The parent's own copy of the open flag; a row built again starts from it. */
+  /** The parent's own copy of the open flag; the rankings' row built again starts from it. */
   open?: boolean;
   /** The width the one-line row may use. */
   availableWidth: number;
@@ -101,10 +101,11 @@ const chipBorder = () => `${px(0.5)}px solid ${cssColor(0xffe5e6eb)}`;
  * labels that fit beside the down arrow, or, unfolded, all of them over up to four lines with the
  * up arrow. An 88 by 44 box over the row's top end corner takes taps like the arrow.
  */
-function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWidgetProps): ReactNode {
-  const [expanded, toggle] = useFold(open, onOpen, onClose);
+function ListTagsRow({ tags, onClose, onOpen, availableWidth }: RankTagsWidgetProps): ReactNode {
+  // This row does not read the parent's flag: it starts folded each time it is made.
+  const [expanded, toggle] = useFold(false, onOpen, onClose);
   const gap = px(4);
-  const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
+  const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);
   // The last folded chip may give way to the arrow: its label is then cut with an ellipsis.
   const chip = (t: string, i: number, look: { color: number; height?: number; margin?: number; shrinks?: boolean }) => (
     <div key={i} data-tag="" style={{ padding: `${px(2.5)}px ${px(4)}px`, border: chipBorder(), borderRadius: px(2), boxSizing: "border-box", flex: look.shrinks ? "0 1 auto" : "0 0 auto", maxWidth: "100%", minWidth: 0, marginInlineEnd: look.margin }}>
@@ -153,7 +154,7 @@ function ListTagsRow({ tags, onClose, onOpen, open, availableWidth }: RankTagsWi
 function RankingTagsRow({ tags, onClose, onOpen, open, availableWidth, firstIcon }: RankTagsWidgetProps): ReactNode {
   const [expanded, toggle] = useFold(open, onOpen, onClose);
   const gap = px(4);
-  const widths = tags.map((t) => MyUtil.computeTextSize({}, 1000, t, measureStyle(), { fixWidth: px(2) }).width);
+  const widths = tags.map((t) => TextUtil.computeTextSize({}, 1000, t, measureStyle()).width);
   const fit = fittingLabels(widths, availableWidth, px(4) + px(4), gap);
   const chipBox = { padding: `${px(2.5)}px ${px(4)}px`, border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(2), boxSizing: "border-box" as const, flex: "0 0 auto", maxWidth: "100%", minWidth: 0 };
   const icon = firstIcon !== undefined && firstIcon !== "";

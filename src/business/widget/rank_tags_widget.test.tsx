@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Adapter } from "@framework/widget/adapter";
+import { RankTagsWidget } from "./rank_tags_widget";
+
+afterEach(() => {
+  cleanup();
+  Adapter.debugReset();
+});
+
+const tags = ["Market maker", "Straight through", "Electronic network", "Copy trading", "Islamic accounts"];
+
+describe("the list rows' tag row", () => {
+  it.each([
+    ["no flag", undefined],
+    ["the parent's flag open", true],
+    ["the parent's flag closed", false],
+  ])("starts folded with %s, and a tap on the arrow tells the parent before it unfolds", async (_, open) => {
+    const onOpen = vi.fn();
+    const { getByTestId, getByRole } = render(<RankTagsWidget tags={tags} open={open} onOpen={onOpen} availableWidth={30} />);
+    expect(getByTestId("rank-tags").dataset.expanded).toBe("false");
+    await act(async () => getByRole("button", { name: "unfold tags" }).click());
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(getByTestId("rank-tags").dataset.expanded).toBe("true");
+  });
+
+  it("measures each label with the text tool's 2 points once scaled: two labels needing 42 of 43 fit on one line", () => {
+    // At 1.5 design-to-screen, an empty label takes 3 (its 2 points) + 6 + 6 (padding) + 6 (gap).
+    Adapter.debugReset({ screenW: 562.5 });
+    const { getByTestId, queryByRole } = render(<RankTagsWidget tags={["", ""]} availableWidth={43} />);
+    expect(getByTestId("rank-tags").querySelectorAll("[data-tag]")).toHaveLength(2);
+    expect(queryByRole("button", { name: "unfold tags" })).toBeNull();
+  });
+});
