@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TraderInfo, TraderInfoRegulator } from "./trader_info";
+import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader } from "./trader_info";
 
 describe("TraderInfo", () => {
   it("writes all 85 keys of an empty record, the seven blocks as null and the lists empty", () => {
@@ -57,5 +57,11 @@ describe("TraderInfo", () => {
     ["a licence's nested block that is not a map", { Regulators: [{ delayTime: [] }] }],
   ])("refuses %s", (_, map) => {
     expect(() => TraderInfo.from(map)).toThrow(TypeError);
+  });
+
+  it("reads a sharing broker only under its capitalised keys", () => {
+    const lower = TraderInfoRegulatorSharetrader.from({ traderCode: "9", shortName: "Alpha", labels: [{ type: 1, data: [{ labelName: "STP" }] }] });
+    expect([lower.traderCode, lower.shortName, lower.labels]).toEqual(["", "", []]);
+    expect(Object.keys(lower.toMap())).toEqual(["TraderCode", "Logo", "Ico", "ShortName", "LocalShortName", "Annotation", "Score", "Labels", "Color"]);
   });
 });
