@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TraderInfo, TraderInfoRegulator } from "./trader_info";
+import { TraderInfo, TraderInfoRegulator, TraderInfoRegulatorSharetrader } from "./trader_info";
 
 describe("TraderInfo", () => {
   it("writes all 85 keys of an empty record, the seven blocks as null and the lists empty", () => {
@@ -20,8 +20,9 @@ describe("TraderInfo", () => {
     ["4", 4],
     [4.9, 4],
     ["x", 0],
-  ])("reads star %j as %i", (star, expected) => {
+  ])("reads star %j as %i and writes it as that integer", (star, expected) => {
     expect(TraderInfo.from({ star }).star).toBe(expected);
+    expect(TraderInfo.from({ star }).toMap().star).toBe(expected);
   });
 
   it.each([
@@ -29,6 +30,7 @@ describe("TraderInfo", () => {
     [1, true],
     [0, false],
     ["yes", false],
+    [undefined, false],
   ])("reads isFake %j as %s", (isFake, expected) => {
     expect(TraderInfo.from({ isFake }).isFake).toBe(expected);
   });
@@ -46,7 +48,20 @@ describe("TraderInfo", () => {
     expect(TraderInfo.from(JSON.parse(JSON.stringify(full.toMap())))).toEqual(full);
   });
 
-  it("refuses a licence list that is not a list", () => {
-    expect(() => TraderInfo.from({ Regulators: {} })).toThrow(TypeError);
+  it.each([
+    ["a licence list that is not a list", { Regulators: {} }],
+    ["a list of texts that is not a list", { licenseType: "STP" }],
+    ["a licence that is not a map", { Regulators: ["FCA"] }],
+    ["a sharing broker that is not a map", { Regulators: [{ sharetraders: [9] }] }],
+    ["a nested block that is not a map", { traderdesc: "About" }],
+    ["a licence's nested block that is not a map", { Regulators: [{ delayTime: [] }] }],
+  ])("refuses %s", (_, map) => {
+    expect(() => TraderInfo.from(map)).toThrow(TypeError);
+  });
+
+  it("reads a sharing broker only under its capitalised keys", () => {
+    const lower = TraderInfoRegulatorSharetrader.from({ traderCode: "9", shortName: "Alpha", labels: [{ type: 1, data: [{ labelName: "STP" }] }] });
+    expect([lower.traderCode, lower.shortName, lower.labels]).toEqual(["", "", []]);
+    expect(Object.keys(lower.toMap())).toEqual(["TraderCode", "Logo", "Ico", "ShortName", "LocalShortName", "Annotation", "Score", "Labels", "Color"]);
   });
 });
