@@ -312,13 +312,17 @@ export class HomeApi extends ApiBase {
 
   // Browsing history.
 
-  /** Removes a broker from the user's browsing history; never answered from the cache, as it changes data. */
+  /**
+   * Removes a broker from the user's browsing history; never answered from the cache, as it
+   * changes data. The answer is the route's data as it came, null included.
+   */
   static deleteBrowseData(traderCode: string) {
     return this.task<unknown>({
       name: "kestqor$userhistorybrowsedelete",
       params: { userId: profileOrEmpty(), traderCode, targetType: 1 },
       cache: NoCache,
       reply: Reply.result("kestqor$userhistorybrowsedelete"),
+      nullable: true,
     });
   }
 
