@@ -33,6 +33,21 @@ test("the share sheet opens from the gallery with partners, friends and options,
   await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();
   await expect(page.getByTestId("share-message")).toBeVisible();
   await expect(page.getByTestId("share-options")).toHaveCount(0);
+  // Every cell carries a mark at its upper right corner, 34 from its top, the selected one filled.
+  const marks = page.getByTestId("share-users").locator("[data-mark]");
+  await expect(marks).toHaveCount(2);
+  expect(await marks.evaluateAll((els) => els.map((el) => el.getAttribute("data-mark")))).toEqual(["selected_0", "selected_1"]);
+  const corners = await marks.evaluateAll((els) =>
+    els.map((el) => {
+      const cell = el.parentElement!.getBoundingClientRect();
+      const mark = el.getBoundingClientRect();
+      return [Math.round(mark.top - cell.top), Math.round(cell.right - mark.right), Math.round(mark.width), Math.round(mark.height)];
+    }),
+  );
+  expect(corners).toEqual([
+    [34, 0, 20, 20],
+    [34, 0, 20, 20],
+  ]);
   await page.waitForTimeout(400);
   await shot(page, "share-sheet-selected");
   await page.getByTestId("share-users").getByRole("button", { name: "Blake" }).click();

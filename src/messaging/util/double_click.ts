@@ -12,8 +12,8 @@ export const DoubleClickClass = {
   /** The clock; tests replace it. */
   now: (): number => Date.now(),
 
-  /** True (ignore the tap) within `timeout` ms of the last accepted tap; otherwise the tap is accepted and restarts the window. */
-  isDoubleClick(timeout: number): boolean {
+  /** True (ignore the tap) within `timeout` ms (400 unless given) of the last accepted tap; otherwise the tap is accepted and restarts the window. */
+  isDoubleClick(timeout = 400): boolean {
     const now = DoubleClickClass.now();
     widest = Math.max(widest, timeout);
     const since = now - lastTap;

@@ -11,7 +11,8 @@ class Probe extends BaseDialog {
 afterEach(() => vi.restoreAllMocks());
 
 describe("the chat dialogs' way in", () => {
-  it.each<[string, "slideUp" | "zoom", number, { opacity: number; transform: string }, number]>([
+  it.each<[string, "fade" | "slideUp" | "zoom", number, { opacity: number; transform: string }, number]>([
+    ["fades in over the time it is given", "fade", 0, { opacity: 0, transform: "" }, 250],
     ["slides up from 5000 below without fading, in 100 ms", "slideUp", 0, { opacity: 1, transform: "translateY(5000px)" }, 100],
     ["grows from nothing while fading in, in 300 ms", "zoom", 0, { opacity: 0, transform: "scale(0)" }, 300],
   ])("%s", (_name, transition, t, first, duration) => {
@@ -24,7 +25,7 @@ describe("the chat dialogs' way in", () => {
       return new Promise(() => {});
     });
     const dialog = new Probe();
-    const result = transition === "slideUp" ? dialog.showDialog() : dialog.showZoomDialog();
+    const result = transition === "fade" ? dialog.show(250) : transition === "slideUp" ? dialog.showDialog() : dialog.showZoomDialog();
     expect(result).toBeUndefined();
     expect(pushed).toHaveLength(1);
     expect(pushed[0]!.transition).toBe(transition);

@@ -1,6 +1,6 @@
 // The base of the chat's modal dialogs: shown over the kit's dim barrier, which a tap does not
-// close, either sliding up from far below in 100 ms or growing while fading in over 300 ms. The
-// operations open the dialog and return; whoever closes it pops it.
+// close, fading in over a given time, sliding up from far below in 100 ms or growing while fading
+// in over 300 ms. The operations open the dialog and return; whoever closes it pops it.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import { KComponentPage, KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
@@ -9,10 +9,10 @@ import { Curves } from "@framework/widget/animation";
 import { cssColor } from "@framework/theme/color";
 
 /** How a chat dialog comes in. */
-export type ImDialogTransition = "slideUp" | "zoom";
+export type ImDialogTransition = "fade" | "slideUp" | "zoom";
 
-/** The length of each way in. */
-export const imDialogDuration: Record<ImDialogTransition, number> = { slideUp: 100, zoom: 300 };
+/** The length of the two fixed ways in; a fade takes the time its caller gives. */
+export const imDialogDuration: Record<Exclude<ImDialogTransition, "fade">, number> = { slideUp: 100, zoom: 300 };
 
 /** The dim barrier behind a chat dialog: the kit's default modal barrier. */
 export const imDialogBarrier = 0x8a000000;
@@ -22,6 +22,7 @@ const slideDistance = 5000;
 
 /** The content's opacity and transform at the linear progress `t` of a way in. */
 export function imDialogFrame(transition: ImDialogTransition, t: number): { opacity: number; transform: string } {
+  if (transition === "fade") return { opacity: t, transform: "" };
   const d = Curves.decelerate(t);
   if (transition === "slideUp") return { opacity: 1, transform: t >= 1 ? "" : `translateY(${(1 - d) * slideDistance}px)` };
   return { opacity: d, transform: t >= 1 ? "" : `scale(${d})` };
@@ -32,18 +33,23 @@ export abstract class BaseDialog {
   /** The content of the dialog. */
   abstract build(): ReactNode;
 
+  /** Opens the dialog fading in over `duration` ms; does not wait for it to close. */
+  show(duration: number): void {
+    this.open("fade", duration);
+  }
+
   /** Opens the dialog sliding up; does not wait for it to close. */
   showDialog(): void {
-    this.open("slideUp");
+    this.open("slideUp", imDialogDuration.slideUp);
   }
 
   /** Opens the dialog zooming and fading in; does not wait for it to close. */
   showZoomDialog(): void {
-    this.open("zoom");
+    this.open("zoom", imDialogDuration.zoom);
   }
 
-  private open(transition: ImDialogTransition): void {
-    void KRouter.instance.pushPage(new ImDialogPage(this, transition));
+  private open(transition: ImDialogTransition, duration: number): void {
+    void KRouter.instance.pushPage(new ImDialogPage(this, transition, duration));
   }
 }
 
@@ -54,6 +60,7 @@ export class ImDialogPage extends KPage<unknown> {
   constructor(
     readonly dialog: BaseDialog,
     readonly transition: ImDialogTransition,
+    readonly duration: number,
   ) {
     super(`im_base_dialog$${++ImDialogPage.counter}`, "im_base_dialog");
   }
@@ -63,7 +70,7 @@ export class ImDialogPage extends KPage<unknown> {
     // The same wrappers as routed pages get (statistics, text scopes).
     for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
     const built = content;
-    return new ImDialogRoute(() => built, this, this.transition);
+    return new ImDialogRoute(() => built, this, this.transition, this.duration);
   }
 }
 
@@ -81,6 +88,7 @@ export class ImDialogRoute extends KRoute<unknown> {
     content: () => ReactNode,
     page: KPage<unknown>,
     readonly transition: ImDialogTransition,
+    private readonly duration: number,
   ) {
     super(content, page);
   }
@@ -90,7 +98,7 @@ export class ImDialogRoute extends KRoute<unknown> {
   }
 
   get transitionDuration(): number {
-    return imDialogDuration[this.transition];
+    return this.duration;
   }
 
   get opaque(): boolean {

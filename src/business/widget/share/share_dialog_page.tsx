@@ -306,7 +306,7 @@ function Cell({ width, label, icon, mark, onTap }: { width: string; label: strin
         }
       />
       {mark && (
-        <div data-mark={mark} style={{ position: "absolute", top: 34, right: 4, pointerEvents: "none" }}>
+        <div data-mark={mark} style={{ position: "absolute", top: 34, right: 0, display: "flex", pointerEvents: "none" }}>
           <KImage asset={`packages/biz_qor/assets/share_dialog/${mark}.png`} size={20} />
         </div>
       )}

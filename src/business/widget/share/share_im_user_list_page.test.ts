@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getDebugName } from "mobx";
 import { IMInterface, IMInterfaceDelegate } from "@biz_im_interface/im_interface";
 import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
@@ -35,6 +36,15 @@ function page(json = JSON.stringify({ code: "7", title: "Broker" })) {
   const com = new ShareIMUserListPageCom({ json, avatar: "https://pic.example/a.png", event: "trader" });
   return com;
 }
+
+describe("the model", () => {
+  it("names each observable field after the page and the field", () => {
+    const com = page();
+    const fields = ["json", "avatar", "event", "selectList", "avatarList", "distanceFromBottom"] as const;
+    expect(fields.map((f) => getDebugName(com.model, f))).toEqual(fields.map((f) => `ShareIMUserListPage.${f}`));
+    com.dispose();
+  });
+});
 
 describe("selection", () => {
   it("toggles in selection order and removes the first equal avatar", () => {

@@ -83,15 +83,19 @@ export class ShareIMUserListPageModelBase extends KModel {
 export class ShareIMUserListPageModel extends ShareIMUserListPageModelBase {
   constructor() {
     super();
-    makeObservable(this, {
-      json: observable,
-      avatar: observable,
-      event: observable,
-      selectList: observableRef,
-      avatarList: observableRef,
-      distanceFromBottom: observable,
-      sending: observable,
-    });
+    makeObservable(
+      this,
+      {
+        json: observable,
+        avatar: observable,
+        event: observable,
+        selectList: observableRef,
+        avatarList: observableRef,
+        distanceFromBottom: observable,
+        sending: observable,
+      },
+      { name: "ShareIMUserListPage" },
+    );
   }
 }
 
