@@ -95,13 +95,18 @@ function PhotoBrowser({ startIndex, images, controller }: { startIndex: number; 
 export const ImageCheckWidget = {
   /**
    * Opens the browser over the first `count` of `images` at `startIndex` (kept within them) and
-   * returns once it is pushed. Only web addresses are shown; a failure is logged and opens nothing.
+   * returns once it is pushed. Only web addresses are shown, and the browser still opens on the
+   * picture at `startIndex` (or the next shown one) when some before it are left out; a failure is
+   * logged and opens nothing.
    */
   check(startIndex: number, count: number, controller: PhotoBrowserController, images: readonly string[]): void {
     try {
-      const shown = images.slice(0, Math.max(0, count)).filter((u) => webAddress(u) !== null || u.startsWith("/"));
+      const given = images.slice(0, Math.max(0, count));
+      const usable = (u: string) => webAddress(u) !== null || u.startsWith("/");
+      const shown = given.filter(usable);
       if (shown.length === 0) return;
-      const first = Math.min(shown.length - 1, Math.max(0, Math.trunc(startIndex)));
+      const leftOutBefore = given.slice(0, Math.max(0, Math.trunc(startIndex))).filter((u) => !usable(u)).length;
+      const first = Math.min(shown.length - 1, Math.max(0, Math.trunc(startIndex) - leftOutBefore));
       controller.index = first;
       const opened = new PhotoBrowserDialog(first, shown, controller).show(photoBrowserFadeMs);
       controller.attach(() => KRouter.instance.pop());

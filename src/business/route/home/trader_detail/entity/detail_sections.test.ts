@@ -5,9 +5,16 @@ import type { KeyTable, RecordMembers } from "@framework/base/record";
 import { TraderAccountInfoEntity, TraderAccountInfoEntityAccountDataList, TraderAccountInfoEntityTransactionDataList } from "./trader_account_info_entity";
 import { TraderAccountTypeListItemEntity } from "./trader_account_type_list_item_entity";
 import { TraderChurujinDescItemEntity } from "./trader_churujin_desc_item_entity";
-import { TraderCompanyInfoEntity, TraderCompanyInfoEntityLabel } from "./trader_company_info_entity";
+import { TraderCompanyInfoEntity, TraderCompanyInfoEntityLabel, TraderCompanyInfoEntityLabelContent } from "./trader_company_info_entity";
 import { TraderCongyeRenyuanItemEntity } from "./trader_congye_renyuan_item_entity";
-import { TraderContactWayEntity, TraderContactWayEntityOtherDetail, TraderContactWayEntityPhoneDetail } from "./trader_contact_way_entity";
+import {
+  TraderContactWayEntity,
+  TraderContactWayEntityOther,
+  TraderContactWayEntityOtherDetail,
+  TraderContactWayEntityOtherDetailDetail,
+  TraderContactWayEntityPhone,
+  TraderContactWayEntityPhoneDetail,
+} from "./trader_contact_way_entity";
 import { TraderExposureEntity } from "./trader_exposure_entity";
 import { TraderGeyeLixiItemEntity, TraderGeyeLixiItemEntityInfo } from "./trader_geye_lixi_item_entity";
 import { TraderJiamaoItemEntity, TraderJiamaoItemEntityLabel } from "./trader_jiamao_item_entity";
@@ -16,10 +23,24 @@ import { TraderLiudongxingEntity } from "./trader_liudongxing_entity";
 import { TraderNewsEntity } from "./trader_news_entity";
 import { TraderQixiaPinpaiItemEntity } from "./trader_qixia_pinpai_item_entity";
 import { TraderSurveyEntity, TraderSurveyEntityItem, TraderSurveyEntityItemExhibition } from "./trader_survey_entity";
-import { TraderTimeMachineItemEntity } from "./trader_time_machine_item_entity";
-import { TraderWebsiteEntity, TraderWebsiteEntityRankingCountryData } from "./trader_website_entity";
-import { TraderWebsiteTipEntity } from "./trader_website_tip_entity";
-import { TraderYuangongEntity, TraderYuangongEntityItem } from "./trader_yuangong_entity";
+import { TraderTimeMachineItemEntity, TraderTimeMachineItemEntityUrl } from "./trader_time_machine_item_entity";
+import {
+  TraderWebsiteEntity,
+  TraderWebsiteEntityGeneral,
+  TraderWebsiteEntityIcp,
+  TraderWebsiteEntityRanking,
+  TraderWebsiteEntityRankingCountryData,
+  TraderWebsiteEntityServer,
+  TraderWebsiteEntityWhois,
+} from "./trader_website_entity";
+import { TraderWebsiteTipEntity, TraderWebsiteTipEntityDetail, TraderWebsiteTipEntityNoneHtmlContent } from "./trader_website_tip_entity";
+import {
+  TraderYuangongEntity,
+  TraderYuangongEntityItem,
+  TraderYuangongEntityItemAggData,
+  TraderYuangongEntityItemAggDataUser,
+  TraderYuangongEntityItemAggDataUserEnterpriseInfo,
+} from "./trader_yuangong_entity";
 import { TraderYuqingInfoEntity } from "./trader_yuqing_info_entity";
 import { TraderYuqingListEntity, TraderYuqingListEntityArticle } from "./trader_yuqing_list_entity";
 
@@ -102,6 +123,44 @@ describe("section records write back what they read", () => {
   ])("the %s keeps the back end's letter case", (_, type, keys) => {
     const written = Object.keys(type.from({}).toMap());
     for (const key of keys) expect(written).toContain(key);
+  });
+
+  it.each<[AnyRecord, string]>([
+    [TraderCompanyInfoEntity, "labels"],
+    [TraderCompanyInfoEntityLabel, "labelType labelName labelIcon contents"],
+    [TraderCompanyInfoEntityLabelContent, "flag content path expand"],
+    [TraderCongyeRenyuanItemEntity, "date num"],
+    [TraderYuangongEntity, "total items"],
+    [TraderYuangongEntityItem, "userId aggData"],
+    [TraderYuangongEntityItemAggData, "country user subject"],
+    [
+      TraderYuangongEntityItemAggDataUser,
+      "businessCardType userId whatsApp imIsOnLine enterpriseInfo avatarAddress nickName sex identityName time flag isDaren phoneIsShow isVip vipIcon kestqorNumber position",
+    ],
+    [TraderYuangongEntityItemAggDataUserEnterpriseInfo, "enterpriseCode enterpriseType enterpriseName enterpriseShortName logo ico enterpriseVIcon"],
+    [TraderContactWayEntity, "phone other"],
+    [TraderContactWayEntityPhone, "content ico details"],
+    [TraderContactWayEntityPhoneDetail, "flag languageName contactWay isCurrentLanguage"],
+    [TraderContactWayEntityOther, "content ico details"],
+    [TraderContactWayEntityOtherDetail, "type typeName details"],
+    [TraderContactWayEntityOtherDetailDetail, "flag contactWay"],
+    [TraderWebsiteEntity, "icp whois server ranking general domain Type"],
+    [TraderWebsiteEntityGeneral, "world_pv_rank world_uv_rank world_rank_delta flag country_code country country_rank CreatedDate UpdatedDate"],
+    [TraderWebsiteEntityRanking, "country_data daily_uv daily_pv traffic_rank pagerank CreatedDate UpdatedDate"],
+    [TraderWebsiteEntityRankingCountryData, "country flag code rank per_users per_pageviews CreatedDate UpdatedDate"],
+    [TraderWebsiteEntityServer, "ip location flag country_code CreatedDate UpdatedDate"],
+    [
+      TraderWebsiteEntityWhois,
+      "whois_server nsserver status registrar contact_person register_phone register_mail create_date update_date expire_date InsertedDate ModifiedDate",
+    ],
+    [TraderWebsiteEntityIcp, "icp_licence verity_time company_name icp_type site_name site_home CreatedDate UpdatedDate"],
+    [TraderWebsiteTipEntity, "title content noneHtmlContent titleColor bottonContent bottonColor bottonBackGroundColor closeButtonImage backGroundImage details"],
+    [TraderWebsiteTipEntityDetail, "ico content"],
+    [TraderWebsiteTipEntityNoneHtmlContent, "image text"],
+    [TraderTimeMachineItemEntity, "MonthDate Urls"],
+    [TraderTimeMachineItemEntityUrl, "Url WIco BWIco"],
+  ])("%o writes exactly its wire keys in their order: %s", (type, keys) => {
+    expect(Object.keys(type.from({}).toMap())).toEqual(keys.split(" "));
   });
 
   it("counts and lists of the complaint, opinion and news pages read as numbers", () => {

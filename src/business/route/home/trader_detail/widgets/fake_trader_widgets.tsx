@@ -11,7 +11,7 @@ import { L } from "@l10n/generated_l";
 import type { TraderInfo } from "../entity/trader_info";
 import type { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_entity";
 import { TraderUtil } from "../trader_util";
-import { monthBlockText } from "./trader_cooperation_widgets";
+import { monthBlockText, monthFullImages } from "./trader_cooperation_widgets";
 import { serverTextStyle, TraderDefaultExpandedWidget, traderArrowDown, traderTextDark, traderTextGrey } from "./trader_default_expanded_widget";
 import { traderCardAssets } from "./trader_link_cards";
 import { Wave } from "./wave";
@@ -90,7 +90,7 @@ export function FakeTraderTimeMachineWidget({ traderInfo, list, onMore, onImage 
     ) : (
       <div>
         {months.map((month, i) => {
-          const full = month.urls.map((u) => u.bWIco).filter((u) => u !== "");
+          const full = monthFullImages(month);
           return (
             <div key={i} data-role="time-machine-month" style={{ padding: `${px(10)}px 0` }}>
               <div style={{ padding: `0 ${px(24)}px`, marginBottom: px(10) }}>
@@ -105,7 +105,7 @@ export function FakeTraderTimeMachineWidget({ traderInfo, list, onMore, onImage 
                     tabIndex={0}
                     aria-label={`${l.c1988} ${k + 1}`}
                     onClick={() => {
-                      if (full.length > 0) onImage?.(k, full);
+                      if (full) onImage?.(k, full);
                     }}
                     style={{ flex: "0 0 auto", width: px(292), height: px(188), marginInlineEnd: px(21), borderRadius: px(8), overflow: "hidden", cursor: "pointer", background: "#f5f6f8" }}
                   >

@@ -187,6 +187,15 @@ export function monthBlockText(monthDate: string, years: string, month: string):
   return monthDate.replaceAll("年", ` ${years}`).replaceAll("月", ` ${month}`);
 }
 
+/**
+ * The full pictures of a month, one per snapshot in order, so that a thumbnail's position is its
+ * own picture's; none when no snapshot of the month has one.
+ */
+export function monthFullImages(month: TraderTimeMachineItemEntity): string[] | null {
+  const full = month.urls.map((u) => u.bWIco);
+  return full.some((u) => u !== "") ? full : null;
+}
+
 /** Props of `TraderTimeMachineWidget`. */
 export interface TraderTimeMachineWidgetProps {
   traderInfo?: TraderInfo | null;
@@ -204,7 +213,7 @@ export function TraderTimeMachineWidget({ traderInfo, list, onMore, onImage }: T
   const body = (
     <div>
       {list.slice(0, 2).map((month, i) => {
-        const full = month.urls.map((u) => u.bWIco).filter((u) => u !== "");
+        const full = monthFullImages(month);
         return (
           <div key={i} data-role="time-machine-month" style={{ height: px(240), display: "flex", flexDirection: "column" }}>
             <div style={{ height: px(10) }} />
@@ -221,7 +230,7 @@ export function TraderTimeMachineWidget({ traderInfo, list, onMore, onImage }: T
                   tabIndex={0}
                   aria-label={`${l.c1988} ${k + 1}`}
                   onClick={() => {
-                    if (full.length > 0) onImage?.(k, full);
+                    if (full) onImage?.(k, full);
                   }}
                   style={{ flex: "0 0 auto", width: px(292), height: px(188), marginInlineEnd: px(21), borderRadius: px(8), overflow: "hidden", cursor: "pointer", background: cssColor(0xfff5f6f8) }}
                 >

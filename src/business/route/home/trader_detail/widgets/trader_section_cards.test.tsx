@@ -17,6 +17,7 @@ import { TraderTimeMachineItemEntity } from "../entity/trader_time_machine_item_
 import { renderInScope as render } from "../trader_detail_scope.testing";
 import { accountInfoChartable, currencyText, decimalText, TraderAccountTypeWidget, TraderChurujinDescWidget } from "./trader_account_widgets";
 import { companyRows, TraderCompanyInfoWidget } from "./trader_company_info_widget";
+import { FakeTraderTimeMachineWidget } from "./fake_trader_widgets";
 import { monthBlockText, monthHeaderText, TraderGwHezuoWidget, TraderHezuoWidget, TraderTimeMachineWidget } from "./trader_cooperation_widgets";
 import { businessKeywords, capitalRatioText, GoodBadWidget, TraderGeyeLixiWidget, TraderRiskManagementInfoWidget, TraderZibenBiliWidget } from "./trader_link_cards";
 import { detectionDateText, TraderRiskWidget } from "./trader_risk_widget";
@@ -169,6 +170,19 @@ describe("the cooperation and time-machine cards", () => {
     PointUtil.switches = new Map([["91013", "0"]]);
     rerender(<TraderTimeMachineWidget traderInfo={broker()} list={list} onImage={onImage} />);
     expect(screen.queryByTestId("trader-time-machine-card")).toBeNull();
+  });
+});
+
+describe("an archive thumbnail opens its own full picture", () => {
+  const month = TraderTimeMachineItemEntity.from({ MonthDate: "2024年12月", Urls: [{ WIco: "w0" }, { WIco: "w1", BWIco: "b1" }, { WIco: "w2", BWIco: "b2" }] });
+  it.each<[string, (onImage: (i: number, images: readonly string[]) => void) => React.ReactElement]>([
+    ["the broker page's card", (onImage) => <TraderTimeMachineWidget traderInfo={broker()} list={[month]} onImage={onImage} />],
+    ["the counterfeit page's card", (onImage) => <FakeTraderTimeMachineWidget traderInfo={broker()} list={[month]} onImage={onImage} />],
+  ])("%s hands over every snapshot's picture in order, at the tapped position", (_, card) => {
+    const onImage = vi.fn();
+    render(card(onImage));
+    fireEvent.click(document.querySelectorAll("[data-role=time-machine-thumbnail]")[1]!);
+    expect(onImage.mock.calls).toEqual([[1, ["", "b1", "b2"]]]);
   });
 });
 
