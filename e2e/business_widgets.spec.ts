@@ -185,6 +185,40 @@ for (const locale of ["en-US", "ar-AE"]) {
       await shot(page, `rank-tags-unfolded-${locale.slice(0, 2)}`);
     });
 
+    test("the scroll thumb is 6 points wide at the end edge, and a drag released within its last step's frame leaves it at the track's end", async ({ page }) => {
+      await openGallery(page);
+      const area = page.getByTestId("draggable-scrollbar");
+      await area.scrollIntoViewIfNeeded();
+      const handle = page.getByTestId("scroll-thumb-handle");
+      const k = 390 / 375;
+      const geo = await area.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const t = el.querySelector<HTMLElement>("[data-testid=scroll-thumb]")!.getBoundingClientRect();
+        return { width: t.width, height: t.height, start: t.left - r.left, end: r.right - t.right, track: r.height - t.height };
+      });
+      expect(Math.abs(geo.width - 6 * k)).toBeLessThan(0.1);
+      expect(Math.abs(geo.height - 80 * k)).toBeLessThan(0.1);
+      expect(Math.round(locale.startsWith("ar") ? geo.start : geo.end)).toBe(0);
+      const box = (await handle.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 40, { steps: 4 });
+      await expect(page.getByTestId("scroll-thumb")).toHaveAttribute("data-visible", "true");
+      await shot(page, `business-widgets-scroll-thumb-${locale.slice(0, 2)}`);
+      // A finger's last movement and its release reach the page together; the scroll that the last
+      // jump causes is reported only afterwards.
+      const offset = await handle.evaluate(async (el, y) => {
+        el.dispatchEvent(new PointerEvent("pointermove", { bubbles: true, pointerId: 1, pointerType: "mouse", clientY: y }));
+        el.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: 1, pointerType: "mouse", clientY: y }));
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return el.getBoundingClientRect().top - el.parentElement!.getBoundingClientRect().top;
+      }, box.y + 2000);
+      await page.mouse.up();
+      const content = page.getByTestId("bw-scroll-content");
+      expect(await content.evaluate((el) => Math.round(el.scrollHeight - el.clientHeight - el.scrollTop))).toBe(0);
+      expect(Math.round(offset)).toBe(Math.round(geo.track));
+    });
+
     test("the pay reminder keeps its close icon 10 from the top and from the end edge", async ({ page }) => {
       await openGallery(page);
       await page.getByRole("button", { name: "Pay reminder (fades)" }).tap();

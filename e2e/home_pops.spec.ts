@@ -201,6 +201,31 @@ test("the statement scrolls inside its card; I know and the close icon store the
   expect(errors.filter((e) => !e.includes("ERR_NAME_NOT_RESOLVED"))).toEqual([]);
 });
 
+test("scrolled to its end, the statement's thumb, 6 by 80 points, stops 24 + 12 points above the end of its track", async ({ page }) => {
+  await page.clock.install();
+  await openStatement(page, { content: longStatement, clickOutsidePop: "true" });
+  const k = 390 / 375;
+  await expect.poll(() => page.getByTestId("officer-announce-card").evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(Math.round(29 * k));
+  // The thumb stays shown by the page's clock, which stands still until it has been seen.
+  await pauseClock(page);
+  const scroll = page.getByTestId("officer-announce-scroll");
+  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const thumb = page.getByTestId("scroll-thumb");
+  await expect(thumb).toHaveAttribute("data-visible", "true");
+  const geo = () =>
+    page.getByTestId("draggable-scrollbar").evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const t = el.querySelector<HTMLElement>("[data-testid=scroll-thumb]")!.getBoundingClientRect();
+      return { width: t.width, height: t.height, left: Math.round(r.bottom - t.bottom) };
+    });
+  await expect.poll(async () => (await geo()).left).toBe(Math.round(36 * k));
+  const { width, height } = await geo();
+  expect(Math.abs(width - 6 * k)).toBeLessThan(0.1);
+  expect(Math.abs(height - 80 * k)).toBeLessThan(0.1);
+  await expect.poll(() => thumb.evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
+  await shot(page, "statement-dialog-thumb-at-end");
+});
+
 test("without clickOutsidePop a tap outside keeps the statement; Details opens an allow-listed address in the app and any other in a new tab", async ({ page, baseURL }) => {
   const inside = `${baseURL}/web/h5/bridge-harness`;
   await openStatement(page, { content: "Short", url: inside });

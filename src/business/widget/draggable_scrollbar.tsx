@@ -2,6 +2,7 @@
 // content scrolls and out 600 ms after it stops, and dragging it scrolls the content directly.
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode, type RefObject } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
+import { px } from "@framework/widget/adapter";
 
 /** How long the thumb takes to fade in or out, in ms. */
 export const thumbAnimationMs = 300;
@@ -15,18 +16,18 @@ export interface ThumbProps {
   color: Argb;
   /** True while the thumb is shown; the thumb animates its own fade. */
   visible: boolean;
-  /** True while the user drags the thumb (the label's animation). */
+  /** True from the start of a drag until the thumb fades (the label's animation). */
   labelVisible: boolean;
   height: number;
 }
 
-/** The thumb of the announcement dialog: 6 wide, fully rounded, fading with the animation. */
+/** The thumb of the announcement dialog: 6 points wide, fully rounded, fading with the animation. */
 export function defaultThumb({ color, visible, height }: ThumbProps): ReactNode {
   return (
     <div
       data-testid="scroll-thumb"
       data-visible={visible ? "true" : "false"}
-      style={{ width: 6, height, borderRadius: 80, background: cssColor(color), opacity: visible ? 1 : 0, transition: `opacity ${thumbAnimationMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}
+      style={{ width: px(6), height, borderRadius: px(80), background: cssColor(color), opacity: visible ? 1 : 0, transition: `opacity ${thumbAnimationMs}ms cubic-bezier(0.4, 0, 0.2, 1)` }}
     />
   );
 }
@@ -76,7 +77,7 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
   const area = useRef<HTMLDivElement>(null);
   const [pos, setPos] = useState<ScrollbarPosition>({ barOffset: 0, viewOffset: 0 });
   const [visible, setVisible] = useState(false);
-  const [dragging, setDragging] = useState(false);
+  const [labelVisible, setLabelVisible] = useState(false);
   const live = useRef({ pos, dragging: false, lastTop: 0, lastY: 0, fade: undefined as ReturnType<typeof setTimeout> | undefined });
   live.current.pos = pos;
 
@@ -91,6 +92,7 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     l.fade = setTimeout(() => {
       l.fade = undefined;
       setVisible(false);
+      setLabelVisible(false);
     }, timeToFadeMs);
   };
 
@@ -103,8 +105,9 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     const onScroll = (): void => {
       const delta = el.scrollTop - l.lastTop;
       l.lastTop = el.scrollTop;
-      // While the thumb is dragged, the drag alone moves it.
-      if (l.dragging) return;
+      // While the thumb is dragged, the drag alone moves it; the late event of a drag's last jump
+      // brings no movement and leaves the thumb where the drag put it.
+      if (l.dragging || delta === 0) return;
       const { track, range } = metrics();
       setPos((p) => afterScroll(p, delta, track, range, firstReserve + secondReserve));
       setVisible(true);
@@ -143,7 +146,7 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     l.lastY = e.clientY;
     if (l.fade !== undefined) clearTimeout(l.fade);
     l.fade = undefined;
-    setDragging(true);
+    setLabelVisible(true);
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>): void => {
     const l = live.current;
@@ -166,7 +169,6 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
     if (!l.dragging) return;
     restartFade();
     l.dragging = false;
-    setDragging(false);
   };
 
   return (
@@ -180,7 +182,7 @@ export function DraggableScrollbar({ firstReserve, secondReserve, children, cont
         onPointerCancel={onPointerEnd}
         style={{ position: "absolute", top: 0, insetInlineEnd: 0, transform: `translateY(${pos.barOffset}px)`, touchAction: "none", cursor: "grab" }}
       >
-        {thumbBuilder({ color: thumbColor, visible, labelVisible: dragging, height: thumbHeight })}
+        {thumbBuilder({ color: thumbColor, visible, labelVisible, height: thumbHeight })}
       </div>
     </div>
   );
