@@ -149,4 +149,19 @@ describe("account statistics charts", () => {
     expect(shownCharts(e)).toEqual(shown);
     expect(marginSeries(e)[0]?.value ?? 0).toBe(0);
   });
+
+  it.each([
+    ["1234.5", 1234.5],
+    [" 7 ", 7],
+    ["1e3", 1000],
+    ["-0.25", -0.25],
+    ["", 0],
+    ["x", 0],
+    ["0x10", 0],
+    ["0b11", 0],
+    ["Infinity", 0],
+  ])("plots a US-dollar balance of %j as %d", (valueUSD, value) => {
+    const e = entity({ traderAccountInfoMarginList: [{ date: "2026-01-05", valueUSD, showValueUSD: "$" }] });
+    expect(marginSeries(e)).toEqual([{ timestamp: "01-05", value, value_show: "$" }]);
+  });
 });

@@ -3,6 +3,7 @@
 // same-origin frame (`QorChartFrame`). A chart needs six points; our titles and legends
 // stand around the frames, which get the series unnamed.
 import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { safeDouble } from "@framework/base/safe_convert";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -49,8 +50,9 @@ export function accountSeries(e: TraderAccountInfoEntity): Record<string, unknow
 /** The points of the margin chart, in record order. */
 export function marginSeries(e: TraderAccountInfoEntity): Record<string, unknown>[] {
   return e.traderAccountInfoMarginList.map((x) => {
-    const n = Number(x.valueUSD.trim());
-    return { timestamp: monthDay(x.date), value: x.valueUSD.trim() !== "" && Number.isFinite(n) ? n : 0, value_show: x.showValueUSD };
+    // A decimal reading only: "0x10" or "0b11" is no amount of dollars.
+    const n = safeDouble(x.valueUSD);
+    return { timestamp: monthDay(x.date), value: Number.isFinite(n) ? n : 0, value_show: x.showValueUSD };
   });
 }
 
