@@ -437,6 +437,7 @@ describe("join, contact and review", () => {
     const page = openPage();
     await settle();
     await page.dispatch(new Action(QorTraderDetailPageActionNames.tapJiaruRenlingBtn, []));
+    await settle();
     expect(renling).toHaveBeenCalledWith("T1", claimType);
     page.dispose();
   });
@@ -448,6 +449,7 @@ describe("join, contact and review", () => {
     await settle();
     const texts = vi.spyOn(page.model.hud, "showText");
     await page.dispatch(new Action(QorTraderDetailPageActionNames.tapJiaruRenlingBtn, []));
+    await settle();
     expect([renling.mock.calls.length, texts.mock.calls]).toEqual([0, [["Under review"]]]);
     page.dispose();
   });
@@ -557,7 +559,9 @@ describe("section-card actions", () => {
     const page = await pageWith({});
     const texts = vi.spyOn(page.model.hud, "showText");
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("+44 20 79**"));
+    await settle();
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("https://a.example/?q=1"));
+    await settle();
     expect([copied, texts.mock.calls]).toEqual([["https://a.example/?q=1"], [["Copy successfully"]]]);
     page.dispose();
   });
@@ -567,10 +571,13 @@ describe("section-card actions", () => {
     const texts = vi.spyOn(page.model.hud, "showText");
     answer(TraderApi, "getCongyeRenyuanList", always([]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     answer(TraderApi, "getCongyeRenyuanList", always([TraderCongyeRenyuanItemEntity.from({ date: "2026-01-01", num: "25" })]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     answer(TraderApi, "getCongyeRenyuanList", () => new Task(null, [fail()]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     expect(pushes.map(path)).toEqual(["/qor/trader-congye-renyuan-dialog"]);
     expect(JSON.parse(query(pushes[0]!).json!)).toEqual([{ date: "2026-01-01", num: "25" }]);
     expect(texts.mock.calls).toEqual([["Network failed"]]);

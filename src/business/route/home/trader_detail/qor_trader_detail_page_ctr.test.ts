@@ -585,6 +585,37 @@ describe("the reducer", () => {
     page.dispose();
   });
 
+  it.each([
+    [N.tapHeaderWebsiteMoreBtn, []],
+    [N.tapAppBarMoreBtn, [null]],
+    [N.tapJiaruRenlingBtn, []],
+    [N.tapCompanyInfoCongyeRenyuan, []],
+    [N.tapCompanyInfoCopyUrl, ["https://a.example/"]],
+    [N.tapJiamaoBtn, []],
+    [N.tapFloatingExposureBtn, []],
+    [N.tapBottomMediateBtn, []],
+  ])("answers %s with hit at once, while its operation goes on", async (name, payload) => {
+    user.signIn("U1");
+    const page = openPage();
+    await settle();
+    vi.setSystemTime(Date.now() + 2_000);
+    expect(page.dispatch({ name, payload })).toBe(hit);
+    await settle();
+    page.dispose();
+  });
+
+  it("lets the public-opinion taps ask for the official dialog and nothing else", async () => {
+    const officer = vi.spyOn(TessaroUtil, "handleOfficerDialogShow").mockResolvedValue();
+    const page = openPage();
+    await settle();
+    pushes.length = 0;
+    traces.length = 0;
+    expect(page.dispatch({ name: N.tapYuqingMore, payload: [] })).toBe(hit);
+    expect(page.dispatch({ name: N.tapYuqingItem, payload: [null] })).toBe(hit);
+    expect([officer.mock.calls.length, pushes, traces]).toEqual([2, [], []]);
+    page.dispose();
+  });
+
   it("treats the bottom cooperation name as the floating cooperation button", async () => {
     user.signIn("U1");
     const page = openPage();
