@@ -412,6 +412,27 @@ describe("header and app bar", () => {
     page.dispose();
   });
 
+  it.each([
+    ["a user with a messaging session", "U1", true, true, [], 1],
+    ["a user without one, whose login succeeds", "U1", false, true, ["U1"], 1],
+    ["a user without one, whose login fails", "U1", false, false, ["U1"], 0],
+    ["a guest", null, false, false, [], 1],
+  ] as const)("the message-centre item for %s logs in only without a session and opens the centre unless that login failed", async (_who, id, session, loginOk, logins, opened) => {
+    const open = vi.fn(() => Promise.resolve());
+    const loginHX = vi.fn((_id: string) => Promise.resolve(loginOk));
+    IMInterface.delegate = new (class extends IMInterfaceDelegate {
+      override isLoggedIn = () => Promise.resolve(session);
+      override loginHX = loginHX;
+      override pushToMessageCenter = open;
+    })();
+    if (id !== null) user.signIn(id);
+    const page = openPage();
+    await settle();
+    await page.dispatch(QorTraderDetailPageAction.tapAppBarImBtn());
+    expect([loginHX.mock.calls.map(([u]) => u), open.mock.calls.length, user.login.mock.calls.length]).toEqual([logins, opened, 0]);
+    page.dispose();
+  });
+
   it("opens the message centre for a guest", async () => {
     const open = vi.fn(() => Promise.resolve());
     IMInterface.delegate = new (class extends IMInterfaceDelegate {

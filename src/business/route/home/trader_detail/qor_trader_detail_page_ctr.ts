@@ -709,9 +709,14 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   // App bar.
-  /** The message centre, for guests too; the messaging side signs its user in when it needs to. */
-  tapAppBarImBtn(): Promise<void> {
-    return IMInterface.pushToMessageCenter().catch((e: unknown) => dlog(`message centre: ${String(e)}`));
+  /** The message centre, for guests too; a user without a messaging session is logged in first, and a failed login opens nothing. */
+  async tapAppBarImBtn(): Promise<void> {
+    try {
+      if (logged() && !(await IMInterface.isLoggedIn()) && !(await IMInterface.loginHX(userId() ?? ""))) return;
+      await IMInterface.pushToMessageCenter();
+    } catch (e) {
+      dlog(`message centre: ${String(e)}`);
+    }
   }
   /** The share sheet of the broker, whose save-image option takes the long picture. */
   tapAppBarShareBtn(): Promise<void> {
