@@ -264,24 +264,26 @@ describe("web sites", () => {
     page.dispose();
   });
 
-  it("opens nothing when the tip is closed, and one check at a time", async () => {
+  it("opens nothing when the tip is closed; a second tap while a tip sheet is open runs a check of its own", async () => {
     answer(TraderApi, "getWebsiteRiskTip", always(TraderWebsiteTipEntity.from({})));
-    let close: (v: unknown) => void = () => {};
-    routeResults.set("/qor/webtips", () => new Promise((resolve) => (close = resolve)));
+    const closers: ((v: unknown) => void)[] = [];
+    routeResults.set("/qor/webtips", () => new Promise((resolve) => closers.push(resolve)));
     const page = openPage();
     await settle();
+    traces.length = 0;
     page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
     await settle();
-    page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
+    page.dispatch(QorTraderDetailPageAction.tapBottomWebsiteBtn());
     await settle();
-    expect(pushes.filter((p) => path(p) === "/qor/webtips")).toHaveLength(1);
-    close(false);
+    expect([pushes.filter((p) => path(p) === "/qor/webtips").length, called("getWebsiteRiskTip").length]).toEqual([2, 2]);
+    closers[0]!(false);
     await settle();
     expect(TessaroUtil.jumpWebView).not.toHaveBeenCalled();
-    // The check is over: a new tap asks again.
-    page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
+    // The second sheet still answers for its own tap.
+    closers[1]!(true);
     await settle();
-    expect(pushes.filter((p) => path(p) === "/qor/webtips")).toHaveLength(2);
+    expect(TessaroUtil.jumpWebView).toHaveBeenCalledWith("https://www.alpha.example/?ref=kest", "T1", 4, { traderName: "Alpha", traderTapType: "底部" });
+    expect(traces.filter(([e]) => e === "af_Broker_Details_Website_Confirm").map(([, p]) => p.af_type)).toEqual(["底部"]);
     page.dispose();
   });
 

@@ -170,8 +170,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   followInFlight = false;
   /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
   private followEpoch = 0;
-  /** A web-site check is running (until its tip sheet answers); a second one is not started. */
-  websiteCheckRunning = false;
 
   /** The number of the latest load; an answer of an older one is stale. */
   private loadSeq = 0;
@@ -678,34 +676,30 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   /**
    * Opens a broker site behind the risk tip: the tip sheet first, the site only when the user
-   * confirms; without a tip the site opens at once. One check runs at a time.
+   * confirms; without a tip the site opens at once. Each call is a check of its own, with its
+   * own sheet.
    */
   async _handleWebsiteUrl(url: string, code: string, place: string): Promise<void> {
-    if (url === "" || this.websiteCheckRunning) return;
-    this.websiteCheckRunning = true;
+    if (url === "") return;
     const model = this.model;
     const source = model.jumpTraderSource === 1 ? 11 : 4;
     const traderName = model.traderInfo?.shortName ?? "";
+    this.hud.showLoading();
+    let tipJson: string;
     try {
-      this.hud.showLoading();
-      let tipJson: string;
-      try {
-        const tip = await TraderApi.getWebsiteRiskTip(code).resume();
-        tipJson = JSON.stringify(tip.toMap());
-      } catch (e) {
-        dlog(`website tip: ${String(e)}`);
-        this.hud.hide();
-        await TessaroUtil.jumpWebView(url, code, source, { traderName });
-        return;
-      }
+      const tip = await TraderApi.getWebsiteRiskTip(code).resume();
+      tipJson = JSON.stringify(tip.toMap());
+    } catch (e) {
+      dlog(`website tip: ${String(e)}`);
       this.hud.hide();
-      const confirmed = await KRouter.instance.push<unknown>(uriWebTipsPageCom({ json: tipJson }), KBottomSheetRoute.builder());
-      if (confirmed !== true) return;
-      this.traceDetails("_Website_Confirm", place, "page");
-      await TessaroUtil.jumpWebView(url, code, source, { traderName, traderTapType: place });
-    } finally {
-      this.websiteCheckRunning = false;
+      await TessaroUtil.jumpWebView(url, code, source, { traderName });
+      return;
     }
+    this.hud.hide();
+    const confirmed = await KRouter.instance.push<unknown>(uriWebTipsPageCom({ json: tipJson }), KBottomSheetRoute.builder());
+    if (confirmed !== true) return;
+    this.traceDetails("_Website_Confirm", place, "page");
+    await TessaroUtil.jumpWebView(url, code, source, { traderName, traderTapType: place });
   }
 
   // App bar.
