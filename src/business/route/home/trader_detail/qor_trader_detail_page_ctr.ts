@@ -157,10 +157,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   newsItemList: readonly TraderNewsEntityItem[] = [];
   /** Complaint categories, used by the exposure entry. */
   exposureCategoryList: readonly ExposureCategoryEntity[] = [];
-  /** The category load on its way; a second load is not started meanwhile. */
-  private exposureCategoryLoad: Promise<boolean> | undefined;
-  /** An exposure entry is waiting for the categories; a further tap meanwhile opens nothing. */
-  private exposureEntryWaiting = false;
   /** The risk pop-up check has run to its end. */
   riskPopChecked = false;
   /** The broker-details attribution event has been sent. */
@@ -391,9 +387,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.section(seq, TraderApi.checkTraderHasAdmin(code), (v) => (m.traderHasAdmin = v.data), () => eventBus.fire(new BusOnRefreshTraderHasAdminStatus(code, m.traderHasAdmin)));
   }
 
-  /** Loads the complaint categories; true when they arrived. A call while a load runs shares that load. */
+  /** Loads the complaint categories; true when they arrived. */
   _getExposureTypeList(): Promise<boolean> {
-    this.exposureCategoryLoad ??= EvaluateApi.negativeCategory()
+    return EvaluateApi.negativeCategory()
       .resume()
       .then(
         (list) => {
@@ -404,9 +400,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           dlog(`exposure categories: ${String(e)}`);
           return false;
         },
-      )
-      .finally(() => (this.exposureCategoryLoad = undefined));
-    return this.exposureCategoryLoad;
+      );
   }
 
   /** Builds the page body's short list: news for the best grades and white-listed brokers, else exposures. */
@@ -1046,8 +1040,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /**
    * The exposure entry: a guest is asked to log in; a user gets the category sheet, after the
    * categories have been loaded under the HUD when the page has none yet. The sheet files its
-   * complaint against the broker record, so without the record nothing opens; and a tap while an
-   * entry waits for its categories opens no second sheet.
+   * complaint against the broker record, so without the record nothing opens. Only the taps'
+   * guard keeps taps apart: each entry past it loads on its own and opens its own sheet.
    */
   async _tapExposureBtn(): Promise<void> {
     if (!this.loginOrAsk()) return;
@@ -1056,15 +1050,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       return;
     }
     if (this.exposureCategoryList.length === 0) {
-      if (this.exposureEntryWaiting) return;
-      this.exposureEntryWaiting = true;
-      let loaded: boolean;
-      try {
-        this.hud.showLoading();
-        loaded = await this._getExposureTypeList();
-      } finally {
-        this.exposureEntryWaiting = false;
-      }
+      this.hud.showLoading();
+      const loaded = await this._getExposureTypeList();
       if (this.disposed) return;
       this.hud.hide();
       if (!loaded || this.exposureCategoryList.length === 0) {
