@@ -283,6 +283,25 @@ test("the bottom bar's review button opens the publishing form when signed in an
   expect(errors).toEqual([]);
 });
 
+test("the app bar's messages item opens the message centre for a guest, and for a member once signed in to messaging", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  let view = await openBroker(page, goldBand);
+  await view.getByRole("button", { name: "messages" }).first().tap();
+  await onTop(page, "/im/message_center_main", 15_000);
+  expect(await page.evaluate(() => window.__kest!.paths().includes("/ucinterface/login"))).toBe(false);
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, "/qor/trader-detail");
+  await page.evaluate(() => window.__kest!.pop());
+  await signIn(page, request);
+  view = await openBroker(page, goldBand);
+  await pastTapGuards(page);
+  await view.getByRole("button", { name: "messages" }).first().tap();
+  await onTop(page, "/im/message_center_main", 15_000);
+  await shot(page, "trader-actions-message-centre");
+  expect(errors).toEqual([]);
+});
+
 test.describe("laid out right to left", () => {
   test.use({ locale: "ar-AE" });
 

@@ -20,6 +20,16 @@ export class IMInterfaceDelegate {
     this.localUnreadCount = count;
   }
 
+  /** Whether the messaging service holds a session for the signed-in user. */
+  async isLoggedIn(): Promise<boolean> {
+    return false;
+  }
+
+  /** Logs `userId` in to the messaging service; false when no session could be made. */
+  async loginHX(_userId: string): Promise<boolean> {
+    return false;
+  }
+
   /** Opens the message centre; completes when the navigation has started. */
   async pushToMessageCenter(): Promise<void> {}
 
@@ -117,6 +127,16 @@ export class IMInterface {
         // one page's listener must not keep the others from hearing
       }
     }
+  }
+
+  /** Whether the messaging service holds a session for the signed-in user. */
+  static isLoggedIn(): Promise<boolean> {
+    return IMInterface.delegate.isLoggedIn();
+  }
+
+  /** Logs `userId` in to the messaging service; false when no session could be made. */
+  static loginHX(userId: string): Promise<boolean> {
+    return IMInterface.delegate.loginHX(userId);
   }
 
   /** Opens the message centre. */

@@ -59,8 +59,12 @@ export class IMSrvImp extends IMInterfaceDelegate {
     return ChatManager.getInstance.pushToOfficialCustomer();
   }
 
+  override async isLoggedIn(): Promise<boolean> {
+    return ImClient.instance.isLoggedInBefore();
+  }
+
   /** Logs in to the messaging service; true unless an error was raised. */
-  loginHX(userId: string = imOwnId()): Promise<boolean> {
+  override loginHX(userId: string = imOwnId()): Promise<boolean> {
     return ChatManager.getInstance.loginHX(userId);
   }
 

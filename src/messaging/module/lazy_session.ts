@@ -27,6 +27,14 @@ export class LazyImSrv extends IMInterfaceDelegate {
     return (await sessionCode()).srv.getUnreadCount();
   }
 
+  override async isLoggedIn(): Promise<boolean> {
+    return (await sessionCode()).srv.isLoggedIn();
+  }
+
+  override async loginHX(userId: string): Promise<boolean> {
+    return (await sessionCode()).srv.loginHX(userId);
+  }
+
   override async pushToMessageCenter(): Promise<void> {
     return (await sessionCode()).srv.pushToMessageCenter();
   }

@@ -264,24 +264,26 @@ describe("web sites", () => {
     page.dispose();
   });
 
-  it("opens nothing when the tip is closed, and one check at a time", async () => {
+  it("opens nothing when the tip is closed; a second tap while a tip sheet is open runs a check of its own", async () => {
     answer(TraderApi, "getWebsiteRiskTip", always(TraderWebsiteTipEntity.from({})));
-    let close: (v: unknown) => void = () => {};
-    routeResults.set("/qor/webtips", () => new Promise((resolve) => (close = resolve)));
+    const closers: ((v: unknown) => void)[] = [];
+    routeResults.set("/qor/webtips", () => new Promise((resolve) => closers.push(resolve)));
     const page = openPage();
     await settle();
+    traces.length = 0;
     page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
     await settle();
-    page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
+    page.dispatch(QorTraderDetailPageAction.tapBottomWebsiteBtn());
     await settle();
-    expect(pushes.filter((p) => path(p) === "/qor/webtips")).toHaveLength(1);
-    close(false);
+    expect([pushes.filter((p) => path(p) === "/qor/webtips").length, called("getWebsiteRiskTip").length]).toEqual([2, 2]);
+    closers[0]!(false);
     await settle();
     expect(TessaroUtil.jumpWebView).not.toHaveBeenCalled();
-    // The check is over: a new tap asks again.
-    page.dispatch(QorTraderDetailPageAction.tapHeaderWebsite());
+    // The second sheet still answers for its own tap.
+    closers[1]!(true);
     await settle();
-    expect(pushes.filter((p) => path(p) === "/qor/webtips")).toHaveLength(2);
+    expect(TessaroUtil.jumpWebView).toHaveBeenCalledWith("https://www.alpha.example/?ref=kest", "T1", 4, { traderName: "Alpha", traderTapType: "底部" });
+    expect(traces.filter(([e]) => e === "af_Broker_Details_Website_Confirm").map(([, p]) => p.af_type)).toEqual(["底部"]);
     page.dispose();
   });
 
@@ -412,6 +414,27 @@ describe("header and app bar", () => {
     page.dispose();
   });
 
+  it.each([
+    ["a user with a messaging session", "U1", true, true, [], 1],
+    ["a user without one, whose login succeeds", "U1", false, true, ["U1"], 1],
+    ["a user without one, whose login fails", "U1", false, false, ["U1"], 0],
+    ["a guest", null, false, false, [], 1],
+  ] as const)("the message-centre item for %s logs in only without a session and opens the centre unless that login failed", async (_who, id, session, loginOk, logins, opened) => {
+    const open = vi.fn(() => Promise.resolve());
+    const loginHX = vi.fn((_id: string) => Promise.resolve(loginOk));
+    IMInterface.delegate = new (class extends IMInterfaceDelegate {
+      override isLoggedIn = () => Promise.resolve(session);
+      override loginHX = loginHX;
+      override pushToMessageCenter = open;
+    })();
+    if (id !== null) user.signIn(id);
+    const page = openPage();
+    await settle();
+    await page.dispatch(QorTraderDetailPageAction.tapAppBarImBtn());
+    expect([loginHX.mock.calls.map(([u]) => u), open.mock.calls.length, user.login.mock.calls.length]).toEqual([logins, opened, 0]);
+    page.dispose();
+  });
+
   it("opens the message centre for a guest", async () => {
     const open = vi.fn(() => Promise.resolve());
     IMInterface.delegate = new (class extends IMInterfaceDelegate {
@@ -437,6 +460,7 @@ describe("join, contact and review", () => {
     const page = openPage();
     await settle();
     await page.dispatch(new Action(QorTraderDetailPageActionNames.tapJiaruRenlingBtn, []));
+    await settle();
     expect(renling).toHaveBeenCalledWith("T1", claimType);
     page.dispose();
   });
@@ -448,6 +472,7 @@ describe("join, contact and review", () => {
     await settle();
     const texts = vi.spyOn(page.model.hud, "showText");
     await page.dispatch(new Action(QorTraderDetailPageActionNames.tapJiaruRenlingBtn, []));
+    await settle();
     expect([renling.mock.calls.length, texts.mock.calls]).toEqual([0, [["Under review"]]]);
     page.dispose();
   });
@@ -557,7 +582,9 @@ describe("section-card actions", () => {
     const page = await pageWith({});
     const texts = vi.spyOn(page.model.hud, "showText");
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("+44 20 79**"));
+    await settle();
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCopyUrl("https://a.example/?q=1"));
+    await settle();
     expect([copied, texts.mock.calls]).toEqual([["https://a.example/?q=1"], [["Copy successfully"]]]);
     page.dispose();
   });
@@ -567,10 +594,13 @@ describe("section-card actions", () => {
     const texts = vi.spyOn(page.model.hud, "showText");
     answer(TraderApi, "getCongyeRenyuanList", always([]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     answer(TraderApi, "getCongyeRenyuanList", always([TraderCongyeRenyuanItemEntity.from({ date: "2026-01-01", num: "25" })]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     answer(TraderApi, "getCongyeRenyuanList", () => new Task(null, [fail()]));
     await page.dispatch(QorTraderDetailPageAction.tapCompanyInfoCongyeRenyuan());
+    await settle();
     expect(pushes.map(path)).toEqual(["/qor/trader-congye-renyuan-dialog"]);
     expect(JSON.parse(query(pushes[0]!).json!)).toEqual([{ date: "2026-01-01", num: "25" }]);
     expect(texts.mock.calls).toEqual([["Network failed"]]);

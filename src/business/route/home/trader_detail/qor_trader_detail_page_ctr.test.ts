@@ -585,6 +585,37 @@ describe("the reducer", () => {
     page.dispose();
   });
 
+  it.each([
+    [N.tapHeaderWebsiteMoreBtn, []],
+    [N.tapAppBarMoreBtn, [null]],
+    [N.tapJiaruRenlingBtn, []],
+    [N.tapCompanyInfoCongyeRenyuan, []],
+    [N.tapCompanyInfoCopyUrl, ["https://a.example/"]],
+    [N.tapJiamaoBtn, []],
+    [N.tapFloatingExposureBtn, []],
+    [N.tapBottomMediateBtn, []],
+  ])("answers %s with hit at once, while its operation goes on", async (name, payload) => {
+    user.signIn("U1");
+    const page = openPage();
+    await settle();
+    vi.setSystemTime(Date.now() + 2_000);
+    expect(page.dispatch({ name, payload })).toBe(hit);
+    await settle();
+    page.dispose();
+  });
+
+  it("lets the public-opinion taps ask for the official dialog and nothing else", async () => {
+    const officer = vi.spyOn(TessaroUtil, "handleOfficerDialogShow").mockResolvedValue();
+    const page = openPage();
+    await settle();
+    pushes.length = 0;
+    traces.length = 0;
+    expect(page.dispatch({ name: N.tapYuqingMore, payload: [] })).toBe(hit);
+    expect(page.dispatch({ name: N.tapYuqingItem, payload: [null] })).toBe(hit);
+    expect([officer.mock.calls.length, pushes, traces]).toEqual([2, [], []]);
+    page.dispose();
+  });
+
   it("treats the bottom cooperation name as the floating cooperation button", async () => {
     user.signIn("U1");
     const page = openPage();
@@ -737,7 +768,7 @@ describe("exposure entry", () => {
     page.dispose();
   });
 
-  it("opens one sheet for taps during one category load, and none before the broker record", async () => {
+  it("opens none before the broker record; two taps past the guard while categories load each load them and open a sheet", async () => {
     user.signIn("U1");
     answer(TraderApi, "getTraderInfo", () => new Task(null, [net(record(), 500)]));
     answer(EvaluateApi, "negativeCategory", () => new Task(null, [net(categories, 300)]));
@@ -746,13 +777,12 @@ describe("exposure entry", () => {
     await tap(page);
     expect(sheets()).toEqual([]);
     await vi.advanceTimersByTimeAsync(510);
-    // The page's own load is on its way: two taps meanwhile share it and open one sheet.
-    const first = tap(page);
-    const second = tap(page);
+    // The page's own load is on its way; each tap loads again and opens its own sheet.
+    await tap(page);
+    await tap(page);
     await vi.advanceTimersByTimeAsync(400);
-    await Promise.all([first, second]);
-    expect(sheets()).toHaveLength(1);
-    expect(called("negativeCategory")).toHaveLength(1);
+    expect(sheets()).toHaveLength(2);
+    expect(called("negativeCategory")).toHaveLength(3);
     page.dispose();
   });
 });

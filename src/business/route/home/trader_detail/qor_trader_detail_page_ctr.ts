@@ -7,7 +7,7 @@
 // dropped, so one user's follow state or reviews never land on the page of another.
 import { runInAction } from "mobx";
 import { hit, type Action } from "@framework/component/action";
-import { KController, reduced } from "@framework/component/component";
+import { KController } from "@framework/component/component";
 import { AggGroupExt, groupName } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { Util } from "@framework/pkg/util";
@@ -157,10 +157,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   newsItemList: readonly TraderNewsEntityItem[] = [];
   /** Complaint categories, used by the exposure entry. */
   exposureCategoryList: readonly ExposureCategoryEntity[] = [];
-  /** The category load on its way; a second load is not started meanwhile. */
-  private exposureCategoryLoad: Promise<boolean> | undefined;
-  /** An exposure entry is waiting for the categories; a further tap meanwhile opens nothing. */
-  private exposureEntryWaiting = false;
   /** The risk pop-up check has run to its end. */
   riskPopChecked = false;
   /** The broker-details attribution event has been sent. */
@@ -170,8 +166,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   followInFlight = false;
   /** Counts the follow changes of this page; a follow check started before the latest change is stale. */
   private followEpoch = 0;
-  /** A web-site check is running (until its tip sheet answers); a second one is not started. */
-  websiteCheckRunning = false;
 
   /** The number of the latest load; an answer of an older one is stale. */
   private loadSeq = 0;
@@ -393,9 +387,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     this.section(seq, TraderApi.checkTraderHasAdmin(code), (v) => (m.traderHasAdmin = v.data), () => eventBus.fire(new BusOnRefreshTraderHasAdminStatus(code, m.traderHasAdmin)));
   }
 
-  /** Loads the complaint categories; true when they arrived. A call while a load runs shares that load. */
+  /** Loads the complaint categories; true when they arrived. */
   _getExposureTypeList(): Promise<boolean> {
-    this.exposureCategoryLoad ??= EvaluateApi.negativeCategory()
+    return EvaluateApi.negativeCategory()
       .resume()
       .then(
         (list) => {
@@ -406,9 +400,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           dlog(`exposure categories: ${String(e)}`);
           return false;
         },
-      )
-      .finally(() => (this.exposureCategoryLoad = undefined));
-    return this.exposureCategoryLoad;
+      );
   }
 
   /** Builds the page body's short list: news for the best grades and white-listed brokers, else exposures. */
@@ -678,40 +670,41 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   /**
    * Opens a broker site behind the risk tip: the tip sheet first, the site only when the user
-   * confirms; without a tip the site opens at once. One check runs at a time.
+   * confirms; without a tip the site opens at once. Each call is a check of its own, with its
+   * own sheet.
    */
   async _handleWebsiteUrl(url: string, code: string, place: string): Promise<void> {
-    if (url === "" || this.websiteCheckRunning) return;
-    this.websiteCheckRunning = true;
+    if (url === "") return;
     const model = this.model;
     const source = model.jumpTraderSource === 1 ? 11 : 4;
     const traderName = model.traderInfo?.shortName ?? "";
+    this.hud.showLoading();
+    let tipJson: string;
     try {
-      this.hud.showLoading();
-      let tipJson: string;
-      try {
-        const tip = await TraderApi.getWebsiteRiskTip(code).resume();
-        tipJson = JSON.stringify(tip.toMap());
-      } catch (e) {
-        dlog(`website tip: ${String(e)}`);
-        this.hud.hide();
-        await TessaroUtil.jumpWebView(url, code, source, { traderName });
-        return;
-      }
+      const tip = await TraderApi.getWebsiteRiskTip(code).resume();
+      tipJson = JSON.stringify(tip.toMap());
+    } catch (e) {
+      dlog(`website tip: ${String(e)}`);
       this.hud.hide();
-      const confirmed = await KRouter.instance.push<unknown>(uriWebTipsPageCom({ json: tipJson }), KBottomSheetRoute.builder());
-      if (confirmed !== true) return;
-      this.traceDetails("_Website_Confirm", place, "page");
-      await TessaroUtil.jumpWebView(url, code, source, { traderName, traderTapType: place });
-    } finally {
-      this.websiteCheckRunning = false;
+      await TessaroUtil.jumpWebView(url, code, source, { traderName });
+      return;
     }
+    this.hud.hide();
+    const confirmed = await KRouter.instance.push<unknown>(uriWebTipsPageCom({ json: tipJson }), KBottomSheetRoute.builder());
+    if (confirmed !== true) return;
+    this.traceDetails("_Website_Confirm", place, "page");
+    await TessaroUtil.jumpWebView(url, code, source, { traderName, traderTapType: place });
   }
 
   // App bar.
-  /** The message centre, for guests too; the messaging side signs its user in when it needs to. */
-  tapAppBarImBtn(): Promise<void> {
-    return IMInterface.pushToMessageCenter().catch((e: unknown) => dlog(`message centre: ${String(e)}`));
+  /** The message centre, for guests too; a user without a messaging session is logged in first, and a failed login opens nothing. */
+  async tapAppBarImBtn(): Promise<void> {
+    try {
+      if (logged() && !(await IMInterface.isLoggedIn()) && !(await IMInterface.loginHX(userId() ?? ""))) return;
+      await IMInterface.pushToMessageCenter();
+    } catch (e) {
+      dlog(`message centre: ${String(e)}`);
+    }
   }
   /** The share sheet of the broker, whose save-image option takes the long picture. */
   tapAppBarShareBtn(): Promise<void> {
@@ -982,8 +975,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     if (list.length === 1) this.open(uriPiLuDetailPageCom({ regId: list[0]!.regId }));
     else this.open(uriTraderPiluListPageCom({ json: JSON.stringify(list.map((e) => e.toMap())) }));
   }
-  tapYuqingMore(): void {}
-  tapYuqingItem(_article: unknown): void {}
+  /** The public-opinion card has no page of its own: its taps only ask for the official dialog. */
+  tapYuqingMore(): void {
+    TessaroUtil.handleOfficerDialogShow().catch((e: unknown) => dlog(`official dialog: ${String(e)}`));
+  }
+  tapYuqingItem(_article: unknown): void {
+    TessaroUtil.handleOfficerDialogShow().catch((e: unknown) => dlog(`official dialog: ${String(e)}`));
+  }
   tapJapanBtn(): void {
     this.hud.showText("japan");
   }
@@ -1042,8 +1040,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   /**
    * The exposure entry: a guest is asked to log in; a user gets the category sheet, after the
    * categories have been loaded under the HUD when the page has none yet. The sheet files its
-   * complaint against the broker record, so without the record nothing opens; and a tap while an
-   * entry waits for its categories opens no second sheet.
+   * complaint against the broker record, so without the record nothing opens. Only the taps'
+   * guard keeps taps apart: each entry past it loads on its own and opens its own sheet.
    */
   async _tapExposureBtn(): Promise<void> {
     if (!this.loginOrAsk()) return;
@@ -1052,15 +1050,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       return;
     }
     if (this.exposureCategoryList.length === 0) {
-      if (this.exposureEntryWaiting) return;
-      this.exposureEntryWaiting = true;
-      let loaded: boolean;
-      try {
-        this.hud.showLoading();
-        loaded = await this._getExposureTypeList();
-      } finally {
-        this.exposureEntryWaiting = false;
-      }
+      this.hud.showLoading();
+      const loaded = await this._getExposureTypeList();
       if (this.disposed) return;
       this.hud.hide();
       if (!loaded || this.exposureCategoryList.length === 0) {
@@ -1123,6 +1114,15 @@ const noEffect: ReadonlySet<string> = new Set([
   N.tapAdItem,
 ]);
 
+/**
+ * Ends a dispatch that ran its operation for its effect: the caller gets `hit` at once, and a
+ * failure of an operation still under way goes to the log.
+ */
+function handled(result: unknown): typeof hit {
+  if (result instanceof Promise) result.catch((e: unknown) => dlog(`page action failed: ${String(e)}`));
+  return hit;
+}
+
 /** The broker detail page's controller with its reducer. */
 export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
   override reducer(a: Action<any>): unknown {
@@ -1138,136 +1138,136 @@ export class QorTraderDetailPageCtr extends QorTraderDetailPageCtrBase {
       case N.tapAppBarImBtn:
         return this.tapAppBarImBtn();
       case N.loadMoreNews:
-        return reduced(this.loadMoreNews(p[0] as QorLoadMoreController));
+        return handled(this.loadMoreNews(p[0] as QorLoadMoreController));
       case N.loadMoreComment:
-        return reduced(this.loadMoreComment(p[0] as QorLoadMoreController));
+        return handled(this.loadMoreComment(p[0] as QorLoadMoreController));
       case N.tapHeaderScore:
-        return reduced(this.tapHeaderScore());
+        return handled(this.tapHeaderScore());
       case N.tapHeaderZhishu:
-        return reduced(this.tapHeaderZhishu());
+        return handled(this.tapHeaderZhishu());
       case N.tapHeaderLiudongxing:
-        return reduced(this.tapHeaderLiudongxing());
+        return handled(this.tapHeaderLiudongxing());
       case N.tapHeaderZibenBili:
-        return reduced(this.tapHeaderZibenBili());
+        return handled(this.tapHeaderZibenBili());
       case N.tapHeaderSoftWare:
-        return reduced(this.tapHeaderSoftWare());
+        return handled(this.tapHeaderSoftWare());
       case N.tapHeaderCTrader:
-        return reduced(this.tapHeaderCTrader());
+        return handled(this.tapHeaderCTrader());
       case N.tapHeaderMt45:
-        return reduced(this.tapHeaderMt45());
+        return handled(this.tapHeaderMt45());
       case N.tapHeaderVr:
-        return reduced(this.tapHeaderVr());
+        return handled(this.tapHeaderVr());
       case N.tapHeaderLcs:
-        return reduced(this.tapHeaderLcs());
+        return handled(this.tapHeaderLcs());
       case N.tapTorvale:
-        return reduced(this.tapTorvale());
+        return handled(this.tapTorvale());
       case N.tapHeaderWebsite:
-        return reduced(this.tapHeaderWebsite());
+        return handled(this.tapHeaderWebsite());
       case N.tapHeaderWebsiteMoreBtn:
-        return this.tapHeaderWebsiteMoreBtn();
+        return handled(this.tapHeaderWebsiteMoreBtn());
       case N.tapAppBarMoreBtn:
-        return this.tapAppBarMoreBtn(p[0]);
+        return handled(this.tapAppBarMoreBtn(p[0]));
       case N.tapAppBarFellowBtn:
-        return reduced(this.tapAppBarFellowBtn());
+        return handled(this.tapAppBarFellowBtn());
       case N.tapAppBarCompareBtn:
-        return reduced(this.tapAppBarCompareBtn());
+        return handled(this.tapAppBarCompareBtn());
       case N.tapAppBarVideoBtn:
-        return reduced(this.tapAppBarVideoBtn(p[0]));
+        return handled(this.tapAppBarVideoBtn(p[0]));
       case N.tapRisk:
-        return reduced(this.tapRisk());
+        return handled(this.tapRisk());
       case N.tapRegulatoryItem:
-        return reduced(this.tapRegulatoryItem(p[0] as TraderInfoRegulator));
+        return handled(this.tapRegulatoryItem(p[0] as TraderInfoRegulator));
       case N.tapFellowBtn:
-        return reduced(this.tapFellowBtn());
+        return handled(this.tapFellowBtn());
       case N.tapLianxiDianhuaBtn:
-        return reduced(this.tapLianxiDianhuaBtn());
+        return handled(this.tapLianxiDianhuaBtn());
       case N.tapTousuJiucuoBtn:
-        return reduced(this.tapTousuJiucuoBtn());
+        return handled(this.tapTousuJiucuoBtn());
       case N.tapJiaruRenlingBtn:
-        return this.tapJiaruRenlingBtn();
+        return handled(this.tapJiaruRenlingBtn());
       case N.tapAccountInfo:
-        return reduced(this.tapAccountInfo());
+        return handled(this.tapAccountInfo());
       case N.tapCompanyInfoMore:
-        return reduced(this.tapCompanyInfoMore());
+        return handled(this.tapCompanyInfoMore());
       case N.tapCompanyInfoLiudongxing:
-        return reduced(this.tapCompanyInfoLiudongxing());
+        return handled(this.tapCompanyInfoLiudongxing());
       case N.tapCompanyInfoCongyeRenyuan:
-        return this.tapCompanyInfoCongyeRenyuan();
+        return handled(this.tapCompanyInfoCongyeRenyuan());
       case N.tapCompanyInfoCopyUrl:
-        return this.tapCompanyInfoCopyUrl(p[0] as string);
+        return handled(this.tapCompanyInfoCopyUrl(p[0] as string));
       case N.tapZibenBili:
-        return reduced(this.tapZibenBili());
+        return handled(this.tapZibenBili());
       case N.tapRiskManagementInfo:
-        return reduced(this.tapRiskManagementInfo());
+        return handled(this.tapRiskManagementInfo());
       case N.tapCaiwuFenxi:
-        return reduced(this.tapCaiwuFenxi());
+        return handled(this.tapCaiwuFenxi());
       case N.tapLiudongxing:
-        return reduced(this.tapLiudongxing());
+        return handled(this.tapLiudongxing());
       case N.tapAccountTypeMoreBtn:
-        return reduced(this.tapAccountTypeMoreBtn());
+        return handled(this.tapAccountTypeMoreBtn());
       case N.tapGuanwangJiandingMoreBtn:
-        return reduced(this.tapGuanwangJiandingMoreBtn());
+        return handled(this.tapGuanwangJiandingMoreBtn());
       case N.tapGwHezuoMoreBtn:
-        return reduced(this.tapGwHezuoMoreBtn());
+        return handled(this.tapGwHezuoMoreBtn());
       case N.tapGwHezuoItem:
-        return reduced(this.tapGwHezuoItem(p[0] as ServiceHezuoDetailEntityDataItem));
+        return handled(this.tapGwHezuoItem(p[0] as ServiceHezuoDetailEntityDataItem));
       case N.tapHezuoMoreBtn:
-        return reduced(this.tapHezuoMoreBtn());
+        return handled(this.tapHezuoMoreBtn());
       case N.tapHezuoItem:
-        return reduced(this.tapHezuoItem(p[0] as HeZuoListDataEntityDataItem));
+        return handled(this.tapHezuoItem(p[0] as HeZuoListDataEntityDataItem));
       case N.tapTimeMachineMore:
-        return reduced(this.tapTimeMachineMore());
+        return handled(this.tapTimeMachineMore());
       case N.tapTimeMachineImage:
-        return reduced(this.tapTimeMachineImage(p[0] as number, p[1] as readonly string[], p[2], p[3]));
+        return handled(this.tapTimeMachineImage(p[0] as number, p[1] as readonly string[], p[2], p[3]));
       case N.tapTradeData:
-        return reduced(this.tapTradeData());
+        return handled(this.tapTradeData());
       case N.tapMarketStrategy:
-        return reduced(this.tapMarketStrategy());
+        return handled(this.tapMarketStrategy());
       case N.tapChurujinMoreBtn:
-        return reduced(this.tapChurujinMoreBtn());
+        return handled(this.tapChurujinMoreBtn());
       case N.tapExhibitionBtn:
-        return reduced(this.tapExhibitionBtn());
+        return handled(this.tapExhibitionBtn());
       case N.tapRelatedSoftware:
-        return reduced(this.tapRelatedSoftware());
+        return handled(this.tapRelatedSoftware());
       case N.tapMt45:
-        return reduced(this.tapMt45());
+        return handled(this.tapMt45());
       case N.tapQixiaPinpaiItem:
-        return reduced(this.tapQixiaPinpaiItem(p[0] as TraderQixiaPinpaiItemEntity));
+        return handled(this.tapQixiaPinpaiItem(p[0] as TraderQixiaPinpaiItemEntity));
       case N.tapGeyeLixiBtn:
-        return reduced(this.tapGeyeLixiBtn());
+        return handled(this.tapGeyeLixiBtn());
       case N.tapJiamaoBtn:
-        return this.tapJiamaoBtn();
+        return handled(this.tapJiamaoBtn());
       case N.tapJianguanPilu:
-        return reduced(this.tapJianguanPilu());
+        return handled(this.tapJianguanPilu());
       case N.tapYuqingMore:
-        return reduced(this.tapYuqingMore());
+        return handled(this.tapYuqingMore());
       case N.tapYuqingItem:
-        return reduced(this.tapYuqingItem(p[0]));
+        return handled(this.tapYuqingItem(p[0]));
       case N.tapJapanBtn:
-        return reduced(this.tapJapanBtn());
+        return handled(this.tapJapanBtn());
       case N.tapNewsMore:
-        return reduced(this.tapNewsMore());
+        return handled(this.tapNewsMore());
       case N.tapUserCommentListBtn:
-        return reduced(this.tapUserCommentListBtn());
+        return handled(this.tapUserCommentListBtn());
       case N.tapNewsItem:
-        return reduced(this.tapNewsItem(p[0] as TraderNewsEntityItem));
+        return handled(this.tapNewsItem(p[0] as TraderNewsEntityItem));
       case N.tapExposureItem:
-        return reduced(this.tapExposureItem(p[0] as TraderExposureEntityItem));
+        return handled(this.tapExposureItem(p[0] as TraderExposureEntityItem));
       case N.tapBottomCommentBtn:
-        return reduced(this.tapBottomCommentBtn());
+        return handled(this.tapBottomCommentBtn());
       case N.tapBottomWebsiteBtn:
-        return reduced(this.tapBottomWebsiteBtn());
+        return handled(this.tapBottomWebsiteBtn());
       case N.tapFloatingExposureBtn:
-        return reduced(this.tapFloatingExposureBtn());
+        return handled(this.tapFloatingExposureBtn());
       case N.tapBottomMediateBtn:
-        return reduced(this.tapBottomMediateBtn());
+        return handled(this.tapBottomMediateBtn());
       case N.tapFloatingHezuoBtn:
       case N.tapBottomHezuoBtn:
-        return reduced(this.tapFloatingHezuoBtn());
+        return handled(this.tapFloatingHezuoBtn());
       case N.tapBottomCompareBtn:
-        return reduced(this.tapBottomCompareBtn());
+        return handled(this.tapBottomCompareBtn());
       case N.tapBottomAccountOrMoniBtn:
-        return reduced(this.tapBottomAccountOrMoniBtn(p[0] === true));
+        return handled(this.tapBottomAccountOrMoniBtn(p[0] === true));
     }
     return super.reducer(a);
   }
