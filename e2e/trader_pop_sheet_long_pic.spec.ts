@@ -46,6 +46,9 @@ test("the summary sheet shows the broker's logo, name, label line with the type-
   await expect(sheet.getByTestId("trader-regulatory-item").first()).toBeVisible();
   await expect(sheet.getByTestId("trader-pop-not-interested")).toHaveText("Not interested");
   await expect(sheet.getByTestId("trader-pop-details")).toHaveText("Details");
+  const close = sheet.getByTestId("trader-pop-close").locator("img");
+  await expect(close).toHaveAttribute("src", /\/newtrader_close\.png$/);
+  await expect.poll(() => close.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await atRest(body);
   await shot(page, "trader-pop-sheet");
   const loaded = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Post_Pop"));
@@ -54,6 +57,18 @@ test("the summary sheet shows the broker's logo, name, label line with the type-
   // "Not interested" closes the sheet and nothing else opens.
   await sheet.getByTestId("trader-pop-not-interested").click();
   await expect.poll(() => topPath(page)).toBe("/__gallery/broker-sheet");
+  expect(errors).toEqual([]);
+});
+
+test("a tap above the summary sheet closes it and reports no tap", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const sheet = await openGallerySheet(page, labelKinds);
+  await atRest(sheet.getByTestId("trader-pop-sheet"));
+  await sheet.getByTestId("trader-pop-outside").click({ position: { x: 195, y: 40 } });
+  await expect.poll(() => topPath(page)).toBe("/__gallery/broker-sheet");
+  const tapped = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event.startsWith("af_Business_Post_Pop_")));
+  expect(tapped).toEqual([]);
   expect(errors).toEqual([]);
 });
 

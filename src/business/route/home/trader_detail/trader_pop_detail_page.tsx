@@ -43,9 +43,14 @@ export const leadingLabelType = 101;
  */
 export function labelLine(groups: readonly TraderNewDataEntityLabel[]): string {
   const ordered = [...groups];
-  const lead = ordered.findIndex((g) => g.labelType === leadingLabelType);
-  if (lead > 0) ordered.unshift(...ordered.splice(lead, 1));
+  leadWithType101(ordered);
   return ordered.map((g) => g.labels[0]?.label ?? "").join(" | ");
+}
+
+/** Moves the first label group of type 101 to the front of `groups`, in place. */
+function leadWithType101(groups: TraderNewDataEntityLabel[]): void {
+  const lead = groups.findIndex((g) => g.labelType === leadingLabelType);
+  if (lead > 0) groups.unshift(...groups.splice(lead, 1));
 }
 
 /** The component of the summary sheet (`code`, `jsonData`: the record, `simpleData`: the summary, `tSid`). */
@@ -114,7 +119,8 @@ export class TraderPopDetailPageCtrBase extends KController<TraderPopDetailPageM
       KRouter.instance.closeOpeningPage(sheetPath);
       return;
     }
-    this.setSuccess(() => this.initData());
+    // The handed-over summary shows at once; the label line comes with the summary the request brings.
+    this.setSuccess(() => {});
     traceSheet(m, "af_Business_Post_Pop");
     AggGroupExt.aggGroup(
       this,
@@ -132,10 +138,14 @@ export class TraderPopDetailPageCtrBase extends KController<TraderPopDetailPageM
     );
   }
 
-  /** Recomputes the label line from the summary; a summary without groups keeps the line it has. */
+  /**
+   * Recomputes the label line from the summary, whose label groups it leaves with the type-101
+   * group in front; a summary without groups keeps the line it has.
+   */
   initData(): void {
     const groups = this.model.traderData?.labels ?? [];
     if (groups.length === 0) return;
+    leadWithType101(groups);
     runInAction(() => (this.model.warpText = labelLine(groups)));
   }
 }
@@ -150,6 +160,11 @@ export const TraderPopDetailSheet = {
   /** The close icon or the area above the sheet: closed with the result false. */
   tapClose(m: TraderPopDetailPageModelBase): void {
     traceSheet(m, "af_Business_Post_Pop_Function", "关闭");
+    void KRouter.instance.pop(false);
+  },
+
+  /** The area above the sheet: closed with the result false, no event. */
+  tapOutside(): void {
     void KRouter.instance.pop(false);
   },
 
@@ -216,14 +231,14 @@ class _TraderPopDetailPageViewState extends KState<TraderPopDetailPageModelBase>
     const l = L.of();
     return (
       <div data-testid="trader-pop-sheet-page" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}>
-        <div data-testid="trader-pop-outside" onClick={() => h.tapClose(m)} style={{ flex: "1 1 auto" }} />
+        <div data-testid="trader-pop-outside" onClick={() => h.tapOutside()} style={{ flex: "1 1 auto" }} />
         <div data-testid="trader-pop-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, maxHeight: Adapter.screenH * 0.8, overflow: "hidden", display: "flex", flexDirection: "column" }}>
           <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
             <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffd0d3d9) }} />
           </div>
           <div style={{ display: "flex", justifyContent: "flex-end", padding: `0 ${px(12)}px` }}>
             <div role="button" aria-label="close" data-testid="trader-pop-close" onClick={() => h.tapClose(m)} style={{ cursor: "pointer", padding: px(4) }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(22)} fit="contain" />
+              <KImage asset="packages/biz_qor/assets/home/trader/newtrader_close.png" size={px(22)} fit="contain" />
             </div>
           </div>
           <div style={{ overflowY: "auto", minHeight: 0 }}>
