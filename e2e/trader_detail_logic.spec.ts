@@ -206,3 +206,22 @@ test("a test broker opens its notice sheet once, although its cached and its fre
   expect(await sheets()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test("a broker page opened without a broker code asks for the record with the empty code and shows the back end's refusal as the error view with Reload", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const asked: string[] = [];
+  page.on("request", (req) => {
+    if (!(req.headers()["routes"] ?? "").split(",").includes("kestqor$traderdetail")) return;
+    const body = req.postDataJSON() as Record<string, { traderCode?: string }> | null;
+    asked.push(String((body?.["kestqor$traderdetail"] ?? (body as { traderCode?: string } | null))?.traderCode));
+  });
+  const view = await pushBroker(page, "");
+  const failure = view.getByTestId("public-net-error");
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole("button", { name: "Reload" })).toBeVisible();
+  expect(asked).toEqual([""]);
+  await shot(page, "trader-without-code-error");
+  // The refused load is what this test is about; nothing else may fail.
+  expect(errors.filter((e) => !e.includes("missing parameter traderCode"))).toEqual([]);
+});

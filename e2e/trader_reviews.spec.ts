@@ -105,7 +105,7 @@ test("ten reviews and fifty news: scrolling the first news row up to the bar sel
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
 });
 
-test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer reads the end, a further pull-up asks nothing, a pull-down starts again", async ({ page }) => {
+test("forty-five reviews and no news: two pull-ups bring 40 and 45 and the footer reads the end, a third asks once more and gets nothing, a further one asks nothing, a pull-down starts again", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = reviewPagesAsked(page);
   await openAppAt(page);
@@ -120,16 +120,20 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer r
   await expect(rows).toHaveCount(40);
   await toEnd(view);
   await expect(rows).toHaveCount(45);
-  await toEnd(view);
   const footer = view.getByTestId("trader-reviews-footer");
   await expect(footer).toHaveAttribute("data-state", "end");
   await expect(footer).toHaveText("It's already at the bottom~");
   await shot(page, "trader-reviews-2-end");
   expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
+  // The reached total changes the footer only: the next pull-up still asks, and its empty page ends paging.
+  await scrollTo(view, 0);
+  await toEnd(view);
+  await expect.poll(() => asked.filter((p) => p > 1)).toEqual([2, 3, 4]);
+  await expect(rows).toHaveCount(45);
   await scrollTo(view, 0);
   await toEnd(view);
   await page.waitForTimeout(300);
-  expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
+  expect(asked.filter((p) => p > 1)).toEqual([2, 3, 4]);
 
   // A pull-down loads the first page again and paging starts over.
   await scrollTo(view, 0);
@@ -141,7 +145,7 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer r
   await expect.poll(() => asked.at(-1)).toBe(1);
   await toEnd(view);
   await expect(rows).toHaveCount(40);
-  expect(asked.filter((p) => p > 1)).toEqual([2, 3, 2]);
+  expect(asked.filter((p) => p > 1)).toEqual([2, 3, 4, 2]);
   expect(errors).toEqual([]);
 });
 

@@ -169,7 +169,7 @@ describe("the unread count", () => {
     await vi.waitFor(() => expect(badge).toHaveBeenCalledTimes(3));
     QORInterface.delegate = delegate;
     expect(badge.mock.calls.map((call) => call[0])).toEqual([0, 5, 6]);
-    expect(QorIndexValues.lastMessageCount).toBe(6);
+    expect(QorIndexValues.lastUnreadCount).toBe(6);
     expect(IMInterface.getLocalUnreadCount()).toBe(6);
   });
 

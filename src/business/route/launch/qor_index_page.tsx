@@ -345,7 +345,7 @@ export class QORIndexPageCtrBase extends KController<QORIndexPageModelBase> {
     this.model.messageCount = count;
     // Through the facade, whose start-up delegate loads the business services on first use.
     QORInterface.setBadge(count);
-    QorIndexValues.lastMessageCount = count;
+    QorIndexValues.lastUnreadCount = count;
     IMInterface.setLocalUnreadCount(count);
     eventBus.fire(new BusOnRefreshMessageCount(count));
   }

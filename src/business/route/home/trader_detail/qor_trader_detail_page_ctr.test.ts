@@ -198,10 +198,15 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("without a broker code shows the error view and sends nothing", async () => {
+  it("without a broker code asks for the record and its companions with the empty code and shows the error view when the record is refused", async () => {
+    answer(TraderApi, "getTraderInfo", (code: string) => new Task(null, [code === "" ? fail() : net(record())]));
     const page = openPage({ traderCode: "", fromH5Url: "", jumpTraderSource: "0" });
     await settle();
-    expect([page.model.state, calls]).toEqual(["error", []]);
+    expect([page.model.state, calls.slice(0, 6)]).toEqual([
+      "error",
+      ["getTraderInfo()", "getIsBlackWithTraderCode()", "getAllExposure()", "queryTraderRankingInfo()", "getAllNewsDataList(,1)", 'getEvaluateList(,1,0,{"pageSize":20})'],
+    ]);
+    expect(called("getContactWayData")).toEqual([]);
     page.dispose();
   });
 
@@ -388,22 +393,33 @@ describe("paging", () => {
     });
   }
 
-  it("a broker with 45 reviews shows 20, 40, then 45 and ends paging; a later pull-up asks for nothing", async () => {
-    pagedReviews(45);
+  // Per pull-up: the items shown and the end flag after it; the first entry is the load's own.
+  it.each([
+    ["reviews", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
+    ["reviews", 20, [[20, false], [20, true], [20, true]], ["2"]],
+    ["reviews", 3, [[3, false], [3, true], [3, true]], ["2"]],
+    ["news", 45, [[20, false], [40, false], [45, true], [45, true], [45, true]], ["2", "3", "4"]],
+    ["news", 20, [[20, false], [20, true], [20, true]], ["2"]],
+  ] as const)("%s of a broker with %i: a reached total shows the end, and paging stops only at an empty page", async (list, total, steps, asked) => {
+    const pageOf = (page: number) => Math.max(0, Math.min(20, total - (page - 1) * 20));
+    if (list === "reviews") pagedReviews(total);
+    else answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(newsPage(pageOf(p), total, (p - 1) * 20), 10)]));
     const page = openPage();
     await vi.advanceTimersByTimeAsync(20);
     const r = refresh();
-    expect(page.model.commentsList).toHaveLength(20);
-    for (const shown of [40, 45]) {
-      page.dispatch(QorTraderDetailPageAction.loadMoreComment(r));
-      await vi.advanceTimersByTimeAsync(20);
-      expect(page.model.commentsList).toHaveLength(shown);
+    const seen: [number, boolean][] = [];
+    for (let i = 0; i < steps.length; i++) {
+      if (i > 0) {
+        page.dispatch(list === "reviews" ? QorTraderDetailPageAction.loadMoreComment(r) : QorTraderDetailPageAction.loadMoreNews(r));
+        await vi.advanceTimersByTimeAsync(20);
+      }
+      const m = page.model;
+      seen.push(list === "reviews" ? [m.commentsList.length, m.isNoMoreComments] : [m.newsEntityList.length, m.isNoMoreNews]);
     }
-    expect(page.model.isNoMoreComments).toBe(true);
-    page.dispatch(QorTraderDetailPageAction.loadMoreComment(r));
-    await vi.advanceTimersByTimeAsync(20);
-    expect(called("getEvaluateList").map((c) => c.split(",")[1])).toEqual(["1", "2", "3"]);
-    expect(r.loadComplete).toHaveBeenCalledTimes(3);
+    expect(seen).toEqual(steps);
+    const method = list === "reviews" ? "getEvaluateList" : "getAllNewsDataList";
+    expect(called(method).map((c) => c.split(",")[1]!.replace(")", "")).slice(1)).toEqual(asked);
+    expect(r.loadComplete).toHaveBeenCalledTimes(steps.length - 1);
     page.dispose();
   });
 
@@ -466,18 +482,6 @@ describe("paging", () => {
     page.dispose();
   });
 
-  it("pages the news the same way: 20 a page, ending at the total", async () => {
-    answer(TraderApi, "getAllNewsDataList", (_c: string, p: number) => new Task(null, [net(newsPage(p === 3 ? 5 : 20, 45, (p - 1) * 20), 10)]));
-    const page = openPage();
-    await vi.advanceTimersByTimeAsync(20);
-    const r = refresh();
-    for (let i = 0; i < 3; i++) {
-      page.dispatch(QorTraderDetailPageAction.loadMoreNews(r));
-      await vi.advanceTimersByTimeAsync(20);
-    }
-    expect([page.model.newsEntityList.length, page.model.isNoMoreNews, called("getAllNewsDataList").length]).toEqual([45, true, 3]);
-    page.dispose();
-  });
 });
 
 describe("the unread count", () => {
@@ -499,12 +503,15 @@ describe("the unread count", () => {
     })();
   });
 
+  // The listener outlives its page; each case starts without one.
+  afterEach(() => IMInterface.addChatMessageListener(qorMainPageChatListenerId, () => undefined)());
+
   it("starts from the last known count, publishes a fresh count and follows arriving messages", async () => {
-    QorIndexValues.lastMessageCount = 3;
+    QorIndexValues.lastUnreadCount = 3;
     const page = openPage();
     expect(page.model.messageCount).toBe(3);
     await page.dispatch(QorTraderDetailPageAction.getMessageCount());
-    expect([page.model.messageCount, QorIndexValues.lastMessageCount, IMInterface.getLocalUnreadCount(), badges]).toEqual([7, 7, 7, [7]]);
+    expect([page.model.messageCount, QorIndexValues.lastUnreadCount, IMInterface.getLocalUnreadCount(), badges]).toEqual([7, 7, 7, [7]]);
     count = 9;
     IMInterface.onChatMessagesReceived();
     await settle();
@@ -512,15 +519,15 @@ describe("the unread count", () => {
     page.dispose();
   });
 
-  it("removes its chat listener when the page closes, but not a newer page's", async () => {
+  it("keeps its chat listener after the page closes: the shared counts and the badge follow, the closed page's model not; a newer page's listener replaces it", async () => {
     const first = openPage();
     await first.dispatch(QorTraderDetailPageAction.getMessageCount());
     first.dispose();
-    expect(IMInterface.hasChatMessageListener(qorMainPageChatListenerId)).toBe(false);
+    expect(IMInterface.hasChatMessageListener(qorMainPageChatListenerId)).toBe(true);
     count = 11;
     IMInterface.onChatMessagesReceived();
     await settle();
-    expect(first.model.messageCount).toBe(7);
+    expect([first.model.messageCount, QorIndexValues.lastUnreadCount, IMInterface.getLocalUnreadCount(), badges]).toEqual([7, 11, 11, [7, 11]]);
 
     const older = openPage();
     const newer = openPage();

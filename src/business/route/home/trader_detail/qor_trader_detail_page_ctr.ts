@@ -171,7 +171,10 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   private loadSeq = 0;
   private commentRun: PagingRun | undefined;
   private newsRun: PagingRun | undefined;
-  private removeChatListener: (() => void) | undefined;
+  /** A review page came back empty: no pull-up asks again until the next load. */
+  private commentsEnded = false;
+  /** A news page came back empty: no pull-up asks again until the next load. */
+  private newsEnded = false;
 
   override init(): void {
     const sub = eventBus.on(BusOnRefreshTraderFollowStatus).subscribe((e) => {
@@ -191,7 +194,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     model.traderCode = params.traderCode;
     model.jumpTraderSource = params.jumpTraderSource;
     model.jumpStatisticsUrl = params.fromH5Url;
-    runInAction(() => (model.messageCount = QorIndexValues.lastMessageCount));
+    runInAction(() => (model.messageCount = QorIndexValues.lastUnreadCount));
     void this.getData();
   }
 
@@ -224,6 +227,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     // A paging run of an older load must not append to the lists of this one.
     this.commentRun = undefined;
     this.newsRun = undefined;
+    this.commentsEnded = false;
+    this.newsEnded = false;
     try {
       await platformAggEnv.getBasicData();
     } catch (e) {
@@ -248,12 +253,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       globalHud();
     }, qorTraderDetailHudHideMs);
     const code = this.model.traderCode;
-    // A route without a broker names nothing to load: the page shows its error view.
-    if (code === "") {
-      dlog("broker page without a broker code");
-      this.setError(() => this.hud.hide());
-      return;
-    }
     await new Promise<void>((resolve) => {
       const subscription = AggGroupExt.aggGroup(
         this,
@@ -296,7 +295,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const model = this.model;
     model.newsEntityList = this.newsItemList;
     model.newsTotal = reply?.total ?? 0;
-    model.isNoMoreNews = model.newsEntityList.length >= model.newsTotal;
   }
 
   private applyReviewList(reply: EvaluateListEntity | null): void {
@@ -304,7 +302,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     model.commentTotal = reply?.total ?? 0;
     model.tips = reply?.tips ?? [];
     model.commentsList = reply?.list ?? [];
-    model.isNoMoreComments = model.commentsList.length >= model.commentTotal;
     const tag = reply?.tags.find((t) => t.grade === 3);
     model.exposureShowTotalCount = exposureCountText(tag?.count ?? 0);
   }
@@ -459,8 +456,9 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     return entity ? JSON.stringify(entity.toMap()) : "";
   }
 
-  // Paging. One run per list at a time; the page number moves only when a page arrived; an empty
-  // page or a reached total ends paging until the next load starts the lists again.
+  // Paging. One run per list at a time; the page number moves only when a page arrived. A reached
+  // total switches the footer to its end text, but only an empty page ends paging until the next
+  // load starts the lists again.
 
   /** Loads the next review page; `refresh` always hears the end of the load. */
   loadMoreComment(refresh: QorLoadMoreController): void {
@@ -468,7 +466,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       if (this.commentRun.controller !== refresh) refresh.loadComplete();
       return;
     }
-    if (this.model.isNoMoreComments) {
+    if (this.commentsEnded) {
       refresh.loadComplete();
       return;
     }
@@ -484,12 +482,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           const model = this.model;
           runInAction(() => {
             if (reply.list.length === 0) {
+              this.commentsEnded = true;
               model.isNoMoreComments = true;
               return;
             }
             this.commentPage = page;
             model.commentsList = [...model.commentsList, ...reply.list];
-            if (reply.total <= model.commentsList.length) model.isNoMoreComments = true;
+            if (reply.total === model.commentsList.length) model.isNoMoreComments = true;
           });
         },
         (e: unknown) => dlog(`review page ${page}: ${String(e)}`),
@@ -506,7 +505,7 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       if (this.newsRun.controller !== refresh) refresh.loadComplete();
       return;
     }
-    if (this.model.isNoMoreNews) {
+    if (this.newsEnded) {
       refresh.loadComplete();
       return;
     }
@@ -523,12 +522,13 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
           const items = reply?.items ?? [];
           runInAction(() => {
             if (items.length === 0) {
+              this.newsEnded = true;
               model.isNoMoreNews = true;
               return;
             }
             this.newsPage = page;
             model.newsEntityList = [...model.newsEntityList, ...items];
-            if ((reply?.total ?? 0) <= model.newsEntityList.length) model.isNoMoreNews = true;
+            if ((reply?.total ?? 0) === model.newsEntityList.length) model.isNoMoreNews = true;
           });
         },
         (e: unknown) => dlog(`news page ${page}: ${String(e)}`),
@@ -539,7 +539,12 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       });
   }
 
-  /** Counts the unread messages, publishes the count and follows new chat messages while the page lives. */
+  /**
+   * Counts the unread messages, publishes the count and follows new chat messages. The listener
+   * outlives the page until the next registration under the same name replaces it: after the
+   * page has closed it keeps the shared counts and the app badge up to date, but no longer the
+   * page's model.
+   */
   async getMessageCount(): Promise<void> {
     let count: number;
     try {
@@ -548,14 +553,12 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
       dlog(`unread count: ${String(e)}`);
       return;
     }
-    if (this.disposed) return;
     this.publishMessageCount(count);
-    this.removeChatListener?.();
-    this.removeChatListener = IMInterface.addChatMessageListener(qorMainPageChatListenerId, () => {
+    // A page that closed meanwhile does not take the listener from a page opened since.
+    if (this.disposed) return;
+    IMInterface.addChatMessageListener(qorMainPageChatListenerId, () => {
       void IMInterface.getUnreadCount().then(
-        (n) => {
-          if (!this.disposed) this.publishMessageCount(n);
-        },
+        (n) => this.publishMessageCount(n),
         (e: unknown) => dlog(`unread count: ${String(e)}`),
       );
     });
@@ -563,8 +566,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
 
   private publishMessageCount(count: number): void {
     dlog(`unread messages: ${count}`);
-    runInAction(() => (this.model.messageCount = count));
-    QorIndexValues.lastMessageCount = count;
+    if (!this.disposed) runInAction(() => (this.model.messageCount = count));
+    QorIndexValues.lastUnreadCount = count;
     IMInterface.setLocalUnreadCount(count);
     QORInterface.setBadge(count);
   }
@@ -1085,8 +1088,6 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
   }
 
   override dispose(): void {
-    this.removeChatListener?.();
-    this.removeChatListener = undefined;
     this.commentRun = undefined;
     this.newsRun = undefined;
     super.dispose();
