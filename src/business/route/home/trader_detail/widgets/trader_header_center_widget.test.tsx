@@ -85,7 +85,8 @@ describe("the score", () => {
     const cell = screen.getByTestId("trader-header-entry-chart");
     const marker = cell.querySelector<HTMLElement>("[data-role=chart-marker]")!;
     expect(parseFloat(cell.style.height)).toBeCloseTo(72 * k, 6);
-    expect([marker.style.width, marker.style.height, marker.style.top].map(parseFloat)).toEqual([10 * k, 38 * k, 14 * k].map((v) => expect.closeTo(v, 6)));
+    // The marker's top is measured from inside the box's half-pixel border.
+    expect([parseFloat(marker.style.width), parseFloat(marker.style.height), parseFloat(marker.style.top) + 0.5]).toEqual([10 * k, 38 * k, 14 * k].map((v) => expect.closeTo(v, 6)));
     expect(chartMarkerOffset("", 100)).toBeCloseTo(5.5 * k, 6);
   });
 
