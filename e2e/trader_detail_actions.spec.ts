@@ -1,4 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { brokerOf } from "../devserver/data/world";
 import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
@@ -108,6 +109,18 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
   await expect(entries.getByTestId("trader-header-entry-capital-ratio")).toHaveCount(0);
   await expect(view.getByTestId("trader-bottom-bar")).toBeVisible();
   await expect(view.getByTestId("trader-tousu")).toBeVisible();
+  // The chart box is 72 design px high like its neighbour, its marker 10 × 38 and 14 from the top,
+  // placed at 10.5 + (s / 10) × (X − 10.5 − 18.3) − 5 with X the cell and its 8 px start space.
+  const k = 390 / 375;
+  const chart = entries.getByTestId("trader-header-entry-chart");
+  const [soft, box, marker] = await Promise.all([entries.getByTestId("trader-header-entry-software").boundingBox(), chart.boundingBox(), chart.locator("[data-role=chart-marker]").boundingBox()]);
+  expect(box!.height).toBeCloseTo(72 * k, 0);
+  expect(box!.height).toBeCloseTo(soft!.height, 1);
+  expect([marker!.width, marker!.height]).toEqual([expect.closeTo(10 * k, 1), expect.closeTo(38 * k, 1)]);
+  // Within the snapping of the box's half-pixel border.
+  expect(Math.abs(marker!.y - box!.y - 14 * k)).toBeLessThan(0.75);
+  const s = brokerOf(japanEntries).score;
+  expect(Math.abs(marker!.x - box!.x - (10.5 * k + (s / 10) * (box!.width + 8 * k - 10.5 * k - 18.3 * k) - 5 * k))).toBeLessThan(0.75);
   await page.waitForTimeout(2_200);
   await shot(page, "trader-actions-header");
   expect(errors).toEqual([]);

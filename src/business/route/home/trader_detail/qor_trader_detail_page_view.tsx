@@ -55,7 +55,7 @@ import {
 } from "./widgets/trader_link_cards";
 import { TraderRiskWidget } from "./widgets/trader_risk_widget";
 import { VisibilityWatcher } from "./widgets/visibility_watcher";
-import { TraderCaptureLayer } from "./long_pic/trader_capture_layer";
+import { TraderCaptureLayer, traderHeaderHandlers } from "./long_pic/trader_capture_layer";
 import { TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderQixiaPinpaiWidget, TraderYuangongWidget } from "./widgets/trader_warning_cards";
 import { uriTraderMediateSolvedListPageCom } from "../../../module/route_helpers.g";
 import {
@@ -555,19 +555,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
           isSliver
           scoreAnimationController={this._scoreAnimationController}
           isFirstSelectCountry={m.isFirstSelectCountry}
-          onTapVr={() => void d(A.tapHeaderVr())}
-          onTapLogo={() => void d(A.tapHeaderLogo())}
-          onTapLcs={() => void d(A.tapHeaderLcs())}
-          onTapScore={() => void d(A.tapHeaderScore())}
-          onTapMt45={() => void d(A.tapHeaderMt45())}
-          onTapCTrader={() => void d(A.tapHeaderCTrader())}
-          onTapSoftWare={() => void d(A.tapHeaderSoftWare())}
-          onTapZibenBili={() => void d(A.tapHeaderZibenBili())}
-          onTapLiudongxing={() => void d(A.tapHeaderLiudongxing())}
-          onTapZhishu={() => void d(A.tapHeaderZhishu())}
-          onTapWebsite={() => void d(A.tapHeaderWebsite())}
-          onTapWebsiteMoreBtn={() => void d(A.tapHeaderWebsiteMoreBtn())}
-          onTapTorvale={() => void d(A.tapTorvale())}
+          {...traderHeaderHandlers(d)}
         />
       )),
       slot(2, () => <TraderRiskWidget traderInfo={m.traderInfo} isCapture={false} isSliver onTap={() => void d(A.tapRisk())} />),

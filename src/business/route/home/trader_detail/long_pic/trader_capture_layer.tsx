@@ -11,7 +11,7 @@ import { QorTraderDetailPageAction as A } from "../qor_trader_detail_page_action
 import type { QorTraderDetailPageModelBase } from "../qor_trader_detail_page_model";
 import { TraderAccountInfoWidget } from "../widgets/trader_account_widgets";
 import { TraderCompanyInfoWidget } from "../widgets/trader_company_info_widget";
-import { TraderHeaderWidget } from "../widgets/trader_header_widget";
+import { TraderHeaderWidget, type TraderHeaderHandlers } from "../widgets/trader_header_widget";
 import { TraderRegulatoryWidget } from "../widgets/trader_regulatory_widget";
 import { TraderRiskWidget } from "../widgets/trader_risk_widget";
 import { TraderTousuWidget } from "../widgets/trader_tousu_widget";
@@ -22,6 +22,25 @@ export interface TraderCaptureLayerProps {
   model: QorTraderDetailPageModelBase;
   dispatch: Dispatch;
   scoreAnimationController: AnimationController;
+}
+
+/** The header's thirteen taps as page actions: the page's header and its capture form pass the same. */
+export function traderHeaderHandlers(d: Dispatch): Required<TraderHeaderHandlers> {
+  return {
+    onTapVr: () => void d(A.tapHeaderVr()),
+    onTapLogo: () => void d(A.tapHeaderLogo()),
+    onTapLcs: () => void d(A.tapHeaderLcs()),
+    onTapScore: () => void d(A.tapHeaderScore()),
+    onTapMt45: () => void d(A.tapHeaderMt45()),
+    onTapCTrader: () => void d(A.tapHeaderCTrader()),
+    onTapSoftWare: () => void d(A.tapHeaderSoftWare()),
+    onTapZibenBili: () => void d(A.tapHeaderZibenBili()),
+    onTapLiudongxing: () => void d(A.tapHeaderLiudongxing()),
+    onTapZhishu: () => void d(A.tapHeaderZhishu()),
+    onTapWebsite: () => void d(A.tapHeaderWebsite()),
+    onTapWebsiteMoreBtn: () => void d(A.tapHeaderWebsiteMoreBtn()),
+    onTapTorvale: () => void d(A.tapTorvale()),
+  };
 }
 
 /** The capture keys of a broker's long picture, top to bottom. */
@@ -68,9 +87,7 @@ function CaptureForms({ model: m, dispatch: d, scoreAnimationController }: Trade
             captureKey={m.headerKey}
             scoreAnimationController={scoreAnimationController}
             isFirstSelectCountry={m.isFirstSelectCountry}
-            onTapVr={() => void d(A.tapHeaderVr())}
-            onTapLogo={() => void d(A.tapHeaderLogo())}
-            onTapScore={() => void d(A.tapHeaderScore())}
+            {...traderHeaderHandlers(d)}
           />
         )}
       />

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Adapter } from "@framework/widget/adapter";
 import { lEn } from "@l10n/l_en";
 import { LcsUtil } from "../../../../util/lcs_util";
 import { PointUtil } from "../../../../util/point_util";
@@ -10,6 +11,7 @@ import { chartMarkerOffset, headerEntries, headerScore, TraderHeaderCenter, type
 
 afterEach(() => {
   cleanup();
+  Adapter.debugReset();
   PointUtil.switches = null;
   vi.restoreAllMocks();
 });
@@ -50,12 +52,14 @@ describe("the score", () => {
   });
 
   it("follows the loyalty bonus in the box but not on the chart", () => {
+    Adapter.debugReset({ screenW: 375 });
     vi.spyOn(LcsUtil, "getLcsTraderScore").mockReturnValue("9.00");
     expect(headerScore(broker())).toBe(9);
     expect(chartMarkerOffset("8.50", 100)).toBeCloseTo(10.5 + 0.85 * (100 - 28.8) - 5);
   });
 
   it("puts the chart marker 5.5 from the start for an empty score", () => {
+    Adapter.debugReset({ screenW: 375 });
     expect(chartMarkerOffset("", 120)).toBe(5.5);
   });
 
@@ -69,6 +73,32 @@ describe("the score", () => {
     expect(screen.getByTestId("trader-header-score-value").textContent).toBe("8.50");
     fireEvent.click(screen.getByTestId("trader-header-score"));
     expect(onTapScore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["the design width", 375, 1],
+    ["a phone 390 wide", 390, 390 / 375],
+    ["a wide screen, its factor capped", 750, 1.5],
+  ])("on %s the chart cell's box and marker are 72 high, 10 × 38 and 14 from the top, in design pixels", (_name, screenW, k) => {
+    Adapter.debugReset({ screenW });
+    render(<TraderHeaderCenter info={broker({ mt4: "5.4" })} />);
+    const cell = screen.getByTestId("trader-header-entry-chart");
+    const marker = cell.querySelector<HTMLElement>("[data-role=chart-marker]")!;
+    expect(parseFloat(cell.style.height)).toBeCloseTo(72 * k, 6);
+    // The marker's top is measured from inside the box's half-pixel border.
+    expect([parseFloat(marker.style.width), parseFloat(marker.style.height), parseFloat(marker.style.top) + 0.5]).toEqual([10 * k, 38 * k, 14 * k].map((v) => expect.closeTo(v, 6)));
+    expect(chartMarkerOffset("", 100)).toBeCloseTo(5.5 * k, 6);
+  });
+
+  it.each([
+    ["8.50", "0.85"],
+    ["12", "1.2"],
+    ["-1", "-0.1"],
+    ["n/a", "0"],
+  ])("the chart marker takes score %s as it stands, at %s of the scale", (score, share) => {
+    render(<TraderHeaderCenter info={broker({ score, mt4: "5.4" })} />);
+    const marker = screen.getByTestId("trader-header-entry-chart").querySelector<HTMLElement>("[data-role=chart-marker]")!;
+    expect(marker.style.left).toContain(` ${share} * (`);
   });
 
   it("lists the first three indices", () => {

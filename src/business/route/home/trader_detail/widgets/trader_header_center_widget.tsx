@@ -73,21 +73,29 @@ export function headerScore(info: TraderInfo): number {
   return Number.isFinite(s) ? s : 0;
 }
 
-/** The chart marker's distance from the chart box's left edge for a cell `width` wide (its 8 px start space included). */
-export function chartMarkerOffset(score: string, width: number): number {
+/** The number the chart marker points at: the record's score as it stands, 0 when it is no number. */
+function chartScore(score: string): number {
   const s = Number(score);
-  const v = score.trim() === "" || !Number.isFinite(s) ? 0 : s;
-  return 10.5 + (v / 10) * (width - 10.5 - 18.3) - 5;
+  return score.trim() === "" || !Number.isFinite(s) ? 0 : s;
+}
+
+/**
+ * The chart marker's distance from the chart box's start edge for a cell `width` wide (its 8 px
+ * start space included): 10.5 + (s / 10) × (X − 10.5 − 18.3) − 5, in design pixels.
+ */
+export function chartMarkerOffset(score: string, width: number): number {
+  return px(10.5) + (chartScore(score) / 10) * (width - px(10.5) - px(18.3)) - px(5);
 }
 
 const paleYellow = 0xfffffaf0;
 const yellowBorder = 0xfff5dca0;
 const boxHeight = 72;
+const boxBorder = 0.5;
 const dinMedium = "Din-Medium, sans-serif";
 const dinRegular = "Din-Pro-Regular, sans-serif";
 
 function boxStyle(): CSSProperties {
-  return { background: cssColor(paleYellow), border: `0.5px solid ${cssColor(yellowBorder)}`, borderRadius: px(6), height: px(boxHeight), boxSizing: "border-box", cursor: "pointer", overflow: "hidden" };
+  return { background: cssColor(paleYellow), border: `${boxBorder}px solid ${cssColor(yellowBorder)}`, borderRadius: px(6), height: px(boxHeight), boxSizing: "border-box", cursor: "pointer", overflow: "hidden" };
 }
 
 /** Props of `TraderHeaderCenter`. */
@@ -205,27 +213,27 @@ const chartTint = 0x66999999;
 
 function ChartCell({ info, onTap }: { info: TraderInfo; onTap?: () => void }): ReactNode {
   return (
-    <div data-testid="trader-header-entry-chart" role="button" tabIndex={0} aria-label={L.of().c9951} onClick={onTap} style={{ ...boxStyle(), position: "relative", height: boxHeight }}>
+    <div data-testid="trader-header-entry-chart" role="button" tabIndex={0} aria-label={L.of().c9951} onClick={onTap} style={{ ...boxStyle(), position: "relative" }}>
       <ChartPicture score={info.score} />
     </div>
   );
 }
 
 function ChartPicture({ score }: { score: string }): ReactNode {
-  // The marker's place depends on the cell's width, which the row decides; percentages of the
-  // box stand for it, with the fixed edges of the formula kept in pixels. The chart's line rises
-  // from left to right in every language, so the marker is placed from the left edge too: in a
-  // right-to-left page it still points at the score on the line.
-  const s = Number(score);
-  const v = score.trim() === "" || !Number.isFinite(s) ? 0 : Math.min(10, Math.max(0, s));
+  // The marker's place depends on the cell's width, which the row decides: the box's inner width
+  // (100 %) with its border and its start space stand for the cell's, and the marker is placed
+  // from inside the border. The chart's line rises from left to right in every language, so the
+  // marker is placed from the left edge too: in a right-to-left page it still points at the
+  // score on the line.
+  const cell = `(100% + ${2 * boxBorder + px(8)}px)`;
   return (
     <>
       <KImage asset="packages/biz_qor/assets/home/trader/chart_image_bg.webp" fit="fill" color={chartTint} style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
       <div
         data-role="chart-marker"
-        style={{ position: "absolute", top: 14, left: `calc(5.5px + ${v / 10} * (100% - 20.8px))`, width: 10, height: 38, display: "flex" }}
+        style={{ position: "absolute", top: px(14) - boxBorder, left: `calc(${px(10.5) - px(5) - boxBorder}px + ${chartScore(score) / 10} * (${cell} - ${px(10.5) + px(18.3)}px))`, width: px(10), height: px(38), display: "flex" }}
       >
-        <KImage asset="packages/biz_qor/assets/home/trader/chart_image_icon.webp" width={10} height={38} fit="fill" color={chartTint} />
+        <KImage asset="packages/biz_qor/assets/home/trader/chart_image_icon.webp" width={px(10)} height={px(38)} fit="fill" color={chartTint} />
       </div>
     </>
   );
