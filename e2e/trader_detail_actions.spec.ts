@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, livePage, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -12,12 +12,11 @@ const manySites = "1099000022";
 const goldBand = "1099000006";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
-const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
 
-/** Opens the broker page of `code` and waits for its body, at rest. */
+/** Opens the broker page of `code` and waits for its body, at rest; a broker page still closing beside it is not the one read. */
 async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
-  const view = pageView(page, "/qor/trader-detail");
+  const view = livePage(page, "/qor/trader-detail");
   await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
@@ -26,7 +25,7 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
 /** Waits until `path` is on top and its page has come to rest. */
 async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout }).toBe(path);
-  return pageView(page, path);
+  return livePage(page, path);
 }
 
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
@@ -118,9 +117,11 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
 const followMark = "trader-actions-follow-fails";
 
 test.describe("with its own agent", () => {
-  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
+  // Each run of the test has a mark of its own, so that repeats running side by side never take each other's answers.
+  test.use({ userAgent: async ({}, use, testInfo) => use(`Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}-${testInfo.repeatEachIndex}`) });
 
-  test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }) => {
+  test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }, testInfo) => {
+    const mark = `${followMark}-${testInfo.repeatEachIndex}`;
     const errors = collectErrors(page);
     await openAppAt(page);
     // A guest's tap asks for a login.
@@ -142,6 +143,10 @@ test.describe("with its own agent", () => {
     await shot(page, "trader-actions-followed");
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+    // The page opened again learns late that the member follows: until then its pill reads
+    // Follow, and a tap would follow once more. The closing page beside it still reads Followed.
+    const late = await request.post("/__devserver/control", { data: { kind: "delay", payload: { ms: 2_000, route: "kestqor$usercollectiontrade", userAgentMark: mark } } });
+    expect(late.ok()).toBe(true);
     view = await openBroker(page, goldBand);
     await expect(pill()).toHaveText("Followed");
 
@@ -150,7 +155,7 @@ test.describe("with its own agent", () => {
     await pill().tap();
     await expect(pill()).toHaveText("Follow");
     await expect(hud(view)).toHaveText("Unfollow");
-    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: followMark } } });
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: mark } } });
     expect(res.ok()).toBe(true);
     await pastTapGuards(page);
     await pill().tap();
