@@ -113,15 +113,13 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
 });
 
 // The refused follow waits for this test's own mark: the file's other tests, running alongside,
-// follow brokers too and must not take it.
-const followMark = "trader-actions-follow-fails";
+// follow brokers too and must not take it, nor must a repeat of this test in another worker.
+const followMark = `trader-actions-follow-fails-${process.env.TEST_PARALLEL_INDEX ?? "0"}`;
 
 test.describe("with its own agent", () => {
-  // Each run of the test has a mark of its own, so that repeats running side by side never take each other's answers.
-  test.use({ userAgent: async ({}, use, testInfo) => use(`Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}-${testInfo.repeatEachIndex}`) });
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
 
-  test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }, testInfo) => {
-    const mark = `${followMark}-${testInfo.repeatEachIndex}`;
+  test("signed in, Follow turns to Followed at once with the HUD; the broker reads Followed again; a failing follow goes back to Follow with its message; a guest gets the login page", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     // A guest's tap asks for a login.
@@ -145,7 +143,7 @@ test.describe("with its own agent", () => {
     await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
     // The page opened again learns late that the member follows: until then its pill reads
     // Follow, and a tap would follow once more. The closing page beside it still reads Followed.
-    const late = await request.post("/__devserver/control", { data: { kind: "delay", payload: { ms: 2_000, route: "kestqor$usercollectiontrade", userAgentMark: mark } } });
+    const late = await request.post("/__devserver/control", { data: { kind: "delay", payload: { ms: 2_000, route: "kestqor$usercollectiontrade", userAgentMark: followMark } } });
     expect(late.ok()).toBe(true);
     view = await openBroker(page, goldBand);
     await expect(pill()).toHaveText("Followed");
@@ -155,7 +153,7 @@ test.describe("with its own agent", () => {
     await pill().tap();
     await expect(pill()).toHaveText("Follow");
     await expect(hud(view)).toHaveText("Unfollow");
-    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: mark } } });
+    const res = await request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$usercollectionadd", message: "refused", userAgentMark: followMark } } });
     expect(res.ok()).toBe(true);
     await pastTapGuards(page);
     await pill().tap();
