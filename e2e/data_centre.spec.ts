@@ -136,10 +136,12 @@ test.describe("signed in", () => {
     const tabs = board.getByTestId("dc-longhu-tabs").getByRole("tab");
     await expect(tabs).toHaveCount(12);
     // Each of the twelve metrics asks for its trend and its ranking of one month as the board is
-    // made, before its tab is shown: one call of both routes per metric.
-    await expect.poll(() => opening.length).toBe(12);
-    expect(opening.map((c) => c.routes)).toEqual(Array(12).fill("brustinfoapi$brokerhistorydatav2,brustinfoapi$brokerrank"));
-    expect(opening.map((c) => /"sort":"(\w+)"/.exec(c.body)?.[1]).sort()).toEqual([...metricKeys].sort());
+    // made, before its tab is shown: the two name the same parameters, so each goes in a call of its own.
+    await expect.poll(() => opening.length).toBe(24);
+    for (const route of ["brustinfoapi$brokerhistorydatav2", "brustinfoapi$brokerrank"]) {
+      const of = opening.filter((c) => c.routes === route);
+      expect(of.map((c) => /"sort":"(\w+)"/.exec(c.body)?.[1]).sort(), route).toEqual([...metricKeys].sort());
+    }
     expect(opening.every((c) => /"period":2\b/.test(c.body))).toBe(true);
     await expect(tabs.first()).toHaveText("Total Margin Ranking");
     const margin = board.locator("[data-testid=dc-ranking-page][data-metric=balance]");

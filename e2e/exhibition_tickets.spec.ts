@@ -179,8 +179,9 @@ test("an unused ticket: Details white over the picture, white bar after 84 point
   await list.locator('[data-ticket-id="880001-T2"]').tap();
   const view = await onTop(page, detailPath);
   await expect(view.getByTestId("ticket-status-title")).toHaveText("Unused");
-  // The ticket and its share material came in one call.
-  expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(1);
+  // The ticket and its share material name the same ticket: each came in a call of its own.
+  expect(calls.filter((c) => c.includes("ticket_getticketdetail") && c.includes("ticket_shareexpo"))).toHaveLength(0);
+  await expect.poll(() => [calls.filter((c) => c.includes("ticket_getticketdetail")).length, calls.filter((c) => c.includes("ticket_shareexpo")).length]).toEqual([1, 1]);
   const bar = view.getByTestId("ticket-detail-bar");
   await expect(bar).toHaveAttribute("data-opacity", "0.00");
   await expect(view.getByTestId("ticket-detail-title")).toHaveAttribute("data-color", "#FFFFFF");

@@ -18,15 +18,18 @@ const userAgent = (mark: string): string => `Mozilla/5.0 (Linux; Android 14) Chr
 
 /**
  * The pages whose controllers load several requests at once: the requests each opens together
- * (a group), and the name of the call they share (the controller's name in lower case). The
- * other built pages load one request at a time or none (their data comes from the services).
+ * (a group), and the name of the call they share (the controller's name in lower case). A request
+ * joins its group's call unless its route or one of its parameter names is there already; those
+ * that cannot join (`alone`) go as calls of their own. A request that asks once its group's call
+ * has answered sends that call again. The other built pages load one request at a time or none
+ * (their data comes from the services).
  */
-const groupedPages = [
+const groupedPages: { path: string; testId: string; call: string; groups: { shared: string[]; alone?: string[] }[] }[] = [
   {
     path: "/__gallery/request-group?topic=one-call",
     testId: "gallery-request-group",
     call: "galleryrequestgrouppagectr",
-    groups: [["demo$echo", "demo$hello"]],
+    groups: [{ shared: ["demo$echo", "demo$hello"] }],
   },
   {
     path: "/qor/trader-detail?traderCode=1099000006&fromH5Url=&jumpTraderSource=0",
@@ -34,31 +37,38 @@ const groupedPages = [
     call: "qortraderdetailpagectr",
     groups: [
       // The broker record and its companions, cached ones first.
-      ["kestqor$traderdetail", "tradercontest$shield", "kestqorforum$kestqorforum_gettraderexposurelist", "torvale$querytraderranking", "kestqorarticle$getthirdpartybyrelationid", "kestcommunity$qorgradepagelist"],
+      {
+        shared: ["kestqor$traderdetail", "tradercontest$shield", "kestqorforum$kestqorforum_gettraderexposurelist"],
+        alone: ["torvale$querytraderranking", "kestqorarticle$getthirdpartybyrelationid", "kestcommunity$qorgradepagelist"],
+      },
       // The sections and the complaint categories, once the record is in.
-      [
-        "kestqorforum$kestqorforum_traderappendlist",
-        "kestqor$investmentv2",
-        "kestqor$kestqor2_getaccountinfodetail",
-        "kestqor$tradercompanyinfo",
-        "kestqor$riskmanagementinfo",
-        "kestqor$traderaccount",
-        "kestqor$traderdomain",
-        "weenterprisecooperationservice$officialcooperationlist",
-        "weenterprisecooperationservice$cooperationpartnerlistv1",
-        "westaffmanage$detailtop5",
-        "timemachine$gettraderwebsiteapp",
-        "brustinfoapi$brokerlevel",
-        "kestqor$marketstrategy",
-        "kestqor$traderfundsv2",
-        "kestqor$traderrelatedsoftwarelist",
-        "kestqor$traderbrand",
-        "velmoracenter$quotation",
-        "kestqor$traderfakev2",
-        "disclosureapi$gettraderall",
-        "weenterprisemanage$isexistadmin",
-        "kestcommunity$qorgradenegativecomment",
-      ],
+      {
+        shared: [
+          "kestqorforum$kestqorforum_traderappendlist",
+          "kestqor$traderaccount",
+          "brustinfoapi$brokerlevel",
+          "velmoracenter$quotation",
+          "disclosureapi$gettraderall",
+          "kestcommunity$qorgradenegativecomment",
+        ],
+        alone: [
+          "kestqor$investmentv2",
+          "kestqor$kestqor2_getaccountinfodetail",
+          "kestqor$tradercompanyinfo",
+          "kestqor$riskmanagementinfo",
+          "kestqor$traderdomain",
+          "weenterprisecooperationservice$officialcooperationlist",
+          "weenterprisecooperationservice$cooperationpartnerlistv1",
+          "westaffmanage$detailtop5",
+          "timemachine$gettraderwebsiteapp",
+          "kestqor$marketstrategy",
+          "kestqor$traderfundsv2",
+          "kestqor$traderrelatedsoftwarelist",
+          "kestqor$traderbrand",
+          "kestqor$traderfakev2",
+          "weenterprisemanage$isexistadmin",
+        ],
+      },
     ],
   },
   {
@@ -66,22 +76,26 @@ const groupedPages = [
     testId: "exposure-mediate-page",
     call: "exposuremediatepagectr",
     // The mediation switch and the complaint categories; the headers and feeds ask for their own.
-    groups: [["kestqorforum$kestqorforum_isshowrankordetail", "kestcommunity$qorgradenegativecomment"]],
+    groups: [{ shared: ["kestqorforum$kestqorforum_isshowrankordetail", "kestcommunity$qorgradenegativecomment"] }],
   },
 ];
+
+/** The distinct calls, each as its name and its sorted routes (a call sent again counts once). */
+const distinctCalls = (calls: readonly LoggedCall[], routes: readonly string[]): string[] =>
+  [...new Set(calls.map((c) => JSON.stringify({ name: c.name, routes: c.routes.filter((r) => routes.includes(r)).sort() })))].sort();
 
 for (const p of groupedPages) {
   test.describe(`the requests of ${p.path.split("?")[0]}`, () => {
     const mark = `kest-one-call-${p.call}`;
     test.use({ userAgent: userAgent(mark) });
 
-    test("leave as one gateway call per group, each carrying every route of its group", async ({ page, request }) => {
+    test("leave as one gateway call per group carrying every route that can join it, the others on their own", async ({ page, request }) => {
       test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
       const errors = collectErrors(page);
       await openApp(page);
       await push(page, p.path);
       await settled(page, p.testId);
-      const all = p.groups.flat();
+      const all = p.groups.flatMap((g) => [...g.shared, ...(g.alone ?? [])]);
       const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => all.includes(r)));
       // Every route has been asked for: the page's groups have all left.
       await expect
@@ -90,8 +104,8 @@ for (const p of groupedPages) {
           return all.filter((r) => !seen.has(r));
         })
         .toEqual([]);
-      const calls = await carrying();
-      expect(calls.map((c) => ({ name: c.name, routes: [...c.routes].filter((r) => all.includes(r)).sort() }))).toEqual(p.groups.map((g) => ({ name: p.call, routes: [...g].sort() })));
+      const expected = p.groups.flatMap((g) => [{ name: p.call, routes: g.shared }, ...(g.alone ?? []).map((r) => ({ name: r, routes: [r] }))]);
+      expect(distinctCalls(await carrying(), all)).toEqual(expected.map((c) => JSON.stringify({ name: c.name, routes: [...c.routes].sort() })).sort());
       expect(errors).toEqual([]);
     });
   });
@@ -101,7 +115,7 @@ test.describe("the side drawer of a member", () => {
   const mark = "kest-one-call-drawer";
   test.use({ userAgent: userAgent(mark) });
 
-  test("asks for the company data and the message bar in one call", async ({ page, request }) => {
+  test("asks for the company data in the drawer's call and the message bar, which repeats its parameters, on its own", async ({ page, request }) => {
     test.skip((await loggedCalls(request, mark)) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
     const errors = collectErrors(page);
     await page.goto("/");
@@ -116,7 +130,15 @@ test.describe("the side drawer of a member", () => {
     const routes = ["weenterprisemanage$managehomefordravik", "weenterpriseaudit$userhomemessagebar"];
     const carrying = async () => (await loggedCalls(request, mark))!.filter((c) => c.routes.some((r) => routes.includes(r)));
     await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
-    expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "launchdrawerlogic", routes: [...routes].sort() }]);
+    await expect.poll(async () => new Set((await carrying()).flatMap((c) => c.routes)).size).toBe(2);
+    expect(distinctCalls(await carrying(), routes)).toEqual(
+      [
+        { name: "launchdrawerlogic", routes: ["weenterprisemanage$managehomefordravik"] },
+        { name: "weenterpriseaudit$userhomemessagebar", routes: ["weenterpriseaudit$userhomemessagebar"] },
+      ]
+        .map((c) => JSON.stringify(c))
+        .sort(),
+    );
     expect(errors).toEqual([]);
   });
 });

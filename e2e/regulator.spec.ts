@@ -315,9 +315,9 @@ test.describe("the regulator page's requests", () => {
   const mark = "kest-one-call-regulatoryauthoritypagectr";
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark}` });
 
-  // The merge scope admits a parameter that is already there with the same value, so the seven
-  // requests, which all name the same regulator, share one call.
-  test("the detail and its six companions leave as one call named after the controller", async ({ page, request }) => {
+  // A merge scope takes in no request with a parameter name it already holds: the requests that
+  // name the regulator as the detail does go on their own, the others share the detail's call.
+  test("the detail leaves in one call named after the controller with the companions that can join it, the others on their own", async ({ page, request }) => {
     const calls = async () => {
       const res = await request.get(`/__devserver/calls?mark=${encodeURIComponent(mark)}`);
       return res.ok() ? ((await res.json()) as { calls: { name: string; routes: string[] }[] }).calls : undefined;
@@ -325,18 +325,15 @@ test.describe("the regulator page's requests", () => {
     test.skip((await calls()) === undefined, "needs KEST_DEVSERVER_CONTROL=1");
     await openAppAt(page);
     await openRegulator(page, "106");
-    const group = [
-      "kestqoragg$regulatordetail",
-      "kestqoragg$regulatorcommittee",
-      "kestqoragg$regulatorinvestorfund",
-      "disclosureapi$getlistbycategoryv1",
-      "kestqoragg$regulatormembers",
-      "kestqoragg$regulatorrsptp",
-      "kestqoragg$regulatorcomplaintchannel",
-    ];
+    const shared = ["kestqoragg$regulatordetail", "disclosureapi$getlistbycategoryv1", "kestqoragg$regulatormembers"];
+    const alone = ["kestqoragg$regulatorcommittee", "kestqoragg$regulatorinvestorfund", "kestqoragg$regulatorrsptp", "kestqoragg$regulatorcomplaintchannel"];
+    const group = [...shared, ...alone];
     const carrying = async () => (await calls())!.filter((c) => c.routes.some((r) => group.includes(r)));
-    await expect.poll(async () => (await carrying()).length).toBeGreaterThan(0);
-    expect((await carrying()).map((c) => ({ name: c.name, routes: [...c.routes].sort() }))).toEqual([{ name: "regulatoryauthoritypagectr", routes: [...group].sort() }]);
+    await expect.poll(async () => new Set((await carrying()).flatMap((c) => c.routes.filter((r) => group.includes(r)))).size).toBe(group.length);
+    // A call sent again (a request that asked once the call had answered) counts once.
+    const distinct = [...new Set((await carrying()).map((c) => JSON.stringify({ name: c.name, routes: c.routes.filter((r) => group.includes(r)).sort() })))].sort();
+    const expected = [{ name: "regulatoryauthoritypagectr", routes: [...shared].sort() }, ...alone.map((r) => ({ name: r, routes: [r] }))];
+    expect(distinct).toEqual(expected.map((c) => JSON.stringify(c)).sort());
   });
 });
 

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { brokerOf } from "../devserver/data/world";
-import { collectErrors, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, livePage, openAppAt, shot, pastTapGuards, routeAnswers } from "./support";
 
 // These walks open several pages each; a loaded machine gets the time it needs for every step.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -13,12 +13,11 @@ const manySites = "1099000022";
 const goldBand = "1099000006";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
-const pageView = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
 
-/** Opens the broker page of `code` and waits for its body, at rest. */
+/** Opens the broker page of `code` and waits for its body, at rest; a broker page still closing beside it is not the one read. */
 async function openBroker(page: Page, code: string): Promise<Locator> {
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), code);
-  const view = pageView(page, "/qor/trader-detail");
+  const view = livePage(page, "/qor/trader-detail");
   await expect(view.getByTestId("trader-detail-page")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => view.evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
   return view;
@@ -27,7 +26,7 @@ async function openBroker(page: Page, code: string): Promise<Locator> {
 /** Waits until `path` is on top and its page has come to rest. */
 async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout }).toBe(path);
-  return pageView(page, path);
+  return livePage(page, path);
 }
 
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
@@ -127,8 +126,8 @@ test("outside Japan the same broker shows MT4/5 and the score chart only", async
 });
 
 // The refused follow waits for this test's own mark: the file's other tests, running alongside,
-// follow brokers too and must not take it.
-const followMark = "trader-actions-follow-fails";
+// follow brokers too and must not take it, nor must a repeat of this test in another worker.
+const followMark = `trader-actions-follow-fails-${process.env.TEST_PARALLEL_INDEX ?? "0"}`;
 
 test.describe("with its own agent", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${followMark}` });
@@ -155,6 +154,10 @@ test.describe("with its own agent", () => {
     await shot(page, "trader-actions-followed");
     await page.evaluate(() => window.__kest!.pop());
     await expect.poll(() => topPath(page)).not.toBe("/qor/trader-detail");
+    // The page opened again learns late that the member follows: until then its pill reads
+    // Follow, and a tap would follow once more. The closing page beside it still reads Followed.
+    const late = await request.post("/__devserver/control", { data: { kind: "delay", payload: { ms: 2_000, route: "kestqor$usercollectiontrade", userAgentMark: followMark } } });
+    expect(late.ok()).toBe(true);
     view = await openBroker(page, goldBand);
     await expect(pill()).toHaveText("Followed");
 

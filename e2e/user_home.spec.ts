@@ -209,13 +209,15 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await openHome(page);
   await logInFreshMember(page, request);
   const home = await openUserHome(page, "80000808");
-  // One call carries the profile, the counts and the rest of the home.
-  const group = ["apiexpoticket$ticket_getmedal", "cloudvpsapi$uhostlist", "kestbizagg$community_posts_count", "kestcommunity$userhomeinfov2", "simulationtrade$metatraderuseraccounts", "simulationtrade$userequity"];
+  // One call carries the profile, the counts and the rest of the home; the equity, which repeats
+  // a parameter name of that call, goes in a call of its own.
+  const group = ["apiexpoticket$ticket_getmedal", "cloudvpsapi$uhostlist", "kestbizagg$community_posts_count", "kestcommunity$userhomeinfov2", "simulationtrade$metatraderuseraccounts"];
   // The member's own home (the Me tab) may load its own group meanwhile: the call for this home names it.
   const homeCall = () => calls.find((c) => c.routes.includes("kestcommunity$userhomeinfov2") && JSON.stringify(c.body).includes('"80000808"'));
   await expect.poll(() => homeCall()?.routes.toSorted()).toEqual(group);
   const first = homeCall()!;
   expect(first.path).toContain("discoveruserhomev2pagectr");
+  await expect.poll(() => calls.some((c) => c.routes.join(",") === "simulationtrade$userequity")).toBe(true);
   if ((await home.getByTestId("user-home-tab-bar").count()) > 0) await home.getByTestId("user-home-tab-title-2").click();
   const tab = home.getByTestId("user-home-tab-2");
   await expect(tab.locator("[data-testid='faxian-card']").first()).toBeVisible();

@@ -45,23 +45,13 @@ describe("merge scopes", () => {
     ["a repeated route", (c: NetClient) => [task(c, "a$x", { p: 1 }), task(c, "a$x", { q: 2 })], ["a$x", "page"]],
     ["a parameter the scope holds with another value", (c: NetClient) => [task(c, "a$x", { p: 1 }), task(c, "b$y", { p: 2 })], ["b$y", "page"]],
     ["a list parameter the scope holds with other members", (c: NetClient) => [task(c, "a$x", { p: [1, 2] }), task(c, "b$y", { p: [1, 3] })], ["b$y", "page"]],
+    ["a parameter the scope holds with the same value", (c: NetClient) => [task(c, "a$x", { traderCode: "1099000006" }), task(c, "b$y", { traderCode: "1099000006", page: 1 })], ["b$y", "page"]],
   ])("sends a task with %s on its own", async (_name, make, names) => {
     const client = new RecordingClient();
     const tasks = aggMerge("page", () => make(client));
     await Promise.all(tasks.map((t) => t.resume()));
     expect(client.sent.map((r) => r.name).sort()).toEqual(names);
     expect(tasks[1]!.scope).toBeUndefined();
-  });
-
-  it("takes in a task whose shared parameters carry the scope's values", async () => {
-    const client = new RecordingClient();
-    const tasks = aggMerge("page", () => [
-      task(client, "a$x", { traderCode: "1099000006", ids: [1, 2] }),
-      task(client, "b$y", { traderCode: "1099000006", page: 1 }),
-      task(client, "c$z", { ids: [1, 2], page: 1 }),
-    ]);
-    await Promise.all(tasks.map((t) => t.resume()));
-    expect(client.sent.map((r) => [r.name, r.routes, r.params])).toEqual([["page", "a$x,b$y,c$z", { traderCode: "1099000006", ids: [1, 2], page: 1 }]]);
   });
 
   it("waits for the body to end, then shares one call; a later resume sends the whole scope again", async () => {
@@ -78,13 +68,13 @@ describe("merge scopes", () => {
     expect(client.sent.map((r) => r.routes)).toEqual(["a$x,b$y", "a$x,b$y"]);
   });
 
-  it("gives a task that asks after the shared call has answered that answer, and a failed call to no one who asks later", async () => {
+  it("sends the whole scope again for tasks that ask after the shared call has answered, and a failed call to no one who asks later", async () => {
     const client = new RecordingClient();
     const [a, b, c] = aggMerge("page", () => [task(client, "a$x"), task(client, "b$y"), task(client, "c$z")]);
-    // The others' cache reads ended later: the first answer is in before they ask.
+    // The others ask once the first answer is in: they share a second call of the scope.
     expect(await a!.resume()).toBe("a$x,b$y,c$z");
     expect(await Promise.all([b!.resume(), c!.resume()])).toEqual(["a$x,b$y,c$z", "a$x,b$y,c$z"]);
-    expect(client.sent).toHaveLength(1);
+    expect(client.sent.map((r) => r.routes)).toEqual(["a$x,b$y,c$z", "a$x,b$y,c$z"]);
 
     let calls = 0;
     const failing = new (class extends RecordingClient {

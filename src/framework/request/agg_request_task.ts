@@ -13,11 +13,8 @@ export class AggRequestTaskDelegate {
   /** The union of the joined tasks' parameters. */
   readonly params: Record<string, unknown> = {};
   private client?: NetClient;
+  // The call under way, shared by every task that sends meanwhile; cleared when it completes.
   private shared?: Promise<Response>;
-  // The tasks that have taken the answer of `shared`.
-  private takers = new Set<AggRequestTask<unknown>>();
-  // Whether `shared` is still under way: every sender shares it then.
-  private pending = false;
   private unlocked = false;
   private release!: () => void;
   private readonly unlockSignal = new Promise<void>((resolve) => (this.release = resolve));
@@ -27,48 +24,34 @@ export class AggRequestTaskDelegate {
     readonly name: string,
   ) {}
 
-  /**
-   * Takes the task into the scope unless its route is already there or one of its parameters is
-   * there with another value. A key the scope holds with the same value joins: the one body then
-   * reads the same for every route, as the requests of one page mostly name the same broker.
-   */
+  /** Takes the task into the scope unless its route or one of its parameter names is already there. */
   addTask(task: AggRequestTask<unknown>): boolean {
     this.client ??= task.client;
     const request = task.request as AggRequest;
     if (this.routes.includes(request.routes)) return false;
-    if (Object.entries(request.params).some(([key, value]) => key in this.params && !sameParam(this.params[key], value))) return false;
+    if (Object.keys(request.params).some((key) => key in this.params)) return false;
     this.routes.push(request.routes);
     Object.assign(this.params, request.params);
     return true;
   }
 
   /**
-   * The shared answer: after the scope closed, one call for every joined task. A task whose
-   * cache read ended later than the others' still takes the answer of that call, even once it has
-   * come in, instead of sending the whole scope again. While a call is under way every sender
-   * shares it; a task that asks again after its answer came (a reload) starts a new call.
+   * The shared answer: after the scope closed, one call for every task that sends while it is
+   * under way; a task that sends once it has completed starts a new call of the whole scope.
    */
-  async send(task: AggRequestTask<unknown>): Promise<Response> {
+  async send(): Promise<Response> {
     await this.unlockSignal;
     const client = this.client;
     if (!client) throw new Error("no tasks");
-    if (!this.shared || (this.takers.has(task) && !this.pending)) {
-      const request = new AggRequest(this.name, this.routes.join(","), false, { ...this.params });
-      const call = client.send(request, new AbortController().signal);
-      this.shared = call;
-      this.pending = true;
-      this.takers = new Set();
-      const settled = (): void => {
-        if (this.shared === call) this.pending = false;
-      };
-      // A failed call is not kept for the tasks that have yet to ask: they try again.
-      call.then(settled, () => {
-        settled();
-        if (this.shared === call) this.shared = undefined;
-      });
-    }
-    this.takers.add(task);
-    return this.shared;
+    if (this.shared) return this.shared;
+    const request = new AggRequest(this.name, this.routes.join(","), false, { ...this.params });
+    const call = client.send(request, new AbortController().signal);
+    this.shared = call;
+    const clear = (): void => {
+      if (this.shared === call) this.shared = undefined;
+    };
+    call.then(clear, clear);
+    return call;
   }
 
   /** Gives the unlock signal, once. */
@@ -76,17 +59,6 @@ export class AggRequestTaskDelegate {
     if (this.unlocked) return;
     this.unlocked = true;
     this.release();
-  }
-}
-
-// Equal parameter values: the same primitive, or lists and maps with the same JSON text.
-function sameParam(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  try {
-    return JSON.stringify(a) === JSON.stringify(b);
-  } catch {
-    return false;
   }
 }
 
@@ -119,7 +91,7 @@ export class AggRequestTask<T> extends NetRequestTask<T> {
   }
 
   protected override send(): Promise<Response> {
-    return this.scope ? this.scope.send(this as AggRequestTask<unknown>) : super.send();
+    return this.scope ? this.scope.send() : super.send();
   }
 
   // Each task writes under its own route and parameters, never under the batch's.

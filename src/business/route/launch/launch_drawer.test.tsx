@@ -284,7 +284,7 @@ it("the company data comes from the cached answer and then the fresh one; a fail
   l.dispose();
 });
 
-it("asks for the company data and the message bar in one call", async () => {
+it("asks for the company data in the drawer's call and the message bar, which names the same keys, in one of its own", async () => {
   const sent: { name: string; routes: string }[] = [];
   const client = new (class extends NetClient {
     protected get http(): AxiosInstance {
@@ -303,8 +303,11 @@ it("asks for the company data and the message bar in one call", async () => {
   vi.mocked(ServiceApi.getUserhomemessagebar).mockImplementation(() => task("weenterpriseaudit$userhomemessagebar", shared) as never);
   user.set(true);
   const { dispose } = logic();
-  await vi.waitFor(() => expect(sent).toHaveLength(1));
-  expect(sent).toEqual([{ name: drawerCallName, routes: "weenterprisemanage$managehomefordravik,weenterpriseaudit$userhomemessagebar" }]);
+  await vi.waitFor(() => expect(sent).toHaveLength(2));
+  expect([...sent].sort((a, b) => a.routes.localeCompare(b.routes))).toEqual([
+    { name: "weenterpriseaudit$userhomemessagebar", routes: "weenterpriseaudit$userhomemessagebar" },
+    { name: drawerCallName, routes: "weenterprisemanage$managehomefordravik" },
+  ]);
   dispose();
 });
 

@@ -61,14 +61,14 @@ const until = async (check: () => boolean) => {
 };
 
 describe("a notice list", () => {
-  it("asks for its first page and marks its channel read in one call, then pages 20 at a time from the first notice's time", async () => {
+  it("asks for its first page and marks its channel read, each in a call of its own as both name the channel, then pages 20 at a time from the first notice's time", async () => {
     gateway.answers.set("messagecenter$messagelist", (r) => ok(r.params.pageIndex === 1 ? notices(0, 20) : notices(20, 5)));
     const com = new BillMessageListPageCom({ id: "7239261172" });
     expect(com.model.state).toBe("done");
     const adapter = com.model.listAdapter!;
     await until(() => adapter.data.length === 20);
-    expect(gateway.sent.map((r) => r.routes)).toEqual(["messagecenter$messagelist,messagecenter$platformnuberdoread"]);
-    expect(gateway.sent[0]!.params).toMatchObject({ id: "7239261172", userId: "880004", pageIndex: 1, pageSize: 20, mcVer: 1, doReadType: 0 });
+    expect(gateway.sent.map((r) => r.routes).sort()).toEqual(["messagecenter$messagelist", "messagecenter$platformnuberdoread"]);
+    expect(Object.assign({}, ...gateway.sent.map((r) => r.params))).toMatchObject({ id: "7239261172", userId: "880004", pageIndex: 1, pageSize: 20, mcVer: 1, doReadType: 0 });
     expect(adapter.hasMore).toBe(true);
     await adapter.loadMore();
     expect(adapter.data.map((n) => n.businessId).slice(18)).toEqual(["B18", "B19", "B20", "B21", "B22", "B23", "B24"]);
