@@ -292,25 +292,28 @@ for (const [code, locale] of [
   test.describe(`news rows in ${locale}`, () => {
     test.use({ locale });
 
-    test(`${code}: a tagged row starts its title with its tag, a tagless one with its title alone`, async ({ page }) => {
+    test(`${code}: a tagged row starts its title with its tag, a tagless one with an empty chip in the default colour`, async ({ page }) => {
       await openAppAt(page);
       const info = JSON.stringify({ traderCode: pagedBroker.code, shortName: pagedBroker.shortName });
       await push(page, `/qor/trader-news-list?traderInfoJson=${encodeURIComponent(info)}`);
       const view = await onTop(page, "/qor/trader-news-list");
       const rows = view.getByTestId("trader-news-item");
       await expect(rows).toHaveCount(20);
-      const chips = await rows.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)));
+      const chips = await rows.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("[data-role=label-chip]")].map((c) => [c.textContent, getComputedStyle(c).backgroundColor])));
+      const defaultFill = "rgb(61, 61, 61)";
       if (code === "en") {
-        // The generated news has rows with and without tags; no chip in a title is empty.
-        expect(chips.some((c) => c.length === 1)).toBe(true);
-        expect(chips.some((c) => c.length === 0)).toBe(true);
-        expect(chips.flat().filter((t) => t === "")).toEqual([]);
+        // The generated news has rows with and without tags; every title starts with one chip, a tagless row's empty.
+        for (const row of chips) expect(row).toHaveLength(1);
+        const empty = chips.flat().filter(([text]) => text === "");
+        expect(empty.length).toBeGreaterThan(0);
+        expect(empty.length).toBeLessThan(chips.length);
+        for (const [, fill] of empty) expect(fill).toBe(defaultFill);
       } else {
-        // Arabic sets the tag on a line of its own above the title; a tagless row's line is empty room.
+        // Arabic sets the tag on a line of its own above the title; a tagless row's line is an empty chip.
         expect(chips.flat()).toEqual([]);
         const lines = await rows.evaluateAll((els) => els.map((el) => { const line = el.querySelector("[data-role=news-tag-line]")!; return [line.textContent, getComputedStyle(line).backgroundColor]; }));
         expect(lines.some(([text]) => text === "")).toBe(true);
-        for (const [text, fill] of lines) expect(fill === "rgba(0, 0, 0, 0)", `the line of "${text}"`).toBe(text === "");
+        for (const [text, fill] of lines) if (text === "") expect(fill).toBe(defaultFill);
       }
       // The dot stands between the source and the time: after the source in the reading direction.
       const [source, dot, time] = await rows.first().locator("[data-role=news-time]").evaluate((el) => {

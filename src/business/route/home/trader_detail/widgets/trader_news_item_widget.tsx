@@ -41,16 +41,16 @@ export function TraderNewsItemWidget({ item, onTap }: { item: TraderNewsEntityIt
     <div data-testid="trader-news-item" data-code={item.code} role="button" onClick={onTap} style={{ paddingTop: px(16), cursor: "pointer", background: "#fff" }}>
       {long && (
         <div style={{ padding: `0 ${px(16)}px`, display: "flex" }}>
-          {/* A tagless row keeps the line's room, so rows line up, but no empty chip that reads as a dash. */}
-          <span data-role="news-tag-line" data-empty={tag.name === "" || undefined} style={{ fontSize: fs(12), color: "#fff", whiteSpace: "nowrap", background: tag.name === "" ? "transparent" : cssColor(tag.color), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, marginBottom: px(5), minHeight: px(16), boxSizing: "border-box" }}>
+          {/* A tagless row still draws its chip, empty, in the default colour. */}
+          <span data-role="news-tag-line" style={{ fontSize: fs(12), color: "#fff", whiteSpace: "nowrap", background: cssColor(tag.color), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, marginBottom: px(5), minHeight: px(16), boxSizing: "border-box" }}>
             {tag.name}
           </span>
         </div>
       )}
       <div style={{ height: px(72), padding: `0 ${px(16)}px`, display: "flex", alignItems: "flex-start" }}>
         <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          {/* In front of the title an empty chip would read as a dash: a tagless row starts with its title. */}
-          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long && tag.name !== ""} labelColor={0xffffffff} labelBackgroundColor={tag.color} labelRadius={2} textColor={0xff292929} textFontSize={16} textHeight={1.3} />
+          {/* A tagless row's title still starts with its chip, empty, in the default colour. */}
+          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long} labelColor={0xffffffff} labelBackgroundColor={tag.color} labelRadius={px(2)} textColor={0xff292929} textFontSize={fs(16)} textHeight={1.3} />
           <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
             <KText data={item.showname} fontSize={fs(12)} color={0xff292929} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
             <div style={{ width: px(6), flexShrink: 0 }} />

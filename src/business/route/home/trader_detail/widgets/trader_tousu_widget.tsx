@@ -1,7 +1,7 @@
 // The bar of three pills after the licences card: follow ("Follow" or "Followed"), contact, and
 // today's date with a refresh icon that spins once when tapped. The first two report their tap
-// to the page; the third is only a cue and changes nothing, so it is drawn as the date it shows
-// rather than as a button.
+// to the page; the third is only a cue and changes nothing, so it is outlined like the others but
+// is no button.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { isZh, LocaleSrv } from "@framework/service/locale_srv";
@@ -72,8 +72,6 @@ function Pill({ testId, onTap, icon, text, state, spin, cue = false }: { testId:
         gap: icon ? px(4) : 0,
         padding: `0 ${px(6)}px`,
         border: `0.5px solid ${cssColor(0xffdddddd)}`,
-        // The date is a status, filled like a chip, beside the two outlined buttons.
-        background: cue ? cssColor(0xfff7f8fa) : undefined,
         borderRadius: px(17),
         cursor: cue ? "default" : "pointer",
       }}

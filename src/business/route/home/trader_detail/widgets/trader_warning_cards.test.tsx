@@ -183,23 +183,30 @@ describe("news rows", () => {
   });
 
   it.each([
-    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "HotPlain "],
-    ["en", [], [], "Plain "],
-    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [], "Plain "],
-  ])("in %s a row tagged %j starts its title with the chips %j", (code, tags, chips, title) => {
+    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "#e02020", "HotPlain "],
+    ["en", [], [""], "#3d3d3d", "Plain "],
+    ["zh-CN", [], [""], "#3d3d3d", "Plain "],
+    ["ko", [], [""], "#3d3d3d", "Plain "],
+    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [""], "#e02020", "Plain "],
+    ["fr", [{ tagname: "Hot", tagcolor: "#E02020" }], [], "", "Plain "],
+  ])("in %s a row tagged %j starts its title with the chips %j filled %s", (code, tags, chips, fill, title) => {
     locale.code = code;
     render(<TraderNewsItemWidget item={news({ tags })} />);
-    expect([...document.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)).toEqual(chips);
+    const found = [...document.querySelectorAll<HTMLElement>("[data-role=label-chip]")];
+    expect(found.map((c) => c.textContent)).toEqual(chips);
+    for (const chip of found) expect(chip.style.background).toBe(fill);
     expect(document.querySelector("[data-role=label-text]")?.textContent).toBe(title);
   });
 
   it.each([
-    [[{ tagname: "Hot", tagcolor: "#E02020" }], "#e02020"],
-    [[], "transparent"],
-  ])("in French a row tagged %j keeps its tag line, drawn in %s", (tags, fill) => {
+    [[{ tagname: "Hot", tagcolor: "#E02020" }], "Hot", "#e02020"],
+    [[{ tagname: "Hot", tagcolor: "nope" }], "Hot", "#3d3d3d"],
+    [[], "", "#3d3d3d"],
+  ])("in French a row tagged %j has the tag line %j drawn in %s", (tags, text, fill) => {
     locale.code = "fr";
     render(<TraderNewsItemWidget item={news({ tags })} />);
     const line = document.querySelector("[data-role=news-tag-line]") as HTMLElement;
+    expect(line.textContent).toBe(text);
     expect(line.style.background).toBe(fill);
   });
 
