@@ -61,7 +61,14 @@ test("the overview unfolds in a quarter second to seven rows and the arrow; 25 p
   await shot(page, "trader-cards-1-overview");
   // A short toast, noted by the page as it shows.
   const shown = await watchShownTexts(page, ["Copy successfully"]);
-  await site.click();
+  // The address answers its own press with a ripple; the release copies it.
+  const siteBox = (await site.boundingBox())!;
+  await page.mouse.move(siteBox.x + 20, siteBox.y + siteBox.height / 2);
+  await page.mouse.down();
+  await expect(card.locator("[data-role=company-row][data-kind=website] [data-role=ripple]")).toHaveCount(1);
+  await expect(card.locator("[data-role=ripple]")).toHaveCount(1);
+  await shot(page, "trader-cards-1-pressed");
+  await page.mouse.up();
   await expect.poll(shown).toContain("Copy successfully");
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("https://www.goldcrest-markets.example/?utm_source=kestqor&lang=en");
   await shot(page, "trader-cards-1-copied");
@@ -239,6 +246,8 @@ test.describe("laid out right to left", () => {
     const row = card.locator("[data-role=company-row]").first();
     const [labelBox, valueBox] = [await row.locator("> div").first().boundingBox(), await row.locator("> div").nth(1).boundingBox()];
     expect(labelBox!.x).toBeGreaterThan(valueBox!.x);
+    await card.getByTestId("trader-company-more").scrollIntoViewIfNeeded();
+    await shot(page, "trader-cards-ar-overview");
     await view.getByTestId("trader-risk-banner").scrollIntoViewIfNeeded();
     await shot(page, "trader-cards-ar-top");
     await tapTitle(view.getByTestId("trader-risk-management-card"));

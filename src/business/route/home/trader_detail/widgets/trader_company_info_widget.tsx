@@ -8,6 +8,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import type { TraderCompanyInfoEntity, TraderCompanyInfoEntityLabel } from "../entity/trader_company_info_entity";
@@ -111,17 +112,19 @@ export function TraderCompanyInfoWidget(p: TraderCompanyInfoWidgetProps): ReactN
 }
 
 function CompanyRowView({ row, l, p }: { row: CompanyRow; l: ReturnType<typeof L.of>; p: TraderCompanyInfoWidgetProps }): ReactNode {
-  const value = (text: string, onTap?: () => void, key?: number): ReactNode => (
-    <div
-      key={key}
-      data-role={onTap ? "company-copy" : "company-value"}
-      role={onTap ? "button" : undefined}
-      onClick={onTap}
-      style={{ fontSize: fs(14), color: cssColor(traderTextDark), lineHeight: 1.4, wordBreak: "break-word", cursor: onTap ? "pointer" : undefined, ...serverTextStyle() }}
-    >
-      {text}
-    </div>
-  );
+  const value = (text: string, onTap?: () => void, key?: number): ReactNode => {
+    const line = (
+      <div
+        key={key}
+        data-role={onTap ? "company-copy" : "company-value"}
+        style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(14), color: cssColor(traderTextDark), lineHeight: 1.4, wordBreak: "break-word", ...serverTextStyle() }}
+      >
+        {text}
+      </div>
+    );
+    // A value that copies answers its own tap with a ripple, apart from the other lines.
+    return onTap ? <KRawButton key={key} onTap={onTap} child={line} /> : line;
+  };
   let values: ReactNode;
   if (row.kind === "plain") {
     values = row.values.map((v, i) => value(v, undefined, i));

@@ -79,6 +79,20 @@ describe("the overview card", () => {
     expect(screen.getByTestId("trader-company-more")).toBeTruthy();
   });
 
+  it.each([
+    ["an address", "https://a.example/", 1],
+    ["the second of two copyable lines", "MT5", 1],
+    ["a type 150 value", "one", 1],
+    ["a plain value", "v1", 0],
+  ])("a press on %s (%s) shows %d ripple, on that line alone", (_, text, ripples) => {
+    const labels = [label(200, "https://a.example/?ref=x"), label(6, "MT4", "MT5"), label(150, "one", "two"), label(1, "v1")];
+    render(<TraderCompanyInfoWidget traderInfo={broker()} companyInfoEntity={company(...labels)} />);
+    fireEvent.pointerDown(screen.getByText(text), { pointerId: 1, clientX: 4, clientY: 4, pointerType: "touch" });
+    expect(document.querySelectorAll("[data-role=ripple]")).toHaveLength(ripples);
+    const line = screen.getByText(text).closest("[role=button]");
+    expect(line?.querySelectorAll("[data-role=ripple]").length ?? 0).toBe(ripples);
+  });
+
   it("is no card when its only label has an empty value", () => {
     render(<TraderCompanyInfoWidget traderInfo={broker()} companyInfoEntity={company(label(1, ""))} />);
     expect(screen.queryByTestId("trader-company-card")).toBeNull();
