@@ -342,10 +342,19 @@ export async function openedCropPage(page: Page): Promise<Locator> {
  */
 const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist", "coinmarket$multiexchangerate", "usercenter$gettoken"]);
 
+/**
+ * Background calls that no tap makes, besides the start's later ones: the device's city (the
+ * wallet's feature check asks it first, and again on its retries) and the first medal page (the
+ * medal pictures are fetched ahead once a member is signed in). A check that a tap asks for
+ * nothing leaves them out too.
+ */
+const backgroundRoutes: ReadonlySet<string> = new Set([...laterStartRoutes, "exportedbase$138getcity", "apiexpoticket$ticket_getmedal"]);
+
+const routesOf = (r: Request): string[] => (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
+
 /** Whether `r` is a gateway request for the start's later calls alone (`laterStartRoutes`). */
 export function laterStartCall(r: Request): boolean {
-  const routes = (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
-  return routes.every((route) => laterStartRoutes.has(route));
+  return routesOf(r).every((route) => laterStartRoutes.has(route));
 }
 
 /**
@@ -362,7 +371,7 @@ export function startWorkAnswered(page: Page): Promise<unknown> {
 export function requestsSent(page: Page): string[] {
   const sent: string[] = [];
   page.on("request", (r) => {
-    if (r.url().includes("/invoke-v3/") && !laterStartCall(r)) sent.push(r.url());
+    if (r.url().includes("/invoke-v3/") && !routesOf(r).every((route) => backgroundRoutes.has(route))) sent.push(r.url());
   });
   return sent;
 }
