@@ -236,6 +236,8 @@ test("a counterfeit broker shows only its short layout: header, two months of th
   await expect(exposure.getByTestId("trader-news-item").first()).toBeVisible();
   await expect(view.getByTestId("trader-bottom-bar")).toHaveCount(0);
   await expect(view.locator("[data-slot]")).toHaveCount(0);
+  // The floating pill lies over the short layout too.
+  await expect(view.getByTestId("trader-floating-pill")).toBeVisible();
   const bar = view.locator("[data-testid=trader-app-bar][data-kind=counterfeit]");
   await expect(bar.getByRole("button", { name: /back/i })).toBeVisible();
   await expect(bar.getByRole("button", { name: "follow" })).toBeVisible();

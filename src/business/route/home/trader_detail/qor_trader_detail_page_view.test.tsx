@@ -147,6 +147,50 @@ describe("the page body", () => {
   });
 });
 
+describe("the counterfeit layout", () => {
+  function counterfeit(): QorTraderDetailPageModel {
+    const m = model({ traderCode: "B1", shortName: "Acme", isFake: true, xls: "TH_BLUE" });
+    m.isFakeTrader = true;
+    runInAction(() => {
+      m.traderExposureOrNewsEntityList = [exposure(true)];
+      m.exposureShowTotalCount = "1";
+    });
+    return m;
+  }
+  const names = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls.map((c) => (c[0] as { name: string }).name);
+
+  it("keeps the floating pill and the barrage over the short layout, without the capture parts and the bottom bar", () => {
+    const { container } = show(counterfeit());
+    expect(screen.getByTestId("trader-detail-fake-layout")).toBeTruthy();
+    expect([screen.queryByTestId("trader-floating-btn") !== null, screen.queryByTestId("trader-barrage-place")?.getAttribute("data-entries")]).toEqual([true, "1"]);
+    expect([container.querySelector("[data-role=capture-holder]"), screen.queryByTestId("trader-bottom-bar")]).toEqual([null, null]);
+  });
+
+  it("a pull asks for the data again, nothing else, and its spinner ends 500 ms later", () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance", "setTimeout", "clearTimeout"] });
+    const m = counterfeit();
+    runInAction(() => {
+      m.isNoMoreNews = true;
+      m.isNoMoreComments = true;
+    });
+    const { dispatch, container } = show(m);
+    dispatch.mockClear();
+    const status = () => container.querySelector("[data-refresher-header-content]")?.getAttribute("data-status");
+    act(() => {
+      screen.getByTestId("trader-detail-fake-layout").dispatchEvent(new MouseEvent("mousedown", { bubbles: true, button: 0, clientY: 0 }));
+      for (const y of [10, 200, 400]) window.dispatchEvent(new MouseEvent("mousemove", { clientY: y }));
+      window.dispatchEvent(new MouseEvent("mouseup", {}));
+    });
+    expect(names(dispatch)).toEqual(["QorTraderDetailPageAction.getData"]);
+    expect([m.isNoMoreNews, m.isNoMoreComments]).toEqual([true, true]);
+    expect(status()).toBe("refreshing");
+    act(() => void vi.advanceTimersByTime(490));
+    expect(status()).toBe("refreshing");
+    act(() => void vi.advanceTimersByTime(20));
+    expect(status()).not.toBe("refreshing");
+  });
+});
+
 describe("the follow check on refreshed service data", () => {
   function deferredChecks() {
     const replies: ((data: boolean) => void)[] = [];

@@ -299,20 +299,19 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       <div data-testid="trader-detail-content" style={{ position: "absolute", inset: 0 }}>
         <Obs builder={() => (m.traderInfo && m.isFakeTrader ? this._fakeTraderUI() : this._normalTraderUI())} />
         <Obs builder={() => this._barrageStrip()} />
+        {/* The floating pill and the barrage lie over the counterfeit layout as over the ordinary one. */}
         <Obs
-          builder={() =>
-            m.isFakeTrader ? null : (
-              <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 4 }}>
-                <TraderFloatingBtnWidget
-                  traderInfo={m.traderInfo}
-                  exposureShowTotalCount={m.exposureShowTotalCount}
-                  scrollController={this._scrollController}
-                  onTopTap={() => void this._scrollController.animateTo(0, { duration: reviewsScrollMs })}
-                  onTap={() => this._tapFloatingExposure()}
-                />
-              </div>
-            )
-          }
+          builder={() => (
+            <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 4 }}>
+              <TraderFloatingBtnWidget
+                traderInfo={m.traderInfo}
+                exposureShowTotalCount={m.exposureShowTotalCount}
+                scrollController={this._scrollController}
+                onTopTap={() => void this._scrollController.animateTo(0, { duration: reviewsScrollMs })}
+                onTap={() => this._tapFloatingExposure()}
+              />
+            </div>
+          )}
         />
         {!m.isFakeTrader && this._normalTraderCaptureUIList()}
       </div>
@@ -346,7 +345,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     const m = this.model;
     const d = this.dispatch;
     return (
-      <Refresher controller={this._refreshController} enablePullDown enablePullUp={false} onRefresh={() => this.onPullDown(this._refreshController)}>
+      <Refresher controller={this._refreshController} enablePullDown enablePullUp={false} onRefresh={() => this.onFakePullDown()}>
         <div ref={this._scrollController.attach} data-testid="trader-detail-fake-layout" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
           <Obs
             builder={() => (
@@ -415,7 +414,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   /** One strip across the content: the licences of a white-listed broker that asks for it, else the barrage exposures. */
   private _barrageStrip(): ReactNode {
     const m = this.model;
-    if (!m.traderInfo || m.isFakeTrader) return null;
+    if (!m.traderInfo) return null;
     const cached = this._barrage;
     if (!cached || cached.info !== m.traderInfo || cached.list !== m.traderExposureOrNewsEntityList) {
       const licences = licenceBarrageEntries(m);
@@ -489,6 +488,12 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     const m = this.model;
     if (reviewsArrangement(m, this._tabController.index).tail !== "news") return <div data-role="empty-section" style={{ height: 0.1 }} />;
     return <NewsList items={m.newsEntityList} anchors={this._reviewsAnchors} isThree onItem={this._areaActions.onNewsItem} />;
+  }
+
+  /** The counterfeit layout's pull: the data again, its spinner ended 500 ms later whatever the load does. */
+  private onFakePullDown(): void {
+    void this.dispatch(A.getData());
+    this.later(refreshSpinnerMs, () => this._refreshController.refreshComplete());
   }
 
   private onPullDown(controller: RefresherController): void {

@@ -160,6 +160,23 @@ describe("the floating exposure button", () => {
     expect(screen.queryByTestId("trader-floating-top")).toBeNull();
   });
 
+  it("a favourable broker's top button hides again with each new configuration from the page, until the next scroll", async () => {
+    const s = scroller();
+    const info = TraderInfo.from({ xls: "TH_GREEN" });
+    const pill = (count: string) => <TraderFloatingBtnWidget traderInfo={info} exposureShowTotalCount={count} scrollController={s.c} onTap={() => {}} onTopTap={() => {}} />;
+    const { rerender } = render(pill(""));
+    await advance(250);
+    await s.scroll(40);
+    expect(screen.getByTestId("trader-floating-top")).toBeTruthy();
+    // Its own redraws (the fold's ticks) keep the button; the page's new inputs do not.
+    await advance(250);
+    expect(screen.getByTestId("trader-floating-top")).toBeTruthy();
+    await act(async () => void rerender(pill("3")));
+    expect(screen.queryByTestId("trader-floating-top")).toBeNull();
+    await s.scroll(41);
+    expect(screen.getByTestId("trader-floating-top")).toBeTruthy();
+  });
+
   it("is nothing without a broker record", () => {
     const s = scroller();
     render(<TraderFloatingBtnWidget traderInfo={null} exposureShowTotalCount="3" scrollController={s.c} onTap={() => {}} onTopTap={() => {}} />);

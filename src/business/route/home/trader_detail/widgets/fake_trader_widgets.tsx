@@ -49,17 +49,17 @@ export function FakeTraderHeaderWidget({ traderInfo: info, onTapVr, onTapLogo, o
           <TraderLogoTile info={info} testId="fake-trader-logo" onTapVr={onTapVr} onTapLogo={onTapLogo} />
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
             <KText data={TraderUtil.getTraderName(info)} fontSize={fs(18)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
-            <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-              {info.flag !== "" && <KImage url={info.flag} width={px(20)} height={px(14)} fit="fill" />}
+            <div data-role="fake-trader-since" style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+              <KImage url={info.flag} width={px(20)} height={px(14)} fit="fill" />
               <KText data={l.c31048(info.createdDate)} fontSize={fs(12)} color={traderTextGrey} maxLines={1} />
             </div>
-            <div data-testid="fake-trader-website" role="button" onClick={onTapWebsite} style={{ display: "flex", alignItems: "center", gap: px(4), cursor: "pointer", minWidth: 0 }}>
+            <div data-testid="fake-trader-website" role="button" onClick={onTapWebsite} style={{ display: "flex", alignItems: "center", cursor: "pointer", minWidth: 0 }}>
               <span style={{ flexShrink: 0, fontSize: fs(12), color: "#5c5c5c", whiteSpace: "nowrap" }}>{l.c31049}</span>
-              {/* An address reads left to right in every language and keeps its start, its ellipsis at its end. */}
+              {/* Right after the label, with no space. An address reads left to right in every language and keeps its start, its ellipsis at its end. */}
               <span dir="ltr" style={{ flex: "0 1 auto", minWidth: 0, fontSize: fs(12), color: "#5c5c5c", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
                 {fakeAddressText(info)}
               </span>
-              <KImage asset={traderArrowDown} size={px(12)} fit="contain" style={{ flexShrink: 0 }} />
+              <KImage asset={traderArrowDown} size={px(12)} fit="contain" style={{ flexShrink: 0, marginInlineStart: px(4) }} />
             </div>
           </div>
         </div>

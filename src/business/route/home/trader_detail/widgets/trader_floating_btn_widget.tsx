@@ -39,7 +39,8 @@ export function TraderFloatingBtnWidget(p: TraderFloatingBtnProps): ReactNode {
   return <QorTraderExposureFloatingBtn {...p} traderInfo={p.traderInfo} />;
 }
 
-function QorTraderExposureFloatingBtn({ traderInfo, exposureShowTotalCount, scrollController, onTopTap, onTap }: TraderFloatingBtnProps & { traderInfo: TraderInfo }): ReactNode {
+function QorTraderExposureFloatingBtn(props: TraderFloatingBtnProps & { traderInfo: TraderInfo }): ReactNode {
+  const { traderInfo, exposureShowTotalCount, scrollController, onTopTap, onTap } = props;
   const [animation] = useState(() => new AnimationController(floatingFoldMs));
   // Where the fold was last sent: a turn-around only starts when the scroll asks the other way.
   const target = useRef(0);
@@ -47,13 +48,14 @@ function QorTraderExposureFloatingBtn({ traderInfo, exposureShowTotalCount, scro
   useListenable(animation);
   const favourable = isFavourableBroker(traderInfo);
 
-  // Run at creation and with every new broker record.
+  // Run at creation and with every new configuration the page hands down (a new props object; the
+  // control's own redraws keep it): a favourable broker's top button hides until the next scroll.
   useEffect(() => {
-    if (!favourable) return;
+    if (!isFavourableBroker(props.traderInfo)) return;
     target.current = 1;
     animation.forward();
     setShowTop(false);
-  }, [traderInfo, favourable, animation]);
+  }, [props, animation]);
 
   useEffect(() => {
     const onListen = (): void => {

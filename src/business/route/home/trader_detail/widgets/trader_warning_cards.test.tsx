@@ -13,7 +13,7 @@ import { TraderYuangongEntity } from "../entity/trader_yuangong_entity";
 import { QorTraderExposureOrNewsEntity } from "../qor_trader_detail_page_model";
 import { TraderExposureEntityItem } from "../entity/trader_exposure_entity";
 import { renderInScope as render } from "../trader_detail_scope.testing";
-import { fakeAddressText } from "./fake_trader_widgets";
+import { FakeTraderHeaderWidget, fakeAddressText } from "./fake_trader_widgets";
 import { chartValue, congyeChartPayload } from "./qor_congye_chart_view";
 import { newsTag, newsTitle, TraderExposureOrNewsListWidget, TraderNewsItemWidget } from "./trader_news_item_widget";
 import { badgeCount, bracketless, mediateAmountText, piluTagColor, TraderJianguanPiluWidget, TraderMediateInfoWidget, TraderYuangongWidget } from "./trader_warning_cards";
@@ -160,6 +160,19 @@ describe("the counterfeit header's address", () => {
     [[{ url: "https://a.io/x?utm=1?b" }], "h\u200bt\u200bt\u200bp\u200bs\u200b:\u200b/\u200b/\u200ba\u200b.\u200bi\u200bo\u200b/\u200bx\u200b"],
     [[{ url: "a😀" }], "a\u200b😀\u200b"],
   ])("sites %j give %j", (allsites, text) => expect(fakeAddressText(broker({ allsites }))).toBe(text));
+
+  it.each([
+    ["no site and no flag", { allsites: [], flag: "" }, "Web address:"],
+    ["a site with a query", { allsites: [{ url: "a.io?x" }], flag: "https://img.test/gb.png" }, "Web address:a\u200b.\u200bi\u200bo\u200b"],
+  ])("%s: the flag's place leads the entry date, the label runs straight into the address, and a tap asks for the site", (_, over, line) => {
+    const taps: string[] = [];
+    render(<FakeTraderHeaderWidget traderInfo={broker(over)} onTapWebsite={() => taps.push("website")} />);
+    const since = screen.getByTestId("fake-trader-header").querySelector("[data-role=fake-trader-since]")!;
+    expect([since.children.length, since.textContent]).toEqual([2, "Since "]);
+    expect(screen.getByTestId("fake-trader-website").textContent).toBe(line);
+    fireEvent.click(screen.getByTestId("fake-trader-website"));
+    expect(taps).toEqual(["website"]);
+  });
 });
 
 describe("news rows", () => {
