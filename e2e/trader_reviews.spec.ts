@@ -43,7 +43,7 @@ function reviewPagesAsked(page: Page): number[] {
   return pages;
 }
 
-test("five reviews and three news stack under the pinned tabs; reaching the news selects News; Review scrolls the reviews back under the bar", async ({ page }) => {
+test("five reviews and three news stack under the pinned tabs; reaching the news selects News, or, too short for that, News hides the reviews and Review shows them again where they stand", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, r.fiveReviewsThreeNews);
@@ -72,11 +72,17 @@ test("five reviews and three news stack under the pinned tabs; reaching the news
     await expect.poll(async () => Math.round((await firstNews.boundingBox())!.y - (await view.getByTestId("trader-reviews-tabs").boundingBox().then((b) => b!.y + b!.height)))).toBe(0);
   }
   await shot(page, "trader-reviews-1-news");
+  const before = await scroller(view).evaluate((el) => el.scrollTop);
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
   await expect(view.getByTestId("trader-review-row")).toHaveCount(5);
-  await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first()), { timeout: 3_000 }).toBeLessThanOrEqual(1);
-  await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first())).toBeGreaterThanOrEqual(-2);
+  if (reachable) {
+    await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first()), { timeout: 3_000 }).toBeLessThanOrEqual(1);
+    await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first())).toBeGreaterThanOrEqual(-2);
+  } else {
+    // The reviews come back without a scroll.
+    expect(await scroller(view).evaluate((el) => el.scrollTop)).toBe(before);
+  }
   await shot(page, "trader-reviews-1-review");
   expect(errors).toEqual([]);
 });

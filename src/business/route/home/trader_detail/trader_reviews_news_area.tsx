@@ -24,6 +24,7 @@ import { dlog } from "../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriMediateDetailPageCom } from "../../../module/route_helpers.g";
 import { useRefreshAnimation } from "../../mine/widget/refresh_animation";
 import { refreshFooterAnimationPath } from "../../mine/widget/refresh_footer";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { EvaluateAllReviewListItem, reviewRowProps } from "../search/widgets/evaluate_all_review_list_item";
 import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
 import type { TraderNewsEntityItem } from "./entity/trader_news_entity";
@@ -109,6 +110,9 @@ export function reviewTimeMs(entry: EvaluateListEntityList): number {
   return user.publishTimeMil.trim() !== "" && Number.isFinite(ms) ? Math.trunc(ms) : 0;
 }
 
+/** The review time as the row shows it: the short label of messages (3h, Yesterday, …) or the date. */
+export const reviewTimeText = (entry: EvaluateListEntityList): string => TimeUtil.getShowTime(reviewTimeMs(entry));
+
 /** The tabs' selection as the area reads it. */
 export interface ReviewsTabs {
   readonly index: number;
@@ -169,16 +173,8 @@ export class TraderReviewsAnchors {
     TraceSrv.trace("af_Broker_Details_Articles_Reviews", { af_type: i === 0 ? "评价" : "新闻" });
     if (!isStacked(this.model)) return;
     this.isTabScrolling = true;
-    // Reviews hidden for the news come back first; they are then laid out and can be scrolled to.
-    if (i === 0 && this.model.hideComments) {
-      runInAction(() => (this.model.hideComments = false));
-      requestAnimationFrame(() => requestAnimationFrame(() => this.scrollToAnchor(i)));
-      return;
-    }
-    this.scrollToAnchor(i);
-  }
-
-  private scrollToAnchor(i: number): void {
+    // While the reviews are hidden their anchor stands where the news begin, so a Review tap finds
+    // the content as short as the News tap did and shows the reviews again without scrolling.
     const target = this.targetOf(i === 0 ? this.reviewsAnchorKey : this.newsAnchorKey);
     if (target < this.maxExtent) {
       void this.scroll.animateTo(target + px(1), { duration: reviewsScrollMs, curve: Curves.linear }).then(() => (this.isTabScrolling = false));
@@ -282,7 +278,7 @@ export function ReviewsList({ model, anchors }: { model: QorTraderDetailPageMode
             const info = entry.tokenGradeCommentInfo;
             return (
               <div ref={anchor} data-testid="trader-review-row" data-id={info?.commentGradeId ?? ""} data-grade={info?.grade ?? 0}>
-                <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewTimeMs(entry))} onTap={() => openReview(model, entry)} />
+                <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewTimeMs(entry))} timeText={reviewTimeText(entry)} onTap={() => openReview(model, entry)} />
               </div>
             );
           }}
