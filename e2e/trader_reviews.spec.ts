@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -111,7 +111,7 @@ test("ten reviews and fifty news: scrolling the first news row up to the bar sel
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
 });
 
-test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer reads the end, a further pull-up asks nothing, a pull-down starts again", async ({ page }) => {
+test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer shows only while a load runs, a further pull-up asks nothing, a pull-down starts again", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = reviewPagesAsked(page);
   await openAppAt(page);
@@ -122,14 +122,25 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer r
   await expect(view.getByTestId("trader-reviews-title")).toContainText("User Reviews");
   await expect(view.getByTestId("trader-reviews-title")).toContainText("45");
   await expect(view.getByTestId("trader-reviews-tabs")).toHaveCount(0);
+  const footer = view.getByTestId("trader-reviews-footer");
+  await expect(footer).toHaveAttribute("data-state", "hidden");
+  // While the second page is on its way the footer stands 60 high under the last row, with the loading animation.
+  const second = await holdRoute(page, "kestcommunity$qorgradepagelist");
   await toEnd(view);
+  await second.held;
+  await expect(footer).toHaveAttribute("data-state", "more");
+  expect(Math.round((await footer.boundingBox())!.height)).toBe(60);
+  await toEnd(view);
+  await expect(footer).toBeInViewport();
+  await shot(page, "trader-reviews-2-loading");
+  second.release();
   await expect(rows).toHaveCount(40);
   await toEnd(view);
   await expect(rows).toHaveCount(45);
   await toEnd(view);
-  const footer = view.getByTestId("trader-reviews-footer");
-  await expect(footer).toHaveAttribute("data-state", "end");
-  await expect(footer).toHaveText("It's already at the bottom~");
+  // At rest the list ends with its last review.
+  await expect(footer).toHaveAttribute("data-state", "hidden");
+  await expect(footer).toHaveText("");
   await shot(page, "trader-reviews-2-end");
   expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
   await scrollTo(view, 0);

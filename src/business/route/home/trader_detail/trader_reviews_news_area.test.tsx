@@ -13,7 +13,8 @@ import { renderInScope } from "./trader_detail_scope.testing";
 import type { ScrollController } from "@framework/widget/scroll_controller";
 import { Curves } from "@framework/widget/animation";
 import { px } from "@framework/widget/adapter";
-import { ClosedCommentArea, ReviewsList, ReviewsTabBar, TraderReviewsAnchors, isStacked, openReview, reviewTimeMs, reviewsArrangement, reviewsTabBarHeight } from "./trader_reviews_news_area";
+import { PullRefreshController, PullToRefresh } from "@framework/widget/pull_to_refresh";
+import { ClosedCommentArea, ReviewsList, ReviewsLoadMoreFooter, ReviewsTabBar, TraderReviewsAnchors, isStacked, openReview, reviewTimeMs, reviewsArrangement, reviewsTabBarHeight } from "./trader_reviews_news_area";
 import { DashBorder, dashRuns, dashSide } from "./widgets/dash_border";
 
 let traces: [string, Record<string, string>][];
@@ -146,6 +147,33 @@ describe("the tab taps of the stacked lists", () => {
     expect(m.hideComments).toBe(false);
     expect(scroll.animateTo).toHaveBeenCalledWith(150 - px(reviewsTabBarHeight) + px(1), { duration: 300, curve: Curves.linear });
     expect(anchors.isTabScrolling).toBe(false);
+  });
+});
+
+describe("the load footer", () => {
+  // Its animation file is not served here; the footer draws an empty box in its place.
+  beforeEach(() => void vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("no assets here")))));
+  afterEach(() => void vi.unstubAllGlobals());
+  it.each([
+    ["idle", false, "hidden", ""],
+    ["idle", true, "hidden", ""],
+    ["loading", false, "more", ""],
+    ["loading", true, "end", "It's already at the bottom~"],
+  ] as const)("while the footer is %s with the news at their end %s, it shows %s %j", (status, end, state, text) => {
+    const m = model(0, 3);
+    runInAction(() => (m.isNoMoreNews = end));
+    const controller = new PullRefreshController();
+    renderInScope(
+      <PullToRefresh controller={controller} header={null} footer={null} enablePullDown={false} enablePullUp>
+        <div>
+          <ReviewsLoadMoreFooter model={m} tabs={new TraderDetailTabController()} />
+        </div>
+      </PullToRefresh>,
+    );
+    act(() => controller.setFooterStatus(status));
+    const footer = screen.getByTestId("trader-reviews-footer");
+    expect([footer.getAttribute("data-state"), footer.textContent]).toEqual([state, text]);
+    expect(footer.style.height).toBe(status === "loading" ? "60px" : "");
   });
 });
 

@@ -48,6 +48,8 @@ export const commentEditAsset = "packages/biz_qor/assets/home/trader_comment_edi
 export const reviewsTabBarHeight = 44;
 /** The length of a tab's or the floating button's scroll. */
 export const reviewsScrollMs = 300;
+/** The height of the load footer while a load runs, in logical pixels, not scaled. */
+export const loadFooterHeight = 60;
 /** The reviews count up to which both lists show stacked under anchor tabs. */
 export const fewReviewsMax = 10;
 
@@ -326,20 +328,25 @@ export function ClosedCommentArea({ traderInfo, tips, onTap }: { traderInfo: Tra
   );
 }
 
-/** The load footer: the end text once the list a pull-up extends has no more pages, else the loading animation while a load runs. */
+/**
+ * The load footer, shown only while a load runs: the end text once the list a pull-up extends has
+ * no more pages, else the loading animation.
+ */
 export function ReviewsLoadMoreFooter({ model, tabs }: { model: QorTraderDetailPageModelBase; tabs: ReviewsTabs }): ReactNode {
   useListenable(tabs);
   const indicator = usePullIndicator();
   useListenable(indicator?.controller ?? null);
   const animation = useRefreshAnimation(refreshFooterAnimationPath);
+  const loading = indicator?.controller.footerStatus === "loading";
   return (
     <Obs
       builder={() => {
+        if (!loading) return <div data-testid="trader-reviews-footer" data-state="hidden" />;
         const target = pullUpTarget(model, tabs.index);
         if (target === "none") return <div data-testid="trader-reviews-footer" data-state="none" />;
         const noMore = target === "news" ? model.isNoMoreNews : model.isNoMoreComments;
         return (
-          <div data-testid="trader-reviews-footer" data-state={noMore ? "end" : "more"} data-list={target} style={{ height: px(60), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div data-testid="trader-reviews-footer" data-state={noMore ? "end" : "more"} data-list={target} style={{ height: loadFooterHeight, display: "flex", alignItems: "center", justifyContent: "center" }}>
             {noMore ? <KText data={L.of().c17072} fontSize={fs(12)} color={0xff999999} /> : <RefresherFooter animation={animation} tinted={false} />}
           </div>
         );
