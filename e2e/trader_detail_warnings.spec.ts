@@ -216,7 +216,7 @@ test("a brand chip opens its sheet with type and effective date; a brand missing
   expect(errors).toEqual([]);
 });
 
-test("a counterfeit broker shows only its short layout: header, two months of the archive, the exposure card with news, no bottom bar", async ({ page }) => {
+test("a counterfeit broker shows only its short layout: header, two months of the archive, the exposure card with news, no bottom bar, the floating exposure pill over it", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, counterfeit);
@@ -241,6 +241,11 @@ test("a counterfeit broker shows only its short layout: header, two months of th
   const bar = view.locator("[data-testid=trader-app-bar][data-kind=counterfeit]");
   await expect(bar.getByRole("button", { name: /back/i })).toBeVisible();
   await expect(bar.getByRole("button", { name: "follow" })).toBeVisible();
+  // The floating pill stands at the bottom end corner over the short layout too.
+  const pill = view.getByTestId("trader-floating-pill");
+  await expect(pill).toBeVisible();
+  const pillBox = (await pill.boundingBox())!;
+  expect(pillBox.x + pillBox.width).toBeGreaterThan(300);
   await shot(page, "trader-warnings-4-counterfeit");
   await exposure.getByTestId("trader-news-item").first().scrollIntoViewIfNeeded();
   await shot(page, "trader-warnings-4-counterfeit-news");
@@ -270,6 +275,9 @@ test.describe("laid out right to left", () => {
     const site = view.getByTestId("fake-trader-website");
     await expect(site).toBeVisible();
     await expect(site.locator("span[dir=ltr]")).toHaveCSS("direction", "ltr");
+    // The floating pill stands at the end corner, which is the left.
+    const pill = (await view.getByTestId("trader-floating-pill").boundingBox())!;
+    expect(pill.x).toBeLessThan(90);
     await shot(page, "trader-warnings-ar-counterfeit");
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes as r } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, holdRoute, logInNewMember, onTop, openAppAt, pauseClock, runClockUntil, shot, topPath, pastTapGuards } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -43,7 +43,7 @@ function reviewPagesAsked(page: Page): number[] {
   return pages;
 }
 
-test("five reviews and three news stack under the pinned tabs; reaching the news selects News; Review scrolls the reviews back under the bar", async ({ page }) => {
+test("five reviews and three news stack under the pinned tabs; reaching the news selects News, or, too short for that, News hides the reviews and Review shows them again where they stand", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, r.fiveReviewsThreeNews);
@@ -72,11 +72,17 @@ test("five reviews and three news stack under the pinned tabs; reaching the news
     await expect.poll(async () => Math.round((await firstNews.boundingBox())!.y - (await view.getByTestId("trader-reviews-tabs").boundingBox().then((b) => b!.y + b!.height)))).toBe(0);
   }
   await shot(page, "trader-reviews-1-news");
+  const before = await scroller(view).evaluate((el) => el.scrollTop);
   await tabs.nth(0).click();
   await expect(tabs.nth(0)).toHaveAttribute("aria-selected", "true");
   await expect(view.getByTestId("trader-review-row")).toHaveCount(5);
-  await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first()), { timeout: 3_000 }).toBeLessThanOrEqual(1);
-  await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first())).toBeGreaterThanOrEqual(-2);
+  if (reachable) {
+    await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first()), { timeout: 3_000 }).toBeLessThanOrEqual(1);
+    await expect.poll(() => offsetBelowBar(view, view.getByTestId("trader-review-row").first())).toBeGreaterThanOrEqual(-2);
+  } else {
+    // The reviews come back without a scroll.
+    expect(await scroller(view).evaluate((el) => el.scrollTop)).toBe(before);
+  }
   await shot(page, "trader-reviews-1-review");
   expect(errors).toEqual([]);
 });
@@ -105,7 +111,7 @@ test("ten reviews and fifty news: scrolling the first news row up to the bar sel
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
 });
 
-test("forty-five reviews and no news: two pull-ups bring 40 and 45 and the footer reads the end, a third asks once more and gets nothing, a further one asks nothing, a pull-down starts again", async ({ page }) => {
+test("forty-five reviews and no news: two pull-ups bring 40 and 45, the footer shows only while a load runs, a third asks once more and gets nothing, a further one asks nothing, a pull-down starts again", async ({ page }) => {
   const errors = collectErrors(page);
   const asked = reviewPagesAsked(page);
   await openAppAt(page);
@@ -116,20 +122,30 @@ test("forty-five reviews and no news: two pull-ups bring 40 and 45 and the foote
   await expect(view.getByTestId("trader-reviews-title")).toContainText("User Reviews");
   await expect(view.getByTestId("trader-reviews-title")).toContainText("45");
   await expect(view.getByTestId("trader-reviews-tabs")).toHaveCount(0);
+  const footer = view.getByTestId("trader-reviews-footer");
+  await expect(footer).toHaveAttribute("data-state", "hidden");
+  // While the second page is on its way the footer stands 60 high under the last row, with the loading animation.
+  const second = await holdRoute(page, "kestcommunity$qorgradepagelist");
   await toEnd(view);
+  await second.held;
+  await expect(footer).toHaveAttribute("data-state", "more");
+  expect(Math.round((await footer.boundingBox())!.height)).toBe(60);
+  await toEnd(view);
+  await expect(footer).toBeInViewport();
+  await shot(page, "trader-reviews-2-loading");
+  second.release();
   await expect(rows).toHaveCount(40);
   await toEnd(view);
   await expect(rows).toHaveCount(45);
-  const footer = view.getByTestId("trader-reviews-footer");
-  await expect(footer).toHaveAttribute("data-state", "end");
-  await expect(footer).toHaveText("It's already at the bottom~");
-  await shot(page, "trader-reviews-2-end");
   expect(asked.filter((p) => p > 1)).toEqual([2, 3]);
   // The reached total changes the footer only: the next pull-up still asks, and its empty page ends paging.
-  await scrollTo(view, 0);
   await toEnd(view);
   await expect.poll(() => asked.filter((p) => p > 1)).toEqual([2, 3, 4]);
   await expect(rows).toHaveCount(45);
+  // At rest the list ends with its last review.
+  await expect(footer).toHaveAttribute("data-state", "hidden");
+  await expect(footer).toHaveText("");
+  await shot(page, "trader-reviews-2-end");
   await scrollTo(view, 0);
   await toEnd(view);
   await page.waitForTimeout(300);

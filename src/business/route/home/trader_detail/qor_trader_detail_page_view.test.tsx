@@ -118,6 +118,24 @@ describe("the page body", () => {
     expect(screen.getByTestId("trader-app-bar-brand").textContent).toBe("Dravik");
   });
 
+  it.each([
+    ["an ordinary broker", false],
+    ["a counterfeit broker", true],
+  ])("%s keeps the floating exposure pill and the exposure strip over its layout", (_, fake) => {
+    const m = model({ traderCode: "B1", shortName: "Acme", isFake: fake });
+    runInAction(() => {
+      m.isFakeTrader = fake;
+      m.traderExposureOrNewsEntityList = [exposure(true)];
+    });
+    const { container } = show(m);
+    expect(container.querySelector("[data-testid=trader-detail-fake-layout]") !== null).toBe(fake);
+    expect(screen.getByTestId("trader-floating-place").childElementCount).toBeGreaterThan(0);
+    expect(screen.getByTestId("trader-barrage-place").getAttribute("data-entries")).toBe("1");
+    // The strip lies over the pill.
+    expect(Number(screen.getByTestId("trader-barrage-place").style.zIndex)).toBeGreaterThan(Number(screen.getByTestId("trader-floating-place").style.zIndex));
+    expect(container.querySelector("[data-testid=trader-bottom-bar]") === null).toBe(fake);
+  });
+
   it("shows the loading picture while idle and the network error while failed; Reload asks for the data again", () => {
     const m = model(null);
     const dispatch = vi.fn();
@@ -226,7 +244,7 @@ describe("the follow check on refreshed service data", () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it("drops an answer that comes after the user changed, after a newer check, or after the page closed", async () => {
+  it("drops an answer that comes after the user changed or after a newer check, and writes one that comes after the page closed", async () => {
     user.signIn("U1");
     const { replies } = deferredChecks();
     const m = model();
@@ -249,6 +267,6 @@ describe("the follow check on refreshed service data", () => {
     await settle();
     replies[3]!(true);
     await settle();
-    expect(m.isFellow).toBe(false);
+    expect(m.isFellow).toBe(true);
   });
 });

@@ -146,7 +146,8 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   // The strips' entries, made again only when their sources change, so a rebuild does not restart a strip.
   private _barrage?: { info: unknown; list: unknown; entries: QorTraderBarrageEntity[] };
   private _busSub?: Subscription;
-  // Only the latest follow check may answer, and only to the page and user that asked.
+  // Only the latest follow check may answer, and only for the user that asked; a reply after the
+  // page closed still writes its model.
   private _followCheck = 0;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -199,7 +200,6 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
   override dispose(): void {
     this._tab?.dispose();
     this._busSub?.unsubscribe();
-    this._followCheck++;
     for (const t of this._timers) clearTimeout(t);
     this._timers.clear();
     Hud.global.hide();
@@ -214,7 +214,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     this._timers.add(t);
   }
 
-  /** Asks whether the signed-in user follows the broker; a reply for an older check, another user or a closed page is dropped. */
+  /** Asks whether the signed-in user follows the broker; a reply for an older check or another user is dropped. */
   _refreshFollowState(): void {
     if (!logged(UserSrv.instance)) return;
     const ticket = ++this._followCheck;
@@ -223,7 +223,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
       .resume()
       .then(
         (reply) => {
-          if (ticket !== this._followCheck || !this.mounted || userId(UserSrv.instance) !== asker) return;
+          if (ticket !== this._followCheck || userId(UserSrv.instance) !== asker) return;
           runInAction(() => (this.model.isFellow = reply.data));
         },
         () => {},
@@ -298,11 +298,10 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     return (
       <div data-testid="trader-detail-content" style={{ position: "absolute", inset: 0 }}>
         <Obs builder={() => (m.traderInfo && m.isFakeTrader ? this._fakeTraderUI() : this._normalTraderUI())} />
-        <Obs builder={() => this._barrageStrip()} />
-        {/* The floating pill and the barrage lie over the counterfeit layout as over the ordinary one. */}
+        {/* Both layouts keep the floating pill and the strip; the strip lies over the pill. */}
         <Obs
           builder={() => (
-            <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 4 }}>
+            <div data-testid="trader-floating-place" data-exposures={m.exposureShowTotalCount} style={{ position: "absolute", insetInlineEnd: px(16), bottom: px(24), zIndex: 3 }}>
               <TraderFloatingBtnWidget
                 traderInfo={m.traderInfo}
                 exposureShowTotalCount={m.exposureShowTotalCount}
@@ -313,6 +312,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
             </div>
           )}
         />
+        <Obs builder={() => this._barrageStrip()} />
         {!m.isFakeTrader && this._normalTraderCaptureUIList()}
       </div>
     );
@@ -423,7 +423,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
     const entries = this._barrage!.entries;
     if (entries.length === 0) return null;
     return (
-      <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: px(48), zIndex: 3, pointerEvents: "none" }}>
+      <div data-testid="trader-barrage-place" data-entries={entries.length} style={{ position: "absolute", left: 0, right: 0, bottom: px(24), height: px(48), zIndex: 4, pointerEvents: "none" }}>
         <Barrage
           items={entries}
           onItemTap={(item) => {

@@ -10,7 +10,11 @@ import { TraderNewsEntityItem } from "./entity/trader_news_entity";
 import { QorTraderDetailPageModel } from "./qor_trader_detail_page_model";
 import { TraderDetailTabController } from "./qor_trader_detail_page_view";
 import { renderInScope } from "./trader_detail_scope.testing";
-import { ClosedCommentArea, ReviewsTabBar, isStacked, openReview, reviewTimeMs, reviewsArrangement } from "./trader_reviews_news_area";
+import type { ScrollController } from "@framework/widget/scroll_controller";
+import { Curves } from "@framework/widget/animation";
+import { px } from "@framework/widget/adapter";
+import { PullRefreshController, PullToRefresh } from "@framework/widget/pull_to_refresh";
+import { ClosedCommentArea, ReviewsList, ReviewsLoadMoreFooter, ReviewsTabBar, TraderReviewsAnchors, isStacked, openReview, reviewTimeMs, reviewsArrangement, reviewsTabBarHeight } from "./trader_reviews_news_area";
 import { DashBorder, dashRuns, dashSide } from "./widgets/dash_border";
 
 let traces: [string, Record<string, string>][];
@@ -78,6 +82,19 @@ describe("review rows", () => {
     expect(reviewTimeMs(EvaluateListEntityList.from({ userInfo: { publishTime: text, publishTimeMil: mil } }))).toBe(ms);
   });
 
+  it.each([
+    [3 * 3600, "3h"],
+    [25 * 3600, "yesterday"],
+    [5 * 86400, "within a week"],
+  ])("a review published %d s ago reads its time as %j, as beside messages", (ago, label) => {
+    const m = model(0, 0);
+    const published = String(Math.trunc(Date.now() / 1000) - ago);
+    runInAction(() => (m.commentsList = [EvaluateListEntityList.from({ tokenGradeCommentInfo: { commentGradeId: "R1" }, userInfo: { nickName: "Ann", publishTime: published } })]));
+    const anchors = new TraderReviewsAnchors(m, {} as ScrollController, new TraderDetailTabController());
+    renderInScope(<ReviewsList model={m} anchors={anchors} />);
+    expect(screen.getByTestId("trader-review-row").textContent).toContain(label);
+  });
+
   it("has no time without an author block", () => {
     expect(reviewTimeMs(EvaluateListEntityList.from({}))).toBe(0);
   });
@@ -88,6 +105,75 @@ describe("review rows", () => {
     openReview(m, review("B1-4", 3));
     expect(pushes).toEqual(["/qor/mediate_detail?mediateCode=B1-3&hideTitle", "/qor/evaluate_list_detail?commentGradeId=B1-4&showTrader"]);
     expect(traces[0]).toEqual(["af_Broker_Details_Reviews", { af_name: "Acme", af_code: "B1", af_content: "B1-3" }]);
+  });
+});
+
+describe("the tab taps of the stacked lists", () => {
+  // A viewport at the top of the screen; the reviews' anchor 150 px down, the news' 400 px down.
+  // Content that scrolls 200 px with the reviews shown and not at all while they are hidden.
+  function stage(newsTop = 400) {
+    const m = model(5, 3);
+    const tabs = new TraderDetailTabController();
+    const viewport = { scrollTop: 0, clientHeight: 700, get scrollHeight() { return m.hideComments ? 700 : 900; }, getBoundingClientRect: () => ({ top: 0 }) };
+    const scroll = { offset: 0, element: viewport, animateTo: vi.fn(() => Promise.resolve()) };
+    const anchors = new TraderReviewsAnchors(m, scroll as unknown as ScrollController, tabs);
+    const at = (top: () => number) => ({ isConnected: true, getBoundingClientRect: () => ({ top: top() }) }) as unknown as HTMLDivElement;
+    anchors.reviewsAnchorKey.current = at(() => (m.hideComments ? newsTop : 150));
+    anchors.newsAnchorKey.current = at(() => newsTop);
+    const tap = async (i: number) => {
+      tabs.animateTo(i);
+      anchors.onTabTap(i);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    };
+    return { m, tabs, scroll, anchors, tap };
+  }
+  beforeEach(() => vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"] }));
+  afterEach(() => vi.useRealTimers());
+
+  it("too short for the news to reach the bar: News hides the reviews, Review shows them again, neither scrolls, and scrolling leaves the tabs alone", async () => {
+    const { m, tabs, scroll, anchors, tap } = stage();
+    await tap(1);
+    expect([m.hideComments, tabs.index, scroll.animateTo.mock.calls.length]).toEqual([true, 1, 0]);
+    await tap(0);
+    expect([m.hideComments, tabs.index, scroll.animateTo.mock.calls.length, anchors.isTabScrolling]).toEqual([false, 0, 0, true]);
+    anchors.newsAnchorKey.current = { isConnected: true, getBoundingClientRect: () => ({ top: 0 }) } as unknown as HTMLDivElement;
+    anchors.onScroll();
+    expect(tabs.index).toBe(0);
+  });
+
+  it("Review with the reviews in reach scrolls them 1 px above the bar's edge in 300 ms, linearly, and lets scrolling move the tabs again", async () => {
+    const { m, scroll, anchors, tap } = stage();
+    await tap(0);
+    expect(m.hideComments).toBe(false);
+    expect(scroll.animateTo).toHaveBeenCalledWith(150 - px(reviewsTabBarHeight) + px(1), { duration: 300, curve: Curves.linear });
+    expect(anchors.isTabScrolling).toBe(false);
+  });
+});
+
+describe("the load footer", () => {
+  // Its animation file is not served here; the footer draws an empty box in its place.
+  beforeEach(() => void vi.stubGlobal("fetch", vi.fn(() => Promise.reject(new Error("no assets here")))));
+  afterEach(() => void vi.unstubAllGlobals());
+  it.each([
+    ["idle", false, "hidden", ""],
+    ["idle", true, "hidden", ""],
+    ["loading", false, "more", ""],
+    ["loading", true, "end", "It's already at the bottom~"],
+  ] as const)("while the footer is %s with the news at their end %s, it shows %s %j", (status, end, state, text) => {
+    const m = model(0, 3);
+    runInAction(() => (m.isNoMoreNews = end));
+    const controller = new PullRefreshController();
+    renderInScope(
+      <PullToRefresh controller={controller} header={null} footer={null} enablePullDown={false} enablePullUp>
+        <div>
+          <ReviewsLoadMoreFooter model={m} tabs={new TraderDetailTabController()} />
+        </div>
+      </PullToRefresh>,
+    );
+    act(() => controller.setFooterStatus(status));
+    const footer = screen.getByTestId("trader-reviews-footer");
+    expect([footer.getAttribute("data-state"), footer.textContent]).toEqual([state, text]);
+    expect(footer.style.height).toBe(status === "loading" ? "60px" : "");
   });
 });
 

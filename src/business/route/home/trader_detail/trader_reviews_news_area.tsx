@@ -24,6 +24,7 @@ import { dlog } from "../../../module/logger";
 import { uriEvaluateListDetailPageCom, uriMediateDetailPageCom } from "../../../module/route_helpers.g";
 import { useRefreshAnimation } from "../../mine/widget/refresh_animation";
 import { refreshFooterAnimationPath } from "../../mine/widget/refresh_footer";
+import { TimeUtil } from "@biz_im_interface/time_util";
 import { EvaluateAllReviewListItem, reviewRowProps } from "../search/widgets/evaluate_all_review_list_item";
 import type { TraderInfo, TraderInfoRegulator } from "./entity/trader_info";
 import type { TraderNewsEntityItem } from "./entity/trader_news_entity";
@@ -47,6 +48,8 @@ export const commentEditAsset = "packages/biz_qor/assets/home/trader_comment_edi
 export const reviewsTabBarHeight = 44;
 /** The length of a tab's or the floating button's scroll. */
 export const reviewsScrollMs = 300;
+/** The height of the load footer while a load runs, in logical pixels, not scaled. */
+export const loadFooterHeight = 60;
 /** The reviews count up to which both lists show stacked under anchor tabs. */
 export const fewReviewsMax = 10;
 
@@ -109,6 +112,9 @@ export function reviewTimeMs(entry: EvaluateListEntityList): number {
   return user.publishTimeMil.trim() !== "" && Number.isFinite(ms) ? Math.trunc(ms) : 0;
 }
 
+/** The review time as the row shows it: the short label of messages (3h, Yesterday, …) or the date. */
+export const reviewTimeText = (entry: EvaluateListEntityList): string => TimeUtil.getShowTime(reviewTimeMs(entry));
+
 /** The tabs' selection as the area reads it. */
 export interface ReviewsTabs {
   readonly index: number;
@@ -169,16 +175,8 @@ export class TraderReviewsAnchors {
     TraceSrv.trace("af_Broker_Details_Articles_Reviews", { af_type: i === 0 ? "评价" : "新闻" });
     if (!isStacked(this.model)) return;
     this.isTabScrolling = true;
-    // Reviews hidden for the news come back first; they are then laid out and can be scrolled to.
-    if (i === 0 && this.model.hideComments) {
-      runInAction(() => (this.model.hideComments = false));
-      requestAnimationFrame(() => requestAnimationFrame(() => this.scrollToAnchor(i)));
-      return;
-    }
-    this.scrollToAnchor(i);
-  }
-
-  private scrollToAnchor(i: number): void {
+    // While the reviews are hidden their anchor stands where the news begin, so a Review tap finds
+    // the content as short as the News tap did and shows the reviews again without scrolling.
     const target = this.targetOf(i === 0 ? this.reviewsAnchorKey : this.newsAnchorKey);
     if (target < this.maxExtent) {
       void this.scroll.animateTo(target + px(1), { duration: reviewsScrollMs, curve: Curves.linear }).then(() => (this.isTabScrolling = false));
@@ -282,7 +280,7 @@ export function ReviewsList({ model, anchors }: { model: QorTraderDetailPageMode
             const info = entry.tokenGradeCommentInfo;
             return (
               <div ref={anchor} data-testid="trader-review-row" data-id={info?.commentGradeId ?? ""} data-grade={info?.grade ?? 0}>
-                <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewTimeMs(entry))} onTap={() => openReview(model, entry)} />
+                <EvaluateAllReviewListItem {...reviewRowProps(entry, reviewTimeMs(entry))} timeText={reviewTimeText(entry)} onTap={() => openReview(model, entry)} />
               </div>
             );
           }}
@@ -330,20 +328,25 @@ export function ClosedCommentArea({ traderInfo, tips, onTap }: { traderInfo: Tra
   );
 }
 
-/** The load footer: the end text once the list a pull-up extends has no more pages, else the loading animation while a load runs. */
+/**
+ * The load footer, shown only while a load runs: the end text once the list a pull-up extends has
+ * no more pages, else the loading animation.
+ */
 export function ReviewsLoadMoreFooter({ model, tabs }: { model: QorTraderDetailPageModelBase; tabs: ReviewsTabs }): ReactNode {
   useListenable(tabs);
   const indicator = usePullIndicator();
   useListenable(indicator?.controller ?? null);
   const animation = useRefreshAnimation(refreshFooterAnimationPath);
+  const loading = indicator?.controller.footerStatus === "loading";
   return (
     <Obs
       builder={() => {
+        if (!loading) return <div data-testid="trader-reviews-footer" data-state="hidden" />;
         const target = pullUpTarget(model, tabs.index);
         if (target === "none") return <div data-testid="trader-reviews-footer" data-state="none" />;
         const noMore = target === "news" ? model.isNoMoreNews : model.isNoMoreComments;
         return (
-          <div data-testid="trader-reviews-footer" data-state={noMore ? "end" : "more"} data-list={target} style={{ height: px(60), display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div data-testid="trader-reviews-footer" data-state={noMore ? "end" : "more"} data-list={target} style={{ height: loadFooterHeight, display: "flex", alignItems: "center", justifyContent: "center" }}>
             {noMore ? <KText data={L.of().c17072} fontSize={fs(12)} color={0xff999999} /> : <RefresherFooter animation={animation} tinted={false} />}
           </div>
         );
