@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { PointUtil } from "../../../../util/point_util";
+import { QorDateUtil } from "../../../../util/qor_date_util";
 import { HeZuoListDataEntityData } from "../../service_detail/entity/he_zuo_list_data_entity";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import { TraderAccountInfoEntity } from "../entity/trader_account_info_entity";
@@ -149,6 +150,57 @@ describe("the cooperation and time-machine cards", () => {
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([2, true]);
     rerender(<TraderHezuoWidget traderInfo={broker()} entity={partners(3, 2)} />);
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([3, false]);
+  });
+
+  describe("a partner row", () => {
+    const partnerCard = (...items: Record<string, unknown>[]) => render(<TraderHezuoWidget traderInfo={broker()} entity={HeZuoListDataEntityData.from({ total: items.length, items })} />);
+    const chipOf = (row: Element) => row.querySelector<HTMLElement>("[data-role=level-chip]");
+
+    it.each([
+      ["", "Gold", "#c76409"],
+      ["   ", "Gold", "#c76409"],
+      ["#1A2B3C", "Gold", "#1a2b3c"],
+      ["4278255360", "Gold", "#00ff00"],
+      ["not a colour", "Gold", "#999999"],
+      ["#12345", "Gold", "#999999"],
+      ["#1A2B3C", "", "#1a2b3c"],
+    ])("with the colour text %j and the level %j shows the chip in %s", (color, level, css) => {
+      partnerCard({ cooperationId: "p", level, color });
+      const chip = chipOf(document.querySelector("[data-role=cooperation-row]")!);
+      expect(chip?.textContent).toBe(level);
+      expect(chip?.style.color).toBe(css);
+    });
+
+    it("without aggData shows an empty name and the placeholder logo, and its tap still reports the entry", () => {
+      const onItem = vi.fn();
+      render(<TraderHezuoWidget traderInfo={broker()} entity={HeZuoListDataEntityData.from({ total: 1, items: [{ cooperationId: "bare", level: "Gold" }] })} onItem={onItem} />);
+      const row = document.querySelector<HTMLElement>("[data-role=cooperation-row]")!;
+      expect(row.textContent).toBe(`GoldStart date:${QorDateUtil.getYearMonthDay(0)}`);
+      expect(row.querySelector("img[src^=http]")).toBeNull();
+      fireEvent.click(row);
+      expect(onItem.mock.calls.map(([e]) => (e as { cooperationId: string }).cooperationId)).toEqual(["bare"]);
+    });
+
+    it("keeps one height for every row, and only the last one has no dashed rule", () => {
+      partnerCard({ cooperationId: "a" }, { cooperationId: "b" }, { cooperationId: "c" });
+      const rows = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row]")];
+      expect(rows[0]!.style.height).toMatch(/px$/);
+      expect(rows.map((r) => r.style.height)).toEqual(rows.map(() => rows[0]!.style.height));
+      expect(rows.map((r) => r.querySelector("[data-role=dashed-rule]") !== null)).toEqual([true, true, false]);
+    });
+
+    it.each([
+      ["zh-CN", "400"],
+      ["zh", "400"],
+      ["en", "700"],
+      ["ja", "700"],
+      ["ar", "700"],
+    ])("in %s draws the partner's name in weight %s", (code, weight) => {
+      locale.code = code;
+      partnerCard({ cooperationId: "p", aggData: { subject: { showName: "Partner Ltd" } } });
+      const name = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row] *")].find((el) => el.textContent === "Partner Ltd" && el.children.length === 0)!;
+      expect(name.closest<HTMLElement>("[style*=font-weight]")!.style.fontWeight).toBe(weight);
+    });
   });
 
   it("writes the archive's month for the header and the block", () => {
