@@ -289,6 +289,13 @@ describe("the link cards", () => {
   });
 });
 
+// The zone of local time, as "+hh" or "-hh:mm", so that local noon written with it is still local noon.
+const zoneOfNoon = (() => {
+  const minutes = -new Date(2026, 11, 18, 12).getTimezoneOffset();
+  const a = Math.abs(minutes);
+  return `${minutes < 0 ? "-" : "+"}${String(Math.floor(a / 60)).padStart(2, "0")}${a % 60 === 0 ? "" : `:${String(a % 60).padStart(2, "0")}`}`;
+})();
+
 describe("the risk card", () => {
   const risky = (over: Record<string, unknown>) => broker({ VelmoraRisk: { total: 3, level: 2, title: "Risk alert", detectedAt: "2026-12-18 09:30:00", ...over } });
 
@@ -321,6 +328,15 @@ describe("the risk card", () => {
     ["2026-12-18 09:30:00", "2026-12-18"],
     ["2026-12-18T23:30:00", "2026-12-18"],
     ["2026-12-18", "2026-12-18"],
+    ["2026-12-18T09", "2026-12-18"],
+    ["2026-12-18t09:30", "2026-12-18"],
+    ["20261218T093000", "2026-12-18"],
+    ["20261218", "2026-12-18"],
+    ["2026-12-18T09:30:00,5", "2026-12-18"],
+    [`2026-12-18T12:00:00${zoneOfNoon}`, "2026-12-18"],
+    ["2026-12-18 12:00:00z", QorDateUtil.getYearMonthDay(Date.UTC(2026, 11, 18, 12))],
+    ["2026-13-01", "2026-03-04"],
+    ["2026-12-18T09:30:00+", "2026-03-04"],
     ["", "2026-03-04"],
     ["yesterday", "2026-03-04"],
   ])("writes the detection %j as %s", (text, want) => {
