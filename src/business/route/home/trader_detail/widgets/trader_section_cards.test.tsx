@@ -129,6 +129,16 @@ describe("the account cards", () => {
     expect(blocks[1]!.textContent).toContain("Withdrawal exchange rate：1:1");
     expect(currencyText([])).toBe("--");
   });
+
+  it("keeps at most two lines of each method's labels, and the whole heading however long", () => {
+    const pattern = "A payment channel whose name runs well beyond two lines of the card's width";
+    render(<TraderChurujinDescWidget traderInfo={broker()} churujinDescList={[TraderChurujinDescItemEntity.from({ category: 0, pattern })]} />);
+    const block = document.querySelector("[data-role=churujin-block]")!;
+    const labels = [...block.querySelectorAll<HTMLElement>("[data-role=fact-label]")];
+    expect(labels.map((el) => [el.style.maxHeight, el.style.overflow])).toEqual(Array.from({ length: 5 }, () => ["2lh", "hidden"]));
+    const heading = [...block.querySelectorAll<HTMLElement>("*")].find((el) => el.textContent === `Depositing Method：${pattern}` && el.children.length === 0)!;
+    expect([heading.style.maxHeight, heading.style.overflow]).toEqual(["", ""]);
+  });
 });
 
 describe("the cooperation and time-machine cards", () => {
