@@ -1,6 +1,7 @@
 // The employee-count history as a line chart. The chart is drawn by the app's own local chart page
 // in a same-origin frame: once the page has loaded, its `loadEcharts` is called once with the
-// points, the units and the size it may use, through the chart-page bridge.
+// points, the units and the size it may use, through the chart-page bridge. Other inputs later
+// wait for the next load of the page; a new dialog loads it anew.
 import { useMemo, type ReactNode } from "react";
 import { px } from "@framework/widget/adapter";
 import { L } from "@l10n/generated_l";
@@ -45,7 +46,7 @@ export function QorCongyeChartView({ chartsData, width, height }: QorCongyeChart
   const options = useMemo(() => congyeChartPayload({ c20149: (people: string) => l.c20149(people), c20408 }, chartsData, width, height), [l, c20408, chartsData, width, height]);
   return (
     <div data-testid="congye-chart" style={{ background: "#fff", marginTop: px(10), marginBottom: px(5), position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-      <QorChartFrame page={congyeChartPage} options={options} title="chart" logName="congye chart" style={{ position: "absolute", inset: 0 }} />
+      <QorChartFrame page={congyeChartPage} options={options} handOverOnChange={false} title="chart" logName="congye chart" style={{ position: "absolute", inset: 0 }} />
     </div>
   );
 }
