@@ -94,7 +94,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
         style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(12)}px`, borderRadius: px(8), background: cssColor(withOpacity(color, 0.05)), border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}` }}
       >
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-          <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflowWrap: "break-word" }}>
             {risk.title}
           </span>
           {oneRow ? (

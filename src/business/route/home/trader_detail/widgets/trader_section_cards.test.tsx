@@ -329,6 +329,17 @@ describe("the risk card", () => {
     expect(screen.queryByTestId("trader-risk-pill") !== null).toBe(pill);
   });
 
+  it("shows a long title whole, on as many lines as it needs", () => {
+    render(<TraderRiskWidget traderInfo={risky({ title: "A risk alert whose title runs on well beyond one line of the banner" })} />);
+    const title = screen.getByTestId("trader-risk-title");
+    expect([title.style.whiteSpace, title.style.overflow, title.style.textOverflow]).toEqual(["", "", ""]);
+  });
+
+  it.each([[1], [3], [undefined]])("draws the level %j in red", (level) => {
+    render(<TraderRiskWidget traderInfo={risky({ level })} />);
+    expect(screen.getByTestId("trader-risk-title").style.color).toMatch(/#b2243c|rgb\(178, 36, 60\)/i);
+  });
+
   it("shows no banner for no risk items", () => {
     render(<TraderRiskWidget traderInfo={risky({ total: 0 })} />);
     expect(screen.queryByTestId("trader-risk-card")).toBeNull();
