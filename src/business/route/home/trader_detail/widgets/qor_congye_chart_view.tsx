@@ -11,10 +11,14 @@ import { QorChartFrame } from "./qor_chart_frame";
 /** The packaged chart page. */
 export const congyeChartPage = "packages/biz_qor/assets/h5_page/qor_sample_line_echarts.html";
 
-/** A count as the chart reads it: a number, or 0 when the text is not one. */
+// A decimal number, with an optional fraction and exponent; hexadecimal, binary and octal forms
+// are not counts.
+const decimalNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A count as the chart reads it: a decimal number, or 0 when the text is not one. */
 export function chartValue(num: string): number {
   const text = num.trim();
-  if (text === "") return 0;
+  if (!decimalNumber.test(text)) return 0;
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
