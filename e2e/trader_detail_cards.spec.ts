@@ -155,6 +155,11 @@ test("the official cooperations and the partners unfold to three rows and their 
   await expect.poll(() => foldOf(partners)).toBe(1);
   await expect(partners.locator("[data-role=cooperation-row]")).toHaveCount(3);
   await partners.locator("[data-role=cooperation-row]").first().scrollIntoViewIfNeeded();
+  // Every partner row is as high as the others, the last one without its dashed rule included.
+  const heights = await partners.locator("[data-role=cooperation-row]").evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+  expect(heights.every((h) => Math.abs(h - heights[0]!) < 0.5)).toBe(true);
+  expect(await partners.locator("[data-role=cooperation-row]").last().locator("[data-role=dashed-rule]").count()).toBe(0);
+  await partners.getByTestId("trader-hezuo-more").scrollIntoViewIfNeeded();
   await shot(page, "trader-cards-6-cooperation");
   const deposits = view.getByTestId("trader-churujin-card");
   await tapTitle(deposits);
@@ -250,6 +255,19 @@ test.describe("laid out right to left", () => {
     await shot(page, "trader-cards-ar-overview");
     await view.getByTestId("trader-risk-banner").scrollIntoViewIfNeeded();
     await shot(page, "trader-cards-ar-top");
+    for (const id of ["trader-hezuo-card", "trader-churujin-card"]) {
+      const unfolded = view.getByTestId(id);
+      await tapTitle(unfolded);
+      await expect.poll(() => foldOf(unfolded)).toBe(1);
+    }
+    // The partner's logo stands at the right, its chevron at the left.
+    const partner = view.getByTestId("trader-hezuo-card").locator("[data-role=cooperation-row]").first();
+    await view.getByTestId("trader-hezuo-more").scrollIntoViewIfNeeded();
+    const [logo, chevron] = [await partner.locator("img").first().boundingBox(), await partner.locator("img").last().boundingBox()];
+    expect(logo!.x).toBeGreaterThan(chevron!.x);
+    await shot(page, "trader-cards-ar-cooperation");
+    await view.getByTestId("trader-churujin-card").locator("[data-role=churujin-block]").first().scrollIntoViewIfNeeded();
+    await shot(page, "trader-cards-ar-deposits");
     await tapTitle(view.getByTestId("trader-risk-management-card"));
     const rm = await onTop(page, "/qor/trader-risk-management");
     const chart = rm.getByTestId("risk-management-margin-chart");

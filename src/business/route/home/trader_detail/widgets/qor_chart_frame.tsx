@@ -71,6 +71,8 @@ export interface QorChartFrameProps {
   onLoadStop?: () => void;
   /** Called with each well-formed picture the page reports. */
   onPicture?: (picture: ChartPicture) => void;
+  /** Whether another options value after a page load is handed over at once (the default) or waits for the next load. */
+  handOverOnChange?: boolean;
   /** A name for the debug log. */
   logName?: string;
   testId?: string;
@@ -78,10 +80,10 @@ export interface QorChartFrameProps {
 }
 
 /**
- * The chart page in a frame filling its box. The options are handed over at each page load and
- * again whenever another options value is given.
+ * The chart page in a frame filling its box. The options are handed over at each page load and,
+ * unless `handOverOnChange` is false, again whenever another options value is given.
  */
-export function QorChartFrame({ page, options, title, onLoadStop, onPicture, logName = "chart", testId, style }: QorChartFrameProps): ReactNode {
+export function QorChartFrame({ page, options, title, onLoadStop, onPicture, handOverOnChange = true, logName = "chart", testId, style }: QorChartFrameProps): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef<ChartWindow | null>(null);
   // The latest props, read by the load handler and the message listener, which outlive a render.
@@ -112,11 +114,17 @@ export function QorChartFrame({ page, options, title, onLoadStop, onPicture, log
   }, []);
 
   useEffect(() => {
-    // Another options value after the page has loaded is handed over at once.
-    if (loaded.current) handOver(loaded.current, options, latest.current.logName);
-  }, [options]);
+    // Another options value after the page has loaded is handed over at once, unless the
+    // chart takes its options only at a page load.
+    if (loaded.current && handOverOnChange) handOver(loaded.current, options, latest.current.logName);
+  }, [options, handOverOnChange]);
 
-  useEffect(() => () => void (loaded.current = null), []);
+  useEffect(() => {
+    // A frame starts loading its page as it is attached; the browser tells no start of its own.
+    dlog(`${latest.current.logName}: created`);
+    dlog(`${latest.current.logName}: load start ${page}`);
+    return () => void (loaded.current = null);
+  }, [page]);
 
   const onLoad = () => {
     const win = (frame.current?.contentWindow ?? null) as ChartWindow | null;
@@ -146,6 +154,7 @@ export function QorChartFrame({ page, options, title, onLoadStop, onPicture, log
 function handOver(win: ChartWindow, options: unknown, name: string): void {
   if (options === null || options === undefined) return;
   try {
+    dlog(`${name}: loadEcharts ${JSON.stringify(options)}`);
     if (typeof win.loadEcharts !== "function") throw new Error("loadEcharts is not defined");
     // A copy of the page's realm: arrays and objects behave as the page's own, and anything that
     // is not plain data (a function, say) fails here instead of reaching the page.

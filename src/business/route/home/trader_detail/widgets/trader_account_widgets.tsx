@@ -32,11 +32,13 @@ function MoreArrow({ testId, onTap }: { testId: string; onTap?: () => void }): R
   );
 }
 
-function FactRow({ label, value, labelMin, labelMax }: { label: string; value: string; labelMin?: number; labelMax?: number }): ReactNode {
+function FactRow({ label, value, labelMin, labelMax, labelMaxLines }: { label: string; value: string; labelMin?: number; labelMax?: number; labelMaxLines?: number }): ReactNode {
   const split = labelMin === undefined;
+  // A line limit keeps whole lines of the label and clips the rest.
+  const clip = labelMaxLines === undefined ? {} : { overflow: "hidden", maxHeight: `${labelMaxLines}lh` };
   return (
     <div data-role="fact-row" style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(5)}px 0` }}>
-      <div style={{ flex: split ? "1 1 0" : "0 0 auto", minWidth: split ? 0 : px(labelMin), maxWidth: split ? undefined : px(labelMax ?? 180), fontSize: fs(13), color: cssColor(0xffaaaaaa), lineHeight: 1.4 }}>
+      <div data-role="fact-label" style={{ flex: split ? "1 1 0" : "0 0 auto", minWidth: split ? 0 : px(labelMin), maxWidth: split ? undefined : px(labelMax ?? 180), fontSize: fs(13), color: cssColor(0xffaaaaaa), lineHeight: 1.4, ...clip }}>
         {label}
       </div>
       <div data-role="fact-value" style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(13), color: cssColor(traderTextDark), lineHeight: 1.4, textAlign: split ? undefined : "end", wordBreak: "break-word", ...(split ? serverTextStyle() : { unicodeBidi: "plaintext" }) }}>
@@ -162,14 +164,14 @@ export function TraderChurujinDescWidget({ traderInfo, onMore, churujinDescList 
           <div key={i} data-role="churujin-block" data-kind={deposit ? "deposit" : "withdrawal"} style={{ paddingBottom: px(8) }}>
             <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
               <KImage asset={`${traderCardAssets}${deposit ? "trader_rujin.webp" : "trader_chujin.webp"}`} size={px(16)} fit="contain" />
-              <KText data={`${deposit ? l.c6379 : l.c6378}${colon}${m.pattern}`} fontSize={fs(14)} fontWeight={700} color={traderTextDark} maxLines={2} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <KText data={`${deposit ? l.c6379 : l.c6378}${colon}${m.pattern}`} fontSize={fs(14)} fontWeight={700} color={traderTextDark} style={{ minWidth: 0 }} />
             </div>
             <div style={{ height: 0.5, background: cssColor(0xffeeeeee), margin: `${px(8)}px 0 ${px(4)}px` }} />
-            <FactRow labelMin={100} labelMax={180} label={`${l.c6377}${colon}`} value={orDash(m.date)} />
-            <FactRow labelMin={100} labelMax={180} label={`${l.c5533}${colon}`} value={orDash(m.charge)} />
-            <FactRow labelMin={100} labelMax={180} label={deposit ? l.c6385 : `${l.c18162}${colon}`} value={orDash(m.rate)} />
-            <FactRow labelMin={100} labelMax={180} label={deposit ? l.c6384 : `${l.c18163}${colon}`} value={orDash(m.amount)} />
-            <FactRow labelMin={100} labelMax={180} label={`${l.c6382}${colon}`} value={currencyText(m.currency)} />
+            <FactRow labelMin={100} labelMax={180} labelMaxLines={2} label={`${l.c6377}${colon}`} value={orDash(m.date)} />
+            <FactRow labelMin={100} labelMax={180} labelMaxLines={2} label={`${l.c5533}${colon}`} value={orDash(m.charge)} />
+            <FactRow labelMin={100} labelMax={180} labelMaxLines={2} label={deposit ? l.c6385 : `${l.c18162}${colon}`} value={orDash(m.rate)} />
+            <FactRow labelMin={100} labelMax={180} labelMaxLines={2} label={deposit ? l.c6384 : `${l.c18163}${colon}`} value={orDash(m.amount)} />
+            <FactRow labelMin={100} labelMax={180} labelMaxLines={2} label={`${l.c6382}${colon}`} value={currencyText(m.currency)} />
           </div>
         );
       })}

@@ -25,13 +25,21 @@ export function levelColorOf(text: string): Argb {
   return TessaroUtil.isStringEmpty(text) ? 0xffc76409 : TessaroUtil.parseColor(text, { defaultColor: 0xffc76409 });
 }
 
+/** The chip colour of a partner: orange without a colour text, else the colour text as read (grey when it does not read). */
+export function partnerChipColor(text: string): Argb {
+  return TessaroUtil.isStringEmpty(text) ? 0xffc76409 : TessaroUtil.parseColor(text);
+}
+
+/** The height of every cooperation row, the last one's (which has no rule) included. */
+const rowHeight = 63;
+
 const traceUnfold = (label: string, info: TraderInfo) => (expanded: boolean) => {
   if (expanded) TraceSrv.trace("af_Broker_Details_Functions", { af_type: label, af_name: info.shortName, af_code: info.traderCode });
 };
 
 function DashedRule(): ReactNode {
   const c = cssColor(withOpacity(0xffe5e6eb, 0.3));
-  return <div data-role="dashed-rule" style={{ height: 1, background: `repeating-linear-gradient(to right, ${c} 0 4px, transparent 4px 8px)` }} />;
+  return <div data-role="dashed-rule" style={{ height: 1, flexShrink: 0, background: `repeating-linear-gradient(to right, ${c} 0 4px, transparent 4px 8px)` }} />;
 }
 
 function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
@@ -56,18 +64,18 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
 }
 
 /** One row of a cooperation card: the logo, the name, the level chip and the start date, and a chevron. */
-function CooperationRow(p: { logo: string; name: string; level: string; color: string; timestamp: number; first: boolean; last: boolean; onTap: () => void }): ReactNode {
+function CooperationRow(p: { logo: string; name: string; chip: ReactNode; timestamp: number; last: boolean; onTap: () => void }): ReactNode {
   const l = L.of();
   return (
-    <div data-role="cooperation-row" role="button" onClick={p.onTap} style={{ cursor: "pointer" }}>
-      <div style={{ display: "flex", alignItems: "center", paddingTop: p.first ? 0 : px(12), paddingBottom: px(12) }}>
+    <div data-role="cooperation-row" role="button" onClick={p.onTap} style={{ cursor: "pointer", height: px(rowHeight), display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", alignItems: "center" }}>
         <KImage url={TessaroUtil.isStringEmpty(p.logo) ? undefined : p.logo} width={px(38)} height={px(38)} fit="cover" style={{ borderRadius: px(2), flexShrink: 0 }} />
         <div style={{ width: px(6) }} />
         <div style={{ flex: "1 1 auto", minWidth: 0 }}>
-          <KText data={p.name} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+          <KText data={p.name} fontSize={fs(16)} fontWeight={isZh() ? 400 : 700} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <div style={{ height: px(3) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0 }}>
-            {p.level !== "" && <LevelChip text={p.level} color={levelColorOf(p.color)} />}
+            {p.chip}
             <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
               {l.c38260}
               <bdi dir="ltr">{QorDateUtil.getYearMonthDay(p.timestamp)}</bdi>
@@ -82,10 +90,10 @@ function CooperationRow(p: { logo: string; name: string; level: string; color: s
   );
 }
 
-function DownMore({ testId, onTap }: { testId: string; onTap?: () => void }): ReactNode {
+function DownMore({ testId, onTap, tint }: { testId: string; onTap?: () => void; tint?: Argb }): ReactNode {
   return (
     <div data-testid={testId} role="button" aria-label="more" onClick={onTap} style={{ display: "flex", justifyContent: "center", padding: `${px(1)}px ${px(25)}px ${px(10)}px`, cursor: "pointer" }}>
-      <KImage asset={traderArrowRight} size={px(14)} color={0xff86909c} fit="contain" style={{ transform: "rotate(90deg)" }} />
+      <KImage asset={traderArrowRight} size={px(14)} color={tint} fit="contain" style={{ transform: "rotate(90deg)" }} />
     </div>
   );
 }
@@ -111,15 +119,13 @@ export function TraderGwHezuoWidget({ traderInfo, onMore, onItem, list }: Trader
           key={i}
           logo={item.officialInfo?.icon ?? ""}
           name={item.officialInfo?.officialName ?? ""}
-          level={item.levelName}
-          color={item.levelColor}
+          chip={item.levelName !== "" && <LevelChip text={item.levelName} color={levelColorOf(item.levelColor)} />}
           timestamp={item.kestTimestamp}
-          first={i === 0}
           last={i === shown.length - 1}
           onTap={() => onItem?.(item)}
         />
       ))}
-      {list.length >= 3 && <DownMore testId="trader-gw-hezuo-more" onTap={onMore} />}
+      {list.length >= 3 && <DownMore testId="trader-gw-hezuo-more" onTap={onMore} tint={0xff86909c} />}
     </div>
   );
   return (
@@ -152,10 +158,8 @@ export function TraderHezuoWidget({ traderInfo, onMore, onItem, entity }: Trader
           key={i}
           logo={item.aggData?.subject?.ico ?? ""}
           name={item.aggData?.subject?.showName ?? ""}
-          level={item.level}
-          color={item.color}
+          chip={<LevelChip text={item.level} color={partnerChipColor(item.color)} />}
           timestamp={item.kestTimestamp}
-          first={i === 0}
           last={i === shown.length - 1}
           onTap={() => onItem?.(item)}
         />

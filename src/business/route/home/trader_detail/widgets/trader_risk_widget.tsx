@@ -21,17 +21,25 @@ export const riskRed: Argb = 0xffb2243c;
 /** The colour of a risk level. */
 export const riskColorOf = (level: number): Argb => (level === 2 ? riskAmber : riskRed);
 
-const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+// An ISO 8601 date, extended (2026-12-18) or basic (20261218), with an optional time of hours,
+// minutes, seconds and a fraction (after "T" or a blank), and a zone only after a time.
+const isoDateTime = /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(?: ?([Zz])| ?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+/** The instant of an ISO 8601 date-time text; local time without a zone; undefined when it is not one. */
+function isoInstant(text: string): number | undefined {
+  const m = isoDateTime.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1, 7).map((v) => (v === undefined ? undefined : Number(v)));
+  const ms = m[7] ? Math.round(Number(`0.${m[7]}`) * 1000) : 0;
+  if (mo! < 1 || mo! > 12 || d! < 1 || d! > 31 || h > 24 || mi > 59 || s > 59) return undefined;
+  if (m[8] === undefined && m[9] === undefined) return new Date(y!, mo! - 1, d!, h, mi, s, ms).getTime();
+  const offset = m[9] === undefined ? 0 : (m[9] === "-" ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0));
+  return Date.UTC(y!, mo! - 1, d!, h, mi - offset, s, ms);
+}
 
 /** The detection date as yyyy-mm-dd: the date of an ISO date-time text, or today's when the text is not one. */
 export function detectionDateText(detectedAt: string, now: number = Date.now()): string {
-  const text = detectedAt.trim();
-  if (isoDateTime.test(text)) {
-    // A date alone reads as local midnight, a date and time without a zone as local time.
-    const ms = Date.parse(text.length === 10 ? `${text}T00:00:00` : text.replace(" ", "T"));
-    if (Number.isFinite(ms)) return QorDateUtil.getYearMonthDay(ms);
-  }
-  return QorDateUtil.getYearMonthDay(now);
+  return QorDateUtil.getYearMonthDay(isoInstant(detectedAt.trim()) ?? now);
 }
 
 /** Props of `TraderRiskWidget`. */
@@ -86,7 +94,7 @@ function RiskBody({ info, onTap }: { info: TraderInfo; onTap?: () => void }): Re
         style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(12)}px`, borderRadius: px(8), background: cssColor(withOpacity(color, 0.05)), border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}` }}
       >
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-          <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          <span data-testid="trader-risk-title" style={{ fontSize: fs(15), fontWeight: 700, color: cssColor(color), overflowWrap: "break-word" }}>
             {risk.title}
           </span>
           {oneRow ? (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { PointUtil } from "../../../../util/point_util";
+import { QorDateUtil } from "../../../../util/qor_date_util";
 import { HeZuoListDataEntityData } from "../../service_detail/entity/he_zuo_list_data_entity";
 import { ServiceHezuoDetailEntityDataItem } from "../../service_detail/entity/service_hezuo_detail_entity";
 import { TraderAccountInfoEntity } from "../entity/trader_account_info_entity";
@@ -142,6 +143,16 @@ describe("the account cards", () => {
     expect(blocks[1]!.textContent).toContain("Withdrawal exchange rate：1:1");
     expect(currencyText([])).toBe("--");
   });
+
+  it("keeps at most two lines of each method's labels, and the whole heading however long", () => {
+    const pattern = "A payment channel whose name runs well beyond two lines of the card's width";
+    render(<TraderChurujinDescWidget traderInfo={broker()} churujinDescList={[TraderChurujinDescItemEntity.from({ category: 0, pattern })]} />);
+    const block = document.querySelector("[data-role=churujin-block]")!;
+    const labels = [...block.querySelectorAll<HTMLElement>("[data-role=fact-label]")];
+    expect(labels.map((el) => [el.style.maxHeight, el.style.overflow])).toEqual(Array.from({ length: 5 }, () => ["2lh", "hidden"]));
+    const heading = [...block.querySelectorAll<HTMLElement>("*")].find((el) => el.textContent === `Depositing Method：${pattern}` && el.children.length === 0)!;
+    expect([heading.style.maxHeight, heading.style.overflow]).toEqual(["", ""]);
+  });
 });
 
 describe("the cooperation and time-machine cards", () => {
@@ -163,6 +174,57 @@ describe("the cooperation and time-machine cards", () => {
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([2, true]);
     rerender(<TraderHezuoWidget traderInfo={broker()} entity={partners(3, 2)} />);
     expect([document.querySelectorAll("[data-role=cooperation-row]").length, screen.queryByTestId("trader-hezuo-more") !== null]).toEqual([3, false]);
+  });
+
+  describe("a partner row", () => {
+    const partnerCard = (...items: Record<string, unknown>[]) => render(<TraderHezuoWidget traderInfo={broker()} entity={HeZuoListDataEntityData.from({ total: items.length, items })} />);
+    const chipOf = (row: Element) => row.querySelector<HTMLElement>("[data-role=level-chip]");
+
+    it.each([
+      ["", "Gold", "#c76409"],
+      ["   ", "Gold", "#c76409"],
+      ["#1A2B3C", "Gold", "#1a2b3c"],
+      ["4278255360", "Gold", "#00ff00"],
+      ["not a colour", "Gold", "#999999"],
+      ["#12345", "Gold", "#999999"],
+      ["#1A2B3C", "", "#1a2b3c"],
+    ])("with the colour text %j and the level %j shows the chip in %s", (color, level, css) => {
+      partnerCard({ cooperationId: "p", level, color });
+      const chip = chipOf(document.querySelector("[data-role=cooperation-row]")!);
+      expect(chip?.textContent).toBe(level);
+      expect(chip?.style.color).toBe(css);
+    });
+
+    it("without aggData shows an empty name and the placeholder logo, and its tap still reports the entry", () => {
+      const onItem = vi.fn();
+      render(<TraderHezuoWidget traderInfo={broker()} entity={HeZuoListDataEntityData.from({ total: 1, items: [{ cooperationId: "bare", level: "Gold" }] })} onItem={onItem} />);
+      const row = document.querySelector<HTMLElement>("[data-role=cooperation-row]")!;
+      expect(row.textContent).toBe(`GoldStart date:${QorDateUtil.getYearMonthDay(0)}`);
+      expect(row.querySelector("img[src^=http]")).toBeNull();
+      fireEvent.click(row);
+      expect(onItem.mock.calls.map(([e]) => (e as { cooperationId: string }).cooperationId)).toEqual(["bare"]);
+    });
+
+    it("keeps one height for every row, and only the last one has no dashed rule", () => {
+      partnerCard({ cooperationId: "a" }, { cooperationId: "b" }, { cooperationId: "c" });
+      const rows = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row]")];
+      expect(rows[0]!.style.height).toMatch(/px$/);
+      expect(rows.map((r) => r.style.height)).toEqual(rows.map(() => rows[0]!.style.height));
+      expect(rows.map((r) => r.querySelector("[data-role=dashed-rule]") !== null)).toEqual([true, true, false]);
+    });
+
+    it.each([
+      ["zh-CN", "400"],
+      ["zh", "400"],
+      ["en", "700"],
+      ["ja", "700"],
+      ["ar", "700"],
+    ])("in %s draws the partner's name in weight %s", (code, weight) => {
+      locale.code = code;
+      partnerCard({ cooperationId: "p", aggData: { subject: { showName: "Partner Ltd" } } });
+      const name = [...document.querySelectorAll<HTMLElement>("[data-role=cooperation-row] *")].find((el) => el.textContent === "Partner Ltd" && el.children.length === 0)!;
+      expect(name.closest<HTMLElement>("[style*=font-weight]")!.style.fontWeight).toBe(weight);
+    });
   });
 
   it("writes the archive's month for the header and the block", () => {
@@ -251,6 +313,13 @@ describe("the link cards", () => {
   });
 });
 
+// The zone of local time, as "+hh" or "-hh:mm", so that local noon written with it is still local noon.
+const zoneOfNoon = (() => {
+  const minutes = -new Date(2026, 11, 18, 12).getTimezoneOffset();
+  const a = Math.abs(minutes);
+  return `${minutes < 0 ? "-" : "+"}${String(Math.floor(a / 60)).padStart(2, "0")}${a % 60 === 0 ? "" : `:${String(a % 60).padStart(2, "0")}`}`;
+})();
+
 describe("the risk card", () => {
   const risky = (over: Record<string, unknown>) => broker({ VelmoraRisk: { total: 3, level: 2, title: "Risk alert", detectedAt: "2026-12-18 09:30:00", ...over } });
 
@@ -274,6 +343,17 @@ describe("the risk card", () => {
     expect(screen.queryByTestId("trader-risk-pill") !== null).toBe(pill);
   });
 
+  it("shows a long title whole, on as many lines as it needs", () => {
+    render(<TraderRiskWidget traderInfo={risky({ title: "A risk alert whose title runs on well beyond one line of the banner" })} />);
+    const title = screen.getByTestId("trader-risk-title");
+    expect([title.style.whiteSpace, title.style.overflow, title.style.textOverflow]).toEqual(["", "", ""]);
+  });
+
+  it.each([[1], [3], [undefined]])("draws the level %j in red", (level) => {
+    render(<TraderRiskWidget traderInfo={risky({ level })} />);
+    expect(screen.getByTestId("trader-risk-title").style.color).toMatch(/#b2243c|rgb\(178, 36, 60\)/i);
+  });
+
   it("shows no banner for no risk items", () => {
     render(<TraderRiskWidget traderInfo={risky({ total: 0 })} />);
     expect(screen.queryByTestId("trader-risk-card")).toBeNull();
@@ -283,6 +363,15 @@ describe("the risk card", () => {
     ["2026-12-18 09:30:00", "2026-12-18"],
     ["2026-12-18T23:30:00", "2026-12-18"],
     ["2026-12-18", "2026-12-18"],
+    ["2026-12-18T09", "2026-12-18"],
+    ["2026-12-18t09:30", "2026-12-18"],
+    ["20261218T093000", "2026-12-18"],
+    ["20261218", "2026-12-18"],
+    ["2026-12-18T09:30:00,5", "2026-12-18"],
+    [`2026-12-18T12:00:00${zoneOfNoon}`, "2026-12-18"],
+    ["2026-12-18 12:00:00z", QorDateUtil.getYearMonthDay(Date.UTC(2026, 11, 18, 12))],
+    ["2026-13-01", "2026-03-04"],
+    ["2026-12-18T09:30:00+", "2026-03-04"],
     ["", "2026-03-04"],
     ["yesterday", "2026-03-04"],
   ])("writes the detection %j as %s", (text, want) => {

@@ -131,6 +131,14 @@ describe("the practitioner chart", () => {
     ["n/a", 0],
     [" 7 ", 7],
     ["1e2", 100],
+    ["12.5", 12.5],
+    [".5", 0.5],
+    ["-3", -3],
+    ["0x1A", 0],
+    ["0b101", 0],
+    ["0o17", 0],
+    ["Infinity", 0],
+    ["1e400", 0],
   ])("a count %j is drawn at %d", (num, value) => expect(chartValue(num)).toBe(value));
 
   it("hands the page the points in order, the units and a size 10 and 20 smaller", () => {
