@@ -23,6 +23,8 @@ export interface TraderCaptureLayerProps {
   model: QorTraderDetailPageModelBase;
   dispatch: Dispatch;
   scoreAnimationController: AnimationController;
+  /** The mediation card's "more", as the page's own card has it. */
+  onMediateMoreTap: () => void;
 }
 
 /** The capture keys of a broker's long picture, top to bottom. */
@@ -31,7 +33,7 @@ export function traderCaptureKeys(m: QorTraderDetailPageModelBase) {
 }
 
 /** The seven capture forms, each rebuilt when the model fields it reads change. */
-export function TraderCaptureLayer({ model: m, dispatch: d, scoreAnimationController }: TraderCaptureLayerProps): ReactNode {
+export function TraderCaptureLayer({ model: m, dispatch: d, scoreAnimationController, onMediateMoreTap }: TraderCaptureLayerProps): ReactNode {
   return createPortal(
     <div data-testid="trader-capture-place" aria-hidden="true" inert style={{ position: "fixed", left: 0, right: 0, top: 0, height: 0, overflow: "hidden", pointerEvents: "none" }}>
       <Obs
@@ -45,7 +47,17 @@ export function TraderCaptureLayer({ model: m, dispatch: d, scoreAnimationContro
             isFirstSelectCountry={m.isFirstSelectCountry}
             onTapVr={() => void d(A.tapHeaderVr())}
             onTapLogo={() => void d(A.tapHeaderLogo())}
+            onTapLcs={() => void d(A.tapHeaderLcs())}
             onTapScore={() => void d(A.tapHeaderScore())}
+            onTapMt45={() => void d(A.tapHeaderMt45())}
+            onTapCTrader={() => void d(A.tapHeaderCTrader())}
+            onTapSoftWare={() => void d(A.tapHeaderSoftWare())}
+            onTapZibenBili={() => void d(A.tapHeaderZibenBili())}
+            onTapLiudongxing={() => void d(A.tapHeaderLiudongxing())}
+            onTapZhishu={() => void d(A.tapHeaderZhishu())}
+            onTapWebsite={() => void d(A.tapHeaderWebsite())}
+            onTapWebsiteMoreBtn={() => void d(A.tapHeaderWebsiteMoreBtn())}
+            onTapTorvale={() => void d(A.tapTorvale())}
           />
         )}
       />
@@ -59,8 +71,21 @@ export function TraderCaptureLayer({ model: m, dispatch: d, scoreAnimationContro
         }}
       />
       <Obs builder={() => <TraderAccountInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.accountInfoKey} accountInfoEntity={m.accountInfoEntity} onTap={() => void d(A.tapAccountInfo())} />} />
-      <Obs builder={() => <TraderCompanyInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.companyInfoKey} companyInfoEntity={m.companyInfoEntity} onMore={() => void d(A.tapCompanyInfoMore())} />} />
-      <Obs builder={() => <TraderMediateInfoWidget isCapture cardKey={m.mediateCaptureKey} mediateList={m.mediateList} mediateCount={m.mediateCount} isSmallWhite={m.traderInfo?.isSmallWhite ?? false} />} />
+      <Obs
+        builder={() => (
+          <TraderCompanyInfoWidget
+            traderInfo={m.traderInfo}
+            isCapture
+            captureKey={m.companyInfoKey}
+            companyInfoEntity={m.companyInfoEntity}
+            onCongyeRenyuan={() => void d(A.tapCompanyInfoCongyeRenyuan())}
+            onLiudongxing={() => void d(A.tapCompanyInfoLiudongxing())}
+            onMore={() => void d(A.tapCompanyInfoMore())}
+            onCopy={(text) => void d(A.tapCompanyInfoCopyUrl(text))}
+          />
+        )}
+      />
+      <Obs builder={() => <TraderMediateInfoWidget isCapture cardKey={m.mediateCaptureKey} mediateList={m.mediateList} mediateCount={m.mediateCount} isSmallWhite={m.traderInfo?.isSmallWhite ?? false} onMoreTap={onMediateMoreTap} />} />
     </div>,
     document.body,
   );
