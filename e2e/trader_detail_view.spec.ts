@@ -248,3 +248,33 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const locale of ["en-US", "ar-AE"]) {
+  const lang = locale.slice(0, 2);
+  test.describe(`the bottom bar in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${lang}: the site half leads from the start edge, and the reviews label follows its icon directly`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openBroker(page, goldBand);
+      const bar = view.getByTestId("trader-bottom-bar");
+      await expect(bar).toBeVisible();
+      const site = (await bar.getByTestId("trader-bottom-website").boundingBox())!;
+      const reviews = bar.getByTestId("trader-bottom-comment");
+      const half = (await reviews.boundingBox())!;
+      const icon = (await reviews.locator(":scope > :first-child").boundingBox())!;
+      const label = (await reviews.locator(":scope > :last-child").boundingBox())!;
+      expect(Math.round(half.width)).toBe(Math.round(site.width));
+      if (lang === "ar") {
+        expect(site.x).toBeGreaterThan(half.x);
+        expect(Math.abs(icon.x - (label.x + label.width))).toBeLessThan(0.5);
+      } else {
+        expect(site.x).toBeLessThan(half.x);
+        expect(Math.abs(label.x - (icon.x + icon.width))).toBeLessThan(0.5);
+      }
+      await shot(page, `trader-bottom-bar-${lang}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

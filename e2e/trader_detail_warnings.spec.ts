@@ -235,6 +235,8 @@ test("a counterfeit broker shows only its short layout: header, two months of th
   await expect(exposure).toContainText("Exposure");
   await expect(exposure.getByTestId("trader-news-item").first()).toBeVisible();
   await expect(view.getByTestId("trader-bottom-bar")).toHaveCount(0);
+  // Nor are there capture forms for a long picture, which a counterfeit broker does not offer.
+  await expect(page.getByTestId("trader-capture-place")).toHaveCount(0);
   await expect(view.locator("[data-slot]")).toHaveCount(0);
   // The floating pill lies over the short layout too.
   await expect(view.getByTestId("trader-floating-pill")).toBeVisible();

@@ -159,6 +159,10 @@ test("the broker's share sheet offers copying and saving, never reporting; the b
   await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), blueBand);
   const detail = livePage(page, "/qor/trader-detail");
   await expect(detail.getByTestId("trader-regulatory-item").first()).toBeVisible();
+  // The sections' capture forms live with the page before any picture is asked for, out of sight.
+  const capture = page.getByTestId("trader-capture-place");
+  for (const form of ["trader-header-capture", "trader-regulatory-capture", "trader-tousu-capture"]) await expect(capture.getByTestId(form)).toBeAttached();
+  await expect(capture).toHaveJSProperty("offsetHeight", 0);
   await detail.getByRole("button", { name: "share" }).click();
   await expect(page.getByTestId("share-options").getByRole("button")).toHaveText(["Copy URL", "Save"]);
   const b = brokerOf(blueBand);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, expect, it, vi } from "vitest";
 import type { Action } from "@framework/component/action";
@@ -9,7 +9,7 @@ import { TorValeTraderEntity } from "../../developer_solen/entity/tor_vale_trade
 import { TraderInfo } from "../entity/trader_info";
 import { QorTraderDetailPageModelBase } from "../qor_trader_detail_page_model";
 import { renderInScope as render } from "../trader_detail_scope.testing";
-import { TraderCaptureLayer, withTraderCaptureLayer } from "./trader_capture_layer";
+import { TraderCaptureLayer } from "./trader_capture_layer";
 
 afterEach(() => {
   cleanup();
@@ -17,8 +17,8 @@ afterEach(() => {
   LcsUtil.userLcsData = null;
 });
 
-/** The capture layer of `record`, built as while a picture is taken; the dispatched action names. */
-async function captureHeader(record: Record<string, unknown>): Promise<{ header: HTMLElement; names: string[]; done: () => Promise<void> }> {
+/** The capture layer of `record`, which lives with the page; the dispatched action names. */
+function captureHeader(record: Record<string, unknown>): { header: HTMLElement; names: string[] } {
   const m = new QorTraderDetailPageModelBase();
   runInAction(() => {
     m.traderInfo = TraderInfo.from({ traderCode: "B1", shortName: "Acme", ...record });
@@ -26,13 +26,8 @@ async function captureHeader(record: Record<string, unknown>): Promise<{ header:
   });
   const names: string[] = [];
   const dispatch = vi.fn((a: Action) => void names.push(a.name));
-  render(<TraderCaptureLayer model={m} dispatch={dispatch as never} scoreAnimationController={new AnimationController(2000)} />);
-  let finish!: () => void;
-  let taking!: Promise<void>;
-  await act(async () => {
-    taking = withTraderCaptureLayer(m, () => new Promise<void>((r) => (finish = r)));
-  });
-  return { header: screen.getByTestId("trader-header-capture"), names, done: async () => act(async () => (finish(), await taking)) };
+  render(<TraderCaptureLayer model={m} dispatch={dispatch as never} scoreAnimationController={new AnimationController(2000)} onMediateMoreTap={() => {}} />);
+  return { header: screen.getByTestId("trader-header-capture"), names };
 }
 
 const sites = { allsites: [{ url: "https://a.example/x" }, { url: "https://b.example" }] };
@@ -52,8 +47,7 @@ it.each([
     LcsUtil.userLcsData = { isOpen: 1 } as never;
     LcsUtil.currentTraderLcs = {} as never;
   }
-  const { header, names, done } = await captureHeader(record);
+  const { header, names } = captureHeader(record);
   fireEvent.click(target(header));
   expect(names).toEqual([action]);
-  await done();
 });

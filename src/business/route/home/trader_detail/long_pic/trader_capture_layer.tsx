@@ -1,9 +1,10 @@
-// The broker page's capture layer: the sections a long picture takes, built again in their capture
-// forms from the same model, laid out and painted with the page but neither visible nor taking
-// any room. The forms are built while a picture is being taken, not with every frame: a second
-// copy of six cards would double the page's work and every text and handle of those cards.
+// The broker page's capture layer: the sections a long picture takes, built a second time in
+// their capture forms from the same model. They live as long as the page, laid out and painted
+// with it but neither visible nor taking any room, so that a picture is taken from what is
+// already painted and needs no build of its own. They stand outside the page's own element, so
+// that nothing looking into the page (a search of its texts, a test) meets each card twice.
 import type { ReactNode } from "react";
-import { observable, runInAction, type IObservableValue } from "mobx";
+import { createPortal } from "react-dom";
 import type { Dispatch } from "@framework/component/action";
 import { Obs } from "@framework/component/view";
 import type { AnimationController } from "@framework/widget/animation";
@@ -22,6 +23,8 @@ export interface TraderCaptureLayerProps {
   model: QorTraderDetailPageModelBase;
   dispatch: Dispatch;
   scoreAnimationController: AnimationController;
+  /** The mediation card's "more", as the page's own card has it. */
+  onMediateMoreTap: () => void;
 }
 
 /** The header's thirteen taps as page actions: the page's header and its capture form pass the same. */
@@ -48,36 +51,10 @@ export function traderCaptureKeys(m: QorTraderDetailPageModelBase) {
   return [m.headerKey, m.riskKey, m.regulatoryKey, m.tousuKey, m.accountInfoKey, m.companyInfoKey];
 }
 
-const takers = new WeakMap<QorTraderDetailPageModelBase, IObservableValue<number>>();
-
-function takersOf(m: QorTraderDetailPageModelBase): IObservableValue<number> {
-  let box = takers.get(m);
-  if (!box) {
-    box = observable.box(0, { name: "TraderCaptureLayer.takers" });
-    takers.set(m, box);
-  }
-  return box;
-}
-
-/** Builds the page's capture forms for the time `take` runs (it should wait a frame before it captures). */
-export async function withTraderCaptureLayer<T>(m: QorTraderDetailPageModelBase, take: () => Promise<T>): Promise<T> {
-  const box = takersOf(m);
-  runInAction(() => box.set(box.get() + 1));
-  try {
-    return await take();
-  } finally {
-    runInAction(() => box.set(box.get() - 1));
-  }
-}
-
-/** The seven capture forms while a picture is taken, each rebuilt when the model fields it reads change. */
-export function TraderCaptureLayer(props: TraderCaptureLayerProps): ReactNode {
-  return <Obs builder={() => (takersOf(props.model).get() > 0 ? <CaptureForms {...props} /> : <div data-testid="trader-capture-place" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0 }} />)} />;
-}
-
-function CaptureForms({ model: m, dispatch: d, scoreAnimationController }: TraderCaptureLayerProps): ReactNode {
-  return (
-    <div data-testid="trader-capture-place" data-capturing="true" aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, top: 0, height: 0, overflow: "hidden", pointerEvents: "none" }}>
+/** The seven capture forms, each rebuilt when the model fields it reads change. */
+export function TraderCaptureLayer({ model: m, dispatch: d, scoreAnimationController, onMediateMoreTap }: TraderCaptureLayerProps): ReactNode {
+  return createPortal(
+    <div data-testid="trader-capture-place" aria-hidden="true" inert style={{ position: "fixed", left: 0, right: 0, top: 0, height: 0, overflow: "hidden", pointerEvents: "none" }}>
       <Obs
         builder={() => (
           <TraderHeaderWidget
@@ -101,8 +78,22 @@ function CaptureForms({ model: m, dispatch: d, scoreAnimationController }: Trade
         }}
       />
       <Obs builder={() => <TraderAccountInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.accountInfoKey} accountInfoEntity={m.accountInfoEntity} onTap={() => void d(A.tapAccountInfo())} />} />
-      <Obs builder={() => <TraderCompanyInfoWidget traderInfo={m.traderInfo} isCapture captureKey={m.companyInfoKey} companyInfoEntity={m.companyInfoEntity} onMore={() => void d(A.tapCompanyInfoMore())} />} />
-      <Obs builder={() => <TraderMediateInfoWidget isCapture cardKey={m.mediateCaptureKey} mediateList={m.mediateList} mediateCount={m.mediateCount} isSmallWhite={m.traderInfo?.isSmallWhite ?? false} />} />
-    </div>
+      <Obs
+        builder={() => (
+          <TraderCompanyInfoWidget
+            traderInfo={m.traderInfo}
+            isCapture
+            captureKey={m.companyInfoKey}
+            companyInfoEntity={m.companyInfoEntity}
+            onCongyeRenyuan={() => void d(A.tapCompanyInfoCongyeRenyuan())}
+            onLiudongxing={() => void d(A.tapCompanyInfoLiudongxing())}
+            onMore={() => void d(A.tapCompanyInfoMore())}
+            onCopy={(text) => void d(A.tapCompanyInfoCopyUrl(text))}
+          />
+        )}
+      />
+      <Obs builder={() => <TraderMediateInfoWidget isCapture cardKey={m.mediateCaptureKey} mediateList={m.mediateList} mediateCount={m.mediateCount} isSmallWhite={m.traderInfo?.isSmallWhite ?? false} onMoreTap={onMediateMoreTap} />} />
+    </div>,
+    document.body,
   );
 }

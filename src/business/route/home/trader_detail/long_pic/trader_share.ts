@@ -11,7 +11,7 @@ import type { TraderInfo } from "../entity/trader_info";
 import type { QorTraderDetailPageModelBase } from "../qor_trader_detail_page_model";
 import { TraderUtil } from "../trader_util";
 import { QorLongPicUtil } from "./qor_long_pic_util";
-import { traderCaptureKeys, withTraderCaptureLayer } from "./trader_capture_layer";
+import { traderCaptureKeys } from "./trader_capture_layer";
 
 /** The share texts of a broker: title, content, picture and link. */
 export interface TraderShareData {
@@ -66,7 +66,7 @@ function traceShare(m: QorTraderDetailPageModelBase, type: string): void {
 
 /** Takes the broker's long picture: header, risk, licences, follow bar, account and company cards. */
 export function captureTraderLongPic(m: QorTraderDetailPageModelBase, hud: HudController): Promise<void> {
-  return withTraderCaptureLayer(m, () => QorLongPicUtil.pushLongPicPage(traderCaptureKeys(m), hud));
+  return QorLongPicUtil.pushLongPicPage(traderCaptureKeys(m), hud);
 }
 
 /** The app bar's share button. */

@@ -48,7 +48,7 @@ export function NewTraderBottomBarWidget({ traderInfo, isJumpToSystemBrowser, on
             )}
             <KText data={texts?.c5327 ?? ""} fontSize={fs(15)} fontWeight={700} color={0xff2e6be6} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </div>
-          <div data-testid="trader-bottom-comment" role="button" onClick={onCommentTap} style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", gap: 4, cursor: "pointer" }}>
+          <div data-testid="trader-bottom-comment" role="button" onClick={onCommentTap} style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
             <KImage asset={`${dir}bottom_comment_icon.webp`} size={20} fit="contain" />
             <KText data={texts?.c31202 ?? ""} fontSize={fs(15)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
           </div>

@@ -57,6 +57,16 @@ export function useOfferedWidth(): [RefObject<HTMLDivElement | null>, number] {
   return [box, maxWidth];
 }
 
+/**
+ * `style` with the family and weight the line is drawn in where it names none (those of the box
+ * it stands in), so that the line is measured in the font it is shown in.
+ */
+function drawnStyle(box: HTMLElement | null, style: ScaleTextStyle): ScaleTextStyle {
+  if (!box || (style.fontFamily !== undefined && style.fontWeight !== undefined)) return style;
+  const drawn = getComputedStyle(box);
+  return { ...style, fontFamily: style.fontFamily ?? drawn.fontFamily, fontWeight: style.fontWeight ?? drawn.fontWeight };
+}
+
 /** Props of `ScaleText`. */
 export interface ScaleTextProps {
   content: string;
@@ -70,7 +80,7 @@ export interface ScaleTextProps {
 export function ScaleText({ content, style = {}, forceStrutHeight = false, testId }: ScaleTextProps): ReactNode {
   const start = style.fontSize ?? scaleTextDefaultSize;
   const [box, maxWidth] = useOfferedWidth();
-  const size = getTextSize(maxWidth, start, (s) => calculateTextWidth(content, s, style));
+  const size = getTextSize(maxWidth, start, (s) => calculateTextWidth(content, s, drawnStyle(box.current, style)));
   const text: CSSProperties = {
     display: "block",
     whiteSpace: "nowrap",
