@@ -49,10 +49,10 @@ function LicenceRow({ licence, short, last, onTap }: { licence: TraderInfoRegula
         display: "flex",
         alignItems: "center",
         cursor: "pointer",
-        borderBottom: last ? undefined : `${short ? 0.5 : 1}px solid ${cssColor(0xfff7f7f7)}`,
+        borderBottom: last ? undefined : `${px(short ? 0.5 : 1)}px solid ${cssColor(0xfff7f7f7)}`,
       }}
     >
-      <div style={{ position: "relative", width: px(104), height: px(64), flexShrink: 0, boxSizing: "border-box", background: "#fff", border: `1px solid ${cssColor(0x0d000000)}`, borderRadius: px(4), padding: 1 }}>
+      <div style={{ position: "relative", width: px(104), height: px(64), flexShrink: 0, boxSizing: "border-box", background: "#fff", border: `${px(1)}px solid ${cssColor(0x0d000000)}`, borderRadius: px(4), padding: px(1) }}>
         <KImage url={licence.logo} fit="contain" borderRadius={px(4)} style={{ width: "100%", height: "100%" }} />
         {short && licence.annotation !== "" && (
           <span

@@ -183,19 +183,24 @@ describe("news rows", () => {
   });
 
   it.each([
-    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "HotPlain "],
-    ["en", [], [], "Plain "],
-    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [], "Plain "],
-  ])("in %s a row tagged %j starts its title with the chips %j", (code, tags, chips, title) => {
+    ["en", [{ tagname: "Hot", tagcolor: "#E02020" }], ["Hot"], "HotPlain ", "#e02020"],
+    ["en", [], [""], "Plain ", "#3d3d3d"],
+    ["ja", [{ tagname: "", tagcolor: "#E02020" }], [""], "Plain ", "#e02020"],
+    ["zh-CN", [], [""], "Plain ", "#3d3d3d"],
+    ["de", [{ tagname: "Hot", tagcolor: "#E02020" }], [], "Plain ", null],
+  ])("in %s a row tagged %j starts its title with the chips %j", (code, tags, chips, title, fill) => {
     locale.code = code;
     render(<TraderNewsItemWidget item={news({ tags })} />);
-    expect([...document.querySelectorAll("[data-role=label-chip]")].map((c) => c.textContent)).toEqual(chips);
+    const found = [...document.querySelectorAll<HTMLElement>("[data-role=label-chip]")];
+    expect(found.map((c) => c.textContent)).toEqual(chips);
+    expect(found[0]?.style.background ?? null).toBe(fill);
     expect(document.querySelector("[data-role=label-text]")?.textContent).toBe(title);
   });
 
   it.each([
     [[{ tagname: "Hot", tagcolor: "#E02020" }], "#e02020"],
-    [[], "transparent"],
+    [[], "#3d3d3d"],
+    [[{ tagname: "", tagcolor: "nonsense" }], "#3d3d3d"],
   ])("in French a row tagged %j keeps its tag line, drawn in %s", (tags, fill) => {
     locale.code = "fr";
     render(<TraderNewsItemWidget item={news({ tags })} />);
@@ -203,9 +208,10 @@ describe("news rows", () => {
     expect(line.style.background).toBe(fill);
   });
 
-  it("leaves out the picture box without a picture", () => {
+  it("leaves out the picture box without a picture, keeping the gap after the title block", () => {
     render(<TraderNewsItemWidget item={news()} />);
     expect(document.querySelector("[data-role=news-picture]")).toBeNull();
+    expect(document.querySelector("[data-role=news-picture-gap]")).not.toBeNull();
   });
 
   it("lists only the news entries, and nothing without a broker", () => {
