@@ -59,8 +59,9 @@ function LicenceRow({ licence, short, last, onTap }: { licence: TraderInfoRegula
             data-role="licence-annotation-label"
             style={{
               position: "absolute",
-              top: px(2),
-              insetInlineStart: px(2),
+              // Placed from the box's outer edges: the offsets start inside its 1-point border.
+              top: px(2) - px(1),
+              insetInlineStart: px(2) - px(1),
               height: px(17),
               maxWidth: px(100),
               padding: `0 ${px(3)}px`,
