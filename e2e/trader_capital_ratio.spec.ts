@@ -400,3 +400,38 @@ test("unreadable document parameters show the error view instead of a list", asy
   await expect.poll(() => topPath(page)).not.toBe("/qor/trader-office-doc-dialog");
   expect(errors).toEqual([]);
 });
+
+for (const [code, locale] of [
+  ["en", "en-US"],
+  ["ar", "ar-AE"],
+] as const) {
+  test.describe(`the capital-ratio card in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${code}: the card's header shows the ratio and its rating badge, 5 design points at its sides and 1 above and below`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      await push(page, `/qor/trader-detail?traderCode=${capitalRatioFixtureCodes.ratio130}&fromH5Url=&jumpTraderSource=0`);
+      const detail = await settledOnTop(page, "/qor/trader-detail");
+      const card = detail.getByTestId("trader-ziben-bili-card");
+      await card.scrollIntoViewIfNeeded();
+      const header = card.getByTestId("trader-ziben-bili-header");
+      await expect(header).toContainText("130");
+      const badge = header.getByTestId("good-bad");
+      await expect(badge).toBeVisible();
+      const scale = Math.min(390 / 375, 1.5);
+      const pads = await badge.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [s.paddingTop, s.paddingInlineStart, s.paddingBottom, s.paddingInlineEnd].map((v) => parseFloat(v));
+      });
+      pads.forEach((v, i) => expect(v).toBeCloseTo((i % 2 === 0 ? 1 : 5) * scale, 1));
+      // The badge follows the ratio in the reading direction.
+      const text = (await header.locator("> *").first().boundingBox())!;
+      const chip = (await badge.boundingBox())!;
+      if (code === "en") expect(chip.x).toBeGreaterThan(text.x + text.width);
+      else expect(chip.x + chip.width).toBeLessThan(text.x);
+      await shot(page, `capital-ratio-card-${code}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -292,28 +292,31 @@ for (const [code, locale] of [
   test.describe(`news rows in ${locale}`, () => {
     test.use({ locale });
 
-    test(`${code}: a tagged row starts its title with its tag, a tagless one with an empty chip in the default colour`, async ({ page }) => {
+    test(`${code}: a tagged row shows its tag, a tagless one an empty chip in the default grey`, async ({ page }) => {
       await openAppAt(page);
       const info = JSON.stringify({ traderCode: pagedBroker.code, shortName: pagedBroker.shortName });
       await push(page, `/qor/trader-news-list?traderInfoJson=${encodeURIComponent(info)}`);
       const view = await onTop(page, "/qor/trader-news-list");
       const rows = view.getByTestId("trader-news-item");
       await expect(rows).toHaveCount(20);
-      const chips = await rows.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("[data-role=label-chip]")].map((c) => [c.textContent, getComputedStyle(c).backgroundColor])));
-      const defaultFill = "rgb(61, 61, 61)";
+      const grey = "rgb(61, 61, 61)";
       if (code === "en") {
-        // The generated news has rows with and without tags; every title starts with one chip, a tagless row's empty.
-        for (const row of chips) expect(row).toHaveLength(1);
+        // The generated news has rows with and without tags: each title starts with one chip, a tagless row's empty and grey.
+        const chips = await rows.evaluateAll((els) => els.map((el) => [...el.querySelectorAll("[data-role=label-chip]")].map((c) => [c.textContent, getComputedStyle(c).backgroundColor])));
+        expect(chips.every((c) => c.length === 1)).toBe(true);
         const empty = chips.flat().filter(([text]) => text === "");
         expect(empty.length).toBeGreaterThan(0);
-        expect(empty.length).toBeLessThan(chips.length);
-        for (const [, fill] of empty) expect(fill).toBe(defaultFill);
+        expect(empty.map(([, fill]) => fill)).toEqual(empty.map(() => grey));
+        expect(await rows.first().locator("[data-role=news-tag-line]").count()).toBe(0);
       } else {
-        // Arabic sets the tag on a line of its own above the title; a tagless row's line is an empty chip.
-        expect(chips.flat()).toEqual([]);
+        // Arabic sets the tag on a line of its own above the title, tagless rows too: their chip is empty and grey.
+        expect(await rows.locator("[data-role=label-chip]").count()).toBe(0);
         const lines = await rows.evaluateAll((els) => els.map((el) => { const line = el.querySelector("[data-role=news-tag-line]")!; return [line.textContent, getComputedStyle(line).backgroundColor]; }));
-        expect(lines.some(([text]) => text === "")).toBe(true);
-        for (const [text, fill] of lines) if (text === "") expect(fill).toBe(defaultFill);
+        expect(lines).toHaveLength(20);
+        const empty = lines.filter(([text]) => text === "");
+        expect(empty.length).toBeGreaterThan(0);
+        expect(empty.map(([, fill]) => fill)).toEqual(empty.map(() => grey));
+        for (const [text, fill] of lines) expect(fill, `the line of "${text}"`).not.toBe("rgba(0, 0, 0, 0)");
       }
       // The dot stands between the source and the time: after the source in the reading direction.
       const [source, dot, time] = await rows.first().locator("[data-role=news-time]").evaluate((el) => {

@@ -418,3 +418,25 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("in Japanese", () => {
+  test.use({ locale: "ja-JP" });
+
+  test("ja: the closing licence list takes the compact rows, its status label 2 design points inside the logo box's outer corner", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openBroker(page, r.quiet);
+    const cover = view.getByTestId("trader-regulatory-cover");
+    await cover.scrollIntoViewIfNeeded();
+    await expect(cover).toHaveAttribute("data-layout", "short");
+    const label = cover.locator("[data-role=licence-annotation-label]").first();
+    await expect(label).toBeVisible();
+    const [box, chip] = await label.evaluate((el) => [el.parentElement!.getBoundingClientRect(), el.getBoundingClientRect()].map((b) => ({ x: b.x, y: b.y })));
+    const scale = Math.min(390 / 375, 1.5);
+    expect(chip!.x - box!.x).toBeCloseTo(2 * scale, 1);
+    expect(chip!.y - box!.y).toBeCloseTo(2 * scale, 1);
+    await toEnd(view);
+    await shot(page, "trader-reviews-ja-licences");
+    expect(errors).toEqual([]);
+  });
+});

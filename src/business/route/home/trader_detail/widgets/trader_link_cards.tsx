@@ -158,9 +158,9 @@ export function GoodBadWidget({ text, color }: { text: string; color: Argb }): R
         textAlign: "center",
         color: cssColor(color),
         background: cssColor(withOpacity(color, 0.1)),
-        border: `0.5px solid ${cssColor(withOpacity(color, 0.2))}`,
+        border: `${px(0.5)}px solid ${cssColor(withOpacity(color, 0.2))}`,
         borderRadius: px(2),
-        padding: `0 ${px(4)}px`,
+        padding: `${px(1)}px ${px(5)}px`,
         fontSize: fs(12),
         lineHeight: 1.4,
       }}

@@ -1,7 +1,8 @@
 // A news article about a broker as one row: its tag, the title, the source and time, and the
 // picture when it has one. In the long-text languages the tag stands on a line of its own above
-// the title; in the others it is a chip at the title's start. Also the list that the counterfeit
-// layout's exposure card shows, whose news entries are such rows.
+// the title; in the others it is a chip at the title's start. A row without a tag shows the chip
+// empty, in the default colour. Also the list that the counterfeit layout's exposure card shows,
+// whose news entries are such rows.
 import type { ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -41,16 +42,15 @@ export function TraderNewsItemWidget({ item, onTap }: { item: TraderNewsEntityIt
     <div data-testid="trader-news-item" data-code={item.code} role="button" onClick={onTap} style={{ paddingTop: px(16), cursor: "pointer", background: "#fff" }}>
       {long && (
         <div style={{ padding: `0 ${px(16)}px`, display: "flex" }}>
-          {/* A tagless row still draws its chip, empty, in the default colour. */}
-          <span data-role="news-tag-line" style={{ fontSize: fs(12), color: "#fff", whiteSpace: "nowrap", background: cssColor(tag.color), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, marginBottom: px(5), minHeight: px(16), boxSizing: "border-box" }}>
+          {/* A tagless row still shows its chip, empty, in the default colour. */}
+          <span data-role="news-tag-line" data-empty={tag.name === "" || undefined} style={{ fontSize: fs(12), color: "#fff", textAlign: "center", whiteSpace: "nowrap", background: cssColor(tag.color), borderRadius: px(2), padding: `${px(2)}px ${px(4)}px`, marginBottom: px(5), minHeight: px(16), boxSizing: "border-box" }}>
             {tag.name}
           </span>
         </div>
       )}
       <div style={{ height: px(72), padding: `0 ${px(16)}px`, display: "flex", alignItems: "flex-start" }}>
         <div style={{ flex: "1 1 auto", minWidth: 0, height: "100%", display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
-          {/* A tagless row's title still starts with its chip, empty, in the default colour. */}
-          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long} labelColor={0xffffffff} labelBackgroundColor={tag.color} labelRadius={px(2)} textColor={0xff292929} textFontSize={fs(16)} textHeight={1.3} />
+          <LabelText label={tag.name} text={newsTitle(item)} showLabel={!long} labelColor={0xffffffff} labelFontSize={fs(12)} labelBackgroundColor={tag.color} labelRadius={px(2)} textColor={0xff292929} textFontSize={fs(16)} textHeight={1.3} />
           <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
             <KText data={item.showname} fontSize={fs(12)} color={0xff292929} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
             <div style={{ width: px(6), flexShrink: 0 }} />
@@ -62,18 +62,16 @@ export function TraderNewsItemWidget({ item, onTap }: { item: TraderNewsEntityIt
             <div style={{ width: px(6), flexShrink: 0 }} />
           </div>
         </div>
+        <div data-role="news-picture-gap" style={{ width: px(16), flexShrink: 0 }} />
         {item.imgurl !== "" && (
-          <>
-            <div style={{ width: px(16), flexShrink: 0 }} />
-            <div data-role="news-picture" style={{ flexShrink: 0 }}>
-              <KImage url={item.imgurl} width={px(120)} height={px(72)} fit="cover" borderRadius={px(3)} />
-            </div>
-          </>
+          <div data-role="news-picture" style={{ flexShrink: 0 }}>
+            <KImage url={item.imgurl} width={px(120)} height={px(72)} fit="cover" borderRadius={px(3)} />
+          </div>
         )}
       </div>
       <div style={{ height: px(16) }} />
       <div style={{ padding: `0 ${px(16)}px` }}>
-        <KImage asset="packages/biz_qor/assets/home/trader/dash_line.webp" height={1} fit="fill" style={{ display: "block", width: "100%", height: 1 }} />
+        <KImage asset="packages/biz_qor/assets/home/trader/dash_line.webp" height={px(1)} fit="fill" style={{ display: "block", width: "100%", height: px(1) }} />
       </div>
     </div>
   );

@@ -49,18 +49,19 @@ function LicenceRow({ licence, short, last, onTap }: { licence: TraderInfoRegula
         display: "flex",
         alignItems: "center",
         cursor: "pointer",
-        borderBottom: last ? undefined : `${short ? 0.5 : 1}px solid ${cssColor(0xfff7f7f7)}`,
+        borderBottom: last ? undefined : `${px(short ? 0.5 : 1)}px solid ${cssColor(0xfff7f7f7)}`,
       }}
     >
-      <div style={{ position: "relative", width: px(104), height: px(64), flexShrink: 0, boxSizing: "border-box", background: "#fff", border: `1px solid ${cssColor(0x0d000000)}`, borderRadius: px(4), padding: 1 }}>
+      <div style={{ position: "relative", width: px(104), height: px(64), flexShrink: 0, boxSizing: "border-box", background: "#fff", border: `${px(1)}px solid ${cssColor(0x0d000000)}`, borderRadius: px(4), padding: px(1) }}>
         <KImage url={licence.logo} fit="contain" borderRadius={px(4)} style={{ width: "100%", height: "100%" }} />
         {short && licence.annotation !== "" && (
           <span
             data-role="licence-annotation-label"
             style={{
               position: "absolute",
-              top: px(2),
-              insetInlineStart: px(2),
+              // Placed from the box's outer edges: the offsets start inside its 1-point border.
+              top: px(2) - px(1),
+              insetInlineStart: px(2) - px(1),
               height: px(17),
               maxWidth: px(100),
               padding: `0 ${px(3)}px`,

@@ -231,9 +231,10 @@ describe("news rows", () => {
     expect(line.style.background).toBe(fill);
   });
 
-  it("leaves out the picture box without a picture", () => {
+  it("leaves out the picture box without a picture, keeping the gap after the title block", () => {
     render(<TraderNewsItemWidget item={news()} />);
     expect(document.querySelector("[data-role=news-picture]")).toBeNull();
+    expect(document.querySelector("[data-role=news-picture-gap]")).not.toBeNull();
   });
 
   it("lists only the news entries, and nothing without a broker", () => {

@@ -77,14 +77,14 @@ function PiluFeatured({ item, onTap }: { item: TraderJianguanPiluItemEntity; onT
   const reg = item.regInfo;
   const css = cssColor(color);
   return (
-    <div data-testid="trader-pilu-featured" role="button" onClick={onTap} style={{ margin: `0 ${px(16)}px ${px(16)}px`, borderTop: `0.5px solid ${cssColor(0xffeff2f5)}`, paddingTop: px(24), cursor: "pointer" }}>
+    <div data-testid="trader-pilu-featured" role="button" onClick={onTap} style={{ margin: `0 ${px(16)}px ${px(16)}px`, borderTop: `${px(0.5)}px solid ${cssColor(0xffeff2f5)}`, paddingTop: px(24), cursor: "pointer" }}>
       <div
         data-role="pilu-box"
         style={{
           position: "relative",
           padding: px(16),
           borderRadius: px(8),
-          border: `0.5px solid ${cssColor(withOpacity(color, 0.3))}`,
+          border: `${px(0.5)}px solid ${cssColor(withOpacity(color, 0.3))}`,
           background: `linear-gradient(to ${isRtl() ? "left" : "right"}, ${cssColor(withOpacity(color, 0))}, ${cssColor(withOpacity(color, 0.1))})`,
         }}
       >
@@ -108,7 +108,7 @@ function PiluFeatured({ item, onTap }: { item: TraderJianguanPiluItemEntity; onT
           <div style={{ height: px(12) }} />
           <KText data={item.title} fontSize={fs(16)} fontWeight={600} color={0xff141414} height={1.5} maxLines={2} overflow="ellipsis" />
           <div style={{ height: px(8) }} />
-          <div data-testid="trader-pilu-go" style={{ display: "inline-flex", alignItems: "center", height: px(28), boxSizing: "border-box", padding: `0 ${px(16)}px`, borderRadius: px(20), border: `1px solid ${css}` }}>
+          <div data-testid="trader-pilu-go" style={{ display: "inline-flex", alignItems: "center", height: px(28), boxSizing: "border-box", padding: `0 ${px(16)}px`, borderRadius: px(20), border: `${px(1)}px solid ${css}` }}>
             <KText data={L.of().c9978} fontSize={fs(12)} fontWeight={600} color={color} maxLines={1} />
           </div>
         </div>
