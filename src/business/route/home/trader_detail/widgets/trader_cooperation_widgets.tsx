@@ -31,7 +31,8 @@ const traceUnfold = (label: string, info: TraderInfo) => (expanded: boolean) => 
 
 function DashedRule(): ReactNode {
   const c = cssColor(withOpacity(0xffe5e6eb, 0.3));
-  return <div data-role="dashed-rule" style={{ height: 1, background: `repeating-linear-gradient(to right, ${c} 0 4px, transparent 4px 8px)` }} />;
+  const dash = px(4);
+  return <div data-role="dashed-rule" style={{ height: px(1), background: `repeating-linear-gradient(to right, ${c} 0 ${dash}px, transparent ${dash}px ${2 * dash}px)` }} />;
 }
 
 function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
@@ -45,7 +46,7 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
         lineHeight: 1.2,
         color: cssColor(color),
         background: cssColor(withOpacity(color, 0.1)),
-        border: `0.25px solid ${cssColor(withOpacity(color, 0.4))}`,
+        border: `${px(0.25)}px solid ${cssColor(withOpacity(color, 0.4))}`,
         borderRadius: px(2),
         padding: `${px(2)}px ${px(6)}px ${px(1)}px`,
       }}
@@ -67,7 +68,7 @@ function CooperationRow(p: { logo: string; name: string; level: string; color: s
           <KText data={p.name} fontSize={fs(16)} fontWeight={isZh() ? 400 : 600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           <div style={{ height: px(3) }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(5), minWidth: 0 }}>
-            {p.level !== "" && <LevelChip text={p.level} color={levelColorOf(p.color)} />}
+            <LevelChip text={p.level} color={levelColorOf(p.color)} />
             <span style={{ fontSize: fs(12), color: cssColor(0xff86909c), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 }}>
               {l.c38260}
               <bdi dir="ltr">{QorDateUtil.getYearMonthDay(p.timestamp)}</bdi>
