@@ -149,6 +149,9 @@ test("the official cooperations and the partners unfold to three rows and their 
   await tapTitle(official);
   await expect.poll(() => foldOf(official)).toBe(1);
   await expect(official.locator("[data-role=cooperation-row]")).toHaveCount(3);
+  await expect(official.locator("[data-role=cooperation-row] [data-role=level-chip]")).toHaveCount(3);
+  await official.locator("[data-role=cooperation-row]").first().scrollIntoViewIfNeeded();
+  await shot(page, "trader-cards-6-official");
   const partners = view.getByTestId("trader-hezuo-card");
   await expect(partners.locator("[data-role=trader-card-title]")).toContainText("25");
   await tapTitle(partners);

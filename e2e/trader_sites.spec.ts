@@ -46,6 +46,36 @@ async function openSiteList(view: Locator): Promise<void> {
   await more.click();
 }
 
+/** Unfolds the website card of the many-sites broker and checks its countries: three chips in the row's equal shares, each flag 18 by 12 design points. */
+async function unfoldWebsiteCard(page: Page, name: string): Promise<void> {
+  const view = await openBroker(page, fixtureBrokerCodes.manySites);
+  const card = view.getByTestId("trader-website-card");
+  await card.locator("[data-role=trader-card-title]").first().scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").first().click();
+  await expect.poll(() => card.getByTestId("trader-card-body").evaluate((el) => Number(el.getAttribute("data-fold")))).toBe(1);
+  const chips = card.locator("[data-role=visiting-country]");
+  await expect(chips).toHaveText(["Malaysia", "Vietnam", "Nigeria"]);
+  await expect(card.locator("[data-role=website-block]")).toHaveCount(3);
+  const design = await page.evaluate(() => window.innerWidth / 375);
+  const flag = await chips.first().locator("span").first().boundingBox();
+  expect([Math.round(flag!.width), Math.round(flag!.height)]).toEqual([Math.round(18 * design), Math.round(12 * design)]);
+  const row = await card.getByTestId("trader-website-countries").locator("> div").last().boundingBox();
+  for (const box of await chips.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
+    expect(box.width).toBeLessThanOrEqual((row!.width - 2 * 20 * design) / 3 + 0.5);
+    expect(box.left).toBeGreaterThanOrEqual(row!.x - 0.5);
+    expect(box.right).toBeLessThanOrEqual(row!.x + row!.width + 0.5);
+  }
+  await card.getByTestId("trader-website-countries").scrollIntoViewIfNeeded();
+  await restingShot(page, name);
+}
+
+test("the website card unfolds to three visiting countries with their flags in equal shares of the row and three site blocks", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await unfoldWebsiteCard(page, "trader-sites-0-card");
+  expect(errors).toEqual([]);
+});
+
 test("the website card's arrow lists every site under at most three visiting countries; a site unfolds to its rows", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -294,6 +324,16 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
 
 test.describe("right to left", () => {
   test.use({ locale: "ar-AE" });
+
+  test("ar: the website card's visiting countries run right to left in equal shares of the row", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await unfoldWebsiteCard(page, "trader-sites-ar-card");
+    const chips = livePage(page, "/qor/trader-detail").locator("[data-role=visiting-country]");
+    expect((await chips.first().boundingBox())!.x).toBeGreaterThan((await chips.last().boundingBox())!.x);
+    expect(errors).toEqual([]);
+  });
 
   test("the liquidity page's update line stands at the end edge, the date in its own order; the site list reads right to left", async ({ page }) => {
     const errors = collectErrors(page);

@@ -15,7 +15,7 @@ import { Curves } from "@framework/widget/animation";
 import { px } from "@framework/widget/adapter";
 import { PullRefreshController, PullToRefresh } from "@framework/widget/pull_to_refresh";
 import { ClosedCommentArea, ReviewsList, ReviewsLoadMoreFooter, ReviewsTabBar, TraderReviewsAnchors, isStacked, openReview, reviewTimeMs, reviewsArrangement, reviewsTabBarHeight } from "./trader_reviews_news_area";
-import { DashBorder, dashRuns, dashSide } from "./widgets/dash_border";
+import { DashBorder, DashBorderBox, dashRuns, dashSide, type DashBorderShape } from "./widgets/dash_border";
 
 let traces: [string, Record<string, string>][];
 let pushes: string[];
@@ -226,5 +226,29 @@ describe("the dashed border", () => {
     expect(new DashBorder(dashSide(grey), dashSide(grey), dashSide(grey, 1, "none"), dashSide(grey)).isUniform).toBe(false);
     const scaled = DashBorder.all(grey).scale(2);
     expect([scaled.dimensions, scaled.dashLength, scaled.dashGap]).toEqual([{ left: 2, top: 2, right: 2, bottom: 2 }, 5, 3]);
+  });
+
+  const grey = 0x1a000000;
+  const outline = (el: Element) => ["x", "rx", "ry", "stroke-width", "stroke-dasharray"].map((a) => el.getAttribute(a));
+  it.each<[string, DashBorder, DashBorderShape, number, (string | null)[][]]>([
+    ["a rounded frame of width 1, shrunk by its width", DashBorder.all(grey), "rectangle", 6, [["1", "5", "5", "1", "5 3"]]],
+    ["a rounded frame of width 0, the thinnest line on the outline itself", new DashBorder(dashSide(grey, 0), dashSide(grey, 0), dashSide(grey, 0), dashSide(grey, 0)), "rectangle", 6, [["0", "6", "6", "1", "5 3"]]],
+    ["a square frame of width 2, shrunk by half its width", new DashBorder(dashSide(grey, 2), dashSide(grey, 2), dashSide(grey, 2), dashSide(grey, 2)), "rectangle", 0, [["1", "0", "0", "2", "5 3"]]],
+    ["an oval of width 2, inside the box shrunk by its width", new DashBorder(dashSide(grey, 2), dashSide(grey, 2), dashSide(grey, 2), dashSide(grey, 2)), "circle", 0, [["2", "50%", "50%", "2", "5 3"]]],
+    ["a uniform frame of style none", new DashBorder(dashSide(grey, 1, "none"), dashSide(grey, 1, "none"), dashSide(grey, 1, "none"), dashSide(grey, 1, "none")), "rectangle", 6, []],
+  ])("paints %s", (_, border, shape, radius, frames) => {
+    const { container } = renderInScope(<DashBorderBox border={border} shape={shape} radius={radius} />);
+    expect([...container.querySelectorAll("[data-role=dash-border] rect")].map(outline)).toEqual(frames);
+  });
+
+  it("draws the sides of a mixed border one by one, the top and left moved in by half their width, skipping a side of style none and drawing one of width 0 as the thinnest line", () => {
+    const border = new DashBorder(dashSide(grey, 2), dashSide(grey, 0), dashSide(grey, 1, "none"), dashSide(grey, 4));
+    const { container } = renderInScope(<DashBorderBox border={border} radius={6} />);
+    const lines = [...container.querySelectorAll("[data-role=dash-border] line")].map((el) => ["x1", "y1", "x2", "y2", "stroke-width"].map((a) => el.getAttribute(a)));
+    expect(lines).toEqual([
+      ["0", "1", "100%", "1", "2"],
+      ["100%", "0", "100%", "100%", "1"],
+      ["2", "100%", "2", "0", "4"],
+    ]);
   });
 });

@@ -92,6 +92,25 @@ describe("the address sheet", () => {
   });
 });
 
+describe("the panel and the address sheet load nothing", () => {
+  it.each<[string, () => { model: { state: string }; dispose(): void }, string]>([
+    ["the more panel", () => openPanel(), "trader-more-panel"],
+    [
+      "the address sheet",
+      () => {
+        const com = new TraderMoreWebsiteDialogPageCom({ json: JSON.stringify([{ url: "https://a.example/", type: 1, isLegal: true }]) });
+        render(com.buildView());
+        return com;
+      },
+      "trader-more-website-dialog",
+    ],
+  ])("%s shows what its route brings and leaves its page state as it was", (_, open, testId) => {
+    const com = open();
+    expect([com.model.state, screen.queryByTestId(testId) !== null]).toEqual(["idle", true]);
+    com.dispose();
+  });
+});
+
 describe("the risk tip and the contact arrangement", () => {
   it("reads an unreadable tip as an empty one", () => {
     expect(decodeTip("{").title).toBe("");

@@ -91,8 +91,8 @@ export class TraderMoreBtnDialogPageCtrBase extends KController<TraderMoreBtnDia
     const admin = eventBus.on(BusOnRefreshTraderHasAdminStatus).subscribe((e) => {
       if (e.code === this.traderCode) runInAction(() => (m.traderHasAdmin = e.hasAdmin));
     });
+    // Nothing loads: the page state is left as it is, and the view does not read it.
     this.autoDisposeAll([() => follow.unsubscribe(), () => admin.unsubscribe()]);
-    this.setSuccess(() => {});
   }
 
   override reducer(action: Action<any>): unknown {

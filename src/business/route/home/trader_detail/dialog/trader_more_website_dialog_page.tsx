@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KState, KStatefulWidget } from "@framework/component/view";
 import { copyText } from "@framework/platform/clipboard";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
@@ -81,8 +81,8 @@ export class TraderMoreWebsiteDialogPageAction {
 /** The sheet's controller. */
 export class TraderMoreWebsiteDialogPageCtrBase extends KController<TraderMoreWebsiteDialogPageModelBase> {
   override load(): void {
-    const sites = decodeSites(parseTraderMoreWebsiteDialogPageCom(this.param).json);
-    this.setSuccess(() => (this.model.siteList = sites));
+    // The sites come whole with the route: nothing loads, so the page state is left as it is.
+    this.model.siteList = decodeSites(parseTraderMoreWebsiteDialogPageCom(this.param).json);
   }
 
   /** Closes with the whole address of a site that opens. */
@@ -121,7 +121,7 @@ export class TraderMoreWebsiteDialogPageView extends KStatefulWidget<TraderMoreW
 
 class _TraderMoreWebsiteDialogPageViewState extends KState<TraderMoreWebsiteDialogPageModelBase> {
   buildContent(): ReactNode {
-    return <Obs builder={() => (this.model.state === "done" && this.model.siteList.length > 0 ? this._sheet() : null)} />;
+    return this.model.siteList.length > 0 ? this._sheet() : null;
   }
 
   private _sheet(): ReactNode {

@@ -1,6 +1,7 @@
 // A box border drawn as dashes of 5 with gaps of 3 on every side, in canvas points that the screen
 // adapter does not scale. A uniform border is one dashed outline (rounded when the box has a
-// radius); a border whose sides differ draws each side as its own dashed line.
+// radius, an oval when it frames a circle); a border whose sides differ draws each side as its
+// own dashed line.
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 
@@ -59,16 +60,26 @@ export class DashBorder {
   }
 }
 
+/** The shape a border frames: its box, or the oval inscribed in it. */
+export type DashBorderShape = "rectangle" | "circle";
+
 /**
  * A box framed by `border`, with an optional corner radius. The frame is painted over the box
  * and takes no taps, so the box keeps its own layout and tap target.
  */
-export function DashBorderBox({ border, radius = 0, style, children, ...rest }: { border: DashBorder; radius?: number; style?: CSSProperties; children?: ReactNode } & Record<`data-${string}`, string>): ReactNode {
+export function DashBorderBox({
+  border,
+  shape = "rectangle",
+  radius = 0,
+  style,
+  children,
+  ...rest
+}: { border: DashBorder; shape?: DashBorderShape; radius?: number; style?: CSSProperties; children?: ReactNode } & Record<`data-${string}`, string>): ReactNode {
   return (
-    <div {...rest} style={{ position: "relative", borderRadius: radius, ...style }}>
+    <div {...rest} style={{ position: "relative", borderRadius: shape === "circle" ? "50%" : radius, ...style }}>
       {children}
       <svg aria-hidden="true" data-role="dash-border" width="100%" height="100%" style={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: "visible" }}>
-        {border.isUniform ? <UniformFrame border={border} radius={radius} /> : <SideLines border={border} />}
+        {border.isUniform ? <UniformFrame border={border} shape={shape} radius={radius} /> : <SideLines border={border} />}
       </svg>
     </div>
   );
@@ -76,21 +87,27 @@ export function DashBorderBox({ border, radius = 0, style, children, ...rest }: 
 
 const dashArray = (b: DashBorder): string => `${b.dashLength} ${b.dashGap}`;
 
-function UniformFrame({ border, radius }: { border: DashBorder; radius: number }): ReactNode {
+/** A stroke of `width`; width 0 is the thinnest line the screen draws, one device pixel. */
+const strokeWidthOf = (width: number): number => (width > 0 ? width : 1 / (globalThis.devicePixelRatio || 1));
+
+function UniformFrame({ border, shape, radius }: { border: DashBorder; shape: DashBorderShape; radius: number }): ReactNode {
   const side = border.top;
   if (side.style === "none") return null;
-  // The stroke runs inside the box: a rounded frame is shrunk by the whole width, as a canvas
-  // stroke centred on the shrunk outline leaves the outer half inside the box; a square one by half.
-  const inset = radius > 0 ? side.width : side.width / 2;
+  // The stroke runs inside the box: an oval or a rounded frame is shrunk by the whole width, as a
+  // canvas stroke centred on the shrunk outline leaves the outer half inside the box; a square
+  // one by half. An oval is a frame whose corners take half of each side.
+  const inset = shape === "circle" || radius > 0 ? side.width : side.width / 2;
+  const corner = shape === "circle" ? "50%" : Math.max(0, radius - inset);
   return (
     <rect
       x={inset}
       y={inset}
       style={{ width: `calc(100% - ${2 * inset}px)`, height: `calc(100% - ${2 * inset}px)` }}
-      rx={Math.max(0, radius - inset)}
+      rx={corner}
+      ry={corner}
       fill="none"
       stroke={cssColor(side.color)}
-      strokeWidth={side.width === 0 ? 0.5 : side.width}
+      strokeWidth={strokeWidthOf(side.width)}
       strokeDasharray={dashArray(border)}
     />
   );
@@ -99,7 +116,7 @@ function UniformFrame({ border, radius }: { border: DashBorder; radius: number }
 function SideLines({ border }: { border: DashBorder }): ReactNode {
   const { top, right, bottom, left } = border;
   const line = (key: string, side: DashBorderSide, x1: string, y1: string, x2: string, y2: string): ReactNode =>
-    side.style === "none" ? null : <line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={cssColor(side.color)} strokeWidth={side.width} strokeDasharray={dashArray(border)} />;
+    side.style === "none" ? null : <line key={key} x1={x1} y1={y1} x2={x2} y2={y2} stroke={cssColor(side.color)} strokeWidth={strokeWidthOf(side.width)} strokeDasharray={dashArray(border)} />;
   return (
     <>
       {line("top", top, "0", `${top.width / 2}`, "100%", `${top.width / 2}`)}

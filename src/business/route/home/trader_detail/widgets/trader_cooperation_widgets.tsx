@@ -39,7 +39,8 @@ const traceUnfold = (label: string, info: TraderInfo) => (expanded: boolean) => 
 
 function DashedRule(): ReactNode {
   const c = cssColor(withOpacity(0xffe5e6eb, 0.3));
-  return <div data-role="dashed-rule" style={{ height: 1, flexShrink: 0, background: `repeating-linear-gradient(to right, ${c} 0 4px, transparent 4px 8px)` }} />;
+  const dash = px(4);
+  return <div data-role="dashed-rule" style={{ height: px(1), flexShrink: 0, background: `repeating-linear-gradient(to right, ${c} 0 ${dash}px, transparent ${dash}px ${2 * dash}px)` }} />;
 }
 
 function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
@@ -53,7 +54,7 @@ function LevelChip({ text, color }: { text: string; color: Argb }): ReactNode {
         lineHeight: 1.2,
         color: cssColor(color),
         background: cssColor(withOpacity(color, 0.1)),
-        border: `0.25px solid ${cssColor(withOpacity(color, 0.4))}`,
+        border: `${px(0.25)}px solid ${cssColor(withOpacity(color, 0.4))}`,
         borderRadius: px(2),
         padding: `${px(2)}px ${px(6)}px ${px(1)}px`,
       }}
@@ -119,7 +120,7 @@ export function TraderGwHezuoWidget({ traderInfo, onMore, onItem, list }: Trader
           key={i}
           logo={item.officialInfo?.icon ?? ""}
           name={item.officialInfo?.officialName ?? ""}
-          chip={item.levelName !== "" && <LevelChip text={item.levelName} color={levelColorOf(item.levelColor)} />}
+          chip={<LevelChip text={item.levelName} color={levelColorOf(item.levelColor)} />}
           timestamp={item.kestTimestamp}
           last={i === shown.length - 1}
           onTap={() => onItem?.(item)}

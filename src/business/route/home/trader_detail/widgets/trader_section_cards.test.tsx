@@ -168,6 +168,16 @@ describe("the cooperation and time-machine cards", () => {
     expect(screen.queryByTestId("trader-gw-hezuo-more") !== null).toBe(more);
   });
 
+  it.each([
+    ["", "", "#c76409"],
+    ["Gold", "", "#c76409"],
+    ["", "#1677FF", "#1677ff"],
+  ])("an official cooperation of level %j and colour %j shows its level chip in %s", (levelName, levelColor, css) => {
+    render(<TraderGwHezuoWidget traderInfo={broker()} list={[ServiceHezuoDetailEntityDataItem.from({ cooperationId: "c", levelName, levelColor })]} />);
+    const chip = document.querySelector<HTMLElement>("[data-role=cooperation-row] [data-role=level-chip]");
+    expect([chip?.textContent, chip?.style.color]).toEqual([levelName, css]);
+  });
+
   it("decides the partners' more arrow by the server's total", () => {
     const partners = (n: number, total: number) => HeZuoListDataEntityData.from({ total, items: Array.from({ length: n }, (_, i) => ({ cooperationId: `p${i}` })) });
     const { rerender } = render(<TraderHezuoWidget traderInfo={broker()} entity={partners(2, 25)} />);

@@ -66,8 +66,8 @@ export function TraderWebsiteWidget({ traderInfo, websiteList, onMoreTap }: Trad
           <KText data={l.c9139} fontSize={fs(12)} color={traderTextGrey} maxLines={1} />
           <div style={{ display: "flex", gap: px(20), marginTop: px(6) }}>
             {chips.map((c, i) => (
-              <div key={i} data-role="visiting-country" style={{ flex: "0 1 auto", maxWidth: `${100 / chips.length}%`, minWidth: 0, display: "flex", alignItems: "center", gap: px(4) }}>
-                <KImage url={c.flag} width={18} height={12} fit="fill" />
+              <div key={i} data-role="visiting-country" style={{ flex: "0 1 auto", maxWidth: `calc((100% - ${px(20) * (chips.length - 1)}px) / ${chips.length})`, minWidth: 0, display: "flex", alignItems: "center", gap: px(4) }}>
+                <KImage url={c.flag} width={px(18)} height={px(12)} fit="fill" />
                 <KText data={c.country} fontSize={fs(12)} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               </div>
             ))}
