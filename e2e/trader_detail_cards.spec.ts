@@ -83,6 +83,14 @@ test("the risk-management card opens two charts, a formula bubble under its icon
   const rm = await onTop(page, "/qor/trader-risk-management");
   await expect(rm.getByTestId("risk-management-margin-chart").locator("canvas, svg").first()).toBeVisible();
   await expect(rm.getByTestId("risk-management-unsold-chart").locator("canvas, svg").first()).toBeVisible();
+  // The value labels divide their column evenly, each centred in its share.
+  const column = rm.getByTestId("risk-management-margin-chart").locator("[data-role=value-labels]");
+  const shares = await column.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { height: box.height, cells: [...el.children].map((c) => Math.round(c.getBoundingClientRect().height * 10) / 10) };
+  });
+  expect(shares.cells.length).toBeGreaterThan(1);
+  for (const h of shares.cells) expect(h).toBeCloseTo(shares.height / shares.cells.length, 0);
   await shot(page, "trader-cards-3-risk-management");
   const icon = rm.getByTestId("risk-management-margin-info");
   await icon.click();

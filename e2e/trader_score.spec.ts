@@ -121,34 +121,51 @@ const rangeMark = "trader-score-range-fails";
 test.describe("the activity chart", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${mark} ${rangeMark}` });
 
-  test("the activity chart's filter rolls down its ranges; a picked range draws once and again without a request; a failing range keeps the previous chart", async ({ page }) => {
+  test("the activity chart's filter rolls down its ranges under its button; a picked range draws once and again without a request; a failing range changes nothing until the card is next built", async ({ page }) => {
     const view = await openScore(page, goldBand);
     const card = view.getByTestId("score-chart-huoyue");
     await card.scrollIntoViewIfNeeded();
     const filter = card.getByTestId("score-chart-huoyue-filter");
     const months = card.getByTestId("score-chart-huoyue-months");
     await expect(months).toHaveAttribute("data-months", "12");
+    // Twelve months label every third one.
+    await expect(card.locator("[data-role=x-labels] span")).toHaveCount(4);
+    await expect(card.locator("[data-role=y-labels] span")).toHaveText(["100.0", "80.0", "60.0", "40.0", "20.0", "0.0"]);
+    await expect(card.getByTestId("score-chart-legend")).toHaveCount(2);
     const before = await rangeLoads(page);
+    const pop = view.getByTestId("score-chart-huoyue-pop");
+    const entries = pop.getByRole("button");
     await filter.tap();
-    const pop = card.getByTestId("score-chart-huoyue-pop");
     await expect(pop).toHaveAttribute("data-open", "true");
+    // Fully rolled down, the box stands under the button, at least 4 from the screen's edge.
+    await expect.poll(async () => Math.round((await pop.boundingBox())!.height)).toBe(Math.round((await pop.locator("> div").boundingBox())!.height));
+    const [b, p] = [(await filter.boundingBox())!, (await pop.boundingBox())!];
+    expect(Math.abs(p.x + p.width / 2 - (b.x + b.width / 2))).toBeLessThan(3);
+    expect(Math.abs(p.y - (b.y + b.height))).toBeLessThan(2);
+    expect(p.x + p.width).toBeLessThanOrEqual(390 - 4 + 0.5);
     await shot(page, "trader-score-filter-open");
-    await pop.getByRole("option").nth(1).tap();
+    await entries.nth(1).tap();
+    await expect(view.getByTestId("score-chart-pop-layer")).toHaveCount(0);
     await expect(months).toHaveAttribute("data-months", "6");
     await expect(filter).toContainText("6");
     expect(await rangeLoads(page)).toBe(before + 1);
     await filter.tap();
-    await pop.getByRole("option").nth(0).tap();
+    await entries.nth(0).tap();
     await expect(months).toHaveAttribute("data-months", "12");
     await filter.tap();
-    await pop.getByRole("option").nth(1).tap();
+    await entries.nth(1).tap();
     await expect(months).toHaveAttribute("data-months", "6");
     expect(await rangeLoads(page)).toBe(before + 1);
-    // The third range fails: the chart and its filter stay on the six months.
+    // A tap beside the box rolls it up, and only then is the layer gone.
+    await filter.tap();
+    await expect(pop).toHaveAttribute("data-open", "true");
+    await page.mouse.click(20, 700);
+    await expect(view.getByTestId("score-chart-pop-layer")).toHaveCount(0);
+    // The third range fails: the controller changes nothing, so the card stays as it was built.
     const res = await page.request.post("/__devserver/control", { data: { kind: "routeError", payload: { route: "kestqor$tradervelmorariskreport", message: "range unavailable", userAgentMark: rangeMark } } });
     test.skip(!res.ok(), "needs the devserver's control");
     await filter.tap();
-    await pop.getByRole("option").nth(2).tap();
+    await entries.nth(2).tap();
     await expect.poll(() => rangeLoads(page)).toBe(before + 2);
     await expect(months).toHaveAttribute("data-months", "6");
     await expect(filter).toContainText("6");
@@ -239,9 +256,13 @@ test.describe("in Arabic", () => {
     const card = view.getByTestId("score-chart-huoyue");
     await card.scrollIntoViewIfNeeded();
     await card.getByTestId("score-chart-huoyue-filter").tap();
-    await expect(card.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    await expect(view.getByTestId("score-chart-huoyue-pop")).toHaveAttribute("data-open", "true");
+    // The plot keeps its left-to-right order: the y labels on the left, the first month on the left.
+    const [yLabels, plot] = [(await card.locator("[data-role=y-labels]").boundingBox())!, (await card.getByTestId("chart-view").boundingBox())!];
+    expect(yLabels.x).toBeLessThan(plot.x);
+    expect((await card.getByTestId("score-chart-first-month").boundingBox())!.x).toBeLessThan((await card.getByTestId("score-chart-last-month").boundingBox())!.x);
     await shot(page, "trader-score-filter-open-ar");
-    await card.getByTestId("score-chart-huoyue-pop").getByRole("option").nth(0).tap();
+    await view.getByTestId("score-chart-huoyue-pop").getByRole("button").nth(0).tap();
 
     await view.getByTestId("score-list").evaluate((el) => el.scrollTo(0, 0));
     await view.getByTestId("score-radar-label-0").tap();

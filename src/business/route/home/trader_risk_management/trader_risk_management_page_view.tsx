@@ -160,9 +160,9 @@ function SeriesChart({ points, testId }: { points: readonly SeriesPoint[]; testI
     // The chart reads left to right in every language.
     <div data-testid={testId} dir="ltr" style={{ height: px(300), display: "flex", flexDirection: "column" }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", marginTop: px(16) }}>
-        <div data-role="value-labels" style={{ display: "flex", flexDirection: "column", justifyContent: "space-between" }}>
+        <div data-role="value-labels" style={{ display: "flex", flexDirection: "column" }}>
           {[...axis.labels].reverse().map((t, i) => (
-            <span key={i} style={{ ...small, padding: `0 ${px(6)}px`, textAlign: "center" }}>
+            <span key={i} style={{ ...small, flex: "1 1 0", minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(6)}px` }}>
               {t}
             </span>
           ))}

@@ -116,7 +116,7 @@ describe("month ranges", () => {
     expect(await ctr.getTraderSpecailTypeData(zhiling.type, 6, 0, zhiling)).toBe(false);
     expect(calls.slice(2)).toEqual(["getScoreDetailChartHuoyue(T1,24,0)", "getScoreDetailChartZhiLing(T1,6,1)"]);
     expect(m.dataSource).toEqual(before);
-    // The view switches a chart only on success, so both stay where they were.
+    // A failed or empty load changes neither the series nor the selected ranges.
     expect([m.huoYuePopAlertSelectedIndex, m.zhiLingPopAlertSelectedIndex]).toEqual([1, 1]);
     expect(seriesShown(m, zhiling)?.length).toBe(1);
     m.huoYuePopAlertSelectedIndex = 0;

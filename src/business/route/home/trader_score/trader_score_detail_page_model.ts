@@ -39,6 +39,11 @@ export interface ScoreDetailChartDataSourceEntity {
   readonly chart: TraderScoreDetailPageChart;
 }
 
+/** The handle of a chart's filter button: the element it is laid out as, once it is. */
+export interface PopAlertKey {
+  current: HTMLElement | null;
+}
+
 /** The page's model. */
 export class TraderScoreDetailPageModelBase extends KModel {
   /** The broker, decoded once from the route; null when the route did not carry a readable one. */
@@ -52,6 +57,12 @@ export class TraderScoreDetailPageModelBase extends KModel {
   huoYuePopAlertSelectedIndex = -1;
   yuQingPopAlertSelectedIndex = -1;
   zhiLingPopAlertSelectedIndex = -1;
+  /** The activity chart's filter button; the pop-up places itself under it. */
+  readonly huoYuePopAlertKey: PopAlertKey = { current: null };
+  /** The instruction execution chart's filter button. */
+  readonly zhiLingPopAlertKey: PopAlertKey = { current: null };
+  /** The public-opinion chart's filter button. */
+  readonly yuQingPopAlertKey: PopAlertKey = { current: null };
   /** How far (0 to 1) the header has scrolled away; the view writes it. */
   op = 0;
 }
@@ -88,6 +99,27 @@ export function setSelectedIndex(m: TraderScoreDetailPageModelBase, chart: Trade
   if (chart === TraderScoreDetailPageChart.huoyue) m.huoYuePopAlertSelectedIndex = index;
   else if (chart === TraderScoreDetailPageChart.zhiling) m.zhiLingPopAlertSelectedIndex = index;
   else m.yuQingPopAlertSelectedIndex = index;
+}
+
+/** Whether a chart's filter pop-up is open. */
+export function popAlertShown(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart): boolean {
+  if (chart === TraderScoreDetailPageChart.huoyue) return m.showHuoYuePopAlert;
+  if (chart === TraderScoreDetailPageChart.zhiling) return m.showZhiLingPopAlert;
+  return m.showYuQingPopAlert;
+}
+
+/** Opens or closes a chart's filter pop-up. */
+export function setPopAlertShown(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart, shown: boolean): void {
+  if (chart === TraderScoreDetailPageChart.huoyue) m.showHuoYuePopAlert = shown;
+  else if (chart === TraderScoreDetailPageChart.zhiling) m.showZhiLingPopAlert = shown;
+  else m.showYuQingPopAlert = shown;
+}
+
+/** A chart's filter button. */
+export function popAlertKeyOf(m: TraderScoreDetailPageModelBase, chart: TraderScoreDetailPageChart): PopAlertKey {
+  if (chart === TraderScoreDetailPageChart.huoyue) return m.huoYuePopAlertKey;
+  if (chart === TraderScoreDetailPageChart.zhiling) return m.zhiLingPopAlertKey;
+  return m.yuQingPopAlertKey;
 }
 
 /** The series a chart shows at its selected range: the last non-empty matching entry, else none. */

@@ -1,13 +1,15 @@
 // The score page's screen: the dark header with the broker, its total counting up, level and
 // evaluation time; the white sheet that scrolls over it (darkening it) with the radar, the
 // detections and risk line, the three index charts with their month-range filters, and the notes.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { runInAction } from "mobx";
 import { Obs, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { useListenable } from "@framework/core/use_listenable";
 import { AnimationController } from "@framework/widget/animation";
 import { KAppBar } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
@@ -15,13 +17,17 @@ import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
+import { NiceScale } from "../../../widget/charts/utils/nice_scale";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
 import type { TraderScoreDetailEntityDetect } from "../trader_detail/entity/trader_score_detail_entity";
 import { QorTraderScoreRadarChartWidget } from "./qor_trader_score_radar_chart_widget";
 import {
+  popAlertKeyOf,
+  popAlertShown,
   seriesShown,
   selectedIndexOf,
+  setPopAlertShown,
   setSelectedIndex,
   TraderScoreDetailPageAction as A,
   TraderScoreDetailPageChart as Chart,
@@ -58,6 +64,19 @@ export class TraderScoreDetailPageView extends KStatefulWidget<TraderScoreDetail
 }
 
 class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelBase> {
+  private pops?: ScorePopAlerts;
+
+  override initState(): void {
+    super.initState();
+    this.autoDispose(() => this.pops?.dispose());
+  }
+
+  /** The filter pop-ups of the three charts, made on first use and released with the page. */
+  get popAlerts(): ScorePopAlerts {
+    this.pops ??= new ScorePopAlerts(this.model, (a) => this.dispatch(a));
+    return this.pops;
+  }
+
   buildContent(): ReactNode {
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(dark) }}>
@@ -67,7 +86,7 @@ class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelB
             state={() => this.model.state}
             idle={() => null}
             error={() => <PublicNetError showBack={this.model.traderInfo === null} onRetry={() => void this.dispatch(A.getData)} />}
-            done={() => <Obs builder={() => <ScoreBody model={this.model} dispatch={(a) => this.dispatch(a)} />} />}
+            done={() => <Obs builder={() => <ScoreBody model={this.model} pops={this.popAlerts} dispatch={(a) => this.dispatch(a)} />} />}
           />
         </div>
       </div>
@@ -77,7 +96,8 @@ class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelB
 
 type Dispatch = (a: Parameters<_TraderScoreDetailPageViewState["dispatch"]>[0]) => unknown;
 
-function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase; dispatch: Dispatch }): ReactNode {
+function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageModelBase; pops: ScorePopAlerts; dispatch: Dispatch }): ReactNode {
+  const body = useRef<HTMLDivElement>(null);
   const entity = model.detailEntity;
   const main = entity?.main ?? null;
   const isTop100 = model.traderInfo?.isTop100 === true;
@@ -89,7 +109,7 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
   const threshold = px(144) + titleHeight;
 
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div ref={body} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <div data-testid="score-header" style={{ position: "absolute", insetInline: 0, top: 0, height: threshold, background: cssColor(dark) }}>
         <KImage asset={`${dir}qor_trader_score_bg.webp`} width={px(140)} height={px(118)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />
         <div style={{ position: "absolute", inset: `${px(30)}px ${px(16)}px`, display: "flex", flexDirection: "column" }}>
@@ -163,7 +183,7 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
           </div>
           <EyeCheck model={model} dispatch={dispatch} />
           {Chart.values.map((c) => (
-            <ChartCard key={c.name} model={model} chart={c} dispatch={dispatch} />
+            <ChartCard key={c.name} model={model} chart={c} pops={pops} />
           ))}
           <div style={{ padding: `${px(27)}px ${px(16)}px ${px(24)}px`, textAlign: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>
             <div>{L.of().c22974}</div>
@@ -190,6 +210,7 @@ function ScoreBody({ model, dispatch }: { model: TraderScoreDetailPageModelBase;
           }
         />
       )}
+      <FloatView model={model} pops={pops} body={body} />
     </div>
   );
 }
@@ -276,115 +297,329 @@ function EyeCheck({ model, dispatch }: { model: TraderScoreDetailPageModelBase; 
 }
 
 const chartTitles = { huoyue: () => L.of().c23524, zhiling: () => L.of().c23525, quanqiu: () => L.of().c23526 } as const;
+const chartIcons = { huoyue: "qor_trader_score_huoyue_icon.webp", zhiling: "qor_trader_score_zhiling_icon.webp", quanqiu: "qor_trader_score_quanqiu_icon.webp" } as const;
+const cardColor = 0xfff9fafc;
+const axisText = { fontSize: fs(10), color: cssColor(0xffcccccc), fontWeight: 400, whiteSpace: "nowrap" as const };
 
-/** The chart options of a set of series: bars for instruction execution, curves for the others, drawn within 0 … 100. */
-export function scoreChartModel(chart: Chart, series: readonly ScoreChartSeries[]): ChartDataModel {
-  const labels = series[0]?.items.map((i) => i.month) ?? [];
+/** The y axis of the index charts: fixed to 0 … 100, its tick labels from the lowest up. */
+export function scoreYAxis(): { niceMin: number; niceMax: number; labels: string[] } {
+  const scale = new NiceScale(100, 0, { maxTicks: 6 });
+  const labels: string[] = [];
+  for (let v = scale.niceMin; v <= scale.niceMax + scale.tickSpacing * 1e-9; v += scale.tickSpacing) labels.push(TessaroUtil.chartNumFormat(Math.round(v * 1e9) / 1e9));
+  return { niceMin: scale.niceMin, niceMax: scale.niceMax, labels };
+}
+
+/** The indexes of the x labels shown under a chart of `count` points. */
+export function shownXLabelIndexes(count: number): number[] {
+  const step = TessaroUtil.getChartXLabelStep(Array.from({ length: count }));
+  const shown: number[] = [];
+  for (let i = 0; i < count; i += step) shown.push(i);
+  return shown;
+}
+
+/**
+ * The chart of a set of series: the months and points counted on the first series, the last
+ * series drawn first and filled, the first one second; values drawn within 0 … 100 and read out
+ * as received.
+ */
+export function scoreChartModel(chart: Chart, series: readonly ScoreChartSeries[], showAnimation: boolean): ChartDataModel {
+  const first = series[0]!;
+  const last = series[series.length - 1]!;
+  const drawn = (text: string | undefined) => Math.min(100, Math.max(0, decimalOf(text)));
+  const kind = chart === Chart.zhiling ? ObjectType.bar : ObjectType.curve;
+  const points = first.items.map((item, i) => ({ month: item.month, lastText: last.items[i]?.value ?? "", firstText: item.value }));
   return new ChartDataModel(
-    series.map((s) => TessaroUtil.parseColor(s.color)),
-    series.map((s) => s.name),
-    series.map(() => (chart === Chart.zhiling ? ObjectType.bar : ObjectType.curve)),
-    series.map((s) => s.items.map((i) => i.value)),
-    series.map((_, i) => i === 0 && chart !== Chart.zhiling),
-    labels,
-    series.map((s) => s.items.map((i) => Math.min(100, Math.max(0, decimalOf(i.value))))),
-    { gridHorizontalCount: 5, showGridVertical: false },
+    [TessaroUtil.parseColor(last.color), TessaroUtil.parseColor(first.color)],
+    ["", ""],
+    [kind, kind],
+    [points.map((p) => p.lastText), points.map((p) => p.firstText)],
+    [true, false],
+    points.map((p) => p.month),
+    [points.map((p) => drawn(p.lastText)), points.map((p) => drawn(p.firstText))],
+    {
+      gridHorizontalCount: scoreYAxis().labels.length,
+      showGridHorizontal: true,
+      showGridVertical: false,
+      showXAxis: true,
+      showTouchView: true,
+      needRotate: false,
+      paintStrokeWidth: 2,
+      hideCircleFlag: false,
+      backgroundColor: cardColor,
+      showAnimation,
+    },
   );
 }
 
-/** One index chart card: title, month-range filter with its pop-up, legend and chart. */
-function ChartCard({ model, chart, dispatch }: { model: TraderScoreDetailPageModelBase; chart: Chart; dispatch: Dispatch }): ReactNode {
-  const [open, setOpen] = useState(false);
-  // Reading the observables here rebuilds the card when a range loads or the list changes.
+/**
+ * The three filter pop-ups' animations and delayed closes, owned by the page's view state: a
+ * controller of 250 ms per chart, made on first use, and the index each card was last built with.
+ */
+export class ScorePopAlerts {
+  private readonly controllers = new Map<Chart, AnimationController>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lastIndexes = new Map<Chart, number>();
+
+  constructor(
+    private readonly model: TraderScoreDetailPageModelBase,
+    private readonly dispatch: Dispatch,
+  ) {}
+
+  /** The pop-up animation of a chart: 0 closed, 1 open. */
+  controller(chart: Chart): AnimationController {
+    let c = this.controllers.get(chart);
+    if (!c) {
+      c = new AnimationController(250);
+      this.controllers.set(chart, c);
+    }
+    return c;
+  }
+
+  /** The selected index a chart's card was last built with; -1 before its first build. */
+  lastIndex(chart: Chart): number {
+    return this.lastIndexes.get(chart) ?? -1;
+  }
+
+  /** Notes the selected index a chart's card was built with. */
+  built(chart: Chart, index: number): void {
+    this.lastIndexes.set(chart, index);
+  }
+
+  /** A tap on a chart's filter button: its pop-up rolls down. */
+  open(chart: Chart): void {
+    runInAction(() => setPopAlertShown(this.model, chart, true));
+    this.controller(chart).forward();
+  }
+
+  /** A tap beside the pop-up: it rolls up, and only then counts as closed. */
+  close(): void {
+    for (const chart of Chart.values) this.controller(chart).reverse();
+    this.later(() => runInAction(() => this.hideAll()));
+  }
+
+  /** A tap on entry `index`: the open charts take that range, and 250 ms later the last of them asks for it. */
+  pick(index: number): void {
+    const m = this.model;
+    const entry = m.shaiXuanList[index];
+    let picked: Chart | null = null;
+    runInAction(() => {
+      for (const chart of Chart.values) {
+        if (!popAlertShown(m, chart)) continue;
+        setSelectedIndex(m, chart, index);
+        picked = chart;
+      }
+      this.hideAll();
+    });
+    for (const chart of Chart.values) this.controller(chart).reverse();
+    const chart = picked as Chart | null;
+    if (!chart || !entry) return;
+    this.later(() => void this.dispatch(A.getTraderSpecailTypeData(chart.type, entry.value, index, chart)));
+  }
+
+  /** Stops the timers and releases the controllers. */
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    for (const c of this.controllers.values()) c.dispose();
+    this.controllers.clear();
+  }
+
+  private hideAll(): void {
+    for (const chart of Chart.values) setPopAlertShown(this.model, chart, false);
+  }
+
+  private later(run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, 250);
+    this.timers.add(t);
+  }
+}
+
+/** One index chart card: icon, title and month-range filter, the chart over its months, and the legend. */
+function ChartCard({ model, chart, pops }: { model: TraderScoreDetailPageModelBase; chart: Chart; pops: ScorePopAlerts }): ReactNode {
   return (
     <Obs
       builder={() => {
         const series = seriesShown(model, chart);
         const names = model.shaiXuanList.map((e) => e.name);
+        const mainName = model.detailEntity?.main?.name ?? "";
         if (!series) return null;
         const selected = selectedIndexOf(model, chart);
-        const pick = async (i: number) => {
-          setOpen(false);
-          const entry = model.shaiXuanList[i];
-          if (!entry || i === selected) return;
-          const loaded = (await dispatch(A.getTraderSpecailTypeData(chart.type, entry.value, i, chart))) as boolean;
-          // The range switches only once its series is there; a failed or empty load keeps the old one.
-          if (loaded) runInAction(() => {
-            setSelectedIndex(model, chart, i);
-            model.dataSource = [...model.dataSource];
-          });
-        };
-        return (
-          <div data-testid={`score-chart-${chart.name}`} style={{ margin: `${px(16)}px ${px(16)}px 0`, border: `1px solid ${cssColor(0x08000000)}`, borderRadius: px(10), padding: px(16), position: "relative" }}>
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-              <span style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(0xff3d3d3d) }}>{chartTitles[chart.name]()}</span>
-              {names.length > 0 && (
-                <div style={{ position: "relative" }}>
-                  <div
-                    data-testid={`score-chart-${chart.name}-filter`}
-                    role="button"
-                    onClick={() => setOpen(!open)}
-                    style={{ display: "flex", alignItems: "center", gap: px(4), padding: `${px(3)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(0xfff4f5f7), fontSize: fs(12), color: cssColor(0xff3d3d3d), cursor: "pointer" }}
-                  >
-                    <span>{filterLabel(names, selected)}</span>
-                    <KImage asset={`${dir}arrow_down.webp`} width={px(10)} height={px(10)} style={{ transform: open ? "rotate(180deg)" : undefined, transition: "transform 250ms" }} />
-                  </div>
-                  <div
-                    data-testid={`score-chart-${chart.name}-pop`}
-                    role="listbox"
-                    aria-hidden={!open}
-                    data-open={open}
-                    style={{
-                      position: "absolute",
-                      insetInlineEnd: 0,
-                      top: "100%",
-                      marginTop: px(4),
-                      zIndex: 2,
-                      background: "#fff",
-                      borderRadius: px(6),
-                      boxShadow: "0 2px 8px rgba(0,0,0,0.12)",
-                      overflow: "hidden",
-                      transformOrigin: "top",
-                      transform: open ? "scaleY(1)" : "scaleY(0)",
-                      transition: "transform 250ms",
-                      minWidth: px(120),
-                    }}
-                  >
-                    {names.map((n, i) => (
-                      <div
-                        key={i}
-                        role="option"
-                        aria-selected={i === selected}
-                        onClick={() => void pick(i)}
-                        style={{ padding: `${px(8)}px ${px(12)}px`, fontSize: fs(13), color: cssColor(i === selected ? 0xff3b76f6 : 0xff3d3d3d), whiteSpace: "nowrap", cursor: "pointer" }}
-                      >
-                        {n}
-                      </div>
-                    ))}
-                  </div>
-                </div>
-              )}
-            </div>
-            <div style={{ display: "flex", gap: px(12), marginTop: px(10), flexWrap: "wrap" }}>
-              {series.map((s, i) => (
-                <span key={i} data-testid="score-chart-legend" style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: fs(11), color: cssColor(s.isIndustry ? 0xffefa33f : 0xff636974) }}>
-                  <span style={{ width: px(8), height: px(8), borderRadius: px(2), background: cssColor(TessaroUtil.parseColor(s.color)) }} />
-                  {s.isIndustry ? L.of().c18207 : s.name}
-                </span>
-              ))}
-            </div>
-            <div data-testid={`score-chart-${chart.name}-months`} data-months={series[0]?.items.length ?? 0} style={{ height: px(160), marginTop: px(8) }}>
-              <ChartView key={`${selected}`} model={scoreChartModel(chart, series)} maxValue={100} minValue={0} />
-            </div>
-            {/* The chart draws its months from left to right in either direction, so its first and last month stand left and right under it. */}
-            <div style={{ display: "flex", justifyContent: "space-between", fontSize: fs(10), color: cssColor(0xffa3a3a3), marginTop: px(4), direction: "ltr", unicodeBidi: "isolate" }}>
-              <span data-testid="score-chart-first-month">{series[0]?.items[0]?.month ?? ""}</span>
-              <span data-testid="score-chart-last-month">{series[0]?.items[(series[0]?.items.length ?? 1) - 1]?.month ?? ""}</span>
-            </div>
-          </div>
-        );
+        // A new identity at every build: the card and its chart are built afresh.
+        return <ChartCardBody key={new Date().toISOString()} model={model} chart={chart} pops={pops} series={series} names={names} mainName={mainName} selected={selected} />;
       }}
     />
   );
 }
 
+function ChartCardBody(p: { model: TraderScoreDetailPageModelBase; chart: Chart; pops: ScorePopAlerts; series: readonly ScoreChartSeries[]; names: readonly string[]; mainName: string; selected: number }): ReactNode {
+  const { chart, pops, series, selected } = p;
+  const [animate] = useState(() => selected !== pops.lastIndex(chart));
+  useEffect(() => pops.built(chart, selected), [pops, chart, selected]);
+  const yAxis = scoreYAxis();
+  const months = series[0]!.items.map((i) => i.month);
+  const shown = shownXLabelIndexes(months.length);
+  return (
+    <div style={{ background: "#fff", marginTop: px(20), marginBottom: chart === Chart.quanqiu ? px(20) : 0, paddingInline: px(16) }}>
+      <div
+        data-testid={`score-chart-${chart.name}`}
+        style={{ background: cssColor(cardColor), border: `1px solid ${cssColor(0x08000000)}`, borderRadius: px(10), paddingTop: px(24), paddingBottom: px(10) }}
+      >
+        <div style={{ display: "flex", alignItems: "center", paddingInline: px(16) }}>
+          <KImage asset={`${dir}${chartIcons[chart.name]}`} width={px(18)} height={px(18)} style={{ flexShrink: 0 }} />
+          <span
+            style={{
+              marginInlineStart: px(6),
+              flex: "1 1 auto",
+              minWidth: 0,
+              fontSize: fs(16),
+              color: cssColor(0xff3d3d3d),
+              fontWeight: 600,
+              lineHeight: 1.2,
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 10,
+              overflow: "hidden",
+            }}
+          >
+            {chartTitles[chart.name]()}
+          </span>
+          {p.names.length > 0 && <FilterButton model={p.model} chart={chart} pops={pops} label={filterLabel(p.names, selected)} />}
+        </div>
+        <div style={{ height: px(2) }} />
+        {/* The plot and its months read left to right in every language. */}
+        <div data-testid={`score-chart-${chart.name}-months`} data-months={months.length} dir="ltr" style={{ height: px(188), display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", padding: `${px(16)}px ${px(16)}px 0` }}>
+            <div data-role="y-labels" style={{ display: "flex", flexDirection: "column" }}>
+              {[...yAxis.labels].reverse().map((t, i) => (
+                <span key={i} style={{ ...axisText, flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 6px" }}>
+                  {t}
+                </span>
+              ))}
+            </div>
+            <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+              <ChartView key={`${selected}`} model={scoreChartModel(chart, series, animate)} maxValue={yAxis.niceMax} minValue={yAxis.niceMin} />
+            </div>
+          </div>
+          <div data-role="x-labels" style={{ height: px(25), flexShrink: 0, display: "flex", paddingLeft: px(32) }}>
+            {shown.map((index, k) => (
+              <span
+                key={index}
+                data-testid={k === 0 ? "score-chart-first-month" : k === shown.length - 1 ? "score-chart-last-month" : undefined}
+                style={{ ...axisText, flex: "1 1 0", minWidth: 0, textAlign: "left" }}
+              >
+                {months[index]}
+              </span>
+            ))}
+          </div>
+        </div>
+        <div style={{ height: px(2) }} />
+        <ChartsLabel mainName={p.mainName} />
+        <div style={{ height: px(10) }} />
+      </div>
+    </div>
+  );
+}
+
+/** The month-range button of a chart: the selected range and an arrow that turns up while its pop-up is open. */
+function FilterButton({ model, chart, pops, label }: { model: TraderScoreDetailPageModelBase; chart: Chart; pops: ScorePopAlerts; label: string }): ReactNode {
+  const turn = useListenable(pops.controller(chart)).value;
+  const key = popAlertKeyOf(model, chart);
+  return (
+    <div
+      ref={(el) => {
+        key.current = el;
+      }}
+      data-testid={`score-chart-${chart.name}-filter`}
+      role="button"
+      tabIndex={0}
+      onClick={() => pops.open(chart)}
+      style={{
+        marginInlineStart: px(8),
+        flexShrink: 0,
+        maxWidth: px(144),
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        background: "#fff",
+        border: "1px solid rgba(0,0,0,0.05)",
+        borderRadius: px(5),
+        padding: `${px(4)}px ${px(6)}px`,
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center", minWidth: 0 }}>{label}</span>
+      <KImage asset={`${dir}arrow_down.webp`} width={px(14)} height={px(14)} style={{ marginInlineStart: px(4), flexShrink: 0, transform: `rotate(${Math.PI * turn}rad)` }} />
+    </div>
+  );
+}
+
+/** The legend: the broker in blue and the industry in orange, whatever colours the series carry. */
+function ChartsLabel({ mainName }: { mainName: string }): ReactNode {
+  const texts = [mainName, L.of().c18207];
+  const colors = [0xff3b76f6, 0xffefa33f];
+  return (
+    <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10) }}>
+      {texts.map((t, i) => (
+        <span key={i} data-testid="score-chart-legend" style={{ display: "flex", alignItems: "center" }}>
+          <span style={{ width: px(15), height: px(3), borderRadius: px(1), background: cssColor(colors[texts.indexOf(t)]!), flexShrink: 0 }} />
+          <span style={{ marginInlineStart: px(8), fontSize: fs(12), color: cssColor(0xff8a9199), lineHeight: 1.12 }}>{t}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The layer of the open filter pop-up, over the whole page body, with the box under its button. */
+function FloatView({ model, pops, body }: { model: TraderScoreDetailPageModelBase; pops: ScorePopAlerts; body: RefObject<HTMLDivElement | null> }): ReactNode {
+  return (
+    <Obs
+      builder={() => {
+        let open: Chart | null = null;
+        for (const chart of Chart.values) if (popAlertShown(model, chart)) open = chart;
+        if (!open) return null;
+        const button = popAlertKeyOf(model, open).current;
+        const origin = body.current;
+        if (!button || !button.isConnected || !origin) return null;
+        const box = button.getBoundingClientRect();
+        const frame = origin.getBoundingClientRect();
+        // The button's bottom centre, in the body's own coordinates.
+        const x = box.left + box.width / 2 - frame.left;
+        const y = box.bottom - frame.top;
+        return <PopLayer model={model} pops={pops} chart={open} x={x} y={y} width={frame.width} />;
+      }}
+    />
+  );
+}
+
+function PopLayer({ model, pops, chart, x, y, width }: { model: TraderScoreDetailPageModelBase; pops: ScorePopAlerts; chart: Chart; x: number; y: number; width: number }): ReactNode {
+  const reveal = useListenable(pops.controller(chart)).value;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [boxHeight, setBoxHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (boxRef.current) setBoxHeight(boxRef.current.offsetHeight);
+  });
+  return (
+    <div
+      data-testid="score-chart-pop-layer"
+      onClick={(e) => {
+        if (!(e.target as Element).closest("[data-pop-entry]")) pops.close();
+      }}
+      style={{ position: "absolute", inset: 0, zIndex: 3 }}
+    >
+      <div style={{ position: "absolute", top: y, bottom: 0, insetInlineStart: Math.abs(2 * x - width + px(4)), insetInlineEnd: px(4), display: "flex", justifyContent: "center", alignItems: "flex-start" }}>
+        <div data-testid={`score-chart-${chart.name}-pop`} data-open={reveal > 0} style={{ height: boxHeight * reveal, overflow: "hidden", display: "flex", alignItems: "center" }}>
+          <div ref={boxRef} style={{ background: "#fff", border: `1px solid ${cssColor(0xfff5f5f5)}`, borderRadius: px(4), padding: px(4), flexShrink: 0 }}>
+            {model.shaiXuanList.map((e, i) => (
+              <div key={i} data-pop-entry>
+                <KRawButton onTap={() => pops.pick(i)} padding={px(4)} child={<div style={{ fontSize: fs(12), color: cssColor(0xff636974), textAlign: "center" }}>{e.name}</div>} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { px } from "@framework/widget/adapter";
 import { progressFraction } from "../../../widget/progress/qor_trade_data_progress";
-import { TraderScoreDetailEntityDetect, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
+import { TraderScoreDetailEntityActiveIndex, TraderScoreDetailEntityDetect, TraderScoreDetailEntityIndexSelectList, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
 import { radarHit, radarShape, radarVertex, type QorTraderScoreTapPointInfo } from "./qor_trader_score_radar_chart_widget";
-import { detectText, filterLabel } from "./trader_score_detail_page_view";
+import { popAlertShown, selectedIndexOf, TraderScoreDetailPageChart as Chart, TraderScoreDetailPageModel } from "./trader_score_detail_page_model";
+import { detectText, filterLabel, ScorePopAlerts, scoreChartModel, scoreYAxis, shownXLabelIndexes } from "./trader_score_detail_page_view";
 import { rankText } from "./trader_score_top100_page";
 
 const score = (total: string) => TraderScoreDetailEntityMainSmallScore.from({ total, name: "x" });
@@ -89,5 +90,79 @@ describe("small texts", () => {
     [[], -1, ""],
   ])("the filter of %j at %d reads %j", (names, index, label) => {
     expect(filterLabel(names, index)).toBe(label);
+  });
+});
+
+describe("index charts", () => {
+  const series = (color: string, values: string[]) => TraderScoreDetailEntityActiveIndex.from({ name: "n", color, items: values.map((value, i) => ({ month: `M${i + 1}`, value })) });
+
+  it.each<[number, number[]]>([
+    [12, [0, 3, 6, 9]],
+    [6, [0, 2, 4]],
+    [5, [0, 1, 2, 3, 4]],
+    [0, []],
+  ])("%d monthly points label the months at %j", (count, shown) => {
+    expect(shownXLabelIndexes(count)).toEqual(shown);
+  });
+
+  it("the y axis runs from 0.0 to 100.0 in steps of 20 and gives the grid its six lines", () => {
+    expect(scoreYAxis()).toEqual({ niceMin: 0, niceMax: 100, labels: ["0.0", "20.0", "40.0", "60.0", "80.0", "100.0"] });
+    expect(scoreChartModel(Chart.huoyue, [series("#111111", ["1"])], false).gridHorizontalCount).toBe(6);
+  });
+
+  it.each<[string, Chart, string[][], { values: number[][]; texts: string[][]; colors: number[]; types: string[] }]>([
+    [
+      "the last series draws first and filled; values clamp to 0 … 100 and read out as received",
+      Chart.huoyue,
+      [["105", "abc", "40"], ["-3", "50", "60"]],
+      { values: [[0, 50, 60], [100, 0, 40]], texts: [["-3", "50", "60"], ["105", "abc", "40"]], colors: [0xff222222, 0xff111111], types: ["curve", "curve"] },
+    ],
+    ["instruction execution draws bars", Chart.zhiling, [["10"], ["20"]], { values: [[20], [10]], texts: [["20"], ["10"]], colors: [0xff222222, 0xff111111], types: ["bar", "bar"] }],
+    ["a single series draws twice", Chart.quanqiu, [["30", "70"]], { values: [[30, 70], [30, 70]], texts: [["30", "70"], ["30", "70"]], colors: [0xff111111, 0xff111111], types: ["curve", "curve"] }],
+  ])("%s", (_, chart, lists, want) => {
+    const colors = ["#111111", "#222222"];
+    const m = scoreChartModel(chart, lists.map((v, i) => series(colors[i]!, v)), true);
+    expect({ values: m.values, texts: m.valueTexts, colors: [...m.colors], types: m.types.map((t) => t.name) }).toEqual(want);
+    expect([m.fills, m.names, m.showGridVertical, m.backgroundColor, m.showAnimation]).toEqual([[true, false], ["", ""], false, 0xfff9fafc, true]);
+  });
+});
+
+describe("month-range pop-ups", () => {
+  const ranges = [6, 12, 24].map((value) => TraderScoreDetailEntityIndexSelectList.from({ name: `${value} months`, value, checked: false }));
+  const setUp = () => {
+    vi.useFakeTimers();
+    const model = new TraderScoreDetailPageModel();
+    model.shaiXuanList = ranges;
+    const sent: unknown[] = [];
+    const pops = new ScorePopAlerts(model, (a) => sent.push(a.payload));
+    return { model, sent, pops };
+  };
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, Chart, number, unknown[]]>([
+    ["the third activity range", Chart.huoyue, 2, [0, 24, 2, Chart.huoyue]],
+    ["the first public-opinion range", Chart.quanqiu, 0, [2, 6, 0, Chart.quanqiu]],
+  ])("picking %s selects it at once, closes at once and asks for it 250 ms later", (_, chart, index, payload) => {
+    const { model, sent, pops } = setUp();
+    pops.open(chart);
+    expect(popAlertShown(model, chart)).toBe(true);
+    pops.pick(index);
+    expect([selectedIndexOf(model, chart), model.showHuoYuePopAlert, model.showZhiLingPopAlert, model.showYuQingPopAlert]).toEqual([index, false, false, false]);
+    vi.advanceTimersByTime(249);
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent).toEqual([payload]);
+    pops.dispose();
+  });
+
+  it("a tap beside the pop-up rolls it up over 250 ms and only then closes it", () => {
+    const { model, sent, pops } = setUp();
+    pops.open(Chart.zhiling);
+    pops.close();
+    vi.advanceTimersByTime(249);
+    expect(model.showZhiLingPopAlert).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect([model.showZhiLingPopAlert, sent, model.zhiLingPopAlertSelectedIndex]).toEqual([false, [], -1]);
+    pops.dispose();
   });
 });

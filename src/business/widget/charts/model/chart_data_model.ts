@@ -93,6 +93,8 @@ export interface ChartDataOptions {
   showTouchView?: boolean;
   /** Draw the x-axis line. */
   showXAxis?: boolean;
+  /** Colour behind the chart; white unless the chart sits on a tinted card. */
+  backgroundColor?: Argb;
 }
 
 /**
@@ -138,8 +140,8 @@ export class ChartDataModel {
   readonly showAnimation: boolean;
   /** Draw the tooltip turned a quarter turn. */
   readonly needRotate: boolean;
-  /** Fixed colour behind the chart. */
-  readonly backgroundColor: Argb = 0xffffffff;
+  /** Colour behind the chart. */
+  readonly backgroundColor: Argb;
   /** Leave out the coloured "● " in front of each tooltip line. */
   readonly hideCircleFlag: boolean;
 
@@ -169,6 +171,7 @@ export class ChartDataModel {
     this.showGridVertical = options.showGridVertical ?? true;
     this.showTouchView = options.showTouchView ?? true;
     this.showXAxis = options.showXAxis ?? true;
+    this.backgroundColor = options.backgroundColor ?? 0xffffffff;
   }
 
   /** Where the x-axis line lies for a value range: bottom when min ≥ 0, top when max ≤ 0, else the middle. */
