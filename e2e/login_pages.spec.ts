@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords } from "./support";
+import { collectErrors, holdRoute, passSlider, pauseClock, pictureLoaded, runClockUntil, shot, touchSwipe, watchRecords, pastTapGuards } from "./support";
 
 // The login pages as a visitor walks them: the login sheet from a login-gated tap, the account
 // page's two tabs, the slider captcha or the picture code before an SMS code, the code page, the
@@ -120,7 +120,8 @@ test("My Application slides up the login sheet with the account choice alone; th
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
   // The current country's flag picture, which the back end serves, then its dialling code.
   await expect(account.getByTestId("area-code")).toHaveText(/^\+\d+$/);
-  await expect.poll(() => pictureLoaded(account.locator("img[data-testid=area-flag], [data-testid=area-flag] img"))).toBe(true);
+  // The flag's own picture, not the placeholder drawn while it loads.
+  await expect.poll(() => pictureLoaded(account.locator('img[data-testid=area-flag], [data-testid=area-flag] img[src*="/flag/"]'))).toBe(true);
   await page.waitForTimeout(400);
   await shot(page, "login-account-phone");
   // A swipe towards the start brings the second tab, one the other way the first again.
@@ -439,8 +440,7 @@ test("after a code login and a logout, the one-tap page logs back in; a revoked 
   await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
   const quick = pageOf(page, "/ucinterface/login/quicklogin");
   await expect(quick.getByTestId("quick-login-number")).toHaveText(`+86 ${phone.slice(0, 3)}*****${phone.slice(-4)}`);
-  // The drawer's pending item opens after a login only outside its one-second guard against double taps.
-  await page.waitForTimeout(1_000);
+  await pastTapGuards(page);
   await shot(page, "login-quick");
   await quick.getByTestId("quick-login-button").click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe(member.userId);

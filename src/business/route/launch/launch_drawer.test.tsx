@@ -129,6 +129,22 @@ describe("a menu item", () => {
     expect(pushes).toEqual([]);
   });
 
+  it("opens its pending item once the login succeeds, also within the tap guard's second of the last tap", async () => {
+    vi.mocked(TessaroUtil.isDoubleClick).mockRestore();
+    const { logic: l, state, dispose } = logic();
+    l.onMenuClick(DrawerMenuEnum.application);
+    expect(state.pendingItemName).toBe("application");
+    vi.advanceTimersByTime(1500);
+    // The login sheet's own button is a guarded tap too; the login answers 100 ms later.
+    expect(TessaroUtil.isDoubleClick()).toBe(false);
+    vi.advanceTimersByTime(100);
+    user.set(true);
+    await vi.advanceTimersByTimeAsync(drawerActionDelayMs);
+    expect(pushes).toEqual(["/qor/my-apply-list-page"]);
+    expect(state.pendingItemName).toBe("");
+    dispose();
+  });
+
   it("tapped twice within the guard acts once", async () => {
     vi.mocked(TessaroUtil.isDoubleClick).mockRestore();
     const { logic: l, dispose } = logic();

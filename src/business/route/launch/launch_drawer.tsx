@@ -194,8 +194,10 @@ export class LaunchDrawerLogic {
       if (now === this.wasLogged) return;
       this.wasLogged = now;
       if (now && this.state.pendingItemName !== "") {
+        // The login is no tap: the pending item opens whatever the tap guard says, else a quick
+        // login (within the guard's second of the login sheet's own tap) would lose it.
         const item = this.state.items.find((i) => i.name === this.state.pendingItemName);
-        if (item) this.onMenuClick(item);
+        if (item) this.openMenuItem(item);
       }
       this._request();
     };
@@ -291,6 +293,10 @@ export class LaunchDrawerLogic {
   /** A menu row; a login-only item asks for the login first and opens after it. */
   onMenuClick(item: DrawerMenuEnum): void {
     if (TessaroUtil.isDoubleClick()) return;
+    this.openMenuItem(item);
+  }
+
+  private openMenuItem(item: DrawerMenuEnum): void {
     if (item.needsLogin && !logged()) {
       this.state.pendingItemName = item.name;
       askLogin();
