@@ -185,6 +185,21 @@ test("a malformed practitioner list or brand closes its dialog without an error"
   expect(errors).toEqual([]);
 });
 
+test("a complaint category sheet given an unreadable list shows the word Error alone, in place of the sheet", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, goldBand);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-exposure-type-list-dialog?exposureCategoryListJson=%5B&traderJson=%7B%7D"));
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-exposure-type-list-dialog");
+  const sheet = pageView(page, "/qor/trader-exposure-type-list-dialog");
+  await expect(sheet.getByText("Error", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("trader-exposure-type-dialog")).toHaveCount(0);
+  await expect(sheet.getByTestId("trader-exposure-type-cancel")).toHaveCount(0);
+  await shot(page, "trader-warnings-6-exposure-types-error");
+  await backToBroker(page);
+  expect(errors).toEqual([]);
+});
+
 test("a brand chip opens its sheet with type and effective date; a brand missing either opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
