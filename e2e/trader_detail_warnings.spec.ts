@@ -288,4 +288,32 @@ test.describe("laid out right to left", () => {
     await shot(page, "trader-warnings-ar-counterfeit");
     expect(errors).toEqual([]);
   });
+
+  test("ar: the brand sheet's labels stand at the right and their values at the left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openBroker(page, w.brandGaps);
+    const card = view.getByTestId("trader-qixia-pinpai-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[data-role=trader-card-title]").click();
+    await card.locator("[data-role=brand-chip]").first().click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-qixai-pinpai-desc-dialog");
+    const sheet = pageView(page, "/qor/trader-qixai-pinpai-desc-dialog").getByTestId("qixia-pinpai-dialog");
+    const row = sheet.locator("[data-kind=date]");
+    await expect(row).toContainText("2019-04-12");
+    await expect(row).toBeInViewport({ ratio: 1 });
+    const [label, value] = [row.locator("span").first(), row.locator("span").last()];
+    // 16 design points of margin on a 390-wide screen.
+    const margin = (16 * 390) / 375;
+    await expect.poll(async () => Math.abs((await label.boundingBox())!.x + (await label.boundingBox())!.width - (390 - margin))).toBeLessThan(1);
+    // The value's words, a Latin date, end at the sheet's end: the left edge.
+    const words = await value.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(Math.abs(words - margin)).toBeLessThan(1);
+    await shot(page, "trader-warnings-ar-brand-sheet");
+    expect(errors).toEqual([]);
+  });
 });

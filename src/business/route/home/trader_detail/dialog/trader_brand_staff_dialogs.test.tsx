@@ -27,7 +27,7 @@ describe("the brand sheet and the practitioners dialog", () => {
     expect(view.prototype).toBeInstanceOf(KStatelessWidget);
   });
 
-  it("the brand sheet shows its values as received and leaves 40 points below its last row", () => {
+  it("the brand sheet shows its values as received beside their labels and leaves 40 points below its last row", () => {
     const brand = { brandId: "b1", traderCode: "T1", brandName: "", brandType: 2, brandTypeText: "Sister brand", effectiveDate: "2019-04-12" };
     const com = new TraderQixiaPinpaiDescDialogPageCom(paramsOf(uriTraderQixiaPinpaiDescDialogPageCom({ json: JSON.stringify(brand) })));
     render(com.buildView());
@@ -38,5 +38,7 @@ describe("the brand sheet and the practitioners dialog", () => {
       ["date", "Effective date2019-04-12"],
     ]);
     expect(rows[0]!.parentElement!.style.paddingBottom).toBe(`${px(40)}px`);
+    // The value takes all the width the label leaves.
+    expect(rows.map((r) => r.style.gap)).toEqual(["", "", ""]);
   });
 });

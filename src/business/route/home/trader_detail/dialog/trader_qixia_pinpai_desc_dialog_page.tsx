@@ -97,9 +97,9 @@ export class TraderQixiaPinpaiDescDialogPageView extends KStatelessWidget<Trader
           <div style={{ height: px(20), flexShrink: 0 }} />
           <div style={{ overflowY: "auto", padding: `0 ${px(16)}px`, paddingBottom: px(40), display: "flex", flexDirection: "column", gap: px(20) }}>
             {rows.map(([key, label, value]) => (
-              <div key={key} data-role="qixia-pinpai-row" data-kind={key} style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
+              <div key={key} data-role="qixia-pinpai-row" data-kind={key} style={{ display: "flex", alignItems: "flex-start" }}>
                 <KText data={label} fontSize={fs(14)} color={traderTextGrey} style={{ maxWidth: px(140), flexShrink: 0 }} />
-                <KText data={value} fontSize={fs(14)} fontWeight={700} color={traderTextDark} style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", wordBreak: "break-word" }} />
+                <KText data={value} fontSize={fs(14)} fontWeight={700} color={traderTextDark} textAlign="end" style={{ flex: "1 1 auto", minWidth: 0, wordBreak: "break-word" }} />
               </div>
             ))}
           </div>
