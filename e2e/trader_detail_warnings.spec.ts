@@ -185,6 +185,21 @@ test("a malformed practitioner list or brand closes its dialog without an error"
   expect(errors).toEqual([]);
 });
 
+test("a complaint category sheet given an unreadable list shows the word Error alone, in place of the sheet", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, goldBand);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-exposure-type-list-dialog?exposureCategoryListJson=%5B&traderJson=%7B%7D"));
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-exposure-type-list-dialog");
+  const sheet = pageView(page, "/qor/trader-exposure-type-list-dialog");
+  await expect(sheet.getByText("Error", { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId("trader-exposure-type-dialog")).toHaveCount(0);
+  await expect(sheet.getByTestId("trader-exposure-type-cancel")).toHaveCount(0);
+  await shot(page, "trader-warnings-6-exposure-types-error");
+  await backToBroker(page);
+  expect(errors).toEqual([]);
+});
+
 test("a brand chip opens its sheet with type and effective date; a brand missing either opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -281,6 +296,34 @@ test.describe("laid out right to left", () => {
     const pill = (await view.getByTestId("trader-floating-pill").boundingBox())!;
     expect(pill.x).toBeLessThan(90);
     await shot(page, "trader-warnings-ar-counterfeit");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the brand sheet's labels stand at the right and their values at the left", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const view = await openBroker(page, w.brandGaps);
+    const card = view.getByTestId("trader-qixia-pinpai-card");
+    await card.scrollIntoViewIfNeeded();
+    await card.locator("[data-role=trader-card-title]").click();
+    await card.locator("[data-role=brand-chip]").first().click();
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-qixai-pinpai-desc-dialog");
+    const sheet = pageView(page, "/qor/trader-qixai-pinpai-desc-dialog").getByTestId("qixia-pinpai-dialog");
+    const row = sheet.locator("[data-kind=date]");
+    await expect(row).toContainText("2019-04-12");
+    await expect(row).toBeInViewport({ ratio: 1 });
+    const [label, value] = [row.locator("span").first(), row.locator("span").last()];
+    // 16 design points of margin on a 390-wide screen.
+    const margin = (16 * 390) / 375;
+    await expect.poll(async () => Math.abs((await label.boundingBox())!.x + (await label.boundingBox())!.width - (390 - margin))).toBeLessThan(1);
+    // The value's words, a Latin date, end at the sheet's end: the left edge.
+    const words = await value.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+    expect(Math.abs(words - margin)).toBeLessThan(1);
+    await shot(page, "trader-warnings-ar-brand-sheet");
     expect(errors).toEqual([]);
   });
 });

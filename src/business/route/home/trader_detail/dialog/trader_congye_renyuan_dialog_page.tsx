@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { KState, KStatefulWidget } from "@framework/component/view";
+import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -82,17 +82,11 @@ export class TraderCongyeRenyuanDialogPageCtrBase extends KController<TraderCong
 /** The dialog's controller as the page makes it. */
 export class TraderCongyeRenyuanDialogPageCtr extends TraderCongyeRenyuanDialogPageCtrBase {}
 
-/** The dialog's view. */
-export class TraderCongyeRenyuanDialogPageView extends KStatefulWidget<TraderCongyeRenyuanDialogPageModelBase> {
-  createState() {
-    return new _TraderCongyeRenyuanDialogPageViewState();
-  }
-}
-
 /** The card's height. */
 const cardHeight = 321;
 
-class _TraderCongyeRenyuanDialogPageViewState extends KState<TraderCongyeRenyuanDialogPageModelBase> {
+/** The dialog's view; it keeps no state of its own. */
+export class TraderCongyeRenyuanDialogPageView extends KStatelessWidget<TraderCongyeRenyuanDialogPageModelBase> {
   buildContent(): ReactNode {
     const close = (): void => void this.dispatch(TraderCongyeRenyuanDialogPageAction.tapClose());
     const width = Adapter.screenW - px(48);

@@ -71,11 +71,15 @@ describe("the exposure category sheet", () => {
     ["categories that are not a list", '{"name":"x"}', JSON.stringify(broker.toMap())],
     ["malformed categories", "[{", JSON.stringify(broker.toMap())],
     ["a category that is not an object", "[3]", JSON.stringify(broker.toMap())],
-  ])("shows its error state for %s", (_, list, trader) => {
+  ])("shows the word Error in place of the sheet for %s", (_, list, trader) => {
     const com = open(list, trader);
     expect(com.model.state).toBe("error");
     expect(screen.getByText("Error")).toBeTruthy();
     expect(screen.queryAllByTestId("trader-exposure-type-row")).toHaveLength(0);
+    // The word stands in place of the sheet: no white sheet, no area above it, no Cancel.
+    expect(screen.queryByTestId("trader-exposure-type-dialog")).toBeNull();
+    expect(screen.queryByTestId("trader-exposure-type-outside")).toBeNull();
+    expect(screen.queryByTestId("trader-exposure-type-cancel")).toBeNull();
   });
 
   it("an empty list shows only the handle and Cancel", () => {

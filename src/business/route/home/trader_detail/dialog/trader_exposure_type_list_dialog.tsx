@@ -150,7 +150,9 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
           if (state === "idle") return <div style={{ width: 0, height: 0 }} />;
           // Read so the sheet rebuilds with its broker.
           void this.model.traderInfo;
-          return this._screen(state === "error" ? <KText data="Error" fontSize={fs(14)} color={traderTextDark} style={{ display: "block", textAlign: "center", padding: px(24) }} /> : this._sheet());
+          // The error state is the word alone, with no sheet around it; the route's barrier still closes it.
+          if (state === "error") return <KText data="Error" fontSize={fs(14)} color={traderTextDark} style={{ display: "block", textAlign: "center", padding: px(24) }} />;
+          return this._screen(this._sheet());
         }}
       />
     );
@@ -192,7 +194,7 @@ class _TraderExposureTypeListDialogViewState extends KState<TraderExposureTypeLi
           data-testid="trader-exposure-type-cancel"
           role="button"
           onClick={cancel}
-          style={{ height: px(43), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" }}
+          style={{ height: px(43), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", border: `${px(0.5)}px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), cursor: "pointer" }}
         >
           <KText data={L.of().c2446} fontSize={fs(15)} color={traderTextDark} />
         </div>

@@ -5,7 +5,7 @@ import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { KState, KStatefulWidget } from "@framework/component/view";
+import { KStatelessWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -68,14 +68,8 @@ export class TraderQixiaPinpaiDescDialogPageCtrBase extends KController<TraderQi
 /** The sheet's controller as the page makes it. */
 export class TraderQixiaPinpaiDescDialogPageCtr extends TraderQixiaPinpaiDescDialogPageCtrBase {}
 
-/** The sheet's view. */
-export class TraderQixiaPinpaiDescDialogPageView extends KStatefulWidget<TraderQixiaPinpaiDescDialogPageModelBase> {
-  createState() {
-    return new _TraderQixiaPinpaiDescDialogPageViewState();
-  }
-}
-
-class _TraderQixiaPinpaiDescDialogPageViewState extends KState<TraderQixiaPinpaiDescDialogPageModelBase> {
+/** The sheet's view; it keeps no state of its own. */
+export class TraderQixiaPinpaiDescDialogPageView extends KStatelessWidget<TraderQixiaPinpaiDescDialogPageModelBase> {
   buildContent(): ReactNode {
     const brand = this.model.qixiaPinpaiItemEntity;
     if (!brand) return null;
@@ -101,11 +95,11 @@ class _TraderQixiaPinpaiDescDialogPageViewState extends KState<TraderQixiaPinpai
             <div style={{ width: px(48), flexShrink: 0 }} />
           </div>
           <div style={{ height: px(20), flexShrink: 0 }} />
-          <div style={{ overflowY: "auto", padding: `0 ${px(16)}px`, paddingBottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))`, display: "flex", flexDirection: "column", gap: px(20) }}>
+          <div style={{ overflowY: "auto", padding: `0 ${px(16)}px`, paddingBottom: px(40), display: "flex", flexDirection: "column", gap: px(20) }}>
             {rows.map(([key, label, value]) => (
-              <div key={key} data-role="qixia-pinpai-row" data-kind={key} style={{ display: "flex", alignItems: "flex-start", gap: px(12) }}>
+              <div key={key} data-role="qixia-pinpai-row" data-kind={key} style={{ display: "flex", alignItems: "flex-start" }}>
                 <KText data={label} fontSize={fs(14)} color={traderTextGrey} style={{ maxWidth: px(140), flexShrink: 0 }} />
-                <KText data={value} fontSize={fs(14)} fontWeight={700} color={traderTextDark} style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end", wordBreak: "break-word" }} />
+                <KText data={value} fontSize={fs(14)} fontWeight={700} color={traderTextDark} textAlign="end" style={{ flex: "1 1 auto", minWidth: 0, wordBreak: "break-word" }} />
               </div>
             ))}
           </div>
