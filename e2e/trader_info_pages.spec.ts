@@ -331,6 +331,10 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   await expect(second.locator('[data-role=company-fact][data-type="150"]')).toContainText("t.me/longtexts");
   const chips = second.locator("[data-role=certificate-chip]");
   await expect(chips).toHaveCount(3);
+  // Every fact but the other social accounts carries its own icon, and every chip the attachment icon.
+  await expect(first.locator('[data-role=company-fact][data-type="14"] img')).toHaveAttribute("src", /gsgk_gupiaodaima\.webp$/);
+  await expect(chips.first().locator("img")).toHaveAttribute("src", /gsgk_attachment\.webp$/);
+  await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await shot(page, "trader-info-1-company");
   await chips.nth(1).scrollIntoViewIfNeeded();
   await shot(page, "trader-info-1-company-certificates");
@@ -389,6 +393,21 @@ test.describe("the company page in French", () => {
     const lefts = await factLefts(first);
     expect(new Set(lefts).size).toBe(1);
     await shot(page, "trader-info-1-company-fr");
+  });
+});
+
+test.describe("the company page in Arabic", () => {
+  test.use({ locale: "ar" });
+
+  test("the facts stand one a row from the right, the chips with their attachment icon", async ({ page }) => {
+    const company = await openCompany(page);
+    const first = company.getByTestId("company-card-1");
+    await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "long");
+    await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await shot(page, "trader-info-1-company-ar");
+    const chips = company.getByTestId("company-card-2").locator("[data-role=certificate-chip]");
+    await chips.first().scrollIntoViewIfNeeded();
+    await shot(page, "trader-info-1-company-ar-certificates");
   });
 });
 

@@ -120,6 +120,44 @@ describe("company facts", () => {
   });
 });
 
+describe("company fact icons", () => {
+  const l = { c30686: "Listing Information", c30687: "Type of License", c30688: "NBP", c9875: "Stock Code" };
+  const label = (labelType: number, labelName: string, labelIcon = "") => ({ labelType, labelName, labelIcon, contents: [{ content: "x", expand: "y" }] });
+  const labels = [0, 1, 3, 4, 5, 6, 21, 22, 100, 101, 102, 103, 104, 150, 200].map((t) => label(t, t === 101 ? "" : `L${t}`));
+  const f = companyFacts(TraderCompanyInfoEntity.from({ labels: [...labels, label(999, "Certificates", "https://cdn.example/c.png")] }), TraderInfo.from({ traderCode: "T1", licenseType: ["MM"] }), l);
+  const icons = new Map([...f.first, ...f.second].map((x) => [x.type, x.icon]));
+  const asset = (file: string) => `packages/biz_qor/assets/home/trader/${file}`;
+
+  it.each([
+    [1, "gsgk_gongsijiancheng.webp"],
+    [3, "gsgk_pingtaizhuce.webp"],
+    [4, "gsgk_congyerenyuan.webp"],
+    [5, "gsgk_liudongxing.webp"],
+    [6, "gsgk_cengyongming.webp"],
+    [12, "gsgk_chiyoupaizhaozhonglei.webp"],
+    [13, "gsgk_fuyu-ebaohu.webp"],
+    [14, "gsgk_gupiaodaima.webp"],
+    [21, "gsgk_shangshixinxi.webp"],
+    [22, "gsgk_shoulunianxian.webp"],
+    [100, "gsgk_facebook.webp"],
+    [101, "gsgk_twitter.webp"],
+    [102, "gsgk_instagram.webp"],
+    [103, "gsgk_youtube.webp"],
+    [104, "gsgk_linkedin.webp"],
+    [200, "gsgk_website.webp"],
+  ] as const)("a fact of type %i has the icon %s", (type, file) => {
+    expect(icons.get(type)).toBe(asset(file));
+  });
+
+  it("gives the broker's own listing the listing icon, other social accounts none, and named certificates theirs", () => {
+    const own = companyFacts(TraderCompanyInfoEntity.from({ labels: [label(999, "", "https://cdn.example/c.png")] }), TraderInfo.from({ traderCode: "T1", islisted: "Yes" }), l);
+    expect(own.first.find((x) => x.type === 11)?.icon).toBe(asset("gsgk_shangshixinxi.webp"));
+    expect(icons.get(150)).toBe("");
+    expect(f.certificates?.icon).toBe(asset("gsgk_xiangguanzhengshu.webp"));
+    expect(own.certificates?.icon).toBe("https://cdn.example/c.png");
+  });
+});
+
 describe("account statistics charts", () => {
   const entity = (m: Record<string, unknown>) => TraderAccountInfoEntity.from({ isShowDataList: true, isShowMarginList: true, ...m });
   const point = (date: string, value: number) => ({ date, value, showValue: String(value) });
