@@ -438,6 +438,13 @@ test("the account information card opens both charts drawn, the accounts merged 
   await expect.poll(() => drawnPoints(accounts)).toBe("12");
   await expect.poll(() => drawnPoints(margin)).toBe("12");
   await expect(accounts.locator("[data-role=chart-legend]")).toHaveText(["Account number", "Value(USD)"]);
+  // The chart box spans the full width; its frame is inset 5 design points at the sides and 1 above.
+  const [box, frame] = await Promise.all([accounts.locator("[data-role=chart-box]").boundingBox(), accounts.locator("iframe").boundingBox()]);
+  const unit = page.viewportSize()!.width / 375;
+  expect(box!.width).toBe(page.viewportSize()!.width);
+  expect(frame!.x - box!.x).toBeCloseTo(5 * unit, 1);
+  expect(frame!.y - box!.y).toBeCloseTo(1 * unit, 1);
+  expect(frame!.width).toBeCloseTo(box!.width - 10 * unit, 1);
   await shot(page, "trader-info-2-account-charts");
 
   await page.evaluate(() => window.__kest!.pop());
@@ -449,4 +456,18 @@ test("the account information card opens both charts drawn, the accounts merged 
   await expect.poll(() => drawnPoints(few.getByTestId("margin-chart"))).toBe("6");
   await shot(page, "trader-info-2-margin-only");
   expect(errors).toEqual([]);
+});
+
+test.describe("the account information page in Arabic", () => {
+  test.use({ locale: "ar" });
+
+  test("both charts are drawn under their titles, the legends centred", async ({ page }) => {
+    await openAppAt(page);
+    await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+    const stats = await settledOnTop(page, "/qor/trader-account-info");
+    await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
+    await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
+    await expect.poll(() => drawnPoints(stats.getByTestId("margin-chart"))).toBe("12");
+    await shot(page, "trader-info-2-account-charts-ar");
+  });
 });

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "@framework/component/component";
 import { lEn } from "@l10n/l_en";
 import { TraderAccountTypeListItemEntity } from "./entity/trader_account_type_list_item_entity";
@@ -10,7 +10,8 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
-import { accountSeries, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
+import { Adapter } from "@framework/widget/adapter";
+import { accountSeries, chartPayload, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
 import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
@@ -159,6 +160,18 @@ describe("company fact icons", () => {
 });
 
 describe("account statistics charts", () => {
+  afterEach(() => Adapter.debugReset());
+
+  it.each([
+    [375, 360, 220, 345, 210],
+    [390, 390, 228.8, 374.4, 218.4],
+  ])("on a screen %i wide a chart box of %f by %f gives the chart page %f by %f", (screenW, width, height, w, h) => {
+    Adapter.debugReset({ screenW, screenH: 844 });
+    const data = chartPayload([], width, height, []).data as Record<string, number>;
+    expect(data.w).toBeCloseTo(w, 6);
+    expect(data.h).toBeCloseTo(h, 6);
+  });
+
   const entity = (m: Record<string, unknown>) => TraderAccountInfoEntity.from({ isShowDataList: true, isShowMarginList: true, ...m });
   const point = (date: string, value: number) => ({ date, value, showValue: String(value) });
 
