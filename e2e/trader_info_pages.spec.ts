@@ -322,6 +322,12 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   // Two columns: the second fact stands beside the first.
   expect(lefts[1]).toBeGreaterThan(lefts[0]! + 50);
   expect(lefts[2]).toBe(lefts[0]);
+  // Each of the two takes half the card's width; an odd last one the whole width.
+  const grid = (await first.locator("[data-role=company-facts]").boundingBox())!;
+  const widths = await first.locator("[data-role=company-fact]").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  expect(widths[0]).toBeCloseTo(grid.width / 2, 0);
+  expect(widths[1]).toBeCloseTo(grid.width / 2, 0);
+  if (widths.length % 2 === 1) expect(widths.at(-1)).toBeCloseTo(grid.width, 0);
   // The employees read "120 people"; their "0" duplicate is left out; the listing is followed by its stock codes.
   await expect(first.locator('[data-role=company-fact][data-type="4"]')).toHaveCount(1);
   await expect(first.locator('[data-role=company-fact][data-type="4"]')).toContainText("120 people");

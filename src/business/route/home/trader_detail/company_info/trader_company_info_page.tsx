@@ -273,7 +273,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
               <KText data={facts.name} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
             </div>
             <div style={{ height: px(30) }} />
-            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "1fr" : "1fr 1fr", columnGap: px(12), rowGap: px(24) }}>
+            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "1fr" : "minmax(0, 1fr) minmax(0, 1fr)", rowGap: px(24) }}>
               {firstShown.map(([f, value], i) => (
                 <div key={i} data-role="company-fact" data-type={f.type} style={{ gridColumn: !long && i === firstShown.length - 1 && firstShown.length % 2 === 1 ? "1 / -1" : undefined }}>
                   <FactHead fact={f} />
