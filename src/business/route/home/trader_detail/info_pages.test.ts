@@ -13,7 +13,7 @@ import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
 import { Adapter } from "@framework/widget/adapter";
 import { accountSeries, chartPayload, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
-import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
+import { companyFactValue, companyFacts, companyLabelIcon, hasEmployeeCount } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
 import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
@@ -118,6 +118,21 @@ describe("company facts", () => {
     expect(companyFactValue(f.first[0]!, lEn)).toBe(lEn.c20149("120"));
     expect(companyLabelIcon(150)).toBe("");
     expect(companyLabelIcon(100)).not.toBe("");
+  });
+});
+
+describe("the company page's employee value", () => {
+  it.each([
+    ["15", true],
+    [" 15 ", true],
+    ["+15", true],
+    ["0", false],
+    ["", false],
+    ["-3", false],
+    ["many", false],
+    ["1.5", false],
+  ])("with the broker's employeesNum %j opens the counts: %s", (employeesNum, opens) => {
+    expect(hasEmployeeCount(TraderInfo.from({ traderCode: "T1", employeesNum }))).toBe(opens);
   });
 });
 

@@ -3,6 +3,7 @@
 // The broker page hands over the broker and the company record; the page sends no request of its
 // own except the employee counts behind the employee entry.
 import { createElement, type ReactNode } from "react";
+import { safeInt } from "@framework/base/safe_convert";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -151,6 +152,11 @@ export function companyFactValue(f: CompanyFact, l: Pick<L, "c20149" | "c20148">
   if (f.type !== 4 && f.type !== 5) return text;
   if (text === "" || text === "0") return "";
   return f.type === 4 ? l.c20149(text) : l.c20148(text);
+}
+
+/** Whether the employee value opens the counts: the broker's "employeesNum" reads as an integer above 0. */
+export function hasEmployeeCount(info: TraderInfo): boolean {
+  return safeInt(info.employeesNum) > 0;
 }
 
 export class TraderCompanyInfoPageCtrBase extends KController<TraderCompanyInfoPageModelBase> {
@@ -335,8 +341,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
       void this.dispatch(TraderCompanyInfoPageAction.tapLiudongxing);
       return;
     }
-    const n = /^\d+$/.test(info.employeesNum.trim()) ? Number(info.employeesNum.trim()) : 0;
-    if (n > 0) void this.dispatch(TraderCompanyInfoPageAction.tapCongyeRenyuan);
+    if (hasEmployeeCount(info)) void this.dispatch(TraderCompanyInfoPageAction.tapCongyeRenyuan);
   }
 }
 
