@@ -322,6 +322,12 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   // Two columns: the second fact stands beside the first.
   expect(lefts[1]).toBeGreaterThan(lefts[0]! + 50);
   expect(lefts[2]).toBe(lefts[0]);
+  // Each of the two takes half the card's width; an odd last one the whole width.
+  const grid = (await first.locator("[data-role=company-facts]").boundingBox())!;
+  const widths = await first.locator("[data-role=company-fact]").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  expect(widths[0]).toBeCloseTo(grid.width / 2, 0);
+  expect(widths[1]).toBeCloseTo(grid.width / 2, 0);
+  if (widths.length % 2 === 1) expect(widths.at(-1)).toBeCloseTo(grid.width, 0);
   // The employees read "120 people"; their "0" duplicate is left out; the listing is followed by its stock codes.
   await expect(first.locator('[data-role=company-fact][data-type="4"]')).toHaveCount(1);
   await expect(first.locator('[data-role=company-fact][data-type="4"]')).toContainText("120 people");
@@ -331,6 +337,10 @@ test("the company card's arrow opens Overview with its facts two a row; a certif
   await expect(second.locator('[data-role=company-fact][data-type="150"]')).toContainText("t.me/longtexts");
   const chips = second.locator("[data-role=certificate-chip]");
   await expect(chips).toHaveCount(3);
+  // Every fact but the other social accounts carries its own icon, and every chip the attachment icon.
+  await expect(first.locator('[data-role=company-fact][data-type="14"] img')).toHaveAttribute("src", /gsgk_gupiaodaima\.webp$/);
+  await expect(chips.first().locator("img")).toHaveAttribute("src", /gsgk_attachment\.webp$/);
+  await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await shot(page, "trader-info-1-company");
   await chips.nth(1).scrollIntoViewIfNeeded();
   await shot(page, "trader-info-1-company-certificates");
@@ -392,6 +402,21 @@ test.describe("the company page in French", () => {
   });
 });
 
+test.describe("the company page in Arabic", () => {
+  test.use({ locale: "ar" });
+
+  test("the facts stand one a row from the right, the chips with their attachment icon", async ({ page }) => {
+    const company = await openCompany(page);
+    const first = company.getByTestId("company-card-1");
+    await expect(first.locator("[data-role=company-facts]")).toHaveAttribute("data-layout", "long");
+    await expect.poll(() => company.locator('img[src*="gsgk_"]').evaluateAll((els) => els.every((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    await shot(page, "trader-info-1-company-ar");
+    const chips = company.getByTestId("company-card-2").locator("[data-role=certificate-chip]");
+    await chips.first().scrollIntoViewIfNeeded();
+    await shot(page, "trader-info-1-company-ar-certificates");
+  });
+});
+
 test("a malformed company route parameter shows the error view with a back arrow", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -419,6 +444,13 @@ test("the account information card opens both charts drawn, the accounts merged 
   await expect.poll(() => drawnPoints(accounts)).toBe("12");
   await expect.poll(() => drawnPoints(margin)).toBe("12");
   await expect(accounts.locator("[data-role=chart-legend]")).toHaveText(["Account number", "Value(USD)"]);
+  // The chart box spans the full width; its frame is inset 5 design points at the sides and 1 above.
+  const [box, frame] = await Promise.all([accounts.locator("[data-role=chart-box]").boundingBox(), accounts.locator("iframe").boundingBox()]);
+  const unit = page.viewportSize()!.width / 375;
+  expect(box!.width).toBe(page.viewportSize()!.width);
+  expect(frame!.x - box!.x).toBeCloseTo(5 * unit, 1);
+  expect(frame!.y - box!.y).toBeCloseTo(1 * unit, 1);
+  expect(frame!.width).toBeCloseTo(box!.width - 10 * unit, 1);
   await shot(page, "trader-info-2-account-charts");
 
   await page.evaluate(() => window.__kest!.pop());
@@ -430,4 +462,18 @@ test("the account information card opens both charts drawn, the accounts merged 
   await expect.poll(() => drawnPoints(few.getByTestId("margin-chart"))).toBe("6");
   await shot(page, "trader-info-2-margin-only");
   expect(errors).toEqual([]);
+});
+
+test.describe("the account information page in Arabic", () => {
+  test.use({ locale: "ar" });
+
+  test("both charts are drawn under their titles, the legends centred", async ({ page }) => {
+    await openAppAt(page);
+    await tapLinkCard(await openBroker(page, accountInfoFixtureCodes.unordered), "trader-account-info-card");
+    const stats = await settledOnTop(page, "/qor/trader-account-info");
+    await expect(stats.getByTestId("account-chart")).toHaveAttribute("data-filled", "true");
+    await expect(stats.getByTestId("margin-chart")).toHaveAttribute("data-filled", "true");
+    await expect.poll(() => drawnPoints(stats.getByTestId("margin-chart"))).toBe("12");
+    await shot(page, "trader-info-2-account-charts-ar");
+  });
 });

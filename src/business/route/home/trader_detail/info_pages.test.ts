@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "@framework/component/component";
 import { lEn } from "@l10n/l_en";
 import { TraderAccountTypeListItemEntity } from "./entity/trader_account_type_list_item_entity";
@@ -10,9 +10,10 @@ import { accountTypeRows, ratioText } from "./account_type/trader_account_type_l
 import { churujinRows, TraderChurujinListPageCtr, TraderChurujinListPageModel } from "./churujin/trader_churujin_list_page";
 import { TraderGeyeLixiPageCtr, TraderGeyeLixiPageModel } from "./geye_lixi/trader_geye_lixi_page";
 import { jiamaoLabelNames, jiamaoName } from "./jiamao/jiamao_item_widget";
-import { accountSeries, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
+import { Adapter } from "@framework/widget/adapter";
+import { accountSeries, chartPayload, marginSeries, shownCharts } from "./account_info/trader_account_info_page";
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
-import { companyFactValue, companyFacts, companyLabelIcon } from "./company_info/trader_company_info_page";
+import { companyFactValue, companyFacts, companyLabelIcon, hasEmployeeCount } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
 import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
@@ -120,7 +121,72 @@ describe("company facts", () => {
   });
 });
 
+describe("the company page's employee value", () => {
+  it.each([
+    ["15", true],
+    [" 15 ", true],
+    ["+15", true],
+    ["0", false],
+    ["", false],
+    ["-3", false],
+    ["many", false],
+    ["1.5", false],
+  ])("with the broker's employeesNum %j opens the counts: %s", (employeesNum, opens) => {
+    expect(hasEmployeeCount(TraderInfo.from({ traderCode: "T1", employeesNum }))).toBe(opens);
+  });
+});
+
+describe("company fact icons", () => {
+  const l = { c30686: "Listing Information", c30687: "Type of License", c30688: "NBP", c9875: "Stock Code" };
+  const label = (labelType: number, labelName: string, labelIcon = "") => ({ labelType, labelName, labelIcon, contents: [{ content: "x", expand: "y" }] });
+  const labels = [0, 1, 3, 4, 5, 6, 21, 22, 100, 101, 102, 103, 104, 150, 200].map((t) => label(t, t === 101 ? "" : `L${t}`));
+  const f = companyFacts(TraderCompanyInfoEntity.from({ labels: [...labels, label(999, "Certificates", "https://cdn.example/c.png")] }), TraderInfo.from({ traderCode: "T1", licenseType: ["MM"] }), l);
+  const icons = new Map([...f.first, ...f.second].map((x) => [x.type, x.icon]));
+  const asset = (file: string) => `packages/biz_qor/assets/home/trader/${file}`;
+
+  it.each([
+    [1, "gsgk_gongsijiancheng.webp"],
+    [3, "gsgk_pingtaizhuce.webp"],
+    [4, "gsgk_congyerenyuan.webp"],
+    [5, "gsgk_liudongxing.webp"],
+    [6, "gsgk_cengyongming.webp"],
+    [12, "gsgk_chiyoupaizhaozhonglei.webp"],
+    [13, "gsgk_fuyu-ebaohu.webp"],
+    [14, "gsgk_gupiaodaima.webp"],
+    [21, "gsgk_shangshixinxi.webp"],
+    [22, "gsgk_shoulunianxian.webp"],
+    [100, "gsgk_facebook.webp"],
+    [101, "gsgk_twitter.webp"],
+    [102, "gsgk_instagram.webp"],
+    [103, "gsgk_youtube.webp"],
+    [104, "gsgk_linkedin.webp"],
+    [200, "gsgk_website.webp"],
+  ] as const)("a fact of type %i has the icon %s", (type, file) => {
+    expect(icons.get(type)).toBe(asset(file));
+  });
+
+  it("gives the broker's own listing the listing icon, other social accounts none, and named certificates theirs", () => {
+    const own = companyFacts(TraderCompanyInfoEntity.from({ labels: [label(999, "", "https://cdn.example/c.png")] }), TraderInfo.from({ traderCode: "T1", islisted: "Yes" }), l);
+    expect(own.first.find((x) => x.type === 11)?.icon).toBe(asset("gsgk_shangshixinxi.webp"));
+    expect(icons.get(150)).toBe("");
+    expect(f.certificates?.icon).toBe(asset("gsgk_xiangguanzhengshu.webp"));
+    expect(own.certificates?.icon).toBe("https://cdn.example/c.png");
+  });
+});
+
 describe("account statistics charts", () => {
+  afterEach(() => Adapter.debugReset());
+
+  it.each([
+    [375, 360, 220, 345, 210],
+    [390, 390, 228.8, 374.4, 218.4],
+  ])("on a screen %i wide a chart box of %f by %f gives the chart page %f by %f", (screenW, width, height, w, h) => {
+    Adapter.debugReset({ screenW, screenH: 844 });
+    const data = chartPayload([], width, height, []).data as Record<string, number>;
+    expect(data.w).toBeCloseTo(w, 6);
+    expect(data.h).toBeCloseTo(h, 6);
+  });
+
   const entity = (m: Record<string, unknown>) => TraderAccountInfoEntity.from({ isShowDataList: true, isShowMarginList: true, ...m });
   const point = (date: string, value: number) => ({ date, value, showValue: String(value) });
 

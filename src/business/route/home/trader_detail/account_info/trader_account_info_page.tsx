@@ -135,7 +135,7 @@ class _TraderAccountInfoPageViewState extends KState<TraderAccountInfoPageModelB
 
 /** The argument of a chart page's `loadEcharts`, its members in the page's order. */
 export function chartPayload(labels: Record<string, string>[], width: number, height: number, points: Record<string, unknown>[]): Record<string, unknown> {
-  return { data: { labels, unit: "", w: width - 15, h: height - 10, chartsData: points } };
+  return { data: { labels, unit: "", w: width - px(15), h: height - px(10), chartsData: points } };
 }
 
 interface ChartBlockProps {
@@ -162,10 +162,10 @@ function ChartBlock(p: ChartBlockProps): ReactNode {
   return (
     <>
       <div style={{ height: px(8) }} />
-      <div data-testid={p.testId} data-filled={covered ? "false" : "true"} style={{ background: "#fff", padding: `${px(16)}px ${px(16)}px ${px(20)}px` }}>
-        <KText data={p.title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={10} overflow="ellipsis" />
+      <div data-testid={p.testId} data-filled={covered ? "false" : "true"} style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(20) }}>
+        <KText data={p.title} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={10} overflow="ellipsis" style={{ paddingInline: px(16) }} />
         <div style={{ height: px(8) }} />
-        <div ref={box} style={{ position: "relative", width: "100%", height: px(220) }}>
+        <div ref={box} data-role="chart-box" style={{ position: "relative", width: "100%", height: px(220) }}>
           {options && (
             <QorChartFrame
               page={p.page}
@@ -173,15 +173,15 @@ function ChartBlock(p: ChartBlockProps): ReactNode {
               title={p.title}
               logName="account chart"
               onLoadStop={() => setCovered(false)}
-              style={{ position: "absolute", left: 5, right: 5, top: 1, bottom: 1, width: "calc(100% - 10px)", height: "calc(100% - 2px)", background: "transparent" }}
+              style={{ position: "absolute", left: px(5), right: px(5), top: px(1), bottom: px(1), width: `calc(100% - ${px(10)}px)`, height: `calc(100% - ${px(2)}px)`, background: "transparent" }}
             />
           )}
           {covered && <div style={{ position: "absolute", inset: 0, background: "#fff" }} />}
         </div>
-        <div style={{ display: "flex", justifyContent: "center", gap: px(20), marginTop: px(8) }}>
+        <div style={{ display: "flex", justifyContent: "center", gap: px(20), paddingInline: px(16) }}>
           {p.legend.map(([color, text], i) => (
             <span key={i} data-role="chart-legend" style={{ display: "inline-flex", alignItems: "center", gap: px(10) }}>
-              <span style={{ width: px(10), height: 2, background: cssColor(color) }} />
+              <span style={{ width: px(10), height: px(2), background: cssColor(color) }} />
               <KText data={text} fontSize={fs(12)} color={0xff4e5969} />
             </span>
           ))}

@@ -3,6 +3,7 @@
 // The broker page hands over the broker and the company record; the page sends no request of its
 // own except the employee counts behind the employee entry.
 import { createElement, type ReactNode } from "react";
+import { safeInt } from "@framework/base/safe_convert";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -28,14 +29,32 @@ import { TraderInfo } from "../entity/trader_info";
 import { openVrTour } from "../vr/vr_tour";
 
 const dir = "packages/biz_qor/assets/home/trader/";
-// Facts without artwork of their own share the company icon.
-const fallbackIcon = `${dir}company_info_icon.webp`;
-const iconByType: Readonly<Record<number, string>> = { 3: `${dir}gsgk_pingtaizhuce.webp`, 200: `${dir}gsgk_website.webp` };
+// The icon of each fact the page shows, by label type; the other social accounts (105 to 199) have none.
+const iconByType: Readonly<Record<number, string>> = {
+  1: "gsgk_gongsijiancheng.webp",
+  3: "gsgk_pingtaizhuce.webp",
+  4: "gsgk_congyerenyuan.webp",
+  5: "gsgk_liudongxing.webp",
+  6: "gsgk_cengyongming.webp",
+  11: "gsgk_shangshixinxi.webp",
+  12: "gsgk_chiyoupaizhaozhonglei.webp",
+  13: "gsgk_fuyu-ebaohu.webp",
+  14: "gsgk_gupiaodaima.webp",
+  21: "gsgk_shangshixinxi.webp",
+  22: "gsgk_shoulunianxian.webp",
+  100: "gsgk_facebook.webp",
+  101: "gsgk_twitter.webp",
+  102: "gsgk_instagram.webp",
+  103: "gsgk_youtube.webp",
+  104: "gsgk_linkedin.webp",
+  200: "gsgk_website.webp",
+  999: "gsgk_xiangguanzhengshu.webp",
+};
 
-/** The icon of a label type the page shows; none for the other social accounts. */
+/** The icon of a label type the page shows; empty for the company name and the other social accounts. */
 export function companyLabelIcon(type: number): string {
-  if (type >= 105 && type <= 199) return "";
-  return iconByType[type] ?? fallbackIcon;
+  const file = iconByType[type];
+  return file ? `${dir}${file}` : "";
 }
 
 const names = {
@@ -123,7 +142,7 @@ export function companyFacts(
     name: labels.find((x) => x.labelType === 0)?.contents[0]?.content ?? "",
     first,
     second,
-    certificates: certs && certs.contents.length > 0 ? { type: 999, name: certs.labelName, icon: certs.labelName === "" ? certs.labelIcon : fallbackIcon, contents: certs.contents } : null,
+    certificates: certs && certs.contents.length > 0 ? { type: 999, name: certs.labelName, icon: certs.labelName === "" ? certs.labelIcon : companyLabelIcon(999), contents: certs.contents } : null,
   };
 }
 
@@ -133,6 +152,11 @@ export function companyFactValue(f: CompanyFact, l: Pick<L, "c20149" | "c20148">
   if (f.type !== 4 && f.type !== 5) return text;
   if (text === "" || text === "0") return "";
   return f.type === 4 ? l.c20149(text) : l.c20148(text);
+}
+
+/** Whether the employee value opens the counts: the broker's "employeesNum" reads as an integer above 0. */
+export function hasEmployeeCount(info: TraderInfo): boolean {
+  return safeInt(info.employeesNum) > 0;
 }
 
 export class TraderCompanyInfoPageCtrBase extends KController<TraderCompanyInfoPageModelBase> {
@@ -244,7 +268,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
     const card = { background: "#fff", borderRadius: px(6), padding: px(16) } as const;
     return (
       <div data-testid="company-info-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
-        <div style={{ position: "absolute", left: 0, right: 0, top: 0, height: `calc(env(safe-area-inset-top, 0px) + 88px)`, background: cssColor(blue) }} />
+        <div style={{ position: "absolute", left: 0, right: 0, top: 0, height: `calc(env(safe-area-inset-top, 0px) + 44px + ${px(44)}px)`, background: cssColor(blue) }} />
         <div style={{ position: "relative" }}>
           <KAppBar title={L.of().c1977} backgroundColor={0x00000000} leadingColor={0xffffffff} titleStyle={{ color: 0xffffffff, fontSize: fs(17) }} showBottomLine={false} />
         </div>
@@ -255,7 +279,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
               <KText data={facts.name} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
             </div>
             <div style={{ height: px(30) }} />
-            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "1fr" : "1fr 1fr", columnGap: px(12), rowGap: px(24) }}>
+            <div data-role="company-facts" data-layout={long ? "long" : "short"} style={{ display: "grid", gridTemplateColumns: long ? "1fr" : "minmax(0, 1fr) minmax(0, 1fr)", rowGap: px(24) }}>
               {firstShown.map(([f, value], i) => (
                 <div key={i} data-role="company-fact" data-type={f.type} style={{ gridColumn: !long && i === firstShown.length - 1 && firstShown.length % 2 === 1 ? "1 / -1" : undefined }}>
                   <FactHead fact={f} />
@@ -294,6 +318,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
                       onClick={() => void this.dispatch(TraderCompanyInfoPageAction.tapAttachment(c.content, c.path))}
                       style={{ display: "inline-flex", alignItems: "center", gap: px(4), padding: `${px(4)}px ${px(8)}px`, borderRadius: px(4), background: cssColor(withOpacity(blue, 0.06)), border: `0.5px solid ${cssColor(withOpacity(blue, 0.3))}`, cursor: "pointer", maxWidth: "100%" }}
                     >
+                      <KImage asset={`${dir}gsgk_attachment.webp`} size={px(14)} fit="contain" />
                       <KText data={c.content} fontSize={fs(13)} color={blue} maxLines={1} overflow="ellipsis" />
                     </span>
                   ))}
@@ -316,8 +341,7 @@ class _TraderCompanyInfoPageViewState extends KState<TraderCompanyInfoPageModelB
       void this.dispatch(TraderCompanyInfoPageAction.tapLiudongxing);
       return;
     }
-    const n = /^\d+$/.test(info.employeesNum.trim()) ? Number(info.employeesNum.trim()) : 0;
-    if (n > 0) void this.dispatch(TraderCompanyInfoPageAction.tapCongyeRenyuan);
+    if (hasEmployeeCount(info)) void this.dispatch(TraderCompanyInfoPageAction.tapCongyeRenyuan);
   }
 }
 
