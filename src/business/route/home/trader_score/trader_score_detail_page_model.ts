@@ -2,6 +2,7 @@
 import { makeObservable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { KModel } from "@framework/component/model";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
 import type {
   TraderScoreDetailEntity,
@@ -52,6 +53,8 @@ export class TraderScoreDetailPageModelBase extends KModel {
   huoYuePopAlertSelectedIndex = -1;
   yuQingPopAlertSelectedIndex = -1;
   zhiLingPopAlertSelectedIndex = -1;
+  /** The page's scroll position; the view follows it and lets it go when the page closes. */
+  readonly scrollController = new ScrollController();
   /** How far (0 to 1) the header has scrolled away; the view writes it. */
   op = 0;
 }
