@@ -108,7 +108,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
     setTapPoints(
       labels.current.slice(0, radarAxes).map((el) => {
         const r = el?.getBoundingClientRect();
-        return r ? { offset: { x: r.left - origin.left, y: r.top - origin.top }, width: r.width - px(10), height: r.height } : { offset: { x: -1, y: -1 }, width: 0, height: 0 };
+        return r ? { offset: { x: r.left - origin.left, y: r.top - origin.top }, width: r.width, height: r.height } : { offset: { x: -1, y: -1 }, width: 0, height: 0 };
       }),
     );
   }, [size.w, size.h, smallScores]);
@@ -142,7 +142,7 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
                   points={polygon(Array.from({ length: radarAxes }, (_, k) => ({ x: s * vertex(k).x, y: s * vertex(k).y })))}
                   fill={cssColor(i < 3 ? blueSoft : blueMid)}
                   stroke={cssColor(blueSoft)}
-                  strokeWidth={0.5}
+                  strokeWidth={px(0.5)}
                 />
               ))}
               <polygon data-testid="score-radar-shape" points={polygon(shape)} fill={cssColor(blueShape)} />
@@ -187,7 +187,11 @@ export function QorTraderScoreRadarChartWidget({ onTap, totalScore, smallScores 
 
 const maxWidths = [300, 70, 100, 100, 70];
 
-/** One axis' label: name and value, with the small triangle after it; the top one on a green pill. */
+/**
+ * One axis' label: name and value, with the small triangle after it; the top one on a green pill.
+ * The box is the laid-out text alone, so it is placed, measured and hit as the text; the pill, the
+ * triangle and the 10 past the text that still counts as the label lie outside it.
+ */
 function RadarLabel({
   index: k,
   score,
@@ -233,18 +237,27 @@ function RadarLabel({
         maxWidth: px(maxWidths[k]!),
         textAlign: "center",
         color: colour,
-        paddingInlineEnd: px(10),
         cursor: "pointer",
-        ...(k === 0 ? { background: cssColor(green), borderRadius: px(30), padding: `${px(4)}px ${px(14.5)}px ${px(4)}px ${px(11)}px` } : {}),
       }}
     >
-      <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
-      {k === 0 ? " " : <br />}
-      <span style={{ fontSize: px(14), fontWeight: 500, fontFamily: dinMedium }}>{score.total}</span>
+      {k === 0 && <div data-testid="score-radar-pill" style={{ position: "absolute", top: -px(4), bottom: -px(4), insetInlineStart: -px(11), insetInlineEnd: -px(14.5), borderRadius: px(30), background: cssColor(green) }} />}
+      <div style={{ position: "relative", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 4, overflow: "hidden" }}>
+        <span style={{ fontSize: px(12), fontWeight: 400 }}>{score.name}</span>
+        {k === 0 ? " " : <br />}
+        <span style={{ fontSize: px(14), fontWeight: 500, fontFamily: dinMedium }}>{score.total}</span>
+      </div>
       {/* The triangle points along the reading direction, so it turns round with the text. */}
-      <svg data-role="score-radar-triangle" width={px(5)} height={px(7)} viewBox="0 0 5 7" style={{ marginInlineStart: px(3.5), verticalAlign: "middle", transform: "scaleX(var(--k-mirror, 1))" }} aria-hidden>
+      <svg
+        data-role="score-radar-triangle"
+        width={px(5)}
+        height={px(7)}
+        viewBox="0 0 5 7"
+        style={{ position: "absolute", top: px(4.5), insetInlineStart: `calc(100% + ${px(3.5)}px)`, transform: "scaleX(var(--k-mirror, 1))" }}
+        aria-hidden
+      >
         <path d="M0 0 L5 3.5 L0 7 Z" fill={colour} strokeLinejoin="round" />
       </svg>
+      <div style={{ position: "absolute", top: 0, bottom: 0, insetInlineStart: "100%", width: px(10) }} />
     </div>
   );
 }

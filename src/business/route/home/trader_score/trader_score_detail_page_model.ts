@@ -2,6 +2,7 @@
 import { makeObservable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { KModel } from "@framework/component/model";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { TraderInfo } from "../trader_detail/entity/trader_info";
 import type {
   TraderScoreDetailEntity,
@@ -63,6 +64,8 @@ export class TraderScoreDetailPageModelBase extends KModel {
   readonly zhiLingPopAlertKey: PopAlertKey = { current: null };
   /** The public-opinion chart's filter button. */
   readonly yuQingPopAlertKey: PopAlertKey = { current: null };
+  /** The page's scroll position; the view follows it and lets it go when the page closes. */
+  readonly scrollController = new ScrollController();
   /** How far (0 to 1) the header has scrolled away; the view writes it. */
   op = 0;
 }

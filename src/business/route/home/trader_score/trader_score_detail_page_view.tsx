@@ -4,10 +4,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { runInAction } from "mobx";
 import { Obs, ComStateView, KState, KStatefulWidget } from "@framework/component/view";
-import { cssColor } from "@framework/theme/color";
-import { fs, px } from "@framework/widget/adapter";
 import { useListenable } from "@framework/core/use_listenable";
-import { AnimationController } from "@framework/widget/animation";
+import { cssColor } from "@framework/theme/color";
+import { themeOf } from "@framework/theme/theme_context";
+import type { TextStyle } from "@framework/theme/theme_data";
+import { Adapter, fs, px } from "@framework/widget/adapter";
+import { AnimationController, Curves } from "@framework/widget/animation";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -15,12 +17,13 @@ import { vibrate } from "@framework/widget/vibrate";
 import { L } from "@l10n/generated_l";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
+import { TextUtil } from "../../../util/text_util";
 import { ChartView } from "../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../widget/charts/model/chart_data_model";
 import { NiceScale } from "../../../widget/charts/utils/nice_scale";
 import { toStringAsFormatted } from "../../../widget/charts/utils/num_format_ext";
 import { PublicNetError } from "../../../widget/public_net_error";
-import type { TraderScoreDetailEntityDetect } from "../trader_detail/entity/trader_score_detail_entity";
+import type { TraderScoreDetailEntity, TraderScoreDetailEntityDetect } from "../trader_detail/entity/trader_score_detail_entity";
 import { QorTraderScoreRadarChartWidget } from "./qor_trader_score_radar_chart_widget";
 import {
   popAlertKeyOf,
@@ -63,12 +66,32 @@ export class TraderScoreDetailPageView extends KStatefulWidget<TraderScoreDetail
   }
 }
 
+const titleStyle = (): TextStyle => ({ fontSize: fs(18), color: 0xffffffff, fontWeight: 400, height: 1.2 });
+
 class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelBase> {
   private pops?: ScorePopAlerts;
+  /** Drives the total's count-up; it runs once per page. */
+  readonly ratingScoreAnimationController = new AnimationController(2000);
+  /** The laid-out height of the header title, measured at every body build. */
+  titleHeight = 0;
 
   override initState(): void {
     super.initState();
     this.autoDispose(() => this.pops?.dispose());
+    const m = this.model;
+    const onScroll = (): void => {
+      const y = m.scrollController.element?.scrollTop ?? 0;
+      const threshold = px(144) + this.titleHeight;
+      if (y >= 0 && y < threshold) runInAction(() => (m.op = Math.min(1, Math.max(0, y / threshold))));
+    };
+    m.scrollController.addListener(onScroll);
+    const rating = this.ratingScoreAnimationController;
+    // The count-up is run forward at every build and stays at its end, so this taps once.
+    rating.addListener(() => {
+      if (rating.value >= 1 && !rating.isAnimating) vibrate();
+    });
+    this.autoDispose(() => m.scrollController.dispose());
+    this.autoDispose(() => rating.dispose());
   }
 
   /** The filter pop-ups of the three charts, made on first use and released with the page. */
@@ -77,16 +100,25 @@ class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelB
     return this.pops;
   }
 
+  /** Measures the header title as the header and the list's top inset lay it out, before either is built. */
+  measureTitle(title: string, isTop100: boolean): { height: number; wrapped: boolean } {
+    const width = Adapter.screenW - 2 * px(16) - px(28) - (isTop100 ? px(88) : 0);
+    const height = TextUtil.computeTextSize({}, width, title, titleStyle(), { maxLines: 100 }).height;
+    const oneLine = TextUtil.computeTextSize({}, width, title, titleStyle()).height;
+    this.titleHeight = height;
+    return { height, wrapped: height > oneLine + 1 };
+  }
+
   buildContent(): ReactNode {
     return (
       <div style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(dark) }}>
-        <KAppBar backgroundColor={dark} leadingColor={0xffffffff} titleBuilder={() => <span style={{ color: "#fff", fontSize: fs(17), fontWeight: 600 }}>{L.of().c9951}</span>} />
+        <KAppBar backgroundColor={dark} leadingColor={0xffffffff} title={L.of().c9951} titleStyle={{ ...themeOf().appBarTheme.titleTextStyle, color: 0xffffffff }} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <ComStateView
             state={() => this.model.state}
             idle={() => null}
             error={() => <PublicNetError showBack={this.model.traderInfo === null} onRetry={() => void this.dispatch(A.getData)} />}
-            done={() => <Obs builder={() => <ScoreBody model={this.model} pops={this.popAlerts} dispatch={(a) => this.dispatch(a)} />} />}
+            done={() => <Obs builder={() => <ScoreBody model={this.model} entity={this.model.detailEntity} view={this} pops={this.popAlerts} dispatch={(a) => this.dispatch(a)} />} />}
           />
         </div>
       </div>
@@ -96,17 +128,17 @@ class _TraderScoreDetailPageViewState extends KState<TraderScoreDetailPageModelB
 
 type Dispatch = (a: Parameters<_TraderScoreDetailPageViewState["dispatch"]>[0]) => unknown;
 
-function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageModelBase; pops: ScorePopAlerts; dispatch: Dispatch }): ReactNode {
+/** The page body; it is handed the score detail so that it is built again with each value that arrives. */
+function ScoreBody({ model, entity, view, pops, dispatch }: { model: TraderScoreDetailPageModelBase; entity: TraderScoreDetailEntity | null; view: _TraderScoreDetailPageViewState; pops: ScorePopAlerts; dispatch: Dispatch }): ReactNode {
   const body = useRef<HTMLDivElement>(null);
-  const entity = model.detailEntity;
   const main = entity?.main ?? null;
   const isTop100 = model.traderInfo?.isTop100 === true;
-  const titleRef = useRef<HTMLDivElement>(null);
-  const [titleHeight, setTitleHeight] = useState(fs(18) * 1.2);
-  useEffect(() => {
-    if (titleRef.current) setTitleHeight(titleRef.current.offsetHeight);
-  }, [main?.name, isTop100]);
+  const title = `${main?.name ?? ""} ${L.of().c23521}`;
+  const { height: titleHeight, wrapped } = view.measureTitle(title, isTop100);
   const threshold = px(144) + titleHeight;
+  const rating = view.ratingScoreAnimationController;
+  // Every build runs the count-up forward; once at its end it stays there.
+  useEffect(() => rating.forward());
 
   return (
     <div ref={body} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
@@ -114,15 +146,18 @@ function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageMode
         <KImage asset={`${dir}qor_trader_score_bg.webp`} width={px(140)} height={px(118)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />
         <div style={{ position: "absolute", inset: `${px(30)}px ${px(16)}px`, display: "flex", flexDirection: "column" }}>
           <div style={{ display: "flex", alignItems: "flex-start" }}>
-            <KImage url={main?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} style={{ marginTop: titleHeight > fs(18) * 1.2 + 1 ? 1 : 0, flexShrink: 0 }} />
-            <div ref={titleRef} data-testid="score-title" style={{ marginInlineStart: px(8), flex: "1 1 auto", color: "#fff", fontSize: fs(18), lineHeight: 1.2 }}>
-              {`${main?.name ?? ""} ${L.of().c23521}`}
+            <KImage url={main?.ico ?? ""} width={px(20)} height={px(20)} borderRadius={px(4)} style={{ marginTop: wrapped ? px(1) : 0, flexShrink: 0 }} />
+            <div
+              data-testid="score-title"
+              style={{ marginInlineStart: px(8), flex: "1 1 auto", minWidth: 0, color: "#fff", fontSize: fs(18), fontWeight: 400, lineHeight: 1.2, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 10, overflow: "hidden" }}
+            >
+              {title}
             </div>
             {isTop100 && <div style={{ width: px(88), flexShrink: 0 }} />}
           </div>
           <div style={{ height: px(8) }} />
           <div style={{ display: "flex", alignItems: "flex-end" }}>
-            <CountUp target={decimalOf(main?.total)} />
+            <CountUp controller={rating} target={decimalOf(main?.total)} />
             {main && main.level !== "" && !isTop100 && (
               <span
                 data-testid="score-level"
@@ -131,7 +166,7 @@ function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageMode
                   marginBottom: px(4),
                   padding: `${px(1)}px ${px(6)}px`,
                   borderRadius: px(4),
-                  border: `0.5px solid ${cssColor(0x6647b2a1)}`,
+                  border: `${px(0.5)}px solid ${cssColor(0x6647b2a1)}`,
                   background: cssColor(TessaroUtil.parseColor(main.bgColor)),
                   color: "#fff",
                   fontSize: fs(12),
@@ -151,7 +186,7 @@ function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageMode
           <div data-testid="score-top100-badge" style={{ position: "absolute", insetInlineEnd: px(32), bottom: px(31), display: "flex", flexDirection: "column", alignItems: "center" }}>
             <KImage asset={`${dir}score_top_100.webp`} width={px(57)} height={px(57)} />
             <div style={{ height: px(7) }} />
-            <div style={{ display: "flex", alignItems: "center", background: cssColor(0xfff6a02b), borderRadius: px(20), padding: `${px(4)}px ${px(7)}px ${px(3)}px ${px(11)}px` }}>
+            <div style={{ display: "flex", alignItems: "center", background: cssColor(0xfff6a02b), borderRadius: px(20), paddingTop: px(4), paddingBottom: px(3), paddingInlineStart: px(11), paddingInlineEnd: px(7) }}>
               <span style={{ color: "#fff", fontSize: fs(12), fontWeight: 500, lineHeight: 1.12, whiteSpace: "nowrap" }}>{L.of().c29451}</span>
               <span style={{ width: px(5) }} />
               <KImage asset={`${dir}score_arrow_1.webp`} width={px(5)} height={px(9)} matchTextDirection />
@@ -162,12 +197,9 @@ function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageMode
         <Obs builder={() => <div data-testid="score-header-shade" data-op={model.op.toFixed(2)} style={{ position: "absolute", inset: 0, background: cssColor(dark), opacity: model.op <= 0.1 ? 0 : model.op, pointerEvents: "none" }} />} />
       </div>
       <div
+        ref={model.scrollController.attach}
         data-testid="score-list"
         tabIndex={0}
-        onScroll={(e) => {
-          const y = e.currentTarget.scrollTop;
-          if (y >= 0 && y < threshold) runInAction(() => (model.op = Math.min(1, Math.max(0, y / threshold))));
-        }}
         style={{ position: "absolute", inset: 0, overflowY: "auto", paddingTop: threshold }}
       >
         <div data-testid="score-sheet" style={{ background: "#fff", borderRadius: `${px(30)}px ${px(30)}px 0 0`, minHeight: "100%" }}>
@@ -215,23 +247,10 @@ function ScoreBody({ model, pops, dispatch }: { model: TraderScoreDetailPageMode
   );
 }
 
-/** The total counting up once from 0 over two seconds, with one haptic tap when it first ends. */
-function CountUp({ target }: { target: number }): ReactNode {
-  const [value, setValue] = useState(0);
-  useEffect(() => {
-    const controller = new AnimationController(2000);
-    let tapped = false;
-    controller.addListener(() => {
-      const t = controller.value;
-      setValue(target * (1 - (1 - t) * (1 - t)));
-      if (t >= 1 && !tapped) {
-        tapped = true;
-        vibrate();
-      }
-    });
-    controller.forward();
-    return () => controller.dispose();
-  }, [target]);
+/** The total counting up from 0 along the page's count-up, redrawn on every tick. */
+function CountUp({ controller, target }: { controller: AnimationController; target: number }): ReactNode {
+  useListenable(controller);
+  const value = target * Curves.easeOut(controller.value);
   return (
     <span data-testid="score-total" dir="ltr" style={{ unicodeBidi: "isolate", color: "#fff", fontWeight: 500, lineHeight: 1.2, fontFamily: dinMedium, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
       <span style={{ fontSize: fs(38) }}>{toStringAsFormatted(value)}</span>
@@ -244,7 +263,7 @@ function DetectLine({ d }: { d: TraderScoreDetailEntityDetect | undefined }): Re
   const oneRow = QorLocaleSrvExt.isQorDefaultShort();
   const style = { fontSize: fs(14), color: cssColor(0xff636974), lineHeight: 1.2 };
   const value = (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: oneRow ? "flex-end" : "flex-start", flex: oneRow ? "1 1 auto" : undefined, marginTop: oneRow ? 0 : px(4) }}>
+    <div style={{ display: "flex", alignItems: "center", justifyContent: oneRow ? "flex-end" : "flex-start", flex: oneRow ? "1 1 auto" : undefined }}>
       {d && d.flag !== "" && <KImage url={d.flag} width={px(23)} height={px(14)} fit="cover" style={{ marginInlineEnd: px(6) }} />}
       <span style={{ ...style, textAlign: oneRow ? "end" : "start" }}>{detectText(d)}</span>
       {d && d.image !== "" && <KImage url={d.image} width={px(10)} style={{ marginInlineStart: px(2), marginBottom: px(2) }} />}
@@ -263,7 +282,7 @@ function EyeCheck({ model, dispatch }: { model: TraderScoreDetailPageModelBase; 
   const risk = model.detailEntity?.risk ?? null;
   return (
     <div style={{ padding: `0 ${px(16)}px` }}>
-      <div style={{ background: cssColor(0xfff9fafc), border: `1px solid ${cssColor(0x08000000)}`, borderRadius: px(10), padding: `${px(24)}px ${px(16)}px ${px(10)}px` }}>
+      <div style={{ background: cssColor(0xfff9fafc), border: `${px(1)}px solid ${cssColor(0x08000000)}`, borderRadius: px(10), padding: `${px(24)}px ${px(16)}px ${px(10)}px` }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
           <KImage asset={`${dir}qor_trader_score_check_icon.webp`} width={px(18)} height={px(18)} />
           <span style={{ fontSize: fs(16), color: cssColor(0xff3d3d3d), fontWeight: 600, lineHeight: 1.2 }}>{L.of().c23523}</span>
@@ -273,7 +292,7 @@ function EyeCheck({ model, dispatch }: { model: TraderScoreDetailPageModelBase; 
         <div style={{ height: px(8) }} />
         <DetectLine d={detects[detects.length - 1]} />
         <div style={{ height: px(16) }} />
-        <div style={{ borderTop: "1px dashed rgba(0,0,0,0.05)", marginBottom: px(16) }} />
+        <div data-testid="score-detect-divider" style={{ height: px(1), background: `repeating-linear-gradient(to right, rgba(0,0,0,0.05) 0 ${px(3)}px, transparent ${px(3)}px ${px(6)}px)`, marginBottom: px(16) }} />
         <div data-testid="score-risk-title" style={{ fontSize: fs(14), color: cssColor(TessaroUtil.parseColor(risk?.title === undefined ? "" : risk.color)) }}>
           {risk?.title ?? ""}
         </div>
