@@ -58,6 +58,15 @@ async function backToBroker(page: Page): Promise<void> {
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 }
 
+/** Opens the broker with the brand gaps and unfolds its group-brand card; answers the card. */
+async function openBrandCard(page: Page): Promise<Locator> {
+  const view = await openBroker(page, w.brandGaps);
+  const card = view.getByTestId("trader-qixia-pinpai-card");
+  await card.scrollIntoViewIfNeeded();
+  await card.locator("[data-role=trader-card-title]").click();
+  return card;
+}
+
 test("one disclosure is a featured box whose tap opens its page; a hundred make the link card reading 99+, which opens the list", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -203,10 +212,7 @@ test("a complaint category sheet given an unreadable list shows the word Error a
 test("a brand chip opens its sheet with type and effective date; a brand missing either opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
-  const view = await openBroker(page, w.brandGaps);
-  const card = view.getByTestId("trader-qixia-pinpai-card");
-  await card.scrollIntoViewIfNeeded();
-  await card.locator("[data-role=trader-card-title]").click();
+  const card = await openBrandCard(page);
   const chips = card.locator("[data-role=brand-chip]");
   await expect(chips).toHaveCount(4);
   await expect(chips.nth(3)).toHaveText("--");
@@ -302,10 +308,7 @@ test.describe("laid out right to left", () => {
   test("ar: the brand sheet's labels stand at the right and their values at the left", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
-    const view = await openBroker(page, w.brandGaps);
-    const card = view.getByTestId("trader-qixia-pinpai-card");
-    await card.scrollIntoViewIfNeeded();
-    await card.locator("[data-role=trader-card-title]").click();
+    const card = await openBrandCard(page);
     await card.locator("[data-role=brand-chip]").first().click();
     await expect.poll(() => topPath(page)).toBe("/qor/trader-qixai-pinpai-desc-dialog");
     const sheet = pageView(page, "/qor/trader-qixai-pinpai-desc-dialog").getByTestId("qixia-pinpai-dialog");
