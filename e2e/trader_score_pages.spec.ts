@@ -21,6 +21,9 @@ async function openSheet(page: Page): Promise<Locator> {
   await view.getByTestId("score-radar-label-0").tap({ timeout: 15_000 });
   const sheet = await onTop(page, "/qor/trader-score-item-dialog");
   await expect(sheet.getByTestId("trade-data-progress-fill")).toBeVisible();
+  // The sheet has risen once its foot stands on the screen's foot.
+  const frame = sheet.getByTestId("score-item-sheet");
+  await expect.poll(async () => Math.round((await box(frame)).y + (await box(frame)).height)).toBe(844);
   return sheet;
 }
 
