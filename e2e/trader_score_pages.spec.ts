@@ -75,6 +75,8 @@ for (const rtl of [false, true]) {
       const list = await onTop(page, "/qor/trader-score-top100");
       const rows = list.getByTestId("score-top100-row");
       await expect(rows.nth(4)).toBeVisible();
+      // The page has slid in once its rows keep the list's 16 from the screen's edge.
+      await expect.poll(async () => Math.round((await box(rows.first())).x)).toBe(Math.round(px(16)));
       const back = list.getByTestId("score-top100-back");
       expect(await tintOf(back)).toBe("rgb(255, 255, 255)");
       expect(await back.evaluate((el) => el.innerHTML)).toContain("home/back.png");
@@ -85,6 +87,33 @@ for (const rtl of [false, true]) {
       const score = await box(rows.first().getByTestId("score-top100-score"));
       expect(score.height).toBeLessThan(px(24));
       await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
+    });
+
+    test("the score risk page shows the back end's count, a source without a main block and long items wrapped inside their rows; without risk items it is empty", async ({ page }) => {
+      await openAppAt(page);
+      const long = "x".repeat(160);
+      const detail = { risk: { total: 5, title: "", color: "", details: [{ icon: "", content: long }, { icon: "", content: "Licence expired" }] } };
+      await page.evaluate((j) => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent(j)}`), JSON.stringify(detail));
+      const risk = await onTop(page, "/qor/trader-score-risk");
+      const header = risk.getByTestId("score-risk-header");
+      await expect(risk.getByTestId("score-risk-item")).toHaveCount(2);
+      await expect(header.getByTestId("score-risk-badge")).toHaveText("5");
+      // Without a main block the source text stands alone before the badge.
+      if (!rtl) await expect(header).toHaveText("Risk Source:5");
+      // The page has slid in once its rows start at the screen's edge.
+      await expect.poll(async () => Math.round((await box(risk.getByTestId("score-risk-item").first())).x)).toBe(0);
+      const row = await box(risk.getByTestId("score-risk-item").first());
+      const content = await box(risk.getByTestId("score-risk-content").first());
+      expect(content.x).toBeGreaterThanOrEqual(row.x + px(24) - 0.5);
+      expect(content.x + content.width).toBeLessThanOrEqual(row.x + row.width - px(24) + 0.5);
+      expect(content.height).toBeGreaterThan(px(14) * 3);
+      await shot(page, rtl ? "trader-score-risk-long-ar" : "trader-score-risk-long");
+
+      await page.evaluate(() => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent("{}")}`));
+      const empty = await onTop(page, "/qor/trader-score-risk");
+      if (!rtl) await expect(empty.getByText("Risk Evaluation")).toBeVisible();
+      await expect(empty.getByTestId("score-risk-header")).toHaveCount(0);
+      await expect(empty.getByTestId("score-risk-item")).toHaveCount(0);
     });
   });
 }
