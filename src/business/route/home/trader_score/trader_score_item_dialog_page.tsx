@@ -15,7 +15,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
-import { decimalOf } from "./trader_score_detail_page_view";
+import { decimalOrUndefined } from "../../../util/math_extension";
 
 /** The component of "/qor/trader-score-item-dialog". */
 export class TraderScoreItemDialogPageCom extends Component<TraderScoreItemDialogPageModelBase, TraderScoreItemDialogPageCtrBase> {
@@ -59,6 +59,11 @@ export class TraderScoreItemDialogPageCtr extends TraderScoreItemDialogPageCtrBa
 
 const close = () => void KRouter.instance.pop("");
 
+/** The bar's fraction for a sub-score's "total": its decimal value out of 10, 0 when it is not one. */
+export function scoreFraction(total: string): number {
+  return (decimalOrUndefined(total) ?? 0) / 10;
+}
+
 /** The sheet's view. */
 export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreItemDialogPageModelBase> {
   buildContent(): ReactNode {
@@ -94,7 +99,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
           </div>
           <div data-testid="score-item-score" style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(8), marginInlineEnd: px(8) }}>
             <div style={{ flex: "1 1 auto" }}>
-              <QorTradeDataProgress progress={decimalOf(s.total) / 10} trackColor={0xffe5e6eb} height={px(15)} />
+              <QorTradeDataProgress progress={scoreFraction(s.total)} trackColor={0xffe5e6eb} height={px(15)} />
             </div>
             <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", minWidth: 0, fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
               <span style={{ fontSize: fs(18) }}>{s.total}</span>
