@@ -1,8 +1,8 @@
 // The striped progress bar of the score sheet, the comparison and the market pages: a rounded
 // track whose fill grows to its fraction over two seconds while diagonal stripes slide across it.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { px } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 
 /** The filled fraction of a bar: held to 0 … 1, anything unreadable empty. */
 export function progressFraction(progress: number): number {
@@ -19,7 +19,38 @@ export interface QorTradeDataProgressProps {
   height?: number;
 }
 
-const stripeKeyframes = "@keyframes qor-trade-data-stripes { from { background-position: 0 0; } to { background-position: 100vw 0; } }";
+// One cycle slides the stripes by the screen's width, from its start offset to the right.
+const stripeKeyframes =
+  "@keyframes qor-trade-data-stripes { from { background-position: var(--stripe-from) 0; } to { background-position: calc(var(--stripe-from) + var(--stripe-screen)) 0; } }";
+
+/**
+ * One period of the fill's stripes, `stripe + gap` wide and `height` high: a band `stripe` wide
+ * (white at 12 %) that leans `stripe` to the right over twice the height, drawn from half the
+ * height above the fill to one and a half below it, so the fill shows its middle part.
+ */
+export function stripeTile(stripe: number, gap: number, height: number): string {
+  const h = height;
+  const points = [
+    [stripe, -h / 2],
+    [2 * stripe, -h / 2],
+    [stripe, 1.5 * h],
+    [0, 1.5 * h],
+  ]
+    .map(([x, y]) => `${x},${y}`)
+    .join(" ");
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${stripe + gap}" height="${h}" viewBox="0 0 ${stripe + gap} ${h}"><polygon points="${points}" fill="#fff" fill-opacity="0.12"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/**
+ * Where the stripes stand at the start of a cycle: the first band starts a quarter of the screen
+ * before the fill, and the whole pattern is shifted back by one screen width.
+ */
+export function stripeStart(screen: number, period: number): number {
+  if (period <= 0) return 0;
+  const at = -screen / 4 - screen;
+  return ((at % period) + period) % period;
+}
 
 /** A rounded track with its animated, striped fill; the fill never leaves the track. */
 export function QorTradeDataProgress({ progress, progressColor = 0xff3b76f6, trackColor, height = px(15) }: QorTradeDataProgressProps): ReactNode {
@@ -50,9 +81,13 @@ export function QorTradeDataProgress({ progress, progressColor = 0xff3b76f6, tra
             borderRadius: 9999,
             overflow: "hidden",
             background: cssColor(progressColor),
-            backgroundImage: `repeating-linear-gradient(60deg, rgba(255,255,255,0.12) 0 ${stripe}px, transparent ${stripe}px ${stripe + gap}px)`,
+            backgroundImage: stripeTile(stripe, gap, height),
+            backgroundSize: `${stripe + gap}px ${height}px`,
+            backgroundRepeat: "repeat-x",
+            "--stripe-from": `${stripeStart(Adapter.screenW, stripe + gap)}px`,
+            "--stripe-screen": `${Adapter.screenW}px`,
             animation: "qor-trade-data-stripes 10s linear infinite",
-          }}
+          } as CSSProperties}
         />
       )}
     </div>

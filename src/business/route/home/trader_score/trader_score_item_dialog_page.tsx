@@ -15,7 +15,7 @@ import { TessaroUtil } from "../../../util/tessaro_util";
 import { QorTradeDataProgress } from "../../../widget/progress/qor_trade_data_progress";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { TraderScoreDetailEntity, TraderScoreDetailEntityMainSmallScore } from "../trader_detail/entity/trader_score_detail_entity";
-import { decimalOf } from "./trader_score_detail_page_view";
+import { decimalOrUndefined } from "../../../util/math_extension";
 
 /** The component of "/qor/trader-score-item-dialog". */
 export class TraderScoreItemDialogPageCom extends Component<TraderScoreItemDialogPageModelBase, TraderScoreItemDialogPageCtrBase> {
@@ -59,6 +59,11 @@ export class TraderScoreItemDialogPageCtr extends TraderScoreItemDialogPageCtrBa
 
 const close = () => void KRouter.instance.pop("");
 
+/** The bar's fraction for a sub-score's "total": its decimal value out of 10, 0 when it is not one. */
+export function scoreFraction(total: string): number {
+  return (decimalOrUndefined(total) ?? 0) / 10;
+}
+
 /** The sheet's view. */
 export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreItemDialogPageModelBase> {
   buildContent(): ReactNode {
@@ -68,11 +73,11 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
     const main = m.scoreDetailEntityJson?.main ?? null;
     const badge = TessaroUtil.parseColor(s.bgColor);
     return (
-      <div style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", height: "100%" }}>
+      <div style={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", height: "100%", paddingTop: Adapter.paddingTopH, boxSizing: "border-box" }}>
         <div style={{ flex: "1 1 auto" }} onClick={close} />
         <div
           data-testid="score-item-sheet"
-          style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, maxHeight: Adapter.screenH * 0.8, padding: `0 ${px(16)}px calc(${px(8)}px + env(safe-area-inset-bottom, 0px)) ${px(24)}px`, overflowY: "auto" }}
+          style={{ background: "#fff", borderRadius: `${px(16)}px ${px(16)}px 0 0`, maxHeight: Adapter.screenH * 0.8, paddingInlineStart: px(24), paddingInlineEnd: px(16), paddingBottom: Adapter.paddingBottomH + px(8), overflowY: "auto" }}
         >
           <div style={{ width: px(36), height: px(5), background: cssColor(0x99cccccc), borderRadius: px(5), margin: `${px(6)}px auto ${px(4)}px` }} />
           <div style={{ display: "flex", alignItems: "flex-start", paddingTop: px(19) }}>
@@ -82,7 +87,7 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
             </div>
           </div>
           <div style={{ height: px(32) }} />
-          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+          <div data-testid="score-item-broker" style={{ display: "flex", alignItems: "center", gap: px(6), paddingInlineEnd: px(8) }}>
             <KImage url={main?.ico ?? ""} size={px(20)} />
             <KText data={`${main?.name ?? ""} ${s.name}`} fontSize={fs(14)} color={0xff333333} height={1.2} maxLines={2} overflow="ellipsis" style={{ minWidth: 0 }} />
             <span
@@ -92,18 +97,18 @@ export class TraderScoreItemDialogPageView extends KStatelessWidget<TraderScoreI
               {s.level}
             </span>
           </div>
-          <div style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(16), marginInlineEnd: px(8) }}>
+          <div data-testid="score-item-score" style={{ display: "flex", alignItems: "center", gap: px(8), marginTop: px(8), marginInlineEnd: px(8) }}>
             <div style={{ flex: "1 1 auto" }}>
-              <QorTradeDataProgress progress={decimalOf(s.total) / 10} trackColor={0xffe5e6eb} height={px(15)} />
+              <QorTradeDataProgress progress={scoreFraction(s.total)} trackColor={0xffe5e6eb} height={px(15)} />
             </div>
-            <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap" }}>
+            <span data-testid="score-item-total" dir="ltr" style={{ unicodeBidi: "isolate", minWidth: 0, fontFamily: "packages/kest_resource/Din-Medium", fontWeight: 500, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
               <span style={{ fontSize: fs(18) }}>{s.total}</span>
               <span style={{ fontSize: fs(12) }}>/10</span>
             </span>
           </div>
           <div data-testid="score-item-desc" style={{ fontSize: fs(13), color: cssColor(0xff7a7a7a), marginTop: px(29), marginInlineEnd: px(8) }}>{s.desc}</div>
           <div style={{ height: px(5) }} />
-          <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: 44, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
+          <div role="button" data-testid="score-item-cancel" onClick={close} style={{ height: px(44), display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(16), color: cssColor(0xff1d2129), cursor: "pointer" }}>
             {L.of().c2446}
           </div>
         </div>

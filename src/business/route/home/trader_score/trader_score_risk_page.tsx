@@ -80,9 +80,9 @@ class _TraderScoreRiskPageViewState extends KState<TraderScoreRiskPageModelBase>
             </div>
             <div style={{ flex: "1 1 auto", overflowY: "auto", padding: `${px(10)}px 0` }}>
               {details.map((d, i) => (
-                <div key={i} data-testid="score-risk-item" style={{ display: "flex", alignItems: "flex-start", padding: `${px(20)}px ${px(24)}px`, borderBottom: `1px solid ${cssColor(0xfff7f7f7)}` }}>
+                <div key={i} data-testid="score-risk-item" style={{ display: "flex", alignItems: "flex-start", padding: `${px(20)}px ${px(24)}px`, borderBottom: `${px(1)}px solid ${cssColor(0xfff7f7f7)}` }}>
                   <KImage url={d.icon} size={px(20)} fit="contain" style={{ flexShrink: 0 }} />
-                  <span style={{ marginInlineStart: px(12), fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{d.content}</span>
+                  <span data-testid="score-risk-content" style={{ flex: "1 1 auto", minWidth: 0, overflowWrap: "anywhere", marginInlineStart: px(12), fontSize: fs(14), color: cssColor(0xff3d3d3d) }}>{d.content}</span>
                 </div>
               ))}
             </div>

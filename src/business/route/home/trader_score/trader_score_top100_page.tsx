@@ -8,7 +8,6 @@ import { KModel } from "@framework/component/model";
 import { ComStateView, KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
-import { chevronLeftAsset } from "@framework/widget/app_bar";
 import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
@@ -16,7 +15,6 @@ import { MarqueeTag } from "@framework/widget/marquee";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { L } from "@l10n/generated_l";
 import { TraderApi } from "../../../api/trader_api";
-import { dlog } from "../../../module/logger";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { PublicNetError } from "../../../widget/public_net_error";
@@ -75,8 +73,8 @@ export class TraderScoreTop100PageCtrBase extends KController<TraderScoreTop100P
     try {
       const list = await TraderApi.getScoreTop100List().resume();
       this.setSuccess(() => (this.model.top100List = list));
-    } catch (e) {
-      dlog(`top list not loaded: ${String(e)}`);
+    } catch {
+      // A failed refresh keeps the list shown; only a page with nothing shown yet fails.
       if (this.model.state !== "done") this.setError();
     } finally {
       this.hud.hide();
@@ -119,7 +117,7 @@ class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelB
     const m = this.model;
     return (
       <div style={{ position: "relative", height: "100%", background: cssColor(0xfff8f8f8), display: "flex", flexDirection: "column" }}>
-        <div style={{ position: "relative", height: px(229), flexShrink: 0, overflow: "hidden", background: cssColor(0xff2a2320) }}>
+        <div style={{ position: "relative", height: px(219 + 10), flexShrink: 0, overflow: "hidden" }}>
           <KImage asset={`${dir}score_top100_bg.webp`} fit="cover" matchTextDirection style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
           <div style={{ position: "absolute", insetInlineStart: px(26), insetInlineEnd: 0, bottom: px(60), display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
             <div style={{ display: "flex", alignItems: "center", padding: `${px(3)}px ${px(7)}px`, borderRadius: px(4), background: "linear-gradient(#EA9866, #CF6B4E)" }}>
@@ -152,7 +150,7 @@ class _TraderScoreTop100PageViewState extends KState<TraderScoreTop100PageModelB
         </div>
         <div style={{ position: "absolute", top: "env(safe-area-inset-top, 0px)", insetInline: 0, height: 44, display: "flex", alignItems: "center" }}>
           <div role="button" aria-label="back" data-testid="score-top100-back" onClick={() => void KRouter.instance.pop()} style={{ width: 52, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            <KImage asset={chevronLeftAsset} size={px(24)} color={0xffffffff} matchTextDirection />
+            <KImage asset="packages/biz_qor/assets/home/back.png" scale={3} size={px(24)} color={0xffffffff} matchTextDirection />
           </div>
           <span style={{ flex: "1 1 auto", textAlign: "center", color: "#fff", fontSize: fs(18), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>TOP100 · KestQor</span>
           <div style={{ width: 52 }} />
@@ -172,7 +170,7 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
         <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, background: "#fff", border: `0.5px solid ${cssColor(0xffcccccc)}`, borderRadius: px(6), boxSizing: "border-box" }}>
           <KImage url={e.logo} fit="fill" style={{ position: "absolute", inset: `${px(8)}px ${px(9)}px` }} />
           {e.annotation !== "" && (
-            <div data-testid="score-top100-tag" style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
+            <div data-testid="score-top100-tag" style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>
               <MarqueeTag
                 text={e.annotation}
                 style={{ color: 0xffffffff, fontSize: fs(12) }}
@@ -188,7 +186,7 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
           <div style={{ paddingInlineEnd: px(34), fontSize: fs(15), fontWeight: 600, color: cssColor(0xff292929), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{e.shortName}</div>
           <div style={{ marginTop: px(5), display: "flex", alignItems: "center" }}>
             <span style={{ fontSize: fs(14), fontWeight: 300, color: cssColor(0xff3d3d3d), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{L.of().c29449}</span>
-            <span style={{ marginInlineStart: px(6), fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
+            <span data-testid="score-top100-score" style={{ marginInlineStart: px(6), flexShrink: 0, whiteSpace: "nowrap", textAlign: "center", fontSize: fs(14), color: cssColor(0xfff26a11), fontFamily: "packages/kest_resource/Din-Medium", padding: `${px(2)}px ${px(6)}px ${px(1)}px`, background: cssColor(0x1af26a11), borderRadius: px(2) }}>
               {e.score}
             </span>
           </div>
@@ -200,7 +198,7 @@ export function QorScoreTop100ItemView({ entity: e, index, onTap }: { entity: Tr
         ) : (
           <div style={{ position: "relative", width: px(28), height: px(29) }}>
             <KImage asset={`${dir}score_top_bg.webp`} fit="cover" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
-            <span style={{ position: "absolute", left: -3, right: 0, top: px(5), textAlign: "center", color: "#fff", fontSize: fs(15), fontFamily: "packages/kest_resource/Din-Medium" }}>{rankText(index)}</span>
+            <span style={{ position: "absolute", left: -px(3), right: 0, top: px(5), textAlign: "center", color: "#fff", fontSize: fs(15), fontFamily: "packages/kest_resource/Din-Medium" }}>{rankText(index)}</span>
           </div>
         )}
       </div>

@@ -1,0 +1,119 @@
+import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
+import { onTop, openAppAt, shot, topPath } from "./support";
+
+const expect = baseExpect.configure({ timeout: 10_000 });
+test.describe.configure({ timeout: 90_000 });
+
+// A fixture broker of the devserver (devserver/data/world.ts) in the top list.
+const goldBand = "1099000006";
+// Design lengths at the phone's 390 points.
+const px = (v: number) => (v * 390) / 375;
+
+const box = async (l: Locator) => (await l.boundingBox())!;
+
+/** Opens the broker's score page the way a user reaches it and taps the first radar label. */
+async function openSheet(page: Page): Promise<Locator> {
+  await openAppAt(page);
+  await page.evaluate((c) => void window.__kest!.push(`/qor/trader-detail?traderCode=${c}&fromH5Url=&jumpTraderSource=0`), goldBand);
+  const broker = await onTop(page, "/qor/trader-detail");
+  await broker.getByTestId("trader-header-score").tap({ timeout: 20_000 });
+  const view = await onTop(page, "/qor/trader-score-detail");
+  await view.getByTestId("score-radar-label-0").tap({ timeout: 15_000 });
+  const sheet = await onTop(page, "/qor/trader-score-item-dialog");
+  await expect(sheet.getByTestId("trade-data-progress-fill")).toBeVisible();
+  // The sheet has risen once its foot stands on the screen's foot.
+  const frame = sheet.getByTestId("score-item-sheet");
+  await expect.poll(async () => Math.round((await box(frame)).y + (await box(frame)).height)).toBe(844);
+  return sheet;
+}
+
+/** The colour a tinted picture in `l` is drawn in; empty when none is tinted. */
+const tintOf = (l: Locator) =>
+  l.evaluate((el) => {
+    const masked = [...el.querySelectorAll("span")].find((s) => getComputedStyle(s).maskImage.startsWith("url"));
+    return masked ? getComputedStyle(masked).backgroundColor : "";
+  });
+
+/** The sheet's measures: its start and end spacing, the rows' gaps and the button's height. */
+async function sheetLayout(sheet: Locator, rtl: boolean) {
+  const frame = await box(sheet.getByTestId("score-item-sheet"));
+  const name = await box(sheet.getByTestId("score-item-name"));
+  const desc = await box(sheet.getByTestId("score-item-desc"));
+  const broker = await box(sheet.getByTestId("score-item-broker"));
+  const score = await box(sheet.getByTestId("score-item-score"));
+  const total = await box(sheet.getByTestId("score-item-total"));
+  const cancel = await box(sheet.getByTestId("score-item-cancel"));
+  const fromEnd = (b: { x: number; width: number }) => (rtl ? b.x - frame.x : frame.x + frame.width - (b.x + b.width));
+  const start = rtl ? frame.x + frame.width - (name.x + name.width) : name.x - frame.x;
+  return { start, descEnd: fromEnd(desc), totalEnd: fromEnd(total), rowGap: score.y - (broker.y + broker.height), cancel: cancel.height };
+}
+
+for (const rtl of [false, true]) {
+  test.describe(rtl ? "in Arabic" : "in English", () => {
+    if (rtl) test.use({ locale: "ar-AE" });
+
+    test("the score sheet keeps 24 at its start and 16 at its end, 8 under the broker row and a 44 high button", async ({ page }) => {
+      const sheet = await openSheet(page);
+      const l = await sheetLayout(sheet, rtl);
+      expect(l.start).toBeCloseTo(px(24), 0);
+      // The description and the score row keep 8 more from the sheet's end.
+      expect(l.descEnd).toBeCloseTo(px(16 + 8), 0);
+      expect(l.totalEnd).toBeCloseTo(px(16 + 8), 0);
+      expect(l.rowGap).toBeCloseTo(px(8), 0);
+      expect(l.cancel).toBeCloseTo(px(44), 0);
+      // The stripes: one band 7 wide every 15, a cycle sliding one screen width.
+      const fill = sheet.getByTestId("trade-data-progress-fill");
+      expect(await fill.evaluate((el) => getComputedStyle(el).backgroundSize)).toBe(`${px(15)}px ${px(15)}px`);
+      await shot(page, rtl ? "trader-score-item-sheet-layout-ar" : "trader-score-item-sheet-layout");
+      await sheet.getByTestId("score-item-cancel").tap();
+      await expect.poll(() => topPath(page)).toBe("/qor/trader-score-detail");
+    });
+
+    test("the top list's bar has the white back picture, tags sit 1 inside the logo box and the rank numbers keep their place", async ({ page }) => {
+      await openAppAt(page);
+      await page.evaluate(() => void window.__kest!.push("/qor/trader-score-top100"));
+      const list = await onTop(page, "/qor/trader-score-top100");
+      const rows = list.getByTestId("score-top100-row");
+      await expect(rows.nth(4)).toBeVisible();
+      // The page has slid in once its rows keep the list's 16 from the screen's edge.
+      await expect.poll(async () => Math.round((await box(rows.first())).x)).toBe(Math.round(px(16)));
+      const back = list.getByTestId("score-top100-back");
+      expect(await tintOf(back)).toBe("rgb(255, 255, 255)");
+      expect(await back.evaluate((el) => el.innerHTML)).toContain("home/back.png");
+      const tag = list.getByTestId("score-top100-tag").first();
+      const [t, logo] = [await box(tag), await box(tag.locator(".."))];
+      expect(t.y - logo.y).toBeCloseTo(px(1) + 0.5, 0);
+      expect(rtl ? logo.x + logo.width - (t.x + t.width) : t.x - logo.x).toBeCloseTo(px(1) + 0.5, 0);
+      const score = await box(rows.first().getByTestId("score-top100-score"));
+      expect(score.height).toBeLessThan(px(24));
+      await shot(page, rtl ? "trader-score-top100-page-ar" : "trader-score-top100-page");
+    });
+
+    test("the score risk page shows the back end's count, a source without a main block and long items wrapped inside their rows; without risk items it is empty", async ({ page }) => {
+      await openAppAt(page);
+      const long = "x".repeat(160);
+      const detail = { risk: { total: 5, title: "", color: "", details: [{ icon: "", content: long }, { icon: "", content: "Licence expired" }] } };
+      await page.evaluate((j) => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent(j)}`), JSON.stringify(detail));
+      const risk = await onTop(page, "/qor/trader-score-risk");
+      const header = risk.getByTestId("score-risk-header");
+      await expect(risk.getByTestId("score-risk-item")).toHaveCount(2);
+      await expect(header.getByTestId("score-risk-badge")).toHaveText("5");
+      // Without a main block the source text stands alone before the badge.
+      if (!rtl) await expect(header).toHaveText("Risk Source:5");
+      // The page has slid in once its rows start at the screen's edge.
+      await expect.poll(async () => Math.round((await box(risk.getByTestId("score-risk-item").first())).x)).toBe(0);
+      const row = await box(risk.getByTestId("score-risk-item").first());
+      const content = await box(risk.getByTestId("score-risk-content").first());
+      expect(content.x).toBeGreaterThanOrEqual(row.x + px(24) - 0.5);
+      expect(content.x + content.width).toBeLessThanOrEqual(row.x + row.width - px(24) + 0.5);
+      expect(content.height).toBeGreaterThan(px(14) * 3);
+      await shot(page, rtl ? "trader-score-risk-long-ar" : "trader-score-risk-long");
+
+      await page.evaluate(() => void window.__kest!.push(`/qor/trader-score-risk?json=${encodeURIComponent("{}")}`));
+      const empty = await onTop(page, "/qor/trader-score-risk");
+      if (!rtl) await expect(empty.getByText("Risk Evaluation")).toBeVisible();
+      await expect(empty.getByTestId("score-risk-header")).toHaveCount(0);
+      await expect(empty.getByTestId("score-risk-item")).toHaveCount(0);
+    });
+  });
+}
