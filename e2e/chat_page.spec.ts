@@ -356,13 +356,15 @@ test.describe("laid out right to left", () => {
     await c.getByTestId("chat-input").fill("hello");
     await c.getByTestId("chat-send-button").click();
     await expect(rows(c)).toHaveCount(2);
+    // A sent row is drawn again once the back end has it, so each side is read once its row stands.
     const side = async (row: Locator) => {
-      const avatar = (await row.getByTestId("chat-avatar").boundingBox())!;
-      const bubble = (await row.getByTestId("chat-bubble").boundingBox())!;
+      const avatar = await row.getByTestId("chat-avatar").boundingBox();
+      const bubble = await row.getByTestId("chat-bubble").boundingBox();
+      if (!avatar || !bubble) return "not laid out";
       return avatar.x < bubble.x ? "left" : "right";
     };
-    expect(await side(rows(c).filter({ hasText: "مرحبا" }))).toBe("left");
-    expect(await side(rows(c).filter({ hasText: "hello" }))).toBe("right");
+    await expect.poll(() => side(rows(c).filter({ hasText: "مرحبا" }))).toBe("left");
+    await expect.poll(() => side(rows(c).filter({ hasText: "hello" }))).toBe("right");
     await shot(page, "chat-rtl");
   });
 });
