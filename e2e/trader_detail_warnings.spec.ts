@@ -259,14 +259,12 @@ test("a counterfeit broker shows only its short layout: header, two months of th
   // Nor are there capture forms for a long picture, which a counterfeit broker does not offer.
   await expect(page.getByTestId("trader-capture-place")).toHaveCount(0);
   await expect(view.locator("[data-slot]")).toHaveCount(0);
-  // The floating pill lies over the short layout too.
-  await expect(view.getByTestId("trader-floating-pill")).toBeVisible();
   const bar = view.locator("[data-testid=trader-app-bar][data-kind=counterfeit]");
   await expect(bar.getByRole("button", { name: /back/i })).toBeVisible();
   await expect(bar.getByRole("button", { name: "follow" })).toBeVisible();
   // The floating pill stands at the bottom end corner over the short layout too.
   const pill = view.getByTestId("trader-floating-pill");
-  await expect(pill).toBeVisible();
+  await expect(pill).toBeInViewport({ ratio: 1 });
   const pillBox = (await pill.boundingBox())!;
   expect(pillBox.x + pillBox.width).toBeGreaterThan(300);
   await shot(page, "trader-warnings-4-counterfeit");
