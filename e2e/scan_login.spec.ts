@@ -73,7 +73,10 @@ test("a confirmed login's close leaves a page opened meanwhile alone", async ({ 
   await scan.getByTestId("scan-confirm").click();
   await expect(page.getByText("Log in Successfully")).toBeVisible();
   await page.evaluate(() => window.__kest!.pop());
+  await expect.poll(() => paths(page)).not.toContain("/ucinterface/login/richscan");
   await page.evaluate(() => void window.__kest!.push("/ucinterface/password/retrievalpassword"));
+  // The stack as it stands once the page opened meanwhile is on top; the close comes later.
+  await expect.poll(() => top(page)).toBe("/ucinterface/password/retrievalpassword");
   const before = await paths(page);
   await page.waitForTimeout(1_500);
   expect(await paths(page)).toEqual(before);

@@ -105,9 +105,12 @@ export class RichScanLoginCtr extends KController<RichScanLoginModel> {
       await UCApi.scanLogin(this.token);
       this.hud.showText(KestLocalizations.current?.c2263 ?? "");
       if (this.disposed) return;
+      // The page on top now is this one; the close pops it only while it still is, since a page
+      // already popped may be let go only after its exit, when another page may be on top.
+      const own = KRouter.instance.pages.at(-1);
       this.closeTimer = setTimeout(() => {
         this.closeTimer = undefined;
-        KRouter.instance.pop();
+        if (KRouter.instance.pages.at(-1) === own) KRouter.instance.pop();
       }, confirmedCloseMs);
     } catch (e) {
       runInAction(() => {
