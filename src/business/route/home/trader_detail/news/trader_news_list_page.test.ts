@@ -18,9 +18,9 @@ let script: Map<number, Answer[]>;
 /** The cached answer of each page; none when absent. */
 let cached: Map<number, TraderNewsEntity>;
 
-const page = (from: number, count: number, total = 45): Answer => ({
-  value: TraderNewsEntity.from({ total, items: Array.from({ length: count }, (_, i) => ({ code: `n${from + i}`, title: `News ${from + i}`, tags: [] })) }),
-});
+const news = (from: number, count: number, total = 45): TraderNewsEntity =>
+  TraderNewsEntity.from({ total, items: Array.from({ length: count }, (_, i) => ({ code: `n${from + i}`, title: `News ${from + i}`, tags: [] })) });
+const page = (from: number, count: number, total = 45): Answer => ({ value: news(from, count, total) });
 const late = (answer: Answer, after: number): Answer => ({ ...answer, after });
 const fail: Answer = { error: new RequestError("net", "-999", "Network failed") };
 
@@ -71,7 +71,7 @@ describe("the news list", () => {
   });
 
   it("shows the cached first page until the network's comes, with no loading indicator", async () => {
-    cached.set(1, page(1, 3, 3).value);
+    cached.set(1, news(1, 3, 3));
     script.set(1, [late(page(1, 20), 100)]);
     const p = openPage();
     await settle();
