@@ -130,7 +130,7 @@ test.describe("licences", () => {
     expect(errors).toEqual([]);
   });
 
-  test("in the list page a broker's unfolded labels start folded again when its row is made anew after scrolling away and back", async ({ page }) => {
+  test("in the list page one broker's unfolded labels stay unfolded when scrolled away and back, the others folded", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const licence = await openLicence(page, 0);
@@ -146,15 +146,19 @@ test.describe("licences", () => {
     expect(await topPath(page)).toBe("/qor/trader-regulator-share-traders-list");
     await shot(page, "licence-4-unfolded");
     const scroller = list.locator("[data-testid=share-traders-list] > div").last();
+    // A lower window keeps fewer rows built, so that the first one is let go once scrolled away.
+    await page.setViewportSize({ width: 390, height: 420 });
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.locator(`[data-testid=share-trader-item][data-code="${code}"]`)).toHaveCount(0);
     await scroller.evaluate((el) => el.scrollTo(0, 0));
-    // The row keeps its fold only while it lives; made anew, it starts folded.
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The fold lives in the row's record: the row made anew keeps it, and only that row is unfolded.
     const back = list.locator(`[data-testid=share-trader-item][data-code="${code}"]`);
-    await expect(back.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "false");
-    const all = list.locator("[data-testid=share-trader-item] [data-testid=rank-tags]");
-    expect(await all.evaluateAll((els) => els.map((e) => e.getAttribute("data-expanded")))).not.toContain("true");
-    expect(await all.count()).toBeGreaterThan(1);
+    await expect(back.getByTestId("rank-tags")).toHaveAttribute("data-expanded", "true");
+    await shot(page, "licence-4-unfolded-back");
+    const others = list.locator(`[data-testid=share-trader-item]:not([data-code="${code}"]) [data-testid=rank-tags]`);
+    expect(await others.evaluateAll((els) => els.map((e) => e.getAttribute("data-expanded")))).not.toContain("true");
+    expect(await others.count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
@@ -214,7 +218,7 @@ test.describe("risk tips", () => {
 });
 
 test.describe("news", () => {
-  test("twenty a page, a short last page ends it, a pull-down starts again and an article opens", async ({ page }) => {
+  test("twenty a page, an empty page after the short last one ends it, a pull-down starts again and an article opens", async ({ page }) => {
     const errors = collectErrors(page);
     const sent = routesSent(page);
     const total = newsTotal(pagedBroker.code);
@@ -236,8 +240,11 @@ test.describe("news", () => {
     await list.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(async () => (await pullUp(), rows.count())).toBe(total);
     const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
+    // The short third page does not end the paging: the next pull-up asks for a fourth, which is empty.
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(async () => (await pullUp(), asked())).toBe(4);
+    await expect(rows).toHaveCount(total);
     const before = asked();
-    expect(before).toBe(3);
     await list.evaluate((el) => (el.scrollTop = 0));
     await pullUp();
     await page.waitForTimeout(600);

@@ -15,10 +15,12 @@ type Answer = ScriptedAnswer<TraderNewsEntity | null>;
 let asked: number[];
 /** The answers of each page, taken in order; a page without one fails. */
 let script: Map<number, Answer[]>;
+/** The cached answer of each page; none when absent. */
+let cached: Map<number, TraderNewsEntity>;
 
-const page = (from: number, count: number, total = 45): Answer => ({
-  value: TraderNewsEntity.from({ total, items: Array.from({ length: count }, (_, i) => ({ code: `n${from + i}`, title: `News ${from + i}`, tags: [] })) }),
-});
+const news = (from: number, count: number, total = 45): TraderNewsEntity =>
+  TraderNewsEntity.from({ total, items: Array.from({ length: count }, (_, i) => ({ code: `n${from + i}`, title: `News ${from + i}`, tags: [] })) });
+const page = (from: number, count: number, total = 45): Answer => ({ value: news(from, count, total) });
 const late = (answer: Answer, after: number): Answer => ({ ...answer, after });
 const fail: Answer = { error: new RequestError("net", "-999", "Network failed") };
 
@@ -26,11 +28,12 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
   asked = [];
   script = new Map();
+  cached = new Map();
   vi.spyOn(platformAggEnv, "getBasicData").mockResolvedValue("basic");
   vi.spyOn(TraderApi, "getAllNewsDataList").mockImplementation((_code: string, pageIndex: number) => {
     asked.push(pageIndex);
     const next = script.get(pageIndex)?.shift() ?? fail;
-    return new ScriptedTask<TraderNewsEntity | null>(null, [next]) as unknown as ReturnType<typeof TraderApi.getAllNewsDataList>;
+    return new ScriptedTask<TraderNewsEntity | null>(cached.get(pageIndex) ?? null, [next]) as unknown as ReturnType<typeof TraderApi.getAllNewsDataList>;
   });
 });
 
@@ -48,20 +51,33 @@ const settle = (ms = 1) => vi.advanceTimersByTimeAsync(ms);
 const codes = (m: TraderNewsListPageModel) => m.newsEntityList.map((n) => n.code);
 
 describe("the news list", () => {
-  it("pages twenty at a time; the short last page ends paging until a pull-down", async () => {
+  it("pages twenty at a time; a short page does not end paging, an empty one does until a pull-down", async () => {
     script.set(1, [page(1, 20), page(1, 20)]);
     script.set(2, [page(21, 20)]);
     script.set(3, [page(41, 5)]);
+    script.set(4, [page(46, 0)]);
     const p = openPage();
     await settle();
     expect([p.model.state, codes(p.model).length, p.model.newsTotal]).toEqual(["done", 20, 45]);
     await p.ctr.loadMoreNews();
     await p.ctr.loadMoreNews();
-    expect([codes(p.model).length, codes(p.model).at(-1), p.model.noMore]).toEqual([45, "n45", true]);
+    expect([codes(p.model).length, codes(p.model).at(-1), p.model.noMore]).toEqual([45, "n45", false]);
     await p.ctr.loadMoreNews();
-    expect(asked).toEqual([1, 2, 3]);
+    expect([codes(p.model).length, p.model.noMore]).toEqual([45, true]);
+    await p.ctr.loadMoreNews();
+    expect(asked).toEqual([1, 2, 3, 4]);
     await p.ctr.getData();
     expect([codes(p.model).length, p.model.noMore, p.ctr.pageIndex]).toEqual([20, false, 1]);
+  });
+
+  it("shows the cached first page until the network's comes, with no loading indicator", async () => {
+    cached.set(1, news(1, 3, 3));
+    script.set(1, [late(page(1, 20), 100)]);
+    const p = openPage();
+    await settle();
+    expect([p.model.state, codes(p.model).length, p.model.newsTotal, p.model.hud.value]).toEqual(["done", 3, 3, null]);
+    await settle(100);
+    expect([codes(p.model).length, p.model.newsTotal]).toEqual([20, 45]);
   });
 
   it("asks for one page at a time, and asks a failed page again", async () => {

@@ -1,8 +1,8 @@
 // "/qor/trader-news-list": the articles about one broker, twenty a page, with pull-down to start
-// again and pull-up for the next page. One page is asked for at a time; the page number moves only
-// when its page has arrived, a pull-down drops the answer of a pull-up it overtook, and a short or
-// empty page ends the paging until the next pull-down. A tap opens the article in the app's
-// current language.
+// again and pull-up for the next page. The first page shows its cached answer before the network's.
+// One page is asked for at a time; the page number moves only when its page has arrived, a
+// pull-down drops the answer of a pull-up it overtook, and an empty page ends the paging until the
+// next pull-down. A tap opens the article in the app's current language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -26,8 +26,6 @@ import { TraderInfo } from "../entity/trader_info";
 import type { TraderNewsEntity, TraderNewsEntityItem } from "../entity/trader_news_entity";
 import { TraderNewsItemWidget } from "../widgets/trader_news_item_widget";
 
-/** Articles a page. */
-export const newsPageSize = 20;
 /** How long the pull indicators stay after a pull, whether or not the answer has come. */
 export const refresherEndMillis = 500;
 
@@ -47,7 +45,7 @@ export class TraderNewsListPageCom extends Component<TraderNewsListPageModelBase
 export class TraderNewsListPageModelBase extends KModel {
   newsEntityList: readonly TraderNewsEntityItem[] = [];
   newsTotal = 0;
-  /** A short or empty page came: no pull-up until the next pull-down. */
+  /** An empty page came: no pull-up until the next pull-down. */
   noMore = false;
 }
 
@@ -97,9 +95,6 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
       return;
     }
     this.traderInfo = info;
-    // The list waits for the network's answer only: a cached first page would show a stale list.
-    this.firstRequestDone = true;
-    this.hud.showLoading();
     void this.getData();
   }
 
@@ -127,11 +122,17 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
       // Before the first success the error view shows; after it the list stays as it was.
       if (kind === "first") this.setFail(error);
     };
+    // The page's first group answers from the cache first; a page not in the cache waits for the
+    // network, so that a failure still shows the error view rather than an empty list.
+    let cacheWave = !this.firstRequestDone;
     return new Promise<void>((resolve) => {
       const subscription = AggGroupExt.aggGroup(this, () => [RequestTaskGroupedExt.optional(TraderApi.getAllNewsDataList(info.traderCode, page), (v) => (answer = v), { onError: (e) => (failure = e ?? new Error("news")) })], {
         onData: (apply) => {
           apply();
+          const fromCache = cacheWave;
+          cacheWave = false;
           if (generation !== this.generation || this.disposed) return;
+          if (fromCache && answer === null) return;
           if (failure !== undefined) {
             failed(failure);
             return;
@@ -140,7 +141,7 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
           const m = this.model;
           const arrived = (): void => {
             this.pageIndex = page;
-            m.noMore = items.length < newsPageSize;
+            m.noMore = items.length === 0;
             if (kind === "first") {
               m.newsEntityList = items;
               m.newsTotal = answer?.total ?? 0;

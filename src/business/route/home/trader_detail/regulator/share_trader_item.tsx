@@ -83,7 +83,7 @@ export function TraderRegulatorShareTradersListItemWidget({ item, onTap, isLast 
           </div>
           <div style={{ display: "flex", alignItems: "flex-end", marginTop: px(4) }}>
             <div style={{ position: "relative", display: "inline-flex" }}>
-              <div style={{ position: "absolute", insetInline: 0, bottom: px(2), height: px(8), borderRadius: px(4), background: cssColor(0xfffadc19) }} />
+              <div style={{ position: "absolute", insetInline: 0, bottom: 0, height: px(8), borderRadius: px(4), background: cssColor(0xfffadc19) }} />
               <span data-testid="share-trader-score" style={{ position: "relative", fontFamily: "Din-Bold, sans-serif", fontSize: fs(18), lineHeight: 1.1, color: cssColor(0xff292929), direction: "ltr" }}>
                 {t.score}
               </span>
@@ -100,6 +100,7 @@ export function TraderRegulatorShareTradersListItemWidget({ item, onTap, isLast 
                 tags={labels}
                 open={item.isExpanded}
                 availableWidth={columnWidth}
+                padded={false}
                 onOpen={() => {
                   item.isExpanded = true;
                   rebuild();
