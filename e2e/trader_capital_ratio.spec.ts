@@ -310,6 +310,10 @@ test.describe("in Arabic", () => {
     // The label stands over the pointer.
     const label = (await view.getByTestId("ziben-progress-label").boundingBox())!;
     expect(Math.abs(label.x + label.width / 2 - bar.thumb)).toBeLessThan(2);
+    // The wrapped description starts 5 from the right edge and stays inside the view.
+    const desc = (await view.getByTestId("ziben-progress-desc").boundingBox())!;
+    expect(Math.abs(box.x + box.width - (desc.x + desc.width) - 5)).toBeLessThan(0.6);
+    expect(desc.x).toBeGreaterThanOrEqual(box.x + 4.5);
     await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
     await shot(page, "capital-ratio-5-130-ar");
     await page.evaluate(() => window.__kest!.pop());
@@ -435,25 +439,3 @@ for (const [code, locale] of [
     });
   });
 }
-
-test("in Arabic the ratio bar fills from the right, its label over the pointer and its wrapped description 5 from the start edge", async ({ page }) => {
-  const errors = collectErrors(page);
-  await openAppAt(page);
-  await push(page, "/qor/dev");
-  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
-  const view = await openCapitalRatio(page, capitalRatioFixtureCodes.ratio130);
-  const at130 = await restingBar(view);
-  expect(at130.fill).toBeCloseTo(0.3, 3);
-  const box = (await view.getByTestId("ziben-progress").boundingBox())!;
-  const thumb = (await view.getByTestId("ziben-progress-thumb").boundingBox())!;
-  const label = (await view.getByTestId("ziben-progress-label").boundingBox())!;
-  const desc = (await view.getByTestId("ziben-progress-desc").boundingBox())!;
-  // The second part's middle, counted from the right: 14.5 + 0.3 of the bar.
-  expect(Math.abs(box.x + box.width - (thumb.x + thumb.width / 2) - (14.5 + 0.3 * (box.width - 29)))).toBeLessThan(1.5);
-  expect(Math.abs(label.x + label.width / 2 - (thumb.x + thumb.width / 2))).toBeLessThan(1.5);
-  expect(Math.abs(box.x + box.width - (desc.x + desc.width) - 5)).toBeLessThan(0.6);
-  expect(desc.x).toBeGreaterThanOrEqual(box.x + 4.5);
-  await shot(page, "capital-ratio-5-ar");
-  expect(errors).toEqual([]);
-});
