@@ -234,7 +234,23 @@ test.describe("ordering a free credit report", () => {
         const dialog = page.getByTestId("image-dialog");
         await expect(dialog.getByTestId("image-dialog-title")).toHaveText("Obtained successfully");
         await expect(dialog.getByTestId("image-dialog-content")).toHaveText("Please go to the email address you filled in to receive the report");
-        if (n === 1) await shot(page, "report-1-success");
+        if (n === 1) {
+          // Once the dialog has zoomed in: its card keeps its size from one frame to the next.
+          let last = "";
+          await expect
+            .poll(async () => {
+              const now = JSON.stringify(await dialog.boundingBox());
+              const still = now === last;
+              last = now;
+              return still;
+            }, { intervals: [100, 100, 100, 100, 100, 100, 100, 100] })
+            .toBe(true);
+          const card = (await dialog.boundingBox())!;
+          expect(card.width).toBeGreaterThanOrEqual(250);
+          expect(card.height).toBeGreaterThanOrEqual(250);
+          expect(card.height).toBeLessThanOrEqual(320);
+          await shot(page, "report-1-success");
+        }
         await dialog.getByTestId("image-dialog-confirm").click();
         await expect.poll(() => topPath(page)).not.toBe("/qor/ReportPayPage");
         await expect(page.getByTestId("image-dialog")).toHaveCount(0);
