@@ -338,6 +338,8 @@ test.describe("in Arabic", () => {
     const pay = await settledOnTop(page, "/qor/ReportPayPage");
     await expect(pay.getByTestId("report-panel")).toHaveAttribute("data-state", "shown");
     await page.evaluate(() => document.fonts.ready);
+    // The panel, not only the page's frame, has slid into place.
+    await expect.poll(async () => (await pay.getByTestId("report-panel").boundingBox())?.x ?? -1).toBe(0);
     await shot(page, "report-3-panel-ar");
     expect(errors).toEqual([]);
   });
