@@ -234,7 +234,23 @@ test.describe("ordering a free credit report", () => {
         const dialog = page.getByTestId("image-dialog");
         await expect(dialog.getByTestId("image-dialog-title")).toHaveText("Obtained successfully");
         await expect(dialog.getByTestId("image-dialog-content")).toHaveText("Please go to the email address you filled in to receive the report");
-        if (n === 1) await shot(page, "report-1-success");
+        if (n === 1) {
+          // Once the dialog has zoomed in: its card keeps its size from one frame to the next.
+          let last = "";
+          await expect
+            .poll(async () => {
+              const now = JSON.stringify(await dialog.boundingBox());
+              const still = now === last;
+              last = now;
+              return still;
+            }, { intervals: [100, 100, 100, 100, 100, 100, 100, 100] })
+            .toBe(true);
+          const card = (await dialog.boundingBox())!;
+          expect(card.width).toBeGreaterThanOrEqual(250);
+          expect(card.height).toBeGreaterThanOrEqual(250);
+          expect(card.height).toBeLessThanOrEqual(320);
+          await shot(page, "report-1-success");
+        }
         await dialog.getByTestId("image-dialog-confirm").click();
         await expect.poll(() => topPath(page)).not.toBe("/qor/ReportPayPage");
         await expect(page.getByTestId("image-dialog")).toHaveCount(0);
@@ -310,6 +326,10 @@ test.describe("in Arabic", () => {
     // The label stands over the pointer.
     const label = (await view.getByTestId("ziben-progress-label").boundingBox())!;
     expect(Math.abs(label.x + label.width / 2 - bar.thumb)).toBeLessThan(2);
+    // The wrapped description starts 5 from the right edge and stays inside the view.
+    const desc = (await view.getByTestId("ziben-progress-desc").boundingBox())!;
+    expect(Math.abs(box.x + box.width - (desc.x + desc.width) - 5)).toBeLessThan(0.6);
+    expect(desc.x).toBeGreaterThanOrEqual(box.x + 4.5);
     await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
     await shot(page, "capital-ratio-5-130-ar");
     await page.evaluate(() => window.__kest!.pop());
@@ -318,6 +338,8 @@ test.describe("in Arabic", () => {
     const pay = await settledOnTop(page, "/qor/ReportPayPage");
     await expect(pay.getByTestId("report-panel")).toHaveAttribute("data-state", "shown");
     await page.evaluate(() => document.fonts.ready);
+    // The panel, not only the page's frame, has slid into place.
+    await expect.poll(async () => (await pay.getByTestId("report-panel").boundingBox())?.x ?? -1).toBe(0);
     await shot(page, "report-3-panel-ar");
     expect(errors).toEqual([]);
   });

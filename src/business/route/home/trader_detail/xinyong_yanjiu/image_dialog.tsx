@@ -33,7 +33,7 @@ export class ImageDialog extends BaseDialog {
         <div
           data-testid="image-dialog"
           onClick={(e) => e.stopPropagation()}
-          style={{ minWidth: px(250), maxWidth: px(300), minHeight: px(250), maxHeight: px(320), boxSizing: "border-box", background: "#fff", borderRadius: px(12), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(10) }}
+          style={{ minWidth: px(250), minHeight: px(250), maxHeight: px(320), boxSizing: "border-box", background: "#fff", borderRadius: px(12), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(10) }}
         >
           <SuccessPicture />
           {this.title !== "" && <div data-testid="image-dialog-title" style={{ fontSize: fs(17), fontWeight: 700, color: cssColor(0xff1d2129), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%" }}>{this.title}</div>}

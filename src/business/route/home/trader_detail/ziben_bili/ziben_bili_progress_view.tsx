@@ -2,7 +2,7 @@
 // 800–1600 percent: the two red parts lie below the 140 percent regulators watch, the three greens
 // above. A pointer with the ratio over it runs from the bar's start to the ratio's place, one part
 // per 500 ms, taking the colour of the part it is in; the bar beyond it stays covered in grey.
-import { useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { MyUtil } from "../../../../util/my_util";
@@ -96,6 +96,23 @@ function useFill(target: number, durationMs: number, replay: unknown): number {
   return v;
 }
 
+/** The five coloured parts, laid out once per build of the view and not on the pointer's ticks. */
+const ZibenbiliBar = memo(function ZibenbiliBar({ start, length }: { start: number; length: number }): ReactNode {
+  const segments = zibenbiliColours.map((c, i) => new ZibenbiliProgressModel(i, c));
+  const last = segments.length - 1;
+  return (
+    <div data-testid="ziben-progress-bar" style={{ position: "absolute", top: px(26), insetInlineStart: start, width: length, height: px(6), display: "flex" }}>
+      {segments.map((m) => (
+        <div
+          key={m.index}
+          data-role="ziben-part"
+          style={{ flex: "1 1 0", background: cssColor(m.color), borderStartStartRadius: m.index === 0 ? px(3) : 0, borderEndStartRadius: m.index === 0 ? px(3) : 0, borderStartEndRadius: m.index === last ? px(3) : 0, borderEndEndRadius: m.index === last ? px(3) : 0 }}
+        />
+      ))}
+    </div>
+  );
+});
+
 /** The ratio bar. Its configuration object is made anew by each build of its parent, which replays the run. */
 export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressViewProps }): ReactNode {
   // The bar keeps the first ratio it was given; later configurations replay the run to it.
@@ -112,8 +129,6 @@ export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressVie
   const d = MyUtil.computeTextSize({}, Adapter.screenW - px(42), config.desc, descStyle, { maxLines: 10 });
   const wraps = d.height > px(14);
   const descStart = wraps ? px(5) : keptInside(p, d.width, s, px(4));
-  const segments = zibenbiliColours.map((c, i) => new ZibenbiliProgressModel(i, c));
-  const last = segments.length - 1;
   return (
     <div data-testid="ziben-progress" data-fill={v.toFixed(4)} data-colour={zibenbiliColourIndex(v)} style={{ position: "relative", width: s, height: config.height }}>
       <div
@@ -125,25 +140,17 @@ export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressVie
       <svg data-testid="ziben-progress-pointer" width={px(6)} height={px(3.7)} viewBox="0 0 6 3.7" style={{ position: "absolute", top: px(15), insetInlineStart: p - px(3) }} aria-hidden>
         <path d="M0 0 H6 L3 3.7 Z" fill={cssColor(colour)} />
       </svg>
-      <div data-testid="ziben-progress-bar" style={{ position: "absolute", top: px(26), insetInlineStart: e, width: l, height: px(6), display: "flex" }}>
-        {segments.map((m) => (
-          <div
-            key={m.index}
-            data-role="ziben-part"
-            style={{ flex: "1 1 0", background: cssColor(m.color), borderStartStartRadius: m.index === 0 ? px(3) : 0, borderEndStartRadius: m.index === 0 ? px(3) : 0, borderStartEndRadius: m.index === last ? px(3) : 0, borderEndEndRadius: m.index === last ? px(3) : 0 }}
-          />
-        ))}
-      </div>
+      <ZibenbiliBar start={e} length={l} />
       <div style={{ position: "absolute", top: px(25.8), insetInlineStart: e, width: l, height: px(6.4), overflow: "hidden" }}>
         <div data-testid="ziben-progress-cover" style={{ position: "absolute", top: 0, insetInlineEnd: 0, height: "100%", width: l * Math.min(1, Math.max(0, 1 - v)), borderRadius: px(3), background: cssColor(0xffeeeeee) }} />
       </div>
-      <div data-testid="ziben-progress-thumb" style={{ position: "absolute", top: px(22), insetInlineStart: p - px(7), width: px(14), height: px(14), borderRadius: px(7), background: "#fff", padding: px(2), boxSizing: "border-box", boxShadow: "0 0 2px rgba(0,0,0,0.15)" }}>
+      <div data-testid="ziben-progress-thumb" style={{ position: "absolute", top: px(22), insetInlineStart: p - px(7), width: px(14), height: px(14), borderRadius: px(7), background: "#fff", padding: px(2), boxSizing: "border-box" }}>
         <div style={{ width: "100%", height: "100%", borderRadius: px(5), background: cssColor(colour) }} />
       </div>
       {config.desc !== "" && (
         <div
           data-testid="ziben-progress-desc"
-          style={{ position: "absolute", top: px(41), insetInlineStart: descStart, width: wraps ? s - px(10) : d.width, minHeight: Math.max(px(14), d.height), textAlign: wraps ? "end" : "start", unicodeBidi: "plaintext", fontSize: descStyle.fontSize, lineHeight: descStyle.height, color: cssColor(0xff999999), overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical" }}
+          style={{ position: "absolute", top: px(41), insetInlineStart: descStart, width: wraps ? Math.min(d.width, s - px(10)) : d.width, minHeight: Math.max(px(14), d.height), textAlign: wraps ? "end" : "start", unicodeBidi: "plaintext", fontSize: descStyle.fontSize, lineHeight: descStyle.height, color: cssColor(0xff999999), overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical" }}
         >
           {config.desc}
         </div>

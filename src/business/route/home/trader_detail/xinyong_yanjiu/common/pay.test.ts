@@ -52,9 +52,11 @@ describe("the free order", () => {
 
   it.each([
     ["an accepted order", {}, true],
-    ["a refused code with an id in its data", { errorCode: 400 }, false],
-    ["success false with an id in its data", { success: false }, false],
+    // The order service's code and success mark are not read: its data alone tells the order id.
+    ["a refused code with an id in its data", { errorCode: 400 }, true],
+    ["success false with an id in its data", { success: false }, true],
     ["an empty order id", { data: "" }, false],
+    ["a refusal without data", { errorCode: 500, success: false, data: null }, false],
   ])("%s gives %s", async (_what, data, sent) => {
     vi.spyOn(BaoGaoApi, "createOrder").mockReturnValue(task(reply(data)));
     const deliver = vi.spyOn(BaoGaoApi, "xinYongPayFree").mockReturnValue(task(true));
@@ -67,6 +69,13 @@ describe("the free order", () => {
     expect(await Pay.free(product, "reader@mailbox.example", quota(3), undefined, trader)).toBe(false);
     expect(await Pay.free(XinyongProductCishuEntity.from({}), "reader@mailbox.example", quota(3), "en", trader)).toBe(false);
     expect(create).not.toHaveBeenCalled();
+  });
+
+  it("orders in a language whose code is the empty text", async () => {
+    vi.spyOn(BaoGaoApi, "createOrder").mockReturnValue(task(reply({})));
+    const deliver = vi.spyOn(BaoGaoApi, "xinYongPayFree").mockReturnValue(task(true));
+    expect(await Pay.free(product, "reader@mailbox.example", quota(3), "", trader)).toBe(true);
+    expect(deliver).toHaveBeenCalledWith("1099000014", "reader@mailbox.example", "", "FR1");
   });
 
   it("answers a failing delivery as false, and keeps the language's blanks in the delivery", async () => {

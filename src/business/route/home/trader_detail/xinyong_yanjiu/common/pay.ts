@@ -41,9 +41,8 @@ export class Order {
       if (!p) return "";
       const products = Order.getProductJson(trader.traderCode, trader.traderCode, p.name, p.images, priceText(p.oldPrice), "0", p.concessions, p.tag, languageCode);
       const manifests = Order.getManifestsJson(Order._getDangInfo(product, cishu));
+      // The order service's code is not read: a refused order answers without an id in its data.
       const reply = await BaoGaoApi.createOrder(p.currency, manifests, products, email, p.showSymbol).resume();
-      // A refused order may still carry something in its data: only an accepted one counts.
-      if (reply.errorCode !== 200 || !reply.success) return "";
       return reply.data;
     } catch {
       return "";
@@ -75,10 +74,10 @@ export class Order {
 export class Pay {
   /**
    * Orders the report and has it sent to `email`; true when the back end confirms the delivery.
-   * A product without a report language places no order.
+   * A product that offers no report language leaves `languageCode` unset and places no order.
    */
   static async free(product: XinyongProductCishuEntity, email: string, cishu: XinyongCishuEntity, languageCode: string | undefined, trader: TraderInfo): Promise<boolean> {
-    if (languageCode === undefined || languageCode === "") return false;
+    if (languageCode === undefined) return false;
     Hud.global.showLoading();
     try {
       const orderId = await Order.createOrder(product, email, cishu, languageCode, trader);

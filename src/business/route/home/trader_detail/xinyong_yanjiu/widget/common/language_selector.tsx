@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
 import type { XinyongProductCishuEntityLanguageArry } from "../../entity/xinyong_product_cishu_entity";
 
@@ -37,9 +38,16 @@ export function LanguageSelectorSelectWidget({ onSelected, languageList }: Langu
 /** One entry: its mark and its name. */
 export function LanguageSelectorSelectItem({ isSelected, title, index, onTap }: { isSelected: boolean; title: string; index: number; onTap: (index: number) => void }): ReactNode {
   return (
-    <div data-testid="report-language" data-selected={isSelected} role="radio" aria-checked={isSelected} onClick={() => onTap(index)} style={{ height: px(36), display: "flex", alignItems: "center", cursor: "pointer" }}>
-      <KImage asset={isSelected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={px(16)} />
-      <span style={{ marginInlineStart: px(6), marginInlineEnd: px(20), fontSize: fs(14), color: cssColor(0xff666666) }}>{title}</span>
-    </div>
+    <KRawButton
+      effect="inkWell"
+      onTap={() => onTap(index)}
+      height={px(36)}
+      child={
+        <div data-testid="report-language" data-selected={isSelected} aria-checked={isSelected} role="radio" style={{ height: "100%", display: "flex", alignItems: "center" }}>
+          <KImage asset={isSelected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} size={px(16)} />
+          <span style={{ marginInlineStart: px(6), marginInlineEnd: px(20), fontSize: fs(14), color: cssColor(0xff666666) }}>{title}</span>
+        </div>
+      }
+    />
   );
 }

@@ -23,9 +23,10 @@ export function VpsEditTextSearchInput({ controller, hintText, hintStyle }: VpsE
         className="vps-edittext"
         data-testid="report-email"
         type="text"
-        inputMode="email"
         enterKeyHint="search"
         autoCorrect="on"
+        autoComplete="on"
+        spellCheck
         placeholder={hintText}
         aria-label={hintText}
         value={controller.text}
