@@ -54,7 +54,15 @@ async function openFenxi(page: Page, code: string): Promise<Locator> {
   const card = detail.getByTestId("trader-caiwu-fenxi-card");
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await card.tap();
-  return onTop(page, fenxiPath);
+  const view = await onTop(page, fenxiPath);
+  // At rest once the back control has reached its edge of the screen, the start in either direction.
+  const back = view.getByTestId("caiwu-fenxi-back");
+  const offEdge = async () => {
+    const b = await boxOf(back);
+    return Math.min(Math.abs(b.x), Math.abs(b.x + b.width - 390));
+  };
+  await expect.poll(offEdge).toBeLessThan(0.6);
+  return view;
 }
 
 test("the report opens over its header band, a bar's box tells its year, and the statements switch columns", async ({ page }) => {
@@ -67,9 +75,8 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await expect(view.getByText(/ · Financial Analysis$/)).toBeVisible();
   // The back control: a 52 by 44 box at the start holding the kit's back arrow at its third scale.
   const back = view.getByTestId("caiwu-fenxi-back");
-  // Read once the page has come to rest.
-  await expect.poll(async () => Math.abs((await boxOf(back)).x)).toBeLessThan(0.6);
   const backBox = await boxOf(back);
+  near(backBox.x, 0);
   near(backBox.width, 52 * k);
   near(backBox.height, 44 * k);
   const arrow = await back.locator("img").evaluate((img: HTMLImageElement) => ({ src: img.currentSrc, width: img.getBoundingClientRect().width }));
@@ -203,7 +210,7 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("caiwu-radar")).toHaveAttribute("data-progress", "done", { timeout: 6_000 });
     // The back control sits at the start, the right, with its arrow mirrored.
     const back = view.getByTestId("caiwu-fenxi-back");
-    await expect.poll(async () => Math.abs((await boxOf(back)).x + (await boxOf(back)).width - 390)).toBeLessThan(0.6);
+    near((await boxOf(back)).x + (await boxOf(back)).width, 390);
     await expect(back.locator("img")).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
     await shot(page, "caiwu-fenxi-report-ar");
     await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
