@@ -19,6 +19,24 @@ async function onTop(page: Page, path: string, timeout = 10_000): Promise<Locato
   return view;
 }
 
+// Design points at phone size.
+const k = 390 / 375;
+
+/** Box of an element, rounded to a tenth of a pixel. */
+const boxOf = async (l: Locator) => {
+  const b = (await l.boundingBox())!;
+  return { x: Math.round(b.x * 10) / 10, y: Math.round(b.y * 10) / 10, width: Math.round(b.width * 10) / 10, height: Math.round(b.height * 10) / 10 };
+};
+const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThan(0.6);
+
+/** The radar's legend follows the radar at once, below the lowest of its labels. */
+async function expectRadarLabelsAboveLegend(view: Locator): Promise<void> {
+  const chart4 = view.getByTestId("caiwu-chart-4");
+  const labels = await chart4.getByTestId("caiwu-radar-label").evaluateAll((els) => Math.max(...els.map((e) => e.getBoundingClientRect().bottom)));
+  const legend = (await boxOf(chart4.getByTestId("caiwu-legend"))).y;
+  expect(labels).toBeLessThanOrEqual(legend);
+}
+
 /** Sets the app's country to Japan the way a user does: only then are statements asked for. */
 async function inJapan(page: Page): Promise<void> {
   await openAppAt(page);
@@ -36,7 +54,15 @@ async function openFenxi(page: Page, code: string): Promise<Locator> {
   const card = detail.getByTestId("trader-caiwu-fenxi-card");
   await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await card.tap();
-  return onTop(page, fenxiPath);
+  const view = await onTop(page, fenxiPath);
+  // At rest once the back control has reached its edge of the screen, the start in either direction.
+  const back = view.getByTestId("caiwu-fenxi-back");
+  const offEdge = async () => {
+    const b = await boxOf(back);
+    return Math.min(Math.abs(b.x), Math.abs(b.x + b.width - 390));
+  };
+  await expect.poll(offEdge).toBeLessThan(0.6);
+  return view;
 }
 
 test("the report opens over its header band, a bar's box tells its year, and the statements switch columns", async ({ page }) => {
@@ -47,6 +73,15 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await expect(tabs).toHaveText(["Analysis Report", "Financial Statements"]);
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
   await expect(view.getByText(/ · Financial Analysis$/)).toBeVisible();
+  // The back control: a 52 by 44 box at the start holding the kit's back arrow at its third scale.
+  const back = view.getByTestId("caiwu-fenxi-back");
+  const backBox = await boxOf(back);
+  near(backBox.x, 0);
+  near(backBox.width, 52 * k);
+  near(backBox.height, 44 * k);
+  const arrow = await back.locator("img").evaluate((img: HTMLImageElement) => ({ src: img.currentSrc, width: img.getBoundingClientRect().width }));
+  expect(arrow.src).toMatch(/\/home\/back\.png$/);
+  expect(arrow.width).toBe(32);
   const header = view.getByTestId("caiwu-report-header");
   await expect(header).toContainText("Report release date:");
   await expect(view.getByTestId("caiwu-fenxi-bg")).toBeVisible();
@@ -56,6 +91,11 @@ test("the report opens over its header band, a bar's box tells its year, and the
   const headerBox = (await header.boundingBox())!;
   expect((await chart1.boundingBox())!.y).toBeGreaterThan(headerBox.y + headerBox.height * 0.9);
   await expect(view.getByTestId("caiwu-radar")).toHaveAttribute("data-progress", "done", { timeout: 6_000 });
+  // The chart column starts 8 below the frame's top; the legend spans the screen.
+  const frame1 = chart1.getByTestId("caiwu-frame");
+  near((await boxOf(frame1.getByTestId("chart-view"))).y - (await boxOf(frame1)).y, 8 * k);
+  near((await boxOf(frame1.getByTestId("chart-view"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).x - (await boxOf(frame1.getByTestId("caiwu-ticks"))).width, 0);
+  near((await boxOf(chart1.getByTestId("caiwu-legend"))).width, 390);
   await shot(page, "caiwu-fenxi-report");
 
   // The first chart's bars: touching one shows its year, the amount's label and the growth rate.
@@ -78,6 +118,7 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
   await expect(view.getByTestId("caiwu-radar-last")).toBeVisible();
   await expect(view.getByTestId("caiwu-radar-previous")).toBeVisible();
+  await expectRadarLabelsAboveLegend(view);
   await shot(page, "caiwu-fenxi-radar");
   await view.getByTestId("caiwu-chart-7").scrollIntoViewIfNeeded();
   await shot(page, "caiwu-fenxi-comparison");
@@ -86,6 +127,7 @@ test("the report opens over its header band, a bar's box tells its year, and the
   await tabs.nth(1).tap();
   await expect(view.getByTestId("caiwu-fenxi-bg")).toHaveCount(0);
   await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "true");
+  near((await boxOf(view.getByTestId("caiwu-fenxi-hairline"))).height, 0.5 * k);
   const statements = view.getByTestId("caiwu-baobiao");
   const second = statements.getByTestId("caiwu-baobiao-balance").locator('[data-role="second"]');
   await expect(second.first()).toHaveText(/^2024/);
@@ -166,6 +208,23 @@ test.describe("in Arabic", () => {
     expect(first.x).toBeLessThan(last.x);
     expect(Number(await cells.first().textContent())).toBeLessThan(Number(await cells.last().textContent()));
     await expect(view.getByTestId("caiwu-radar")).toHaveAttribute("data-progress", "done", { timeout: 6_000 });
+    // The back control sits at the start, the right, with its arrow mirrored.
+    const back = view.getByTestId("caiwu-fenxi-back");
+    near((await boxOf(back)).x + (await boxOf(back)).width, 390);
+    await expect(back.locator("img")).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
     await shot(page, "caiwu-fenxi-report-ar");
+    await view.getByTestId("caiwu-chart-4").scrollIntoViewIfNeeded();
+    await expectRadarLabelsAboveLegend(view);
+    await shot(page, "caiwu-fenxi-radar-ar");
+
+    // The statements' values keep to the right of their cells.
+    await view.getByTestId("caiwu-fenxi-tab").nth(1).tap();
+    await expect(view.getByTestId("caiwu-fenxi-hairline")).toHaveAttribute("data-shown", "true");
+    const row = view.getByTestId("caiwu-baobiao-balance").getByTestId("caiwu-baobiao-row").nth(1);
+    for (const role of ["first", "second"]) {
+      const value = row.locator(`[data-role="${role}"]`);
+      near((await boxOf(value.locator("bdi"))).x + (await boxOf(value.locator("bdi"))).width, (await boxOf(value)).x + (await boxOf(value)).width);
+    }
+    await shot(page, "caiwu-fenxi-statements-ar");
   });
 });

@@ -92,11 +92,11 @@ function Statements({ standalone, caiwuFenxiEntity }: QorTraderCaiwuBaobiaoPageP
   const item = (label: string, first: string, firstStyle: CSSProperties, second: string, secondStyle: CSSProperties, key?: string): ReactNode => (
     <div key={key ?? label} data-testid="caiwu-baobiao-row" style={{ display: "flex", alignItems: "center", marginTop: px(20) }}>
       <span style={{ ...greyStyle, width: labelWidth, flexShrink: 0 }}>{label}</span>
-      <span data-role="first" style={{ ...firstStyle, flex: "1 1 0", minWidth: 0, textAlign: "end" }}>
+      <span data-role="first" style={{ ...firstStyle, flex: "1 1 0", minWidth: 0, textAlign: "right" }}>
         <bdi dir="ltr">{QorString.fixEmptyStr(first)}</bdi>
       </span>
       {!standalone && (
-        <span data-role="second" style={{ ...secondStyle, flex: "1 1 0", minWidth: 0, textAlign: "end" }}>
+        <span data-role="second" style={{ ...secondStyle, flex: "1 1 0", minWidth: 0, textAlign: "right" }}>
           <bdi dir="ltr">{QorString.fixEmptyStr(second)}</bdi>
         </span>
       )}

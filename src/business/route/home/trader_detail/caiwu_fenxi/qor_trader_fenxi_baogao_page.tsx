@@ -99,8 +99,6 @@ function Report({ caiwuFenxiEntity: e, shortName }: QorTraderFenxiBaogaoPageProp
             <div style={{ ...chartTitle, fontWeight: 400, marginTop: px(6) }}>{l.c30740}</div>
           </div>
           <QorTraderCaiwuFenxiRadarChartWidget analysisOptions={fa} />
-          {/* The lower labels may take three lines below the chart's box. */}
-          <div style={{ height: px(16) }} />
           <Legend colors={[blue, orange]} names={[l.c31162(String(fa.lastYear.year)), ...(fa.previousYear ? [l.c31162(String(fa.previousYear.year))] : [])]} />
           <div style={{ height: px(20) }} />
         </section>
@@ -149,7 +147,7 @@ function ArrowUpDown({ text }: { text: string }): ReactNode {
 
 function Legend({ colors, names }: { colors: readonly Argb[]; names: readonly string[] }): ReactNode {
   return (
-    <div data-testid="caiwu-legend" style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10), padding: `0 ${px(16)}px` }}>
+    <div data-testid="caiwu-legend" style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: px(30), rowGap: px(10) }}>
       {names.map((name, i) => (
         <span key={i} data-role="legend-entry" style={{ display: "inline-flex", alignItems: "center", minWidth: 0, maxWidth: "100%" }}>
           <span style={{ width: px(10), height: px(2), borderRadius: px(1), background: cssColor(colors[i] ?? blue), flexShrink: 0 }} />
@@ -239,7 +237,7 @@ function Frame({ scale, model, tickBlank, children }: { scale: FenxiChartScale; 
         </div>
         <div style={{ height: px(tickBlank), flexShrink: 0 }} />
       </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", paddingLeft: px(8) }}>
+      <div data-testid="caiwu-chart-column" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", paddingTop: px(8) }}>
         <div style={{ flex: "1 1 auto", minHeight: 0 }}>
           <ChartView key={modelKey(model)} model={model} maxValue={scale.upper} minValue={scale.lower} />
         </div>

@@ -10,6 +10,7 @@ import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
+import { KRouter } from "@framework/router/router";
 import { L } from "@l10n/generated_l";
 import { parseTraderCaiwuFenxiPageCom } from "../../../../module/route_helpers.g";
 import { PublicNetError } from "../../../../widget/public_net_error";
@@ -18,6 +19,10 @@ import { TraderInfo } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
 import { QorTraderCaiwuBaobiaoPage } from "./qor_trader_caiwu_baobiao_page";
 import { QorTraderFenxiBaogaoPage } from "./qor_trader_fenxi_baogao_page";
+
+const backAsset = "packages/biz_qor/assets/home/back.png";
+/** The dark grey of the back arrow. */
+const backTint = 0xff3d3d3d;
 
 /** The component of "/qor/trader-caiwu-fenxi". */
 export class TraderCaiwuFenxiPageCom extends Component<TraderCaiwuFenxiPageModelBase, TraderCaiwuFenxiPageCtrBase> {
@@ -107,8 +112,15 @@ class _TraderCaiwuFenxiPageViewState extends KState<TraderCaiwuFenxiPageModelBas
       <KAppBar
         title={`${TraderUtil.getTraderName(info)} · ${l.c30736}`}
         titleStyle={{ fontSize: fs(17), fontWeight: 600, color: 0xff292929 }}
+        titleSpacing={0}
+        height={px(44)}
         backgroundColor={0x00000000}
         showBottomLine={false}
+        leading={
+          <div role="button" aria-label="back" data-testid="caiwu-fenxi-back" onClick={() => void KRouter.instance.pop()} style={{ width: px(52), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer", flexShrink: 0 }}>
+            <KImage asset={backAsset} scale={3} color={backTint} matchTextDirection />
+          </div>
+        }
         trailing={<div style={{ width: px(52), height: px(44) }} />}
       />
     );
@@ -203,7 +215,7 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
                   whiteSpace: "nowrap",
                   overflow: "hidden",
                   textOverflow: "ellipsis",
-                  borderBottom: `1px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`,
+                  borderBottom: `${px(1)}px solid ${i === index ? cssColor(0xff3d3d3d) : "transparent"}`,
                   paddingBottom: px(4),
                 }}
               >
@@ -212,7 +224,7 @@ function TwoTabs({ model, entity, info, titles, appBar }: { model: TraderCaiwuFe
             </div>
           ))}
         </div>
-        <Obs builder={() => <div data-testid="caiwu-fenxi-hairline" data-shown={model.tabIndex !== 0} style={{ height: 0.5, flexShrink: 0, background: model.tabIndex !== 0 ? "rgba(0,0,0,0.1)" : "transparent" }} />} />
+        <Obs builder={() => <div data-testid="caiwu-fenxi-hairline" data-shown={model.tabIndex !== 0} style={{ height: px(0.5), flexShrink: 0, background: model.tabIndex !== 0 ? "rgba(0,0,0,0.1)" : "transparent" }} />} />
         <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} style={{ position: "relative", flex: "1 1 auto", minHeight: 0, overflow: "hidden" }}>
           <div
             data-testid="caiwu-fenxi-panes"
