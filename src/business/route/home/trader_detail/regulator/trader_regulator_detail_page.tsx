@@ -241,13 +241,13 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
             )}
             {r.sharename !== "" && (
               <div data-testid="regulator-share-row" role="button" onClick={() => void this.dispatch(TraderRegulatorDetailPageAction.tapPaizhaoLeixing())} style={{ cursor: "pointer" }}>
-                {item(l.c2003, stacked, <KText data={r.sharename} fontSize={fs(13)} color={0xff164b71} maxLines={2} overflow="ellipsis" />, "share")}
+                {item(l.c2003, stacked, <KText data={r.sharename} fontSize={fs(13)} color={0xff164b71} />, "share")}
               </div>
             )}
             {item(l.c2027, stacked, value(placeHolderWrap(r.effective)), "effective")}
             {item(l.c2026, stacked, value(placeHolderWrap(r.expire)), "expire")}
             {delay && (
-              <div data-testid="regulator-delay" style={{ display: "flex", paddingBottom: px(4) }}>
+              <div data-testid="regulator-delay" style={{ display: "flex" }}>
                 {!stacked && (
                   <span aria-hidden style={{ visibility: "hidden", fontSize: fs(13), marginInlineEnd: px(10), whiteSpace: "nowrap" }}>
                     到期时间:
@@ -257,7 +257,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                   <div style={{ display: "flex", alignItems: "center" }}>
                     <KImage url={delay.icon} size={px(14)} fit="contain" />
                     <div style={{ width: px(2) }} />
-                    <KText data={delay.statusContent} fontSize={fs(13)} color={ColorUtil.hexToColor(delay.statusColor)} maxLines={1} />
+                    <KText data={delay.statusContent} fontSize={fs(13)} color={ColorUtil.hexToColor(delay.statusColor)} />
                   </div>
                   <KText data={delay.delayContent} fontSize={fs(13)} color={dark} maxLines={2} overflow="ellipsis" />
                 </div>

@@ -154,7 +154,7 @@ export class TraderRiskTipDialogPageView extends KStatelessWidget<TraderRiskTipD
             <div style={{ height: px(4) }} />
             <div style={{ display: "flex", justifyContent: "flex-end", paddingInlineEnd: px(16) }}>
               <div data-testid="risk-tip-close" role="button" aria-label="close" onClick={close} style={{ display: "flex", cursor: "pointer" }}>
-                <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" color={0xff333333} />
+                <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={px(24)} fit="contain" />
               </div>
             </div>
             <div style={{ height: px(5) }} />
