@@ -174,6 +174,50 @@ test.describe("licences", () => {
   });
 });
 
+// The certificate's content stands 50 (design) inside its background, which starts at the body's
+// top; the principal firm's panel follows it without a gap. In Chinese the rows stand label
+// beside value.
+for (const code of ["en", "ar", "zh-CN"]) {
+  test.describe(`the certificate in ${code}`, () => {
+    test(`${code}: its content keeps 50 of margin, the principal firm follows it and the institution's icon starts its text`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      if (code !== "en") {
+        await push(page, "/qor/dev");
+        await livePage(page, "/qor/dev").locator(`[data-testid=dev-language][data-code="${code}"]`).click();
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code.split("-")[0]);
+      }
+      const licence = await openLicence(page, 0);
+      const scale = 390 / 375;
+      // Offsets read in one go against the certificate, polled until the page has come to rest.
+      const offsets = () =>
+        licence.evaluate((root, rtl) => {
+          const box = (id: string) => root.querySelector(`[data-testid=${id}]`)!.getBoundingClientRect();
+          const [body, cert, logo, principal] = ["regulator-detail-body", "regulator-certificate", "regulator-logo", "regulator-principal"].map(box) as [DOMRect, DOMRect, DOMRect, DOMRect];
+          const eea = root.querySelector("[data-role=regulator-row][data-kind=eea]")!.getBoundingClientRect();
+          return {
+            top: Math.round(cert.top - body.top),
+            logoTop: Math.round(logo.top - cert.top),
+            logoStart: Math.round(rtl ? cert.right - logo.right : logo.left - cert.left),
+            principalGap: Math.round(principal.top - cert.bottom),
+            eeaWidth: Math.round(eea.width),
+          };
+        }, code === "ar");
+      // The EEA row beside its label would be the screen less 100 wide, more than the certificate holds: it fills it.
+      const eeaWidth = Math.round(390 - 2 * 16 * scale - 2 * 50 * scale);
+      await expect.poll(offsets).toEqual({ top: 0, logoTop: Math.round(50 * scale), logoStart: Math.round(50 * scale), principalGap: 0, eeaWidth });
+      // The icon stands inside the institution's one text, ahead of the name.
+      const institution = licence.getByTestId("regulator-institution");
+      expect(await institution.evaluate((el) => el.firstElementChild !== null && el.firstChild === el.firstElementChild)).toBe(true);
+      await expect(licence.locator("[data-role=regulator-row][data-kind=number]")).toHaveAttribute("data-stacked", code === "zh-CN" ? "false" : "true");
+      await shot(page, `licence-6-margins-${code}`);
+      await licence.getByTestId("regulator-principal").scrollIntoViewIfNeeded();
+      await shot(page, `licence-7-principal-${code}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test.describe("route texts that do not read", () => {
   test("the licence page shows its error view with a back arrow; the sheets close", async ({ page }) => {
     const errors = collectErrors(page);

@@ -91,6 +91,13 @@ test("the website card's arrow lists every site under at most three visiting cou
   await expect(sites.locator("[data-role=server-location]")).toHaveCount(3);
   await expect(sites.locator("[data-role=site-body]")).toHaveCount(0);
   await restingShot(page, "trader-sites-1-list");
+  // A folded site ends with its first two cells: the next site's bar follows them without a gap.
+  const foldedEnd = () =>
+    sites.first().evaluate((el) => {
+      const cells = [...el.querySelectorAll("[data-role=server-location], [data-role=visiting-country-cell]")];
+      return Math.round(el.getBoundingClientRect().bottom - Math.max(...cells.map((c) => c.getBoundingClientRect().bottom)));
+    });
+  await expect.poll(foldedEnd).toBe(0);
 
   await sites.nth(2).locator("[data-role=site-head]").click();
   await expect(sites.nth(2)).toHaveAttribute("data-open", "true");

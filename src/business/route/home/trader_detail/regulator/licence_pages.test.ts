@@ -106,7 +106,10 @@ describe("the sharing brokers", () => {
   it("fill both screens folded and in order; a sheet whose list does not read closes, a list page shows its error view", () => {
     const json = JSON.stringify(sharers(4));
     const sheet = new Component(() => new TraderRegulatorShareTradersDialogPageModel(), () => createElement("div"), () => new TraderRegulatorShareTradersDialogPageCtr(), { json });
-    expect(sheet.model.shareTraderList.map((e) => [e.sharetrader.traderCode, e.isExpanded])).toEqual([["S1", false], ["S2", false], ["S3", false], ["S4", false]]);
+    const list = new Component(() => new TraderRegulatorShareTradersListPageModel(), () => createElement("div"), () => new TraderRegulatorShareTradersListPageCtr(), { title: "Alpha", json });
+    for (const page of [sheet, list]) expect(page.model.traders.map((e) => [e.trader.traderCode, e.isExpanded])).toEqual([["S1", false], ["S2", false], ["S3", false], ["S4", false]]);
+    list.ctr.tapItem(list.model.traders[1]!);
+    expect(TraderUtil.pushTraderDetailPage).toHaveBeenCalledWith("S2", list.model.hud);
     const badSheet = new Component(() => new TraderRegulatorShareTradersDialogPageModel(), () => createElement("div"), () => new TraderRegulatorShareTradersDialogPageCtr(), { json: '{"a":1}' });
     expect(badSheet.model.unreadable).toBe(true);
     const badList = new Component(() => new TraderRegulatorShareTradersListPageModel(), () => createElement("div"), () => new TraderRegulatorShareTradersListPageCtr(), { title: "Alpha", json: "nope" });

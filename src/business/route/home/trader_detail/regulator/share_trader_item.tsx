@@ -16,7 +16,7 @@ import type { TraderInfoRegulatorSharetrader } from "../entity/trader_info";
 /** A sharing broker as a row shows it: the broker and whether its labels are unfolded. */
 export class TraderInfoRegulatorShareTraderExpandedEntity {
   isExpanded = false;
-  constructor(readonly sharetrader: TraderInfoRegulatorSharetrader) {}
+  constructor(readonly trader: TraderInfoRegulatorSharetrader) {}
 }
 
 /** The name a sharing broker shows: the short name, with the local one after it when that differs. */
@@ -44,7 +44,7 @@ export interface ShareTradersItemProps {
 /** One sharing broker's row; the whole row is one tap target. */
 export function TraderRegulatorShareTradersListItemWidget({ item, onTap, isLast }: ShareTradersItemProps): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const t = item.sharetrader;
+  const t = item.trader;
   const labels = shareTraderLabels(t);
   const short = QorLocaleSrvExt.isQorDefaultShort();
   const tagRadius = px(3);

@@ -42,7 +42,7 @@ export class TraderRegulatorShareTradersDialogPageCom extends Component<TraderRe
 
 /** The sheet's model: the brokers, filled once before the first build. */
 export class TraderRegulatorShareTradersDialogPageModelBase extends KModel {
-  shareTraderList: TraderInfoRegulatorShareTraderExpandedEntity[] = [];
+  traders: TraderInfoRegulatorShareTraderExpandedEntity[] = [];
   /** The route's brokers could not be read: the sheet closes. */
   unreadable = false;
 }
@@ -53,7 +53,7 @@ export class TraderRegulatorShareTradersDialogPageCtrBase extends KController<Tr
   override load(): void {
     const list = shareTradersOf(parseTraderRegulatorShareTradersDialogPageCom(this.param).json);
     if (list === null) this.model.unreadable = true;
-    else this.model.shareTraderList = list;
+    else this.model.traders = list;
   }
 }
 
@@ -75,7 +75,7 @@ class _TraderRegulatorShareTradersDialogPageViewState extends KState<TraderRegul
   buildContent(): ReactNode {
     const m = this.model;
     if (m.unreadable) return <CloseAtOnce />;
-    const list = m.shareTraderList;
+    const list = m.traders;
     if (list.length === 0) return <div />;
     const close = (): void => KRouter.instance.pop("");
     return (
@@ -104,7 +104,7 @@ class _TraderRegulatorShareTradersDialogPageViewState extends KState<TraderRegul
           </div>
           <div style={{ maxHeight: Adapter.screenH * 0.65, overflowY: "auto" }}>
             {list.map((item, i) => (
-              <TraderRegulatorShareTradersListItemWidget key={i} item={item} isLast={i === list.length - 1} onTap={() => KRouter.instance.pop(item.sharetrader)} />
+              <TraderRegulatorShareTradersListItemWidget key={i} item={item} isLast={i === list.length - 1} onTap={() => KRouter.instance.pop(item.trader)} />
             ))}
           </div>
         </div>
@@ -129,7 +129,7 @@ export class TraderRegulatorShareTradersListPageCom extends Component<TraderRegu
 
 /** The list page's model: the brokers, filled once before the first build. */
 export class TraderRegulatorShareTradersListPageModelBase extends KModel {
-  shareTraderList: TraderInfoRegulatorShareTraderExpandedEntity[] = [];
+  traders: TraderInfoRegulatorShareTraderExpandedEntity[] = [];
 }
 
 export class TraderRegulatorShareTradersListPageModel extends TraderRegulatorShareTradersListPageModelBase {}
@@ -149,12 +149,12 @@ export class TraderRegulatorShareTradersListPageCtrBase extends KController<Trad
     const list = shareTradersOf(parseTraderRegulatorShareTradersListPageCom(this.param).json);
     // Without readable brokers the page shows its error view with a way back.
     if (list === null) this.setError();
-    else this.model.shareTraderList = list;
+    else this.model.traders = list;
   }
 
   /** Opens the broker; a refusal of the daily quota shows on this page. */
   tapItem(entity: TraderInfoRegulatorShareTraderExpandedEntity): void {
-    void TraderUtil.pushTraderDetailPage(entity.sharetrader.traderCode, this.hud);
+    void TraderUtil.pushTraderDetailPage(entity.trader.traderCode, this.hud);
   }
 
   override reducer(action: Action<any>): unknown {
@@ -188,7 +188,7 @@ class _TraderRegulatorShareTradersListPageViewState extends KState<TraderRegulat
         </div>
       );
     }
-    const list = m.shareTraderList;
+    const list = m.traders;
     return (
       <div data-testid="share-traders-list" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
         <KAppBar title={title} />

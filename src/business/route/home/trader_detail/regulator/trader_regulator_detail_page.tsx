@@ -11,11 +11,11 @@ import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { isZh } from "@framework/service/locale_srv";
 import { cssColor, type Argb } from "@framework/theme/color";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KIconData } from "@framework/widget/icons";
 import { KImage } from "@framework/widget/k_image";
-import { KText } from "@framework/widget/k_text";
+import { KText, kTextStyle } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { dlog } from "../../../../module/logger";
@@ -176,8 +176,12 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
     const delay = r.delayTime;
     return (
       <>
-        <div data-testid="regulator-certificate" style={{ position: "relative", marginTop: px(12), background: "linear-gradient(160deg, #fffaf0 0%, #fdf3dc 100%)", border: `${px(6)}px double ${cssColor(0xffd9b873)}`, borderRadius: px(4) }}>
-          <div style={{ padding: px(28), display: "flex", flexDirection: "column" }}>
+        <div
+          data-testid="regulator-certificate"
+          style={{ position: "relative", background: "linear-gradient(160deg, #fffaf0 0%, #fdf3dc 100%)", outline: `${px(6)}px double ${cssColor(0xffd9b873)}`, outlineOffset: -px(6), borderRadius: px(4) }}
+        >
+          {/* The frame is drawn over the background, inside the certificate's 50 of margin. */}
+          <div data-testid="regulator-certificate-content" style={{ padding: px(50), display: "flex", flexDirection: "column" }}>
             <div style={{ display: "flex", alignItems: "center" }}>
               <div
                 data-testid="regulator-logo"
@@ -216,6 +220,8 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                   <KText data={eu.licenseName} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={stacked ? 2 : 1} overflow="ellipsis" />
                 </div>,
                 "eea",
+                false,
+                stacked ? undefined : Adapter.screenW - px(100),
               )}
             <div style={{ height: px(28), display: "flex", alignItems: "center" }}>
               <div style={{ flex: "1 1 auto", borderTop: `1px dashed ${cssColor(0xffd9b873)}` }} />
@@ -223,22 +229,25 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
             {item(
               l.c2029,
               stacked,
-              <div style={{ width: px(175), maxWidth: "100%", display: "flex", alignItems: "flex-start" }}>
-                <KImage url={r.ico} size={px(18)} borderRadius={px(2)} fit="cover" style={{ flexShrink: 0, marginInlineEnd: px(2) }} />
-                <KText data={placeHolderWrap(r.name)} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={2} overflow="ellipsis" height={1.3} style={serverTextStyle()} />
+              <div style={{ width: px(175), maxWidth: "100%" }}>
+                {/* One text of two lines at most: the icon stands at its start and the name runs on after it, under it too. */}
+                <span data-testid="regulator-institution" style={{ ...kTextStyle({ data: r.name, fontSize: fs(13), fontWeight: 500, color: dark, maxLines: 2, overflow: "ellipsis", height: 1.3 }), ...serverTextStyle() }}>
+                  <KImage url={r.ico} size={px(18)} borderRadius={px(2)} fit="cover" style={{ verticalAlign: "middle", marginInlineEnd: px(2) }} />
+                  {placeHolderWrap(r.name)}
+                </span>
               </div>,
               "institution",
               true,
             )}
             {r.sharename !== "" && (
               <div data-testid="regulator-share-row" role="button" onClick={() => void this.dispatch(TraderRegulatorDetailPageAction.tapPaizhaoLeixing())} style={{ cursor: "pointer" }}>
-                {item(l.c2003, stacked, <KText data={r.sharename} fontSize={fs(13)} color={0xff164b71} maxLines={2} overflow="ellipsis" />, "share")}
+                {item(l.c2003, stacked, <KText data={r.sharename} fontSize={fs(13)} color={0xff164b71} />, "share")}
               </div>
             )}
             {item(l.c2027, stacked, value(placeHolderWrap(r.effective)), "effective")}
             {item(l.c2026, stacked, value(placeHolderWrap(r.expire)), "expire")}
             {delay && (
-              <div data-testid="regulator-delay" style={{ display: "flex", paddingBottom: px(4) }}>
+              <div data-testid="regulator-delay" style={{ display: "flex" }}>
                 {!stacked && (
                   <span aria-hidden style={{ visibility: "hidden", fontSize: fs(13), marginInlineEnd: px(10), whiteSpace: "nowrap" }}>
                     到期时间:
@@ -248,7 +257,7 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
                   <div style={{ display: "flex", alignItems: "center" }}>
                     <KImage url={delay.icon} size={px(14)} fit="contain" />
                     <div style={{ width: px(2) }} />
-                    <KText data={delay.statusContent} fontSize={fs(13)} color={ColorUtil.hexToColor(delay.statusColor)} maxLines={1} />
+                    <KText data={delay.statusContent} fontSize={fs(13)} color={ColorUtil.hexToColor(delay.statusColor)} />
                   </div>
                   <KText data={delay.delayContent} fontSize={fs(13)} color={dark} maxLines={2} overflow="ellipsis" />
                 </div>
@@ -263,11 +272,11 @@ class _TraderRegulatorDetailPageViewState extends KState<TraderRegulatorDetailPa
         </div>
         {r.companyName !== "" && <PrincipalFirm r={r} />}
         <div style={{ height: px(8) }} />
-        <DetailItem testId="regulator-website" showTopBorder={false} icon={`${dir}website.webp`} title={l.c2061} child={<KText data={placeHolderWrap(r.site)} fontSize={fs(13)} color={dark} maxLines={3} overflow="ellipsis" style={ltrText()} />} />
+        <DetailItem testId="regulator-website" showTopBorder={false} icon={`${dir}regulator_website.webp`} title={l.c2061} child={<KText data={placeHolderWrap(r.site)} fontSize={fs(13)} color={dark} style={ltrText()} />} />
         <DetailItem
           testId="regulator-certificates"
           showTopBorder={false}
-          icon={`${dir}regulator_license_icon.webp`}
+          icon={`${dir}regulator_license.webp`}
           title={l.c2063}
           child={
             <div style={{ display: "flex", flexWrap: "wrap", gap: px(10) }}>
@@ -315,14 +324,14 @@ const sealStyle = { position: "absolute", opacity: 0.7, mixBlendMode: "multiply"
 
 /** A value text of a certificate row; numbers and addresses of the web or mail read left to right in every language. */
 function value(text: string, ltr = false): ReactNode {
-  return <KText data={text} fontSize={fs(13)} fontWeight={500} color={dark} maxLines={3} overflow="ellipsis" style={ltr ? ltrText() : serverTextStyle()} />;
+  return <KText data={text} fontSize={fs(13)} fontWeight={500} color={dark} style={ltr ? ltrText() : serverTextStyle()} />;
 }
 
 /** A text that runs left to right, aligned to the page's start. */
 const ltrText = () => ({ ...serverTextStyle(), direction: "ltr" as const, unicodeBidi: "isolate" as const });
 
 /** A certificate row: the label above its value, or beside it (top-aligned for `isChipai`). */
-function item(label: string, stacked: boolean, child: ReactNode, kind: string, isChipai = false): ReactNode {
+function item(label: string, stacked: boolean, child: ReactNode, kind: string, isChipai = false, width?: number): ReactNode {
   const labelView = <KText data={`${label}:`} fontSize={fs(13)} color={grey} maxLines={2} />;
   if (stacked) {
     return (
@@ -333,17 +342,17 @@ function item(label: string, stacked: boolean, child: ReactNode, kind: string, i
     );
   }
   return (
-    <div data-role="regulator-row" data-kind={kind} data-stacked="false" style={{ display: "flex", alignItems: isChipai ? "flex-start" : "center", gap: px(10), padding: `${px(4)}px 0` }}>
+    <div data-role="regulator-row" data-kind={kind} data-stacked="false" style={{ display: "flex", alignItems: isChipai ? "flex-start" : "center", gap: px(10), padding: `${px(4)}px 0`, width, maxWidth: "100%", boxSizing: "border-box" }}>
       <div style={{ flexShrink: 0 }}>{labelView}</div>
       <div style={{ minWidth: 0 }}>{child}</div>
     </div>
   );
 }
 
-function StatusChip({ text, color, testId }: { text: string; color: Argb; testId: string }): ReactNode {
+function StatusChip({ text, color, testId, fontWeight = 400 }: { text: string; color: Argb; testId: string; fontWeight?: 400 | 600 }): ReactNode {
   return (
     <div style={{ display: "flex" }}>
-      <span data-testid={testId} style={{ background: cssColor(color), borderRadius: px(2), padding: `0 ${px(4)}px`, fontSize: fs(13), color: "#fff", lineHeight: `${px(20)}px` }}>
+      <span data-testid={testId} style={{ background: cssColor(color), borderRadius: px(2), padding: `0 ${px(4)}px`, fontSize: fs(13), fontWeight, color: "#fff", lineHeight: `${px(20)}px` }}>
         {text}
       </span>
     </div>
@@ -363,14 +372,14 @@ function PrincipalFirm({ r }: { r: TraderInfoRegulator }): ReactNode {
   );
   const bold = (text: string) => <KText data={text} fontSize={fs(14)} fontWeight={700} color={dark} maxLines={2} overflow="ellipsis" />;
   return (
-    <div data-testid="regulator-principal" style={{ marginTop: px(12), background: cssColor(0xfffdf8ee), padding: px(20) }}>
+    <div data-testid="regulator-principal" style={{ background: cssColor(0xfffdf8ee), padding: px(20) }}>
       <KText data={l.c30731} fontSize={fs(16)} fontWeight={600} color={dark} maxLines={2} />
       <div style={{ marginTop: px(8), height: 1, background: cssColor(0xff8c6b3f) }} />
       <div style={{ marginTop: px(4), height: px(4), background: cssColor(0xff8c6b3f) }} />
       {row(l.c30732, bold(r.companyName))}
       {row(l.c6457, bold(r.supervisionNumber))}
       {row(l.c30733, bold(r.authorizationDate))}
-      {row(l.c30734, r.licenseStatus !== "" ? <StatusChip text={r.licenseStatus} color={TessaroUtil.parseColor(r.parentLincenseColor, { defaultColor: grey })} testId="regulator-principal-status" /> : null)}
+      {row(l.c30734, r.licenseStatus !== "" ? <StatusChip text={r.licenseStatus} color={TessaroUtil.parseColor(r.parentLincenseColor, { defaultColor: grey })} testId="regulator-principal-status" fontWeight={600} /> : null)}
       {row(l.c2003, bold(r.parentLicenseType))}
     </div>
   );

@@ -198,7 +198,6 @@ function SiteSection({ site, storage, storageKey, initiallyExpanded }: { site: T
           {cell("gsgk_pingtaizhuce.webp", l.c9139, countryValue, "visiting-country-cell")}
         </>,
       )}
-      {!open && <div style={{ height: px(16) }} />}
     </>
   );
   const body = (
