@@ -214,7 +214,7 @@ test.describe("risk tips", () => {
 });
 
 test.describe("news", () => {
-  test("twenty a page, a short last page ends it, a pull-down starts again and an article opens", async ({ page }) => {
+  test("twenty a page, the empty page after a short last one ends it, a pull-down starts again and an article opens", async ({ page }) => {
     const errors = collectErrors(page);
     const sent = routesSent(page);
     const total = newsTotal(pagedBroker.code);
@@ -236,8 +236,11 @@ test.describe("news", () => {
     await list.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(async () => (await pullUp(), rows.count())).toBe(total);
     const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
+    expect(asked()).toBe(3);
+    // The short last page is followed by one more, empty, which ends the paging.
+    await expect.poll(async () => (await list.evaluate((el) => (el.scrollTop = 0)), await pullUp(), asked())).toBe(4);
     const before = asked();
-    expect(before).toBe(3);
+    await page.waitForTimeout(600);
     await list.evaluate((el) => (el.scrollTop = 0));
     await pullUp();
     await page.waitForTimeout(600);

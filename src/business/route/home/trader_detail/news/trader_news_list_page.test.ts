@@ -48,20 +48,32 @@ const settle = (ms = 1) => vi.advanceTimersByTimeAsync(ms);
 const codes = (m: TraderNewsListPageModel) => m.newsEntityList.map((n) => n.code);
 
 describe("the news list", () => {
-  it("pages twenty at a time; the short last page ends paging until a pull-down", async () => {
+  it("pages twenty at a time; a short page is not the end, the empty page after it ends paging until a pull-down", async () => {
     script.set(1, [page(1, 20), page(1, 20)]);
     script.set(2, [page(21, 20)]);
     script.set(3, [page(41, 5)]);
+    script.set(4, [page(46, 0)]);
     const p = openPage();
     await settle();
-    expect([p.model.state, codes(p.model).length, p.model.newsTotal]).toEqual(["done", 20, 45]);
+    expect([p.model.state, codes(p.model).length]).toEqual(["done", 20]);
     await p.ctr.loadMoreNews();
     await p.ctr.loadMoreNews();
-    expect([codes(p.model).length, codes(p.model).at(-1), p.model.noMore]).toEqual([45, "n45", true]);
+    expect([codes(p.model).length, codes(p.model).at(-1), p.model.noMore]).toEqual([45, "n45", false]);
     await p.ctr.loadMoreNews();
-    expect(asked).toEqual([1, 2, 3]);
+    expect([codes(p.model).length, p.model.noMore]).toEqual([45, true]);
+    await p.ctr.loadMoreNews();
+    expect(asked).toEqual([1, 2, 3, 4]);
     await p.ctr.getData();
     expect([codes(p.model).length, p.model.noMore, p.ctr.pageIndex]).toEqual([20, false, 1]);
+  });
+
+  it("shows no loading HUD while the first page is on its way, nor after it", async () => {
+    script.set(1, [late(page(1, 20), 50)]);
+    const p = openPage();
+    await settle();
+    const waiting = [p.model.state, p.model.hud.value];
+    await settle(60);
+    expect([waiting, [p.model.state, p.model.hud.value]]).toEqual([["idle", null], ["done", null]]);
   });
 
   it("asks for one page at a time, and asks a failed page again", async () => {

@@ -1,7 +1,7 @@
 // "/qor/trader-news-list": the articles about one broker, twenty a page, with pull-down to start
 // again and pull-up for the next page. One page is asked for at a time; the page number moves only
-// when its page has arrived, a pull-down drops the answer of a pull-up it overtook, and a short or
-// empty page ends the paging until the next pull-down. A tap opens the article in the app's
+// when its page has arrived, a pull-down drops the answer of a pull-up it overtook, and a page
+// without articles ends the paging until the next pull-down. A tap opens the article in the app's
 // current language.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
@@ -26,8 +26,6 @@ import { TraderInfo } from "../entity/trader_info";
 import type { TraderNewsEntity, TraderNewsEntityItem } from "../entity/trader_news_entity";
 import { TraderNewsItemWidget } from "../widgets/trader_news_item_widget";
 
-/** Articles a page. */
-export const newsPageSize = 20;
 /** How long the pull indicators stay after a pull, whether or not the answer has come. */
 export const refresherEndMillis = 500;
 
@@ -43,18 +41,17 @@ export class TraderNewsListPageCom extends Component<TraderNewsListPageModelBase
   }
 }
 
-/** The list's model: the articles, the total of the first page and whether paging has ended. */
+/** The list's model: the articles and whether paging has ended. */
 export class TraderNewsListPageModelBase extends KModel {
   newsEntityList: readonly TraderNewsEntityItem[] = [];
-  newsTotal = 0;
-  /** A short or empty page came: no pull-up until the next pull-down. */
+  /** A page without articles came: no pull-up until the next pull-down. */
   noMore = false;
 }
 
 export class TraderNewsListPageModel extends TraderNewsListPageModelBase {
   constructor() {
     super();
-    makeObservable<TraderNewsListPageModelBase>(this, { newsEntityList: observableRef, newsTotal: observable, noMore: observable }, { name: "TraderNewsListPage" });
+    makeObservable<TraderNewsListPageModelBase>(this, { newsEntityList: observableRef, noMore: observable }, { name: "TraderNewsListPage" });
   }
 }
 
@@ -99,7 +96,6 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
     this.traderInfo = info;
     // The list waits for the network's answer only: a cached first page would show a stale list.
     this.firstRequestDone = true;
-    this.hud.showLoading();
     void this.getData();
   }
 
@@ -140,10 +136,9 @@ export class TraderNewsListPageCtrBase extends KController<TraderNewsListPageMod
           const m = this.model;
           const arrived = (): void => {
             this.pageIndex = page;
-            m.noMore = items.length < newsPageSize;
+            m.noMore = items.length === 0;
             if (kind === "first") {
               m.newsEntityList = items;
-              m.newsTotal = answer?.total ?? 0;
             } else if (items.length > 0) {
               m.newsEntityList = [...m.newsEntityList, ...items];
             }
