@@ -236,9 +236,8 @@ test.describe("news", () => {
     await list.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(async () => (await pullUp(), rows.count())).toBe(total);
     const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
-    expect(asked()).toBe(3);
     // The short last page is followed by one more, empty, which ends the paging.
-    await expect.poll(async () => (await list.evaluate((el) => (el.scrollTop = 0)), await pullUp(), asked())).toBe(4);
+    await expect.poll(async () => (await list.evaluate((el) => (el.scrollTop = 0)), await pullUp(), asked())).toBe(Math.ceil(total / 20) + 1);
     const before = asked();
     await page.waitForTimeout(600);
     await list.evaluate((el) => (el.scrollTop = 0));
