@@ -284,11 +284,11 @@ test.describe("news", () => {
     await list.evaluate((el) => (el.scrollTop = 0));
     await expect.poll(async () => (await pullUp(), rows.count())).toBe(total);
     const asked = () => sent.filter((r) => r === "kestqorarticle$getthirdpartybyrelationid").length;
-    // The short third page does not end the paging: the next pull-up asks for a fourth, which is empty.
-    await list.evaluate((el) => (el.scrollTop = 0));
-    await expect.poll(async () => (await pullUp(), asked())).toBe(4);
+    // The short last page is followed by one more, empty, which ends the paging.
+    await expect.poll(async () => (await list.evaluate((el) => (el.scrollTop = 0)), await pullUp(), asked())).toBe(Math.ceil(total / 20) + 1);
     await expect(rows).toHaveCount(total);
     const before = asked();
+    await page.waitForTimeout(600);
     await list.evaluate((el) => (el.scrollTop = 0));
     await pullUp();
     await page.waitForTimeout(600);

@@ -309,7 +309,12 @@ test("the legal-aid sheet shows a body with a script as text and runs nothing; t
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   const body = await sheet.getByTestId("epc-consult-body").boundingBox();
   expect(body!.height).toBeLessThanOrEqual(844 * 0.7);
-  await shot(page, "trader-sites-5-consult");
+  // The page itself is clear; only the sheet is drawn, its title in bold.
+  expect([
+    await sheet.getByTestId("epc-consult-dialog").evaluate((el) => getComputedStyle(el).backgroundColor),
+    await sheet.getByTestId("epc-consult-title").evaluate((el) => getComputedStyle(el).fontWeight),
+  ]).toEqual(["rgba(0, 0, 0, 0)", "700"]);
+  await restingShot(page, "trader-sites-5-consult");
   await sheet.getByTestId("epc-consult-outside").click({ position: { x: 20, y: 20 } });
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
 

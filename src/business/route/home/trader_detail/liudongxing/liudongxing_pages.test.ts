@@ -1,9 +1,11 @@
 import { createElement } from "react";
+import { getAtom, isObservableProp } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "@framework/component/component";
 import * as clipboard from "@framework/platform/clipboard";
 import { AddressOpener } from "@framework/platform/open_address";
 import { KRouter } from "@framework/router/router";
+import * as launcher from "../../../../widget/global_pop_up_view";
 import { TraderLiudongxingEntityDetail } from "../entity/trader_liudongxing_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderKehuWebsiteDialogPageCtr, TraderKehuWebsiteDialogPageModel } from "./trader_kehu_website_dialog_page";
@@ -35,16 +37,27 @@ describe("the liquidity page", () => {
   const detail = (url: string) => TraderLiudongxingEntityDetail.from({ ico: "/i.svg", name: "LP", url });
 
   it.each([
-    ["the address the sheet hands back", "https://lp.example", ["https://lp.example/"]],
-    ["nothing for the empty text of a closed sheet", "", []],
-    ["nothing for an address that is not a web address", "javascript:alert(1)", []],
-  ])("opens outside the app %s", async (_, result, opened) => {
+    ["the address the sheet hands back", "https://lp.example", ["https://lp.example"], ["https://lp.example/"]],
+    ["nothing for the empty text of a closed sheet", "", [""], []],
+    ["nothing for an address that is not a web address", "javascript:alert(1)", ["javascript:alert(1)"], []],
+    ["nothing, and launches nothing, for a sheet gone without a text", undefined, [], []],
+  ])("opens outside the app %s", async (_, result, launched, opened) => {
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(result);
+    const launch = vi.spyOn(launcher, "kLaunchUrl");
     const outside = vi.spyOn(AddressOpener, "outside").mockImplementation(() => {});
     const c = open();
     await c.ctr.tapItem(detail("https://lp.example"));
     expect(push.mock.calls[0]![0]).toBe("/qor/trader-kehu-website-dialog?img=%2Fi.svg&title=LP&url=https%3A%2F%2Flp.example");
-    expect(outside.mock.calls.map(([u]) => u.href)).toEqual(opened);
+    expect([launch.mock.calls.map(([u]) => u), outside.mock.calls.map(([u]) => u.href)]).toEqual([launched, opened]);
+  });
+
+  it.each([
+    ["traderInfo", false],
+    ["liudongxingEntity", true],
+  ] as const)("keeps %s observable: %j", (field, observed) => {
+    const m = open().model;
+    expect(isObservableProp(m, field)).toBe(observed);
+    if (observed) expect(getAtom(m, field).name_).toBe(`TraderLiudongxingPage.${field}`);
   });
 
   it("keeps the date's own reading direction and adds nothing to an empty date", () => {

@@ -38,7 +38,7 @@ export class TraderLiudongxingPageCom extends Component<TraderLiudongxingPageMod
   }
 }
 
-/** The page's model: the broker, once decoded, and its liquidity record once it came. */
+/** The page's model: the broker, decoded once before the first build, and its liquidity record once it came. */
 export class TraderLiudongxingPageModelBase extends KModel {
   traderInfo: TraderInfo | null = null;
   liudongxingEntity: TraderLiudongxingEntity | null = null;
@@ -47,7 +47,7 @@ export class TraderLiudongxingPageModelBase extends KModel {
 export class TraderLiudongxingPageModel extends TraderLiudongxingPageModelBase {
   constructor() {
     super();
-    makeObservable(this, { liudongxingEntity: observableRef, traderInfo: observableRef }, { name: "TraderLiudongxingPage" });
+    makeObservable(this, { liudongxingEntity: observableRef }, { name: "TraderLiudongxingPage" });
   }
 }
 
@@ -92,10 +92,10 @@ export class TraderLiudongxingPageCtrBase extends KController<TraderLiudongxingP
   }
 
 
-  /** Opens the provider's sheet; an address it hands back opens outside the app (nothing for the empty text). */
+  /** Opens the provider's sheet and hands the text it closes with to the launcher, which opens nothing for the empty text. */
   async tapItem(detail: TraderLiudongxingEntityDetail): Promise<void> {
     const result = await KRouter.instance.push<unknown>(uriTraderKehuWebsiteDialogPageCom({ img: detail.ico, title: detail.name, url: detail.url }), KBottomSheetRoute.builder());
-    if (typeof result === "string" && result !== "") await kLaunchUrl(result);
+    if (typeof result === "string") await kLaunchUrl(result);
   }
 }
 

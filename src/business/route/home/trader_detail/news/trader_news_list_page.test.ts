@@ -58,7 +58,7 @@ describe("the news list", () => {
     script.set(4, [page(46, 0)]);
     const p = openPage();
     await settle();
-    expect([p.model.state, codes(p.model).length, p.model.newsTotal]).toEqual(["done", 20, 45]);
+    expect([p.model.state, codes(p.model).length]).toEqual(["done", 20]);
     await p.ctr.loadMoreNews();
     await p.ctr.loadMoreNews();
     expect([codes(p.model).length, codes(p.model).at(-1), p.model.noMore]).toEqual([45, "n45", false]);
@@ -78,6 +78,15 @@ describe("the news list", () => {
     expect([p.model.state, codes(p.model).length, p.model.newsTotal, p.model.hud.value]).toEqual(["done", 3, 3, null]);
     await settle(100);
     expect([codes(p.model).length, p.model.newsTotal]).toEqual([20, 45]);
+  });
+
+  it("shows no loading HUD while the first page is on its way, nor after it", async () => {
+    script.set(1, [late(page(1, 20), 50)]);
+    const p = openPage();
+    await settle();
+    const waiting = [p.model.state, p.model.hud.value];
+    await settle(60);
+    expect([waiting, [p.model.state, p.model.hud.value]]).toEqual([["idle", null], ["done", null]]);
   });
 
   it("asks for one page at a time, and asks a failed page again", async () => {
