@@ -223,7 +223,7 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   expect(errors).toEqual([]);
 });
 
-test("two tours and a video show the tabs VR (2) and Video (1); a video card plays its video", async ({ page }) => {
+test("two tours and a video show the tabs VR (2) and Video (1); a video card opens its video, which plays from its control", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
@@ -245,8 +245,12 @@ test("two tours and a video show the tabs VR (2) and Video (1); a video card pla
   const player = await settledOnTop(page, "/qor/trader-video-player");
   const video = player.getByTestId("video-player");
   await expect(video).toHaveAttribute("controls", "");
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  // It waits for its play control: loaded far enough to play, it stands at its start.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused, v.currentTime])).toEqual([false, true, 0]);
   await restingShot(page, "trader-sites-3-video");
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
