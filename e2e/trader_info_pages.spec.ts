@@ -194,7 +194,7 @@ async function pullUp(list: Locator): Promise<void> {
   });
 }
 
-test("the official cooperation list adds ten rows a pull-up to the total of 23, then asks for nothing; a pull-down brings back the first page", async ({ page }) => {
+test("the official cooperation list adds ten rows a pull-up to the total of 23, asks once more, and after that empty page asks for nothing; a pull-down brings back the first page", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, infoPageFixtureCodes.manyCooperations);
@@ -215,23 +215,27 @@ test("the official cooperation list adds ten rows a pull-up to the total of 23, 
   await pullUp(list);
   await expect(items).toHaveCount(23);
   expect(sent).toEqual([1, 2, 3]);
-  // The total is reached: the end of the list asks for nothing more.
+  // The total reached, the next pull-up still asks for the page after it; that page is empty,
+  // which ends paging: the footer goes and the end of the list asks for nothing more.
   await pullUp(list);
-  await page.waitForTimeout(400);
-  expect(sent).toEqual([1, 2, 3]);
+  await expect.poll(() => sent).toEqual([1, 2, 3, 4]);
+  await expect(list.locator("[data-refresher-footer-content]")).toHaveCount(0);
+  await expect(items).toHaveCount(23);
+  await pullUp(list);
   const ids = await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
   expect(new Set(ids).size).toBe(23);
   await shot(page, "trader-info-5-cooperations-end");
 
+  // The pull-down's page 1 comes right after page 4: the last pull-up sent nothing.
   await list.evaluate((el) => el.scrollTo(0, 0));
   await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
-  await expect.poll(() => sent).toEqual([1, 2, 3, 1]);
+  await expect.poll(() => sent).toEqual([1, 2, 3, 4, 1]);
   await expect(items).toHaveCount(10);
   expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")))).toEqual(ids.slice(0, 10));
   // Paging starts over after the pull-down.
   await pullUp(list);
   await expect(items).toHaveCount(20);
-  expect(sent).toEqual([1, 2, 3, 1, 2]);
+  expect(sent).toEqual([1, 2, 3, 4, 1, 2]);
 
   await items.first().click();
   await expect.poll(() => topPath(page)).toBe("/qor/serviceallhezuopage");

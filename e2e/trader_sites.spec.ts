@@ -230,7 +230,7 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   expect(errors).toEqual([]);
 });
 
-test("two tours and a video show the tabs VR (2) and Video (1); a video card plays its video", async ({ page }) => {
+test("two tours and a video show the tabs VR (2) and Video (1), reached by tab or sideways swipe; a video card opens its video, which plays from its control", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
@@ -244,16 +244,35 @@ test("two tours and a video show the tabs VR (2) and Video (1); a video card pla
   await expect(list.getByTestId("vr-mark").first()).toBeVisible();
   await restingShot(page, "trader-sites-3-vr-list");
 
+  // A sideways swipe brings the videos in, and the tabs follow once it has settled.
+  const pager = list.getByTestId("vr-list-pager");
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
+  await expect(list.getByTestId("vr-tour-card").first()).not.toBeInViewport();
+  // Its tab brings the tours back.
+  await tabs.first().click();
+  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
+  await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
+  await expect(list.getByTestId("vr-video-card")).not.toBeInViewport();
+
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
-  await expect(list.getByTestId("vr-tour-card")).toHaveCount(0);
+  await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) === el.clientWidth)).toBe(true);
   await restingShot(page, "trader-sites-3-video-tab");
   await list.getByTestId("vr-video-card").click();
   const player = await settledOnTop(page, "/qor/trader-video-player");
   const video = player.getByTestId("video-player");
   await expect(video).toHaveAttribute("controls", "");
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  // It waits for its play control: loaded far enough to play, it stands at its start.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  expect(await video.evaluate((v: HTMLVideoElement) => [v.autoplay, v.paused, v.currentTime])).toEqual([false, true, 0]);
   await restingShot(page, "trader-sites-3-video");
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
@@ -344,6 +363,27 @@ test.describe("right to left", () => {
     await unfoldWebsiteCard(page, "trader-sites-ar-card");
     const chips = livePage(page, "/qor/trader-detail").locator("[data-role=visiting-country]");
     expect((await chips.first().boundingBox())!.x).toBeGreaterThan((await chips.last().boundingBox())!.x);
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the VR tabs run from the right, and a sideways swipe brings in the videos", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, siteFixtureCodes.twoToursOneVideo);
+    await view.getByTestId("trader-header-logo").click();
+    const list = await settledOnTop(page, "/qor/trader-vr-list");
+    const tabs = list.getByTestId("vr-list-tab");
+    expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
+    await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
+    await restingShot(page, "trader-sites-ar-vr-list");
+    const pager = list.getByTestId("vr-list-pager");
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-box.width, 0);
+    await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
+    await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
+    await restingShot(page, "trader-sites-ar-vr-video-tab");
     expect(errors).toEqual([]);
   });
 

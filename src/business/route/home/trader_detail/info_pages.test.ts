@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "@framework/component/component";
 import { lEn } from "@l10n/l_en";
 import { TraderAccountTypeListItemEntity } from "./entity/trader_account_type_list_item_entity";
@@ -15,7 +15,9 @@ import { accountSeries, chartPayload, marginSeries, shownCharts } from "./accoun
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
 import { companyFactValue, companyFacts, companyLabelIcon, hasEmployeeCount } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
-import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
+import { cooperationPagingEnds, TraderGwHezuoListPageCtr, TraderGwHezuoListPageModel } from "./gw_hezuo/trader_gw_hezuo_list_page";
+import { ServiceApi } from "../../../api/service_api";
+import { ServiceHezuoDetailEntity } from "../service_detail/entity/service_hezuo_detail_entity";
 import { recordListFromJson } from "./route_json";
 
 const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha" }).toMap());
@@ -79,17 +81,31 @@ describe("the information pages' rows", () => {
 });
 
 describe("official cooperation paging", () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
-    // rows of the page, total the back end gave, rows loaded with it, ends
-    [10, 23, 10, false],
-    [10, 23, 20, false],
-    [3, 23, 23, true],
-    [0, 23, 20, true],
-    [10, undefined, 10, false],
-    [10, 0, 10, false],
-    [0, undefined, 0, true],
-  ] as const)("a page of %i rows with total %s and %i loaded ends paging: %s", (rows, total, loaded, ends) => {
-    expect(cooperationPagingEnds(rows, total, loaded)).toBe(ends);
+    // rows of the page, ends
+    [10, false],
+    [3, false],
+    [1, false],
+    [0, true],
+  ] as const)("a page of %i rows ends paging: %s", (rows, ends) => {
+    expect(cooperationPagingEnds(rows)).toBe(ends);
+  });
+
+  it("asks for the page after the total is reached, and only the empty page ends pulling up", async () => {
+    const total = 23;
+    const asked: number[] = [];
+    vi.spyOn(ServiceApi, "getServiceHezuoList").mockImplementation((_, pageIndex) => {
+      asked.push(pageIndex);
+      const items = Array.from({ length: Math.max(0, Math.min(10, total - (pageIndex - 1) * 10)) }, (_, i) => ({ cooperationId: `c${(pageIndex - 1) * 10 + i}` }));
+      return { resume: () => Promise.resolve(ServiceHezuoDetailEntity.from({ success: true, data: { total, items } })) } as never;
+    });
+    const c = new Component(() => new TraderGwHezuoListPageModel(), () => createElement("div"), () => new TraderGwHezuoListPageCtr(), { traderInfoJson: broker, gwHezuoListJson: "[]" });
+    await vi.waitFor(() => expect(c.model.state).toBe("done"));
+    for (let i = 0; i < 4; i++) await c.ctr.loadMoreData();
+    expect(asked).toEqual([1, 2, 3, 4]);
+    expect([c.model.gwHezuoList.length, c.model.noMore]).toEqual([23, true]);
   });
 });
 

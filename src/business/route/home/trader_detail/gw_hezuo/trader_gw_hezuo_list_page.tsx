@@ -2,8 +2,8 @@
 // pull-down for the first page and pull-up for the next. The broker page hands over the broker and
 // the cooperations its card already shows; they stand until the first page arrives, and stay when
 // it fails. One page is asked at a time and the page number moves only when its page has come, so
-// a failed pull-up asks for the same page again; an empty page, or the total reached, ends pulling
-// up until the next pull-down.
+// a failed pull-up asks for the same page again; only an empty page ends pulling up, until the
+// next pull-down.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
@@ -88,9 +88,9 @@ export class TraderGwHezuoListPageModel extends TraderGwHezuoListPageModelBase {
   }
 }
 
-/** Whether paging ends after a page: it came back empty, or the rows reached the total the back end gave. */
-export function cooperationPagingEnds(rows: number, total: number | undefined, loaded: number): boolean {
-  return rows === 0 || (total !== undefined && total > 0 && loaded >= total);
+/** Whether paging ends after a page of `rows` cooperations: only an empty page ends it. */
+export function cooperationPagingEnds(rows: number): boolean {
+  return rows === 0;
 }
 
 export class TraderGwHezuoListPageCtrBase extends KController<TraderGwHezuoListPageModelBase> {
@@ -99,9 +99,9 @@ export class TraderGwHezuoListPageCtrBase extends KController<TraderGwHezuoListP
       const answer = await ServiceApi.getServiceHezuoList(this.model.traderInfo?.traderCode ?? "", page).resume();
       // The request hands over the route's whole answer: a failed route comes back without data, not as an error.
       if (!answer.success && !answer.data) throw new Error(`official cooperations: ${answer.errorCode} ${answer.message}`);
-      return { rows: answer.data?.items ?? [], total: answer.data?.total };
+      return { rows: answer.data?.items ?? [] };
     },
-    ends: (_, answer, loaded) => cooperationPagingEnds(answer.rows.length, answer.total, loaded),
+    ends: (_, answer) => cooperationPagingEnds(answer.rows.length),
     arrived: (page, answer) =>
       this.setSuccess(
         action(() => {

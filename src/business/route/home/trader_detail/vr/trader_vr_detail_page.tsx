@@ -64,14 +64,15 @@ export class TraderVrDetailPageAction {
 }
 
 export class TraderVrDetailPageCtrBase extends KController<TraderVrDetailPageModelBase> {
-  private coverTimer?: ReturnType<typeof setTimeout>;
+  /** The 800 ms steps under way, one for each report of 100. */
+  private readonly coverTimers = new Set<ReturnType<typeof setTimeout>>();
   private completing = false;
 
   override load(): void {
     const p = parseTraderVrDetailPageCom(this.param);
     this.model.traderInfo = TraderInfo.fromJson(p.traderInfoJson);
     this.model.vrItem = TraderInfoExtendVrItem.fromJson(p.vrItemJson);
-    this.autoDispose(() => clearTimeout(this.coverTimer));
+    this.autoDispose(() => this.coverTimers.forEach((t) => clearTimeout(t)));
     void this._initPackageInfo();
   }
 
@@ -91,7 +92,10 @@ export class TraderVrDetailPageCtrBase extends KController<TraderVrDetailPageMod
     this.setError();
   }
 
-  /** Below 100 the indicator follows; at 100 it stands at 98 until the cover leaves. */
+  /**
+   * Below 100 the indicator follows; at 100 it stands at 98 and 800 ms later the cover leaves.
+   * Every report of 100 starts its own step: a second one does not put off the first.
+   */
   onProgress(percent: number): void {
     // The frame's load and the page's own reports arrive by different ways: a late report of the
     // page that just completed does not move the indicator back while the cover leaves.
@@ -101,15 +105,16 @@ export class TraderVrDetailPageCtrBase extends KController<TraderVrDetailPageMod
     }
     this.completing = true;
     runInAction(() => (this.model.indicatorProgress = 98));
-    clearTimeout(this.coverTimer);
-    this.coverTimer = setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.coverTimers.delete(timer);
       if (this.disposed) return;
-      this.completing = false;
+      if (this.coverTimers.size === 0) this.completing = false;
       runInAction(() => {
         this.model.indicatorProgress = 100;
         this.model.showBackImage = false;
       });
     }, coverLeavesAfterMs);
+    this.coverTimers.add(timer);
   }
 }
 

@@ -1,5 +1,5 @@
 // "/qor/trader-vr-list": a broker's VR tours of its offices and, when it has videos, its videos
-// on a second tab. A tour opens its tour page (or, off the allow-list, outside the app); a video
+// on a second tab, reached by its tab or by a sideways swipe. A tour opens its tour page (or, off the allow-list, outside the app); a video
 // with an address opens the player.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -100,10 +100,28 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
     return (this.lists ??= { vrItems: info?.extend?.vr?.items ?? [], videos: info?.extend?.video ?? [] });
   }
 
+  private pager: HTMLDivElement | null = null;
+
   private select(index: number): void {
     if (index === this.selected) return;
     this.selected = index;
     this.setState();
+  }
+
+  /** A tapped tab slides its page in. */
+  private go(index: number): void {
+    this.select(index);
+    const el = this.pager;
+    if (!el) return;
+    const rtl = getComputedStyle(el).direction === "rtl";
+    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: "smooth" });
+  }
+
+  /** A swipe has come to rest: the tab of the page on screen is the selected one. */
+  private settled(): void {
+    const el = this.pager;
+    if (!el || el.clientWidth === 0) return;
+    this.select(Math.min(1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth)));
   }
 
   buildContent(): ReactNode {
@@ -141,7 +159,7 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
                 role="tab"
                 aria-selected={on}
                 data-testid="vr-list-tab"
-                onClick={() => this.select(i)}
+                onClick={() => this.go(i)}
                 style={{ padding: `${px(5)}px ${px(14)}px`, borderRadius: px(16), background: on ? cssColor(0xff4c4c4c) : "transparent", color: on ? "#fff" : cssColor(0xff4c4c4c), fontSize: fs(14), fontWeight: 600, cursor: "pointer" }}
               >
                 {text}
@@ -149,7 +167,19 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
             );
           })}
         </div>
-        <div style={{ flex: "1 1 auto", minHeight: 0 }}>{page(this.selected === 0)}</div>
+        {/* The two pages lie side by side: a sideways swipe moves between them, and the tabs follow once it has settled. */}
+        <div
+          ref={(el) => void (this.pager = el)}
+          data-testid="vr-list-pager"
+          onScrollEnd={() => this.settled()}
+          style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", overscrollBehaviorX: "contain" }}
+        >
+          {[true, false].map((isVr, i) => (
+            <div key={i} aria-hidden={i !== this.selected} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}>
+              {page(isVr)}
+            </div>
+          ))}
+        </div>
       </>
     );
   }

@@ -70,6 +70,24 @@ describe("the tour page", () => {
     c.dispose();
   });
 
+  it("starts a step of its own for a second report of 100: the cover leaves 800 ms after the first report, not after the second", async () => {
+    const c = openDetail(detailParams("http://127.0.0.1/web/vr/tour/T1/1"));
+    await vi.waitFor(() => expect(c.model.state).toBe("done"));
+    vi.useFakeTimers();
+    const m = c.model;
+    c.ctr.onProgress(100);
+    vi.advanceTimersByTime(500);
+    c.ctr.onProgress(100);
+    expect([m.indicatorProgress, m.showBackImage]).toEqual([98, true]);
+    vi.advanceTimersByTime(coverLeavesAfterMs - 500);
+    expect([m.indicatorProgress, m.showBackImage]).toEqual([100, false]);
+    // The second step ends 800 ms after its own report and leaves the same.
+    vi.advanceTimersByTime(500);
+    expect([m.indicatorProgress, m.showBackImage]).toEqual([100, false]);
+    expect(vi.getTimerCount()).toBe(0);
+    c.dispose();
+  });
+
   it("lets no cover timer run after the page is closed", async () => {
     const c = openDetail(detailParams("http://127.0.0.1/web/vr/tour/T1/1"));
     await vi.waitFor(() => expect(c.model.state).toBe("done"));
