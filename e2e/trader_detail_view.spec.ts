@@ -147,6 +147,28 @@ test("the unread badge counts to 99 and shows 99+ from 100; the counterfeit bar'
   expect(errors).toEqual([]);
 });
 
+test("the broker bar's back button is square: held down, its ink fills the whole button, corners included", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await openBroker(page, noLicence);
+  const view = await openBroker(page, goldBand);
+  const back = view.getByTestId("trader-app-bar").getByRole("button", { name: "back" });
+  const box = (await back.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+  await page.mouse.move(box.x + 4, box.y + 4);
+  await page.mouse.down();
+  const ink = back.locator("[data-role=ink]");
+  await expect(ink).toHaveCount(1);
+  expect(await ink.evaluate((el) => getComputedStyle(el).borderRadius)).toBe("0px");
+  await expect.poll(() => ink.locator("[data-role=highlight]").evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
+  await shot(page, "trader-detail-back-pressed");
+  // Sliding off the button cancels the press: the page stays.
+  await page.mouse.move(box.x + 200, box.y + 300, { steps: 4 });
+  await page.mouse.up();
+  await expect(view.getByTestId("trader-detail-page")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("six licences show five and the fold arrow, which unfolds the sixth; five show no arrow; none show the warning", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);

@@ -117,6 +117,15 @@ it("the counterfeit bar's back button is drawn in the broker bar's dark grey and
   expect(props.onBack).toHaveBeenCalledTimes(1);
 });
 
+it("the broker bar's back button is square: its press ink fills the whole 44 by 44 box, corners included", () => {
+  bar();
+  const back = screen.getByRole("button", { name: "back" });
+  fireEvent.pointerDown(back, { pointerId: 1, button: 0, clientX: 2, clientY: 2 });
+  const ink = back.querySelector<HTMLElement>("[data-role=ink]");
+  expect(ink).not.toBeNull();
+  expect(["", "0px"]).toContain(ink!.style.borderRadius);
+});
+
 it("a first page keeps an empty place for the back button; a full-screen dialog gets the close button", () => {
   bar({}, route({ canPop: false }));
   expect(screen.queryByRole("button", { name: "back" })).toBeNull();

@@ -192,6 +192,7 @@ export function TraderAppBar(p: TraderAppBarProps): ReactNode {
 TraderAppBar.preferredSize = { width: Infinity, height: traderAppBarHeight };
 
 // A page that cannot pop keeps an empty slot of the button's size, so the title keeps its place.
+// The button is square: its press ink fills the whole slot.
 function TraderBarLeading({ color, onBack }: { color: Argb; onBack: () => void }): ReactNode {
   const route = ModalRoute.maybeOf();
   const config = WidgetsConfig.of();
@@ -203,7 +204,6 @@ function TraderBarLeading({ color, onBack }: { color: Argb; onBack: () => void }
       effect="inkWell"
       width={size}
       height={size}
-      borderRadius={size / 2}
       semanticLabel={route.fullscreenDialog ? "close" : "back"}
       leading={<IconTheme data={{ color, size: 24 }}>{icon}</IconTheme>}
       onTap={onBack}
