@@ -320,7 +320,7 @@ class _QorTraderDetailPageViewState extends KState<QorTraderDetailPageModelBase>
 
   /** The long picture's capture forms, laid out with the page but not visible. */
   private _normalTraderCaptureUIList(): ReactNode {
-    return <TraderCaptureLayer model={this.model} dispatch={this.dispatch} scoreAnimationController={this._scoreAnimationController} onMediateMoreTap={() => openMediateSolvedList(this.model, true)} />;
+    return <TraderCaptureLayer model={this.model} dispatch={this.dispatch} scoreAnimationController={this._scoreAnimationController} onMediateMoreTap={() => openMediateSolvedList(this.model, false)} />;
   }
 
   private _bottomBar(): ReactNode {
