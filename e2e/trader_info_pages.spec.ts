@@ -5,6 +5,7 @@ import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
 import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
+const px = (v: number) => (v * 390) / 375;
 test.describe.configure({ timeout: 60_000 });
 
 // Fixture brokers of the devserver (devserver/data/world.ts, devserver/gateway/business/trader_info_pages.ts):
@@ -61,6 +62,16 @@ test("the account-type card's arrow opens the types with the first open by itsel
   await expect(rows.nth(9)).toContainText("Allow EA trading or notNot allowed");
   await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
   await shot(page, "trader-info-3-account-types");
+  // The rows start 8 under the header and 16 in from the sides, and the last row's own 8 below it
+  // ends the item; the arrow turns evenly while the rows unfold on the ease-in curve.
+  const third = items.nth(2);
+  const boxes = () => Promise.all([third.locator("[data-role=account-type-body]"), rows.nth(9), rows.nth(0), third.locator("[data-role=account-type-head]")].map(async (l) => (await l.boundingBox())!));
+  await expect.poll(async () => { const [body, last] = await boxes(); return Math.round(body!.y + body!.height - (last!.y + last!.height)); }).toBe(0);
+  const [body, , first, head] = await boxes();
+  expect(first!.y - (head!.y + head!.height)).toBeCloseTo(px(8), 0);
+  expect(first!.x - body!.x).toBeCloseTo(px(16), 0);
+  expect(await third.locator("[data-role=account-type-arrow]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("linear");
+  expect(await third.locator("[data-role=account-type-body]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("ease-in");
 
   // A broker with one type: open from the start, without an arrow, and a tap keeps it open.
   await page.evaluate(() => window.__kest!.pop());
