@@ -171,6 +171,10 @@ test("the deposit list and the overnight interest table show their rows, empty v
   await expect(cards.last()).toHaveAttribute("data-kind", "withdrawal");
   await expect(cards.last().locator("[data-role=churujin-row]").nth(2)).toContainText("Withdrawal exchange rate：");
   await expect(methods.getByText("Data is exclusively provided by the KestQor data center")).toBeVisible();
+  // 6 above the first card and between two, 12 from the screen's sides.
+  await expect.poll(async () => Math.round((await cards.first().boundingBox())!.x)).toBe(Math.round(px(12)));
+  const [list, first, second] = await Promise.all([cards.first().locator(".."), cards.first(), cards.nth(1)].map(async (l) => (await l.boundingBox())!));
+  expect([first!.y - list!.y, second!.y - (first!.y + first!.height), first!.x - list!.x, list!.x + list!.width - (first!.x + first!.width)].map((v) => Math.round(v * 10) / 10)).toEqual([px(6), px(6), px(12), px(12)].map((v) => Math.round(v * 10) / 10));
   await shot(page, "trader-info-5-deposits");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
