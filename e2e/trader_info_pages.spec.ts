@@ -2,7 +2,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 const px = (v: number) => (v * 390) / 375;
@@ -121,6 +121,10 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await expect(items.nth(1)).toContainText("No licence");
   await expect(items.locator('img[src*="vr_blue"]')).toHaveCount(1);
   await expect(items.nth(2).locator('img[src*="vr_blue"]')).toHaveCount(1);
+  // English rounds the tag's two top corners; the yellow bar lies along the score's bottom.
+  expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
+  const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));
+  expect(Math.abs(bar!.y + bar!.height - (score!.y + score!.height))).toBeLessThan(0.5);
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   await shot(page, "trader-info-4-clone-sheet");
   await items.first().click();
@@ -136,8 +140,52 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await list.getByTestId("jiamao-item").nth(1).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
   expect(await topPath(page)).toBe("/qor/trader-detail");
+  // A tap on a clone's label is a tap on the clone: its broker opens too.
+  await page.evaluate(() => window.__kest!.pop());
+  const again = await settledOnTop(page, "/qor/trader-jiamao-list");
+  await pastTapGuards(page);
+  await again.getByTestId("jiamao-item").nth(2).locator("[data-tag]").first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
 });
+
+/** The rounded corners of the status tag over a clone's logo box, on screen. */
+function tagCorners(item: Locator): Promise<Record<"topLeft" | "topRight" | "bottomLeft" | "bottomRight", number>> {
+  return item.getByTestId("tag").evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { topLeft: parseFloat(s.borderTopLeftRadius), topRight: parseFloat(s.borderTopRightRadius), bottomLeft: parseFloat(s.borderBottomLeftRadius), bottomRight: parseFloat(s.borderBottomRightRadius) };
+  });
+}
+
+for (const [locale, corners] of [
+  // The short-text languages round the tag's top-start and bottom-end corners.
+  ["zh-CN", { topLeft: px(3), topRight: 0, bottomLeft: 0, bottomRight: px(3) }],
+  // Right to left, the tag stands at the box's top right with its two top corners rounded.
+  ["ar", { topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 }],
+] as const) {
+  test.describe(`the clone sheet in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the status tag sits at the logo box's top-start corner with its language's corners", async ({ page }) => {
+      await openAppAt(page);
+      await tapLinkCard(await openBroker(page, fixtureBrokerCodes.greenBand), "trader-jiamao-card");
+      const sheet = await onTop(page, "/qor/trader-jiamao-dialog");
+      const first = sheet.getByTestId("jiamao-item").first();
+      await expect(first.getByTestId("tag")).toBeVisible();
+      // 1 in from the box's top and start edges, inside its border.
+      const inset = await first.getByTestId("tag").locator("..").evaluate((el: HTMLElement) => ({ top: parseFloat(getComputedStyle(el).top), start: getComputedStyle(el).insetInlineStart }));
+      expect([inset.top, parseFloat(inset.start)].map((v) => Math.round(v * 100) / 100)).toEqual([px(1), px(1)].map((v) => Math.round(v * 100) / 100));
+      const [tag, logo] = await Promise.all([first.getByTestId("tag"), first.getByTestId("tag").locator("../..")].map(async (l) => (await l.boundingBox())!));
+      expect(locale === "ar" ? logo!.x + logo!.width > tag!.x + tag!.width && tag!.x > logo!.x + logo!.width / 2 : tag!.x < logo!.x + logo!.width / 2).toBe(true);
+      const rounded = (c: Record<string, number>) => Object.fromEntries(Object.entries(c).map(([k, v]) => [k, Math.round(v * 10) / 10]));
+      expect(rounded(await tagCorners(first))).toEqual(rounded(corners));
+      // The sheet has risen when its page's foot is the screen's.
+      await expect.poll(async () => { const b = (await sheet.getByTestId("jiamao-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(844);
+      await shot(page, `trader-info-4-clone-sheet-${locale}`);
+    });
+  });
+}
 
 test("with a guest's day's quota of brokers spent, a new clone shows the quota text and opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
