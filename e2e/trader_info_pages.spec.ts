@@ -257,7 +257,7 @@ async function pullUp(list: Locator): Promise<void> {
   });
 }
 
-test("the official cooperation list adds ten rows a pull-up to the total of 23, then asks for nothing; a pull-down brings back the first page", async ({ page }) => {
+test("the official cooperation list adds ten rows a pull-up to all 23, asks once more and ends on the empty page; a pull-down brings back the first page", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, infoPageFixtureCodes.manyCooperations);
@@ -271,6 +271,8 @@ test("the official cooperation list adds ten rows a pull-up to the total of 23, 
   // Only the last row has the dashed rule under it.
   await expect(coop.locator("[data-role=dashed-rule]")).toHaveCount(1);
   await expect(items.first()).toContainText(/Start date:\d{4}-\d{2}-\d{2}/);
+  // The rows stand 16 in from the screen's start once the page is in place.
+  await expect.poll(async () => Math.round((await items.first().boundingBox())!.x)).toBe(Math.round(px(16)));
   await shot(page, "trader-info-5-cooperations");
   const list = coop.getByTestId("gw-hezuo-list");
   await pullUp(list);
@@ -278,23 +280,27 @@ test("the official cooperation list adds ten rows a pull-up to the total of 23, 
   await pullUp(list);
   await expect(items).toHaveCount(23);
   expect(sent).toEqual([1, 2, 3]);
-  // The total is reached: the end of the list asks for nothing more.
+  // The back end's total does not end paging: the next pull-up asks for page 4, whose empty
+  // answer ends it, and the pull-up after asks for nothing (no page 5 in what follows).
+  await expect(list).toHaveAttribute("data-ended", "false");
   await pullUp(list);
-  await page.waitForTimeout(400);
-  expect(sent).toEqual([1, 2, 3]);
+  await expect.poll(() => sent).toEqual([1, 2, 3, 4]);
+  await expect(list).toHaveAttribute("data-ended", "true");
+  await expect(items).toHaveCount(23);
+  await pullUp(list);
   const ids = await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));
   expect(new Set(ids).size).toBe(23);
   await shot(page, "trader-info-5-cooperations-end");
 
   await list.evaluate((el) => el.scrollTo(0, 0));
   await touchSwipe(page, { x: 195, y: 250 }, { x: 195, y: 650 }, 20);
-  await expect.poll(() => sent).toEqual([1, 2, 3, 1]);
+  await expect.poll(() => sent).toEqual([1, 2, 3, 4, 1]);
   await expect(items).toHaveCount(10);
   expect(await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")))).toEqual(ids.slice(0, 10));
   // Paging starts over after the pull-down.
   await pullUp(list);
   await expect(items).toHaveCount(20);
-  expect(sent).toEqual([1, 2, 3, 1, 2]);
+  expect(sent).toEqual([1, 2, 3, 4, 1, 2]);
 
   await items.first().click();
   await expect.poll(() => topPath(page)).toBe("/qor/serviceallhezuopage");

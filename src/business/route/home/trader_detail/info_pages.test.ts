@@ -15,7 +15,6 @@ import { accountSeries, chartPayload, marginSeries, shownCharts } from "./accoun
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
 import { companyFactValue, companyFacts, companyLabelIcon, hasEmployeeCount } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
-import { cooperationPagingEnds } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { recordListFromJson } from "./route_json";
 
 const broker = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha" }).toMap());
@@ -75,21 +74,6 @@ describe("the information pages' rows", () => {
   it("takes each label group's first name and skips the empty ones", () => {
     const clone = TraderJiamaoItemEntity.from({ labels: [{ data: [{ labelName: "Suspicious" }, { labelName: "x" }] }, { data: [] }, { data: [{ labelName: "" }] }, { data: [{ labelName: "No licence" }] }] });
     expect(jiamaoLabelNames(clone)).toEqual(["Suspicious", "No licence"]);
-  });
-});
-
-describe("official cooperation paging", () => {
-  it.each([
-    // rows of the page, total the back end gave, rows loaded with it, ends
-    [10, 23, 10, false],
-    [10, 23, 20, false],
-    [3, 23, 23, true],
-    [0, 23, 20, true],
-    [10, undefined, 10, false],
-    [10, 0, 10, false],
-    [0, undefined, 0, true],
-  ] as const)("a page of %i rows with total %s and %i loaded ends paging: %s", (rows, total, loaded, ends) => {
-    expect(cooperationPagingEnds(rows, total, loaded)).toBe(ends);
   });
 });
 
