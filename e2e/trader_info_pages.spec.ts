@@ -125,6 +125,10 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
   const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));
   expect(Math.abs(bar!.y + bar!.height - (score!.y + score!.height))).toBeLessThan(0.5);
+  // Every item, the last too, ends with a divider 1 high.
+  const dividers = await items.locator("[data-role=jiamao-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
+  expect(dividers).toHaveLength(3);
+  for (const h of dividers) expect(Math.abs(h - px(1))).toBeLessThan(0.02);
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   await shot(page, "trader-info-4-clone-sheet");
   await items.first().click();

@@ -39,7 +39,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
   return (
     <div data-testid="jiamao-item" role="button" onClick={() => !TessaroUtil.isDoubleClick() && onTap()} style={{ padding: `0 ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ display: "flex", padding: `${px(14)}px 0` }}>
-        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" }}>
+        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `${px(0.5)}px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" }}>
           {entity.logo !== "" && <KImage url={entity.logo} fit="contain" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />}
           {entity.annotation !== "" && (
             <div style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>
@@ -94,7 +94,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: cssColor(0xfff7f7f7) }} />
+      <div data-role="jiamao-divider" style={{ height: px(1), background: cssColor(0xfff7f7f7) }} />
     </div>
   );
 }
