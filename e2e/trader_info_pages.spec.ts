@@ -2,9 +2,10 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { accountInfoFixtureCodes, companyFixtureCode, infoPageFixtureCodes } from "../devserver/gateway/business/trader_info_pages";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, livePage, onTop, openAppAt, pastTapGuards, push, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
+const px = (v: number) => (v * 390) / 375;
 test.describe.configure({ timeout: 60_000 });
 
 // Fixture brokers of the devserver (devserver/data/world.ts, devserver/gateway/business/trader_info_pages.ts):
@@ -61,6 +62,16 @@ test("the account-type card's arrow opens the types with the first open by itsel
   await expect(rows.nth(9)).toContainText("Allow EA trading or notNot allowed");
   await page.evaluate(() => new Promise((r) => setTimeout(r, 250)));
   await shot(page, "trader-info-3-account-types");
+  // The rows start 8 under the header and 16 in from the sides, and the last row's own 8 below it
+  // ends the item; the arrow turns evenly while the rows unfold on the ease-in curve.
+  const third = items.nth(2);
+  const boxes = () => Promise.all([third.locator("[data-role=account-type-body]"), rows.nth(9), rows.nth(0), third.locator("[data-role=account-type-head]")].map(async (l) => (await l.boundingBox())!));
+  await expect.poll(async () => { const [body, last] = await boxes(); return Math.round(body!.y + body!.height - (last!.y + last!.height)); }).toBe(0);
+  const [body, , first, head] = await boxes();
+  expect(first!.y - (head!.y + head!.height)).toBeCloseTo(px(8), 0);
+  expect(first!.x - body!.x).toBeCloseTo(px(16), 0);
+  expect(await third.locator("[data-role=account-type-arrow]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("linear");
+  expect(await third.locator("[data-role=account-type-body]").evaluate((el) => getComputedStyle(el).transitionTimingFunction)).toBe("ease-in");
 
   // A broker with one type: open from the start, without an arrow, and a tap keeps it open.
   await page.evaluate(() => window.__kest!.pop());
@@ -110,6 +121,14 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await expect(items.nth(1)).toContainText("No licence");
   await expect(items.locator('img[src*="vr_blue"]')).toHaveCount(1);
   await expect(items.nth(2).locator('img[src*="vr_blue"]')).toHaveCount(1);
+  // English rounds the tag's two top corners; the yellow bar lies along the score's bottom.
+  expect(await tagCorners(items.first())).toEqual({ topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 });
+  const [score, bar] = await Promise.all(["jiamao-score-text", "jiamao-score-bar"].map(async (r) => (await items.first().locator(`[data-role=${r}]`).boundingBox())!));
+  expect(Math.abs(bar!.y + bar!.height - (score!.y + score!.height))).toBeLessThan(0.5);
+  // Every item, the last too, ends with a divider 1 high.
+  const dividers = await items.locator("[data-role=jiamao-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
+  expect(dividers).toHaveLength(3);
+  for (const h of dividers) expect(Math.abs(h - px(1))).toBeLessThan(0.02);
   await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
   await shot(page, "trader-info-4-clone-sheet");
   await items.first().click();
@@ -125,8 +144,52 @@ test("three clones open the sheet and four the list page; a clone opens its brok
   await list.getByTestId("jiamao-item").nth(1).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
   expect(await topPath(page)).toBe("/qor/trader-detail");
+  // A tap on a clone's label is a tap on the clone: its broker opens too.
+  await page.evaluate(() => window.__kest!.pop());
+  const again = await settledOnTop(page, "/qor/trader-jiamao-list");
+  await pastTapGuards(page);
+  await again.getByTestId("jiamao-item").nth(2).locator("[data-tag]").first().click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(before + 1);
+  await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
 });
+
+/** The rounded corners of the status tag over a clone's logo box, on screen. */
+function tagCorners(item: Locator): Promise<Record<"topLeft" | "topRight" | "bottomLeft" | "bottomRight", number>> {
+  return item.getByTestId("tag").evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { topLeft: parseFloat(s.borderTopLeftRadius), topRight: parseFloat(s.borderTopRightRadius), bottomLeft: parseFloat(s.borderBottomLeftRadius), bottomRight: parseFloat(s.borderBottomRightRadius) };
+  });
+}
+
+for (const [locale, corners] of [
+  // The short-text languages round the tag's top-start and bottom-end corners.
+  ["zh-CN", { topLeft: px(3), topRight: 0, bottomLeft: 0, bottomRight: px(3) }],
+  // Right to left, the tag stands at the box's top right with its two top corners rounded.
+  ["ar", { topLeft: px(3), topRight: px(3), bottomLeft: 0, bottomRight: 0 }],
+] as const) {
+  test.describe(`the clone sheet in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the status tag sits at the logo box's top-start corner with its language's corners", async ({ page }) => {
+      await openAppAt(page);
+      await tapLinkCard(await openBroker(page, fixtureBrokerCodes.greenBand), "trader-jiamao-card");
+      const sheet = await onTop(page, "/qor/trader-jiamao-dialog");
+      const first = sheet.getByTestId("jiamao-item").first();
+      await expect(first.getByTestId("tag")).toBeVisible();
+      // 1 in from the box's top and start edges, inside its border.
+      const inset = await first.getByTestId("tag").locator("..").evaluate((el: HTMLElement) => ({ top: parseFloat(getComputedStyle(el).top), start: getComputedStyle(el).insetInlineStart }));
+      expect([inset.top, parseFloat(inset.start)].map((v) => Math.round(v * 100) / 100)).toEqual([px(1), px(1)].map((v) => Math.round(v * 100) / 100));
+      const [tag, logo] = await Promise.all([first.getByTestId("tag"), first.getByTestId("tag").locator("../..")].map(async (l) => (await l.boundingBox())!));
+      expect(locale === "ar" ? logo!.x + logo!.width > tag!.x + tag!.width && tag!.x > logo!.x + logo!.width / 2 : tag!.x < logo!.x + logo!.width / 2).toBe(true);
+      const rounded = (c: Record<string, number>) => Object.fromEntries(Object.entries(c).map(([k, v]) => [k, Math.round(v * 10) / 10]));
+      expect(rounded(await tagCorners(first))).toEqual(rounded(corners));
+      // The sheet has risen when its page's foot is the screen's.
+      await expect.poll(async () => { const b = (await sheet.getByTestId("jiamao-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(844);
+      await shot(page, `trader-info-4-clone-sheet-${locale}`);
+    });
+  });
+}
 
 test("with a guest's day's quota of brokers spent, a new clone shows the quota text and opens nothing", async ({ page }) => {
   const errors = collectErrors(page);
@@ -160,6 +223,10 @@ test("the deposit list and the overnight interest table show their rows, empty v
   await expect(cards.last()).toHaveAttribute("data-kind", "withdrawal");
   await expect(cards.last().locator("[data-role=churujin-row]").nth(2)).toContainText("Withdrawal exchange rate：");
   await expect(methods.getByText("Data is exclusively provided by the KestQor data center")).toBeVisible();
+  // 6 above the first card and between two, 12 from the screen's sides.
+  await expect.poll(async () => Math.round((await cards.first().boundingBox())!.x)).toBe(Math.round(px(12)));
+  const [list, first, second] = await Promise.all([cards.first().locator(".."), cards.first(), cards.nth(1)].map(async (l) => (await l.boundingBox())!));
+  expect([first!.y - list!.y, second!.y - (first!.y + first!.height), first!.x - list!.x, list!.x + list!.width - (first!.x + first!.width)].map((v) => Math.round(v * 10) / 10)).toEqual([px(6), px(6), px(12), px(12)].map((v) => Math.round(v * 10) / 10));
   await shot(page, "trader-info-5-deposits");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
@@ -194,7 +261,7 @@ async function pullUp(list: Locator): Promise<void> {
   });
 }
 
-test("the official cooperation list adds ten rows a pull-up to the total of 23, asks once more, and after that empty page asks for nothing; a pull-down brings back the first page", async ({ page }) => {
+test("the official cooperation list adds ten rows a pull-up to all 23, asks once more and ends on the empty page; a pull-down brings back the first page", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const view = await openBroker(page, infoPageFixtureCodes.manyCooperations);
@@ -208,6 +275,8 @@ test("the official cooperation list adds ten rows a pull-up to the total of 23, 
   // Only the last row has the dashed rule under it.
   await expect(coop.locator("[data-role=dashed-rule]")).toHaveCount(1);
   await expect(items.first()).toContainText(/Start date:\d{4}-\d{2}-\d{2}/);
+  // The rows stand 16 in from the screen's start once the page is in place.
+  await expect.poll(async () => Math.round((await items.first().boundingBox())!.x)).toBe(Math.round(px(16)));
   await shot(page, "trader-info-5-cooperations");
   const list = coop.getByTestId("gw-hezuo-list");
   await pullUp(list);
@@ -215,11 +284,12 @@ test("the official cooperation list adds ten rows a pull-up to the total of 23, 
   await pullUp(list);
   await expect(items).toHaveCount(23);
   expect(sent).toEqual([1, 2, 3]);
-  // The total reached, the next pull-up still asks for the page after it; that page is empty,
-  // which ends paging: the footer goes and the end of the list asks for nothing more.
+  // The back end's total does not end paging: the next pull-up asks for page 4, whose empty
+  // answer ends it, and the pull-up after asks for nothing (no page 5 in what follows).
+  await expect(list).toHaveAttribute("data-ended", "false");
   await pullUp(list);
   await expect.poll(() => sent).toEqual([1, 2, 3, 4]);
-  await expect(list.locator("[data-refresher-footer-content]")).toHaveCount(0);
+  await expect(list).toHaveAttribute("data-ended", "true");
   await expect(items).toHaveCount(23);
   await pullUp(list);
   const ids = await items.evaluateAll((els) => els.map((e) => e.getAttribute("data-id")));

@@ -5,6 +5,7 @@ import { StringSize } from "@framework/base/string_size";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { FontWeight } from "@framework/theme/theme_data";
 import { px } from "@framework/widget/adapter";
+import { borderRadiusCss, type BorderRadius } from "@framework/widget/box";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Marquee } from "@framework/widget/marquee";
@@ -12,7 +13,7 @@ import { Marquee } from "@framework/widget/marquee";
 /** A chip's box: its fill, corner radius and plain border. */
 export interface TagDecoration {
   color?: Argb;
-  borderRadius?: number;
+  borderRadius?: BorderRadius;
   border?: { width: number; color: Argb };
 }
 
@@ -54,7 +55,7 @@ export function Tag(p: TagProps): ReactNode {
   const box: CSSProperties = {
     height: p.height,
     background: d.color === undefined ? undefined : cssColor(d.color),
-    borderRadius: d.borderRadius,
+    ...borderRadiusCss(d.borderRadius),
     border: d.border ? `${d.border.width}px solid ${cssColor(d.border.color)}` : undefined,
     boxSizing: "border-box",
     display: "flex",

@@ -15,7 +15,7 @@ import { accountSeries, chartPayload, marginSeries, shownCharts } from "./accoun
 import { TraderAccountInfoEntity } from "./entity/trader_account_info_entity";
 import { companyFactValue, companyFacts, companyLabelIcon, hasEmployeeCount } from "./company_info/trader_company_info_page";
 import { TraderCompanyInfoEntity } from "./entity/trader_company_info_entity";
-import { cooperationPagingEnds, TraderGwHezuoListPageCtr, TraderGwHezuoListPageModel } from "./gw_hezuo/trader_gw_hezuo_list_page";
+import { TraderGwHezuoListPageCtr, TraderGwHezuoListPageModel } from "./gw_hezuo/trader_gw_hezuo_list_page";
 import { ServiceApi } from "../../../api/service_api";
 import { ServiceHezuoDetailEntity } from "../service_detail/entity/service_hezuo_detail_entity";
 import { recordListFromJson } from "./route_json";
@@ -82,16 +82,6 @@ describe("the information pages' rows", () => {
 
 describe("official cooperation paging", () => {
   afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    // rows of the page, ends
-    [10, false],
-    [3, false],
-    [1, false],
-    [0, true],
-  ] as const)("a page of %i rows ends paging: %s", (rows, ends) => {
-    expect(cooperationPagingEnds(rows)).toBe(ends);
-  });
 
   it("asks for the page after the total is reached, and only the empty page ends pulling up", async () => {
     const total = 23;

@@ -91,7 +91,10 @@ export class TraderAccountTypeListPageCtrBase extends KController<TraderAccountT
     void this.getData();
   }
 
-  /** Asks the network (a stored answer is not shown first); a failure after a success changes nothing. */
+  /**
+   * Asks the network (a stored answer is not shown first); a failure after a success changes
+   * nothing. A failure is only the error view with its retry: the page neither tells nor logs it.
+   */
   async getData(): Promise<void> {
     const info = this.model.traderInfo;
     if (!info) return;
@@ -99,8 +102,8 @@ export class TraderAccountTypeListPageCtrBase extends KController<TraderAccountT
     try {
       const list = await TraderApi.getAccountTypeList(info.traderCode).resume();
       this.setSuccess(() => (this.model.accountTypeList = list));
-    } catch (e) {
-      this.setFail(e);
+    } catch {
+      this.setError();
     } finally {
       this.hud.hide();
     }
@@ -174,14 +177,14 @@ function AccountTypeItem({ entity, only, index, stored }: { entity: TraderAccoun
         <KImage asset={`${dir}account_type_account_icon.webp`} size={px(20)} fit="contain" />
         <KText data={entity.accountName} fontSize={fs(15)} fontWeight={700} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         {!only && (
-          <span style={{ display: "flex", transform: `rotate(${open ? 180 : 0}deg)`, transition: `transform ${foldMs}ms ease-in` }}>
+          <span data-role="account-type-arrow" style={{ display: "flex", transform: `rotate(${open ? 180 : 0}deg)`, transition: `transform ${foldMs}ms linear` }}>
             <KImage asset={`${dir}arrow_down.webp`} size={px(14)} fit="contain" />
           </span>
         )}
       </div>
-      <div style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: `grid-template-rows ${foldMs}ms ease-in`, background: "#fff" }}>
+      <div data-role="account-type-body" style={{ display: "grid", gridTemplateRows: open ? "1fr" : "0fr", transition: `grid-template-rows ${foldMs}ms ease-in`, background: "#fff" }}>
         <div style={{ overflow: "hidden" }}>
-          <div data-role="account-type-rows" style={{ padding: `${px(8)}px ${px(16)}px` }}>
+          <div data-role="account-type-rows" style={{ padding: `${px(8)}px ${px(16)}px 0` }}>
             {accountTypeRows(entity).map(([label, value], i) => (
               <div key={i} data-role="account-type-row" style={{ display: "flex", gap: px(12), padding: `${px(8)}px 0` }}>
                 <KText data={label} fontSize={fs(13)} color={0xff999999} style={{ flexShrink: 0 }} />

@@ -85,7 +85,8 @@ class _TraderChurujinListPageViewState extends KState<TraderChurujinListPageMode
     return (
       <div data-testid="churujin-list-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(0xfff7f7f7) }}>
         <KAppBar title={`${TraderUtil.getTraderName(m.traderInfo)} · ${L.of().c6380}`} />
-        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", paddingTop: px(6) }}>
+        {/* Each card's own 6 stands above the first; between two cards the 6 of each fall together. */}
+        <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
           {m.churujinList.map((e, i) => (
             <MethodCard key={i} entity={e} />
           ))}

@@ -2,8 +2,8 @@
 // pull-down for the first page and pull-up for the next. The broker page hands over the broker and
 // the cooperations its card already shows; they stand until the first page arrives, and stay when
 // it fails. One page is asked at a time and the page number moves only when its page has come, so
-// a failed pull-up asks for the same page again; only an empty page ends pulling up, until the
-// next pull-down.
+// a failed pull-up asks for the same page again; an empty page ends pulling up until the next
+// pull-down.
 import { createElement, type ReactNode } from "react";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
@@ -88,20 +88,16 @@ export class TraderGwHezuoListPageModel extends TraderGwHezuoListPageModelBase {
   }
 }
 
-/** Whether paging ends after a page of `rows` cooperations: only an empty page ends it. */
-export function cooperationPagingEnds(rows: number): boolean {
-  return rows === 0;
-}
-
 export class TraderGwHezuoListPageCtrBase extends KController<TraderGwHezuoListPageModelBase> {
   private readonly paging = new OrderPaging<ServiceHezuoDetailEntityDataItem>({
     fetch: async (page) => {
       const answer = await ServiceApi.getServiceHezuoList(this.model.traderInfo?.traderCode ?? "", page).resume();
       // The request hands over the route's whole answer: a failed route comes back without data, not as an error.
       if (!answer.success && !answer.data) throw new Error(`official cooperations: ${answer.errorCode} ${answer.message}`);
+      // Only the rows count: the back end's total does not end paging, a page without rows does.
       return { rows: answer.data?.items ?? [] };
     },
-    ends: (_, answer) => cooperationPagingEnds(answer.rows.length),
+    ends: (_, answer) => answer.rows.length === 0,
     arrived: (page, answer) =>
       this.setSuccess(
         action(() => {
@@ -210,7 +206,7 @@ class _TraderGwHezuoListPageViewState extends KState<TraderGwHezuoListPageModelB
         onRefresh={() => this.pulled(TraderGwHezuoListPageAction.refreshData())}
         onLoading={() => this.pulled(TraderGwHezuoListPageAction.loadMoreData())}
       >
-        <div data-testid="gw-hezuo-list" data-rows={list.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `${px(10)}px ${px(16)}px`, boxSizing: "border-box" }}>
+        <div data-testid="gw-hezuo-list" data-rows={list.length} data-ended={m.noMore ? "true" : "false"} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `${px(10)}px ${px(16)}px`, boxSizing: "border-box" }}>
           {/* Ten rows do not fill a tall phone; while more may come the rows stand a little taller
               than the view, so the list scrolls and can be pulled up. */}
           <div style={{ minHeight: m.noMore ? undefined : "calc(100% + 2px)" }}>
@@ -236,7 +232,7 @@ function LevelTag({ text, color }: { text: string; color: Argb }): ReactNode {
         lineHeight: 1.2,
         color: cssColor(color),
         background: cssColor(withOpacity(color, 0.1)),
-        border: `0.25px solid ${cssColor(withOpacity(color, 0.4))}`,
+        border: `${px(0.25)}px solid ${cssColor(withOpacity(color, 0.4))}`,
         borderRadius: px(2),
         padding: `${px(2)}px ${px(6)}px ${px(1)}px`,
       }}

@@ -8,6 +8,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { PointUtil } from "../../../../util/point_util";
+import { QorLocaleSrvExt } from "../../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
 import { Tag } from "../../../../widget/tag_chips";
@@ -31,23 +32,24 @@ export const showsJiamaoScore = (): boolean => PointUtil.getPoint("81012") === "
 export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEntity; onTap: () => void }): ReactNode {
   const [, rebuild] = useState(0);
   const names = jiamaoLabelNames(entity);
-  const radius = px(3);
+  const r = px(3);
+  const radius = QorLocaleSrvExt.isQorDefaultShort() ? { topStart: r, bottomEnd: r } : { topStart: r, topEnd: r };
   const color = entity.color === "" ? 0xff999999 : TessaroUtil.parseColor(entity.color, { defaultColor: 0xff999999 });
   const columnWidth = Adapter.screenW - px(16 * 2 + 96 + 12);
   return (
     <div data-testid="jiamao-item" role="button" onClick={() => !TessaroUtil.isDoubleClick() && onTap()} style={{ padding: `0 ${px(16)}px`, cursor: "pointer" }}>
       <div style={{ display: "flex", padding: `${px(14)}px 0` }}>
-        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `0.5px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" }}>
+        <div style={{ position: "relative", width: px(96), height: px(60), flexShrink: 0, marginInlineEnd: px(12), background: "#fff", border: `${px(0.5)}px solid ${cssColor(0xffe5e5e5)}`, borderRadius: px(4), boxSizing: "border-box" }}>
           {entity.logo !== "" && <KImage url={entity.logo} fit="contain" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />}
           {entity.annotation !== "" && (
-            <div style={{ position: "absolute", top: 1, insetInlineStart: 1 }}>
+            <div style={{ position: "absolute", top: px(1), insetInlineStart: px(1) }}>
               <Tag
                 decoration={{ color, borderRadius: radius }}
                 padding={{ left: px(4), right: px(4) }}
                 text={entity.annotation}
                 color={0xffffffff}
                 fontSize={fs(12)}
-                maxWidth={px(96) - 3}
+                maxWidth={px(96 - 3)}
                 height={px(19)}
               />
             </div>
@@ -60,15 +62,21 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
           {showsJiamaoScore() && (
             <div data-role="jiamao-score" style={{ display: "flex", alignItems: "flex-end", gap: px(6) }}>
               <span style={{ position: "relative", display: "inline-block" }}>
-                <span style={{ position: "absolute", left: 0, right: 0, bottom: px(2), height: px(8), borderRadius: px(4), background: cssColor(0xfffadc19) }} />
-                <span style={{ position: "relative", fontSize: fs(18), fontFamily: "packages/kest_resource/Din-Bold", color: "#3d3d3d" }}>{entity.score}</span>
+                <span data-role="jiamao-score-bar" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(8), borderRadius: px(4), background: cssColor(0xfffadc19) }} />
+                <span data-role="jiamao-score-text" style={{ position: "relative", fontSize: fs(18), fontFamily: "packages/kest_resource/Din-Bold", color: "#3d3d3d" }}>{entity.score}</span>
               </span>
               <KText data={L.of().c35578} fontSize={fs(11)} color={0xff999999} />
             </div>
           )}
           <div style={{ height: px(5) }} />
           {names.length > 0 && (
-            <div onClick={(e) => e.stopPropagation()}>
+            // The row's arrow and its tap box fold the labels; a tap anywhere else in the row is the item's.
+            <div
+              onClick={(e) => {
+                const fold = (e.target as Element).closest('[role="button"], [data-testid="rank-tags-tap"]');
+                if (fold && e.currentTarget.contains(fold)) e.stopPropagation();
+              }}
+            >
               <RankTagsWidget
                 tags={names}
                 open={entity.isExpanded}
@@ -86,7 +94,7 @@ export function JiamaoItemWidget({ entity, onTap }: { entity: TraderJiamaoItemEn
           )}
         </div>
       </div>
-      <div style={{ height: 1, background: cssColor(0xfff7f7f7) }} />
+      <div data-role="jiamao-divider" style={{ height: px(1), background: cssColor(0xfff7f7f7) }} />
     </div>
   );
 }
