@@ -148,6 +148,10 @@ test("the liquidity card lists the providers over the update date; a provider's 
   // The update line ends the list.
   const last = await rows.last().boundingBox();
   expect((await date.boundingBox())!.y).toBeGreaterThan(last!.y);
+  // Each row's divider is half a design point high, at the screen's scale (to the layout's sixty-fourth of a pixel).
+  const design = await page.evaluate(() => window.innerWidth / 375);
+  const dividers = await rows.locator("[data-role=liudongxing-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
+  expect(dividers.map((h) => Math.abs(h - 0.5 * design) < 1 / 64)).toEqual([true, true, true]);
   await restingShot(page, "trader-sites-2-liquidity");
 
   await rows.first().click();
