@@ -17,6 +17,8 @@ import { parseTraderVrListPageCom, uriTraderVideoPlayerPageCom } from "../../../
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, type TraderInfoExtendVideo, type TraderInfoExtendVrItem } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { TabIndex } from "../../mediate/exposure_mediate_page_ctr";
+import { pageMoveMs, QorPageView } from "../../mediate/widget/mediate_tab_bar";
 import { openVrTour } from "./vr_tour";
 import { VROrVideoPage } from "./vr_widgets";
 
@@ -85,8 +87,11 @@ export class TraderVrListPageView extends KStatefulWidget<TraderVrListPageModelB
 }
 
 class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
-  private selected = 0;
+  // The tab the pills show: it follows the tab view once a change of tab has settled.
+  private shown = 0;
   private lists?: { vrItems: readonly TraderInfoExtendVrItem[]; videos: readonly TraderInfoExtendVideo[] };
+  private tabs?: TabIndex;
+  private tapSettles?: ReturnType<typeof setTimeout>;
 
   // Taken from the broker once, before the first build: the lists never change while the page is open.
   private get vrItems(): readonly TraderInfoExtendVrItem[] {
@@ -100,10 +105,28 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
     return (this.lists ??= { vrItems: info?.extend?.vr?.items ?? [], videos: info?.extend?.video ?? [] });
   }
 
-  private select(index: number): void {
-    if (index === this.selected) return;
-    this.selected = index;
+  // Made only for a broker with videos, the first time the tabs are built.
+  private get tabController(): TabIndex {
+    if (!this.tabs) {
+      this.tabs = new TabIndex(2);
+      this.autoDispose(() => clearTimeout(this.tapSettles));
+    }
+    return this.tabs;
+  }
+
+  private settle(index: number): void {
+    if (index === this.shown) return;
+    this.shown = index;
     this.setState();
+  }
+
+  // A tapped tab's page slides in over the pages' slide time; the pills change once it is in place.
+  private select(index: number): void {
+    const tabs = this.tabController;
+    if (index === tabs.index) return;
+    tabs.animateTo(index);
+    clearTimeout(this.tapSettles);
+    this.tapSettles = setTimeout(() => this.settle(tabs.index), pageMoveMs);
   }
 
   buildContent(): ReactNode {
@@ -134,7 +157,7 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
       <>
         <div role="tablist" style={{ display: "flex", gap: px(8), padding: `${px(8)}px ${px(16)}px`, flexShrink: 0 }}>
           {tabs.map((text, i) => {
-            const on = i === this.selected;
+            const on = i === this.shown;
             return (
               <div
                 key={i}
@@ -149,7 +172,11 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
             );
           })}
         </div>
-        <div style={{ flex: "1 1 auto", minHeight: 0 }}>{page(this.selected === 0)}</div>
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <QorPageView tabController={this.tabController} onSwipe={(i) => this.settle(i)} testId="vr-list-pages">
+            {[() => page(true), () => page(false)]}
+          </QorPageView>
+        </div>
       </>
     );
   }
