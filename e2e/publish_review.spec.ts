@@ -484,6 +484,64 @@ for (const locale of ["en-GB", "ar-AE"]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
+    test("the picture grid starts as one full-width add tile; pictures follow the add tile, which goes at nine and comes back first; the text's thumb keeps to its travel at the right edge and fades once the scroll ends", async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const rtl = locale === "ar-AE";
+      await openAppAt(page);
+      await logInNewMember(page, request);
+      const form = await openFormFromBroker(page, r.publishing);
+      await standing(form);
+      const design = await page.evaluate(() => window.innerWidth / 375);
+      const grid = form.getByTestId("publish-pictures");
+      const cells = grid.getByTestId("publish-pictures-cell");
+      const boxOf = async (l: Locator) => (await l.boundingBox())!;
+      // Empty: the add tile spans the screen less 16 a side, one cell (and its 5 of margin) high.
+      await expect(cells).toHaveCount(1);
+      const wide = await boxOf(cells.first());
+      expect(wide.width).toBeCloseTo(390 - 32 * design, 0);
+      expect(wide.height).toBeCloseTo((390 - 32 * design - 16 * design) / 3 + 5 * design, 0);
+      const frame = await boxOf(grid.getByTestId("publish-pictures-add"));
+      expect([frame.y - wide.y, rtl ? frame.x - wide.x : wide.x + wide.width - (frame.x + frame.width)].map((v) => Math.round(v / design))).toEqual([5, 5]);
+      await grid.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await shot(page, `publish-5-grid-empty-${locale}`);
+
+      await grid.getByTestId("publish-pictures-album-input").setInputFiles(await Promise.all(["#3D55CC", "#CC3D55", "#55CC3D"].map((c, i) => pictureFile(page, `p${i}.png`, c))));
+      await expect(grid).toHaveAttribute("data-count", "3");
+      const order = () => cells.evaluateAll((els) => els.map((el) => (el.querySelector("[data-testid=publish-pictures-add]") ? "add" : "picture")));
+      expect(await order()).toEqual(["add", "picture", "picture", "picture"]);
+      // A picture's delete mark, 17.5 across, lies in its cell's top end corner, over the tile's free margin.
+      const [cell, badge, picture] = [await boxOf(cells.nth(1)), await boxOf(cells.nth(1).getByTestId("publish-pictures-delete")), await boxOf(cells.nth(1).getByTestId("publish-pictures-picture"))];
+      expect(badge.width).toBeCloseTo(17.5 * design, 0);
+      expect([badge.y - cell.y, rtl ? badge.x - cell.x : cell.x + cell.width - (badge.x + badge.width), picture.y - cell.y].map((v) => Math.round(v / design))).toEqual([0, 0, 5]);
+      await grid.evaluate((el) => el.scrollIntoView({ block: "center" }));
+      await shot(page, `publish-5-grid-three-${locale}`);
+
+      await grid.getByTestId("publish-pictures-album-input").setInputFiles(await Promise.all(["#111111", "#333333", "#555555", "#777777", "#999999", "#BBBBBB"].map((c, i) => pictureFile(page, `q${i}.png`, c))));
+      await expect(grid).toHaveAttribute("data-count", "9");
+      expect(await order()).toEqual(Array(9).fill("picture"));
+      await cells.nth(4).getByTestId("publish-pictures-delete").click();
+      await expect(grid).toHaveAttribute("data-count", "8");
+      expect(await order()).toEqual(["add", ...Array(8).fill("picture")]);
+
+      // The text's thumb: 14 below the top at the start, 24 above the bottom at the end, centred in a column of 4 at the right edge.
+      const input = form.getByTestId("publish-content-input");
+      await input.fill(Array.from({ length: 40 }, (_, i) => `Line ${i + 1} of the account of the withdrawal.`).join("\n"));
+      const thumb = form.locator("[data-role=scroll-thumb]");
+      const place = () => thumb.evaluate((el) => {
+        const bar = el.parentElement!.getBoundingClientRect();
+        const t = el.getBoundingClientRect();
+        return { top: t.top - bar.top, bottom: bar.bottom - t.bottom, right: bar.right - t.right, opacity: getComputedStyle(el).opacity };
+      });
+      for (const [to, edge] of [["end", "bottom"], ["start", "top"]] as const) {
+        await input.evaluate((el, end) => el.scrollTo({ top: end ? el.scrollHeight : 0 }), to === "end");
+        await expect.poll(async () => (await place()).opacity).toBe("0");
+        const at = await place();
+        expect(Math.round(at[edge] / design)).toBe(edge === "top" ? 14 : 24);
+        expect(at.right).toBeCloseTo((4 - 3 * design) / 2, 1);
+      }
+      expect(errors).toEqual([]);
+    });
+
     test("the mediation offer's close icon leaves it without a mediation, back on the broker page; the system back keeps it", async ({ page, request }) => {
       const errors = collectErrors(page);
       await openAppAt(page);

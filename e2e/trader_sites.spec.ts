@@ -1,7 +1,7 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { siteFixtureCodes } from "../devserver/gateway/business/trader_sites";
-import { collectErrors, livePage, onTop, openAppAt, push, shot, topPath } from "./support";
+import { collectErrors, livePage, onTop, openAppAt, push, restingScrollLeft, shot, topPath, touchSwipe } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -155,6 +155,10 @@ test("the liquidity card lists the providers over the update date; a provider's 
   // The update line ends the list.
   const last = await rows.last().boundingBox();
   expect((await date.boundingBox())!.y).toBeGreaterThan(last!.y);
+  // Each row's divider is half a design point high, at the screen's scale (to the layout's sixty-fourth of a pixel).
+  const design = await page.evaluate(() => window.innerWidth / 375);
+  const dividers = await rows.locator("[data-role=liudongxing-divider]").evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).height)));
+  expect(dividers.map((h) => Math.abs(h - 0.5 * design) < 1 / 64)).toEqual([true, true, true]);
   await restingShot(page, "trader-sites-2-liquidity");
 
   await rows.first().click();
@@ -211,6 +215,10 @@ test("a broker's only tour opens at once: the indicator fills with the page's re
   await expect(tour.getByText("Greenfield · United Kingdom", { exact: true })).toBeVisible();
   await expect(tour.getByTestId("vr-tour-cover")).toBeVisible();
   await expect(tour.getByTestId("vr-loading-indicator")).toBeVisible();
+  // The bar's corners round by 3 design points.
+  const design = await page.evaluate(() => window.innerWidth / 375);
+  const radius = await tour.locator("[data-role=vr-loading-track]").evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  expect(radius).toBeCloseTo(3 * design, 2);
   await shot(page, "trader-sites-3-tour-loading");
   await expect(tour.getByTestId("vr-tour-cover")).toHaveCount(0, { timeout: 8_000 });
   await expect(tour.getByTestId("vr-loading-indicator")).toHaveCount(0);
@@ -242,26 +250,20 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
   await expect(list.getByTestId("vr-tour-card")).toHaveCount(2);
   await expect(list.getByTestId("vr-mark").first()).toBeVisible();
+  // Under the cover, the flag and the name stand at the row's top; the name's line keeps the font's own height.
+  const row = await list.getByTestId("vr-tour-card").first().evaluate((el) => {
+    const line = el.children[1]!;
+    const [flag, name] = [line.children[0]!, line.children[1]!];
+    return { flag: flag.getBoundingClientRect().top - line.getBoundingClientRect().top, name: name.getBoundingClientRect().top - line.getBoundingClientRect().top, height: getComputedStyle(name).lineHeight };
+  });
+  expect(row).toEqual({ flag: 0, name: 0, height: "normal" });
   await restingShot(page, "trader-sites-3-vr-list");
-
-  // A sideways swipe brings the videos in, and the tabs follow once it has settled.
-  const pager = list.getByTestId("vr-list-pager");
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(box.width, 0);
-  await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
-  await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
-  await expect(list.getByTestId("vr-tour-card").first()).not.toBeInViewport();
-  // Its tab brings the tours back.
-  await tabs.first().click();
-  await expect(tabs.first()).toHaveAttribute("aria-selected", "true");
-  await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
-  await expect(list.getByTestId("vr-video-card")).not.toBeInViewport();
 
   await tabs.nth(1).click();
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
-  await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
-  await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft) === el.clientWidth)).toBe(true);
+  await restingScrollLeft(list.getByTestId("vr-list-pages"));
+  await expect(list.getByTestId("vr-video-card")).toBeInViewport();
+  await expect(list.getByTestId("vr-tour-card").first()).not.toBeInViewport();
   await restingShot(page, "trader-sites-3-video-tab");
   await list.getByTestId("vr-video-card").click();
   const player = await settledOnTop(page, "/qor/trader-video-player");
@@ -273,6 +275,29 @@ test("two tours and a video show the tabs VR (2) and Video (1), reached by tab o
   await restingShot(page, "trader-sites-3-video");
   await video.evaluate((v: HTMLVideoElement) => v.play());
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
+test("three tours and two videos show the tabs VR (3) and Video (2); a swipe moves the pills to the tab it settles on, and back", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const view = await openBroker(page, siteFixtureCodes.oddTours);
+  await view.getByTestId("trader-header-logo").click();
+  const list = await settledOnTop(page, "/qor/trader-vr-list");
+  const tabs = list.getByTestId("vr-list-tab");
+  await expect(tabs).toHaveText(["VR (3)", "Video (2)"]);
+  const pager = list.getByTestId("vr-list-pages");
+  const selected = () => tabs.evaluateAll((els) => els.map((el) => el.getAttribute("aria-selected")));
+  for (const [back, page1, shown] of [[false, 1, ["false", "true"]], [true, 0, ["true", "false"]]] as const) {
+    const b = (await pager.boundingBox())!;
+    const [from, to] = back ? [b.x + 40, b.x + b.width - 40] : [b.x + b.width - 40, b.x + 40];
+    await touchSwipe(page, { x: from, y: b.y + 100 }, { x: to, y: b.y + 100 });
+    await restingScrollLeft(pager);
+    expect(await pager.evaluate((el) => Math.round(Math.abs(el.scrollLeft) / el.clientWidth))).toBe(page1);
+    await expect.poll(selected).toEqual(shown);
+    await expect(list.getByTestId(back ? "vr-tour-card" : "vr-video-card").first()).toBeInViewport();
+    if (!back) await restingShot(page, "trader-sites-4-swiped-to-videos");
+  }
   expect(errors).toEqual([]);
 });
 
@@ -377,13 +402,36 @@ test.describe("right to left", () => {
     expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
     await expect(list.getByTestId("vr-tour-card").first()).toBeInViewport({ ratio: 0.9 });
     await restingShot(page, "trader-sites-ar-vr-list");
-    const pager = list.getByTestId("vr-list-pager");
+    // Right to left, the videos come in from the left: the finger moves towards the right.
+    const pager = list.getByTestId("vr-list-pages");
     const box = (await pager.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(-box.width, 0);
+    await touchSwipe(page, { x: box.x + 40, y: box.y + 100 }, { x: box.x + box.width - 40, y: box.y + 100 });
+    await restingScrollLeft(pager);
     await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");
     await expect(list.getByTestId("vr-video-card")).toBeInViewport({ ratio: 0.9 });
     await restingShot(page, "trader-sites-ar-vr-video-tab");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the tour's loading bar fills from its left edge", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    const view = await openBroker(page, siteFixtureCodes.oneTour);
+    await view.getByTestId("trader-header-logo").click();
+    const tour = await settledOnTop(page, "/qor/trader-vr-detail");
+    const indicator = tour.getByTestId("vr-loading-indicator");
+    // While the page loads, the fill is narrower than the track and starts at its left edge.
+    await expect
+      .poll(() =>
+        indicator.evaluate((el) => {
+          const track = el.querySelector("[data-role=vr-loading-track]")!.getBoundingClientRect();
+          const fill = el.querySelector("[data-role=vr-loading-fill]")!.getBoundingClientRect();
+          return fill.width > 0 && fill.width < track.width ? Math.round(fill.left - track.left) : null;
+        }),
+      )
+      .toBe(0);
+    await shot(page, "trader-sites-ar-tour-loading");
     expect(errors).toEqual([]);
   });
 

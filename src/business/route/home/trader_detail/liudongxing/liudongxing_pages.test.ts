@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component } from "@framework/component/component";
 import * as clipboard from "@framework/platform/clipboard";
 import { AddressOpener } from "@framework/platform/open_address";
+import { Logger } from "@framework/logger/logger";
+import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import * as launcher from "../../../../widget/global_pop_up_view";
+import { TraderApi } from "../../../../api/trader_api";
 import { TraderLiudongxingEntityDetail } from "../entity/trader_liudongxing_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderKehuWebsiteDialogPageCtr, TraderKehuWebsiteDialogPageModel } from "./trader_kehu_website_dialog_page";
@@ -62,6 +65,18 @@ describe("the liquidity page", () => {
 
   it("keeps the date's own reading direction and adds nothing to an empty date", () => {
     expect([isolatedDate("2026-12-10"), isolatedDate("")]).toEqual(["\u20682026-12-10\u2069", ""]);
+  });
+
+  it.each([
+    ["the back end's refusal", new RequestError("service", "500", "busy")],
+    ["a lost connection", new RequestError("net", "-999", "offline")],
+    ["a failure outside the request layer", new Error("boom")],
+  ])("shows the retry view for %s, hides the loading indicator and logs nothing", async (_, error) => {
+    const ask = vi.spyOn(TraderApi, "getLiudongxingData").mockReturnValue({ resume: () => Promise.reject(error), getCache: () => Promise.resolve(null) } as never);
+    const log = vi.spyOn(Logger, "log");
+    const c = open();
+    await vi.waitFor(() => expect(c.model.state).toBe("error"));
+    expect([ask.mock.calls, c.model.hud.value, log.mock.calls]).toEqual([[["T1"]], null, []]);
   });
 
   it.each([[{}], [{ traderInfoJson: "{" }]])("shows the error view for a broker that cannot be read (%j)", (params) => {

@@ -76,7 +76,7 @@ export class TraderLiudongxingPageCtrBase extends KController<TraderLiudongxingP
     void this.getData();
   }
 
-  /** Asks the network (a stored answer is not shown first); a failure after a success changes nothing. */
+  /** Asks the network (a stored answer is not shown first); a failure shows the retry view and is not logged, and after a success it changes nothing. */
   async getData(): Promise<void> {
     const info = this.model.traderInfo;
     if (!info) return;
@@ -84,8 +84,8 @@ export class TraderLiudongxingPageCtrBase extends KController<TraderLiudongxingP
     try {
       const answer = await TraderApi.getLiudongxingData(info.traderCode).resume();
       this.setSuccess(() => (this.model.liudongxingEntity = answer));
-    } catch (e) {
-      this.setFail(e);
+    } catch {
+      this.setError();
     } finally {
       this.hud.hide();
     }
@@ -141,7 +141,7 @@ class _TraderLiudongxingPageViewState extends KState<TraderLiudongxingPageModelB
               <KText data={d.name} fontSize={fs(14)} color={0xff3d3d3d} style={{ minWidth: 0 }} />
             </div>
             <div style={{ height: px(19) }} />
-            <div style={{ height: 0.5, background: cssColor(0xfff7f7f7) }} />
+            <div data-role="liudongxing-divider" style={{ height: px(0.5), background: cssColor(0xfff7f7f7) }} />
           </div>
         ))}
         <div data-testid="liudongxing-date" style={{ padding: `${px(12)}px ${px(24)}px ${px(44)}px`, textAlign: "end", fontSize: fs(10), color: cssColor(0xffa3a3a3) }}>

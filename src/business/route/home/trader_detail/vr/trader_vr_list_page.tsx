@@ -1,5 +1,5 @@
 // "/qor/trader-vr-list": a broker's VR tours of its offices and, when it has videos, its videos
-// on a second tab, reached by its tab or by a sideways swipe. A tour opens its tour page (or, off the allow-list, outside the app); a video
+// on a second tab. A tour opens its tour page (or, off the allow-list, outside the app); a video
 // with an address opens the player.
 import { createElement, type ReactNode } from "react";
 import { Action } from "@framework/component/action";
@@ -17,6 +17,8 @@ import { parseTraderVrListPageCom, uriTraderVideoPlayerPageCom } from "../../../
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo, type TraderInfoExtendVideo, type TraderInfoExtendVrItem } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { TabIndex } from "../../mediate/exposure_mediate_page_ctr";
+import { pageMoveMs, QorPageView } from "../../mediate/widget/mediate_tab_bar";
 import { openVrTour } from "./vr_tour";
 import { VROrVideoPage } from "./vr_widgets";
 
@@ -85,8 +87,11 @@ export class TraderVrListPageView extends KStatefulWidget<TraderVrListPageModelB
 }
 
 class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
-  private selected = 0;
+  // The tab the pills show: it follows the tab view once a change of tab has settled.
+  private shown = 0;
   private lists?: { vrItems: readonly TraderInfoExtendVrItem[]; videos: readonly TraderInfoExtendVideo[] };
+  private tabs?: TabIndex;
+  private tapSettles?: ReturnType<typeof setTimeout>;
 
   // Taken from the broker once, before the first build: the lists never change while the page is open.
   private get vrItems(): readonly TraderInfoExtendVrItem[] {
@@ -100,28 +105,28 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
     return (this.lists ??= { vrItems: info?.extend?.vr?.items ?? [], videos: info?.extend?.video ?? [] });
   }
 
-  private pager: HTMLDivElement | null = null;
+  // Made only for a broker with videos, the first time the tabs are built.
+  private get tabController(): TabIndex {
+    if (!this.tabs) {
+      this.tabs = new TabIndex(2);
+      this.autoDispose(() => clearTimeout(this.tapSettles));
+    }
+    return this.tabs;
+  }
 
-  private select(index: number): void {
-    if (index === this.selected) return;
-    this.selected = index;
+  private settle(index: number): void {
+    if (index === this.shown) return;
+    this.shown = index;
     this.setState();
   }
 
-  /** A tapped tab slides its page in. */
-  private go(index: number): void {
-    this.select(index);
-    const el = this.pager;
-    if (!el) return;
-    const rtl = getComputedStyle(el).direction === "rtl";
-    el.scrollTo({ left: (rtl ? -1 : 1) * index * el.clientWidth, behavior: "smooth" });
-  }
-
-  /** A swipe has come to rest: the tab of the page on screen is the selected one. */
-  private settled(): void {
-    const el = this.pager;
-    if (!el || el.clientWidth === 0) return;
-    this.select(Math.min(1, Math.round(Math.abs(el.scrollLeft) / el.clientWidth)));
+  // A tapped tab's page slides in over the pages' slide time; the pills change once it is in place.
+  private select(index: number): void {
+    const tabs = this.tabController;
+    if (index === tabs.index) return;
+    tabs.animateTo(index);
+    clearTimeout(this.tapSettles);
+    this.tapSettles = setTimeout(() => this.settle(tabs.index), pageMoveMs);
   }
 
   buildContent(): ReactNode {
@@ -152,14 +157,14 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
       <>
         <div role="tablist" style={{ display: "flex", gap: px(8), padding: `${px(8)}px ${px(16)}px`, flexShrink: 0 }}>
           {tabs.map((text, i) => {
-            const on = i === this.selected;
+            const on = i === this.shown;
             return (
               <div
                 key={i}
                 role="tab"
                 aria-selected={on}
                 data-testid="vr-list-tab"
-                onClick={() => this.go(i)}
+                onClick={() => this.select(i)}
                 style={{ padding: `${px(5)}px ${px(14)}px`, borderRadius: px(16), background: on ? cssColor(0xff4c4c4c) : "transparent", color: on ? "#fff" : cssColor(0xff4c4c4c), fontSize: fs(14), fontWeight: 600, cursor: "pointer" }}
               >
                 {text}
@@ -167,18 +172,10 @@ class _TraderVrListPageViewState extends KState<TraderVrListPageModelBase> {
             );
           })}
         </div>
-        {/* The two pages lie side by side: a sideways swipe moves between them, and the tabs follow once it has settled. */}
-        <div
-          ref={(el) => void (this.pager = el)}
-          data-testid="vr-list-pager"
-          onScrollEnd={() => this.settled()}
-          style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none", overscrollBehaviorX: "contain" }}
-        >
-          {[true, false].map((isVr, i) => (
-            <div key={i} aria-hidden={i !== this.selected} style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}>
-              {page(isVr)}
-            </div>
-          ))}
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <QorPageView tabController={this.tabController} onSwipe={(i) => this.settle(i)} testId="vr-list-pages">
+            {[() => page(true), () => page(false)]}
+          </QorPageView>
         </div>
       </>
     );

@@ -44,8 +44,8 @@ function TourCard({ tour, traderName, onTap }: { tour: TraderInfoExtendVrItem; t
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "flex-start", marginTop: px(12) }}>
-        <KImage url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0, marginTop: px(2) }} />
-        <KText data={`${traderName} · ${tour.countryName}`} fontSize={fs(14)} color={0xffffffff} forceStrutHeight height={1.4} style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(4) }} />
+        <KImage url={tour.countryFlag} width={px(24)} height={px(16)} fit="fill" style={{ flexShrink: 0 }} />
+        <KText data={`${traderName} · ${tour.countryName}`} fontSize={fs(14)} color={0xffffffff} forceStrutHeight style={{ flex: "1 1 auto", minWidth: 0, marginInlineStart: px(4) }} />
         <KText data={tour.showTime} fontSize={fs(12)} color={0xffffffff} style={{ flexShrink: 0, marginInlineStart: px(12) }} />
       </div>
     </div>
@@ -71,11 +71,12 @@ export function QORSurveyLoadingIndicator({ progress }: { progress: number }): R
   return (
     <div data-testid="vr-loading-indicator" data-progress={String(progress)} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <div style={{ position: "relative", width: px(75), height: px(75), display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <div style={{ position: "absolute", width: 75, height: 75, borderRadius: "50%", background: "rgba(0,0,0,0.3)", border: "0.5px solid #fff", boxSizing: "border-box" }} />
+        <div style={{ position: "absolute", width: 75, height: 75, borderRadius: "50%", background: "rgba(0,0,0,0.3)", border: `${px(0.5)}px solid #fff`, boxSizing: "border-box" }} />
         <AnimatedImage assets={vrMarkFrames} duration={vrMarkCycleMs} width={px(30)} height={px(30)} />
       </div>
-      <div style={{ marginTop: px(10), width: px(75), height: px(6), borderRadius: 3, overflow: "hidden", background: "rgba(0,0,0,0.2)" }}>
-        <div data-role="vr-loading-fill" style={{ width: fill, height: px(6), background: "#fff", transition: "width 200ms" }} />
+      {/* The fill grows from the left edge in either direction. */}
+      <div data-role="vr-loading-track" style={{ marginTop: px(10), width: px(75), height: px(6), borderRadius: px(3), overflow: "hidden", background: "rgba(0,0,0,0.2)", direction: "ltr" }}>
+        <div data-role="vr-loading-fill" style={{ width: fill, height: px(6), background: "#fff", transition: "width 200ms linear" }} />
       </div>
     </div>
   );
