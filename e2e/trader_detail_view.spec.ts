@@ -300,3 +300,32 @@ for (const locale of ["en-US", "ar-AE"]) {
     });
   });
 }
+
+for (const locale of ["en-US", "ar-AE"]) {
+  const lang = locale.slice(0, 2);
+  test.describe(`the section card frame in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`${lang}: a card's icon stands 8 before its title and its hairline ends 16 in from either side`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openBroker(page, goldBand);
+      const scale = await page.evaluate(() => Math.min(1.5, window.innerWidth / 375));
+      const card = view.locator("[data-role=trader-card]").filter({ has: page.locator("[data-role=trader-card-title] img") }).filter({ has: page.locator(":scope > [data-role=card-divider]") }).first();
+      await card.scrollIntoViewIfNeeded();
+      await expect(card).toBeInViewport();
+      const box = (await card.boundingBox())!;
+      const line = (await card.locator(":scope > [data-role=card-divider]").boundingBox())!;
+      expect(line.x - box.x).toBeCloseTo(16 * scale, 0);
+      expect(box.x + box.width - (line.x + line.width)).toBeCloseTo(16 * scale, 0);
+      const row = card.locator("[data-role=trader-card-title] > div");
+      const icon = (await row.locator(":scope > :first-child").boundingBox())!;
+      const title = (await row.locator(":scope > :nth-child(2)").boundingBox())!;
+      const gap = lang === "ar" ? icon.x - (title.x + title.width) : title.x - (icon.x + icon.width);
+      expect(gap).toBeCloseTo(8 * scale, 0);
+      await page.screenshot({ path: `screenshots/trader-card-frame-${lang}.png`, clip: { x: 0, y: Math.max(0, box.y - 20), width: 390, height: Math.min(300, box.height + 40) } });
+      await shot(page, `trader-card-frame-page-${lang}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -197,11 +197,18 @@ export class QorLongPicPageCtrBase extends KController<QorLongPicPageModelBase> 
     this.hud.showText(saved ? (texts?.c2231 ?? "") : (texts?.c6404 ?? ""));
   }
 
-  /** Shares the picture as an image. */
+  /** Shares the picture as an image file; when that file cannot be made the sheet stays shut. */
   async share(): Promise<void> {
     const bytes = this.model.imageBytes;
     if (!bytes) return;
-    const path = URL.createObjectURL(new File([bytes], QorLongPicUtil.imageFileName(), { type: "image/png" }));
+    let path: string;
+    try {
+      path = await QorLongPicUtil.getImagePath(bytes);
+    } catch (e) {
+      dlog(`long picture file: ${String(e)}`);
+      return;
+    }
+    if (this.disposed) return;
     await pushToShareImage(() => {}, ShareEntity.of({ imageUrl: path, shareType: imageShareType }));
   }
 

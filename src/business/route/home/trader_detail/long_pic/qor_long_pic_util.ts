@@ -5,6 +5,7 @@ import { KRouter } from "@framework/router/router";
 import { Adapter } from "@framework/widget/adapter";
 import type { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../../../module/logger";
+import { MyUtil } from "../../../../util/my_util";
 import { uriQorLongPicPageCom } from "../../../../module/route_helpers.g";
 import { longPicHandOff } from "./long_pic_hand_off";
 import { decodeAtWidth, picturesSettled, rasteriseView, type RasterImage } from "@framework/platform/view_raster";
@@ -80,6 +81,18 @@ export class QorLongPicUtil {
   /** The file name of a saved picture: the milliseconds since the epoch. */
   static imageFileName(nowMs: number = Date.now()): string {
     return imageFileName(nowMs);
+  }
+
+  /**
+   * The file a picture is shared as: its bytes compressed (quality 80) under the name of the
+   * milliseconds since the epoch, as an address the share sheet can read; the empty text when the
+   * compression gives nothing.
+   */
+  static async getImagePath(bytes: Blob, nowMs: number = Date.now()): Promise<string> {
+    const name = imageFileName(nowMs);
+    const compressed = await MyUtil.compressImage(new Uint8Array(await bytes.arrayBuffer()));
+    if (compressed.length === 0) return "";
+    return URL.createObjectURL(new File([compressed as BlobPart], name, { type: "image/jpeg" }));
   }
 
   /** Saves a picture where a browser can (see the framework's image saver); true once handed over. */

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { px } from "@framework/widget/adapter";
 import { QorClipWidget as QorClipWidgetHolder } from "./qor_clip_widget";
 import { LabelText, TraderDefaultExpandedWidget, cardFoldMs, foldValue } from "./trader_default_expanded_widget";
 
@@ -124,4 +125,27 @@ it("the label title starts with its chip, capped at 100 wide unless free; an emp
   const chip = container.querySelector("[data-role=label-chip]") as HTMLElement;
   expect(chip.style.paddingTop).toBe("2px");
   expect(chip.style.paddingInlineStart).toBe("4px");
+});
+
+// The picture's box: the element that carries its size and its outer spacing.
+const pictureBox = (img: Element) => img.parentElement as HTMLElement;
+// A tinted picture is drawn as a mask over its colour, beside the image.
+const tintOf = (img: Element) => (img.nextElementSibling as HTMLElement | null)?.style.backgroundColor ?? "";
+
+it.each([
+  ["a navigation card", {}, "arrow_right.webp"],
+  ["a foldable card", { child: <p>body</p> }, "arrow_down.webp"],
+])("%s: its icon stands 8 before the title, its arrow is grey #86909C and its hairline is black at 0.07 opacity, 16 in from either side", (_, more, arrowAsset) => {
+  const { container } = render(<TraderDefaultExpandedWidget title="Company" icon="packages/biz_qor/assets/home/trader/company_icon.webp" {...more} />);
+  const [icon, arrow] = [...row(container).querySelectorAll("img")];
+  expect(pictureBox(icon!).style.marginInlineEnd).toBe(`${px(8)}px`);
+  expect(arrow!.src).toContain(arrowAsset);
+  expect(tintOf(arrow!)).toBe("#86909c");
+  const divider = container.querySelector("[data-role=card-divider]") as HTMLElement;
+  expect([divider.style.height, divider.style.margin, divider.style.background]).toEqual(["0.5px", `0px ${px(16)}px`, "rgba(0, 0, 0, 0.071)"]);
+});
+
+it("the chip stands 5 before the title that follows it", () => {
+  const { container } = render(<LabelText showLabel label="Regulation" text="Broker fined" />);
+  expect((container.querySelector("[data-role=label-chip]") as HTMLElement).style.marginInlineEnd).toBe("5px");
 });

@@ -42,6 +42,10 @@ export function serverTextStyle(): CSSProperties {
 
 /** The colour of the hairlines between the broker page's sections. */
 export const traderDivider: Argb = 0xffeeeeee;
+/** The hairline under a section card: black at 7 % opacity. */
+export const cardDivider: Argb = 0x12000000;
+/** The grey of the card frame's arrows. */
+export const cardArrowGrey: Argb = 0xff86909c;
 
 /** Props of `TraderDefaultExpandedWidget`. */
 export interface TraderDefaultExpandedWidgetProps {
@@ -133,7 +137,7 @@ class _TraderDefaultExpandedWidgetState extends DisposeBindingStateMixin(State<T
           child={
             <div style={{ background: "#fff" }}>
               {row}
-              {!w.hideDivider && <Hairline />}
+              {!w.hideDivider && <CardDivider />}
             </div>
           }
         />
@@ -145,7 +149,7 @@ class _TraderDefaultExpandedWidgetState extends DisposeBindingStateMixin(State<T
           {row}
         </div>
         {hasChild && <FoldBody controller={c} initiallyExpanded={expanded} child={w.child} />}
-        {!w.hideDivider && <Hairline />}
+        {!w.hideDivider && <CardDivider />}
       </div>
     );
   }
@@ -156,14 +160,19 @@ export function Hairline(): ReactNode {
   return <div data-role="card-divider" style={{ height: 0.5, flexShrink: 0, background: cssColor(traderDivider) }} />;
 }
 
+/** The frame's hairline, 16 in from either side. */
+function CardDivider(): ReactNode {
+  return <div data-role="card-divider" style={{ height: 0.5, flexShrink: 0, margin: `0 ${px(16)}px`, background: cssColor(cardDivider) }} />;
+}
+
 function TitleRow(p: TraderDefaultExpandedWidgetProps & { hasChild: boolean; fold: () => number; controller: AnimationController }): ReactNode {
   const showIcon = !TessaroUtil.isStringEmpty(p.icon);
   return (
     <div style={{ height: px(50), display: "flex", alignItems: "center", padding: `0 ${px(16)}px`, boxSizing: "border-box" }}>
-      {showIcon && <KImage asset={p.icon} size={px(20)} fit="contain" style={{ marginInlineEnd: px(6) }} />}
+      {showIcon && <KImage asset={p.icon} size={px(20)} fit="contain" style={{ marginInlineEnd: px(8) }} />}
       <KText data={p.title} fontSize={fs(16)} fontWeight={700} color={traderTextDark} maxLines={1} overflow="ellipsis" style={{ flexShrink: 0, maxWidth: "70%" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", justifyContent: "flex-end", alignItems: "center" }}>{p.trailing}</div>
-      {!p.disableFold && (p.hasChild ? <FoldArrow fold={p.fold} controller={p.controller} /> : <KImage asset={traderArrowRight} size={px(14)} fit="contain" matchTextDirection style={{ marginInlineStart: px(4) }} />)}
+      {!p.disableFold && (p.hasChild ? <FoldArrow fold={p.fold} controller={p.controller} /> : <KImage asset={traderArrowRight} size={px(14)} color={cardArrowGrey} fit="contain" matchTextDirection style={{ marginInlineStart: px(4) }} />)}
     </div>
   );
 }
@@ -175,6 +184,7 @@ function FoldArrow({ fold, controller }: { fold: () => number; controller: Anima
     <KImage
       asset={traderArrowDown}
       size={px(14)}
+      color={cardArrowGrey}
       fit="contain"
       style={{ marginInlineStart: px(4), transform: `rotate(${fold() * 180}deg)` }}
     />
@@ -228,6 +238,8 @@ export interface LabelTextProps {
 
 /** The chip's text cap, unscaled. */
 export const labelMaxWidth = 100;
+/** The space between the chip and the text after it, unscaled. */
+export const labelGap = 5;
 
 /** A title of at most two lines, cut with an ellipsis, that begins with a coloured chip. */
 export function LabelText(p: LabelTextProps): ReactNode {
@@ -263,7 +275,7 @@ export function LabelText(p: LabelTextProps): ReactNode {
             paddingInlineStart: pad.start,
             paddingInlineEnd: pad.end,
             lineHeight: 1.2,
-            marginInlineEnd: text ? 4 : 0,
+            marginInlineEnd: text ? labelGap : 0,
           }}
         >
           <span
