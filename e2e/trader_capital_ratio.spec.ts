@@ -112,6 +112,9 @@ test("official documents: the sheet lists the groups, a group opens its timeline
   const sheet = await onTop(page, "/qor/trader-office-doc-dialog");
   await expect(sheet.getByTestId("office-doc-row")).toHaveText(["Business report", "Capital adequacy disclosure"]);
   await expect(sheet.locator("[data-role=office-doc-line]")).toHaveCount(1);
+  // The sheet is seen once it has slid up.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await expect(sheet.getByTestId("office-doc-cancel")).toBeInViewport({ ratio: 1 });
   await shot(page, "capital-ratio-3-sheet");
   // Cancel opens nothing.
   await sheet.getByTestId("office-doc-cancel").click();

@@ -1,6 +1,6 @@
 // The five financial ratios of a broker's last two years on a five-axis radar, growing out of the
 // centre. The chart shows no numbers and takes no touches.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { AnimationController } from "@framework/widget/animation";
@@ -100,20 +100,40 @@ export function QorTraderCaiwuFenxiRadarChartWidget({ analysisOptions }: { analy
   );
 }
 
+/** The width of the longest line of `el`'s text when it lays itself out in all the room its box allows. */
+function longestLine(el: HTMLElement): number {
+  const width = el.style.width;
+  el.style.width = "max-content";
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const widths = Array.from(range.getClientRects(), (r) => r.width);
+  el.style.width = width;
+  return Math.ceil(Math.max(0, ...widths));
+}
+
 function RadarPaint({ width, height, progress, options }: { width: number; height: number; progress: number; options: TraderCaiwuFenxiEntityFinancialAnalysisOptions }): ReactNode {
   const a = width / 2;
   const b = height / 2;
   const vs = radarVertices(a, b);
   const radii = radarRadii(options);
   const l = L.of();
-  const gap = 5;
+  const gap = px(5);
+  const texts = radarAxes.map((ax) => l[ax.label]);
+  const labels = useRef<(HTMLDivElement | null)[]>([]);
+  // A wrapped label is as wide as its longest line, not as its room, and is placed by that width.
+  const [lineWidths, setLineWidths] = useState<readonly (number | null)[]>([]);
+  const textKey = texts.join("\n");
+  useLayoutEffect(() => {
+    setLineWidths(labels.current.map((el) => (el ? longestLine(el) : null)));
+  }, [textKey, width, height]);
   const labelStyle = (k: number): CSSProperties => {
     const [vx, vy] = vs[k]!;
     const base: CSSProperties = {
       position: "absolute",
-      minWidth: 30,
-      maxWidth: radarAxes[k]!.maxWidth,
-      width: "max-content",
+      minWidth: px(30),
+      maxWidth: px(radarAxes[k]!.maxWidth),
+      width: lineWidths[k] ?? "max-content",
+      boxSizing: "content-box",
       textAlign: "center",
       fontSize: fs(12),
       lineHeight: 1.15,
@@ -143,15 +163,15 @@ function RadarPaint({ width, height, progress, options }: { width: number; heigh
       <svg width={width} height={height} style={{ position: "absolute", inset: 0, overflow: "visible" }}>
         <g transform={`translate(${a},${b})`}>
           {radarRings.map((ring) => (
-            <path key={ring.scale} d={path(vs, ring.scale)} {...argbFill(ring.fill)} stroke="#000" strokeOpacity={0x0c / 255} strokeWidth={0.5} />
+            <path key={ring.scale} d={path(vs, ring.scale)} {...argbFill(ring.fill)} stroke="#000" strokeOpacity={0x0c / 255} strokeWidth={px(0.5)} />
           ))}
           {radii.previous && <path data-testid="caiwu-radar-previous" d={polygon(vs, radii.previous, progress)} fill="#EFA33F" fillOpacity={0.2} stroke="#EFA33F" strokeWidth={1} />}
           <path data-testid="caiwu-radar-last" d={polygon(vs, radii.last, progress)} fill="#3B76F6" fillOpacity={0.2} stroke="#3B76F6" strokeWidth={1} />
         </g>
       </svg>
       {radarAxes.map((ax, k) => (
-        <div key={ax.ratio} data-testid="caiwu-radar-label" data-ratio={ax.ratio} style={labelStyle(k)}>
-          {l[ax.label]}
+        <div key={ax.ratio} ref={(el) => void (labels.current[k] = el)} data-testid="caiwu-radar-label" data-ratio={ax.ratio} style={labelStyle(k)}>
+          {texts[k]}
         </div>
       ))}
     </>

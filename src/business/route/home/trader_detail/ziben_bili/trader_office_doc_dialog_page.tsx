@@ -70,7 +70,8 @@ class _TraderOfficeDocDialogPageViewState extends KState<TraderOfficeDocDialogPa
       <div data-testid="office-doc-dialog" style={{ position: "relative", height: Adapter.screenH, display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="office-doc-outside" onClick={close} style={{ flex: "1 1 auto" }} />
         <div style={{ margin: `0 ${px(16)}px`, paddingBottom: `calc(${px(40)}px + env(safe-area-inset-bottom, 0px))` }}>
-          <div style={{ background: "#fff", borderRadius: px(24), overflow: "hidden" }}>
+          {/* The card does not clip: its header band keeps its own, smaller top corners over the card's. */}
+          <div style={{ background: "#fff", borderRadius: px(24) }}>
             <div style={{ height: px(32), background: cssColor(0xfff5f5f5), borderRadius: `${px(12)}px ${px(12)}px 0 0`, display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{l.c19864}</div>
             {this.model.unreadable && (
               <div style={{ height: px(180) }}>

@@ -102,6 +102,33 @@ export function hasBreakdown(r: TraderZibenBiliEntity): boolean {
   return [r.basicItem, r.supplementaryItem, r.liabilityItem, r.nonFixedCapital, r.relativeAmountOfRisk, r.marketRisk, r.transactionRisk, r.basicRisk].some((v) => v !== "");
 }
 
+/** One row of the ratio's breakdown: its value, whether it is a part of (B), and whether a hair line follows it. */
+interface BreakdownRow {
+  readonly id: "basic" | "supplementary" | "liability" | "a" | "b" | "market" | "transaction" | "underlying";
+  readonly value: string;
+  readonly sub: boolean;
+  readonly line: boolean;
+}
+
+/**
+ * The breakdown's rows in order: the five main rows, each but (B) followed by a hair line, then
+ * the three parts of (B) under it. A row without a value is left out; the others keep their place
+ * and their line.
+ */
+function breakdownRows(r: TraderZibenBiliEntity): BreakdownRow[] {
+  const rows: BreakdownRow[] = [
+    { id: "basic", value: r.basicItem, sub: false, line: true },
+    { id: "supplementary", value: r.supplementaryItem, sub: false, line: true },
+    { id: "liability", value: r.liabilityItem, sub: false, line: true },
+    { id: "a", value: r.nonFixedCapital, sub: false, line: true },
+    { id: "b", value: r.relativeAmountOfRisk, sub: false, line: false },
+    { id: "market", value: r.marketRisk, sub: true, line: false },
+    { id: "transaction", value: r.transactionRisk, sub: true, line: false },
+    { id: "underlying", value: r.basicRisk, sub: true, line: false },
+  ];
+  return rows.filter((row) => row.value !== "");
+}
+
 export class TraderZibenBiliPageCtrBase extends KController<TraderZibenBiliPageModelBase> {
   override load(): void {
     const info = TraderInfo.fromJson(parseTraderZibenBiliPageCom(this.param).traderInfoJson);
@@ -249,19 +276,16 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
   private _centerView(r: TraderZibenBiliEntity): ReactNode {
     const l = L.of();
     const ratio = ratioTextOf(this.model.traderInfo);
-    const main: [string, string, string][] = [
-      ["basic", l.c19871, r.basicItem],
-      ["supplementary", l.c19872, r.supplementaryItem],
-      ["liability", l.c19873, r.liabilityItem],
-      ["a", l.c19874, r.nonFixedCapital],
-      ["b", l.c19875, r.relativeAmountOfRisk],
-    ];
-    const shown = main.filter(([, , v]) => v !== "");
-    const sub: [string, string, string][] = [
-      ["market", l.c19876, r.marketRisk],
-      ["transaction", l.c19877, r.transactionRisk],
-      ["underlying", l.c19878, r.basicRisk],
-    ];
+    const labels: Record<BreakdownRow["id"], string> = {
+      basic: l.c19871,
+      supplementary: l.c19872,
+      liability: l.c19873,
+      a: l.c19874,
+      b: l.c19875,
+      market: l.c19876,
+      transaction: l.c19877,
+      underlying: l.c19878,
+    };
     return (
       <div data-testid="ziben-formula-section" style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: px(8) }}>
@@ -273,18 +297,17 @@ class _TraderZibenBiliPageViewState extends KState<TraderZibenBiliPageModelBase>
           <Sign d="M2 5 H12 M2 9 H12" />
           <div style={{ display: "flex", flexDirection: "column", alignItems: "center", minWidth: 0 }}>
             <span data-testid="ziben-formula-a" style={{ fontSize: fs(12), color: cssColor(dark), textAlign: "center" }}>{r.nonFixedCapital === "" ? l.c25436 : `${r.nonFixedCapital}(A)`}</span>
-            <div style={{ width: px(140), maxWidth: "100%", height: 1, background: cssColor(dark), margin: `${px(4)}px 0` }} />
+            <div style={{ width: px(140), maxWidth: "100%", height: px(1), background: cssColor(dark), margin: `${px(4)}px 0` }} />
             <span data-testid="ziben-formula-b" style={{ fontSize: fs(12), color: cssColor(dark), textAlign: "center" }}>{r.relativeAmountOfRisk === "" ? l.c25437 : `${r.relativeAmountOfRisk}(B)`}</span>
           </div>
           <Sign d="M3 3 L11 11 M11 3 L3 11" />
           <span style={{ fontFamily: numeric, fontSize: fs(16), fontWeight: 600, color: cssColor(dark) }}>100%</span>
         </div>
         <div style={{ marginTop: px(4) }}>
-          {shown.map(([id, label, value], i) => (
-            <div key={id}>
-              {titleValueItem(id, label, value)}
-              {id === "b" && sub.filter(([, , v]) => v !== "").map(([sid, sl, sv]) => subTitleValueItem(sid, sl, sv))}
-              {i < shown.length - 1 && hairLine()}
+          {breakdownRows(r).map((row) => (
+            <div key={row.id}>
+              {row.sub ? subTitleValueItem(row.id, labels[row.id], row.value) : titleValueItem(row.id, labels[row.id], row.value)}
+              {row.line && hairLine()}
             </div>
           ))}
         </div>
