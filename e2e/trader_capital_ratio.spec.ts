@@ -333,6 +333,19 @@ test.describe("in Arabic", () => {
     const desc = (await view.getByTestId("ziben-progress-desc").boundingBox())!;
     expect(Math.abs(box.x + box.width - (desc.x + desc.width) - 5)).toBeLessThan(0.6);
     expect(desc.x).toBeGreaterThanOrEqual(box.x + 4.5);
+    // Its lines are aligned to the page's end, the left, though the English text runs left to right:
+    // the short last line stands against the box's left edge.
+    const lines = await view.getByTestId("ziben-progress-desc").evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = [...range.getClientRects()];
+      const box = el.getBoundingClientRect();
+      const last = rects.reduce((a, b) => (b.bottom > a.bottom ? b : a));
+      return { count: new Set(rects.map((r) => Math.round(r.top))).size, lastLeft: last.left, lastRight: last.right, left: box.left, right: box.right };
+    });
+    expect(lines.count).toBeGreaterThan(1);
+    expect(Math.abs(lines.lastLeft - lines.left)).toBeLessThan(1);
+    expect(lines.right - lines.lastRight).toBeGreaterThan(10);
     await expect(view.getByTestId("ziben-updated")).toContainText("\u202A2026-12-01\u202C");
     await shot(page, "capital-ratio-5-130-ar");
     await page.evaluate(() => window.__kest!.pop());

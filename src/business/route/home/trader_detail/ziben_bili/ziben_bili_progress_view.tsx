@@ -5,6 +5,7 @@
 import { memo, useEffect, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { kTextStyle } from "@framework/widget/k_text";
 import { MyUtil } from "../../../../util/my_util";
 
 /** The ratio ranges the bar's parts stand for, in bar order. */
@@ -148,9 +149,17 @@ export function ZibenbiliProgressView({ config }: { config: ZibenbiliProgressVie
         <div style={{ width: "100%", height: "100%", borderRadius: px(5), background: cssColor(colour) }} />
       </div>
       {config.desc !== "" && (
+        // The text runs in its own direction while its lines align with the page's start or end.
         <div
           data-testid="ziben-progress-desc"
-          style={{ position: "absolute", top: px(41), insetInlineStart: descStart, width: wraps ? Math.min(d.width, s - px(10)) : d.width, minHeight: Math.max(px(14), d.height), textAlign: wraps ? "end" : "start", unicodeBidi: "plaintext", fontSize: descStyle.fontSize, lineHeight: descStyle.height, color: cssColor(0xff999999), overflow: "hidden", display: "-webkit-box", WebkitLineClamp: 10, WebkitBoxOrient: "vertical" }}
+          style={{
+            ...kTextStyle({ data: config.desc, fontSize: descStyle.fontSize, height: descStyle.height, color: 0xff999999, maxLines: 10, textAlign: wraps ? "end" : "start" }),
+            position: "absolute",
+            top: px(41),
+            insetInlineStart: descStart,
+            width: wraps ? Math.min(d.width, s - px(10)) : d.width,
+            minHeight: Math.max(px(14), d.height),
+          }}
         >
           {config.desc}
         </div>
