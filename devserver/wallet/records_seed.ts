@@ -45,6 +45,10 @@ const thisMonth = (): readonly Seed[] => [
   [BookingType.transferIn, "USDT", "33.30", peer(1)],
   [BookingType.transferOut, "USDT", "72.60", peer(0)],
   [BookingType.transferIn, "USDT", "11.11", peer(5)],
+  // Two more USDT records, evening out, keep this month's USDT past a page of twenty when the
+  // bill transfers of the last hours still fall in the month before.
+  [BookingType.transferIn, "USDT", "26.00", peer(3), { comment: "Cinema" }],
+  [BookingType.transferOut, "USDT", "26.00", peer(3)],
 ];
 
 const lastMonth = (): readonly Seed[] => [

@@ -11,10 +11,10 @@ import { appLanguageOf, languageOf, type AppLanguage } from "../../data/language
 import { intParam, need, pageOf, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { brokers } from "../../data/world";
-import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { RouteFailure, type GatewayCall, type GatewayHandler } from "../route_failure";
 import { robotName } from "./ea_robot_names";
 import { channel, messagingState } from "../messaging/state";
+import { ownOrigin } from "./trader_sites";
 
 /** A text in some app languages; English stands in for the others. */
 type Texts = Readonly<Partial<Record<AppLanguage, string>> & { en: string }>;
@@ -393,13 +393,6 @@ export function vpsOrderCount(userId: string | undefined): number {
 /** A time as the back end's "yyyy-MM-dd HH:mm:ss" text (UTC). */
 const timeText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace("T", " ");
 
-/** The devserver's own origin for a call: the Host it came in under when that is one of its own, else the app server's. */
-function ownOrigin(call: GatewayCall): string {
-  const ports = [devserverPort, appPort, testPort, prodTestPort];
-  const own = new Set(["127.0.0.1", "localhost"].flatMap((name) => ports.map((port) => `http://${name}:${port}`)));
-  const asked = `http://${(call.headers.host ?? "").toLowerCase()}`;
-  return own.has(asked) ? asked : `http://127.0.0.1:${appPort}`;
-}
 
 function membershipRow(o: MembershipOrder, userId: string, language: AppLanguage): Record<string, unknown> {
   const plan = planOf(o);
@@ -460,7 +453,7 @@ function reportDetail(o: ReportOrder, userId: string, call: GatewayCall): Record
     createStatus: inLanguage(o.ready ? statusTexts.generated : statusTexts.generating, language),
     createColor: o.ready ? "#00B42A" : "#FF7D00",
     tag: o.tag,
-    pdfSeeUrl: o.ready ? `${ownOrigin(call)}/web/doc/report.pdf` : "",
+    pdfSeeUrl: o.ready ? `${ownOrigin(call.headers.host)}/web/doc/report.pdf` : "",
     isClick: o.ready,
     orderDate: timeText(o.created),
     payMent: Number(o.amount),

@@ -9,10 +9,10 @@ import { pictureUrl } from "../../data/generate";
 import { rngOf } from "../../data/rng";
 import { brokerOf, fixtureBrokerCodes, listedBrokers, regulators, type WorldBroker } from "../../data/world";
 import type { Router } from "../../router";
-import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { writePdf } from "../../handlers/web_documents";
 import type { GatewayCall } from "../route_failure";
 import { labelGroups, statusTag } from "./trader_tags";
+import { ownOrigin } from "./trader_sites";
 
 /** The sharing brokers of the licence broker's licences, in licence order. */
 export const licenceShareCounts: readonly number[] = [12, 3, 4, 0, 1];
@@ -20,15 +20,7 @@ export const licenceShareCounts: readonly number[] = [12, 3, 4, 0, 1];
 /** The path under which the supporting documents are served; the app servers proxy "/web" to the devserver. */
 export const licenceDocumentPath = "/web/licence-doc";
 
-const loopbackNames = ["127.0.0.1", "localhost"] as const;
 
-/** The devserver's origin for a call: the Host it came in under when that is one of its own, else the app server's. */
-function ownOrigin(call: GatewayCall): string {
-  const ports = [devserverPort, appPort, testPort, prodTestPort];
-  const own = new Set(loopbackNames.flatMap((name) => ports.map((port) => `http://${name}:${port}`)));
-  const asked = `http://${(call.headers.host ?? "").toLowerCase()}`;
-  return own.has(asked) ? asked : `http://127.0.0.1:${appPort}`;
-}
 
 /** Label groups long enough that a row folds them: the broker's own and three more. */
 function manyLabels(b: WorldBroker): { type: number; data: { labelName: string }[] }[] {
@@ -63,7 +55,7 @@ function sharersOf(b: WorldBroker, code: string, count: number): Record<string, 
 
 /** The supporting documents of the licence `id`: two served here and one the app must not open. */
 function documents(call: GatewayCall, id: string): Record<string, unknown>[] {
-  const origin = ownOrigin(call);
+  const origin = ownOrigin(call.headers.host);
   return [
     { name: "Licence certificate", path: `${origin}${licenceDocumentPath}/${id}-1.pdf`, languageCode: "en", code: `${id}-1` },
     { name: "Register extract", path: `${origin}${licenceDocumentPath}/${id}-2.pdf`, languageCode: "en", code: `${id}-2` },

@@ -22,7 +22,6 @@ import { intParam, need, textParam } from "../../data/params";
 import { rngOf } from "../../data/rng";
 import { peekUserState, userState } from "../../data/user_state";
 import { brokerOf, providers, users, userOf } from "../../data/world";
-import { appPort, devserverPort, prodTestPort, testPort } from "../../settings";
 import { seedOf } from "../../data/rng";
 import { redeemPassed, takeValidated } from "../business/captcha";
 import { orderNoticesOf } from "../business/orders";
@@ -32,6 +31,7 @@ import { chatPictureBase } from "./pictures";
 import { isKnownUser, issueImToken, postFromService } from "./socket";
 import { channel, messagingState as state, platformNumbers, type Notice } from "./state";
 import { publishLimit } from "../business/publish_limit";
+import { ownOrigin } from "../business/trader_sites";
 
 // A compressed chat picture, whose base64 text fits the gateway's body limit.
 const maxPictureBytes = 700 * 1024;
@@ -147,19 +147,12 @@ function contactRowsOf(id: string): Record<string, unknown>[] {
   return rows.map(([value, name, shown]) => generateMap(IMChatContactEntityContactContent, rng, { contactTypeValue: value, contactTypeName: name, contactContent: shown, contactContentplaintext: shown, contactContentShow: shown }));
 }
 
-/** The devserver's own origin for a call: the Host it came in under when that is one of its own, else the app server's. */
-function ownOrigin(call: GatewayCall): string {
-  const ports = [devserverPort, appPort, testPort, prodTestPort];
-  const known = new Set(["127.0.0.1", "localhost"].flatMap((name) => ports.map((port) => `http://${name}:${port}`)));
-  const asked = `http://${(call.headers.host ?? "").toLowerCase()}`;
-  return known.has(asked) ? asked : `http://127.0.0.1:${appPort}`;
-}
 
 /** A notice as the list answers it: the person, broker or enterprise it concerns filled in. */
 function noticeRecord(call: GatewayCall, own: string, n: Notice): Record<string, unknown> {
   const info: Record<string, unknown> = { ...n.customInformation };
   // A news item's web address is a page of the devserver's own.
-  if (typeof info["dravik"] === "string" && info["dravik"].startsWith("/")) info["dravik"] = `${ownOrigin(call)}${info["dravik"]}`;
+  if (typeof info["dravik"] === "string" && info["dravik"].startsWith("/")) info["dravik"] = `${ownOrigin(call.headers.host)}${info["dravik"]}`;
   const about = n.aboutUserId === undefined ? undefined : personOf(n.aboutUserId);
   const employer = n.ownEnterprise ? employerOf(personOf(own)) : undefined;
   let user: Record<string, unknown> | null = null;
