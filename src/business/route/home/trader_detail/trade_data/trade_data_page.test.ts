@@ -25,6 +25,7 @@ import { TraderInfo } from "../entity/trader_info";
 import { TraderTradeDataEntity } from "../entity/trader_trade_data_entity";
 import { inScope } from "../trader_detail_scope.testing";
 import { TradeDataBaocanglvPageCtr, TradeDataBaocanglvPageModel } from "./trade_data_baocanglv_page";
+import { ChartsLabel, defaultTitles } from "./trade_data_kit";
 import { QorTradeDataPageAction, TradeDataPageAction, TradeDataPageCtr, TradeDataPageModel, TradeDataPageView } from "./trade_data_page";
 import { TradeDataYingliNengliPageCtr, TradeDataYingliNengliPageModel } from "./trade_data_yingli_nengli_page";
 import { orderCells, TradeOrderDetailPageCtr, TradeOrderDetailPageModel } from "./trade_order_detail_page";
@@ -155,6 +156,16 @@ describe("the trading-data page", () => {
     // What the title row holds before the name: the logo's box.
     const before = html.slice(0, name);
     expect(before.slice(before.lastIndexOf('justify-content:center;min-width:0"'))).toMatch(/width:20px;height:20px/);
+  });
+
+  it.each([
+    ["Alpha", ["#3b76f6", "#efa33f"]],
+    ["Industry", ["#3b76f6", "#3b76f6"]],
+  ])("colours the legend bars of a broker named %s by each title's first place", async (shortName, colours) => {
+    await englishReady;
+    const html = renderToStaticMarkup(inScope(createElement(() => ChartsLabel({ titles: defaultTitles(shortName) }))));
+    const bars = [...html.matchAll(/data-testid="trade-chart-legend-bar" style="[^"]*background:([^;"]*)/g)].map((m) => m[1]);
+    expect(bars).toEqual(colours);
   });
 
   it("names the cards as the enumeration's values", () => {
