@@ -288,5 +288,12 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("trade-data-bzj-chart")).toHaveAttribute("dir", "ltr");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "trade-data-page-ar");
+    // The month row under a curve keeps its left-to-right order too.
+    await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
+    const months = view.getByTestId("trade-data-jyhy-chart-months").locator("span");
+    await expect(months.first()).toBeVisible();
+    const lefts = await months.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    await shot(page, "trade-data-page-lower-ar");
   });
 });

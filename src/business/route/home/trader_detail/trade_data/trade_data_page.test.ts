@@ -1,10 +1,12 @@
 import { createElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { reaction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, type Params } from "@framework/component/component";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KRouter } from "@framework/router/router";
+import { Adapter } from "@framework/widget/adapter";
 import { TraderApi } from "../../../../api/trader_api";
 import {
   parseTradeDataBaocangpinzhongPageCom,
@@ -21,8 +23,10 @@ import { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_en
 import { TraderChurujinEntity } from "../entity/trader_churujin_entity";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderTradeDataEntity } from "../entity/trader_trade_data_entity";
+import { inScope } from "../trader_detail_scope.testing";
 import { TradeDataBaocanglvPageCtr, TradeDataBaocanglvPageModel } from "./trade_data_baocanglv_page";
-import { QorTradeDataPageAction, TradeDataPageAction, TradeDataPageCtr, TradeDataPageModel } from "./trade_data_page";
+import { ChartsLabel, defaultTitles } from "./trade_data_kit";
+import { QorTradeDataPageAction, TradeDataPageAction, TradeDataPageCtr, TradeDataPageModel, TradeDataPageView } from "./trade_data_page";
 import { TradeDataYingliNengliPageCtr, TradeDataYingliNengliPageModel } from "./trade_data_yingli_nengli_page";
 import { orderCells, TradeOrderDetailPageCtr, TradeOrderDetailPageModel } from "./trade_order_detail_page";
 
@@ -47,7 +51,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Adapter.debugReset();
+});
 
 /** The seven series answered as given; `sortOf` names the history tasks by their sort. */
 function answering(history: Record<string, ScriptedTask<BaseChartEntity | null>>, rest: { churujin?: ScriptedTask<TraderChurujinEntity | null>; shares?: ScriptedTask<TraderBaocangpinzhongEntity | null> } = {}): void {
@@ -131,6 +138,34 @@ describe("the trading-data page", () => {
     await settle();
     void com.dispatch(TradeDataPageAction.openCard(QorTradeDataPageAction.jyhy));
     expect(pushes).toEqual([]);
+  });
+
+  it.each([
+    ["a logo", "https://media.example/alpha.png"],
+    ["no logo", ""],
+  ])("titles its bar with the broker's 20 by 20 logo, for a broker with %s, then its name and the page's", async (_label, ico) => {
+    await englishReady;
+    Adapter.debugReset({ screenW: 375 });
+    answering(allHistories(task(null, net(chart("m")))));
+    const traderJson = JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha", ico }).toMap());
+    const com = openPage({ traderJson, tradeDataJson: summary });
+    const view = createElement(TradeDataPageView, { model: com.model, dispatch: com.dispatch });
+    const html = renderToStaticMarkup(inScope(view));
+    const name = html.indexOf(`>Alpha · ${new LEn().c16505}<`);
+    expect(name).toBeGreaterThan(0);
+    // What the title row holds before the name: the logo's box.
+    const before = html.slice(0, name);
+    expect(before.slice(before.lastIndexOf('justify-content:center;min-width:0"'))).toMatch(/width:20px;height:20px/);
+  });
+
+  it.each([
+    ["Alpha", ["#3b76f6", "#efa33f"]],
+    ["Industry", ["#3b76f6", "#3b76f6"]],
+  ])("colours the legend bars of a broker named %s by each title's first place", async (shortName, colours) => {
+    await englishReady;
+    const html = renderToStaticMarkup(inScope(createElement(() => ChartsLabel({ titles: defaultTitles(shortName) }))));
+    const bars = [...html.matchAll(/data-testid="trade-chart-legend-bar" style="[^"]*background:([^;"]*)/g)].map((m) => m[1]);
+    expect(bars).toEqual(colours);
   });
 
   it("names the cards as the enumeration's values", () => {

@@ -256,12 +256,7 @@ class _TradeDataPageViewState extends KState<TradeDataPageModelBase> {
     return (
       <div data-testid="trade-data-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: cssColor(pageBackground) }}>
         <KAppBar
-          titleBuilder={() => (
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" />}
-              <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{`${info.shortName} · ${l.c16505}`}</span>
-            </div>
-          )}
+          titleBuilder={() => <TradeDataTitle info={info} />}
           showBottomLine={false}
           actions={[<ShareButton key="share" onTap={() => void this.share()} />]}
         />
@@ -304,6 +299,16 @@ class _TradeDataPageViewState extends KState<TradeDataPageModelBase> {
       </>
     );
   }
+}
+
+/** The app bar's title: the broker's logo (the placeholder when it has none) and "name · trading data". */
+export function TradeDataTitle({ info }: { info: TraderInfo }): ReactNode {
+  return (
+    <div data-testid="trade-data-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
+      <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="trade-data-logo" />
+      <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{`${info.shortName} · ${L.of().c16505}`}</span>
+    </div>
+  );
 }
 
 /** The rating: rank chip, update time and the share of brokers it beats over a bar that grows to it. */
