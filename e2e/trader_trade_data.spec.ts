@@ -143,6 +143,41 @@ test("a tap on a slice of the positions ring moves the highlight and the centre 
   await expect(centre).toHaveText("USDJPY30.00%");
 });
 
+/** The deposits card scrolled into view, its ring drawn, with the share its centre shows first. */
+async function depositsCard(view: Locator): Promise<{ card: Locator; centre: Locator; first: number }> {
+  const card = view.getByTestId("trade-data-crj");
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId("trade-data-crj-ring").locator("[data-role=doughnut-slice]")).toHaveCount(2);
+  const centre = card.getByTestId("trade-data-crj-centre-share");
+  await expect(centre).toHaveText(/^\d+\.\d\d%$/);
+  return { card, centre, first: Number((await centre.textContent())!.replace("%", "")) };
+}
+
+test("the deposits card starts on the newest month's deposit share, and a tap on the withdrawal slice moves to its share and keeps it when tapped again", async ({ page }) => {
+  await openAppAt(page);
+  const view = await openTradeData(page, rated);
+  const { card, centre, first } = await depositsCard(view);
+  const slices = card.getByTestId("trade-data-crj-ring").locator("[data-role=doughnut-slice]");
+  await expect(slices.nth(0)).toHaveAttribute("data-selected", "true");
+  // The month column beside the turned bars names the six newest months, newest at the top.
+  await expect(card.getByTestId("trade-data-crj-bars-month")).toHaveText(["2026-11", "2026-10", "2026-09", "2026-08", "2026-07", "2026-06"]);
+  await shot(page, "trade-data-deposits-card");
+  const ring = card.getByTestId("trade-data-crj-ring");
+  const tapWithdrawals = async () => {
+    const box = (await ring.locator("svg").boundingBox())!;
+    const angle = 2 * Math.PI * (first / 100 + (1 - first / 100) / 2);
+    const r = box.width / 2 - 15;
+    await page.touchscreen.tap(box.x + box.width / 2 + r * Math.cos(angle), box.y + box.height / 2 + r * Math.sin(angle));
+  };
+  await tapWithdrawals();
+  await expect(slices.nth(1)).toHaveAttribute("data-selected", "true");
+  const second = Number((await centre.textContent())!.replace("%", ""));
+  expect(first + second).toBeCloseTo(100, 1);
+  await tapWithdrawals();
+  await expect(slices.nth(1)).toHaveAttribute("data-selected", "true");
+  await expect(centre).toHaveText(`${second.toFixed(2)}%`);
+});
+
 /** Opens the profitability page of the rated broker from its card. */
 async function openProfitability(page: Page): Promise<Locator> {
   await openAppAt(page);
@@ -295,5 +330,8 @@ test.describe("in Arabic", () => {
     const lefts = await months.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await shot(page, "trade-data-page-lower-ar");
+    await depositsCard(view);
+    await expect(view.getByTestId("trade-data-crj-bars")).toHaveAttribute("dir", "ltr");
+    await shot(page, "trade-data-deposits-card-ar");
   });
 });

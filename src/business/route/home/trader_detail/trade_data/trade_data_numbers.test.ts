@@ -3,6 +3,7 @@ import { BaseChartEntity } from "../entity/base_chart_entity";
 import { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_entity";
 import { TraderChurujinEntity, TraderChurujinEntityCashInOutRate } from "../entity/trader_churujin_entity";
 import { TraderTradeDataEntity } from "../entity/trader_trade_data_entity";
+import { depositBars } from "./trade_data_share_cards";
 import { cardSymbolSlices, chartAxis, decimalOf, historySeries, latestValues, monthShare, percentText, sortedSymbolSlices } from "./trade_data_numbers";
 
 const months = (values: string[]) => values.map((value, i) => ({ date: "", month: `m${values.length - i}`, value }));
@@ -97,6 +98,22 @@ describe("a deposits month's split", () => {
   it("is none for a month of nothing in and nothing out, never NaN", () => {
     expect(monthShare(0, month(0, 0))).toBeNull();
     expect(monthShare(0, month(null, "none"))).toBeNull();
+  });
+});
+
+describe("the deposits card's turned bars", () => {
+  it("show each touched value as its decimal text, deposits then withdrawals, with the month labels", () => {
+    const months = [
+      ["2026-11", 12, 3],
+      ["2026-10", 12.5, 0.25],
+      ["2026-09", "7", null],
+    ].map(([month, cashInRate, cashOutRate]) => TraderChurujinEntityCashInOutRate.from({ month, cashInRate, cashOutRate }));
+    const { model } = depositBars(months, true);
+    expect(model.valueTexts).toEqual([
+      ["12.0", "12.5", "7.0"],
+      ["3.0", "0.25", "0.0"],
+    ]);
+    expect(model.labels).toEqual(["2026-11", "2026-10", "2026-09"]);
   });
 });
 

@@ -6,13 +6,14 @@ import { useEffect, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { L } from "@l10n/generated_l";
+import { shortestDecimal } from "../../../../util/math_extension";
 import { ChartView } from "../../../../widget/charts/chart_view";
 import { ChartDataModel, ObjectType } from "../../../../widget/charts/model/chart_data_model";
 import { BrnDoughnutChart, BrnDoughnutDataItem } from "../../data_center/widgets/brn_doughnut_chart";
 import type { TraderBaocangpinzhongEntity } from "../entity/trader_baocangpinzhong_entity";
 import type { TraderChurujinEntity } from "../entity/trader_churujin_entity";
 import { ChartsLabel } from "./trade_data_kit";
-import { brokerColor, cardSymbolSlices, chartAxis, industryColor, monthShare, percentText, type ShareSlice } from "./trade_data_numbers";
+import { brokerColor, cardSymbolSlices, chartAxis, industryColor, monthShare, percentText, type ChartAxis, type ShareSlice } from "./trade_data_numbers";
 
 /** A ring's selected slice. */
 export type SliceSelection = BrnDoughnutDataItem;
@@ -124,17 +125,26 @@ export function DepositsCard({ entity, header, selected, onSelect, wrap, animate
   );
 }
 
-/** Deposits and withdrawals of each month as bars growing to the right, newest month at the top. */
-function TurnedBars({ months, animate }: { months: TraderChurujinEntity["cashInOutRate"]; animate: boolean }): ReactNode {
+/**
+ * The chart of the turned bars and its value range: deposits then withdrawals of each month, each
+ * value touched showing its decimal text ("12.0", "12.5").
+ */
+export function depositBars(months: TraderChurujinEntity["cashInOutRate"], animate: boolean): { model: ChartDataModel; axis: ChartAxis } {
   const values = [months.map((m) => m.cashInRate), months.map((m) => m.cashOutRate)];
   const axis = chartAxis(values);
-  const model = new ChartDataModel([brokerColor, industryColor], ["", ""], [ObjectType.bar, ObjectType.bar], values.map((v) => v.map((n) => String(n))), [false, false], months.map((m) => m.month), values, {
+  const model = new ChartDataModel([brokerColor, industryColor], ["", ""], [ObjectType.bar, ObjectType.bar], values.map((v) => v.map(shortestDecimal)), [false, false], months.map((m) => m.month), values, {
     showGridHorizontal: false,
     showGridVertical: false,
     needRotate: true,
     showAnimation: animate,
     gridHorizontalCount: axis.labels.length,
   });
+  return { model, axis };
+}
+
+/** Deposits and withdrawals of each month as bars growing to the right, newest month at the top. */
+function TurnedBars({ months, animate }: { months: TraderChurujinEntity["cashInOutRate"]; animate: boolean }): ReactNode {
+  const { model, axis } = depositBars(months, animate);
   const w = px(180);
   const h = px(110);
   return (
@@ -144,7 +154,7 @@ function TurnedBars({ months, animate }: { months: TraderChurujinEntity["cashInO
       </div>
       <div style={{ position: "absolute", left: px(6), top: px(8), bottom: px(16), display: "flex", flexDirection: "column" }}>
         {months.map((m, i) => (
-          <span key={i} style={{ flex: "1 1 0", display: "flex", alignItems: "center", fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap" }}>
+          <span key={i} data-testid="trade-data-crj-bars-month" style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center", fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap" }}>
             {m.month}
           </span>
         ))}
