@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, openAppAt, push, settled, shot } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 90_000 });
@@ -99,6 +99,13 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   await broker.getByTestId("trader-related-software-card").tap({ timeout: 20_000 });
   const list = await onTop(page, "/qor/trader-software-list");
   await expect(list.getByTestId("software-card")).toHaveCount(3);
+  await settled(page, "software-list-page");
+  // Each label in its colour, framed at 30 % of it.
+  expect(await list.getByTestId("software-tag").evaluateAll((tags) => tags.map((t) => [getComputedStyle(t).color, getComputedStyle(t).borderTopColor]))).toEqual([
+    ["rgb(43, 164, 113)", "rgba(43, 164, 113, 0.3)"],
+    ["rgb(30, 111, 255)", "rgba(30, 111, 255, 0.3)"],
+    ["rgb(227, 115, 24)", "rgba(227, 115, 24, 0.3)"],
+  ]);
   await shot(page, "software-list");
   await list.locator("[data-testid=software-card][data-type='2']").tap();
   const mt45 = await onTop(page, "/qor/trader-special-mt45");
@@ -174,6 +181,7 @@ test.describe("in Arabic", () => {
     await broker.getByTestId("trader-related-software-card").tap({ timeout: 20_000 });
     const list = await onTop(page, "/qor/trader-software-list");
     await expect(list.getByTestId("software-card")).toHaveCount(3);
+    await settled(page, "software-list-page");
     await shot(page, "software-list-ar");
     await list.locator("[data-testid=software-card][data-type='1']").tap();
     const mt45 = await onTop(page, "/qor/trader-special-mt45");

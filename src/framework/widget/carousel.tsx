@@ -154,11 +154,11 @@ export class CarouselController extends ChangeNotifier {
     next?.addListener(this.update);
   }
 
-  /** Moves the page view to `page` of its current lap, easing out over `durationMs`; returns at once. */
-  animateTo(page: number, durationMs: number): void {
+  /** Moves the page view to `page` of its current lap along `curve` (easing out unless given) over `durationMs`; returns at once. */
+  animateTo(page: number, durationMs: number, curve: Curve = Curves.easeOut): void {
     const pc = this._pageController;
     if (!pc?.hasClients) return;
-    pc.animateTo(carouselTarget(pc.offset, pc.viewportDimension, this.length, page), durationMs, Curves.easeOut);
+    pc.animateTo(carouselTarget(pc.offset, pc.viewportDimension, this.length, page), durationMs, curve);
   }
 
   /** Stops following the page controller (which stays its owner's) and drops the listeners. */

@@ -1,11 +1,12 @@
 // The blocks that every trading-software page of a broker draws from one software record: the
 // picture banner, the identification badge, the feature table with its rating stamp and the
 // download rows. The pages differ only in where the record comes from and how a row acts.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { isZh } from "@framework/service/locale_srv";
 import { copyText } from "@framework/platform/clipboard";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { Curves } from "@framework/widget/animation";
 import { CarouselController, LoopPageView, PageController } from "@framework/widget/carousel";
 import { KImage } from "@framework/widget/k_image";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -154,7 +155,7 @@ export function SoftwareBanner({ images, onTap }: { images: readonly string[]; o
   const pages = useMemo(() => new PageController(), []);
   const carousel = useMemo(() => new CarouselController(images.length), [images.length]);
   const [page, setPage] = useState(0);
-  const dragging = useRef(false);
+  const [dragging, setDragging] = useState(false);
   useEffect(() => {
     carousel.pageController = pages;
     const follow = (): void => setPage(carousel.page);
@@ -164,16 +165,18 @@ export function SoftwareBanner({ images, onTap }: { images: readonly string[]; o
       carousel.dispose();
     };
   }, [carousel, pages]);
+  // A drag stops the timer; its end starts a fresh one, so the next move is a full rest later.
   useEffect(() => {
-    if (images.length < 2) return;
+    if (images.length < 2 || dragging) return;
     const timer = setInterval(() => {
-      if (dragging.current) return;
-      const next = (carousel.page + 1) % images.length;
+      const next = (Math.round(carousel.page) + 1) % images.length;
       // Forward across the lap's end, so the last picture is followed by the first.
-      carousel.animateTo(next === 0 ? images.length : next, bannerMoveMs);
+      carousel.animateTo(next === 0 ? images.length : next, bannerMoveMs, Curves.ease);
     }, bannerRestMs);
     return () => clearInterval(timer);
-  }, [carousel, images.length]);
+  }, [carousel, images.length, dragging]);
+  // The page nearest the view is the current one, also while a move runs between two.
+  const current = Math.round(page) % Math.max(1, images.length);
   const width = Adapter.screenW - px(40);
   const height = (width * 180) / 335;
   if (images.length === 0) return null;
@@ -188,8 +191,8 @@ export function SoftwareBanner({ images, onTap }: { images: readonly string[]; o
           controller={pages}
           length={images.length}
           height={height}
-          onTouchStart={() => (dragging.current = true)}
-          onTouchEnd={() => (dragging.current = false)}
+          onTouchStart={() => setDragging(true)}
+          onTouchEnd={() => setDragging(false)}
           itemBuilder={(i) => (
             <div style={{ width: "100%", height: "100%" }} onClick={() => onTap(i)} data-testid="banner-image" data-index={i}>
               <KImage url={images[i]!} width={width} height={height} fit="cover" />
@@ -199,7 +202,7 @@ export function SoftwareBanner({ images, onTap }: { images: readonly string[]; o
       )}
       <div data-testid="banner-dots" style={{ position: "absolute", bottom: px(12), left: 0, right: 0, display: "flex", justifyContent: "center", alignItems: "center", pointerEvents: "none" }}>
         {images.map((_, i) => (
-          <span key={i} data-current={String(i === page)} style={{ margin: px(4), width: i === page ? px(8) : px(6), height: i === page ? px(8) : px(6), borderRadius: "50%", background: i === page ? "#fff" : "rgba(255,255,255,0.3)" }} />
+          <span key={i} data-current={String(i === current)} style={{ margin: px(4), width: i === current ? px(8) : px(6), height: i === current ? px(8) : px(6), borderRadius: "50%", background: i === current ? "#fff" : "rgba(255,255,255,0.3)" }} />
         ))}
       </div>
     </div>
@@ -252,12 +255,11 @@ export function DownLoad({ entity, bottom, act }: { entity: TraderCTraderEntity;
  * laid over the block's end: beside the heading, or (`stampAtBand`) its top 8 above the band's.
  */
 export function Pingji({ entity, stampAtBand = false }: { entity: TraderCTraderEntity; stampAtBand?: boolean }): ReactNode {
-  const stamp = (place: CSSProperties) =>
-    entity.ratingImg === "" ? null : (
-      <div data-testid="rating-stamp" style={{ position: "absolute", insetInlineEnd: px(20), width: px(90.65), height: px(92), pointerEvents: "none", zIndex: 1, ...place }}>
-        <KImage url={entity.ratingImg} width={px(90.65)} height={px(92)} fit="contain" />
-      </div>
-    );
+  const stamp = (place: CSSProperties) => (
+    <div data-testid="rating-stamp" style={{ position: "absolute", insetInlineEnd: px(20), width: px(90.65), height: px(92), pointerEvents: "none", zIndex: 1, ...place }}>
+      <KImage url={entity.ratingImg} width={px(90.65)} height={px(92)} fit="contain" />
+    </div>
+  );
   return (
     <div data-testid="pingji" style={{ position: "relative", paddingTop: px(16) }}>
       <PingjiTable entity={entity} />

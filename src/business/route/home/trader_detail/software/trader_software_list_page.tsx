@@ -131,7 +131,7 @@ function SoftwareCard({ item, onTap }: { item: TraderRelatedSoftwareEntityItem; 
             {item.tag.map((t, i) => {
               const color = TessaroUtil.parseColor(t.tagColor);
               return (
-                <span key={i} data-testid="software-tag" style={{ fontSize: fs(14), color: cssColor(color), border: `1px solid ${cssColor(withOpacity(color, 0.3))}`, borderRadius: px(4), padding: `0 ${px(6)}px` }}>
+                <span key={i} data-testid="software-tag" style={{ fontSize: fs(14), color: cssColor(color), border: `${px(1)}px solid ${cssColor(withOpacity(color, 0.3))}`, borderRadius: px(4), padding: `0 ${px(6)}px` }}>
                   {t.tagName}
                 </span>
               );
