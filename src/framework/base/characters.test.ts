@@ -1,7 +1,7 @@
 // Counting characters as a member sees them agrees with the segmenter reading the whole text, at
 // and around the limits the fields and the back end use, and its work grows with the text (or the
 // limit), not with its square: a pasted megabyte is counted as fast as a thousand texts of a kilobyte.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { characterCount, firstCharacters, firstCharactersWithin, withinCharacters } from "./characters";
 
 const whole = (text: string): string[] => Array.from(new Intl.Segmenter(undefined, { granularity: "grapheme" }).segment(text), (s) => s.segment);
@@ -98,13 +98,34 @@ describe("counting characters", () => {
     expect(counted).toBe(pieces);
   });
 
-  it("judges a megabyte against a limit, or cuts it, in time bounded by the limit", () => {
-    const megabyte = thumb.repeat(250_000);
-    const start = performance.now();
-    expect(withinCharacters(megabyte, 5000)).toBe(false);
-    expect(firstCharacters(megabyte, 5000)).toBe(thumb.repeat(5000));
-    expect(firstCharactersWithin(megabyte, 5000)).toBe(thumb.repeat(1250));
-    expect(withinCharacters("a".repeat(1_000_000), 1_000_000)).toBe(true);
-    expect(performance.now() - start).toBeLessThan(100);
+  it("judges a megabyte against a limit, or cuts it, reading no further than about the limit", () => {
+    // The segmenter's work is what it is handed: the code units of every window summed.
+    const segment = Intl.Segmenter.prototype.segment;
+    let handed = 0;
+    const spy = vi.spyOn(Intl.Segmenter.prototype, "segment").mockImplementation(function (this: Intl.Segmenter, input: string) {
+      handed += input.length;
+      return segment.call(this, input);
+    });
+    const read = (run: () => unknown): [unknown, number] => {
+      handed = 0;
+      const result = run();
+      return [result, handed];
+    };
+    try {
+      const megabyte = thumb.repeat(250_000);
+      const limit = 5000 * thumb.length;
+      const [within, withinRead] = read(() => withinCharacters(megabyte, 5000));
+      const [first, firstRead] = read(() => firstCharacters(megabyte, 5000));
+      const [units, unitsRead] = read(() => firstCharactersWithin(megabyte, 5000));
+      const [plain, plainRead] = read(() => withinCharacters("a".repeat(1_000_000), 1_000_000));
+      expect([within, first, units, plain]).toEqual([false, thumb.repeat(5000), thumb.repeat(1250), true]);
+      // Windows overlap by at most half, so each reads under three times the units it judges.
+      expect(withinRead).toBeLessThan(3 * limit);
+      expect(firstRead).toBeLessThan(3 * limit);
+      expect(unitsRead).toBeLessThan(3 * 5000);
+      expect(plainRead).toBe(0);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
