@@ -288,6 +288,7 @@ const sheetRecords = [
   {
     path: "/qor/mt45_identity_server_distribution",
     testId: "mt45-distribution",
+    rows: 3,
     record: {
       title: "Server distribution",
       countryCount: 3,
@@ -302,6 +303,7 @@ const sheetRecords = [
   {
     path: "/qor/mt45_identity_server_ip",
     testId: "mt45-ip",
+    rows: 2,
     record: {
       title: "Live-Server-01",
       relatedCompany: "Sakura Markets",
@@ -315,6 +317,7 @@ const sheetRecords = [
   {
     path: "/qor/server_leverage_dialog",
     testId: "mt45-leverage",
+    rows: 2,
     record: [
       { content: "1:500", reminder: "Forex", reminderColor: "#FF8A00" },
       { content: "1:100", reminder: "Metals", reminderColor: "80FF0000" },
@@ -338,7 +341,7 @@ for (const locale of ["en-US", "ar-AE"] as const) {
         // The sheet has slid fully in: full screen width from the left edge.
         await expect.poll(() => sheet.evaluate((el) => [Math.round(el.getBoundingClientRect().left), Math.round(el.getBoundingClientRect().width)])).toEqual([0, 390]);
         const dashes = sheet.locator("[data-role=dashed-line]");
-        await expect(dashes).toHaveCount((Array.isArray(s.record) ? s.record : "list" in s.record ? s.record.list : s.record.serverDistributionList).length - 1);
+        await expect(dashes).toHaveCount(s.rows - 1);
         for (const d of await dashes.all()) {
           expect((await d.boundingBox())!.height).toBeCloseTo(0.5 * ratio, 1);
           expect(Number(await d.getAttribute("data-step"))).toBeCloseTo(8 * ratio, 1);
