@@ -281,3 +281,85 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+// Records as the identification page writes them, with a country name too long for one line.
+const longName = "Saint Vincent and the Grenadines";
+const sheetRecords = [
+  {
+    path: "/qor/mt45_identity_server_distribution",
+    testId: "mt45-distribution",
+    rows: 3,
+    record: {
+      title: "Server distribution",
+      countryCount: 3,
+      updateDate: Date.UTC(2026, 5, 15, 12),
+      serverDistributionList: [
+        { flag: "", countryName: longName, mT4_Count: 12, mT5_Count: 3 },
+        { flag: "", countryName: "Japan", mT4_Count: 4, mT5_Count: 0 },
+        { flag: "", countryName: "Britain", mT4_Count: 1, mT5_Count: 7 },
+      ],
+    },
+  },
+  {
+    path: "/qor/mt45_identity_server_ip",
+    testId: "mt45-ip",
+    rows: 2,
+    record: {
+      title: "Live-Server-01",
+      relatedCompany: "Sakura Markets",
+      updateDate: Date.UTC(2026, 5, 15, 12),
+      list: [
+        { ip: "203.0.113.10", ping: 35, pingText: "35ms", velocity: 1, flag: "", countryName: "Japan" },
+        { ip: "198.51.100.7", ping: 180, pingText: "180ms", velocity: 2, flag: "", countryName: "" },
+      ],
+    },
+  },
+  {
+    path: "/qor/server_leverage_dialog",
+    testId: "mt45-leverage",
+    rows: 2,
+    record: [
+      { content: "1:500", reminder: "Forex", reminderColor: "#FF8A00" },
+      { content: "1:100", reminder: "Metals", reminderColor: "80FF0000" },
+    ],
+  },
+] as const;
+
+for (const locale of ["en-US", "ar-AE"] as const) {
+  test.describe(`the server sheets in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test("rows are parted by dashes 4 long with gaps of 4 and 0.5 high, the header and footer by 0.5 hairlines", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const ratio = 390 / 375;
+      for (const s of sheetRecords) {
+        await page.evaluate((t) => void window.__kest!.push(t), `${s.path}?jsonList=${encodeURIComponent(JSON.stringify(s.record))}`);
+        const view = await onTop(page, s.path);
+        const sheet = view.getByTestId(`${s.testId}-sheet`);
+        await expect(sheet).toBeVisible();
+        // The sheet has slid fully in: full screen width from the left edge.
+        await expect.poll(() => sheet.evaluate((el) => [Math.round(el.getBoundingClientRect().left), Math.round(el.getBoundingClientRect().width)])).toEqual([0, 390]);
+        const dashes = sheet.locator("[data-role=dashed-line]");
+        await expect(dashes).toHaveCount(s.rows - 1);
+        for (const d of await dashes.all()) {
+          expect((await d.boundingBox())!.height).toBeCloseTo(0.5 * ratio, 1);
+          expect(Number(await d.getAttribute("data-step"))).toBeCloseTo(8 * ratio, 1);
+        }
+        const dividers = sheet.locator("[data-role=sheet-divider]");
+        await expect(dividers).toHaveCount(s.testId === "mt45-leverage" ? 1 : 2);
+        for (const d of await dividers.all()) expect((await d.boundingBox())!.height).toBeCloseTo(0.5 * ratio, 1);
+        if (s.testId === "mt45-distribution") {
+          // The country name is not cut: it wraps onto a second line.
+          const name = sheet.getByTestId("mt45-distribution-row").first().getByText(longName);
+          await expect(name).toBeVisible();
+          expect((await name.boundingBox())!.height).toBeGreaterThan(14 * ratio * 1.5);
+        }
+        await shot(page, `mt45-sheet-${s.testId.slice(5)}-${locale.slice(0, 2)}`);
+        await page.evaluate(() => window.__kest!.pop());
+        await expect(page.locator(`[data-page-path="${s.path}"]`)).toHaveCount(0);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}

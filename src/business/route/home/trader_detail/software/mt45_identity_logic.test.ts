@@ -35,6 +35,8 @@ describe("identityColor", () => {
     ["", 0xff999999],
     ["red", 0xff999999],
     ["#FFF", 0xff999999],
+    [" FF0000", 0xff999999],
+    ["FF0000\n", 0xff999999],
     [undefined, 0xff999999],
   ])("%s gives %s", (text, color) => {
     expect(identityColor(text)).toBe(color);

@@ -9,7 +9,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { dlog } from "../../../../util/logger";
 import { QorDateUtil } from "../../../../util/qor_date_util";
-import { DashedLinePainter } from "../../../../widget/charts/view/dashed_line_painter";
+import { DashedLine } from "../../../../widget/dashed_line";
 
 export const pingFang = "PingFang SC";
 
@@ -44,16 +44,15 @@ export function SheetErrorView({ testId }: { testId: string }): ReactNode {
   );
 }
 
-/** The dashed line between two rows. */
+/** The dashed line between two rows: dashes 4 long with gaps of 4, 0.5 high. */
 export function RowDash(): ReactNode {
-  return (
-    <div style={{ height: 1 }}>
-      <DashedLinePainter axis="horizontal" dashLength={4} color={0xffededed} />
-    </div>
-  );
+  return <DashedLine axis="horizontal" dashLength={px(4)} thickness={px(0.5)} color={0xffededed} />;
 }
 
-const hairline = <div style={{ height: 0.5, background: cssColor(0xffededed), flexShrink: 0 }} />;
+/** The hairline under the header and above the footer. */
+function Hairline(): ReactNode {
+  return <div data-role="sheet-divider" style={{ height: px(0.5), background: cssColor(0xffededed), flexShrink: 0 }} />;
+}
 
 /** The sheet: free area, header, optional headings, the scrolling rows and optional footer. */
 export function Mt45Sheet(p: { testId: string; title: string; subtitle?: string; headings?: ReactNode; rows: ReactNode[]; updateDate?: number; scrollAll?: boolean }): ReactNode {
@@ -80,18 +79,18 @@ export function Mt45Sheet(p: { testId: string; title: string; subtitle?: string;
         {p.scrollAll ? (
           <div data-testid={`${p.testId}-scroll`} style={{ overflowY: "auto", overscrollBehavior: "none", minHeight: 0, paddingBottom: px(24) }}>
             {header}
-            {hairline}
+            <Hairline />
             {list}
           </div>
         ) : (
           <>
             {header}
-            {hairline}
+            <Hairline />
             {p.headings ? <div style={{ padding: `${px(12)}px ${px(16)}px ${px(4)}px`, flexShrink: 0 }}>{p.headings}</div> : null}
             <div data-testid={`${p.testId}-scroll`} style={{ overflowY: "auto", overscrollBehavior: "none", minHeight: 0, flex: "0 1 auto" }}>
               {list}
             </div>
-            {hairline}
+            <Hairline />
             <div data-testid={`${p.testId}-footer`} style={{ padding: `${px(12)}px ${px(16)}px ${px(24)}px`, textAlign: "center", flexShrink: 0 }}>
               <KText data={`${L.of().c12508}：${footerDate(p.updateDate ?? 0)}`} fontSize={fs(12)} color={0xff86909c} textAlign="center" style={{ fontFamily: pingFang }} />
             </div>
@@ -116,7 +115,7 @@ export function Heading({ text, flex, end }: { text: string; flex: number; end?:
  * digits an opaque colour, eight a colour with its alpha first; anything else grey.
  */
 export function identityColor(text: string | null | undefined): Argb {
-  const digits = (text ?? "").replace(/#/g, "").trim();
+  const digits = (text ?? "").replace(/#/g, "");
   if (!/^[0-9a-fA-F]+$/.test(digits)) return 0xff999999;
   if (digits.length === 6) return (0xff000000 | parseInt(digits, 16)) >>> 0;
   if (digits.length === 8) return parseInt(digits, 16) >>> 0;
