@@ -148,7 +148,7 @@ export function TradeChart({ entity, kind, testId, animate = true }: { entity: B
           <ChartView key={`${s.months.length}:${axis.max}:${axis.min}`} model={model} maxValue={axis.max} minValue={axis.min} />
         </div>
       </div>
-      <div data-testid={`${testId}-months`} style={{ height: px(25), display: "flex", paddingLeft: px(bars ? 32 : 16), paddingRight: px(16) }}>
+      <div data-testid={`${testId}-months`} style={{ height: px(25), display: "flex", paddingLeft: px(bars ? 32 : 16) }}>
         {shown.map((m, i) => (
           <span key={i} style={{ ...label, flex: "1 1 0", minWidth: 0, overflow: "hidden", textAlign: bars ? "center" : "left" }}>
             {m}
