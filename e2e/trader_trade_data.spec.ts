@@ -33,6 +33,17 @@ async function openCard(page: Page, view: Locator, kind: string, path: string): 
   return onTop(page, path);
 }
 
+/** The month row's insets from the chart block's left and right edges. */
+async function monthRowInsets(chart: Locator): Promise<{ left: number; right: number }> {
+  return chart.evaluate((el) => {
+    const row = el.querySelector<HTMLElement>("[data-testid$=-months]")!;
+    const box = el.getBoundingClientRect();
+    const first = row.firstElementChild!.getBoundingClientRect();
+    const last = row.lastElementChild!.getBoundingClientRect();
+    return { left: Math.round((first.left - box.left) * 100) / 100, right: Math.round((box.right - last.right) * 100) / 100 };
+  });
+}
+
 /** Waits until a pushed page has slid in. */
 async function slidIn(view: Locator): Promise<void> {
   await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
@@ -64,17 +75,28 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
   await expect.poll(async () => Number(await bar.getAttribute("data-progress")), { timeout: 4_000 }).toBeCloseTo(0.8765, 5);
   for (const [kind] of cards) await expect(view.getByTestId(`trade-data-card-${kind}`)).toHaveCount(1);
   await shot(page, "trade-data-page");
+  // The margin card's legend stands right on its bars, which have nothing above them.
+  const legendFoot = await view.getByTestId("trade-data-bzj").getByTestId("trade-chart-legend").evaluate((el) => Math.max(...[...el.children].map((c) => c.getBoundingClientRect().bottom)));
+  const bars = await view.getByTestId("trade-data-bzj-chart").boundingBox();
+  expect(Math.abs(legendFoot - bars!.y)).toBeLessThan(0.5);
   await view.getByTestId("trade-data-card-jyhy").scrollIntoViewIfNeeded();
   await shot(page, "trade-data-page-lower");
   for (const [kind, path, testId] of cards) {
     const opened = await openCard(page, view, kind, path);
     await expect(opened.getByTestId(testId)).toBeVisible();
-    await slidIn(opened);
+    await slidIn(opened.getByTestId(testId));
     if (kind === "bzj") {
       await expect(opened.getByTestId("trade-data-bzj-chart")).toHaveAttribute("data-months", "120");
       await shot(page, "trade-data-margin-page");
     }
     if (kind === "jyhy") await shot(page, "trade-data-activity-page");
+    // The month row starts 32 (bars) or 16 (curves) in from the left, scaled to 390 wide, and runs to the block's right edge.
+    const monthInset = { bzj: 32, jyhy: 16 } as Partial<Record<string, number>>;
+    if (monthInset[kind] !== undefined) {
+      const insets = await monthRowInsets(opened.getByTestId(`trade-data-${kind}-chart`));
+      expect(insets.left).toBeCloseTo((monthInset[kind] * 390) / 375, 1);
+      expect(insets.right).toBeCloseTo(0, 1);
+    }
     if (kind === "bcpz") {
       // The page gets every symbol, largest first.
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
@@ -333,5 +355,16 @@ test.describe("in Arabic", () => {
     await depositsCard(view);
     await expect(view.getByTestId("trade-data-crj-bars")).toHaveAttribute("dir", "ltr");
     await shot(page, "trade-data-deposits-card-ar");
+    // The metric pages keep the charts' picture too: months from the left inset to the right edge.
+    for (const [kind, inset] of [["bzj", 32], ["jyhy", 16]] as const) {
+      const path = cards.find(([k]) => k === kind)![1];
+      const opened = await openCard(page, view, kind, path);
+      await slidIn(opened.getByTestId(`trade-data-${kind}-page`));
+      const insets = await monthRowInsets(opened.getByTestId(`trade-data-${kind}-chart`));
+      expect(insets.left).toBeCloseTo((inset * 390) / 375, 1);
+      expect(insets.right).toBeCloseTo(0, 1);
+      await shot(page, `trade-data-${kind}-page-ar`);
+      await back(page, tradePath);
+    }
   });
 });

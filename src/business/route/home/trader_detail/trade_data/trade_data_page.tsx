@@ -344,7 +344,7 @@ export function marginCard(e: BaseChartEntity, info: TraderInfo, header: ReactNo
   return (
     <div data-testid="trade-data-bzj">
       {header}
-      <ChartsLabel titles={defaultTitles(info.shortName)} padding={`0 0 ${px(12)}px`} />
+      <ChartsLabel titles={defaultTitles(info.shortName)} />
       <TradeChart entity={e} kind="bar" testId="trade-data-bzj-chart" />
       <ValueRow>
         <ValueItem title={l.c5996} values={[industry]} />
