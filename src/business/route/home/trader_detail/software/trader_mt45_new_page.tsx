@@ -270,7 +270,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           watermark={<MapWatermark asset={watermarkAsset} height={px(20)} />}
           onMarkerTap={(point) => void openMarkerMap(m, point, mapTitle)}
         />
-        <div style={{ marginTop: -1, position: "relative", background: `linear-gradient(to bottom, ${cssColor(0xff6196c6)} 10%, ${cssColor(0x0067b3f9)} 90%)` }}>
+        {/* The block starts 231 below the map's top, over the map's last point. */}
+        <div style={{ marginTop: px(231) - px(232), position: "relative", background: `linear-gradient(to bottom, ${cssColor(0xff6196c6)} 10%, ${cssColor(0x0067b3f9)} 90%)` }}>
           <Obs builder={() => this._countryServerArea()} />
           <div style={{ height: px(12) }} />
           <Obs builder={() => this._identificationResultArea()} />
