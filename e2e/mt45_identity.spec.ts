@@ -85,11 +85,20 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
   await expect(view.getByTestId("mt45-country")).toHaveCount(2);
   await expect(view.getByTestId("mt45-country-others")).toContainText("6");
   await expect(view.getByTestId("mt45-licence")).toHaveCount(2);
+  // The dashed line's box is half a point high; the speed mark is drawn at a third of its pixels.
+  expect((await view.getByTestId("mt45-result-dash").boundingBox())!.height).toBe(0.5);
+  const speedIcon = view.getByTestId("mt45-result-speed-icon").locator("img");
+  await expect.poll(() => speedIcon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  expect((await speedIcon.boundingBox())!.width).toBeCloseTo(16, 0);
   // The indicator is drawn at its decoded size under the selected tab.
   const indicator = await view.getByTestId("mt45-tab-indicator").locator("span").first().boundingBox();
   expect([indicator!.width, indicator!.height]).toEqual([51, 10]);
   await page.waitForTimeout(400);
   await shot(page, "mt45-identity-page");
+  const scroll = view.getByTestId("mt45-scroll");
+  await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect.poll(() => scroll.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)).toBe(true);
+  await shot(page, "mt45-identity-page-end");
   expect(errors).toEqual([]);
 });
 
@@ -215,7 +224,7 @@ test.describe("the map page of a dot", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${chinaMark}` });
   test.afterEach(async ({ request }) => setChina(request, null));
 
-  test("without the China answer a dot opens the other map, with the point's latitude and longitude", async ({ page }) => {
+  test("without the China answer a dot opens the other map, with the point's converted pair as lat and lng", async ({ page }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const view = await openIdentification(page, fiveCountries);
@@ -223,8 +232,9 @@ test.describe("the map page of a dot", () => {
     expect(map.name).toBe("identifygooglemap");
     const lines = map.query.split("\n");
     const value = (k: string) => lines.find((l) => l.startsWith(`${k}=`))?.slice(k.length + 1);
-    expect(Number(value("lat"))).toBeCloseTo(39.90866, 3);
-    expect(Number(value("lng"))).toBeCloseTo(116.39763, 3);
+    // The conversion's first number goes as "lat" and its second as "lng", as the map pages read them.
+    expect(Number(value("lat"))).toBeCloseTo(116.39763, 3);
+    expect(Number(value("lng"))).toBeCloseTo(39.90866, 3);
     expect(value("traderCode")).toBe(fiveCountries);
     expect(lines.at(-1)).toBe("title=");
     await shot(page, "mt45-identity-map-page");

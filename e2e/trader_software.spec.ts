@@ -110,6 +110,8 @@ test("the software list opens the MT4/5 page with its verdict and server badges,
   await list.locator("[data-testid=software-card][data-type='2']").tap();
   const mt45 = await onTop(page, "/qor/trader-special-mt45");
   await expect(mt45.getByTestId("mt45-verdict")).not.toBeEmpty();
+  // The title is the app bar's own: its theme's weight, not the software pages' regular one.
+  await expect(mt45.getByText(/ · MT4\/5$/)).toHaveCSS("font-weight", "500");
   const badges = mt45.getByTestId("mt45-badge");
   // The servers the broker's MT4/5 identification found: three MT4 servers.
   await expect(badges).toHaveText(["MT4", "MT4", "MT4"]);

@@ -43,6 +43,14 @@ export function pictureSvg(name: string): string {
       `</svg>`
     );
   }
+  // The speed mark beside an identification's average speed: a bolt drawn for three pixels a
+  // point, so the page shows it 16 across.
+  if (name.startsWith("velocity-"))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+      `<path d="M27 3L9 27h13l-3 18 20-26H26z" fill="#FF9A2E"/>` +
+      `</svg>`
+    );
   // A survey row's corner tag (69 × 16 over the broker's logo): a tag of that shape with a star
   // and a bar where the back end's tag has its word, so that no part of a second logo shows.
   if (name.startsWith("corner-"))

@@ -61,11 +61,11 @@ describe("ipStateAsset", () => {
 describe("the map web address", () => {
   const beijing = { latitude: 39.915, longitude: 116.404, velocity: 1 };
 
-  it("carries the converted latitude as lat and the longitude as lng, and ends with an empty title", () => {
+  it("carries the conversion's first number as lat and its second as lng, and ends with an empty title", () => {
     const url = new URL(mapWebAddress(beijing, false, "T1", "b", "https://pages.example/service")!);
     expect(url.pathname).toBe("/service/Mobile/identifygooglemap");
-    expect(Number(url.searchParams.get("lat"))).toBeCloseTo(39.90866, 4);
-    expect(Number(url.searchParams.get("lng"))).toBeCloseTo(116.39763, 4);
+    expect(Number(url.searchParams.get("lat"))).toBeCloseTo(116.39763, 4);
+    expect(Number(url.searchParams.get("lng"))).toBeCloseTo(39.90866, 4);
     expect(url.search.endsWith("&title=")).toBe(true);
   });
 

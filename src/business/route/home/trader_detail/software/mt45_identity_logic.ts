@@ -49,9 +49,9 @@ export function serversOfTab(detail: TraderMT45IdentityEntity | null | undefined
 export const mapPageName = (isChina: boolean): string => (isChina ? "identifymap" : "identifygooglemap");
 
 /**
- * The map web page of a point, or undefined when the configured base is no web address. The point's
- * converted pair is (longitude, latitude), so "lat" and "lng" carry the latitude and the longitude.
- * Every value goes through the query encoding, so none can add a parameter.
+ * The map web page of a point, or undefined when the configured base is no web address. "lat" and
+ * "lng" carry the first and the second number of the point's conversion, in that order, as the map
+ * pages read them. Every value goes through the query encoding, so none can add a parameter.
  */
 export function mapWebAddress(point: PointMap, isChina: boolean, traderCode: string, basicData: string, base: string = KConfig.instance.qorService): string | undefined {
   const latitude = Number(point.latitude);
@@ -59,14 +59,14 @@ export function mapWebAddress(point: PointMap, isChina: boolean, traderCode: str
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   const url = webAddress(`${base}${base.endsWith("/") ? "" : "/"}Mobile/${mapPageName(isChina)}`);
   if (!url) return undefined;
-  const { lat, lng } = MapHelper.converted(latitude, longitude);
+  const [first, second] = MapHelper.getGCJ02WithBD09(latitude, longitude);
   url.search = new URLSearchParams([
     ["countryCode", countryCode()],
     ["languageCode", LocaleSrv.instance.code],
     ["traderCode", traderCode],
     ["base", basicData],
-    ["lat", String(lat)],
-    ["lng", String(lng)],
+    ["lat", String(first)],
+    ["lng", String(second)],
     ["title", ""],
   ]).toString();
   return url.href;

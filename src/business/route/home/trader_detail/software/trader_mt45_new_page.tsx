@@ -270,7 +270,8 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           watermark={<MapWatermark asset={watermarkAsset} height={px(20)} />}
           onMarkerTap={(point) => void openMarkerMap(m, point, mapTitle)}
         />
-        <div style={{ marginTop: -1, position: "relative", background: `linear-gradient(to bottom, ${cssColor(0xff6196c6)} 10%, ${cssColor(0x0067b3f9)} 90%)` }}>
+        {/* The block starts 231 below the map's top, over the map's last point. */}
+        <div style={{ marginTop: px(231) - px(232), position: "relative", background: `linear-gradient(to bottom, ${cssColor(0xff6196c6)} 10%, ${cssColor(0x0067b3f9)} 90%)` }}>
           <Obs builder={() => this._countryServerArea()} />
           <div style={{ height: px(12) }} />
           <Obs builder={() => this._identificationResultArea()} />
@@ -318,7 +319,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
     const r = this.model.detail?.identificationResult;
     const number = (text: string, testId: string) => (
       <span data-testid={testId}>
-        <KText data={text} fontSize={fs(20)} fontWeight={700} color={0xff3d3d3d} textAlign="center" />
+        <KText data={text} fontSize={fs(20)} fontWeight={700} color={0xff3d3d3d} textAlign="center" style={{ fontFamily: pingFang }} />
       </span>
     );
     const label = (text: string) => <KText data={text} fontSize={fs(12)} color={0xff4e5969} textAlign="center" style={{ fontFamily: pingFang }} />;
@@ -333,7 +334,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
             const alpha = (a: number): Argb => (((a << 24) >>> 0) | (c & 0xffffff)) >>> 0;
             return (
               <div key={i}>
-                <div data-testid="mt45-licence" style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(12)}px ${px(16)}px`, borderRadius: px(6), background: `linear-gradient(to right, ${cssColor(alpha(31))} 30%, ${cssColor(alpha(10))} 70%)` }}>
+                <div data-testid="mt45-licence" style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(16)}px`, borderRadius: px(6), background: `linear-gradient(to right, ${cssColor(alpha(31))} 30%, ${cssColor(alpha(10))} 70%)` }}>
                   <div style={{ flex: "1 1 auto", minWidth: 0 }}>
                     <KText data={n.content} fontSize={fs(14)} fontWeight={600} color={c} style={serverTextStyle} />
                   </div>
@@ -345,7 +346,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
           })}
           <KText data={r?.description ?? ""} fontSize={fs(12)} color={0xff86909c} style={serverTextStyle} />
           <div style={{ height: px(12) }} />
-          <div style={{ height: 1 }}>
+          <div data-testid="mt45-result-dash" style={{ height: 0.5 }}>
             <DashedLinePainter axis="horizontal" dashLength={4} color={0xffc9cdd4} />
           </div>
           <div style={{ height: px(12) }} />
@@ -355,7 +356,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
             {column(
               <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
                 {number(r ? r.averageVelocityText : "--", "mt45-result-speed")}
-                {r && r.velocityIcon !== "" ? <KImage url={r.velocityIcon} height={px(16)} fit="contain" /> : null}
+                {r && r.velocityIcon !== "" ? <KImage url={r.velocityIcon} scale={3} fit="scaleDown" data-testid="mt45-result-speed-icon" /> : null}
               </div>,
               label(`${l.c6011}/ms`),
             )}
@@ -401,7 +402,7 @@ class _TraderMT45NewPageViewState extends KState<TraderMT45NewPageModelBase> {
   private _serverTabListView(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="mt45-tab-list" data-tab={m.tabIndex} style={{ padding: `0 ${px(12)}px ${px(24)}px` }}>
+      <div data-testid="mt45-tab-list" data-tab={m.tabIndex} style={{ padding: `0 ${px(12)}px` }}>
         <IdentityResultAllServerListWidget servers={serversOfTab(m.detail, m.tabIndex)} />
       </div>
     );

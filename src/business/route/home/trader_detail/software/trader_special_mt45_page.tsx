@@ -145,7 +145,6 @@ class _TraderSpecialMt45PageViewState extends KState<TraderSpecialMt45PageModelB
       <div data-testid="special-mt45-page" style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
         <KAppBar
           title={`${m.traderInfo ? `${TraderUtil.getTraderName(m.traderInfo)} · ` : ""}${l.c6979}`}
-          titleStyle={{ fontSize: fs(18), fontWeight: 400, color: 0xff3d3d3d }}
           actions={[
             <div key="pictures" role="button" data-testid="mt45-pictures" onClick={() => this.tapPictures()} style={{ width: px(44), height: px(44), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
               <KImage svg={`${assets}mt4pictures.svg`} size={px(20)} fit="contain" />
