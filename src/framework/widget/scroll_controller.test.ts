@@ -41,3 +41,21 @@ it("animates to an offset over its duration and stops listening when disposed", 
   el.dispatchEvent(new Event("scroll"));
   expect(heard).not.toHaveBeenCalled();
 });
+
+it.each([
+  ["a newer move", (c: ScrollController) => void c.animateTo(100, { duration: 300 })],
+  ["a jump", (c: ScrollController) => c.jumpTo(50)],
+  ["a detach", (c: ScrollController) => c.attach(null)],
+])("settles a running move stopped by %s, so that whoever waits on it goes on", async (_, stop) => {
+  vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "performance"] });
+  const c = new ScrollController();
+  const el = document.createElement("div");
+  c.attach(el);
+  el.scrollTop = 300;
+  let settled = false;
+  void c.animateTo(0, { duration: 300 }).then(() => (settled = true));
+  vi.advanceTimersByTime(100);
+  stop(c);
+  await Promise.resolve();
+  expect(settled).toBe(true);
+});

@@ -21,6 +21,8 @@ const cancelFrame = (id: number): void => {
 export class ScrollController extends ChangeNotifier {
   private _el: HTMLElement | null = null;
   private _frame?: number;
+  /** Settles the running move's promise: when it arrives, or when a new move, a jump or a detach stops it. */
+  private _settle?: () => void;
   private readonly onScroll = (): void => this.notifyListeners();
 
   /** The ref callback of the scrolling element: attaches it, and detaches it with null. */
@@ -56,7 +58,10 @@ export class ScrollController extends ChangeNotifier {
     if (this._el) this._el.scrollTop = offset;
   }
 
-  /** Moves to `offset` over `duration` ms along `curve`; a new move or a jump stops a running one. */
+  /**
+   * Moves to `offset` over `duration` ms along `curve`; a new move or a jump stops a running one.
+   * The promise settles when the move arrives or is stopped, so that whoever waits on it goes on.
+   */
   animateTo(offset: number, { duration, curve = Curves.easeOut }: { duration: number; curve?: Curve }): Promise<void> {
     this.stopAnimation();
     const el = this._el;
@@ -64,12 +69,14 @@ export class ScrollController extends ChangeNotifier {
     const from = el.scrollTop;
     const start = now();
     return new Promise((resolve) => {
+      this._settle = resolve;
       const tick = (t: number): void => {
         const progress = duration <= 0 ? 1 : Math.min(1, (t - start) / duration);
         el.scrollTop = from + (offset - from) * curve(progress);
         if (progress < 1) this._frame = requestFrame(tick);
         else {
           this._frame = undefined;
+          this._settle = undefined;
           resolve();
         }
       };
@@ -80,6 +87,9 @@ export class ScrollController extends ChangeNotifier {
   private stopAnimation(): void {
     if (this._frame !== undefined) cancelFrame(this._frame);
     this._frame = undefined;
+    const settle = this._settle;
+    this._settle = undefined;
+    settle?.();
   }
 
   override dispose(): void {
