@@ -283,6 +283,17 @@ test.describe("laid out right to left", () => {
     await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-choose-ar");
+    await view.getByTestId("vps-choose-close").tap();
+    expect(await result(page)).toBe(-1);
+    // The conditions notice: the subtitle stands 25 from the start, the heading 24, neither held off the end.
+    const tips = VpsTipsEntity.from((await routeData(request, await gatewayToken(request), "cloudvpsapi$tip", { Config: 11, apiLanguage: "ar" })).data);
+    view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
+    const scale = page.viewportSize()!.width / 375;
+    const paddings = (testId: string) => view.getByTestId(testId).evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight].map((v) => Math.round(parseFloat(v))));
+    expect(await paddings("vps-shiyong-heading")).toEqual([0, Math.round(24 * scale)]);
+    expect(await paddings("vps-shiyong-subtitle")).toEqual([0, Math.round(25 * scale)]);
+    await page.waitForTimeout(300);
+    await shot(page, "vps-shiyong-ar");
     expect(errors).toEqual([]);
   });
 });

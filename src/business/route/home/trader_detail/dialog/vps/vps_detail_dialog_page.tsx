@@ -155,7 +155,7 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
           <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
             <DragHandle top={6} />
             <div style={{ height: px(13) }} />
-            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24), paddingInlineEnd: px(48) }}>
+            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24) }}>
               <KText data={plan?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={look.title} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, ...serverText }} />
               {vpsPlanIsFree(plan) ? (
                 <div data-testid="vps-detail-free" style={{ position: "relative", flexShrink: 0, height: px(18), padding: `0 ${px(8)}px`, borderRadius: px(12), overflow: "hidden", display: "flex", alignItems: "center" }}>
@@ -219,7 +219,7 @@ function SpecCell({ cell, index, aspect }: { cell: TraderVpsInfoEntityTypeListHo
         {line(cell.nameFirstLine, "vps-detail-cell-line")}
         {TessaroUtil.isStringEmpty(cell.nameSecondLine) ? null : line(cell.nameSecondLine, "vps-detail-cell-line")}
         {promoted ? (
-          <div data-testid="vps-detail-cell-pill" style={{ marginTop: px(3), maxWidth: "100%", boxSizing: "border-box", padding: `0 ${px(5)}px`, background: cssColor(pill), border: `1px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
+          <div data-testid="vps-detail-cell-pill" style={{ maxWidth: "100%", boxSizing: "border-box", padding: `${px(3)}px ${px(5)}px 0`, background: cssColor(pill), border: `1px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
             <KText data={cell.promoteInfo} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" height={1.12} style={serverText} />
           </div>
         ) : null}
