@@ -168,7 +168,8 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               <KText data={plan?.adInfo?.supportText ?? ""} fontSize={fs(13)} color={look.support} maxLines={1} overflow="ellipsis" style={serverText} />
             </div>
             <div style={{ height: px(21) }} />
-            <div data-testid="vps-detail-grid" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10) }}>
+            {/* The dashed lines are laid for two rows; with fewer cells the card ends their run. */}
+            <div data-testid="vps-detail-grid" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10), overflow: "hidden" }}>
               <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))" }}>
                 {cells.map((c, i) => (
                   <SpecCell key={i} cell={c} index={i} aspect={third / rowH} />
@@ -177,11 +178,11 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               {cells.length > 0 ? (
                 <>
                   <div style={{ position: "absolute", top: rowH, insetInline: px(20), height: 1 }}>
-                    <DashedLinePainter axis="horizontal" dashLength={4} color={0x4de5e6eb} />
+                    <DashedLinePainter axis="horizontal" dashLength={px(4)} color={0x4de5e6eb} />
                   </div>
                   {[{ insetInlineStart: third }, { insetInlineEnd: third }].map((at, i) => (
                     <div key={i} style={{ position: "absolute", top: px(10), ...at, width: 1, height: 2 * rowH - px(20) }}>
-                      <DashedLinePainter axis="vertical" dashLength={4} color={0x4de5e6eb} />
+                      <DashedLinePainter axis="vertical" dashLength={px(4)} color={0x4de5e6eb} />
                     </div>
                   ))}
                 </>
