@@ -169,6 +169,27 @@ test("a plan of amount 0.00 and one without a price show Free; one of 9.9 does n
   expect(errors).toEqual([]);
 });
 
+test("a plan of one row of features keeps the dividing lines inside its card", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  const one = planOf(await plans(request), 1) as { hostConfig: { config: unknown[] } };
+  const plan = { ...one, hostConfig: { ...one.hostConfig, config: one.hostConfig.config.slice(0, 3) } };
+  await openAppAt(page);
+  const view = await pushSheet(page, "/qor/vpsdetaildialogpage", withJson("/qor/vpsdetaildialogpage", plan), "vps-detail-sheet");
+  await expect(view.getByTestId("vps-detail-cell")).toHaveCount(3);
+  // The start line a third of the screen in: seen halfway down the card, and where its run passes
+  // the card's end, the account line below is what shows.
+  const lineSeen = () =>
+    view.getByTestId("vps-detail-grid").evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      const x = box.left + window.innerWidth / 3 + 0.5;
+      return [box.top + box.height / 2, box.bottom + 4].map((y) => Boolean(document.elementFromPoint(x, y)?.closest("[data-dashed-line]")));
+    });
+  await expect.poll(lineSeen).toEqual([true, false]);
+  await page.waitForTimeout(300);
+  await shot(page, "vps-detail-one-row");
+  expect(errors).toEqual([]);
+});
+
 /** A throwaway member's account list, as the flow passes it on. */
 async function memberAccounts(request: APIRequestContext, language = "en") {
   const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "email" } } });
@@ -283,6 +304,17 @@ test.describe("laid out right to left", () => {
     await expect.poll(async () => (await view.getByTestId("vps-choose-close").boundingBox())!.x).toBeLessThan(100);
     await page.waitForTimeout(300);
     await shot(page, "vps-choose-ar");
+    await view.getByTestId("vps-choose-close").tap();
+    expect(await result(page)).toBe(-1);
+    // The conditions notice: the subtitle stands 25 from the start, the heading 24, neither held off the end.
+    const tips = VpsTipsEntity.from((await routeData(request, await gatewayToken(request), "cloudvpsapi$tip", { Config: 11, apiLanguage: "ar" })).data);
+    view = await pushSheet(page, "/qor/vpsshiyongpage", withJson("/qor/vpsshiyongpage", tips.toMap()), "vps-shiyong-sheet");
+    const scale = page.viewportSize()!.width / 375;
+    const paddings = (testId: string) => view.getByTestId(testId).evaluate((el) => [getComputedStyle(el).paddingLeft, getComputedStyle(el).paddingRight].map((v) => Math.round(parseFloat(v))));
+    expect(await paddings("vps-shiyong-heading")).toEqual([0, Math.round(24 * scale)]);
+    expect(await paddings("vps-shiyong-subtitle")).toEqual([0, Math.round(25 * scale)]);
+    await page.waitForTimeout(300);
+    await shot(page, "vps-shiyong-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -152,7 +152,7 @@ class _VpsChooseZhanghuPageViewState extends KState<VpsChooseZhanghuPageModelBas
           </div>
           <SheetClose testId="vps-choose-close" top={8} end={8} onTap={() => closeSheet(vpsNoAccountResult)} />
           <div style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: 0 }}>
-            <div style={{ paddingTop: px(30), paddingInlineStart: px(24), paddingInlineEnd: px(50) }}>
+            <div style={{ paddingTop: px(30), paddingInlineStart: px(24) }}>
               <KText data={l?.c17550 ?? ""} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             </div>
             <div style={{ padding: `${px(4)}px ${px(25)}px 0` }}>
@@ -197,7 +197,7 @@ function AccountRow({ account, chinese, onTap }: { account: VpsZhanghuListEntity
     <div data-testid="vps-choose-row" data-faded={dim ? "true" : "false"} role="button" onClick={onTap} style={{ cursor: "pointer", paddingTop: px(18) }}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <div style={{ display: "flex", opacity: iconOpacity, flexShrink: 0 }}>
-          <KImage url={account.brokerIcon} size={px(24)} fit="cover" borderRadius={px(4)} />
+          <KImage url={account.brokerIcon} size={px(24)} fit="cover" />
         </div>
         <div style={{ width: px(8), flexShrink: 0 }} />
         <div data-testid="vps-choose-row-title" style={{ minWidth: 0, flex: "0 1 auto" }}>

@@ -155,7 +155,7 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
           <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
             <DragHandle top={6} />
             <div style={{ height: px(13) }} />
-            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24), paddingInlineEnd: px(48) }}>
+            <div style={{ display: "flex", alignItems: "center", gap: px(8), paddingInlineStart: px(24) }}>
               <KText data={plan?.title ?? ""} fontSize={fs(20)} fontWeight={600} color={look.title} maxLines={1} overflow="ellipsis" style={{ minWidth: 0, ...serverText }} />
               {vpsPlanIsFree(plan) ? (
                 <div data-testid="vps-detail-free" style={{ position: "relative", flexShrink: 0, height: px(18), padding: `0 ${px(8)}px`, borderRadius: px(12), overflow: "hidden", display: "flex", alignItems: "center" }}>
@@ -168,7 +168,8 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               <KText data={plan?.adInfo?.supportText ?? ""} fontSize={fs(13)} color={look.support} maxLines={1} overflow="ellipsis" style={serverText} />
             </div>
             <div style={{ height: px(21) }} />
-            <div data-testid="vps-detail-grid" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10) }}>
+            {/* The dashed lines are laid for two rows; with fewer cells the card ends their run. */}
+            <div data-testid="vps-detail-grid" style={{ position: "relative", margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10), overflow: "hidden" }}>
               <div style={{ display: "grid", gridTemplateColumns: "repeat(3, minmax(0, 1fr))" }}>
                 {cells.map((c, i) => (
                   <SpecCell key={i} cell={c} index={i} aspect={third / rowH} />
@@ -177,11 +178,11 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               {cells.length > 0 ? (
                 <>
                   <div style={{ position: "absolute", top: rowH, insetInline: px(20), height: 1 }}>
-                    <DashedLinePainter axis="horizontal" dashLength={4} color={0x4de5e6eb} />
+                    <DashedLinePainter axis="horizontal" dashLength={px(4)} color={0x4de5e6eb} />
                   </div>
                   {[{ insetInlineStart: third }, { insetInlineEnd: third }].map((at, i) => (
                     <div key={i} style={{ position: "absolute", top: px(10), ...at, width: 1, height: 2 * rowH - px(20) }}>
-                      <DashedLinePainter axis="vertical" dashLength={4} color={0x4de5e6eb} />
+                      <DashedLinePainter axis="vertical" dashLength={px(4)} color={0x4de5e6eb} />
                     </div>
                   ))}
                 </>
@@ -219,7 +220,7 @@ function SpecCell({ cell, index, aspect }: { cell: TraderVpsInfoEntityTypeListHo
         {line(cell.nameFirstLine, "vps-detail-cell-line")}
         {TessaroUtil.isStringEmpty(cell.nameSecondLine) ? null : line(cell.nameSecondLine, "vps-detail-cell-line")}
         {promoted ? (
-          <div data-testid="vps-detail-cell-pill" style={{ marginTop: px(3), maxWidth: "100%", boxSizing: "border-box", padding: `0 ${px(5)}px`, background: cssColor(pill), border: `1px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
+          <div data-testid="vps-detail-cell-pill" style={{ maxWidth: "100%", boxSizing: "border-box", padding: `${px(3)}px ${px(5)}px 0`, background: cssColor(pill), border: `1px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
             <KText data={cell.promoteInfo} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" height={1.12} style={serverText} />
           </div>
         ) : null}

@@ -95,15 +95,15 @@ class _VpsShiyongPageViewState extends KState<VpsShiyongPageModelBase> {
           <SheetClose testId="vps-shiyong-close" top={10} end={10} onTap={() => closeSheet()} />
           <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
             <div style={{ height: px(28) }} />
-            <div style={{ paddingInlineStart: px(24), paddingInlineEnd: px(50) }}>
+            <div data-testid="vps-shiyong-heading" style={{ paddingInlineStart: px(24) }}>
               <KText data={l.c23014} fontSize={fs(20)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
             </div>
-            <div style={{ padding: `0 ${px(25)}px` }}>
+            <div data-testid="vps-shiyong-subtitle" style={{ paddingInlineStart: px(25) }}>
               <KText data={l.c14050} fontSize={fs(13)} color={0xff86909c} maxLines={1} overflow="ellipsis" />
             </div>
             <div style={{ height: px(21) }} />
             <div data-testid="vps-shiyong-card" style={{ margin: `0 ${px(8)}px`, background: "#fff", borderRadius: px(10), boxShadow: `0 ${px(2)}px ${px(8)}px ${cssColor(0x66e7e7e7)}`, paddingTop: px(25) }}>
-              <div style={{ display: "flex", alignItems: "center", gap: px(10), paddingInlineStart: px(10), paddingInlineEnd: px(10) }}>
+              <div style={{ display: "flex", alignItems: "center", gap: px(10), paddingInlineStart: px(10) }}>
                 <KImage url={data.icon} size={px(24)} fit="contain" style={{ flexShrink: 0 }} />
                 <div data-testid="vps-shiyong-title" style={{ flex: "1 1 auto", minWidth: 0 }}>
                   <KText data={data.title} fontSize={fs(16)} fontWeight={600} color={0xff3d3d3d} style={serverText} />
