@@ -537,12 +537,12 @@ describe("section-card actions", () => {
     [[{ softwareType: 2, associationId: "A", softwareInfoId: "S" }], "/qor/trader-special-mt45", true],
     [[{ softwareType: 1 }], "/qor/trader-special-mt45", true],
     [[{ softwareType: 3 }], "/qor/trader-ctrader-page", true],
-    [[{ softwareType: 3 }], "/qor/trader-ctrader-page", false],
+    [[{ softwareType: 3 }], "nothing", false],
     [[{ softwareType: 1 }, { softwareType: 3 }], "/qor/trader-software-list", true],
   ])("related software %j opens %s (broker record loaded: %s)", async (items, want, withBroker) => {
     const page = await pageWith({ relatedSoftwareEntity: TraderRelatedSoftwareEntity.from({ items }), ...(withBroker ? {} : { traderInfo: null }) });
     page.dispatch(QorTraderDetailPageAction.tapRelatedSoftware());
-    expect(pushes.map(path)).toEqual([want]);
+    expect(pushes.map(path)).toEqual(want === "nothing" ? [] : [want]);
     if ("associationId" in items[0]!) expect(query(pushes[0]!)).toMatchObject({ associationId: "A", softwareInfoId: "S", softwareType: "2" });
     page.dispose();
   });

@@ -942,7 +942,8 @@ export class QorTraderDetailPageCtrBase extends KController<QorTraderDetailPageM
     const item = items[0]!;
     const args = { traderInfoJson, associationId: item.associationId, softwareInfoId: item.softwareInfoId, softwareType: item.softwareType };
     if (item.softwareType === 1 || item.softwareType === 2) this.open(uriTraderSpecialMt45PageCom(args));
-    else this.open(uriTraderCTraderPageCom(args));
+    // The software's own page is opened only with the broker's record at hand.
+    else if (this.model.traderInfo) this.open(uriTraderCTraderPageCom(args));
   }
   tapMt45(): void {
     this.traceDetails("_Functions", "mt4/5鉴定", "page");
