@@ -198,6 +198,24 @@ test("the profitability page lists profitable orders in four columns, and a row 
   expect(errors).toEqual([]);
 });
 
+// Each order page keeps beside its list the picture's copy of the first 11 rows, laid out and
+// unseen, from the moment its orders come: the share only has to capture it.
+for (const [kind, path] of [["ylnl", "/qor/trade-data-yingli-nengli"], ["bcl", "/qor/trade-data-baocanglv"]] as const) {
+  test(`the ${kind} page holds its list's first 11 rows as an unseen copy for the picture before any share`, async ({ page }) => {
+    await openAppAt(page);
+    const view = await openCard(page, await openTradeData(page, rated), kind, path);
+    await slidIn(view);
+    const rows = view.getByTestId("trade-order-list").getByTestId("trade-order-row");
+    await expect(rows.first()).toBeVisible();
+    const listed = await rows.count();
+    expect(listed).toBeGreaterThan(11);
+    const copy = view.getByTestId("trade-order-capture");
+    await expect(copy.getByTestId("trade-order-capture-row")).toHaveCount(11);
+    // Its box takes no height and clips it.
+    expect(await copy.evaluate((el) => { const box = el.parentElement!.parentElement!; return [box.getBoundingClientRect().height, getComputedStyle(box).overflow]; })).toEqual([0, "hidden"]);
+  });
+}
+
 test.describe("in German", () => {
   test.use({ locale: "de-DE" });
 
