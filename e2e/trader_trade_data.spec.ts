@@ -307,4 +307,15 @@ test.describe("in Arabic", () => {
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "trade-data-page-ar");
   });
+
+  test("the profitability chart keeps its oldest month at the left while the order table starts at the right", async ({ page }) => {
+    const view = await openProfitability(page);
+    await expect(view.getByTestId("trade-data-ylnl-page-chart")).toHaveAttribute("dir", "ltr");
+    const region = view.getByTestId("trade-order-list").getByTestId("trade-order-column").first();
+    await expect(region).toBeVisible();
+    const box = (await region.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(Math.abs(box.x + box.width - (width - 20))).toBeLessThan(2);
+    await shot(page, "trade-data-profitability-page-ar");
+  });
 });
