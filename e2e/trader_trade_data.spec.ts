@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -79,6 +79,10 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
       // The page gets every symbol, largest first.
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell").first()).toContainText("40.00%");
+      // The grid's last cell stands still inside the screen once the page has slid in.
+      const last = opened.getByTestId("trade-data-bcpz-grid-cell").last();
+      await expect.poll(async () => { const b = await last.boundingBox(); return b !== null && b.x >= 0 && b.x + b.width <= page.viewportSize()!.width; }).toBe(true);
+      await restingBox(last);
       await shot(page, "trade-data-positions-page");
     }
     await back(page, tradePath);
