@@ -215,8 +215,12 @@ for (const [kind, path] of [["ylnl", "/qor/trade-data-yingli-nengli"], ["bcl", "
     expect(listed).toBeGreaterThan(11);
     const copy = view.getByTestId("trade-order-capture");
     await expect(copy.getByTestId("trade-order-capture-row")).toHaveCount(11);
+    await expect(copy.locator("[tabindex], [role=button]")).toHaveCount(0);
     // Its box takes no height and clips it.
     expect(await copy.evaluate((el) => { const box = el.parentElement!.parentElement!; return [box.getBoundingClientRect().height, getComputedStyle(box).overflow]; })).toEqual([0, "hidden"]);
+    // The picture holds the chart, that copy and the foot.
+    const blocks = await blockHeights(view, [`trade-data-${kind}-page-chart`, "trade-order-capture", "trade-data-foot"]);
+    expect(await sharedHeight(page, view)).toBeGreaterThan(blocks);
   });
 }
 
@@ -317,9 +321,9 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("trade-data-ylnl-page-chart")).toHaveAttribute("dir", "ltr");
     const region = view.getByTestId("trade-order-list").getByTestId("trade-order-column").first();
     await expect(region).toBeVisible();
-    const box = (await region.boundingBox())!;
+    // Its end edge lies 20 design points from the screen's right edge once the page has slid in.
     const width = page.viewportSize()!.width;
-    expect(Math.abs(box.x + box.width - (width - 20))).toBeLessThan(2);
+    await expect.poll(async () => { const box = (await region.boundingBox())!; return Math.round(width - box.x - box.width); }).toBe(Math.round((20 * width) / 375));
     await shot(page, "trade-data-profitability-page-ar");
   });
 });

@@ -105,11 +105,12 @@ export function OrderListView({ orders, title, capture = false }: { orders: read
       {orders.map((o, r) => (
         <div
           key={r}
-          role="button"
-          tabIndex={0}
+          // The picture's copy stands unseen beside the list: nothing in it takes a tap or the focus.
+          role={capture ? undefined : "button"}
+          tabIndex={capture ? undefined : 0}
           data-testid={rowTestId}
           onClick={capture ? undefined : () => void KRouter.instance.push(uriTradeOrderDetailPageCom({ orderEntity: JSON.stringify(o.toMap()) })).catch((e: unknown) => dlog(`page not opened: ${String(e)}`))}
-          style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(20)}px`, cursor: "pointer" }}
+          style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(20)}px`, cursor: capture ? undefined : "pointer" }}
         >
           {columns.map((c, i) => (
             <span key={c.key} style={{ flex: `${c.flex} 1 0`, minWidth: 0, display: "flex", justifyContent: alignOf(i, columns.length), fontSize: fs(14), color: cssColor(0xff3d3d3d), lineHeight: 1.12, overflow: "hidden", whiteSpace: "nowrap" }}>
