@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, onTop, openAppAt, shot, topPath } from "./support";
+import { collectErrors, onTop, openAppAt, restingBox, shot, topPath } from "./support";
 
 // A loaded machine: the broker page sends many requests before its cards settle.
 const expect = baseExpect.configure({ timeout: 10_000 });
@@ -101,6 +101,10 @@ test("the trading-data card opens the rating, whose bar grows to the share of br
       // The page gets every symbol, largest first.
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell")).toHaveCount(5);
       await expect(opened.getByTestId("trade-data-bcpz-grid-cell").first()).toContainText("40.00%");
+      // The grid's last cell stands still inside the screen once the page has slid in.
+      const last = opened.getByTestId("trade-data-bcpz-grid-cell").last();
+      await expect.poll(async () => { const b = await last.boundingBox(); return b !== null && b.x >= 0 && b.x + b.width <= page.viewportSize()!.width; }).toBe(true);
+      await restingBox(last);
       await shot(page, "trade-data-positions-page");
     }
     await back(page, tradePath);
@@ -255,6 +259,28 @@ test("the profitability page lists profitable orders in four columns, and a row 
   expect(errors).toEqual([]);
 });
 
+// Each order page keeps beside its list the picture's copy of the first 11 rows, laid out and
+// unseen, from the moment its orders come: the share only has to capture it.
+for (const [kind, path] of [["ylnl", "/qor/trade-data-yingli-nengli"], ["bcl", "/qor/trade-data-baocanglv"]] as const) {
+  test(`the ${kind} page holds its list's first 11 rows as an unseen copy for the picture before any share`, async ({ page }) => {
+    await openAppAt(page);
+    const view = await openCard(page, await openTradeData(page, rated), kind, path);
+    await slidIn(view);
+    const rows = view.getByTestId("trade-order-list").getByTestId("trade-order-row");
+    await expect(rows.first()).toBeVisible();
+    const listed = await rows.count();
+    expect(listed).toBeGreaterThan(11);
+    const copy = view.getByTestId("trade-order-capture");
+    await expect(copy.getByTestId("trade-order-capture-row")).toHaveCount(11);
+    await expect(copy.locator("[tabindex], [role=button]")).toHaveCount(0);
+    // Its box takes no height and clips it.
+    expect(await copy.evaluate((el) => { const box = el.parentElement!.parentElement!; return [box.getBoundingClientRect().height, getComputedStyle(box).overflow]; })).toEqual([0, "hidden"]);
+    // The picture holds the chart, that copy and the foot.
+    const blocks = await blockHeights(view, [`trade-data-${kind}-page-chart`, "trade-order-capture", "trade-data-foot"]);
+    expect(await sharedHeight(page, view)).toBeGreaterThan(blocks);
+  });
+}
+
 test.describe("in German", () => {
   test.use({ locale: "de-DE" });
 
@@ -366,5 +392,16 @@ test.describe("in Arabic", () => {
       await shot(page, `trade-data-${kind}-page-ar`);
       await back(page, tradePath);
     }
+  });
+
+  test("the profitability chart keeps its oldest month at the left while the order table starts at the right", async ({ page }) => {
+    const view = await openProfitability(page);
+    await expect(view.getByTestId("trade-data-ylnl-page-chart")).toHaveAttribute("dir", "ltr");
+    const region = view.getByTestId("trade-order-list").getByTestId("trade-order-column").first();
+    await expect(region).toBeVisible();
+    // Its end edge lies 20 design points from the screen's right edge once the page has slid in.
+    const width = page.viewportSize()!.width;
+    await expect.poll(async () => { const box = (await region.boundingBox())!; return Math.round(width - box.x - box.width); }).toBe(Math.round((20 * width) / 375));
+    await shot(page, "trade-data-profitability-page-ar");
   });
 });

@@ -2,7 +2,7 @@
 // profitable or losing orders (columns by language, long and short coloured by the user's
 // country), its capture copy of the first rows, the foot, and the page that frames them.
 import { createRef, type ReactNode, type RefObject } from "react";
-import { observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { KController } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { Obs } from "@framework/component/view";
@@ -105,11 +105,12 @@ export function OrderListView({ orders, title, capture = false }: { orders: read
       {orders.map((o, r) => (
         <div
           key={r}
-          role="button"
-          tabIndex={0}
+          // The picture's copy stands unseen beside the list: nothing in it takes a tap or the focus.
+          role={capture ? undefined : "button"}
+          tabIndex={capture ? undefined : 0}
           data-testid={rowTestId}
           onClick={capture ? undefined : () => void KRouter.instance.push(uriTradeOrderDetailPageCom({ orderEntity: JSON.stringify(o.toMap()) })).catch((e: unknown) => dlog(`page not opened: ${String(e)}`))}
-          style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(20)}px`, cursor: "pointer" }}
+          style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(20)}px`, cursor: capture ? undefined : "pointer" }}
         >
           {columns.map((c, i) => (
             <span key={c.key} style={{ flex: `${c.flex} 1 0`, minWidth: 0, display: "flex", justifyContent: alignOf(i, columns.length), fontSize: fs(14), color: cssColor(0xff3d3d3d), lineHeight: 1.12, overflow: "hidden", whiteSpace: "nowrap" }}>
@@ -147,26 +148,24 @@ export interface OrderPageTexts {
   testId: string;
 }
 
-/** The body of an order page: the chart card and the list scrolling over the capture copy, the foot below. */
+/**
+ * The body of an order page: the chart card and the list scrolling over the capture copy of the
+ * list's first rows, which stands laid out at zero visible height whenever there are orders, the
+ * foot below.
+ */
 export class OrderChartPageBody {
   private readonly keys = [createRef<HTMLDivElement>(), createRef<HTMLDivElement>(), createRef<HTMLDivElement>()];
-  private readonly capturing = observable.box(false, { name: "OrderChartPage.capturing" });
 
   constructor(private readonly model: OrderChartPageModelBase) {}
 
-  private async share(): Promise<void> {
-    runInAction(() => this.capturing.set(true));
-    try {
-      await QorLongPicUtil.pushLongPicPage(this.keys, this.model.hud);
-    } finally {
-      runInAction(() => this.capturing.set(false));
-    }
+  private share(): void {
+    void QorLongPicUtil.pushLongPicPage(this.keys, this.model.hud);
   }
 
   build(info: TraderInfo, entity: BaseChartEntity, texts: OrderPageTexts): ReactNode {
     const m = this.model;
     return (
-      <MetricFrame title={texts.appBarTitle} testId={texts.testId} onShare={() => void this.share()}>
+      <MetricFrame title={texts.appBarTitle} testId={texts.testId} onShare={() => this.share()}>
         <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
           <div style={{ height: "100%", overflowY: "auto", paddingTop: px(10), boxSizing: "border-box" }}>
             {hasBothSeries(entity) && <ChartCard entity={entity} info={info} cardKey={this.keys[0]!} testId={`${texts.testId}-chart`} />}
@@ -174,7 +173,7 @@ export class OrderChartPageBody {
           </div>
           <Obs
             builder={() =>
-              this.capturing.get() && m.orderList.length > 0 ? (
+              m.orderList.length > 0 ? (
                 <RbView captureRef={this.keys[1]!}>
                   <OrderListView orders={m.orderList.slice(0, capturedOrders)} title={texts.listTitle} capture />
                 </RbView>
