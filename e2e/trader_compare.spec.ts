@@ -45,6 +45,24 @@ async function openComparison(page: Page, codes: string[]): Promise<Locator> {
   return view;
 }
 
+/**
+ * Waits until the account picker has unrolled, then checks where it lies: 125 wide, its start
+ * edge 6 before the box's, and its top within the body at the box's top on the screen less 14
+ * (a browser window has no top inset), so that it hangs just under the box.
+ */
+async function expectPickerUnder(box: Locator, picker: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  await expect.poll(() => picker.evaluate((el) => (el as HTMLElement).style.clipPath)).toMatch(/^inset\(0px 0px 0%/);
+  const boxRect = (await box.boundingBox())!;
+  const pickerRect = (await picker.boundingBox())!;
+  const bodyTop = await picker.evaluate((el) => (el as HTMLElement).offsetParent!.getBoundingClientRect().top);
+  expect(bodyTop).toBeGreaterThan(40);
+  expect(Math.abs(pickerRect.width - 125)).toBeLessThan(1);
+  expect(Math.abs(pickerRect.y - (bodyTop + boxRect.y - 14))).toBeLessThan(1.5);
+  expect(pickerRect.y).toBeGreaterThan(boxRect.y + boxRect.height - 1);
+  if (dir === "ltr") expect(Math.abs(pickerRect.x - (boxRect.x - 6))).toBeLessThan(1.5);
+  else expect(Math.abs(pickerRect.x + pickerRect.width - (boxRect.x + boxRect.width + 6))).toBeLessThan(1.5);
+}
+
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
 const startButton = (view: Locator) => view.getByTestId("compare-start");
 
@@ -118,6 +136,9 @@ test("two ticks turn the button dark and open the comparison: two columns and th
   await expect(columns).toHaveCount(3);
   await expect(columns.nth(2).getByTestId("compare-ad-slogan")).toHaveText("Six licences, one account");
   await expect(columns.nth(0).getByTestId("compare-pin")).toBeVisible();
+  // The pin button is at most 100 points wide at any screen width; the header strip stops at its ends.
+  await expect(columns.nth(0).getByTestId("compare-pin")).toHaveCSS("max-width", "100px");
+  await expect(detail.getByTestId("compare-header-strip")).toHaveCSS("overscroll-behavior-x", "none");
   // The base texts give "{1} Dealers"; the English set of this build still reads "{1} Brokers".
   await expect(detail.getByTestId("compare-count")).toHaveText(/^3 (Dealers|Brokers)$/);
   await expect(detail.getByTestId("compare-count").locator("[data-marked]")).toHaveText("3");
@@ -201,10 +222,9 @@ test("Only Diffs hides rows with equal values and scrolls back to the start; pin
   await expect(picker).toBeVisible();
   const options = picker.getByTestId("compare-account-option");
   expect(await options.count()).toBeGreaterThan(1);
-  const boxRect = await box.boundingBox();
-  const pickerRect = await picker.boundingBox();
-  expect(Math.abs(pickerRect!.y - boxRect!.y)).toBeLessThan(2);
-  await page.waitForTimeout(350);
+  await expectPickerUnder(box, picker, "ltr");
+  // Each name is a tap target with the ink highlight.
+  await expect(options.first().locator("xpath=ancestor::*[@data-effect][1]")).toHaveAttribute("data-effect", "inkWell");
   await shot(page, "compare-detail-account-picker");
   const secondName = (await options.nth(1).textContent()) ?? "";
   expect(secondName).not.toBe(firstName);
@@ -278,6 +298,15 @@ test.describe("laid out right to left", () => {
     await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(-70);
     await page.waitForTimeout(300);
     await shot(page, "compare-detail-ar");
+    // The account picker hangs under its box, its start edge (the right) 6 beyond the box's.
+    await header.evaluate((el) => (el.scrollLeft = 0));
+    const box = detail.locator("[data-row=account-name] [data-testid=compare-cell]").nth(0).getByTestId("compare-account-box");
+    await box.scrollIntoViewIfNeeded();
+    await box.tap();
+    const picker = detail.getByTestId("compare-account-picker");
+    await expect(picker).toBeVisible();
+    await expectPickerUnder(box, picker, "rtl");
+    await shot(page, "compare-detail-account-picker-ar");
     expect(errors).toEqual([]);
   });
 });

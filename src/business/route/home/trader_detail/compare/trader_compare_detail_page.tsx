@@ -10,6 +10,7 @@ import { isZh } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
 import { AnimationController } from "@framework/widget/animation";
+import { KRawButton } from "@framework/widget/button";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -60,7 +61,7 @@ export function QorCompareTraderInfoWidget({ column, item, onPin, onClose, onWeb
         <KText data={column.adSlogan} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" style={{ position: "relative" }} />
       </div>
     ) : (
-      <div role="button" data-testid="compare-pin" data-pinned={column.isPinned} onClick={onPin} style={{ position: "relative", maxWidth: px(100), minWidth: 0, height: px(20), padding: `0 ${px(6)}px`, display: "flex", alignItems: "center", gap: zh ? px(2) : 0, cursor: "pointer", overflow: "hidden" }}>
+      <div role="button" data-testid="compare-pin" data-pinned={column.isPinned} onClick={onPin} style={{ position: "relative", maxWidth: 100, minWidth: 0, height: px(20), padding: `0 ${px(6)}px`, display: "flex", alignItems: "center", gap: zh ? px(2) : 0, cursor: "pointer", overflow: "hidden" }}>
         <KImage asset={document.documentElement.dir === "rtl" ? "packages/biz_qor/assets/home/trader/compare/ding_btn_ar_bg.webp" : "packages/biz_qor/assets/home/trader/compare/ding_btn_bg.webp"} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
         <KImage asset={column.isPinned ? "packages/biz_qor/assets/home/trader/compare/ding_selected_icon.webp" : "packages/biz_qor/assets/home/trader/compare/ding_normal_icon.webp"} size={px(14)} fit="contain" style={{ position: "relative", flex: "0 0 auto" }} />
         {(column.isPinned || zh) && <KText data={column.isPinned ? l.c23563 : l.c31973} fontSize={fs(10)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ position: "relative", minWidth: 0 }} />}
@@ -101,7 +102,8 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
 
   override initState(): void {
     this.accountViewAnimationController.addListener(() => this.setState());
-    this.autoDisposeAll([() => this.accountViewAnimationController.dispose(), () => this.group.dispose()]);
+    const controllers = [this.traderInfoListViewController, ...this.rowControllers.flat()];
+    this.autoDisposeAll([() => this.accountViewAnimationController.dispose(), ...controllers.map((c) => () => c.dispose())]);
   }
 
   private get columns(): QorCompareTraderInfoModel[] {
@@ -254,7 +256,7 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
           </button>
           <KText data={L.of().c31972} fontSize={fs(12)} color={0xff4e5969} maxLines={2} overflow="ellipsis" />
         </div>
-        <div ref={this.traderInfoListViewController.attach} data-testid="compare-header-strip" className="kest-compare-strip" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}>
+        <div ref={this.traderInfoListViewController.attach} data-testid="compare-header-strip" className="kest-compare-strip" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflowX: "auto", overflowY: "hidden", overscrollBehaviorX: "none", scrollbarWidth: "none" }}>
           {this.columns.map((column, i) => (
             <QorCompareTraderInfoWidget
               key={`${column.traderCode}-${column.isAd ? "ad" : "user"}`}
@@ -285,7 +287,7 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
             data-testid="compare-account-picker"
             style={{
               position: "absolute",
-              insetInlineStart: rect.start - 6,
+              insetInlineStart: rect.start,
               top: rect.top,
               width: valueCellWidth,
               zIndex: 5,
@@ -293,14 +295,21 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
               borderRadius: 6,
               border: `0.5px solid ${cssColor(0xffc9cdd4)}`,
               boxSizing: "border-box",
+              overflow: "hidden",
               clipPath: `inset(0 0 ${(1 - v) * 100}% 0)`,
               pointerEvents: this.showAccountView ? "auto" : "none",
             }}
           >
             {list.map((a, i) => (
-              <div key={i} role="button" data-testid="compare-account-option" onClick={() => this.selectedAccount(i)} style={{ padding: "10px 12px", cursor: "pointer", borderBottom: i < list.length - 1 ? line : undefined }}>
-                <KText data={a.accountName} fontSize={12} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
-              </div>
+              <KRawButton
+                key={i}
+                onTap={() => this.selectedAccount(i)}
+                child={
+                  <div data-testid="compare-account-option" style={{ flex: "1 1 auto", minWidth: 0, padding: "10px 12px", borderBottom: i < list.length - 1 ? line : undefined }}>
+                    <KText data={a.accountName} fontSize={12} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
+                  </div>
+                }
+              />
             ))}
           </div>
         )}
@@ -308,7 +317,11 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
     );
   }
 
-  /** The on-screen rectangle of the open column's account box within the body, or none. */
+  /**
+   * Where the picker of the open column's account box goes within the body, or none: 6 before
+   * the box's start edge, and at the box's top on the screen less the top inset and 14, which
+   * (the body starting under the app bar) puts it just beneath the box.
+   */
   private getAccountRect(): { start: number; top: number } | null {
     const box = this.accountKeys[this.accountViewIndex]?.current;
     const body = this.body.current;
@@ -317,7 +330,7 @@ class _TraderCompareDetailPageViewState extends KState<TraderCompareDetailPageMo
     const b = body.getBoundingClientRect();
     if (r.width === 0 || r.height === 0) return null;
     const rtl = getComputedStyle(body).direction === "rtl";
-    return { start: rtl ? b.right - r.right : r.left - b.left, top: r.top - b.top };
+    return { start: (rtl ? b.right - r.right : r.left - b.left) - 6, top: r.top - Adapter.paddingTopH - 14 };
   }
 }
 

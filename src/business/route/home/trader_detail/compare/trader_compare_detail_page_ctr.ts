@@ -2,8 +2,7 @@
 // (it may add the advertised broker's column), then the comparison data. Of the data group's four
 // requests the compare data and the complaint counts travel together; the survey counts repeat
 // "index", "size" and "platformType" and the trading environment repeats "period" and "isWeb",
-// and a request that repeats a parameter name of the merged call is sent on its own, so those two
-// are made outside the group's merge scope.
+// and a request that repeats a parameter name of the merged call is sent on its own.
 import { makeObservable, observableRef } from "mobx";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
@@ -159,16 +158,13 @@ export class TraderCompareDetailPageCtrBase extends KController<TraderCompareDet
     let surveyOk = false;
     let countOk = false;
     let environmentOk = false;
-    // Made before the scope opens: their parameter names are among the merged call's.
-    const surveyTask = TraderApi.getTraderSurveyCountCompareData(codes);
-    const environmentTask = TraderApi.getTraderJiaoyiHuanjingCompareData(codes);
     AggGroupExt.aggGroup(
       this,
       () => [
         required(TraderApi.getTraderCompareData(codes), (v) => (items = v)),
-        optional(surveyTask, (v) => ((surveys = v?.items ?? []), (surveyOk = true))),
+        optional(TraderApi.getTraderSurveyCountCompareData(codes), (v) => ((surveys = v?.items ?? []), (surveyOk = true))),
         optional(TraderApi.getTraderBaoguangCountCompareData(codes), (v) => ((counts = v ?? []), (countOk = true))),
-        optional(environmentTask, (v) => ((environment = v ?? []), (environmentOk = true))),
+        optional(TraderApi.getTraderJiaoyiHuanjingCompareData(codes), (v) => ((environment = v ?? []), (environmentOk = true))),
       ],
       {
         onData: (apply) =>
