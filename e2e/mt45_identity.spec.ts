@@ -292,6 +292,26 @@ test.describe("in Arabic", () => {
   });
 });
 
+for (const locale of ["en-US", "ar-AE"] as const) {
+  test.describe(`a server card in ${locale}`, () => {
+    test.use({ locale });
+
+    test("cuts its name and leverage to one line and lets the country, the address and the ping wrap", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openIdentificationOf(page, fiveCountries, "Sakura");
+      const card = view.getByTestId("mt45-server-card").filter({ has: page.getByTestId("mt45-server-ip-count") }).first();
+      await card.scrollIntoViewIfNeeded();
+      const clamp = (testId: string) => card.getByTestId(testId).locator("span").first().evaluate((el) => getComputedStyle(el).webkitLineClamp);
+      const clamps = [await clamp("mt45-server-leverage-value"), await clamp("mt45-server-regulation"), await clamp("mt45-server-fastest-ip"), await clamp("mt45-server-ping")];
+      expect(clamps).toEqual(["1", "none", "none", "none"]);
+      await expect(card.getByTestId("ip-state").locator("svg")).toBeVisible();
+      await shot(page, `mt45-identity-server-card-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 // Records as the identification page writes them, with a country name too long for one line.
 const longName = "Saint Vincent and the Grenadines";
 const sheetRecords = [
