@@ -62,6 +62,10 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
     for (const d of await dots.all()) if ((await d.getAttribute("data-lng"))!.startsWith(prefix)) return d;
     throw new Error(`no dot at longitude ${prefix}`);
   };
+  // The land's gradient runs once from the map square's top to its bottom, across every region.
+  const gradient = map.getByTestId("simple-world-map-land-gradient");
+  const side = await map.evaluate((el) => el.clientWidth);
+  expect([await gradient.getAttribute("gradientUnits"), await gradient.getAttribute("y1"), await gradient.getAttribute("y2")]).toEqual(["userSpaceOnUse", "0", String(side)]);
   expect(await regionUnder(await byLng("116."))).toBe("eurasia");
   expect(await regionUnder(await byLng("-0.1"))).toBe("britain");
   expect(await regionUnder(await byLng("139."))).toBe("japan");
