@@ -62,6 +62,10 @@ test("the map puts the Beijing dot on China and the London dot on Britain, pulsi
     for (const d of await dots.all()) if ((await d.getAttribute("data-lng"))!.startsWith(prefix)) return d;
     throw new Error(`no dot at longitude ${prefix}`);
   };
+  // The land's gradient runs once from the map square's top to its bottom, across every region.
+  const gradient = map.getByTestId("simple-world-map-land-gradient");
+  const side = await map.evaluate((el) => el.clientWidth);
+  expect([await gradient.getAttribute("gradientUnits"), await gradient.getAttribute("y1"), await gradient.getAttribute("y2")]).toEqual(["userSpaceOnUse", "0", String(side)]);
   expect(await regionUnder(await byLng("116."))).toBe("eurasia");
   expect(await regionUnder(await byLng("-0.1"))).toBe("britain");
   expect(await regionUnder(await byLng("139."))).toBe("japan");
@@ -291,6 +295,26 @@ test.describe("in Arabic", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const locale of ["en-US", "ar-AE"] as const) {
+  test.describe(`a server card in ${locale}`, () => {
+    test.use({ locale });
+
+    test("cuts its name and leverage to one line and lets the country, the address and the ping wrap", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openAppAt(page);
+      const view = await openIdentificationOf(page, fiveCountries, "Sakura");
+      const card = view.getByTestId("mt45-server-card").filter({ has: page.getByTestId("mt45-server-ip-count") }).first();
+      await card.scrollIntoViewIfNeeded();
+      const clamp = (testId: string) => card.getByTestId(testId).locator("span").first().evaluate((el) => getComputedStyle(el).webkitLineClamp);
+      const clamps = [await clamp("mt45-server-leverage-value"), await clamp("mt45-server-regulation"), await clamp("mt45-server-fastest-ip"), await clamp("mt45-server-ping")];
+      expect(clamps).toEqual(["1", "none", "none", "none"]);
+      await expect(card.getByTestId("ip-state").locator("svg")).toBeVisible();
+      await shot(page, `mt45-identity-server-card-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 // Records as the identification page writes them, with a country name too long for one line.
 const longName = "Saint Vincent and the Grenadines";

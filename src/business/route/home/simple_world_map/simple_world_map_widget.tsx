@@ -128,7 +128,8 @@ export function SimpleWorldMapWidget(p: SimpleWorldMapWidgetProps): ReactNode {
       {width > 0 ? (
         <svg data-testid="simple-world-map-land" width={width} height={width} style={{ position: "absolute", left: 0, top: 0, overflow: "visible" }} aria-hidden>
           <defs>
-            <linearGradient id="kest-map-land" x1="0" y1="0" x2="0" y2="1">
+            {/* One gradient over the whole map square, top to bottom, not one per land region. */}
+            <linearGradient id="kest-map-land" data-testid="simple-world-map-land-gradient" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2={width}>
               <stop offset="0" stopColor={cssColor(0xff6196c6)} />
               <stop offset="1" stopColor={cssColor(0xffb0d9ff)} />
             </linearGradient>

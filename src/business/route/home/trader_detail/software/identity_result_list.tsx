@@ -69,9 +69,14 @@ export function IdentityResultListItem(p: {
   const addresses = s.serverIPList?.list.length ?? 0;
   const middle = s.regulationCountryName !== "" || s.leverage !== "";
   const label = (text: string) => <KText data={text} fontSize={fs(12)} color={0xff86909c} maxLines={1} overflow="ellipsis" style={{ fontFamily: pingFang }} />;
-  const value = (text: string, testId?: string) => (
+  // The leverage keeps to one line; the country, the address and its ping wrap within their half.
+  const value = (text: string, testId?: string, oneLine = false) => (
     <span data-testid={testId} style={{ minWidth: 0 }}>
-      <KText data={text} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
+      {oneLine ? (
+        <KText data={text} fontSize={fs(14)} color={0xff3d3d3d} maxLines={1} overflow="ellipsis" style={serverTextStyle} />
+      ) : (
+        <KText data={text} fontSize={fs(14)} color={0xff3d3d3d} style={{ ...serverTextStyle, overflowWrap: "anywhere" }} />
+      )}
     </span>
   );
   return (
@@ -89,7 +94,7 @@ export function IdentityResultListItem(p: {
           {addresses > 1 ? (
             <>
               <span data-testid="mt45-server-ip-count">
-                <KText data={String(addresses)} fontSize={fs(14)} color={0xff3d3d3d} />
+                <KText data={String(addresses)} fontSize={fs(14)} color={0xff3d3d3d} style={{ fontFamily: pingFang }} />
               </span>
               <div style={{ width: px(8) }} />
             </>
@@ -116,7 +121,7 @@ export function IdentityResultListItem(p: {
               }}
               style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0, cursor: s.leverageDetailList.length > 0 ? "pointer" : undefined }}
             >
-              {value(s.leverage || "--")}
+              {value(s.leverage || "--", "mt45-server-leverage-value", true)}
               {s.leverageDetailList.length > 0 ? <Arrow /> : null}
             </div>
           </div>
@@ -130,7 +135,7 @@ export function IdentityResultListItem(p: {
         <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
           <KText data="Ping" fontSize={fs(12)} fontWeight={600} color={0xff86909c} maxLines={1} style={{ fontFamily: pingFang }} />
           <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-            {value(s.fastestServerPingText)}
+            {value(s.fastestServerPingText, "mt45-server-ping")}
             <IpStateView velocity={s.fastestServerVelocity} ping={s.fastestServerPing} size={px(14)} />
           </div>
         </div>
