@@ -45,6 +45,28 @@ async function openComparison(page: Page, codes: string[]): Promise<Locator> {
   return view;
 }
 
+/**
+ * The survey sheet's figures: a 28-square close icon at the end edge, the picture 190 high and 18
+ * in from either side, the name 18 in from either side, and a panel that ends at the screen's
+ * bottom edge and takes at most 80 % of its height.
+ */
+async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screen = page.viewportSize()!;
+  // Once the sheet has risen, the panel ends at the screen's bottom edge.
+  await expect.poll(async () => { const b = (await sheet.getByTestId("survey-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(screen.height);
+  const panel = (await sheet.getByTestId("survey-dialog").boundingBox())!;
+  const picture = (await sheet.getByTestId("survey-dialog-image").locator(":scope > span").boundingBox())!;
+  const close = (await sheet.getByTestId("survey-dialog-close").boundingBox())!;
+  const name = (await sheet.getByTestId("survey-dialog-name").locator(":scope > span").boundingBox())!;
+  expect([close.width, close.height]).toEqual([28, 28]);
+  expect([picture.x, picture.width, picture.height]).toEqual([18, screen.width - 36, 190]);
+  await expect(sheet.getByTestId("survey-dialog-image").locator("img")).toHaveCSS("object-fit", "fill");
+  expect([name.x, name.width]).toEqual([18, screen.width - 36]);
+  expect(panel.height).toBeLessThanOrEqual(screen.height * 0.8);
+  if (dir === "ltr") expect(close.x).toBeGreaterThan(screen.width / 2);
+  else expect(close.x + close.width).toBeLessThan(screen.width / 2);
+}
+
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
 const startButton = (view: Locator) => view.getByTestId("compare-start");
 
@@ -227,8 +249,13 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
   await expect(sheet.getByText("KestQor Survey")).toBeVisible();
   await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
+  await expectSurveySheetLayout(page, sheet, "ltr");
   await page.waitForTimeout(400);
   await shot(page, "compare-survey-sheet");
+  // A tap on the panel away from the close icon leaves the sheet open.
+  await sheet.getByTestId("survey-dialog-name").tap();
+  await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
+  expect(await topPath(page)).toBe("/qor/trader-compare-survey-dialog");
   await sheet.getByTestId("survey-dialog-close").tap();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
 
@@ -278,6 +305,21 @@ test.describe("laid out right to left", () => {
     await expect.poll(() => header.evaluate((el) => el.scrollLeft)).toBe(-70);
     await page.waitForTimeout(300);
     await shot(page, "compare-detail-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the survey sheet keeps its close icon at the left and its name at the right; a tap above the panel closes it", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const detail = await openComparison(page, [nova, manySites]);
+    await detail.getByTestId("compare-survey-image").first().tap();
+    const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
+    await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
+    await expectSurveySheetLayout(page, sheet, "rtl");
+    await page.waitForTimeout(400);
+    await shot(page, "compare-survey-sheet-ar");
+    await page.touchscreen.tap(195, 40);
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
     expect(errors).toEqual([]);
   });
 });
