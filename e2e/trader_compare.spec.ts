@@ -54,10 +54,14 @@ async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | 
   const screen = page.viewportSize()!;
   // Once the sheet has risen, the panel ends at the screen's bottom edge.
   await expect.poll(async () => { const b = (await sheet.getByTestId("survey-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(screen.height);
-  const panel = (await sheet.getByTestId("survey-dialog").boundingBox())!;
-  const picture = (await sheet.getByTestId("survey-dialog-image").locator(":scope > span").boundingBox())!;
-  const close = (await sheet.getByTestId("survey-dialog-close").boundingBox())!;
-  const name = (await sheet.getByTestId("survey-dialog-name").locator(":scope > span").boundingBox())!;
+  const box = async (l: Locator) => {
+    const b = (await l.boundingBox())!;
+    return { x: Math.round(b.x), width: Math.round(b.width), height: Math.round(b.height) };
+  };
+  const panel = await box(sheet.getByTestId("survey-dialog"));
+  const picture = await box(sheet.getByTestId("survey-dialog-image").locator(":scope > span"));
+  const close = await box(sheet.getByTestId("survey-dialog-close"));
+  const name = await box(sheet.getByTestId("survey-dialog-name").locator(":scope > span"));
   expect([close.width, close.height]).toEqual([28, 28]);
   expect([picture.x, picture.width, picture.height]).toEqual([18, screen.width - 36, 190]);
   await expect(sheet.getByTestId("survey-dialog-image").locator("img")).toHaveCSS("object-fit", "fill");
@@ -270,6 +274,18 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   const opened = context.waitForEvent("page", { timeout: 10_000 }).then((p) => p.url()).catch(() => null);
   await tips.getByTestId("web-tips-confirm").tap();
   await expect.poll(async () => (await topPath(page)) === "/qor/jump-webpage" || (await opened) !== null, { timeout: 10_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("the survey sheet opened by its route without parameters keeps its picture box and leaves the name empty", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-survey-dialog"));
+  const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
+  await expect(sheet.getByText("KestQor Survey")).toBeVisible();
+  const picture = sheet.getByTestId("survey-dialog-image").locator(":scope > span");
+  await expect.poll(async () => { const b = (await picture.boundingBox())!; return [b.width, b.height].map(Math.round); }).toEqual([390 - 36, 190]);
+  await expect(sheet.getByTestId("survey-dialog-name")).toHaveText("");
   expect(errors).toEqual([]);
 });
 
