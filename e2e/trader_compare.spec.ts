@@ -63,6 +63,32 @@ async function expectPickerUnder(box: Locator, picker: Locator, dir: "ltr" | "rt
   else expect(Math.abs(pickerRect.x + pickerRect.width - (boxRect.x + boxRect.width + 6))).toBeLessThan(1.5);
 }
 
+/**
+ * The survey sheet's figures: a 28-square close icon at the end edge, the picture 190 high and 18
+ * in from either side, the name 18 in from either side, and a panel that ends at the screen's
+ * bottom edge and takes at most 80 % of its height.
+ */
+async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | "rtl"): Promise<void> {
+  const screen = page.viewportSize()!;
+  // Once the sheet has risen, the panel ends at the screen's bottom edge.
+  await expect.poll(async () => { const b = (await sheet.getByTestId("survey-dialog").boundingBox())!; return Math.round(b.y + b.height); }).toBe(screen.height);
+  const box = async (l: Locator) => {
+    const b = (await l.boundingBox())!;
+    return { x: Math.round(b.x), width: Math.round(b.width), height: Math.round(b.height) };
+  };
+  const panel = await box(sheet.getByTestId("survey-dialog"));
+  const picture = await box(sheet.getByTestId("survey-dialog-image").locator(":scope > span"));
+  const close = await box(sheet.getByTestId("survey-dialog-close"));
+  const name = await box(sheet.getByTestId("survey-dialog-name").locator(":scope > span"));
+  expect([close.width, close.height]).toEqual([28, 28]);
+  expect([picture.x, picture.width, picture.height]).toEqual([18, screen.width - 36, 190]);
+  await expect(sheet.getByTestId("survey-dialog-image").locator("img")).toHaveCSS("object-fit", "fill");
+  expect([name.x, name.width]).toEqual([18, screen.width - 36]);
+  expect(panel.height).toBeLessThanOrEqual(screen.height * 0.8);
+  if (dir === "ltr") expect(close.x).toBeGreaterThan(screen.width / 2);
+  else expect(close.x + close.width).toBeLessThan(screen.width / 2);
+}
+
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
 const startButton = (view: Locator) => view.getByTestId("compare-start");
 
@@ -247,8 +273,13 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
   await expect(sheet.getByText("KestQor Survey")).toBeVisible();
   await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
+  await expectSurveySheetLayout(page, sheet, "ltr");
   await page.waitForTimeout(400);
   await shot(page, "compare-survey-sheet");
+  // A tap on the panel away from the close icon leaves the sheet open.
+  await sheet.getByTestId("survey-dialog-name").tap();
+  await expect(sheet.getByTestId("survey-dialog")).toBeVisible();
+  expect(await topPath(page)).toBe("/qor/trader-compare-survey-dialog");
   await sheet.getByTestId("survey-dialog-close").tap();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
 
@@ -263,6 +294,18 @@ test("a survey picture opens the sheet with the broker's name; Official Website 
   const opened = context.waitForEvent("page", { timeout: 10_000 }).then((p) => p.url()).catch(() => null);
   await tips.getByTestId("web-tips-confirm").tap();
   await expect.poll(async () => (await topPath(page)) === "/qor/jump-webpage" || (await opened) !== null, { timeout: 10_000 }).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test("the survey sheet opened by its route without parameters keeps its picture box and leaves the name empty", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-survey-dialog"));
+  const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
+  await expect(sheet.getByText("KestQor Survey")).toBeVisible();
+  const picture = sheet.getByTestId("survey-dialog-image").locator(":scope > span");
+  await expect.poll(async () => { const b = (await picture.boundingBox())!; return [b.width, b.height].map(Math.round); }).toEqual([390 - 36, 190]);
+  await expect(sheet.getByTestId("survey-dialog-name")).toHaveText("");
   expect(errors).toEqual([]);
 });
 
@@ -307,6 +350,21 @@ test.describe("laid out right to left", () => {
     await expect(picker).toBeVisible();
     await expectPickerUnder(box, picker, "rtl");
     await shot(page, "compare-detail-account-picker-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("ar: the survey sheet keeps its close icon at the left and its name at the right; a tap above the panel closes it", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    const detail = await openComparison(page, [nova, manySites]);
+    await detail.getByTestId("compare-survey-image").first().tap();
+    const sheet = await onTop(page, "/qor/trader-compare-survey-dialog");
+    await expect(sheet.getByTestId("survey-dialog-name")).not.toHaveText("");
+    await expectSurveySheetLayout(page, sheet, "rtl");
+    await page.waitForTimeout(400);
+    await shot(page, "compare-survey-sheet-ar");
+    await page.touchscreen.tap(195, 40);
+    await expect.poll(() => topPath(page)).toBe("/qor/trader-compare-detail");
     expect(errors).toEqual([]);
   });
 });

@@ -36,6 +36,8 @@ export class TraderCompareSurveyDialogPageCtrBase extends KController<TraderComp
 export class TraderCompareSurveyDialogPageCtr extends TraderCompareSurveyDialogPageCtrBase {}
 
 const closeSize = 28;
+/** The picture's and the name's distance from either side. */
+const inset = 18;
 
 /** The sheet's view. */
 export class TraderCompareSurveyDialogPageView extends KStatelessWidget<TraderCompareSurveyDialogPageModelBase> {
@@ -46,16 +48,16 @@ export class TraderCompareSurveyDialogPageView extends KStatelessWidget<TraderCo
       <div style={{ display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="survey-dialog" style={{ flex: "0 0 auto", maxHeight: "80vh", overflowY: "auto", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: Adapter.paddingBottomH }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(14)}px ${px(12)}px` }}>
-            <div style={{ width: px(closeSize), flex: "0 0 auto" }} />
+            <div style={{ width: closeSize, flex: "0 0 auto" }} />
             <KText data={L.of().c23890} fontSize={fs(16)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" textAlign="center" style={{ flex: "1 1 auto", minWidth: 0 }} />
             <div role="button" aria-label="close" data-testid="survey-dialog-close" onClick={close} style={{ flex: "0 0 auto", display: "flex", cursor: "pointer" }}>
-              <KImage asset="packages/biz_qor/assets/home/trader/compare/close_icon.webp" size={px(closeSize)} fit="contain" color={0xff4e5969} />
+              <KImage asset="packages/biz_qor/assets/home/trader/compare/close_icon.webp" size={closeSize} fit="contain" color={0xff4e5969} />
             </div>
           </div>
-          <div style={{ padding: `0 ${px(18)}px` }}>
-            <KImage url={m.imageUrl} width={Adapter.screenW - px(18) * 2} height={px(190)} fit="fill" borderRadius={px(6)} />
+          <div data-testid="survey-dialog-image" style={{ padding: `0 ${inset}px` }}>
+            <KImage url={m.imageUrl} width={Adapter.screenW - inset * 2} height={190} fit="fill" />
           </div>
-          <div data-testid="survey-dialog-name" style={{ padding: `${px(12)}px ${px(18)}px ${px(16)}px` }}>
+          <div data-testid="survey-dialog-name" style={{ padding: `${px(12)}px ${inset}px ${px(16)}px` }}>
             <KText data={m.traderShowName} fontSize={fs(15)} fontWeight={700} color={0xff1d2129} maxLines={4} overflow="ellipsis" />
           </div>
         </div>

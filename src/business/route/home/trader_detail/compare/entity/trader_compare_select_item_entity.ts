@@ -1,15 +1,18 @@
 // One broker a comparison or a complaint form can pick.
 import { F, record } from "@framework/base/record";
 
+/** One entry of a candidate's label group: the label's text. */
 export class TraderCompareSelectItemEntityLabelData extends record({
   labelName: F.string(),
 }) {}
 
+/** One label group of a candidate: its kind and its entries. */
 export class TraderCompareSelectItemEntityLabel extends record({
   type: F.int(),
   data: F.list(() => TraderCompareSelectItemEntityLabelData),
 }) {}
 
+/** One broker a comparison or a complaint form can pick, in the one form it travels between the pages. */
 export class TraderCompareSelectItemEntity extends record({
   languageCode: F.string(),
   traderCode: F.string(),
