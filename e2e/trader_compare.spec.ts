@@ -216,7 +216,7 @@ test("Only Diffs hides rows with equal values and scrolls back to the start; pin
   expect(errors).toEqual([]);
 });
 
-test("a section is drawn folded in its first frame and unrolls; the whole account-name cell of a broker with several accounts opens the picker", async ({ page }) => {
+test("a section is drawn folded in its first frame and unrolls; a survey verdict shows both spaces around its count; the whole account-name cell of a broker with several accounts opens the picker", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   // Record each section's height at the moment it enters the page, before anything is painted.
@@ -239,6 +239,11 @@ test("a section is drawn folded in its first frame and unrolls; the whole accoun
   for (const h of firsts) expect(h).toBeLessThan(bar + 2);
   const basic = detail.locator("[data-testid=compare-section]").nth(1);
   await expect.poll(() => basic.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(bar * 3);
+
+  // The survey verdict keeps the two spaces on each side of its count as it is drawn.
+  const verdict = detail.locator("[data-row=survey] [data-testid=compare-counted]").first();
+  await expect(verdict).toBeVisible();
+  expect(await verdict.evaluate((el) => (el as HTMLElement).innerText)).toMatch(/^\S.* {2}\d+ {2}\S/);
 
   // A tap in the cell's margin, beside the account box, opens the picker as a tap on the box does.
   const cell = detail.locator("[data-row=account-name] [data-testid=compare-cell]").nth(0);

@@ -166,7 +166,8 @@ function plainRow(host: SectionsHost, controller: LinkedScrollController, title:
 function CountedText({ text, digits, onTap, mirror }: { text: string; digits: string; onTap: () => void; mirror: boolean }): ReactNode {
   return (
     <div role="button" data-testid="compare-counted" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(2), cursor: "pointer" }}>
-      <span style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" } as CSSProperties}>
+      {/* The verdicts set their count between two spaces on each side; they show as written. */}
+      <span style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", whiteSpace: "pre-wrap", overflowWrap: "break-word" } as CSSProperties}>
         {KMultiAttriRichText.handleSubs(text, orangeStyle(), [{ text: digits, style: { ...orangeStyle(), fontWeight: 500 }, onTap: () => {} }])}
       </span>
       <KImage asset="packages/biz_qor/assets/home/trader/compare/orange_arrow_right.webp" size={px(10)} fit="contain" matchTextDirection={mirror} style={{ flex: "0 0 auto" }} />
@@ -396,7 +397,7 @@ class _QorCompareExpandedWidgetState extends State<ExpandedProps> {
     const { expandable, title, children } = this.widget;
     const v = this._animationController.value;
     return (
-      <section data-testid="compare-section" data-title={title} style={{ background: "#fff", marginBottom: px(8) }}>
+      <section data-testid="compare-section" data-title={title} style={{ background: "#fff" }}>
         <div role={expandable ? "button" : undefined} data-testid="compare-section-bar" onClick={() => this.tap()} style={{ height: px(37), display: "flex", alignItems: "center", paddingInlineStart: px(12), background: cssColor(0xfff7f8fa), cursor: expandable ? "pointer" : "default" }}>
           <KText data={title} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
           <div style={{ width: px(6), flex: "0 0 auto" }} />
