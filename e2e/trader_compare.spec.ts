@@ -262,6 +262,45 @@ test("Only Diffs hides rows with equal values and scrolls back to the start; pin
   expect(errors).toEqual([]);
 });
 
+test("a section is drawn folded in its first frame and unrolls; a survey verdict shows both spaces around its count; the whole account-name cell of a broker with several accounts opens the picker", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  // Record each section's height at the moment it enters the page, before anything is painted.
+  await page.evaluate(() => {
+    const first: number[] = [];
+    (window as unknown as { firstSectionHeights: number[] }).firstSectionHeights = first;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof HTMLElement)) continue;
+          const sections = n.matches("[data-testid=compare-section]") ? [n] : [...n.querySelectorAll<HTMLElement>("[data-testid=compare-section]")];
+          for (const el of sections) first.push(el.getBoundingClientRect().height);
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const detail = await openComparison(page, [nova, manySites]);
+  const bar = await detail.getByTestId("compare-section-bar").first().evaluate((el) => el.getBoundingClientRect().height);
+  const firsts = await page.evaluate(() => (window as unknown as { firstSectionHeights: number[] }).firstSectionHeights);
+  expect(firsts.length).toBeGreaterThan(0);
+  for (const h of firsts) expect(h).toBeLessThan(bar + 2);
+  const basic = detail.locator("[data-testid=compare-section]").nth(1);
+  await expect.poll(() => basic.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(bar * 3);
+
+  // The survey verdict keeps the two spaces on each side of its count as it is drawn.
+  const verdict = detail.locator("[data-row=survey] [data-testid=compare-counted]").first();
+  await expect(verdict).toBeVisible();
+  expect(await verdict.evaluate((el) => (el as HTMLElement).innerText)).toMatch(/^\S.* {2}\d+ {2}\S/);
+
+  // A tap in the cell's margin, beside the account box, opens the picker as a tap on the box does.
+  const cell = detail.locator("[data-row=account-name] [data-testid=compare-cell]").nth(0);
+  await cell.scrollIntoViewIfNeeded();
+  await expect(cell.getByTestId("compare-account-box")).toBeVisible();
+  await cell.tap({ position: { x: 4, y: 4 } });
+  await expect(detail.getByTestId("compare-account-picker")).toBeVisible();
+  await expect(detail.getByTestId("compare-account-barrier")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("a survey picture opens the sheet with the broker's name; Official Website shows the tip sheet, and confirming opens the site", async ({ page, context }) => {
   const errors = collectErrors(page);
   await openAppAt(page);

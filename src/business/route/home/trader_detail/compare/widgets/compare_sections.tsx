@@ -29,8 +29,12 @@ const cellPadH = 12;
 const cellPadV = 14;
 const line = `0.5px solid ${cssColor(0xffe5e6eb)}`;
 
-const cellStyle: TextStyle = { fontSize: 12, fontWeight: 400, height: 1.4 };
-const orangeStyle: TextStyle = { fontSize: 12, fontWeight: 400, height: 1.4, color: 0xffef6824 };
+// The cells' widths and margins are plain pixels; every other length and every font size is a
+// design value of the 375-wide design.
+const cellStyle = (): TextStyle => ({ fontSize: fs(12), fontWeight: 400, height: 1.4 });
+const orangeStyle = (): TextStyle => ({ ...cellStyle(), color: 0xffef6824 });
+/** The gap and the orange arrow after a counted text. */
+const arrowRoom = (): number => px(2) + px(10);
 
 const placeholders = ["--", "0.0", "", "0", "EURUSD：0.0\nXAUUSD：0.0", "EURUSD：0.0~0.0\nXAUUSD：0.0~0.0"] as const;
 
@@ -120,18 +124,21 @@ export function shownAccount(host: Pick<SectionsHost, "items">, column: QorCompa
 // Rows.
 
 /** A row: the fixed title cell and the linked strip of value cells. */
-function Row({ controller, title, height, cells, testId }: { controller: LinkedScrollController; title: string; height: number; cells: ReactNode[]; testId: string }): ReactNode {
+function Row({ controller, title, height, cells, cellTaps, testId }: { controller: LinkedScrollController; title: string; height: number; cells: ReactNode[]; cellTaps?: ((() => void) | null)[]; testId: string }): ReactNode {
   return (
     <div data-testid="compare-row" data-row={testId} style={{ display: "flex", height, borderBottom: line }}>
       <div style={{ width: titleCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", alignItems: "center", background: "#fff" }}>
-        <KText data={title} fontSize={cellStyle.fontSize} height={cellStyle.height} color={0xff4e5969} maxLines={100} />
+        <KText data={title} fontSize={fs(12)} height={1.4} color={0xff4e5969} maxLines={100} />
       </div>
       <div ref={controller.attach} data-testid="compare-strip" className="kest-compare-strip" style={{ flex: "1 1 auto", minWidth: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}>
-        {cells.map((cell, i) => (
-          <div key={i} data-testid="compare-cell" style={{ width: valueCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center" }}>
-            {cell}
-          </div>
-        ))}
+        {cells.map((cell, i) => {
+          const onTap = cellTaps?.[i] ?? undefined;
+          return (
+            <div key={i} data-testid="compare-cell" role={onTap ? "button" : undefined} onClick={onTap} style={{ width: valueCellWidth, flex: "0 0 auto", boxSizing: "border-box", padding: `${cellPadV}px ${cellPadH}px`, borderInlineEnd: line, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: onTap ? "pointer" : undefined }}>
+              {cell}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
@@ -140,9 +147,9 @@ function Row({ controller, title, height, cells, testId }: { controller: LinkedS
 /** A plain row of value texts, or nothing when it is left out. */
 function plainRow(host: SectionsHost, controller: LinkedScrollController, title: string, values: string[], options: { isWebsite?: boolean; valueTextStyle?: TextStyle; id: string }): ReactNode {
   if (valuesIsSpecial(values) || valuesIsAllSame(values, host.switchValue)) return null;
-  const style = options.valueTextStyle ?? cellStyle;
+  const style = options.valueTextStyle ?? cellStyle();
   const texts = values.map((v) => cellText(v, options.isWebsite));
-  const h = Math.max(18, measured(title, cellStyle, titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, style, valueCellWidth - cellPadH * 2))) + cellPadV * 2;
+  const h = Math.max(px(18), measured(title, cellStyle(), titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, style, valueCellWidth - cellPadH * 2))) + cellPadV * 2;
   const cells = texts.map((t, i) => {
     const text = <KText data={t} fontSize={style.fontSize} fontWeight={style.fontWeight} fontFamily={style.fontFamily} height={style.height} color={style.color ?? 0xff1d2129} textAlign="center" maxLines={100} overflow="ellipsis" style={{ wordBreak: "break-word" }} />;
     if (!options.isWebsite) return text;
@@ -158,11 +165,12 @@ function plainRow(host: SectionsHost, controller: LinkedScrollController, title:
 /** A counted text ("5 item"), its digits in weight 500, with the orange arrow; one tap target. */
 function CountedText({ text, digits, onTap, mirror }: { text: string; digits: string; onTap: () => void; mirror: boolean }): ReactNode {
   return (
-    <div role="button" data-testid="compare-counted" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: 2, cursor: "pointer" }}>
-      <span style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" } as CSSProperties}>
-        {KMultiAttriRichText.handleSubs(text, orangeStyle, [{ text: digits, style: { ...orangeStyle, fontWeight: 500 }, onTap: () => {} }])}
+    <div role="button" data-testid="compare-counted" onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(2), cursor: "pointer" }}>
+      {/* The verdicts set their count between two spaces on each side; they show as written. */}
+      <span style={{ textAlign: "center", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden", whiteSpace: "pre-wrap", overflowWrap: "break-word" } as CSSProperties}>
+        {KMultiAttriRichText.handleSubs(text, orangeStyle(), [{ text: digits, style: { ...orangeStyle(), fontWeight: 500 }, onTap: () => {} }])}
       </span>
-      <KImage asset="packages/biz_qor/assets/home/trader/compare/orange_arrow_right.webp" size={10} fit="contain" matchTextDirection={mirror} style={{ flex: "0 0 auto" }} />
+      <KImage asset="packages/biz_qor/assets/home/trader/compare/orange_arrow_right.webp" size={px(10)} fit="contain" matchTextDirection={mirror} style={{ flex: "0 0 auto" }} />
     </div>
   );
 }
@@ -172,9 +180,9 @@ function countedRow(host: SectionsHost, controller: LinkedScrollController, titl
   const values = counts.map((c) => String(c.count));
   if (valuesIsSpecial(values) || valuesIsAllSame(values, host.switchValue)) return null;
   const texts = counts.map((c) => (c.count === 0 ? "--" : L.of().c1971(String(c.count))));
-  const h = Math.max(18, measured(title, cellStyle, titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, orangeStyle, valueCellWidth - cellPadH * 2 - 12, 3))) + cellPadV * 2;
+  const h = Math.max(px(18), measured(title, cellStyle(), titleCellWidth - cellPadH * 2), ...texts.map((t) => measured(t, orangeStyle(), valueCellWidth - cellPadH * 2 - arrowRoom()))) + cellPadV * 2;
   const cells = counts.map((c, i) =>
-    c.count === 0 ? <KText data="--" fontSize={12} height={1.4} color={0xff1d2129} /> : <CountedText text={texts[i]!} digits={String(c.count)} mirror={false} onTap={() => host.openTrader(c.code)} />,
+    c.count === 0 ? <KText data="--" fontSize={fs(12)} height={1.4} color={0xff1d2129} /> : <CountedText text={texts[i]!} digits={String(c.count)} mirror={false} onTap={() => host.openTrader(c.code)} />,
   );
   return <Row key={id} testId={id} controller={controller} title={title} height={h} cells={cells} />;
 }
@@ -185,20 +193,20 @@ function surveyRow(host: SectionsHost, controller: LinkedScrollController, title
   const entries = host.columns.map((c) => surveyOf(host, c.traderCode).list[0] ?? null);
   const verdicts = entries.map((e) => (e ? shikanDesc(e.evaluatecode, String(e.count)) : "--"));
   if (valuesIsSpecial(verdicts)) return null;
-  const inner = valueCellWidth - cellPadH * 2 - 12;
-  const h = Math.max(18 + 4 + 30, measured(title, cellStyle, titleCellWidth - cellPadH * 2), ...entries.map((e, i) => (e ? measured(verdicts[i]!, orangeStyle, inner, 3) + 4 + 30 : 0))) + cellPadV * 2;
+  const inner = valueCellWidth - cellPadH * 2 - arrowRoom();
+  const h = Math.max(px(18) + px(4) + px(30), measured(title, cellStyle(), titleCellWidth - cellPadH * 2), ...entries.map((e, i) => (e ? measured(verdicts[i]!, orangeStyle(), inner) + px(4) + px(30) : 0))) + cellPadV * 2;
   const cells = entries.map((e, i) => {
     const verdict = verdicts[i]!;
     return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 4 }}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(4) }}>
         {verdict === "--" || !e ? (
-          <KText data="--" fontSize={12} height={1.4} color={0xff1d2129} />
+          <KText data="--" fontSize={fs(12)} height={1.4} color={0xff1d2129} />
         ) : (
           <CountedText text={verdict} digits={String(e.count)} mirror onTap={() => e.code !== "" && host.openTrader(e.code)} />
         )}
         {e && e.cover !== "" && (
           <div role="button" data-testid="compare-survey-image" onClick={() => host.openSurveyImage(e.cover, itemOf(host, e.code).shortName)} style={{ cursor: "pointer" }}>
-            <KImage url={e.cover} width={54} height={30} fit="cover" borderRadius={2} />
+            <KImage url={e.cover} width={px(54)} height={px(30)} fit="cover" />
           </div>
         )}
       </div>
@@ -211,24 +219,24 @@ function surveyRow(host: SectionsHost, controller: LinkedScrollController, title
 function accountRow(host: SectionsHost, controller: LinkedScrollController, title: string, accounts: (QorTraderCompareItemEntityAccount | null)[]): ReactNode {
   if (valuesIsAllSame(accounts, host.switchValue)) return null;
   if (valuesIsSpecial(accounts.map((a) => a?.accountName ?? ""))) return null;
-  const h = Math.max(28, measured(title, cellStyle, titleCellWidth - cellPadH * 2)) + cellPadV * 2;
+  const h = Math.max(px(28), measured(title, cellStyle(), titleCellWidth - cellPadH * 2)) + cellPadV * 2;
   const cells = accounts.map((a, i) =>
     a === null ? (
-      <KText data="--" fontSize={12} height={1.4} color={0xff1d2129} />
+      <KText data="--" fontSize={fs(12)} height={1.4} color={0xff1d2129} />
     ) : (
       <div
         ref={host.accountKeys[i]}
-        role="button"
         data-testid="compare-account-box"
-        onClick={() => host.tapAccountBtn(i)}
         style={{ width: "100%", boxSizing: "border-box", border: `0.5px solid ${cssColor(0xffc9cdd4)}`, borderRadius: 4, padding: "4px 6px", display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
       >
-        <KText data={a.accountName} fontSize={12} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
+        <KText data={a.accountName} fontSize={fs(12)} height={1.4} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
         <KImage asset="packages/biz_qor/assets/home/arrow_down.png" size={12} fit="contain" style={{ flex: "0 0 auto" }} />
       </div>
     ),
   );
-  return <Row key="account-name" testId="account-name" controller={controller} title={title} height={h} cells={cells} />;
+  // The whole cell of a column that shows an account answers a tap; a "--" cell does not.
+  const taps = accounts.map((a, i) => (a === null ? null : () => host.tapAccountBtn(i)));
+  return <Row key="account-name" testId="account-name" controller={controller} title={title} height={h} cells={cells} cellTaps={taps} />;
 }
 
 // Sections.
@@ -245,13 +253,13 @@ export function ratingSection(host: SectionsHost): ReactNode {
   const rating = items.map((i) => i.rating);
   return (
     <QorCompareExpandedWidget key="rating" expandable={false} title={l.c23564}>
-      {plainRow(host, w1!, l.c2395, rating.map((r) => doubleText(r?.score ?? 0)), { id: "score", valueTextStyle: { fontSize: 14, fontWeight: 500, height: 1.22, fontFamily: "Din-Medium, sans-serif" } })}
+      {plainRow(host, w1!, l.c2395, rating.map((r) => doubleText(r?.score ?? 0)), { id: "score", valueTextStyle: { fontSize: fs(14), fontWeight: 500, height: 1.22, fontFamily: "Din-Medium, sans-serif" } })}
       {plainRow(host, w2!, l.c2035, rating.map((r) => textValue(r?.status ?? "")), { id: "status" })}
       {plainRow(host, w3!, l.c23565, rating.map((r) => (r?.isEPC ? l.c23667 : l.c23668)), { id: "guarantee" })}
       {surveyRow(host, w4!, l.c23890)}
       {countedRow(host, w5!, l.c5244, items.map((i) => ({ count: i.rating?.risk ?? 0, code: i.code })), "risk")}
       {countedRow(host, w6!, l.c23566, host.columns.map((c) => countOf(host, c.traderCode)), "exposure")}
-      {plainRow(host, w7!, l.c31970, rating.map((r) => textValue(r?.website ?? "")), { id: "website", isWebsite: true, valueTextStyle: { ...cellStyle, color: 0xff326efa } })}
+      {plainRow(host, w7!, l.c31970, rating.map((r) => textValue(r?.website ?? "")), { id: "website", isWebsite: true, valueTextStyle: { ...cellStyle(), color: 0xff326efa } })}
     </QorCompareExpandedWidget>
   );
 }
@@ -389,14 +397,14 @@ class _QorCompareExpandedWidgetState extends State<ExpandedProps> {
     const { expandable, title, children } = this.widget;
     const v = this._animationController.value;
     return (
-      <section data-testid="compare-section" data-title={title} style={{ background: "#fff", marginBottom: px(8) }}>
-        <div role={expandable ? "button" : undefined} data-testid="compare-section-bar" onClick={() => this.tap()} style={{ height: 37, display: "flex", alignItems: "center", paddingInlineStart: 12, background: cssColor(0xfff7f8fa), cursor: expandable ? "pointer" : "default" }}>
+      <section data-testid="compare-section" data-title={title} style={{ background: "#fff" }}>
+        <div role={expandable ? "button" : undefined} data-testid="compare-section-bar" onClick={() => this.tap()} style={{ height: px(37), display: "flex", alignItems: "center", paddingInlineStart: px(12), background: cssColor(0xfff7f8fa), cursor: expandable ? "pointer" : "default" }}>
           <KText data={title} fontSize={fs(12)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "1 1 auto", minWidth: 0 }} />
-          <div style={{ width: 6 }} />
+          <div style={{ width: px(6), flex: "0 0 auto" }} />
           {expandable && (
             <>
-              <KImage asset="packages/biz_qor/assets/home/trader/compare/arrow_down.webp" size={6} fit="contain" style={{ transform: `rotate(${v * 180}deg)` }} />
-              <div style={{ width: 6 }} />
+              <KImage asset="packages/biz_qor/assets/home/trader/compare/arrow_down.webp" size={px(6)} fit="contain" style={{ transform: `rotate(${v * 180}deg)` }} />
+              <div style={{ width: px(6), flex: "0 0 auto" }} />
             </>
           )}
         </div>
@@ -410,8 +418,10 @@ class _QorCompareExpandedWidgetState extends State<ExpandedProps> {
 /** Its content clipped to its full height times `factor`, taken equally from top and bottom. */
 function FoldBox({ factor, children }: { factor: number; children: ReactNode }): ReactNode {
   const inner = useRef<HTMLDivElement>(null);
-  const full = inner.current?.scrollHeight;
-  const height = factor >= 1 || full === undefined ? undefined : full * factor;
+  // Before its first layout the content's height is unknown; a partly open box then shows nothing
+  // rather than its full content for a frame.
+  const full = inner.current?.scrollHeight ?? 0;
+  const height = factor >= 1 ? undefined : full * factor;
   return (
     <div style={{ height, overflow: "hidden", display: "flex", flexDirection: "column", justifyContent: "center" }}>
       <div ref={inner} style={{ flex: "0 0 auto" }}>
