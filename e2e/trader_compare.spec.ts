@@ -128,6 +128,27 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   expect(errors).toEqual([]);
 });
 
+test("the search's rows are built as they scroll into view: a text that a full page of brokers match lists its last one at the end", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-search-list"));
+  const search = await onTop(page, "/qor/trader-compare-search-list");
+  await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
+  // Every broker code holds "10".
+  await search.getByTestId("compare-search-input").fill("10");
+  const list = search.getByTestId("compare-search-list");
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight * 4)).toBe(true);
+  const built = await search.getByTestId("compare-search-row").count();
+  expect(built).toBeGreaterThan(3);
+  expect(built).toBeLessThan(30);
+  const atEnd = () => list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  await expect.poll(async () => (await atEnd()) && (await atEnd())).toBe(true);
+  await expect.poll(() => list.locator("[data-index]").last().getAttribute("data-index").then(Number)).toBeGreaterThanOrEqual(30);
+  await expect(search.getByTestId("compare-search-row").last()).toBeInViewport({ ratio: 0.9 });
+  await shot(page, "compare-search-scrolled");
+  expect(errors).toEqual([]);
+});
+
 test("two ticks turn the button dark and open the comparison: two columns and the advert's with its slogan, the count of three; a row scrolled sideways moves the header and every row", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
