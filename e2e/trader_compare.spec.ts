@@ -90,7 +90,8 @@ async function expectSurveySheetLayout(page: Page, sheet: Locator, dir: "ltr" | 
 }
 
 const hotRows = (view: Locator) => view.locator("[data-testid=compare-select-row][data-hot=true]");
-const startButton = (view: Locator) => view.getByTestId("compare-start");
+// While the button cross-fades, its last form fades out beneath the new one, which comes last.
+const startButton = (view: Locator) => view.getByTestId("compare-start").last();
 
 test("the picking page lists the hot brokers under a grey Start the comparison (0/3); a fourth tick is refused with its message", async ({ page }) => {
   const errors = collectErrors(page);
@@ -112,6 +113,31 @@ test("the picking page lists the hot brokers under a grey Start the comparison (
   // Unticking is always allowed.
   await hotRows(view).nth(0).getByTestId("compare-select-tick").tap();
   await expect(startButton(view)).toHaveText("Start the comparison (2/3)");
+  expect(errors).toEqual([]);
+});
+
+test("the hot rows are built as they scroll into view; the start button cross-fades from its last form over 300 ms", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-select"));
+  const view = await onTop(page, "/qor/trader-compare-select");
+  await expect(view.getByText("Top comparision")).toBeVisible();
+  const list = view.getByTestId("compare-select-list");
+  const built = await hotRows(view).count();
+  expect(built).toBeGreaterThan(5);
+  expect(built).toBeLessThan(30);
+  // The farthest rows come when the list reaches them; rows measured on the way lengthen it.
+  const atEnd = () => list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  await expect.poll(async () => (await atEnd()) && (await atEnd())).toBe(true);
+  await expect.poll(() => list.locator("[data-index]").last().getAttribute("data-index").then(Number)).toBeGreaterThanOrEqual(30);
+  await expect(hotRows(view).last()).toBeInViewport({ ratio: 0.9 });
+  await shot(page, "compare-select-scrolled");
+  await hotRows(view).last().getByTestId("compare-select-tick").tap();
+  await expect(startButton(view)).toHaveText("Start the comparison (1/3)");
+  const layer = startButton(view).locator("xpath=..");
+  await expect(layer).toHaveCSS("animation-name", "kest-fade-in");
+  await expect(layer).toHaveCSS("animation-duration", "0.3s");
+  await expect(view.getByTestId("compare-start")).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 
@@ -143,6 +169,27 @@ test("Add brokers opens the search with the keyboard on the field; part of a nam
   await expect(self.first()).toHaveAttribute("data-selected", "true");
   await expect(startButton(back)).toHaveText("Start the comparison (2/3)");
   await shot(page, "compare-select-added");
+  expect(errors).toEqual([]);
+});
+
+test("the search's rows are built as they scroll into view: a text that a full page of brokers match lists its last one at the end", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/trader-compare-search-list"));
+  const search = await onTop(page, "/qor/trader-compare-search-list");
+  await expect(search.getByTestId("compare-search-row").first()).toBeVisible();
+  // Every broker code holds "10".
+  await search.getByTestId("compare-search-input").fill("10");
+  const list = search.getByTestId("compare-search-list");
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight > el.clientHeight * 4)).toBe(true);
+  const built = await search.getByTestId("compare-search-row").count();
+  expect(built).toBeGreaterThan(3);
+  expect(built).toBeLessThan(30);
+  const atEnd = () => list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
+  await expect.poll(async () => (await atEnd()) && (await atEnd())).toBe(true);
+  await expect.poll(() => list.locator("[data-index]").last().getAttribute("data-index").then(Number)).toBeGreaterThanOrEqual(30);
+  await expect(search.getByTestId("compare-search-row").last()).toBeInViewport({ ratio: 0.9 });
+  await shot(page, "compare-search-scrolled");
   expect(errors).toEqual([]);
 });
 

@@ -21,6 +21,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import { candidateFromRow } from "./entity/compare_candidate";
 import type { TraderCompareDefaultTraderListItemEntity } from "./entity/trader_compare_default_trader_list_item_entity";
 import type { TraderCompareSearchTraderListEntityItem } from "./entity/trader_compare_search_trader_list_entity";
+import { VirtualRows } from "../widgets/virtual_rows";
 import { CandidateLogoBox, CandidateTextColumn, compareTitle } from "./widgets/compare_candidate_row";
 
 /** The search page's model. */
@@ -172,11 +173,31 @@ class _TraderCompareSearchListPageViewState extends KState<TraderCompareSearchLi
               return (
                 <>
                   {this.searchBox()}
-                  <div data-testid="compare-search-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: `0 ${px(16)}px` }}>
-                    {m.showDefaultData
-                      ? m.defaultTraderList.map((row, i) => <SearchRow key={`d${i}-${row.traderCode}`} item={row} isvr={row.isvr} onTap={() => this.dispatch(TraderCompareSearchListPageAction.tapDefaultDataItem(row))} />)
-                      : m.searchTraderList.map((row, i) => <SearchRow key={`s${i}-${row.traderCode}`} item={row} isvr={false} onTap={() => this.dispatch(TraderCompareSearchListPageAction.tapSearchDataItem(row))} />)}
-                  </div>
+                  {m.showDefaultData ? (
+                    <VirtualRows
+                      key="default"
+                      testId="compare-search-list"
+                      estimate={px(120)}
+                      count={m.defaultTraderList.length}
+                      rowKey={(i) => `d${i}-${m.defaultTraderList[i]!.traderCode}`}
+                      build={(i) => {
+                        const row = m.defaultTraderList[i]!;
+                        return <SearchRow item={row} isvr={row.isvr} onTap={() => this.dispatch(TraderCompareSearchListPageAction.tapDefaultDataItem(row))} />;
+                      }}
+                    />
+                  ) : (
+                    <VirtualRows
+                      key="hits"
+                      testId="compare-search-list"
+                      estimate={px(120)}
+                      count={m.searchTraderList.length}
+                      rowKey={(i) => `s${i}-${m.searchTraderList[i]!.traderCode}`}
+                      build={(i) => {
+                        const row = m.searchTraderList[i]!;
+                        return <SearchRow item={row} isvr={false} onTap={() => this.dispatch(TraderCompareSearchListPageAction.tapSearchDataItem(row))} />;
+                      }}
+                    />
+                  )}
                 </>
               );
             }}

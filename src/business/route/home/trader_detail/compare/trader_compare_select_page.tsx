@@ -10,6 +10,7 @@ import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
+import { AnimatedSwitcher } from "@framework/widget/animated_switcher";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -20,6 +21,7 @@ import { parseTraderCompareSelectPageCom, uriTraderCompareDetailPageCom, uriTrad
 import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderUtil } from "../trader_util";
+import { VirtualRows } from "../widgets/virtual_rows";
 import { candidateFromTraderInfo } from "./entity/compare_candidate";
 import { TraderCompareSelectItemEntity } from "./entity/trader_compare_select_item_entity";
 import { CandidateLogoBox, CandidateTextColumn, CompareAddBox, compareTitle, keptText } from "./widgets/compare_candidate_row";
@@ -138,10 +140,8 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
     void this.getHotList();
   }
 
-  /** Loads the hot candidates; an empty answer keeps the rows there are. */
+  /** Loads the hot candidates; the body stays empty until the answer, and an empty answer keeps the rows there are. */
   async getHotList(): Promise<void> {
-    // The loading view covers the empty body until the first answer.
-    if (this.model.state !== "done") this.hud.showLoading();
     try {
       const list = await TraderApi.getCompareSelectTraderList().resume();
       if (this.disposed) return;
@@ -149,9 +149,7 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
         if (list.length > 0) this.model.hotList = list.map((item) => new CompareSelectEntity(item, false, true));
       });
     } catch {
-      if (this.disposed) return;
-      this.hud.hide();
-      this.setError();
+      if (!this.disposed) this.setError();
     }
   }
 
@@ -259,18 +257,25 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
               if (m.state === "error") return <PublicNetError onRetry={() => void this.dispatch(TraderCompareSelectPageAction.getHotList())} />;
               return (
                 <>
-                  <div data-testid="compare-select-list" style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
-                    <CompareAddBox onTap={() => void this.dispatch(TraderCompareSelectPageAction.tapAddTraderBtn())} />
-                    {m.searchList.map((row) => this.row(row, "self"))}
-                    {m.hotList.length > 0 && (
+                  <VirtualRows
+                    testId="compare-select-list"
+                    sidePadding={0}
+                    estimate={px(120)}
+                    count={m.hotList.length}
+                    rowKey={(i) => `hot-${i}-${m.hotList[i]!.item.traderCode}`}
+                    build={(i) => this.row(m.hotList[i]!, "hot")}
+                    header={
                       <>
-                        <div style={{ padding: `${px(16)}px ${px(16)}px ${px(4)}px` }}>
-                          <KText data={L.of().c23799} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
-                        </div>
-                        {m.hotList.map((row) => this.row(row, "hot"))}
+                        <CompareAddBox onTap={() => void this.dispatch(TraderCompareSelectPageAction.tapAddTraderBtn())} />
+                        {m.searchList.map((row) => this.row(row, "self"))}
+                        {m.hotList.length > 0 && (
+                          <div style={{ padding: `${px(16)}px ${px(16)}px ${px(4)}px` }}>
+                            <KText data={L.of().c23799} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />
+                          </div>
+                        )}
                       </>
-                    )}
-                  </div>
+                    }
+                  />
                   <Obs builder={() => this.bottomBar()} />
                 </>
               );
@@ -300,25 +305,32 @@ class _TraderCompareSelectPageViewState extends KState<TraderCompareSelectPageMo
     const enabled = count >= 2;
     return (
       <div style={{ flex: "0 0 auto", padding: `${px(8)}px ${px(16)}px`, paddingBottom: px(8) + Adapter.paddingBottomH, borderTop: `0.5px solid ${cssColor(0xffe5e6eb)}`, background: "#fff" }}>
-        <div
-          key={m.ticks}
-          role="button"
-          data-testid="compare-start"
-          aria-disabled={!enabled}
-          onClick={enabled ? () => void this.dispatch(TraderCompareSelectPageAction.tapCompareBtn()) : undefined}
-          style={{
-            height: px(44),
-            borderRadius: px(6),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(enabled ? 0xff323947 : 0xffe5e6eb),
-            cursor: enabled ? "pointer" : "default",
-            animation: "kest-compare-fade 300ms ease",
-          }}
-        >
-          <style>{"@keyframes kest-compare-fade { from { opacity: 0.4 } to { opacity: 1 } }"}</style>
-          <KText data={joinWords(LocaleSrv.instance.code, [L.of().c23520, `(${count}/${maxCompared})`])} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
+        {/* A new key at every redraw: the button cross-fades from its last form. */}
+        <div data-testid="compare-start-switcher" style={{ position: "relative", height: px(44) }}>
+          <AnimatedSwitcher
+            duration={300}
+            child={
+              <div
+                key={m.ticks}
+                role="button"
+                data-testid="compare-start"
+                aria-disabled={!enabled}
+                onClick={enabled ? () => void this.dispatch(TraderCompareSelectPageAction.tapCompareBtn()) : undefined}
+                style={{
+                  width: "100%",
+                  height: px(44),
+                  borderRadius: px(6),
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  background: cssColor(enabled ? 0xff323947 : 0xffe5e6eb),
+                  cursor: enabled ? "pointer" : "default",
+                }}
+              >
+                <KText data={joinWords(LocaleSrv.instance.code, [L.of().c23520, `(${count}/${maxCompared})`])} fontSize={fs(16)} fontWeight={500} color={0xffffffff} maxLines={1} />
+              </div>
+            }
+          />
         </div>
       </div>
     );
