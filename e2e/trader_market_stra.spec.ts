@@ -69,6 +69,19 @@ test("the market strategy card opens the strategy page: its header fills the bar
   await expect(view.locator("[data-testid=market-stra-material-change][data-rise=false]")).toHaveCount(1);
   await expect(view.getByTestId("market-stra-social-chart")).toBeVisible();
   await expect(view.getByTestId("market-stra-news-chart")).toBeVisible();
+  // The social legend lists every value of the first month, not only the two bars drawn.
+  await expect(view.getByTestId("market-stra-social-chart").locator("xpath=following-sibling::*[1]")).toHaveText(/Followers.*Posts.*Interactions/);
+  // The information chart is a small box beside two tiles: the broker's and the industry's latest values.
+  const newsBox = view.getByTestId("market-stra-news-box");
+  await newsBox.scrollIntoViewIfNeeded();
+  const box = (await newsBox.boundingBox())!;
+  expect([Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10]).toEqual([177.8, 135.2]);
+  const brokerName = (await view.getByTestId("market-stra-news-broker").locator("[data-role=title]").textContent())!;
+  expect(brokerName.length).toBeGreaterThan(0);
+  await expect(view.getByTestId("market-stra-news-industry").locator("[data-role=title]")).toHaveText("Industry");
+  await expect(view.getByTestId("market-stra-news-broker").locator("[data-role=value]")).toHaveText(/^\d+(\.\d+)?$/);
+  await expect(view.getByTestId("market-stra-news-industry").locator("[data-role=value]")).toHaveText(/^\d+(\.\d+)?$/);
+  await shot(page, "market-stra-page-news");
   await shot(page, "market-stra-page-lower");
   // Everything came in the route: the page asks the back end for nothing.
   expect(sent).toEqual([]);
@@ -173,6 +186,13 @@ test.describe("in Arabic", () => {
     const view = await openStrategy(page, goldBand);
     await expect(view.getByTestId("market-stra-header")).toBeVisible();
     await expect(view.getByTestId("market-stra-search-chart")).toHaveAttribute("dir", "ltr");
+    // The information chart box stands on the right, its tiles on the left.
+    const newsBox = view.getByTestId("market-stra-news-box");
+    await newsBox.scrollIntoViewIfNeeded();
+    const box = (await newsBox.boundingBox())!;
+    const tile = (await view.getByTestId("market-stra-news-broker").boundingBox())!;
+    expect(box.x).toBeGreaterThan(tile.x);
+    await shot(page, "market-stra-page-news-ar");
     await expect.poll(() => view.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
     await shot(page, "market-stra-page-ar");
   });

@@ -40,6 +40,48 @@ export function twoSeries(history: readonly MonthSeries[], pick: "firstLast" | "
   };
 }
 
+/** What a section's chart draws and what its legend lists. */
+export interface SectionChart {
+  series: TwoSeries;
+  legend: { colors: Argb[]; titles: string[] };
+}
+
+const legendOf = (m: MonthSeries | undefined) => ({ colors: (m?.detail ?? []).map((d) => TessaroUtil.parseColor(d.color)), titles: (m?.detail ?? []).map((d) => d.name) });
+
+/** Search: the months from the latest back, the first and last value of each; colours, names and legend from the latest month. */
+export function searchChart(history: readonly MonthSeries[]): SectionChart {
+  const h = [...history].reverse();
+  return { series: twoSeries(h, "firstLast", h[0]), legend: legendOf(h[0]) };
+}
+
+/** The social-media bars' own colours, whatever the series' colours say. */
+export const socialBarColors: [Argb, Argb] = [0xffefa33f, 0xff3b76f6];
+
+/** Social media: the first and last value of each month as unnamed bars in the fixed colours; the legend lists the first month's values in their own colours. */
+export function socialChart(history: readonly MonthSeries[]): SectionChart {
+  const series = twoSeries(history, "firstLast", history[0]);
+  return { series: { ...series, colors: [...socialBarColors], names: ["", ""] }, legend: legendOf(history[0]) };
+}
+
+/**
+ * Information: the broker's value (place 0) and the industry's (place 1) of each month, coloured
+ * and named by the first and last value of the first month; the legend names the broker and the
+ * industry, and the two tiles show the latest month's texts as sent.
+ */
+export function newsChart(history: readonly MonthSeries[], shortName: string, industry: string): SectionChart & { latest: [string, string] } {
+  const series = twoSeries(history, "zeroOne", undefined);
+  const first = history[0]?.detail ?? [];
+  const a = first[0];
+  const b = first.at(-1);
+  const last = history.at(-1)?.detail ?? [];
+  const colors: [Argb, Argb] = [TessaroUtil.parseColor(a?.color ?? ""), TessaroUtil.parseColor(b?.color ?? "")];
+  return {
+    series: { ...series, colors, names: [a?.name ?? "", b?.name ?? ""] },
+    legend: { colors: [...colors], titles: [shortName, industry] },
+    latest: [last[0]?.index ?? "", last[1]?.index ?? ""],
+  };
+}
+
 /** The value axis of a nice-scaled chart: its labels from the lowest up and the range drawn. */
 export function niceAxis(values: readonly (readonly number[])[]): { labels: string[]; max: number; min: number } {
   const [min, max] = ChartView.handleMinMaxValue(values.map((v) => [...v]));
@@ -49,6 +91,21 @@ export function niceAxis(values: readonly (readonly number[])[]): { labels: stri
 
 const axisStyle: CSSProperties = { fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap", margin: "0 6px", flex: "1 1 0", display: "flex", alignItems: "center" };
 
+/** How one strategy chart draws: the chart model's options and its month row. */
+export interface StraChartLook {
+  showGridVertical: boolean;
+  showXAxis: boolean;
+  showTouchView: boolean;
+  /** Screen pixels. */
+  paintStrokeWidth: number;
+  /** Every month labelled and centred, or every step-th one from its top-left corner. */
+  everyMonth: boolean;
+  /** Screen pixels. */
+  monthRowHeight: number;
+  /** Screen pixels from the chart's start to the month row, which then runs under the axis labels too; under the drawing alone when absent. */
+  monthIndent?: number;
+}
+
 /** A chart box with its axis column and month row. */
 export function StraChart(props: {
   testId: string;
@@ -56,52 +113,62 @@ export function StraChart(props: {
   kinds: [ObjectType, ObjectType];
   firstFilled: boolean;
   axis: { labels: string[]; max: number; min: number };
-  everyMonth: boolean;
-  height: number;
+  look: StraChartLook;
+  /** Screen pixels, or a CSS length filling a box. */
+  height: number | string;
+  padding?: string;
 }): ReactNode {
-  const { series, axis } = props;
+  const { series, axis, look } = props;
   const model = new ChartDataModel(series.colors, series.names, props.kinds, series.texts, [props.firstFilled, false], series.months, series.values, {
-    showGridVertical: props.everyMonth,
-    showXAxis: true,
-    showTouchView: true,
-    paintStrokeWidth: 2,
+    showGridVertical: look.showGridVertical,
+    showXAxis: look.showXAxis,
+    showTouchView: look.showTouchView,
+    paintStrokeWidth: look.paintStrokeWidth,
     gridHorizontalCount: axis.labels.length,
   });
-  const step = props.everyMonth ? 1 : TessaroUtil.getChartXLabelStep(series.months);
+  const step = look.everyMonth ? 1 : TessaroUtil.getChartXLabelStep(series.months);
   const shown = series.months.filter((_, i) => i % step === 0);
+  const months = (
+    <div data-testid={`${props.testId}-months`} style={{ height: look.monthRowHeight, paddingLeft: look.monthIndent ?? 0, display: "flex", flexShrink: 0 }}>
+      {shown.map((m, i) => (
+        <span key={i} style={{ flex: "1 1 0", minWidth: 0, fontSize: fs(10), color: cssColor(0xff8c8c8c), textAlign: look.everyMonth ? "center" : "left", overflow: "hidden", whiteSpace: "nowrap" }}>
+          {m}
+        </span>
+      ))}
+    </div>
+  );
+  // A row indented from the chart's start runs under the axis labels as well; otherwise it stands under the drawing.
+  const underChart = look.monthIndent === undefined;
   return (
-    <div data-testid={props.testId} dir="ltr" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px 0`, display: "flex", height: props.height }}>
-      <div style={{ display: "flex", flexDirection: "column", paddingBottom: px(25) }}>
-        {[...axis.labels].reverse().map((t, i) => (
-          <span key={i} style={axisStyle}>
-            {t}
-          </span>
-        ))}
-      </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
-          <ChartView model={model} maxValue={axis.max} minValue={axis.min} />
-        </div>
-        <div data-testid={`${props.testId}-months`} style={{ height: px(25), display: "flex" }}>
-          {shown.map((m, i) => (
-            <span key={i} style={{ flex: "1 1 0", fontSize: fs(10), color: cssColor(0xff8c8c8c), textAlign: props.everyMonth ? "center" : "start", overflow: "hidden", whiteSpace: "nowrap" }}>
-              {m}
+    <div data-testid={props.testId} dir="ltr" style={{ background: "#fff", padding: props.padding ?? `${px(12)}px ${px(16)}px 0`, display: "flex", flexDirection: "column", height: props.height, boxSizing: "border-box" }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
+        <div style={{ display: "flex", flexDirection: "column", paddingBottom: underChart ? look.monthRowHeight : 0 }}>
+          {[...axis.labels].reverse().map((t, i) => (
+            <span key={i} style={axisStyle}>
+              {t}
             </span>
           ))}
         </div>
+        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+            <ChartView model={model} maxValue={axis.max} minValue={axis.min} />
+          </div>
+          {underChart && months}
+        </div>
       </div>
+      {!underChart && months}
     </div>
   );
 }
 
 /** The legend under a chart: a short bar in each series' colour and its name. */
-export function ChartsLabel({ colors, titles, spacing = px(30) }: { colors: readonly Argb[]; titles: readonly string[]; spacing?: number }): ReactNode {
+export function ChartsLabel({ colors, titles, spacing = px(30), fontSize = fs(10), color = 0xff000000, padding = `${px(10)}px ${px(16)}px ${px(20)}px` }: { colors: readonly Argb[]; titles: readonly string[]; spacing?: number; fontSize?: number; color?: Argb; padding?: string }): ReactNode {
   return (
-    <div data-role="chart-legend" style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px ${px(20)}px`, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
+    <div data-role="chart-legend" style={{ background: "#fff", padding, display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
       {titles.map((t, i) => (
         <span key={i} style={{ display: "inline-flex", alignItems: "center", minWidth: 0 }}>
-          <span style={{ width: px(10), height: px(2), borderRadius: px(1), background: cssColor(colors[titles.indexOf(t)] ?? 0xff999999), marginInlineEnd: px(8) }} />
-          <span style={{ fontSize: fs(10), color: "#000", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{t}</span>
+          <span style={{ width: px(10), height: px(2), borderRadius: px(1), flexShrink: 0, background: cssColor(colors[titles.indexOf(t)] ?? 0xff999999), marginInlineEnd: px(8) }} />
+          <span style={{ fontSize, fontWeight: 400, color: cssColor(color), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{t}</span>
         </span>
       ))}
     </div>

@@ -23,7 +23,7 @@ import { PublicNetError } from "../../../../widget/public_net_error";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity, type TraderMarketStrategyEntityMaterialDeliveryDetail } from "../entity/trader_market_strategy_entity";
 import { ObjectType } from "../../../../widget/charts/model/chart_data_model";
-import { ChartsLabel, niceAxis, StraChart, twoSeries } from "./market_stra_charts";
+import { ChartsLabel, newsChart, niceAxis, searchChart, socialChart, StraChart, type SectionChart } from "./market_stra_charts";
 import { AnimatedProgressBar } from "./qor_progress_painter";
 import { adBubbles, materialChange, numberOf } from "./strategy_numbers";
 import { QorTraderMarketStrategyPageAction, recordOf } from "./strategy_route";
@@ -218,11 +218,11 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
     const out: ReactNode[] = [];
     if (e.search && e.search.history.length > 0) {
       out.push(heading(S.search, l.c22965, e.search.details.length > 0));
-      const h = [...e.search.history].reverse().map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
-      const series = twoSeries(h, "firstLast", h[0]);
+      const { series, legend } = searchChart(e.search.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) })));
       const fixed = { labels: ["0", "20", "40", "60", "80", "100"], max: 100, min: 0 };
-      out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} everyMonth height={px(188)} />);
-      out.push(<ChartsLabel key="search-legend" colors={h[0]!.detail.map((d) => TessaroUtil.parseColor(d.color))} titles={h[0]!.detail.map((d) => d.name)} />);
+      const look = { showGridVertical: true, showXAxis: true, showTouchView: true, paintStrokeWidth: 2, everyMonth: true, monthRowHeight: px(25) };
+      out.push(<StraChart key="search" testId="market-stra-search-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={fixed} look={look} height={px(188)} />);
+      out.push(<ChartsLabel key="search-legend" colors={legend.colors} titles={legend.titles} />);
     }
     if (e.advertising && e.advertising.outerData.length > 0) {
       out.push(heading(S.ad, l.c22966));
@@ -230,22 +230,19 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
     }
     if (e.socialMedia && e.socialMedia.history.length > 0) {
       out.push(heading(S.shemei, l.c22967, e.socialMedia.details.length > 0));
-      const h = e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
-      const series = twoSeries(h, "firstLast", h[0]);
-      out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />);
-      out.push(<ChartsLabel key="social-legend" colors={series.colors} titles={series.names} />);
+      const { series, legend } = socialChart(e.socialMedia.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) })));
+      const look = { showGridVertical: false, showXAxis: true, showTouchView: true, paintStrokeWidth: px(1), everyMonth: false, monthRowHeight: px(25), monthIndent: px(48) };
+      out.push(<StraChart key="social" testId="market-stra-social-chart" series={series} kinds={[ObjectType.bar, ObjectType.bar]} firstFilled={false} axis={niceAxis(series.values)} look={look} height={px(188)} />);
+      out.push(<ChartsLabel key="social-legend" colors={legend.colors} titles={legend.titles} />);
     }
     if (e.information && e.information.history.length > 0) {
       out.push(heading(S.news, l.c22968, e.information.details.length > 0));
-      const h = e.information.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) }));
-      const series = twoSeries(h, "zeroOne", h.at(-1));
-      series.names = [this.model.traderInfo?.shortName ?? "", l.c18207];
-      out.push(
-        <div key="news" role="button" tabIndex={0} onClick={() => this.tapWithAction(S.news)}>
-          <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} everyMonth={false} height={px(188)} />
-        </div>,
+      const chart = newsChart(
+        e.information.history.map((m) => ({ month: m.month, detail: m.detail.map((d) => ({ index: d.index, color: d.color, name: d.type })) })),
+        this.model.traderInfo?.shortName ?? "",
+        l.c18207,
       );
-      out.push(<ChartsLabel key="news-legend" colors={series.colors} titles={series.names} />);
+      out.push(<NewsView key="news" chart={chart} onTap={() => this.tapWithAction(S.news)} />);
     }
     if (e.materialDelivery && e.materialDelivery.history.length > 0 && e.materialDelivery.details.length > 0) {
       const md = e.materialDelivery;
@@ -257,6 +254,39 @@ class _TraderMarketStraPageViewState extends KState<TraderMarketStraPageModelBas
     }
     return out;
   }
+}
+
+const tileTitle = 0xff86909c;
+const tileValue = 0xff3d4b66;
+
+/** One value tile beside the information chart: its title above the latest value as sent. */
+function ValueItem({ title, value, testId }: { title: string; value: string; testId: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ flex: "1 1 0", minHeight: 0, background: cssColor(0xfff7f8fa), borderRadius: px(4), padding: `${px(10)}px ${px(12)}px`, display: "flex", flexDirection: "column", justifyContent: "center", overflow: "hidden", boxSizing: "border-box" }}>
+      <div data-role="title" style={{ fontSize: fs(12), color: cssColor(tileTitle), display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{title}</div>
+      <div data-role="value" style={{ fontSize: fs(16), fontWeight: 600, color: cssColor(tileValue), whiteSpace: "nowrap", overflow: "hidden" }}>{value}</div>
+    </div>
+  );
+}
+
+/** The information index: a small chart box, tappable like the heading, beside the broker's and the industry's latest values. */
+function NewsView({ chart, onTap }: { chart: SectionChart & { latest: [string, string] }; onTap: () => void }): ReactNode {
+  const { series, legend, latest } = chart;
+  const look = { showGridVertical: false, showXAxis: false, showTouchView: false, paintStrokeWidth: px(2), everyMonth: false, monthRowHeight: px(15) };
+  return (
+    <div data-testid="market-stra-news" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(20)}px`, display: "flex", gap: px(10) }}>
+      <div role="button" tabIndex={0} data-testid="market-stra-news-box" onClick={onTap} style={{ width: px(171), height: px(130), flexShrink: 0, background: "#fff", border: "0.5px solid rgba(0, 0, 0, 0.1)", borderRadius: px(4), boxSizing: "border-box", display: "flex", flexDirection: "column", overflow: "hidden", cursor: "pointer" }}>
+        <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+          <StraChart testId="market-stra-news-chart" series={series} kinds={[ObjectType.curve, ObjectType.curve]} firstFilled axis={niceAxis(series.values)} look={look} height="100%" padding={`${px(6)}px ${px(4)}px 0`} />
+        </div>
+        <ChartsLabel colors={legend.colors} titles={legend.titles} spacing={px(10)} fontSize={fs(7)} color={0xffcccccc} padding={`0 ${px(4)}px ${px(4)}px`} />
+      </div>
+      <div style={{ flex: "1 1 auto", minWidth: 0, height: px(130), display: "flex", flexDirection: "column", gap: px(6) }}>
+        <ValueItem testId="market-stra-news-broker" title={legend.titles[0]!} value={latest[0]} />
+        <ValueItem testId="market-stra-news-industry" title={legend.titles[1]!} value={latest[1]} />
+      </div>
+    </div>
+  );
 }
 
 /** The material chart page's data: the height it may use and every month's shares. */
@@ -323,7 +353,7 @@ const ZhanyeQuyu = observer(function ZhanyeQuyu({ model, mapController, expanded
               <div style={{ fontSize: fs(12), color: cssColor(grey), marginTop: px(4) }}>{l.c22973}</div>
             </div>
             <span data-testid="market-stra-influence-level" style={{ fontSize: fs(22), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: "#1d2129" }}>{influence?.level ?? ""}</span>
-            <KImage asset={arrowIcon} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineStart: px(6) }} />
+            <KImage asset={arrowIcon} width={px(6.5)} height={px(11.5)} fit="contain" matchTextDirection style={{ flexShrink: 0, marginInlineStart: px(6) }} />
           </div>
           <WorldMapView geo={geo} countryInfos={influence?.country ?? []} progress={Curves.easeOut(mapController.value)} locate={locate} />
         </div>
@@ -365,7 +395,7 @@ function ItemHeader({ text, showArrow, onTap, testId }: { text: string; showArro
       <Strip />
       <div role="button" tabIndex={0} data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", background: "#fff", padding: `${px(20)}px ${px(16)}px 0`, cursor: "pointer" }}>
         <span style={{ flex: "1 1 auto", minWidth: 0, fontSize: fs(16), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{text}</span>
-        {showArrow && <KImage asset={arrowIcon} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
+        {showArrow && <KImage asset={arrowIcon} width={px(6.5)} height={px(11.5)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />}
       </div>
     </>
   );
@@ -391,7 +421,7 @@ function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
     <div data-testid="market-stra-ad" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(30)}px`, display: "flex", gap: px(8) }}>
       <div data-testid="market-stra-ad-bubbles" style={{ position: "relative", width: half, height: px(160), flexShrink: 0 }}>
         {bubbles.map((b) => (
-          <div key={b.entry} data-testid="market-stra-ad-bubble" data-image={b.image} style={{ position: "absolute", insetInlineStart: b.left, top: b.top, width: b.size, height: b.size, background: bubbleFills[b.image - 1], display: "flex", alignItems: "center", justifyContent: "center", color: "#fff", fontSize: fs(14), fontWeight: 600 }}>
+          <div key={b.entry} data-testid="market-stra-ad-bubble" data-image={b.image} style={{ position: "absolute", left: b.left, top: b.top, width: b.size, height: b.size, background: bubbleFills[b.image - 1], display: "flex", alignItems: "center", justifyContent: "center", color: "#fff", fontSize: fs(14), fontWeight: 600 }}>
             {`${entries[b.entry]!.index}%`}
           </div>
         ))}
@@ -412,23 +442,26 @@ function AdList({ entity }: { entity: TraderMarketStrategyEntity }): ReactNode {
   );
 }
 
+const upArrow = "packages/biz_qor/assets/home/trader/qor_up_arrow.svg";
+const downArrow = "packages/biz_qor/assets/home/trader/qor_down_arrow.svg";
+
+/** Two tiles a row, each a share and, when it moved, its change since last time in the rise or fall colour. */
 function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEntityMaterialDeliveryDetail[] }): ReactNode {
   const [riseColour, fallColour] = TessaroUtil.getDuoKongColor();
   return (
-    <div data-testid="market-stra-material" style={{ background: "#fff", padding: `${px(12)}px ${px(16)}px ${px(20)}px`, display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(8) }}>
+    <div data-testid="market-stra-material" style={{ background: "#fff", padding: `${px(30)}px ${px(16)}px`, display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", gap: px(10) }}>
       {details.map((d, i) => {
         const change = materialChange(d);
+        const colour = change?.rise ? riseColour : fallColour;
         return (
-          <div key={i} data-testid="market-stra-material-tile" style={{ background: cssColor(background), borderRadius: px(6), padding: px(10) }}>
-            <div style={{ fontSize: fs(12), color: cssColor(grey), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d.name}</div>
-            <div style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(4) }}>
-              <span style={{ fontSize: fs(16), fontWeight: 600 }}>{`${d.index}%`}</span>
+          <div key={i} data-testid="market-stra-material-tile" style={{ aspectRatio: "166.5 / 67", maxWidth: Adapter.screenW / 2, border: "0.5px solid rgba(51, 51, 51, 0.1)", borderRadius: px(4), padding: px(12), boxSizing: "border-box", display: "flex", flexDirection: "column", justifyContent: "space-between", minWidth: 0 }}>
+            <div style={{ fontSize: fs(12), fontWeight: 600, color: "#1d2129", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{d.name}</div>
+            <div style={{ display: "flex", alignItems: "flex-end", whiteSpace: "nowrap", overflow: "hidden" }}>
+              <span style={{ fontSize: fs(16), fontWeight: 600, lineHeight: 1.1, color: "#1d2129" }}>{`${d.index}%`}</span>
               {change && (
-                <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", fontSize: fs(12), color: cssColor(change.rise ? riseColour : fallColour) }}>
-                  <svg width={px(8)} height={px(10)} viewBox="0 0 8 10" aria-hidden style={{ marginInlineEnd: px(2) }}>
-                    <path d={change.rise ? "M4 0 L8 5 H5 V10 H3 V5 H0 Z" : "M4 10 L8 5 H5 V0 H3 V5 H0 Z"} fill="currentColor" />
-                  </svg>
+                <span data-testid="market-stra-material-change" data-rise={change.rise} style={{ display: "inline-flex", alignItems: "center", marginInlineStart: px(4), fontSize: fs(12), color: cssColor(colour) }}>
                   {`${change.text}%`}
+                  <KImage svg={change.rise ? upArrow : downArrow} width={px(12)} height={px(12)} color={colour} fit="contain" />
                 </span>
               )}
             </div>
@@ -442,7 +475,7 @@ function MaterialTiles({ details }: { details: readonly TraderMarketStrategyEnti
 function Bottom(): ReactNode {
   return (
     <div style={{ background: "#fff", paddingTop: px(16), paddingBottom: px(24), display: "flex", justifyContent: "center", alignItems: "center" }}>
-      <KImage asset="packages/biz_qor/assets/home/trader/trader_vps.webp" width={px(14)} height={px(14)} />
+      <KImage asset="packages/biz_qor/assets/home/trader_vps.svg" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3) }}>{L.of().c14692}</span>
     </div>
   );
