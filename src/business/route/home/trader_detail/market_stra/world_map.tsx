@@ -71,7 +71,8 @@ export function markerOffset(geo: Geo, point: GeoPoint, screenW: number = Adapte
 export function worldMapPaths(geo: Geo, width: number): { name: string; rings: string[] }[] {
   const spanX = geo.maxX - geo.minX;
   const scale = spanX > 0 ? width / spanX : 0;
-  const f = (v: number) => (Math.round(v * 10) / 10).toString();
+  // Written to a hundredth of a logical pixel: far below what a screen can show.
+  const f = (v: number) => (Math.round(v * 100) / 100).toString();
   return geo.geoItems.map((item) => ({
     name: item.name,
     rings: item.offsets.filter((ring) => ring.length > 0).map((ring) => ring.map(([x, y], i) => `${i === 0 ? "M" : "L"}${f((x - geo.minX) * scale)} ${f((y - geo.minY) * scale)}`).join("") + "Z"),
