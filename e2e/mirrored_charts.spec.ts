@@ -1,6 +1,6 @@
 // Charts and bars in either direction: a chart's data and its month labels run the same way, so
-// the first month's point lies under the first month's label and the last under the last; a bar
-// fills from the start side; the radar's triangles point along the reading direction.
+// the first month's point lies under the first month's label and the last under the last; the score
+// bar fills from the left in every language; the radar's triangles point along the reading direction.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { onTop, openApp, push, shot, topPath } from "./support";
 
@@ -109,12 +109,11 @@ for (const [code, locale] of [
       await view.getByTestId("score-radar").screenshot({ path: `screenshots/charts-${code}-score-radar.png` });
     });
 
-    test(`${code}: the trading data's rating bar fills from the start side and its margin bars start under their first month`, async ({ page }) => {
+    test(`${code}: the trading data's rating bar fills from the left and its margin bars start under their first month`, async ({ page }) => {
       const view = await openFromBrokerCard(page, "trader-trade-data-card", "/qor/trade-data");
       const { box, filled } = await barSpans(view.getByTestId("qor-progress"));
       expect(filled.right - filled.left).toBeLessThan(box.right - box.left - 4);
-      if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
-      else expect(filled.right).toBeCloseTo(box.right, 0);
+      expect(filled.left).toBeCloseTo(box.left, 0);
       const chart = view.getByTestId("trade-data-bzj-chart");
       await chart.scrollIntoViewIfNeeded();
       const { label, touched } = await monthUnderFirstLabel(page, chart, view.getByTestId("trade-data-bzj-chart-months"));
@@ -122,11 +121,11 @@ for (const [code, locale] of [
       await shot(page, `charts-${code}-trade-data`);
     });
 
-    test(`${code}: the strategy's bar fills from the start side; its search index and the business area's history draw their first month under its label`, async ({ page }) => {
+    test(`${code}: the strategy's bar fills from the left; its search index and the business area's history draw their first month under its label`, async ({ page }) => {
       const strategy = await openFromBrokerCard(page, "trader-market-strategy-card", "/qor/trader-market-stra");
       const { box, filled } = await barSpans(strategy.getByTestId("qor-progress"));
-      if (code === "en") expect(filled.left).toBeCloseTo(box.left, 0);
-      else expect(filled.right).toBeCloseTo(box.right, 0);
+      expect(filled.right - filled.left).toBeLessThan(box.right - box.left - 4);
+      expect(filled.left).toBeCloseTo(box.left, 0);
       const search = strategy.getByTestId("market-stra-search-chart");
       await search.scrollIntoViewIfNeeded();
       const searched = await monthUnderFirstLabel(page, search, strategy.getByTestId("market-stra-search-chart-months"));

@@ -93,7 +93,7 @@ test("the market strategy card opens the strategy page: its header fills the bar
 });
 
 /** The fill of the map's country named `name`, as the browser reads it. */
-const fillOf = (view: Locator, name: string) => view.locator(`[data-testid=world-map] path[data-name="${name}"]`).first().evaluate((el) => getComputedStyle(el).fill);
+const fillOf = (view: Locator, name: string) => view.locator(`[data-testid=world-map] g[data-name="${name}"]`).first().evaluate((el) => getComputedStyle(el).fill);
 
 test("the business area fades from grey to shades of red under the marker on the user's country, and its heading opens the business-area page", async ({ page }) => {
   const errors = collectErrors(page);
@@ -140,7 +140,7 @@ test("the business area fades from grey to shades of red under the marker on the
   const marker = view.getByTestId("world-map-marker");
   await expect(marker.locator("svg")).toBeAttached();
   const m = (await marker.boundingBox())!;
-  const home = (await view.locator('[data-testid=world-map] path[data-name="United States"]').first().boundingBox())!;
+  const home = (await view.locator('[data-testid=world-map] g[data-name="United States"]').first().boundingBox())!;
   const cx = m.x + m.width / 2;
   const cy = m.y + m.height / 2;
   expect(cx).toBeGreaterThan(home.x);

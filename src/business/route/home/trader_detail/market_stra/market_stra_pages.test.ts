@@ -1,13 +1,15 @@
 import { createElement } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component, type Params } from "@framework/component/component";
+import { Country, CountrySrv } from "@framework/service/country_srv";
 import { TraderInfo } from "../entity/trader_info";
 import { TraderMarketStrategyEntity, TraderMarketStrategyEntityInfluenceHistory, TraderMarketStrategyEntityLevel } from "../entity/trader_market_strategy_entity";
 import { Geo } from "./geo";
 import { materialChartPayload } from "./trader_market_stra_page";
 import { detailSection, moreBarPage, newLinePage, overlappingBarPage, pictureBytes, sliceShareText, TraderMarketStraDetailPageCtr, TraderMarketStraDetailPageModel } from "./trader_market_stra_detail_page";
 import { companySlices, historyChart, historyMonthLabels, sliceColors, TraderExhibitionPageCtr, TraderExhibitionPageModel } from "./trader_exhibition_page";
-import { loadGeoJson } from "./world_map";
+import { _Map, loadGeoJson } from "./world_map";
 import { BrnDoughnutDataItem } from "../../data_center/widgets/brn_doughnut_chart";
 
 const texts = { c22965: "Search", c22988: "Search sources", c22966: "Ads", c22970: "Ad spread", c22967: "Social", c22969: "Social sources", c22968: "News", c6511: "Material" };
@@ -136,6 +138,47 @@ describe("the outline loader", () => {
     const locate = vi.fn();
     await loadGeoJson({ hud: hud() as never, setGeo: () => {}, setLocate: locate }, false, geo);
     expect(locate).not.toHaveBeenCalled();
+  });
+
+  describe("for the user's country", () => {
+    const installed = CountrySrv.instance;
+    afterEach(() => {
+      CountrySrv.instance = installed;
+    });
+
+    it.each([
+      ["a country the outline carries", "JP", ["Japan", "China"], [305, 78]],
+      ["TW without its own outline", "TW", ["China"], [286, 94]],
+      // The code is looked up as the country service spells it.
+      ["a code in lower case", "tw", ["China Taiwan", "China"], [272, 82]],
+    ])("puts the marker for %s", async (_label, code, names, point) => {
+      CountrySrv.instance = { current: new Country("0", "0", code, "", "", { en: code }) } as unknown as CountrySrv;
+      const geo = new Geo(375);
+      vi.spyOn(geo, "load").mockImplementation(async () => geo.parse({ features: names.map((name) => ({ properties: { name }, geometry: { coordinates: [[[0, 0], [1, 1], [1, 0]]] } })) }));
+      let locate: unknown = null;
+      await loadGeoJson({ hud: hud() as never, setGeo: () => {}, setLocate: (p) => (locate = p) }, true, geo);
+      expect(locate).toEqual(point);
+    });
+  });
+});
+
+describe("the map painter", () => {
+  it("fills every ring on its own in its country's colour, a hole like its outer ring and each polygon of a multi-polygon alike", () => {
+    const geo = new Geo(375);
+    const square = (x: number, y: number, d: number) => [[x, y], [x + d, y], [x + d, y + d], [x, y + d], [x, y]];
+    geo.parse({
+      features: [
+        { properties: { name: "China" }, geometry: { coordinates: [[square(100, 20, 20), square(105, 25, 5).reverse()], [square(120, 20, 2)]] } },
+        { properties: { name: "Japan" }, geometry: { coordinates: [square(130, 30, 5)] } },
+      ],
+    });
+    const html = renderToStaticMarkup(createElement(_Map, { geo, countryInfos: [{ countryCode: "CN", index: "10" }] as never, progress: 1, width: 343 }));
+    const groups = [...html.matchAll(/<g data-name="([^"]*)" fill="([^"]*)">(.*?)<\/g>/g)].map(([, name, fill, body]) => ({ name, fill, rings: [...body!.matchAll(/<path d="([^"]*)"/g)].map((m) => m[1]!.split("M").length - 1) }));
+    expect(groups).toEqual([
+      { name: "China", fill: "#e83132", rings: [1, 1, 1] },
+      { name: "Japan", fill: "#cccccc", rings: [1] },
+    ]);
+    expect(html).not.toContain("fill-rule");
   });
 });
 

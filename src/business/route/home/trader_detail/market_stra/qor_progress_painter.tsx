@@ -1,9 +1,9 @@
-// The thin score bar whose filled part ends in a slanted white cut, filling from the start side; the
-// strategy page's header and the trading-data header both animate it from 0 to their figure.
+// The thin score bar whose filled part ends in a slanted white cut; the strategy page's header and the
+// trading-data header both animate it from 0 to their figure. It fills from the left in every
+// language, like the map beside it.
 import { useEffect, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { px } from "@framework/widget/adapter";
-import { isRtl } from "../widgets/trader_default_expanded_widget";
 
 const trackColor = 0x333b76f6;
 const barColor = 0xff3b76f6;
@@ -32,6 +32,15 @@ export function progressShapes(progress: number, length: number, height: number,
   };
 }
 
+/**
+ * The filled part up to `x` in a box `height` high: round at its left end, square at `x`. A part
+ * shorter than the end's radius takes the radius of its own length, so it never reaches past `x`.
+ */
+export function filledBarPath(x: number, height: number): string {
+  const r = Math.min(height / 2, x);
+  return `M${r},0 H${x} V${height} H${r} A${r},${r} 0 0 1 0,${height - r} V${r} A${r},${r} 0 0 1 ${r},0 Z`;
+}
+
 /** Props of `QorProgressPainter`. */
 export interface QorProgressPainterProps {
   /** The fraction of the width to fill. */
@@ -39,22 +48,19 @@ export interface QorProgressPainterProps {
   /** The box's length and height in logical pixels. */
   width: number;
   height: number;
-  /** The side it fills from: the start of the text direction, the app's when absent. */
-  textDirection?: "ltr" | "rtl";
 }
 
-/** The bar at one value, filling from the start side: from the right in right-to-left text. */
-export function QorProgressPainter({ progress, width, height, textDirection }: QorProgressPainterProps): ReactNode {
+/** The bar at one value, filling from the left. */
+export function QorProgressPainter({ progress, width, height }: QorProgressPainterProps): ReactNode {
   const shapes = progressShapes(progress, width, height, px(7));
   const r = height / 2;
-  const rtl = (textDirection ?? (isRtl() ? "rtl" : "ltr")) === "rtl";
   return (
-    <svg data-testid="qor-progress" data-progress={progress} data-from={rtl ? "right" : "left"} width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: "block", direction: "ltr", transform: rtl ? "scaleX(-1)" : undefined }} aria-hidden>
+    <svg data-testid="qor-progress" data-progress={progress} width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: "block", direction: "ltr" }} aria-hidden>
       <rect x={0} y={0} width={width} height={height} rx={r} ry={r} fill={cssColor(trackColor)} />
       {shapes.kind === "full" && <rect x={0} y={0} width={width} height={height} rx={r} ry={r} fill={cssColor(barColor)} />}
       {shapes.kind === "partial" && (
         <>
-          <path d={`M${r},0 H${shapes.x} V${height} H${r} A${r},${r} 0 0 1 ${r},0 Z`} fill={cssColor(barColor)} />
+          <path d={filledBarPath(shapes.x, height)} fill={cssColor(barColor)} />
           <polygon points={shapes.cut.map(([x, y]) => `${x},${y}`).join(" ")} fill="#ffffff" />
         </>
       )}

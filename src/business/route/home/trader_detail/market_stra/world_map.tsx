@@ -36,7 +36,7 @@ export async function loadGeoJson(target: GeoTarget, withLocate: boolean, geo: G
     target.setGeo(geo);
     dlog(`outline bounds: x ${geo.minX} … ${geo.maxX}, y ${geo.minY} … ${geo.maxY}`);
     if (!withLocate) return;
-    const code = CountrySrv.instance.current.twoCharCode.toUpperCase();
+    const code = CountrySrv.instance.current.twoCharCode;
     const point = locatePointFor(geo, code);
     if (point) target.setLocate(point);
   } catch (e) {
@@ -64,19 +64,25 @@ export function markerOffset(geo: Geo, point: GeoPoint, screenW: number = Adapte
   return { left: ((point[0] - geo.minX - 18) * k * screenW) / 360, top: ((point[1] - geo.minY - 17.5) * k * screenW) / 360 };
 }
 
-/** The SVG path of each outline item at `width`, made once per outline and width. */
-export function worldMapPaths(geo: Geo, width: number): { name: string; d: string }[] {
+/**
+ * The SVG paths of each outline item at `width`, one per ring, made once per outline and width.
+ * Every ring is filled on its own, so a hole is filled like the ring around it.
+ */
+export function worldMapPaths(geo: Geo, width: number): { name: string; rings: string[] }[] {
   const spanX = geo.maxX - geo.minX;
   const scale = spanX > 0 ? width / spanX : 0;
-  const f = (v: number) => (Math.round(v * 10) / 10).toString();
+  // Written to a hundredth of a logical pixel: far below what a screen can show.
+  const f = (v: number) => (Math.round(v * 100) / 100).toString();
   return geo.geoItems.map((item) => ({
     name: item.name,
-    d: item.offsets
-      .filter((ring) => ring.length > 0)
-      .map((ring) => ring.map(([x, y], i) => `${i === 0 ? "M" : "L"}${f((x - geo.minX) * scale)} ${f((y - geo.minY) * scale)}`).join("") + "Z")
-      .join(""),
+    rings: item.offsets.filter((ring) => ring.length > 0).map((ring) => ring.map(([x, y], i) => `${i === 0 ? "M" : "L"}${f((x - geo.minX) * scale)} ${f((y - geo.minY) * scale)}`).join("") + "Z"),
   }));
 }
+
+/** One item's rings; they stay as they are while the fade changes the fill of their group. */
+const ItemRings = memo(function ItemRings({ rings }: { rings: readonly string[] }): ReactNode {
+  return rings.map((d, i) => <path key={i} d={d} />);
+});
 
 /** Props of `_Map`. */
 export interface MapPainterProps {
@@ -97,7 +103,11 @@ export const _Map = memo(function MapPainter({ geo, countryInfos, progress, widt
     <svg data-testid="world-map" data-progress={progress} width={width} height={height} viewBox={`0 0 ${width} ${height}`} style={{ display: "block", direction: "ltr" }} aria-hidden>
       {paths.map((p, i) => {
         const country = byName.get(p.name);
-        return <path key={i} d={p.d} data-name={p.name} fill={country ? cssColor(countryColor(country.index, progress)) : base} />;
+        return (
+          <g key={i} data-name={p.name} fill={country ? cssColor(countryColor(country.index, progress)) : base}>
+            <ItemRings rings={p.rings} />
+          </g>
+        );
       })}
     </svg>
   );
