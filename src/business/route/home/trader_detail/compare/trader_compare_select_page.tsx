@@ -140,8 +140,10 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
     void this.getHotList();
   }
 
-  /** Loads the hot candidates; the body stays empty until the answer, and an empty answer keeps the rows there are. */
+  /** Loads the hot candidates; an empty answer keeps the rows there are. */
   async getHotList(): Promise<void> {
+    // The loading view covers the empty body until the first answer.
+    if (this.model.state !== "done") this.hud.showLoading();
     try {
       const list = await TraderApi.getCompareSelectTraderList().resume();
       if (this.disposed) return;
@@ -149,7 +151,9 @@ export class TraderCompareSelectPageCtrBase extends KController<TraderCompareSel
         if (list.length > 0) this.model.hotList = list.map((item) => new CompareSelectEntity(item, false, true));
       });
     } catch {
-      if (!this.disposed) this.setError();
+      if (this.disposed) return;
+      this.hud.hide();
+      this.setError();
     }
   }
 
