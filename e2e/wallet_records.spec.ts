@@ -273,6 +273,11 @@ test("the month line opens Time Selection: Confirm before a wheel moves changes 
   expect(rows.length).toBeGreaterThan(0);
   for (const r of rows) expect(new Date(r.createAt).getMonth()).toBe(previous.getMonth());
   await expectTotals(view, sums(rows));
+  // Paged to its end, the list holds only the rows near it: its top shows the month's newest row.
+  await view.locator("[data-adapted-list]").evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event("scroll"));
+  });
   await expect(view.locator(`[data-testid=record-row][data-order="${rows[0]!.orderNumber}"]`)).toBeVisible();
   await shot(page, "wallet-records-previous-month");
   expect(errors).toEqual([]);
@@ -502,7 +507,9 @@ test.describe("with the first answer late", () => {
     const rows = await shown();
     expect(rows[0]).toBe(chosen.rows[0]!.orderNumber);
     expect(rows.filter((o) => !orders.has(o ?? ""))).toEqual([]);
-    await expectTotals(view, sums(chosen.rows));
+    // The totals are the chosen month's as its answer gives them, more than a page of rows or not.
+    const total = (text: string) => totalText(Decimal.tryParse(text.replace(/,/g, ""))!);
+    await expectTotals(view, { income: total(chosen.income), expenditure: total(chosen.expenditure) });
     await expect(view.getByTestId("record-month")).toHaveText(monthLine(previous));
     expect(errors).toEqual([]);
   });
