@@ -204,9 +204,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
           ))}
         </div>
         <div ref={(el) => void (this.pager.current = el)} data-testid="exhibition-pager" onScroll={this.onPagerScroll} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
-          <TabPage index={0} keys={this.keys[0]!}>
-            <_Country model={m} countryInfos={countries} influence={level} />
-          </TabPage>
+          <_CountryPage model={m} keys={this.keys[0]!} countryInfos={countries} influence={level} />
           <TabPage index={1} keys={this.keys[1]!}>
             <_Company company={influence?.company ?? []} />
           </TabPage>
@@ -221,8 +219,10 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
   }
 }
 
-/** One tab: its scrolling content (one capture boundary) above its fixed footer. */
-function TabPage({ index, keys, children }: { index: number; keys: { content: { current: HTMLDivElement | null }; footer: { current: HTMLDivElement | null } }; children: ReactNode }): ReactNode {
+type TabKeys = { content: { current: HTMLDivElement | null }; footer: { current: HTMLDivElement | null } };
+
+/** One tab: its scrolling content (one capture boundary) above its fixed footer, unless the tab has nothing to show yet. */
+function TabPage({ index, keys, footer = true, children }: { index: number; keys: TabKeys; footer?: boolean; children: ReactNode }): ReactNode {
   return (
     <div data-testid={`exhibition-tab-${index}`} style={{ flex: "0 0 100%", width: "100%", scrollSnapAlign: "start", display: "flex", flexDirection: "column", minHeight: 0 }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
@@ -230,12 +230,23 @@ function TabPage({ index, keys, children }: { index: number; keys: { content: { 
           {children}
         </div>
       </div>
-      <div ref={(el) => void (keys.footer.current = el)} data-testid={`exhibition-footer-${index}`}>
-        <DataSourceFooter />
-      </div>
+      {footer && (
+        <div ref={(el) => void (keys.footer.current = el)} data-testid={`exhibition-footer-${index}`}>
+          <DataSourceFooter />
+        </div>
+      )}
     </div>
   );
 }
+
+/** The region tab's page, rebuilt as the outline and the marker point come in; it is empty, footer included, until the outline is there. */
+const _CountryPage = observer(function CountryPage({ model, keys, countryInfos, influence }: { model: TraderExhibitionPageModelBase; keys: TabKeys; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[]; influence: string }): ReactNode {
+  return (
+    <TabPage index={0} keys={keys} footer={model.geo !== null}>
+      <_Country model={model} countryInfos={countryInfos} influence={influence} />
+    </TabPage>
+  );
+});
 
 const pulseKeyframes = "@keyframes qor-exhibition-pulse { from { background-color: rgba(250,250,250,0); } to { background-color: rgba(250,250,250,1); } }";
 
