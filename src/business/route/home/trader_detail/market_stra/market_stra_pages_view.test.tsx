@@ -33,3 +33,17 @@ describe("the business-area page's region tab", () => {
     page.dispose();
   });
 });
+
+describe("the business-area page's title", () => {
+  it.each([
+    ["an icon", "https://img.example.com/alpha.png"],
+    ["no icon (its placeholder stands in)", ""],
+  ])("shows the broker's icon before its text for a broker with %s", (_label, ico) => {
+    vi.spyOn(globalThis, "fetch").mockReturnValue(new Promise(() => {}));
+    const page = new TraderExhibitionPageCom({ traderJson: JSON.stringify(TraderInfo.from({ traderCode: "T1", shortName: "Alpha", ico }).toMap()), marketJson: market });
+    render(page.buildView());
+    const icon = screen.getByTestId("exhibition-title-icon");
+    expect(icon.nextElementSibling?.textContent).toContain("Biz Area");
+    page.dispose();
+  });
+});

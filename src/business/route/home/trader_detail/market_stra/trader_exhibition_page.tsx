@@ -189,7 +189,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
         <KAppBar
           titleBuilder={() => (
             <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" />}
+              <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="exhibition-title-icon" />
               <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
             </div>
           )}
