@@ -27,6 +27,8 @@ describe("the business-area page's region tab", () => {
     expect(screen.queryByTestId("exhibition-footer-0")).toBeNull();
     expect(screen.getByTestId("exhibition-content-0").textContent).toBe("");
     expect(screen.getByTestId("exhibition-footer-1").textContent).toContain("Data provided by KestQor Data");
+    // The data-source icon of the home folder, as the index pages' footers name it.
+    expect(screen.getByTestId("exhibition-footer-1").querySelector("img")?.getAttribute("src")).toMatch(/\/home\/trader_vps\.svg$/);
     await act(async () => runInAction(() => void (page.model.geo = new Geo(375))));
     expect(screen.getByTestId("exhibition-footer-0").textContent).toContain("Data provided by KestQor Data");
     expect(screen.getByTestId("exhibition-content-0").textContent).toContain("Germany");

@@ -382,7 +382,7 @@ function DetailItem({ row }: { row: DetailRow }): ReactNode {
 export function DataSourceFooter(): ReactNode {
   return (
     <div style={{ background: "#fff", padding: `0 ${px(16)}px ${px(24)}px`, display: "flex", justifyContent: "center", alignItems: "center", flexWrap: "wrap" }}>
-      <KImage asset="packages/biz_qor/assets/home/trader/trader_vps.webp" width={px(14)} height={px(14)} />
+      <KImage asset="packages/biz_qor/assets/home/trader_vps.svg" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3), lineHeight: 1.12 }}>{L.of().c14692}</span>
     </div>
   );
