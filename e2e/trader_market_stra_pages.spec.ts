@@ -202,6 +202,29 @@ test("the business area's region tab ranks ten of twelve countries, the user's c
   expect(errors).toEqual([]);
 });
 
+test("without its outline the business area's region tab stays empty, footer included, while the company tab works", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const strategy = await openStrategy(page);
+  await page.waitForLoadState("networkidle");
+  // The strategy page has drawn its own map; the business-area page's outline comes unreadable.
+  await page.route("**/world.geo.json*", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "not an outline" }));
+  const heading = strategy.getByTestId("market-stra-heading-0");
+  await heading.scrollIntoViewIfNeeded();
+  await heading.tap();
+  await expect.poll(() => topPath(page)).toBe(exhibitionPath);
+  const view = await onTop(page, exhibitionPath);
+  await expect(view.getByTestId("exhibition-footer-1")).toContainText("Data provided by KestQor Data");
+  await expect(view.getByTestId("exhibition-content-0")).toHaveText("");
+  await expect(view.getByTestId("exhibition-footer-0")).toHaveCount(0);
+  await shot(page, "exhibition-region-no-outline");
+  await view.getByRole("tab", { name: "Company" }).tap();
+  const company = view.getByTestId("exhibition-content-1");
+  await expect(company.getByTestId("exhibition-doughnut-centre")).toContainText(/\d+\.\d\d%$/);
+  await expect(company.getByText("Influence Percentage")).toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
 for (const [path, params] of [
   [detailPath, `traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("[1,2]")}&type=1`],
   [exhibitionPath, `traderJson=${encodeURIComponent("{}")}&marketJson=${encodeURIComponent("{not json")}`],

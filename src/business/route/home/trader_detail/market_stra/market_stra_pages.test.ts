@@ -198,6 +198,13 @@ describe("the detail and business-area pages opened from the route", () => {
     expect(openExhibition(params).model.state).toBe("error");
   });
 
+  it.each([
+    ["the index detail page", () => openDetail({ traderJson: broker, marketJson: market, type: "1" })],
+    ["the business-area page", () => openExhibition({ traderJson: broker, marketJson: market })],
+  ])("%s reads its records without marking itself done or failed", (_label, open) => {
+    expect(open().model.state).toBe("idle");
+  });
+
   it("read the record and the section's type", () => {
     const detail = openDetail({ traderJson: broker, marketJson: market, type: "2" });
     expect([detail.model.type, detail.model.marketStrategyEntity?.advertising?.outerData.length]).toEqual([2, 1]);

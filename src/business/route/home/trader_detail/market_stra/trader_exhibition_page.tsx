@@ -189,7 +189,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
         <KAppBar
           titleBuilder={() => (
             <div style={{ display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-              {info.ico !== "" && <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" />}
+              <KImage url={info.ico} width={px(20)} height={px(20)} fit="cover" data-testid="exhibition-title-icon" />
               <span style={{ marginInlineStart: px(8), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>
             </div>
           )}
@@ -204,9 +204,7 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
           ))}
         </div>
         <div ref={(el) => void (this.pager.current = el)} data-testid="exhibition-pager" onScroll={this.onPagerScroll} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", overflowX: "auto", overflowY: "hidden", scrollSnapType: "x mandatory", scrollbarWidth: "none" }}>
-          <TabPage index={0} keys={this.keys[0]!}>
-            <_Country model={m} countryInfos={countries} influence={level} />
-          </TabPage>
+          <_CountryPage model={m} keys={this.keys[0]!} countryInfos={countries} influence={level} />
           <TabPage index={1} keys={this.keys[1]!}>
             <_Company company={influence?.company ?? []} />
           </TabPage>
@@ -221,8 +219,10 @@ class _TraderExhibitionPageViewState extends KState<TraderExhibitionPageModelBas
   }
 }
 
-/** One tab: its scrolling content (one capture boundary) above its fixed footer. */
-function TabPage({ index, keys, children }: { index: number; keys: { content: { current: HTMLDivElement | null }; footer: { current: HTMLDivElement | null } }; children: ReactNode }): ReactNode {
+type TabKeys = { content: { current: HTMLDivElement | null }; footer: { current: HTMLDivElement | null } };
+
+/** One tab: its scrolling content (one capture boundary) above its fixed footer, unless the tab has nothing to show yet. */
+function TabPage({ index, keys, footer = true, children }: { index: number; keys: TabKeys; footer?: boolean; children: ReactNode }): ReactNode {
   return (
     <div data-testid={`exhibition-tab-${index}`} style={{ flex: "0 0 100%", width: "100%", scrollSnapAlign: "start", display: "flex", flexDirection: "column", minHeight: 0 }}>
       <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
@@ -230,12 +230,23 @@ function TabPage({ index, keys, children }: { index: number; keys: { content: { 
           {children}
         </div>
       </div>
-      <div ref={(el) => void (keys.footer.current = el)} data-testid={`exhibition-footer-${index}`}>
-        <DataSourceFooter />
-      </div>
+      {footer && (
+        <div ref={(el) => void (keys.footer.current = el)} data-testid={`exhibition-footer-${index}`}>
+          <DataSourceFooter />
+        </div>
+      )}
     </div>
   );
 }
+
+/** The region tab's page, rebuilt as the outline and the marker point come in; it is empty, footer included, until the outline is there. */
+const _CountryPage = observer(function CountryPage({ model, keys, countryInfos, influence }: { model: TraderExhibitionPageModelBase; keys: TabKeys; countryInfos: readonly TraderMarketStrategyEntityInfluenceCountry[]; influence: string }): ReactNode {
+  return (
+    <TabPage index={0} keys={keys} footer={model.geo !== null}>
+      <_Country model={model} countryInfos={countryInfos} influence={influence} />
+    </TabPage>
+  );
+});
 
 const pulseKeyframes = "@keyframes qor-exhibition-pulse { from { background-color: rgba(250,250,250,0); } to { background-color: rgba(250,250,250,1); } }";
 
@@ -264,7 +275,7 @@ function _Rate({ flagUrl, title, valueText, rate, isCurrent, position }: { flagU
 function NoData(): ReactNode {
   return (
     <div data-testid="exhibition-no-data" style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(20)}px 0` }}>
-      <KImage asset="packages/biz_qor/assets/home/trader/influence_no_data.svg" width={200} height={130} fit="contain" />
+      <KImage asset="packages/biz_qor/assets/home/trader/influence_no_data.svg" width={px(200)} height={px(130)} fit="contain" />
       <span style={{ marginTop: px(8), fontSize: fs(13), color: "#a3a3a3" }}>{L.of().c2253}</span>
     </div>
   );
@@ -322,12 +333,12 @@ const _Company = memo(function CompanyTab({ company }: { company: readonly Trade
   return (
     <>
       {company.length > 0 ? (
-        <div style={{ height: 298, boxSizing: "border-box", padding: "30px 0" }}>
+        <div style={{ height: px(298), boxSizing: "border-box", padding: `${px(30)}px 0` }}>
           <div style={{ position: "relative", width: "100%", height: "100%" }}>
-            <BrnDoughnutChart padding={6} ringWidth={px(44)} data={items} selectedItem={selected} selectCallback={(item) => item && setSelected(item)} testId="exhibition-doughnut" />
+            <BrnDoughnutChart padding={px(6)} ringWidth={px(44)} data={items} selectedItem={selected} selectCallback={(item) => item && setSelected(item)} testId="exhibition-doughnut" />
             {selected && (
               <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", pointerEvents: "none" }}>
-                <div data-testid="exhibition-doughnut-centre" style={{ maxWidth: 120, maxHeight: 88, display: "flex", flexDirection: "column", alignItems: "center", overflow: "hidden" }}>
+                <div data-testid="exhibition-doughnut-centre" style={{ maxWidth: px(120), maxHeight: px(88), display: "flex", flexDirection: "column", alignItems: "center", overflow: "hidden" }}>
                   <span style={{ fontSize: fs(13), color: "#86909c", textAlign: "center", display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden" }}>{selected.title}</span>
                   <span style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(16), fontWeight: 600, color: "#3d3d3d" }}>{`${selected.value.toFixed(2)}%`}</span>
                 </div>
@@ -336,7 +347,7 @@ const _Company = memo(function CompanyTab({ company }: { company: readonly Trade
           </div>
         </div>
       ) : (
-        <div style={{ height: 31.5 }} />
+        <div style={{ height: px(31.5) }} />
       )}
       <div style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px ${px(8)}px` }}>
         <KImage asset="packages/biz_qor/assets/home/trader/qor_exhibition_ranking_icon.svg" width={px(20)} height={px(20)} />
@@ -370,7 +381,7 @@ const _History = memo(function HistoryTab({ history, levels, influence, countryI
   return (
     <>
       <Heading text={L.of().c22986} />
-      <div ref={box} data-testid="exhibition-history-chart" style={{ background: "#fff", height: 188, display: "flex", flexDirection: "column", padding: `0 ${px(16)}px` }}>
+      <div ref={box} data-testid="exhibition-history-chart" style={{ background: "#fff", height: px(188), display: "flex", flexDirection: "column", padding: `0 ${px(16)}px` }}>
         <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex" }}>
           <div data-testid="exhibition-history-levels" style={{ display: "flex", flexDirection: "column", marginInlineEnd: 6 }}>
             {chart.labels.map((t, i) => (
@@ -383,7 +394,7 @@ const _History = memo(function HistoryTab({ history, levels, influence, countryI
             <ChartView model={model} maxValue={chart.max} minValue={chart.min} />
           </div>
         </div>
-        <div data-testid="exhibition-history-months" style={{ height: 25, display: "flex" }}>
+        <div data-testid="exhibition-history-months" style={{ height: px(25), display: "flex" }}>
           {months.map((mo, i) => (
             <span key={i} style={{ flex: "1 1 0", fontSize: fs(10), color: cssColor(0xffcccccc), whiteSpace: "nowrap", overflow: "hidden" }}>
               {mo}

@@ -68,7 +68,8 @@ export class TraderMarketStraDetailPageCtrBase extends KController<TraderMarketS
       this.setError();
       return;
     }
-    this.setSuccess(() => {
+    // The page sends nothing and has nothing to wait for: its load state stays as it is.
+    runInAction(() => {
       this.model.marketStrategyEntity = entity;
       this.model.type = p.type;
     });
@@ -339,7 +340,7 @@ const AdDoughnut = observer(function AdDoughnut({ model, entity, boundary }: { m
         <BrnDoughnutChart padding={px(6)} ringWidth={px(40)} data={items} selectedItem={selected} selectCallback={onSelect} />
         {selected && (
           <div data-testid="doughnut-centre" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", pointerEvents: "none", padding: `${px(8)}px ${px(12)}px` }}>
-            <span style={{ fontSize: fs(18), fontWeight: 600, color: cssColor(textDark), maxWidth: px(150), textAlign: "center", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{selected.title}</span>
+            <span style={{ fontSize: fs(18), fontWeight: 600, color: cssColor(textDark), textAlign: "center" }}>{selected.title}</span>
             <span style={{ fontSize: fs(14), fontWeight: 500, fontFamily: "Din-Medium, sans-serif", color: cssColor(textDark) }}>{sliceShareText(selected)}</span>
           </div>
         )}
@@ -353,7 +354,7 @@ function DetailLegend({ entries, spacing }: { entries: readonly LegendEntry[]; s
   const names = entries.map((e) => e.name);
   const colours: Argb[] = entries.map((e) => TessaroUtil.parseColor(e.color));
   return (
-    <div data-role="chart-legend" style={{ background: "#fff", width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10), paddingTop: px(10) }}>
+    <div data-role="chart-legend" style={{ background: "#fff", width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: spacing, rowGap: px(10) }}>
       {names.map((n, i) => (
         <span key={i} data-role="chart-legend-item" style={{ display: "inline-flex", alignItems: "center" }}>
           <span style={{ width: px(10), height: px(2), borderRadius: px(1), background: cssColor(colours[names.indexOf(n)]!), marginInlineEnd: px(8) }} />
@@ -380,8 +381,8 @@ function DetailItem({ row }: { row: DetailRow }): ReactNode {
 /** "Data provided by KestQor Data" under its icon, on white. */
 export function DataSourceFooter(): ReactNode {
   return (
-    <div style={{ background: "#fff", padding: `${px(10)}px ${px(16)}px ${px(24)}px`, display: "flex", justifyContent: "center", alignItems: "center", flexWrap: "wrap" }}>
-      <KImage asset="packages/biz_qor/assets/home/trader/trader_vps.webp" width={px(14)} height={px(14)} />
+    <div style={{ background: "#fff", padding: `0 ${px(16)}px ${px(24)}px`, display: "flex", justifyContent: "center", alignItems: "center", flexWrap: "wrap" }}>
+      <KImage asset="packages/biz_qor/assets/home/trader_vps.svg" width={px(14)} height={px(14)} />
       <span style={{ marginInlineStart: px(6), fontSize: fs(12), color: cssColor(0xffa3a3a3), lineHeight: 1.12 }}>{L.of().c14692}</span>
     </div>
   );
