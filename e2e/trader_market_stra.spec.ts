@@ -52,11 +52,11 @@ test("the market strategy card opens the strategy page: its header fills the bar
   const first = values.find(([, v]) => v > 0)!;
   const full = values.find(([, v]) => Math.abs(v - target) < 1e-9)!;
   expect(first[1]).toBeLessThan(target);
-  // Linear in time: the rest of the way from the first value seen took the rest of the run (a loaded
-  // machine draws late frames, hence the slack).
-  const run = (full[0] - first[0]) / (1 - first[1] / target);
-  expect(run).toBeGreaterThan(1_000);
-  expect(run).toBeLessThan(3_000);
+  // Linear in time: the rest of the way from the first value seen took the rest of the 1.5 s run. A
+  // loaded machine draws its last frame late, so the slack is added, not scaled by the share left.
+  const rest = (1 - first[1] / target) * 1_500;
+  expect(full[0] - first[0]).toBeGreaterThan(rest - 300);
+  expect(full[0] - first[0]).toBeLessThan(rest + 1_500);
   await shot(page, "market-stra-page");
   // Four advertising shares above 0: bubbles for the first three, in their own order.
   await expect(view.getByTestId("market-stra-ad-bubble")).toHaveCount(3);
