@@ -171,6 +171,21 @@ test("All shows the official accounts, users and content; View More opens the us
   expect(errors).toEqual([]);
 });
 
+test("a pull down on All searches again and keeps its sections", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "a");
+  const all = view.getByTestId("search-all-tab");
+  await expect(all).toContainText("Official Account");
+  const again = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("kestbizagg$dravik_search"));
+  const box = (await all.boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 420 }, 20);
+  await again;
+  await expect(all).toContainText("Official Account");
+  await expect(all.getByTestId("search-all-content").getByTestId("search-content-card").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
