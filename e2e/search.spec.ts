@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
 import { collectErrors, openApp, restingBox, shot, withoutSwitches, routeAnswers } from "./support";
 
+/** Expects a row's divider line to run from one edge of the screen to the other. */
+async function expectFullWidth(page: Page, divider: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await divider.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.width)];
+  }).toEqual([0, page.viewportSize()!.width]);
+}
+
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -187,6 +195,7 @@ test("the broker tab loads 20 rows and the next page at the list's end; a tapped
   const rows = view.getByTestId("search-trade-item");
   await expect(rows.first()).toBeVisible();
   expect(pages.map((p) => [p.pageIndex, p.pageSize, p.project, p.type])).toEqual([[1, 20, 1, 1]]);
+  await expectFullWidth(page, rows.first().getByTestId("search-trade-divider"));
   await page.waitForTimeout(300);
   await shot(page, "search-4-brokers");
 
@@ -324,6 +333,7 @@ test.describe("laid out right to left", () => {
     await expect(row).toBeVisible();
     const logo = await row.locator("img").first().boundingBox();
     expect(logo!.x).toBeGreaterThan(195);
+    await expectFullWidth(page, row.getByTestId("search-trade-divider"));
     await page.waitForTimeout(300);
     await shot(page, "search-ar-brokers");
     expect(errors).toEqual([]);

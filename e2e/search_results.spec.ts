@@ -2,6 +2,14 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { seedOf } from "../devserver/data/rng";
 import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox } from "./support";
 
+/** Expects a row's divider line to run from one edge of the screen to the other. */
+async function expectFullWidth(page: Page, divider: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await divider.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.width)];
+  }).toEqual([0, page.viewportSize()!.width]);
+}
+
 const searchPath = "/qor/home/search/velmora_home_search";
 
 /** Signs a throwaway member of this test in, so follows of parallel tests never meet. */
@@ -171,6 +179,21 @@ test("All shows the official accounts, users and content; View More opens the us
   expect(errors).toEqual([]);
 });
 
+test("a pull down on All searches again and keeps its sections", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openApp(page);
+  const view = await search(page, "a");
+  const all = view.getByTestId("search-all-tab");
+  await expect(all).toContainText("Official Account");
+  const again = page.waitForRequest((r) => (r.headers()["routes"] ?? "").split(",").includes("kestbizagg$dravik_search"));
+  const box = (await all.boundingBox())!;
+  await touchSwipe(page, { x: box.x + box.width / 2, y: box.y + 20 }, { x: box.x + box.width / 2, y: box.y + 420 }, 20);
+  await again;
+  await expect(all).toContainText("Official Account");
+  await expect(all.getByTestId("search-all-content").getByTestId("search-content-card").first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("provider rows show rating bars filled to their score level and open the provider", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
@@ -185,6 +208,7 @@ test("provider rows show rating bars filled to their score level and open the pr
     expect(fills.length).toBe(5);
     expect(fills.reduce((a, b) => a + b, 0)).toBeCloseTo(level, 5);
   }
+  await expectFullWidth(page, rows.first().getByTestId("search-service-divider"));
   await shot(page, "search-results-providers");
   await rows.first().click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).not.toBe(searchPath);
@@ -438,6 +462,7 @@ test.describe("laid out right to left", () => {
     const provider = view.getByTestId("search-service-tab").getByTestId("search-service-item").first();
     await expect(provider).toBeVisible();
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
+    await expectFullWidth(page, provider.getByTestId("search-service-divider"));
     await page.waitForTimeout(300);
     await shot(page, "search-results-ar-providers");
 

@@ -16,6 +16,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { Refresher } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { HomeSearchResultEntity, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
@@ -39,10 +40,12 @@ export async function loadAllResults(model: VelmoraHomeSearchPageModelBase, cont
       // The same advertised broker keeps the advert object the header already follows.
       if (adCode(model.pinZhuanAD) !== adCode(answer.ad)) model.pinZhuanAD = answer.ad;
     });
-    if (isRefresh) model.refreshController.refreshComplete();
   } catch (e) {
     dlog(`all results: ${String(e)}`);
     runInAction(() => (model.result = null));
+  } finally {
+    // A failed pull-down ends too, so that its header does not spin on.
+    if (isRefresh) model.refreshController.refreshComplete();
   }
 }
 
@@ -162,63 +165,65 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
   );
   const gap = <div style={{ height: px(6) }} />;
   return (
-    <div data-testid="search-all-tab" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} style={{ height: "100%", overflowY: "auto", background: cssColor(0xfff7f8fa) }}>
-      <div style={{ transform: pull > 0 ? `translateY(${-Math.min(pull, 160) / 2}px)` : undefined }}>
-        <div data-testid="search-all-officials">
-          {officials.map((hit, i) => (
-            <div key={hit.userId}>
-              {i === 0 && title(texts.c48288)}
-              <SearchResultOfficerItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
-              {i === officials.length - 1 && more?.officialMore === true && viewMore("search-all-more-officials", () => open(5, 2, "官方号"))}
-            </div>
-          ))}
-        </div>
-        {gap}
-        <div data-testid="search-all-users">
-          {users.map((hit, i) => (
-            <div key={hit.userId}>
-              {i === 0 && title(texts.c19482)}
-              <SearchResultUserItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
-              {i === users.length - 1 && more?.userMore === true && viewMore("search-all-more-users", () => open(5, 1, "用户"))}
-            </div>
-          ))}
-        </div>
-        {gap}
-        {contents.length > 0 && (
-          <div data-testid="search-all-content">
-            {title(texts.c36628)}
-            <div style={{ padding: px(5) }}>
-              <WaterfallGrid
-                itemCount={contents.length}
-                crossAxisCount={2}
-                crossAxisSpacing={px(5)}
-                mainAxisSpacing={px(5)}
-                itemKey={(i) => `SearchResultContentCardItem_${i}_${contents[i]!.postsInfo?.postsId ?? "null"}`}
-                itemBuilder={(i) => (
-                  <SearchResultContentCardItem
-                    hit={contents[i]!}
-                    index={i}
-                    titleMaxLines={2}
-                    hud={model.hud}
-                    onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
-                    onStatistics={() => {
-                      const posts = contents[i]!.postsInfo;
-                      TraceSrv.trace("af_Search_Result", { af_code: posts?.postsId ?? "", af_content: search, af_type: "内容", af_kind: afKind(), af_title: posts?.titleNew ?? "" });
-                    }}
-                  />
-                )}
-              />
-            </div>
-            {contentMore && (
-              <div data-testid="search-all-content-more" role="button" tabIndex={0} onClick={openContent} style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(10)}px 0`, cursor: "pointer" }}>
-                <div style={{ width: px(30), height: 1, background: cssColor(0xffc9cdd4), marginBottom: px(8) }} />
-                <KText data={release ? texts.c42409 : texts.c41593} fontSize={fs(12)} color={0xff86909c} />
+    <Refresher controller={model.refreshController} enablePullDown enablePullUp={false} onRefresh={() => void loadAllResults(model, model.searchStr, true)}>
+      <div data-testid="search-all-tab" onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd} style={{ height: "100%", overflowY: "auto", background: cssColor(0xfff7f8fa) }}>
+        <div style={{ transform: pull > 0 ? `translateY(${-Math.min(pull, 160) / 2}px)` : undefined }}>
+          <div data-testid="search-all-officials">
+            {officials.map((hit, i) => (
+              <div key={hit.userId}>
+                {i === 0 && title(texts.c48288)}
+                <SearchResultOfficerItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
+                {i === officials.length - 1 && more?.officialMore === true && viewMore("search-all-more-officials", () => open(5, 2, "官方号"))}
               </div>
-            )}
+            ))}
           </div>
-        )}
-        <div style={{ height: px(20) }} />
+          {gap}
+          <div data-testid="search-all-users">
+            {users.map((hit, i) => (
+              <div key={hit.userId}>
+                {i === 0 && title(texts.c19482)}
+                <SearchResultUserItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
+                {i === users.length - 1 && more?.userMore === true && viewMore("search-all-more-users", () => open(5, 1, "用户"))}
+              </div>
+            ))}
+          </div>
+          {gap}
+          {contents.length > 0 && (
+            <div data-testid="search-all-content">
+              {title(texts.c36628)}
+              <div style={{ padding: px(5) }}>
+                <WaterfallGrid
+                  itemCount={contents.length}
+                  crossAxisCount={2}
+                  crossAxisSpacing={px(5)}
+                  mainAxisSpacing={px(5)}
+                  itemKey={(i) => `SearchResultContentCardItem_${i}_${contents[i]!.postsInfo?.postsId ?? "null"}`}
+                  itemBuilder={(i) => (
+                    <SearchResultContentCardItem
+                      hit={contents[i]!}
+                      index={i}
+                      titleMaxLines={2}
+                      hud={model.hud}
+                      onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
+                      onStatistics={() => {
+                        const posts = contents[i]!.postsInfo;
+                        TraceSrv.trace("af_Search_Result", { af_code: posts?.postsId ?? "", af_content: search, af_type: "内容", af_kind: afKind(), af_title: posts?.titleNew ?? "" });
+                      }}
+                    />
+                  )}
+                />
+              </div>
+              {contentMore && (
+                <div data-testid="search-all-content-more" role="button" tabIndex={0} onClick={openContent} style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${px(10)}px 0`, cursor: "pointer" }}>
+                  <div style={{ width: px(30), height: 1, background: cssColor(0xffc9cdd4), marginBottom: px(8) }} />
+                  <KText data={release ? texts.c42409 : texts.c41593} fontSize={fs(12)} color={0xff86909c} />
+                </div>
+              )}
+            </div>
+          )}
+          <div style={{ height: px(20) }} />
+        </div>
       </div>
-    </div>
+    </Refresher>
   );
 });

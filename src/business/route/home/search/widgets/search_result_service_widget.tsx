@@ -43,7 +43,7 @@ export function SearchResultServiceItem({ data, onTap, isLast }: { data: HomeSea
           {labels.length > 0 && <RankTagsWidget tags={labels} availableWidth={Adapter.screenW - px(154)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
         </div>
       </div>
-      {!isLast && <div style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />}
+      {!isLast && <div data-testid="search-service-divider" style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginInline: -px(16) }} />}
     </div>
   );
 }

@@ -144,7 +144,7 @@ export function SearchResultTradeItem(p: SearchResultTradeItemProps): ReactNode 
           )}
         </div>
       </div>
-      {!p.isLast && <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginInlineEnd: -px(16) }} />}
+      {!p.isLast && <div data-testid="search-trade-divider" style={{ height: 0.5, background: cssColor(0xffe5e6eb), marginInline: -px(16) }} />}
     </div>
   );
 }
