@@ -1,13 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
-import { collectErrors, openApp, restingBox, shot, withoutSwitches, routeAnswers } from "./support";
-
-/** Expects a row's divider line to run from one edge of the screen to the other. */
-async function expectFullWidth(page: Page, divider: Locator): Promise<void> {
-  await expect.poll(async () => {
-    const box = await divider.boundingBox();
-    return box && [Math.round(box.x), Math.round(box.width)];
-  }).toEqual([0, page.viewportSize()!.width]);
-}
+import { collectErrors, openApp, restingBox, shot, withoutSwitches, routeAnswers, expectFullWidth } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));

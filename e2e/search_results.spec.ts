@@ -1,14 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { seedOf } from "../devserver/data/rng";
-import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox } from "./support";
-
-/** Expects a row's divider line to run from one edge of the screen to the other. */
-async function expectFullWidth(page: Page, divider: Locator): Promise<void> {
-  await expect.poll(async () => {
-    const box = await divider.boundingBox();
-    return box && [Math.round(box.x), Math.round(box.width)];
-  }).toEqual([0, page.viewportSize()!.width]);
-}
+import { collectErrors, openApp, shot, touchSwipe, pastTapGuards, restingBox, expectFullWidth } from "./support";
 
 const searchPath = "/qor/home/search/velmora_home_search";
 

@@ -376,6 +376,14 @@ export function requestsSent(page: Page): string[] {
   return sent;
 }
 
+/** Expects a row's divider line to run from one edge of the screen to the other. */
+export async function expectFullWidth(page: Page, divider: Locator): Promise<void> {
+  await expect.poll(async () => {
+    const box = await divider.boundingBox();
+    return box && [Math.round(box.x), Math.round(box.width)];
+  }).toEqual([0, page.viewportSize()!.width]);
+}
+
 /** Waits until the page of `path` is on top and answers it. */
 export async function onTop(page: Page, path: string): Promise<Locator> {
   await expect.poll(() => topPath(page), { timeout: 15_000 }).toBe(path);
