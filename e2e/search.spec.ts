@@ -350,3 +350,45 @@ test.describe("laid out right to left", () => {
     expect(errors).toEqual([]);
   });
 });
+
+for (const [locale, tag] of [
+  ["en-US", "en"],
+  ["ar-AE", "ar"],
+] as const) {
+  test.describe(`${tag}: the before-typing view and the suggestions`, () => {
+    test.use({ locale });
+
+    test(`${tag}: the history's line is the screen less 32 design points, and a long suggestion wraps to show its whole keyword, and a caret move asks again`, async ({ page }) => {
+      const errors = collectErrors(page);
+      const view = await openSearch(page);
+      await submit(view, "b1");
+      await view.getByTestId("search-clear").click();
+      const tags = view.getByTestId("search-history-tags");
+      await expect(tags).toBeVisible();
+      expect((await tags.boundingBox())!.width).toBeCloseTo(390 - (390 * 32) / 375, 0);
+      await page.waitForTimeout(300);
+      await shot(page, `search-${tag}-history-line`);
+
+      const keyword = "Markets of the far north with many long words about trading accounts and their leverage";
+      await routeAnswers(page, "**/invoke-v3/**", async (route) => {
+        if (!(route.request().headers()["routes"] ?? "").includes("kestbizagg$dravik_search_intellisense")) return route.fallback();
+        const response = await route.fetch();
+        const json = (await response.json()) as { data: { kestbizagg: { dravik_search_intellisense: { data: { items: { keyword: string }[] } } } } };
+        json.data.kestbizagg.dravik_search_intellisense.data.items = [{ keyword }];
+        return route.fulfill({ response, json });
+      });
+      const asked = recordCalls(page, "kestbizagg$dravik_search_intellisense");
+      const input = view.getByTestId("search-input");
+      await input.pressSequentially("Ma");
+      const text = view.getByTestId("search-suggestion-text").first();
+      await expect(text).toHaveText(keyword);
+      // Moving the caret changes the input's value as well, and asks again.
+      await input.press("Home");
+      await expect.poll(() => asked.map((p) => p.content)).toEqual(["Ma", "Ma"]);
+      const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.2);
+      expect((await text.boundingBox())!.height).toBeGreaterThan(lineHeight * 1.5);
+      await shot(page, `search-${tag}-long-suggestion`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -92,8 +92,8 @@ describe("history", () => {
   it.each([
     ["", undefined],
     ['["a","b"]', ["a", "b"]],
-    ["not json", []],
-    ['{"a":1}', []],
+    ["not json", undefined],
+    ['{"a":1}', undefined],
   ])("the stored text %j reads as %j", (stored, expected) => {
     expect(decodeHistory(stored)).toEqual(expected);
   });
@@ -125,6 +125,28 @@ describe("history", () => {
   });
 });
 
+describe("categories", () => {
+  it("arrive by a request of their own, so the error view's retry replacing the first group leaves them", async () => {
+    answer("getDravikSearchHot", () => new ScriptedTask(null, [net(null, 20)]));
+    const page = openPage();
+    await page.dispatch(VelmoraHomeSearchPageAction.getSearchHot());
+    await vi.advanceTimersByTimeAsync(50);
+    expect(page.model.categoryList.map((c) => c.name)).toEqual(["All"]);
+    expect(called("getSearchResultCategoryV2")).toHaveLength(1);
+    page.dispose();
+  });
+
+  it("a failing request shows its text and keeps the categories there were", async () => {
+    const page = openPage();
+    await settle();
+    const shown = vi.spyOn(page.ctr.hud, "showText").mockImplementation(() => undefined);
+    answer("getSearchResultCategoryV2", () => new ScriptedTask(null, [{ error: new RequestError("net", "-1", "down") }]));
+    await page.ctr.getSearchCategory();
+    expect([page.model.categoryList.map((c) => c.name), shown.mock.calls.length]).toEqual([["All"], 1]);
+    page.dispose();
+  });
+});
+
 describe("suggestions", () => {
   it("one character asks nothing; two ask once with the two characters", async () => {
     const page = openPage();
@@ -147,6 +169,16 @@ describe("suggestions", () => {
     type(page, "abc");
     await vi.advanceTimersByTimeAsync(100);
     expect(page.model.intellisenseList.map((i) => i.keyword)).toEqual(["abc Markets"]);
+    page.dispose();
+  });
+
+  it("a caret move while typing asks again for the same text", async () => {
+    const page = openPage();
+    await settle();
+    type(page, "abc");
+    page.model.editingController.selection = { baseOffset: 1, extentOffset: 1 };
+    await settle();
+    expect(called("getDravikSearchIntellisense")).toEqual(["getDravikSearchIntellisense(abc)", "getDravikSearchIntellisense(abc)"]);
     page.dispose();
   });
 

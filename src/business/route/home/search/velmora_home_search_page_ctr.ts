@@ -58,14 +58,14 @@ export function historyWith(list: readonly string[], text: string): string[] {
   return [text, ...list.filter((t) => t !== text)].slice(0, searchHistoryMax);
 }
 
-/** The stored history's texts; an empty text is no history (undefined), unreadable JSON an empty one. */
+/** The stored history's texts; an empty text, unreadable JSON or a value that is no array is no history (undefined). */
 export function decodeHistory(stored: string): string[] | undefined {
   if (stored === "") return undefined;
   try {
     const decoded: unknown = JSON.parse(stored);
-    return Array.isArray(decoded) ? decoded.map((v) => (typeof v === "string" ? v : JSON.stringify(v))) : [];
+    return Array.isArray(decoded) ? decoded.map((v) => (typeof v === "string" ? v : JSON.stringify(v))) : undefined;
   } catch {
-    return [];
+    return undefined;
   }
 }
 
@@ -138,14 +138,16 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
     super.init();
     const again = (): void => {
       this.searchInit();
-      this.getSearchHot({ withCategories: true });
+      this.getSearchHot();
+      void this.getSearchCategory();
     };
     this.autoDisposeAll([react(LocaleSrv.instance, (l) => l.code, again), react(CountrySrv.instance, (c) => countryCode(c), again)]);
   }
 
   override load(): void {
     this.setSuccess(() => {});
-    this.getSearchHot({ withCategories: true });
+    this.getSearchHot();
+    void this.getSearchCategory();
   }
 
   private applyHeaderStyle(hasAd: boolean, hasMedia: boolean): void {
@@ -160,7 +162,6 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
   private onTextChanged(): void {
     const model = this.model;
     const text = model.editingController.text;
-    if (text === model.searchStr && model.status !== SearchStatus.init) return;
     runInAction(() => (model.searchStr = text));
     if (model.status === SearchStatus.result && text !== "") return;
     if (text !== "") {
@@ -171,11 +172,8 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
     }
   }
 
-  /**
-   * The hot posts, recommended users, stored history and discover block as one group, so they
-   * travel in one call; with `withCategories` the result categories join the same call.
-   */
-  getSearchHot({ withCategories = false }: { withCategories?: boolean } = {}): void {
+  /** The hot posts, recommended users, stored history and discover block as one group, so they travel in one call. */
+  getSearchHot(): void {
     const model = this.model;
     try {
       AggGroupExt.aggGroup(
@@ -197,17 +195,6 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
             model.searchFoundContentList = v?.content ?? [];
             model.searchFoundUserList = v?.user ?? [];
           }),
-          ...(withCategories
-            ? [
-                optional(
-                  SearchApi.getSearchResultCategoryV2(),
-                  (v) => {
-                    if (v) model.categoryList = v;
-                  },
-                  { onError: (e) => this.hud.showText(errorText(e)) },
-                ),
-              ]
-            : []),
         ],
         {
           onData: (apply) => this.setSuccess(apply),
@@ -216,6 +203,19 @@ export class VelmoraHomeSearchPageCtrBase extends KController<VelmoraHomeSearchP
       );
     } catch (e) {
       this.hud.showText(errorText(e));
+    }
+  }
+
+  /**
+   * The result categories, a request of their own: a failing group or a retry that replaces the
+   * group leaves them standing. A failure keeps the categories there were.
+   */
+  async getSearchCategory(): Promise<void> {
+    try {
+      const answer = await SearchApi.getSearchResultCategoryV2().resume();
+      if (!this.disposed) runInAction(() => (this.model.categoryList = answer));
+    } catch (e) {
+      if (!this.disposed) this.hud.showText(errorText(e));
     }
   }
 

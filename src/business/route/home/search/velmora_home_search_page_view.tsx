@@ -153,6 +153,11 @@ const SearchBar = observer(function SearchBar(): ReactNode {
           placeholder={placeholder}
           aria-label={placeholder}
           onChange={(e) => input.setValue(e.target.value, { baseOffset: e.target.selectionStart ?? e.target.value.length, extentOffset: e.target.selectionEnd ?? e.target.value.length })}
+          onSelect={(e) => {
+            // A caret move is a change of the input's value too: the controller's listener hears it.
+            const el = e.currentTarget;
+            if (el.value === input.text) input.selection = { baseOffset: el.selectionStart ?? el.value.length, extentOffset: el.selectionEnd ?? el.value.length };
+          }}
           style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(dark), padding: 0, height: "100%" }}
         />
         {text !== "" && (
@@ -209,7 +214,7 @@ const HotSearchHistoryWidget = observer(function HotSearchHistoryWidget(): React
             <SearchHistoryTagsWidget
               tags={history}
               isExpand={model.isHistoryExpand}
-              maxWidth={Adapter.screenW - 32}
+              maxWidth={Adapter.screenW - px(32)}
               onTap={(text) => {
                 TraceSrv.trace("af_Search_Recommend", { af_type: "最近搜索", af_content: text, af_code: "" });
                 void dispatch(A.tapHistory(model.context, text));
@@ -350,7 +355,7 @@ const IntellisenseSearchListWidget = observer(function IntellisenseSearchListWid
             style={{ width: "100%", display: "flex", alignItems: "center", gap: px(8), border: "none", background: "#fff", padding: `${px(12)}px ${px(16)}px`, borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}`, cursor: "pointer", textAlign: "start" }}
           >
             <KImage asset="packages/biz_qor/assets/home/intellisense_search_icon.png" size={px(16)} fit="contain" style={{ flex: "0 0 auto" }} />
-            <p style={{ margin: 0, fontSize: fs(14), color: cssColor(dark), overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 }}>
+            <p data-testid="search-suggestion-text" style={{ margin: 0, fontSize: fs(14), color: cssColor(dark), overflowWrap: "anywhere", minWidth: 0 }}>
               {parts.before !== "" && <span>{parts.before}</span>}
               <span data-testid="search-suggestion-typed" style={{ color: cssColor(red) }}>
                 {parts.typed}
@@ -373,10 +378,11 @@ export function SearchInitShimmer(): ReactNode {
       ))}
     </div>
   );
-  const heading = (
+  // The first heading stands for the history's title with its delete icon, the second for the discover block's title alone.
+  const heading = (withIcon: boolean) => (
     <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(20)}px ${px(16)}px ${px(12)}px` }}>
       <KShimmerItem width={px(110)} height={px(16)} />
-      <KShimmerItem width={px(16)} height={px(16)} radius={px(3)} />
+      {withIcon && <KShimmerItem width={px(16)} height={px(16)} radius={px(3)} />}
     </div>
   );
   return (
@@ -385,9 +391,9 @@ export function SearchInitShimmer(): ReactNode {
         <div style={{ padding: `${px(12)}px ${px(16)}px 0` }}>
           <KShimmerItem height={px(120)} radius={px(10)} />
         </div>
-        {heading}
+        {heading(true)}
         {chips(6)}
-        {heading}
+        {heading(false)}
         {chips(5)}
       </KShimmer>
     </div>
