@@ -229,6 +229,7 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(rows.first().getByTestId("fake-list-since")).toHaveText(/^Since \u2066\d{4}-\d{2}-\d{2}\u2069$/);
   await expect(rows.first().getByTestId("fake-list-quoted")).toHaveText(/^“.+”$/);
   await expect(list.getByTestId("fake-list-tabs").getByRole("tab")).toHaveText(["All", "All exposures"]);
+  await expect(warning.getByTestId("fake-list-warning-close").locator("img")).toHaveAttribute("src", /home\/fake_close\.svg$/);
   await page.waitForTimeout(300);
   await shot(page, "search-fake-list");
   await warning.getByTestId("fake-list-warning-close").click();
@@ -262,6 +263,13 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(lone.getByTestId("fake-list-tabs")).toHaveCount(0);
   await page.waitForTimeout(400);
   await shot(page, "search-fake-list-no-exposures");
+
+  // A counterfeit hit without its set: no fake websites under the card, the list empty and no tabs.
+  await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=Northwind`);
+  const none = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
+  await expect(none.getByTestId("fake-list-found")).toHaveText(/Found\s*0 fake websites/);
+  await expect(none.getByTestId("fake-list")).toHaveAttribute("data-rows", "0");
+  await expect(none.getByTestId("fake-list-tabs")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -200,6 +200,13 @@ describe("exposures of counterfeit brokers", () => {
     expect(page.list[0]!.images).toHaveLength(4);
   });
 
+  it.each([
+    ["search$faketraderlist", { set: "", index: 1, size: 10, count: 0, isPlain: false }, "items"],
+    ["kestcommunity$qorfakenegativecommentlist", { content: "", pageIndex: 1, pageSize: 10 }, "list"],
+  ])("answers %s for a counterfeit hit without its set with an empty page", (route, params, rows) => {
+    expect((searchHandlers[route]!(call(params)) as Record<string, unknown>)[rows]).toEqual([]);
+  });
+
   it("has none for a set that nobody copies, though its list names unlicensed brokers", () => {
     expect(exposures("1000000001")).toMatchObject({ list: [], total: 0 });
     const fakes = searchHandlers["search$faketraderlist"]!(call({ set: "1000000001", index: 1, size: 10, count: 2 })) as { items: unknown[] };

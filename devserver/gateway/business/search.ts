@@ -644,9 +644,9 @@ function highlighted(name: string, typed: string): string {
 /** Every route of the global search. */
 export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
   "search$faketraderlist": (call) => {
-    need(call, "set");
+    // A counterfeit hit without its set still opens the list: an empty set names no counterfeits.
     const set = textParam(call, "set");
-    const all = clonesOf(set, intParam(call, "count", 0));
+    const all = set.trim() === "" ? [] : clonesOf(set, intParam(call, "count", 0));
     const { rows, total } = pageOf(all, intParam(call, "index", 1), intParam(call, "size", 10));
     const rng = seeded("search$faketraderlist", call);
     return generateMap(SearchFakeListEntity, rng, {
@@ -660,7 +660,6 @@ export const searchHandlers: Readonly<Record<string, GatewayHandler>> = {
     });
   },
   "kestcommunity$qorfakenegativecommentlist": (call) => {
-    need(call, "content");
     // Members expose the counterfeits that pose as a broker of the set; the unlicensed brokers
     // listed beside them have no exposures of their own, so a set without counterfeits has none.
     const all = posingOf(textParam(call, "content")).flatMap((b) => negativeReviews(b, languageOf(call)));

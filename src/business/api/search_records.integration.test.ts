@@ -112,8 +112,11 @@ describe("search records decode the devserver's answers", () => {
 
   it("fails the task of a route refused for a missing parameter instead of decoding an empty result", async () => {
     await expect(SearchApi.getSearchResultV2("", 1, 1).resume()).rejects.toMatchObject({ type: "service", code: "400" });
-    await expect(SearchApi.allFakeList(0, "").resume()).rejects.toMatchObject({ type: "service", code: "400" });
     await expect(SearchApi.getDravikSearchResult("", 1, 0, 3).resume()).rejects.toMatchObject({ type: "service", code: "400" });
+  });
+
+  it("answers the counterfeit list of a hit without its set with no brokers", async () => {
+    expect((await SearchApi.allFakeList(0, "").resume()).items).toEqual([]);
   });
 
   it.each([...cases, ...listCases])("%s: a route that reports failure fails the task", async (_, build) => {

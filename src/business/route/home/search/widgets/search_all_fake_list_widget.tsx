@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Hud } from "@framework/widget/hud";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { KIcons } from "@framework/widget/icons";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
@@ -16,6 +15,7 @@ import type { SearchFakeListEntity, SearchFakeListEntityItem } from "../../../..
 import { MyUtil } from "../../../../util/my_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { RankTagsWidget } from "../../../../widget/rank_tags_widget";
+import { Tag } from "../../../../widget/tag_chips";
 import { TraderUtil } from "../../trader_detail/trader_util";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -62,7 +62,7 @@ export function FakeListWarningWidget({ numText }: { numText: string }): ReactNo
         onClick={() => setVisible(false)}
         style={{ position: "absolute", top: px(4), insetInlineEnd: px(4), border: "none", background: "transparent", padding: px(4), cursor: "pointer", lineHeight: 0 }}
       >
-        <KImage icon={KIcons.close} color={0xff86909c} size={px(14)} />
+        <KImage svg="packages/biz_qor/assets/home/fake_close.svg" size={px(14)} />
       </button>
     </div>
   );
@@ -83,8 +83,10 @@ export interface SearchAllFakeListItemProps {
 
 /** One counterfeit broker: logo with its ribbon, name, site, since when, its tags and the last tag quoted. */
 export function SearchAllFakeListItem(p: SearchAllFakeListItemProps): ReactNode {
-  const [, setOpen] = useState(false);
-  const radius = TessaroUtil.isShort() ? `${px(4)}px 0 ${px(4)}px 0` : `${px(4)}px ${px(4)}px 0 0`;
+  const [open, setOpen] = useState(false);
+  const r = px(4);
+  // The ribbon keeps to the logo's top-left corner in either direction, so its box is laid out left to right.
+  const radius = TessaroUtil.isShort() ? { topStart: r, bottomEnd: r } : { topStart: r, topEnd: r };
   const last = p.tags.length > 0 ? p.tags[p.tags.length - 1]! : "";
   return (
     <div data-testid="fake-list-item" data-code={p.code ?? ""} role="button" tabIndex={0} onClick={p.onTap} style={{ cursor: "pointer", background: "#fff", boxShadow: `inset 0 -0.5px 0 ${cssColor(0xffe5e6eb)}`, padding: `${px(14)}px ${px(16)}px 0` }}>
@@ -92,11 +94,8 @@ export function SearchAllFakeListItem(p: SearchAllFakeListItemProps): ReactNode 
         <div style={{ position: "relative", flex: "0 0 auto", width: px(90), height: px(60), boxSizing: "border-box", overflow: "hidden", border: `0.5px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(4) }}>
           <KImage url={p.logo} width={px(90)} height={px(60)} fit="contain" />
           {p.annotation !== "" && (
-            <div
-              data-testid="fake-list-annotation"
-              style={{ position: "absolute", top: 0, insetInlineStart: 0, maxWidth: px(88), height: px(19), padding: `0 ${px(5)}px`, boxSizing: "border-box", display: "flex", alignItems: "center", background: cssColor(MyUtil.parseColor(p.annotationColor)), borderRadius: radius }}
-            >
-              <KText data={p.annotation} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+            <div data-testid="fake-list-annotation" style={{ position: "absolute", top: 0, left: 0, direction: "ltr" }}>
+              <Tag decoration={{ color: MyUtil.parseColor(p.annotationColor), borderRadius: radius }} padding={{ left: px(5), right: px(5) }} text={p.annotation} color={0xffffffff} fontSize={fs(10)} maxWidth={px(88)} height={px(19)} />
             </div>
           )}
         </div>
@@ -106,7 +105,7 @@ export function SearchAllFakeListItem(p: SearchAllFakeListItemProps): ReactNode 
           <div data-testid="fake-list-since">
             <KText data={L.of().c31048(ltr(p.dateText))} fontSize={fs(12)} color={0xff86909c} maxLines={1} />
           </div>
-          {p.tags.length > 0 && <RankTagsWidget tags={p.tags.slice(0, 3)} availableWidth={Adapter.screenW - px(170)} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
+          {p.tags.length > 0 && <RankTagsWidget tags={p.tags.slice(0, 3)} availableWidth={Adapter.screenW - px(170)} open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} />}
           {last !== "" && (
             <div data-testid="fake-list-quoted" style={{ alignSelf: "flex-start", padding: `${px(1)}px ${px(6)}px`, borderRadius: px(2), background: "#FFF3E8" }}>
               <KText data={`“${last}”`} fontSize={fs(11)} color={0xffff7d00} maxLines={1} />

@@ -134,7 +134,11 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
           <div data-testid="search-user-fans" data-fans={fans}>
             <KText data={`${L.of().c24222}：${fans}${!official && user && chinese ? ` | ${L.of().c2757}：${user.registerLong}` : ""}`} {...grey} />
           </div>
-          {!official && user && !chinese && user.registerLong !== "" && <KText data={`${L.of().c2757}：${user.registerLong}`} {...grey} />}
+          {!official && user && !chinese && (
+            <div data-testid="search-user-register">
+              <KText data={`${L.of().c2757}：${user.registerLong}`} {...grey} />
+            </div>
+          )}
         </div>
         {!own && (
           <button
@@ -171,15 +175,15 @@ export class SearchResultUserListAdapter<T extends SearchUserHit = HomeSearchRes
     readonly type: 1 | 2 = 1,
   ) {
     super(
-      (page, size) =>
-        new RequestTaskWrapper(
-          () =>
-            SearchApi.getDravikSearchResult(keyword, page, 5, type, { pageSize: size })
-              .resume()
-              .then((a) => [...((type === 2 ? a.tab?.official : a.tab?.user) ?? [])] as unknown as T[]),
-          // No cached page: page 1 is sent once.
-          () => Promise.resolve(null),
-        ),
+      (page, size) => {
+        const load = (): Promise<T[]> =>
+          SearchApi.getDravikSearchResult(keyword, page, 5, type, { pageSize: size })
+            .resume()
+            .then((a) => [...((type === 2 ? a.tab?.official : a.tab?.user) ?? [])] as unknown as T[]);
+        // The search keeps no cached page: the cache step asks the back end too, so page 1 is
+        // sent twice on start and the second answer replaces the first.
+        return new RequestTaskWrapper(load, load);
+      },
       { size: searchUserPageSize },
     );
   }

@@ -1,11 +1,22 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { LocaleSrv } from "@framework/service/locale_srv";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig } from "@framework/theme/widgets_config";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
+import { SearchApi } from "../../../../api/search_api";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { HomeSearchResultEntity, HomeSearchResultEntityAd, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
 import { adCode, resultWithLike } from "./search_result_all_widget";
 import { advertPictureHeight, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
 import { tapBrandZone } from "./search_result_widget";
-import { followStep, withUserChange } from "./search_result_user_widget";
+import { followStep, SearchResultOfficerListAdapter, SearchResultUserItem, SearchResultUserListAdapter, withUserChange } from "./search_result_user_widget";
 
 const hit = (postsId: string, dataType = 3, isApplaud = false) => HomeSearchResultEntityTabContent.from({ dataType, postsInfo: { postsId, isApplaud, contentLanguage: "en" }, userInfo: { userId: "u9" } });
 
@@ -24,6 +35,47 @@ describe("user rows", () => {
     expect([next[1]!.isFollow, next[1]!.fansCount]).toEqual([true, 8]);
     const officials = withUserChange([HomeSearchResultEntityTabOfficial.from({ userId: "2" })], "2", { isFollow: true });
     expect(officials[0]).toBeInstanceOf(HomeSearchResultEntityTabOfficial);
+  });
+});
+
+describe("user and official-account lists", () => {
+  afterEach(() => vi.restoreAllMocks());
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it.each([
+    ["users", (k: string) => new SearchResultUserListAdapter(k), 1, { user: [{ userId: "7" }] }],
+    ["official accounts", (k: string) => new SearchResultOfficerListAdapter(k), 2, { official: [{ userId: "7" }] }],
+  ] as const)("the %s list asks for page 1 twice on start, as its cache step asks the back end too", async (_, make, type, tab) => {
+    const sent: unknown[][] = [];
+    vi.spyOn(SearchApi, "getDravikSearchResult").mockImplementation(((...args: unknown[]) => {
+      sent.push(args);
+      return new ScriptedTask(null, [{ value: HomeSearchResultEntity.from({ tab }) }]);
+    }) as never);
+    const list = make("Ember");
+    await settle();
+    expect(sent).toEqual([
+      ["Ember", 1, 5, type, { pageSize: 20 }],
+      ["Ember", 1, 5, type, { pageSize: 20 }],
+    ]);
+    expect(list.data.map((u) => u.userId)).toEqual(["7"]);
+    list.dispose();
+  });
+
+  it.each([
+    // Outside Chinese the register age is a line of its own, even when its text is empty.
+    ["en", "2 years", 1, false],
+    ["en", "", 1, false],
+    ["zh-CN", "2 years", 0, true],
+  ])("in %s a user registered for %j has %i register lines of its own (on the follower line: %s)", (code, registerLong, own, onFansLine) => {
+    vi.spyOn(LocaleSrv.instance, "code", "get").mockReturnValue(code);
+    const hit = HomeSearchResultEntityTabUser.from({ userId: "9", nickName: "Ember", fansCount: 3, registerLong });
+    const row = createElement(SearchResultUserItem, { hit, index: 0, onFollowChanged: () => {} });
+    const html = renderToStaticMarkup(createElement(ThemeScope, { theme: buildTheme(KTheme.light, "light") }, createElement(WidgetsConfig, { data: WidgetsConfig.global }, createElement(LContext, { value: lEn }, row))));
+    expect(html.split('data-testid="search-user-register"').length - 1).toBe(own);
+    if (own > 0) expect(html).toContain(`Register：${registerLong}<`);
+    expect(html.includes(" | Register：")).toBe(onFansLine);
   });
 });
 
