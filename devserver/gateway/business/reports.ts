@@ -116,7 +116,7 @@ export function capitalRatioRecord(b: WorldBroker, host: string | undefined): Re
       ? []
       : [
           { ico: `${origin}${mediaBase}/association-trust-${b.code}.svg`, name: "Japan Investor Protection Fund", url: "https://www.investor-protection-fund.example" },
-          { ico: `${origin}${mediaBase}/association-bank-${b.code}.svg`, name: "Mizuho Trust Custody Services", url: "https://www.trust-custody.example/segregation" },
+          { ico: `${origin}${mediaBase}/association-bank-${b.code}.svg`, name: "Kasumi Trust Custody Services", url: "https://www.trust-custody.example/segregation" },
         ],
     attachments: bare ? [] : documentsOf(origin, b),
   };
