@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
 import { collectErrors, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
@@ -171,6 +172,44 @@ test("For You pages one request at a time to the empty page, ends with the end t
   await expect(footer).toBeHidden();
   await expect(view.locator("[data-waterfall-item='0']")).toBeVisible();
   expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});
+
+test("For You shows each page once when the look-ahead's page 2 comes before the list's own first page", async ({ page }) => {
+  const errors = collectErrors(page);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  // The list's own first page (the pre-fetch travels with the other feeds) waits for page 2's answer.
+  let page2Answered!: () => void;
+  const page2 = new Promise<void>((resolve) => (page2Answered = resolve));
+  let held = false;
+  await page.route("**/invoke-v3/**", async (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    const body = JSON.parse(r.request().postData() ?? "{}") as Record<string, unknown>;
+    if (!routes.includes("kestbizagg$community_recommend_list") || routes.length > 1 || body.businessType !== "") return r.fallback();
+    if (Number(body.pageIndex) === 2) {
+      const answer = await r.fetch();
+      await r.fulfill({ response: answer });
+      page2Answered();
+      return;
+    }
+    if (body.pageIndex === 1 && !held) {
+      held = true;
+      await page2;
+    }
+    return r.fallback();
+  });
+  await openHome(page);
+  const view = forYou(page);
+  await expect.poll(() => held).toBe(true);
+  await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(20);
+  const footer = view.getByText("It's already at the bottom~");
+  await expect
+    .poll(async () => (await feedScroll(view).evaluate((el) => el.scrollTo(0, el.scrollHeight)), await footer.isVisible()), { timeout: 30_000 })
+    .toBe(true);
+  expect(forYouCalls(calls).filter((c) => Number(c.body.pageIndex) > 1).map((c) => c.body.pageIndex)).toEqual([2, 3, 4]);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(27);
+  await expect(view.locator(`[data-testid='faxian-card'][data-data-type='8'][data-posts-id='${firstDisclosurePostId}']`)).toHaveCount(1);
+  await shot(page, "community-home-for-you-early-page-2");
+  expect(errors).toEqual([]);
 });
 
 test("the Posts tab stays selected after a reload and its categories show from the store when their request fails", async ({ page }) => {

@@ -112,6 +112,20 @@ describe("the feed list's paging", () => {
     expect(state.pageIndex).toBe(1);
   });
 
+  it("goes on from a page that arrived before the first answer instead of asking that page again", async () => {
+    // The pre-fetched page is shown and the look-ahead asks page 2 while page 1 is still on its way.
+    const state = feed((p) => net(page((p - 1) * 10, 10), p === 1 ? 30 : 0));
+    state.records = page(0, 10).list;
+    state.viewStatus = 1;
+    const first = state.initRequest(false);
+    await state.requestMoreListInfo();
+    await first;
+    await state.requestMoreListInfo();
+    expect(sent.map((s) => s.pageIndex)).toEqual([1, 2, 3]);
+    expect(state.records.map((r) => r.postsInfo!.postsId)).toEqual(Array.from({ length: 30 }, (_, i) => `p${i}`));
+    expect(state.pageIndex).toBe(3);
+  });
+
   it("keeps items already shown on the first answer but takes the reader's flags of the same posts from it", async () => {
     const liked = page(0, 3);
     liked.list[1]!.postsInfo!.isApplaud = true;

@@ -274,7 +274,8 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
       this.records.push(...page.list);
       this.firstShowPage = page.firstShowPage;
     }
-    this.pageIndex = 1;
+    // The page index stays: over items already shown, the look-ahead may have brought page 2
+    // before this answer, and the next load must go on from there rather than ask it again.
     this.applyEnd(page);
     this.setState(() => {
       this.rebuildProviders();
