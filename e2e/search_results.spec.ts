@@ -97,7 +97,7 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   // Paging to the end.
   await expect(async () => {
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(content.getByTestId("search-content-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
+    await expect(content.getByTestId("faxian-load-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
   }).toPass();
   expect(await cards.count()).toBeGreaterThan(20);
 
@@ -120,7 +120,7 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   const top = (await content.boundingBox())!;
   await touchSwipe(page, { x: 195, y: top.y + 40 }, { x: 195, y: top.y + 440 }, 20);
   await expect(content).toHaveAttribute("data-rows", "20");
-  await expect(content.getByTestId("search-content-footer")).toHaveText("");
+  await expect(content.getByTestId("faxian-load-footer")).toHaveText("");
   await expect(content.getByTestId("search-content-card")).toHaveCount(20);
 
   // Signed in, a like shows once the back end has it, and a new search still shows it.
