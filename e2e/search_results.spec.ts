@@ -101,7 +101,8 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   }).toPass();
   expect(await cards.count()).toBeGreaterThan(20);
 
-  // Each kind of card opens its own page.
+  // Each kind of card opens its own page, growing out of the card.
+  await expect(content.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();
   for (const [kind, path] of [
     ["3", "/qor/post-detail"],
     ["1", "/qor/trends-news"],

@@ -4,7 +4,7 @@
 // which every list applies to its rows.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { com } from "@framework/component/view";
-import { KRouter } from "@framework/router/router";
+import { OpenContainer } from "@framework/router/open_container";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor, withOpacity } from "@framework/theme/color";
@@ -39,6 +39,7 @@ import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
+import { DetailPageOf } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 
@@ -175,15 +176,14 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
     p.onUserTap(user?.userId ?? "");
   };
   const badge = user && user.darenIcon.trim() !== "" ? user.darenIcon : user && (user.rightLabelType === 1 || user.rightLabelType === 2) && user.vipIcon.trim() !== "" ? user.vipIcon : "";
-  return (
+  const target = contentRoute(hit);
+  // The statistics go first: the container opens the page when the tap reaches it.
+  const card = (
     <div
       data-testid="search-content-card"
       data-key={key}
       data-kind={String(hit.dataType)}
-      onClick={() => {
-        void KRouter.instance.push(contentRoute(hit));
-        p.onStatistics();
-      }}
+      onClick={() => p.onStatistics()}
       style={{ width: "100%", maxWidth: width, borderRadius: px(6), overflow: "hidden", cursor: "pointer", background: "#fff" }}
     >
       {picture && box && (
@@ -226,6 +226,7 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       </div>
     </div>
   );
+  return <OpenContainer keyPrefix="SearchResultContentCardItem" target={target} cardRadius={px(6)} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 /** The placeholder of a content list: three blocks of an item's shape. */
