@@ -441,6 +441,13 @@ test.describe("laid out right to left", () => {
     expect((await provider.locator("img").first().boundingBox())!.x).toBeGreaterThan(195);
     await page.waitForTimeout(300);
     await shot(page, "search-results-ar-providers");
+    // The content cards: two columns, the first at the right.
+    await view.getByTestId("search-result-tabs").getByRole("tab").nth(3).click();
+    const cards = view.getByTestId("search-content-tab").getByTestId("search-content-card");
+    await expect(cards.nth(1)).toBeVisible();
+    await restingBox(cards.first());
+    expect((await cards.first().boundingBox())!.x).toBeGreaterThan(195);
+    await shot(page, "search-results-ar-content");
 
     await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=apex-markets.example&traderCodeSet=1000000000&num=3`);
     const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
@@ -459,6 +466,12 @@ test.describe("laid out right to left", () => {
     await expect(since).toContainText(/\u2066\d{4}-\d{2}-\d{2}\u2069/);
     await page.waitForTimeout(400);
     await shot(page, "search-fake-list-ar");
+    await tabs.nth(1).click();
+    const exposure = list.getByTestId("negative-review-list").getByTestId("review-item").first();
+    await expect(exposure).toBeVisible();
+    await expect(list.getByTestId("negative-review-rule").first()).toBeAttached();
+    await restingBox(exposure);
+    await shot(page, "search-fake-list-ar-exposures");
     expect(errors).toEqual([]);
   });
 });
