@@ -97,11 +97,12 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   // Paging to the end.
   await expect(async () => {
     await content.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(content.getByTestId("search-content-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
+    await expect(content.getByTestId("faxian-load-footer")).toHaveText("It's already at the bottom~", { timeout: 1000 });
   }).toPass();
   expect(await cards.count()).toBeGreaterThan(20);
 
-  // Each kind of card opens its own page.
+  // Each kind of card opens its own page, growing out of the card.
+  await expect(content.locator("[data-open-container] > [data-testid=search-content-card]").first()).toBeVisible();
   for (const [kind, path] of [
     ["3", "/qor/post-detail"],
     ["1", "/qor/trends-news"],
@@ -120,7 +121,7 @@ test("content pages by 20 to the end; a card opens its page; a like turns on aft
   const top = (await content.boundingBox())!;
   await touchSwipe(page, { x: 195, y: top.y + 40 }, { x: 195, y: top.y + 440 }, 20);
   await expect(content).toHaveAttribute("data-rows", "20");
-  await expect(content.getByTestId("search-content-footer")).toHaveText("");
+  await expect(content.getByTestId("faxian-load-footer")).toHaveText("");
   await expect(content.getByTestId("search-content-card")).toHaveCount(20);
 
   // Signed in, a like shows once the back end has it, and a new search still shows it.
@@ -465,6 +466,13 @@ test.describe("laid out right to left", () => {
     await expectFullWidth(page, provider.getByTestId("search-service-divider"));
     await page.waitForTimeout(300);
     await shot(page, "search-results-ar-providers");
+    // The content cards: two columns, the first at the right.
+    await view.getByTestId("search-result-tabs").getByRole("tab").nth(3).click();
+    const cards = view.getByTestId("search-content-tab").getByTestId("search-content-card");
+    await expect(cards.nth(1)).toBeVisible();
+    await restingBox(cards.first());
+    expect((await cards.first().boundingBox())!.x).toBeGreaterThan(195);
+    await shot(page, "search-results-ar-content");
 
     await page.evaluate((p) => void window.__kest!.push(p), `${fakeListPath}?search=apex-markets.example&traderCodeSet=1000000000&num=3`);
     const list = page.locator(`[data-testid=router] [data-page-path="${fakeListPath}"]`).last();
@@ -483,6 +491,12 @@ test.describe("laid out right to left", () => {
     await expect(since).toContainText(/\u2066\d{4}-\d{2}-\d{2}\u2069/);
     await page.waitForTimeout(400);
     await shot(page, "search-fake-list-ar");
+    await tabs.nth(1).click();
+    const exposure = list.getByTestId("negative-review-list").getByTestId("review-item").first();
+    await expect(exposure).toBeVisible();
+    await expect(list.getByTestId("negative-review-rule").first()).toBeAttached();
+    await restingBox(exposure);
+    await shot(page, "search-fake-list-ar-exposures");
     expect(errors).toEqual([]);
   });
 });

@@ -134,26 +134,6 @@ export function pictureFit(image: ReviewImage): "fitHeight" | "fitWidth" {
 
 const blank = (t: string | undefined): boolean => TessaroUtil.isStringEmpty(t ?? "");
 
-/** The reply button's speech bubble. */
-function ReplyGlyph({ size }: { size: number }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 4h12a1.5 1.5 0 0 1 1.5 1.5v7A1.5 1.5 0 0 1 16 14H9l-3.5 3v-3H4a1.5 1.5 0 0 1-1.5-1.5v-7A1.5 1.5 0 0 1 4 4z" fill="none" stroke="#86909C" strokeWidth="1.4" strokeLinejoin="round" />
-      <path d="M6.5 8h7M6.5 10.5h4.5" stroke="#86909C" strokeWidth="1.4" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** The official mark beside the reply's title. */
-function OfficialGlyph({ size }: { size: number }): ReactNode {
-  return (
-    <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" style={{ flex: "0 0 auto" }}>
-      <path d="M7 1l5 2v3.6c0 3-2.1 5.4-5 6.4-2.9-1-5-3.4-5-6.4V3z" fill="#326EFA" />
-      <path d="M4.6 7l1.7 1.7L9.6 5.4" fill="none" stroke="#fff" strokeWidth="1.3" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 function AuthorTag({ text, color }: { text: string; color: number }): ReactNode {
   return (
     <span style={{ flex: "0 0 auto", padding: `0 ${px(4)}px`, border: `0.5px solid ${cssColor(color)}`, borderRadius: px(2), lineHeight: 1.4 }}>
@@ -237,7 +217,7 @@ export function EvaluateAllReviewListItem(p: EvaluateAllReviewListItemProps): Re
             }}
             style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: 0, cursor: "pointer", lineHeight: 0 }}
           >
-            <ReplyGlyph size={px(20)} />
+            <KImage svg="packages/biz_qor/assets/home/evaluate_reply_icon.svg" size={px(20)} />
           </button>
         )}
       </div>
@@ -249,7 +229,7 @@ export function EvaluateAllReviewListItem(p: EvaluateAllReviewListItemProps): Re
               {reply.officialVicon !== "" && <KImage url={reply.officialVicon} size={px(9)} style={{ position: "absolute", insetInlineEnd: -1, bottom: -1 }} />}
             </div>
             <KText data={L.of().c38269(`“${p.evaluateName ?? ""}”`)} fontSize={fs(13)} fontWeight={500} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ flex: "0 1 auto", minWidth: 0 }} />
-            <OfficialGlyph size={px(14)} />
+            <KImage svg="packages/biz_qor/assets/home/evaluate_office_reply_icon.svg" size={px(14)} style={{ flex: "0 0 auto" }} />
           </div>
           <KText data={reply.officialReplyContentTrans} fontSize={fs(13)} color={0xff4e5969} maxLines={3} overflow="ellipsis" />
         </div>

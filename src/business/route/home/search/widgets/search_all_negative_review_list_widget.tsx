@@ -1,7 +1,9 @@
 // The exposures of the counterfeit brokers of a search: the negative reviews members wrote about
 // them, ten a page. A row shows the kind of complaint, the title, the folded text, up to three
 // pictures (the third counting those left out) and the author.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
+import { TimeUtil } from "@biz_im_interface/time_util";
+import { cssColor } from "@framework/theme/color";
 import { Hud } from "@framework/widget/hud";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController } from "@framework/widget/refresher";
@@ -9,9 +11,14 @@ import { KRouter } from "@framework/router/router";
 import { SearchApi } from "../../../../api/search_api";
 import { uriEvaluateListDetailPageCom } from "../../../../module/route_helpers.g";
 import type { SearchFakeNegativeCommentListEntity, SearchFakeNegativeCommentListEntityList } from "../../../../model/search/search_fake_negative_comment_list_entity";
-import { QorDateUtil } from "../../../../util/qor_date_util";
 import { EvaluateAllReviewListItem } from "./evaluate_all_review_list_item";
 import { ltr } from "./search_all_fake_list_widget";
+
+/** The time label of an exposure published at `publishTime`, whole milliseconds as text; any other text counts as 0. */
+export function negativeReviewTimeText(publishTime: string): string {
+  const t = publishTime.trim();
+  return ltr(TimeUtil.getShowTime(/^[+-]?\d+$/.test(t) ? Number(t) : 0));
+}
 
 /** One exposure as a review row: the complaint's kind is its label; nobody replies officially from here. */
 export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommentListEntityList }): ReactNode {
@@ -23,7 +30,7 @@ export function NegativeReviewRow({ review }: { review: SearchFakeNegativeCommen
       nickName={review.userInfo?.nickName ?? ""}
       title={review.title}
       content={review.content}
-      timeText={ltr(QorDateUtil.getShowTime_Discover_Detail_V3(Number(review.publishTime)))}
+      timeText={negativeReviewTimeText(review.publishTime)}
       label={review.negativeType}
       labelColor={review.negativeBgColor}
       companyCode={review.aggInfo?.code ?? ""}
@@ -60,7 +67,10 @@ export function SearchAllNegativeReviewListWidget({ entity, traderCodeSet }: { e
     >
       <div data-testid="negative-review-list" data-rows={items.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#F7F8FA" }}>
         {items.map((review, i) => (
-          <NegativeReviewRow key={`${review.commentGradeId}-${i}`} review={review} />
+          <Fragment key={`${review.commentGradeId}-${i}`}>
+            {i > 0 && <div data-testid="negative-review-rule" style={{ height: 0.5, background: cssColor(0xffe5e6eb) }} />}
+            <NegativeReviewRow review={review} />
+          </Fragment>
         ))}
         <RefresherFooterSlot />
       </div>

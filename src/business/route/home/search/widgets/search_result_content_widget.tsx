@@ -2,12 +2,12 @@
 // staggered grid, page by page, and the card itself, which the all-results tab reuses. A like
 // shows only once the back end has answered: the answer goes out as the app-wide like event,
 // which every list applies to its rows.
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { com } from "@framework/component/view";
-import { KRouter } from "@framework/router/router";
+import { OpenContainer } from "@framework/router/open_container";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
@@ -15,15 +15,16 @@ import type { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { WaterfallGrid } from "@framework/widget/waterfall_grid";
 import { L } from "@l10n/generated_l";
 import { HomeApi } from "../../../../api/home_api";
 import { SearchApi } from "../../../../api/search_api";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
-import { HomeSearchResultEntityTabContent } from "../../../../model/search/home_search_result_entity";
+import { HomeSearchResultEntity, HomeSearchResultEntityTabContent } from "../../../../model/search/home_search_result_entity";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { BusOnFaXianSyncDianZan, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../module/events";
 import { dlog } from "../../../../module/logger";
 import {
   uriDiscoverPostEvaluateDetailPageCom,
@@ -37,17 +38,22 @@ import {
 import { ColorUtil } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { DiscoverUtil } from "../../../discover/discover_util";
+import { CcustomCommentLoadFooter } from "../../developer_solen/faxian/littlewidget/ccustom_comment_load_footer";
+import { DetailPageOf } from "../../developer_solen/faxian/littlewidget/listitem/faxian_card_item";
 import { afKind } from "../velmora_home_search_page_ctr";
 import { VelmoraHomeSearchPageModelBase, type SearchCategoryPair } from "../velmora_home_search_page_model";
 
 /** Content pages hold 20 hits. */
 export const searchContentPageSize = 20;
 
+/** How long a pull-up past the end shows its indication before it closes, in ms. */
+export const searchContentNoMoreMs = 500;
+
 /** Any content hit, of the compound block or of a tab block: both have the same keys. */
 export type ContentHit = HomeSearchResultEntityTabContent;
 
-/** The card width for a screen `screenW` wide: two columns 5 points apart inside 5-point edges. */
-export const contentCardWidth = (screenW: number): number => Math.ceil((screenW - px(15)) * 0.5) + 0.5;
+/** The card width, in CSS pixels, for a screen `screenW` wide: two columns 5 apart inside 5-wide edges. */
+export const contentCardWidth = (screenW: number): number => Math.ceil((screenW - 15) * 0.5) + 0.5;
 
 /** The picture box of an item card: the picture's ratio, at most 4:3 upright; a missing width counts as 1. */
 export function itemPictureBox(cardWidth: number, width: number, height: number): { width: number; height: number } {
@@ -169,23 +175,22 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
     e.stopPropagation();
     p.onUserTap(user?.userId ?? "");
   };
-  const badge = user && user.darenIcon !== "" ? user.darenIcon : user && (user.rightLabelType === 1 || user.rightLabelType === 2) ? user.vipIcon : "";
-  return (
+  const badge = user && user.darenIcon.trim() !== "" ? user.darenIcon : user && (user.rightLabelType === 1 || user.rightLabelType === 2) && user.vipIcon.trim() !== "" ? user.vipIcon : "";
+  const target = contentRoute(hit);
+  // The statistics go first: the container opens the page when the tap reaches it.
+  const card = (
     <div
       data-testid="search-content-card"
       data-key={key}
       data-kind={String(hit.dataType)}
-      onClick={() => {
-        void KRouter.instance.push(contentRoute(hit));
-        p.onStatistics();
-      }}
+      onClick={() => p.onStatistics()}
       style={{ width: "100%", maxWidth: width, borderRadius: px(6), overflow: "hidden", cursor: "pointer", background: "#fff" }}
     >
       {picture && box && (
         <div style={{ position: "relative", width: "100%", height: box.height, overflow: "hidden" }}>
-          <KImage url={picture.list} width={box.width} height={box.height} fit="cover" />
+          <KImage url={picture.list} width={box.width} height={box.height} fit="fill" />
           {showSign && (
-            <span style={{ position: "absolute", insetInlineEnd: px(6), bottom: px(6), display: "flex", alignItems: "center", gap: px(2), padding: `${px(1)}px ${px(5)}px`, borderRadius: px(3), background: cssColor(ColorUtil.hexToColor(sign.bgColor || "#4169E1")), opacity: 0.8 }}>
+            <span style={{ position: "absolute", insetInlineEnd: px(6), bottom: px(6), display: "flex", alignItems: "center", gap: px(2), padding: `${px(1)}px ${px(5)}px`, borderRadius: px(3), background: cssColor(withOpacity(ColorUtil.hexToColor(sign.bgColor || "#4169E1"), 0.8)) }}>
               {sign.icon.trim() !== "" && <KImage url={sign.icon} width={px(12)} height={px(12)} />}
               {sign.word.trim() !== "" && <KText data={sign.word} fontSize={fs(10)} color={0xffffffff} maxLines={1} />}
             </span>
@@ -221,6 +226,7 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       </div>
     </div>
   );
+  return <OpenContainer keyPrefix="SearchResultContentCardItem" target={target} cardRadius={px(6)} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 /** The placeholder of a content list: three blocks of an item's shape. */
@@ -257,59 +263,75 @@ export function SearchResultContentListShimmer(): ReactNode {
   );
 }
 
-/** The state of a paged content list. */
+/** The state of a paged content list; no rows while the first page loads. */
 interface ContentPages {
   rows: ContentHit[] | null;
   page: number;
   end: boolean;
   failed: boolean;
-  loading: boolean;
 }
+
+/**
+ * The rows and end flag once page `page` has answered. Only an empty later page, or a later page
+ * without a tab block, ends the list; page 1 always allows paging again.
+ */
+export function contentPageStep(rows: ContentHit[] | null, end: boolean, page: number, answer: HomeSearchResultEntity): { rows: ContentHit[] | null; end: boolean } {
+  const tab = answer.tab;
+  if (tab === null) return page === 1 ? { rows: [], end } : { rows, end: true };
+  const hits = [...tab.content];
+  if (page === 1) return { rows: hits, end: false };
+  if (hits.length === 0) return { rows, end: true };
+  return { rows: [...(rows ?? []), ...hits], end: false };
+}
+
+/** The key of the content list's footer in the no-more event. */
+export const searchContentFooterKey = "CcustomCommentLoadFooter__SearchResultContent";
 
 /** The content tab (4, 0). */
 export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategoryPair }): ReactNode {
   const [model] = com(VelmoraHomeSearchPageModelBase);
   const texts = L.of();
   const [generation, setGeneration] = useState(0);
-  const [state, setState] = useState<ContentPages>({ rows: null, page: 0, end: false, failed: false, loading: false });
+  const [state, setState] = useState<ContentPages>({ rows: null, page: 0, end: false, failed: false });
   const live = useRef(state);
   live.current = state;
   const request = useRef(0);
+  const loading = useRef(false);
 
   const refresher = useRef<RefresherController>(null);
   refresher.current ??= new RefresherController();
 
   const load = (page: number): Promise<void> => {
     const asked = ++request.current;
-    setState((s) => ({ ...s, loading: true, failed: false }));
+    loading.current = true;
+    setState((s) => ({ ...s, failed: false }));
     return SearchApi.getDravikSearchResult(model.searchStr, page, 4, 0, { pageSize: searchContentPageSize })
       .resume()
       .then((answer) => {
         if (asked !== request.current) return;
-        const hits = [...(answer.tab?.content ?? [])];
-        setState((s) => ({
-          // The page advances only once it has arrived; a short page is the last.
-          rows: page === 1 ? hits : [...(s.rows ?? []), ...hits],
-          page,
-          end: hits.length < searchContentPageSize,
-          failed: false,
-          loading: false,
-        }));
+        loading.current = false;
+        refresher.current?.setDone();
+        const next = contentPageStep(live.current.rows, live.current.end, page, answer);
+        eventBus.fire(new BusOnFaXianTwoListFeedsNoMoreEvent(next.end, searchContentFooterKey));
+        // The page index moves on only once its page has arrived, so a failed page is asked again.
+        setState({ rows: next.rows, page, end: next.end, failed: false });
       })
       .catch((e: unknown) => {
         if (asked !== request.current) return;
+        loading.current = false;
+        refresher.current?.setDone();
         dlog(`content page ${page}: ${String(e)}`);
-        setState((s) => ({ ...s, loading: false, failed: true }));
+        setState((s) => ({ ...s, failed: true }));
       });
   };
 
   useEffect(() => {
-    setState({ rows: null, page: 0, end: false, failed: false, loading: false });
+    setState({ rows: null, page: 0, end: false, failed: false });
     queueMicrotask(() => void load(1));
     return () => {
       request.current++;
+      loading.current = false;
     };
-     
   }, [model, generation]);
   useEffect(() => model.registerReload(pair, () => setGeneration((g) => g + 1)), [model, pair]);
   useEffect(() => {
@@ -317,11 +339,15 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
     return () => sub.unsubscribe();
   }, []);
 
-  const onScroll = (e: UIEvent<HTMLDivElement>): void => {
-    const el = e.currentTarget;
+  const pullUp = (): void => {
     const s = live.current;
-    if (s.loading || s.end || s.rows === null || s.failed) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - px(60)) void load(s.page + 1);
+    if (s.end) {
+      setTimeout(() => refresher.current?.setDone(), searchContentNoMoreMs);
+      return;
+    }
+    // One page at a time: a pull-up while a page loads joins it.
+    if (loading.current) return;
+    void load(s.page + 1);
   };
 
   const rows = state.rows;
@@ -330,36 +356,41 @@ export function SearchResultContentTwoListWidget({ pair }: { pair: SearchCategor
     return <SearchResultContentListShimmer />;
   }
   if (rows.length === 0) return <EmptyHintView />;
-  const footer = state.end ? texts.c17072 : state.failed ? texts.c5515 : "";
-  // A pull-down starts over from page 1, and paging may go on again after it.
-  const refresh = (): void => void load(1).finally(() => refresher.current?.refreshComplete());
   return (
-    <Refresher controller={refresher.current} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={refresh}>
-      <div data-testid="search-content-tab" data-rows={rows.length} onScroll={onScroll} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: cssColor(0xfff7f8fa) }}>
-        <div style={{ padding: px(5) }}>
-          <WaterfallGrid
-            itemCount={rows.length}
-            crossAxisCount={2}
-            crossAxisSpacing={px(5)}
-            mainAxisSpacing={px(5)}
-            itemKey={(i) => `SearchResultContentCardItem_${i}_${rows[i]!.postsInfo?.postsId ?? "null"}`}
-            itemBuilder={(i) => (
-              <SearchResultContentCardItem
-                hit={rows[i]!}
-                index={i}
-                titleMaxLines={3}
-                hud={model.hud}
-                onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
-                onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
-              />
-            )}
-          />
+    <RefreshConfiguration settings={{ hideFooterWhenNotFull: false, headerTriggerDistance: 60, footerTriggerDistance: 60 }}>
+      <Refresher
+        controller={refresher.current}
+        enablePullDown
+        enablePullUp
+        header={<RefresherHeader />}
+        footer={<CcustomCommentLoadFooter footerKey={searchContentFooterKey} noDataText={texts.c17072} height={px(40)} />}
+        onRefresh={() => void load(1)}
+        onLoading={pullUp}
+      >
+        <div data-testid="search-content-tab" data-rows={rows.length} data-end={state.end ? "1" : "0"} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: cssColor(0xfff7f8fa) }}>
+          <div style={{ padding: 5 }}>
+            <WaterfallGrid
+              itemCount={rows.length}
+              crossAxisCount={2}
+              crossAxisSpacing={5}
+              mainAxisSpacing={5}
+              itemKey={(i) => `SearchResultContentCardItem_${i}_${rows[i]!.postsInfo?.postsId ?? "null"}`}
+              itemBuilder={(i) => (
+                <SearchResultContentCardItem
+                  hit={rows[i]!}
+                  index={i}
+                  titleMaxLines={3}
+                  hud={model.hud}
+                  onUserTap={(userId) => DiscoverUtil.gotoDiscoverUserHomePage(userId)}
+                  onStatistics={() => contentStatistics(model.searchStr, rows[i]!, i)}
+                />
+              )}
+            />
+          </div>
+          <RefresherFooterSlot />
         </div>
-        <div data-testid="search-content-footer" role={state.failed ? "button" : undefined} onClick={state.failed ? () => void load(state.page + 1) : undefined} style={{ height: px(50), display: "flex", alignItems: "center", justifyContent: "center" }}>
-          {footer !== "" && <KText data={footer} fontSize={fs(12)} color={0xff86909c} />}
-        </div>
-      </div>
-    </Refresher>
+      </Refresher>
+    </RefreshConfiguration>
   );
 }
 

@@ -13,7 +13,7 @@ import { SearchApi } from "../../../../api/search_api";
 import { TessaroUtil } from "../../../../util/tessaro_util";
 import { HomeSearchResultEntity, HomeSearchResultEntityAd, HomeSearchResultEntityTabContent, HomeSearchResultEntityTabOfficial, HomeSearchResultEntityTabUser } from "../../../../model/search/home_search_result_entity";
 import { adCode, resultWithLike } from "./search_result_all_widget";
-import { advertPictureHeight, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
+import { advertPictureHeight, contentPageStep, contentRoute, itemPictureBox, withLike } from "./search_result_content_widget";
 import { ratingFill } from "./search_result_service_widget";
 import { tapBrandZone } from "./search_result_widget";
 import { followStep, SearchResultOfficerListAdapter, SearchResultUserItem, SearchResultUserListAdapter, withUserChange } from "./search_result_user_widget";
@@ -132,6 +132,23 @@ describe("content cards", () => {
     ["a broker with a code", { trader: { code: "T1" } }, "T1"],
   ])("the advert code of %s is its own, so an empty code differs from no advert", (_, ad, code) => {
     expect(adCode(ad === null ? null : HomeSearchResultEntityAd.from(ad))).toBe(code);
+  });
+});
+
+describe("content pages", () => {
+  const rows = [hit("p1"), hit("p2")];
+  const answer = (ids: string[] | null) => HomeSearchResultEntity.from(ids === null ? {} : { tab: { content: ids.map((id) => hit(id).toMap()) } });
+  const ids = (r: readonly HomeSearchResultEntityTabContent[] | null) => r?.map((h) => h.postsInfo?.postsId) ?? null;
+  it.each([
+    ["page 1 without a tab block is an empty list", null, false, 1, null, [], false],
+    ["a later page without a tab block ends the list", rows, false, 2, null, ["p1", "p2"], true],
+    ["a short page 1 replaces the rows and allows paging", rows, true, 1, ["p3"], ["p3"], false],
+    ["an empty page 1 is an empty list that allows paging", rows, true, 1, [], [], false],
+    ["a short later page is appended and allows paging", rows, false, 2, ["p3"], ["p1", "p2", "p3"], false],
+    ["an empty later page ends the list and keeps the rows", rows, false, 3, [], ["p1", "p2"], true],
+  ] as const)("%s", (_, before, end, page, got, after, ended) => {
+    const next = contentPageStep(before === null ? null : [...before], end, page, answer(got === null ? null : [...got]));
+    expect([ids(next.rows), next.end]).toEqual([after, ended]);
   });
 });
 
