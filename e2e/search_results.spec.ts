@@ -237,6 +237,8 @@ test("the counterfeit card opens the clones of the keyword under a closable risk
   await expect(list.getByTestId("fake-list-warning")).toHaveCount(0);
 
   await list.getByRole("tab", { name: "All exposures" }).click();
+  // The tapped tab is the selected one, the other no longer.
+  await expect.poll(() => list.getByTestId("fake-list-tabs").getByRole("tab").evaluateAll((tabs) => tabs.map((t) => t.getAttribute("aria-selected")))).toEqual(["false", "true"]);
   const reviews = list.getByTestId("negative-review-list").getByTestId("review-item");
   await expect(reviews.first()).toBeVisible();
   // The first exposure carries four pictures: three show, the third saying one more.

@@ -104,10 +104,10 @@ export class SearchFakeListPageView extends KStatefulWidget<SearchFakeListPageMo
 
 const tabBarHeight = 44;
 
-function FakeTabBar({ model }: { model: SearchFakeListPageModelBase }): ReactNode {
+/** The two tabs; `index` is read by the observer that builds the bar, so a tap redraws it. */
+function FakeTabBar({ model, index }: { model: SearchFakeListPageModelBase; index: number }): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<{ left: number; width: number } | null>(null);
-  const index = model.tabIndex;
   useLayoutEffect(() => {
     const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[index];
     if (tab) setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
@@ -143,7 +143,7 @@ class _SearchFakeListPageViewState extends KState<SearchFakeListPageModelBase> {
                   <FakeListWarningWidget numText={String(m.num)} />
                   {m.showTabs ? (
                     <>
-                      <Obs builder={() => <FakeTabBar model={m} />} />
+                      <Obs builder={() => <FakeTabBar model={m} index={m.tabIndex} />} />
                       <Obs
                         builder={() => (
                           <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
