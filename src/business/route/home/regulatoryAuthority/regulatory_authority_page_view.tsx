@@ -323,7 +323,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
         ) : null,
       ),
       slot("disclosures", () =>
-        m.isShowCategory && m.categoryData ? (
+        m.isShowCategory ? (
           <RegulatoryAuthorityCellWidget
             testId="regulator-disclosures"
             title={texts.c24187}
@@ -332,7 +332,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
             initiallyExpanded
             simpleRow={false}
             gridLayout={false}
-            countText={String(m.categoryData.totalCount)}
+            countText={String(m.categoryData?.totalCount ?? 0)}
             disclosureData={m.categoryData}
             isBlackList={false}
             onOpen={() => this.push(uriCategoryListPageCom({ regulatorCode: code() }))}
