@@ -147,6 +147,15 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   await expect(view.getByTestId("regulator-fund")).toBeVisible();
   await shotLoaded(page, "regulator-page");
 
+  // The app bar's row and its two buttons are design sizes: 44 and 32 points on a 375-point design.
+  const ratio = 390 / 375;
+  for (const [id, side] of [["regulator-back", 32], ["regulator-follow", 32]] as const) {
+    const box = (await view.getByTestId(id).boundingBox())!;
+    expect([box.width, box.height]).toEqual([side * ratio, side * ratio].map((v) => expect.closeTo(v, 1)));
+  }
+  const row = (await view.getByTestId("regulator-back").locator("xpath=..").boundingBox())!;
+  expect(row.height).toBeCloseTo(44 * ratio, 0);
+
   const title = view.getByTestId("regulator-app-bar");
   const scroll = view.getByTestId("regulator-scroll");
   await expect(title).toContainText("Dravik");

@@ -5,7 +5,8 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
-import { UserSrv } from "@framework/service/user_srv";
+import { Injector } from "@framework/core/injector";
+import { UserSrv, userIdOverrideKey } from "@framework/service/user_srv";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import { RegulatoryAuthorityBlackListEntity } from "../../../model/regulatoryAuthority/regulatory_authority_black_list_entity";
@@ -184,20 +185,38 @@ describe("loading the regulator page", () => {
     failed.dispose();
   });
 
-  it("opened without a regulator shows the error view and asks nothing, also on a retry", async () => {
+  it("opened without a regulator sends every request with the empty code", async () => {
     const page = openPage({});
     await settle();
-    expect(page.model.state).toBe("error");
-    void page.dispatch(RegulatoryAuthorityPageAction.refreshData());
-    await settle();
-    expect(page.model.state).toBe("error");
-    expect(calls).toEqual([]);
+    const params = calls.map((c) => c.replace(/^\w+\(/, "").replace(/\)$/, ""));
+    expect(calls.map((c) => c.slice(0, c.indexOf("(")))).toEqual([
+      "getRegulatoryAuthorityTopDetail",
+      "getRegulatoryCommittee",
+      "getRegulatoryInvestorFund",
+      "getRegulatoryCategory",
+      "postRegulatoryRmembersList",
+      "getRegulatoryAuthorityRegulatorrsptp",
+      "getRegulatoryAuthorityComplaintChannel",
+      "getRegulatoryBlackList",
+      "getRegulatoryAuthorityFlollowStatus",
+    ]);
+    expect(params).toEqual([
+      "",
+      '{"regulatorCode":""}',
+      '{"regulatorCode":""}',
+      'all,1,,{"pagesize":2}',
+      '{"regulatorCodeList":"","pageIndex":1,"pageSize":8}',
+      '{"regulatorCode":""}',
+      '{"regulatorCode":""}',
+      '{"pageindex":1,"pagesize":10,"regulatorCode":""}',
+      '{"userId":"","traderCode":"","targetType":6}',
+    ]);
     page.dispose();
   });
 });
 
 describe("the follow state", () => {
-  it("is asked from the network only, with the user service's id, at the start and on each login or logout", async () => {
+  it("is asked from the network only, with the user record's id, at the start and on each login or logout", async () => {
     const tasks: Task<unknown>[] = [];
     answer(RegulatoryAuthorityApi, "getRegulatoryAuthorityFlollowStatus", () => {
       const t = new Task<unknown>(followState(true), [net(followState(false))]);
@@ -230,6 +249,24 @@ describe("the follow state", () => {
     expect(page.model.isFollow).toBe(true);
     await vi.advanceTimersByTimeAsync(60);
     expect(page.model.isFollow).toBe(true);
+    page.dispose();
+  });
+});
+
+describe("the user id of the follow requests", () => {
+  it.each([
+    ["a signed-in user under a developer override", "880001", "880001"],
+    ["a developer override without a user record", null, ""],
+  ])("for %s, the follow state and the unfollow carry the user record's id", async (_, signedIn, sent) => {
+    user.signIn(signedIn);
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "dev-7" : undefined));
+    answer(RegulatoryAuthorityApi, "postRegulatoryAuthorityUnflollow", always(change(true)));
+    const page = openPage();
+    await settle();
+    void page.dispatch(RegulatoryAuthorityPageAction.unfollow());
+    await settle();
+    expect(called("getRegulatoryAuthorityFlollowStatus")).toEqual([`getRegulatoryAuthorityFlollowStatus({"userId":"${sent}","traderCode":"100","targetType":6})`]);
+    expect(called("postRegulatoryAuthorityUnflollow")).toEqual([`postRegulatoryAuthorityUnflollow({"userId":"${sent}","traderCode":"100","targetType":6})`]);
     page.dispose();
   });
 });

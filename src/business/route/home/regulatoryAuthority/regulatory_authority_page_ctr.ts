@@ -9,7 +9,7 @@ import { AggGroupExt } from "@framework/component/request_group";
 import { react } from "@framework/core/listenable_observer";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { logged, userId, UserSrv } from "@framework/service/user_srv";
+import { logged, UserSrv } from "@framework/service/user_srv";
 import { RegulatoryAuthorityApi } from "../../../api/regulatory_authority_api";
 import { ServiceApi } from "../../../api/service_api";
 import type { RegulatoryAuthorityComplaint } from "../../../model/regulatoryAuthority/regulatory_authority_complaint";
@@ -63,26 +63,19 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
 
   override load(): void {
     void this.getData();
-    if (this.model.regulatorCode === "") return;
     void this.getBlackList();
     void this.getFlollowStatus();
   }
 
-  /** The user id that every follow request carries: the user service's, "" for a guest. */
-  private followUser(): string {
-    return userId() ?? "";
+  /** The user id of the follow-state and unfollow requests: the signed-in user's record, "" without one. */
+  private recordUser(): string {
+    return UserSrv.instance.profile?.userId ?? "";
   }
 
   /** Loads the detail and its six companions as one group; a newer call replaces the running one. */
   getData(): void {
     const code = this.model.regulatorCode;
     const m = this.model;
-    // A route without a regulator names nothing to load: the page shows its error view.
-    if (code === "") {
-      dlog("regulator page without a regulator code");
-      runInAction(() => this.setError());
-      return;
-    }
     AggGroupExt.aggGroup(
       this,
       () => [
@@ -162,12 +155,11 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
    * answer could be older than the user's last change.
    */
   async getFlollowStatus(): Promise<void> {
-    if (this.model.regulatorCode === "") return;
     const seq = ++this.followSeq;
-    const asker = this.followUser();
+    const asker = this.recordUser();
     try {
       const reply = await RegulatoryAuthorityApi.getRegulatoryAuthorityFlollowStatus({ userId: asker, traderCode: this.model.regulatorCode, targetType: regulatorTargetType }).resume();
-      if (this.disposed || seq !== this.followSeq || asker !== this.followUser()) return;
+      if (this.disposed || seq !== this.followSeq || asker !== this.recordUser()) return;
       if (reply.kestqor) runInAction(() => (this.model.isFollow = reply.kestqor?.usercollectionisfollowed?.data ?? false));
     } catch (e) {
       dlog(`regulator follow state: ${String(e)}`);
@@ -190,11 +182,11 @@ export class RegulatoryAuthorityPageCtrBase extends KController<RegulatoryAuthor
     runInAction(() => (m.isFollowBusy = true));
     // A follow-state answer that set out before the change must not undo it.
     this.followSeq++;
-    const params = { userId: this.followUser(), traderCode: m.regulatorCode, targetType: regulatorTargetType };
+    // The follow carries the user service's id (the developer override first), the unfollow the record's.
     try {
       const reply = follow
-        ? await ServiceApi.getUsercollectionadd(params.traderCode, regulatorTargetType).resume()
-        : await RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow(params).resume();
+        ? await ServiceApi.getUsercollectionadd(m.regulatorCode, regulatorTargetType).resume()
+        : await RegulatoryAuthorityApi.postRegulatoryAuthorityUnflollow({ userId: this.recordUser(), traderCode: m.regulatorCode, targetType: regulatorTargetType }).resume();
       if (this.disposed || !reply.success) return;
       this.hud.showText(currentText((t) => (follow ? t.c6715 : t.c2743)));
       runInAction(() => (m.isFollow = follow));

@@ -82,7 +82,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
   showRegulatorTitle = false;
   private _refresher?: RefresherController;
   readonly scrollController = new ScrollController();
-  readonly appBarHeight = Adapter.paddingTopH + 44;
+  readonly appBarHeight = Adapter.paddingTopH + px(44);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   get _refresherController(): RefresherController {
@@ -178,7 +178,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
     const m = this.model;
     return (
       <div data-testid="regulator-app-bar" style={{ height: "100%", background: cssColor(regulatorBlue), display: "flex", alignItems: "flex-end" }}>
-        <div style={{ height: 44, width: "100%", display: "flex", alignItems: "center", padding: `0 ${px(8)}px`, boxSizing: "border-box", gap: px(8) }}>
+        <div style={{ height: px(44), width: "100%", display: "flex", alignItems: "center", padding: `0 ${px(8)}px`, boxSizing: "border-box", gap: px(8) }}>
           {this._appBarAction("regulator-back", "back", regulatorAssets.back, true, () => KRouter.instance.pop())}
           <KText data-testid="regulator-app-bar-title" data={this.showRegulatorTitle ? (m.data?.showName ?? "") : brandWord} fontSize={fs(17)} fontWeight={600} color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" style={{ flex: "1 1 auto", minWidth: 0 }} />
           <Obs
@@ -208,7 +208,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
           if (TessaroUtil.isDoubleClick()) return;
           onTap();
         }}
-        style={{ width: 32, height: 32, flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        style={{ width: px(32), height: px(32), flexShrink: 0, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
       >
         <KImage svg={svg} size={22} fit="contain" matchTextDirection={mirror} />
       </div>
@@ -323,7 +323,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
         ) : null,
       ),
       slot("disclosures", () =>
-        m.isShowCategory && m.categoryData ? (
+        m.isShowCategory ? (
           <RegulatoryAuthorityCellWidget
             testId="regulator-disclosures"
             title={texts.c24187}
@@ -332,7 +332,7 @@ class _RregulatoryAuthorityPageViewState extends KState<RegulatoryAuthorityPageM
             initiallyExpanded
             simpleRow={false}
             gridLayout={false}
-            countText={String(m.categoryData.totalCount)}
+            countText={String(m.categoryData?.totalCount ?? 0)}
             disclosureData={m.categoryData}
             isBlackList={false}
             onOpen={() => this.push(uriCategoryListPageCom({ regulatorCode: code() }))}
