@@ -101,6 +101,8 @@ test("the regulators of the user's country: flag, title and description over car
   await expect(header).toBeVisible();
   await expect(header.getByText(/^Regulators in /)).toBeVisible();
   await expect(header.getByText(/financial regulators that license brokers/)).toBeVisible();
+  // The description is white, not a faded white.
+  expect(await header.getByText(/financial regulators that license brokers/).evaluate((el) => getComputedStyle(el).opacity)).toBe("1");
   await expect(header.getByTestId("regulator-list-flag").locator("img").first()).toHaveAttribute("src", /\/media\/img\/flag-/);
   const cards = view.locator("[data-role=regulator-card]");
   await expect(cards.first()).toBeVisible();
@@ -177,6 +179,11 @@ test("the regulator page: loading picture, blue header with three boxes and the 
   const body = members.getByTestId("regulator-section-body");
   await expect(body).toHaveAttribute("data-fold", "1.000");
   await expect(members.locator("[data-role=regulator-firm]")).toHaveCount(8);
+  // Every grid cell is twice as wide as it is high.
+  const cell = await members.locator("[data-role=regulator-firm]").first().boundingBox();
+  expect(Math.abs(cell!.width / cell!.height - 2)).toBeLessThan(0.05);
+  await members.locator("[data-role=regulator-firm]").nth(7).scrollIntoViewIfNeeded();
+  await shotLoaded(page, "regulator-members-grid");
   await members.locator("[data-role=section-header]").click();
   await expect(body).toHaveAttribute("data-fold", "0.000");
   expect(await topPath(page)).toBe("/qor/regulatoryAuthorityPage");
@@ -316,6 +323,18 @@ test.describe("in Arabic", () => {
     await expect(view.getByTestId("regulator-website").locator("img").last()).toHaveClass(/k-mirror/);
     await expect(view.getByTestId("regulator-introduction").locator("img").last()).toHaveClass(/k-mirror/);
     await shotLoaded(page, "regulator-page-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the regulators of the country turn their back arrow half a turn", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page);
+    await push(page, "/qor/regulatoryAuthorityListPage");
+    const view = await onTop(page, "/qor/regulatoryAuthorityListPage");
+    await expect(view.locator("[data-role=regulator-card]").first()).toBeVisible();
+    const arrow = view.getByTestId("regulator-list-back").locator(".qor-regulator-list-back");
+    expect(await arrow.evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(-1, [-\de.]+, [-\de.]+, -1, 0, 0\)$/);
+    await shotLoaded(page, "regulator-country-list-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -25,6 +25,8 @@ import { serverTextStyle } from "../trader_detail/widgets/trader_default_expande
 const getDataName = "RegulatoryAuthorityListPageAction.getData";
 /** The pull-down spinner ends this long after the pull, whatever the answer does. */
 export const listRefreshMs = 1001;
+// The back arrow is turned half a turn for right-to-left text.
+const backCss = ".qor-regulator-list-back:dir(rtl){transform:rotate(180deg)}";
 /** The header's height. */
 const headerHeight = 235;
 
@@ -166,7 +168,10 @@ class RregulatoryAuthorityListPageViewState extends KState<RegulatoryAuthorityLi
         <KImage asset={regulatorAssets.listHeaderBg} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
         <div style={{ position: "relative", paddingTop: Adapter.paddingTopH, display: "flex", flexDirection: "column", gap: px(10) }}>
           <div data-testid="regulator-list-back" role="button" aria-label="back" onClick={() => KRouter.instance.pop()} style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
-            <KImage svg={regulatorAssets.back} size={22} fit="contain" matchTextDirection />
+            <style href="qor-regulator-list-back" precedence="kest">
+              {backCss}
+            </style>
+            <KImage svg={regulatorAssets.back} size={22} fit="contain" className="qor-regulator-list-back" />
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: px(8), padding: `0 ${px(16)}px` }}>
             <span data-testid="regulator-list-flag" style={{ display: "inline-flex", flexShrink: 0 }}>
@@ -174,7 +179,7 @@ class RregulatoryAuthorityListPageViewState extends KState<RegulatoryAuthorityLi
             </span>
             <KText data={data.titile} fontSize={fs(20)} fontWeight={600} color={0xffffffff} maxLines={2} overflow="ellipsis" style={serverTextStyle()} />
           </div>
-          <KText data={data.desc} fontSize={fs(13)} color={0xffffffff} maxLines={3} overflow="ellipsis" style={{ padding: `0 ${px(16)}px`, opacity: 0.9 }} />
+          <KText data={data.desc} fontSize={fs(13)} color={0xffffffff} maxLines={3} overflow="ellipsis" style={{ padding: `0 ${px(16)}px` }} />
         </div>
       </div>
     );

@@ -58,3 +58,24 @@ it("a black-list section shows at most four firms", () => {
   const { container } = renderInScope(<RegulatoryAuthorityCellWidget title="Regulatory blacklist" icon="b.svg" simpleRow={false} initiallyExpanded isBlackList blackListItems={blacks} onOpen={() => {}} />);
   expect(container.querySelectorAll("[data-role=regulator-firm]")).toHaveLength(4);
 });
+
+it("the bottom line keeps the look of the rest a run started from until the run ends", async () => {
+  const { container } = section();
+  const halfway = () => act(() => void vi.advanceTimersByTime(regulatorFoldMs / 2));
+  fireEvent.click(header(container));
+  halfway();
+  expect(fold(container)).toBeGreaterThan(0);
+  expect(fold(container)).toBeLessThan(1);
+  expect(bottomLine(container)).toBe("transparent");
+  runFold();
+  const folded = bottomLine(container);
+  expect(folded).not.toBe("transparent");
+  // The last frame's clock is let go once its microtasks have run, as between two real taps.
+  await act(async () => {});
+  fireEvent.click(header(container));
+  halfway();
+  expect(fold(container)).toBeLessThan(1);
+  expect(bottomLine(container)).toBe(folded);
+  runFold();
+  expect(bottomLine(container)).toBe("transparent");
+});

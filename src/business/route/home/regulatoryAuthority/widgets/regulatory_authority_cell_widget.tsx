@@ -1,7 +1,7 @@
 // The sections of the regulator page below its header: a simple row that opens a sub-page, or a
 // foldable section with a preview of the member firms, the black-listed firms or the latest
 // disclosures and a "View More" row. The cells fetch nothing; the page hands them everything.
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { useListenable } from "@framework/core/use_listenable";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { cssColor } from "@framework/theme/color";
@@ -151,11 +151,13 @@ class _RegulatoryAuthorityCellWidgetState extends DisposeBindingStateMixin(State
   }
 }
 
-// A hairline while the section is folded; hidden while unfolded, following the fold once it rests.
+// A hairline while the section is folded; hidden while unfolded. It follows the fold only once a run
+// comes to rest: during a run it keeps the look of the rest the run started from.
 function BottomLine({ controller, initiallyExpanded }: { controller: AnimationController; initiallyExpanded: boolean }): ReactNode {
   useListenable(controller);
-  if (controller.isAnimating) return <div style={{ height: 0.5 }} />;
-  const completed = controller.value >= 1;
+  const rested = useRef(controller.value);
+  if (!controller.isAnimating) rested.current = controller.value;
+  const completed = rested.current >= 1;
   const folded = initiallyExpanded ? completed : !completed;
   return <div data-role="section-bottom-line" style={{ height: 0.5, background: folded ? cssColor(regulatorDivider) : "transparent" }} />;
 }
@@ -240,7 +242,7 @@ export function RegulatoryDefaultMoreWidget({ action }: { action: () => void }):
   );
 }
 
-/** One firm of a grid: logo, name, score with its label, tags. */
+/** One firm of a grid: logo, name, score with its label, tags; a grid cell twice as wide as high. */
 export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name: string; score: string; logo: string; tags: readonly string[]; onTap?: () => void }): ReactNode {
   return (
     <div
@@ -250,7 +252,7 @@ export function RegulatoryItemWidget({ name, score, logo, tags, onTap }: { name:
         e.stopPropagation();
         onTap?.();
       }}
-      style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(8)}px 0`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, cursor: "pointer", minWidth: 0 }}
+      style={{ display: "flex", alignItems: "flex-start", gap: px(8), aspectRatio: "2", minHeight: 0, overflow: "hidden", boxSizing: "border-box", padding: `${px(8)}px 0`, borderBottom: `0.5px solid ${cssColor(regulatorDivider)}`, cursor: "pointer", minWidth: 0 }}
     >
       <KImage url={logo} width={px(52)} height={px(36)} fit="contain" borderRadius={px(4)} borderWidth={0} borderColor={0xffeeeeee} style={{ flexShrink: 0, background: "#fff" }} />
       <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(3) }}>
