@@ -184,6 +184,20 @@ test.describe("compensation schemes", () => {
     await expect(sheet.getByTestId("scheme-sheet-row")).toHaveCount(3);
     const list = await sheet.getByTestId("scheme-sheet-list").boundingBox();
     expect(list!.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.7 + 1);
+    // The header lies on its stretched picture; below the list only the bottom safe-area inset.
+    await expect(sheet.getByTestId("scheme-sheet-header")).toHaveCSS("background-image", /regulator_buchang_list_bg\.svg/);
+    await expect(sheet.getByTestId("scheme-sheet-header")).toHaveCSS("background-size", "100% 100%");
+    const inset = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.height = "env(safe-area-inset-bottom, 0px)";
+      document.body.appendChild(probe);
+      const h = probe.getBoundingClientRect().height;
+      probe.remove();
+      return h;
+    });
+    const gap = (await sheet.getByTestId("scheme-sheet-bottom-gap").boundingBox())!;
+    expect(gap.height).toBeCloseTo(inset, 1);
+    expect(gap.y + gap.height).toBeCloseTo(page.viewportSize()!.height, 0);
     await shot(page, "regulator-scheme-sheet");
     await sheet.getByTestId("scheme-sheet-outside").click({ position: { x: 20, y: 120 } });
     await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
