@@ -254,7 +254,17 @@ test.describe("regulator information pages", () => {
     await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
     await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
     await shot(page, "regulator-introduction");
-    await view.getByTestId("introduction-fold").click();
+    // The fold arrow answers a press with the ink highlight.
+    const fold = view.getByTestId("introduction-fold");
+    const box = (await fold.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(view.getByRole("button", { name: "unfold" }).locator("[data-role=highlight]")).toHaveCSS("opacity", "1");
+    await page.mouse.up();
+    await expect(text).toHaveAttribute("data-folded", "false");
+    await fold.click();
+    await expect(text).toHaveAttribute("data-folded", "true");
+    await fold.click();
     await expect(text).toHaveAttribute("data-folded", "false");
     expect(await text.evaluate(lines)).toBeGreaterThan(8);
     await shot(page, "regulator-introduction-unfolded");
