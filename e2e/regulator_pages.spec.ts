@@ -184,6 +184,20 @@ test.describe("compensation schemes", () => {
     await expect(sheet.getByTestId("scheme-sheet-row")).toHaveCount(3);
     const list = await sheet.getByTestId("scheme-sheet-list").boundingBox();
     expect(list!.height).toBeLessThanOrEqual(page.viewportSize()!.height * 0.7 + 1);
+    // The header lies on its stretched picture; below the list only the bottom safe-area inset.
+    await expect(sheet.getByTestId("scheme-sheet-header")).toHaveCSS("background-image", /regulator_buchang_list_bg\.svg/);
+    await expect(sheet.getByTestId("scheme-sheet-header")).toHaveCSS("background-size", "100% 100%");
+    const inset = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.height = "env(safe-area-inset-bottom, 0px)";
+      document.body.appendChild(probe);
+      const h = probe.getBoundingClientRect().height;
+      probe.remove();
+      return h;
+    });
+    const gap = (await sheet.getByTestId("scheme-sheet-bottom-gap").boundingBox())!;
+    expect(gap.height).toBeCloseTo(inset, 1);
+    expect(gap.y + gap.height).toBeCloseTo(page.viewportSize()!.height, 0);
     await shot(page, "regulator-scheme-sheet");
     await sheet.getByTestId("scheme-sheet-outside").click({ position: { x: 20, y: 120 } });
     await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");
@@ -240,7 +254,17 @@ test.describe("regulator information pages", () => {
     await expect(view.getByTestId("introduction-address-value")).toHaveCount(2);
     await expect(view.getByTestId("introduction-address")).toHaveAttribute("data-divider", "false");
     await shot(page, "regulator-introduction");
-    await view.getByTestId("introduction-fold").click();
+    // The fold arrow answers a press with the ink highlight.
+    const fold = view.getByTestId("introduction-fold");
+    const box = (await fold.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(view.getByRole("button", { name: "unfold" }).locator("[data-role=highlight]")).toHaveCSS("opacity", "1");
+    await page.mouse.up();
+    await expect(text).toHaveAttribute("data-folded", "false");
+    await fold.click();
+    await expect(text).toHaveAttribute("data-folded", "true");
+    await fold.click();
     await expect(text).toHaveAttribute("data-folded", "false");
     expect(await text.evaluate(lines)).toBeGreaterThan(8);
     await shot(page, "regulator-introduction-unfolded");

@@ -60,6 +60,7 @@ export class RegulatoryAuthorityFinancialToolPageCtrBase extends KController<Reg
 
   /** Loads the instruments; the flags, once on, stay on. */
   async getData(): Promise<void> {
+    let failed = false;
     try {
       const data = await RegulatoryAuthorityApi.getRegulatoryAuthorityRegulatorrsptp({ regulatorCode: this.model.regulatorCode }).resume();
       if (this.disposed) return;
@@ -72,9 +73,12 @@ export class RegulatoryAuthorityFinancialToolPageCtrBase extends KController<Reg
       });
     } catch (e) {
       dlog(`regulated instruments: ${String(e)}`);
-      if (!this.disposed) this.hud.showText(currentText((t) => t.c2793));
+      failed = true;
     }
-    if (!this.disposed) this.setSuccess(() => {});
+    if (this.disposed) return;
+    this.setSuccess(() => {});
+    // After setSuccess, which clears the HUD, so that the failure stays on screen for its time.
+    if (failed) this.hud.showText(currentText((t) => t.c2793));
   }
 
   override reducer(a: Action<any>): unknown {

@@ -10,6 +10,7 @@ import { Component, KController, reduced, type Params } from "@framework/compone
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KRawButton } from "@framework/widget/button";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
@@ -182,9 +183,15 @@ class RregulatoryAuthorityIntroductionPageViewState extends KState<RegulatoryAut
           {d.intro}
         </div>
         <div style={{ display: "flex", justifyContent: "center", marginTop: px(6) }}>
-          <div data-testid="introduction-fold" role="button" aria-label={this.folded ? "unfold" : "fold"} onClick={() => this.setState(() => (this.folded = !this.folded))} style={{ padding: px(6), cursor: "pointer", display: "flex" }}>
-            <KImage svg={`${dir}${this.folded ? "down" : "up"}.svg`} size={px(18)} fit="contain" />
-          </div>
+          <KRawButton
+            semanticLabel={this.folded ? "unfold" : "fold"}
+            onTap={() => this.setState(() => (this.folded = !this.folded))}
+            child={
+              <div data-testid="introduction-fold" style={{ padding: px(6), display: "flex" }}>
+                <KImage svg={`${dir}${this.folded ? "down" : "up"}.svg`} size={px(18)} fit="contain" />
+              </div>
+            }
+          />
         </div>
       </div>
     );

@@ -11,7 +11,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
-import { KImage } from "@framework/widget/k_image";
+import { assetUrl, KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
 import { RegulatoryAuthorityInvestorFundEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_investor_fund_entity";
 import { parseRegulatorBuChangListDialogPageCom, uriOrganizationExplainPageCom } from "../../../../module/route_helpers.g";
@@ -109,7 +109,7 @@ class _RegulatorBuChangListDialogPageViewState extends KState<RegulatorBuChangLi
       <div data-testid="scheme-sheet" style={{ position: "relative", height: Adapter.screenH, paddingTop: Adapter.paddingTopH, boxSizing: "border-box", display: "flex", flexDirection: "column", background: "transparent" }}>
         <div data-testid="scheme-sheet-outside" onClick={close} style={{ flex: "1 1 auto" }} />
         <div style={{ position: "relative", background: "#fff", borderRadius: `${px(14)}px ${px(14)}px 0 0`, overflow: "hidden" }}>
-          <div style={{ position: "relative", background: "linear-gradient(180deg, #E3F5E9, #FFFFFF)" }}>
+          <div data-testid="scheme-sheet-header" style={{ position: "relative", background: `url(${assetUrl(`${dir}regulator_buchang_list_bg.svg`)}) center / 100% 100% no-repeat` }}>
             <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
               <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: "#D0D3D9" }} />
             </div>
@@ -132,7 +132,7 @@ class _RegulatorBuChangListDialogPageViewState extends KState<RegulatorBuChangLi
               </div>
             )}
           />
-          <div style={{ height: Adapter.paddingBottomH + px(12) }} />
+          <div data-testid="scheme-sheet-bottom-gap" style={{ height: Adapter.paddingBottomH }} />
         </div>
       </div>
     );
