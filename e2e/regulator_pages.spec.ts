@@ -63,6 +63,16 @@ test.describe("regulator grade page", () => {
     await shot(page, "regulator-grade");
 
     const bar = view.getByTestId("grade-top-bar");
+    // The bar is the status-bar inset plus 44 design points.
+    const inset = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.cssText = "position:fixed;padding-top:env(safe-area-inset-top,0px)";
+      document.body.append(probe);
+      const top = parseFloat(getComputedStyle(probe).paddingTop);
+      probe.remove();
+      return top;
+    });
+    expect((await bar.boundingBox())!.height).toBeCloseTo(inset + (44 * Math.min(page.viewportSize()!.width, 375 * 1.5)) / 375, 1);
     await expect(view.getByTestId("grade-top-bar-title")).toHaveText("");
     await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
     const scroll = view.getByTestId("grade-scroll");

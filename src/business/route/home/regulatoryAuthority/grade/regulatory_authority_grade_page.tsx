@@ -108,7 +108,7 @@ const darkBlue = "#0B1F4B";
 const gradeBackground = "packages/biz_qor/assets/regulatoryAuthority/gradeBGImage.svg";
 
 class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityGradePageModelBase> {
-  readonly barHeight = Adapter.paddingTopH + 44;
+  readonly barHeight = Adapter.paddingTopH + px(44);
 
   override initState(): void {
     if (this.model.state === "idle") this.model.hud.showLoading();
