@@ -63,6 +63,16 @@ test.describe("regulator grade page", () => {
     await shot(page, "regulator-grade");
 
     const bar = view.getByTestId("grade-top-bar");
+    // The bar is the status-bar inset plus 44 design points.
+    const inset = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.cssText = "position:fixed;padding-top:env(safe-area-inset-top,0px)";
+      document.body.append(probe);
+      const top = parseFloat(getComputedStyle(probe).paddingTop);
+      probe.remove();
+      return top;
+    });
+    expect((await bar.boundingBox())!.height).toBeCloseTo(inset + (44 * Math.min(page.viewportSize()!.width, 375 * 1.5)) / 375, 1);
     await expect(view.getByTestId("grade-top-bar-title")).toHaveText("");
     await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgba(0, 0, 0, 0)");
     const scroll = view.getByTestId("grade-scroll");
@@ -373,13 +383,16 @@ test.describe("regulator text views", () => {
       const row = gallery.getByTestId(id);
       const title = (await row.getByTestId("underline-title").boundingBox())!;
       const bar = (await row.getByTestId("underline-bar").boundingBox())!;
-      return { title: title.width, bar: bar.width };
+      const box = (await row.getByTestId("underline-text").boundingBox())!;
+      return { title: title.width, bar: bar.width, box: box.width };
     };
     const short = await barOf("gallery-underline-short");
     const wide = await barOf("gallery-underline-long");
     expect(Math.abs(short.bar - short.title)).toBeLessThanOrEqual(3);
     expect(Math.abs(wide.bar - wide.title)).toBeLessThanOrEqual(3);
     expect(wide.bar).toBeGreaterThan(short.bar * 2);
+    // The box is the measured title plus a scaled 10; the bar is the box less a plain 10.
+    for (const row of [short, wide]) expect(Math.abs(row.bar - (row.box - 10))).toBeLessThan(0.05);
     expect(errors).toEqual([]);
   });
 });
@@ -402,6 +415,17 @@ test.describe("in Arabic", () => {
     const top = (await radar.getByTestId("regulator-radar-label").first().boundingBox())!;
     expect(Math.abs(top.x + top.width / 2 - (chart.x + chart.width / 2))).toBeLessThan(4);
     await shot(page, "regulator-grade-ar");
+    // A level's key keeps to the right of its narrow column in either direction.
+    const key = view.getByTestId("grade-manual-key").first();
+    await expect(key).toHaveText("AAA：");
+    const keyGap = await key.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return el.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    expect(Math.abs(keyGap)).toBeLessThan(1);
+    await key.scrollIntoViewIfNeeded();
+    await shot(page, "regulator-grade-ar-explanation");
     await push(page, "/qor/regulatoryAuthorityIntroductionPage?regulatorCode=100");
     const intro = await onTop(page, "/qor/regulatoryAuthorityIntroductionPage");
     // Numbers and e-mail addresses keep their own order and stand at the right edge.

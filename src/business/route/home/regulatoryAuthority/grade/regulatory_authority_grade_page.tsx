@@ -108,7 +108,7 @@ const darkBlue = "#0B1F4B";
 const gradeBackground = "packages/biz_qor/assets/regulatoryAuthority/gradeBGImage.svg";
 
 class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityGradePageModelBase> {
-  readonly barHeight = Adapter.paddingTopH + 44;
+  readonly barHeight = Adapter.paddingTopH + px(44);
 
   override initState(): void {
     if (this.model.state === "idle") this.model.hud.showLoading();
@@ -181,7 +181,7 @@ class _RegulatoryAuthorityGradePageViewState extends KState<RegulatoryAuthorityG
         {title(texts.c6029)}
         {des.ratingManual.map((e, i) => (
           <div key={`m${i}`} style={{ display: "flex", gap: px(8), marginBottom: px(6) }}>
-            <span style={{ width: px(48), flexShrink: 0, textAlign: "end", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{`${e.key}：`}</span>
+            <span data-testid="grade-manual-key" style={{ width: px(48), flexShrink: 0, textAlign: "right", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>{`${e.key}：`}</span>
             <span style={{ ...serverText, flex: "1 1 auto", minWidth: 0, color: grey, display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}>{e.value}</span>
           </div>
         ))}

@@ -1,5 +1,6 @@
 // A one-line title over a rounded highlight bar as wide as the measured title. The title and its
-// style are taken once, when the view starts.
+// style are taken once, when the view starts. The box adds a scaled 10 to the measured width and
+// the bar takes back a plain 10, so the two match only where the adapter's factor is 1.
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor, type Argb } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
@@ -27,7 +28,7 @@ export function QorUnderlineText(props: { text?: string; style: TextStyle; highl
   const color = cssColor(props.highlightColor);
   return (
     <div ref={outer} data-testid="underline-text" style={{ position: "relative", width, height: measured.height, maxWidth: "100%" }}>
-      <div data-testid="underline-bar" style={{ position: "absolute", insetInlineStart: 0, bottom: px(1), width: Math.max(0, width - px(10)), height: px(6), background: color, border: `0.5px solid ${color}`, borderRadius: px(3), boxSizing: "border-box" }} />
+      <div data-testid="underline-bar" style={{ position: "absolute", insetInlineStart: 0, bottom: px(1), width: Math.max(0, width - 10), height: px(6), background: color, border: `0.5px solid ${color}`, borderRadius: px(3), boxSizing: "border-box" }} />
       <div style={{ position: "relative", display: "flex", width: "max-content", maxWidth: "100%" }}>
         <span data-testid="underline-title" style={{ ...textStyleCss(style), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
           {text}
