@@ -109,6 +109,11 @@ test.describe("organisation detail", () => {
     await expect(view.getByTestId("organization-website-value")).toHaveText(/^https?:\/\//);
     await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
     await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+    // The bar's row lies below the status bar and is 44 design points high, scaled to the screen.
+    const bar = (await view.getByTestId("organization-bar").boundingBox())!;
+    const row = (await view.getByTestId("organization-bar-row").boundingBox())!;
+    expect(row.height).toBeCloseTo((44 * page.viewportSize()!.width) / 375, 1);
+    expect(row.y + row.height).toBeCloseTo(bar.y + bar.height, 1);
     await shot(page, "regulator-organization");
     await view.getByTestId("organization-bar-back").click();
     await onTop(page, "/qor/regulatoryAuthorityPage");
