@@ -393,4 +393,21 @@ test.describe("in Arabic", () => {
     await shot(page, "regulator-introduction-ar");
     expect(errors).toEqual([]);
   });
+
+  test("the organisation page's bar puts its back control at the right, its row below the status bar", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, `/qor/organizationDetailedPage?regulatorCode=${dated}`);
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    await expect(view.getByTestId("organization-header")).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const bar = (await view.getByTestId("organization-bar").boundingBox())!;
+    const row = (await view.getByTestId("organization-bar-row").boundingBox())!;
+    const back = (await view.getByTestId("organization-bar-back").boundingBox())!;
+    expect(back.x).toBeGreaterThan(width / 2);
+    expect(row.height).toBeCloseTo((44 * width) / 375, 1);
+    expect(row.y + row.height).toBeCloseTo(bar.y + bar.height, 1);
+    await shot(page, "regulator-organization-ar");
+    expect(errors).toEqual([]);
+  });
 });
