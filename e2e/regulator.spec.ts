@@ -235,7 +235,7 @@ test.describe("following a regulator", () => {
   });
 });
 
-test("Members opens ten rows with the licence line, ten more on each pull-up and the end after a short page; a row opens its broker; an empty black list shows No data", async ({ page }) => {
+test("Members opens ten rows with the licence line, ten more on each pull-up and a further page asked after a short one; a row opens its broker; an empty black list shows No data", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const regulator = await openRegulator(page, manyMembers);
@@ -254,14 +254,16 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await expect(rows).toHaveCount(31);
   // Firms of the register without a published number.
   await expect(rows.last().locator("[data-role=licence-line]")).toHaveText("No valid regulatory information");
-  // The short page ended the paging: the end of the list asks for nothing more.
-  const calls: string[] = [];
+  // The short page ends nothing: the end of the list asks for the fifth page, which adds no rows.
+  const asked: number[] = [];
   page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").includes("kestqoragg$regulatormembers")) calls.push(r.url());
+    if (!(r.headers()["routes"] ?? "").includes("kestqoragg$regulatormembers")) return;
+    const at = /"pageIndex"\s*:\s*"?(\d+)/.exec(r.postData() ?? "");
+    if (at) asked.push(Number(at[1]));
   });
   await pullUp(list);
-  await page.waitForTimeout(400);
-  expect(calls).toEqual([]);
+  await expect.poll(() => asked).toContain(5);
+  await expect(rows).toHaveCount(31);
   await shotLoaded(page, "regulator-members-end");
   const code = await rows.nth(2).getAttribute("data-code");
   await rows.nth(2).locator("[data-role=bang-dan-item]").click();

@@ -119,6 +119,11 @@ test.describe("organisation detail", () => {
     await expect(view.getByTestId("organization-website-value")).toHaveText(/^https?:\/\//);
     await expect(view.getByTestId("organization-members")).toContainText("Total number of members");
     await expect(view.getByTestId("organization-members-value")).toHaveText(/^\d+$/);
+    // The bar's row lies below the status bar and is 44 design points high, scaled to the screen.
+    const bar = (await view.getByTestId("organization-bar").boundingBox())!;
+    const row = (await view.getByTestId("organization-bar-row").boundingBox())!;
+    expect(row.height).toBeCloseTo((44 * page.viewportSize()!.width) / 375, 1);
+    expect(row.y + row.height).toBeCloseTo(bar.y + bar.height, 1);
     await shot(page, "regulator-organization");
     await view.getByTestId("organization-bar-back").click();
     await onTop(page, "/qor/regulatoryAuthorityPage");
@@ -434,6 +439,23 @@ test.describe("in Arabic", () => {
     await expect(intro.getByTestId("introduction-phone-value").first()).toHaveCSS("unicode-bidi", "plaintext");
     await page.waitForTimeout(400);
     await shot(page, "regulator-introduction-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the organisation page's bar puts its back control at the right, its row below the status bar", async ({ page }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await push(page, `/qor/organizationDetailedPage?regulatorCode=${dated}`);
+    const view = await onTop(page, "/qor/organizationDetailedPage");
+    await expect(view.getByTestId("organization-header")).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const bar = (await view.getByTestId("organization-bar").boundingBox())!;
+    const row = (await view.getByTestId("organization-bar-row").boundingBox())!;
+    const back = (await view.getByTestId("organization-bar-back").boundingBox())!;
+    expect(back.x).toBeGreaterThan(width / 2);
+    expect(row.height).toBeCloseTo((44 * width) / 375, 1);
+    expect(row.y + row.height).toBeCloseTo(bar.y + bar.height, 1);
+    await shot(page, "regulator-organization-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -52,8 +52,6 @@ export class BlackListPageModelBase extends KModel {
   items: readonly RegulatoryAuthorityBlackListEntityData[] = [];
   /** The last page that arrived, counted from 1. */
   pageNumber = 1;
-  /** A page shorter than ten arrived: pulling up loads nothing more. */
-  noMore = false;
   /** The list was empty after the last answer. */
   isShowNodata = true;
   private _refresher?: RefresherController;
@@ -65,7 +63,7 @@ export class BlackListPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { items: observableRef, pageNumber: observableRef, noMore: observableRef, isShowNodata: observableRef }, { name: "BlackListPage" });
+    makeObservable(this, { items: observableRef, pageNumber: observableRef, isShowNodata: observableRef }, { name: "BlackListPage" });
   }
 }
 
@@ -151,7 +149,6 @@ class BblackListPageViewState extends KState<BlackListPageModelBase> {
             state={() => m.state}
             empty={() => m.isShowNodata}
             rows={() => m.items.map((item, i) => <BlackListRow key={`${item.traderCode}-${i}`} item={item} onTap={() => void TraderUtil.pushTraderDetailPage(item.traderCode, m.hud)} />)}
-            noMore={() => m.noMore}
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(BlackListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(BlackListPageAction.onLoadMore())}

@@ -16,8 +16,8 @@ export interface FirmListBodyProps {
   /** Whether the list shows the no-data placeholder. */
   empty: () => boolean;
   rows: () => readonly ReactNode[];
-  /** Paging has ended: the list takes no more pull-ups. */
-  noMore: () => boolean;
+  /** Paging has ended: the list takes no more pull-ups. Without it every pull-up asks for more. */
+  noMore?: () => boolean;
   refresher: RefresherController;
   onRefresh: () => void;
   onLoadMore: () => void;
@@ -40,7 +40,7 @@ export function FirmListBody(p: FirmListBodyProps): ReactNode {
           );
         const rows = p.rows();
         return (
-          <Refresher controller={p.refresher} enablePullDown enablePullUp={!p.noMore()} onRefresh={p.onRefresh} onLoading={p.onLoadMore}>
+          <Refresher controller={p.refresher} enablePullDown enablePullUp={!(p.noMore?.() ?? false)} onRefresh={p.onRefresh} onLoading={p.onLoadMore}>
             <div data-testid={`${p.testId}-list`} data-rows={rows.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", background: "#fff" }}>
               {rows}
               <RefresherFooterSlot />

@@ -5,7 +5,7 @@ import { FirmPaging, type FirmPagingModel } from "./firm_paging";
 
 /** A list model with `fetch` answering page n with the rows of `pages[n - 1]`, or failing for null. */
 function setUp(pages: (number | null)[]) {
-  const model: FirmPagingModel<string> = { items: [], pageNumber: 1, noMore: false, refresherController: new RefresherController(), hud: HudController() };
+  const model: FirmPagingModel<string> = { items: [], pageNumber: 1, refresherController: new RefresherController(), hud: HudController() };
   const asked: number[] = [];
   const fetch = vi.fn(async (page: number) => {
     asked.push(page);
@@ -21,16 +21,18 @@ function setUp(pages: (number | null)[]) {
 }
 
 describe("paging a firm list", () => {
-  it("appends ten rows a page and ends after a page shorter than ten", async () => {
-    const { model, paging, asked } = setUp([10, 10, 10, 1]);
+  it.each([
+    ["a full page", [10, 10, 10, 1, 0, 10], 41],
+    ["a short page", [3, 2, 0, 4], 9],
+  ])("asks for the next page on every pull-up, after %s as after any", async (_, pages, rows) => {
+    const { model, paging, asked } = setUp(pages);
     await paging.load(1);
-    for (let i = 0; i < 4; i++) await paging.loadMore();
-    expect(model.items).toHaveLength(31);
-    expect(model.noMore).toBe(true);
-    expect(model.pageNumber).toBe(4);
-    // The short fourth page ended the paging: the fifth pull-up asks for nothing.
-    expect(asked).toEqual([1, 2, 3, 4]);
-    expect(model.refresherController.controller.footerStatus).toBe("noMore");
+    for (let i = 1; i < pages.length; i++) await paging.loadMore();
+    // A short page or one without rows ends nothing: each pull-up asked the page after it.
+    expect(asked).toEqual(pages.map((_, i) => i + 1));
+    expect(model.items).toHaveLength(rows);
+    expect(model.pageNumber).toBe(pages.length);
+    expect(model.refresherController.controller.footerStatus).toBe("idle");
   });
 
   it("moves the page number only when a page arrives, and ends both indicators after a failure", async () => {
@@ -54,14 +56,23 @@ describe("paging a firm list", () => {
     expect(asked).toEqual([1, 2]);
   });
 
-  it("a pull-down replaces the rows with page one and opens the paging again", async () => {
-    const { model, paging } = setUp([10, 3]);
+  it("a pull-down replaces the rows with page one", async () => {
+    const { model, paging, asked } = setUp([10, 3]);
     await paging.load(1);
     await paging.loadMore();
-    expect(model.noMore).toBe(true);
     await paging.refresh();
+    expect(model.items).toEqual(Array.from({ length: 10 }, (_, i) => `p1r${i}`));
+    expect(model.pageNumber).toBe(1);
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it("ends the pull-down and pull-up before the rows of an answer are stored", async () => {
+    const { model, paging, refresh, load } = setUp([10]);
+    const seen: number[] = [];
+    refresh.mockImplementation(() => void seen.push(model.items.length));
+    load.mockImplementation(() => void seen.push(model.items.length));
+    await paging.load(1);
+    expect(seen.slice(0, 2)).toEqual([0, 0]);
     expect(model.items).toHaveLength(10);
-    expect(model.noMore).toBe(false);
-    expect(model.refresherController.controller.footerStatus).toBe("idle");
   });
 });

@@ -38,12 +38,14 @@ export class OrganizationDetailedPageAction {
 export class OrganizationDetailedPageModelBase extends KModel {
   regulatorCode = "";
   committeeData: RegulatoryAuthorityCommitteeEntity | null = null;
+  /** Colours the overlay bar; this page never sets it, so its bar stays see-through. */
+  changeTopColor = false;
   /** The last load failed; the page shows the network-error view. */
   loadFailed = false;
 
   constructor() {
     super();
-    makeObservable(this, { committeeData: observableRef, loadFailed: observableRef }, { name: "OrganizationDetailedPage" });
+    makeObservable(this, { committeeData: observableRef, changeTopColor: observableRef, loadFailed: observableRef }, { name: "OrganizationDetailedPage" });
   }
 }
 
@@ -121,7 +123,7 @@ class OrganizatioEexplaiPpageViewState extends KState<OrganizationDetailedPageMo
                   {c && this.body(c)}
                 </div>
                 <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-                  <RegulatorOverlayBar testId="organization-bar" height={this.barHeight} background="transparent" title={L.of().c36606} />
+                  <RegulatorOverlayBar testId="organization-bar" height={this.barHeight} background={m.changeTopColor ? "#0B1F4B" : "transparent"} title={L.of().c36606} />
                 </div>
               </div>
             );

@@ -48,7 +48,7 @@ export class OrganizationExplainPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { buChangItemJsonString: observableRef, buChangItem: observableRef, changeTopColor: observableRef }, { name: "OrganizationExplainPage" });
+    makeObservable(this, { buChangItemJsonString: observableRef, buChangItem: observableRef, changeTopColor: observableRef, scrollController: observableRef }, { name: "OrganizationExplainPage" });
   }
 }
 
@@ -72,7 +72,8 @@ export class OrganizationExplainPageCtrBase extends KController<OrganizationExpl
     const scroll = this.model.scrollController;
     const listener = (): void => {
       const on = scroll.offset > 0;
-      if (on !== this.model.changeTopColor) runInAction(() => (this.model.changeTopColor = on));
+      runInAction(() => (this.model.changeTopColor = on));
+      dlog(on ? "变色---" : "透明--");
     };
     scroll.addListener(listener);
     this.autoDisposeAll([() => scroll.removeListener(listener), () => scroll.dispose()]);

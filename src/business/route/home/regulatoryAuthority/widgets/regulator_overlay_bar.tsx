@@ -3,17 +3,17 @@
 // in the middle.
 import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
-import { fs, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { regulatorAssets } from "../regulatory_assets";
 
 const side = 44;
 
-/** The overlay bar; `height` includes the status bar, the row itself is 44 high at the bottom; `middle` replaces the title text. */
+/** The overlay bar; `height` includes the status bar, and the row fills the rest below it; `middle` replaces the title text. */
 export function RegulatorOverlayBar(props: { testId: string; height: number; background: string; title: string; titleColor?: string; onBack?: () => void; middle?: ReactNode }): ReactNode {
   return (
     <div data-testid={props.testId} style={{ height: props.height, background: props.background, display: "flex", alignItems: "flex-end" }}>
-      <div style={{ height: 44, width: "100%", display: "flex", alignItems: "center" }}>
+      <div data-testid={`${props.testId}-row`} style={{ height: props.height - Adapter.paddingTopH, width: "100%", display: "flex", alignItems: "center" }}>
         <div
           data-testid={`${props.testId}-back`}
           role="button"
