@@ -219,7 +219,7 @@ test.describe("following a regulator", () => {
   });
 });
 
-test("Members opens ten rows with the licence line, ten more on each pull-up and the end after a short page; a row opens its broker; an empty black list shows No data", async ({ page }) => {
+test("Members opens ten rows with the licence line, ten more on each pull-up and a pull-up after a short page asks for the next; a row opens its broker; an empty black list shows No data", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   const regulator = await openRegulator(page, manyMembers);
@@ -238,14 +238,11 @@ test("Members opens ten rows with the licence line, ten more on each pull-up and
   await expect(rows).toHaveCount(31);
   // Firms of the register without a published number.
   await expect(rows.last().locator("[data-role=licence-line]")).toHaveText("No valid regulatory information");
-  // The short page ended the paging: the end of the list asks for nothing more.
-  const calls: string[] = [];
-  page.on("request", (r) => {
-    if ((r.headers()["routes"] ?? "").includes("kestqoragg$regulatormembers")) calls.push(r.url());
-  });
+  // No end of the list: a pull-up after the short page asks for the next one, which adds nothing.
+  const fifth = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").includes("kestqoragg$regulatormembers") && /"pageIndex":5\b/.test(r.request().postData() ?? ""));
   await pullUp(list);
-  await page.waitForTimeout(400);
-  expect(calls).toEqual([]);
+  await fifth;
+  await expect(rows).toHaveCount(31);
   await shotLoaded(page, "regulator-members-end");
   const code = await rows.nth(2).getAttribute("data-code");
   await rows.nth(2).locator("[data-role=bang-dan-item]").click();

@@ -5,7 +5,7 @@ import { FirmPaging, type FirmPagingModel } from "./firm_paging";
 
 /** A list model with `fetch` answering page n with the rows of `pages[n - 1]`, or failing for null. */
 function setUp(pages: (number | null)[]) {
-  const model: FirmPagingModel<string> = { items: [], pageNumber: 1, noMore: false, refresherController: new RefresherController(), hud: HudController() };
+  const model: FirmPagingModel<string> = { items: [], pageNumber: 1, refresherController: new RefresherController(), hud: HudController() };
   const asked: number[] = [];
   const fetch = vi.fn(async (page: number) => {
     asked.push(page);
@@ -21,16 +21,18 @@ function setUp(pages: (number | null)[]) {
 }
 
 describe("paging a firm list", () => {
-  it("appends ten rows a page and ends after a page shorter than ten", async () => {
-    const { model, paging, asked } = setUp([10, 10, 10, 1]);
+  it.each([
+    { name: "a short page", pages: [10, 10, 3, 10], rows: 33 },
+    { name: "a page without rows", pages: [10, 0, 10, 10], rows: 30 },
+  ])("every pull-up asks for the next page, also after $name, which adds only what it holds", async ({ pages, rows }) => {
+    const { model, paging, asked } = setUp(pages);
     await paging.load(1);
-    for (let i = 0; i < 4; i++) await paging.loadMore();
-    expect(model.items).toHaveLength(31);
-    expect(model.noMore).toBe(true);
-    expect(model.pageNumber).toBe(4);
-    // The short fourth page ended the paging: the fifth pull-up asks for nothing.
+    for (let i = 0; i < 3; i++) await paging.loadMore();
     expect(asked).toEqual([1, 2, 3, 4]);
-    expect(model.refresherController.controller.footerStatus).toBe("noMore");
+    expect(model.items).toHaveLength(rows);
+    expect(model.pageNumber).toBe(4);
+    // No end-of-list state: the footer stays ready for the next pull-up.
+    expect(model.refresherController.controller.footerStatus).toBe("idle");
   });
 
   it("moves the page number only when a page arrives, and ends both indicators after a failure", async () => {
@@ -54,14 +56,14 @@ describe("paging a firm list", () => {
     expect(asked).toEqual([1, 2]);
   });
 
-  it("a pull-down replaces the rows with page one and opens the paging again", async () => {
-    const { model, paging } = setUp([10, 3]);
+  it("a pull-down replaces the rows with page one", async () => {
+    const { model, paging, asked } = setUp([10, 3]);
     await paging.load(1);
     await paging.loadMore();
-    expect(model.noMore).toBe(true);
+    expect(model.items).toHaveLength(13);
     await paging.refresh();
-    expect(model.items).toHaveLength(10);
-    expect(model.noMore).toBe(false);
-    expect(model.refresherController.controller.footerStatus).toBe("idle");
+    expect(model.items).toEqual(Array.from({ length: 10 }, (_, i) => `p1r${i}`));
+    expect(model.pageNumber).toBe(1);
+    expect(asked).toEqual([1, 2, 1]);
   });
 });

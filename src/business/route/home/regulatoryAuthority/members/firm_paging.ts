@@ -1,6 +1,7 @@
 // The paging of the members and black-list pages: ten rows a page, pull-down for page one and
-// pull-up for the next. The page number moves only when a page has arrived, a page shorter than
-// ten ends the paging, one load runs at a time, and the indicators end whatever the outcome.
+// pull-up for the next. The page number moves only when a page has arrived, every pull-up asks
+// for the next page (one without rows adds nothing), one load runs at a time, and the indicators
+// end whatever the outcome.
 import { runInAction } from "mobx";
 import type { Argb } from "@framework/theme/color";
 import type { HudController } from "@framework/widget/hud_controller";
@@ -14,11 +15,10 @@ import { currentText } from "../regulator_texts";
 /** Member and black-list pages come ten rows at a time. */
 export const firmPageSize = 10;
 
-/** What the paging writes: the rows, the last page that arrived and whether paging has ended. */
+/** What the paging writes: the rows and the last page that arrived. */
 export interface FirmPagingModel<Row> {
   items: readonly Row[];
   pageNumber: number;
-  noMore: boolean;
   readonly refresherController: RefresherController;
   readonly hud: HudController;
 }
@@ -50,10 +50,6 @@ export class FirmPaging<Row> {
       return this.running;
     }
     const m = this.model;
-    if (page > 1 && m.noMore) {
-      this.endIndicators();
-      return Promise.resolve();
-    }
     if (showLoading) m.hud.showLoading();
     this.runningPage = page;
     const run = (async () => {
@@ -63,7 +59,6 @@ export class FirmPaging<Row> {
         runInAction(() => {
           m.items = page === 1 ? [...rows] : [...m.items, ...rows];
           m.pageNumber = page;
-          m.noMore = rows.length < firmPageSize;
         });
         this.hooks.stored();
       } catch (e) {
@@ -95,7 +90,7 @@ export class FirmPaging<Row> {
     const r = this.model.refresherController;
     r.refreshComplete();
     r.loadComplete();
-    r.controller.setFooterStatus(this.model.noMore ? "noMore" : "idle");
+    r.controller.setFooterStatus("idle");
   }
 }
 

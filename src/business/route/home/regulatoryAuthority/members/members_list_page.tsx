@@ -54,8 +54,6 @@ export class MembersListPageModelBase extends KModel {
   items: readonly RegulatoryAuthorityMemberListItem[] = [];
   /** The last page that arrived, counted from 1. */
   pageNumber = 1;
-  /** A page shorter than ten arrived: pulling up loads nothing more. */
-  noMore = false;
   private _refresher?: RefresherController;
 
   /** Ends the pull-down and pull-up states. */
@@ -65,7 +63,7 @@ export class MembersListPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { items: observableRef, pageNumber: observableRef, noMore: observableRef }, { name: "MembersListPage" });
+    makeObservable(this, { items: observableRef, pageNumber: observableRef }, { name: "MembersListPage" });
   }
 }
 
@@ -145,7 +143,7 @@ class _MembersListPageViewState extends KState<MembersListPageModelBase> {
             state={() => m.state}
             empty={() => m.items.length === 0}
             rows={() => m.items.map((item, i) => <MemberRow key={`${item.traderCode}-${i}`} item={item} onTap={() => void TraderUtil.pushTraderDetailPage(item.traderCode, m.hud)} />)}
-            noMore={() => m.noMore}
+            noMore={() => false}
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(MembersListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(MembersListPageAction.onLoadMore())}
