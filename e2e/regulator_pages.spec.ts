@@ -55,6 +55,27 @@ test.describe("regulator grade page", () => {
     const radar = view.getByTestId("regulator-radar");
     await expect(radar.getByTestId("regulator-radar-label")).toHaveCount(5);
     await expect(radar.getByTestId("regulator-radar-dot")).toHaveCount(5);
+    // Each label is as wide as its longest line: "Investor protection" wraps at the upper left
+    // corner's limit and its box narrows to "protection", ending 10 points before the corner.
+    const labels = () =>
+      radar.getByTestId("regulator-radar-label").evaluateAll((els) =>
+        els.map((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const lines = new Map<number, [number, number]>();
+          for (const r of Array.from(range.getClientRects()))
+            if (r.width > 0) {
+              const l = lines.get(Math.round(r.bottom));
+              lines.set(Math.round(r.bottom), l ? [Math.min(l[0], r.left), Math.max(l[1], r.right)] : [r.left, r.right]);
+            }
+          const widest = Math.max(...Array.from(lines.values(), ([a, b]) => b - a));
+          return { text: el.textContent, lines: lines.size, width: el.getBoundingClientRect().width, widest };
+        }),
+      );
+    await expect.poll(async () => (await labels()).every((l) => Math.abs(l.width - Math.max(l.widest, 30 * (390 / 375))) < 1.5)).toBe(true);
+    const upperLeft = (await labels())[4]!;
+    expect(upperLeft.text).toMatch(/^Investor protection/);
+    expect(upperLeft.lines).toBeGreaterThan(2);
     // The polygon grows out of the centre: its progress rises to 1 and the middle text becomes opaque.
     const progress = radar.locator("[data-progress]");
     await expect(progress).toHaveAttribute("data-progress", "1.00");

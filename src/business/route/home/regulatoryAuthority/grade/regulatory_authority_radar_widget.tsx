@@ -93,7 +93,7 @@ export function RegulatoryAuthorityRadarWidget({ data }: { data: RegulatoryAutho
         {w > 0 && (
           <svg width={w} height={h} viewBox={`${-w / 2} ${-h / 2} ${w} ${h}`} style={{ position: "absolute", inset: 0, overflow: "visible" }}>
             {corners.map((c, i) => (
-              <line key={`s${i}`} x1={c.x * outer} y1={c.y * outer} x2={0} y2={0} stroke="rgba(59,118,246,0.2)" strokeWidth={1} strokeDasharray="2 2" />
+              <line key={`s${i}`} x1={c.x * outer} y1={c.y * outer} x2={0} y2={0} stroke="rgba(59,118,246,0.2)" strokeWidth={1} strokeDasharray={`${px(2)} ${px(2)}`} />
             ))}
             {ringScales.map((s, i) => (
               <path key={`r${i}`} data-ring={s} d={pathOf(corners.map((c) => scaled(c, s)))} fill={i < 3 ? "rgba(59,118,246,0.1)" : "rgba(59,118,246,0.2)"} stroke="rgba(59,118,246,0.1)" strokeWidth={px(0.5)} />
@@ -113,7 +113,7 @@ export function RegulatoryAuthorityRadarWidget({ data }: { data: RegulatoryAutho
           <div
             data-testid="regulator-radar-rating"
             dir="ltr"
-            style={{ position: "absolute", left: w / 2, top: h / 2, transform: "translate(-50%, -50%)", color: "#fff", opacity: t, fontSize: fs(36), lineHeight: 1.2, fontFamily: "Din-Medium, sans-serif", textAlign: "center", whiteSpace: "pre", pointerEvents: "none" }}
+            style={{ position: "absolute", left: w / 2, top: h / 2, transform: "translate(-50%, -50%)", color: "#fff", opacity: t, fontSize: fs(36), lineHeight: 1.2, fontFamily: "Din-Medium, sans-serif", textAlign: "center", whiteSpace: "pre", pointerEvents: "none", display: "-webkit-box", WebkitBoxOrient: "vertical", WebkitLineClamp: 5, overflow: "hidden" }}
           >
             {data.ratingText}
           </div>
@@ -134,7 +134,11 @@ function RadarLabel(props: { index: number; corner: Vec; d: number; cx: number; 
   const [box, setBox] = useState({ w: 0, h: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) setBox({ w: el.offsetWidth, h: el.offsetHeight });
+    if (!el) return;
+    // Laid out up to the corner's width limit, then narrowed to its longest line.
+    el.style.width = "max-content";
+    el.style.width = `${Math.max(px(30), longestLine(el))}px`;
+    setBox({ w: el.offsetWidth, h: el.offsetHeight });
   }, [props.categoryName, props.ratingName, cx, cy]);
   const { w: lw, h: lh } = box;
   const pos: Vec = [
@@ -155,7 +159,6 @@ function RadarLabel(props: { index: number; corner: Vec; d: number; cx: number; 
         top: cy + pos.y,
         minWidth: px(30),
         maxWidth: px(maxLabelWidth[index]!),
-        width: "max-content",
         textAlign: "center",
         visibility: lw > 0 ? "visible" : "hidden",
         display: "-webkit-box",
@@ -170,4 +173,21 @@ function RadarLabel(props: { index: number; corner: Vec; d: number; cx: number; 
       <span style={{ fontSize: px(14), color: "#000", lineHeight: 1.6 }}>{props.ratingName}</span>
     </div>
   );
+}
+
+/** The width of the widest of an element's shown text lines, rounded up to whole pixels. */
+function longestLine(el: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const bottom = el.getBoundingClientRect().bottom;
+  const lines = new Map<number, { left: number; right: number }>();
+  for (const r of Array.from(range.getClientRects())) {
+    if (r.width === 0 || r.top >= bottom) continue;
+    const key = Math.round(r.bottom);
+    const line = lines.get(key);
+    lines.set(key, line ? { left: Math.min(line.left, r.left), right: Math.max(line.right, r.right) } : { left: r.left, right: r.right });
+  }
+  let widest = 0;
+  for (const l of lines.values()) widest = Math.max(widest, l.right - l.left);
+  return Math.ceil(widest);
 }
