@@ -231,9 +231,10 @@ test.describe("compensation schemes", () => {
       probe.remove();
       return h;
     });
+    // Once the sheet has risen, its gap ends at the screen's bottom edge.
+    await expect.poll(async () => { const g = (await sheet.getByTestId("scheme-sheet-bottom-gap").boundingBox())!; return Math.round(g.y + g.height); }).toBe(page.viewportSize()!.height);
     const gap = (await sheet.getByTestId("scheme-sheet-bottom-gap").boundingBox())!;
     expect(gap.height).toBeCloseTo(inset, 1);
-    expect(gap.y + gap.height).toBeCloseTo(page.viewportSize()!.height, 0);
     await shot(page, "regulator-scheme-sheet");
     await sheet.getByTestId("scheme-sheet-outside").click({ position: { x: 20, y: 120 } });
     await expect.poll(() => topPath(page)).toBe("/qor/regulatoryAuthorityPage");

@@ -175,15 +175,16 @@ export class SearchResultUserListAdapter<T extends SearchUserHit = HomeSearchRes
     readonly type: 1 | 2 = 1,
   ) {
     super(
-      (page, size) => {
-        const load = (): Promise<T[]> =>
-          SearchApi.getDravikSearchResult(keyword, page, 5, type, { pageSize: size })
-            .resume()
-            .then((a) => [...((type === 2 ? a.tab?.official : a.tab?.user) ?? [])] as unknown as T[]);
-        // The search keeps no cached page: the cache step asks the back end too, so page 1 is
-        // sent twice on start and the second answer replaces the first.
-        return new RequestTaskWrapper(load, load);
-      },
+      (page, size) =>
+        new RequestTaskWrapper(
+          () =>
+            SearchApi.getDravikSearchResult(keyword, page, 5, type, { pageSize: size })
+              .resume()
+              .then((a) => [...((type === 2 ? a.tab?.official : a.tab?.user) ?? [])] as unknown as T[]),
+          // No cached page: page 1 is sent once. A second page 1 asked at the start would come
+          // back after a follow made meanwhile and put the row back as it was before it.
+          () => Promise.resolve(null),
+        ),
       { size: searchUserPageSize },
     );
   }

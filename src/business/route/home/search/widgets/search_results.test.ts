@@ -47,7 +47,7 @@ describe("user and official-account lists", () => {
   it.each([
     ["users", (k: string) => new SearchResultUserListAdapter(k), 1, { user: [{ userId: "7" }] }],
     ["official accounts", (k: string) => new SearchResultOfficerListAdapter(k), 2, { official: [{ userId: "7" }] }],
-  ] as const)("the %s list asks for page 1 twice on start, as its cache step asks the back end too", async (_, make, type, tab) => {
+  ] as const)("the %s list asks for page 1 once on start, so no late first answer undoes a follow", async (_, make, type, tab) => {
     const sent: unknown[][] = [];
     vi.spyOn(SearchApi, "getDravikSearchResult").mockImplementation(((...args: unknown[]) => {
       sent.push(args);
@@ -55,10 +55,7 @@ describe("user and official-account lists", () => {
     }) as never);
     const list = make("Ember");
     await settle();
-    expect(sent).toEqual([
-      ["Ember", 1, 5, type, { pageSize: 20 }],
-      ["Ember", 1, 5, type, { pageSize: 20 }],
-    ]);
+    expect(sent).toEqual([["Ember", 1, 5, type, { pageSize: 20 }]]);
     expect(list.data.map((u) => u.userId)).toEqual(["7"]);
     list.dispose();
   });
