@@ -344,11 +344,12 @@ const laterStartRoutes: ReadonlySet<string> = new Set(["coinmarket$currencylist"
 
 /**
  * Background calls that no tap makes, besides the start's later ones: the device's city (the
- * wallet's feature check asks it first, and again on its retries) and the first medal page (the
- * medal pictures are fetched ahead once a member is signed in). A check that a tap asks for
- * nothing leaves them out too.
+ * wallet's feature check asks it first, and again on its retries), the first medal page (the
+ * medal pictures are fetched ahead once a member is signed in) and the bells' unread count (the
+ * platform numbers, then the counts of likes, comments and followers). A check that a tap asks
+ * for nothing leaves them out too.
  */
-const backgroundRoutes: ReadonlySet<string> = new Set([...laterStartRoutes, "exportedbase$138getcity", "apiexpoticket$ticket_getmedal"]);
+const backgroundRoutes: ReadonlySet<string> = new Set([...laterStartRoutes, "exportedbase$138getcity", "apiexpoticket$ticket_getmedal", "messagecenter$platformnumberlist", "messagecenter$countlist"]);
 
 const routesOf = (r: Request): string[] => (r.headers()["routes"] || r.url().split("/invoke-v3/")[1] || "").split(",");
 
