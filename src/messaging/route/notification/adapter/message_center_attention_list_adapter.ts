@@ -68,7 +68,9 @@ export class MessageCenterAttentionListAdapter extends ListAdapter<MessageCenter
 
   private async getRecommendedUserList(): Promise<void> {
     try {
-      this.recommendList = await Api.getRecommendedUserList().resume();
+      const users = await Api.getRecommendedUserList().resume();
+      // A block the member closed while the answer was on its way stays closed.
+      this.recommendList = this.recommendClosed ? [] : users;
       dlog(`recommended users: ${this.recommendList.length}`);
     } catch (e) {
       dlog(`recommended users: ${e instanceof Error ? e.message : String(e)}`);
@@ -78,6 +80,7 @@ export class MessageCenterAttentionListAdapter extends ListAdapter<MessageCenter
   /** Closes the recommended block for good. */
   setRecommendClose(): void {
     this.recommendClosed = true;
+    this.recommendList = [];
   }
 
   override setData(list: readonly MessageCenterAttentionEntityData[]): void {
