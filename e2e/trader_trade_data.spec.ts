@@ -169,6 +169,25 @@ test("a tap on a slice of the positions ring moves the highlight and the centre 
   await expect(centre).toHaveText("USDJPY30.00%");
 });
 
+test("the positions page's ring shows a long symbol name whole, on as many lines as it needs, over its share", async ({ page }) => {
+  await openAppAt(page);
+  const record = { codeDistribution: [{ code: "Brent Crude Oil Spot Rolling CFD, ICE monthly contract", rate: 0.6 }, { code: "XAUUSD", rate: 0.4 }] };
+  await page.evaluate((r) => void window.__kest!.push(`/qor/trade-data-baocangpinzhong?traderJson=${encodeURIComponent("{}")}&baocangpinzhongEntity=${encodeURIComponent(r)}`), JSON.stringify(record));
+  const view = await onTop(page, "/qor/trade-data-baocangpinzhong");
+  await slidIn(view);
+  const title = view.getByTestId("trade-data-bcpz-page-centre").locator("span").first();
+  await expect(title).toHaveText("Brent Crude Oil Spot Rolling CFD, ICE monthly contract");
+  await expect(view.getByTestId("trade-data-bcpz-page-centre-share")).toHaveText("60.00%");
+  // Nothing of it is cut off, and it takes more than one line of its 18-point text.
+  const { clipped, lines } = await title.evaluate((el) => {
+    const size = parseFloat(getComputedStyle(el).fontSize);
+    return { clipped: el.scrollWidth > el.clientWidth, lines: el.getBoundingClientRect().height / size };
+  });
+  expect(clipped).toBe(false);
+  expect(lines).toBeGreaterThan(1.8);
+  await shot(page, "trade-data-positions-long-name");
+});
+
 /** The deposits card scrolled into view, its ring drawn, with the share its centre shows first. */
 async function depositsCard(view: Locator): Promise<{ card: Locator; centre: Locator; first: number }> {
   const card = view.getByTestId("trade-data-crj");

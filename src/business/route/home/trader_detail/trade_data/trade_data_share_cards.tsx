@@ -79,11 +79,15 @@ export function PositionsCard({ entity, header, selected, onSelect, wrap }: Shar
   );
 }
 
-/** The selected slice's title and share in the ring's hole; taps go through to the ring. */
+/** The selected slice's title, on as many lines as it needs, and its share in the ring's hole; taps go through to the ring. */
 export function RingCentre({ title, share, titleSize, shareSize, testId, bold = false }: { title: string; share: string; titleSize: number; shareSize: number; testId: string; bold?: boolean }): ReactNode {
   return (
     <div data-testid={testId} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", pointerEvents: "none", padding: `${px(8)}px ${px(12)}px`, textAlign: "center" }}>
-      {title !== "" && <span style={{ fontSize: fs(titleSize), fontWeight: bold ? 600 : 400, color: "#000", maxWidth: "40%", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>{title}</span>}
+      {title !== "" && (
+        <span style={{ fontSize: fs(titleSize), fontWeight: bold ? 600 : 400, color: "#000", maxWidth: "100%", overflowWrap: "anywhere" }}>
+          {title}
+        </span>
+      )}
       <span data-testid={`${testId}-share`} style={{ fontSize: fs(shareSize), color: "#000" }}>
         {share}
       </span>
