@@ -185,6 +185,12 @@ test("a plan of one row of features keeps the dividing lines inside its card", a
       return [box.top + box.height / 2, box.bottom + 4].map((y) => Boolean(document.elementFromPoint(x, y)?.closest("[data-dashed-line]")));
     });
   await expect.poll(lineSeen).toEqual([true, false]);
+  // The lines, the buttons' borders and the pills' borders are 1 design point thick: scaled with the screen.
+  const point = page.viewportSize()!.width / 375;
+  const strokes = await view.getByTestId("vps-detail-grid").locator("[data-dashed-line] path").evaluateAll((paths) => paths.map((p) => Number(p.getAttribute("stroke-width"))));
+  expect(strokes).toHaveLength(3);
+  for (const w of strokes) expect(w).toBeCloseTo(point, 5);
+  expect(parseFloat(await view.getByTestId("vps-detail-next").evaluate((el) => el.style.borderTopWidth))).toBeCloseTo(point, 5);
   await page.waitForTimeout(300);
   await shot(page, "vps-detail-one-row");
   expect(errors).toEqual([]);

@@ -211,7 +211,7 @@ function AccountRow({ account, chinese, onTap }: { account: VpsZhanghuListEntity
         </div>
       </div>
       <div style={{ height: px(18) }} />
-      <div style={{ height: 0.25, background: cssColor(0xffeff0f2) }} />
+      <div data-testid="vps-choose-row-divider" style={{ height: px(0.25), background: cssColor(0xffeff0f2) }} />
     </div>
   );
 }

@@ -177,12 +177,12 @@ class _VpsDetailDialogPageViewState extends KState<VpsDetailDialogPageModelBase>
               </div>
               {cells.length > 0 ? (
                 <>
-                  <div style={{ position: "absolute", top: rowH, insetInline: px(20), height: 1 }}>
-                    <DashedLinePainter axis="horizontal" dashLength={px(4)} color={0x4de5e6eb} />
+                  <div style={{ position: "absolute", top: rowH, insetInline: px(20), height: px(1) }}>
+                    <DashedLinePainter axis="horizontal" dashLength={px(4)} thickness={px(1)} color={0x4de5e6eb} />
                   </div>
                   {[{ insetInlineStart: third }, { insetInlineEnd: third }].map((at, i) => (
-                    <div key={i} style={{ position: "absolute", top: px(10), ...at, width: 1, height: 2 * rowH - px(20) }}>
-                      <DashedLinePainter axis="vertical" dashLength={px(4)} color={0x4de5e6eb} />
+                    <div key={i} style={{ position: "absolute", top: px(10), ...at, width: px(1), height: 2 * rowH - px(20) }}>
+                      <DashedLinePainter axis="vertical" dashLength={px(4)} thickness={px(1)} color={0x4de5e6eb} />
                     </div>
                   ))}
                 </>
@@ -220,7 +220,7 @@ function SpecCell({ cell, index, aspect }: { cell: TraderVpsInfoEntityTypeListHo
         {line(cell.nameFirstLine, "vps-detail-cell-line")}
         {TessaroUtil.isStringEmpty(cell.nameSecondLine) ? null : line(cell.nameSecondLine, "vps-detail-cell-line")}
         {promoted ? (
-          <div data-testid="vps-detail-cell-pill" style={{ maxWidth: "100%", boxSizing: "border-box", padding: `${px(3)}px ${px(5)}px 0`, background: cssColor(pill), border: `1px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
+          <div data-testid="vps-detail-cell-pill" style={{ maxWidth: "100%", boxSizing: "border-box", padding: `${px(3)}px ${px(5)}px 0`, background: cssColor(pill), border: `${px(1)}px solid ${cssColor(pill)}`, borderRadius: px(10) }}>
             <KText data={cell.promoteInfo} fontSize={fs(10)} color={0xffffffff} maxLines={1} overflow="ellipsis" textAlign="center" height={1.12} style={serverText} />
           </div>
         ) : null}

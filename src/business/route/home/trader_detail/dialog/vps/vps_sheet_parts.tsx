@@ -113,7 +113,7 @@ export function SheetError({ testId }: { testId: string }): ReactNode {
   );
 }
 
-/** A full-width button of the sheets: 44 high, filled and bordered in `fill`, radius 6. */
+/** A full-width button of the sheets: 44 high, filled and bordered (1) in `fill`, radius 6. */
 export function SheetButton(props: { testId: string; text: string; fill: Argb; textColor: Argb; fontSize: number; fontWeight: 400 | 500; margin: number; padding?: number; onTap: () => void }): ReactNode {
   const style: CSSProperties = {
     margin: `0 ${px(props.margin)}px`,
@@ -121,7 +121,7 @@ export function SheetButton(props: { testId: string; text: string; fill: Argb; t
     boxSizing: "border-box",
     padding: `0 ${px(props.padding ?? 0)}px`,
     background: cssColor(props.fill),
-    border: `1px solid ${cssColor(props.fill)}`,
+    border: `${px(1)}px solid ${cssColor(props.fill)}`,
     borderRadius: px(6),
     display: "flex",
     alignItems: "center",

@@ -5,6 +5,7 @@ import { IMInterface } from "@biz_im_interface/im_interface";
 import { withoutCredentials } from "@framework/router/redact";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { Adapter } from "@framework/widget/adapter";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
@@ -265,5 +266,28 @@ describe("the json parameter", () => {
   it("tells an empty text from a record and from a malformed one", () => {
     const from = (map: unknown) => TraderVpsInfoEntityTypeList.from(map);
     expect([readJsonParam(undefined, from).kind, readJsonParam("  ", from).kind, readJsonParam("{}", from).kind, readJsonParam("{", from).kind, readJsonParam("7", from).kind]).toEqual(["empty", "empty", "record", "malformed", "malformed"]);
+  });
+});
+
+describe("the sheets' thin lines", () => {
+  // A screen 1.2 times the design's width: every design length grows by that much.
+  beforeEach(() => Adapter.debugReset({ screenW: 450, screenH: 975 }));
+  afterEach(() => Adapter.debugReset());
+
+  const promoted = json(plan({ Config: 1, hostConfig: { config: [cell(), cell(), cell(), cell()] } }));
+  it.each([
+    ["the plan detail's Next border", () => open(new VpsDetailDialogPageCom({ json: promoted })), () => [screen.getByTestId("vps-detail-next").style.borderTopWidth], ["1.2px"]],
+    ["a promotion pill's border", () => open(new VpsDetailDialogPageCom({ json: promoted })), () => [screen.getAllByTestId("vps-detail-cell-pill")[0]!.style.borderTopWidth], ["1.2px"]],
+    [
+      "the feature grid's dashed lines",
+      () => open(new VpsDetailDialogPageCom({ json: promoted })),
+      () => [...screen.getByTestId("vps-detail-grid").querySelectorAll<HTMLElement>("[data-dashed-line]")].map((l) => { const box = l.parentElement!.style; return l.dataset.dashedLine === "horizontal" ? box.height : box.width; }),
+      ["1.2px", "1.2px", "1.2px"],
+    ],
+    ["Agree and Continue's border", () => open(new VpsShiyongPageCom({ json: JSON.stringify({ title: "t", icon: "", condition: [] }) })), () => [screen.getByTestId("vps-shiyong-accept").style.borderTopWidth], ["1.2px"]],
+    ["New Account's border and the rows' dividers", () => open(new VpsChooseZhanghuPageCom({ json: json(accounts) })), () => [screen.getByTestId("vps-choose-new").style.borderTopWidth, ...screen.getAllByTestId("vps-choose-row-divider").map((d) => d.style.height)], ["1.2px", "0.3px", "0.3px", "0.3px", "0.3px"]],
+  ])("%s scale with the screen", (_name, show, measure, expected) => {
+    show();
+    expect(measure()).toEqual(expected);
   });
 });
