@@ -72,12 +72,12 @@ test("the tag of a business post opens its service type: the slogan, Recommended
   await page.waitForTimeout(300);
   await shot(page, "faxian-service-main");
 
-  // The title comes only beyond 50 units of the header's scroll.
-  await scrollOuterTo(view, 50);
-  await expect.poll(() => outer(view).evaluate((el) => el.scrollTop)).toBe(50);
+  // The title comes only beyond 50 design points of the header's scroll: 52 pixels on a 390 wide screen.
+  await scrollOuterTo(view, 52);
+  await expect.poll(() => outer(view).evaluate((el) => el.scrollTop)).toBe(52);
   await page.waitForTimeout(200);
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveCount(0);
-  await scrollOuterTo(view, 51);
+  await scrollOuterTo(view, 53);
   await expect(view.getByTestId("faxian-service-nav-title")).toHaveText("#Education");
   await shot(page, "faxian-service-main-scrolled");
   await scrollOuterTo(view, 0);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getAtom } from "mobx";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -175,29 +176,34 @@ describe("the entry page's suggested users", () => {
     com.dispose();
   });
 
-  it("two overlapping clearing fetches leave only the later one's batch; a pull begun after it still appends", async () => {
-    // The load's fetch answers slowly; the sign-in's, begun half a second later, at once.
-    const com = await openWith({ value: batch("a", "b"), after: 2_000 }, { value: batch("c", "d") }, { value: batch("e") });
+  it.each([
+    ["answers: its batch is appended after the sign-in's", { value: batch("a", "b"), after: 2_000 }, ["c", "d", "a", "b"]],
+    ["fails: the list is absent again", { error: new Error("offline"), after: 2_000 }, undefined],
+  ] as const)("a fetch begun before an overlapping clearing one still %s", async (_name, first, after) => {
+    // The load's fetch is slow on the network; the sign-in's, begun half a second later, answers at once.
+    const com = await openWith(first, { value: batch("c", "d") }, { value: batch("e") });
     await vi.advanceTimersByTimeAsync(500);
     user.profile = { userId: "880001" };
     user.notifyListeners();
     await vi.advanceTimersByTimeAsync(3_000);
     expect(ids(com)).toEqual(["c", "d"]);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(ids(com)).toEqual(after);
+    // The completer keeps the answer of the fetch that ended first.
+    expect(com.model.recommendedFocusCompleter.value?.map((u) => u.userId)).toEqual(["c", "d"]);
     void com.dispatch(FaXianEntryPageAction.requestRecommendFocusUser(false));
-    await vi.advanceTimersByTimeAsync(1_500);
-    expect(ids(com)).toEqual(["c", "d"]);
-    await vi.advanceTimersByTimeAsync(1_500);
-    expect(ids(com)).toEqual(["c", "d", "e"]);
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(ids(com)).toEqual([...(after ?? []), "e"]);
     com.dispose();
   });
 
-  it("a clearing fetch's answer replaces a list another load wrote after its clear", async () => {
+  it("a clearing fetch's answer is appended to a list another load wrote after its clear", async () => {
     const com = await openWith({ value: batch("a", "b"), after: 1_000 });
     await vi.advanceTimersByTimeAsync(3_500);
     // The Follow tab's own load lands while the page's fetch is on the network.
     com.model.recommendedFocusUserList = batch("x", "y");
     await vi.advanceTimersByTimeAsync(500);
-    expect(ids(com)).toEqual(["a", "b"]);
+    expect(ids(com)).toEqual(["x", "y", "a", "b"]);
     com.dispose();
   });
 
@@ -245,6 +251,12 @@ describe("the entry page's suggested users", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts).toHaveBeenCalledWith(KestLocalizations.current?.c9918 ?? "");
     expect(com.model.recommendedFocusUserListProvider?.[0]?.item.isFollow).toBe(false);
+    com.dispose();
+  });
+
+  it.each(["recommendedFocusUserList", "recommendedFocusUserListProvider"] as const)("keep %s in an atom named after the page", async (field) => {
+    const com = await openWith({ value: [] });
+    expect(getAtom(com.model, field).name_).toBe(`FaXianEntryPage.${field}`);
     com.dispose();
   });
 

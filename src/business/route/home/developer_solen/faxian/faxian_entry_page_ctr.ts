@@ -108,9 +108,6 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
   /** How long a suggested-users fetch waits before it asks (ms). */
   static suggestionDelayMs = 3_000;
   private readonly subscriptions: Subscription[] = [];
-  // Each clearing fetch of the suggestions starts a new generation; answers of fetches begun in
-  // an older one are dropped, so two overlapping clearing fetches leave one batch.
-  private suggestionGeneration = 0;
 
   override load(): void {
     void this.loadAsync();
@@ -241,7 +238,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
 
   /**
    * Fetches suggested users after the delay; returns at once. With `needClear` the list is
-   * emptied when the delay ends and the answer replaces it, otherwise the answer is appended.
+   * emptied when the delay ends. Every answer is appended to the list there is when it comes:
+   * fetches under way at once are neither cancelled nor merged.
    */
   requestRecommendFocusUser({ needClear = true }: { needClear?: boolean } = {}): void {
     void new Delayed(FaXianEntryPageCtrBase.suggestionDelayMs).then(() => this.fetchRecommendFocusUser(needClear));
@@ -250,7 +248,6 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
   private async fetchRecommendFocusUser(needClear: boolean): Promise<void> {
     const m = this.model;
     void this.getDefaultSearchData();
-    const generation = needClear ? ++this.suggestionGeneration : this.suggestionGeneration;
     if (needClear && m.recommendedFocusUserList) runInAction(() => (m.recommendedFocusUserList = []));
     let users: FaXianRecommendFocusUserEntity[];
     try {
@@ -258,15 +255,12 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     } catch (e) {
       dlog(`suggested users not loaded: ${String(e)}`);
       m.refresherController.refreshComplete();
-      if (generation !== this.suggestionGeneration) return;
       runInAction(() => (m.recommendedFocusUserList = undefined));
       m.recommendedFocusCompleter.complete(undefined);
       return;
     }
     m.refresherController.refreshComplete();
-    if (generation !== this.suggestionGeneration) return;
-    // A clearing fetch's answer is the list: what another load wrote since the clear gives way.
-    const list = needClear ? users : [...(m.recommendedFocusUserList ?? []), ...users];
+    const list = [...(m.recommendedFocusUserList ?? []), ...users];
     runInAction(() => {
       m.recommendedFocusUserList = list;
       m.recommendedFocusUserListProvider = list.map((u) => new FaXianPageItemProvider(u));

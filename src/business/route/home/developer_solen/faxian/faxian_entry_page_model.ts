@@ -88,21 +88,25 @@ export class FaXianEntryPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, {
-      mainTabTitle: observableRef,
-      mainTabOrder: observable,
-      mainTabController: observableRef,
-      tabTitleChanged: observable,
-      noLoginChooseIndentityType: observable,
-      threeHotRecommendAd: observableRef,
-      homeDefaultSearchDataEntity: observableRef,
-      currentShowListRefreshController: observableRef,
-      currentScrollController: observableRef,
-      currentShowListShowGoToTop: observable,
-      showDongtai: observable,
-      recommendedFocusUserList: observableRef,
-      recommendedFocusUserListProvider: observableRef,
-    });
+    makeObservable(
+      this,
+      {
+        mainTabTitle: observableRef,
+        mainTabOrder: observable,
+        mainTabController: observableRef,
+        tabTitleChanged: observable,
+        noLoginChooseIndentityType: observable,
+        threeHotRecommendAd: observableRef,
+        homeDefaultSearchDataEntity: observableRef,
+        currentShowListRefreshController: observableRef,
+        currentScrollController: observableRef,
+        currentShowListShowGoToTop: observable,
+        showDongtai: observable,
+        recommendedFocusUserList: observableRef,
+        recommendedFocusUserListProvider: observableRef,
+      },
+      { name: "FaXianEntryPage" },
+    );
   }
 }
 

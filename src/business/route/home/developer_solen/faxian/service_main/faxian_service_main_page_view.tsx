@@ -5,8 +5,6 @@ import type { ReactElement, ReactNode } from "react";
 import { ComStateView, KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { ValueNotifier } from "@framework/core/listenable";
 import { useListenable } from "@framework/core/use_listenable";
-import { KRouter } from "@framework/router/router";
-import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
@@ -17,7 +15,7 @@ import { KText } from "@framework/widget/k_text";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
-import { uriDisCoverPublishDialogPageCom } from "../../../../../module/route_helpers.g";
+import { DiscoverUtil } from "../../../../discover/discover_util";
 import { dlog } from "../../../../../util/logger";
 import { FaXianListViewType } from "../faxian_list_view_type";
 import { FaXianRoundUnderlineTabIndicator } from "../faxian_page_main_tab_bar";
@@ -29,8 +27,8 @@ import { FixedHeightSliverPersistentHeader } from "../../../../../widget/fixed_h
 
 /** The floating publish button. */
 export const publishButtonAsset = "packages/biz_qor/assets/faxian/zhanhuifabu.svg";
-/** Beyond this outer scroll offset the app bar shows the slogan title (20 + 30). */
-export const navTitleOffset = 20 + 30;
+/** Beyond this outer scroll offset the app bar shows the slogan title (20 + 30 design points). */
+export const navTitleOffset = (): number => px(20) + px(30);
 
 const tabBarHeight = (): number => Math.ceil(px(44));
 
@@ -58,7 +56,7 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
   }
 
   private readonly onScroll = (): void => {
-    this.model.isShowNavNotifier.value = this.scrollController.offset > navTitleOffset;
+    this.model.isShowNavNotifier.value = this.scrollController.offset > navTitleOffset();
     this.markOuterEnd();
   };
 
@@ -100,7 +98,7 @@ class _FaXianServiceMainPageViewState extends KState<FaXianServiceMainPageModelB
   /** The floating button: the publish choice for a member, the login for a visitor. */
   private clickPublish(): void {
     if (logged()) {
-      void KRouter.instance.push(uriDisCoverPublishDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 })).catch((e: unknown) => dlog(`publish choice not opened: ${String(e)}`));
+      DiscoverUtil.gotoDiscoverPublishChoosePage().catch((e: unknown) => dlog(`publish choice not opened: ${String(e)}`));
     } else {
       UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
     }
@@ -166,15 +164,15 @@ function sloganHeader(model: FaXianServiceMainPageModelBase): ReactNode {
   if (!first) return null;
   return (
     <div data-testid="faxian-service-slogan" style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <div style={{ height: 20 }} />
-      <div style={{ paddingInline: 16 }}>
+      <div style={{ height: px(20) }} />
+      <div style={{ paddingInline: px(16) }}>
         <KText data={`#${first.title}`} fontSize={fs(21)} fontWeight={500} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
       </div>
-      <div style={{ height: 12 }} />
-      <div style={{ paddingInline: 16 }}>
+      <div style={{ height: px(12) }} />
+      <div style={{ paddingInline: px(16) }}>
         <KText data={first.paperwork} fontSize={fs(14)} color={0xff696969} />
       </div>
-      <div style={{ height: 28 }} />
+      <div style={{ height: px(28) }} />
       <div style={{ alignSelf: "stretch", height: 0.5, background: cssColor(0xffe5e5e5) }} />
     </div>
   );
@@ -188,7 +186,7 @@ function ServiceTabBar({ tabs }: { tabs: FaXianTabController }): ReactElement {
     <div
       role="tablist"
       data-testid="faxian-service-tab-bar"
-      style={{ height: tabBarHeight(), width: Adapter.screenW, maxWidth: "100%", background: "#fff", display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none" }}
+      style={{ height: tabBarHeight(), width: Adapter.screenW, maxWidth: "100%", background: "#fff", display: "flex", justifyContent: "safe center", overflowX: "auto", overflowY: "hidden", scrollbarWidth: "none" }}
     >
       {titles.map((title, i) => {
         const on = i === controller.index;
@@ -198,11 +196,11 @@ function ServiceTabBar({ tabs }: { tabs: FaXianTabController }): ReactElement {
             role="tab"
             aria-selected={on}
             onClick={() => controller.animateTo(i)}
-            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: 12, paddingInlineEnd: 13, cursor: "pointer", userSelect: "none" }}
+            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), cursor: "pointer", userSelect: "none" }}
           >
             <span style={{ position: "relative", fontSize: fs(16), lineHeight: 1.4, fontWeight: on ? 600 : 400, color: cssColor(on ? 0xff1d2129 : 0xff4e5969), whiteSpace: "nowrap" }}>
               {title}
-              {on && <FaXianRoundUnderlineTabIndicator color={0xff1d2129} borderWidth={3} width={70} insets={{ start: 0, end: 0, top: 0, bottom: -10 }} />}
+              {on && <FaXianRoundUnderlineTabIndicator color={0xff1d2129} borderWidth={px(3)} width={70} insets={{ start: 0, end: 0, top: 0, bottom: -12 }} />}
             </span>
           </div>
         );
@@ -244,9 +242,9 @@ function PublishButton({ visible, onTap }: { visible: ValueNotifier<boolean>; on
       aria-label="publish"
       data-testid="faxian-service-publish"
       onClick={onTap}
-      style={{ position: "absolute", insetInlineEnd: 20, bottom: "calc(36px + env(safe-area-inset-bottom))", width: 48, height: 48, padding: 0, border: "none", background: "none", cursor: "pointer", zIndex: 3 }}
+      style={{ position: "absolute", insetInlineEnd: px(20), bottom: `calc(${px(36)}px + env(safe-area-inset-bottom))`, width: px(48), height: px(48), padding: 0, border: "none", background: "none", cursor: "pointer", zIndex: 3 }}
     >
-      <KImage asset={publishButtonAsset} size={48} />
+      <KImage asset={publishButtonAsset} size={px(48)} />
     </button>
   );
 }
