@@ -320,6 +320,10 @@ test.describe("laid out right to left", () => {
     const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
     await expect(view.getByTestId("search-result-tabs").locator("img")).toHaveAttribute("src", /ranktabindecator_fanxiang\.webp$/);
+    // The shared tab indicator: 51 wide, centred on the selected tab, its top at 55 % of the bar's height.
+    const [barBox, mark, selected] = [await view.getByTestId("search-result-tabs").boundingBox(), await view.getByTestId("search-result-tabs").locator("img").boundingBox(), await tabs.nth(0).boundingBox()];
+    expect(mark!.y - barBox!.y).toBeCloseTo(barBox!.height * 0.55, 0);
+    expect(mark!.x + mark!.width / 2).toBeCloseTo(selected!.x + selected!.width / 2, 0);
     await view.getByRole("tab", { name: "الوسطاء" }).click();
     const row = view.getByTestId("search-trade-item").first();
     await expect(row).toBeVisible();

@@ -86,17 +86,15 @@ function categoryPage(c: HomeSearchCategoryEntity): ReactNode {
 /** The scrollable tab bar with the picture indicator under the selected label. */
 const SearchTabBar = observer(function SearchTabBar({ controller, names, indicator }: { controller: SearchTabController; names: readonly string[]; indicator: string }): ReactNode {
   const bar = useRef<HTMLDivElement>(null);
-  const [box, setBox] = useState<{ left: number; width: number; labelBottom: number } | null>(null);
+  const [box, setBox] = useState<{ left: number; width: number } | null>(null);
   const index = controller.index;
   useLayoutEffect(() => {
     const tab = bar.current?.querySelectorAll<HTMLElement>("[data-search-tab]")[index];
     if (!tab) return;
-    const label = tab.firstElementChild as HTMLElement | null;
-    setBox({ left: tab.offsetLeft, width: tab.offsetWidth, labelBottom: label ? label.offsetTop + label.offsetHeight : searchTabBarHeight / 2 });
+    setBox({ left: tab.offsetLeft, width: tab.offsetWidth });
     tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, names]);
-  // Centred under the label, its top at the label's foot, so that it underlines the label instead of crossing it.
-  const at = box ? { x: rankIndicatorOffset(box.left, box.width, searchTabBarHeight).x, y: Math.min(box.labelBottom - 2, searchTabBarHeight - 10) } : null;
+  const at = box ? rankIndicatorOffset(box.left, box.width, searchTabBarHeight) : null;
   return (
     <div ref={bar} role="tablist" data-testid="search-result-tabs" style={{ position: "relative", display: "flex", overflowX: "auto", scrollbarWidth: "none", height: searchTabBarHeight, width: "100%", alignItems: "center" }}>
       {names.map((name, i) => (
