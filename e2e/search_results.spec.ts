@@ -52,6 +52,8 @@ test.describe("with its own agent", () => {
     await button.click();
     await expect(button).toHaveText("Followed");
     await expect(hud(page, "Followed")).toBeVisible();
+    // On the app-wide HUD, which lets touches through to the list meanwhile, not on the page's own.
+    expect(await hud(page, "Followed").evaluateAll((shown) => shown.map((e) => e.closest("[data-testid=router]") === null))).toEqual([true]);
     expect(await fansOf(row)).toBe(before + 1);
     await shot(page, "search-results-users");
 

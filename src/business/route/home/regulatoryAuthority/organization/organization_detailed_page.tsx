@@ -60,9 +60,8 @@ export class OrganizationDetailedPageCtrBase extends KController<OrganizationDet
     super.init();
   }
 
-  /** Loads the committee from the network. */
+  /** Loads the committee from the network; the page stays blank, without a loading indicator, until it comes. */
   async getData(): Promise<void> {
-    this.hud.showLoading();
     runInAction(() => (this.model.loadFailed = false));
     try {
       const record = await RegulatoryAuthorityApi.getRegulatoryCommittee({ regulatorCode: this.model.regulatorCode }).resume();

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { isObservableProp } from "mobx";
+import { RegulatoryAuthorityApi } from "../../../../api/regulatory_authority_api";
+import { RegulatoryAuthorityCommitteeEntity } from "../../../../model/regulatoryAuthority/regulatory_authority_committee_entity";
 import { log } from "../../../../module/logger";
-import { OrganizationDetailedPageModel } from "./organization_detailed_page";
+import { OrganizationDetailedPageCom, OrganizationDetailedPageModel } from "./organization_detailed_page";
 import { OrganizationExplainPageCom } from "./organization_explain_page";
 
 describe("the organisation page's model", () => {
@@ -9,6 +11,29 @@ describe("the organisation page's model", () => {
     const m = new OrganizationDetailedPageModel();
     expect(m.changeTopColor).toBe(false);
     expect(isObservableProp(m, "changeTopColor")).toBe(true);
+  });
+});
+
+describe("the organisation page's load", () => {
+  it.each([
+    ["with the route's code", { regulatorCode: "100" }, "100"],
+    ["without a code in the route", {}, ""],
+  ])("asks for the committee %s and stays blank, with no loading indicator, until the answer comes", async (_, param, code) => {
+    let answer: (record: RegulatoryAuthorityCommitteeEntity | null) => void = () => {};
+    const sent: unknown[] = [];
+    vi.spyOn(RegulatoryAuthorityApi, "getRegulatoryCommittee").mockImplementation(((params: unknown) => {
+      sent.push(params);
+      const resume = () => new Promise<RegulatoryAuthorityCommitteeEntity | null>((resolve) => (answer = resolve));
+      return { resume, getCache: () => Promise.resolve(null) };
+    }) as never);
+    const page = new OrganizationDetailedPageCom(param);
+    await vi.waitFor(() => expect(sent).toEqual([{ regulatorCode: code }]));
+    expect(page.model.state).not.toBe("done");
+    expect(page.model.hud.value).toBeNull();
+    answer(RegulatoryAuthorityCommitteeEntity.from({ subTitle: "Board" }));
+    await vi.waitFor(() => expect(page.model.state).toBe("done"));
+    expect(page.model.committeeData?.subTitle).toBe("Board");
+    expect(page.model.hud.value).toBeNull();
   });
 });
 

@@ -172,7 +172,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
             {officials.map((hit, i) => (
               <div key={hit.userId}>
                 {i === 0 && title(texts.c48288)}
-                <SearchResultOfficerItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
+                <SearchResultOfficerItem hit={hit} index={i} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
                 {i === officials.length - 1 && more?.officialMore === true && viewMore("search-all-more-officials", () => open(5, 2, "官方号"))}
               </div>
             ))}
@@ -182,7 +182,7 @@ export const SearchResultAllWidget = observer(function SearchResultAllWidget({ p
             {users.map((hit, i) => (
               <div key={hit.userId}>
                 {i === 0 && title(texts.c19482)}
-                <SearchResultUserItem hit={hit} index={i} hud={model.hud} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
+                <SearchResultUserItem hit={hit} index={i} onFollowChanged={(id, f) => traceFollow(id, search, f)} />
                 {i === users.length - 1 && more?.userMore === true && viewMore("search-all-more-users", () => open(5, 1, "用户"))}
               </div>
             ))}

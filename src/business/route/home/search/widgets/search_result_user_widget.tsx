@@ -13,7 +13,6 @@ import { fs, px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
-import type { HudController } from "@framework/widget/hud_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
@@ -58,8 +57,6 @@ export interface SearchResultUserItemProps {
   onTap?: () => void;
   /** Official rows draw no label, time line or register text. */
   official?: boolean;
-  /** Where the follow messages show: the page's HUD, else the app's. */
-  hud?: HudController;
 }
 
 /** One user row: avatar with badge, name, lines and the follow button. */
@@ -81,7 +78,8 @@ export function SearchResultUserItem(p: SearchResultUserItemProps): ReactNode {
     p.onTap?.();
     DiscoverUtil.gotoDiscoverUserHomePage(hit.userId);
   };
-  const hud = p.hud ?? Hud.global;
+  // The app-wide HUD: it lets touches through, so the list stays usable while a message shows.
+  const hud = Hud.global;
   // The texts of the render: the follow's messages are shown after it.
   const texts = L.of();
   const follow = async (): Promise<void> => {
@@ -233,7 +231,6 @@ export function SearchResultUserWidget({ pair }: { pair: SearchCategoryPair }): 
             hit={hit}
             index={i}
             divider
-            hud={model.hud}
             onTap={() => TraceSrv.trace("af_Search_Result", { af_code: hit.userId, af_content: model.searchStr, af_type: officials ? "官方号" : "用户", af_kind: afKind(), af_title: hit.nickName })}
             onFollowChanged={(userId, isFollow) => {
               traceFollow(userId, model.searchStr, isFollow);
