@@ -60,8 +60,9 @@ export class OrganizationDetailedPageCtrBase extends KController<OrganizationDet
     super.init();
   }
 
-  /** Loads the committee from the network; the page stays blank, without a loading indicator, until it comes. */
+  /** Loads the committee from the network; the HUD's loading indicator stands over the blank page until it comes. */
   async getData(): Promise<void> {
+    this.hud.showLoading();
     runInAction(() => (this.model.loadFailed = false));
     try {
       const record = await RegulatoryAuthorityApi.getRegulatoryCommittee({ regulatorCode: this.model.regulatorCode }).resume();

@@ -18,7 +18,7 @@ describe("the organisation page's load", () => {
   it.each([
     ["with the route's code", { regulatorCode: "100" }, "100"],
     ["without a code in the route", {}, ""],
-  ])("asks for the committee %s and stays blank, with no loading indicator, until the answer comes", async (_, param, code) => {
+  ])("asks for the committee %s and stays blank under the loading indicator until the answer comes", async (_, param, code) => {
     let answer: (record: RegulatoryAuthorityCommitteeEntity | null) => void = () => {};
     const sent: unknown[] = [];
     vi.spyOn(RegulatoryAuthorityApi, "getRegulatoryCommittee").mockImplementation(((params: unknown) => {
@@ -29,7 +29,7 @@ describe("the organisation page's load", () => {
     const page = new OrganizationDetailedPageCom(param);
     await vi.waitFor(() => expect(sent).toEqual([{ regulatorCode: code }]));
     expect(page.model.state).not.toBe("done");
-    expect(page.model.hud.value).toBeNull();
+    expect(page.model.hud.value).not.toBeNull();
     answer(RegulatoryAuthorityCommitteeEntity.from({ subTitle: "Board" }));
     await vi.waitFor(() => expect(page.model.state).toBe("done"));
     expect(page.model.committeeData?.subTitle).toBe("Board");
