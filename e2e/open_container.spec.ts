@@ -222,3 +222,31 @@ test("the provider feed card: posts with their tag and adverts; a post grows int
   await expect.poll(() => cardHidden(card)).toBe(false);
   expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
 });
+
+for (const [language, locale] of [
+  ["English", undefined],
+  ["Arabic", "ar-AE"],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    if (locale) test.use({ locale });
+
+    test("a For You card's tag lies at the cover's end corner in its colour at 0.8, its word opaque white", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openHome(page);
+      const tag = page.getByTestId("faxian-tab-page-1").getByTestId("faxian-card-tag").first();
+      await expect(tag).toBeVisible({ timeout: 15_000 });
+      await tag.scrollIntoViewIfNeeded();
+      const look = await tag.evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, opacity: getComputedStyle(el).opacity, word: getComputedStyle(el.lastElementChild!).color }));
+      expect(look.background).toMatch(/^rgba\(\d+, \d+, \d+, 0\.8\)$/);
+      expect(look.opacity).toBe("1");
+      expect(look.word).toBe("rgb(255, 255, 255)");
+      // The end corner: the right in English, the left in Arabic.
+      const cover = (await tag.locator("xpath=..").boundingBox())!;
+      const box = (await tag.boundingBox())!;
+      if (locale) expect(box.x - cover.x).toBeLessThan(cover.x + cover.width - (box.x + box.width));
+      else expect(box.x - cover.x).toBeGreaterThan(cover.x + cover.width - (box.x + box.width));
+      await shot(page, `faxian-card-tag-${language.toLowerCase()}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
