@@ -156,7 +156,7 @@ test("a drag of a tenth of the width shrinks the page and springs back; a third 
   expect(errors).toEqual([]);
 });
 
-test("with two pages open out of cards, a drag closes only the top one", async ({ page }) => {
+test("with two pages open out of cards, a drag closes both: the page between them stays", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   const card = await firstPostCard(page);
@@ -180,10 +180,12 @@ test("with two pages open out of cards, a drag closes only the top one", async (
   const drag = await press(page, { x: 80, y: 500 });
   await drag.moveBy(screen.width / 3);
   await drag.release();
-  await expect.poll(() => paths(page)).toEqual(before.slice(0, -1));
+  await expect.poll(() => paths(page)).toEqual([...before.slice(0, -3), homePath]);
   await expect.poll(() => cardHidden(own)).toBe(false);
-  // The first post stays open below the home, its card still covered.
-  expect(await cardHidden(card)).toBe(true);
+  // The first post leaves with the second, and its card in the feed, under the home, no longer
+  // hides itself.
+  await expect.poll(() => card.evaluate((el) => (el.closest("[data-open-container]") as HTMLElement).style.visibility)).toBe("");
+  await expect(page.locator('[data-route-kind="container"]')).toHaveCount(0);
   await shot(page, "open-container-two-pages");
   expect(errors).toEqual([]);
 });
