@@ -156,7 +156,7 @@ test("a drag of a tenth of the width shrinks the page and springs back; a third 
   expect(errors).toEqual([]);
 });
 
-test("with two pages open out of cards, a drag closes only the top one", async ({ page }) => {
+test("with two pages open out of cards, a drag closes both: the page between them stays", async ({ page }) => {
   const errors = collectErrors(page);
   await openHome(page);
   const card = await firstPostCard(page);
@@ -180,10 +180,12 @@ test("with two pages open out of cards, a drag closes only the top one", async (
   const drag = await press(page, { x: 80, y: 500 });
   await drag.moveBy(screen.width / 3);
   await drag.release();
-  await expect.poll(() => paths(page)).toEqual(before.slice(0, -1));
+  await expect.poll(() => paths(page)).toEqual([...before.slice(0, -3), homePath]);
   await expect.poll(() => cardHidden(own)).toBe(false);
-  // The first post stays open below the home, its card still covered.
-  expect(await cardHidden(card)).toBe(true);
+  // The first post leaves with the second, and its card in the feed, under the home, no longer
+  // hides itself.
+  await expect.poll(() => card.evaluate((el) => (el.closest("[data-open-container]") as HTMLElement).style.visibility)).toBe("");
+  await expect(page.locator('[data-route-kind="container"]')).toHaveCount(0);
   await shot(page, "open-container-two-pages");
   expect(errors).toEqual([]);
 });
@@ -222,3 +224,31 @@ test("the provider feed card: posts with their tag and adverts; a post grows int
   await expect.poll(() => cardHidden(card)).toBe(false);
   expect(errors.filter((e) => !e.includes("fatal: uri not found"))).toEqual([]);
 });
+
+for (const [language, locale] of [
+  ["English", undefined],
+  ["Arabic", "ar-AE"],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    if (locale) test.use({ locale });
+
+    test("a For You card's tag lies at the cover's end corner in its colour at 0.8, its word opaque white", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openHome(page);
+      const tag = page.getByTestId("faxian-tab-page-1").getByTestId("faxian-card-tag").first();
+      await expect(tag).toBeVisible({ timeout: 15_000 });
+      await tag.scrollIntoViewIfNeeded();
+      const look = await tag.evaluate((el) => ({ background: getComputedStyle(el).backgroundColor, opacity: getComputedStyle(el).opacity, word: getComputedStyle(el.lastElementChild!).color }));
+      expect(look.background).toMatch(/^rgba\(\d+, \d+, \d+, 0\.8\)$/);
+      expect(look.opacity).toBe("1");
+      expect(look.word).toBe("rgb(255, 255, 255)");
+      // The end corner: the right in English, the left in Arabic.
+      const cover = (await tag.locator("xpath=..").boundingBox())!;
+      const box = (await tag.boundingBox())!;
+      if (locale) expect(box.x - cover.x).toBeLessThan(cover.x + cover.width - (box.x + box.width));
+      else expect(box.x - cover.x).toBeGreaterThan(cover.x + cover.width - (box.x + box.width));
+      await shot(page, `faxian-card-tag-${language.toLowerCase()}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

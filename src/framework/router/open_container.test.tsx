@@ -135,11 +135,12 @@ describe("a container page", () => {
     expect(src.hidden.at(-1)).toBe(true);
   });
 
-  it("closed by a drag leaves the router alone: a container page below it stays open", async () => {
+  it("closed by a drag takes every page opened out of a card with it, and the router keeps its first page", async () => {
     show();
     const lower = containerPage(source(card), "lower");
     const upper = containerPage(source(card), "upper");
     act(() => void KRouter.instance.pushPage(lower));
+    act(() => void KRouter.instance.push("/404"));
     act(() => void KRouter.instance.pushPage(upper));
     const route = KRouter.instance.delegate.routeOf(upper) as ContainerRoute;
     await act(async () => {
@@ -147,6 +148,7 @@ describe("a container page", () => {
       route.drag.move(width / 3, 0, width, height, card);
       route.handleDragEnd();
     });
-    expect(KRouter.instance.pages.map((p) => p.key)).toEqual([KRouter.instance.pages[0]!.key, lower.key]);
+    expect(KRouter.instance.pages.map((p) => p.name)).toEqual([KRouter.instance.pages[0]!.name, "/404"]);
+    expect(KRouter.instance.pages.some((p) => p instanceof ContainerPage)).toBe(false);
   });
 });

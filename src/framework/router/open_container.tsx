@@ -209,10 +209,10 @@ export class ContainerRoute<T = unknown> extends KRoute<T> {
     }
     this.closingByDrag = true;
     this.runStand(() => this.resetDrag());
-    // Only this page leaves: another container page below it stays open.
+    // Every page opened out of a card leaves with it, also one further down the stack; the
+    // router keeps its first page.
     this.exitRun = { duration: containerReleaseDuration, timing: (t) => t };
-    const own = this.page;
-    KRouter.instance.removeRoute((p) => p === own);
+    KRouter.instance.removeRoute((p) => p instanceof ContainerPage);
   }
 
   private runStand(done: () => void): void {

@@ -65,15 +65,17 @@ export function FaXianRecommendFocusView(): ReactElement {
   return <RecommendFocusBody model={model} dispatch={dispatch} />;
 }
 
-function RecommendFocusBody({ model, dispatch }: { model: FaXianEntryPageModelBase; dispatch: Dispatch }): ReactElement {
+/**
+ * The view on the entry page's model and dispatcher. Its own load writes the page's list and
+ * hides the page's HUD also when the answer comes after the view has gone.
+ */
+export function RecommendFocusBody({ model, dispatch }: { model: FaXianEntryPageModelBase; dispatch: Dispatch }): ReactElement {
   const [loadState, setLoadState] = useState<LoadState>("idle");
-  const mounted = useRef(true);
 
   const requestRecommendFocusUser = async (showLoading = false): Promise<void> => {
     if (showLoading) model.hud.showLoading();
     try {
       const users = await HomeApi.requestRecommendFocusUser().resume();
-      if (!mounted.current) return;
       model.hud.hide();
       model.refresherController.refreshComplete();
       runInAction(() => {
@@ -83,7 +85,6 @@ function RecommendFocusBody({ model, dispatch }: { model: FaXianEntryPageModelBa
       setLoadState(users.length === 0 ? "empty" : "shown");
     } catch (e) {
       dlog(`suggested users not loaded: ${String(e)}`);
-      if (!mounted.current) return;
       model.hud.hide();
       const had = (model.recommendedFocusUserList?.length ?? 0) > 0;
       setLoadState(had ? "shown" : "failed");
@@ -91,15 +92,8 @@ function RecommendFocusBody({ model, dispatch }: { model: FaXianEntryPageModelBa
     }
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void requestRecommendFocusUser();
-    return () => {
-      mounted.current = false;
-    };
-    // The own load runs once, when the view is first shown.
-     
-  }, []);
+  // The own load runs once, when the view is first shown.
+  useEffect(() => void requestRecommendFocusUser(), []);
 
   if (loadState === "idle") return <div data-testid="faxian-recommend-focus" data-load-state={loadState} />;
   if (loadState === "empty")
@@ -259,7 +253,8 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
             <KImage svg={userRemoveAsset} size={px(24)} />
           </button>
         </div>
-        <KText data={record.userIntro} fontSize={fs(14)} color={0xff86909c} maxLines={2} overflow="ellipsis" textAlign="center" style={{ paddingInline: px(20), minHeight: fs(14) * 2.6 }} />
+        {/* An empty introduction still takes its line, as any text does. */}
+        <KText data={record.userIntro} fontSize={fs(14)} color={0xff86909c} maxLines={2} overflow="ellipsis" textAlign="center" style={{ paddingInline: px(20), minHeight: "1lh" }} />
         <div style={{ height: px(14) }} />
         <button
           type="button"

@@ -1,13 +1,13 @@
 // The card of the two-column community feed: a post card (cover with its badges, title, author
 // row with the like heart) or an advert card. The card keeps no copy of the item's state: the host
 // likes, and the card shows the new flag when the host draws it again.
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { OpenContainer } from "@framework/router/open_container";
 import { PageContentView } from "@framework/router/page_content";
 import { Components } from "@framework/router/router";
 import { PageLoadingView } from "@framework/widget/loading";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { cssColor } from "@framework/theme/color";
+import { cssColor, withOpacity } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -83,6 +83,11 @@ export function DetailPageOf({ target }: { target: string }): ReactElement {
 /** The card width: half the screen less the gaps, as the two columns leave it. */
 export function faXianCardWidth(screenWidth: number = Adapter.screenW): number {
   return Math.ceil((screenWidth - 15) / 2) + 0.5;
+}
+
+/** The tag badge's box: the tag's colour (royal blue when it has none) at 0.8, under an opaque icon and word. */
+export function tagBackground(bgColor: string): string {
+  return cssColor(withOpacity(MyUtil.parseColor(bgColor === "" ? "#4169E1" : bgColor), 0.8));
 }
 
 /** The cover's height ratio: the first picture's height over its width (a width of 0 counts as 1), at most 4/3; 0 without a picture. */
@@ -161,11 +166,12 @@ export function FaXianCardItem(p: FaXianCardItemProps): ReactElement {
 }
 
 function PostCard(p: FaXianCardItemProps): ReactElement {
-  const cardWidth = faXianCardWidth();
+  const [cardWidth] = useState(() => faXianCardWidth());
   const item = itemOf(p.jsonData);
   const posts = item.postsInfo;
   const sign = posts?.sign;
   const showTag = TessaroUtil.discoverIsShowTag(sign?.icon ?? "", sign?.isShow ?? 0, 1, sign?.word ?? "");
+  const [titleSize] = useState(() => fs(13));
   const coverW = Math.floor(cardWidth);
   const coverH = Math.floor(cardWidth * coverRatio(p.images));
   const target = detailPageUri(item, p.jsonData, p.tabType, p.businessType);
@@ -213,8 +219,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
                 gap: 1,
                 borderRadius: 2,
                 padding: `${px(1)}px ${px(4)}px`,
-                background: cssColor(MyUtil.parseColor(sign.bgColor === "" ? "#4169E1" : sign.bgColor)),
-                opacity: 0.8,
+                background: tagBackground(sign.bgColor),
               }}
             >
               {!TessaroUtil.isStringEmpty(sign.icon) && <KImage url={sign.icon} size={px(12)} />}
@@ -224,7 +229,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
         </div>
       )}
       <div style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
-        <KText data={p.titleNew} fontSize={fs(13)} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
+        <KText data={p.titleNew} fontSize={titleSize} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(8) }}>
         <div role="button" data-testid="faxian-card-author" onClick={user} style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: narrow ? px(2) : px(4) }}>
@@ -260,7 +265,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
 }
 
 function AdCard(p: FaXianCardItemProps): ReactElement {
-  const cardWidth = faXianCardWidth();
+  const [cardWidth] = useState(() => faXianCardWidth());
   const ad = p.adInfo;
   const address = ad?.image?.list ?? "";
   const height = TessaroUtil.isStringEmpty(address) ? 0 : cardWidth * adRatio(ad);

@@ -2,19 +2,17 @@
 // itself, or an advert card. A narrower twin of the feed card: every post opens the ordinary post
 // page, without a views badge, an expert icon or tab parameters. The card keeps no copy of the
 // item's state: the host likes, and the card shows the new flag when the host draws it again.
-import type { ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import { OpenContainer } from "@framework/router/open_container";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { cssColor } from "@framework/theme/color";
 import { uriFaXianPostsDetailPageCom } from "../../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../../util/color_util";
-import { MyUtil } from "../../../../../../util/my_util";
 import { TessaroUtil } from "../../../../../../util/tessaro_util";
 import { ServiceFaXianPageDongTaiEntityList, type ServiceFaXianPageDongTaiEntityListAdInfo, type ServiceFaXianPageDongTaiEntityListPostsInfoImage } from "../../entity/service_fa_xian_page_dong_tai_entity";
-import { containerKeyPrefix, DetailPageOf, dianZanAsset, faXianCardWidth, noDianZanAsset } from "./faxian_card_item";
+import { containerKeyPrefix, DetailPageOf, dianZanAsset, faXianCardWidth, noDianZanAsset, tagBackground } from "./faxian_card_item";
 
 /** The picture size of an advert that gives none. */
 const adFallbackWidth = 182;
@@ -85,9 +83,10 @@ export function ServiceFaXianCardItem(p: ServiceFaXianCardItemProps): ReactEleme
 }
 
 function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
-  const cardWidth = faXianCardWidth();
+  const [cardWidth] = useState(() => faXianCardWidth());
   const sign = itemOf(p.jsonData).postsInfo?.sign;
   const showTag = TessaroUtil.discoverIsShowTag(sign?.icon ?? "", sign?.isShow ?? 0, 1, sign?.word ?? "");
+  const [titleSize] = useState(() => fs(13));
   const coverW = Math.floor(cardWidth);
   const coverH = Math.floor(cardWidth * serviceCoverRatio(p.images));
   const target = servicePostPageUri(p.postsId, p.jsonData);
@@ -117,8 +116,7 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
                 gap: 1,
                 borderRadius: 2,
                 padding: `${px(1)}px ${px(4)}px`,
-                background: cssColor(MyUtil.parseColor(sign.bgColor === "" ? "#4169E1" : sign.bgColor)),
-                opacity: 0.8,
+                background: tagBackground(sign.bgColor),
               }}
             >
               {!TessaroUtil.isStringEmpty(sign.icon) && <KImage url={sign.icon} size={px(12)} />}
@@ -128,7 +126,7 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
         </div>
       )}
       <div data-testid="service-faxian-card-title" style={{ padding: `${px(8)}px ${px(8)}px 0` }}>
-        <KText data={p.titleNew} fontSize={fs(13)} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
+        <KText data={p.titleNew} fontSize={titleSize} color={0xff1d2129} fontWeight={600} height={1.3} maxLines={3} overflow="ellipsis" />
       </div>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(36), paddingInline: px(8) }}>
         <div role="button" data-testid="service-faxian-card-author" onClick={user} style={{ display: "flex", alignItems: "center", minWidth: 0, flex: 1, gap: px(4) }}>
@@ -156,7 +154,7 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
 }
 
 function AdCard(p: ServiceFaXianCardItemProps): ReactElement {
-  const cardWidth = faXianCardWidth();
+  const [cardWidth] = useState(() => faXianCardWidth());
   const ad = p.adInfo;
   const tap = (): void => {
     TessaroUtil.homeAdJump(0, ad?.code ?? "", ad?.country ?? "", ad?.jump ?? 0, ad?.language ?? "", ad?.url ?? "");
