@@ -21,7 +21,7 @@ export interface KestDevHandle {
   push(target: string): Promise<unknown>;
   /** Closes the top page with an optional result. */
   pop(result?: unknown): void;
-  /** The stack's paths, bottom to top. */
+  /** The stack's paths, bottom to top: what each page shows (a page opened out of a card by the path it shows). */
   paths(): string[];
   /** The analytics events traced since start, oldest first (the last 100). */
   traces(): { event: string; params: Readonly<Record<string, string>> }[];
@@ -106,7 +106,7 @@ export async function run(modules: readonly Module[], root: HTMLElement): Promis
     window.__kest = {
       push: (target) => router.push(target),
       pop: (result) => router.pop(result),
-      paths: () => router.pages.map((p) => p.name ?? ""),
+      paths: () => router.pages.map((p) => p.shownPath ?? ""),
       traces: () => [...traced],
     };
   }

@@ -127,6 +127,14 @@ describe("a container page", () => {
     expect(KRouter.instance.pages).toHaveLength(1);
   });
 
+  it("is known to the router by the one container name and shows the path it was opened for", () => {
+    show();
+    act(() => void KRouter.instance.pushPage(containerPage(source(card), "post")));
+    const top = KRouter.instance.pages.at(-1)!;
+    expect([top.name, top.shownPath]).toEqual(["/qor/aaaa/bbccc", "/p"]);
+    expect(document.querySelectorAll('[data-page-path="/p"]')).toHaveLength(1);
+  });
+
   it("hides its card while it is open", () => {
     show();
     const src = source(card);

@@ -212,7 +212,7 @@ export class ContainerRoute<T = unknown> extends KRoute<T> {
     // Every page opened out of a card leaves with it, also one further down the stack; the
     // router keeps its first page.
     this.exitRun = { duration: containerReleaseDuration, timing: (t) => t };
-    KRouter.instance.removeRoute((p) => p instanceof ContainerPage);
+    KRouter.instance.removeRoute((p) => p.name === containerPageName);
   }
 
   private runStand(done: () => void): void {
@@ -373,11 +373,17 @@ function paintFrame(r: ContainerRoute<unknown>, frame: HTMLElement, body: HTMLEl
   body.style.transform = resting ? "" : `scale(${rect.width / (screen.width || 1)})`;
 }
 
-/** A page opened out of a card: its content is the page builder's, laid into the same wrappers as routed pages. */
+/** The one name every page opened out of a card carries, in the router and in the page-visit records. */
+export const containerPageName = "/qor/aaaa/bbccc";
+
+/**
+ * A page opened out of a card: its content is the page builder's, laid into the same wrappers as
+ * routed pages (by the path it shows); the router and the tracer know it as `containerPageName`.
+ */
 export class ContainerPage<T = unknown> extends KPage<T> {
   constructor(
     key: string,
-    name: string | undefined,
+    private readonly shown: string | undefined,
     args: RouteParams | undefined,
     private readonly build: {
       readonly page: () => ReactNode;
@@ -386,12 +392,16 @@ export class ContainerPage<T = unknown> extends KPage<T> {
       readonly cardRadius: number;
     },
   ) {
-    super(key, name, args);
+    super(key, containerPageName, args);
+  }
+
+  override get shownPath(): string | undefined {
+    return this.shown;
   }
 
   override createRoute(): KRoute<T> {
     let content: ReactNode = createElement(PageFaultBoundary, { key: this.key, page: this }, this.build.page());
-    for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.name, this.arguments, content);
+    for (const wrap of [...KComponentPage._wrappers]) content = wrap(this.shown, this.arguments, content);
     const built = content;
     return new ContainerRoute<T>(() => built, this, this.build.card, this.build.source, this.build.cardRadius);
   }
@@ -403,7 +413,7 @@ export interface OpenContainerProps {
   cardBuilder: (open: () => void) => ReactNode;
   /** Builds the page; its argument closes it. */
   pageBuilder: (close: (returnValue?: unknown) => void) => ReactNode;
-  /** The route path of the page shown (with its query): the page is stacked and recorded under its path. */
+  /** The route path of the page shown (with its query): its arguments, and the path the page shows. */
   target?: string;
   /** The card's corner radius; 0 by default. */
   cardRadius?: number;

@@ -54,6 +54,11 @@ export abstract class KPage<T = unknown> {
     this.arguments = args;
   }
 
+  /** The path of what the page shows; its name, except where one name stands for many pages. */
+  get shownPath(): string | undefined {
+    return this.name;
+  }
+
   /** Makes the route that presents the page; the navigator calls it once, on first entry. */
   abstract createRoute(): KRoute<T>;
 }

@@ -240,7 +240,7 @@ export class KRouterView extends ReactComponent<KRouterViewProps> implements Nav
           return (
             <div
               key={entry.page.key}
-              data-page-path={entry.page.name}
+              data-page-path={entry.page.shownPath}
               data-page-key={entry.page.key}
               aria-hidden={coveredBy || undefined}
               inert={!isCurrent}
