@@ -51,16 +51,18 @@ describe("the provider ranking", () => {
     expect(await storedCodes("100")).toEqual(["A1"]);
   });
 
-  it.each([
-    ["a stored copy and no network shows the copy", ["S1"], [{ error: new Error("offline") }], "1", ["S1"]],
-    ["no copy and no network shows the error hint", [], [{ error: new Error("offline") }], "3", []],
-    ["an answer without providers shows the empty hint", ["S1"], [{ value: [] }], "2", []],
-  ] as const)("a first open with %s", async (_, copy, answers, state, shown) => {
-    if (copy.length > 0) await stored("100", [...copy]);
-    answering([...answers]);
+  // The last column is the stored copy afterwards; null for none.
+  it.each<[string, string[], ScriptedAnswer<ServiceProviderEntity[]>, string, string[], string[] | null]>([
+    ["a stored copy and no network shows the copy", ["S1"], { error: new Error("offline") }, "1", ["S1"], ["S1"]],
+    ["no copy and no network shows the error hint", [], { error: new Error("offline") }, "3", [], null],
+    ["an answer without providers shows the empty hint and stores no providers", ["S1"], { value: [] }, "2", [], []],
+  ])("a first open with %s", async (_, copy, answer, state, shown, after) => {
+    if (copy.length > 0) await stored("100", copy);
+    answering([answer]);
     const { container } = render(view("100"));
     await settle();
     expect([stateOf(container), rows(container)]).toEqual([state, shown]);
+    expect(after === null ? await providerRankStore("100", "en").read() : await storedCodes("100")).toEqual(after ?? "");
   });
 
   it("loads again for another service type, showing its stored rows until its answer, and not for the same one", async () => {
