@@ -93,6 +93,10 @@ test("a fresh start shows the community with For You selected, cards in two colu
   const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
   await expect(business.getByTestId("faxian-category-tabs").getByRole("tab").first()).toHaveText("Education");
   await expect(business.getByTestId("faxian-three-recommend").getByRole("link").first()).toBeVisible();
+  // The advert strip is 56 design points high, its cards at least a third of the screen less three margins.
+  const strip = business.getByTestId("faxian-three-recommend");
+  expect((await strip.boundingBox())!.height).toBeCloseTo((390 * 56) / 375, 0);
+  expect((await strip.getByRole("link").first().boundingBox())!.width).toBeGreaterThanOrEqual((390 - (3 * 16 * 390) / 375) / 3 - 390 / 375 - 0.5);
   await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "community-home-business");
@@ -359,6 +363,12 @@ test.describe("in Arabic", () => {
     expect(first!.x).toBeGreaterThan(190);
     await page.waitForTimeout(400);
     await shot(page, "community-home-ar");
+    // The business tab's advert strip: its cards' slogans stand at their top-end corner, the left.
+    await tabBar(page).getByRole("tab", { name: "الأعمال" }).click();
+    const strip = page.getByTestId("faxian-tab-page-fuWuTabListTwoList").getByTestId("faxian-three-recommend");
+    await expect(strip.getByRole("link").first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, "community-home-business-ar");
     expect(errors).toEqual([]);
   });
 });

@@ -295,5 +295,19 @@ test.describe("in Arabic", () => {
     expect(collect.x).toBeGreaterThan(195);
     await page.waitForTimeout(400);
     await shot(page, "following-tab-card-ar");
+    // The picture counter stands over the pictures' upper right in this direction too.
+    const pictured = followTab(page).locator("[data-testid='faxian-guanzhu-card'][data-posts-id='7004290']");
+    const scroll = followTab(page).getByTestId("faxian-guanzhu-scroll");
+    for (let i = 0; i < 10 && (await pictured.count()) === 0; i++) {
+      await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    }
+    await pictured.scrollIntoViewIfNeeded();
+    const counter = pictured.getByTestId("faxian-guanzhu-counter");
+    await expect(counter).toHaveText(" 1/3");
+    const pictures = (await pictured.getByTestId("faxian-guanzhu-images").boundingBox())!;
+    const at = (await counter.boundingBox())!;
+    expect(pictures.x + pictures.width - (at.x + at.width)).toBeCloseTo((390 * 16) / 375, 0);
+    await shot(page, "following-tab-pictures-ar");
   });
 });

@@ -124,6 +124,8 @@ export interface MarqueeTagProps {
   /** The widest the tag may be. */
   maxWidth: number;
   height: number;
+  /** Where a text that fits stands in its tag: centred unless given. */
+  align?: "center" | "start";
 }
 
 /** The width of a tag whose text fits: the text and side padding, plus the side borders, each rounded up; undefined when it does not fit. */
@@ -143,7 +145,7 @@ export function MarqueeTag(p: MarqueeTagProps): ReactElement {
   const box = { height: p.height, boxSizing: "border-box" as const, display: "flex", alignItems: "center", justifyContent: "center", flexShrink: 0 };
   if (fit !== undefined) {
     return (
-      <div data-testid="marquee-tag" style={{ ...decorationCss(p.decoration), ...box, width: fit }}>
+      <div data-testid="marquee-tag" style={{ ...decorationCss(p.decoration), ...box, justifyContent: p.align === "start" ? "flex-start" : "center", width: fit }}>
         <span style={{ ...textStyleCss(p.style), whiteSpace: "nowrap", lineHeight: p.style?.fontSize !== undefined ? `${p.style.fontSize}px` : "normal" }}>{p.text}</span>
       </div>
     );

@@ -9,6 +9,7 @@ import {
   ServiceFaXianPageDongTaiEntityListPostsInfoSign,
   ServiceFaXianPageDongTaiEntityListUserInfo,
 } from "./service_fa_xian_page_dong_tai_entity";
+import { ServiceProviderEntity } from "./service_provider_entity";
 
 type Written = RecordType<{ toMap(): Record<string, unknown> }>;
 
@@ -28,6 +29,7 @@ const keysOf: [string, Written, string[]][] = [
     ServiceFaXianPageDongTaiEntityListUserInfo,
     ["nickName", "nickNameColor", "traderName", "avatarAddress", "pushlishTime", "vipIcon", "flag", "userId", "rightLableColor", "darenIcon", "rightLabelType", "rightLable", "rightLableBgColor", "rightLableIcon", "rightLableBorder", "isFollow", "isLeaveOffice", "leaveOfficeShow", "isUserClickFollowBtn", "identityIcons", "enterpriseCode", "official", "officialColor", "timeAfterLabel"],
   ],
+  ["service provider", ServiceProviderEntity, ["serviceProviderCode", "shortName", "showName", "color", "annotation", "grade", "ico", "score", "scoreLevel", "logo", "labels", "extraLabels", "staffNum", "partnerNum"]],
   ["advert", ServiceFaXianPageDongTaiEntityListAdInfo, ["adid", "code", "jump", "color", "slogan", "url", "image", "language", "activityType", "country", "languageApp", "weight", "region", "width", "height"]],
 ];
 
@@ -129,6 +131,12 @@ describe("business-feed records", () => {
     const again = ServiceFaXianPageDongTaiEntity.fromJson(JSON.stringify(page.toMap()));
     expect(again!.toMap()).toEqual(page.toMap());
     expect(again!.list[0]!.postsInfo!.images[0]!.width).toBe(853.5);
+  });
+
+  it("reads a service provider back from its written map as the same record, as the ranking's device copy does", () => {
+    const provider = ServiceProviderEntity.from({ serviceProviderCode: "SP1", showName: "Apex", grade: 4, score: 8.5, labels: ["fx", null], staffNum: "12", partnerNum: 3.7 });
+    expect([provider.grade, provider.score, provider.labels, provider.staffNum, provider.partnerNum]).toEqual(["4", "8.5", ["fx", ""], 12, 3]);
+    expect(ServiceProviderEntity.from(JSON.parse(JSON.stringify(provider.toMap())))).toEqual(provider);
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { HomeApi } from "../../../../../api/home_api";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
 import { FaXianPageDongTaiEntityList, FaXianPageDongTaiEntityListTraderCol } from "../entity/fa_xian_page_dong_tai_entity";
-import { clickDianZan, clickShouCang, commentSheetUri, imagesRatio, shareParams, shareRecord, traderColLabel } from "./faxian_guanzhu_special_item";
+import { clickDianZan, clickShouCang, commentSheetUri, imagesRatio, publishTimeOf, shareParams, shareRecord, traderColLabel } from "./faxian_guanzhu_special_item";
 
 const texts = { c48176: (n: string) => `${n} Brokers`, c48177: (n: string) => `${n} Service Providers`, c48178: (n: string) => `${n} Institutions` };
 const col = (...projects: number[]) => projects.map((project, i) => FaXianPageDongTaiEntityListTraderCol.from({ code: `c${i}`, name: `name${i}`, project }));
@@ -57,6 +58,17 @@ describe("the following card's rules", () => {
     expect(Object.keys(post)).toEqual(["code", "title", "content", "largeIcon", "smallIcon", "type", "id", "name", "score", "tags", "version", "subType", "params"]);
   });
 
+  it.each([
+    ["1700000000.5", "0"],
+    ["1700000000abc", "0"],
+    ["1e9", "0"],
+    ["", "0"],
+    [undefined, "0"],
+    [" 1700000000 ", "1700000000"],
+  ])("times the publishing seconds %j as %j", (seconds, same) => {
+    expect(publishTimeOf(seconds)).toBe(publishTimeOf(same));
+  });
+
   it("opens the comment sheet with the keyboard from the field, and without it from the bar", () => {
     const query = (uri: string) => Object.fromEntries(new URL(uri, "https://app.invalid").searchParams);
     expect(query(commentSheetUri(item({ dataType: 3 }), true))).toMatchObject({ showkeyboard: "true", postID: "P1", af_type: "600", publicPostsUserId: "U1", postsType: "3" });
@@ -93,6 +105,19 @@ describe("a like or collect of the following card", () => {
     expect(likes).toEqual([true, false]);
     expect(collects).toEqual([true, false]);
     for (const s of subs) s.unsubscribe();
+  });
+
+  it.each([
+    ["a like", "answered", clickDianZan, "点赞", { value: true }],
+    ["a like", "failed", clickDianZan, "点赞", { error: new Error("offline") }],
+    ["a collect", "answered", clickShouCang, "收藏", { value: true }],
+    ["a collect", "failed", clickShouCang, "收藏", { error: new Error("offline") }],
+  ] as const)("%s that is %s names the flag as its tap set it", async (_, _answered, click, type, answer) => {
+    vi.spyOn(HomeApi, "applaudShareForPosts").mockReturnValue(new ScriptedTask(null, [answer]) as never);
+    const traced = vi.spyOn(TraceSrv, "trace").mockImplementation(() => {});
+    await click(item({ dataType: 3 }));
+    await settle();
+    expect(traced).toHaveBeenCalledWith("af_Business_Status", expect.objectContaining({ af_type: type, af_name: "否" }));
   });
 
   it("stays when the request succeeds; a visitor is asked to sign in and nothing changes", async () => {

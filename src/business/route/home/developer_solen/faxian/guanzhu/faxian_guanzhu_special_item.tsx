@@ -39,11 +39,11 @@ import { dianZanAsset, noDianZanAsset } from "../littlewidget/listitem/faxian_ca
 const dir = "packages/biz_qor/assets/faxian/";
 /** The card's own pictures. */
 export const guanZhuItemAssets = {
-  shouCang: `${dir}post_detail_shoucang.svg`,
-  noShouCang: `${dir}post_detail_noshoucang.svg`,
-  pingLun: `${dir}post_detail_pinglun.svg`,
-  share: `${dir}post_detail_share.svg`,
-  arrow: `${dir}faxian_arrowleft.svg`,
+  shouCang: `${dir}faxian_shoucang.png`,
+  noShouCang: `${dir}faxian_noshoucang.png`,
+  pingLun: `${dir}messagepinglun.webp`,
+  share: `${dir}faxian_postdetail_share.png`,
+  arrow: `${dir}faxian_arrowleft.png`,
 } as const;
 
 /**
@@ -132,10 +132,13 @@ export function shareRecord(item: FaXianPageDongTaiEntityList, params: Record<st
   };
 }
 
-/** Sends "af_Business_Status" for a tap of kind `type`. */
-function afBusinessStatus(item: FaXianPageDongTaiEntityList, type: "点赞" | "收藏" | "评论" | "分享"): void {
+/**
+ * Sends "af_Business_Status" for a tap of kind `type`; a like or collect names the flag as its tap
+ * set it, also when a failed request has taken the flag back since.
+ */
+function afBusinessStatus(item: FaXianPageDongTaiEntityList, type: "点赞" | "收藏" | "评论" | "分享", tapped?: boolean): void {
   const posts = item.postsInfo;
-  const name = type === "收藏" ? (posts?.isCollect !== true ? "是" : "否") : type === "点赞" ? (posts?.isApplaud !== true ? "是" : "否") : "";
+  const name = type === "收藏" || type === "点赞" ? (tapped !== true ? "是" : "否") : "";
   TraceSrv.trace("af_Business_Status", {
     af_title: posts?.title ?? "",
     af_code: posts?.postsId ?? "",
@@ -155,8 +158,9 @@ function login(): void {
 /** A like: the flag flips at once, every copy follows, and a refused like is taken back. */
 export async function clickDianZan(item: FaXianPageDongTaiEntityList): Promise<void> {
   if (!logged()) return login();
+  const tapped = !(item.postsInfo?.isApplaud ?? false);
   await toggleFeedLike(item, (text) => Hud.global.showText(text));
-  afBusinessStatus(item, "点赞");
+  afBusinessStatus(item, "点赞", tapped);
 }
 
 /** A collect: as a like, with the toast when the post becomes collected. */
@@ -180,7 +184,7 @@ export async function clickShouCang(item: FaXianPageDongTaiEntityList): Promise<
       eventBus.fire(new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: before, type })));
     }
   }
-  afBusinessStatus(item, "收藏");
+  afBusinessStatus(item, "收藏", tapped);
 }
 
 /** The comment sheet of the item's post, with the keyboard open or closed. */
@@ -202,10 +206,11 @@ function pushSheet(target: string): void {
   void KRouter.instance.push(target, KBottomSheetRoute.builder()).catch((e: unknown) => dlog(`sheet not opened: ${String(e)}`));
 }
 
-/** The publishing time row's text: seconds since the epoch in text form; no whole number reads as 0. */
+/** The publishing time row's text: seconds since the epoch in text form; a text that is not a whole number reads as 0. */
 export function publishTimeOf(seconds: string | undefined): string {
-  const n = Number.parseInt(seconds ?? "0", 10);
-  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: (Number.isNaN(n) ? 0 : n) * 1000 });
+  const text = (seconds ?? "0").trim();
+  const n = /^[+-]?\d+$/.test(text) ? Number(text) : 0;
+  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: n * 1000 });
 }
 
 /** Props of `FaXianGuanZhuSpecialItem`. */
@@ -269,7 +274,7 @@ export function FaXianGuanZhuSpecialItem({ item, dispatch }: FaXianGuanZhuSpecia
       </div>
       <div style={{ display: "flex", alignItems: "center", height: px(44), paddingInline: px(16) }}>
         <div role="button" data-testid="faxian-guanzhu-collect" aria-pressed={posts?.isCollect ?? false} onClick={(e) => (stop(e), void clickShouCang(item))} style={{ display: "flex", alignItems: "center", gap: px(4) }}>
-          <KImage svg={posts?.isCollect ? guanZhuItemAssets.shouCang : guanZhuItemAssets.noShouCang} size={px(22)} />
+          <KImage asset={posts?.isCollect ? guanZhuItemAssets.shouCang : guanZhuItemAssets.noShouCang} size={px(22)} />
           <KText data={l.c2908} fontSize={fs(14)} color={0xff1d2129} />
         </div>
         <div style={{ flex: 1 }} />
@@ -288,11 +293,11 @@ export function FaXianGuanZhuSpecialItem({ item, dispatch }: FaXianGuanZhuSpecia
             }}
             style={{ display: "flex", padding: px(4), marginInlineStart: px(12) }}
           >
-            <KImage svg={guanZhuItemAssets.pingLun} size={px(22)} />
+            <KImage asset={guanZhuItemAssets.pingLun} size={px(22)} />
           </div>
         )}
         <div role="button" aria-label="share" data-testid="faxian-guanzhu-share" onClick={share} style={{ display: "flex", padding: px(4), marginInlineStart: px(12) }}>
-          <KImage svg={guanZhuItemAssets.share} size={px(22)} />
+          <KImage asset={guanZhuItemAssets.share} size={px(22)} />
         </div>
       </div>
       <div ref={textKey} style={{ paddingInline: px(16) }}>
@@ -413,14 +418,15 @@ function Pictures({ images }: { images: readonly FaXianPageDongTaiEntityListPost
       </div>
       {several && (
         <>
-          <div data-testid="faxian-guanzhu-dots" style={{ display: "flex", justifyContent: "center", paddingTop: px(6) }}>
+          <div data-testid="faxian-guanzhu-dots" style={{ display: "flex", justifyContent: "center", gap: px(1.5), paddingTop: px(6) }}>
             {images.map((_, i) => (
-              <span key={i} style={{ width: px(6), height: px(6), margin: 1.5, borderRadius: "50%", background: i === page ? "#1D2129" : "#D9D9D9" }} />
+              <span key={i} style={{ width: px(6), height: px(6), borderRadius: "50%", background: i === page ? "#1D2129" : "#D9D9D9" }} />
             ))}
           </div>
           <span
             data-testid="faxian-guanzhu-counter"
-            style={{ position: "absolute", top: px(12), insetInlineEnd: px(16), height: px(22), display: "flex", alignItems: "center", padding: `0 ${px(8)}px`, borderRadius: px(11), background: cssColor(0x66000000), color: "#fff", fontSize: fs(12), pointerEvents: "none", whiteSpace: "pre" }}
+            // Over the upper right of the pictures in either reading direction.
+            style={{ position: "absolute", top: px(12), right: px(16), height: px(22), display: "flex", alignItems: "center", padding: `0 ${px(8)}px`, borderRadius: px(11), background: cssColor(0x66000000), color: "#fff", fontSize: fs(12), pointerEvents: "none", whiteSpace: "pre" }}
           >
             {` ${page + 1}/${images.length}`}
           </span>
@@ -442,14 +448,14 @@ function TitleAndText({ item }: { item: FaXianPageDongTaiEntityList }): ReactNod
           <KText data={posts.title} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} maxLines={2} overflow="ellipsis" />
         </div>
       )}
-      {showText && <FaXianContentReadMoreWidget maxWidth={Adapter.screenW - 32} text={posts.content} initiallyExpanded={posts.showAll} onExpandChanged={(v) => (posts.showAll = v)} />}
+      {showText && <FaXianContentReadMoreWidget maxWidth={Adapter.screenW - px(32)} text={posts.content} initiallyExpanded={posts.showAll} onExpandChanged={(v) => (posts.showAll = v)} />}
     </>
   );
 }
 
 function ServiceTag({ item, dispatch }: { item: FaXianPageDongTaiEntityList; dispatch: Dispatch }): ReactElement {
   const posts = item.postsInfo;
-  if (posts?.releaseType !== "1" || TessaroUtil.isStringEmpty(posts.serviceTypeCode)) return <div style={{ height: 0.5 }} />;
+  if (posts?.releaseType !== "1" || TessaroUtil.isStringEmpty(posts.serviceTypeCode)) return <div style={{ height: px(0.5) }} />;
   return (
     <div style={{ padding: `${px(8)}px ${px(16)}px 0`, display: "flex" }}>
       <span
@@ -468,7 +474,7 @@ function ServiceTag({ item, dispatch }: { item: FaXianPageDongTaiEntityList; dis
 }
 
 function TraderBlock({ col, dispatch }: { col: readonly FaXianPageDongTaiEntityListTraderCol[]; dispatch: Dispatch }): ReactElement {
-  if (col.length === 0) return <div style={{ height: 0.1 }} />;
+  if (col.length === 0) return <div style={{ height: px(0.1) }} />;
   const single = col.length === 1 ? col[0]! : undefined;
   const tap = (e: { stopPropagation(): void }): void => {
     if (!single) return;
@@ -493,7 +499,7 @@ function TraderBlock({ col, dispatch }: { col: readonly FaXianPageDongTaiEntityL
             <KText data={label} fontSize={fs(13)} fontWeight={single ? 700 : 500} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
           </span>
         )}
-        <KImage svg={guanZhuItemAssets.arrow} size={px(12)} matchTextDirection style={{ flexShrink: 0 }} />
+        <KImage asset={guanZhuItemAssets.arrow} size={px(12)} matchTextDirection style={{ flexShrink: 0 }} />
       </div>
     </div>
   );

@@ -18,7 +18,7 @@ export interface FaXianMarqueeTagProps {
   height: number;
 }
 
-/** The marquee tag. */
+/** The marquee tag; a text that fits stands at the tag's start. */
 export function FaXianMarqueeTag(p: FaXianMarqueeTagProps): ReactElement {
-  return <MarqueeTag decoration={{ color: p.backgroundColor, borderRadius: p.radius }} padding={p.padding} text={p.data} style={p.style} maxWidth={p.width} height={p.height} />;
+  return <MarqueeTag decoration={{ color: p.backgroundColor, borderRadius: p.radius }} padding={p.padding} text={p.data} style={p.style} maxWidth={p.width} height={p.height} align="start" />;
 }

@@ -21,14 +21,14 @@ export interface FaXianThreeRecommendWidgetProps {
 /** The strip; it must lie below the community entry page. */
 export function FaXianThreeRecommendWidget(p: FaXianThreeRecommendWidgetProps): ReactElement {
   const [model, dispatch] = com(FaXianEntryPageModelBase);
-  const minWidth = (Adapter.screenW - 3 * 16) / 3 - 1;
+  const minWidth = (Adapter.screenW - 3 * px(16)) / 3 - px(1);
   return (
     <Obs
       builder={() => {
         const ads = model.threeHotRecommendAd ?? [];
         if (ads.length === 0) return null;
         return (
-          <div data-testid="faxian-three-recommend" style={{ height: 56, display: "flex", alignItems: "center", gap: 8, overflowX: "auto", scrollbarWidth: "none", paddingInline: 16, background: "#fff" }}>
+          <div data-testid="faxian-three-recommend" style={{ height: px(56), display: "flex", alignItems: "center", gap: px(8), overflowX: "auto", scrollbarWidth: "none", paddingInline: px(16), background: "#fff" }}>
             {ads.map((ad, i) => (
               <div
                 key={i}
@@ -37,9 +37,9 @@ export function FaXianThreeRecommendWidget(p: FaXianThreeRecommendWidgetProps): 
                   void dispatch(FaXianEntryPageAction.adJump(ad));
                   TraceSrv.trace("af_Business_Recommend", { af_judge: p.judgeText, af_code: "", af_type: "广告无该类型" });
                 }}
-                style={{ position: "relative", flexShrink: 0, minWidth, height: 40, boxSizing: "border-box", display: "flex", alignItems: "center", gap: 6, paddingInline: 10, background: cssColor(0xfff7f8fa), borderRadius: 6, cursor: "pointer" }}
+                style={{ position: "relative", flexShrink: 0, minWidth, height: px(40), boxSizing: "border-box", display: "flex", alignItems: "center", gap: px(6), paddingInline: px(10), background: cssColor(0xfff7f8fa), borderRadius: px(6), cursor: "pointer" }}
               >
-                <KImage url={ad.image} size={22} />
+                <KImage url={ad.image} size={px(22)} />
                 <KText data={ad.tar} fontSize={fs(14)} color={0xff1d2129} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
                 {!TessaroUtil.isStringEmpty(ad.slogan) && (
                   <div
@@ -47,18 +47,18 @@ export function FaXianThreeRecommendWidget(p: FaXianThreeRecommendWidgetProps): 
                       position: "absolute",
                       top: 0,
                       insetInlineEnd: 0,
-                      height: 11,
+                      height: px(11),
                       maxWidth: "60%",
                       paddingInline: px(3),
                       display: "flex",
                       alignItems: "center",
                       background: cssColor(ColorUtil.hexToColor(ad.color)),
-                      borderStartEndRadius: 6,
-                      borderEndStartRadius: 6,
+                      borderStartEndRadius: px(6),
+                      borderEndStartRadius: px(6),
                       overflow: "hidden",
                     }}
                   >
-                    <KText data={ad.slogan} fontSize={8} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+                    <KText data={ad.slogan} fontSize={fs(8)} color={0xffffffff} maxLines={1} overflow="ellipsis" />
                   </div>
                 )}
               </div>
