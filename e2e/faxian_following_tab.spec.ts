@@ -79,9 +79,10 @@ test("a visitor's Follow tab shows suggested users; their follow button asks for
   expect(errors).toEqual([]);
 });
 
-test("a member who follows nobody follows suggested users, gets new batches, and then reads the followed members' posts", async ({ page, request }) => {
+test("a member who follows nobody removes and follows suggested users, each follow reloading the tab, and then reads the followed members' posts", async ({ page, request }) => {
   const errors = collectErrors(page);
   const suggestions = traffic(page, suggestRoute);
+  const feed = traffic(page, followFeedRoute);
   // While the followed members have written nothing, the tab keeps showing the suggestions.
   let emptyFeed = true;
   await page.route("**/invoke-v3/**", (route) =>
@@ -95,29 +96,27 @@ test("a member who follows nobody follows suggested users, gets new batches, and
   await expect(cards(page)).toHaveCount(3);
   const batch = await cardIds(page);
 
-  await cards(page).first().getByTestId("faxian-recommend-follow").click();
-  await expect(page.getByText("Followed", { exact: true }).first()).toBeVisible();
-  await expect(cards(page).first().getByTestId("faxian-recommend-follow")).toHaveText("Followed");
-  await expect(cards(page).first().getByTestId("faxian-recommend-follow")).toHaveAttribute("aria-pressed", "true");
-  await page.waitForTimeout(400);
-  await shot(page, "following-tab-followed");
-  for (const i of [1, 2]) {
-    const button = cards(page).nth(i).getByTestId("faxian-recommend-follow");
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
-    await expect(button).toHaveAttribute("aria-pressed", "true");
-  }
-  // Every suggestion followed: another batch is appended about 3 seconds later.
-  await expect(cards(page)).toHaveCount(6, { timeout: 8_000 });
-  expect((await cardIds(page)).slice(0, 3)).toEqual(batch);
-
   // Removing every card brings a fresh batch in place of the list.
-  for (let left = 6; left > 0; left--) {
+  for (let left = 3; left > 0; left--) {
     await cards(page).first().getByTestId("faxian-recommend-remove").click();
     if (left > 1) await expect(cards(page)).toHaveCount(left - 1);
   }
   await expect(cards(page)).toHaveCount(3, { timeout: 12_000 });
-  expect((await cardIds(page)).some((id) => batch.includes(id))).toBe(false);
+  const fresh = await cardIds(page);
+  expect(fresh.some((id) => batch.includes(id))).toBe(false);
+
+  // A follow empties the tab and asks for its first page again; still without posts, it shows the
+  // suggested users anew, loaded afresh, and the member just followed is no longer among them.
+  const feedAsked = feed.sent;
+  const suggestionsAsked = suggestions.sent;
+  await cards(page).first().getByTestId("faxian-recommend-follow").click();
+  await expect.poll(() => feed.answered).toBeGreaterThan(feedAsked);
+  await expect.poll(() => suggestions.sent).toBeGreaterThan(suggestionsAsked);
+  await suggestionsSettled(suggestions);
+  await expect(cards(page)).toHaveCount(3);
+  expect(await cardIds(page)).not.toContain(fresh[0]);
+  await page.waitForTimeout(400);
+  await shot(page, "following-tab-followed");
 
   // With posts to read, the next follow turns the tab into the followed members' feed.
   emptyFeed = false;
@@ -128,21 +127,33 @@ test("a member who follows nobody follows suggested users, gets new batches, and
   expect(errors).toEqual([]);
 });
 
-/** Records the follow feed's calls: their page index, when sent and when answered. */
-function feedCalls(page: Page): { pageIndex: number; sentAt: number; answeredAt?: number }[] {
-  const calls: { pageIndex: number; sentAt: number; answeredAt?: number }[] = [];
-  const byRequest = new Map<object, (typeof calls)[number]>();
-  page.on("request", (r) => {
-    if (!r.url().includes("/invoke-v3/") || !(r.headers()["routes"] ?? "").split(",").includes(followFeedRoute)) return;
+/** Records the follow feed's calls: their page index, when sent, and how many rows their answer held. */
+async function feedCalls(page: Page): Promise<{ pageIndex: number; sentAt: number; rows?: number }[]> {
+  const calls: { pageIndex: number; sentAt: number; rows?: number }[] = [];
+  await page.route("**/invoke-v3/**", async (route) => {
+    const r = route.request();
+    if (!(r.headers()["routes"] ?? "").split(",").includes(followFeedRoute)) return route.fallback();
     const body = JSON.parse(r.postData() ?? "{}") as Record<string, Record<string, unknown>>;
     const params = Object.values(body).find((v) => v && typeof v === "object" && "pageIndex" in v) ?? (body as Record<string, unknown>);
-    const call = { pageIndex: Number((params as Record<string, unknown>)["pageIndex"]), sentAt: Date.now() };
+    const call: (typeof calls)[number] = { pageIndex: Number((params as Record<string, unknown>)["pageIndex"]), sentAt: Date.now() };
     calls.push(call);
-    byRequest.set(r, call);
-  });
-  page.on("requestfinished", (r) => {
-    const call = byRequest.get(r);
-    if (call) call.answeredAt = Date.now();
+    const response = await route.fetch();
+    const json = (await response.json()) as unknown;
+    // The page record is the object holding the list and its total, wherever the envelope puts it.
+    const stack: unknown[] = [json];
+    let rows = -1;
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (node === null || typeof node !== "object") continue;
+      const o = node as Record<string, unknown>;
+      if (Array.isArray(o["list"]) && "total" in o) {
+        rows = o["list"].length;
+        break;
+      }
+      stack.push(...Object.values(o));
+    }
+    await route.fulfill({ response, json });
+    call.rows = rows;
   });
   return calls;
 }
@@ -163,9 +174,9 @@ async function followFromHome(page: Page, userId: string): Promise<void> {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
 
-test("the Follow tab lists the followed members' posts: pictures with a counter, likes and collects shared with For You, the comment field, and an end", async ({ page, request }) => {
+test("the Follow tab lists the followed members' posts: pictures with a counter, likes and collects shared with For You, the comment field, and no end", async ({ page, request }) => {
   const errors = collectErrors(page);
-  const calls = feedCalls(page);
+  const calls = await feedCalls(page);
   await openShell(page, () => logInNewMember(page, request, noCollectedPosts));
   // A member with a post on For You's first page, and one with a post of three pictures.
   await followFromHome(page, "80000202");
@@ -234,18 +245,26 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
-  // Scrolling on reaches the end: no page is asked for after the last one.
-  const footer = tab.getByText("It's already at the bottom~");
-  for (let i = 0; i < 20 && !(await footer.isVisible()); i++) {
+  // The list has no end: each pull-up past the last page asks for the next one, and its empty
+  // answer leaves the cards as they are.
+  const feedCards = tab.getByTestId("faxian-guanzhu-card");
+  const pullUp = async (): Promise<void> => {
+    // The footer takes the next pull-up only once the last load has ended.
+    await expect(tab.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
+    const before = calls.length;
+    // Away from the end and back in separate frames, so that the list sees both scrolls.
+    await scroll.evaluate((el) => new Promise((done) => (el.scrollTo(0, el.scrollHeight - el.clientHeight - 200), requestAnimationFrame(() => requestAnimationFrame(done)))));
     await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(250);
-  }
-  await expect(footer).toBeVisible();
-  const asked = calls.length;
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
-  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(700);
-  expect(calls).toHaveLength(asked);
+    await expect.poll(() => calls.length > before && calls.at(-1)!.rows !== undefined).toBe(true);
+  };
+  for (let i = 0; i < 20 && calls.at(-1)!.rows !== 0; i++) await pullUp();
+  expect(calls.at(-1)!.rows).toBe(0);
+  const last = calls.at(-1)!.pageIndex;
+  const shown = await feedCards.count();
+  await pullUp();
+  await pullUp();
+  expect(calls.slice(-2).map((c) => c.pageIndex)).toEqual([last + 1, last + 2]);
+  await expect(feedCards).toHaveCount(shown);
   const paging = calls.filter((c) => c.pageIndex > 1);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.pageIndex).toBe(paging[i - 1]!.pageIndex + 1);
   await shot(page, "following-tab-end");

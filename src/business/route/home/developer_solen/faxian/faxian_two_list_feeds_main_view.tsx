@@ -59,7 +59,8 @@ export function FaXianTwoListFeedsMainView(p: FaXianTwoListFeedsMainViewProps): 
   return <CategoryView listViewType={p.listViewType} model={model} dispatch={dispatch} />;
 }
 
-interface CategoryViewProps {
+/** Props of the category view's state. */
+export interface CategoryViewProps {
   listViewType: FaXianListViewType;
   model: FaXianEntryPageModelBase;
   dispatch: Dispatch;
@@ -71,7 +72,8 @@ class CategoryView extends StatefulWidget<CategoryViewProps> {
   }
 }
 
-class FaXianTwoListFeedsMainViewState extends DisposeBindingStateMixin(State<CategoryViewProps>) {
+/** The category view's state: its category list, tab controller and the two hint flags. */
+export class FaXianTwoListFeedsMainViewState extends DisposeBindingStateMixin(State<CategoryViewProps>) {
   categories: FaXianServiceTypeEntity[] | undefined = undefined;
   tabController: FaXianTabController | undefined = undefined;
   noStoredList = false;
@@ -95,10 +97,12 @@ class FaXianTwoListFeedsMainViewState extends DisposeBindingStateMixin(State<Cat
     this.autoDispose(react(LocaleSrv.instance, (l) => l.code, () => void this.requestTwoListServiceList()));
     const stored = decodeCategories(await storedCategories(this.widget.listViewType, LocaleSrv.instance.code).readOp());
     if (!this.mounted) return;
-    if (stored && stored.length > 0) {
+    // A stored list, even an empty one, sets up its tabs; only a list with categories counts as stored.
+    if (stored) {
       this.categories = stored;
       this.handleTabBarController();
-    } else this.noStoredList = true;
+    }
+    if (!this.categories || this.categories.length === 0) this.noStoredList = true;
     await this.requestTwoListServiceList();
   }
 

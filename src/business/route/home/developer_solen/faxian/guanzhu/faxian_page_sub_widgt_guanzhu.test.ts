@@ -41,38 +41,37 @@ beforeEach(() => {
 });
 
 describe("the following tab's paging", () => {
-  it("moves on only when a page arrived: a failed pull-up asks for the same page again", async () => {
-    let fails = true;
-    const state = tab((p) => (p === 2 && fails ? { error: new RequestError("net", "-999", "Network failed") } : { value: page((p - 1) * 10, 10) }));
+  it("a pull-up raises the page index first: after a failed pull-up the next one asks for the page after it", async () => {
+    const state = tab((p) => (p === 2 ? { error: new RequestError("net", "-999", "Network failed") } : { value: page((p - 1) * 10, 10) }));
     await state.normalRequestGuanZhuTabList();
     state.onPullUp();
     await flush();
     expect(state.records).toHaveLength(10);
     expect(state.viewStatus).toBe(1);
-    fails = false;
     state.onPullUp();
     await flush();
-    expect(sent).toEqual([1, 2, 2]);
-    expect(state.records).toHaveLength(20);
+    expect(sent).toEqual([1, 2, 3]);
+    expect(state.records.map((r) => r.postsInfo?.postsId).slice(10)).toEqual(["p20", "p21", "p22", "p23", "p24", "p25", "p26", "p27", "p28", "p29"]);
   });
 
   it.each([
-    ["an empty page", (p: number) => page((p - 1) * 10, p < 3 ? 10 : 0), [1, 2, 3]],
-    ["a page that reaches the total", (p: number) => page((p - 1) * 10, p < 2 ? 10 : 5, 15), [1, 2]],
-  ])("ends on %s until a pull-down starts again from page 1", async (_, answer, asked) => {
+    ["an empty page", (p: number) => page((p - 1) * 10, p < 3 ? 10 : 0)],
+    ["a page that reaches the total", (p: number) => page((p - 1) * 10, p < 2 ? 10 : p === 2 ? 5 : 0, 15)],
+  ])("has no end after %s: every pull-up asks for the next page until a pull-down starts from page 1", async (_, answer) => {
     const state = tab((p) => ({ value: answer(p) }));
     await state.normalRequestGuanZhuTabList();
     for (let i = 0; i < 4; i++) {
       state.onPullUp();
       await flush();
     }
-    expect(sent).toEqual(asked);
-    expect(state.noMore).toBe(true);
+    expect(sent).toEqual([1, 2, 3, 4, 5]);
+    const shown = state.records.length;
+    expect(state.pageIndex).toBe(5);
     state.onPullDown();
     await flush();
     expect(sent.at(-1)).toBe(1);
-    expect(state.noMore).toBe(false);
     expect(state.records).toHaveLength(10);
+    expect(shown).toBeGreaterThanOrEqual(10);
   });
 
   it("a pull-up during a load joins it", async () => {
@@ -81,15 +80,21 @@ describe("the following tab's paging", () => {
     state.onPullUp();
     await first;
     expect(sent).toEqual([1]);
+    expect(state.pageIndex).toBe(1);
   });
 
-  it("a new follow reloads page 1 quietly, keeping the cards on show until the answer", async () => {
+  it("a new follow clears the tab and reloads page 1 without the loading indicator", async () => {
     const state = tab((p) => ({ value: page(p === 1 && sent.length > 1 ? 100 : 0, 3), after: 5 }));
     await state.normalRequestGuanZhuTabList();
+    const loading = vi.spyOn(state.hud, "showLoading");
     state.needRefreshGuanZhuTabList();
-    expect(state.viewStatus).toBe(1);
-    expect(state.records.map((r) => r.postsInfo?.postsId)).toEqual(["p0", "p1", "p2"]);
+    expect(state.viewStatus).toBe(0);
+    expect(state.records).toEqual([]);
+    expect(state.providers).toEqual([]);
     await new Promise((r) => setTimeout(r, 20));
+    expect(sent).toEqual([1, 1]);
+    expect(loading).not.toHaveBeenCalled();
+    expect(state.viewStatus).toBe(1);
     expect(state.records.map((r) => r.postsInfo?.postsId)).toEqual(["p100", "p101", "p102"]);
   });
 });
