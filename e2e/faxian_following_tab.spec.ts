@@ -174,7 +174,7 @@ async function followFromHome(page: Page, userId: string): Promise<void> {
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 }
 
-test("the Follow tab lists the followed members' posts: pictures with a counter, likes and collects shared with For You, the comment field, and no end", async ({ page, request }) => {
+test("the Follow tab lists the followed members' posts: pictures with a counter, likes and collects shared with For You, the comment field, and an end at a page without rows", async ({ page, request }) => {
   const errors = collectErrors(page);
   const calls = await feedCalls(page);
   await openShell(page, () => logInNewMember(page, request, noCollectedPosts));
@@ -245,25 +245,32 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   await page.evaluate(() => window.__kest!.pop());
   await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
 
-  // The list has no end: each pull-up past the last page asks for the next one, and its empty
-  // answer leaves the cards as they are.
+  // A page without rows ends the list: the footer says so, and pull-ups past it ask for nothing.
   const feedCards = tab.getByTestId("faxian-guanzhu-card");
+  const toEnd = async (): Promise<void> => {
+    // Away from the end and back in separate frames, so that the list sees both scrolls.
+    await scroll.evaluate((el) => new Promise((done) => (el.scrollTo(0, el.scrollHeight - el.clientHeight - 200), requestAnimationFrame(() => requestAnimationFrame(done)))));
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  };
   const pullUp = async (): Promise<void> => {
     // The footer takes the next pull-up only once the last load has ended.
     await expect(tab.getByTestId("faxian-load-footer")).toHaveAttribute("data-status", "idle");
     const before = calls.length;
-    // Away from the end and back in separate frames, so that the list sees both scrolls.
-    await scroll.evaluate((el) => new Promise((done) => (el.scrollTo(0, el.scrollHeight - el.clientHeight - 200), requestAnimationFrame(() => requestAnimationFrame(done)))));
-    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
     await expect.poll(() => calls.length > before && calls.at(-1)!.rows !== undefined).toBe(true);
   };
   for (let i = 0; i < 20 && calls.at(-1)!.rows !== 0; i++) await pullUp();
   expect(calls.at(-1)!.rows).toBe(0);
-  const last = calls.at(-1)!.pageIndex;
+  const footerText = tab.getByText("It's already at the bottom~");
+  await expect(footerText).toBeVisible();
+  const asked = calls.length;
   const shown = await feedCards.count();
-  await pullUp();
-  await pullUp();
-  expect(calls.slice(-2).map((c) => c.pageIndex)).toEqual([last + 1, last + 2]);
+  // Each pull-up past the end shows the end again; none asks for a page.
+  for (let i = 0; i < 2; i++) {
+    await toEnd();
+    await expect(footerText).toBeVisible();
+  }
+  expect(calls).toHaveLength(asked);
   await expect(feedCards).toHaveCount(shown);
   const paging = calls.filter((c) => c.pageIndex > 1);
   for (let i = 1; i < paging.length; i++) expect(paging[i]!.pageIndex).toBe(paging[i - 1]!.pageIndex + 1);

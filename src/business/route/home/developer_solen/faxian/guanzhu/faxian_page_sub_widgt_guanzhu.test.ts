@@ -55,23 +55,24 @@ describe("the following tab's paging", () => {
   });
 
   it.each([
-    ["an empty page", (p: number) => page((p - 1) * 10, p < 3 ? 10 : 0)],
-    ["a page that reaches the total", (p: number) => page((p - 1) * 10, p < 2 ? 10 : p === 2 ? 5 : 0, 15)],
-  ])("has no end after %s: every pull-up asks for the next page until a pull-down starts from page 1", async (_, answer) => {
+    // A page without rows ends the list (no pull-up asks past it) until a pull-down.
+    ["an empty page", (p: number) => page((p - 1) * 10, p < 3 ? 10 : 0), [1, 2, 3], true],
+    // A page that reaches the total is no end: the next pull-ups go on asking.
+    ["a page that reaches the total", (p: number) => page((p - 1) * 10, p < 2 ? 10 : 5, 15), [1, 2, 3, 4, 5], false],
+  ])("after %s the pull-ups ask for pages %j, and a pull-down starts again from page 1", async (_, answer, asked, ended) => {
     const state = tab((p) => ({ value: answer(p) }));
     await state.normalRequestGuanZhuTabList();
     for (let i = 0; i < 4; i++) {
       state.onPullUp();
       await flush();
     }
-    expect(sent).toEqual([1, 2, 3, 4, 5]);
-    const shown = state.records.length;
-    expect(state.pageIndex).toBe(5);
+    expect(sent).toEqual(asked);
+    expect(state.noMore).toBe(ended);
     state.onPullDown();
     await flush();
     expect(sent.at(-1)).toBe(1);
+    expect(state.noMore).toBe(false);
     expect(state.records).toHaveLength(10);
-    expect(shown).toBeGreaterThanOrEqual(10);
   });
 
   it("a pull-up during a load joins it", async () => {

@@ -1,5 +1,5 @@
 // The community's first tab: the posts of the members the reader follows, one full card each,
-// paged on every pull-up; the suggested users instead for a visitor and for a reader
+// paged on every pull-up until a page brings no rows; the suggested users instead for a visitor and for a reader
 // whose follows have no posts. It starts again when the reader, the language or the country
 // changes and when the entry page reports a new follow, and keeps its likes and collects in step.
 import type { ReactElement, ReactNode } from "react";
@@ -23,7 +23,7 @@ import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../../../api/home_api";
 import type { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../../module/events";
+import { BusOnFaXianGuanZhuUserRefreshGuanZhuTab, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../../module/events";
 import { dlog } from "../../../../../util/logger";
 import { NotifyBuilder } from "../../../../../widget/notify_builder";
 import type { FaXianPageDongTaiEntity, FaXianPageDongTaiEntityList } from "../entity/fa_xian_page_dong_tai_entity";
@@ -63,6 +63,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
   viewStatus: GuanZhuViewStatus = 0;
   /** The page the next request asks for. */
   pageIndex = 1;
+  /** Whether the last page arrived without rows: pull-ups ask nothing until a pull-down or a reload. */
+  noMore = false;
   storedUserId: string | undefined = userId();
   records: FaXianPageDongTaiEntityList[] = [];
   providers: FaXianPageItemProvider<FaXianPageDongTaiEntityList>[] | undefined = undefined;
@@ -120,10 +122,14 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     this.refreshController.setDone();
   }
 
+  private announce(noMore: boolean): void {
+    eventBus.fire(new BusOnFaXianTwoListFeedsNoMoreEvent(noMore, guanZhuFooterKey));
+  }
+
   /**
    * Asks for the page at the page index. One load runs at a time; a pull-up meanwhile joins it.
-   * The list has no end: an empty page adds nothing, and a failed one leaves the index where the
-   * pull-up put it.
+   * A failed page leaves the index where the pull-up put it; a page without rows ends the list
+   * until a pull-down or a reload, so pull-ups past the end ask nothing.
    */
   normalRequestGuanZhuTabList({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     if (this.loading) return this.loading;
@@ -146,6 +152,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
       this.endStates();
       if (this.pageIndex === 1) this.records = [];
       this.records.push(...page.list);
+      this.noMore = page.list.length === 0;
+      this.announce(this.noMore);
       this.setState(() => {
         this.providers = this.records.map((r) => new FaXianPageItemProvider(r));
         this.viewStatus = this.records.length > 0 ? 1 : 2;
@@ -168,6 +176,7 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     this.records = [];
     this.providers = [];
     this.pageIndex = 1;
+    this.noMore = false;
     this.viewStatus = 0;
     this.setState();
   }
@@ -225,11 +234,17 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
     this.generation++;
     this.loading = undefined;
     this.pageIndex = 1;
+    this.noMore = false;
     void this.normalRequestGuanZhuTabList();
   }
 
-  /** A pull-up: the next page; one made while a load runs joins that load. */
+  /** A pull-up: the next page, unless the list has ended; one made while a load runs joins that load. */
   onPullUp(): void {
+    if (this.noMore) {
+      this.refreshController.loadComplete();
+      this.announce(true);
+      return;
+    }
     if (!this.loading) this.pageIndex += 1;
     void this.normalRequestGuanZhuTabList();
   }
