@@ -123,6 +123,41 @@ describe("the community entry page", () => {
   });
 });
 
+describe("the entry page's banners and default search", () => {
+  // The suggested users' delayed fetch of these pages must not reach the later tests.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }));
+  afterEach(() => void vi.useRealTimers());
+
+  it("are asked for each as a call of its own", async () => {
+    const merged: string[] = [];
+    const probe = (name: string, answer: unknown) => () => {
+      // A task made while a merge scope is open would leave in one call with the others.
+      if (HomeApi.getMonitoringCenterWeekly().scope) merged.push(name);
+      return new ScriptedTask(null, [{ value: answer }]) as never;
+    };
+    vi.spyOn(HomeApi, "requestFaXianHomeBannerAd").mockImplementation(probe("banners", []));
+    vi.spyOn(HomeApi, "getDefaultSearchData").mockImplementation(probe("search", HomeDefaultSearchDataEntity.from({ slogan: "Apex" })));
+    const com = new FaXianEntryPageCom();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(HomeApi.requestFaXianHomeBannerAd).toHaveBeenCalled();
+    expect(HomeApi.getDefaultSearchData).toHaveBeenCalled();
+    expect(merged).toEqual([]);
+    com.dispose();
+  });
+
+  it("land in the model and the store also when the page went while they were on their way", async () => {
+    vi.spyOn(HomeApi, "requestFaXianHomeBannerAd").mockReturnValue(new ScriptedTask(null, [{ value: [FaXianHomeBannerAdEntity.from({ code: "late" })], after: 200 }]) as never);
+    vi.spyOn(HomeApi, "getDefaultSearchData").mockReturnValue(new ScriptedTask(null, [{ value: HomeDefaultSearchDataEntity.from({ slogan: "Late" }), after: 200 }]) as never);
+    const com = new FaXianEntryPageCom();
+    await vi.advanceTimersByTimeAsync(0);
+    com.dispose();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(com.model.threeHotRecommendAd?.map((a) => a.code)).toEqual(["late"]);
+    expect(com.model.homeDefaultSearchDataEntity?.slogan).toBe("Late");
+    expect(JSON.parse((await homeDefaultSearch(LocaleSrv.instance.code).readOp()) ?? "{}")).toMatchObject({ slogan: "Late" });
+  });
+});
+
 describe("the entry page's suggested users", () => {
   const batch = (...ids: string[]) => ids.map((userId) => FaXianRecommendFocusUserEntity.from({ userId, nickName: `n${userId}` }));
   const ids = (com: FaXianEntryPageCom) => com.model.recommendedFocusUserList?.map((u) => u.userId);

@@ -108,7 +108,7 @@ class _FaXianEntryPageViewState extends KState<FaXianEntryPageModelBase> {
     const m = this.model;
     return (
       <div data-testid="faxian-entry-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <ComStateView state={() => m.state} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
+        <ComStateView state={() => m.state} idle={() => null} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
       </div>
     );
   }
@@ -180,7 +180,7 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
     [
       1,
       () => (
-        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, background: "linear-gradient(#fff, #F1F1F1)" }}>
+        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, padding: "2px 5px", boxSizing: "border-box", background: "linear-gradient(#fff, #F1F1F1)" }}>
           <FaXianTwoListFeedsSubView listViewType={FaXianListViewType.allTuiJianTabTwoList} businessType="" hostType={FaXianEntryPageModelBase} />
         </div>
       ),
