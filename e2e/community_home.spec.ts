@@ -104,8 +104,10 @@ test("a fresh start shows the community with For You selected, cards in two colu
   expect(errors).toEqual([]);
 });
 
-test("the banners, the default search and the three pre-fetches each leave as a call of their own; For You alone is inset 5 by 2", async ({ page }) => {
+test("the banners, the default search and the three pre-fetches each leave as a call of their own; For You alone is inset 5 by 2; the feeds pull down the app's own header", async ({ page }) => {
   const errors = collectErrors(page);
+  // The feed's pull-down header is the app's own, which plays the app's animation file.
+  const headerAnimation = page.waitForRequest(/refresh_header_ani\.json/);
   const routesOf: string[][] = [];
   page.on("request", (r) => {
     if (r.url().includes("/invoke-v3/")) routesOf.push((r.headers()["routes"] ?? "").split(","));
@@ -130,6 +132,7 @@ test("the banners, the default search and the three pre-fetches each leave as a 
   await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
   const businessScroll = (await feedScroll(business).boundingBox())!;
   expect(Math.round(businessScroll.x - (await business.boundingBox())!.x)).toBe(0);
+  await headerAnimation;
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getDebugName } from "mobx";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -18,6 +19,7 @@ import { UserInfo } from "../../../mine/entity/user_info";
 import { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
 import { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
 import { FaXianEntryPageCom } from "./faxian_entry_page";
+import { FaXianEntryPageModel } from "./faxian_entry_page_model";
 import { chooseIndentityType, FaXianEntryPageAction, homeDefaultSearch, mainTabLastSelect } from "./faxian_entry_page_ctr";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import { FaXianTabController } from "./faxian_tab_controller";
@@ -76,6 +78,12 @@ describe("the community entry page", () => {
     expect(JSON.parse((await homeDefaultSearch(LocaleSrv.instance.code).readOp()) ?? "{}")).toMatchObject({ slogan: "Apex" });
     expect(traces).toContainEqual(["af_Business_TopTab", { af_type: "推荐" }]);
     com.dispose();
+  });
+
+  it("names each observable field's atom after the page and the field", () => {
+    const m = new FaXianEntryPageModel();
+    const fields = ["mainTabTitle", "tabTitleChanged", "threeHotRecommendAd", "currentShowListShowGoToTop", "recommendedFocusUserList"] as const;
+    expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `FaXianEntryPage.${f}`));
   });
 
   it("restores the stored tab and a visitor's identity type 2 as order A", async () => {

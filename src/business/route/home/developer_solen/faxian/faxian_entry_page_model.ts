@@ -102,7 +102,7 @@ export class FaXianEntryPageModelBase extends KModel {
       showDongtai: observable,
       recommendedFocusUserList: observableRef,
       recommendedFocusUserListProvider: observableRef,
-    });
+    }, { name: "FaXianEntryPage" });
   }
 }
 

@@ -28,6 +28,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../module/events";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { NotifyBuilder } from "../../../../widget/notify_builder";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { toggleFeedLike } from "./faxian_feed_like";
 import { dlog } from "../../../../util/logger";
@@ -621,7 +622,7 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
           controller={this.refreshController}
           enablePullDown
           enablePullUp
-          header={<RefresherHeader />}
+          header={<PublicRefreshHeader />}
           footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} />}
           onRefresh={() => this.onPullDown()}
           onLoading={() => this.onPullUp()}
