@@ -146,10 +146,15 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
             aria-selected={on}
             tabIndex={on ? 0 : -1}
             data-testid={`faxian-main-tab-${i}`}
-            onClick={() => tap(i)}
+            onClick={() => controller.animateTo(i)}
             style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
           >
+            {/* Only the label itself tells a double tap; a tap beside it selects at once. */}
             <span
+              onClick={(e) => {
+                e.stopPropagation();
+                tap(i);
+              }}
               style={{
                 position: "relative",
                 fontSize: fs(16),
