@@ -108,6 +108,60 @@ test("a fresh start shows the community with For You selected, cards in two colu
   expect(errors).toEqual([]);
 });
 
+test("the banners, the default search and the three pre-fetches each leave as a call of their own; For You alone is inset 5 by 2; the feeds pull down the app's own header", async ({ page }) => {
+  const errors = collectErrors(page);
+  // The feed's pull-down header is the app's own, which plays the app's animation file.
+  const headerAnimation = page.waitForRequest(/refresh_header_ani\.json/);
+  const routesOf: string[][] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/invoke-v3/")) routesOf.push((r.headers()["routes"] ?? "").split(","));
+  });
+  await openHome(page);
+  const alone = (route: string) => routesOf.filter((routes) => routes.includes(route)).map((routes) => routes.length);
+  await expect.poll(() => alone("qorad$searchadv3").length).toBeGreaterThan(0);
+  await expect.poll(() => alone("kestbizagg$community_business_list").length).toBeGreaterThan(0);
+  for (const route of ["qorad$searchadv3", "kestbizagg$community_dynamic_list", "kestbizagg$community_business_list", "kestbizagg$community_recommend_list"]) {
+    expect(alone(route).every((n) => n === 1), route).toBe(true);
+  }
+  // The community banners (type 910) travel without the default search.
+  expect(routesOf.filter((routes) => routes.includes("qorad$advertisementv2") && routes.includes("qorad$searchadv3"))).toEqual([]);
+
+  // The recommended feed sits 5 in from the sides and 2 below the tabs; the category feeds do not.
+  await expect(forYou(page).locator("[data-waterfall-item]").first()).toBeVisible();
+  const page1 = (await forYou(page).boundingBox())!;
+  const scroll = (await feedScroll(forYou(page)).boundingBox())!;
+  expect([Math.round(scroll.x - page1.x), Math.round(scroll.y - page1.y), Math.round(page1.x + page1.width - scroll.x - scroll.width)]).toEqual([5, 2, 5]);
+  await tabBar(page).getByRole("tab", { name: "Business" }).click();
+  const business = page.getByTestId("faxian-tab-page-fuWuTabListTwoList");
+  await expect(business.locator("[data-waterfall-item]").first()).toBeVisible();
+  const businessScroll = (await feedScroll(business).boundingBox())!;
+  expect(Math.round(businessScroll.x - (await business.boundingBox())!.x)).toBe(0);
+  await headerAnimation;
+  expect(errors).toEqual([]);
+});
+
+test("a For You feed too short to fill the screen still ends with the end text", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.route("**/invoke-v3/**", async (r) => {
+    const routes = (r.request().headers()["routes"] ?? "").split(",");
+    const body = JSON.parse(r.request().postData() ?? "{}") as Record<string, unknown>;
+    // The pre-fetch of the recommended feed, whose items the list takes over, is cut short too.
+    if (routes.length > 1 || routes[0] !== "kestbizagg$community_recommend_list") return r.fallback();
+    const answer = await r.fetch();
+    const json = (await answer.json()) as { data: { kestbizagg: { community_recommend_list: { data: { list: unknown[] } } } } };
+    const data = json.data.kestbizagg.community_recommend_list.data;
+    data.list = Number(body.pageIndex) === 1 ? data.list.slice(0, 2) : [];
+    return r.fulfill({ response: answer, json });
+  });
+  await openHome(page);
+  const view = forYou(page);
+  await expect(view.locator("[data-waterfall-item]")).toHaveCount(2);
+  await expect(view.getByText("It's already at the bottom~")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, "community-home-for-you-short");
+  expect(errors).toEqual([]);
+});
+
 test("a visitor who chose identity type 2 gets Business before Posts", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");

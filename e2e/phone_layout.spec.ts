@@ -1,6 +1,6 @@
 // The home shell at phone size in both directions: the side drawer comes in from the side of its
-// button, and the feed tabs' labels show whole between the menu and language buttons, before and
-// after logging in.
+// button, and each of the feed tabs' labels shows whole between the menu and language buttons
+// once the scrollable bar has brought it into view, before and after logging in.
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { firstSwitchesIn, logInNewMember, openShellPastAgreement, shot } from "./support";
 
@@ -10,7 +10,7 @@ type Box = { left: number; right: number; top: number; bottom: number };
 const boxOf = (el: Locator): Promise<Box> => el.evaluate((e) => { const r = e.getBoundingClientRect(); return { left: r.left, right: r.right, top: r.top, bottom: r.bottom }; });
 const apart = (a: Box, b: Box) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5;
 
-/** Every label of the feed tabs lies inside the bar and clear of the header's buttons. */
+/** Every label of the feed tabs, scrolled into the bar's view, lies inside it and clear of the header's buttons. */
 async function expectLabelsWhole(page: Page): Promise<void> {
   const bar = page.getByTestId("faxian-main-tab-bar");
   await expect(bar.getByRole("tab")).toHaveCount(4);
@@ -26,6 +26,8 @@ async function labelsWhole(page: Page): Promise<void> {
   const buttons = await Promise.all((await header.locator("button").all()).map(boxOf));
   expect(buttons.length).toBeGreaterThan(0);
   for (const label of await bar.locator("[role=tab] > span").all()) {
+    // The bar scrolls where its labels at their design spacing are wider than it.
+    await label.evaluate((e) => e.parentElement!.scrollIntoView({ block: "nearest", inline: "nearest" }));
     const box = await boxOf(label);
     const name = await label.textContent();
     expect(box.left, `${name} starts inside the bar`).toBeGreaterThanOrEqual(barBox.left - 0.5);

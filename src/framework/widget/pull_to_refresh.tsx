@@ -122,7 +122,8 @@ const FooterSlotContext = createContext<FooterSlot | null>(null);
 
 /**
  * Where the load-more footer goes: the last thing inside the wrapper's scroll content. Empty
- * outside a wrapper, while load-more is off, or while the content does not fill its viewport.
+ * outside a wrapper, while load-more is off, or while the content does not fill its viewport
+ * under the setting that hides the footer then.
  */
 export function RefresherFooterSlot(): ReactElement | null {
   const slot = use(FooterSlotContext);
@@ -386,7 +387,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactElement {
           </div>
         ) : null}
         <div ref={contentRef} style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-          <FooterSlotContext value={{ footer, enabled: enablePullUp, full }}>{children}</FooterSlotContext>
+          <FooterSlotContext value={{ footer, enabled: enablePullUp, full: full || !settings.hideFooterWhenNotFull }}>{children}</FooterSlotContext>
         </div>
       </IndicatorContext>
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getAtom } from "mobx";
+import { getAtom, getDebugName } from "mobx";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -19,6 +19,7 @@ import { UserInfo } from "../../../mine/entity/user_info";
 import { HomeDefaultSearchDataEntity } from "../../entity/home_default_search_data_entity";
 import { FaXianHomeBannerAdEntity } from "./entity/fa_xian_home_banner_ad_entity";
 import { FaXianEntryPageCom } from "./faxian_entry_page";
+import { FaXianEntryPageModel } from "./faxian_entry_page_model";
 import { chooseIndentityType, FaXianEntryPageAction, homeDefaultSearch, mainTabLastSelect } from "./faxian_entry_page_ctr";
 import { FaXianListRefreshController } from "./faxian_list_refresh_controller";
 import { FaXianTabController } from "./faxian_tab_controller";
@@ -79,6 +80,12 @@ describe("the community entry page", () => {
     com.dispose();
   });
 
+  it("names each observable field's atom after the page and the field", () => {
+    const m = new FaXianEntryPageModel();
+    const fields = ["mainTabTitle", "tabTitleChanged", "threeHotRecommendAd", "currentShowListShowGoToTop", "recommendedFocusUserList"] as const;
+    expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `FaXianEntryPage.${f}`));
+  });
+
   it("restores the stored tab and a visitor's identity type 2 as order A", async () => {
     await mainTabLastSelect.write(3);
     await chooseIndentityType.write(2);
@@ -121,6 +128,41 @@ describe("the community entry page", () => {
     expect(tabs.index).toBe(3);
     expect(refreshes).toEqual(["shown"]);
     com.dispose();
+  });
+});
+
+describe("the entry page's banners and default search", () => {
+  // The suggested users' delayed fetch of these pages must not reach the later tests.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] }));
+  afterEach(() => void vi.useRealTimers());
+
+  it("are asked for each as a call of its own", async () => {
+    const merged: string[] = [];
+    const probe = (name: string, answer: unknown) => () => {
+      // A task made while a merge scope is open would leave in one call with the others.
+      if (HomeApi.getMonitoringCenterWeekly().scope) merged.push(name);
+      return new ScriptedTask(null, [{ value: answer }]) as never;
+    };
+    vi.spyOn(HomeApi, "requestFaXianHomeBannerAd").mockImplementation(probe("banners", []));
+    vi.spyOn(HomeApi, "getDefaultSearchData").mockImplementation(probe("search", HomeDefaultSearchDataEntity.from({ slogan: "Apex" })));
+    const com = new FaXianEntryPageCom();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(HomeApi.requestFaXianHomeBannerAd).toHaveBeenCalled();
+    expect(HomeApi.getDefaultSearchData).toHaveBeenCalled();
+    expect(merged).toEqual([]);
+    com.dispose();
+  });
+
+  it("land in the model and the store also when the page went while they were on their way", async () => {
+    vi.spyOn(HomeApi, "requestFaXianHomeBannerAd").mockReturnValue(new ScriptedTask(null, [{ value: [FaXianHomeBannerAdEntity.from({ code: "late" })], after: 200 }]) as never);
+    vi.spyOn(HomeApi, "getDefaultSearchData").mockReturnValue(new ScriptedTask(null, [{ value: HomeDefaultSearchDataEntity.from({ slogan: "Late" }), after: 200 }]) as never);
+    const com = new FaXianEntryPageCom();
+    await vi.advanceTimersByTimeAsync(0);
+    com.dispose();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(com.model.threeHotRecommendAd?.map((a) => a.code)).toEqual(["late"]);
+    expect(com.model.homeDefaultSearchDataEntity?.slogan).toBe("Late");
+    expect(JSON.parse((await homeDefaultSearch(LocaleSrv.instance.code).readOp()) ?? "{}")).toMatchObject({ slogan: "Late" });
   });
 });
 

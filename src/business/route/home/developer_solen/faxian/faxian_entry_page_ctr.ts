@@ -7,7 +7,6 @@ import type { Subscription } from "rxjs";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { react } from "@framework/core/listenable_observer";
-import { aggMerge } from "@framework/request/agg_request_task";
 import { KRouter } from "@framework/router/router";
 import { CountrySrv, countryCode } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
@@ -124,10 +123,9 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
     this.dataUISyncUser();
     this.autoDispose(react(qorUserData(), (d) => d.user?.userStatus, () => this.dataUISyncUser()));
     void this.dispatchSafe(FaXianEntryPageAction.afBusinessTopTab(m.mainTabTitle[m.mainTabIndex] ?? ""));
-    aggMerge(FaXianEntryPageCtrBase.ctrName.toLowerCase(), () => {
-      void this.requestSinglistServiceTabThRecommendAd();
-      void this.getDefaultSearchData();
-    });
+    this.requestRecommendFocusUser();
+    void this.requestSinglistServiceTabThRecommendAd();
+    void this.getDefaultSearchData();
     this.autoDispose(react(UserSrv.instance, (u) => logged(u), () => this.loginSuccess()));
     this.autoDispose(react(LocaleSrv.instance, (l) => l.code, () => this.switchLan()));
     this.autoDispose(react(CountrySrv.instance, (c) => countryCode(c), () => this.switchLan()));
@@ -135,7 +133,6 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
       eventBus.on(BusOnFaXianPageBottomBarFenLeiDoubleClick).subscribe(() => this.goToTop()),
       eventBus.on(BusOnFaXianGuanZhuUser).subscribe((e) => this.focusUser(e.entity.userId ?? "")),
     );
-    this.requestRecommendFocusUser();
     this.autoDispose(
       reaction(
         () => m.currentShowListRefreshController,
@@ -182,8 +179,9 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
   /** Fetches the banner adverts; a failure keeps the previous ones. */
   async requestSinglistServiceTabThRecommendAd(): Promise<void> {
     try {
+      // An answer that comes after the page has gone still lands in its model.
       const ads = await HomeApi.requestFaXianHomeBannerAd().resume();
-      if (!this.disposed) runInAction(() => (this.model.threeHotRecommendAd = ads));
+      runInAction(() => (this.model.threeHotRecommendAd = ads));
     } catch (e) {
       dlog(`community banners not loaded: ${String(e)}`);
     }
@@ -192,8 +190,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
   /** Fetches the default search suggestion and keeps it under the language; failures are ignored. */
   async getDefaultSearchData(): Promise<void> {
     try {
+      // Kept under the language also when the page has gone meanwhile: other pages read it.
       const entity = await HomeApi.getDefaultSearchData().resume();
-      if (this.disposed) return;
       runInAction(() => (this.model.homeDefaultSearchDataEntity = entity));
       void homeDefaultSearch(LocaleSrv.instance.code).write(JSON.stringify(entity.toMap()));
     } catch (e) {
@@ -227,8 +225,8 @@ export class FaXianEntryPageCtrBase extends KController<FaXianEntryPageModelBase
 
   /** A language or country change, or a feed's retry: the banners and the suggested users again. */
   switchLan(): void {
-    void this.requestSinglistServiceTabThRecommendAd();
     this.requestRecommendFocusUser();
+    void this.requestSinglistServiceTabThRecommendAd();
   }
 
   /** Sign-in or sign-out: the suggested users anew, for the new reader. */

@@ -10,6 +10,7 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { devFloatingSlot } from "../../../mine/dev/dev_slots";
 import { Adapter, px } from "@framework/widget/adapter";
+import { StatusBarStyled } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { L } from "@l10n/generated_l";
@@ -107,9 +108,12 @@ class _FaXianEntryPageViewState extends KState<FaXianEntryPageModelBase> {
   buildContent(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="faxian-entry-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <ComStateView state={() => m.state} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
-      </div>
+      // White behind the status bar: its icons are dark.
+      <StatusBarStyled brightness="light">
+        <div data-testid="faxian-entry-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
+          <ComStateView state={() => m.state} idle={() => null} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
+        </div>
+      </StatusBarStyled>
     );
   }
 }
@@ -180,7 +184,7 @@ function TabPages({ model, tabs, order }: { model: FaXianEntryPageModelBase; tab
     [
       1,
       () => (
-        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, background: "linear-gradient(#fff, #F1F1F1)" }}>
+        <div data-testid="faxian-tuijian-page" style={{ position: "absolute", inset: 0, padding: "2px 5px", boxSizing: "border-box", background: "linear-gradient(#fff, #F1F1F1)" }}>
           <FaXianTwoListFeedsSubView listViewType={FaXianListViewType.allTuiJianTabTwoList} businessType="" hostType={FaXianEntryPageModelBase} />
         </div>
       ),

@@ -1,6 +1,6 @@
 // The bar of the four feed tabs in the entry page's header, and its indicator: a short yellow line
 // with round ends, centred under the selected label and at most 70 wide.
-import { useRef, type CSSProperties, type ReactElement } from "react";
+import { useEffect, useRef, type CSSProperties, type ReactElement } from "react";
 import type { Dispatch } from "@framework/component/action";
 import { useListenable } from "@framework/core/use_listenable";
 import { cssColor, type Argb } from "@framework/theme/color";
@@ -84,26 +84,59 @@ export interface FaXianPageMainTabBarProps {
   dispatch: Dispatch;
 }
 
+/**
+ * Tells a label's single tap from its double tap, the way a tab bar's labels with a double-tap
+ * handler do: a tap is taken as single only once no second tap on the same label came within
+ * `labelDoubleTapMs`; a second tap in that time is a double tap, and the single tap never comes.
+ */
+export class FaXianLabelTaps {
+  private readonly pending = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly onTap: (index: number) => void,
+    private readonly onDoubleTap: (index: number) => void,
+  ) {}
+
+  /** A tap on the label at `index`. */
+  tap(index: number): void {
+    const timer = this.pending.get(index);
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      this.pending.delete(index);
+      this.onDoubleTap(index);
+      return;
+    }
+    this.pending.set(
+      index,
+      setTimeout(() => {
+        this.pending.delete(index);
+        this.onTap(index);
+      }, labelDoubleTapMs),
+    );
+  }
+
+  /** Forgets the taps still waiting. */
+  dispose(): void {
+    for (const timer of this.pending.values()) clearTimeout(timer);
+    this.pending.clear();
+  }
+}
+
 /** The tab bar: scrollable labels, centred; a tap selects, a double tap asks the entry page. */
 export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement {
   const controller = useListenable(p.controller);
-  const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
+  const latest = useRef(p);
+  latest.current = p;
+  const taps = useRef<FaXianLabelTaps | undefined>(undefined);
+  taps.current ??= new FaXianLabelTaps(
+    (index) => latest.current.controller.animateTo(index),
+    (index) => void latest.current.dispatch(FaXianEntryPageAction.doubleClickTab(index)),
+  );
+  useEffect(() => () => taps.current?.dispose(), []);
   const selected = controller.index;
-  const tap = (index: number): void => {
-    const now = Date.now();
-    const last = lastTap.current;
-    if (last && last.index === index && now - last.at < labelDoubleTapMs) {
-      lastTap.current = undefined;
-      void p.dispatch(FaXianEntryPageAction.doubleClickTab(index));
-      return;
-    }
-    lastTap.current = { index, at: now };
-    controller.animateTo(index);
-  };
+  const tap = (index: number): void => taps.current?.tap(index);
   return (
-    // The labels' spacing narrows with the bar (down to a quarter of it in all), so that the four
-    // labels of a phone-sized bar fit between the menu and language buttons.
-    <div role="tablist" data-testid="faxian-main-tab-bar" style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0, containerType: "inline-size" }}>
+    <div role="tablist" data-testid="faxian-main-tab-bar" style={{ height: p.height, display: "flex", justifyContent: "safe center", overflowX: "auto", scrollbarWidth: "none", minWidth: 0 }}>
       {p.titles.map((title, i) => {
         const on = i === selected;
         return (
@@ -113,15 +146,19 @@ export function FaXianPageMainTabBar(p: FaXianPageMainTabBarProps): ReactElement
             aria-selected={on}
             tabIndex={on ? 0 : -1}
             data-testid={`faxian-main-tab-${i}`}
-            onClick={() => tap(i)}
-            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: `min(${px(12)}px, 3cqi)`, paddingInlineEnd: `min(${px(13)}px, 3cqi)`, paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
+            onClick={() => controller.animateTo(i)}
+            style={{ flexShrink: 0, display: "flex", alignItems: "center", paddingInlineStart: px(12), paddingInlineEnd: px(13), paddingBlock: px(5), cursor: "pointer", userSelect: "none" }}
           >
+            {/* Only the label itself tells a double tap; a tap beside it selects at once. */}
             <span
+              onClick={(e) => {
+                e.stopPropagation();
+                tap(i);
+              }}
               style={{
                 position: "relative",
                 fontSize: fs(16),
                 lineHeight: 1.4,
-                paddingBottom: 3,
                 fontWeight: on ? 600 : 400,
                 color: cssColor(on ? 0xff1d2129 : 0xff4e5969),
                 whiteSpace: "nowrap",

@@ -19,12 +19,18 @@ afterEach(() => {
   UserSrv.instance = savedUser;
 });
 
-it("pre-fetches the three feeds once per change however often the shell starts it, and keeps the last success after a failure", async () => {
+it("pre-fetches the three feeds, each as a call of its own, once per change for every start of the shell, and keeps the last success after a failure", async () => {
   const user = new FakeUser();
   UserSrv.instance = user as never;
   let answer: ScriptedAnswer<FaXianPageDongTaiEntity> = { value: page("a") };
   const sent: string[] = [];
-  const task = (name: string) => () => (sent.push(name), new ScriptedTask(null, [answer]) as never);
+  // A task made inside a merge scope would leave in one call with the others.
+  const merged: string[] = [];
+  const task = (name: string) => () => {
+    sent.push(name);
+    if (HomeApi.getDefaultSearchData().scope) merged.push(name);
+    return new ScriptedTask(null, [answer]) as never;
+  };
   vi.spyOn(HomeApi, "requestFaXianDongTaiTab").mockImplementation(task("dynamic"));
   vi.spyOn(HomeApi, "requestFaXianServiceTabList").mockImplementation(task("business"));
   vi.spyOn(HomeApi, "requestFaXianAllTuiJianTabList").mockImplementation(task("recommend"));
@@ -34,6 +40,7 @@ it("pre-fetches the three feeds once per change however often the shell starts i
   pre.listenParamChange();
   await flush();
   expect(sent).toEqual(["dynamic", "business", "recommend", "dynamic", "business", "recommend"]);
+  expect(merged).toEqual([]);
   expect([pre.allTuiJian.list.map((i) => i.postsInfo!.postsId), pre.allTuiJian.firstShowPage]).toEqual([["a"], 3]);
 
   sent.length = 0;
@@ -41,6 +48,8 @@ it("pre-fetches the three feeds once per change however often the shell starts i
   user.profile = { userId: "880001" };
   user.notifyListeners();
   await flush();
-  expect(sent).toEqual(["dynamic", "business", "recommend"]);
+  // Both starts registered a set of reactions, and each set fetches again.
+  expect(sent).toEqual(["dynamic", "business", "recommend", "dynamic", "business", "recommend"]);
+  expect(merged).toEqual([]);
   expect(pre.dongTai.list.map((i) => i.postsInfo!.postsId)).toEqual(["a"]);
 });

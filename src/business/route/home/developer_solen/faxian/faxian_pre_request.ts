@@ -2,7 +2,6 @@
 // the reader, the language, the preferred language or the country changes: the answers land in
 // the response cache, and a feed list set up later takes the items over and shows them at once.
 import { react } from "@framework/core/listenable_observer";
-import { aggMerge } from "@framework/request/agg_request_task";
 import { CountrySrv, countryCode } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
@@ -30,7 +29,6 @@ export class FaXianPreFetched {
 /** The feed pre-fetcher; one per process. */
 export class FaXianPreRequest {
   private static _shared?: FaXianPreRequest;
-  private listening = false;
 
   /** The single instance, made on first use. */
   static get shared(): FaXianPreRequest {
@@ -48,28 +46,23 @@ export class FaXianPreRequest {
 
   /**
    * Registers the reactions to sign-in, language, preferred language and country, then starts
-   * the three pre-fetches. The reactions are registered once per process: a home shell built
-   * again must not make every later change fetch twice.
+   * the three pre-fetches. Each call registers a set of its own, none released: the process lives
+   * as long as they do.
    */
   listenParamChange(): void {
-    if (!this.listening) {
-      this.listening = true;
-      const again = (): void => this.switchLan();
-      react(UserSrv.instance, (u) => logged(u), again);
-      react(LocaleSrv.instance, (l) => l.code, again);
-      react(LocaleSrv.instance, (l) => l.preferred, again);
-      react(CountrySrv.instance, (c) => countryCode(c), again);
-    }
+    const again = (): void => this.switchLan();
+    react(UserSrv.instance, (u) => logged(u), again);
+    react(LocaleSrv.instance, (l) => l.code, again);
+    react(LocaleSrv.instance, (l) => l.preferred, again);
+    react(CountrySrv.instance, (c) => countryCode(c), again);
     this.switchLan();
   }
 
-  /** Starts the three pre-fetches, without waiting; they travel as one call. */
+  /** Starts the three pre-fetches, each on its own and without waiting. */
   switchLan(): void {
-    aggMerge("faxianprerequest", () => {
-      void this.preRequestDongTaiListData();
-      void this.preRequestFuWuListData();
-      void this.preRequestAllTuiJianListData();
-    });
+    void this.preRequestDongTaiListData();
+    void this.preRequestFuWuListData();
+    void this.preRequestAllTuiJianListData();
   }
 
   /** Pre-fetches the posts feed. */

@@ -85,7 +85,7 @@ describe("the feed list's paging", () => {
 
   it.each<[string, (p: number) => FaXianPageDongTaiEntity, number[]]>([
     ["a short page goes on to the empty page, which ends the feed", (p) => (p === 1 ? page(0, 10) : p === 2 ? page(10, 4) : page(0, 0)), [1, 2, 3]],
-    ["a page that reaches the total the answer gives ends the feed", (p) => page((p - 1) * 10, 10, 20), [1, 2]],
+    ["a page that reaches the total the answer gives goes on to the empty page too", (p) => (p <= 2 ? page((p - 1) * 10, 10, 20) : page(0, 0, 20)), [1, 2, 3]],
   ])("%s", async (_case, answer, pages) => {
     const noMore: boolean[] = [];
     subscriptions.push(eventBus.on(BusOnFaXianTwoListFeedsNoMoreEvent).subscribe((e) => e.footerKey === feedFooterKey("") && noMore.push(e.noMore)));

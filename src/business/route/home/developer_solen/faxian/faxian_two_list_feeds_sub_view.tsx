@@ -17,7 +17,7 @@ import { px } from "@framework/widget/adapter";
 import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { Hud } from "@framework/widget/hud";
 import { HudController } from "@framework/widget/hud_controller";
-import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
+import { RefreshConfiguration, RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, RefresherController, RefresherHeader } from "@framework/widget/refresher";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { DisposeBindingStateMixin, State, StatefulWidget } from "@framework/widget/stateful";
@@ -28,6 +28,7 @@ import { eventBus } from "../../../../module/event_bus";
 import { BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnFaXianTwoListFeedsNoMoreEvent } from "../../../../module/events";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { NotifyBuilder } from "../../../../widget/notify_builder";
+import { PublicRefreshHeader } from "../../../mine/widget/refresh_header";
 import { DiscoverUtil } from "../../../discover/discover_util";
 import { toggleFeedLike } from "./faxian_feed_like";
 import { dlog } from "../../../../util/logger";
@@ -51,6 +52,9 @@ export const resumeRefreshMs = 900_000;
 export const noMorePullUpMs = 500;
 /** The look-ahead starts the next page while fewer records than this follow a checked cell. */
 export const lookAheadRecords = 15;
+
+/** The feed's pull distances, and its footer shown even over a short list. */
+const feedRefreshSettings = { headerTriggerDistance: 60, footerTriggerDistance: 60, hideFooterWhenNotFull: false };
 
 /** The feed's view status: loading, content, empty, failed. */
 export type FeedViewStatus = 0 | 1 | 2 | 3;
@@ -232,9 +236,9 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
     eventBus.fire(new BusOnFaXianTwoListFeedsNoMoreEvent(noMore, this.footerKey));
   }
 
-  // An empty page ends the feed; so does a page that reaches a total the answer gives.
+  // Only an empty page ends the feed.
   private applyEnd(page: FaXianPageDongTaiEntity): void {
-    this.noMore = page.list.length === 0 || (page.total > 0 && this.records.length >= page.total);
+    this.noMore = page.list.length === 0;
     if (this.noMore) this.announce(true);
   }
 
@@ -612,32 +616,35 @@ export class FaXianTwoListFeedsSubViewState extends DisposeBindingStateMixin(Sta
   private hasData(): ReactNode {
     const texts = KestLocalizations.current;
     return (
-      <Refresher
-        controller={this.refreshController}
-        enablePullDown
-        enablePullUp
-        header={<RefresherHeader />}
-        footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} />}
-        onRefresh={() => this.onPullDown()}
-        onLoading={() => this.onPullUp()}
-      >
-        <div
-          ref={this.isEntryHost ? this.scrollController.attach : undefined}
-          data-testid="faxian-feed-scroll"
-          tabIndex={0}
-          style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: "2px 5px", boxSizing: "border-box" }}
+      // The footer shows also while the cards do not fill the screen.
+      <RefreshConfiguration settings={feedRefreshSettings}>
+        <Refresher
+          controller={this.refreshController}
+          enablePullDown
+          enablePullUp
+          header={<PublicRefreshHeader />}
+          footer={<CcustomCommentLoadFooter footerKey={this.footerKey} noDataText={texts?.c17072 ?? ""} height={px(40)} />}
+          onRefresh={() => this.onPullDown()}
+          onLoading={() => this.onPullUp()}
         >
-          <WaterfallGrid
-            itemCount={this.providers.length}
-            itemKey={(i) => `${i}_${this.providers[i]?.item.postsInfo?.postsId ?? ""}`}
-            crossAxisCount={2}
-            crossAxisSpacing={5}
-            mainAxisSpacing={5}
-            itemBuilder={(i) => this.buildCell(i)}
-          />
-          <RefresherFooterSlot />
-        </div>
-      </Refresher>
+          <div
+            ref={this.isEntryHost ? this.scrollController.attach : undefined}
+            data-testid="faxian-feed-scroll"
+            tabIndex={0}
+            style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", boxSizing: "border-box" }}
+          >
+            <WaterfallGrid
+              itemCount={this.providers.length}
+              itemKey={(i) => `${i}_${this.providers[i]?.item.postsInfo?.postsId ?? ""}`}
+              crossAxisCount={2}
+              crossAxisSpacing={5}
+              mainAxisSpacing={5}
+              itemBuilder={(i) => this.buildCell(i)}
+            />
+            <RefresherFooterSlot />
+          </div>
+        </Refresher>
+      </RefreshConfiguration>
     );
   }
 
