@@ -111,7 +111,7 @@ class _FaXianEntryPageViewState extends KState<FaXianEntryPageModelBase> {
       // White behind the status bar: its icons are dark.
       <StatusBarStyled brightness="light">
         <div data-testid="faxian-entry-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-          <ComStateView state={() => m.state} idle={() => null} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
+          <ComStateView state={() => m.state} done={() => <EntryBody model={m} dispatch={this.dispatch} tabs={this.tabController} />} />
         </div>
       </StatusBarStyled>
     );
