@@ -7,6 +7,7 @@ import type { ReactNode } from "react";
 import { com } from "@framework/component/view";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { languageName } from "@framework/service/locale_srv";
+import { safeInt } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -43,11 +44,8 @@ export const foldedReplyCount = 3;
 /** Replies one unfold step adds, and replies one reply page brings. */
 export const replyStep = 5;
 
-/** A text count read as a whole number; anything else reads as 0. */
-const countOf = (text: string): number => {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
-};
+/** The server's reply count, read as a whole number: a text that is no whole number ("abc", "3.5") reads as 0. */
+const countOf = (text: string): number => safeInt(text);
 
 /** What the footer under a comment's replies offers. */
 export type PingLunFooter = { kind: "none" } | { kind: "load"; more: number | null } | { kind: "close" } | { kind: "expand"; more: number };
