@@ -185,6 +185,8 @@ test("the Follow tab lists the followed members' posts: pictures with a counter,
   const tab = followTab(page);
   const scroll = tab.getByTestId("faxian-guanzhu-scroll");
   await expect(tab.getByTestId("faxian-guanzhu-card").first()).toBeVisible({ timeout: 15_000 });
+  // A text longer than two lines ends its second line with the dots and then the link.
+  await expect(tab.getByTestId("faxian-read-more").locator("[role=button]").first().locator(":scope > span")).toHaveText(["...", "Read more"]);
 
   const pictured = tab.locator("[data-testid='faxian-guanzhu-card'][data-posts-id='7004290']");
   for (let i = 0; i < 10 && (await pictured.count()) === 0; i++) {
@@ -319,8 +321,14 @@ test.describe("in Arabic", () => {
     await settled(page, "qor-index-page");
     const collect = (await card.getByTestId("faxian-guanzhu-collect").boundingBox())!;
     expect(collect.x).toBeGreaterThan(195);
+    // A text longer than two lines ends its second line with the link first and the dots second.
+    const marker = followTab(page).getByTestId("faxian-read-more").locator("[role=button]").first();
+    await expect(marker.locator(":scope > span")).toHaveText(["اقرأ المزيد", "..."]);
     await page.waitForTimeout(400);
     await shot(page, "following-tab-card-ar");
+    await marker.scrollIntoViewIfNeeded();
+    await expect(marker).toBeInViewport();
+    await shot(page, "following-tab-read-more-ar");
     // The picture counter stands over the pictures' upper right in this direction too.
     const pictured = followTab(page).locator("[data-testid='faxian-guanzhu-card'][data-posts-id='7004290']");
     const scroll = followTab(page).getByTestId("faxian-guanzhu-scroll");

@@ -97,7 +97,7 @@ test("opened to write for a post without comments, the sheet shows its empty sta
   expect(errors).toEqual([]);
 });
 
-test("a visitor's sheet pages through the comments and asks nothing past the last page; opened plainly it opens no input", async ({ page, request }) => {
+test("a visitor's sheet pages through the comments up to an empty page and asks nothing past it; opened plainly it opens no input", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
   const pages = askedPages(page);
@@ -110,13 +110,17 @@ test("a visitor's sheet pages through the comments and asks nothing past the las
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows).toHaveCount(14);
   expect(pages).toEqual([1, 2]);
+  // A short page is not the end: scrolling to the end again asks for page 3, which is empty and the last.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect.poll(() => pages).toEqual([1, 2, 3]);
   // Past the last page: scrolling to the end again, twice, asks for nothing.
   for (let i = 0; i < 2; i++) {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(400);
   }
-  expect(pages).toEqual([1, 2]);
+  expect(pages).toEqual([1, 2, 3]);
   expect(await topPath(page)).toBe(sheetPath);
   await expect(rows).toHaveCount(14);
   // The close icon ends the sheet.

@@ -251,6 +251,8 @@ describe("a posted comment", () => {
     ["0", "1"],
     ["12", "13"],
     ["many", "1"],
+    ["4.5", "1"],
+    ["12abc", "1"],
   ])("raises the count %j to %j", (count, raised) => {
     expect(raisedCount(count)).toBe(raised);
   });

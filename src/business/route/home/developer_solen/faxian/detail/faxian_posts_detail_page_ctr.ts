@@ -3,6 +3,7 @@
 // further comment pages, a reload on every sign-in and sign-out, the like, collect and follow
 // events of other pages, and the reader's own follow, like and collect.
 import { runInAction } from "mobx";
+import { safeInt } from "@framework/base/safe_convert";
 import type { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { AggGroupExt } from "@framework/component/request_group";
@@ -92,10 +93,9 @@ export function statementAddress(url: string, statusBarHeight: number, country: 
   return address;
 }
 
-/** A count in text form raised by one; absent reads as 0, and so does a text that is no number. */
+/** A count in text form raised by one; absent reads as 0, and so does a text that is no whole number ("4.5", "12abc"). */
 export function raisedCount(count: string | undefined): string {
-  const n = Number.parseInt(count ?? "0", 10);
-  return String((Number.isNaN(n) ? 0 : n) + 1);
+  return String(safeInt(count ?? "0") + 1);
 }
 
 /** A record's map form, or the map itself. */

@@ -71,7 +71,7 @@ const ids = (c: ReturnType<typeof openSheet>) => (c.model.pingLunList ?? []).map
 describe("the paging rules", () => {
   it.each([
     ["a full page", { pageIndex: 1, ended: false }, 1, 10, { pageIndex: 2, ended: false }],
-    ["a short page", { pageIndex: 2, ended: false }, 2, 3, { pageIndex: 3, ended: true }],
+    ["a short page", { pageIndex: 2, ended: false }, 2, 3, { pageIndex: 3, ended: false }],
     ["an empty page", { pageIndex: 2, ended: false }, 2, 0, { pageIndex: 3, ended: true }],
     ["a failed page", { pageIndex: 3, ended: false }, 3, null, { pageIndex: 3, ended: false }],
     ["a full page 1 after the end", { pageIndex: 1, ended: true }, 1, 10, { pageIndex: 2, ended: false }],
@@ -92,10 +92,10 @@ describe("the paging rules", () => {
 
 describe("the sheet's comment pages", () => {
   it.each([
-    ["23 comments: the short third page is the last", 23, [], 4, [1, 2, 3], 23],
+    ["23 comments: the short third page is followed by the empty fourth, the last", 23, [], 4, [1, 2, 3, 4], 23],
     ["20 comments: the empty third page is the last", 20, [], 4, [1, 2, 3], 20],
-    ["7 comments: the first page is the last", 7, [], 3, [1], 7],
-    ["a failed second page is asked for again", 15, [2], 3, [1, 2, 2], 15],
+    ["7 comments: the short first page is followed by the empty second, the last", 7, [], 3, [1, 2], 7],
+    ["a failed second page is asked for again", 15, [2], 4, [1, 2, 2, 3], 15],
   ])("%s", async (_, count, failing, pullUps, pages, shown) => {
     const asked = server(count, failing);
     const c = openSheet();
@@ -114,13 +114,15 @@ describe("the sheet's comment pages", () => {
     await settle();
     await pullUp(c);
     await pullUp(c);
-    expect(asked).toEqual([1, 2]);
+    await pullUp(c);
+    expect(asked).toEqual([1, 2, 3]);
+    expect(c.model.refresherController.controller.footerStatus).toBe("noMore");
     await pullDown(c);
     expect(ids(c)).toHaveLength(10);
     expect(c.model.totalCount).toBe("13");
     expect(c.model.refresherController.controller.footerStatus).toBe("idle");
     await pullUp(c);
-    expect(asked).toEqual([1, 2, 1, 2]);
+    expect(asked).toEqual([1, 2, 3, 1, 2]);
     expect(ids(c)).toHaveLength(13);
   });
 
@@ -178,6 +180,19 @@ describe("the sheet's comment pages", () => {
     expect(ids(c)).toHaveLength(10);
   });
 
+  it.each([
+    ["a pull-up's page", []],
+    ["a pull-up's failed page", [2]],
+  ])("the HUD is put away after %s, which shows no loading indicator", async (_, failing) => {
+    server(25, failing);
+    const c = openSheet();
+    await settle();
+    const hide = vi.spyOn(c.model.hud, "hide");
+    await pullUp(c);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(c.model.refresherController.controller.footerStatus).toBe("idle");
+  });
+
   it("the keyboard flag is false when the route leaves it out", async () => {
     server(0);
     const c = openSheet({ postID: "P1" });
@@ -206,7 +221,7 @@ describe("posting from the sheet", () => {
     vi.mocked(HomeApi.requestFaXianPostPingLunListsV2).mockImplementation(() => new ScriptedTask<FaXianPingLunEntity>(null, [{ value: shifted }]) as never);
     await pullUp(c);
     expect(ids(c)).toEqual(["NEW", ...Array.from({ length: 13 }, (_, i) => `C${i}`)]);
-    expect(c.model.refresherController.controller.footerStatus).toBe("noMore");
+    expect(c.model.refresherController.controller.footerStatus).toBe("idle");
   });
 
   it("a visitor's comment asks for the login and opens nothing", async () => {

@@ -15,7 +15,7 @@ import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianDetailReplyCopyJuBaoClick } from "../../../../../module/events";
 import { parseFaXianGuanZhuTabPingLunDialogPageCom, uriFaXianJuBaoCopyReplyDialogPageCom, uriFaXianPingLunInputDialogPageCom } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
-import { fileReplyUnder, pingLunPageSize, postedItemOf } from "../detail/faxian_posts_detail_page_ctr";
+import { fileReplyUnder, postedItemOf } from "../detail/faxian_posts_detail_page_ctr";
 import { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply, type FaXianPingLunEntity } from "../entity/fa_xian_ping_lun_entity";
 import { FaXianGuanZhuTabPingLunDialogPageActionNames as N, type PostedPingLun } from "./faxian_guanzhu_tab_ping_lun_dialog_page_action";
 import type { FaXianGuanZhuTabPingLunDialogPageModelBase } from "./faxian_guanzhu_tab_ping_lun_dialog_page_model";
@@ -49,12 +49,13 @@ export interface PingLunPaging {
 
 /**
  * The paging after the answer to page `asked`: `rows` comments arrived, or null when the request
- * failed. Only a page that arrived moves the index on, so a failed page is asked for again; an
- * empty page, or one shorter than a full one, is the last until the list starts again from page 1.
+ * failed. Only a page that arrived moves the index on, so a failed page is asked for again. A
+ * short page does not end the paging: only an empty page is the last, until the list starts
+ * again from page 1.
  */
 export function pagingAfter(before: PingLunPaging, asked: number, rows: number | null): PingLunPaging {
   if (rows === null) return before;
-  return { pageIndex: asked + 1, ended: rows < pingLunPageSize };
+  return { pageIndex: asked + 1, ended: rows === 0 };
 }
 
 /** Whether a request for page `page` goes out: page 1 always, a further page only while paging has not ended and no further page is on its way. */
@@ -134,7 +135,8 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
       if (token !== undefined && this.furtherPage === token) this.furtherPage = undefined;
     }
     if (this.disposed) return;
-    if (showLoading) this.hud.hide();
+    // The HUD is put away once the answer is in, also after a load that did not show it.
+    this.hud.hide();
     if (m.awaitingFirstPage) runInAction(() => (m.awaitingFirstPage = false));
     if (generation !== this.generation) return;
     const delivered = answer?.commentInfos ?? [];

@@ -26,7 +26,7 @@ export class FaXianGuanZhuTabPingLunDialogPageModelBase extends KModelForPingLun
   /** True until the first page's request has settled: meanwhile the list area shows the loading HUD alone, not the empty state. */
   awaitingFirstPage = true;
 
-  /** Set by a page shorter than a full one: further pull-ups ask nothing until a pull-down. */
+  /** Set by an empty page: further pull-ups ask nothing until the list starts again from page 1. */
   pagingEnded = false;
   af_code: string | undefined = undefined;
   af_title: string | undefined = undefined;

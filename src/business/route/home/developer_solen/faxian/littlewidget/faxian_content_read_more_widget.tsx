@@ -23,12 +23,14 @@ const textStyle = (): { fontSize: number; color: string; lineHeight: number } =>
 export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps): ReactElement {
   const [expanded, setExpanded] = useState(p.initiallyExpanded);
   const [overflows, setOverflows] = useState(false);
+  const [rightToLeft, setRightToLeft] = useState(false);
   const box = useRef<HTMLDivElement>(null);
   const width = Math.ceil(p.maxWidth);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el || expanded) return;
     setOverflows(el.scrollHeight > el.clientHeight + 1);
+    setRightToLeft(getComputedStyle(el).direction === "rtl");
   }, [p.text, width, expanded]);
   const folded = !expanded;
   const style = textStyle();
@@ -36,6 +38,7 @@ export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps)
     setExpanded(!expanded);
     p.onExpandChanged?.(!expanded);
   };
+  const link = <span style={{ color: cssColor(0xff9a9a9a) }}>{L.of().c38279}</span>;
   return (
     <div data-testid="faxian-read-more" style={{ position: "relative", width }}>
       <div
@@ -55,8 +58,10 @@ export function FaXianContentReadMoreWidget(p: FaXianContentReadMoreWidgetProps)
           onClick={clickReadMore}
           style={{ position: "absolute", insetInlineEnd: 0, bottom: 0, background: "#fff", fontSize: style.fontSize, lineHeight: style.lineHeight, cursor: "pointer" }}
         >
+          {/* In right-to-left text the link comes first and the dots second. */}
+          {rightToLeft && link}
           <span style={{ color: style.color }}>...</span>
-          <span style={{ color: cssColor(0xff9a9a9a) }}>{L.of().c38279}</span>
+          {!rightToLeft && link}
         </span>
       )}
     </div>

@@ -4,9 +4,11 @@
 // sits below any page whose model keeps the comment rows' lists; it keeps its fold and page in
 // the page's comment records, so a row drawn again for the same comment carries on where it was.
 import type { ReactNode } from "react";
+import { runInAction } from "mobx";
 import { com } from "@framework/component/view";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { languageName } from "@framework/service/locale_srv";
+import { safeInt } from "@framework/base/safe_convert";
 import { fs, px } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -43,11 +45,8 @@ export const foldedReplyCount = 3;
 /** Replies one unfold step adds, and replies one reply page brings. */
 export const replyStep = 5;
 
-/** A text count read as a whole number; anything else reads as 0. */
-const countOf = (text: string): number => {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
-};
+/** The server's reply count, read as a whole number: a text that is no whole number ("abc", "3.5") reads as 0. */
+const countOf = (text: string): number => safeInt(text);
 
 /** What the footer under a comment's replies offers. */
 export type PingLunFooter = { kind: "none" } | { kind: "load"; more: number | null } | { kind: "close" } | { kind: "expand"; more: number };
@@ -237,9 +236,12 @@ class PingLunRowState extends State<RowProps> {
     try {
       answer = await HomeApi.requestReplyAllPageList(page, p.publicPostsUserId, p.replyId, topReplyIds).resume();
     } catch (e) {
-      // The page index stays advanced: the next tap asks for the page after it.
+      // The page that failed is asked for again by the next tap, so that no replies are skipped.
       dlog(`reply page ${page}: ${String(e)}`);
+      this.w.currentPageIndex = page - 1;
+      for (const c of this.sameComments()) c.currentPageIndex = page - 1;
       model.hud.hide();
+      if (this.mounted) this.setState();
       return;
     }
     model.hud.hide();
@@ -251,7 +253,8 @@ class PingLunRowState extends State<RowProps> {
       if (answer.length < replyStep || comment.replys.length >= c) comment.isExpand = true;
       this.w.isExpand = comment.isExpand;
     }
-    if (same.length > 0 && model.pingLunList) model.pingLunList = [...model.pingLunList];
+    const list = model.pingLunList;
+    if (same.length > 0 && list) runInAction(() => (model.pingLunList = [...list]));
     if (this.mounted) this.setState();
   }
 
