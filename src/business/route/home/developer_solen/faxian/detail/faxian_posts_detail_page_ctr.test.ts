@@ -159,7 +159,7 @@ describe("loading", () => {
     await settle();
     const m = page.model;
     answer("requestFaXianPostPingLunLists", always(comments(rows)));
-    m.pingLunPageIndex += 1;
+    m.pageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
     expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).toEqual([10 + rows, footer]);
     page.dispose();
@@ -170,9 +170,9 @@ describe("loading", () => {
     await settle();
     const m = page.model;
     answer("requestFaXianPostPingLunLists", failing);
-    m.pingLunPageIndex += 1;
+    m.pageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
-    expect([m.pingLunPageIndex, m.pingLunList?.length]).toEqual([1, 10]);
+    expect([m.pageIndex, m.pingLunList?.length]).toEqual([1, 10]);
     page.dispose();
   });
 
@@ -264,7 +264,7 @@ describe("like, collect and follow", () => {
 });
 
 describe("the taps' guard, statistics and notices", () => {
-  const statuses = (trace: ReturnType<typeof vi.spyOn>) => trace.mock.calls.filter((c) => c[0] === "af_Business_Status").map((c) => [(c[1] as Record<string, string>).af_type, (c[1] as Record<string, string>).af_name]);
+  const statuses = (trace: { mock: { calls: unknown[][] } }) => trace.mock.calls.filter((c) => c[0] === "af_Business_Status").map((c) => [(c[1] as Record<string, string>).af_type, (c[1] as Record<string, string>).af_name]);
   const tapTwice = async (page: ReturnType<typeof openPage>, what: "clickdianzan" | "clickShouCang" | "attentionUser") => {
     await page.dispatch(A.perform(what));
     vi.advanceTimersByTime(200);
