@@ -168,10 +168,10 @@ export function postShareCard(d: FaXianPostsDetailEntity | undefined): { code: s
   };
 }
 
-/** The published click-to-chat link of a WhatsApp number; null for a number without digits. */
-export function whatsAppLink(number: string): string | null {
+/** The published click-to-chat link of a WhatsApp number: its digits without leading zeros. */
+export function whatsAppLink(number: string): string {
   const digits = number.replace(/[-()]/g, "").trim().replace(/\D/g, "").replace(/^0+/, "");
-  return digits === "" ? null : `https://wa.me/${digits}`;
+  return `https://wa.me/${digits}`;
 }
 
 /** The post detail page's controller. */
@@ -592,8 +592,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 
   /** A WhatsApp chat with the author, outside the app. */
   async clickUserWhatUp(): Promise<void> {
-    const link = whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? "");
-    if (link) await openAddress(link);
+    await openAddress(whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? ""));
   }
 
   /** Follows or unfollows the broker or provider the post is about. */
