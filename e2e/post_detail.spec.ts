@@ -125,6 +125,7 @@ test("a member follows the author, collects and likes the post; the feed card ag
   await d.getByTestId("post-detail-collect").click();
   await expect(page.getByTestId("faxian-collected-toast")).toHaveText("Favorited the post");
   await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("hud-fade").filter({ has: page.getByTestId("faxian-collected-toast") })).toHaveCSS("opacity", "1");
   await shot(page, "post-detail-collected-toast");
   await pastTapGuards(page);
   await d.getByTestId("post-detail-like").click();
@@ -209,7 +210,7 @@ test.describe("in Arabic", () => {
     await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
     await pastTapGuards(page);
     await d.getByTestId("post-detail-collect").click();
-    await expect(page.getByTestId("faxian-collected-toast")).toBeVisible();
+    await expect(page.getByTestId("hud-fade").filter({ has: page.getByTestId("faxian-collected-toast") })).toHaveCSS("opacity", "1");
     await shot(page, "post-detail-collected-toast-ar");
   });
 });
