@@ -1,5 +1,5 @@
 import { expect as baseExpect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, push, shot, topPath, restingBox } from "./support";
+import { collectErrors, logInNewMember, noCollectedPosts, onTop, openShellPastAgreement, pastTapGuards, push, shot, topPath, restingBox } from "./support";
 
 // The collected posts of the favorites page for a member of each test alone, who starts with
 // none: posts collected on their pages, business posts and the others apart, a post uncollected
@@ -21,6 +21,7 @@ async function collect(page: Page, id: string): Promise<void> {
   await onTop(page, "/qor/post-detail");
   const d = detail(page);
   await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-collect").click();
   await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
   await d.getByTestId("post-detail-back").click();
@@ -69,6 +70,7 @@ test("posts collected on their pages are listed by kind; one uncollected on its 
   await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
 
   // Uncollected on its page, the post leaves the posts list; the business list keeps its own.
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-collect").click();
   await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "false");
   await d.getByTestId("post-detail-back").click();

@@ -120,9 +120,14 @@ test("a member follows the author, collects and likes the post; the feed card ag
   const d = detail(page);
   await d.getByTestId("post-detail-follow").click();
   await expect(d.getByTestId("post-detail-followed")).toBeVisible();
+  // Likes and collects pass the app-wide double-tap guard.
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-collect").click();
-  await expect(page.getByText("Favorited the post")).toBeVisible();
+  await expect(page.getByTestId("faxian-collected-toast")).toHaveText("Favorited the post");
   await expect(d.getByTestId("post-detail-collect")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("hud-fade").filter({ has: page.getByTestId("faxian-collected-toast") })).toHaveCSS("opacity", "1");
+  await shot(page, "post-detail-collected-toast");
+  await pastTapGuards(page);
   await d.getByTestId("post-detail-like").click();
   await expect(d.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
   await shot(page, "post-detail-member");
@@ -195,6 +200,18 @@ test.describe("in Arabic", () => {
     expect(back!.x).toBeGreaterThan(300);
     await page.waitForTimeout(400);
     await shot(page, "post-detail-ar");
+  });
+
+  test("a member's collect shows the collected toast", async ({ page, request }) => {
+    await openHome(page);
+    await logInFreshMember(page, request);
+    await openFirstPost(page);
+    const d = detail(page);
+    await expect(d.getByTestId("post-detail-author-name")).not.toHaveText("");
+    await pastTapGuards(page);
+    await d.getByTestId("post-detail-collect").click();
+    await expect(page.getByTestId("hud-fade").filter({ has: page.getByTestId("faxian-collected-toast") })).toHaveCSS("opacity", "1");
+    await shot(page, "post-detail-collected-toast-ar");
   });
 });
 

@@ -255,6 +255,7 @@ test("the posts load 20 a page to a shorter one and stop; the bar fades in; a li
   await expect(detail.getByTestId("post-detail-author-name")).toHaveText(owner);
   // The like waits for the post's own answer, which carries the reader's like.
   await expect(detail.getByTestId("post-detail-pinglun-header")).toHaveText(/^(\d+ Comments|Comment)$/);
+  await pastTapGuards(page);
   await detail.getByTestId("post-detail-like").click();
   await expect(detail.getByTestId("post-detail-like")).toHaveAttribute("aria-pressed", "true");
   await detail.getByTestId("post-detail-back").click();

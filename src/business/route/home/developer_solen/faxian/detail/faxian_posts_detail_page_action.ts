@@ -4,7 +4,7 @@ import { Action } from "@framework/component/action";
 import type { FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
 
 /** The taps of the page that the controller answers. */
-export type FaXianItemClickAction = "attentionUser" | "clickShare" | "clickdianzan" | "clickShouCang";
+export type FaXianItemClickAction = "attentionUser" | "clickdianzan" | "clickShouCang" | "clickShare" | "clickPingLun";
 
 /** The page's action names by operation. */
 export const FaXianPostsDetailPageActionNames = {
@@ -39,7 +39,7 @@ export class FaXianPostsDetailPageAction {
     return new Action(N.requestPingLunList, [showLoading]);
   }
 
-  /** Follow, share, like or collect. */
+  /** Follow, like, collect, share or comment. */
   static perform(what: FaXianItemClickAction): Action<[FaXianItemClickAction]> {
     return new Action(N.perform, [what]);
   }

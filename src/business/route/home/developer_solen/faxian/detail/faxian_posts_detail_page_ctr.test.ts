@@ -4,9 +4,13 @@ import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
+import { ShareSrv } from "@framework/service/share_srv";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { UserSrv } from "@framework/service/user_srv";
+import { KRouter } from "@framework/router/router";
 import { Hud } from "@framework/widget/hud";
 import { HomeApi } from "../../../../../api/home_api";
+import { TessaroUtil } from "../../../../../util/tessaro_util";
 import { FaXianStatusSyncEntity } from "../../../../../entity/fa_xian_status_sync_entity";
 import { eventBus } from "../../../../../module/event_bus";
 import { BusOnFaXianGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang, BusOnRefreshTraderFollowStatus } from "../../../../../module/events";
@@ -34,10 +38,16 @@ type Maker = (...args: any[]) => ScriptedTask<unknown>;
 const net = <T>(value: T): ScriptedAnswer<T> => ({ value });
 const failure = (): ScriptedAnswer<never> => ({ error: new RequestError("net", "-999", "Network failed") });
 const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [net(value)]);
+/** An answer that comes `after` ms after its request. */
+const later = <T>(value: T, after: number): Maker => () => new ScriptedTask<T>(null, [{ value, after }]);
 const failing: Maker = () => new ScriptedTask<never>(null, [failure()]);
 
 let user: FakeUser;
 const originalUser = UserSrv.instance;
+const originalShare = ShareSrv.instance;
+// The app-wide double-tap guard keeps its last accepted tap across tests: each test starts a
+// minute after the one before.
+let clock = Date.now();
 
 function answer(method: keyof typeof HomeApi, make: Maker): void {
   vi.spyOn(HomeApi as unknown as Record<string, Maker>, method as string).mockImplementation((...args: unknown[]) => make(...args));
@@ -49,6 +59,8 @@ const comments = (n: number, total = "14") => FaXianPingLunEntity.from({ total, 
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+  clock += 60_000;
+  vi.setSystemTime(clock);
   user = new FakeUser();
   UserSrv.instance = user as unknown as UserSrv;
   answer("requestFaXianPostDetail", always(post()));
@@ -63,6 +75,8 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   UserSrv.instance = originalUser;
+  ShareSrv.instance = originalShare;
+  Hud.global.hide();
 });
 
 const openPage = (params: Params = { postId: "P1" }) =>
@@ -94,11 +108,13 @@ describe("the preview", () => {
     const uri = detailPageUri(item, JSON.stringify(item.toMap()));
     const json = new URL(uri, "https://x.example").searchParams.get("jsonDataForPreView") ?? "";
     expect(Object.keys(JSON.parse(json) as object)).toEqual(["dataType", "isAd", "adInfo", "surveyData", "articleData", "regDisclosureData", "mediateData", "postsInfo", "userInfo", "traderCol", "commentFlag"]);
+    answer("requestFaXianPostDetail", later(post(), 50));
     const page = openPage({ postId: "P1", jsonDataForPreView: json });
+    await settle();
     expect(page.model.state).toBe("done");
     expect(page.model.dataEntity?.postsInfo?.title).toBe("Card title");
     expect(page.model.dataEntity?.userInfo?.nickName).toBe("Ann");
-    await settle();
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.model.dataEntity?.postsInfo?.title).toBe("Server title");
     expect([page.model.totalCount, page.model.pingLunList?.length, page.model.copyRight?.title]).toEqual(["14", 10, "Statement"]);
     page.dispose();
@@ -112,9 +128,11 @@ describe("loading", () => {
   ])("%s", async (_case, toast) => {
     if (toast) Hud.global.showText("Successfully published");
     const shown = Hud.global.value;
+    answer("requestFaXianPostDetail", later(post(), 50));
     const page = openPage();
-    expect(Hud.global.value === shown).toBe(toast);
     await settle();
+    expect(Hud.global.value === shown).toBe(toast);
+    await vi.advanceTimersByTimeAsync(50);
     expect(page.model.state).toBe("done");
     expect(Hud.global.value === null).toBe(!toast);
     Hud.global.hide();
@@ -133,22 +151,36 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("ends paging on a short page, and a failed page is asked for again by the next pull-up", async () => {
+  it.each([
+    ["a short page", 4, "idle"],
+    ["a page without comments", 0, "noMore"],
+  ])("after %s the footer is %s", async (_, rows, footer) => {
     const page = openPage();
     await settle();
     const m = page.model;
-    const footer = () => m.refresherController.controller.footerStatus;
-    expect(footer()).not.toBe("noMore");
+    answer("requestFaXianPostPingLunLists", always(comments(rows)));
+    m.pageIndex += 1;
+    await page.dispatch(A.requestPingLunList(false));
+    expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).toEqual([10 + rows, footer]);
+    page.dispose();
+  });
+
+  it("asks for a failed comment page again at the next pull-up", async () => {
+    const page = openPage();
+    await settle();
+    const m = page.model;
     answer("requestFaXianPostPingLunLists", failing);
-    m.pingLunPageIndex += 1;
+    m.pageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
-    expect(m.pingLunPageIndex).toBe(1);
-    expect(m.pingLunList).toHaveLength(10);
-    answer("requestFaXianPostPingLunLists", (index: number) => (index === 2 ? always(comments(4))() : failing()));
-    m.pingLunPageIndex += 1;
-    await page.dispatch(A.requestPingLunList(false));
-    expect(m.pingLunList).toHaveLength(14);
-    expect(footer()).toBe("noMore");
+    expect([m.pageIndex, m.pingLunList?.length]).toEqual([1, 10]);
+    page.dispose();
+  });
+
+  it.each([true, false])("takes whether WhatsApp is installed (%s) from the share service", async (installed) => {
+    ShareSrv.instance = { ...originalShare, isInstallWhatsApp: Promise.resolve(installed) } as ShareSrv;
+    const page = openPage();
+    await settle();
+    expect(page.model.isInstallWhatsApp).toBe(installed);
     page.dispose();
   });
 });
@@ -227,6 +259,126 @@ describe("like, collect and follow", () => {
     await page.dispatch(A.perform("clickdianzan"));
     expect(user.login).toHaveBeenCalled();
     expect(page.model.isDianZan).toBe(false);
+    page.dispose();
+  });
+});
+
+describe("the taps' guard, statistics and notices", () => {
+  const statuses = (trace: { mock: { calls: unknown[][] } }) => trace.mock.calls.filter((c) => c[0] === "af_Business_Status").map((c) => [(c[1] as Record<string, string>).af_type, (c[1] as Record<string, string>).af_name]);
+  const tapTwice = async (page: ReturnType<typeof openPage>, what: "clickdianzan" | "clickShouCang" | "attentionUser") => {
+    await page.dispatch(A.perform(what));
+    vi.advanceTimersByTime(200);
+    await page.dispatch(A.perform(what));
+    await settle();
+  };
+
+  it.each([
+    ["a second like within 500 ms is dropped but counted", "clickdianzan", "applaudShareForPosts", 1, [["点赞", "是"], ["点赞", "否"]]],
+    ["a second collect within 500 ms sends nothing", "clickShouCang", "applaudShareForPosts", 1, [["收藏", "是"]]],
+    ["a second follow within 500 ms undoes the first, each told", "attentionUser", "faxianAttentionUser", 2, [["关注", "是"], ["关注", "否"]]],
+  ] as const)("%s", async (_, what, request, sent, told) => {
+    const page = openPage();
+    await settle();
+    const trace = vi.spyOn(TraceSrv, "trace");
+    const api = vi.spyOn(HomeApi as unknown as Record<string, Maker>, request);
+    await tapTwice(page, what);
+    expect(api).toHaveBeenCalledTimes(sent);
+    expect(statuses(trace)).toEqual(told);
+    page.dispose();
+  });
+
+  it("drops a like within 500 ms of a tap accepted anywhere in the app", async () => {
+    const page = openPage();
+    await settle();
+    const like = vi.spyOn(HomeApi as unknown as Record<string, Maker>, "applaudShareForPosts");
+    vi.advanceTimersByTime(2000);
+    expect(TessaroUtil.isDoubleClick()).toBe(false);
+    vi.advanceTimersByTime(300);
+    await page.dispatch(A.perform("clickdianzan"));
+    expect([like.mock.calls.length, page.model.isDianZan]).toEqual([0, false]);
+    page.dispose();
+  });
+
+  it.each([
+    ["the like", "clickdianzan", "isApplaud", [1, "P-opened"]],
+    ["the collect", "clickShouCang", "isCollect", [3, "P1"]],
+  ] as const)("%s turns the post's own flag over at once and names its post", async (_, what, flag, sent) => {
+    const page = openPage({ postId: "P-opened" });
+    await settle();
+    const api = vi.spyOn(HomeApi as unknown as Record<string, Maker>, "applaudShareForPosts");
+    void page.dispatch(A.perform(what));
+    expect(page.model.dataEntity?.postsInfo?.[flag]).toBe(true);
+    await settle();
+    expect(api.mock.calls[0]?.slice(0, 2)).toEqual(sent);
+    page.dispose();
+  });
+
+  it("follows the author in the post's record at once", async () => {
+    const page = openPage();
+    await settle();
+    void page.dispatch(A.perform("attentionUser"));
+    expect([page.model.dataEntity?.userInfo?.isFollow, page.model.isFollow]).toEqual([true, true]);
+    await settle();
+    page.dispose();
+  });
+
+  it.each([
+    ["a post not yet collected shows the collected toast", false, true],
+    ["a collected one shows none", true, false],
+  ])("collecting: %s", async (_, isCollect, toast) => {
+    answer("requestFaXianPostDetail", always(post({ isCollect })));
+    const page = openPage();
+    await settle();
+    Hud.global.hide();
+    void page.dispatch(A.perform("clickShouCang"));
+    expect(Hud.global.value !== null).toBe(toast);
+    await settle();
+    page.dispose();
+  });
+});
+
+describe("the comment tap", () => {
+  const pushed: string[] = [];
+  // The route writes every key of the input, an absent value as an empty one.
+  const noValues = Object.fromEntries(["postID", "replyId", "replyType", "replyToUser", "af_type", "af_title", "af_code", "postsType", "publicPostsUserId", "af_kind1", "af_kind2"].map((k) => [k, ""]));
+  beforeEach(() => {
+    pushed.length = 0;
+    vi.spyOn(KRouter.instance, "push").mockImplementation((target: unknown) => {
+      pushed.push(String(target));
+      return Promise.resolve(FaXianCommitReplyResponseEntity.from({ reply: { replyId: "N1", content: "Mine" } })) as never;
+    });
+  });
+
+  it("counts the tap, opens the input for a comment on the post and files what it posted first", async () => {
+    const page = openPage();
+    await settle();
+    const trace = vi.spyOn(TraceSrv, "trace");
+    await page.dispatch(A.perform("clickPingLun"));
+    await settle();
+    expect(trace.mock.calls.map((c) => [c[0], (c[1] as Record<string, string>).af_type])).toEqual([["af_Business_Status", "评论"]]);
+    const input = new URL(pushed[0]!, "https://x.example");
+    expect(input.pathname).toBe("/qor/faxian-pinglun-input");
+    expect(Object.fromEntries(input.searchParams)).toEqual({ ...noValues, postID: "P1", replyType: "0", af_title: "Server title", af_code: "P1", postsType: "3", publicPostsUserId: "U7" });
+    expect([page.model.pingLunList?.[0]?.replyId, page.model.totalCount]).toEqual(["N1", "15"]);
+    page.dispose();
+  });
+
+  it("leaves out what the post lacks", async () => {
+    answer("requestFaXianPostDetail", always(FaXianPostsDetailEntity.from({})));
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.perform("clickPingLun"));
+    await settle();
+    expect(Object.fromEntries(new URL(pushed[0]!, "https://x.example").searchParams)).toEqual({ ...noValues, postID: "P1", replyType: "0", postsType: "3" });
+    page.dispose();
+  });
+
+  it("sends a visitor to the login", async () => {
+    user.profile = null;
+    const page = openPage();
+    await settle();
+    await page.dispatch(A.perform("clickPingLun"));
+    expect([user.login.mock.calls.length, pushed]).toEqual([1, []]);
     page.dispose();
   });
 });
@@ -322,7 +474,7 @@ describe("the post's card and its WhatsApp link", () => {
   it.each([
     ["+65 (0)812-3456", "https://wa.me/6508123456"],
     ["0065-8123", "https://wa.me/658123"],
-    ["()-", null],
+    ["()-", "https://wa.me/"],
   ])("makes %j into %j", (number, link) => {
     expect(whatsAppLink(number)).toBe(link);
   });

@@ -12,6 +12,7 @@ import { openAddress, webAddress } from "@framework/platform/open_address";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { ShareSrv } from "@framework/service/share_srv";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -36,6 +37,7 @@ import {
 } from "../../../../../module/route_helpers.g";
 import { dlog } from "../../../../../util/logger";
 import { TessaroUtil } from "../../../../../util/tessaro_util";
+import { FaXianUtil } from "../faxian_util";
 import { HomeTipsEntityCopyrightStatement } from "../../../entity/home_tips_entity";
 import { TraderUtil } from "../../../trader_detail/trader_util";
 import { FaXianPingLunEntity, FaXianPingLunEntityCommentInfo, FaXianPingLunEntityCommentInfoReply } from "../entity/fa_xian_ping_lun_entity";
@@ -55,7 +57,7 @@ const { required, optional } = RequestTaskGroupedExt;
 
 /** The statement kind of a community post. */
 export const postStatementType = 3;
-/** A comment page holds this many comments; a shorter one is the last. */
+/** A comment page holds this many comments. */
 export const pingLunPageSize = 10;
 /** The like request's operation. */
 const likeOperation = 1;
@@ -166,10 +168,10 @@ export function postShareCard(d: FaXianPostsDetailEntity | undefined): { code: s
   };
 }
 
-/** The published click-to-chat link of a WhatsApp number; null for a number without digits. */
-export function whatsAppLink(number: string): string | null {
+/** The published click-to-chat link of a WhatsApp number: its digits without leading zeros. */
+export function whatsAppLink(number: string): string {
   const digits = number.replace(/[-()]/g, "").trim().replace(/\D/g, "").replace(/^0+/, "");
-  return digits === "" ? null : `https://wa.me/${digits}`;
+  return `https://wa.me/${digits}`;
 }
 
 /** The post detail page's controller. */
@@ -177,24 +179,26 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** The class name that names the page's merged call (production builds minify class names). */
   static readonly ctrName: string = "FaXianPostsDetailPageCtr";
 
-  override init(): void {
+  override async load(): Promise<void> {
     const p = parseFaXianPostsDetailPageCom(this.param);
     const m = this.model;
     runInAction(() => {
       m.traderCode = p.traderCode;
       m.postId = p.postId;
-      m.tabType = p.tabType;
-      m.buisnessType = p.buisnessType;
-      m.isInstallWhatsApp = false;
     });
     m.forPingLunClick = p.forPingLunClick;
+    const whatsApp = await ShareSrv.instance.isInstallWhatsApp.catch((e: unknown) => {
+      dlog(`WhatsApp check: ${String(e)}`);
+      return false;
+    });
+    if (this.disposed) return;
+    runInAction(() => (m.isInstallWhatsApp = whatsApp));
     m.jsonDataForPreView = p.jsonDataForPreView;
     m.pushLanguageCode = p.pushLanguageCode;
-    super.init();
-  }
-
-  override load(): void {
-    const m = this.model;
+    runInAction(() => {
+      m.tabType = p.tabType;
+      m.buisnessType = p.buisnessType;
+    });
     const preview = previewOf(m.jsonDataForPreView);
     if (preview) {
       const posts = preview.postsInfo;
@@ -240,7 +244,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** The post, comment page 1 and the statement as one group. */
   requestData(showLoading: boolean): void {
     const m = this.model;
-    m.pingLunPageIndex = 1;
+    m.pageIndex = 1;
     // A text another page has just put on the app-wide HUD (the publishing form's "Successfully
     // published") is not covered by the loading indicator: it stays for its time, and the page
     // shows its own loading view meanwhile.
@@ -290,7 +294,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     else TraceSrv.trace("af_Business_Update", { ...base, af_judge: judge, ...postDetailKinds });
   }
 
-  /** Takes in a comment page; page 1 replaces the list. A page shorter than a full one ends paging. */
+  /** Takes in a comment page; page 1 replaces the list. A page without comments ends paging. */
   mergePingLun(answer: FaXianPingLunEntity | undefined, pageIndex: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -304,13 +308,13 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const delivered = answer?.commentInfos ?? [];
     m.pingLunList = [...(m.pingLunList ?? []), ...delivered];
     for (const c of delivered) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-    if (answer && delivered.length < pingLunPageSize) m.refresherController.controller.setFooterStatus("noMore");
+    if (answer && delivered.length === 0) m.refresherController.controller.setFooterStatus("noMore");
   }
 
   /** Loads the comment page the index names; a failed page is asked for again by the next pull-up. */
   async requestPingLunList(showLoading: boolean): Promise<void> {
     const m = this.model;
-    const pageIndex = m.pingLunPageIndex;
+    const pageIndex = m.pageIndex;
     if (showLoading) this.hud.showLoading();
     try {
       const answer = await HomeApi.requestFaXianPostPingLunLists(pageIndex, m.postId ?? "").resume();
@@ -319,7 +323,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     } catch (e) {
       dlog(`comment page ${pageIndex}: ${String(e)}`);
       if (this.disposed) return;
-      if (m.pingLunPageIndex === pageIndex && pageIndex > 1) m.pingLunPageIndex = pageIndex - 1;
+      if (m.pageIndex === pageIndex && pageIndex > 1) m.pageIndex = pageIndex - 1;
       m.refresherController.setDone();
       this.hud.showText(networkFailureText());
     }
@@ -328,7 +332,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** A sign-in or sign-out: the post and the first comment page again, for whoever reads now. */
   loginSuccess(): void {
     this.requestData(false);
-    this.model.pingLunPageIndex = 1;
+    this.model.pageIndex = 1;
     void this.requestPingLunList(true);
   }
 
@@ -362,57 +366,93 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     });
   }
 
-  private lastTap: Partial<Record<FaXianItemClickAction, number>> = {};
-
-  /** Follow, share, like or collect. */
+  /**
+   * Follow, like, collect, share or comment. Likes and collects pass the app-wide double-tap
+   * guard; a like's statistics event goes out before it, so a dropped like is still counted.
+   */
   async perform(what: FaXianItemClickAction): Promise<void> {
-    if (what === "clickShare") return this.clickShare();
-    const now = Date.now();
-    if (now - (this.lastTap[what] ?? 0) < 500) return;
-    this.lastTap[what] = now;
-    if (!logged()) return this.login();
-    if (what === "attentionUser") return this.attentionUser();
-    if (what === "clickdianzan") return this.toggle("like");
-    if (what === "clickShouCang") return this.toggle("collect");
+    switch (what) {
+      case "attentionUser":
+        return this.attentionUser(this.model.dataEntity?.userInfo?.userId ?? "");
+      case "clickdianzan":
+        this.afBusinessStatus("点赞");
+        if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
+        if (!logged()) return this.login();
+        return this.toggle("like");
+      case "clickShouCang":
+        if (TessaroUtil.isDoubleClick({ timeout: 500 })) return;
+        this.afBusinessStatus("收藏");
+        if (!logged()) return this.login();
+        return this.toggle("collect");
+      case "clickShare":
+        return this.clickShare();
+      case "clickPingLun":
+        this.afBusinessStatus("评论");
+        if (!logged()) return this.login();
+        return this.replyJump(this.model.postId, undefined, 0, undefined, (comment) => {
+          if (comment instanceof FaXianPingLunEntityCommentInfo) fileNewCommentInto(this.model, comment);
+        });
+    }
   }
 
-  private async attentionUser(): Promise<void> {
+  /**
+   * Follows or unfollows the author at once; the notice and the other pages' event wait for the
+   * answer, and a refused or failed request turns the follow back.
+   */
+  async attentionUser(userId: string): Promise<void> {
+    if (!logged()) return this.login();
     const m = this.model;
     const user = m.dataEntity?.userInfo;
-    if (!user) return;
-    const before = m.isFollow === true;
+    const before = user ? user.isFollow === true : m.isFollow === true;
     const after = !before;
-    const fire = (on: boolean): void => eventBus.fire(on ? new BusOnFaXianGuanZhuUser(new FaXianStatusSyncEntity({ userId: user.userId })) : new BusOnFaXianNoGuanZhuUser(new FaXianStatusSyncEntity({ userId: user.userId })));
-    runInAction(() => (m.isFollow = after));
+    const set = (on: boolean): void =>
+      runInAction(() => {
+        if (user) user.isFollow = on;
+        m.isFollow = on;
+      });
+    set(after);
+    const entity = new FaXianStatusSyncEntity({ userId: user?.userId ?? "" });
+    this.afBusinessStatus("关注");
     try {
-      const answer = await HomeApi.faxianAttentionUser(user.userId).resume();
+      const answer = await HomeApi.faxianAttentionUser(userId).resume();
       if (this.disposed) return;
       if (!answer.success) throw new Error(answer.message || "follow refused");
-      fire(after);
       const texts = KestLocalizations.current;
       this.hud.showText((after ? texts?.c6715 : texts?.c9918) ?? "");
+      eventBus.fire(after ? new BusOnFaXianGuanZhuUser(entity) : new BusOnFaXianNoGuanZhuUser(entity));
     } catch (e) {
       dlog(`follow not sent: ${String(e)}`);
       if (this.disposed) return;
-      if (m.isFollow === after) runInAction(() => (m.isFollow = before));
+      if (m.isFollow === after) set(before);
       this.hud.showText(networkFailureText());
     }
   }
 
+  /**
+   * Turns the like or collect over at once and tells every page, this one included; a failed
+   * request turns it back and tells them again.
+   */
   private async toggle(kind: "like" | "collect"): Promise<void> {
     const m = this.model;
-    const postsId = this.postsIdOfPage;
+    const posts = m.dataEntity?.postsInfo;
     const isLike = kind === "like";
-    const before = (isLike ? m.isDianZan : m.isShouCang) === true;
+    const before = posts ? (isLike ? posts.isApplaud : posts.isCollect) === true : (isLike ? m.isDianZan : m.isShouCang) === true;
     const tapped = !before;
+    const postsId = posts?.postsId ?? "";
     // The collections list the post under its release type (1 business posts, 2 the others).
-    const collectType = String(m.dataEntity?.postsInfo?.releaseType ?? "");
+    const collectType = String(posts?.releaseType ?? "");
     const fire = (on: boolean): void =>
       eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId, isApplaud: on })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId, isShouCang: on, type: collectType })));
+    if (!isLike && posts?.isCollect === false) FaXianUtil.shouShouCangToast();
+    if (posts)
+      runInAction(() => {
+        if (isLike) posts.isApplaud = tapped;
+        else posts.isCollect = tapped;
+      });
     fire(tapped);
-    if (!isLike && tapped) this.hud.showText(KestLocalizations.current?.c39064 ?? "");
     try {
-      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, postsId, { objectType: 3, postsUserId: m.dataEntity?.userInfo?.userId }).resume();
+      // A like names the post the page was opened for, a collect the post that came.
+      await HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, isLike ? (m.postId ?? "") : postsId, { objectType: 3, postsUserId: m.dataEntity?.userInfo?.userId }).resume();
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
@@ -423,11 +463,11 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     }
   }
 
-  /** The values every comment input of this page opens with. */
-  private inputParams(): { af_type: string; af_title: string; af_code: string; postsType: number; publicPostsUserId: string; af_kind1: string; af_kind2: string } {
+  /** The values every comment input of this page opens with; a value the post lacks stays out. */
+  private inputParams(): { af_type?: string; af_title?: string; af_code?: string; postsType: number; publicPostsUserId?: string } {
     const d = this.model.dataEntity;
     const posts = d?.postsInfo;
-    return { af_type: posts?.serviceTypeCode ?? "", af_title: posts?.title ?? "", af_code: posts?.postsId ?? "", postsType: 3, publicPostsUserId: d?.userInfo?.userId ?? "", ...postDetailKinds };
+    return { af_type: posts?.serviceTypeCode, af_title: posts?.title, af_code: posts?.postsId, postsType: 3, publicPostsUserId: d?.userInfo?.userId };
   }
 
   /**
@@ -507,7 +547,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const kind = !posts || posts.releaseType === 1 ? "business" : "dynamic";
     const shared = TessaroUtil.clickToShare(posts?.content ?? "", kind, card.largeIcon, card, (channel) => this.afBusinessShareChoose(channel), posts?.shareUrl ?? "", posts?.title ?? "", {
       hasSaveImg: true,
-      saveImgTap: () => void QorLongPicUtil.pushLongPicPage([m.postContentKey], Hud.global),
+      saveImgTap: () => void QorLongPicUtil.pushLongPicPage([m.longPicKey], Hud.global),
       hasReport: true,
       reportTap: () => void this.clickJuBaoTiezi(),
     });
@@ -552,8 +592,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
 
   /** A WhatsApp chat with the author, outside the app. */
   async clickUserWhatUp(): Promise<void> {
-    const link = whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? "");
-    if (link) await openAddress(link);
+    await openAddress(whatsAppLink(this.model.dataEntity?.userInfo?.whatsAppNumber ?? ""));
   }
 
   /** Follows or unfollows the broker or provider the post is about. */

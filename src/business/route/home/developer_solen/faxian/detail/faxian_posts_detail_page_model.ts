@@ -39,16 +39,15 @@ export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
   readonly refresherController = new RefresherController();
   readonly scrollController = new ScrollController();
   /** The post's content block, pictures to time line: what saving the post as a picture takes. */
-  readonly postContentKey: { current: HTMLElement | null } = { current: null };
+  readonly longPicKey: { current: HTMLElement | null } = { current: null };
 
   /** The comment page the next comment request asks for. */
-  pingLunPageIndex = 1;
+  pageIndex = 1;
   forPingLunClick: boolean | undefined = undefined;
   jsonDataForPreView: string | undefined = undefined;
   pushLanguageCode: string | undefined = undefined;
-  hasAutoScrolledToPingLun = false;
-  isPingLunVisible = false;
-  isViewFinishReported = false;
+  hasScrolledToPingLun = false;
+  isAtPostEnd = false;
 
   constructor() {
     super();
