@@ -41,17 +41,19 @@ beforeEach(() => {
 });
 
 describe("the following tab's paging", () => {
-  it("a pull-up raises the page index first: after a failed pull-up the next one asks for the page after it", async () => {
-    const state = tab((p) => (p === 2 ? { error: new RequestError("net", "-999", "Network failed") } : { value: page((p - 1) * 10, 10) }));
+  it("a pull-up raises the page index first; after a failed pull-up the next one asks for the failed page again", async () => {
+    let fails = true;
+    const state = tab((p) => (p === 2 && fails ? { error: new RequestError("net", "-999", "Network failed") } : { value: page((p - 1) * 10, 10) }));
     await state.normalRequestGuanZhuTabList();
     state.onPullUp();
     await flush();
     expect(state.records).toHaveLength(10);
     expect(state.viewStatus).toBe(1);
+    fails = false;
     state.onPullUp();
     await flush();
-    expect(sent).toEqual([1, 2, 3]);
-    expect(state.records.map((r) => r.postsInfo?.postsId).slice(10)).toEqual(["p20", "p21", "p22", "p23", "p24", "p25", "p26", "p27", "p28", "p29"]);
+    expect(sent).toEqual([1, 2, 2]);
+    expect(state.records.map((r) => r.postsInfo?.postsId).slice(10)).toEqual(["p10", "p11", "p12", "p13", "p14", "p15", "p16", "p17", "p18", "p19"]);
   });
 
   it.each([

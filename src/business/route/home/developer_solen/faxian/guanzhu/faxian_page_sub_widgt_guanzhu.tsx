@@ -128,7 +128,7 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
 
   /**
    * Asks for the page at the page index. One load runs at a time; a pull-up meanwhile joins it.
-   * A failed page leaves the index where the pull-up put it; a page without rows ends the list
+   * A failed page takes the index back, so the next pull-up asks for it again; a page without rows ends the list
    * until a pull-down or a reload, so pull-ups past the end ask nothing.
    */
   normalRequestGuanZhuTabList({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
@@ -143,6 +143,8 @@ export class FaXianPageSubWidgtGuanZhuState extends DisposeBindingStateMixin(Sta
       } catch (e) {
         if (!this.mounted || generation !== this.generation) return;
         dlog(`following page ${index} failed: ${String(e)}`);
+        // The next pull-up asks for the failed page again, so that its posts are not skipped.
+        if (index > 1 && this.pageIndex === index) this.pageIndex = index - 1;
         this.showNetworkFailure();
         this.endStates();
         this.setState(() => (this.viewStatus = this.records.length > 0 ? 1 : 3));
