@@ -42,6 +42,8 @@ async function tapPostBusiness(page: Page): Promise<Locator> {
 async function chooseServiceType(page: Page, name: string): Promise<void> {
   const picker = await onTop(page, servicePath);
   await expect(picker.getByTestId("publish-service-tile")).toHaveCount(5);
+  await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(picker.getByTestId("publish-service-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await picker.getByTestId("publish-service-tile").filter({ hasText: name }).click();
   await onTop(page, formPath);
 }
@@ -77,6 +79,9 @@ test("Post Business for a member without the right shows the switch-role dialog 
     const box = await dialog.getByTestId("publish-switch-role-card").boundingBox();
     return box ? Math.abs(box.y + box.height / 2 - 422) < 3 : false;
   }).toBe(true);
+  // The sheet's barrier dims the entry sheet below; the dialog's page paints nothing over it.
+  await expect(dialog.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(dialog.getByTestId("publish-switch-role")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await shot(page, "publish-switch-role");
   await dialog.getByTestId("publish-switch-role-later").click();
   await onTop(page, sheetPath);
@@ -107,17 +112,23 @@ test("a business post: the service-type picker opens by itself; the broker type 
   await expect(page.getByText("Please select the related company")).toBeVisible();
   await shot(page, "publish-business-form");
 
-  // The company picker searches brokers for the broker type, once the typing stops.
+  // The company picker searches brokers for the broker type: every letter its own search, 300 ms
+  // after it, with the text of that moment.
   const searches: string[] = [];
   page.on("request", (r) => {
     if ((r.headers()["routes"] ?? "").includes("kestcommunity$qorenterprisesearch")) searches.push(r.postData() ?? "");
   });
   await form.getByTestId("publish-row-enterprise").click();
   const picker = await onTop(page, "/qor/discover-publish-choose-qiye-dialog-page");
+  await expect(picker.getByTestId("publish-qiye-field")).toBeFocused();
   await picker.getByTestId("publish-qiye-field").pressSequentially("mar", { delay: 50 });
   await expect(picker.getByTestId("publish-qiye-row").first()).toBeVisible();
-  expect(searches.length).toBe(1);
-  expect(JSON.parse(searches[0]!)).toMatchObject({ keyword: "mar", type: 2 });
+  await expect.poll(() => searches.length).toBe(3);
+  for (const search of searches) expect(JSON.parse(search)).toMatchObject({ keyword: "mar", type: 2 });
+  // The sheet's barrier dims the form; the picker's page paints nothing over it.
+  await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(picker.getByTestId("publish-qiye-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(picker.getByTestId("publish-qiye-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await shot(page, "publish-enterprise-picker");
   const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";
   await picker.getByTestId("publish-qiye-row").first().click();
