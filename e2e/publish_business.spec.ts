@@ -48,8 +48,9 @@ async function chooseServiceType(page: Page, name: string): Promise<void> {
   await onTop(page, formPath);
 }
 
-/** Adds a picture (through the crop page), a title and a content. */
+/** Adds a picture (through the crop page, which passes the double-tap guard), a title and a content. */
 async function fillForm(page: Page, form: Locator): Promise<void> {
+  await pastTapGuards(page);
   await form.getByTestId("publish-picture-add").click();
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
@@ -171,6 +172,14 @@ test.describe("in Arabic", () => {
     await page.evaluate(() => window.__kest!.pop());
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
+    const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+    await fillForm(page, form);
+    // The picture's delete mark sits at its top left, the end side of a right-to-left row.
+    await expect(page.locator('[data-page-path="/qor/img-crop-web-page"]')).toHaveCount(0);
+    await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    const tile = (await form.getByTestId("publish-picture").first().boundingBox())!;
+    const mark = (await form.getByTestId("publish-picture-delete").first().boundingBox())!;
+    expect([Math.round(mark.x - tile.x), Math.round(mark.y - tile.y)]).toEqual([0, 0]);
     await page.waitForTimeout(400);
     await shot(page, "publish-business-form-ar");
   });
