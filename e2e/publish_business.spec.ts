@@ -125,7 +125,11 @@ test("a business post: the service-type picker opens by itself; the broker type 
   await picker.getByTestId("publish-qiye-field").pressSequentially("mar", { delay: 50 });
   await expect(picker.getByTestId("publish-qiye-row").first()).toBeVisible();
   await expect.poll(() => searches.length).toBe(3);
-  for (const search of searches) expect(JSON.parse(search)).toMatchObject({ keyword: "mar", type: 2 });
+  // Each search carries the text of its moment; the last one, the whole of it.
+  const sent = searches.map((search) => JSON.parse(search) as { keyword: string; type: number });
+  expect(sent.map((s) => s.type)).toEqual([2, 2, 2]);
+  expect(sent.at(-1)!.keyword).toBe("mar");
+  for (const s of sent) expect("mar".startsWith(s.keyword) && s.keyword !== "").toBe(true);
   // The sheet's barrier dims the form; the picker's page paints nothing over it.
   await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
   await expect(picker.getByTestId("publish-qiye-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
