@@ -42,12 +42,15 @@ async function tapPostBusiness(page: Page): Promise<Locator> {
 async function chooseServiceType(page: Page, name: string): Promise<void> {
   const picker = await onTop(page, servicePath);
   await expect(picker.getByTestId("publish-service-tile")).toHaveCount(5);
+  await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(picker.getByTestId("publish-service-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await picker.getByTestId("publish-service-tile").filter({ hasText: name }).click();
   await onTop(page, formPath);
 }
 
-/** Adds a picture (through the crop page), a title and a content. */
+/** Adds a picture (through the crop page, which passes the double-tap guard), a title and a content. */
 async function fillForm(page: Page, form: Locator): Promise<void> {
+  await pastTapGuards(page);
   await form.getByTestId("publish-picture-add").click();
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
@@ -77,6 +80,9 @@ test("Post Business for a member without the right shows the switch-role dialog 
     const box = await dialog.getByTestId("publish-switch-role-card").boundingBox();
     return box ? Math.abs(box.y + box.height / 2 - 422) < 3 : false;
   }).toBe(true);
+  // The sheet's barrier dims the entry sheet below; the dialog's page paints nothing over it.
+  await expect(dialog.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(dialog.getByTestId("publish-switch-role")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await shot(page, "publish-switch-role");
   await dialog.getByTestId("publish-switch-role-later").click();
   await onTop(page, sheetPath);
@@ -107,17 +113,27 @@ test("a business post: the service-type picker opens by itself; the broker type 
   await expect(page.getByText("Please select the related company")).toBeVisible();
   await shot(page, "publish-business-form");
 
-  // The company picker searches brokers for the broker type, once the typing stops.
+  // The company picker searches brokers for the broker type: every letter its own search, 300 ms
+  // after it, with the text of that moment.
   const searches: string[] = [];
   page.on("request", (r) => {
     if ((r.headers()["routes"] ?? "").includes("kestcommunity$qorenterprisesearch")) searches.push(r.postData() ?? "");
   });
   await form.getByTestId("publish-row-enterprise").click();
   const picker = await onTop(page, "/qor/discover-publish-choose-qiye-dialog-page");
+  await expect(picker.getByTestId("publish-qiye-field")).toBeFocused();
   await picker.getByTestId("publish-qiye-field").pressSequentially("mar", { delay: 50 });
   await expect(picker.getByTestId("publish-qiye-row").first()).toBeVisible();
-  expect(searches.length).toBe(1);
-  expect(JSON.parse(searches[0]!)).toMatchObject({ keyword: "mar", type: 2 });
+  await expect.poll(() => searches.length).toBe(3);
+  // Each search carries the text of its moment; the last one, the whole of it.
+  const sent = searches.map((search) => JSON.parse(search) as { keyword: string; type: number });
+  expect(sent.map((s) => s.type)).toEqual([2, 2, 2]);
+  expect(sent.at(-1)!.keyword).toBe("mar");
+  for (const s of sent) expect("mar".startsWith(s.keyword) && s.keyword !== "").toBe(true);
+  // The sheet's barrier dims the form; the picker's page paints nothing over it.
+  await expect(picker.getByTestId("route-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0.54)");
+  await expect(picker.getByTestId("publish-qiye-barrier")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(picker.getByTestId("publish-qiye-barrier").locator("..")).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
   await shot(page, "publish-enterprise-picker");
   const name = (await picker.getByTestId("publish-qiye-row").first().textContent()) ?? "";
   await picker.getByTestId("publish-qiye-row").first().click();
@@ -160,6 +176,14 @@ test.describe("in Arabic", () => {
     await page.evaluate(() => window.__kest!.pop());
     await push(page, `${formPath}?publishType=1`);
     await chooseServiceType(page, "Trading courses");
+    const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+    await fillForm(page, form);
+    // The picture's delete mark sits at its top left, the end side of a right-to-left row.
+    await expect(page.locator('[data-page-path="/qor/img-crop-web-page"]')).toHaveCount(0);
+    await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+    const tile = (await form.getByTestId("publish-picture").first().boundingBox())!;
+    const mark = (await form.getByTestId("publish-picture-delete").first().boundingBox())!;
+    expect([Math.round(mark.x - tile.x), Math.round(mark.y - tile.y)]).toEqual([0, 0]);
     await page.waitForTimeout(400);
     await shot(page, "publish-business-form-ar");
   });

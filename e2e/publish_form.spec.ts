@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, logInNewMember, onTop, openedCropPage, openShellPastAgreement, passSlider, pictureFile, push, shot, routeAnswers } from "./support";
+import { collectErrors, logInNewMember, onTop, openedCropPage, openShellPastAgreement, passSlider, pastTapGuards, pictureFile, push, shot, routeAnswers } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -19,8 +19,12 @@ async function showPostsTab(home: Locator): Promise<void> {
   if ((await title.count()) > 0) await title.click();
 }
 
-/** Picks `files` from the album through the file chooser; answers the crop page. */
+/**
+ * Picks `files` from the album through the file chooser; answers the crop page. The crop page
+ * that a pick opens passes the app's double-tap guard, so the pick waits until it takes a tap.
+ */
 async function pickFromAlbum(page: Page, form: Locator, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<Locator> {
+  await pastTapGuards(page);
   await form.getByTestId("publish-picture-add").click();
   const chooser = page.waitForEvent("filechooser");
   await form.getByTestId("publish-picture-album").click();
@@ -161,6 +165,16 @@ test("a picked picture opens the crop page, whose confirmed crop takes its place
   await confirmCrop(page, 9);
   await expect(form.getByTestId("publish-picture")).toHaveCount(9);
   await expect(form.getByTestId("publish-picture-add")).toHaveCount(0);
+  // A thumbnail is an 84 square, the row as high; its picture is inset 5 at the top and the end.
+  await expect(page.locator(`[data-page-path="${cropPath}"]`)).toHaveCount(0);
+  await expect.poll(() => form.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
+  const tile = (await form.getByTestId("publish-picture").first().boundingBox())!;
+  const picture = (await form.getByTestId("publish-picture-open").first().boundingBox())!;
+  const scale = tile.height / 84;
+  expect(Math.abs(scale - 390 / 375)).toBeLessThan(0.01);
+  expect(Math.abs(tile.width - tile.height)).toBeLessThan(0.5);
+  expect((await form.getByTestId("publish-picture").first().locator("..").boundingBox())!.height).toBeCloseTo(tile.height, 0);
+  expect([picture.y - tile.y, tile.x + tile.width - (picture.x + picture.width), picture.x - tile.x].map((d) => Math.round(d / scale))).toEqual([5, 5, 0]);
   await shot(page, "publish-strip-nine");
   await form.getByTestId("publish-picture-delete").first().click();
   await expect(form.getByTestId("publish-picture")).toHaveCount(8);

@@ -84,7 +84,7 @@ export class DisCoverPublishDialogPageCtrBase extends KController<DisCoverPublis
       void KRouter.instance.push(uriDiscoverPublishDynamicBusinessPageCom({ publishType: 1 }));
       return;
     }
-    void KRouter.instance.push(uriDiscoverPublishSwitchRoleDialogPageCom(), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    void KRouter.instance.push(uriDiscoverPublishSwitchRoleDialogPageCom(), KBottomSheetRoute.builder());
   }
 
   /** An ordinary update: straight to the form. */
@@ -117,13 +117,9 @@ class _DisCoverPublishDialogPageViewState extends KState<DisCoverPublishDialogPa
 
   override initState(): void {
     super.initState();
-    const rebuild = () => this.setState(() => (this.revision += 1));
-    const sub = eventBus.on(BusOnRefreshPublishDialogPage).subscribe(rebuild);
+    // The identity switch refreshes the member record and then fires this: the order follows it.
+    const sub = eventBus.on(BusOnRefreshPublishDialogPage).subscribe(() => this.setState(() => (this.revision += 1)));
     this.autoDispose(() => sub.unsubscribe());
-    // The member record may arrive after the sheet opened: the order follows it.
-    const user = qorUserData();
-    user.addListener(rebuild);
-    this.autoDispose(() => user.removeListener(rebuild));
   }
 
   private close(): void {

@@ -1,6 +1,6 @@
 // "/qor/discover-publish-choose-qiye-dialog-page": the sheet in which the author of a post searches
 // the enterprise the post relates to. Each change of the keyword searches 300 ms later with the
-// text of that moment; the tapped row goes back to the form.
+// text of that moment, every change its own search; the tapped row goes back to the form.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -41,6 +41,8 @@ export class DiscoverPublishChooseQiyeDialogPageCom extends Component<DiscoverPu
 export class DiscoverPublishChooseQiyeDialogPageModel extends KModel {
   type = 0;
   readonly editingController = new TextEditingController();
+  /** The search field, focused when the sheet opens; held while it is shown. */
+  focusNode: HTMLInputElement | null = null;
   searchResultData: QorEnterpriseSearchEntityData[] = [];
 
   constructor() {
@@ -67,34 +69,41 @@ export class DiscoverPublishChooseQiyeDialogPageCtr extends KController<Discover
     this.setSuccess(() => {});
   }
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private latestSearch = 0;
+  /** The waits under way, each with its dispatch's end; the sheet's closing ends them unsent. */
+  private readonly waits = new Map<ReturnType<typeof setTimeout>, () => void>();
 
   /**
-   * Searches the keyword 300 ms after the last change; a change within the wait starts it again,
-   * and only the answer to the latest search replaces the rows (and only a successful one).
+   * Searches 300 ms after this change with the keyword of that moment. Each change runs on its
+   * own: earlier searches are neither cancelled nor merged, and each successful answer replaces
+   * the rows as it arrives.
    */
   tapSearchBtn(): Promise<void> {
-    clearTimeout(this.timer);
     return new Promise<void>((resolve) => {
-      this.timer = setTimeout(() => void this.search().finally(resolve), searchDelayMs);
+      const timer = setTimeout(() => {
+        this.waits.delete(timer);
+        void this.search().finally(resolve);
+      }, searchDelayMs);
+      this.waits.set(timer, resolve);
     });
   }
 
   private async search(): Promise<void> {
     if (this.disposed) return;
     const m = this.model;
-    const serial = ++this.latestSearch;
     try {
       const answer = await DiscoverApi.kestCommunityQorEnterpriseSearch(m.editingController.text, m.type).resume();
-      if (!this.disposed && serial === this.latestSearch && answer.success) runInAction(() => (m.searchResultData = answer.data));
+      if (!this.disposed && answer.success) runInAction(() => (m.searchResultData = answer.data));
     } catch (e) {
       dlog(`enterprise search: ${String(e)}`);
     }
   }
 
   override dispose(): void {
-    clearTimeout(this.timer);
+    for (const [timer, end] of this.waits) {
+      clearTimeout(timer);
+      end();
+    }
+    this.waits.clear();
     super.dispose();
   }
 
@@ -121,7 +130,7 @@ class _DiscoverPublishChooseQiyeDialogPageViewState extends KState<DiscoverPubli
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
           return (
-            <div style={{ height: "100dvh", display: "flex", flexDirection: "column", background: "rgba(0,0,0,0.4)" }}>
+            <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
               <div data-testid="publish-qiye-barrier" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
               <div data-testid="publish-qiye-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
@@ -158,6 +167,9 @@ function SearchBox({ model: m, onSearch, hint }: { model: DiscoverPublishChooseQ
       <KImage asset="packages/biz_qor/assets/index/search.png" size={px(16)} />
       <input
         data-testid="publish-qiye-field"
+        ref={(field) => {
+          m.focusNode = field;
+        }}
         type="search"
         enterKeyHint="search"
         autoFocus

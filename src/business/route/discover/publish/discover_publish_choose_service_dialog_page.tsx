@@ -63,7 +63,7 @@ class _DiscoverPublishChooseServiceDialogPageViewState extends KState<DiscoverPu
           if (m.state === "error") return <KText data="Error" />;
           const types = m.publishservicetypelistEntity?.data ?? [];
           return (
-            <div style={{ height: "100dvh", display: "flex", flexDirection: "column", background: "rgba(0,0,0,0.4)" }}>
+            <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
               <div data-testid="publish-service-barrier" onClick={() => KRouter.instance.pop()} style={{ flex: "1 1 auto" }} />
               <div data-testid="publish-service-sheet" style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>

@@ -262,7 +262,7 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
     await wait(pickerDelayMs);
     if (this.disposed) return;
     const text = JSON.stringify(m.publishservicetypelistEntity ? m.publishservicetypelistEntity.toMap() : null);
-    const chosen = await KRouter.instance.push<unknown>(uriDiscoverPublishChooseServiceDialogPageCom({ publishservicetypelistEntityJsonString: text }), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    const chosen = await KRouter.instance.push<unknown>(uriDiscoverPublishChooseServiceDialogPageCom({ publishservicetypelistEntityJsonString: text }), KBottomSheetRoute.builder());
     const type = typeof chosen === "string" ? PublishservicetypelistEntityData.fromJson(chosen) : null;
     if (!type || this.disposed) return;
     runInAction(() => {
@@ -281,7 +281,7 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
     await wait(pickerDelayMs);
     if (this.disposed) return;
     const type = m.currentServiceType?.serviceTypeCode === brokerServiceType ? 2 : 0;
-    const chosen = await KRouter.instance.push<unknown>(uriDiscoverPublishChooseQiyeDialogPageCom({ type }), KBottomSheetRoute.builder({ modalBarrierColor: 0x00000000 }));
+    const chosen = await KRouter.instance.push<unknown>(uriDiscoverPublishChooseQiyeDialogPageCom({ type }), KBottomSheetRoute.builder());
     const enterprise = typeof chosen === "string" ? QorEnterpriseSearchEntityData.fromJson(chosen) : null;
     if (enterprise && !this.disposed) runInAction(() => (m.currentQiYe = enterprise));
   }

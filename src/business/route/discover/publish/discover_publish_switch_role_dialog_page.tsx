@@ -117,7 +117,7 @@ class _DiscoverPublishSwitchRoleDialogPageViewState extends KState<DiscoverPubli
           if (m.state === "error") return <KText data="Error" />;
           const l = L.of();
           return (
-            <div data-testid="publish-switch-role" onClick={() => KRouter.instance.pop()} style={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", background: "rgba(0,0,0,0.45)", padding: `0 ${px(36)}px` }}>
+            <div data-testid="publish-switch-role" onClick={() => KRouter.instance.pop()} style={{ height: "100dvh", display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(36)}px` }}>
               <div data-testid="publish-switch-role-card" onClick={(e) => e.stopPropagation()} style={{ width: "100%", background: "#fff", borderRadius: px(16), padding: `${px(24)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
                 <KImage svg="packages/biz_qor/assets/discover/discover_publish_switch_tip.svg" width={px(96)} height={px(80)} />
                 <KText data={l.c2816} fontSize={fs(18)} fontWeight={700} color={0xff1d2129} style={{ marginTop: px(12) }} />

@@ -1,7 +1,9 @@
 // The picture strip of the publishing form: the post's pictures as a row of thumbnails with a
 // delete mark each, and the add tile, which picks pictures from the album or takes one with the
 // camera. Every pick ends in the crop page on the last picture, whose answer takes the strip's
-// place. The strip never holds more than nine pictures, and every path takes images only.
+// place. The strip never holds more than nine pictures, and every path takes images only. Once
+// cropped pictures are held, the album is offered alone: the camera goes with the album's own choice
+// of what it already holds, which a cropped picture no longer comes from.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
@@ -16,11 +18,17 @@ import { ImgCropHandoff } from "../img_crop/img_crop_handoff";
 import { isHistoryPicture, maxPostPictures, type ThemeImageEntity } from "./theme_image_entity";
 
 const tile = 84;
+const inset = 5;
+/** A tile's box: 84 square, its content inset at the top and the end. */
+const tileBox = () => ({ flex: `0 0 ${px(tile)}px`, height: px(tile), paddingTop: px(inset), paddingInlineEnd: px(inset), boxSizing: "border-box" }) as const;
 
 /** The strip's pictures in order: the uploaded ones, then the picked and cropped ones; entries with neither are left out. */
 export function showListOf(imageList: readonly ThemeImageEntity[]): ThemeImageEntity[] {
   return [...imageList.filter(isHistoryPicture), ...imageList.filter((e) => e.bytes !== undefined)];
 }
+
+/** Whether the source choice offers the camera: not while a cropped picture is held. */
+export const offersCamera = (list: readonly ThemeImageEntity[]): boolean => !list.some((e) => e.bytes !== undefined && e.type === "edit");
 
 /** The list with `picked` appended, as many as fit below the limit. */
 export function withPicked(list: readonly ThemeImageEntity[], picked: readonly ThemeImageEntity[]): ThemeImageEntity[] {
@@ -113,10 +121,9 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
   const latest = useRef(showList);
   latest.current = showList;
 
-  // A tap on a thumbnail passes the app's double-tap guard; the opening that follows a pick is no
-  // tap of its own, so a quick pick after another guarded tap still reaches the crop page.
-  const imgCrop = async (list: ThemeImageEntity[], index: number, tapped: boolean): Promise<void> => {
-    if (tapped && TessaroUtil.isDoubleClick()) return;
+  // Every opening passes the app's double-tap guard, the one that follows a pick as well.
+  const imgCrop = async (list: ThemeImageEntity[], index: number): Promise<void> => {
+    if (TessaroUtil.isDoubleClick()) return;
     Hud.global.showLoading();
     let data: string;
     try {
@@ -138,7 +145,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
 
   const report = (list: ThemeImageEntity[], crop: boolean): void => {
     onChanged(list);
-    if (crop && list.length > 0) void imgCrop(list, list.length - 1, false);
+    if (crop && list.length > 0) void imgCrop(list, list.length - 1);
   };
 
   const onFiles = async (input: HTMLInputElement): Promise<void> => {
@@ -161,15 +168,22 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
     (which === "album" ? album : camera).current?.click();
   };
 
+  // The choice of a source: the keyboard goes first.
+  const selectPhoto = (): void => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setChoosing(true);
+  };
+
   const l = L.of();
   const full = showList.length >= maxPostPictures;
+  const sources = offersCamera(showList) ? ([["album", l.c6179], ["camera", l.c12335]] as const) : ([["album", l.c6179]] as const);
   return (
     <div data-testid="publish-picture-strip" data-count={showList.length}>
-      <div style={{ display: "flex", overflowX: "auto", height: px(tile + 5), scrollbarWidth: "none" }}>
+      <div style={{ display: "flex", overflowX: "auto", height: px(tile), scrollbarWidth: "none" }}>
         {showList.map((e, i) => (
-          <div key={`${e.id ?? ""}-${e.url ?? ""}-${i}`} data-testid="publish-picture" style={{ position: "relative", flex: `0 0 ${px(tile + 5)}px`, height: px(tile + 5), paddingTop: px(5), paddingInlineEnd: px(5), boxSizing: "border-box" }}>
-            <div role="button" aria-label="crop" data-testid="publish-picture-open" onClick={() => void imgCrop(showList, i, true)} style={{ width: px(tile), height: px(tile), borderRadius: px(4), overflow: "hidden", background: "#F2F3F5", cursor: "pointer" }}>
-              {e.bytes ? <BytesImage bytes={e.bytes} /> : <KImage url={e.url ?? ""} width={px(tile)} height={px(tile)} fit="cover" />}
+          <div key={`${e.id ?? ""}-${e.url ?? ""}-${i}`} data-testid="publish-picture" style={{ ...tileBox(), position: "relative" }}>
+            <div role="button" aria-label="crop" data-testid="publish-picture-open" onClick={() => void imgCrop(showList, i)} style={{ width: "100%", height: "100%", borderRadius: px(4), overflow: "hidden", background: "#F2F3F5", cursor: "pointer" }}>
+              {e.bytes ? <BytesImage bytes={e.bytes} /> : <KImage url={e.url ?? ""} size={px(tile - inset)} fit="cover" />}
             </div>
             <div role="button" aria-label="delete" data-testid="publish-picture-delete" onClick={() => remove(i)} style={{ position: "absolute", top: 0, insetInlineEnd: 0, width: px(17.5), height: px(17.5), display: "flex", cursor: "pointer" }}>
               <KImage svg="packages/biz_qor/assets/home/photo_delete.svg" size={px(17.5)} />
@@ -177,9 +191,9 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
           </div>
         ))}
         {!full && (
-          <div style={{ flex: `0 0 ${px(tile + 5)}px`, height: px(tile + 5), paddingTop: px(5), paddingInlineEnd: px(5), boxSizing: "border-box" }}>
-            <div role="button" aria-label={l.c6179} data-testid="publish-picture-add" onClick={() => setChoosing(true)} style={{ width: px(tile), height: px(tile), cursor: "pointer" }}>
-              <KImage svg="packages/biz_qor/assets/discover/select_photo_add_v2.svg" size={px(tile)} />
+          <div style={tileBox()}>
+            <div role="button" aria-label={l.c6179} data-testid="publish-picture-add" onClick={selectPhoto} style={{ width: "100%", height: "100%", cursor: "pointer" }}>
+              <KImage svg="packages/biz_qor/assets/discover/select_photo_add_v2.svg" size={px(tile - inset)} />
             </div>
           </div>
         )}
@@ -189,7 +203,7 @@ export function ThemeImageUploadV2({ imageList, onChanged }: ThemeImageUploadV2P
       {choosing && (
         <div data-testid="publish-picture-source" onClick={() => setChoosing(false)} style={{ position: "fixed", inset: 0, zIndex: 20, background: "rgba(0,0,0,0.4)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
           <div onClick={(e) => e.stopPropagation()} style={{ background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>
-            {([["album", l.c6179], ["camera", l.c12335]] as const).map(([which, label]) => (
+            {sources.map(([which, label]) => (
               <div key={which} role="button" data-testid={`publish-picture-${which}`} onClick={() => pick(which)} style={{ height: px(52), display: "flex", alignItems: "center", justifyContent: "center", borderBottom: "0.5px solid #E5E6EB", cursor: "pointer" }}>
                 <KText data={label} fontSize={fs(16)} color={0xff1d2129} />
               </div>
