@@ -118,6 +118,13 @@ test("an official broker's home shows the official body and its avatar opens the
   await expect(home.getByTestId("user-home-back")).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "user-home-official");
+  // Scrolled up, the tab bar is pinned right under the top bar.
+  await home.getByTestId("user-home-scroll").evaluate((el) => el.scrollTo(0, 600));
+  await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "1");
+  const bar = (await home.getByTestId("user-home-top-bar").boundingBox())!;
+  await expect.poll(async () => Math.round((await home.getByTestId("user-home-tab-bar").boundingBox())!.y)).toBe(Math.round(bar.y + bar.height));
+  await shot(page, "user-home-official-pinned");
+  await home.getByTestId("user-home-scroll").evaluate((el) => el.scrollTo(0, 0));
   await home.getByTestId("user-home-avatar").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
