@@ -317,3 +317,18 @@ test.describe("in Arabic", () => {
     await shot(page, "user-home-ar");
   });
 });
+
+test("a picture that does not load shows the app's placeholder: its mark of 45 design points on the light fill", async ({ page }) => {
+  await page.route(
+    (url) => !url.pathname.includes("/assets/") && /\.(png|jpe?g|webp|gif|svg)$/i.test(url.pathname),
+    (route) => route.abort(),
+  );
+  await openHome(page);
+  const home = await openUserHome(page, officialBroker);
+  const avatar = home.getByTestId("user-home-avatar");
+  const mark = avatar.locator('span:has(> img[src$="logozhanwei.svg"])');
+  await expect(mark).toBeVisible();
+  const box = (await mark.boundingBox())!;
+  expect(box.width).toBeCloseTo((45 * 390) / 375, 0);
+  await shot(page, "user-home-placeholder");
+});
