@@ -175,7 +175,7 @@ function CropFrame({ dispatch }: { dispatch: (a: Action<any>) => unknown }): Rea
 
   const origin = window.location.origin;
   const url = new URL(assetUrl(imgCropAsset), origin).href;
-  dlog(`crop page: load start ${url}`);
+  useEffect(() => dlog(`crop page: load start ${url}`), [url]);
   return (
     <>
       <KWebView
