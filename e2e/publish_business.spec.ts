@@ -210,3 +210,29 @@ test("the developer's crop test page shows the crop page of its development addr
   const test2 = await onTop(page, "/qor/img-crop-web2-page");
   await expect(test2.frameLocator('[data-testid="img-crop-web2-frame"]').getByTestId("img-crop-confirm")).toBeVisible();
 });
+
+test("the crop page covers its web page with the loading animation until it has loaded, then hands it the language", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/assets/biz_qor/img_crop/index.html", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await push(page, "/qor/img-crop-web-page");
+  const crop = await onTop(page, "/qor/img-crop-web-page");
+  const cover = crop.getByTestId("img-crop-cover");
+  const animation = cover.locator("> *").first();
+  await expect(animation).toBeVisible();
+  // 40 design points at the phone's width.
+  const box = (await animation.boundingBox())!;
+  expect(box.width).toBeCloseTo((40 * 390) / 375, 0);
+  expect(box.height).toBeCloseTo((40 * 390) / 375, 0);
+  await shot(page, "crop-page-cover");
+  release();
+  await expect(cover).toHaveCount(0);
+  // Without pictures the page still receives the language.
+  await expect(crop.frameLocator('[data-testid="img-crop-frame"]').locator("html")).toHaveAttribute("lang", "en");
+  expect(errors).toEqual([]);
+});

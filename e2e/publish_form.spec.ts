@@ -183,20 +183,21 @@ test("a picked picture opens the crop page, whose confirmed crop takes its place
   expect(errors).toEqual([]);
 });
 
-test("a crop page message of another form is dropped, and leaving it returns nothing", async ({ page, request }) => {
+test("a crop page answer that is not a text fails inside the handler and the page stays; leaving it returns nothing", async ({ page, request }) => {
   await openShellPastAgreement(page);
   await logInNewMember(page, request);
   const form = await openUpdateForm(page);
   await pickFromAlbum(page, form, [await pictureFile(page, "a.png", "#4E8CFF")]);
   const frame = page.frameLocator('[data-testid="img-crop-frame"]').last();
   await expect(frame.getByTestId("img-crop-thumb")).toHaveCount(1);
-  // A handler call without the answer's form, and a message of no handler form at all.
-  await page.locator('[data-testid="img-crop-frame"]').last().evaluate((el: HTMLIFrameElement) => {
-    const w = el.contentWindow!;
-    w.parent.postMessage({ kind: "handler", name: "appGetImageData", args: ["{\"nothing\":1}"] }, w.location.origin);
-    w.parent.postMessage("appGetImageData", w.location.origin);
+  const failed = await page.locator('[data-testid="img-crop-frame"]').last().evaluate((el: HTMLIFrameElement) => {
+    const w = el.contentWindow as Window & { kestBridge: { callHandler: (name: string, ...args: unknown[]) => Promise<unknown> } };
+    return w.kestBridge.callHandler("appGetImageData", 42).then(
+      () => "answered",
+      (e: Error) => e.message,
+    );
   });
-  await page.waitForTimeout(300);
+  expect(failed).toContain("not a text");
   expect(await page.evaluate(() => window.__kest!.paths().at(-1))).toBe(cropPath);
   await page.evaluate(() => window.__kest!.pop());
   await onTop(page, formPath);

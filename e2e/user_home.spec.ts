@@ -118,6 +118,13 @@ test("an official broker's home shows the official body and its avatar opens the
   await expect(home.getByTestId("user-home-back")).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, "user-home-official");
+  // Scrolled up, the tab bar is pinned right under the top bar.
+  await home.getByTestId("user-home-scroll").evaluate((el) => el.scrollTo(0, 600));
+  await expect(home.getByTestId("user-home-top-bar")).toHaveAttribute("data-alpha", "1");
+  const bar = (await home.getByTestId("user-home-top-bar").boundingBox())!;
+  await expect.poll(async () => Math.round((await home.getByTestId("user-home-tab-bar").boundingBox())!.y)).toBe(Math.round(bar.y + bar.height));
+  await shot(page, "user-home-official-pinned");
+  await home.getByTestId("user-home-scroll").evaluate((el) => el.scrollTo(0, 0));
   await home.getByTestId("user-home-avatar").click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   expect(errors).toEqual([]);
@@ -310,4 +317,19 @@ test.describe("in Arabic", () => {
     await page.waitForTimeout(400);
     await shot(page, "user-home-ar");
   });
+});
+
+test("a picture that does not load shows the app's placeholder: its mark of 45 design points on the light fill", async ({ page }) => {
+  await page.route(
+    (url) => !url.pathname.includes("/assets/") && /\.(png|jpe?g|webp|gif|svg)$/i.test(url.pathname),
+    (route) => route.abort(),
+  );
+  await openHome(page);
+  const home = await openUserHome(page, officialBroker);
+  const avatar = home.getByTestId("user-home-avatar");
+  const mark = avatar.locator('span:has(> img[src$="logozhanwei.svg"])');
+  await expect(mark).toBeVisible();
+  const box = (await mark.boundingBox())!;
+  expect(box.width).toBeCloseTo((45 * 390) / 375, 0);
+  await shot(page, "user-home-placeholder");
 });

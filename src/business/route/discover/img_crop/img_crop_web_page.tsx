@@ -1,14 +1,14 @@
 // "/qor/img-crop-web-page": the crop page of the picture strip. It shows the app's own crop page,
-// a small asset of the app's origin, in a frame; it hands it the language and the pictures, which
-// the strip left in memory, and closes with the answer of the page's "appGetImageData" handler.
-// Messages are taken only from this frame's window at the app's origin; one of another form is
-// logged and dropped. The cover stays until 300 ms after the frame has loaded.
+// a small asset of the app's origin, in the app's web view with the shared bridge; it hands it the
+// language and the pictures, which the strip left in memory, and closes with the answer of the
+// page's "appGetImageData" handler. The cover stays until 300 ms after each load of the page.
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { KWebView, type WebViewController } from "@framework/platform/web_view";
 import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { px } from "@framework/widget/adapter";
@@ -17,65 +17,43 @@ import { assetUrl } from "@framework/widget/k_image";
 import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { parseImgCropWebPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
+import { JsBridgeUtil } from "../../mine/web/js_bridge_util";
 import { ImgCropHandoff } from "./img_crop_handoff";
 
 /** The app's crop page. */
 export const imgCropAsset = "packages/biz_qor/assets/img_crop/index.html";
-/** The cover stays this long after the frame has loaded (ms). */
+/** The cover stays this long after each load of the page (ms). */
 export const coverAfterLoadMs = 300;
 const loadingAsset = "packages/biz_qor/assets/index/loadingdata.json";
+/** The channel on which the crop page reports its console messages. */
+export const cropConsoleChannel = "console";
 
-/** The action a handler call of the page travels as. */
-export const handlerActionName = "ImgCropWebPageAction.onHandler";
-
-/** The window of the crop page as the app calls it. */
-export interface CropWindow {
-  getBaseConfig?: (config: unknown) => void;
-  sendImageData?: (data: unknown) => void;
-  structuredClone?: (value: unknown) => unknown;
-}
-
-/** The handler call of a message from the crop page, or null when the message has another form. */
-export function handlerCall(data: unknown): { name: string; args: unknown[] } | null {
-  if (typeof data !== "object" || data === null || Array.isArray(data)) return null;
-  const rec = data as Record<string, unknown>;
-  if (rec.kind !== "handler" || typeof rec.name !== "string" || !Array.isArray(rec.args)) return null;
-  return { name: rec.name, args: rec.args };
-}
-
-/** Whether an answer of the crop page has the form the strip reads: an object with the list "imgBase64List". */
-export function isCropAnswer(text: unknown): text is string {
-  if (typeof text !== "string") return false;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === "object" && parsed !== null && Array.isArray((parsed as { imgBase64List?: unknown }).imgBase64List);
-  } catch {
-    return false;
-  }
+/** The page functions the crop page's host calls. */
+export interface CropPageCalls {
+  evaluate(fn: string, args?: readonly unknown[]): Promise<void>;
 }
 
 /**
- * Hands the language and the pictures to the crop page, each as a copy made in the page's own
- * realm; the pictures only when their text is JSON.
+ * Hands the language and then the pictures to the crop page, without waiting for either call; the
+ * pictures only when their text is JSON.
  */
-export function evaluateCropPage(win: CropWindow, languageCode: string, imgDataJsonString: string): void {
-  const copy = (value: unknown) => (typeof win.structuredClone === "function" ? win.structuredClone(value) : structuredClone(value));
-  try {
-    win.getBaseConfig?.(copy({ languageCode }));
-  } catch (e) {
-    dlog(`crop page: getBaseConfig failed: ${String(e)}`);
-  }
+export function evaluateCropPage(page: CropPageCalls, languageCode: string, imgDataJsonString: string): void {
+  void page.evaluate("getBaseConfig", [{ languageCode }]);
   let data: unknown;
   try {
     data = JSON.parse(imgDataJsonString);
   } catch {
     return;
   }
-  try {
-    win.sendImageData?.(copy(data));
-  } catch (e) {
-    dlog(`crop page: sendImageData failed: ${String(e)}`);
-  }
+  void page.evaluate("sendImageData", [data]);
+}
+
+/** The "appGetImageData" handler: the page closes with its first argument, which must be a text. */
+export function appGetImageData(args: readonly unknown[], close: (answer: string) => void): string {
+  const answer = args[0];
+  if (typeof answer !== "string") throw new Error("appGetImageData: the answer is not a text");
+  close(answer);
+  return "";
 }
 
 /** The component of "/qor/img-crop-web-page". */
@@ -90,9 +68,9 @@ export class ImgCropWebPageCom extends Component<ImgCropWebPageModelBase, ImgCro
   }
 }
 
-/** The crop page's model: the frame's window once loaded, and the pictures. */
+/** The crop page's model: the web view's controller once it exists, and the pictures. */
 export class ImgCropWebPageModelBase extends KModel {
-  webcontroller: CropWindow | null = null;
+  webcontroller: WebViewController | null = null;
   imgDataJsonString = "";
 
   constructor() {
@@ -109,9 +87,9 @@ export class ImgCropWebPageAction {
   static readonly setWebControllerName = "ImgCropWebPageAction.setWebController";
   static readonly evaluateJSName = "ImgCropWebPageAction.evaluateJS";
 
-  /** Keeps the frame's window. */
-  static setWebController(win: CropWindow | null): Action<[CropWindow | null]> {
-    return new Action(this.setWebControllerName, [win]);
+  /** Keeps the web view's controller and registers the handlers on it. */
+  static setWebController(controller: WebViewController | null): Action<[WebViewController | null]> {
+    return new Action(this.setWebControllerName, [controller]);
   }
 
   /** Hands the language and the pictures to the page. */
@@ -129,37 +107,20 @@ export class ImgCropWebPageCtrBase extends KController<ImgCropWebPageModelBase> 
     this.setSuccess(() => {});
   }
 
-  setWebController(win: CropWindow | null): void {
-    runInAction(() => (this.model.webcontroller = win));
+  setWebController(controller: WebViewController | null): void {
+    runInAction(() => (this.model.webcontroller = controller));
+    JsBridgeUtil.reGisterJava(controller);
+    controller?.addJavaScriptHandler("appGetImageData", (args) => appGetImageData(args, (answer) => KRouter.instance.pop(answer)));
   }
 
   evaluateJS(): void {
-    const win = this.model.webcontroller;
-    if (win) evaluateCropPage(win, LocaleSrv.instance.code, this.model.imgDataJsonString);
-  }
-
-  /** A handler call of the page: "appGetImageData" closes the page with its answer; others are logged. */
-  onHandler(name: string, args: readonly unknown[]): string {
-    if (name !== "appGetImageData") {
-      dlog(`crop page: no handler ${name}`);
-      return "";
-    }
-    const answer = args[0];
-    if (!isCropAnswer(answer)) {
-      dlog("crop page: a malformed answer was dropped");
-      return "";
-    }
-    KRouter.instance.pop(answer);
-    return "";
+    const controller = this.model.webcontroller;
+    if (controller) evaluateCropPage(controller, LocaleSrv.instance.code, this.model.imgDataJsonString);
   }
 
   override reducer(action: Action<any>): unknown {
-    if (action.name === ImgCropWebPageAction.setWebControllerName) return this.setWebController((action.payload as [CropWindow | null])[0]);
+    if (action.name === ImgCropWebPageAction.setWebControllerName) return this.setWebController((action.payload as [WebViewController | null])[0]);
     if (action.name === ImgCropWebPageAction.evaluateJSName) return this.evaluateJS();
-    if (action.name === handlerActionName) {
-      const [name, args] = action.payload as [string, unknown[]];
-      return this.onHandler(name, args);
-    }
     return super.reducer(action);
   }
 }
@@ -194,9 +155,8 @@ class _ImgCropWebPageViewState extends KState<ImgCropWebPageModelBase> {
   }
 }
 
-/** The frame, the message listener and the cover. */
+/** The web view and its cover. */
 function CropFrame({ dispatch }: { dispatch: (a: Action<any>) => unknown }): ReactNode {
-  const frame = useRef<HTMLIFrameElement>(null);
   const [covered, setCovered] = useState(true);
   const [animation, setAnimation] = useState<object | null>(null);
 
@@ -210,43 +170,34 @@ function CropFrame({ dispatch }: { dispatch: (a: Action<any>) => unknown }): Rea
     };
   }, []);
 
-  useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || e.source !== own || e.origin !== window.location.origin) return;
-      const call = handlerCall(e.data);
-      if (!call) {
-        dlog("crop page: a malformed message was dropped");
-        return;
-      }
-      void dispatch(new Action(handlerActionName, [call.name, call.args]));
-    };
-    window.addEventListener("message", onMessage);
-    return () => window.removeEventListener("message", onMessage);
-  }, [dispatch]);
-
-  useEffect(() => () => void dispatch(ImgCropWebPageAction.setWebController(null)), [dispatch]);
-
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onLoad = () => {
-    const win = (frame.current?.contentWindow ?? null) as (Window & CropWindow) | null;
-    dlog(`crop page: load stop ${imgCropAsset}`);
-    if (!win) return;
-    win.addEventListener("error", (e) => dlog(`crop page: CONSOLE MESSAGE: ${e.message}`));
-    void dispatch(ImgCropWebPageAction.setWebController(win));
-    void dispatch(ImgCropWebPageAction.evaluateJS());
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCovered(false), coverAfterLoadMs);
-  };
-
+  const origin = window.location.origin;
+  const url = new URL(assetUrl(imgCropAsset), origin).href;
+  useEffect(() => dlog(`crop page: load start ${url}`), [url]);
   return (
     <>
-      <iframe ref={frame} data-testid="img-crop-frame" title="crop" src={assetUrl(imgCropAsset)} onLoad={onLoad} style={{ position: "absolute", inset: 0, width: "100%", height: "100%", border: 0, background: "#000" }} />
+      <KWebView
+        url={url}
+        allowedOrigins={[origin]}
+        title="crop"
+        testId="img-crop-frame"
+        style={{ position: "absolute", inset: 0, background: "#000" }}
+        onCreated={(c: WebViewController) => {
+          c.addJavaScriptChannel(cropConsoleChannel, (message) => dlog(`CONSOLE MESSAGE: ${message}`));
+          void dispatch(ImgCropWebPageAction.setWebController(c));
+        }}
+        onProgress={(percent) => dlog(`crop page: progress ${percent}`)}
+        onLoadStop={() => {
+          void dispatch(ImgCropWebPageAction.evaluateJS());
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => setCovered(false), coverAfterLoadMs);
+        }}
+      />
       {covered && (
         <div data-testid="img-crop-cover" style={{ position: "absolute", inset: 0, background: "#000", display: "flex", alignItems: "center", justifyContent: "center" }}>
-          {animation && <LottieView animationData={animation} width={40} height={40} />}
+          {animation && <LottieView animationData={animation} width={px(40)} height={px(40)} />}
         </div>
       )}
     </>

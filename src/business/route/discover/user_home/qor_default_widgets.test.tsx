@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { px } from "@framework/widget/adapter";
 import { IconTheme } from "@framework/widget/icon_theme";
 import { DVImagePlaceholder, QorAppBarBack } from "./qor_default_widgets";
 
@@ -41,7 +42,10 @@ describe("the app's default widgets", () => {
     );
     const box = container.querySelector("[data-theme] > div") as HTMLElement;
     expect(colour(box.style.background)).toBe(colour(fill));
-    expect(box.style.padding).toBe("3px");
+    // 3 and 45 design points, scaled like every other design length.
+    expect(box.style.padding).toBe(`${px(3)}px`);
+    const mark = box.firstElementChild as HTMLElement;
+    expect([mark.style.width, mark.style.height]).toEqual([`${px(45)}px`, `${px(45)}px`]);
     expect(container.innerHTML).toContain("/assets/logozhanwei.svg");
     expect(colour((box.querySelector("span span") as HTMLElement).style.backgroundColor)).toBe(colour(tint));
   });

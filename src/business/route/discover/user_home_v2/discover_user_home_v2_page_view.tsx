@@ -41,6 +41,14 @@ export const floatingScrollThreshold = 10;
 /** The bodies refresh this long after they are fully visible again (ms). */
 export const reappearRefreshMs = 1000;
 
+/** What the page shows: nothing while idle and for an account of no known type, the network error, or a body. */
+export function userHomeContentOf(state: string, accountType: number | undefined): "nothing" | "error" | "ordinary" | "official" {
+  if (state === "error") return "error";
+  if (state !== "done" || accountType === undefined) return "nothing";
+  if (accountType === 1) return "ordinary";
+  return accountType === 2 || accountType === 3 ? "official" : "nothing";
+}
+
 /** The posts tabs the counts call for: business posts, then posts; a count of "0" has none. */
 export function userHomeTabs(businessCount: string, dynamicCount: string, labels: { business: string; posts: string }): DiscoverUserHomeTab[] {
   const tabs: DiscoverUserHomeTab[] = [];
@@ -138,21 +146,19 @@ class _DiscoverUserHomeV2PageViewState extends KState<DiscoverUserHomeV2PageMode
         <Obs
           builder={() => {
             const m = this.model;
-            if (m.state === "error")
-              return (
-                <>
-                  <PublicNetError
-                    onRetry={() => {
-                      void this.dispatch(A.refreshData(true));
-                      void this.dispatch(A.refreshShiMingState());
-                    }}
-                  />
-                  <TopButton model={m} />
-                </>
-              );
             const p = m.userHomeInfoData;
-            if (m.state !== "done" || !p || ![1, 2, 3].includes(p.accountType)) return <TopButton model={m} />;
-            return <HomeBody model={m} dispatch={this.dispatch} profile={p} official={p.accountType !== 1} />;
+            const content = userHomeContentOf(m.state, p?.accountType);
+            if (content === "error")
+              return (
+                <PublicNetError
+                  onRetry={() => {
+                    void this.dispatch(A.refreshData(true));
+                    void this.dispatch(A.refreshShiMingState());
+                  }}
+                />
+              );
+            if (content === "nothing" || !p) return null;
+            return <HomeBody model={m} dispatch={this.dispatch} profile={p} official={content === "official"} />;
           }}
         />
       </div>
@@ -202,7 +208,8 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
   const root = useRef<HTMLDivElement>(null);
   const withBar = !official && isCompanyMember(p.userStatus);
   const topBarHeight = Adapter.paddingTopH + px(44);
-  const pinnedHeight = Adapter.paddingTopH + px(userHomePinnedHeight);
+  // The official header goes up to the top bar; an ordinary member's stops a little below it.
+  const pinnedHeight = official ? topBarHeight : Adapter.paddingTopH + px(userHomePinnedHeight);
   const tabBarHeight = tabs.length === 2 ? px(userHomeTabBarHeight) : 0;
   const uid = m.userId ?? "";
   const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
@@ -417,9 +424,9 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
           {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(20)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
         </div>
         <div style={{ flex: 1, display: "flex" }}>
-          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} />
+          <Counter value={p.fansCount} label={t.c24222} testId="user-home-fans" onTap={own ? openFans : undefined} asItComes />
           {counterDivider}
-          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" />
+          <Counter value={p.applaudCount} label={t.c37093} testId="user-home-likes" asItComes />
         </div>
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>

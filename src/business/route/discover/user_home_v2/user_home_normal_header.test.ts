@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { underlineStroke } from "../../../widget/round_underline";
 import { rowCardWidth } from "../user_home/ui_mixin";
-import { tabTraceType } from "./discover_user_home_v2_page_view";
+import { tabTraceType, userHomeContentOf } from "./discover_user_home_v2_page_view";
+import { counterText } from "./user_home_parts";
 import { hasFollowControl, headerGradient, introLineOf, isCompanyMember } from "./user_home_normal_header";
 
 describe("an ordinary member's header", () => {
@@ -47,4 +48,25 @@ describe("the small layout helpers", () => {
     const narrow = underlineStroke({ left: 10, top: 0, width: 20, height: 48 }, 28, 4, false, 3);
     expect([narrow.x1, narrow.x2]).toEqual([12, 28]);
   });
+});
+
+describe("what the user home shows", () => {
+  it.each([
+    ["idle", undefined, "nothing"],
+    ["idle", 2, "nothing"],
+    ["error", undefined, "error"],
+    ["done", undefined, "nothing"],
+    ["done", 0, "nothing"],
+    ["done", 4, "nothing"],
+    ["done", 1, "ordinary"],
+    ["done", 2, "official"],
+    ["done", 3, "official"],
+  ] as const)("in the state %s with the account type %s: %s", (state, accountType, content) => expect(userHomeContentOf(state, accountType)).toBe(content));
+
+  it.each([
+    ["12", false, "12"],
+    ["", false, "0"],
+    ["", true, ""],
+    ["1.2w", true, "1.2w"],
+  ])("a counter of %j (as it comes: %s) reads %j", (value, asItComes, text) => expect(counterText(value, asItComes)).toBe(text));
 });

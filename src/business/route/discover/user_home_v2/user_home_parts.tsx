@@ -47,8 +47,13 @@ export const css = (c: Argb): string => cssColor(c);
 /** The badge on the avatars: the expert's when there is one, else the member's. */
 export const badgeOf = (p: DiscoverUserHomeInfoEntityData): string => (!TessaroUtil.isStringEmpty(p.darenIcon) ? p.darenIcon : p.vipIcon2);
 
+/** The number a counter shows: the server's text, or "0" for an empty one unless it is shown as it comes. */
+export function counterText(value: string, asItComes = false): string {
+  return value === "" && !asItComes ? "0" : value;
+}
+
 /** One counter: the number over its label. */
-export function Counter({ value, label, testId, onTap, align = "center" }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start" }): ReactElement {
+export function Counter({ value, label, testId, onTap, align = "center", asItComes = false }: { value: string; label: string; testId: string; onTap?: () => void; align?: "center" | "start"; asItComes?: boolean }): ReactElement {
   return (
     <div
       role={onTap ? "button" : undefined}
@@ -57,7 +62,7 @@ export function Counter({ value, label, testId, onTap, align = "center" }: { val
       style={{ flex: align === "center" ? 1 : "none", display: "flex", flexDirection: "column", alignItems: align === "center" ? "center" : "flex-start", cursor: onTap ? "pointer" : "default" }}
     >
       <span data-testid={`${testId}-value`} style={{ fontFamily: "Din-Medium, sans-serif", fontSize: fs(18), fontWeight: 600, color: "#1D2129" }}>
-        {value === "" ? "0" : value}
+        {counterText(value, asItComes)}
       </span>
       <KText data={label} fontSize={fs(12)} color={0xff86909c} />
     </div>
