@@ -333,3 +333,18 @@ test("a picture that does not load shows the app's placeholder: its mark of 45 d
   expect(box.width).toBeCloseTo((45 * 390) / 375, 0);
   await shot(page, "user-home-placeholder");
 });
+
+test("a home whose first load fails shows the network error with Reload under its back arrow, which leaves it", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openHome(page);
+  await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2") ? r.abort("connectionfailed") : r.fallback()));
+  await page.evaluate((path) => void window.__kest!.push(path), `${homePath}?userId=${officialBroker}`);
+  const home = await onTop(page, homePath);
+  await expect(home.getByRole("button", { name: "Reload" })).toBeVisible({ timeout: 15_000 });
+  await expect(home.getByTestId("user-home-back")).toBeVisible();
+  await shot(page, "user-home-failed");
+  await pastTapGuards(page);
+  await home.getByTestId("user-home-back").click();
+  await expect.poll(() => topPath(page)).toBe("/qor/index");
+  expect(errors.filter((e) => !e.includes("ERR_CONNECTION_FAILED") && !e.includes("net::ERR_FAILED"))).toEqual([]);
+});

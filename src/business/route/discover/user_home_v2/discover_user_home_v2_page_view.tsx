@@ -148,16 +148,21 @@ class _DiscoverUserHomeV2PageViewState extends KState<DiscoverUserHomeV2PageMode
             const m = this.model;
             const p = m.userHomeInfoData;
             const content = userHomeContentOf(m.state, p?.accountType);
+            // The back arrow (or the drawer button) stays over the empty and failed page: the
+            // page always has a way back.
             if (content === "error")
               return (
-                <PublicNetError
-                  onRetry={() => {
-                    void this.dispatch(A.refreshData(true));
-                    void this.dispatch(A.refreshShiMingState());
-                  }}
-                />
+                <>
+                  <PublicNetError
+                    onRetry={() => {
+                      void this.dispatch(A.refreshData(true));
+                      void this.dispatch(A.refreshShiMingState());
+                    }}
+                  />
+                  <TopButton model={m} />
+                </>
               );
-            if (content === "nothing" || !p) return null;
+            if (content === "nothing" || !p) return <TopButton model={m} />;
             return <HomeBody model={m} dispatch={this.dispatch} profile={p} official={content === "official"} />;
           }}
         />
