@@ -159,6 +159,41 @@ test("a business card not visible to all is refused", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test("the business card is read again when the card page above the form has closed, not when a picker over it closes", async ({ page }) => {
+  const errors = collectErrors(page);
+  const cardReads: number[] = [];
+  page.on("request", (r) => {
+    const routes = r.headers()["routes"] ?? "";
+    if (routes.includes("usercenter$mybusinesscard")) cardReads.push(Date.now());
+  });
+  await openShellPastAgreement(page);
+  await logIn(page, emma);
+  await tapPostBusiness(page);
+  // The picker that opened by itself closes over the form.
+  await chooseServiceType(page, "Trading courses");
+  const form = page.locator(`[data-page-path="${formPath}"]:not([inert])`).last();
+  await expect(form.getByTestId("publish-card-item")).toHaveCount(2);
+  await form.getByTestId("publish-row-enterprise").click();
+  const picker = await onTop(page, "/qor/discover-publish-choose-qiye-dialog-page");
+  await picker.getByTestId("publish-qiye-field").pressSequentially("mar", { delay: 50 });
+  await picker.getByTestId("publish-qiye-row").first().click();
+  await onTop(page, formPath);
+  await expect(form.getByTestId("publish-enterprise-name")).not.toHaveText("Relevant Enterprises");
+  // Once, on first sight: the two pickers that closed over the form asked for nothing.
+  expect(cardReads.length).toBe(1);
+  await form.getByTestId("publish-row-card").click();
+  await onTop(page, "/qor/my-business-card-page");
+  // The card page has slid over the whole form.
+  await expect(page.locator(`[data-page-path="${formPath}"]`)).toHaveAttribute("aria-hidden", "true");
+  await page.evaluate(() => window.__kest!.pop());
+  await onTop(page, formPath);
+  // The card page reads the card for itself, and the form reads it again once it is in sight.
+  await expect.poll(() => cardReads.length).toBeGreaterThanOrEqual(3);
+  await expect(form.getByTestId("publish-card-item")).toHaveCount(2);
+  expect(cardReads.length).toBe(3);
+  expect(errors).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 

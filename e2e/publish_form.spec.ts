@@ -83,6 +83,34 @@ test("the publish button opens the sheet; Update opens the form, whose release c
   expect(errors).toEqual([]);
 });
 
+test("the content field starts on one line and grows with its text up to ten lines; a tap beside the fields closes the keyboard", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const sheet = await openEntrySheet(page);
+  await sheet.getByTestId("publish-choice-update").click();
+  const form = await onTop(page, formPath);
+  const content = form.getByTestId("publish-content");
+  const lineHeight = await content.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  const height = () => content.evaluate((el) => el.getBoundingClientRect().height);
+  expect(await height()).toBeCloseTo(lineHeight, 0);
+  await content.fill(["Spreads", "at", "the", "open"].join("\n"));
+  await expect.poll(height).toBeCloseTo(4 * lineHeight, 0);
+  await content.fill(Array.from({ length: 14 }, (_, i) => `Line ${i + 1}`).join("\n"));
+  await expect.poll(height).toBeCloseTo(10 * lineHeight, 0);
+  expect(await content.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await shot(page, "publish-form-content-ten-lines");
+
+  await form.getByTestId("publish-title").click();
+  await expect(form.getByTestId("publish-title")).toBeFocused();
+  await form.getByTestId("publish-title-count").click();
+  await expect(form.getByTestId("publish-title")).not.toBeFocused();
+  await content.click();
+  await form.getByTestId("publish-release").click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText("You haven't attached a picture yet")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 /** Opens the Update form from the bottom bar. */
 async function openUpdateForm(page: Page): Promise<Locator> {
   const sheet = await openEntrySheet(page);

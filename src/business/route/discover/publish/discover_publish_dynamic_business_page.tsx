@@ -1,13 +1,12 @@
 // "/qor/discover-publish-dynamic-business-page": the publishing form. Pictures, title and content
 // for every post; the service type, the related enterprise and the member's business card for a
 // business post; the release button under the form, outside its scrolling area.
-import { createElement, useEffect, type ReactNode } from "react";
+import { createElement, useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { Component, type Params } from "@framework/component/component";
 import type { Dispatch } from "@framework/component/action";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
-import { ModalRoute } from "@framework/router/modal_route";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -27,6 +26,8 @@ import {
 import { ThemeImageUploadV2 } from "./theme_image_upload_v2";
 
 const dir = "packages/biz_qor/assets/discover/";
+/** The most lines the content field grows to. */
+const contentLines = 10;
 
 /** The component of "/qor/discover-publish-dynamic-business-page". */
 export class DiscoverPublishDynamicBusinessPageCom extends Component<DiscoverPublishDynamicBusinessPageModelBase, DiscoverPublishDynamicBusinessPageCtrBase> {
@@ -79,13 +80,43 @@ class _DiscoverPublishDynamicBusinessPageViewState extends KState<DiscoverPublis
   }
 }
 
-/** Reads the business card each time the form is the top page again (the first showing too). */
-function CardRefresher({ dispatch }: { dispatch: Dispatch }): ReactNode {
-  const current = ModalRoute.maybeOf()?.isCurrent ?? true;
+/**
+ * Reads the business card each time the form comes wholly into sight: when it has first slid in,
+ * and when a page that covered it (the card page, the picture code) has gone. A sheet over it,
+ * such as a picker, leaves it in sight and asks for nothing.
+ */
+function useCardRefresh(body: RefObject<HTMLDivElement | null>, dispatch: Dispatch): void {
   useEffect(() => {
-    if (current) void dispatch(A.userCenterMybusinesscard());
-  }, [current, dispatch]);
-  return null;
+    const el = body.current;
+    const refresh = () => void dispatch(A.userCenterMybusinesscard());
+    if (!el || typeof IntersectionObserver === "undefined") return refresh();
+    const page = el.closest("[data-page-key]");
+    let ratio = 0;
+    let covered = page?.getAttribute("aria-hidden") === "true";
+    let inSight = false;
+    const check = () => {
+      const now = ratio >= 0.999 && !covered;
+      if (now && !inSight) refresh();
+      inSight = now;
+    };
+    const sight = new IntersectionObserver(
+      (entries) => {
+        ratio = entries[entries.length - 1]!.intersectionRatio;
+        check();
+      },
+      { threshold: [0, 1] },
+    );
+    sight.observe(el);
+    const cover = new MutationObserver(() => {
+      covered = page?.getAttribute("aria-hidden") === "true";
+      check();
+    });
+    if (page) cover.observe(page, { attributes: true, attributeFilter: ["aria-hidden"] });
+    return () => {
+      sight.disconnect();
+      cover.disconnect();
+    };
+  }, [body, dispatch]);
 }
 
 /** A text field held to `max` characters as the member sees them. */
@@ -97,7 +128,14 @@ function LimitedField({ controller, max, hint, multiline, testId }: { controller
     c.setValue(text, { baseOffset: Math.min(el.selectionStart ?? text.length, text.length), extentOffset: Math.min(el.selectionEnd ?? text.length, text.length) });
   };
   if (!multiline) return <input data-testid={testId} aria-label={hint} placeholder={hint} value={c.text} onChange={(e) => onChange(e.currentTarget)} style={{ ...style, fontSize: fs(16), fontWeight: 600, height: px(48) }} />;
-  return <textarea data-testid={testId} aria-label={hint} placeholder={hint} value={c.text} rows={10} onChange={(e) => onChange(e.currentTarget)} style={{ ...style, fontSize: fs(14), lineHeight: 1.5, resize: "none", minHeight: px(120) }} />;
+  // One line at first, growing with the text up to ten lines, then scrolling.
+  const lineHeight = fs(14) * 1.5;
+  const grow = (el: HTMLTextAreaElement | null) => {
+    if (!el) return;
+    el.style.height = "auto";
+    el.style.height = `${Math.min(el.scrollHeight, contentLines * lineHeight)}px`;
+  };
+  return <textarea ref={grow} data-testid={testId} aria-label={hint} placeholder={hint} value={c.text} rows={1} onChange={(e) => onChange(e.currentTarget)} style={{ ...style, fontSize: fs(14), lineHeight: `${lineHeight}px`, resize: "none", overflowY: "auto" }} />;
 }
 
 /** The title's counter: its length in code units, a slash and the limit. */
@@ -118,9 +156,10 @@ function FormRow({ icon, testId, onTap, children }: { icon: string; testId: stri
 
 function PublishForm({ model: m, dispatch }: { model: DiscoverPublishDynamicBusinessPageModelBase; dispatch: Dispatch }): ReactNode {
   const l = L.of();
+  const body = useRef<HTMLDivElement>(null);
+  useCardRefresh(body, dispatch);
   return (
-    <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <CardRefresher dispatch={dispatch} />
+    <div ref={body} style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div
         ref={m.scrollController.attach}
         data-testid="publish-form"

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
-import { runInAction } from "mobx";
+import { getObserverTree, isObservableProp, runInAction } from "mobx";
 import { firstCharacters } from "@framework/base/characters";
 import { Component, type Params } from "@framework/component/component";
 import { ScriptedTask, type ScriptedAnswer } from "@framework/request/strategy/scripted_task.testing";
@@ -10,10 +10,11 @@ import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
 import { Hud } from "@framework/widget/hud";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
-import { EvaluateApi } from "../../../api/evaluate_api";
 import { HomeApi } from "../../../api/home_api";
 import { MyApi } from "../../../api/my_api";
 import { MyUtil } from "../../../util/my_util";
+import { PublishApi } from "../../publish/api/publish_api";
+import { PublishImageEntity } from "../../publish/entity/publish_entities";
 import { MyBusinessCardEntity } from "../../mine/entity/my_business_card_entity";
 import { InsertPostV2Entity } from "../entity/insert_post_v2_entity";
 import { PostsEditPageEntity } from "../entity/posts_edit_page_entity";
@@ -118,13 +119,13 @@ describe("the publishing form's checks", () => {
 
 describe("publishing", () => {
   it("uploads the new pictures one by one, keeps the post's own addresses in strip order, and opens the new post above the root", async () => {
-    const uploads = spyOn(EvaluateApi, "uploadImage", (list: { base64: string }[]) => new ScriptedTask<unknown>(null, [net([{ url: `/media/post/${list[0]!.base64}.jpg` }])]));
+    const uploads = spyOn(PublishApi, "upload", (list: string[]) => new ScriptedTask<unknown>(null, [net([PublishImageEntity.from({ url: `/media/post/${list[0]!}.jpg` })])]));
     const send = spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(published));
     const page = await openForm();
     fill(page, { title: " a ", content: "Body" });
     void page.dispatch(A.setImgList([{ url: "/media/img/old.svg" }, { bytes: new Uint8Array(5) }, { url: "  " }, { bytes: new Uint8Array(7) }]));
     await page.dispatch(A.publish());
-    expect(uploads).toHaveBeenCalledTimes(2);
+    expect(uploads.mock.calls).toEqual([[["b64-5"]], [["b64-7"]]]);
     const [belongType, content, images, postsId, publishType, enterprise, service, title] = send.mock.calls[0]!;
     expect([belongType, content, images, postsId, publishType, enterprise, service, title]).toEqual([undefined, "Body", ["/media/img/old.svg", "/media/post/b64-5.jpg", "/media/post/b64-7.jpg"], "", 2, "", "", " a "]);
     expect(toasts).toEqual(["Successfully published"]);
@@ -133,8 +134,24 @@ describe("publishing", () => {
     page.dispose();
   });
 
+  it("gathers the addresses as the pictures go up: every stored record's address, an empty one too, and those before a failed upload", async () => {
+    const stored = [[PublishImageEntity.from({ url: "/media/post/a.jpg" }), PublishImageEntity.from({})], []];
+    spyOn(PublishApi, "upload", () => new ScriptedTask<unknown>(null, stored.length > 0 ? [net(stored.shift())] : [{ error: new RequestError("net", "-999", "offline") }]));
+    const send = spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(published));
+    const page = await openForm();
+    fill(page);
+    void page.dispatch(A.setImgList([{ bytes: new Uint8Array(3) }, { bytes: new Uint8Array(4) }, { url: "/media/img/old.svg" }]));
+    await page.dispatch(A.publish());
+    expect(send.mock.calls[0]![2]).toEqual(["/media/post/a.jpg", "", "/media/img/old.svg"]);
+    void page.dispatch(A.setImgList([{ url: "/media/img/old.svg" }, { bytes: new Uint8Array(5) }]));
+    await page.dispatch(A.publish());
+    expect(page.model.fbImages).toEqual(["/media/img/old.svg"]);
+    expect(toasts).toEqual(["Successfully published", "Post failed!"]);
+    page.dispose();
+  });
+
   it("shows the server's word on a refusal and \"Post failed!\" on a failure, and stays", async () => {
-    spyOn(EvaluateApi, "uploadImage", answers([{ url: "/media/post/x.jpg" }]));
+    spyOn(PublishApi, "upload", answers([PublishImageEntity.from({ url: "/media/post/x.jpg" })]));
     spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(InsertPostV2Entity.from({ success: false, message: "You can only edit your own posts" })));
     const page = await openForm();
     fill(page);
@@ -147,7 +164,7 @@ describe("publishing", () => {
   });
 
   it("passes the slider when asked and publishes once; a tap meanwhile sends nothing", async () => {
-    spyOn(EvaluateApi, "uploadImage", answers([{ url: "/media/post/x.jpg" }]));
+    spyOn(PublishApi, "upload", answers([PublishImageEntity.from({ url: "/media/post/x.jpg" })]));
     const send = spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(checkAsked, published));
     const check = spyOn(HomeApi, "jiYanYanZheng", answers(JiYanValidateResponseEntity.from({ success: true })));
     captcha.push({ status: "succeed", challenge: "c", validate: "v" });
@@ -163,7 +180,7 @@ describe("publishing", () => {
   });
 
   it("falls back to the picture code when the slider fails, and ends silently when the member closes it", async () => {
-    spyOn(EvaluateApi, "uploadImage", answers([{ url: "/media/post/x.jpg" }]));
+    spyOn(PublishApi, "upload", answers([PublishImageEntity.from({ url: "/media/post/x.jpg" })]));
     const send = spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(checkAsked, published));
     captcha.push({ status: "fail", challenge: null, validate: null });
     pushResults.push(true);
@@ -180,7 +197,7 @@ describe("publishing", () => {
   });
 
   it("gives a post that keeps asking for checks up after three passed ones", async () => {
-    spyOn(EvaluateApi, "uploadImage", answers([{ url: "/media/post/x.jpg" }]));
+    spyOn(PublishApi, "upload", answers([PublishImageEntity.from({ url: "/media/post/x.jpg" })]));
     const send = spyOn(DiscoverApi, "kestcommunityinsertpostsv2", answers(checkAsked));
     spyOn(HomeApi, "jiYanYanZheng", answers(JiYanValidateResponseEntity.from({ success: true })));
     for (let i = 0; i < 10; i++) captcha.push({ status: "succeed", challenge: "c", validate: "v" });
@@ -221,6 +238,22 @@ describe("opening the form", () => {
     expect([page.model.currentServiceType?.serviceTypeCode, page.model.currentQiYe?.showName]).toEqual(["22747105", "Apex"]);
     page.dispose();
   });
+  it("fills an edit refused by the server with empty texts, and says nothing", async () => {
+    spyOn(DiscoverApi, "kestcommunitypostseditpage", answers(PostsEditPageEntity.from({ success: false, message: "You can only edit your own posts" })));
+    const page = await openForm({ publishType: "2", postId: "P8" });
+    expect([page.model.textEditingController.text, page.model.currentQiYe?.code, page.model.imgList]).toEqual(["", "", []]);
+    expect(toasts).toEqual([]);
+    page.dispose();
+  });
+
+  it.each(["publishType", "belongType", "imgList", "fbImages", "textEditingController", "editTextCount", "maxTextCount", "textEditingController2", "maxTextCount2", "scrollController", "publishservicetypelistEntity", "currentServiceType", "currentQiYe", "myBusinessCardEntity", "enterpriseName", "enterpriseCode", "enterpriseType", "postId", "editPostDetail"])(
+    "keeps %s in an atom of the page's name",
+    (field) => {
+      const model = new DiscoverPublishDynamicBusinessPageModel();
+      expect(isObservableProp(model, field)).toBe(true);
+      expect(getObserverTree(model, field).name).toBe(`DiscoverPublishDynamicBusinessPage.${field}`);
+    },
+  );
 });
 
 describe("small rules", () => {

@@ -12,13 +12,11 @@ import { KRouter } from "@framework/router/router";
 import { CountrySrv } from "@framework/service/country_srv";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { userId } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { ScrollController } from "@framework/widget/scroll_controller";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
-import { EvaluateApi } from "../../../api/evaluate_api";
 import { MyApi } from "../../../api/my_api";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshMyBussinessDynamicList } from "../../../module/events";
@@ -32,6 +30,7 @@ import { passPictureCode, passSliderCheck } from "../../home/developer_solen/fax
 import { dlog } from "../../../util/logger";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { MyUtil } from "../../../util/my_util";
+import { PublishApi } from "../../publish/api/publish_api";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { MyBusinessCardEntity } from "../../mine/entity/my_business_card_entity";
 import { qorUserData } from "../../utils/qor_lock";
@@ -82,12 +81,20 @@ export class DiscoverPublishDynamicBusinessPageModelBase extends KModel {
         publishType: observableRef,
         belongType: observableRef,
         imgList: observableRef,
+        fbImages: observableRef,
+        textEditingController: observableRef,
         editTextCount: observableRef,
+        maxTextCount: observableRef,
+        textEditingController2: observableRef,
+        maxTextCount2: observableRef,
+        scrollController: observableRef,
         publishservicetypelistEntity: observableRef,
         currentServiceType: observableRef,
         currentQiYe: observableRef,
         myBusinessCardEntity: observableRef,
         enterpriseName: observableRef,
+        enterpriseCode: observableRef,
+        enterpriseType: observableRef,
         postId: observableRef,
         editPostDetail: observableRef,
         viewReady: observableRef,
@@ -218,7 +225,6 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
     try {
       const answer = await DiscoverApi.kestcommunitypostseditpage(this.model.postId).resume();
       if (this.disposed) return;
-      if (!answer.success && answer.message) Hud.global.showText(String(answer.message));
       runInAction(() => (this.model.editPostDetail = answer.data ?? null));
       this.setEditPostDetail();
     } catch (e) {
@@ -388,20 +394,20 @@ export class DiscoverPublishDynamicBusinessPageCtrBase extends KController<Disco
   /** Uploads the new pictures one after the other; the post's own pictures keep their addresses. */
   async uploadImages(): Promise<void> {
     const m = this.model;
-    const images: string[] = [];
-    const uid = userId() ?? "0";
+    const add = (urls: readonly string[]) => runInAction(() => (m.fbImages = [...m.fbImages, ...urls]));
+    runInAction(() => (m.fbImages = []));
     for (const entry of m.imgList) {
       let bytes = entry.bytes;
       if (!bytes && !TessaroUtil.isStringEmpty(entry.url)) {
-        images.push(entry.url!);
+        add([entry.url!]);
         continue;
       }
       if (!bytes && entry.asset) bytes = new Uint8Array(await entry.asset.arrayBuffer());
       if (!bytes) continue;
       const base64 = await MyUtil.compressImage2Base64s(bytes);
-      images.push(...uploadedAddresses(await EvaluateApi.uploadImage([{ uid, base64, ext: "jpg" }]).resume()));
+      const stored = await PublishApi.upload([base64]).resume();
+      add(stored.map((image) => image.url));
     }
-    m.fbImages = images;
   }
 
   /** The slider: true when it passed and the post may go again. */

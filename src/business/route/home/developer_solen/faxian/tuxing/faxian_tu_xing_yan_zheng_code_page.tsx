@@ -19,12 +19,18 @@ import { KText } from "@framework/widget/k_text";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { requestFailureText } from "@l10n/request_failure_text";
+import { mappedMessage } from "@l10n/uc_api_error";
 import { HomeApi } from "../../../../../api/home_api";
 import { dlog } from "../../../../../util/logger";
 
 /** The state of the Next button. */
 export const ButtonState = { available: "available", disable: "disable" } as const;
 export type ButtonState = (typeof ButtonState)[keyof typeof ButtonState];
+
+/** The text of a failed request, a user-centre refusal code read as its sentence. */
+function failureText(error: unknown): string {
+  return requestFailureText(error, mappedMessage);
+}
 
 /** The page's route path. */
 export const tuXingYanZhengPath = "/qor/faxian-tuxingyanzheng-page";
@@ -111,7 +117,7 @@ export class FaXianTuXingYanZhengCodePageCtrBase extends KController<FaXianTuXin
       dlog(`picture code: ${String(e)}`);
       if (this.disposed) return;
       this.hud.hide();
-      this.hud.showText(requestFailureText(e));
+      this.hud.showText(failureText(e));
       failCallBack?.(e);
     }
   }
@@ -137,7 +143,7 @@ export class FaXianTuXingYanZhengCodePageCtrBase extends KController<FaXianTuXin
       dlog(`picture code check: ${String(e)}`);
       if (this.disposed) return;
       this.hud.hide();
-      this.hud.showText(requestFailureText(e));
+      this.hud.showText(failureText(e));
     }
   }
 
