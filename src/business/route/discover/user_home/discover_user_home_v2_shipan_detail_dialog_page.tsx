@@ -4,6 +4,7 @@
 // accounts come as JSON text in the route; a text that cannot be read gives the sheet without rows.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
+import { textForm } from "@framework/base/record";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -64,7 +65,12 @@ export class DiscoverUserHomeV2ShipanDetailDialogPageModel extends DiscoverUserH
   }
 }
 
-/** The sheet's controller: reads the accounts from the route once; no request. */
+/** The accounts as the debug log shows them: every key, the account number masked as on the sheet. */
+export function shipanAccountsLogText(accounts: readonly ShipanListEntityDataAccount[]): string {
+  return textForm(accounts.map((a) => ({ ...a.toMap(), mt_user_number: maskedAccountNumber(a.mtUserNumber) })));
+}
+
+/** The sheet's controller: reads the accounts from the route once; no request, and the page state stays as it is. */
 export class DiscoverUserHomeV2ShipanDetailDialogPageCtrBase extends KController<DiscoverUserHomeV2ShipanDetailDialogPageModelBase> {
   override load(): void {
     let json: string | undefined;
@@ -75,8 +81,7 @@ export class DiscoverUserHomeV2ShipanDetailDialogPageCtrBase extends KController
     }
     const accounts = shipanAccountsOf(json);
     runInAction(() => (this.model.shipanList = accounts));
-    dlog(`live accounts shown: ${accounts.length}`);
-    this.setSuccess(() => {});
+    dlog(`live accounts shown: ${shipanAccountsLogText(accounts)}`);
   }
 }
 

@@ -72,7 +72,7 @@ export class DiscoverUserHomeV2VpsDialogPageModel extends DiscoverUserHomeV2VpsD
   }
 }
 
-/** The sheet's controller. */
+/** The sheet's controller: the view draws from the model alone, so loading leaves the page state as it is. */
 export class DiscoverUserHomeV2VpsDialogPageCtrBase extends KController<DiscoverUserHomeV2VpsDialogPageModelBase> {
   override load(): void {
     let p: { vpsDetailJsonString?: string; userId?: string };
@@ -87,7 +87,6 @@ export class DiscoverUserHomeV2VpsDialogPageCtrBase extends KController<Discover
       this.model.userId = p.userId;
     });
     void this.getMyVps();
-    this.setSuccess(() => {});
   }
 
   /** Whether the viewer may be offered a VPS: a guest always; a member only while owning no host. */

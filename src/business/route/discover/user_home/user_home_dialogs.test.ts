@@ -8,6 +8,7 @@ import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { DiscoverApi } from "../../../api/discover_api";
+import { log } from "../../../module/logger";
 import { VpsZhujiListEntity, VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import { ShipanListEntity } from "../entity/shipan_list_entity";
 import { UserequityEntity } from "../entity/userequity_entity";
@@ -90,13 +91,33 @@ describe("the live-accounts sheet", () => {
 
   it.each([[undefined], [""], ["{not json"], ['{"a":1}'], ["[1, 2]"], ['[{"mt_user_number": 1}, "x"]']])("gives no accounts for the unreadable %j", (json) => expect(shipanAccountsOf(json)).toEqual([]));
 
-  it("fills the model from the route and is done without a request", () => {
+  it("fills the model from the route without a request", () => {
     const spy = vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts");
     const com = shipanPage({ shipanListJsonString: JSON.stringify([{ mt_user_number: 12345678 }]) });
     expect(com.model.shipanList).toHaveLength(1);
-    expect(com.model.state).toBe("done");
     expect(shipanPage({ shipanListJsonString: "[[" }).model.shipanList).toEqual([]);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it("writes the accounts to the debug log, every key with the number masked as on the sheet", () => {
+    const debug = vi.spyOn(log, "debug");
+    shipanPage({ shipanListJsonString: JSON.stringify([{ mt_user_number: 12345678, company_name: "ACME", real_type: "Demo" }]) });
+    const text = debug.mock.calls.map((c) => String(c[0])).join("\n");
+    expect(text).toContain("mt_user_number: #123*****, icon: , company_name: ACME");
+    expect(text).toContain("real_type: Demo");
+    expect(text).not.toContain("12345678");
+  });
+});
+
+describe("both sheets", () => {
+  it.each([
+    ["the live-accounts sheet", () => shipanPage({ shipanListJsonString: "[]" })],
+    ["the VPS sheet", () => vpsPage({ vpsDetailJsonString: "{}", userId: "U9" })],
+  ])("%s draws from its model and leaves the page state idle", async (_, open) => {
+    hostsAnswer(net(VpsZhujiListEntity.from({ success: true, data: [] })));
+    const com = open();
+    await settle();
+    expect(com.model.state).toBe("idle");
   });
 });
 
