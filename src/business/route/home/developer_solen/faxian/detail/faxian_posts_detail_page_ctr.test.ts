@@ -24,6 +24,7 @@ import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, previewOf, raisedCount, statementAddress, whatsAppLink } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
+import { authorSecondLine, backsToBroker } from "./faxian_posts_detail_page_view";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -133,7 +134,7 @@ describe("loading", () => {
     page.dispose();
   });
 
-  it("ends paging on a short page, and a failed page is asked for again by the next pull-up", async () => {
+  it("ends paging on a page without comments, not on a short one, and a failed page is asked for again by the next pull-up", async () => {
     const page = openPage();
     await settle();
     const m = page.model;
@@ -148,7 +149,37 @@ describe("loading", () => {
     m.pingLunPageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
     expect(m.pingLunList).toHaveLength(14);
+    expect(footer()).not.toBe("noMore");
+    answer("requestFaXianPostPingLunLists", always(comments(0)));
+    m.pingLunPageIndex += 1;
+    await page.dispatch(A.requestPingLunList(false));
+    expect(m.pingLunList).toHaveLength(14);
     expect(footer()).toBe("noMore");
+    page.dispose();
+  });
+
+  it.each<[string, (page: ReturnType<typeof openPage>) => Promise<unknown>, boolean]>([
+    ["a pull-up loads the next comment page under the page's loading indicator", async (page) => {
+      page.model.pingLunPageIndex += 1;
+      await page.dispatch(A.requestPingLunList(false));
+    }, true],
+    ["a sign-out reloads the post and comment page 1 without any loading indicator", async () => {
+      user.profile = null;
+      user.notifyListeners();
+      await settle();
+    }, false],
+  ])("%s", async (_case, act, shown) => {
+    const page = openPage();
+    await settle();
+    const pageLoading = vi.spyOn(page.model.hud, "showLoading");
+    const globalLoading = vi.spyOn(Hud.global, "showLoading");
+    const asked = vi.mocked(HomeApi.requestFaXianPostPingLunLists);
+    asked.mockClear();
+    await act(page);
+    expect(asked).toHaveBeenCalled();
+    expect(pageLoading).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(globalLoading).not.toHaveBeenCalled();
+    expect(page.model.hud.value).toBeNull();
     page.dispose();
   });
 });
@@ -373,5 +404,25 @@ describe("following the post's broker or provider", () => {
     await page.dispatch(A.clickEntryShouCang());
     expect(user.login).toHaveBeenCalledTimes(1);
     page.dispose();
+  });
+});
+
+describe("the navigation bar", () => {
+  it.each<[string, { position: string; isLeaveOffice: boolean; leaveOfficeShow: string }, string]>([
+    ["a firm and a position", { position: "Analyst", isLeaveOffice: false, leaveOfficeShow: "Left" }, "Acme·Analyst"],
+    ["a firm without a position", { position: "", isLeaveOffice: false, leaveOfficeShow: "" }, "Acme·"],
+    ["one who has left", { position: "Analyst", isLeaveOffice: true, leaveOfficeShow: "Left" }, "Acme·Analyst·Left"],
+    ["one who has left, without position or note", { position: "", isLeaveOffice: true, leaveOfficeShow: "" }, "Acme··"],
+  ])("writes the author's second line of %s", (_case, u, line) => {
+    expect(authorSecondLine({ enterpriseName: "Acme", ...u })).toBe(line);
+  });
+
+  it.each<[string, string | undefined, string[], boolean]>([
+    ["a broker's code with its page on the stack", "B1", ["/qor/index", "/qor/trader-detail", "/qor/post-detail"], true],
+    ["a code of white space with the page on the stack", " ", ["/qor/trader-detail", "/qor/post-detail"], true],
+    ["a broker's code without its page", "B1", ["/qor/index", "/qor/post-detail"], false],
+    ["no code", undefined, ["/qor/trader-detail", "/qor/post-detail"], false],
+  ])("the back arrow with %s returns to the broker: %s", (_case, code, names, back) => {
+    expect(backsToBroker(code, names)).toBe(back);
   });
 });

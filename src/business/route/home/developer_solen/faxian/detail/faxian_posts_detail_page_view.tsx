@@ -52,6 +52,17 @@ export function publishTimeText(seconds: string): string {
   return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: (Number.isNaN(n) ? 0 : n) * 1000 });
 }
 
+/** The author's second line: the firm and the position, and the leaving note of one who has left. */
+export function authorSecondLine(u: { enterpriseName: string; position: string; isLeaveOffice: boolean; leaveOfficeShow: string }): string {
+  const line = `${u.enterpriseName}·${u.position}`;
+  return u.isLeaveOffice ? `${line}·${u.leaveOfficeShow}` : line;
+}
+
+/** Whether the back arrow returns to the broker page below: the post was opened with a broker's code and such a page is on the stack. */
+export function backsToBroker(traderCode: string | undefined, pageNames: readonly string[]): boolean {
+  return (traderCode ?? "") !== "" && pageNames.includes("/qor/trader-detail");
+}
+
 /** The post detail page's view. */
 export class FaXianPostsDetailPageView extends KStatefulWidget<FaXianPostsDetailPageModelBase> {
   createState() {
@@ -114,7 +125,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private _popStrongly(): void {
     const router = KRouter.instance;
-    if (!TessaroUtil.isStringEmpty(this.model.traderCode) && router.pages.some((p) => p.name === "/qor/trader-detail")) {
+    if (backsToBroker(this.model.traderCode, router.pages.map((p) => p.name ?? ""))) {
       router.popUntil((p) => p.name === "/qor/trader-detail");
       return;
     }
@@ -202,7 +213,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           </div>
           {secondLine && (
             <KText
-              data={[u.enterpriseName, u.position, u.isLeaveOffice ? u.leaveOfficeShow : ""].filter((t, i) => i === 0 || t !== "").join("·")}
+              data={authorSecondLine(u)}
               fontSize={fs(11)}
               color={0xff86909c}
               maxLines={1}
