@@ -24,7 +24,8 @@ import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, previewOf, raisedCount, statementAddress, whatsAppLink } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
-import { authorSecondLine, backsToBroker } from "./faxian_posts_detail_page_view";
+import { authorSecondLine, backsToBroker, publishTimeText } from "./faxian_posts_detail_page_view";
+import { QorDateUtil } from "../../../../../util/qor_date_util";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -424,5 +425,17 @@ describe("the navigation bar", () => {
     ["no code", undefined, ["/qor/trader-detail", "/qor/post-detail"], false],
   ])("the back arrow with %s returns to the broker: %s", (_case, code, names, back) => {
     expect(backsToBroker(code, names)).toBe(back);
+  });
+});
+
+describe("the time line", () => {
+  it.each<[string, number]>([
+    ["1700000000", 1700000000],
+    [" 1700000000 ", 1700000000],
+    ["1700000000abc", 0],
+    ["1700000000.5", 0],
+    ["", 0],
+  ])("reads the publishing time %j as %s seconds", (text, seconds) => {
+    expect(publishTimeText(text)).toBe(QorDateUtil.getShowTime_Discover_List_V3({ timestamp: seconds * 1000 }));
   });
 });

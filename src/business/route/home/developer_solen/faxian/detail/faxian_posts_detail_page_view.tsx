@@ -33,6 +33,7 @@ import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_act
 import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 import { withoutBidiControls } from "@framework/base/bidi_text";
+import { safeInt } from "@framework/base/safe_convert";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -48,8 +49,7 @@ export const postDetailAssets = {
 
 /** The publishing time as the community shows it: seconds since the epoch in text form; a text that is no whole number reads as 0. */
 export function publishTimeText(seconds: string): string {
-  const n = Number.parseInt(seconds, 10);
-  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: (Number.isNaN(n) ? 0 : n) * 1000 });
+  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: safeInt(seconds) * 1000 });
 }
 
 /** The author's second line: the firm and the position, and the leaving note of one who has left. */
@@ -175,7 +175,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private navBar(): ReactNode {
     return (
-      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `${px(0.5)}px solid ${cssColor(0x1a000000)}` }}>
         <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12) }}>
           <div role="button" aria-label="back" data-testid="post-detail-back" onClick={() => this._popStrongly()} style={{ cursor: "pointer", display: "flex" }}>
             <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
@@ -197,7 +197,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div data-testid="post-detail-author" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <div role="link" data-testid="post-detail-avatar" onClick={() => DiscoverUtil.gotoDiscoverUserHomePage(u?.userId ?? "")} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
-          <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />
+          <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={px(0.5)} borderColor={0xffeff0f2} />
           {showVip && <KImage url={u.vipIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
           {u && !TessaroUtil.isStringEmpty(u.darenIcon) && <KImage url={u.darenIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
         </div>
@@ -365,7 +365,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div data-testid="post-detail-time" style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
         <KText data={publishTimeText(posts.publishTime)} fontSize={fs(12)} color={0xff999999} />
-        <div style={{ width: 0.5, height: px(10), background: "#999999", margin: `0 ${px(3.5)}px` }} />
+        <div style={{ width: px(0.5), height: px(10), background: "#999999", margin: `0 ${px(3.5)}px` }} />
         <KText data={d.userInfo ? d.userInfo.countryName : "--"} fontSize={fs(12)} color={0xff999999} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
       </div>
     );
@@ -530,7 +530,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           const me = userId();
           const consult = !!d && d.postsInfo?.releaseType === 1 && (u?.userId ?? "") !== me && u?.isSelf !== true;
           return (
-            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `${px(0.5)}px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
               <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
                 {consult ? (
                   <div role="button" data-testid="post-detail-consult" onClick={() => void this.dispatch(A.consultAtOnce())} style={{ display: "flex", alignItems: "center", gap: px(6), background: "#FADC19", borderRadius: px(18), padding: `${px(8)}px ${px(16)}px`, cursor: "pointer" }}>
