@@ -12,6 +12,7 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { cubic } from "@framework/widget/animation";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
@@ -46,6 +47,9 @@ export const postDetailAssets = {
   im: `${dir}post_detail_im.svg`,
   arrow: `${dir}faxian_arrowleft.svg`,
 } as const;
+
+/** The curve of the scrolls that bring the comments up. */
+const easeInOut = cubic(0.42, 0, 0.58, 1);
 
 /** The publishing time as the community shows it: seconds since the epoch in text form; a text that is no whole number reads as 0. */
 export function publishTimeText(seconds: string): string {
@@ -91,7 +95,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     super.initState();
     const s = this.model.scrollController;
     s.addListener(this.scrollListener);
-    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect()]);
+    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect(), () => this.visibility?.disconnect()]);
   }
 
   override dispose(): void {
@@ -389,7 +393,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                   <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
                 </div>
               )}
-              <div ref={(el) => void (this.pingLunListRef.current = el)}>{list.map((c, i) => this.pingLunRow(c, i))}</div>
+              <div ref={this.attachPingLunList} data-testid="post-detail-pinglun-list">{list.map((c, i) => this.pingLunRow(c, i))}</div>
               {this.statementCard()}
             </div>
           );
@@ -431,7 +435,10 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     if (!s || TessaroUtil.isStringEmpty(s.content)) return null;
     return (
       <div role="link" data-testid="post-detail-statement" onClick={() => void this.openStatement(s.url, s.title)} style={{ cursor: "pointer", margin: `${px(24)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
-        <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} />
+        <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
+          <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} style={{ minWidth: 0 }} />
+          <KImage svg={postDetailAssets.arrow} size={px(14)} color={0xff86909c} matchTextDirection />
+        </div>
         <KText data={s.content} fontSize={fs(12)} color={0xff4e5969} height={1.5} />
       </div>
     );
@@ -457,7 +464,6 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   private readonly pingLunHeader = { current: null as HTMLDivElement | null };
-  private readonly pingLunListRef = { current: null as HTMLDivElement | null };
 
   /** How far the scroll area must move to bring the comment header under the navigation bar. */
   private pingLunOffset(): number {
@@ -468,20 +474,28 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return Math.min(offset, room);
   }
 
-  /** Whether any part of the comment list is on screen. */
-  private pingLunVisible(): boolean {
-    const list = this.pingLunListRef.current?.getBoundingClientRect();
-    const area = this.model.scrollController.element?.getBoundingClientRect();
-    return !!list && !!area && list.height > 0 && list.top < area.bottom && list.bottom > area.top;
-  }
+  private visibility?: IntersectionObserver;
+
+  /** Keeps the model told whether any part of the comment list is on screen. */
+  private attachPingLunList = (el: HTMLDivElement | null): void => {
+    this.visibility?.disconnect();
+    this.visibility = undefined;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    this.visibility = new IntersectionObserver((entries) => {
+      for (const e of entries) this.model.isPingLunVisible = e.isIntersecting;
+    });
+    this.visibility.observe(el);
+  };
 
   private clickHuDongPingLun(): void {
     const m = this.model;
+    if ((m.pingLunList?.length ?? 0) === 0) this.realPinglun();
+    else {
+      const offset = this.pingLunOffset();
+      if (m.isPingLunVisible) this.realPinglun();
+      else if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200, curve: easeInOut }).then(() => this.specailJiaoHu());
+    }
     void this.dispatch(A.afBusinessStatus("评论"));
-    if ((m.pingLunList?.length ?? 0) === 0) return this.realPinglun();
-    const offset = this.pingLunOffset();
-    if (this.pingLunVisible()) return this.realPinglun();
-    if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200 }).then(() => this.specailJiaoHu());
   }
 
   /** After a scroll to the comments of a page opened to comment: the input, or the login. */
@@ -499,8 +513,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
       const m = this.model;
       if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
       m.hasAutoScrolledToPingLun = true;
-      const target = m.scrollController.offset + this.pingLunOffset();
-      void m.scrollController.animateTo(Math.max(0, target), { duration: 200 }).then(() => this.specailJiaoHu());
+      void m.scrollController.animateTo(Math.max(0, this.pingLunOffset()), { duration: 200, curve: easeInOut }).then(() => this.specailJiaoHu());
     });
   }
 
