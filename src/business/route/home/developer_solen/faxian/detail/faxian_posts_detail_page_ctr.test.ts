@@ -24,7 +24,7 @@ import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, previewOf, raisedCount, statementAddress, whatsAppLink } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
-import { authorSecondLine, backsToBroker, publishTimeText } from "./faxian_posts_detail_page_view";
+import { authorSecondLine, backsToBroker, publishTimeText, scrollToPingLun } from "./faxian_posts_detail_page_view";
 import { QorDateUtil } from "../../../../../util/qor_date_util";
 
 class FakeUser extends ChangeNotifier {
@@ -437,5 +437,19 @@ describe("the time line", () => {
     ["", 0],
   ])("reads the publishing time %j as %s seconds", (text, seconds) => {
     expect(publishTimeText(text)).toBe(QorDateUtil.getShowTime_Discover_List_V3({ timestamp: seconds * 1000 }));
+  });
+});
+
+describe("the scroll to the comments", () => {
+  it("takes 200 ms and eases in and out", async () => {
+    const animateTo = vi.fn((_offset: number, _how: { duration: number; curve?: (t: number) => number }) => Promise.resolve());
+    await scrollToPingLun({ animateTo }, 640);
+    const [offset, how] = animateTo.mock.calls[0]!;
+    expect([offset, how.duration]).toEqual([640, 200]);
+    const curve = how.curve!;
+    expect([curve(0), curve(1)]).toEqual([0, 1]);
+    expect(curve(0.25)).toBeCloseTo(0.129, 2);
+    expect(curve(0.5)).toBeCloseTo(0.5, 2);
+    expect(curve(0.75)).toBeCloseTo(0.871, 2);
   });
 });

@@ -13,6 +13,7 @@ import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
 import { cubic } from "@framework/widget/animation";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
@@ -50,6 +51,11 @@ export const postDetailAssets = {
 
 /** The curve of the scrolls that bring the comments up. */
 const easeInOut = cubic(0.42, 0, 0.58, 1);
+
+/** Scrolls the post to `offset` the way it brings the comments up: 200 ms, easing in and out. */
+export function scrollToPingLun(scroll: Pick<ScrollController, "animateTo">, offset: number): Promise<void> {
+  return scroll.animateTo(offset, { duration: 200, curve: easeInOut });
+}
 
 /** The publishing time as the community shows it: seconds since the epoch in text form; a text that is no whole number reads as 0. */
 export function publishTimeText(seconds: string): string {
@@ -493,7 +499,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     else {
       const offset = this.pingLunOffset();
       if (m.isPingLunVisible) this.realPinglun();
-      else if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200, curve: easeInOut }).then(() => this.specailJiaoHu());
+      else if (offset > 0) void scrollToPingLun(m.scrollController, m.scrollController.offset + offset).then(() => this.specailJiaoHu());
     }
     void this.dispatch(A.afBusinessStatus("评论"));
   }
@@ -513,7 +519,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
       const m = this.model;
       if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
       m.hasAutoScrolledToPingLun = true;
-      void m.scrollController.animateTo(Math.max(0, this.pingLunOffset()), { duration: 200, curve: easeInOut }).then(() => this.specailJiaoHu());
+      void scrollToPingLun(m.scrollController, Math.max(0, this.pingLunOffset())).then(() => this.specailJiaoHu());
     });
   }
 
