@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { collectErrors, shot, withoutSwitches, pastTapGuards, restingBox } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
@@ -32,6 +32,24 @@ async function openFirstPost(page: Page): Promise<{ postsId: string; title: stri
 }
 
 const detail = (page: Page) => page.locator('[data-page-path="/qor/post-detail"]');
+
+/** Scrolls the statement card into the post's scroll area and waits until it stays there: each arrival at the end asks for a further comment page, which may push it down. */
+async function statementInView(d: Locator): Promise<Locator> {
+  const statement = d.getByTestId("post-detail-statement");
+  const area = d.getByTestId("post-detail-scroll");
+  const inside = async (): Promise<boolean> => {
+    const [b, a] = [await statement.boundingBox(), await area.boundingBox()];
+    return !!b && !!a && b.y >= a.y && b.y + b.height <= a.y + a.height + 1;
+  };
+  await expect
+    .poll(async () => {
+      const before = await inside();
+      await statement.scrollIntoViewIfNeeded();
+      return before && (await inside());
+    })
+    .toBe(true);
+  return statement;
+}
 
 test("a For You card opens its post: the title at once, then the author, the comments and the bottom bar", async ({ page }) => {
   const errors = collectErrors(page);
@@ -173,8 +191,9 @@ test("a visitor's follow or like asks for the login", async ({ page }) => {
 test("the statement card opens its address with the page's four values", async ({ page }) => {
   await openHome(page);
   await openFirstPost(page);
-  const statement = detail(page).getByTestId("post-detail-statement");
-  await statement.scrollIntoViewIfNeeded();
+  const statement = await statementInView(detail(page));
+  await expect(statement.locator("span.k-mirror")).toBeVisible();
+  await shot(page, "post-detail-statement");
   // The statement lives outside the app: answer its address here and keep what was asked for.
   let asked = "";
   await page.context().route("https://www.kestqor.example/**", (r) => {
@@ -200,6 +219,9 @@ test.describe("in Arabic", () => {
     expect(back!.x).toBeGreaterThan(300);
     await page.waitForTimeout(400);
     await shot(page, "post-detail-ar");
+    const statement = await statementInView(d);
+    await expect(statement.locator("span.k-mirror")).toBeVisible();
+    await shot(page, "post-detail-statement-ar");
   });
 
   test("a member's collect shows the collected toast", async ({ page, request }) => {

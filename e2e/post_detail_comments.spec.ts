@@ -274,3 +274,15 @@ test("a member's share sheet reports the post and saves it as a picture", async 
   expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth / devicePixelRatio)).toBe(390);
   await shot(page, "post-detail-long-pic");
 });
+
+test("a page opened to comment scrolls its comment header up under the navigation bar once, then opens a member's input", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  await push(page, `/qor/post-detail?postId=${ordinaryPost}&forPingLunClick=true`);
+  await onTop(page, "/qor/faxian-pinglun-input");
+  const d = page.locator('[data-page-path="/qor/post-detail"]');
+  await expect.poll(() => d.getByTestId("post-detail-scroll").evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  const bar = (await d.getByTestId("post-detail-nav-bar").boundingBox())!;
+  const header = (await d.getByTestId("post-detail-pinglun-header").boundingBox())!;
+  expect(Math.abs(header.y - (bar.y + bar.height))).toBeLessThan(4);
+});

@@ -28,6 +28,8 @@ import { detailPageUri } from "../littlewidget/listitem/faxian_card_item";
 import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_action";
 import { FaXianPostsDetailPageCtr, fileReplyUnder, postedItemOf, postShareCard, previewOf, raisedCount, statementAddress, whatsAppLink } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModel } from "./faxian_posts_detail_page_model";
+import { authorSecondLine, backsToBroker, publishTimeText, scrollToPingLun } from "./faxian_posts_detail_page_view";
+import { QorDateUtil } from "../../../../../util/qor_date_util";
 
 class FakeUser extends ChangeNotifier {
   profile: { userId: string } | null = { userId: "M1" };
@@ -181,6 +183,31 @@ describe("loading", () => {
     const page = openPage();
     await settle();
     expect(page.model.isInstallWhatsApp).toBe(installed);
+    page.dispose();
+  });
+
+  it.each<[string, (page: ReturnType<typeof openPage>) => Promise<unknown>, boolean]>([
+    ["a pull-up loads the next comment page under the page's loading indicator", async (page) => {
+      page.model.pageIndex += 1;
+      await page.dispatch(A.requestPingLunList(false));
+    }, true],
+    ["a sign-out reloads the post and comment page 1 without any loading indicator", async () => {
+      user.profile = null;
+      user.notifyListeners();
+      await settle();
+    }, false],
+  ])("%s", async (_case, act, shown) => {
+    const page = openPage();
+    await settle();
+    const pageLoading = vi.spyOn(page.model.hud, "showLoading");
+    const globalLoading = vi.spyOn(Hud.global, "showLoading");
+    const asked = vi.mocked(HomeApi.requestFaXianPostPingLunLists);
+    asked.mockClear();
+    await act(page);
+    expect(asked).toHaveBeenCalled();
+    expect(pageLoading).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(globalLoading).not.toHaveBeenCalled();
+    expect(page.model.hud.value).toBeNull();
     page.dispose();
   });
 });
@@ -527,5 +554,51 @@ describe("following the post's broker or provider", () => {
     await page.dispatch(A.clickEntryShouCang());
     expect(user.login).toHaveBeenCalledTimes(1);
     page.dispose();
+  });
+});
+
+describe("the navigation bar", () => {
+  it.each<[string, { position: string; isLeaveOffice: boolean; leaveOfficeShow: string }, string]>([
+    ["a firm and a position", { position: "Analyst", isLeaveOffice: false, leaveOfficeShow: "Left" }, "Acme·Analyst"],
+    ["a firm without a position", { position: "", isLeaveOffice: false, leaveOfficeShow: "" }, "Acme·"],
+    ["one who has left", { position: "Analyst", isLeaveOffice: true, leaveOfficeShow: "Left" }, "Acme·Analyst·Left"],
+    ["one who has left, without position or note", { position: "", isLeaveOffice: true, leaveOfficeShow: "" }, "Acme··"],
+  ])("writes the author's second line of %s", (_case, u, line) => {
+    expect(authorSecondLine({ enterpriseName: "Acme", ...u })).toBe(line);
+  });
+
+  it.each<[string, string | undefined, string[], boolean]>([
+    ["a broker's code with its page on the stack", "B1", ["/qor/index", "/qor/trader-detail", "/qor/post-detail"], true],
+    ["a code of white space with the page on the stack", " ", ["/qor/trader-detail", "/qor/post-detail"], true],
+    ["a broker's code without its page", "B1", ["/qor/index", "/qor/post-detail"], false],
+    ["no code", undefined, ["/qor/trader-detail", "/qor/post-detail"], false],
+  ])("the back arrow with %s returns to the broker: %s", (_case, code, names, back) => {
+    expect(backsToBroker(code, names)).toBe(back);
+  });
+});
+
+describe("the time line", () => {
+  it.each<[string, number]>([
+    ["1700000000", 1700000000],
+    [" 1700000000 ", 1700000000],
+    ["1700000000abc", 0],
+    ["1700000000.5", 0],
+    ["", 0],
+  ])("reads the publishing time %j as %s seconds", (text, seconds) => {
+    expect(publishTimeText(text)).toBe(QorDateUtil.getShowTime_Discover_List_V3({ timestamp: seconds * 1000 }));
+  });
+});
+
+describe("the scroll to the comments", () => {
+  it("takes 200 ms and eases in and out", async () => {
+    const animateTo = vi.fn((_offset: number, _how: { duration: number; curve?: (t: number) => number }) => Promise.resolve());
+    await scrollToPingLun({ animateTo }, 640);
+    const [offset, how] = animateTo.mock.calls[0]!;
+    expect([offset, how.duration]).toEqual([640, 200]);
+    const curve = how.curve!;
+    expect([curve(0), curve(1)]).toEqual([0, 1]);
+    expect(curve(0.25)).toBeCloseTo(0.129, 2);
+    expect(curve(0.5)).toBeCloseTo(0.5, 2);
+    expect(curve(0.75)).toBeCloseTo(0.871, 2);
   });
 });

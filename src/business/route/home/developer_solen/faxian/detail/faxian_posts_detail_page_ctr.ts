@@ -294,7 +294,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     else TraceSrv.trace("af_Business_Update", { ...base, af_judge: judge, ...postDetailKinds });
   }
 
-  /** Takes in a comment page; page 1 replaces the list. A page without comments ends paging. */
+  /** Takes in a comment page; page 1 replaces the list. A page that brings no comments ends paging. */
   mergePingLun(answer: FaXianPingLunEntity | undefined, pageIndex: number): void {
     const m = this.model;
     m.refresherController.setDone();
@@ -311,11 +311,14 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     if (answer && delivered.length === 0) m.refresherController.controller.setFooterStatus("noMore");
   }
 
-  /** Loads the comment page the index names; a failed page is asked for again by the next pull-up. */
-  async requestPingLunList(showLoading: boolean): Promise<void> {
+  /**
+   * Loads the comment page the index names, under the page's loading indicator unless `quiet`;
+   * a failed page is asked for again by the next pull-up.
+   */
+  async requestPingLunList(quiet: boolean): Promise<void> {
     const m = this.model;
     const pageIndex = m.pageIndex;
-    if (showLoading) this.hud.showLoading();
+    if (!quiet) this.hud.showLoading();
     try {
       const answer = await HomeApi.requestFaXianPostPingLunLists(pageIndex, m.postId ?? "").resume();
       if (this.disposed) return;
@@ -329,7 +332,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     }
   }
 
-  /** A sign-in or sign-out: the post and the first comment page again, for whoever reads now. */
+  /** A sign-in or sign-out: the post and the first comment page again, quietly, for whoever reads now. */
   loginSuccess(): void {
     this.requestData(false);
     this.model.pageIndex = 1;

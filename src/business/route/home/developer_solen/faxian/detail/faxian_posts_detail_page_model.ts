@@ -48,6 +48,8 @@ export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
   pushLanguageCode: string | undefined = undefined;
   hasScrolledToPingLun = false;
   isAtPostEnd = false;
+  /** Whether any part of the comment list is on screen; the comment icon reads it. */
+  isPingLunVisible = false;
 
   constructor() {
     super();

@@ -12,6 +12,8 @@ import { TraceSrv } from "@framework/service/trace_srv";
 import { logged, userId, UserSrv } from "@framework/service/user_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { cubic } from "@framework/widget/animation";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
@@ -33,6 +35,7 @@ import { FaXianPostsDetailPageAction as A } from "./faxian_posts_detail_page_act
 import { fileNewCommentInto, postDetailKinds, raisedCount, statementAddress } from "./faxian_posts_detail_page_ctr";
 import { FaXianPostsDetailPageModelBase } from "./faxian_posts_detail_page_model";
 import { withoutBidiControls } from "@framework/base/bidi_text";
+import { safeInt } from "@framework/base/safe_convert";
 
 const dir = "packages/biz_qor/assets/faxian/";
 /** The page's own pictures. */
@@ -46,10 +49,28 @@ export const postDetailAssets = {
   arrow: `${dir}faxian_arrowleft.svg`,
 } as const;
 
+/** The curve of the scrolls that bring the comments up. */
+const easeInOut = cubic(0.42, 0, 0.58, 1);
+
+/** Scrolls the post to `offset` the way it brings the comments up: 200 ms, easing in and out. */
+export function scrollToPingLun(scroll: Pick<ScrollController, "animateTo">, offset: number): Promise<void> {
+  return scroll.animateTo(offset, { duration: 200, curve: easeInOut });
+}
+
 /** The publishing time as the community shows it: seconds since the epoch in text form; a text that is no whole number reads as 0. */
 export function publishTimeText(seconds: string): string {
-  const n = Number.parseInt(seconds, 10);
-  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: (Number.isNaN(n) ? 0 : n) * 1000 });
+  return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: safeInt(seconds) * 1000 });
+}
+
+/** The author's second line: the firm and the position, and the leaving note of one who has left. */
+export function authorSecondLine(u: { enterpriseName: string; position: string; isLeaveOffice: boolean; leaveOfficeShow: string }): string {
+  const line = `${u.enterpriseName}·${u.position}`;
+  return u.isLeaveOffice ? `${line}·${u.leaveOfficeShow}` : line;
+}
+
+/** Whether the back arrow returns to the broker page below: the post was opened with a broker's code and such a page is on the stack. */
+export function backsToBroker(traderCode: string | undefined, pageNames: readonly string[]): boolean {
+  return (traderCode ?? "") !== "" && pageNames.includes("/qor/trader-detail");
 }
 
 /** The post detail page's view. */
@@ -80,7 +101,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     super.initState();
     const s = this.model.scrollController;
     s.addListener(this.scrollListener);
-    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect()]);
+    this.autoDisposeAll([() => s.removeListener(this.scrollListener), () => this.headerObserver?.disconnect(), () => this.visibility?.disconnect()]);
   }
 
   override dispose(): void {
@@ -114,7 +135,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private _popStrongly(): void {
     const router = KRouter.instance;
-    if (!TessaroUtil.isStringEmpty(this.model.traderCode) && router.pages.some((p) => p.name === "/qor/trader-detail")) {
+    if (backsToBroker(this.model.traderCode, router.pages.map((p) => p.name ?? ""))) {
       router.popUntil((p) => p.name === "/qor/trader-detail");
       return;
     }
@@ -164,7 +185,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
 
   private navBar(): ReactNode {
     return (
-      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `0.5px solid ${cssColor(0x1a000000)}` }}>
+      <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `${px(0.5)}px solid ${cssColor(0x1a000000)}` }}>
         <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12) }}>
           <div role="button" aria-label="back" data-testid="post-detail-back" onClick={() => this._popStrongly()} style={{ cursor: "pointer", display: "flex" }}>
             <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
@@ -186,7 +207,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div data-testid="post-detail-author" style={{ display: "flex", alignItems: "center", gap: px(8) }}>
         <div role="link" data-testid="post-detail-avatar" onClick={() => DiscoverUtil.gotoDiscoverUserHomePage(u?.userId ?? "")} style={{ position: "relative", flexShrink: 0, cursor: "pointer" }}>
-          <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={0.5} borderColor={0xffeff0f2} />
+          <KImage url={u?.avatarAddress ?? ""} size={px(35)} borderRadius={px(17.5)} borderWidth={px(0.5)} borderColor={0xffeff0f2} />
           {showVip && <KImage url={u.vipIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
           {u && !TessaroUtil.isStringEmpty(u.darenIcon) && <KImage url={u.darenIcon} size={px(18)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
         </div>
@@ -202,7 +223,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           </div>
           {secondLine && (
             <KText
-              data={[u.enterpriseName, u.position, u.isLeaveOffice ? u.leaveOfficeShow : ""].filter((t, i) => i === 0 || t !== "").join("·")}
+              data={authorSecondLine(u)}
               fontSize={fs(11)}
               color={0xff86909c}
               maxLines={1}
@@ -354,7 +375,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div data-testid="post-detail-time" style={{ display: "flex", alignItems: "center", padding: `0 ${px(16)}px` }}>
         <KText data={publishTimeText(posts.publishTime)} fontSize={fs(12)} color={0xff999999} />
-        <div style={{ width: 0.5, height: px(10), background: "#999999", margin: `0 ${px(3.5)}px` }} />
+        <div style={{ width: px(0.5), height: px(10), background: "#999999", margin: `0 ${px(3.5)}px` }} />
         <KText data={d.userInfo ? d.userInfo.countryName : "--"} fontSize={fs(12)} color={0xff999999} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
       </div>
     );
@@ -378,7 +399,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
                   <KText data={L.of().c41583} fontSize={fs(13)} color={0xff86909c} />
                 </div>
               )}
-              <div ref={(el) => void (this.pingLunListRef.current = el)}>{list.map((c, i) => this.pingLunRow(c, i))}</div>
+              <div ref={this.attachPingLunList} data-testid="post-detail-pinglun-list">{list.map((c, i) => this.pingLunRow(c, i))}</div>
               {this.statementCard()}
             </div>
           );
@@ -420,7 +441,10 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     if (!s || TessaroUtil.isStringEmpty(s.content)) return null;
     return (
       <div role="link" data-testid="post-detail-statement" onClick={() => void this.openStatement(s.url, s.title)} style={{ cursor: "pointer", margin: `${px(24)}px ${px(16)}px 0`, background: "#F7F8FA", borderRadius: px(8), padding: px(12) }}>
-        <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} />
+        <div style={{ display: "flex", alignItems: "center", gap: px(4) }}>
+          <KText data={s.title} fontSize={fs(13)} fontWeight={600} color={0xff1d2129} style={{ minWidth: 0 }} />
+          <KImage svg={postDetailAssets.arrow} size={px(14)} color={0xff86909c} matchTextDirection />
+        </div>
         <KText data={s.content} fontSize={fs(12)} color={0xff4e5969} height={1.5} />
       </div>
     );
@@ -446,7 +470,6 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   }
 
   private readonly pingLunHeader = { current: null as HTMLDivElement | null };
-  private readonly pingLunListRef = { current: null as HTMLDivElement | null };
 
   /** How far the scroll area must move to bring the comment header under the navigation bar. */
   private pingLunOffset(): number {
@@ -457,20 +480,28 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return Math.min(offset, room);
   }
 
-  /** Whether any part of the comment list is on screen. */
-  private pingLunVisible(): boolean {
-    const list = this.pingLunListRef.current?.getBoundingClientRect();
-    const area = this.model.scrollController.element?.getBoundingClientRect();
-    return !!list && !!area && list.height > 0 && list.top < area.bottom && list.bottom > area.top;
-  }
+  private visibility?: IntersectionObserver;
+
+  /** Keeps the model told whether any part of the comment list is on screen. */
+  private attachPingLunList = (el: HTMLDivElement | null): void => {
+    this.visibility?.disconnect();
+    this.visibility = undefined;
+    if (!el || typeof IntersectionObserver === "undefined") return;
+    this.visibility = new IntersectionObserver((entries) => {
+      for (const e of entries) this.model.isPingLunVisible = e.isIntersecting;
+    });
+    this.visibility.observe(el);
+  };
 
   private clickHuDongPingLun(): void {
     const m = this.model;
+    if ((m.pingLunList?.length ?? 0) === 0) this.realPinglun();
+    else {
+      const offset = this.pingLunOffset();
+      if (m.isPingLunVisible) this.realPinglun();
+      else if (offset > 0) void scrollToPingLun(m.scrollController, m.scrollController.offset + offset).then(() => this.specailJiaoHu());
+    }
     void this.dispatch(A.afBusinessStatus("评论"));
-    if ((m.pingLunList?.length ?? 0) === 0) return this.realPinglun();
-    const offset = this.pingLunOffset();
-    if (this.pingLunVisible()) return this.realPinglun();
-    if (offset > 0) void m.scrollController.animateTo(m.scrollController.offset + offset, { duration: 200 }).then(() => this.specailJiaoHu());
   }
 
   /** After a scroll to the comments of a page opened to comment: the input, or the login. */
@@ -488,8 +519,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
       const m = this.model;
       if (m.hasScrolledToPingLun || m.forPingLunClick !== true) return;
       m.hasScrolledToPingLun = true;
-      const target = m.scrollController.offset + this.pingLunOffset();
-      void m.scrollController.animateTo(Math.max(0, target), { duration: 200 }).then(() => this.specailJiaoHu());
+      void scrollToPingLun(m.scrollController, Math.max(0, this.pingLunOffset())).then(() => this.specailJiaoHu());
     });
   }
 
@@ -519,7 +549,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
           const me = userId();
           const consult = !!d && d.postsInfo?.releaseType === 1 && (u?.userId ?? "") !== me && u?.isSelf !== true;
           return (
-            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `0.5px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
+            <div data-testid="post-detail-bottom-bar" style={{ flexShrink: 0, background: "#fff", borderTop: `${px(0.5)}px solid ${cssColor(0x1a000000)}`, paddingBottom: Adapter.paddingBottomH }}>
               <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px ${px(16)}px`, gap: px(16) }}>
                 {consult ? (
                   <div role="button" data-testid="post-detail-consult" onClick={() => void this.dispatch(A.consultAtOnce())} style={{ display: "flex", alignItems: "center", gap: px(6), background: "#FADC19", borderRadius: px(18), padding: `${px(8)}px ${px(16)}px`, cursor: "pointer" }}>

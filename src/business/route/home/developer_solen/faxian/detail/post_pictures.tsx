@@ -109,7 +109,7 @@ export function PostPictures({ images, tipsContent, sign }: PostPicturesProps): 
       {showSign && (
         <div
           data-testid="post-detail-badge"
-          style={{ position: "absolute", insetInlineEnd: px(4), top: height - px(4), transform: "translateY(-100%)", display: "flex", alignItems: "center", gap: 1, borderRadius: px(2), padding: `${px(1)}px ${px(4)}px`, background: cssColor(0xcc000000 + (signColor & 0xffffff)) }}
+          style={{ position: "absolute", insetInlineEnd: px(4), top: height - px(4), transform: "translateY(-100%)", display: "flex", alignItems: "center", gap: px(1), borderRadius: px(2), padding: `${px(1)}px ${px(4)}px`, background: cssColor(0xcc000000 + (signColor & 0xffffff)) }}
         >
           {!TessaroUtil.isStringEmpty(sign.icon) && <KImage url={sign.icon} size={px(14)} />}
           {!TessaroUtil.isStringEmpty(sign.word) && <KText data={sign.word} fontSize={fs(11)} color={0xffffffff} />}
