@@ -144,6 +144,10 @@ test("another member's lists come back empty", async ({ page, request }) => {
   const follows = fans.getByTestId("attention-fans-list-1");
   await expect(follows).toHaveAttribute("data-loaded", "true");
   await expect(follows).toHaveAttribute("data-rows", "0");
+  // The empty hint stands alone: no pull-down wraps it.
+  await expect(follows.getByTestId("attention-fans-empty")).toBeVisible();
+  await expect(follows.locator("[data-pull-to-refresh]")).toHaveCount(0);
+  await shot(page, "attention-fans-empty");
 });
 
 test("a member's private follows and followers show to nobody else: not to another member, not to a visitor, not for a member of the world", async ({ page, request }) => {
