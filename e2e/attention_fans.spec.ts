@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards, routeAnswers } from "./support";
+import { collectErrors, homeFollowButton, onTop, openApp, shot, pastTapGuards, restingBox, routeAnswers, settled } from "./support";
 
 test.describe.configure({ timeout: 120_000 });
 
@@ -87,6 +87,9 @@ test("a member's followers, follows and mutual follows: follow back, unfollow an
   await expect(followers).toHaveAttribute("data-rows", "2");
   await expect(row(followers, c.userId).getByTestId("attention-fans-button")).toHaveText("Follow");
   await expect(row(followers, b.userId).getByTestId("attention-fans-button")).toHaveText("Mutual");
+  // At rest: the push has come to the left edge.
+  await settled(page, "attention-fans-page");
+  await restingBox(fans.getByTestId("attention-fans-page"));
   await shot(page, "attention-fans-followers");
   // A follows C back: the follow is sent, then the row reads its state again.
   const calls = gatewayCalls(page);
@@ -144,6 +147,10 @@ test("another member's lists come back empty", async ({ page, request }) => {
   const follows = fans.getByTestId("attention-fans-list-1");
   await expect(follows).toHaveAttribute("data-loaded", "true");
   await expect(follows).toHaveAttribute("data-rows", "0");
+  // The empty hint stands alone: no pull-down wraps it.
+  await expect(follows.getByTestId("attention-fans-empty")).toBeVisible();
+  await expect(follows.locator("[data-pull-to-refresh]")).toHaveCount(0);
+  await shot(page, "attention-fans-empty");
 });
 
 test("a member's private follows and followers show to nobody else: not to another member, not to a visitor, not for a member of the world", async ({ page, request }) => {

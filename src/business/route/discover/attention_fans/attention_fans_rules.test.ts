@@ -25,10 +25,8 @@ describe("the follows and fans rules", () => {
   it("shows the mutual follows, the follows and the followers in this order", () => expect(attentionTabTypes).toEqual([3, 1, 2]));
 
   it.each([
-    [20, 20, 0, true],
-    [0, 20, 0, false],
-    [20, 40, 40, false],
-    [5, 25, 25, false],
-    [20, 20, 45, true],
-  ])("after a page of %d rows with %d loaded of %d asks on: %s", (rows, loaded, total, more) => expect(hasMoreAfter(rows, loaded, total)).toBe(more));
+    [20, true],
+    [1, true],
+    [0, false],
+  ])("after a page of %d rows asks on: %s, whatever the server's total", (rows, more) => expect(hasMoreAfter(rows)).toBe(more));
 });

@@ -41,10 +41,9 @@ export function attentionButtonOf(listType: number, attentionStauts: number): At
 }
 
 /**
- * Whether a list may ask for the page after one that brought `pageRows` rows, now that it holds
- * `loaded` rows of `total` (0 when the server gave none): an empty page or a reached total ends it.
+ * Whether a list may ask for the page after one that brought `pageRows` rows: only a page without
+ * rows ends it. The server's total is not read, so a list that has reached it still asks once more.
  */
-export function hasMoreAfter(pageRows: number, loaded: number, total: number): boolean {
-  if (pageRows === 0) return false;
-  return total <= 0 || loaded < total;
+export function hasMoreAfter(pageRows: number): boolean {
+  return pageRows > 0;
 }

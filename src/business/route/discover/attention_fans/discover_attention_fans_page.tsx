@@ -63,7 +63,7 @@ class _DiscoverAttentionFansPageViewState extends KState<DiscoverAttentionFansPa
     const m = this.model;
     return (
       <div data-testid="attention-fans-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <Obs builder={() => (m.state === "done" ? <Tabs first={m.tabIndex} userId={m.userId} /> : m.state === "error" ? <KText data="Error" fontSize={14} textAlign="center" /> : <KAppBar />)} />
+        <Obs builder={() => (m.state === "done" ? <Tabs first={m.tabIndex} userId={m.userId} /> : m.state === "error" ? <KText data="Error" fontSize={14} textAlign="center" /> : null)} />
       </div>
     );
   }

@@ -1,7 +1,6 @@
 // One tab of the follows and fans page: the mutual follows, the follows or the followers of a
-// member, 20 a page, with pull-down refresh and pull-up paging. The next page is asked for only
-// once the last one has arrived, and the list stops at an empty page or at the reported total
-// until it is pulled down again. A row's button follows or unfollows its member (or, among the
+// member, with pull-down refresh and pull-up paging. The next page is asked for only once the last
+// one has arrived, and the list stops at an empty page until it is pulled down again. A row's button follows or unfollows its member (or, among the
 // mutual follows, opens the chat), then reads the member's follow state again for that row.
 import type { ReactNode } from "react";
 import { IMInterface } from "@biz_im_interface/im_interface";
@@ -84,7 +83,7 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
       if (generation !== this.generation) return;
       const page = answer.data?.list ?? [];
       this.rows = [...page];
-      this.hasMore = hasMoreAfter(page.length, this.rows.length, answer.data?.total ?? 0);
+      this.hasMore = hasMoreAfter(page.length);
     } catch (e) {
       if (generation !== this.generation) return;
       dlog(`follows list ${this.widget.listType} page 1: ${String(e)}`);
@@ -107,7 +106,7 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
       const page = answer.data?.list ?? [];
       this.pageIndex = next;
       this.rows.push(...page);
-      this.hasMore = hasMoreAfter(page.length, this.rows.length, answer.data?.total ?? 0);
+      this.hasMore = hasMoreAfter(page.length);
     } catch (e) {
       if (generation !== this.generation) return;
       dlog(`follows list ${this.widget.listType} page ${next}: ${String(e)}`);
@@ -161,7 +160,6 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
 
   /** The row: an enterprise's opens that enterprise, any other the member's home. */
   tapRow(row: AttentionOrFansListEntityDataList): void {
-    if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
     if (row.rightLableType === 1) {
       if (row.enterpriseType === 1) ServiceUtil.pushServiceDetailPage(row.enterpriseCode);
       else if (row.enterpriseType === 2) void TraderUtil.pushTraderDetailPage(row.enterpriseCode, Hud.global);
@@ -242,13 +240,9 @@ export class DiscoverAttentionFansSubviewState extends DisposeBindingStateMixin(
       );
     } else if (this.rows.length === 0) {
       body = (
-        <RefreshConfiguration settings={{ hideFooterWhenNotFull: true }}>
-          <Refresher controller={this.refreshController} enablePullDown enablePullUp={false} header={<RefresherHeader />} onRefresh={() => void this.fetchFirst()}>
-            <div style={{ height: "100%", overflowY: "auto", display: "flex", justifyContent: "center", alignItems: "flex-start", paddingTop: px(60) }}>
-              <EmptyHintView />
-            </div>
-          </Refresher>
-        </RefreshConfiguration>
+        <div data-testid="attention-fans-empty" style={{ height: "100%", display: "flex", justifyContent: "center", alignItems: "flex-start", paddingTop: px(60) }}>
+          <EmptyHintView />
+        </div>
       );
     } else {
       body = (
