@@ -206,10 +206,11 @@ test("without its outline the business area's region tab stays empty, footer inc
   const errors = collectErrors(page);
   await openAppAt(page);
   const strategy = await openStrategy(page);
-  await page.waitForLoadState("networkidle");
-  // The strategy page has drawn its own map; the business-area page's outline comes unreadable.
-  await page.route("**/world.geo.json*", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "not an outline" }));
+  // The strategy page draws its own map (its heading comes with the outline); the business-area
+  // page's outline then comes unreadable.
   const heading = strategy.getByTestId("market-stra-heading-0");
+  await expect(heading).toBeAttached({ timeout: 15_000 });
+  await page.route("**/world.geo.json*", (route) => route.fulfill({ status: 200, contentType: "application/json", body: "not an outline" }));
   await heading.scrollIntoViewIfNeeded();
   await heading.tap();
   await expect.poll(() => topPath(page)).toBe(exhibitionPath);
