@@ -86,6 +86,7 @@ export class DiscoverUserHomeV2VpsDialogPageCtrBase extends KController<Discover
       this.model.vpsZhujiListEntityData = host;
       this.model.userId = p.userId;
     });
+    // The view reads no load state: the details show at once, so the page stays as it is.
     void this.getMyVps();
   }
 
@@ -229,7 +230,7 @@ function VpsSheet({ host, showKaiTong, onOpen }: { host: VpsZhujiListEntityData 
           flexDirection: "column",
           borderRadius: `${px(12)}px ${px(12)}px 0 0`,
           background: `#fff url(${assetUrl("packages/biz_qor/assets/home/trader/real_transaction_detail_dialog_bg.png")}) 0 0 / 100% auto no-repeat`,
-          padding: `${px(6)}px ${px(16)}px ${Adapter.paddingBottomH + px(12)}px`,
+          padding: `${px(6)}px ${px(16)}px ${Adapter.paddingBottomH}px`,
         }}
       >
         <div style={{ alignSelf: "center", width: px(42), height: px(5), borderRadius: 57, background: "rgba(204,204,204,0.6)" }} />

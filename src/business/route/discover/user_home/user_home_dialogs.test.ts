@@ -13,6 +13,7 @@ import { VpsZhujiListEntity, VpsZhujiListEntityData } from "../../mine/entity/vp
 import { ShipanListEntity } from "../entity/shipan_list_entity";
 import { UserequityEntity } from "../entity/userequity_entity";
 import { accountTypeColour, DiscoverUserHomeV2ShipanDetailDialogPageCtr, DiscoverUserHomeV2ShipanDetailDialogPageModel, maskedAccountNumber, shipanAccountsOf } from "./discover_user_home_v2_shipan_detail_dialog_page";
+import { openUserHomeVps } from "../user_home_v2/user_home_vps_card";
 import { DiscoverUserHomeV2VpsDialogPageAction, DiscoverUserHomeV2VpsDialogPageCtr, DiscoverUserHomeV2VpsDialogPageModel, vpsEditionWord, vpsModelText } from "./discover_user_home_v2_vps_dialog_page";
 
 class FakeUser extends ChangeNotifier {
@@ -165,6 +166,25 @@ describe("the VPS sheet", () => {
     const com = vpsPage();
     await settle();
     expect(com.model.showKaiTong).toBe(false);
+  });
+
+  it("keeps its load state as it was: the details show without waiting", async () => {
+    hostsAnswer(net(VpsZhujiListEntity.from({ success: true, data: [] })));
+    const com = vpsPage({ vpsDetailJsonString: JSON.stringify({ encodedIp: "10.*.*.1" }) });
+    await settle();
+    expect(com.ctr.componentState).toBeUndefined();
+    expect(com.model.vpsZhujiListEntityData?.encodedIp).toBe("10.*.*.1");
+  });
+
+  it("is opened from a host card with the host's fields but without its password", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.now() + 60_000);
+    const push = vi.spyOn(KRouter.instance, "push").mockImplementation(() => Promise.resolve(undefined));
+    openUserHomeVps(VpsZhujiListEntityData.from({ encodedIp: "10.*.*.1", UHostPwd: "s3cret", Config: 2 }), "U9");
+    vi.useRealTimers();
+    const uri = new URL(String(push.mock.calls[0]![0]), "http://app");
+    const sent = JSON.parse(uri.searchParams.get("vpsDetailJsonString")!) as Record<string, unknown>;
+    expect([sent.encodedIp, sent.Config, "UHostPwd" in sent, uri.searchParams.get("userId")]).toEqual(["10.*.*.1", 2, false, "U9"]);
   });
 
   it.each([[undefined], ["nope"], ["[1]"]])("shows no host for the unreadable %j", (json) => {

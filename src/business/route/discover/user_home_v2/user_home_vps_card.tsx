@@ -17,11 +17,16 @@ import { statusChipColours } from "../user_home/user_home_dialog_parts";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { userHomeAssets } from "./user_home_parts";
 
-/** Opens the sheet of `host` for the home of `userId`; a second tap within a second opens nothing. */
+/**
+ * Opens the sheet of `host` for the home of `userId`; a second tap within a second opens nothing.
+ * The host's password stays out of the route: the sheet never shows it.
+ */
 export function openUserHomeVps(host: VpsZhujiListEntityData, userId: string): void {
   if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
   TraceSrv.trace("af_Business_Main", { af_type: "VPS", af_source: userId });
-  void KRouter.instance.push(uriDiscoverUserHomeV2VpsDialogPageCom({ vpsDetailJsonString: JSON.stringify(host.toMap()), userId }), KBottomSheetRoute.builder());
+  const shown = host.toMap();
+  delete shown.UHostPwd;
+  void KRouter.instance.push(uriDiscoverUserHomeV2VpsDialogPageCom({ vpsDetailJsonString: JSON.stringify(shown), userId }), KBottomSheetRoute.builder());
 }
 
 function VpsCard({ host, userId }: { host: VpsZhujiListEntityData; userId: string }): ReactElement {

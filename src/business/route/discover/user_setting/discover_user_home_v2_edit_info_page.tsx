@@ -41,7 +41,7 @@ export class DiscoverUserHomeV2EditInfoPageAction {
 
 /** The overview's model: the settings last read. */
 export class DiscoverUserHomeV2EditInfoPageModelBase extends KModel {
-  gethomeUserSettingEntityData: GethomeUserSettingEntityData | undefined = undefined;
+  gethomeUserSettingEntityData: GethomeUserSettingEntityData | null = null;
 
   constructor() {
     super();
@@ -65,7 +65,7 @@ export class DiscoverUserHomeV2EditInfoPageCtrBase extends KController<DiscoverU
       const answer = await DiscoverApi.usercentergethomeusersetting().resume();
       if (this.disposed) return;
       if (answer.success) {
-        runInAction(() => (this.model.gethomeUserSettingEntityData = answer.data ?? undefined));
+        runInAction(() => (this.model.gethomeUserSettingEntityData = answer.data));
         this.setSuccess(() => {});
       }
     } catch (e) {
@@ -106,7 +106,7 @@ class _DiscoverUserHomeV2EditInfoPageViewState extends KState<DiscoverUserHomeV2
     );
   }
 
-  private rows(data: GethomeUserSettingEntityData | undefined): ReactNode {
+  private rows(data: GethomeUserSettingEntityData | null): ReactNode {
     const t = L.of();
     const open = (word: string, target: () => Promise<unknown> | void): void => {
       TraceSrv.trace("af_Mycard_Edit_Info", { af_type: word });

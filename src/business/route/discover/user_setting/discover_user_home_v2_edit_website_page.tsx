@@ -37,9 +37,14 @@ export class DiscoverUserHomeV2EditWebsitePageAction {
   }
 }
 
+/** The first checked choice of `record`, if any. */
+function checkedChoiceOf(record: GethomeUserSettingEntityData | null) {
+  return record?.webSitePrivacySettingShow.find((c) => c.isChecked);
+}
+
 /** The `Value` of the first checked choice of `record`, "" when none is. */
-export function checkedValueOf(record: GethomeUserSettingEntityData | undefined): string {
-  return record?.webSitePrivacySettingShow.find((c) => c.isChecked)?.value ?? "";
+export function checkedValueOf(record: GethomeUserSettingEntityData | null): string {
+  return checkedChoiceOf(record)?.value ?? "";
 }
 
 /** Whether a website text may be saved: none at all, or an address the app can open. */
@@ -50,7 +55,7 @@ export function isWebsiteAcceptable(text: string): boolean {
 /** The website page's model. */
 export class DiscoverUserHomeV2EditWebsitePageModelBase extends EditTextPageModelBase {
   /** The settings the page was opened with, with the choice made since. */
-  gethomeUserSettingEntityData: GethomeUserSettingEntityData | undefined = undefined;
+  gethomeUserSettingEntityData: GethomeUserSettingEntityData | null = null;
   /** The `Value` of the choice checked when the page opened. */
   lastValue = "";
 
@@ -76,7 +81,7 @@ export class DiscoverUserHomeV2EditWebsitePageCtrBase extends EditTextPageCtrBas
   protected readonly names = names;
 
   override load(): void {
-    const record = GethomeUserSettingEntityData.fromJson(parseDiscoverUserHomeV2EditWebsitePageCom(this.param).userSettingDetailJsonString) ?? undefined;
+    const record = GethomeUserSettingEntityData.fromJson(parseDiscoverUserHomeV2EditWebsitePageCom(this.param).userSettingDetailJsonString);
     runInAction(() => {
       this.model.gethomeUserSettingEntityData = record;
       this.model.lastValue = checkedValueOf(record);
@@ -103,7 +108,8 @@ export class DiscoverUserHomeV2EditWebsitePageCtrBase extends EditTextPageCtrBas
       this.hud.showText(currentTexts()?.c41567 ?? "");
       return;
     }
-    await this.send(3, text, checkedValueOf(this.model.gethomeUserSettingEntityData) || "0");
+    // With no choice checked the website goes out visible to everyone.
+    await this.send(3, text, checkedChoiceOf(this.model.gethomeUserSettingEntityData)?.value ?? "0");
   }
 
   override reducer(a: Action<any>): unknown {

@@ -138,7 +138,7 @@ describe("the website page", () => {
 
   it.each([undefined, "", "not json", "[1,2]", "{\"webSitePrivacySettingShow\": 5}"])("opens empty for the parameter %j", (json) => {
     const { model: m } = websitePage(json);
-    expect([m.state, m.textEditingController.text, m.gethomeUserSettingEntityData, m.hasChanges]).toEqual(["done", "", undefined, false]);
+    expect([m.state, m.textEditingController.text, m.gethomeUserSettingEntityData, m.hasChanges]).toEqual(["done", "", null, false]);
   });
 
   it("checks exactly the chosen value on a copy and counts it as a change until it is the opening one again", () => {
@@ -178,6 +178,28 @@ describe("the website page", () => {
       [3, "https://b.example", "0"],
       [3, "https://b.example", "1"],
     ]);
+  });
+
+  it.each([
+    ["the checked choice's own value, even an empty one", [{ Name: "Everyone", Value: "0", IsChecked: false }, { Name: "Friends", Value: "", IsChecked: true }], ""],
+    ["the first checked of two", [{ Name: "Only me", Value: "1", IsChecked: true }, { Name: "Everyone", Value: "0", IsChecked: true }], "1"],
+    ["everyone when none is checked", [{ Name: "Only me", Value: "1", IsChecked: false }], "0"],
+  ])("saves the website with %s", async (_, show, value) => {
+    const { ctr } = websitePage(JSON.stringify({ webSite: "", webSitePrivacySettingShow: show }));
+    await ctr.save();
+    expect(sent).toEqual([[3, "", value]]);
+  });
+});
+
+describe("the models as they are made", () => {
+  it.each([
+    ["the overview", () => new DiscoverUserHomeV2EditInfoPageModel(), { gethomeUserSettingEntityData: null }],
+    ["the introduction", () => new DiscoverUserHomeV2EditIntroPageModel(), { editTextCount: 0, maxTextCount: 70, canSave: false, intro: "" }],
+    ["the nickname", () => new DiscoverUserHomeV2EditNickNamePageModel(), { editTextCount: 0, maxTextCount: 25, canSave: false, nickName: "" }],
+    ["the website", () => new DiscoverUserHomeV2EditWebsitePageModel(), { editTextCount: 0, maxTextCount: 1000, canSave: false, gethomeUserSettingEntityData: null, lastValue: "" }],
+  ])("%s starts empty", (_, make, fields) => {
+    const m = make() as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(fields).map((k) => [k, m[k]]))).toEqual(fields);
   });
 });
 
