@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, onTop, openApp, push, recordLinks, shot, topPath } from "./support";
+import { collectErrors, failedPictures, onTop, openApp, pictureLoaded, push, recordLinks, shot, topPath } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -21,6 +21,12 @@ test("the card with six lines scrolls; its phone line hands tel: and the number 
   await expect(lines).toHaveCount(6);
   await expect(sheet.getByText("Contact", { exact: true }).first()).toBeVisible();
   await shot(page, "business-card-six-lines");
+  // The heading between its two pictures, the banner under the member's row with its picture at the end, an arrow on every line.
+  for (const img of [...(await sheet.getByTestId("ming-pian-title").locator("img").all()), sheet.getByTestId("ming-pian-banner").locator("img").first(), sheet.getByTestId("ming-pian-more").locator("img"), sheet.getByTestId("ming-pian-arrow").first().locator("img")]) {
+    await expect.poll(() => pictureLoaded(img)).toBe(true);
+  }
+  await expect(sheet.getByTestId("ming-pian-title").locator("img")).toHaveCount(2);
+  await expect(sheet.getByTestId("ming-pian-arrow")).toHaveCount(6);
   const list = sheet.getByTestId("ming-pian-lines");
   await expect(list).toHaveAttribute("data-scrolls", "true");
   // The last line has no dashed line under it.
@@ -66,11 +72,16 @@ test.describe("right to left", () => {
 
   test("the card with six lines reads right to left, its numbers, addresses and the name in their own order at the start of their lines", async ({ page }) => {
     const errors = collectErrors(page);
+    const failed = failedPictures(page);
     const sheet = await openCard(page, "Card with six lines");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    // The line's arrow points the way of the layout.
+    const arrow = sheet.getByTestId("ming-pian-arrow").first().locator(".k-mirror").first();
+    await expect.poll(() => arrow.evaluate((el) => getComputedStyle(el).transform)).toBe("matrix(-1, 0, 0, 1, 0, 0)");
     await expect(sheet.getByTestId("ming-pian-line")).toHaveCount(6);
     await expect.poll(() => sheet.getByTestId("ming-pian-sheet").evaluate((el) => Math.round(el.getBoundingClientRect().bottom))).toBe(844);
     await shot(page, "business-card-six-lines-ar");
+    expect(failed).toEqual([]);
     // A phone number keeps its own order ("+65 …", the plus on the left) and stands at the start of the line, by its icon.
     const phone = await sheet.getByTestId("ming-pian-line").first().evaluate((row) => {
       const text = [...row.querySelectorAll("span")].find((s) => s.textContent?.startsWith("+"))!;

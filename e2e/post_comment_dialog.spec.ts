@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { devClientCredentials, devProvisionKey } from "../src/framework/request/dev_credentials";
-import { collectErrors, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
+import { collectErrors, holdRoute, logInNewMember, onTop, openApp, push, shot, topPath, pastTapGuards } from "./support";
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -97,11 +97,15 @@ test("opened to write for a post without comments, the sheet shows its empty sta
   expect(errors).toEqual([]);
 });
 
-test("a visitor's sheet pages through the comments up to an empty page and asks nothing past it; opened plainly it opens no input", async ({ page, request }) => {
+test("a visitor's sheet shows the empty state until the first page has come, pages through the comments to an empty page and asks nothing after it; opened plainly it opens no input", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openApp(page);
   const pages = askedPages(page);
+  const first = await holdRoute(page, listRoute);
   const sheet = await openSheet(page, fourteenPost);
+  await first.held;
+  await expect(sheet.getByTestId("guanzhu-pinglun-empty")).toContainText("No comments yet. Click to be the first to comment.");
+  first.release();
   const rows = sheet.getByTestId("guanzhu-pinglun-comment");
   await expect(rows).toHaveCount(10);
   await expect(sheet.getByTestId("guanzhu-pinglun-title")).toHaveText("14 Comments");
@@ -110,11 +114,11 @@ test("a visitor's sheet pages through the comments up to an empty page and asks 
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(rows).toHaveCount(14);
   expect(pages).toEqual([1, 2]);
-  // A short page is not the end: scrolling to the end again asks for page 3, which is empty and the last.
+  // The short second page is not the last: the next pull-up asks for the third, which is empty.
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect.poll(() => pages).toEqual([1, 2, 3]);
-  // Past the last page: scrolling to the end again, twice, asks for nothing.
+  // Past the empty page: scrolling to the end again, twice, asks for nothing.
   for (let i = 0; i < 2; i++) {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));

@@ -138,6 +138,25 @@ test("Report asks for a reason, sends it once the server takes it, and keeps the
   await expect(again.getByTestId("faxian-jubao-reason").first()).toHaveAttribute("aria-checked", "true");
 });
 
+test("the report dialog's close icon, and a tap on its panel outside the rows and the button, close the dialog alone", async ({ page, request }) => {
+  await openShellPastAgreement(page);
+  await logInNewMember(page, request);
+  const d = await openPost(page);
+  for (const closer of ["close icon", "title"] as const) {
+    await pastTapGuards(page);
+    const sheet = await longPress(page, d, 2);
+    await sheet.getByTestId("faxian-copy-reply-report").click();
+    const dialog = await onTop(page, reportPath);
+    await expect(dialog.getByTestId("faxian-jubao-reason").first()).toBeVisible();
+    // The panel reaches up to the top of the page, below the status bar where there is one.
+    await expect.poll(() => dialog.getByTestId("faxian-jubao-panel").evaluate((el) => Math.round(el.getBoundingClientRect().top))).toBe(0);
+    if (closer === "close icon") await dialog.getByTestId("faxian-jubao-close").click();
+    else await dialog.getByText("Select a report reason").click();
+    await expect.poll(() => topPath(page)).toBe("/qor/post-detail");
+    await expect(d.getByTestId("post-detail-author-name")).toBeVisible();
+  }
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
   test("the copy-or-report sheet and the report dialog lay out right to left", async ({ page, request }) => {

@@ -53,9 +53,10 @@ const openSheet = (params: Params = { postID: "P1", publicPostsUserId: "U7" }) =
   new Component(() => new FaXianGuanZhuTabPingLunDialogPageModel(), () => createElement("div"), () => new FaXianGuanZhuTabPingLunDialogPageCtr(), params);
 const settle = (ms = 1) => vi.advanceTimersByTimeAsync(ms);
 
-/** A pull-up as the list makes it: the footer starts loading and the action goes. */
+/** A pull-up as the list makes it: the footer starts loading, the index moves on one page and the action goes. */
 async function pullUp(c: ReturnType<typeof openSheet>): Promise<void> {
   c.model.refresherController.controller.setFooterStatus("loading");
+  c.model.pageIndex += 1;
   await c.dispatch(A.requestPingLunList());
   await settle();
 }
@@ -70,11 +71,12 @@ const ids = (c: ReturnType<typeof openSheet>) => (c.model.pingLunList ?? []).map
 
 describe("the paging rules", () => {
   it.each([
-    ["a full page", { pageIndex: 1, ended: false }, 1, 10, { pageIndex: 2, ended: false }],
-    ["a short page", { pageIndex: 2, ended: false }, 2, 3, { pageIndex: 3, ended: false }],
-    ["an empty page", { pageIndex: 2, ended: false }, 2, 0, { pageIndex: 3, ended: true }],
-    ["a failed page", { pageIndex: 3, ended: false }, 3, null, { pageIndex: 3, ended: false }],
-    ["a full page 1 after the end", { pageIndex: 1, ended: true }, 1, 10, { pageIndex: 2, ended: false }],
+    ["a full page", { pageIndex: 1, ended: false }, 1, 10, { pageIndex: 1, ended: false }],
+    ["a short page", { pageIndex: 2, ended: false }, 2, 3, { pageIndex: 2, ended: false }],
+    ["an empty page", { pageIndex: 3, ended: false }, 3, 0, { pageIndex: 3, ended: true }],
+    ["a failed further page", { pageIndex: 3, ended: false }, 3, null, { pageIndex: 2, ended: false }],
+    ["a failed first page", { pageIndex: 1, ended: false }, 1, null, { pageIndex: 1, ended: false }],
+    ["a full page 1 after the end", { pageIndex: 1, ended: true }, 1, 10, { pageIndex: 1, ended: false }],
   ])("after %s", (_, before, asked, rows, after) => {
     expect(pagingAfter(before, asked, rows)).toEqual(after);
   });
@@ -92,11 +94,11 @@ describe("the paging rules", () => {
 
 describe("the sheet's comment pages", () => {
   it.each([
-    ["23 comments: the short third page is followed by the empty fourth, the last", 23, [], 4, [1, 2, 3, 4], 23],
-    ["20 comments: the empty third page is the last", 20, [], 4, [1, 2, 3], 20],
-    ["7 comments: the short first page is followed by the empty second, the last", 7, [], 3, [1, 2], 7],
-    ["a failed second page is asked for again", 15, [2], 4, [1, 2, 2, 3], 15],
-  ])("%s", async (_, count, failing, pullUps, pages, shown) => {
+    ["23 comments: a short third page, then the empty fourth is the last", 23, [], 5, [1, 2, 3, 4], 23, 4],
+    ["20 comments: the empty third page is the last", 20, [], 4, [1, 2, 3], 20, 3],
+    ["7 comments: the short first page, then the empty second is the last", 7, [], 3, [1, 2], 7, 2],
+    ["a failed second page is asked for again", 15, [2], 3, [1, 2, 2, 3], 15, 3],
+  ])("%s", async (_, count, failing, pullUps, pages, shown, index) => {
     const asked = server(count, failing);
     const c = openSheet();
     await settle();
@@ -104,6 +106,7 @@ describe("the sheet's comment pages", () => {
     expect(asked).toEqual(pages);
     expect(ids(c)).toHaveLength(shown);
     expect(new Set(ids(c)).size).toBe(shown);
+    expect(c.model.pageIndex).toBe(index);
     expect(c.model.refresherController.controller.footerStatus).toBe("noMore");
     expect(c.model.refresherController.controller.headerStatus).not.toBe("refreshing");
   });
@@ -130,6 +133,7 @@ describe("the sheet's comment pages", () => {
     const asked = server(25, [], { 2: 50 });
     const c = openSheet();
     await settle();
+    c.model.pageIndex = 2;
     const more = c.dispatch(A.requestPingLunList());
     c.model.refresherController.controller.setFooterStatus("loading");
     await pullDown(c);
@@ -137,25 +141,26 @@ describe("the sheet's comment pages", () => {
     await more;
     expect(asked).toEqual([1, 2, 1]);
     expect(ids(c)).toEqual(Array.from({ length: 10 }, (_, i) => `C${i}`));
-    expect(c.model.pageIndex).toBe(2);
+    expect(c.model.pageIndex).toBe(1);
   });
 
   it("a second pull-up while a page is on its way sends nothing", async () => {
     const asked = server(25, [], { 2: 50 });
     const c = openSheet();
     await settle();
+    c.model.pageIndex += 1;
     void c.dispatch(A.requestPingLunList());
+    c.model.pageIndex += 1;
     void c.dispatch(A.requestPingLunList());
     await settle(60);
     expect(asked).toEqual([1, 2]);
+    expect(c.model.pageIndex).toBe(2);
   });
 
   it("the request carries the post and its author, and a failed first page leaves no list and no count", async () => {
     server(5, [1], { 1: 20 });
     const c = openSheet();
-    expect(c.model.awaitingFirstPage).toBe(true);
     await settle(30);
-    expect(c.model.awaitingFirstPage).toBe(false);
     expect(HomeApi.requestFaXianPostPingLunListsV2).toHaveBeenCalledWith(1, "P1", "U7");
     expect(c.model.pingLunList).toBeUndefined();
     expect(c.model.totalCount).toBeUndefined();
@@ -224,15 +229,19 @@ describe("posting from the sheet", () => {
     expect(c.model.refresherController.controller.footerStatus).toBe("idle");
   });
 
-  it("a visitor's comment asks for the login and opens nothing", async () => {
+  it.each([
+    ["a comment on the post", (c: ReturnType<typeof openSheet>) => c.dispatch(A.replyJump("P1", undefined, 0, undefined, () => {})), 1],
+    ["a reply chosen from the copy-or-report sheet", (c: ReturnType<typeof openSheet>) => c.ctr.showCopyReplyJuBaoAlert(FaXianPingLunEntityCommentInfoReply.from({ replyId: "C1", userInfo: { nickName: "Ann" } })), 2],
+  ])("%s by a visitor opens the input, which asks for the login only on sending", async (_, start, pushes) => {
     server(3);
     user.profile = null;
     const c = openSheet();
     await settle();
-    const push = vi.spyOn(KRouter.instance, "push");
-    await c.dispatch(A.replyJump("P1", undefined, 0, undefined, () => {}));
-    expect(user.login).toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValueOnce(pushes === 2 ? 1 : undefined).mockResolvedValue(undefined);
+    await start(c);
+    expect(user.login).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledTimes(pushes);
+    expect(String(push.mock.calls[pushes - 1]![0])).toMatch(/^\/qor\/faxian-pinglun-input\?/);
   });
 
   it("a reply chosen from the copy-or-report sheet is filed under the comment holding its target, and its counts rise", async () => {

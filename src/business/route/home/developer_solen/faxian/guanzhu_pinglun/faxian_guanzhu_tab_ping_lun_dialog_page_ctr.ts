@@ -41,7 +41,7 @@ export function postKindLabel(postsType: number | undefined): string {
   return postKindLabels[postsType ?? 3] ?? "";
 }
 
-/** Where the sheet's paging stands: the page asked for next, and whether the last page was reached. */
+/** Where the sheet's paging stands: the page last asked for, and whether an empty page was reached. */
 export interface PingLunPaging {
   readonly pageIndex: number;
   readonly ended: boolean;
@@ -49,13 +49,12 @@ export interface PingLunPaging {
 
 /**
  * The paging after the answer to page `asked`: `rows` comments arrived, or null when the request
- * failed. Only a page that arrived moves the index on, so a failed page is asked for again. A
- * short page does not end the paging: only an empty page is the last, until the list starts
- * again from page 1.
+ * failed. A failed further page takes the index back, so that the next pull-up asks for it again;
+ * an empty page is the last until the list starts again from page 1.
  */
 export function pagingAfter(before: PingLunPaging, asked: number, rows: number | null): PingLunPaging {
-  if (rows === null) return before;
-  return { pageIndex: asked + 1, ended: rows === 0 };
+  if (rows === null) return { pageIndex: Math.max(1, asked - 1), ended: before.ended };
+  return { pageIndex: asked, ended: rows === 0 };
 }
 
 /** Whether a request for page `page` goes out: page 1 always, a further page only while paging has not ended and no further page is on its way. */
@@ -99,10 +98,6 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     return (this.model.pingLunList ?? []).some((c) => c.replyId === replyId || c.replys.some((r) => r.replyId === replyId));
   }
 
-  private login(): void {
-    UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
-  }
-
   private get paging(): PingLunPaging {
     return { pageIndex: this.model.pageIndex, ended: this.model.pagingEnded };
   }
@@ -118,6 +113,8 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     const page = m.pageIndex;
     const refresher = m.refresherController;
     if (!mayRequest(this.paging, page, this.furtherPage !== undefined)) {
+      // The pull-up raised the index for a page that is not asked for.
+      runInAction(() => (m.pageIndex = page - 1));
       refresher.loadComplete();
       if (m.pagingEnded) refresher.controller.setFooterStatus("noMore");
       return;
@@ -137,26 +134,24 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
     if (this.disposed) return;
     // The HUD is put away once the answer is in, also after a load that did not show it.
     this.hud.hide();
-    if (m.awaitingFirstPage) runInAction(() => (m.awaitingFirstPage = false));
     if (generation !== this.generation) return;
     const delivered = answer?.commentInfos ?? [];
     const paging = pagingAfter(this.paging, page, answer ? delivered.length : null);
-    if (answer) {
-      runInAction(() => {
-        if (page === 1) {
-          m.totalCount = answer.total;
-          m.pingLunList = [];
-          m.pingLunListCopy = [];
-          m.userPostReply = [];
-        }
-        const shown = new Set((m.pingLunList ?? []).map((c) => c.replyId));
-        const fresh = delivered.filter((c) => !shown.has(c.replyId));
-        m.pingLunList = [...(m.pingLunList ?? []), ...fresh];
-        for (const c of fresh) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
-        m.pageIndex = paging.pageIndex;
-        m.pagingEnded = paging.ended;
-      });
-    }
+    runInAction(() => {
+      m.pageIndex = paging.pageIndex;
+      if (!answer) return;
+      if (page === 1) {
+        m.totalCount = answer.total;
+        m.pingLunList = [];
+        m.pingLunListCopy = [];
+        m.userPostReply = [];
+      }
+      const shown = new Set((m.pingLunList ?? []).map((c) => c.replyId));
+      const fresh = delivered.filter((c) => !shown.has(c.replyId));
+      m.pingLunList = [...(m.pingLunList ?? []), ...fresh];
+      for (const c of fresh) m.pingLunListCopy.push(FaXianPingLunEntityCommentInfo.from(c.toMap()));
+      m.pagingEnded = paging.ended;
+    });
     refresher.setDone();
     if (answer) refresher.controller.setFooterStatus(paging.ended ? "noMore" : "idle");
   }
@@ -176,10 +171,9 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
   /**
    * Opens the comment input: a comment on the post (reply type 0) or a reply to the comment or
    * reply `replyId`. What it posted goes to `onReplied` as a comment or a reply record, and the
-   * list is published again. A visitor gets the login instead.
+   * list is published again. A visitor may write there: the input asks for the login on sending.
    */
   async replyJump(postID: string | undefined, replyId: string | undefined, replyType: number, replyToUser: string | undefined, onReplied: (item: PostedPingLun) => void): Promise<void> {
-    if (!logged()) return this.login();
     const m = this.model;
     const target = uriFaXianPingLunInputDialogPageCom({ postID, replyId, replyType, replyToUser, ...this.inputParams(), af_kind1: postKindLabel(m.postsType), af_kind2: m.af_kind2 });
     const result = await KRouter.instance.push<unknown>(target, KBottomSheetRoute.builder());
@@ -205,7 +199,6 @@ export class FaXianGuanZhuTabPingLunDialogPageCtrBase extends KController<FaXian
   async showCopyReplyJuBaoAlert(reply: FaXianPingLunEntityCommentInfoReply): Promise<void> {
     const choice = await KRouter.instance.push<unknown>(uriFaXianJuBaoCopyReplyDialogPageCom({ jsonString: JSON.stringify(reply.toMap()) }), KBottomSheetRoute.builder());
     if (this.disposed || choice !== 1) return;
-    if (!logged()) return this.login();
     const result = await KRouter.instance.push<unknown>(uriFaXianPingLunInputDialogPageCom({ replyId: reply.replyId, replyToUser: reply.userInfo?.nickName ?? "", replyType: 1, ...this.inputParams() }), KBottomSheetRoute.builder());
     if (this.disposed) return;
     const posted = postedItemOf(result, 1);

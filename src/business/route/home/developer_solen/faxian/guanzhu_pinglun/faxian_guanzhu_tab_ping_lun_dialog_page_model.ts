@@ -18,15 +18,12 @@ export class FaXianGuanZhuTabPingLunDialogPageModelBase extends KModelForPingLun
   publicPostsUserId: string | undefined = undefined;
   /** The comments shown, newest posted ones first; absent until a first page arrived. */
   override pingLunList: FaXianPingLunEntityCommentInfo[] | undefined = undefined;
-  /** The comment page the next list request asks for. */
+  /** The comment page the list request asks for: 1 again on a pull-down, one more on a pull-up. */
   pageIndex = 1;
   /** The post's comment count as decimal text: the first page's total, then counted up here. */
   totalCount: string | undefined = undefined;
   readonly refresherController = new RefresherController();
-  /** True until the first page's request has settled: meanwhile the list area shows the loading HUD alone, not the empty state. */
-  awaitingFirstPage = true;
-
-  /** Set by an empty page: further pull-ups ask nothing until the list starts again from page 1. */
+  /** Set by an empty page: further pull-ups ask nothing until page 1 is loaded again. */
   pagingEnded = false;
   af_code: string | undefined = undefined;
   af_title: string | undefined = undefined;
@@ -45,7 +42,6 @@ export class FaXianGuanZhuTabPingLunDialogPageModelBase extends KModelForPingLun
         pingLunList: observableRef,
         pageIndex: observableRef,
         totalCount: observableRef,
-        awaitingFirstPage: observableRef,
       },
       { name: faXianGuanZhuTabPingLunDialogPageName },
     );

@@ -120,7 +120,7 @@ class _FaXianGuanZhuTabPingLunDialogPageViewState extends KState<FaXianGuanZhuTa
   private listOrEmpty(): ReactNode {
     const m = this.model;
     const list = m.pingLunList ?? [];
-    if (list.length === 0) return m.awaitingFirstPage ? null : this.empty();
+    if (list.length === 0) return this.empty();
     return (
       <Refresher
         controller={m.refresherController}
@@ -130,8 +130,10 @@ class _FaXianGuanZhuTabPingLunDialogPageViewState extends KState<FaXianGuanZhuTa
           m.pageIndex = 1;
           void this.dispatch(A.requestPingLunList());
         }}
-        // The index already names the next page: it moves on only once a page has arrived.
-        onLoading={() => void this.dispatch(A.requestPingLunList())}
+        onLoading={() => {
+          m.pageIndex += 1;
+          void this.dispatch(A.requestPingLunList());
+        }}
       >
         <div data-testid="guanzhu-pinglun-list" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", padding: `0 ${px(16)}px` }}>
           {list.map((c, i) => this.row(c, i))}

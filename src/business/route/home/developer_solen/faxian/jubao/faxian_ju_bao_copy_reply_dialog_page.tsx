@@ -88,9 +88,10 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
     void KRouter.instance.push(uriFaXianJuBaoDialogPageCom({ entityJson: json }), KBottomSheetRoute.builder());
   }
 
-  private row(testId: string, icon: string, label: string, color: number, onTap: () => void): ReactNode {
+  /** One row of the card; hairlines stand between the rows, none below the last. */
+  private row(testId: string, icon: string, label: string, color: number, onTap: () => void, last = false): ReactNode {
     return (
-      <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(12), height: px(54), padding: `0 ${px(20)}px`, borderBottom: `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}>
+      <div role="button" data-testid={testId} onClick={onTap} style={{ display: "flex", alignItems: "center", gap: px(12), height: px(54), padding: `0 ${px(20)}px`, borderBottom: last ? undefined : `0.5px solid ${cssColor(0xffe5e6eb)}`, cursor: "pointer" }}>
         <KImage svg={icon} size={px(22)} />
         <KText data={label} fontSize={fs(16)} color={color} />
       </div>
@@ -111,7 +112,7 @@ class _FaXianJuBaoCopyReplyDialogPageViewState extends KState<FaXianJuBaoCopyRep
               <div style={{ background: "#fff", borderRadius: px(12), overflow: "hidden" }}>
                 {this.row("faxian-copy-reply-copy", assets.copy, l.c2634, 0xff1d2129, () => void this.copy())}
                 {this.row("faxian-copy-reply-reply", assets.reply, l.c6038, 0xff1d2129, () => KRouter.instance.pop(copyReplyChoiceReply))}
-                {this.row("faxian-copy-reply-report", assets.report, l.c2661, 0xfff53f3f, () => this.report())}
+                {this.row("faxian-copy-reply-report", assets.report, l.c2661, 0xfff53f3f, () => this.report(), true)}
               </div>
               <div role="button" data-testid="faxian-copy-reply-cancel" onClick={() => KRouter.instance.pop()} style={{ marginTop: px(10), height: px(54), borderRadius: px(12), background: "#fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}>
                 <KText data={l.c2446} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} />

@@ -165,15 +165,21 @@ class _FaXianJuBaoDialogPageViewState extends KState<FaXianJuBaoDialogPageModelB
           const l = L.of();
           const reasons = m.listData ?? [];
           return (
-            <div data-testid="faxian-jubao-dialog" style={{ display: "flex", flexDirection: "column", height: "100%", paddingTop: "env(safe-area-inset-top, 0px)" }}>
-              <div onClick={() => this.close()} style={{ flex: "0 0 auto", height: px(44) }} />
-              <div onClick={() => this.close()} style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
+            // The sheet route sizes itself to its content: the panel takes the screen's height below the status bar itself.
+            <div data-testid="faxian-jubao-dialog" style={{ display: "flex", flexDirection: "column", height: "100vh", paddingTop: "env(safe-area-inset-top, 0px)", boxSizing: "border-box" }}>
+              <div data-testid="faxian-jubao-panel" onClick={() => this.close()} style={{ minHeight: 0, flex: "1 1 auto", display: "flex", flexDirection: "column", background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0`, paddingBottom: `calc(${px(16)}px + env(safe-area-inset-bottom, 0px))` }}>
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
                   <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffe5e6eb) }} />
                 </div>
                 <div style={{ display: "flex", alignItems: "center", padding: `${px(12)}px ${px(16)}px` }}>
                   <KText data={l.c39066} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} style={{ flex: 1 }} />
-                  <div role="button" aria-label="close" data-testid="faxian-jubao-close" onClick={() => this.close()} style={{ display: "flex", cursor: "pointer" }}>
+                  <div role="button" aria-label="close" data-testid="faxian-jubao-close"
+                    // The panel closes the dialog too: the tap must not reach it and close the page beneath.
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      this.close();
+                    }}
+                    style={{ display: "flex", cursor: "pointer" }}>
                     <KImage asset={closeAsset} size={px(24)} />
                   </div>
                 </div>

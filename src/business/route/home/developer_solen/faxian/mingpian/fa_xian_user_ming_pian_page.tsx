@@ -11,12 +11,14 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { parseFaXianUserMingPianCom } from "../../../../../module/route_helpers.g";
 import { ColorUtil } from "../../../../../util/color_util";
 import { FaXianUserMingPianEntity, type FaXianUserMingPianEntityContactContent } from "../entity/fa_xian_user_ming_pian_entity";
 
-const closeAsset = "packages/biz_qor/assets/servicepage/webtips_close.png";
+const dir = "packages/biz_qor/assets/servicepage/";
+const closeAsset = `${dir}webtips_close.png`;
 /** Up to this many lines the list stands still; more scroll. */
 const stillLines = 4;
 const defaultNameColor = "#1D2129";
@@ -43,6 +45,8 @@ export class FaXianUserMingPianCom extends Component<FaXianUserMingPianModelBase
 export class FaXianUserMingPianModelBase extends KModel {
   jsonStr: string | undefined = undefined;
   mingPianEntity: FaXianUserMingPianEntity | null = null;
+  /** The position of the sheet's contact list. */
+  readonly scrollController = new ScrollController();
 
   constructor() {
     super();
@@ -103,23 +107,29 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                 <div style={{ display: "flex", justifyContent: "center", paddingTop: px(8) }}>
                   <div style={{ width: px(36), height: px(4), borderRadius: px(2), background: cssColor(0xffe5e6eb) }} />
                 </div>
-                <div style={{ display: "flex", justifyContent: "center", padding: `${px(12)}px 0` }}>
+                <div data-testid="ming-pian-title" style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: px(6), padding: `${px(12)}px ${px(44)}px` }}>
+                  <KImage asset={`${dir}lianxi_zuo_image.webp`} width={px(26)} height={px(12)} fit="contain" />
                   <KText data={l.c1945} fontSize={fs(17)} fontWeight={600} color={0xff1d2129} />
+                  <KImage asset={`${dir}lianxi_you_image.webp`} width={px(26)} height={px(12)} fit="contain" />
                 </div>
-                <div style={{ margin: `0 ${px(16)}px`, padding: px(14), borderRadius: px(10), background: `linear-gradient(${rtl ? "270deg" : "90deg"}, #FFF6C7, #FFFBEA)`, display: "flex", alignItems: "center", gap: px(10) }}>
-                  <div style={{ position: "relative", width: px(44), height: px(44), flex: "0 0 auto" }}>
-                    {card?.avataraddress ? <img src={card.avataraddress} alt="" width={px(44)} height={px(44)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(44), height: px(44), borderRadius: "50%", background: cssColor(0xffe5e6eb) }} />}
-                    {card?.vipIcon.trim() ? <img data-testid="ming-pian-vip" src={card.vipIcon} alt="" width={px(16)} height={px(16)} style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} /> : null}
-                  </div>
-                  <div data-testid="ming-pian-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
-                    <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} style={ownText(rtl)} />
+                <div data-testid="ming-pian-banner" style={{ position: "relative", margin: `0 ${px(16)}px`, flexShrink: 0, overflow: "hidden" }}>
+                  <KImage asset={`${dir}lianxi_top_image.webp`} fit="fill" style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }} />
+                  <div style={{ position: "relative", padding: px(14), display: "flex", alignItems: "center", gap: px(10) }}>
+                    <div style={{ position: "relative", width: px(44), height: px(44), flex: "0 0 auto" }}>
+                      {card?.avataraddress ? <img src={card.avataraddress} alt="" width={px(44)} height={px(44)} style={{ borderRadius: "50%", objectFit: "cover" }} /> : <div style={{ width: px(44), height: px(44), borderRadius: "50%", background: cssColor(0xffe5e6eb) }} />}
+                      {card?.vipIcon.trim() ? <img data-testid="ming-pian-vip" src={card.vipIcon} alt="" width={px(16)} height={px(16)} style={{ position: "absolute", bottom: 0, insetInlineEnd: 0 }} /> : null}
+                    </div>
+                    <div data-testid="ming-pian-name" style={{ flex: "1 1 auto", minWidth: 0 }}>
+                      <KText data={card?.nickName ?? ""} fontSize={fs(16)} fontWeight={600} color={nameColor} maxLines={1} style={ownText(rtl)} />
+                    </div>
+                    <KImage data-testid="ming-pian-more" asset={`${dir}lianxi_more_image.webp`} width={px(44)} height={px(44)} fit="contain" style={{ flexShrink: 0 }} />
                   </div>
                 </div>
                 <div style={{ padding: `${px(14)}px ${px(16)}px ${px(6)}px`, display: "flex", flexDirection: "column", gap: px(4) }}>
                   <KText data={l.c1945} fontSize={fs(15)} fontWeight={600} color={0xff1d2129} />
                   <KText data={l.c39067} fontSize={fs(12)} color={0xff86909c} />
                 </div>
-                <div data-testid="ming-pian-lines" data-scrolls={scrolls} style={{ flex: "1 1 auto", minHeight: 0, overflowY: scrolls ? "auto" : "hidden", padding: `0 ${px(16)}px` }}>
+                <div ref={m.scrollController.attach} data-testid="ming-pian-lines" data-scrolls={scrolls} style={{ flex: "1 1 auto", minHeight: 0, overflowY: scrolls ? "auto" : "hidden", padding: `0 ${px(16)}px` }}>
                   {lines.map((line, i) => (
                     <div
                       key={i}
@@ -130,9 +140,7 @@ class _FaXianUserMingPianViewState extends KState<FaXianUserMingPianModelBase> {
                     >
                       {line.icon ? <img src={line.icon} alt="" width={px(22)} height={px(22)} /> : <div style={{ width: px(22) }} />}
                       <KText data={line.contactContent} fontSize={fs(15)} color={0xff1d2129} style={{ flex: 1, ...ownText(rtl) }} maxLines={1} />
-                      <span aria-hidden style={{ color: cssColor(0xffc9cdd4), fontSize: fs(18) }}>
-                        {rtl ? "‹" : "›"}
-                      </span>
+                      <KImage data-testid="ming-pian-arrow" asset={`${dir}lianxi_right.png`} size={px(14)} fit="contain" matchTextDirection style={{ flexShrink: 0 }} />
                     </div>
                   ))}
                 </div>
