@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { firstDisclosurePostId } from "../devserver/gateway/business/disclosure_shapes";
-import { collectErrors, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
+import { collectErrors, onTop, shot, touchSwipe, withoutSwitches, pastTapGuards, settled } from "./support";
 
 // Most of these walks open the shell twice and sign a member in: a loaded machine needs the time.
 test.describe.configure({ timeout: 60_000 });
@@ -234,8 +234,12 @@ test("For You pages one request at a time to the empty page, ends with the end t
 
 test("For You shows each page once when the look-ahead's page 2 comes before the list's own first page", async ({ page }) => {
   const errors = collectErrors(page);
-  const calls = callsOf(page, "kestbizagg$community_recommend_list");
-  // The list's own first page (the pre-fetch travels with the other feeds) waits for page 2's answer.
+  // The first shell's pre-fetch leaves its page 1 with the process. A second shell's For You list
+  // sets up over those items at once, so its look-ahead asks for page 2 while its own first page
+  // (held here) waits.
+  const all = callsOf(page, "kestbizagg$community_recommend_list");
+  await openHome(page);
+  await expect.poll(() => all.some((c) => c.body.businessType === "001" && c.answeredAt !== undefined), { timeout: 15_000 }).toBe(true);
   let page2Answered!: () => void;
   const page2 = new Promise<void>((resolve) => (page2Answered = resolve));
   let held = false;
@@ -249,14 +253,20 @@ test("For You shows each page once when the look-ahead's page 2 comes before the
       page2Answered();
       return;
     }
-    if (body.pageIndex === 1 && !held) {
+    if (Number(body.pageIndex) === 1 && !held) {
       held = true;
       await page2;
     }
     return r.fallback();
   });
-  await openHome(page);
-  const view = forYou(page);
+  await page.evaluate(() => window.__kest!.pop());
+  // The calls of the second shell alone: the first one, until it has left, may ask for page 2 too.
+  await expect(page.locator('[data-page-path="/qor/index"]')).toHaveCount(0);
+  const calls = callsOf(page, "kestbizagg$community_recommend_list");
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  const view = (await onTop(page, "/qor/index")).getByTestId("faxian-tab-page-1");
   await expect.poll(() => held).toBe(true);
   await expect.poll(() => view.locator("[data-waterfall-item]").count()).toBeGreaterThanOrEqual(20);
   const footer = view.getByText("It's already at the bottom~");
