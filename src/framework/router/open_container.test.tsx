@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
 import type { ComponentFactory } from "../module/module";
-import { ContainerDrag, ContainerPage, containerPageOpacity, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
+import { ContainerDrag, ContainerPage, containerPageOpacity, OpenContainer, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
 import { EmptyModel, KRouter, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
 import { KTheme } from "../theme/k_theme";
@@ -133,6 +133,22 @@ describe("a container page", () => {
     const top = KRouter.instance.pages.at(-1)!;
     expect([top.name, top.shownPath]).toEqual(["/qor/aaaa/bbccc", "/p"]);
     expect(document.querySelectorAll('[data-page-path="/p"]')).toHaveLength(1);
+  });
+
+  it("opened from any card is keyed by the one prefix and a count that grows by one with each open", () => {
+    show();
+    render(
+      <>
+        <OpenContainer cardBuilder={(open) => <button onClick={open}>feed card</button>} pageBuilder={() => <div>post</div>} />
+        <OpenContainer cardBuilder={() => <div>search card</div>} pageBuilder={() => <div>result</div>} />
+      </>,
+    );
+    act(() => void fireEvent.click(screen.getByText("feed card")));
+    act(() => void fireEvent.click(screen.getByText("search card")));
+    const keys = KRouter.instance.pages.slice(-2).map((p) => p.key);
+    for (const key of keys) expect(key).toMatch(/^FaXianZhuanChang\$\d+$/);
+    const counts = keys.map((k) => Number(/^FaXianZhuanChang\$(\d+)$/.exec(k)?.[1]));
+    expect(counts[1]).toBe(counts[0]! + 1);
   });
 
   it("hides its card while it is open", () => {
