@@ -159,6 +159,30 @@ describe("a container page", () => {
     expect(src.hidden.at(-1)).toBe(true);
   });
 
+  it("takes a drag that begins while a released drag springs back, until that release ends it", async () => {
+    show();
+    const page = containerPage(source(card), "post");
+    act(() => void KRouter.instance.pushPage(page));
+    const route = KRouter.instance.delegate.routeOf(page) as ContainerRoute;
+    route.screenRect = { left: 0, top: 0, width, height };
+    const frame = screen.getByTestId("open-container-frame");
+    const dragRight = (): void => {
+      fireEvent.mouseDown(frame, { button: 0, clientX: 10, clientY: 10 });
+      fireEvent.mouseMove(window, { clientX: 10 + width / 10, clientY: 10 });
+    };
+    act(() => {
+      dragRight();
+      fireEvent.mouseUp(window);
+    });
+    expect(route.stand.isAnimating).toBe(true);
+    act(() => dragRight());
+    expect(route.drag.dragging).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(route.stand.isAnimating).toBe(false);
+    expect([route.drag.dragging, route.drag.scale]).toEqual([false, 1]);
+    act(() => void fireEvent.mouseUp(window));
+  });
+
   it("closed by a drag takes every page opened out of a card with it, and the router keeps its first page", async () => {
     show();
     const lower = containerPage(source(card), "lower");

@@ -301,11 +301,11 @@ function ContainerRouteView({ route }: RouteViewProps): ReactElement {
     let last = { x: 0, y: 0 };
     const repaint = (): void => paintFrame(r, el, pageBody.current!);
     return attachDrag(el, {
-      // A drag cannot start while the page opens or closes, nor while a release runs.
-      accept: () => r.animation.status === "completed" && !r.animation.isAnimating && !r.stand.isAnimating && !r.closingByDrag,
+      // A drag cannot start while the page opens or closes, nor once it leaves by a drag. One
+      // that starts while a release springs back is ended with that release.
+      accept: () => r.animation.status === "completed" && !r.animation.isAnimating && !r.closingByDrag,
       claim: (dx, dy) => dx > 0 && Math.abs(dy) <= Math.abs(dx),
       onStart: () => {
-        r.drag.reset();
         r.drag.dragging = true;
         last = { x: 0, y: 0 };
       },
