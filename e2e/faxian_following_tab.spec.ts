@@ -72,6 +72,15 @@ test("a visitor's Follow tab shows suggested users; their follow button asks for
   expect(size!.width).toBeCloseTo(390 * 0.7, 0);
   const next = await cards(page).nth(1).boundingBox();
   expect(next!.width).toBeCloseTo(390 * 0.7 * 0.8, 0);
+  // The card's corners, the follow button's and the avatar's white ring are design sizes.
+  const scaled = (v: number): string => `${(v * 390) / 375}px`;
+  const figures = await first.evaluate((card) => ({
+    card: getComputedStyle(card).borderTopLeftRadius,
+    follow: getComputedStyle(card.querySelector("[data-testid='faxian-recommend-follow']")!).borderTopLeftRadius,
+    // A border is drawn in whole device pixels: its width as set.
+    ring: card.querySelector<HTMLElement>("[data-testid='faxian-recommend-avatar'] [data-role='border']")!.style.borderTopWidth,
+  }));
+  expect(figures).toEqual({ card: scaled(12), follow: scaled(4), ring: scaled(2) });
   await page.waitForTimeout(400);
   await shot(page, "following-tab-visitor");
   await first.getByTestId("faxian-recommend-follow").click();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Component, Controller } from "../component/component";
 import type { ComponentFactory } from "../module/module";
-import { ContainerDrag, ContainerPage, containerPageOpacity, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
+import { ContainerDrag, ContainerPage, containerPageOpacity, OpenContainer, type ContainerRect, type ContainerRoute, type ContainerSource } from "./open_container";
 import { EmptyModel, KRouter, setRoutes } from "./router";
 import { KRouterView } from "./router_view";
 import { KTheme } from "../theme/k_theme";
@@ -135,12 +135,52 @@ describe("a container page", () => {
     expect(document.querySelectorAll('[data-page-path="/p"]')).toHaveLength(1);
   });
 
+  it("opened from any card is keyed by the one prefix and a count that grows by one with each open", () => {
+    show();
+    render(
+      <>
+        <OpenContainer cardBuilder={(open) => <button onClick={open}>feed card</button>} pageBuilder={() => <div>post</div>} />
+        <OpenContainer cardBuilder={() => <div>search card</div>} pageBuilder={() => <div>result</div>} />
+      </>,
+    );
+    act(() => void fireEvent.click(screen.getByText("feed card")));
+    act(() => void fireEvent.click(screen.getByText("search card")));
+    const keys = KRouter.instance.pages.slice(-2).map((p) => p.key);
+    for (const key of keys) expect(key).toMatch(/^FaXianZhuanChang\$\d+$/);
+    const counts = keys.map((k) => Number(/^FaXianZhuanChang\$(\d+)$/.exec(k)?.[1]));
+    expect(counts[1]).toBe(counts[0]! + 1);
+  });
+
   it("hides its card while it is open", () => {
     show();
     const src = source(card);
     act(() => void KRouter.instance.pushPage(containerPage(src, "post")));
     expect(screen.getByTestId("post")).toBeTruthy();
     expect(src.hidden.at(-1)).toBe(true);
+  });
+
+  it("takes a drag that begins while a released drag springs back, until that release ends it", async () => {
+    show();
+    const page = containerPage(source(card), "post");
+    act(() => void KRouter.instance.pushPage(page));
+    const route = KRouter.instance.delegate.routeOf(page) as ContainerRoute;
+    route.screenRect = { left: 0, top: 0, width, height };
+    const frame = screen.getByTestId("open-container-frame");
+    const dragRight = (): void => {
+      fireEvent.mouseDown(frame, { button: 0, clientX: 10, clientY: 10 });
+      fireEvent.mouseMove(window, { clientX: 10 + width / 10, clientY: 10 });
+    };
+    act(() => {
+      dragRight();
+      fireEvent.mouseUp(window);
+    });
+    expect(route.stand.isAnimating).toBe(true);
+    act(() => dragRight());
+    expect(route.drag.dragging).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(route.stand.isAnimating).toBe(false);
+    expect([route.drag.dragging, route.drag.scale]).toEqual([false, 1]);
+    act(() => void fireEvent.mouseUp(window));
   });
 
   it("closed by a drag takes every page opened out of a card with it, and the router keeps its first page", async () => {

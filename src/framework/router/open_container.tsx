@@ -301,11 +301,11 @@ function ContainerRouteView({ route }: RouteViewProps): ReactElement {
     let last = { x: 0, y: 0 };
     const repaint = (): void => paintFrame(r, el, pageBody.current!);
     return attachDrag(el, {
-      // A drag cannot start while the page opens or closes, nor while a release runs.
-      accept: () => r.animation.status === "completed" && !r.animation.isAnimating && !r.stand.isAnimating && !r.closingByDrag,
+      // A drag cannot start while the page opens or closes, nor once it leaves by a drag. One
+      // that starts while a release springs back is ended with that release.
+      accept: () => r.animation.status === "completed" && !r.animation.isAnimating && !r.closingByDrag,
       claim: (dx, dy) => dx > 0 && Math.abs(dy) <= Math.abs(dx),
       onStart: () => {
-        r.drag.reset();
         r.drag.dragging = true;
         last = { x: 0, y: 0 };
       },
@@ -417,10 +417,10 @@ export interface OpenContainerProps {
   target?: string;
   /** The card's corner radius; 0 by default. */
   cardRadius?: number;
-  /** The prefix of the page keys; a process-wide count follows it. */
-  keyPrefix?: string;
 }
 
+/** The prefix of every container page's key; a process-wide count of opens follows it. */
+export const containerKeyPrefix = "FaXianZhuanChang";
 let openCount = 0;
 
 /** The name and arguments a container page takes from the route it shows. */
@@ -454,7 +454,7 @@ export function OpenContainer(p: OpenContainerProps): ReactElement {
     const now = latest.current;
     const { name, args } = nameAndArgs(now.target);
     const close = (value?: unknown): void => KRouter.instance.pop(value);
-    const page = new ContainerPage(`${now.keyPrefix ?? "OpenContainer"}$${++openCount}`, name, args, {
+    const page = new ContainerPage(`${containerKeyPrefix}$${++openCount}`, name, args, {
       page: () => now.pageBuilder(close),
       card: () => now.cardBuilder(() => {}),
       source,

@@ -226,7 +226,7 @@ export function SearchResultContentCardItem(p: SearchResultContentCardItemProps)
       </div>
     </div>
   );
-  return <OpenContainer keyPrefix="SearchResultContentCardItem" target={target} cardRadius={px(6)} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
+  return <OpenContainer target={target} cardRadius={px(6)} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 /** The placeholder of a content list: three blocks of an item's shape. */

@@ -229,7 +229,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
       data-testid="faxian-recommend-card"
       data-user-id={record.userId}
       data-index={index}
-      style={{ position: "relative", width: page, borderRadius: 12, border: `0.5px solid ${cssColor(0xffeff0f2)}`, overflow: "hidden", background: "#fff", boxSizing: "border-box" }}
+      style={{ position: "relative", width: page, borderRadius: px(12), border: `0.5px solid ${cssColor(0xffeff0f2)}`, overflow: "hidden", background: "#fff", boxSizing: "border-box" }}
     >
       {!TessaroUtil.isStringEmpty(record.bgImage) && (
         <KImage data-testid="faxian-recommend-bg" url={record.bgImage} width={page} height={backgroundRatio * page} fit="cover" style={{ position: "absolute", top: 0, insetInlineStart: 0 }} />
@@ -238,7 +238,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
       <div style={{ position: "relative", display: "flex", flexDirection: "column" }}>
         <div style={{ position: "relative", height: upperRatio * page - px(64), display: "flex", flexDirection: "column", justifyContent: "flex-end", alignItems: "center" }}>
           <div role="button" aria-label="user home" data-testid="faxian-recommend-avatar" onClick={() => DiscoverUtil.gotoDiscoverUserHomePage(record.userId)} style={{ position: "relative", cursor: "pointer" }}>
-            <KImage url={record.avatarAddress} size={px(104)} borderRadius={px(52)} borderWidth={2} borderColor={0xffffffff} />
+            <KImage url={record.avatarAddress} size={px(104)} borderRadius={px(52)} borderWidth={px(2)} borderColor={0xffffffff} />
             {!TessaroUtil.isStringEmpty(record.vipIcon2) && <KImage url={record.vipIcon2} size={px(34)} style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
           </div>
           <div style={{ height: px(14) }} />
@@ -264,7 +264,7 @@ function FocusCard({ record, page, veil, index, dispatch, onRemove }: FocusCardP
           style={{
             height: px(42),
             marginInline: px(20),
-            borderRadius: 4,
+            borderRadius: px(4),
             border: followed ? `0.5px solid ${cssColor(0xffe5e5e5)}` : "none",
             background: followed ? "#fff" : cssColor(0xfffadc19),
             color: cssColor(0xff1d2129),

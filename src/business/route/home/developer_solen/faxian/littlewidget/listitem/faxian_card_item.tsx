@@ -69,9 +69,6 @@ export interface FaXianCardItemProps {
   dataType: number;
 }
 
-/** The key prefix of the pages a card opens out of itself. */
-export const containerKeyPrefix = "FaXianZhuanChang";
-
 /**
  * The detail page inside the page that grows out of a card: the route's component is made here,
  * not pushed as a routed page, so no redirector takes part.
@@ -261,7 +258,7 @@ function PostCard(p: FaXianCardItemProps): ReactElement {
       </div>
     </div>
   );
-  return <OpenContainer keyPrefix={containerKeyPrefix} target={target} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
+  return <OpenContainer target={target} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 function AdCard(p: FaXianCardItemProps): ReactElement {

@@ -12,7 +12,7 @@ import { uriFaXianPostsDetailPageCom } from "../../../../../../module/route_help
 import { ColorUtil } from "../../../../../../util/color_util";
 import { TessaroUtil } from "../../../../../../util/tessaro_util";
 import { ServiceFaXianPageDongTaiEntityList, type ServiceFaXianPageDongTaiEntityListAdInfo, type ServiceFaXianPageDongTaiEntityListPostsInfoImage } from "../../entity/service_fa_xian_page_dong_tai_entity";
-import { containerKeyPrefix, DetailPageOf, dianZanAsset, faXianCardWidth, noDianZanAsset, tagBackground } from "./faxian_card_item";
+import { DetailPageOf, dianZanAsset, faXianCardWidth, noDianZanAsset, tagBackground } from "./faxian_card_item";
 
 /** The picture size of an advert that gives none. */
 const adFallbackWidth = 182;
@@ -150,7 +150,7 @@ function PostCard(p: ServiceFaXianCardItemProps): ReactElement {
       </div>
     </div>
   );
-  return <OpenContainer keyPrefix={containerKeyPrefix} target={target} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
+  return <OpenContainer target={target} cardBuilder={() => card} pageBuilder={() => <DetailPageOf target={target} />} />;
 }
 
 function AdCard(p: ServiceFaXianCardItemProps): ReactElement {
