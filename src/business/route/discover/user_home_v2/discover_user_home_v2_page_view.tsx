@@ -124,7 +124,7 @@ class _DiscoverUserHomeV2PageViewState extends KState<DiscoverUserHomeV2PageMode
 
   override initState(): void {
     super.initState();
-    this.busSub = eventBus.on(BusOnRefreshUserhomeuserinfo).subscribe(() => void this.dispatch(A.getuserhomeuserinfo(false)));
+    this.busSub = eventBus.on(BusOnRefreshUserhomeuserinfo).subscribe(() => void this.dispatch(A.getuserhomeuserinfo()));
   }
 
   override dispose(): void {
@@ -270,7 +270,7 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
 
   const reappear = (): void => {
     if (official) {
-      void dispatch(A.getuserhomeuserinfo(false));
+      void dispatch(A.getuserhomeuserinfo());
       void dispatch(A.refreshShiMingState());
     } else void dispatch(A.refreshData(false));
   };
