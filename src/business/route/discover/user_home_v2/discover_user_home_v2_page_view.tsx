@@ -354,7 +354,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
       builder={() => {
         const alpha = model.navBarAlpha;
         const badge = badgeOf(p);
-        // A member of no firm: the avatar leads nowhere.
+        // A member of no firm: the avatar's tap is still sent, and leads nowhere.
         const opens = official || isCompanyMember(p.userStatus);
         return (
           <div
@@ -366,7 +366,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
               <div
                 role={opens ? "button" : undefined}
                 data-testid="user-home-top-bar-avatar"
-                onClick={opens ? () => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true)) : undefined}
+                onClick={() => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true))}
                 style={{ position: "relative", flexShrink: 0, cursor: opens ? "pointer" : "default" }}
               >
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
@@ -383,7 +383,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
 }
 
 /** The profile header of an official account. */
-function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
+export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
   const t = L.of();
   const own = p.isSelf;
   const uid = m.userId ?? "";
@@ -397,7 +397,13 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
   const avatarTap = (): void => void dispatch(A.goToGuanHaoDetail(true));
   return (
     <div data-testid="user-home-header" style={{ ...background, paddingTop: topBarHeight, paddingInline: px(16), paddingBottom: px(12) }}>
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
+      {/* The whole location and registration line explains the registration age. */}
+      <div
+        role="button"
+        data-testid="user-home-corner-row"
+        onClick={() => void dispatch(A.registerTimeTip())}
+        style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18), cursor: "pointer" }}
+      >
         {p.countryName !== "" && (
           <span style={{ display: "flex", alignItems: "center", gap: px(3) }}>
             <KImage svg={userHomeAssets.location} size={px(12)} />
@@ -405,7 +411,7 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
           </span>
         )}
         {p.registerLong !== "" && (
-          <span role="button" data-testid="user-home-register-long" onClick={() => void dispatch(A.registerTimeTip())} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
+          <span data-testid="user-home-register-long" style={{ display: "flex", alignItems: "center", gap: px(3) }}>
             <KImage svg={userHomeAssets.time} size={px(12)} />
             <KText data={p.registerLong} fontSize={fs(11)} color={0xff4e5969} />
           </span>
