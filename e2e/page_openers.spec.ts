@@ -102,7 +102,8 @@ test("a member's home shows the VPS card of the member's host, whose tap opens t
   // A guest is offered a VPS of their own.
   await expect(sheet.getByTestId("vps-open-button")).toBeVisible();
   const traced = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Main"));
-  expect(traced.at(-1)?.params).toEqual({ af_type: "VPS", af_source: "880002" });
+  // The event names the host's broker and edition, as the sheet's model line does.
+  expect(traced.at(-1)?.params).toEqual({ af_type: "VPS", af_content: expect.stringMatching(/^\S.* \S+$/), af_source: "880002" });
   await page.waitForTimeout(400);
   await shot(page, "opener-user-home-vps-sheet");
   await sheet.getByTestId("vps-dialog-close").click();

@@ -181,7 +181,7 @@ test("a card's author opens that member's home; a visitor's follow asks for the 
 
 test.describe("with the follow failing", () => {
   test.use({ userAgent: "user-home-follow-fails" });
-  test("the button and the followers go back and the network text shows", async ({ page, request }) => {
+  test("the button and the followers go back and no text shows", async ({ page, request }) => {
     await openHome(page);
     await logInFreshMember(page, request);
     const home = await openAuthorFromFeed(page);
@@ -203,10 +203,10 @@ test.describe("with the follow failing", () => {
     await expect(home.getByTestId("user-home-followed")).toBeVisible();
     await expect(fans).toHaveText(String(Number(before) + 1));
     fail();
-    // A toast of 1.5 s, noted as it shows.
-    await expect.poll(shown).toContain(failure);
     await expect(home.getByTestId("user-home-follow")).toBeVisible();
     await expect(fans).toHaveText(before ?? "");
+    // A follow without an answer goes back silently: no network text was noted meanwhile.
+    expect(await shown()).toEqual([]);
   });
 });
 

@@ -212,7 +212,7 @@ export class DiscoverUserHomeTabbarViewSubViewState extends DisposeBindingStateM
           const posts = record.postsInfo;
           return (
             <FaXianCardItem
-              onDianZan={() => void this.widget.dispatch(DiscoverUserHomeV2PageAction.perform("clickdianzan", record))}
+              onDianZan={() => void this.widget.dispatch(DiscoverUserHomeV2PageAction.perform(record))}
               onUserTap={() => {}}
               avatarAddress={user?.avatarAddress ?? ""}
               vipIcon={user?.vipIcon ?? ""}

@@ -45,9 +45,9 @@ export class DiscoverUserHomeV2PageAction {
     return new Action(N.refreshData, [showLoading]);
   }
 
-  /** The profile alone again. */
-  static getuserhomeuserinfo(showLoading: boolean): Action<[boolean]> {
-    return new Action(N.getuserhomeuserinfo, [showLoading]);
+  /** The profile alone again, without the loading indicator. */
+  static getuserhomeuserinfo(): Action<[boolean]> {
+    return new Action(N.getuserhomeuserinfo, [false]);
   }
 
   /** The own home's verification state again. */
@@ -65,9 +65,9 @@ export class DiscoverUserHomeV2PageAction {
     return new Action(N.goToChat, []);
   }
 
-  /** A tap on a listed post. */
-  static perform(kind: FaXianItemClickAction, post: FaXianPageDongTaiEntityList): Action<[FaXianItemClickAction, FaXianPageDongTaiEntityList]> {
-    return new Action(N.perform, [kind, post]);
+  /** The like of a listed post. */
+  static perform(post: FaXianPageDongTaiEntityList): Action<[FaXianItemClickAction, FaXianPageDongTaiEntityList]> {
+    return new Action(N.perform, ["clickdianzan", post]);
   }
 
   /** Explains the registration age. */
@@ -81,7 +81,7 @@ export class DiscoverUserHomeV2PageAction {
   }
 
   /** Opens the company behind a member who represents one. */
-  static goToJiaoyishangOrFuwushang(fromAvatarAddress: boolean): Action<[boolean]> {
+  static goToJiaoyishangOrFuwushang(fromAvatarAddress = false): Action<[boolean]> {
     return new Action(N.goToJiaoyishangOrFuwushang, [fromAvatarAddress]);
   }
 

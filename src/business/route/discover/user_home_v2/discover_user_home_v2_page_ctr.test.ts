@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
+import { isObservableProp } from "mobx";
 import { Component, type Params } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { RequestError } from "@framework/request/request_error";
@@ -21,7 +22,8 @@ import { FaXianPageDongTaiEntityList } from "../../home/developer_solen/faxian/e
 import { DiscoverUserHomeInfoEntity, DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomePostsCountEntity } from "../entity/discover_user_home_posts_count_entity";
 import { VerificationStateEntity } from "@framework/service/verification_state_entity";
-import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
+import { Action } from "@framework/component/action";
+import { DiscoverUserHomeV2PageAction as A, DiscoverUserHomeV2PageActionNames as N } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageCtr, flippedFollow, homeUserIdOf, movedCount, navBarAlphaAt } from "./discover_user_home_v2_page_ctr";
 import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";
 import { floatingBarMove, userHomeTabs } from "./discover_user_home_v2_page_view";
@@ -84,6 +86,21 @@ const openPage = (params: Params = { userId: "U7" }) =>
 const settle = () => vi.advanceTimersByTimeAsync(1);
 // Past the shared double-tap guard of an earlier test's tap.
 const pastGuard = () => vi.advanceTimersByTimeAsync(1500);
+
+describe("the page's action builders", () => {
+  const post = FaXianPageDongTaiEntityList.from({ postsInfo: { postsId: "P1" } });
+  it.each([
+    ["the profile again, without the indicator", () => A.getuserhomeuserinfo(), [false]],
+    ["the like of a post", () => A.perform(post), ["clickdianzan", post]],
+    ["the company behind a member, not from the avatar", () => A.goToJiaoyishangOrFuwushang(), [false]],
+    ["what an official account stands for, not from the avatar", () => A.goToGuanHaoDetail(), [false]],
+  ])("give %s its payload", (_, make, payload) => expect(make().payload).toEqual(payload));
+
+  it("keeps every field of the model observable, the scroll controller too", () => {
+    const m = new DiscoverUserHomeV2PageModel();
+    expect(["scrollController", "navBarAlpha", "userHomeInfoData", "hasBack"].filter((f) => !isObservableProp(m, f))).toEqual([]);
+  });
+});
 
 describe("the home's rules", () => {
   it.each([
@@ -228,8 +245,8 @@ describe("a follow", () => {
 
   it.each([
     ["refused", always(FaXianAttentionResposeEntity.from({ success: false, message: "Not now" }), 800), "Not now"],
-    ["failing", () => new ScriptedTask(null, [failure(800)]), "Failed to connect the Network,please check the internet."],
-  ])("puts the button and the fans back when %s, with the message", async (_, make, message) => {
+    ["failing", () => new ScriptedTask(null, [failure(800)]), null],
+  ])("puts the button and the fans back when %s, with the reply's message only", async (_, make, message) => {
     answer(HomeApi, "faxianAttentionUser", make as Maker);
     const page = openPage();
     await settle();
@@ -240,7 +257,7 @@ describe("a follow", () => {
     expect(fansOf(page)).toEqual([true, "13"]);
     await vi.advanceTimersByTimeAsync(300);
     expect(fansOf(page)).toEqual([false, "12"]);
-    expect(shown).toHaveBeenCalledWith(message);
+    expect(shown.mock.calls).toEqual(message === null ? [] : [[message]]);
   });
 
   it("leaves a profile alone that is no longer that member's", async () => {
@@ -278,7 +295,7 @@ describe("a like of a listed post", () => {
     await settle();
     await pastGuard();
     const post = item();
-    void page.dispatch(A.perform("clickdianzan", post));
+    void page.dispatch(A.perform(post));
     expect(post.postsInfo?.isApplaud).toBe(true);
     await vi.advanceTimersByTimeAsync(150);
     expect(post.postsInfo?.isApplaud).toBe(false);
@@ -291,7 +308,7 @@ describe("a like of a listed post", () => {
     await settle();
     await pastGuard();
     const before = sent.getuserhomev3!.length;
-    await page.dispatch(A.perform("clickdianzan", item()));
+    await page.dispatch(A.perform(item()));
     await settle();
     expect(sent.getuserhomev3!.length).toBe(before + 1);
   });
@@ -365,7 +382,7 @@ describe("the other taps", () => {
     await settle();
     await pastGuard();
     const post = item();
-    await page.dispatch(A.perform("clickShouCang", post));
+    await page.dispatch(new Action(N.perform, ["clickShouCang", post]));
     expect(post.postsInfo?.isCollect).toBe(true);
     expect(sent.applaudShareForPosts).toEqual([[3, "P1"]]);
   });
@@ -376,7 +393,7 @@ describe("the other taps", () => {
     const page = openPage();
     await settle();
     await pastGuard();
-    void page.dispatch(A.perform("clickdianzan", item()));
+    void page.dispatch(A.perform(item()));
     await vi.advanceTimersByTimeAsync(20);
     expect(shown).toHaveBeenCalledWith("Failed to connect the Network,please check the internet.");
   });
@@ -388,7 +405,7 @@ describe("the other taps", () => {
     const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
     const page = openPage();
     await settle();
-    await page.dispatch(A.perform(kind, item()));
+    await page.dispatch(new Action(N.perform, [kind, item()]));
     expect(push.mock.calls[0]![0]).toContain(target);
   });
 

@@ -363,9 +363,10 @@ export class DiscoverUserHomeV2PageCtrBase extends KController<DiscoverUserHomeV
       IMInterface.followChangeHook?.(target, now ? 1 : 0);
       this.later(followRereadMs, () => void this.getuserhomeuserinfo(false));
     } catch (e) {
+      // No answer: nothing to tell, the button and the fans simply go back.
       dlog(`follow not sent: ${String(e)}`);
       if (this.disposed) return;
-      restore(texts()?.c5515 ?? "");
+      restore("");
     }
   }
 

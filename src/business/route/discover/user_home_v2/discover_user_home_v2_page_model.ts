@@ -53,6 +53,7 @@ export class DiscoverUserHomeV2PageModelBase extends KModel {
     makeObservable(
       this,
       {
+        scrollController: observableRef,
         navBarAlpha: observableRef,
         userId: observableRef,
         fromType: observableRef,

@@ -132,7 +132,7 @@ class _DiscoverUserHomeV2PageViewState extends KState<DiscoverUserHomeV2PageMode
 
   override initState(): void {
     super.initState();
-    this.busSub = eventBus.on(BusOnRefreshUserhomeuserinfo).subscribe(() => void this.dispatch(A.getuserhomeuserinfo(false)));
+    this.busSub = eventBus.on(BusOnRefreshUserhomeuserinfo).subscribe(() => void this.dispatch(A.getuserhomeuserinfo()));
   }
 
   override dispose(): void {
@@ -282,7 +282,7 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
 
   const reappear = (): void => {
     if (official) {
-      void dispatch(A.getuserhomeuserinfo(false));
+      void dispatch(A.getuserhomeuserinfo());
       void dispatch(A.refreshShiMingState());
     } else void dispatch(A.refreshData(false));
   };
@@ -366,7 +366,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
       builder={() => {
         const alpha = model.navBarAlpha;
         const badge = badgeOf(p);
-        // A member of no firm: the avatar leads nowhere.
+        // A member of no firm: the avatar's tap is still sent, and leads nowhere.
         const opens = official || isCompanyMember(p.userStatus);
         return (
           <div
@@ -378,7 +378,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
               <div
                 role={opens ? "button" : undefined}
                 data-testid="user-home-top-bar-avatar"
-                onClick={opens ? () => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true)) : undefined}
+                onClick={() => void dispatch(official ? A.goToGuanHaoDetail(true) : A.goToJiaoyishangOrFuwushang(true))}
                 style={{ position: "relative", flexShrink: 0, cursor: opens ? "pointer" : "default" }}
               >
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
@@ -395,7 +395,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
 }
 
 /** The profile header of an official account. */
-function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
+export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
   const t = L.of();
   const own = p.isSelf;
   const uid = m.userId ?? "";
@@ -409,7 +409,13 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
   const avatarTap = (): void => void dispatch(A.goToGuanHaoDetail(true));
   return (
     <div data-testid="user-home-header" style={{ ...background, paddingTop: topBarHeight, paddingInline: px(16), paddingBottom: px(12) }}>
-      <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18) }}>
+      {/* The whole location and registration line explains the registration age. */}
+      <div
+        role="button"
+        data-testid="user-home-corner-row"
+        onClick={() => void dispatch(A.registerTimeTip())}
+        style={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: px(10), minHeight: px(18), cursor: "pointer" }}
+      >
         {p.countryName !== "" && (
           <span style={{ display: "flex", alignItems: "center", gap: px(3) }}>
             <KImage svg={userHomeAssets.location} size={px(12)} />
@@ -417,7 +423,7 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
           </span>
         )}
         {p.registerLong !== "" && (
-          <span role="button" data-testid="user-home-register-long" onClick={() => void dispatch(A.registerTimeTip())} style={{ display: "flex", alignItems: "center", gap: px(3), cursor: "pointer" }}>
+          <span data-testid="user-home-register-long" style={{ display: "flex", alignItems: "center", gap: px(3) }}>
             <KImage svg={userHomeAssets.time} size={px(12)} />
             <KText data={p.registerLong} fontSize={fs(11)} color={0xff4e5969} />
           </span>

@@ -126,12 +126,12 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
         </span>
       </div>
       <div style={{ display: "flex", alignItems: company ? "flex-start" : "center", gap: px(14), marginTop: px(8) }}>
-        {/* The avatar leads to the member's firm; a member of no firm has nowhere to go from it. */}
+        {/* The avatar leads to the member's firm; for a member of no firm its tap goes nowhere. */}
         <div
           role={company ? "button" : undefined}
           data-testid="user-home-avatar"
           data-opens={company}
-          onClick={company ? () => void dispatch(A.goToJiaoyishangOrFuwushang(true)) : undefined}
+          onClick={() => void dispatch(A.goToJiaoyishangOrFuwushang(true))}
           style={{ position: "relative", flexShrink: 0, cursor: company ? "pointer" : "default" }}
         >
           <KImage url={p.avatarAddress} size={px(72)} borderRadius={px(36)} borderWidth={2} borderColor={0xffffffff} fit="cover" />

@@ -10,23 +10,32 @@ import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { KestLocalizations } from "@l10n/kest_localizations";
 import { uriDiscoverUserHomeV2VpsDialogPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
+import { vpsEditionWord } from "../user_home/discover_user_home_v2_vps_dialog_page";
 import { statusChipColours } from "../user_home/user_home_dialog_parts";
 import type { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { userHomeAssets } from "./user_home_parts";
 
-/**
- * Opens the sheet of `host` for the home of `userId`; a second tap within a second opens nothing.
- * The host's password stays out of the route: the sheet never shows it.
- */
+/** The host as the sheet's route carries it: every key but the host's password, which the sheet never needs. */
+export function vpsDetailJsonOf(host: VpsZhujiListEntityData): string {
+  const { UHostPwd: _password, ...shown } = host.toMap();
+  return JSON.stringify(shown);
+}
+
+/** The edition word of a host's `Config` in the app's language; none before the texts are loaded. */
+const edition = (config: number): string => {
+  const texts = KestLocalizations.current;
+  return texts ? vpsEditionWord(config, texts) : "";
+};
+
+/** Opens the sheet of `host` for the home of `userId`; a second tap within a second opens nothing. */
 export function openUserHomeVps(host: VpsZhujiListEntityData, userId: string): void {
   if (TessaroUtil.isDoubleClick({ timeout: 1000 })) return;
-  TraceSrv.trace("af_Business_Main", { af_type: "VPS", af_source: userId });
-  const shown = host.toMap();
-  delete shown.UHostPwd;
-  void KRouter.instance.push(uriDiscoverUserHomeV2VpsDialogPageCom({ vpsDetailJsonString: JSON.stringify(shown), userId }), KBottomSheetRoute.builder());
+  TraceSrv.trace("af_Business_Main", { af_type: "VPS", af_content: `${host.brokerName} ${edition(host.config)}`, af_source: userId });
+  void KRouter.instance.push(uriDiscoverUserHomeV2VpsDialogPageCom({ vpsDetailJsonString: vpsDetailJsonOf(host), userId }), KBottomSheetRoute.builder());
 }
 
 function VpsCard({ host, userId }: { host: VpsZhujiListEntityData; userId: string }): ReactElement {

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Action } from "@framework/component/action";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
+import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
+import { DiscoverUserHomeV2PageActionNames as N } from "./discover_user_home_v2_page_action";
+import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";
+import { OfficialHeader } from "./discover_user_home_v2_page_view";
+import { NormalHeader } from "./user_home_normal_header";
+
+beforeEach(() => KestLocalizations._load("en", true));
+afterEach(() => {
+  cleanup();
+  KestLocalizations.current = null;
+});
+
+const sent: [string, unknown[]][] = [];
+const dispatch = vi.fn((a: Action<unknown[]>) => {
+  sent.push([a.name, [...(a.payload ?? [])]]);
+  return Promise.resolve(undefined);
+});
+
+function open(fields: Record<string, unknown>): void {
+  sent.length = 0;
+  const model = new DiscoverUserHomeV2PageModel();
+  model.userId = "U7";
+  const profile = DiscoverUserHomeInfoEntityData.from({ userId: "U7", nickName: "Mia", countryName: "Cyprus", registerLong: "3 years", kestqorNumber: "KQ7", ...fields });
+  const Header = (fields.accountType === 1 ? NormalHeader : OfficialHeader) as unknown as (p: Record<string, unknown>) => ReactElement;
+  render(
+    <WidgetsConfig data={new WidgetsConfigData()}>
+      <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+        <LContext value={lEn}>
+          <Header model={model} dispatch={dispatch} profile={profile} official={fields.accountType !== 1} topBarHeight={0} />
+        </LContext>
+      </ThemeScope>
+    </WidgetsConfig>,
+  );
+}
+
+describe("the taps of a home's header", () => {
+  it.each([
+    ["an official account's location", { accountType: 2, officialNumberType: 1 }, () => screen.getByText("Cyprus"), [N.registerTimeTip, []]],
+    ["an official account's registration age", { accountType: 2, officialNumberType: 1 }, () => screen.getByText("3 years"), [N.registerTimeTip, []]],
+    ["a personal member's avatar", { accountType: 1, userStatus: 0 }, () => screen.getByTestId("user-home-avatar"), [N.goToJiaoyishangOrFuwushang, [true]]],
+    ["a company member's avatar", { accountType: 1, userStatus: 1 }, () => screen.getByTestId("user-home-avatar"), [N.goToJiaoyishangOrFuwushang, [true]]],
+    ["a personal member's registration age", { accountType: 1, userStatus: 0 }, () => screen.getByTestId("user-home-register-long"), [N.registerTimeTip, []]],
+  ])("send for %s the action it names", (_, fields, target, action) => {
+    open(fields);
+    fireEvent.click(target());
+    expect(sent).toEqual([action]);
+  });
+
+  it("sends nothing for a personal member's location, which is not the registration part", () => {
+    open({ accountType: 1, userStatus: 0 });
+    fireEvent.click(screen.getByText(/Cyprus/));
+    expect(sent).toEqual([]);
+  });
+});
