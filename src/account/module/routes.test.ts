@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Logger, type LogRecord } from "@framework/logger/logger";
 import { routeInfo } from "@framework/module/route_table";
 import { toRouteParam } from "@framework/router/route_param";
 import { decodeQuery, parseRouteUri } from "@framework/router/route_uri";
@@ -56,6 +57,18 @@ describe("the redirector", () => {
     ["/ucinterface/login", "/ucinterface/login"],
   ])("sends %j to %j", (target, expected) => {
     expect(text(redirect(target))).toBe(expected);
+  });
+
+  it("passes a target that is no address on unchanged, with a fatal record of it", () => {
+    const records: LogRecord[] = [];
+    const recorder = { receiveLog: (record: LogRecord) => void records.push(record) };
+    Logger.addRecorder(recorder);
+    try {
+      expect(redirect("http://[login")).toBe("http://[login");
+    } finally {
+      Logger.removeRecorder(recorder);
+    }
+    expect(records.map((r) => [r.module, r.level.name, r.message])).toEqual([["biz_uc_interface", "fatal", "parsedUri==null, original:http://[login"]]);
   });
 });
 
