@@ -123,3 +123,22 @@ test("the scan result page authorises a code and returns to the first page; a re
   await expect.poll(() => top(page)).toBe("/ucinterface/password/retrievalpassword");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the scan-login page lays out right to left, its badge on the picture's top left corner", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await signedIn(page, request);
+    const qrid = await newCode(request);
+    await page.evaluate((q) => void window.__kest!.push(`/ucinterface/login/richscan?token=${q}`), qrid);
+    const scan = pageOf(page, "/ucinterface/login/richscan");
+    await expect(scan.getByTestId("scan-message")).toHaveAttribute("data-ok", "");
+    const badge = await scan.getByTestId("scan-badge").boundingBox();
+    // The picture stands centred; its end corner is the left one right to left.
+    expect(badge!.x + badge!.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
+    await page.waitForTimeout(400);
+    await shot(page, "scan-login-valid-ar");
+    expect(errors).toEqual([]);
+  });
+});

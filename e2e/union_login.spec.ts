@@ -110,3 +110,26 @@ test("logged out, a sibling's link opens the login sheet without sibling choices
   await expect.poll(() => top(page)).not.toBe("/ucinterface/unionlogin/authorizedlogin");
   expect(errors).toEqual([]);
 });
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the authorised-login page lays out right to left, Cancel at the row's end", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const member = await control(request, "addAccount", { kind: "email" });
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kestUser !== undefined);
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+    await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_info"))).not.toBe("");
+    await openShellAt(page, ask);
+    await expect.poll(() => top(page), { timeout: 8_000 }).toBe("/ucinterface/unionlogin/authorizedlogin");
+    const view = pageOf(page, "/ucinterface/unionlogin/authorizedlogin");
+    await expect(view.getByTestId("authorized-nick")).toHaveText(/^Member \d{4}$/);
+    const cancel = await view.getByTestId("authorized-cancel").boundingBox();
+    const app = await view.getByTestId("authorized-app").boundingBox();
+    expect(cancel!.x).toBeLessThan(app!.x);
+    await page.waitForTimeout(400);
+    await shot(page, "union-authorized-login-ar");
+    expect(errors).toEqual([]);
+  });
+});

@@ -89,6 +89,31 @@ describe("the login choices", () => {
     expect(m.loading).toBe(false);
     expect(notified).toHaveBeenCalledTimes(2);
   });
+
+  it("publish an earlier build's list at its second while a later build still runs, until the later one ends", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const answers = new Map<string, (open: boolean) => void>();
+    const slow: UnionLinkPlatform = { ...platform(), canOpen: (url) => (url === "pellin://external" ? Promise.resolve(true) : new Promise<boolean>((resolve) => answers.set(url, resolve))) };
+    const m = new _MockInstance(slow);
+    // The stored list: one sibling app answers at once, the next never in time.
+    await unionLoginSlot.write(JSON.stringify(list({ Unionlogin: [sibling("pellin://external", 12, "Pellin"), sibling("kestqormaster://external", 2)] })));
+    const first = m.loadCache();
+    await vi.advanceTimersByTimeAsync(500);
+    t.gateway.answers.set("usercenter$getthirdpartybtnv7", ok(list({ Unionlogin: [sibling("marlunemaster://external", 13, "Marlune")] })));
+    const second = m.getData(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(labels(m)).toEqual(["Phone/ email/ account", "Continue via  Pellin "]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(labels(m)).toEqual(["Phone/ email/ account"]);
+    answers.get("marlunemaster://external")!(true);
+    await second;
+    expect(labels(m)).toEqual(["Phone/ email/ account", "Continue via  Marlune "]);
+    // The earlier build ends last and leaves the later list in place.
+    answers.get("kestqormaster://external")!(true);
+    await first;
+    expect(labels(m)).toEqual(["Phone/ email/ account", "Continue via  Marlune "]);
+    expect(m.loading).toBe(false);
+  });
 });
 
 describe("a sibling app's login", () => {
@@ -157,6 +182,30 @@ describe("links", () => {
     expect(pushed).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(pushed.slice(1)).toEqual(["/ucinterface/unionlogin/authorizedlogin?sourceAppName=Kestqor&sourceAppIcon=https%3A%2F%2Fi.example%2Fk.png&sourceAppScheme=kestqormaster%3A%2F%2Fexternal"]);
+  });
+
+  it("answer an authorisation with the token as the server gave it", async () => {
+    t.gateway.answers.set("usercenter$newusercenterloginv2", ok({ userId: "880001", userToken: "" }));
+    t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 0 }));
+    await UCApi.login("a", "b");
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue("a+b/c=");
+    const p = platform();
+    const m = new _MockInstance(p);
+    await m.authorizedLogin(new URL("dravikmaster://external?type=101&name=Kestqor&icon=i&returnluanch=kestqormaster://external"));
+    expect(p.launched).toEqual(["kestqormaster://external?type=103&token=a+b/c="]);
+  });
+
+  it("count the launch link handled once passed on, while the authorisation page it opened is still open", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    t.gateway.answers.set("usercenter$newusercenterloginv2", ok({ userId: "880001", userToken: "" }));
+    t.gateway.answers.set("usercenter$certificationinfo", ok({ authstatus: 0 }));
+    await UCApi.login("a", "b");
+    const push = vi.spyOn(KRouter.instance, "push").mockReturnValue(new Promise(() => {}));
+    const m = new _MockInstance(platform([], "dravikmaster://external?type=101&name=Kestqor&icon=i&returnluanch=kestqormaster://external"));
+    void m.launchSchemeListen();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(m.initialLinkHandled).toBe(true);
   });
 
   it("log in with a sibling app's token", async () => {

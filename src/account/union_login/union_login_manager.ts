@@ -148,6 +148,7 @@ export class _MockInstance extends ChangeNotifier {
   private authorizing = false;
   private subscription: Subscription | undefined;
   private buildSerial = 0;
+  private publishedSerial = 0;
 
   constructor(
     /** Where links come from and other apps are opened. */
@@ -205,33 +206,32 @@ export class _MockInstance extends ChangeNotifier {
     const serial = ++this.buildSerial;
     const built: UnionLoginData[] = [accountChoice];
     this.loading = true;
-    const timer = setTimeout(() => {
-      if (this.loading && this.buildSerial === serial) {
+    // Publishes whenever a build is still running, a later one included: that build's final list
+    // replaces it.
+    setTimeout(() => {
+      if (this.loading) {
         this.choices = [...built];
         this.notifyListeners();
       }
     }, this.partialAfterMs);
-    try {
-      if (list) {
-        let mainAdded = false;
-        for (const entry of list.Unionlogin) {
-          const main = mainProductSchemes.has(entry.shecmUrl);
-          if (main && mainAdded) continue;
-          if (!(await this.canOpen(entry.shecmUrl))) continue;
-          if (main) mainAdded = true;
-          built.push({ label: (t) => t.c22164(` ${entry.showName} `), icon: entry.icon, type: ThirdLoginType.union, flag: entry.packageType, unionEntry: entry });
-        }
-        for (const social of socialChoices) {
-          if (!list[social.key]) continue;
-          if (!(await ShareSrv.instance.canSignInWith(social.type).catch(() => false))) continue;
-          built.push({ label: (t) => t.c22164(` ${social.name(t)} `), icon: social.icon, type: social.type, flag: social.type });
-        }
+    if (list) {
+      let mainAdded = false;
+      for (const entry of list.Unionlogin) {
+        const main = mainProductSchemes.has(entry.shecmUrl);
+        if (main && mainAdded) continue;
+        if (!(await this.canOpen(entry.shecmUrl))) continue;
+        if (main) mainAdded = true;
+        built.push({ label: (t) => t.c22164(` ${entry.showName} `), icon: entry.icon, type: ThirdLoginType.union, flag: entry.packageType, unionEntry: entry });
       }
-    } finally {
-      clearTimeout(timer);
+      for (const social of socialChoices) {
+        if (!list[social.key]) continue;
+        if (!(await ShareSrv.instance.canSignInWith(social.type).catch(() => false))) continue;
+        built.push({ label: (t) => t.c22164(` ${social.name(t)} `), icon: social.icon, type: social.type, flag: social.type });
+      }
     }
     // A later build's list wins over an earlier one that finished after it.
-    if (this.buildSerial !== serial) return;
+    if (serial < this.publishedSerial) return;
+    this.publishedSerial = serial;
     this.choices = built;
     this.loading = false;
     this.notifyListeners();
@@ -277,7 +277,8 @@ export class _MockInstance extends ChangeNotifier {
     try {
       const link = await this.platform.initialLink();
       await new Promise((resolve) => setTimeout(resolve, 100));
-      await this.authorizedLogin(parseLink(link ?? "null"));
+      // Handled once passed on: an authorisation page it opens may stay open for long.
+      void this.authorizedLogin(parseLink(link ?? "null")).catch((e: unknown) => dlog(errorText(e)));
       this.initialLinkHandled = true;
     } catch (e) {
       dlog(errorText(e));
@@ -338,9 +339,9 @@ export class _MockInstance extends ChangeNotifier {
   }
 }
 
-/** The answer to a sibling app: its scheme with the token, percent-encoded. */
+/** The answer to a sibling app: its scheme with the token as the server gave it. */
 export function answerUrl(scheme: string, token: string): string {
-  return `${scheme}?type=103&token=${encodeURIComponent(token)}`;
+  return `${scheme}?type=103&token=${token}`;
 }
 
 function parseLink(text: string): URL | undefined {

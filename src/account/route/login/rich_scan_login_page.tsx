@@ -183,7 +183,7 @@ const RichScanBody = observer(function RichScanBody({ model, dispatch }: { model
         done={() => (
           <div style={{ padding: "48px 24px", display: "flex", flexDirection: "column", alignItems: "center" }}>
             <div style={{ position: "relative", width: 140 }}>
-              <WebScanPicture size={140} color={k.text3} />
+              <WebScanPicture size={140} color={k.text2} />
               <span data-testid="scan-badge" data-ok={model.succeed ? "" : undefined} style={{ position: "absolute", top: -6, insetInlineEnd: -6 }}>
                 <ScanBadge size={28} ok={model.succeed} />
               </span>

@@ -103,7 +103,7 @@ class _AuthorizedLoginComViewState extends KState<AuthorizedLoginModel> {
   buildContent(): ReactNode {
     const model = this.model;
     return (
-      <div data-testid="authorized-login-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(KTheme.of().background1), paddingTop: "env(safe-area-inset-top)" }}>
+      <div data-testid="authorized-login-page" style={{ height: "100%", display: "flex", flexDirection: "column", background: cssColor(KTheme.of().background1), paddingTop: "env(safe-area-inset-top)", paddingBottom: "env(safe-area-inset-bottom)" }}>
         <ComStateView state={() => model.state} error={errorView} idle={() => null} done={() => <AuthorizedBody model={model} dispatch={this.dispatch} />} />
       </div>
     );
