@@ -6,7 +6,6 @@ import { safeBool, safeString } from "@framework/base/safe_convert";
 import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { GeeTestSrv, type GeeTestResult } from "@framework/service/geetest_srv";
 import type { AuthStatusEntity } from "../model/auth_status_entity";
-import type { ThirdPartyBindingDataEntity } from "../model/third_party_binding_data_entity";
 import type { UnionLoginDataEntity } from "../model/union_login_data_entity";
 import { UserEntity } from "../model/user_entity";
 import { dlog } from "../module/logger";
@@ -327,11 +326,6 @@ export class UCApi {
   static async upPhoneV3(areaCode: string, areaFlag: string, phoneNumber: string, smsCode: string): Promise<boolean> {
     await Api.upPhoneV3(areaCode, areaFlag, phoneNumber, smsCode).resume();
     return true;
-  }
-
-  /** The social accounts and whether each is bound. */
-  static thirdBindList(): Promise<ThirdPartyBindingDataEntity[]> {
-    return Api.thirdBindList().resume();
   }
 
   /** Binds a social account. */
