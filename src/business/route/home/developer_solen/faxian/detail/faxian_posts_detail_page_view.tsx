@@ -90,11 +90,11 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     const el = m.scrollController.element;
     if (!el) return;
     const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 20;
-    if (!m.isAtPostEnd && atEnd) {
-      m.isAtPostEnd = true;
+    if (!m.isViewFinishReported && atEnd) {
+      m.isViewFinishReported = true;
       const posts = m.dataEntity?.postsInfo;
       TraceSrv.trace("af_Business_Post_View_Finish", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
-    } else m.isAtPostEnd = false;
+    } else m.isViewFinishReported = false;
   };
 
   override initState(): void {
@@ -158,16 +158,16 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
             enablePullDown
             enablePullUp
             onRefresh={() => {
-              m.pageIndex = 1;
+              m.pingLunPageIndex = 1;
               void this.dispatch(A.requestData(false));
             }}
             onLoading={() => {
-              m.pageIndex += 1;
+              m.pingLunPageIndex += 1;
               void this.dispatch(A.requestPingLunList(false));
             }}
           >
             <div ref={m.scrollController.attach} data-testid="post-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
-              <div ref={(el) => void (m.longPicKey.current = el)} data-testid="post-detail-content">
+              <div ref={(el) => void (m.postContentKey.current = el)} data-testid="post-detail-content">
                 {this.images()}
                 {this.contentWidget()}
                 <div style={{ height: px(10) }} />
@@ -517,8 +517,8 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   private onPingLunHeaderSize(): void {
     requestAnimationFrame(() => {
       const m = this.model;
-      if (m.hasScrolledToPingLun || m.forPingLunClick !== true) return;
-      m.hasScrolledToPingLun = true;
+      if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
+      m.hasAutoScrolledToPingLun = true;
       void scrollToPingLun(m.scrollController, Math.max(0, this.pingLunOffset())).then(() => this.specailJiaoHu());
     });
   }
