@@ -299,3 +299,90 @@ test("with the comments on screen the comment icon opens a member's comment inpu
   await d.getByTestId("post-detail-comment-field").click();
   await expect.poll(top).toBe("/qor/faxian-pinglun-input");
 });
+
+/** Opens a post from a preview alone: the detail request fails, so the preview stays on show. */
+async function openPreviewOnly(page: Page, preview: Record<string, unknown>): Promise<Locator> {
+  await page.route("**/invoke-v3/**", (r) => ((r.request().headers()["routes"] ?? "").includes("kestcommunity$postsdetailv2") ? r.abort("connectionfailed") : r.fallback()));
+  const uri = `/qor/post-detail?postId=P-preview&jsonDataForPreView=${encodeURIComponent(JSON.stringify(preview))}`;
+  await page.evaluate((u) => void window.__kest!.push(u), uri);
+  const d = detail(page).last();
+  await expect(d.getByTestId("post-detail-content")).toBeVisible();
+  return d;
+}
+
+const firmPreview = {
+  postsInfo: { postsId: "P-preview", title: "Spreads this week", content: "Tight on the majors." },
+  userInfo: { userId: "U-preview", nickName: "Lena", timeAfterLabel: "1h", enterpriseName: "Northbridge Capital Markets International Holdings Group", position: "Analyst", isShowFlow: true },
+};
+
+for (const [lang, locale] of [["English", "en-US"], ["Arabic", "ar-AE"]] as const) {
+  test.describe(`the navigation bar in ${lang}`, () => {
+    test.use({ locale });
+    test("draws the back arrow and the share picture, the share's touch area 20 design points around it, and a long firm name gives way to the position", async ({ page }) => {
+      await openHome(page);
+      const d = await openPreviewOnly(page, firmPreview);
+      await expect(d.getByTestId("post-detail-back").locator("img")).toHaveAttribute("src", /\/assets\/biz_qor\/home\/back\.png$/);
+      const share = d.getByTestId("post-detail-share");
+      await expect(share.locator("img")).toHaveAttribute("src", /\/assets\/biz_qor\/faxian\/faxian_postdetail_share\.png$/);
+      const box = (await share.boundingBox())!;
+      expect(box.width).toBeCloseTo(((24 + 2 * 20) * 390) / 375, 0);
+      const firm = d.getByTestId("post-detail-author-firm");
+      await expect(firm).toHaveText("Northbridge Capital Markets International Holdings Group·Analyst");
+      const [name, tail] = [firm.locator(":scope > *").first(), firm.locator(":scope > *").last()];
+      await expect(tail).toHaveText("·Analyst");
+      // The name is cut with an ellipsis; the position after it shows whole, inside the bar.
+      expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+      const [f, n, t] = [(await firm.boundingBox())!, (await name.boundingBox())!, (await tail.boundingBox())!];
+      expect(t.x).toBeGreaterThanOrEqual(f.x - 0.5);
+      expect(t.x + t.width).toBeLessThanOrEqual(f.x + f.width + 0.5);
+      // The position follows the name straight after its ellipsis, on the end side of it.
+      expect(Math.abs(locale === "ar-AE" ? n.x - (t.x + t.width) : t.x - (n.x + n.width))).toBeLessThanOrEqual(0.5);
+      await shot(page, `post-detail-nav-bar-${locale}`);
+    });
+  });
+}
+
+test.describe("the end-of-page event", () => {
+  const finished = (page: Page) => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Post_View_Finish").map((t) => t.params));
+
+  test("is not sent when a post that fits the screen opens", async ({ page }) => {
+    await openHome(page);
+    const id = await page.getByTestId("faxian-tab-page-1").locator("[data-testid='faxian-card'][data-data-type='3']").first().getAttribute("data-posts-id");
+    // The post comes with one line, no pictures and no comments: it fits the screen.
+    await page.route("**/invoke-v3/**", async (r) => {
+      const routes = r.request().headers()["routes"] ?? "";
+      if (!routes.includes("kestcommunity$postsdetailv2") && !routes.includes("kestcommunity$postscommentsv2")) return r.fallback();
+      const response = await r.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      const stack: unknown[] = [json];
+      while (stack.length > 0) {
+        const node = stack.pop();
+        if (node === null || typeof node !== "object") continue;
+        const o = node as Record<string, unknown>;
+        if (o["postsInfo"] && typeof o["postsInfo"] === "object") Object.assign(o["postsInfo"], { content: "One line.", images: [], originalTitle: "", originalContent: "" });
+        if (Array.isArray(o["commentInfos"])) o["commentInfos"] = [];
+        stack.push(...Object.values(o));
+      }
+      return r.fulfill({ response, json });
+    });
+    await page.evaluate((postId) => void window.__kest!.push(`/qor/post-detail?postId=${encodeURIComponent(postId ?? "")}`), id);
+    const d = detail(page).last();
+    await expect(d.getByTestId("post-detail-text")).toHaveText("One line.");
+    await expect(d.getByTestId("post-detail-pinglun-header")).toHaveText("");
+    const area = d.getByTestId("post-detail-scroll");
+    expect(await area.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(20);
+    await shot(page, "post-detail-short");
+    expect(await finished(page)).toEqual([]);
+  });
+
+  test("is sent once a scroll reaches the end", async ({ page }) => {
+    await openHome(page);
+    const content = Array.from({ length: 80 }, (_, i) => `Line ${i + 1} of the week's notes.`).join("\n");
+    const d = await openPreviewOnly(page, { ...firmPreview, postsInfo: { ...firmPreview.postsInfo, content, serviceTypeCode: "S1" } });
+    const area = d.getByTestId("post-detail-scroll");
+    await expect.poll(() => area.evaluate((el) => el.scrollHeight > el.clientHeight * 2)).toBe(true);
+    expect(await finished(page)).toEqual([]);
+    await area.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(() => finished(page)).toEqual([{ af_code: "P-preview", af_title: "Spreads this week", af_content: "S1", af_kind1: "老的动态服务发现", af_kind2: "" }]);
+  });
+});

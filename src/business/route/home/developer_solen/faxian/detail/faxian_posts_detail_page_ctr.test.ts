@@ -125,19 +125,19 @@ describe("the preview", () => {
 
 describe("loading", () => {
   it.each([
-    ["a text another page has just shown stays through the load", true],
-    ["with nothing shown, the loading indicator shows until the post is in", false],
-  ])("%s", async (_case, toast) => {
+    ["a text another page has just shown gives way to it", true],
+    ["with nothing shown, it shows", false],
+  ])("the loading indicator stands until the post is in: %s", async (_case, toast) => {
     if (toast) Hud.global.showText("Successfully published");
     const shown = Hud.global.value;
     answer("requestFaXianPostDetail", later(post(), 50));
     const page = openPage();
     await settle();
-    expect(Hud.global.value === shown).toBe(toast);
+    expect(Hud.global.value).not.toBe(shown);
+    expect(Hud.global.value).not.toBeNull();
     await vi.advanceTimersByTimeAsync(50);
     expect(page.model.state).toBe("done");
-    expect(Hud.global.value === null).toBe(!toast);
-    Hud.global.hide();
+    expect(Hud.global.value).toBeNull();
     page.dispose();
   });
 
@@ -161,7 +161,7 @@ describe("loading", () => {
     await settle();
     const m = page.model;
     answer("requestFaXianPostPingLunLists", always(comments(rows)));
-    m.pageIndex += 1;
+    m.pingLunPageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
     expect([m.pingLunList?.length, m.refresherController.controller.footerStatus]).toEqual([10 + rows, footer]);
     page.dispose();
@@ -172,9 +172,9 @@ describe("loading", () => {
     await settle();
     const m = page.model;
     answer("requestFaXianPostPingLunLists", failing);
-    m.pageIndex += 1;
+    m.pingLunPageIndex += 1;
     await page.dispatch(A.requestPingLunList(false));
-    expect([m.pageIndex, m.pingLunList?.length]).toEqual([1, 10]);
+    expect([m.pingLunPageIndex, m.pingLunList?.length]).toEqual([1, 10]);
     page.dispose();
   });
 
@@ -188,7 +188,7 @@ describe("loading", () => {
 
   it.each<[string, (page: ReturnType<typeof openPage>) => Promise<unknown>, boolean]>([
     ["a pull-up loads the next comment page under the page's loading indicator", async (page) => {
-      page.model.pageIndex += 1;
+      page.model.pingLunPageIndex += 1;
       await page.dispatch(A.requestPingLunList(false));
     }, true],
     ["a sign-out reloads the post and comment page 1 without any loading indicator", async () => {

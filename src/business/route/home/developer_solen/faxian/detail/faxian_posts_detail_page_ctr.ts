@@ -244,11 +244,8 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** The post, comment page 1 and the statement as one group. */
   requestData(showLoading: boolean): void {
     const m = this.model;
-    m.pageIndex = 1;
-    // A text another page has just put on the app-wide HUD (the publishing form's "Successfully
-    // published") is not covered by the loading indicator: it stays for its time, and the page
-    // shows its own loading view meanwhile.
-    if (showLoading && Hud.global.value === null) {
+    m.pingLunPageIndex = 1;
+    if (showLoading) {
       Hud.global.showLoading();
       this.showsLoading = true;
     }
@@ -317,7 +314,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
    */
   async requestPingLunList(quiet: boolean): Promise<void> {
     const m = this.model;
-    const pageIndex = m.pageIndex;
+    const pageIndex = m.pingLunPageIndex;
     if (!quiet) this.hud.showLoading();
     try {
       const answer = await HomeApi.requestFaXianPostPingLunLists(pageIndex, m.postId ?? "").resume();
@@ -326,7 +323,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     } catch (e) {
       dlog(`comment page ${pageIndex}: ${String(e)}`);
       if (this.disposed) return;
-      if (m.pageIndex === pageIndex && pageIndex > 1) m.pageIndex = pageIndex - 1;
+      if (m.pingLunPageIndex === pageIndex && pageIndex > 1) m.pingLunPageIndex = pageIndex - 1;
       m.refresherController.setDone();
       this.hud.showText(networkFailureText());
     }
@@ -335,7 +332,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
   /** A sign-in or sign-out: the post and the first comment page again, quietly, for whoever reads now. */
   loginSuccess(): void {
     this.requestData(false);
-    this.model.pageIndex = 1;
+    this.model.pingLunPageIndex = 1;
     void this.requestPingLunList(true);
   }
 
@@ -550,7 +547,7 @@ export class FaXianPostsDetailPageCtrBase extends KController<FaXianPostsDetailP
     const kind = !posts || posts.releaseType === 1 ? "business" : "dynamic";
     const shared = TessaroUtil.clickToShare(posts?.content ?? "", kind, card.largeIcon, card, (channel) => this.afBusinessShareChoose(channel), posts?.shareUrl ?? "", posts?.title ?? "", {
       hasSaveImg: true,
-      saveImgTap: () => void QorLongPicUtil.pushLongPicPage([m.longPicKey], Hud.global),
+      saveImgTap: () => void QorLongPicUtil.pushLongPicPage([m.postContentKey], Hud.global),
       hasReport: true,
       reportTap: () => void this.clickJuBaoTiezi(),
     });

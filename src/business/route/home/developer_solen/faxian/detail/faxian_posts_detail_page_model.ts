@@ -39,15 +39,15 @@ export class FaXianPostsDetailPageModelBase extends KModelForPingLunItem {
   readonly refresherController = new RefresherController();
   readonly scrollController = new ScrollController();
   /** The post's content block, pictures to time line: what saving the post as a picture takes. */
-  readonly longPicKey: { current: HTMLElement | null } = { current: null };
+  readonly postContentKey: { current: HTMLElement | null } = { current: null };
 
   /** The comment page the next comment request asks for. */
-  pageIndex = 1;
+  pingLunPageIndex = 1;
   forPingLunClick: boolean | undefined = undefined;
   jsonDataForPreView: string | undefined = undefined;
   pushLanguageCode: string | undefined = undefined;
-  hasScrolledToPingLun = false;
-  isAtPostEnd = false;
+  hasAutoScrolledToPingLun = false;
+  isViewFinishReported = false;
   /** Whether any part of the comment list is on screen; the comment icon reads it. */
   isPingLunVisible = false;
 

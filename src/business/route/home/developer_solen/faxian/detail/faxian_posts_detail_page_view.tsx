@@ -49,6 +49,12 @@ export const postDetailAssets = {
   arrow: `${dir}faxian_arrowleft.svg`,
 } as const;
 
+/** The navigation bar's pictures. */
+const navBarAssets = {
+  back: "packages/biz_qor/assets/home/back.png",
+  share: "packages/biz_qor/assets/faxian/faxian_postdetail_share.png",
+} as const;
+
 /** The curve of the scrolls that bring the comments up. */
 const easeInOut = cubic(0.42, 0, 0.58, 1);
 
@@ -62,10 +68,16 @@ export function publishTimeText(seconds: string): string {
   return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: safeInt(seconds) * 1000 });
 }
 
+type AuthorFirm = { enterpriseName: string; position: string; isLeaveOffice: boolean; leaveOfficeShow: string };
+
+/** What follows the firm's name on the author's second line: the position, and the leaving note of one who has left. */
+export function afterFirmName(u: AuthorFirm): string {
+  return u.isLeaveOffice ? `·${u.position}·${u.leaveOfficeShow}` : `·${u.position}`;
+}
+
 /** The author's second line: the firm and the position, and the leaving note of one who has left. */
-export function authorSecondLine(u: { enterpriseName: string; position: string; isLeaveOffice: boolean; leaveOfficeShow: string }): string {
-  const line = `${u.enterpriseName}·${u.position}`;
-  return u.isLeaveOffice ? `${line}·${u.leaveOfficeShow}` : line;
+export function authorSecondLine(u: AuthorFirm): string {
+  return `${u.enterpriseName}${afterFirmName(u)}`;
 }
 
 /** Whether the back arrow returns to the broker page below: the post was opened with a broker's code and such a page is on the stack. */
@@ -85,16 +97,22 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return FaXianPostsDetailPageModelBase;
   }
 
+  /** The scroll area and the position it was last heard at: its attaching is no scroll of it. */
+  private lastScroll: { el: HTMLElement; top: number } | null = null;
+
   private readonly scrollListener = (): void => {
     const m = this.model;
     const el = m.scrollController.element;
     if (!el) return;
+    const last = this.lastScroll;
+    this.lastScroll = { el, top: el.scrollTop };
+    if ((last?.el === el ? last.top : 0) === el.scrollTop) return;
     const atEnd = el.scrollTop >= el.scrollHeight - el.clientHeight - 20;
-    if (!m.isAtPostEnd && atEnd) {
-      m.isAtPostEnd = true;
+    if (!m.isViewFinishReported && atEnd) {
+      m.isViewFinishReported = true;
       const posts = m.dataEntity?.postsInfo;
       TraceSrv.trace("af_Business_Post_View_Finish", { af_code: posts?.postsId ?? "", af_title: posts?.title ?? "", af_content: posts?.serviceTypeCode ?? "", ...postDetailKinds });
-    } else m.isAtPostEnd = false;
+    } else m.isViewFinishReported = false;
   };
 
   override initState(): void {
@@ -158,16 +176,16 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
             enablePullDown
             enablePullUp
             onRefresh={() => {
-              m.pageIndex = 1;
+              m.pingLunPageIndex = 1;
               void this.dispatch(A.requestData(false));
             }}
             onLoading={() => {
-              m.pageIndex += 1;
+              m.pingLunPageIndex += 1;
               void this.dispatch(A.requestPingLunList(false));
             }}
           >
             <div ref={m.scrollController.attach} data-testid="post-detail-scroll" style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
-              <div ref={(el) => void (m.longPicKey.current = el)} data-testid="post-detail-content">
+              <div ref={(el) => void (m.postContentKey.current = el)} data-testid="post-detail-content">
                 {this.images()}
                 {this.contentWidget()}
                 <div style={{ height: px(10) }} />
@@ -188,7 +206,7 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
       <div data-testid="post-detail-nav-bar" style={{ flexShrink: 0, background: "#fff", paddingTop: Adapter.paddingTopH, borderBottom: `${px(0.5)}px solid ${cssColor(0x1a000000)}` }}>
         <div style={{ display: "flex", alignItems: "center", paddingInlineStart: px(12) }}>
           <div role="button" aria-label="back" data-testid="post-detail-back" onClick={() => this._popStrongly()} style={{ cursor: "pointer", display: "flex" }}>
-            <KImage svg={postDetailAssets.back} size={px(24)} matchTextDirection />
+            <KImage asset={navBarAssets.back} size={px(24)} matchTextDirection />
           </div>
           <div style={{ width: px(4) }} />
           <div style={{ flex: 1, minWidth: 0, padding: `${px(10)}px 0` }}>
@@ -222,13 +240,11 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
             )}
           </div>
           {secondLine && (
-            <KText
-              data={authorSecondLine(u)}
-              fontSize={fs(11)}
-              color={0xff86909c}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            // Only the firm's name gives way to a long line; the position after it stays whole.
+            <div data-testid="post-detail-author-firm" style={{ display: "flex", minWidth: 0, overflow: "hidden" }}>
+              <KText data={u.enterpriseName} fontSize={fs(11)} color={0xff86909c} style={{ minWidth: 0, flexShrink: 1, overflow: "hidden", whiteSpace: "nowrap", textOverflow: "ellipsis" }} />
+              <KText data={afterFirmName(u)} fontSize={fs(11)} color={0xff86909c} maxLines={1} style={{ flexShrink: 0, whiteSpace: "nowrap" }} />
+            </div>
           )}
         </div>
         <Obs builder={() => this.actionArea()} />
@@ -260,8 +276,8 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
     return (
       <div style={{ display: "flex", alignItems: "center", gap: px(12), marginInlineEnd: px(16), flexShrink: 0 }}>
         {button}
-        <div role="button" aria-label="share" data-testid="post-detail-share" onClick={() => void this.dispatch(A.perform("clickShare"))} style={{ padding: 20, margin: -20, cursor: "pointer", display: "flex" }}>
-          <KImage svg={postDetailAssets.share} size={px(24)} />
+        <div role="button" aria-label="share" data-testid="post-detail-share" onClick={() => void this.dispatch(A.perform("clickShare"))} style={{ padding: px(20), margin: -px(20), cursor: "pointer", display: "flex" }}>
+          <KImage asset={navBarAssets.share} size={px(24)} />
         </div>
       </div>
     );
@@ -517,8 +533,8 @@ class _FaXianPostsDetailPageViewState extends KState<FaXianPostsDetailPageModelB
   private onPingLunHeaderSize(): void {
     requestAnimationFrame(() => {
       const m = this.model;
-      if (m.hasScrolledToPingLun || m.forPingLunClick !== true) return;
-      m.hasScrolledToPingLun = true;
+      if (m.hasAutoScrolledToPingLun || m.forPingLunClick !== true) return;
+      m.hasAutoScrolledToPingLun = true;
       void scrollToPingLun(m.scrollController, Math.max(0, this.pingLunOffset())).then(() => this.specailJiaoHu());
     });
   }

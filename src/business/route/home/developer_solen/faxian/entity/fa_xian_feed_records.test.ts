@@ -79,6 +79,15 @@ describe("feed records", () => {
     expect(FaXianPageDongTaiEntityList.from({ postsInfo: { [key]: value } }).postsInfo![key]).toBe(expected);
   });
 
+  it.each<[string, Record<string, unknown>, (i: FaXianPageDongTaiEntityList) => unknown, unknown]>([
+    ["a mediation's append status as the text 3", { mediateData: { appendStatus: "3" } }, (i) => i.mediateData?.appendStatus, 3],
+    ["a mediation's amount as the number 100.5", { mediateData: { amount: 100.5 } }, (i) => i.mediateData?.amount, "100.5"],
+    ["a disclosure's time stamp as a number", { regDisclosureData: { summaryData: { kestTimestamp: 1700000000000 } } }, (i) => i.regDisclosureData?.summaryData?.kestTimestamp, "1700000000000"],
+    ["an ad without its picture", { adInfo: { id: "ad1" } }, (i) => (i.adInfo?.toMap() as { image: unknown }).image, null],
+  ])("reads the kind blocks: %s", (_case, item, read, expected) => {
+    expect(read(FaXianPageDongTaiEntityList.from(item))).toEqual(expected);
+  });
+
   it("refuses a list or block of the wrong shape and takes null as none", () => {
     expect(FaXianPageDongTaiEntityList.from({ traderCol: null }).traderCol).toEqual([]);
     expect(() => FaXianPageDongTaiEntityList.from({ traderCol: "b1" })).toThrow(TypeError);
