@@ -96,14 +96,26 @@ function FullyVisible({ onReappear, children }: { onReappear: () => void; childr
     return () => observer.disconnect();
   }, []);
   const visible = whole && current;
+  // A refresh once due comes even when the page is covered again meanwhile; only closing ends it.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      for (const t of waiting) clearTimeout(t);
+      waiting.clear();
+    };
+  }, []);
   useEffect(() => {
     if (!visible) return;
     if (first.current) {
       first.current = false;
       return;
     }
-    const t = setTimeout(() => callback.current(), reappearRefreshMs);
-    return () => clearTimeout(t);
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      callback.current();
+    }, reappearRefreshMs);
+    timers.current.add(t);
   }, [visible]);
   return (
     <div ref={ref} data-visibility-key="refreshDiscoverUserHomeInfo" data-fully-visible={visible ? "true" : "false"} style={{ position: "absolute", inset: 0 }}>
