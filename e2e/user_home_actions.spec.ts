@@ -249,6 +249,22 @@ test("an official home read again after coming back is read even when another pa
   expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
 });
 
+test("an official home's posts tabs switch without the ordinary home's selection event", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const home = await openUserHome(page, "80000101");
+  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+  const posts = home.getByTestId("user-home-tab-title-2");
+  await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
+  await posts.click();
+  await expect(posts).toHaveAttribute("aria-selected", "true");
+  await home.getByTestId("user-home-tab-title-1").click();
+  await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
+  await shot(page, "user-home-official-tabs");
+  expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Profile_Tab"))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test.describe("the official accounts", () => {
   for (const [kind, member, opened] of [
     ["a broker's", "80000101", "/qor/trader-detail"],

@@ -34,7 +34,7 @@ import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./d
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { UserHomeVpsCard } from "./user_home_vps_card";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
-import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
+import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -231,6 +231,11 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
   const uid = m.userId ?? "";
   const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
   const select = (i: number): void => {
+    // The official body's tabs only switch; the ordinary body's also tell a double tap and the selection.
+    if (official) {
+      setSelected(i);
+      return;
+    }
     const now = Date.now();
     const last = lastTap.current;
     if (last && last.index === i && now - last.at < labelDoubleTapMs) {
@@ -396,7 +401,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
-              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={(official ? untrimmedColorOf : colorOf)(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               <NameMark p={p} />
             </div>
           </div>
@@ -407,7 +412,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
 }
 
 /** The profile header of an official account. */
-function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
+export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyProps & { topBarHeight: number }): ReactElement {
   const t = L.of();
   const own = p.isSelf;
   const uid = m.userId ?? "";
@@ -448,19 +453,19 @@ function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }: BodyPr
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
         <div data-testid="user-home-name" style={{ minWidth: 0 }}>
-          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={untrimmedColorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
         </div>
         {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
             style={{
-              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
-              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
+              border: `0.5px solid ${css(untrimmedColorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(untrimmedColorOf(p.enterpriseNumberBgColor, 0xff999999)),
               borderRadius: px(3),
               padding: `0 ${px(4)}px`,
             }}
           >
-            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={untrimmedColorOf(p.enterpriseNumberTagColor, 0xff999999)} />
           </span>
         )}
       </div>
