@@ -234,14 +234,15 @@ test("an official home read again after coming back is read even when another pa
   });
   await openAppAt(page);
   const home = await openUserHome(page, "80000101");
-  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+  const seen = '[data-visibility-key="refreshDiscoverUserHomeInfo"]';
+  await expect(home.locator(seen)).toHaveAttribute("data-fully-visible", "true");
   expect(groups).toHaveLength(1);
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
   await onTop(page, "/qor/discover-attention-fans-page");
   await page.evaluate(() => window.__kest!.pop());
   const back = Date.now();
   const again = await onTop(page, homePath);
-  await expect(again.locator('[data-visibility-key="refreshDiscoverUserHomeInfo"]')).toHaveAttribute("data-fully-visible", "true");
+  await expect(again.locator(seen)).toHaveAttribute("data-fully-visible", "true");
   // Covered again at once: the refresh that came due on coming back is still sent.
   await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
   await onTop(page, "/qor/discover-attention-fans-page");

@@ -86,15 +86,21 @@ function FullyVisible({ onReappear, children }: { onReappear: () => void; childr
   useLayoutEffect(() => {
     callback.current = onReappear;
   });
+  // Watched only while its page is on top, so that each return is judged by a fresh measure and
+  // not by the one taken before another page covered it.
   useEffect(() => {
     const el = ref.current;
+    if (!current) {
+      setWhole(false);
+      return;
+    }
     if (!el || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
       for (const entry of entries) setWhole(entry.intersectionRatio >= 0.999);
     }, { threshold: [0, 0.999, 1] });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [current]);
   const visible = whole && current;
   // A refresh once due comes even when the page is covered again meanwhile; only closing ends it.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
