@@ -227,6 +227,45 @@ test("coming back to a home reads it again quietly a second later, and only then
   expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
 });
 
+test("an official home read again after coming back is read even when another page covers it within the second", async ({ page }) => {
+  const groups: number[] = [];
+  page.on("request", (r) => {
+    if ((r.headers()["routes"] ?? "").split(",").includes("kestcommunity$userhomeinfov2")) groups.push(Date.now());
+  });
+  await openAppAt(page);
+  const home = await openUserHome(page, "80000101");
+  const seen = '[data-visibility-key="refreshDiscoverUserHomeInfo"]';
+  await expect(home.locator(seen)).toHaveAttribute("data-fully-visible", "true");
+  expect(groups).toHaveLength(1);
+  await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
+  await onTop(page, "/qor/discover-attention-fans-page");
+  await page.evaluate(() => window.__kest!.pop());
+  const back = Date.now();
+  const again = await onTop(page, homePath);
+  await expect(again.locator(seen)).toHaveAttribute("data-fully-visible", "true");
+  // Covered again at once: the refresh that came due on coming back is still sent.
+  await push(page, "/qor/discover-attention-fans-page?tabIndex=2&userId=80000101");
+  await onTop(page, "/qor/discover-attention-fans-page");
+  await expect.poll(() => groups.length).toBe(2);
+  expect(groups[1]! - back).toBeGreaterThanOrEqual(900);
+});
+
+test("an official home's posts tabs switch without the ordinary home's selection event", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openAppAt(page);
+  const home = await openUserHome(page, "80000101");
+  await expect(home.getByTestId("user-home-official-body")).toBeVisible();
+  const posts = home.getByTestId("user-home-tab-title-2");
+  await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
+  await posts.click();
+  await expect(posts).toHaveAttribute("aria-selected", "true");
+  await home.getByTestId("user-home-tab-title-1").click();
+  await expect(home.getByTestId("user-home-tab-title-1")).toHaveAttribute("aria-selected", "true");
+  await shot(page, "user-home-official-tabs");
+  expect(await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Profile_Tab"))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test.describe("the official accounts", () => {
   for (const [kind, member, opened] of [
     ["a broker's", "80000101", "/qor/trader-detail"],

@@ -1,7 +1,7 @@
 // "/qor/img-crop-web-page": the crop page of the picture strip. It shows the app's own crop page,
 // a small asset of the app's origin, in the app's web view with the shared bridge; it hands it the
 // language and the pictures, which the strip left in memory, and closes with the answer of the
-// page's "appGetImageData" handler. The cover stays until 300 ms after each load of the page.
+// page's "appGetImageData" handler. The cover stays until 300 ms after the page's first load.
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
@@ -22,7 +22,7 @@ import { ImgCropHandoff } from "./img_crop_handoff";
 
 /** The app's crop page. */
 export const imgCropAsset = "packages/biz_qor/assets/img_crop/index.html";
-/** The cover stays this long after each load of the page (ms). */
+/** The cover goes this long after a load of the page ends (ms). */
 export const coverAfterLoadMs = 300;
 const loadingAsset = "packages/biz_qor/assets/index/loadingdata.json";
 /** The channel on which the crop page reports its console messages. */
@@ -170,8 +170,15 @@ function CropFrame({ dispatch }: { dispatch: (a: Action<any>) => unknown }): Rea
     };
   }, []);
 
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Each load stop uncovers the page 300 ms later on its own; the ones still waiting end with the page.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      for (const t of waiting) clearTimeout(t);
+      waiting.clear();
+    };
+  }, []);
 
   const origin = window.location.origin;
   const url = new URL(assetUrl(imgCropAsset), origin).href;
@@ -191,8 +198,11 @@ function CropFrame({ dispatch }: { dispatch: (a: Action<any>) => unknown }): Rea
         onProgress={(percent) => dlog(`crop page: progress ${percent}`)}
         onLoadStop={() => {
           void dispatch(ImgCropWebPageAction.evaluateJS());
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => setCovered(false), coverAfterLoadMs);
+          const t = setTimeout(() => {
+            timers.current.delete(t);
+            setCovered(false);
+          }, coverAfterLoadMs);
+          timers.current.add(t);
         }}
       />
       {covered && (

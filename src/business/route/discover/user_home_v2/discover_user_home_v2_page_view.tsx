@@ -34,7 +34,7 @@ import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./d
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
 import { UserHomeVpsCard } from "./user_home_vps_card";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
-import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, userHomeAssets, WebsiteLine } from "./user_home_parts";
+import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
 
 /** A scroll of the content by more than this moves the floating bar (CSS pixels). */
 export const floatingScrollThreshold = 10;
@@ -86,24 +86,42 @@ function FullyVisible({ onReappear, children }: { onReappear: () => void; childr
   useLayoutEffect(() => {
     callback.current = onReappear;
   });
+  // Watched only while its page is on top, so that each return is judged by a fresh measure and
+  // not by the one taken before another page covered it.
   useEffect(() => {
     const el = ref.current;
+    if (!current) {
+      setWhole(false);
+      return;
+    }
     if (!el || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
       for (const entry of entries) setWhole(entry.intersectionRatio >= 0.999);
     }, { threshold: [0, 0.999, 1] });
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
+  }, [current]);
   const visible = whole && current;
+  // A refresh once due comes even when the page is covered again meanwhile; only closing ends it.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const waiting = timers.current;
+    return () => {
+      for (const t of waiting) clearTimeout(t);
+      waiting.clear();
+    };
+  }, []);
   useEffect(() => {
     if (!visible) return;
     if (first.current) {
       first.current = false;
       return;
     }
-    const t = setTimeout(() => callback.current(), reappearRefreshMs);
-    return () => clearTimeout(t);
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      callback.current();
+    }, reappearRefreshMs);
+    timers.current.add(t);
   }, [visible]);
   return (
     <div ref={ref} data-visibility-key="refreshDiscoverUserHomeInfo" data-fully-visible={visible ? "true" : "false"} style={{ position: "absolute", inset: 0 }}>
@@ -219,6 +237,11 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
   const uid = m.userId ?? "";
   const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
   const select = (i: number): void => {
+    // The official body's tabs only switch; the ordinary body's also tell a double tap and the selection.
+    if (official) {
+      setSelected(i);
+      return;
+    }
     const now = Date.now();
     const last = lastTap.current;
     if (last && last.index === i && now - last.at < labelDoubleTapMs) {
@@ -384,7 +407,7 @@ function FadingTopBar({ model, dispatch, profile: p, height, official }: { model
                 <KImage url={p.avatarAddress} size={px(28)} borderRadius={px(14)} fit="cover" />
                 {!TessaroUtil.isStringEmpty(badge) && <KImage url={badge} size={px(12)} style={{ position: "absolute", insetInlineEnd: -2, bottom: -2 }} />}
               </div>
-              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
+              <KText data={p.nickName} fontSize={fs(15)} fontWeight={600} color={(official ? untrimmedColorOf : colorOf)(p.nickNameColor, 0xff1d2129)} maxLines={1} overflow="ellipsis" style={{ minWidth: 0 }} />
               <NameMark p={p} />
             </div>
           </div>
@@ -442,19 +465,19 @@ export function OfficialHeader({ model: m, dispatch, profile: p, topBarHeight }:
       </div>
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: px(6), marginTop: px(12) }}>
         <div data-testid="user-home-name" style={{ minWidth: 0 }}>
-          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={colorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
+          <KText data={p.nickName} fontSize={fs(20)} fontWeight={700} color={untrimmedColorOf(p.nickNameColor, 0xff1d2129)} maxLines={5} />
         </div>
         {!TessaroUtil.isStringEmpty(p.enterpriseNumberTag) && (
           <span
             data-testid="user-home-tag"
             style={{
-              border: `0.5px solid ${css(colorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
-              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(colorOf(p.enterpriseNumberBgColor, 0xff999999)),
+              border: `0.5px solid ${css(untrimmedColorOf(p.enterpriseNumberBorderColor, 0xff999999))}`,
+              background: TessaroUtil.isStringEmpty(p.enterpriseNumberBgColor) ? "none" : css(untrimmedColorOf(p.enterpriseNumberBgColor, 0xff999999)),
               borderRadius: px(3),
               padding: `0 ${px(4)}px`,
             }}
           >
-            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={colorOf(p.enterpriseNumberTagColor, 0xff999999)} />
+            <KText data={p.enterpriseNumberTag} fontSize={fs(11)} color={untrimmedColorOf(p.enterpriseNumberTagColor, 0xff999999)} />
           </span>
         )}
       </div>

@@ -13,6 +13,7 @@ import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { uriDiscoverUserHomeV2EditInfoPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
+import { MyUtil } from "../../../util/my_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
@@ -41,6 +42,8 @@ export const accent = "#FADC19";
 
 /** A colour text of the profile, or `fallback` when it is blank or unreadable. */
 export const colorOf = (text: string, fallback: Argb): Argb => (TessaroUtil.isStringEmpty(text) ? fallback : TessaroUtil.parseColor(text, { defaultColor: fallback }));
+/** A colour text of an official account's profile, read as given (blanks around it make it unreadable), or `fallback`. */
+export const untrimmedColorOf = (text: string, fallback: Argb): Argb => MyUtil.parseColor(text, { defaultColor: fallback });
 /** A colour as CSS. */
 export const css = (c: Argb): string => cssColor(c);
 
