@@ -3,7 +3,7 @@ import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
-import { openUserHomeVps } from "./user_home_vps_card";
+import { openUserHomeVps } from "./user_home_vps_row";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
