@@ -17,7 +17,7 @@ afterEach(() => {
   KestLocalizations.current = null;
 });
 
-describe("the VPS card's tap", () => {
+describe("the VPS row's tap", () => {
   it.each([
     [1, "Acme Markets Standard"],
     [2, "Acme Markets Pro"],
