@@ -84,26 +84,34 @@ test("an order reminder in the message tab opens the order overview, whose back 
   expect(errors).toEqual([]);
 });
 
-test("a member's home shows the VPS card of the member's host, whose tap opens the host's sheet with that host", async ({ page }) => {
+test("a member's home shows the VPS row of the member's host, whose tap opens the host's sheet with that host", async ({ page }) => {
   const errors = collectErrors(page);
   await openApp(page);
   await push(page, "/qor/discover-user-home-v2-page?userId=880002&fromType=0");
   const home = await onTop(page, "/qor/discover-user-home-v2-page");
-  const card = home.getByTestId("user-home-vps-card");
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await expect(card).toContainText("KestQor VPS");
-  const region = (await card.getByTestId("user-home-vps-region").innerText()).trim();
-  await shot(page, "opener-user-home-vps-card");
-  await card.click();
+  const row = home.getByTestId("user-home-vps-row");
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  // Inside the member's header, before the action area.
+  await expect(home.getByTestId("user-home-header").getByTestId("user-home-vps-row")).toBeVisible();
+  await expect(row).toContainText(/^VPS/);
+  const model = (await row.getByTestId("user-home-vps-model").innerText()).trim();
+  expect(model).toMatch(/^\S.* \S+$/);
+  // The member's host runs, so its light breathes after the label.
+  await expect(row).toHaveAttribute("data-running", "true");
+  await expect(row.getByTestId("breathing-light")).toHaveCount(1);
+  await shot(page, "opener-user-home-vps-row");
+  await row.click();
   await onTop(page, "/qor/discover-user-home-v2-vps-dialog-page");
   const sheet = page.getByTestId("vps-dialog").last();
   await expect(sheet.getByTestId("vps-detail-row")).toHaveCount(6);
-  await expect(sheet.getByText(region, { exact: true })).toBeVisible();
+  // The sheet's model line names the same broker and edition as the row.
+  const [, broker, edition] = /^\u2068?(.+?)\u2069? (\S+)$/.exec(model) ?? [];
+  await expect(sheet.getByText(`${broker} · ${edition}`, { exact: true })).toBeVisible();
   // A guest is offered a VPS of their own.
   await expect(sheet.getByTestId("vps-open-button")).toBeVisible();
   const traced = await page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Main"));
   // The event names the host's broker and edition, as the sheet's model line does.
-  expect(traced.at(-1)?.params).toEqual({ af_type: "VPS", af_content: expect.stringMatching(/^\S.* \S+$/), af_source: "880002" });
+  expect(traced.at(-1)?.params).toEqual({ af_type: "VPS", af_content: expect.stringMatching(new RegExp(` ${edition}$`)), af_source: "880002" });
   await page.waitForTimeout(400);
   await shot(page, "opener-user-home-vps-sheet");
   await sheet.getByTestId("vps-dialog-close").click();
@@ -111,27 +119,31 @@ test("a member's home shows the VPS card of the member's host, whose tap opens t
   expect(errors).toEqual([]);
 });
 
-test("the home of a member without a host has no VPS card", async ({ page }) => {
+test("the home of a member without a host has no VPS row", async ({ page }) => {
   await openApp(page);
   await push(page, "/qor/discover-user-home-v2-page?userId=880007&fromType=0");
   const home = await onTop(page, "/qor/discover-user-home-v2-page");
   await expect(home.getByTestId("user-home-header")).toBeVisible({ timeout: 15_000 });
-  await expect(home.getByTestId("user-home-vps-card")).toHaveCount(0);
+  await expect(home.getByTestId("user-home-vps-row")).toHaveCount(0);
 });
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
-  test("the VPS card reads from the right", async ({ page }) => {
+  test("the VPS row reads from the right", async ({ page }) => {
     await openApp(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await push(page, "/qor/discover-user-home-v2-page?userId=880002&fromType=0");
     const home = await onTop(page, "/qor/discover-user-home-v2-page");
-    const card = home.getByTestId("user-home-vps-card");
-    await expect(card).toBeVisible({ timeout: 15_000 });
+    const row = home.getByTestId("user-home-vps-row");
+    await expect(row).toBeVisible({ timeout: 15_000 });
     // Measured once the page has slid in: the boxes are read one after another.
     await restingBox(home);
-    const [cardBox, regionBox] = [(await card.boundingBox())!, (await card.getByTestId("user-home-vps-region").boundingBox())!];
-    expect(Math.round(cardBox.x + cardBox.width - (regionBox.x + regionBox.width))).toBe(12);
-    await shot(page, "opener-user-home-vps-card-ar");
+    const rowBox = (await row.boundingBox())!;
+    const label = (await row.getByText("VPS", { exact: true }).boundingBox())!;
+    const modelBox = (await row.getByTestId("user-home-vps-model").boundingBox())!;
+    // The label leads at the right, the model follows to its left.
+    expect(label.x + label.width).toBeGreaterThan(rowBox.x + rowBox.width - 40);
+    expect(modelBox.x + modelBox.width).toBeLessThanOrEqual(label.x);
+    await shot(page, "opener-user-home-vps-row-ar");
   });
 });

@@ -8,7 +8,7 @@ const gateway = withTestGateway();
 const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
 const text = (b: string) => Buffer.from(b, "base64").toString("utf8");
 
-type Host = { UHostId: string; UHostPwd: string; Config: number; BindRealMTCount: number; ServerState: string; Color: string; RemainderDays: number; ExpireTime: string; urlForBind: string; Region: string };
+type Host = { UHostId: string; UHostPwd: string; Config: number; BindRealMTCount: number; ServerState: string; state: string; Color: string; RemainderDays: number; ExpireTime: string; urlForBind: string; Region: string };
 
 /** A throwaway member with the world's two hosts, and its token. */
 async function member(): Promise<{ token: string; userId: string }> {
@@ -25,7 +25,7 @@ describe("a member's hosts", () => {
     const [first, second] = await hostsOf(alice);
     expect(text(first!.UHostPwd)).toContain("ö");
     expect([first!.Config, first!.BindRealMTCount, second!.Config, second!.BindRealMTCount]).toEqual([1, 0, 11, 2]);
-    expect(first!).toMatchObject({ ServerState: "Running", Color: "#00B42A" });
+    expect(first!).toMatchObject({ ServerState: "Running", state: "running", Color: "#00B42A" });
     expect(first!.urlForBind).toMatch(/\/web\/vps\/help\?lang=/);
     // The account data lists the accounts of the host the My VPS page shows, the first: none yet.
     const info = (await route(alice, "cloudvpsapi$accountinfo", { apiLanguage: "en" })).data as { accounts: unknown[]; Currency: string };
@@ -51,7 +51,7 @@ describe("a member's hosts", () => {
     const m = await member();
     const [first] = await hostsOf(m);
     await route(m, "cloudvpsapi$rebootuhostinstance", { UHostId: first!.UHostId, Region: first!.Region });
-    expect((await hostsOf(m))[0]).toMatchObject({ ServerState: "Restarting", Color: "#FF7D00" });
+    expect((await hostsOf(m))[0]).toMatchObject({ ServerState: "Restarting", state: "restarting", Color: "#FF7D00" });
     expect(await route(m, "cloudvpsapi$rinstalluhostinstance", { UHostId: first!.UHostId, Password_base64: b64("wrong1") })).toMatchObject({ success: false });
     // The plain text is not the password's form either.
     expect(await route(m, "cloudvpsapi$rinstalluhostinstance", { UHostId: first!.UHostId, Password_base64: text(first!.UHostPwd) })).toMatchObject({ success: false });

@@ -145,7 +145,8 @@ export function hostView(host: Record<string, unknown>, language: AppLanguage, h
     ExpireTime: timeTextOf(c.expiresAt),
     RemainderDays: daysUntil(c.expiresAt),
     ServerState: inLanguage(stateTexts[state], language),
-    state: stateTexts[state].en,
+    // The machine state is a code ("running", "restarting"); the member reads `ServerState`.
+    state,
     Color: stateColors[state],
     BindRealMTCount: c.bound,
     MonthTradeCount: c.trades,

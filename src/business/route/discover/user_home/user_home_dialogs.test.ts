@@ -13,7 +13,7 @@ import { VpsZhujiListEntity, VpsZhujiListEntityData } from "../../mine/entity/vp
 import { ShipanListEntity } from "../entity/shipan_list_entity";
 import { UserequityEntity } from "../entity/userequity_entity";
 import { accountTypeColour, DiscoverUserHomeV2ShipanDetailDialogPageCtr, DiscoverUserHomeV2ShipanDetailDialogPageModel, maskedAccountNumber, shipanAccountsOf } from "./discover_user_home_v2_shipan_detail_dialog_page";
-import { openUserHomeVps } from "../user_home_v2/user_home_vps_card";
+import { openUserHomeVps } from "../user_home_v2/user_home_vps_row";
 import { DiscoverUserHomeV2VpsDialogPageAction, DiscoverUserHomeV2VpsDialogPageCtr, DiscoverUserHomeV2VpsDialogPageModel, vpsEditionWord, vpsModelText } from "./discover_user_home_v2_vps_dialog_page";
 
 class FakeUser extends ChangeNotifier {

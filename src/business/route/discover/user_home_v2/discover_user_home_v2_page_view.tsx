@@ -32,7 +32,6 @@ import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
 import { DiscoverUserHomeTabbarViewSubView, type DiscoverUserHomeTab } from "./discover_user_home_tabbar_view_sub_view";
 import { UserHomeFloatingBottomAnimatedWidget } from "./user_home_floating_bottom_animated_widget";
-import { UserHomeVpsCard } from "./user_home_vps_card";
 import { isCompanyMember, NameMark, NormalHeader } from "./user_home_normal_header";
 import { AnimatedFollowButton, badgeOf, colorOf, Counter, counterDivider, css, EditButton, StaticFollowButtons, untrimmedColorOf, userHomeAssets, WebsiteLine } from "./user_home_parts";
 
@@ -322,10 +321,7 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
           {official ? (
             <OfficialHeader model={m} dispatch={dispatch} profile={p} official topBarHeight={topBarHeight} />
           ) : (
-            <>
-              <NormalHeader model={m} dispatch={dispatch} profile={p} topBarHeight={topBarHeight} />
-              <UserHomeVpsCard model={m} />
-            </>
+            <NormalHeader model={m} dispatch={dispatch} profile={p} topBarHeight={topBarHeight} />
           )}
           {tabs.length === 2 && (
             <FixedHeightSliverPersistentHeader

@@ -10,6 +10,7 @@ import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_confi
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
+import { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
 import { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageActionNames as N } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageModel } from "./discover_user_home_v2_page_model";
@@ -28,10 +29,11 @@ const dispatch = vi.fn((a: Action<unknown[]>) => {
   return Promise.resolve(undefined);
 });
 
-function open(fields: Record<string, unknown>): void {
+function open(fields: Record<string, unknown>, host?: Record<string, unknown>): void {
   sent.length = 0;
   const model = new DiscoverUserHomeV2PageModel();
   model.userId = "U7";
+  if (host) model.vpsZhujiListEntityData = VpsZhujiListEntityData.from(host);
   const profile = DiscoverUserHomeInfoEntityData.from({ userId: "U7", nickName: "Mia", countryName: "Cyprus", registerLong: "3 years", kestqorNumber: "KQ7", ...fields });
   const Header = (fields.accountType === 1 ? NormalHeader : OfficialHeader) as unknown as (p: Record<string, unknown>) => ReactElement;
   render(
@@ -62,5 +64,31 @@ describe("the taps of a home's header", () => {
     open({ accountType: 1, userStatus: 0 });
     fireEvent.click(screen.getByText(/Cyprus/));
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the VPS row of an ordinary member's home", () => {
+  const acme = { brokerName: "Acme Markets", brokerShortName: "Acme", icon: "https://img.example/acme.png", Config: 2, ServerState: "Running", RegionName: "Tokyo" };
+
+  it.each([
+    ["a running host", { ...acme, state: "running" }, "\u2068Acme\u2069 Pro", 1],
+    ["a stopped host", { ...acme, state: "stopped", Config: 3 }, "\u2068Acme\u2069 cTrader", 0],
+    ["a host whose state differs from running only in case", { ...acme, state: "Running", Config: 10 }, "\u2068Acme\u2069 Special", 0],
+  ])("shows for %s the label, the short name with the edition and the breathing light only while it runs", (_, host, model, lights) => {
+    open({ accountType: 1, userStatus: 0, intro: "Hello", webSite: "https://mia.example" }, host);
+    const row = screen.getByTestId("user-home-vps-row");
+    expect(row.textContent).toBe(`VPS${model}`);
+    expect(row.querySelectorAll('[data-testid="breathing-light"]')).toHaveLength(lights);
+    expect(row.querySelector('img[src="https://img.example/acme.png"]')).not.toBeNull();
+    // Between the introduction and the website, inside the header.
+    const [intro, website] = [screen.getByTestId("user-home-intro"), screen.getByTestId("user-home-website")];
+    expect(intro.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(row.compareDocumentPosition(website) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.getByTestId("user-home-header").contains(row)).toBe(true);
+  });
+
+  it("is absent without a host", () => {
+    open({ accountType: 1, userStatus: 0 });
+    expect(screen.queryByTestId("user-home-vps-row")).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ export const userHomeAssets = {
   brokerLink: `${dir}jiaoyishang_link.svg`,
   website: `${dir}discover_user_home_page_website_icon.svg`,
   arrowRight: `${dir}edit_info_arrow_right.svg`,
+  vps: `${dir}discover_user_home_page_vps_icon.svg`,
   followed: `${dir}followed_square.svg`,
   sendMessage: `${dir}right_send_msg_icon.svg`,
   followedIcon: `${dir}right_followed_icon.svg`,

@@ -3,7 +3,7 @@ import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { VpsZhujiListEntityData } from "../../mine/entity/vps_zhuji_list_entity";
-import { openUserHomeVps } from "./user_home_vps_card";
+import { openUserHomeVps } from "./user_home_vps_row";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -17,7 +17,7 @@ afterEach(() => {
   KestLocalizations.current = null;
 });
 
-describe("the VPS card's tap", () => {
+describe("the VPS row's tap", () => {
   it.each([
     [1, "Acme Markets Standard"],
     [2, "Acme Markets Pro"],
