@@ -87,8 +87,11 @@ test("a comment is sent as typed, tops the list and raises the count; after a re
   await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
   await field.fill("   ");
   await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
+  // The action key inserts a new line, on a blank field too; it never sends.
   await field.press("Enter");
-  await expect(input.getByText("Enter Content")).toBeVisible();
+  await expect(field).toHaveValue("   \n");
+  await expect(input.getByTestId("faxian-pinglun-input-send")).toHaveCount(0);
+  await expect(input.getByText("Enter Content")).toHaveCount(0);
   const text = `A first look at the fees ${Date.now()}`;
   await field.fill(text);
   await shot(page, "comment-input");

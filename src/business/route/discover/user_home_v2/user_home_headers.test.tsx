@@ -92,3 +92,21 @@ describe("the VPS row of an ordinary member's home", () => {
     expect(screen.queryByTestId("user-home-vps-row")).toBeNull();
   });
 });
+
+describe("what a personal member's header draws", () => {
+  it.each([
+    ["blank", "", "#999999"],
+    ["unreadable", "gold", "#999999"],
+    ["readable", "#FF0000", "#FF0000"],
+  ])("writes the official tag in grey for a %s tag colour, else in that colour", (_, officialColor, colour) => {
+    open({ accountType: 1, userStatus: 0, official: "Official", officialColor });
+    const tag = screen.getByTestId("user-home-official-tag").firstElementChild as HTMLElement;
+    expect(tag.style.color.toUpperCase()).toBe(colour);
+  });
+
+  it("moves the follow button's colours evenly over half a second", () => {
+    open({ accountType: 1, userStatus: 0, isSelf: false });
+    const wide = screen.getByTestId("user-home-follow-wide");
+    expect(wide.style.transition).toBe("background-color 500ms linear, border-color 500ms linear");
+  });
+});

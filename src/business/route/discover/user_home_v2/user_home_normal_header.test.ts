@@ -3,7 +3,7 @@ import { underlineStroke } from "../../../widget/round_underline";
 import { rowCardWidth } from "../user_home/ui_mixin";
 import { tabTraceType, userHomeContentOf } from "./discover_user_home_v2_page_view";
 import { counterText } from "./user_home_parts";
-import { hasFollowControl, headerGradient, introLineOf, isCompanyMember } from "./user_home_normal_header";
+import { hasFollowControl, headerGradient, introTextOf, isCompanyMember } from "./user_home_normal_header";
 
 describe("an ordinary member's header", () => {
   it.each([
@@ -21,14 +21,16 @@ describe("an ordinary member's header", () => {
   it.each([
     ["", true, "Hint "],
     ["Hello", true, "Hello "],
-    ["", false, ""],
-    ["Hello", false, "Hello"],
-  ])("shows for the introduction %j on the own home %s the line %j", (intro, own, line) => expect(introLineOf(intro, own, "Hint")).toBe(line));
+    ["", false, null],
+    ["Hello", false, "Hello "],
+  ])("shows for the introduction %j on the own home %s the text %j", (intro, own, text) => expect(introTextOf(intro, own, "Hint")).toBe(text));
 
   it.each([
-    [["#FFF7D6", "#EEEEEE"], "linear-gradient(180deg, #FFF7D6 0%, #EEEEEE 75%, #FFFFFF 100%)"],
-    [["#FFF7D6"], "linear-gradient(180deg, #FFF7D6 0%, #FFF7D6 75%, #FFFFFF 100%)"],
+    [["#FFF7D6", "#EEEEEE"], "linear-gradient(180deg, #fff7d6 0%, #eeeeee 75%, #FFFFFF 100%)"],
+    [["#FFF7D6"], "linear-gradient(180deg, #fff7d6 0%, #fff7d6 75%, #FFFFFF 100%)"],
     [[], "linear-gradient(180deg, #FFFFFF 0%, #FFFFFF 75%, #FFFFFF 100%)"],
+    [["#fff", "red"], "linear-gradient(180deg, #999999 0%, #999999 75%, #FFFFFF 100%)"],
+    [["4294967295", "#1D2129"], "linear-gradient(180deg, #ffffff 0%, #1d2129 75%, #FFFFFF 100%)"],
   ])("draws the colours %j as %s", (colours, gradient) => expect(headerGradient(colours)).toBe(gradient));
 
   it("labels a tab selection by its place, not its kind", () => {

@@ -44,16 +44,19 @@ export const isCompanyMember = (userStatus: number): boolean => userStatus === 1
 /** Whether a visitor sees the follow control with its two faces (user status 0, 3 or 4) rather than two plain buttons. */
 export const hasFollowControl = (userStatus: number): boolean => userStatus === 0 || userStatus === 3 || userStatus === 4;
 
-/** The header's gradient: the profile's two colours, then white at the bottom. */
+/** The header's gradient: the profile's two colours (an unreadable one grey), then white at the bottom. */
 export function headerGradient(bgColor: readonly string[]): string {
-  const [top = "#FFFFFF", middle = top] = bgColor;
+  const [top = "#FFFFFF", middle = top] = bgColor.map((text) => css(TessaroUtil.parseColor(text)));
   return `linear-gradient(180deg, ${top} 0%, ${middle} 75%, #FFFFFF 100%)`;
 }
 
-/** The introduction line: the own home's hint when it has none; empty hides the block. */
-export function introLineOf(intro: string, own: boolean, hint: string): string {
-  if (own) return `${intro === "" ? hint : intro} `;
-  return intro;
+/**
+ * The introduction block's text, followed by one space: the own home's hint when it has none.
+ * Null when a visitor's view has no introduction, which hides the block.
+ */
+export function introTextOf(intro: string, own: boolean, hint: string): string | null {
+  if (!own && intro === "") return null;
+  return `${intro === "" ? hint : intro} `;
 }
 
 interface HeaderProps {
@@ -79,7 +82,7 @@ export function NameMark({ p }: { p: DiscoverUserHomeInfoEntityData }): ReactEle
   if (!TessaroUtil.isStringEmpty(p.official))
     return (
       <span data-testid="user-home-official-tag" style={{ flexShrink: 0, background: "#282828", borderRadius: 2, padding: `0 ${px(4)}px`, marginInlineStart: px(4), display: "inline-flex", verticalAlign: "middle" }}>
-        <KText data={p.official} fontSize={fs(10)} color={colorOf(p.officialColor, 0xfffadc19)} />
+        <KText data={p.official} fontSize={fs(10)} color={colorOf(p.officialColor, 0xff999999)} />
       </span>
     );
   const icon = p.identityIcons[0] ?? "";
@@ -107,7 +110,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
   const uid = m.userId ?? "";
   const company = isCompanyMember(p.userStatus);
   const badge = badgeOf(p);
-  const intro = introLineOf(p.intro, own, t.c37158);
+  const intro = introTextOf(p.intro, own, t.c37158);
   const openList = (tabIndex: 1 | 2): void => {
     TraceSrv.trace("af_Business_Top", { af_source: uid, af_type: tabIndex === 1 ? "关注" : "粉丝" });
     void KRouter.instance.push(uriDiscoverAttentionFansPageCom({ tabIndex, userId: uid }));
@@ -182,7 +185,7 @@ export function NormalHeader({ model: m, dispatch, profile: p, topBarHeight }: H
           <IdRow p={p} dispatch={dispatch} withTag />
         </>
       )}
-      {intro !== "" && (
+      {intro !== null && (
         <div data-testid="user-home-intro" style={{ marginTop: px(8) }}>
           <ServiceExpandableText text={intro} expandText={t.c38279} style={{ fontSize: fs(13), color: 0xff4e5969, height: 1.4 }} expandStyle={{ color: 0xff1d2129, fontWeight: 600 }} padding={{ start: 4 }} />
         </div>
@@ -222,7 +225,8 @@ export function FollowControl({ dispatch, profile: p }: { dispatch: Dispatch; pr
           if (face === 1) void dispatch(A.goToChat());
           else turn();
         }}
-        style={{ ...outlined, position: "relative", overflow: "hidden", transition: "background-color 500ms, border-color 500ms", background: colours.fill, border: `1px solid ${colours.border}` }}
+        // The colours move evenly over the half second.
+        style={{ ...outlined, position: "relative", overflow: "hidden", transition: "background-color 500ms linear, border-color 500ms linear", background: colours.fill, border: `1px solid ${colours.border}` }}
       >
         <SlidingFaces face={face}>
           <KText data={t.c2001} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} />

@@ -195,7 +195,7 @@ class _FaXianPingLunInputDialogPageViewState extends KState<FaXianPingLunInputDi
           const m = this.model;
           if (m.state === "idle") return null;
           if (m.state === "error") return <span>Error</span>;
-          return <InputPanel model={m} onSend={() => this.send()} onCommit={() => void this.dispatch(FaXianPingLunInputDialogPageAction.commitReply())} />;
+          return <InputPanel model={m} onSend={() => this.send()} />;
         }}
       />
     );
@@ -203,7 +203,7 @@ class _FaXianPingLunInputDialogPageViewState extends KState<FaXianPingLunInputDi
 }
 
 /** The panel: the field and, while it holds a text, the send icon. */
-function InputPanel({ model: m, onSend, onCommit }: { model: FaXianPingLunInputDialogPageModelBase; onSend: () => void; onCommit: () => void }): ReactNode {
+function InputPanel({ model: m, onSend }: { model: FaXianPingLunInputDialogPageModelBase; onSend: () => void }): ReactNode {
   const c = useListenable(m.controller);
   const l = L.of();
   const hint = TessaroUtil.isStringEmpty(m.replyToUser) ? l.c39070 : l.c38280(m.replyToUser ?? "");
@@ -224,13 +224,7 @@ function InputPanel({ model: m, onSend, onCommit }: { model: FaXianPingLunInputD
           value={c.text}
           placeholder={hint}
           onChange={(e) => c.setValue(e.target.value.slice(0, pingLunMaxLength), { baseOffset: e.target.selectionStart, extentOffset: e.target.selectionEnd })}
-          // The key inserts a new line into a text; on a field holding nothing to send it ends the editing, which sends.
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && TessaroUtil.isStringEmpty(c.text)) {
-              e.preventDefault();
-              onCommit();
-            }
-          }}
+          // The keyboard's action key inserts a new line, empty field or not; only the send icon sends.
           style={{ flex: 1, resize: "none", border: "none", outline: "none", background: "transparent", fontSize: fs(14), lineHeight: 1.4, fontFamily: "inherit", color: "#1D2129" }}
         />
       </div>
