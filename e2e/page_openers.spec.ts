@@ -68,11 +68,12 @@ test("an order reminder in the message tab opens the order overview, whose back 
   await firstSwitchesIn(page);
   await page.getByTestId("bottom-bar-tab-message").click();
   const tab = page.getByTestId("qor-index-tab-message").getByTestId("message-center-main");
-  // The rows take their places as the member's channels come in: a tap aimed before lands on another.
+  // The rows take their places as the member's channels come in, and a late one may still move
+  // them: the click goes to the reminders' row itself, wherever it stands by then.
   const reminders = tab.getByTestId("mc-platform-row").filter({ hasText: "Order reminder" });
   await expect(reminders).toBeVisible({ timeout: 15_000 });
   await restingBox(reminders);
-  await reminders.click();
+  await reminders.dispatchEvent("click");
   const list = await onTop(page, "/im/order_notify_list");
   await list.getByTestId("notice-order").first().click();
   const overview = await onTop(page, "/qor/orderall");
