@@ -413,6 +413,20 @@ test("with the captcha's registration failing, Next opens the picture code; Chan
   await expectNoneLogged(logged, [phone, first, second]);
   expect(errors).toEqual([]);
 });
+
+test("on a screen too low for it, the picture code's column scrolls under its bar", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await page.setViewportSize({ width: 390, height: 180 });
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/graphcode?phone=13800138000&areaCode=0086&msgType=0&smsBusinessType=1"));
+  const graph = pageOf(page, "/ucinterface/graphcode");
+  await expect(graph.getByTestId("graph-code-picture")).toHaveAttribute("src", /^data:image\/png;base64,/);
+  await expect(graph.getByTestId("graph-code-next")).not.toBeInViewport({ ratio: 1 });
+  await graph.getByTestId("graph-code-next").scrollIntoViewIfNeeded();
+  await expect(graph.getByTestId("graph-code-next")).toBeInViewport({ ratio: 1 });
+  await expect(graph.getByText("Captcha")).toBeInViewport({ ratio: 1 });
+  expect(errors).toEqual([]);
+});
 });
 
 test("after a code login and a logout, the one-tap page logs back in; a revoked token is refused and the next login opens the sheet", async ({ page, request }) => {

@@ -226,3 +226,32 @@ test("the new-password page left before its close leaves the page opened meanwhi
   await page.clock.runFor(3_000);
   expect(await page.evaluate(() => window.__kest!.paths())).toEqual(before);
 });
+
+for (const { locale, name } of [
+  { locale: "en-US", name: "reset-email-code-counting" },
+  { locale: "ar-AE", name: "reset-email-code-counting-ar" },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the e-mail code page runs its sent-to line left to right and greys the counting resend link in the secondary text colour", async ({ page }) => {
+      const errors = collectErrors(page);
+      await openShell(page);
+      await page.evaluate(() => void window.__kest!.push("/ucinterface/code/inputcodeemail?emailType=5&email=reader%40mail.example"));
+      const codePage = pageOf(page, "/ucinterface/code/inputcodeemail");
+      await expect(codePage.getByTestId("code-email")).toHaveText("reader@mail.example");
+      const resend = codePage.getByTestId("code-resend");
+      await expect(resend).not.toHaveAttribute("data-enabled", "");
+      await expect(resend.locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
+      const row = codePage.getByTestId("code-sent-to");
+      // The line starts at its left edge and the address follows the sent-to text, or wraps under its start.
+      const line = await row.boundingBox();
+      const lead = await row.locator("> *").first().boundingBox();
+      const address = await codePage.getByTestId("code-email").boundingBox();
+      expect(Math.abs(lead!.x - line!.x)).toBeLessThan(1);
+      expect(address!.x).toBeGreaterThanOrEqual(lead!.x);
+      await shot(page, name);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -289,9 +289,9 @@ const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { m
   return (
     <div style={{ padding: "8px 24px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       <KText data={t.c14232} fontSize={24} fontWeight={600} color={k.text1} />
-      <div style={{ display: "flex", gap: 6, marginTop: 12, flexWrap: "wrap" }}>
+      <div data-testid="code-sent-to" style={{ display: "flex", gap: 6, marginTop: 12, direction: "ltr", flexWrap: "wrap" }}>
         <KText data={t.c13971} fontSize={14} color={k.text3} />
-        <div data-testid="code-email" style={{ direction: "ltr", overflowWrap: "anywhere" }}>
+        <div data-testid="code-email" style={{ overflowWrap: "anywhere" }}>
           <KText data={model.email} fontSize={14} color={k.text1} />
         </div>
       </div>
@@ -324,7 +324,7 @@ const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { m
           onTap={model.countDownFinish ? () => void dispatch(InputCodeEmailAction.tapSendCode()) : undefined}
           child={
             <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
-              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text3} textAlign="end" />
+              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text2} textAlign="end" />
             </div>
           }
         />

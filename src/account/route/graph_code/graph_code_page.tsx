@@ -188,16 +188,18 @@ const GraphCodeBody = observer(function GraphCodeBody({ model, dispatch }: { mod
   const bytes = model.base64deBody;
   if (!bytes) return null;
   return (
-    <KeyboardDismisser>
-      <div style={{ padding: "16px", display: "flex", flexDirection: "column", gap: 20, overflowY: "auto" }}>
-        <div style={{ display: "flex", alignItems: "center" }}>
-          <img data-testid="graph-code-picture" src={dataAddressOf(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
-          <div style={{ flex: "1 1 auto" }} />
-          <KRawButton effect="opacity" onTap={() => void dispatch(GraphCodeAction.tapRegain())} child={<KText data={t.c13955} fontSize={14} color={0xff326efa} />} />
+    <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <KeyboardDismisser>
+        <div style={{ padding: "16px calc(16px + env(safe-area-inset-right, 0px)) calc(16px + env(safe-area-inset-bottom, 0px)) calc(16px + env(safe-area-inset-left, 0px))", display: "flex", flexDirection: "column", gap: 20 }}>
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <img data-testid="graph-code-picture" src={dataAddressOf(bytes)} alt="" width={120} height={40} style={{ objectFit: "fill" }} />
+            <div style={{ flex: "1 1 auto" }} />
+            <KRawButton effect="opacity" onTap={() => void dispatch(GraphCodeAction.tapRegain())} child={<KText data={t.c13955} fontSize={14} color={0xff326efa} />} />
+          </div>
+          <TextFieldBorder hintText={t.c5574} controller={model.textController} filter={/[0-9]/} maxLength={4} keyboard="number" autofocus borderType={BorderType.all} filled />
+          <UButton state={model.status} title={t.c2453} testId="graph-code-next" onTap={() => void dispatch(GraphCodeAction.tapNext())} />
         </div>
-        <TextFieldBorder hintText={t.c5574} controller={model.textController} filter={/[0-9]/} maxLength={4} keyboard="number" autofocus borderType={BorderType.all} filled />
-        <UButton state={model.status} title={t.c2453} testId="graph-code-next" onTap={() => void dispatch(GraphCodeAction.tapNext())} />
-      </div>
-    </KeyboardDismisser>
+      </KeyboardDismisser>
+    </div>
   );
 });
