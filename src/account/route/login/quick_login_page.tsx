@@ -168,9 +168,9 @@ const QuickLoginBody = observer(function QuickLoginBody({ model, dispatch }: { m
         <div style={{ marginTop: 40 }}>
           <AppTypeIcon />
         </div>
-        <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 12, marginTop: 32, direction: "ltr" }}>
+        <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 12, marginTop: 32 }}>
           <div data-testid="quick-login-number">
-            <KText data={number} fontSize={20} fontWeight={600} color={k.text1} />
+            <KText data={number} fontSize={20} fontWeight={600} color={k.text1} textDirection="ltr" />
           </div>
           <KRawButton effect="opacity" onTap={() => void dispatch(QuickLoginAction.tapSwitch())} child={<KText data={t.c14244} fontSize={14} color={0xff326efa} />} />
         </div>

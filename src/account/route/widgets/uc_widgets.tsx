@@ -191,14 +191,16 @@ export function UserAgreement(p: UserAgreementProps): ReactElement {
   );
 }
 
-// Each glow starts in its square's outer top corner, which changes sides with the reading direction.
+// Each glow starts in its square's outer top corner, which changes sides with the reading direction,
+// and fades out at 1.1 times the square's side.
+const glowRadius = "circle 55vw";
 const blue = "rgba(20,133,255,0.18), rgba(20,133,255,0)";
 const yellow = "rgba(250,220,25,0.18), rgba(250,220,25,0)";
 const glowCss =
-  `.uc-glow-start{background:radial-gradient(circle farthest-side at 0 0, ${blue})}` +
-  `.uc-glow-start:dir(rtl){background:radial-gradient(circle farthest-side at 100% 0, ${blue})}` +
-  `.uc-glow-end{background:radial-gradient(circle farthest-side at 100% 0, ${yellow})}` +
-  `.uc-glow-end:dir(rtl){background:radial-gradient(circle farthest-side at 0 0, ${yellow})}`;
+  `.uc-glow-start{background:radial-gradient(${glowRadius} at 0 0, ${blue})}` +
+  `.uc-glow-start:dir(rtl){background:radial-gradient(${glowRadius} at 100% 0, ${blue})}` +
+  `.uc-glow-end{background:radial-gradient(${glowRadius} at 100% 0, ${yellow})}` +
+  `.uc-glow-end:dir(rtl){background:radial-gradient(${glowRadius} at 0 0, ${yellow})}`;
 
 /** The login pages' background: a blue glow at the top start and a yellow one at the top end. */
 export function GradientBackground({ children }: { children: ReactNode }): ReactElement {

@@ -1,0 +1,110 @@
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, shot } from "./support";
+
+// The login pages' look at phone size: the sheet's title shrinking to its width before it is cut,
+// the background glows reaching past their squares' sides, and the one-tap page's number row
+// following the reading direction while the number itself reads left to right.
+
+const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
+
+/** The current (top) page of `path`. */
+const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  await page.evaluate(() => void window.__kest!.push("/qor/index"));
+  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
+}
+
+/** The glow squares' side and the radius their gradient fades out at, in pixels. */
+function glowOf(page: Page, path: string): Promise<{ side: number; radius: number }[]> {
+  return pageOf(page, path)
+    .locator(".uc-glow-start, .uc-glow-end")
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const radiusPx = (image: string): number => {
+          const m = /radial-gradient\((?:circle )?([\d.]+)(px|vw)/.exec(image);
+          if (!m) return 0;
+          return m[2] === "vw" ? (Number(m[1]) * window.innerWidth) / 100 : Number(m[1]);
+        };
+        return {
+        side: Math.round(el.getBoundingClientRect().width),
+        radius: Math.round(radiusPx(getComputedStyle(el).backgroundImage)),
+        };
+      }),
+    );
+}
+
+/** A fresh member with a mainland phone number and a password, from the devserver's test control. */
+async function addPhoneAccount(request: APIRequestContext): Promise<{ userId: string; login: string; password: string; phone: string }> {
+  const res = await request.post("/__devserver/control", { data: { kind: "addAccount", payload: { kind: "phone", areaCode: "0086" } } });
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { userId: string; login: string; password: string; phone: string };
+}
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByTestId("bottom-bar-tab-mine").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login");
+  await expect(pageOf(page, "/ucinterface/login").locator('[data-route-kind="bottomSheet"]')).toBeVisible();
+  await expect(pageOf(page, "/ucinterface/login").getByTestId("login-choice")).toHaveCount(1);
+}
+
+test("the sheet's title keeps its full size where it fits and shrinks where it does not; the glows fade out at 1.1 times their squares' side", async ({ page }) => {
+  const errors = collectErrors(page);
+  await openShell(page);
+  await openSheet(page);
+  const title = pageOf(page, "/ucinterface/login").getByTestId("login-title");
+  await expect(title).toHaveAttribute("data-font-size", "24");
+  expect(await glowOf(page, "/ucinterface/login")).toEqual([
+    { side: 195, radius: 215 },
+    { side: 195, radius: 215 },
+  ]);
+  await shot(page, "login-sheet-look");
+
+  // Too narrow for the title at 24: it shrinks until it fits, and is not cut.
+  await page.setViewportSize({ width: 150, height: 844 });
+  await expect.poll(async () => Number(await title.getAttribute("data-font-size"))).toBeLessThan(24);
+  const fits = await title.evaluate((el) => {
+    const text = el.firstElementChild as HTMLElement;
+    return text.scrollHeight <= text.clientHeight + 1;
+  });
+  expect(fits).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test.describe("in Arabic", () => {
+  test.use({ locale: "ar-AE" });
+
+  test("the one-tap page puts the number at the row's start and the switch link after it, the number left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShell(page);
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await openSheet(page);
+    await shot(page, "login-sheet-look-ar");
+    await page.evaluate(() => window.__kest!.pop());
+    await expect.poll(() => top(page)).toBe("/qor/index");
+
+    const member = await addPhoneAccount(request);
+    expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [member.login, member.password])).toEqual({ userId: member.userId });
+    await expect.poll(() => page.evaluate(() => window.__kestUser!.storedRow("biz_uc_interface_user_token"))).not.toBe("");
+    await page.evaluate(() => window.__kestUser!.logout());
+    await page.getByTestId("bottom-bar-tab-mine").click();
+    await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
+    const quick = pageOf(page, "/ucinterface/login/quicklogin");
+    // Settled once it has slid in over the whole screen.
+    await expect.poll(async () => Math.round((await quick.getByTestId("quick-login-page").boundingBox())?.x ?? -1)).toBe(0);
+    const number = quick.getByTestId("quick-login-number");
+    await expect(number).toHaveText(`+86 ${member.phone.slice(0, 3)}*****${member.phone.slice(-4)}`);
+    const link = number.locator("xpath=..").getByRole("button");
+    const [n, l] = [(await number.boundingBox())!, (await link.boundingBox())!];
+    // Right to left, the row starts at the right: the number stands right of the link.
+    expect(l.x + l.width).toBeLessThanOrEqual(n.x);
+    await expect(number.locator("span")).toHaveCSS("direction", "ltr");
+    await shot(page, "login-quick-look-ar");
+    expect(errors).toEqual([]);
+  });
+});
