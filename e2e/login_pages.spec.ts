@@ -191,12 +191,15 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect(resend).toHaveText("Try again in 59 seconds");
   await page.clock.runFor(1_000);
   await expect(resend).toHaveText("Try again in 58 seconds");
+  // While it counts, the link is in the secondary text colour.
+  await expect(resend.locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
   // The page's entrance has ended by then.
   await page.clock.runFor(300);
   await shot(page, "login-code-page");
   await page.clock.runFor(58_000);
   await expect(codePage.getByTestId("code-resend")).toHaveText("Resent Verification Code");
   await expect(codePage.getByTestId("code-resend")).toHaveAttribute("data-enabled", "");
+  await expect(resend.locator("span")).toHaveCSS("color", "rgb(50, 110, 250)");
 
   const sent = await control(request, "smsCode", { areaCode: "0086", phone });
   const code = String(sent.code);
@@ -504,6 +507,7 @@ test.describe("in Arabic", () => {
     const codePage = pageOf(page, "/ucinterface/code/inputcode");
     await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
     await expect(codePage.getByTestId("code-box")).toHaveCSS("direction", "ltr");
+    await expect(codePage.getByTestId("code-resend").locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
     await page.waitForTimeout(300);
     await shot(page, "login-code-page-ar");
     expect(errors).toEqual([]);

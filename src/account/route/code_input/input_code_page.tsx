@@ -156,7 +156,8 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   async tapSendCode(): Promise<void> {
     if (!this.model.countDownFinish) return;
     try {
-      const answer = await sendCode(this.areaCode, this.areaFlag, this.model.phone, this.smsBusinessType, this.sourceType, { isOpenPage: false });
+      // A failed slider opens a second code page; it carries this road's address and password on.
+      const answer = await sendCode(this.areaCode, this.areaFlag, this.model.phone, this.smsBusinessType, this.sourceType, { email: this.email, pwd: this.pwd, isOpenPage: false });
       if (answer.succeed) this.startTimer();
       else this.hud.showText(answer.message);
     } catch (e) {
@@ -255,8 +256,9 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   }
 
   private async runThirdRegister(send: () => Promise<unknown>): Promise<void> {
-    const trace = (type: string): void => {
-      const params: Record<string, string> = { af_judge: type === "" ? "是" : "否", af_type: type, af_content: UcValues.loginWayLabel ?? "" };
+    // A failure whose text is empty (a cancelled request) is still a failure.
+    const trace = (judge: "是" | "否", type: string): void => {
+      const params: Record<string, string> = { af_judge: judge, af_type: type, af_content: UcValues.loginWayLabel ?? "" };
       if (UcValues.thirdLoginType !== undefined) params.af_name = traceThirdLoginName(UcValues.thirdLoginType);
       TraceSrv.trace("af_Login_Other_Vercode", params);
     };
@@ -265,10 +267,10 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
       await send();
       this.hud.hide();
       popUserPage({ isRegister: true });
-      trace("");
+      trace("是", "");
     } catch (e) {
       this.requestError(e);
-      trace(RequestErrorUtil.error(e));
+      trace("否", RequestErrorUtil.error(e));
     }
   }
 
@@ -386,7 +388,7 @@ const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { m
           onTap={model.countDownFinish ? () => void dispatch(InputCodeAction.tapSendCode()) : undefined}
           child={
             <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
-              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text3} textAlign="end" />
+              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text2} textAlign="end" />
             </div>
           }
         />
