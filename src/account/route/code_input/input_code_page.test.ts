@@ -96,6 +96,25 @@ describe("the typed code", () => {
     await settle();
   });
 
+  it("of a phone change that succeeds after the page went away still forgets the quick-login record and traces the success, and closes nothing", async () => {
+    const popUntil = vi.spyOn(KRouter.instance, "popUntil").mockImplementation(() => {});
+    const trace = vi.spyOn(TraceSrv, "trace");
+    let answer: (changed: boolean) => void = () => {};
+    vi.spyOn(UCApi, "upPhoneV3").mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await t.store.put("biz_uc_interface_user_token", "", "1", "sealed");
+    const com = page({ sourceType: SourceType.bindingPhone, smsBusinessType: SmsBusinessType.modifyPhone });
+    const typed = com.dispatch(InputCodeAction.inputFinish("1234"));
+    await settle();
+    com.dispose();
+    answer(true);
+    await typed;
+    await vi.waitFor(async () => expect(await t.store.get("biz_uc_interface_user_token", "", "1")).toBeUndefined());
+    expect(trace).toHaveBeenCalledWith("af_Login_Vercode", { af_judge: "是" });
+    await new Promise((resolve) => setTimeout(resolve, 2_100));
+    expect(popUntil).not.toHaveBeenCalled();
+    await settle();
+  });
+
   it("of the bound number's proof checks it and closes the page with true; a refused code keeps the page with the reason", async () => {
     const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
     const com = page({ sourceType: SourceType.verifyAccount, smsBusinessType: SmsBusinessType.verifyPhone });

@@ -205,14 +205,20 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
         }
         return this.runThirdRegister(() => UCApi.thirdPartyRegisterV3(thirdType, areaCode, areaFlag, code, openId, phone));
       case SourceType.bindingPhone:
-        return this.run("af_Login_Vercode", () => UCApi.upPhoneV3(areaCode, areaFlag, phone, code), () => {
-          this.hud.showText(KestLocalizations.current?.c2798 ?? "");
-          userSrvImp()
-            .refreshUser()
-            .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
-          void UcStore.userToken.remove();
-          this.closeTimer = setTimeout(() => popPage(uriChangePhoneCom()), 2000);
-        });
+        return this.run(
+          "af_Login_Vercode",
+          () => UCApi.upPhoneV3(areaCode, areaFlag, phone, code),
+          () => {
+            this.hud.showText(KestLocalizations.current?.c2798 ?? "");
+            this.closeTimer = setTimeout(() => popPage(uriChangePhoneCom()), 2000);
+          },
+          () => {
+            userSrvImp()
+              .refreshUser()
+              .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
+            void UcStore.userToken.remove();
+          },
+        );
       case SourceType.bindingEmail:
         if (this.email === undefined || openId === undefined || thirdType === undefined) return;
         return this.run(
@@ -241,13 +247,17 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
     }
   }
 
-  /** Runs one operation with the loading indicator, its trace on either outcome. */
-  private async run(event: string, send: () => Promise<unknown>, done: () => void): Promise<void> {
+  /**
+   * Runs one operation with the loading indicator, its trace on either outcome. `kept` is what the
+   * success changes beyond this page: it happens even when the page went away while the request
+   * ran; `done` acts on the page and happens only while it is there.
+   */
+  private async run(event: string, send: () => Promise<unknown>, done: () => void, kept?: () => void): Promise<void> {
     this.hud.showLoading();
     try {
       await send();
-      if (this.disposed) return;
-      done();
+      kept?.();
+      if (!this.disposed) done();
       TraceSrv.trace(event, { af_judge: "是" });
     } catch (e) {
       this.requestError(e);
