@@ -347,6 +347,8 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await password.getByTestId("password-login").click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880008");
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  // The login goes on to the tapped item; the account page opens over it once it is there.
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
 
   await page.evaluate(() => window.__kestUser!.logout());
   await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account"));
