@@ -118,6 +118,8 @@ test("My Application slides up the login sheet with the account choice alone; th
   const account = pageOf(page, "/ucinterface/login/account");
   await expect(account.getByTestId("tab-0")).toHaveText("Mobile Phone Number");
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
+  // The title's argument is the app's name after a blank, so "Login " is followed by two.
+  expect(await account.getByTestId("account-login-title").textContent()).toMatch(/^Login {2}\S/);
   // The current country's flag picture, which the back end serves, then its dialling code.
   await expect(account.getByTestId("area-code")).toHaveText(/^\+\d+$/);
   // The flag's own picture, not the placeholder drawn while it loads.
@@ -191,12 +193,15 @@ test("a mainland number: a bad format is refused without a request; a known one 
   await expect(resend).toHaveText("Try again in 59 seconds");
   await page.clock.runFor(1_000);
   await expect(resend).toHaveText("Try again in 58 seconds");
+  // While it counts, the link is in the secondary text colour.
+  await expect(resend.locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
   // The page's entrance has ended by then.
   await page.clock.runFor(300);
   await shot(page, "login-code-page");
   await page.clock.runFor(58_000);
   await expect(codePage.getByTestId("code-resend")).toHaveText("Resent Verification Code");
   await expect(codePage.getByTestId("code-resend")).toHaveAttribute("data-enabled", "");
+  await expect(resend.locator("span")).toHaveCSS("color", "rgb(50, 110, 250)");
 
   const sent = await control(request, "smsCode", { areaCode: "0086", phone });
   const code = String(sent.code);
@@ -342,6 +347,8 @@ test("e-mail or account id: an unknown id is named, a known address asks for its
   await password.getByTestId("password-login").click();
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBe("880008");
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().some((p) => p.startsWith("/ucinterface")))).toBe(false);
+  // The login goes on to the tapped item; the account page opens over it once it is there.
+  await expect.poll(() => top(page)).toBe("/qor/my-apply-list-page");
 
   await page.evaluate(() => window.__kestUser!.logout());
   await page.evaluate(() => void window.__kest!.push("/ucinterface/login/account"));
@@ -518,6 +525,7 @@ test.describe("in Arabic", () => {
     const codePage = pageOf(page, "/ucinterface/code/inputcode");
     await expect(codePage.getByTestId("code-phone")).toHaveText(`${phone.slice(0, 3)}*****${phone.slice(-4)}`);
     await expect(codePage.getByTestId("code-box")).toHaveCSS("direction", "ltr");
+    await expect(codePage.getByTestId("code-resend").locator("span")).toHaveCSS("color", "rgb(93, 98, 105)");
     await page.waitForTimeout(300);
     await shot(page, "login-code-page-ar");
     expect(errors).toEqual([]);

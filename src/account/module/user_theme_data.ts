@@ -31,11 +31,9 @@ export class UserThemeData extends ThemeExtension<UserThemeData> {
   }
 }
 
-/**
- * The user centre's palette of the enclosing theme; call during render. A theme that was not
- * given it (the module adds it when it mounts) gets the palette of its brightness.
- */
+/** The user centre's palette of the enclosing theme; call during render. Throws when the theme has none. */
 export function ut(): UserThemeData {
-  const theme = themeOf();
-  return theme.extension(UserThemeData) ?? (theme.brightness === "dark" ? UserThemeData.dark : UserThemeData.light);
+  const palette = themeOf().extension(UserThemeData);
+  if (!palette) throw new Error("The enclosing theme has no UserThemeData");
+  return palette;
 }

@@ -82,6 +82,29 @@ describe("the e-mail or account tab", () => {
     expect(targets).toEqual(["/ucinterface/account/inputpassword?loginID=ann%40example.com"]);
   });
 
+  it.each([
+    ["nothing stored", undefined, false],
+    ["an empty value stored", "", true],
+    ["accounts stored", "b@x.io,a@x.io", true],
+  ])("offers the history sheet with %s", async (_name, stored, offered) => {
+    if (stored !== undefined) await t.store.put("biz_uc_interface_history_Accounts_List", "", "1", stored);
+    const com = accountPage();
+    await settle();
+    expect(com.model.hasHistory).toBe(offered);
+  });
+
+  it.each([
+    ["an account", "KQ880008", "KQ880008"],
+    ["an empty account", "", ""],
+    ["nothing", undefined, "ann@x"],
+  ])("puts what the history sheet gives back into the field: %s", async (_name, result, text) => {
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue(result);
+    const com = accountPage();
+    com.model.accountController.text = "ann@x";
+    await com.dispatch(AccountLoginAction.tapHistoryAccountsList());
+    expect(com.model.accountController.text).toBe(text);
+  });
+
   it("fills the field with the account the history sheet gives back", async () => {
     vi.spyOn(KRouter.instance, "push").mockResolvedValue("KQ880008");
     const com = accountPage();

@@ -124,7 +124,8 @@ export class AccountLoginCtr extends KController<AccountLoginModel> {
     const onAccount = (): void => this.setAccountButtonState(model.accountController.text);
     model.accountController.addListener(onAccount);
     this.autoDispose(() => model.accountController.dispose());
-    void UcStore.historyAccounts.read().then((stored) => runInAction(() => (model.hasHistory = stored !== "")));
+    // Any stored value counts, even an empty one: the caret shows whenever the key is present.
+    void UcStore.historyAccounts.readOp().then((stored) => runInAction(() => (model.hasHistory = stored !== undefined)));
     super.init();
   }
 
@@ -211,7 +212,7 @@ export class AccountLoginCtr extends KController<AccountLoginModel> {
 
   async tapHistoryAccountsList(): Promise<void> {
     const account = await KRouter.instance.push<string>(uriHistoryAccountListCom(), KBottomSheetRoute.builder());
-    if (typeof account === "string" && account !== "") this.model.accountController.text = account;
+    if (typeof account === "string") this.model.accountController.text = account;
   }
 
   override reducer(a: Action<any>): unknown {
@@ -306,8 +307,8 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
         <KAppBar backgroundColor={0x00000000} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
-          <div style={{ padding: "8px 16px 20px" }}>
-            <KText data={t.c26248(getAppName())} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
+          <div data-testid="account-login-title" style={{ padding: "8px 16px 20px" }}>
+            <KText data={t.c26248(` ${getAppName()}`)} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
           <style href="uc-account-tabs" precedence="uc">

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RequestError, RequestErrorType } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { ok, refused } from "../../api/fake_gateway.testing";
 import { UCApi } from "../../api/uc_api";
 import { SmsBusinessType } from "../../model/enum/sms_business_type";
 import { SourceType } from "../../model/enum/source_type";
+import { uriInputCodeCom } from "../../module/route_builders";
+import { UcValues } from "../../uc_values";
 import { settle, withUcTestState } from "../../uc.testing";
 import { InputCodeAction, InputCodeCom } from "./input_code_page";
 
@@ -92,6 +96,25 @@ describe("the typed code", () => {
     await settle();
   });
 
+  it("of a phone change that succeeds after the page went away still forgets the quick-login record and traces the success, and closes nothing", async () => {
+    const popUntil = vi.spyOn(KRouter.instance, "popUntil").mockImplementation(() => {});
+    const trace = vi.spyOn(TraceSrv, "trace");
+    let answer: (changed: boolean) => void = () => {};
+    vi.spyOn(UCApi, "upPhoneV3").mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    await t.store.put("biz_uc_interface_user_token", "", "1", "sealed");
+    const com = page({ sourceType: SourceType.bindingPhone, smsBusinessType: SmsBusinessType.modifyPhone });
+    const typed = com.dispatch(InputCodeAction.inputFinish("1234"));
+    await settle();
+    com.dispose();
+    answer(true);
+    await typed;
+    await vi.waitFor(async () => expect(await t.store.get("biz_uc_interface_user_token", "", "1")).toBeUndefined());
+    expect(trace).toHaveBeenCalledWith("af_Login_Vercode", { af_judge: "是" });
+    await new Promise((resolve) => setTimeout(resolve, 2_100));
+    expect(popUntil).not.toHaveBeenCalled();
+    await settle();
+  });
+
   it("of the bound number's proof checks it and closes the page with true; a refused code keeps the page with the reason", async () => {
     const pop = vi.spyOn(KRouter.instance, "pop").mockImplementation(() => {});
     const com = page({ sourceType: SourceType.verifyAccount, smsBusinessType: SmsBusinessType.verifyPhone });
@@ -102,6 +125,49 @@ describe("the typed code", () => {
     t.gateway.answers.set("usercenter$newvalidatecodev2", ok(null));
     await com.dispatch(InputCodeAction.inputFinish("4321"));
     expect(pop.mock.calls).toEqual([[true]]);
+    com.dispose();
+  });
+});
+
+describe("the resend", () => {
+  it("whose slider fails opens a second code page with this road's address, password and the picture page's request id", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(UCApi, "sendMsg").mockImplementation(async (_areaCode, _msgType, _phone, _type, options) => {
+      options?.geeTestError?.();
+      return { message: "", requestId: undefined, succeed: false };
+    });
+    const targets: string[] = [];
+    vi.spyOn(KRouter.instance, "push").mockImplementation((target) => {
+      targets.push(String(target));
+      return Promise.resolve(String(target).startsWith("/ucinterface/graphcode") ? "r2" : undefined);
+    });
+    const com = page({ sourceType: SourceType.email, smsBusinessType: SmsBusinessType.register, email: "a@x.io", pwd: "secret1" });
+    vi.advanceTimersByTime(59_000);
+    await com.dispatch(InputCodeAction.tapSendCode());
+    vi.useRealTimers();
+    await settle();
+    expect(targets[1]).toBe(uriInputCodeCom("13800000001", "0086", "CN", SmsBusinessType.register, SourceType.email, "a@x.io", "secret1", "r2"));
+    com.dispose();
+  });
+});
+
+describe("the social-account registration's trace", () => {
+  afterEach(() => {
+    UcValues.thirdLoginOpenId = undefined;
+    UcValues.thirdLoginType = undefined;
+  });
+
+  it.each([
+    ["a refused code", new RequestError(RequestErrorType.service, "1001", "_S000023"), { af_judge: "否", af_type: "Verification Code Incorrect" }],
+    ["a cancelled request, whose text is empty", new RequestError(RequestErrorType.cancel, "", ""), { af_judge: "否", af_type: "" }],
+  ])("after %s says it failed", async (_name, error, expected) => {
+    UcValues.thirdLoginOpenId = "open-1";
+    UcValues.thirdLoginType = 1;
+    vi.spyOn(UCApi, "thirdPartyRegisterV3").mockRejectedValue(error);
+    const trace = vi.spyOn(TraceSrv, "trace");
+    const com = page({ sourceType: SourceType.third, smsBusinessType: SmsBusinessType.third });
+    await com.dispatch(InputCodeAction.inputFinish("1234"));
+    expect(trace).toHaveBeenCalledWith("af_Login_Other_Vercode", expect.objectContaining(expected));
     com.dispose();
   });
 });

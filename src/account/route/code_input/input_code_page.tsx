@@ -156,7 +156,8 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   async tapSendCode(): Promise<void> {
     if (!this.model.countDownFinish) return;
     try {
-      const answer = await sendCode(this.areaCode, this.areaFlag, this.model.phone, this.smsBusinessType, this.sourceType, { isOpenPage: false });
+      // A failed slider opens a second code page; it carries this road's address and password on.
+      const answer = await sendCode(this.areaCode, this.areaFlag, this.model.phone, this.smsBusinessType, this.sourceType, { email: this.email, pwd: this.pwd, isOpenPage: false });
       if (answer.succeed) this.startTimer();
       else this.hud.showText(answer.message);
     } catch (e) {
@@ -204,14 +205,20 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
         }
         return this.runThirdRegister(() => UCApi.thirdPartyRegisterV3(thirdType, areaCode, areaFlag, code, openId, phone));
       case SourceType.bindingPhone:
-        return this.run("af_Login_Vercode", () => UCApi.upPhoneV3(areaCode, areaFlag, phone, code), () => {
-          this.hud.showText(KestLocalizations.current?.c2798 ?? "");
-          userSrvImp()
-            .refreshUser()
-            .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
-          void UcStore.userToken.remove();
-          this.closeTimer = setTimeout(() => popPage(uriChangePhoneCom()), 2000);
-        });
+        return this.run(
+          "af_Login_Vercode",
+          () => UCApi.upPhoneV3(areaCode, areaFlag, phone, code),
+          () => {
+            this.hud.showText(KestLocalizations.current?.c2798 ?? "");
+            this.closeTimer = setTimeout(() => popPage(uriChangePhoneCom()), 2000);
+          },
+          () => {
+            userSrvImp()
+              .refreshUser()
+              .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
+            void UcStore.userToken.remove();
+          },
+        );
       case SourceType.bindingEmail:
         if (this.email === undefined || openId === undefined || thirdType === undefined) return;
         return this.run(
@@ -240,13 +247,17 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
     }
   }
 
-  /** Runs one operation with the loading indicator, its trace on either outcome. */
-  private async run(event: string, send: () => Promise<unknown>, done: () => void): Promise<void> {
+  /**
+   * Runs one operation with the loading indicator, its trace on either outcome. `kept` is what the
+   * success changes beyond this page: it happens even when the page went away while the request
+   * ran; `done` acts on the page and happens only while it is there.
+   */
+  private async run(event: string, send: () => Promise<unknown>, done: () => void, kept?: () => void): Promise<void> {
     this.hud.showLoading();
     try {
       await send();
-      if (this.disposed) return;
-      done();
+      kept?.();
+      if (!this.disposed) done();
       TraceSrv.trace(event, { af_judge: "是" });
     } catch (e) {
       this.requestError(e);
@@ -255,8 +266,9 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
   }
 
   private async runThirdRegister(send: () => Promise<unknown>): Promise<void> {
-    const trace = (type: string): void => {
-      const params: Record<string, string> = { af_judge: type === "" ? "是" : "否", af_type: type, af_content: UcValues.loginWayLabel ?? "" };
+    // A failure whose text is empty (a cancelled request) is still a failure.
+    const trace = (judge: "是" | "否", type: string): void => {
+      const params: Record<string, string> = { af_judge: judge, af_type: type, af_content: UcValues.loginWayLabel ?? "" };
       if (UcValues.thirdLoginType !== undefined) params.af_name = traceThirdLoginName(UcValues.thirdLoginType);
       TraceSrv.trace("af_Login_Other_Vercode", params);
     };
@@ -265,10 +277,10 @@ export class InputCodeCtr extends KController<InputCodeModelBase> {
       await send();
       this.hud.hide();
       popUserPage({ isRegister: true });
-      trace("");
+      trace("是", "");
     } catch (e) {
       this.requestError(e);
-      trace(RequestErrorUtil.error(e));
+      trace("否", RequestErrorUtil.error(e));
     }
   }
 
@@ -386,7 +398,7 @@ const CodeBody = observer(function CodeBody({ model, dispatch, controller }: { m
           onTap={model.countDownFinish ? () => void dispatch(InputCodeAction.tapSendCode()) : undefined}
           child={
             <div data-testid="code-resend" data-enabled={model.countDownFinish ? "" : undefined}>
-              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text3} textAlign="end" />
+              <KText data={model.text} fontSize={13} color={model.countDownFinish ? 0xff326efa : k.text2} textAlign="end" />
             </div>
           }
         />

@@ -13,15 +13,20 @@ import { TextEditingController } from "@framework/widget/text_editing_controller
 import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { TextFieldBorder, TextFieldPhone } from "./text_fields";
+import { UserThemeData } from "../../module/user_theme_data";
 
 afterEach(cleanup);
 
 const germany = new Country("276", "0049", "DE", "", "", { en: "Germany" });
 const china = new Country("156", "0086", "CN", "", "", { en: "China" });
 
+// The light theme as the user-centre module leaves it once mounted.
+const base = buildTheme(KTheme.light, "light");
+const lightTheme = base.copyWith({ extensions: [...base.extensions.values(), UserThemeData.light] });
+
 function inScope(ui: ReactElement): ReactElement {
   return (
-    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+    <ThemeScope theme={lightTheme}>
       <WidgetsConfig data={new WidgetsConfigData({})}>
         <LContext value={lEn}>{ui}</LContext>
       </WidgetsConfig>

@@ -11,13 +11,18 @@ import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { ButtonState } from "../../model/enum/button_state";
 import { BottomSelectBox, PromptBox, UButton, UserAgreement } from "./uc_widgets";
+import { UserThemeData } from "../../module/user_theme_data";
 
 afterEach(cleanup);
 beforeAll(() => Pkg.ensureInitialized({ apptype: 600, version: "1.0.0", channel: "ziji" }));
 
+// The light theme as the user-centre module leaves it once mounted.
+const base = buildTheme(KTheme.light, "light");
+const lightTheme = base.copyWith({ extensions: [...base.extensions.values(), UserThemeData.light] });
+
 function inScope(ui: ReactElement): ReactElement {
   return (
-    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+    <ThemeScope theme={lightTheme}>
       <WidgetsConfig data={new WidgetsConfigData({})}>
         <LContext value={lEn}>{ui}</LContext>
       </WidgetsConfig>
