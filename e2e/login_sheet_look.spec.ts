@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, livePage, openShellPastAgreement, shot } from "./support";
 
 // The login pages' look at phone size: the sheet's title shrinking to its width before it is cut,
 // the background glows reaching past their squares' sides, and the one-tap page's number row
@@ -7,22 +7,9 @@ import { collectErrors, shot } from "./support";
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
-/** The current (top) page of `path`. */
-const pageOf = (page: Page, path: string) => page.locator(`[data-page-path="${path}"]:not([inert])`).last();
-
-async function openShell(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
-  await page.evaluate(() => void window.__kest!.push("/qor/index"));
-  await expect(page.getByTestId("qor-bottom-bar")).toBeVisible();
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/diaLog");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.waitForFunction(() => window.__kest!.paths().at(-1) === "/qor/index");
-}
-
 /** The glow squares' side and the radius their gradient fades out at, in pixels. */
 function glowOf(page: Page, path: string): Promise<{ side: number; radius: number }[]> {
-  return pageOf(page, path)
+  return livePage(page, path)
     .locator(".uc-glow-start, .uc-glow-end")
     .evaluateAll((els) =>
       els.map((el) => {
@@ -49,15 +36,15 @@ async function addPhoneAccount(request: APIRequestContext): Promise<{ userId: st
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId("bottom-bar-tab-mine").click();
   await expect.poll(() => top(page)).toBe("/ucinterface/login");
-  await expect(pageOf(page, "/ucinterface/login").locator('[data-route-kind="bottomSheet"]')).toBeVisible();
-  await expect(pageOf(page, "/ucinterface/login").getByTestId("login-choice")).toHaveCount(1);
+  await expect(livePage(page, "/ucinterface/login").locator('[data-route-kind="bottomSheet"]')).toBeVisible();
+  await expect(livePage(page, "/ucinterface/login").getByTestId("login-choice")).toHaveCount(1);
 }
 
 test("the sheet's title keeps its full size where it fits and shrinks where it does not; the glows fade out at 1.1 times their squares' side", async ({ page }) => {
   const errors = collectErrors(page);
-  await openShell(page);
+  await openShellPastAgreement(page);
   await openSheet(page);
-  const title = pageOf(page, "/ucinterface/login").getByTestId("login-title");
+  const title = livePage(page, "/ucinterface/login").getByTestId("login-title");
   await expect(title).toHaveAttribute("data-font-size", "24");
   expect(await glowOf(page, "/ucinterface/login")).toEqual([
     { side: 195, radius: 215 },
@@ -81,7 +68,7 @@ test.describe("in Arabic", () => {
 
   test("the one-tap page puts the number at the row's start and the switch link after it, the number left to right", async ({ page, request }) => {
     const errors = collectErrors(page);
-    await openShell(page);
+    await openShellPastAgreement(page);
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await openSheet(page);
     await shot(page, "login-sheet-look-ar");
@@ -94,7 +81,7 @@ test.describe("in Arabic", () => {
     await page.evaluate(() => window.__kestUser!.logout());
     await page.getByTestId("bottom-bar-tab-mine").click();
     await expect.poll(() => top(page)).toBe("/ucinterface/login/quicklogin");
-    const quick = pageOf(page, "/ucinterface/login/quicklogin");
+    const quick = livePage(page, "/ucinterface/login/quicklogin");
     // Settled once it has slid in over the whole screen.
     await expect.poll(async () => Math.round((await quick.getByTestId("quick-login-page").boundingBox())?.x ?? -1)).toBe(0);
     const number = quick.getByTestId("quick-login-number");
