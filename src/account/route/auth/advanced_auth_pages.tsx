@@ -173,7 +173,7 @@ const ConfirmBody = observer(function ConfirmBody({ model, dispatch }: { model: 
 
 // ——— the photo upload page ———
 
-/** The largest photo the upload takes: 10 MiB less one byte. */
+/** The size from which a photo is refused: 10 MiB; one byte less is still sent. */
 export const maxPhotoBytes = 10 * 1024 * 1024;
 
 /** The chosen photo: the file and its address on this page. */

@@ -16,6 +16,7 @@ import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
+import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { ButtonState } from "../../model/enum/button_state";
@@ -49,11 +50,13 @@ export class CreatePasswordCom extends Component<CreatePasswordModel, CreatePass
   }
 }
 
-/** Password creation's state. */
+/** Password creation's state; the model owns both entries' text controllers. */
 export class CreatePasswordModel extends KModel {
   status: ButtonState = ButtonState.disable;
-  pwd = "";
-  pwd2 = "";
+  /** The first entry. */
+  readonly pwdCtr = new TextEditingController();
+  /** The second entry. */
+  readonly pwdCtr2 = new TextEditingController();
 
   constructor() {
     super();
@@ -61,12 +64,8 @@ export class CreatePasswordModel extends KModel {
   }
 }
 
-/** Password creation's actions; the entries travel wrapped. */
+/** Password creation's actions; the entries are read from the model, never carried. */
 export class CreatePasswordAction {
-  static setPasswords(pwd: string, pwd2: string): Action<[Traced<string>, Traced<string>]> {
-    return new Action("CreatePasswordAction.setPasswords", [new Traced(pwd), new Traced(pwd2)]);
-  }
-
   static tapConfirm(): Action<[]> {
     return new Action("CreatePasswordAction.tapConfirm", []);
   }
@@ -81,6 +80,18 @@ export class CreatePasswordCtr extends KController<CreatePasswordModel> {
     const p = parseCreatePasswordCom(this.param);
     this.email = p.email;
     this.sourceType = p.sourceType;
+    const model = this.model;
+    const onEntry = (): void => {
+      runInAction(() => {
+        model.status = model.pwdCtr.text.length >= 6 && model.pwdCtr2.text.length >= 6 ? ButtonState.available : ButtonState.disable;
+      });
+    };
+    model.pwdCtr.addListener(onEntry);
+    model.pwdCtr2.addListener(onEntry);
+    this.autoDispose(() => {
+      model.pwdCtr.dispose();
+      model.pwdCtr2.dispose();
+    });
     super.init();
   }
 
@@ -88,16 +99,9 @@ export class CreatePasswordCtr extends KController<CreatePasswordModel> {
     this.setSuccess(() => {});
   }
 
-  setPasswords(pwd: string, pwd2: string): void {
-    runInAction(() => {
-      this.model.pwd = pwd;
-      this.model.pwd2 = pwd2;
-      this.model.status = pwd.length >= 6 && pwd2.length >= 6 ? ButtonState.available : ButtonState.disable;
-    });
-  }
-
   tapConfirm(): void {
-    const { pwd, pwd2 } = this.model;
+    const pwd = this.model.pwdCtr.text;
+    const pwd2 = this.model.pwdCtr2.text;
     const label = socialLabel();
     if (pwd === pwd2) {
       TraceSrv.trace("af_Login_Password", { af_judge: "是" });
@@ -112,10 +116,6 @@ export class CreatePasswordCtr extends KController<CreatePasswordModel> {
 
   override reducer(a: Action<any>): unknown {
     switch (a.name) {
-      case "CreatePasswordAction.setPasswords": {
-        const [p1, p2] = a.payload as [Traced<string>, Traced<string>];
-        return reduced(this.setPasswords(p1.value, p2.value));
-      }
       case "CreatePasswordAction.tapConfirm":
         return reduced(this.tapConfirm());
     }
@@ -147,14 +147,13 @@ class _CreatePasswordViewState extends KState<CreatePasswordModel> {
 const CreatePasswordBody = observer(function CreatePasswordBody({ model, dispatch }: { model: CreatePasswordModel; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const k = KTheme.of();
   const t = L.of();
-  const set = (pwd: string, pwd2: string) => void dispatch(CreatePasswordAction.setPasswords(pwd, pwd2));
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
       <KeyboardDismisser>
         <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 16 }}>
           <KText data={t.c20129} fontSize={24} fontWeight={600} color={k.text1} style={{ marginBottom: 8 }} />
-          <TextFieldBorder hintText={t.c38084()} password maxLength={createPasswordMax} testId="create-password" onChanged={(text) => set(text, model.pwd2)} onClear={() => set("", model.pwd2)} />
-          <TextFieldBorder hintText={t.c38092} password maxLength={createPasswordMax} testId="create-password-again" onChanged={(text) => set(model.pwd, text)} onClear={() => set(model.pwd, "")} />
+          <TextFieldBorder hintText={t.c38084()} password maxLength={createPasswordMax} controller={model.pwdCtr} testId="create-password" />
+          <TextFieldBorder hintText={t.c38092} password maxLength={createPasswordMax} controller={model.pwdCtr2} testId="create-password-again" />
           <UButton
             state={model.status}
             title={t.c5520}

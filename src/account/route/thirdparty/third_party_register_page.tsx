@@ -164,7 +164,7 @@ export class ThirdPartyRegisterCtr extends KController<ThirdPartyRegisterModel> 
 
   async tapHistoryAccountsList(): Promise<void> {
     const account = await KRouter.instance.push<string>(uriHistoryAccountListCom(), KBottomSheetRoute.builder());
-    if (typeof account === "string" && account !== "") this.model.emailController.text = account;
+    if (typeof account === "string") this.model.emailController.text = account;
   }
 
   async tapPhoneNext(): Promise<void> {
