@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, holdRoute, passSlider, pauseClock, runClockUntil, shot } from "./support";
+import { collectErrors, holdRoute, passSlider, pauseClock, restingBox, runClockUntil, shot } from "./support";
 
 // The e-mail roads as a visitor walks them: a new address on the account page registers with a
 // password and a bound phone; a known address's forgotten password is reset through its e-mail
@@ -244,6 +244,8 @@ for (const { locale, name } of [
       await expect(resend).not.toHaveAttribute("data-enabled", "");
       await expect(resend.locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
       const row = codePage.getByTestId("code-sent-to");
+      // Measured once the page has slid in and stands still.
+      await restingBox(row);
       // The line starts at its left edge and the address follows the sent-to text, or wraps under its start.
       const line = await row.boundingBox();
       const lead = await row.locator("> *").first().boundingBox();
