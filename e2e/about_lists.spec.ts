@@ -96,7 +96,7 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
   await shot(page, "brand-events-ar");
   await push(page, "/qor/guanyu-page");
-  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);
+  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-trailing")).toHaveText(/v\d/);
   await settled(page, "guanyu-page");
   await shot(page, "about-page-ar");
 });
