@@ -32,6 +32,9 @@ test("the version notes open with the first row unfolded, fold away, and stop pa
   await expect(rows.first()).toHaveAttribute("data-expanded", "true");
   await expect(view.getByTestId("version-row-children")).toHaveCount(1);
   await expect(rows.nth(1)).toHaveAttribute("data-expanded", "false");
+  // The subtitle sits right under the title.
+  const [title, subtitle] = await rows.first().getByTestId("version-row-texts").evaluate((e) => [...e.children].map((c) => c.getBoundingClientRect()));
+  expect(Math.abs(subtitle!.top - title!.bottom)).toBeLessThan(0.5);
   await shot(page, "version-notes");
 
   // Folding: the notes shrink away and are no longer laid out.
@@ -66,6 +69,11 @@ test("the brand events show a time line whose entries play their video full scre
   const events = view.getByTestId("brand-event");
   await expect(events).toHaveCount(30);
   await expect(view.getByTestId("brand-event-line")).toHaveCount(29);
+  // The line runs over its entry's whole height, so that the entries join into one time line.
+  const first = (await events.first().boundingBox())!;
+  const line = (await view.getByTestId("brand-event-line").first().boundingBox())!;
+  expect(Math.abs(line.y - first.y)).toBeLessThan(0.5);
+  expect(Math.abs(line.height - first.height)).toBeLessThan(0.5);
   await shot(page, "brand-events");
   await pullUp(view.getByTestId("brand-event-list"));
   await expect(events).toHaveCount(40);
@@ -96,7 +104,7 @@ test("in Arabic the time line and the about rows run from the right", async ({ p
   expect(Math.abs(clock.x + clock.width / 2 - line.x)).toBeLessThan(10);
   await shot(page, "brand-events-ar");
   await push(page, "/qor/guanyu-page");
-  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-value")).toHaveText(/v\d/);
+  await expect(pageOf(page, "/qor/guanyu-page").getByTestId("guanyu-version-trailing")).toHaveText(/v\d/);
   await settled(page, "guanyu-page");
   await shot(page, "about-page-ar");
 });

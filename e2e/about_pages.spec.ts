@@ -40,7 +40,7 @@ async function openAbout(page: Page): Promise<void> {
 test("without an upgrade the version row tells the current version", async ({ page }) => {
   const errors = collectErrors(page);
   await openAbout(page);
-  const value = page.getByTestId("guanyu-version-value");
+  const value = page.getByTestId("guanyu-version-trailing");
   await expect(value).toHaveText(/^v\d/);
   const version = (await value.textContent())!.slice(1);
   await expect(page.getByTestId("guanyu-introduction")).toHaveText(/Introduction$/);
@@ -48,19 +48,33 @@ test("without an upgrade the version row tells the current version", async ({ pa
   await page.getByTestId("guanyu-version").click();
   await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
-  await page.getByTestId("guanyu-brand-events").click();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
-  await page.evaluate(() => window.__kest!.pop());
-  await page.getByTestId("guanyu-version-notes").click();
-  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/version");
   expect(errors).toEqual([]);
+});
+
+test("the about page lists the version, introduction, agreement and privacy rows, each with its trailing text and the arrow", async ({ page }) => {
+  await openAbout(page);
+  const about = page.getByTestId("guanyu-page");
+  const rows = about.locator('[role="button"][data-testid^="guanyu-"]');
+  await expect(rows).toHaveCount(4);
+  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")))).toEqual(["guanyu-version", "guanyu-introduction", "guanyu-agreement", "guanyu-privacy"]);
+  for (const id of ["guanyu-version", "guanyu-introduction", "guanyu-agreement", "guanyu-privacy"]) {
+    const row = about.getByTestId(id);
+    await expect(row.getByTestId(`${id}-trailing`)).toHaveCount(1);
+    await expect(row.getByTestId(`${id}-arrow`).locator("img")).toHaveAttribute("src", /servicepage\/right_image\.svg$/);
+    expect((await row.boundingBox())!.height).toBeCloseTo(54, 0);
+  }
+  // The introduction row's empty trailing text keeps its 8-px gap and the 2 px before the arrow.
+  const trailing = (await about.getByTestId("guanyu-introduction-trailing").boundingBox())!;
+  const arrow = (await about.getByTestId("guanyu-introduction-arrow").boundingBox())!;
+  expect(arrow.x - (trailing.x + trailing.width)).toBeGreaterThan(1.5);
+  await shot(page, "about-rows");
 });
 
 test("a forced upgrade opens the undismissable offer, whose button opens the download in a new tab", async ({ page, request, context }) => {
   test.skip(!(await answerWith(request, { upgradeType: 2, updateAddressType: 1, updateAddress: "https://downloads.example.com/app.apk", guideLink: "https://help.example.com/upgrade" })), "needs KEST_DEVSERVER_CONTROL=1");
   await context.route("https://downloads.example.com/**", (r) => r.fulfill({ status: 200, body: "apk" }));
   await openAbout(page);
-  await expect(page.getByTestId("guanyu-version-value")).toHaveText(/^v\d/);
+  await expect(page.getByTestId("guanyu-version-trailing")).toHaveText(/^v\d/);
   // The check's answer arrives after the row: tap until the offer opens.
   await expect(async () => {
     await page.getByTestId("guanyu-version").click();

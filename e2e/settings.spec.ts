@@ -102,9 +102,9 @@ test("automatic translation switched off survives a reload; a tap beside the swi
   let settings = await openSettings(page);
   const toggle = settings.getByTestId("seting-translation-switch");
   await expect(toggle).toHaveAttribute("aria-checked", "true");
-  // Only the switch changes the setting: the row beside it is drawn as plain text, no arrow.
+  // Only the switch changes the setting: the row beside it is no button, though it keeps the list's arrow.
   await expect(settings.getByTestId("seting-translation")).not.toHaveAttribute("role", "button");
-  await expect(settings.getByTestId("seting-translation").locator('svg[viewBox="0 0 8 14"]')).toHaveCount(0);
+  await expect(settings.getByTestId("seting-translation-arrow")).toBeVisible();
   await expect(settings.getByTestId("seting-country")).toHaveAttribute("role", "button");
   await toggle.click();
   await expect(toggle).toHaveAttribute("aria-checked", "false");

@@ -78,7 +78,7 @@ function BrandEvent({ item, last }: { item: PinPaiEntityItem; last: boolean }): 
       onClick={() => void new MyVideoPlayerDialog(item.video, item.pic).show(150)}
       style={{ position: "relative", paddingBottom: px(20), paddingInlineStart: px(32), paddingInlineEnd: px(16), cursor: "pointer" }}
     >
-      {last ? null : <div data-testid="brand-event-line" style={{ position: "absolute", insetInlineStart: px(12), top: px(10), bottom: 0, width: 1, background: "#E0DEDE" }} />}
+      {last ? null : <div data-testid="brand-event-line" style={{ position: "absolute", insetInlineStart: px(12), top: 0, bottom: 0, width: 1, background: "#E0DEDE" }} />}
       <div style={{ display: "flex", alignItems: "center", gap: px(6), marginInlineStart: -px(26), paddingBottom: px(10) }}>
         <KImage asset="packages/biz_qor/assets/mypage/time.svg" width={px(14)} height={px(14)} style={{ background: "#fff" }} />
         <span style={{ fontFamily: "Din-Medium, sans-serif" }}>

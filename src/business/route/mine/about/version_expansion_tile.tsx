@@ -50,7 +50,7 @@ export function VersionIntroduceExpansionTile(p: VersionIntroduceExpansionTilePr
   return (
     <div data-testid={p.testId} data-expanded={expanded ? "true" : "false"} style={{ background: "transparent" }}>
       <div role="button" tabIndex={0} data-testid={p.testId ? `${p.testId}-header` : undefined} onClick={toggle} style={{ padding: `${px(16)}px ${px(20)}px`, display: "flex", alignItems: "center", gap: px(12), cursor: "pointer" }}>
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
+        <div data-testid={p.testId ? `${p.testId}-texts` : undefined} style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
           <KText data={p.title} fontSize={fs(16)} color={0xff3d3d3d} />
           <KText data={p.subtitle} fontSize={fs(14)} color={0xffa3a3a3} />
         </div>
