@@ -48,16 +48,22 @@ test("without an upgrade the version row tells the current version", async ({ pa
   await page.getByTestId("guanyu-version").click();
   await expect(page.getByText(`Current version: V${version}`)).toBeVisible();
   expect(await page.evaluate(() => window.__kest!.paths())).not.toContain("/qor/mine/upgrade/newapp");
+  await page.getByTestId("guanyu-brand-events").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/about");
+  await page.evaluate(() => window.__kest!.pop());
+  await page.getByTestId("guanyu-version-notes").click();
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe("/qor/version");
   expect(errors).toEqual([]);
 });
 
-test("the about page lists the version, introduction, agreement and privacy rows, each with its trailing text and the arrow", async ({ page }) => {
+test("the about page lists the version, introduction, brand-event, version-note, agreement and privacy rows, each with its trailing text and the arrow", async ({ page }) => {
   await openAbout(page);
   const about = page.getByTestId("guanyu-page");
   const rows = about.locator('[role="button"][data-testid^="guanyu-"]');
-  await expect(rows).toHaveCount(4);
-  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")))).toEqual(["guanyu-version", "guanyu-introduction", "guanyu-agreement", "guanyu-privacy"]);
-  for (const id of ["guanyu-version", "guanyu-introduction", "guanyu-agreement", "guanyu-privacy"]) {
+  const ids = ["guanyu-version", "guanyu-introduction", "guanyu-brand-events", "guanyu-version-notes", "guanyu-agreement", "guanyu-privacy"];
+  await expect(rows).toHaveCount(ids.length);
+  expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")))).toEqual(ids);
+  for (const id of ids) {
     const row = about.getByTestId(id);
     await expect(row.getByTestId(`${id}-trailing`)).toHaveCount(1);
     await expect(row.getByTestId(`${id}-arrow`).locator("img")).toHaveAttribute("src", /servicepage\/right_image\.svg$/);

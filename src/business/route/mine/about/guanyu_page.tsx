@@ -169,6 +169,9 @@ class _GuanyuViewState extends KState<GuanyuModelBase> {
                   </div>
                   <Obs builder={() => <AboutRow testId="guanyu-version" title={l.c2372} value={m.version === undefined ? "" : `v${m.version}`} valueSize={14} onTap={() => void this.dispatch(GuanyuAction.tapClickupdata())} />} />
                   <AboutRow testId="guanyu-introduction" title={joinWords(LocaleSrv.instance.code, [Pkg.completeType.localizedName((k) => l[k]), l.c2150])} value="" onTap={() => void this.dispatch(GuanyuAction.tapClickjianjie())} />
+                  {/* The brand events and the version notes have no other way in. */}
+                  <AboutRow testId="guanyu-brand-events" title={l.c23202} value="" onTap={() => void this.dispatch(GuanyuAction.tapClickpinpai())} />
+                  <AboutRow testId="guanyu-version-notes" title={l.c23204} value="" onTap={() => void this.dispatch(GuanyuAction.tapClickbanbenshuoming())} />
                   <AboutRow testId="guanyu-agreement" title={l.c9817} value="" onTap={() => void this.dispatch(GuanyuAction.tapClickfuwuxieyi())} />
                   <AboutRow testId="guanyu-privacy" title={l.c2420} value="" onTap={() => void this.dispatch(GuanyuAction.tapClickyinsizhengce())} />
                 </div>
