@@ -88,6 +88,12 @@ test("a forced upgrade opens the undismissable offer, whose button opens the dow
   }).toPass();
   await expect(page.getByText("New version available")).toBeVisible();
   await expect(page.getByTestId("upgrade-close")).toHaveCount(0);
+  // The header picture spans the screen over the card's top; the dialog is pictured once it has faded in.
+  const header = page.getByTestId("upgrade-header");
+  await expect.poll(() => header.evaluate((el) => { let o = 1; for (let e: Element | null = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; })).toBe(1);
+  const box = (await header.boundingBox())!;
+  expect(box.x).toBeCloseTo(0, 0);
+  expect(box.width).toBeCloseTo(page.viewportSize()!.width, 0);
   await shot(page, "upgrade-forced");
   await page.goBack();
   await expect(page.getByTestId("upgrade-page")).toBeVisible();

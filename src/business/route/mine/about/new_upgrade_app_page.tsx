@@ -148,7 +148,8 @@ class _NewUpgradeAppViewState extends KState<NewUpgradeAppModelBase> {
           return (
             <div data-testid="upgrade-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", background: "transparent" }}>
               <div style={{ position: "relative", width: px(295), paddingTop: px(86) }}>
-                <KImage asset="packages/biz_qor/assets/mypage/version_header.svg" width={px(295)} height={px(118)} style={{ position: "absolute", top: 0, left: 0, zIndex: 1 }} />
+                {/* The header picture spans the screen; its drawing meets the card's top in the middle. */}
+                <KImage data-testid="upgrade-header" asset="packages/biz_qor/assets/mypage/version_header.svg" width={px(375)} height={px(118)} style={{ position: "absolute", top: 0, insetInlineStart: px(-40), zIndex: 1, pointerEvents: "none" }} />
                 <div style={{ background: "#fff", borderRadius: `0 0 ${px(16)}px ${px(16)}px`, padding: `${px(36)}px ${px(20)}px ${px(20)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(20) }}>
                   <KText data={l.c2319} fontSize={fs(18)} fontWeight={600} color={0xff1d2129} textAlign="center" />
                   {button ? (
