@@ -82,6 +82,14 @@ for (const way of ["close", "picture"] as const) {
       // The double tap ran the chain once.
       expect(asked).toHaveLength(1);
       await expect(page.getByTestId("home-ad-close")).toBeVisible();
+      // Once the sheet has come up, the picture, the line and the close button stand centred on the screen.
+      await expect
+        .poll(async () => {
+          const picture = (await page.getByTestId("home-ad-picture").boundingBox())!;
+          const close = (await page.getByTestId("home-ad-close").boundingBox())!;
+          return Math.abs((picture.y + close.y + close.height) / 2 - page.viewportSize()!.height / 2) <= 1;
+        })
+        .toBe(true);
       await shot(page, `agreement-advert-${way}`);
 
       if (way === "close") {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 // Web logins by QR code as a logged-in member confirms them: the scan-login page with a code the
 // devserver made as a web page would, and the scan result page reached by its route path. Codes
@@ -127,7 +127,7 @@ test("the scan result page authorises a code and returns to the first page; a re
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the scan-login page lays out right to left, its badge on the picture's top left corner", async ({ page, request }) => {
+  test("the scan-login and scan result pages lay out right to left, their marks on the picture's top left corner", async ({ page, request }) => {
     const errors = collectErrors(page);
     await signedIn(page, request);
     const qrid = await newCode(request);
@@ -139,6 +139,22 @@ test.describe("in Arabic", () => {
     expect(badge!.x + badge!.width / 2).toBeLessThan(page.viewportSize()!.width / 2);
     await page.waitForTimeout(400);
     await shot(page, "scan-login-valid-ar");
+
+    await page.evaluate((q) => void window.__kest!.push(`/qor/scansuccederro?succeed=true&token=${q}`), qrid);
+    const result = pageOf(page, "/qor/scansuccederro");
+    await settled(page, "scan-result-page");
+    // Once the page has come in, the scan mark sits on the picture's end corner, the left one right to left.
+    await expect
+      .poll(() =>
+        result.evaluate((root) => {
+          const box = (id: string) => root.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+          const mark = box("scan-result-mark");
+          const picture = box("scan-result-illustration");
+          return mark.left < picture.left && mark.top < picture.top;
+        }),
+      )
+      .toBe(true);
+    await shot(page, "scan-result-ok-ar");
     expect(errors).toEqual([]);
   });
 });

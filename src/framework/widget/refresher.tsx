@@ -172,12 +172,14 @@ export interface RefresherIndicatorProps {
   tinted?: boolean;
   /** Told each status the list reports. */
   onStatus?: (status: string) => void;
+  /** Whether the header ticks the haptics when pulled past its trigger; true when absent. */
+  haptics?: boolean;
 }
 
 /**
  * The default pull-to-refresh header: 60 high, following the content. While pulled the ring
  * draws itself and rises from the bottom edge to the centre; past the trigger it ticks the
- * haptics; while refreshing it turns; on completion it closes with a tick mark. Before its
+ * haptics (unless told otherwise); while refreshing it turns; on completion it closes with a tick mark. Before its
  * animation has arrived the loop has no length: the indicator then holds still instead.
  */
 export function RefresherHeader(props: RefresherIndicatorProps = {}): ReactElement {
@@ -186,6 +188,7 @@ export function RefresherHeader(props: RefresherIndicatorProps = {}): ReactEleme
   const data = props.animation === undefined ? headerAnimation : props.animation;
   const length = data ? lengthOf(data) : 0;
   const onStatus = useLatest(props.onStatus);
+  const haptics = props.haptics ?? true;
   const indicator = usePullIndicator();
   const [value, setValue] = useState(0);
   const [status, setStatus] = useState(indicator?.controller.headerStatus ?? "idle");
@@ -203,8 +206,9 @@ export function RefresherHeader(props: RefresherIndicatorProps = {}): ReactEleme
         lastStatus = status;
         setStatus(status);
         onStatus.current?.(status);
-        if (status === "canRefresh") vibrate();
-        else if (status === "refreshing") {
+        if (status === "canRefresh") {
+          if (haptics) vibrate();
+        } else if (status === "refreshing") {
           animation.set(0);
           animation.repeat(pullEnd, loopEnd, (35 / 81) * length);
         } else if (status === "completed") {
@@ -224,7 +228,7 @@ export function RefresherHeader(props: RefresherIndicatorProps = {}): ReactEleme
       controller.removeListener(onChange);
       animation.stop();
     };
-  }, [indicator, length, onStatus]);
+  }, [indicator, length, onStatus, haptics]);
   // Rises from the bottom edge (alignment 1) to the centre (alignment 0) over the pull phase.
   const t = Math.min(Math.max(Math.min(value, pullEnd) / pullEnd, 0), 1);
   const boxHeight = 60;

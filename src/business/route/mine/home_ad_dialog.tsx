@@ -32,9 +32,9 @@ export function HomeAdContent({ image, onTap, onClose }: { image: string; onTap:
         alt=""
         onClick={onTap}
         onError={(e) => (e.currentTarget.style.visibility = "hidden")}
-        style={{ display: "block", width: Adapter.screenW - 2 * px(24), height, objectFit: "cover", borderRadius: 8, cursor: "pointer" }}
+        style={{ display: "block", width: Adapter.screenW - 2 * px(24), height, objectFit: "cover", borderRadius: px(8), cursor: "pointer" }}
       />
-      <div style={{ width: 1, height: px(40), background: "#fff" }} />
+      <div style={{ width: px(1), height: px(40), background: "#fff" }} />
       <button
         type="button"
         data-testid="home-ad-close"

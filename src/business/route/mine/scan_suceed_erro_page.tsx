@@ -12,8 +12,10 @@ import { ComStateView, KState, KStatefulWidget } from "@framework/component/view
 import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
+import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../api/my_api";
@@ -144,27 +146,28 @@ const ScanpageBody = observer(function ScanpageBody({ model, dispatch }: { model
         error={() => null}
         idle={() => null}
         done={() => (
-          <div style={{ flex: "1 1 auto", overflowY: "auto", margin: 16, display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <div style={{ position: "relative", marginTop: 32 }}>
-              <svg viewBox="0 0 120 96" width={150} height={120} aria-hidden="true">
-                <rect x="6" y="6" width="108" height="70" rx="6" fill="none" stroke={cssColor(k.text3)} strokeWidth="3" />
-                <path d="M44 90h32M60 76v14" stroke={cssColor(k.text3)} strokeWidth="3" strokeLinecap="round" />
-              </svg>
-              <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true" style={{ position: "absolute", top: -6, insetInlineEnd: -6 }}>
-                <circle cx="12" cy="12" r="11" fill={ok ? "#1BA25A" : "#C8353A"} />
-                <path d={ok ? "M7 12.5 10.5 16 17 9" : "M8 8l8 8M16 8l-8 8"} fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-              </svg>
+          <div style={{ flex: "1 1 auto", overflowY: "auto", margin: px(16), display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <div style={{ position: "relative", marginTop: px(32) }}>
+              <KImage svg="packages/biz_qor/assets/mypage/scan_bgimage.svg" width={px(150)} height={px(120)} fit="contain" data-testid="scan-result-illustration" />
+              <KImage
+                svg="packages/biz_qor/assets/mypage/scan_scueed.svg"
+                width={px(28)}
+                height={px(28)}
+                fit="contain"
+                data-testid="scan-result-mark"
+                style={{ position: "absolute", top: px(-6), insetInlineEnd: px(-6) }}
+              />
             </div>
-            <div data-testid="scan-status" data-ok={ok ? "" : undefined} style={{ marginTop: 24, display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", textAlign: "center" }}>
-              <KText data={ok ? t.c2394 : (model.massage ?? "")} fontSize={15} color={ok ? 0xff1ba25a : 0xffc8353a} textAlign="center" />
+            <div data-testid="scan-status" data-ok={ok ? "" : undefined} style={{ marginTop: px(24), display: "-webkit-box", WebkitLineClamp: 2, WebkitBoxOrient: "vertical", overflow: "hidden", textAlign: "center" }}>
+              <KText data={ok ? t.c2394 : (model.massage ?? "")} fontSize={fs(15)} color={ok ? 0xff1ba25a : 0xffc8353a} textAlign="center" />
             </div>
-            <div style={{ width: "100%", marginTop: 40, display: "flex", flexDirection: "column" }}>
+            <div style={{ width: "100%", marginTop: px(40), display: "flex", flexDirection: "column" }}>
               <KRawButton
                 effect="opacity"
                 onTap={() => void dispatch(ScanpageDataAction.tapClickscanlogin())}
                 child={
-                  <div data-testid="scan-result-login" style={{ flex: "1 1 auto", height: 48, borderRadius: 8, background: "#1F3A8A", display: "flex", alignItems: "center", justifyContent: "center" }}>
-                    <KText data={ok ? t.c2391 : t.c2400} fontSize={16} color={0xffffffff} />
+                  <div data-testid="scan-result-login" style={{ flex: "1 1 auto", height: px(48), borderRadius: px(8), background: "#1F3A8A", display: "flex", alignItems: "center", justifyContent: "center" }}>
+                    <KText data={ok ? t.c2391 : t.c2400} fontSize={fs(16)} color={0xffffffff} />
                   </div>
                 }
               />
@@ -174,8 +177,8 @@ const ScanpageBody = observer(function ScanpageBody({ model, dispatch }: { model
                 effect="opacity"
                 onTap={() => void dispatch(ScanpageDataAction.tapClickscancancel())}
                 child={
-                  <div data-testid="scan-result-cancel" style={{ padding: 16 }}>
-                    <KText data={t.c2446} fontSize={15} color={k.text2} />
+                  <div data-testid="scan-result-cancel" style={{ padding: px(16) }}>
+                    <KText data={t.c2446} fontSize={fs(15)} color={k.text2} />
                   </div>
                 }
               />

@@ -43,6 +43,24 @@ describe("CollectedList", () => {
     expect(back.asked).toHaveLength(2);
   });
 
+  it("a later page without rows ends paging, whatever the total says, until a pull-down starts again", async () => {
+    const back = manual();
+    const list = new CollectedList<string>({ fetch: back.fetch, hudFor: () => null });
+    void list.reload("open");
+    back.asked[0]!.resolve({ total: 45, items: rows(1, 30) });
+    await settle();
+    const more = list.loadMore();
+    back.asked[1]!.resolve({ total: 45, items: [] });
+    await more;
+    void list.loadMore();
+    expect(back.asked.map((x) => x.page)).toEqual([1, 2]);
+    void list.reload("pull");
+    back.asked[2]!.resolve({ total: 45, items: rows(1, 30) });
+    await settle();
+    void list.loadMore();
+    expect(back.asked.map((x) => x.page)).toEqual([1, 2, 1, 2]);
+  });
+
   it("keeps the page counter, the rows and the total when a page fails, and asks for that page again", async () => {
     const back = manual();
     const list = new CollectedList<string>({ fetch: back.fetch, hudFor: () => null });

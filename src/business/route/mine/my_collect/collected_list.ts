@@ -2,7 +2,8 @@
 // from 1, the total as the back end gives it, the rows of every page loaded so far, and loads by
 // opening, pulling and events. A pull-down or an event starts again from page 1 and makes any
 // answer still under way stale, so a late page never lands in the new list; one load-more runs
-// at a time and the page counter moves on only when its page arrived.
+// at a time, the page counter moves on only when its page arrived, and a later page without rows
+// ends paging.
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { HudController } from "@framework/widget/hud_controller";
 import { dlog } from "../../../module/logger";
@@ -44,6 +45,9 @@ export class CollectedList<T> {
   // Every page-1 load starts a new generation; answers of an older one are dropped.
   private generation = 0;
   private loadingMore: Promise<void> | undefined;
+  // A later page that came back without rows ends paging until the next page-1 load, whatever
+  // the total still promises.
+  private ended = false;
   private disposed = false;
   // How many loads under way show their indicator on each HUD; the last one to end hides it.
   private readonly shownHuds = new Map<HudController, number>();
@@ -60,7 +64,7 @@ export class CollectedList<T> {
   /** Whether more rows than those loaded exist, as far as the total tells. */
   get hasMore(): boolean {
     const total = Number(this.total);
-    return Number.isFinite(total) && this.items.length < total;
+    return !this.ended && Number.isFinite(total) && this.items.length < total;
   }
 
   /** Loads page 1 again (opening, pull-down, event); a load under way becomes stale. */
@@ -109,6 +113,7 @@ export class CollectedList<T> {
     runInAction(() => {
       this.total = page.total === null ? undefined : String(page.total);
       this.items = pageIndex === 1 ? [...page.items] : [...this.items, ...page.items];
+      this.ended = pageIndex > 1 && page.items.length === 0;
       this.pageIndex = pageIndex;
     });
   }

@@ -1,5 +1,5 @@
 // The business package's pull-to-refresh header: the kit's header timeline playing the package's
-// own animation file, untinted.
+// own animation file, untinted and without the kit's haptic tick at the trigger.
 import type { ReactElement } from "react";
 import { RefresherHeader } from "@framework/widget/refresher";
 import { dlog } from "../../../util/logger";
@@ -13,5 +13,5 @@ const logStatus = (status: string): void => dlog(`refresh mode ${status}`);
 /** The animated header of the business package's pull-to-refresh lists: 60 high, following the content. */
 export function PublicRefreshHeader(): ReactElement {
   const animation = useRefreshAnimation(refreshHeaderAnimationPath);
-  return <RefresherHeader animation={animation} tinted={false} onStatus={logStatus} />;
+  return <RefresherHeader animation={animation} tinted={false} haptics={false} onStatus={logStatus} />;
 }

@@ -3,6 +3,7 @@ import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PullToRefresh } from "@framework/widget/pull_to_refresh";
 import { RefresherController } from "@framework/widget/refresher";
+import { setVibrate } from "@framework/widget/vibrate";
 import { PublicRefreshFooter } from "./refresh_footer";
 import { PublicRefreshHeader } from "./refresh_header";
 
@@ -20,6 +21,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  setVibrate(() => {});
   cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
@@ -84,5 +86,23 @@ describe("the business refresh indicators", () => {
     expect(Math.max(...seen) - Math.min(...seen)).toBeGreaterThan(0.2);
     expect(Math.max(...seen)).toBeLessThanOrEqual(61 / 81 + 1e-4);
     expect(Number(footer().dataset.progress)).toBeGreaterThan(0);
+  });
+
+  it("pulled past the trigger and back again, the header gives no haptic tick", async () => {
+    let ticks = 0;
+    setVibrate(() => ticks++);
+    const { wrapper, header } = mount();
+    for (const r of release) r(animation);
+    await advance(0);
+    act(() => {
+      wrapper.setOffset(70);
+      wrapper.setHeaderStatus("canRefresh");
+      wrapper.setOffset(40);
+      wrapper.setHeaderStatus("idle");
+      wrapper.setOffset(70);
+      wrapper.setHeaderStatus("canRefresh");
+    });
+    expect(header().dataset.status).toBe("canRefresh");
+    expect(ticks).toBe(0);
   });
 });
