@@ -245,7 +245,7 @@ class _SetingPageViewState extends KState<SetingPageModelBase> {
                 <KText data={l.c5597} fontSize={15} color={0xff1d2129} textAlign="center" />
               </button>
               <div role="button" tabIndex={0} data-testid="seting-delete-account" onClick={() => this.dispatch(SetingPageAction.tapClickzhuxiaonewzhanghu())} style={{ marginTop: 16, cursor: "pointer" }}>
-                <KText data={l.c16491} fontSize={13} color={0xffccced4} textAlign="center" />
+                <KText data={l.c16491} fontSize={13} color={0xffcccfd4} textAlign="center" />
               </div>
             </>
           ) : null}
