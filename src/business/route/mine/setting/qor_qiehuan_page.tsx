@@ -165,7 +165,7 @@ class _QorQiehuanPageViewState extends KState<QorQiehuanPageModelBase> {
                     }}
                     style={{ position: "absolute", top: 12, insetInlineEnd: 12, width: 24, height: 24, padding: 0, border: "none", background: "transparent", cursor: "pointer" }}
                   >
-                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={24} fit="contain" color={0xff979797} />
+                    <KImage asset="packages/biz_qor/assets/home/trader/dialog_close_icon.webp" size={24} fit="contain" />
                   </button>
                   <KText data={m.title} fontSize={18} fontWeight={600} color={0xff333333} maxLines={2} overflow="ellipsis" textAlign="center" style={{ padding: "0 24px" }} />
                   <KText data={m.content} fontSize={16} fontWeight={300} color={0xff86909c} height={1.6} textAlign="center" style={{ marginTop: 10 }} />
