@@ -299,7 +299,7 @@ test("a scheme member's LCS Management: Cancel keeps a row, Confirm removes it, 
   expect(errors).toEqual([]);
 });
 
-test("the settings' scheme entry appears once the member's scheme list arrives after the page stands", async ({ page, request }) => {
+test("the settings' scheme entry stays away while the page stands when the member's scheme list arrives, and shows once the page is covered and uncovered", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openShell(page);
   const { held, release } = await holdRoute(page, "lcs$userslcsenterprise");
@@ -310,7 +310,18 @@ test("the settings' scheme entry appears once the member's scheme list arrives a
   const settings = await onTop(page, "/qor/steing-page");
   await expect(settings.getByTestId("seting-security")).toBeVisible();
   await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);
+  const listed = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("lcs$userslcsenterprise"));
   release();
+  await (await listed).finished();
+  // Two frames after the answer the app holds the list; the page has not left sight, so its count stands.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await expect(settings.getByTestId("seting-lcs")).toHaveCount(0);
+  await settings.getByTestId("seting-profile").click();
+  await onTop(page, "/ucinterface/setting/detailssettings");
+  // Covered once the details page has fully come in.
+  await expect(page.locator('[data-page-path="/qor/steing-page"]')).toHaveAttribute("aria-hidden", "true");
+  await page.goBack();
+  await onTop(page, "/qor/steing-page");
   await expect(settings.getByTestId("seting-lcs")).toBeVisible();
   await settings.getByTestId("seting-lcs").click();
   await onTop(page, "/qor/lcs-management");

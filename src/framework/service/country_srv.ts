@@ -23,7 +23,8 @@ export class Country {
   /** The name in the language `code`; the English name for a language the record has no name in. */
   getName(code: string): string {
     const names = this.names as Readonly<Record<string, string | undefined>>;
-    return code in names ? (names[code] ?? "") : (this.names.en ?? "");
+    // Only the record's own name keys count: a code such as "constructor" is any other text.
+    return Object.hasOwn(names, code) ? (names[code] ?? "") : (this.names.en ?? "");
   }
 }
 

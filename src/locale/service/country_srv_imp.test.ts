@@ -80,6 +80,10 @@ describe("the country table", () => {
     expect(countryTable().find((c) => c.twoCharCode === "DE")!.getName(code)).toBe("Germany");
   });
 
+  it.each(["de", "zh-HK", "en-US", "ZH-CN", "zh_CN", "", "constructor", "toString", "__proto__", "hasOwnProperty"])("a fixed row in %j is named in English", (code) => {
+    expect(countryTable()[0]!.getName(code)).toBe("China");
+  });
+
   it("a browser-named country reaches traditional Chinese by \"zh\" only", () => {
     const fr = countryTable().find((c) => c.twoCharCode === "FR")!;
     expect([fr.getName("zh-CN"), fr.getName("zh")]).toEqual(["法国", "法國"]);

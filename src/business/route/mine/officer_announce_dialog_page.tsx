@@ -159,7 +159,7 @@ class _OfficerAnnounceDialogPageViewState extends KState<OfficerAnnounceDialogPa
                   onClick={() => void dismiss("关闭")}
                   style={{ position: "absolute", top: px(10), insetInlineEnd: px(10), padding: px(6), border: "none", background: "transparent", cursor: "pointer", display: "flex" }}
                 >
-                  <KImage svg="packages/biz_qor/assets/index/search_close.svg" width={px(14)} height={px(14)} />
+                  <KImage svg="packages/biz_qor/assets/index/search_close.svg" width={px(14)} height={px(14)} color={0xff565656} />
                 </button>
               </div>
             </div>

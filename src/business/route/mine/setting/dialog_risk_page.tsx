@@ -113,11 +113,11 @@ export function Upgrade({ url, onClose }: { url: string | undefined; onClose: ()
         onClick={onClose}
         style={{ width: px(28), height: px(28), borderRadius: px(14), marginInlineEnd: px(40), padding: 0, background: "rgba(255, 255, 255, 0.1)", border: "0.5px solid #fff", display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
       >
-        <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(16)} height={px(16)} borderRadius={8} />
+        <KImage svg="packages/biz_qor/assets/mypage/version_close.svg" width={px(16)} height={px(16)} borderRadius={px(8)} />
       </button>
-      <div style={{ width: 1, height: px(10), background: "#fff", marginInlineEnd: px(54) }} />
+      <div style={{ width: px(1), height: px(10), background: "#fff", marginInlineEnd: px(54) }} />
       <div style={{ position: "relative", width, marginInline: px(24), alignSelf: "center" }}>
-        {url ? <img data-testid="dialog-risk-picture" src={url} alt="" style={{ display: "block", width: "100%", borderRadius: 8 }} onError={(e) => (e.currentTarget.style.visibility = "hidden")} /> : null}
+        {url ? <img data-testid="dialog-risk-picture" src={url} alt="" style={{ display: "block", width: "100%", borderRadius: px(8) }} onError={(e) => (e.currentTarget.style.visibility = "hidden")} /> : null}
         <div
           data-testid="dialog-risk-zone"
           onClick={() => KRouter.instance.pop()}

@@ -1,7 +1,7 @@
 // "/qor/steing-page": the settings page. The account sections follow the profile taken when the
 // page opens, not a later login or logout: logging out through the exit sheet closes the page.
-import { createElement, useEffect, useState, type ReactNode } from "react";
-import { makeObservable, observableRef, reaction, runInAction } from "mobx";
+import { createElement, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -245,7 +245,7 @@ class _SetingPageViewState extends KState<SetingPageModelBase> {
                 <KText data={l.c5597} fontSize={15} color={0xff1d2129} textAlign="center" />
               </button>
               <div role="button" tabIndex={0} data-testid="seting-delete-account" onClick={() => this.dispatch(SetingPageAction.tapClickzhuxiaonewzhanghu())} style={{ marginTop: 16, cursor: "pointer" }}>
-                <KText data={l.c16491} fontSize={13} color={0xffccced4} textAlign="center" />
+                <KText data={l.c16491} fontSize={13} color={0xffcccfd4} textAlign="center" />
               </div>
             </>
           ) : null}
@@ -261,31 +261,49 @@ function Heading({ text }: { text: string }): ReactNode {
   return <KText data={text} fontSize={13} fontWeight={500} color={0xff86909c} style={{ padding: "12px 16px 2px" }} />;
 }
 
-/** The loyalty-scheme count, also once a list arrives after the page stands, and whenever the page comes back into view. */
-function useLcsCount(): number {
+/**
+ * The loyalty-scheme count as the utilities hold it: taken when the card first draws and again each
+ * time the page's content comes into sight or leaves it (a page pushed over it and popped, the app
+ * hidden and shown). Nothing is asked for here, and a list that arrives meanwhile shows at the next
+ * change of sight.
+ */
+function useLcsCount(body: RefObject<HTMLDivElement | null>): number {
   const count = () => LcsUtil.userLcsData?.data?.length ?? 0;
   const [n, setN] = useState(count);
   useEffect(() => {
-    const again = () => setN(count());
-    document.addEventListener("visibilitychange", again);
-    window.addEventListener("focus", again);
-    const stop = reaction(count, again);
-    again();
-    return () => {
-      stop();
-      document.removeEventListener("visibilitychange", again);
-      window.removeEventListener("focus", again);
+    const el = body.current;
+    const page = el?.closest("[data-page-key]");
+    let ratio = 0;
+    let shown: boolean | undefined;
+    const check = () => {
+      const now = ratio > 0 && page?.getAttribute("aria-hidden") !== "true" && document.visibilityState !== "hidden";
+      if (now !== shown) setN(count());
+      shown = now;
     };
-  }, []);
+    const sight = typeof IntersectionObserver === "undefined" || !el ? undefined : new IntersectionObserver((entries) => {
+      ratio = entries[entries.length - 1]!.intersectionRatio;
+      check();
+    });
+    if (el) sight?.observe(el);
+    const cover = new MutationObserver(check);
+    if (page) cover.observe(page, { attributes: true, attributeFilter: ["aria-hidden"] });
+    document.addEventListener("visibilitychange", check);
+    return () => {
+      sight?.disconnect();
+      cover.disconnect();
+      document.removeEventListener("visibilitychange", check);
+    };
+  }, [body]);
   return n;
 }
 
 function AccountCard({ dispatch }: { dispatch: (a: Action<any>) => unknown }): ReactNode {
   const l = L.of();
-  const lcs = useLcsCount();
+  const body = useRef<HTMLDivElement>(null);
+  const lcs = useLcsCount(body);
   const confirmed = qorUserData().user?.isEmailConfirmed === true;
   return (
-    <div data-testid="seting-account" style={card}>
+    <div ref={body} data-testid="seting-account" style={card}>
       <Heading text={l.c9079} />
       <SelectListTextPage testId="seting-profile" image="packages/biz_qor/assets/mypage/seting_ziliao_image.svg" title={l.c9080} onTap={() => dispatch(SetingPageAction.tapClickziliao())} />
       <SelectListTextPage
