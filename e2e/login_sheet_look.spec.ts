@@ -63,8 +63,57 @@ test("the sheet's title keeps its full size where it fits and shrinks where it d
   expect(errors).toEqual([]);
 });
 
+/** The title's font size, and whether its text fits its one line uncut. */
+function titleFit(page: Page, path: string, testId: string): Promise<{ size: number; fits: boolean }> {
+  return livePage(page, path)
+    .getByTestId(testId)
+    .evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      return { size: Number(el.getAttribute("data-font-size")), fits: text.scrollHeight <= text.clientHeight + 1 && text.scrollWidth <= text.clientWidth + 1 };
+    });
+}
+
+/**
+ * Opens the sheet and then the account page, and checks each title: the message's word, its own
+ * blank and the argument's (the app's name after a blank), at full size on a phone and shrunk,
+ * not cut, on a screen `narrow` pixels wide, too narrow for it at full size.
+ */
+async function checkLoginTitles(page: Page, word: string, narrow: number, shotSuffix: string): Promise<void> {
+  const errors = collectErrors(page);
+  await openShellPastAgreement(page);
+  const phone = page.viewportSize()!;
+  const titleLooks = async (path: string, testId: string, name: string): Promise<void> => {
+    await expect(livePage(page, path).getByTestId(testId)).toHaveText(new RegExp(`^${word} {2}\\S`));
+    expect(await titleFit(page, path, testId)).toEqual({ size: 24, fits: true });
+    await shot(page, `${name}${shotSuffix}`);
+    await page.setViewportSize({ width: narrow, height: phone.height });
+    await expect.poll(async () => (await titleFit(page, path, testId)).size).toBeLessThan(24);
+    expect((await titleFit(page, path, testId)).fits).toBe(true);
+    await shot(page, `${name}-narrow${shotSuffix}`);
+    await page.setViewportSize(phone);
+    await expect.poll(async () => (await titleFit(page, path, testId)).size).toBe(24);
+  };
+  await openSheet(page);
+  await titleLooks("/ucinterface/login", "login-title", "login-sheet-title");
+  await livePage(page, "/ucinterface/login").getByTestId("login-choice").click();
+  await expect.poll(() => top(page)).toBe("/ucinterface/login/account");
+  const account = livePage(page, "/ucinterface/login/account");
+  // Settled once it has slid in over the whole screen.
+  await expect.poll(async () => Math.round((await account.getByTestId("account-login-page").boundingBox())?.x ?? -1)).toBe(0);
+  await titleLooks("/ucinterface/login/account", "account-login-title", "login-account-title");
+  expect(errors).toEqual([]);
+}
+
+test("the sheet's and the account page's titles read \"Login\", two blanks and the app's name, and both shrink to fit one line", async ({ page }) => {
+  await checkLoginTitles(page, "Login", 150, "");
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
+
+  test("the sheet's and the account page's titles read the login word, two blanks and the app's name, and both shrink to fit one line", async ({ page }) => {
+    await checkLoginTitles(page, "تسجيل الدخول", 190, "-ar");
+  });
 
   test("the one-tap page puts the number at the row's start and the switch link after it, the number left to right", async ({ page, request }) => {
     const errors = collectErrors(page);

@@ -11,10 +11,8 @@ import { KState, KStatefulWidget } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { TraceSrv } from "@framework/service/trace_srv";
-import { KTheme } from "@framework/theme/k_theme";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
-import { KText } from "@framework/widget/k_text";
 import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { L } from "@l10n/generated_l";
@@ -29,7 +27,7 @@ import { UcStore } from "../../uc_store";
 import { getAppName, isChinaPhoneNumber, isEmailFormat, sendCode, UcValues } from "../../uc_util";
 import { uriAgreementPage, uriPrivacyPage } from "../../util/route_helpers";
 import { TextFieldBorder, TextFieldPhone } from "../widgets/text_fields";
-import { GradientBackground, ImgTabBar, UButton, UserAgreement } from "../widgets/uc_widgets";
+import { GradientBackground, ImgTabBar, LoginTitle, UButton, UserAgreement } from "../widgets/uc_widgets";
 
 /** The component of "/ucinterface/login/account". */
 export class AccountLoginCom extends Component<AccountLoginModel, AccountLoginCtr> {
@@ -279,7 +277,6 @@ const tabsCss =
   '.uc-account-tabs[data-index="1"]:dir(rtl){transform:translateX(50%)}';
 
 const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, phoneController }: { model: AccountLoginModel; dispatch: Dispatch; phoneController: TextEditingController }): ReactNode {
-  const k = KTheme.of();
   const t = L.of();
   const [index, setIndex] = useState(model.initialIndex);
   const phoneRef = useRef<HTMLInputElement | null>(null);
@@ -307,8 +304,8 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
         <KAppBar backgroundColor={0x00000000} />
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
-          <div data-testid="account-login-title" style={{ padding: "8px 16px 20px" }}>
-            <KText data={t.c26248(` ${getAppName()}`)} fontSize={24} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
+          <div style={{ padding: "8px 16px 20px" }}>
+            <LoginTitle text={t.c26248(` ${getAppName()}`)} testId="account-login-title" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
           <style href="uc-account-tabs" precedence="uc">

@@ -1,6 +1,6 @@
 // The login choice sheet: the account choice, the sibling apps this device can open and the
 // social platforms the share service can sign in with, the last-used choice marked.
-import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action, Traced } from "@framework/component/action";
@@ -28,7 +28,7 @@ import { unionLoginManager, type UnionLoginData } from "../../union_login/union_
 import { uriAgreementPage, uriPrivacyPage } from "../../util/route_helpers";
 import { RequestErrorUtil } from "../../request_error_util";
 import { AccountIcon, ArrowDownIcon, CloseIcon } from "../widgets/uc_icons";
-import { GradientBackground, UserAgreement } from "../widgets/uc_widgets";
+import { GradientBackground, LoginTitle, UserAgreement } from "../widgets/uc_widgets";
 
 /** The sheet's route path. */
 export const loginPath = "/ucinterface/login";
@@ -213,7 +213,7 @@ const LoginSheet = observer(function LoginSheet({ model, dispatch }: { model: Lo
           <KRawButton effect="opacity" semanticLabel="close" onTap={() => KRouter.instance.pop()} child={<CloseIcon size={24} color={k.text1} />} />
         </div>
         <div style={{ padding: "20px 24px 0" }}>
-          <SheetTitle text={t.c26248(getAppName())} />
+          <LoginTitle text={t.c26248(` ${getAppName()}`)} testId="login-title" />
           <KText data={t.c38087} fontSize={14} color={k.text3} style={{ marginTop: 8 }} />
         </div>
         <ChoiceList model={model} dispatch={dispatch} />
@@ -222,46 +222,6 @@ const LoginSheet = observer(function LoginSheet({ model, dispatch }: { model: Lo
     </div>
   );
 });
-
-/** The title's size, and the least it shrinks to before a title still too long ends in an ellipsis. */
-const titleSize = 24;
-const titleMinSize = 12;
-
-let measuring: HTMLCanvasElement | undefined;
-
-/** The width of `text` on one line in the font of `box` at `size`. */
-function lineWidth(box: HTMLElement, text: string, size: number): number {
-  measuring ??= document.createElement("canvas");
-  const ctx = measuring.getContext("2d");
-  if (!ctx) return 0;
-  const drawn = getComputedStyle(box);
-  ctx.font = `${drawn.fontWeight} ${size}px ${drawn.fontFamily}`;
-  return ctx.measureText(text).width;
-}
-
-/** The sheet's one-line title: it shrinks in half-point steps to fit its width, and only below the least size is it cut. */
-function SheetTitle({ text }: { text: string }): ReactNode {
-  const k = KTheme.of();
-  const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState(titleSize);
-  useLayoutEffect(() => {
-    const el = box.current!;
-    const fit = (): void => {
-      let s = titleSize;
-      while (s > titleMinSize && lineWidth(el, text, s) > el.clientWidth) s -= 0.5;
-      setSize(s);
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [text]);
-  return (
-    <div ref={box} data-testid="login-title" data-font-size={size} style={{ fontWeight: 600 }}>
-      <KText data={text} fontSize={size} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
-    </div>
-  );
-}
 
 const ChoiceList = observer(function ChoiceList({ model, dispatch }: { model: LoginModel; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const manager = useListenable(unionLoginManager());

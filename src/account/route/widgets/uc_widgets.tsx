@@ -1,7 +1,7 @@
 // The user centre's controls besides the text fields: the main button, the choice sheet, the
-// confirmation card, the agreement line, the page background, the app icon and the tab bar
-// whose selected tab is marked by the indicator picture.
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+// confirmation card, the agreement line, the page background, the app icon, the tab bar
+// whose selected tab is marked by the indicator picture and the login pages' one-line title.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
@@ -275,6 +275,46 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
           </div>
         );
       })}
+    </div>
+  );
+}
+
+/** The login title's size, and the least it shrinks to before a title still too long ends in an ellipsis. */
+const loginTitleSize = 24;
+const loginTitleMinSize = 12;
+
+let measuring: HTMLCanvasElement | undefined;
+
+/** The width of `text` on one line in the font of `box` at `size`. */
+function lineWidth(box: HTMLElement, text: string, size: number): number {
+  measuring ??= document.createElement("canvas");
+  const ctx = measuring.getContext("2d");
+  if (!ctx) return 0;
+  const drawn = getComputedStyle(box);
+  ctx.font = `${drawn.fontWeight} ${size}px ${drawn.fontFamily}`;
+  return ctx.measureText(text).width;
+}
+
+/** The login pages' one-line title: it shrinks in half-point steps to fit its width, and only below the least size is it cut. */
+export function LoginTitle({ text, testId }: { text: string; testId?: string }): ReactElement {
+  const k = KTheme.of();
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState(loginTitleSize);
+  useLayoutEffect(() => {
+    const el = box.current!;
+    const fit = (): void => {
+      let s = loginTitleSize;
+      while (s > loginTitleMinSize && lineWidth(el, text, s) > el.clientWidth) s -= 0.5;
+      setSize(s);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text]);
+  return (
+    <div ref={box} data-testid={testId} data-font-size={size} style={{ fontWeight: 600 }}>
+      <KText data={text} fontSize={size} fontWeight={600} color={k.text1} maxLines={1} overflow="ellipsis" />
     </div>
   );
 }
