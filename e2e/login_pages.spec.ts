@@ -118,8 +118,8 @@ test("My Application slides up the login sheet with the account choice alone; th
   const account = pageOf(page, "/ucinterface/login/account");
   await expect(account.getByTestId("tab-0")).toHaveText("Mobile Phone Number");
   await expect(account.getByTestId("tab-0")).toHaveAttribute("aria-selected", "true");
-  // The title's argument is the app's name after a blank, so "Login " is followed by two.
-  expect(await account.getByTestId("account-login-title").textContent()).toMatch(/^Login {2}\S/);
+  // The message carries its own blank before the app's name, as the language writes it.
+  expect(await account.getByTestId("account-login-title").textContent()).toMatch(/^Login \S/);
   // The current country's flag picture, which the back end serves, then its dialling code.
   await expect(account.getByTestId("area-code")).toHaveText(/^\+\d+$/);
   // The flag's own picture, not the placeholder drawn while it loads.

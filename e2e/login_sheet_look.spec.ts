@@ -74,8 +74,8 @@ function titleFit(page: Page, path: string, testId: string): Promise<{ size: num
 }
 
 /**
- * Opens the sheet and then the account page, and checks each title: the message's word, its own
- * blank and the argument's (the app's name after a blank), at full size on a phone and shrunk,
+ * Opens the sheet and then the account page, and checks each title: the message's word, one
+ * blank (the message's own) and the app's name, at full size on a phone and shrunk,
  * not cut, on a screen `narrow` pixels wide, too narrow for it at full size.
  */
 async function checkLoginTitles(page: Page, word: string, narrow: number, shotSuffix: string): Promise<void> {
@@ -83,7 +83,7 @@ async function checkLoginTitles(page: Page, word: string, narrow: number, shotSu
   await openShellPastAgreement(page);
   const phone = page.viewportSize()!;
   const titleLooks = async (path: string, testId: string, name: string): Promise<void> => {
-    await expect(livePage(page, path).getByTestId(testId)).toHaveText(new RegExp(`^${word} {2}\\S`));
+    await expect(livePage(page, path).getByTestId(testId)).toHaveText(new RegExp(`^${word} \\S`));
     expect(await titleFit(page, path, testId)).toEqual({ size: 24, fits: true });
     await shot(page, `${name}${shotSuffix}`);
     await page.setViewportSize({ width: narrow, height: phone.height });
@@ -104,14 +104,14 @@ async function checkLoginTitles(page: Page, word: string, narrow: number, shotSu
   expect(errors).toEqual([]);
 }
 
-test("the sheet's and the account page's titles read \"Login\", two blanks and the app's name, and both shrink to fit one line", async ({ page }) => {
+test("the sheet's and the account page's titles read \"Login\", one blank and the app's name, and both shrink to fit one line", async ({ page }) => {
   await checkLoginTitles(page, "Login", 150, "");
 });
 
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
-  test("the sheet's and the account page's titles read the login word, two blanks and the app's name, and both shrink to fit one line", async ({ page }) => {
+  test("the sheet's and the account page's titles read the login word, one blank and the app's name, and both shrink to fit one line", async ({ page }) => {
     await checkLoginTitles(page, "تسجيل الدخول", 190, "-ar");
   });
 

@@ -305,7 +305,7 @@ const AccountLoginBody = observer(function AccountLoginBody({ model, dispatch, p
         <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <KeyboardDismisser>
           <div style={{ padding: "8px 16px 20px" }}>
-            <LoginTitle text={t.c26248(` ${getAppName()}`)} testId="account-login-title" />
+            <LoginTitle text={t.c26248(getAppName())} testId="account-login-title" />
           </div>
           <ImgTabBar labels={[t.c11792, t.c38079]} index={index} onTap={setIndex} />
           <style href="uc-account-tabs" precedence="uc">

@@ -213,7 +213,7 @@ const LoginSheet = observer(function LoginSheet({ model, dispatch }: { model: Lo
           <KRawButton effect="opacity" semanticLabel="close" onTap={() => KRouter.instance.pop()} child={<CloseIcon size={24} color={k.text1} />} />
         </div>
         <div style={{ padding: "20px 24px 0" }}>
-          <LoginTitle text={t.c26248(` ${getAppName()}`)} testId="login-title" />
+          <LoginTitle text={t.c26248(getAppName())} testId="login-title" />
           <KText data={t.c38087} fontSize={14} color={k.text3} style={{ marginTop: 8 }} />
         </div>
         <ChoiceList model={model} dispatch={dispatch} />
