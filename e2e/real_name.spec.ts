@@ -67,11 +67,14 @@ async function settled(page: Page, path: string): Promise<Locator> {
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await settled(page, path);
+  // The box reaches its place before the slide has finished drawing.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
   await shot(page, name);
 }
 
 const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-text");
 const arrowOf = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-arrow");
+const selectedTabLabel = (step: Locator) => step.locator('[role="tab"][aria-selected="true"] span').first();
 
 /** Fills the basic form as a British passport holder and sends it; `pictures` takes screenshots on the way. */
 async function passBasic(page: Page, number: string, pictures = false): Promise<void> {
@@ -191,6 +194,7 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   const step = await settled(page, stepPath);
   await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
   await expect(step.getByTestId("verification-email-address")).toBeHidden();
+  await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
   await settledShot(page, stepPath, "auth-step-phone");
   await step.getByTestId("verification-phone-next").click();
   await passSlider(page);
@@ -366,6 +370,17 @@ test.describe("right to left", () => {
     await expect.poll(async () => Math.round((await sheet.getByTestId("papers-cancel").boundingBox())?.y ?? 9999)).toBeLessThan(800);
     await page.waitForTimeout(300);
     await shot(page, "auth-papers-sheet-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the proof step's tabs start on the right, its phone number reads left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const member = await openAsMember(page, request, "phoneEmail");
+    await push(page, stepPath);
+    const step = await settled(page, stepPath);
+    await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
+    await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
+    await settledShot(page, stepPath, "auth-step-ar");
     expect(errors).toEqual([]);
   });
 });

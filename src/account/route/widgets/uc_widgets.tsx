@@ -248,6 +248,8 @@ export interface ImgTabBarProps {
   labels: readonly string[];
   index: number;
   onTap: (index: number) => void;
+  /** The selected label's weight; bold unless given. */
+  selectedWeight?: number;
 }
 
 /** A start-aligned tab bar whose selected label is bold with the indicator picture under it; empty until the picture has loaded. */
@@ -271,7 +273,7 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
             {selected && picture !== "" && (
               <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 8, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
             )}
-            <KText data={label} fontSize={16} fontWeight={selected ? 700 : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
+            <KText data={label} fontSize={16} fontWeight={selected ? (p.selectedWeight ?? 700) : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
           </div>
         );
       })}
