@@ -63,6 +63,8 @@ async function proveBoundPhone(page: Page, request: APIRequestContext, member: C
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await expect.poll(async () => Math.round((await livePage(page, path).boundingBox())?.x ?? -1)).toBe(0);
+  // The box reaches its place before the slide has finished drawing.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
   await shot(page, name);
 }
 
@@ -85,6 +87,11 @@ test("an account with both bound shows the number and the masked address; a phon
   await expect(valueOf(security, "security-phone")).toHaveText(String(both.phone));
   await expect(valueOf(security, "security-email")).toHaveText(masked(String(both.email)));
   await expect(security.getByTestId("security-third-party")).toContainText("Bind third-party account");
+  // Four rows in this flavour, the password's last; the values in the secondary text colour.
+  const card = security.getByTestId("account-security-card");
+  expect(await card.locator("> div").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")))).toEqual(["security-phone", "security-email", "security-third-party", "security-password"]);
+  await expect(card.getByTestId("security-password")).toHaveCSS("border-bottom-left-radius", "0px");
+  await expect(valueOf(security, "security-phone").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await settledShot(page, securityPath, "account-security-both");
 
   const phoneOnly = await control(request, "addAccount", { kind: "phone" });

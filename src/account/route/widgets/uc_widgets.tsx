@@ -5,6 +5,7 @@ import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import type { FontWeight } from "@framework/theme/theme_data";
 import { px, fs, Adapter } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -249,7 +250,7 @@ export interface ImgTabBarProps {
   index: number;
   onTap: (index: number) => void;
   /** The selected label's weight; bold unless given. */
-  selectedWeight?: number;
+  selectedWeight?: FontWeight;
 }
 
 /** A start-aligned tab bar whose selected label is bold with the indicator picture under it; empty until the picture has loaded. */
