@@ -37,7 +37,7 @@ async function openApp(page: Page): Promise<void> {
 
 /** A picture once every slide and rise on the screen has finished. */
 async function stillShot(page: Page, name: string): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
   await shot(page, name);
 }
 

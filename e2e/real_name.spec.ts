@@ -63,7 +63,7 @@ async function settled(page: Page, path: string): Promise<Locator> {
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await settled(page, path);
   // The box reaches its place before the slide has finished drawing.
-  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running").length)).toBe(0);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
   await shot(page, name);
 }
 
