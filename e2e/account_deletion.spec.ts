@@ -35,6 +35,12 @@ async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
 }
 
+/** A picture once every slide and rise on the screen has finished. */
+async function stillShot(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
+  await shot(page, name);
+}
+
 test("Delete your account, then Comfirm to delete and the bound number's code, shows Successfully deleted with the server's hint; its button ends on the root page logged out, and the one-tap login of the deleted account fails and forgets it", async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors = collectErrors(page);
@@ -49,7 +55,10 @@ test("Delete your account, then Comfirm to delete and the bound number's code, s
   const confirm = await onTop(page, "/ucinterface/cancelaccount");
   await expect(confirm.getByText("Notification")).toBeVisible();
   await expect(confirm.getByTestId("cancel-account-keep")).toHaveAttribute("data-state", "disable");
-  await shot(page, "deletion-confirm");
+  // The card's edge in the palette's line grey, its text in the secondary text colour.
+  await expect(confirm.getByTestId("cancel-account-card").locator("> div")).toHaveCSS("border-top-color", "rgb(203, 207, 212)");
+  await expect(confirm.getByText("After cancel the account", { exact: false })).toHaveCSS("color", "rgb(93, 98, 105)");
+  await stillShot(page, "deletion-confirm");
   // The second button closes the card although it looks disabled.
   await confirm.getByTestId("cancel-account-keep").click();
   await expect.poll(() => topPath(page)).toBe("/qor/steing-page");
@@ -74,8 +83,9 @@ test("Delete your account, then Comfirm to delete and the bound number's code, s
   const result = await onTop(page, "/ucinterface/cancelaccount/succeed");
   await expect(result.getByText("Successfully deleted")).toBeVisible();
   await expect(result.getByTestId("cancel-account-hint")).toContainText("Your account and its data have been deleted.");
+  await expect(result.getByTestId("cancel-account-hint").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await expect.poll(() => page.evaluate(() => window.__kestUser!.userId())).toBeNull();
-  await shot(page, "deletion-result");
+  await stillShot(page, "deletion-result");
   await result.getByTestId("cancel-account-affirm").click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().length)).toBe(1);
 

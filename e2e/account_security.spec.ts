@@ -63,6 +63,8 @@ async function proveBoundPhone(page: Page, request: APIRequestContext, member: C
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await expect.poll(async () => Math.round((await livePage(page, path).boundingBox())?.x ?? -1)).toBe(0);
+  // The box reaches its place before the slide has finished drawing.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
   await shot(page, name);
 }
 
@@ -85,6 +87,11 @@ test("an account with both bound shows the number and the masked address; a phon
   await expect(valueOf(security, "security-phone")).toHaveText(String(both.phone));
   await expect(valueOf(security, "security-email")).toHaveText(masked(String(both.email)));
   await expect(security.getByTestId("security-third-party")).toContainText("Bind third-party account");
+  // Four rows in this flavour, the password's last; the values in the secondary text colour.
+  const card = security.getByTestId("account-security-card");
+  expect(await card.locator("> div").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")))).toEqual(["security-phone", "security-email", "security-third-party", "security-password"]);
+  await expect(card.getByTestId("security-password")).toHaveCSS("border-bottom-left-radius", "0px");
+  await expect(valueOf(security, "security-phone").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await settledShot(page, securityPath, "account-security-both");
 
   const phoneOnly = await control(request, "addAccount", { kind: "phone" });
@@ -133,6 +140,7 @@ test("a phone-only account binds an address with its code and a password, return
   await pwd.getByTestId("bind-password-confirm").click();
   await expect(page.getByText("Password and confirm password does not match.")).toBeVisible();
   await two.fill("Solid#Bind26");
+  await settledShot(page, "/ucinterface/setting/bindingemailcreatepassword", "account-bind-email-create-password");
   await pwd.getByTestId("bind-password-confirm").click();
   const tapped = Date.now();
   await expect(page.getByText("Bind successfully")).toBeVisible();
@@ -204,7 +212,7 @@ test("in Arabic the first binding's proof pages run from the right: the bound nu
   await settledShot(page, "/ucinterface/setting/bindingemail", "account-bind-email-password-ar");
 });
 
-test("leaving the binding's password page before its close leaves the page below alone", async ({ page, request }) => {
+test("leaving the binding's password page before its close still closes the first binding's road on the root page", async ({ page, request }) => {
   const member = await openAsMember(page, request, "phone");
   const email = `leave${String(member.userId)}@mailbox.example`;
   const security = await openSecurity(page);
@@ -217,9 +225,8 @@ test("leaving the binding's password page before its close leaves the page below
   await setBindingPassword(page, "Solid#Bind26");
   await page.evaluate(() => window.__kest!.pop());
   await expect.poll(() => topPath(page)).toBe("/ucinterface/code/inputcodeemail");
-  // Past the two seconds the close would have taken.
-  await page.waitForTimeout(2_600);
-  expect(await topPath(page)).toBe("/ucinterface/code/inputcodeemail");
+  // The binding is done: two seconds after it the road closes down to the root page all the same.
+  await expect.poll(() => page.evaluate(() => window.__kest!.paths().length), { timeout: 5_000 }).toBe(1);
 });
 
 test("Change bound email proves the bound address first, then the new address and its code; the member ends on Account Security and the old address logs in no more", async ({ page, request }) => {

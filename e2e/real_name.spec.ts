@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { devserverPort } from "../devserver/settings";
 import { collectErrors, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
-// The member's real-name verification as a member reaches it from account security: the basic
+// The member's real-name verification as a member reaches it by its route path: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
 // in its frame. Every test runs on a throwaway account of the devserver's test control.
 
@@ -35,23 +35,18 @@ async function openAsMember(page: Page, request: APIRequestContext, kind: string
   return member;
 }
 
-/** The drawer's "Settings", its "Account Security" and there "Authenticate". */
+/** The status page, which is reached by its route path. */
 async function openAuth(page: Page): Promise<Locator> {
-  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
-  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
-  const settings = await onTop(page, "/qor/steing-page");
-  await settings.getByTestId("seting-security").click();
-  const security = await onTop(page, "/ucinterface/setting/accountsecurity");
-  await security.getByTestId("security-auth").click();
+  await push(page, authPath);
   const auth = await settled(page, authPath);
   await expect(auth.getByTestId("auth-content")).toBeVisible();
   return auth;
 }
 
-/** Back to account security and into the status page again. */
+/** Back to the home page and into the status page again. */
 async function reopenAuth(page: Page): Promise<Locator> {
-  while ((await topPath(page)) !== "/ucinterface/setting/accountsecurity") await page.evaluate(() => window.__kest!.pop());
-  await (await settled(page, "/ucinterface/setting/accountsecurity")).getByTestId("security-auth").click();
+  while ((await topPath(page)) !== "/qor/index") await page.evaluate(() => window.__kest!.pop());
+  await push(page, authPath);
   const auth = await settled(page, authPath);
   await expect(auth.getByTestId("auth-content")).toBeVisible();
   return auth;
@@ -67,11 +62,14 @@ async function settled(page: Page, path: string): Promise<Locator> {
 /** A picture of the page on `path` once it has slid into place. */
 async function settledShot(page: Page, path: string, name: string): Promise<void> {
   await settled(page, path);
+  // The box reaches its place before the slide has finished drawing.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
   await shot(page, name);
 }
 
 const cardText = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-text");
 const arrowOf = (auth: Locator, level: number) => auth.getByTestId(`auth-card-${level}`).getByTestId("auth-card-arrow");
+const selectedTabLabel = (step: Locator) => step.locator('[role="tab"][aria-selected="true"] span').first();
 
 /** Fills the basic form as a British passport holder and sends it; `pictures` takes screenshots on the way. */
 async function passBasic(page: Page, number: string, pictures = false): Promise<void> {
@@ -191,6 +189,7 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   const step = await settled(page, stepPath);
   await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
   await expect(step.getByTestId("verification-email-address")).toBeHidden();
+  await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
   await settledShot(page, stepPath, "auth-step-phone");
   await step.getByTestId("verification-phone-next").click();
   await passSlider(page);
@@ -366,6 +365,17 @@ test.describe("right to left", () => {
     await expect.poll(async () => Math.round((await sheet.getByTestId("papers-cancel").boundingBox())?.y ?? 9999)).toBeLessThan(800);
     await page.waitForTimeout(300);
     await shot(page, "auth-papers-sheet-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the proof step's tabs start on the right, its phone number reads left to right", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const member = await openAsMember(page, request, "phoneEmail");
+    await push(page, stepPath);
+    const step = await settled(page, stepPath);
+    await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
+    await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
+    await settledShot(page, stepPath, "auth-step-ar");
     expect(errors).toEqual([]);
   });
 });

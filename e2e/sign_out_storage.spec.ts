@@ -45,13 +45,9 @@ async function drawerEntry(page: Page, testId: string): Promise<void> {
   await page.getByTestId("launch-drawer").getByTestId(testId).click();
 }
 
-/** The real-name status from Settings, Account Security, Authenticate; the basic level passed with `names` and `number`. */
+/** The real-name status, reached by its route path; the basic level passed with `names` and `number`. */
 async function passRealName(page: Page, names: { first: string; last: string }, number: string): Promise<void> {
-  await drawerEntry(page, "drawer-item-setting");
-  const settings = await onTop(page, "/qor/steing-page");
-  await settings.getByTestId("seting-security").click();
-  const security = await onTop(page, "/ucinterface/setting/accountsecurity");
-  await security.getByTestId("security-auth").click();
+  await push(page, "/ucinterface/auth");
   const auth = await settled(page, "/ucinterface/auth");
   await expect(auth.getByTestId("auth-content")).toBeVisible();
   await auth.getByTestId("auth-card-1").click();

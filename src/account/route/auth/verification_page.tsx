@@ -151,7 +151,7 @@ function VerificationTabs({ model, dispatch }: { model: VerificationModel; dispa
   return (
     <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ height: 32, flexShrink: 0 }} />
-      <ImgTabBar labels={[t.c11792, t.c19886]} index={index} onTap={setIndex} />
+      <ImgTabBar labels={[t.c11792, t.c19886]} index={index} onTap={setIndex} selectedWeight={600} />
       {/* Both tabs stay built, so switching keeps each as it was. */}
       {tabs.map(([id, content], i) => (
         <div key={id} data-testid={`verification-tab-${id}`} hidden={i !== index} style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", display: i === index ? "block" : "none" }}>

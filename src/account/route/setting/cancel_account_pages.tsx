@@ -30,7 +30,7 @@ function Card({ testId, children }: { testId: string; children: ReactNode }): Re
   const k = KTheme.of();
   return (
     <div data-testid={testId} style={{ minHeight: "100vh", display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px", boxSizing: "border-box" }}>
-      <div style={{ flex: "1 1 auto", background: cssColor(k.background1), border: `1px solid ${cssColor(k.divider)}`, borderRadius: 16, padding: "20px 24px", display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
+      <div style={{ flex: "1 1 auto", background: cssColor(k.background1), border: `1px solid ${cssColor(k.border)}`, borderRadius: 16, padding: "20px 24px", display: "flex", flexDirection: "column", alignItems: "center", gap: 12 }}>
         {children}
       </div>
     </div>
@@ -126,7 +126,7 @@ function CancelAccountCard({ dispatch }: { dispatch: Dispatch }): ReactNode {
     <Card testId="cancel-account-card">
       <AccountDeletionPicture deleted={false} />
       <KText data={t.c2816} fontSize={17} fontWeight={700} color={k.text1} textAlign="center" />
-      <KText data={t.c20546} fontSize={14} color={k.text3} textAlign="center" />
+      <KText data={t.c20546} fontSize={14} color={k.text2} textAlign="center" />
       <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
         <UButton state={ButtonState.available} title={t.c20411} margin={{ top: 8 }} testId="cancel-account-confirm" onTap={() => void dispatch(CancelAccountAction.tapCancelAccount())} />
         <UButton state={ButtonState.disable} tappableWhenDisabled title={t.c16493} margin={{ top: 12 }} testId="cancel-account-keep" onTap={() => KRouter.instance.pop()} />
@@ -209,7 +209,7 @@ const SucceedCard = observer(function SucceedCard({ model, dispatch }: { model: 
       <AccountDeletionPicture deleted />
       <KText data={t.c16495} fontSize={17} fontWeight={700} color={k.text1} textAlign="center" />
       <div data-testid="cancel-account-hint">
-        <KText data={model.hint ?? "--"} fontSize={14} color={k.text3} textAlign="center" />
+        <KText data={model.hint ?? "--"} fontSize={14} color={k.text2} textAlign="center" />
       </div>
       <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
         <UButton state={ButtonState.available} title={t.c20411} margin={{ top: 8 }} testId="cancel-account-affirm" onTap={() => void dispatch(CancelAccountSucceedAction.tapAffirm())} />

@@ -16,6 +16,7 @@ import { useListenable } from "@framework/core/use_listenable";
 import { UserSrv } from "@framework/service/user_srv";
 import { KRouter } from "@framework/router/router";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
@@ -254,7 +255,7 @@ const EmailAddressBody = observer(function EmailAddressBody({ model, dispatch, t
       <KeyboardDismisser>
         <div style={{ padding: "47px 24px 24px", display: "flex", flexDirection: "column" }}>
           <KText data={title} fontSize={24} fontWeight={500} color={k.text1} />
-          <KText data={t.c38094} fontSize={14} color={k.text3} style={{ marginTop: 8, marginBottom: 57 }} />
+          <KText data={t.c38094} fontSize={14} color={k.text2} style={{ marginTop: px(8), marginBottom: px(57) }} />
           <TextFieldBorder
             hintText={t.c2594}
             keyboard="email"
@@ -422,7 +423,6 @@ export class BindingEmailCreatePasswordAction {
 export class BindingEmailCreatePasswordCtr extends KController<BindingEmailCreatePasswordModel> {
   email = "";
   requestId = "";
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override init(): void {
     const p = parseBindingEmailCreatePasswordCom(this.param ?? {});
@@ -462,16 +462,11 @@ export class BindingEmailCreatePasswordCtr extends KController<BindingEmailCreat
         .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
       const target = UcValues.changeEmailPageOpen === true ? uriChangeEmailCom() : uriBindingNewEmailCom();
       this.hud.showText(texts()?.c2574 ?? "");
-      // Cancelled with the page: a member who left meanwhile keeps the page they went to.
-      this.closeTimer = setTimeout(() => popPage(target), bindCloseDelayMs);
+      // The road closes also when the member left this page meanwhile: the binding is done.
+      setTimeout(() => popPage(target), bindCloseDelayMs);
     } catch (e) {
       this.hud.showText(RequestErrorUtil.error(e));
     }
-  }
-
-  override dispose(): void {
-    clearTimeout(this.closeTimer);
-    super.dispose();
   }
 
   override reducer(a: Action<any>): unknown {
@@ -508,7 +503,7 @@ const CreatePasswordBody = observer(function CreatePasswordBody({ model, dispatc
     <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
       <KeyboardDismisser>
         <div style={{ padding: "47px 20px 200px", display: "flex", flexDirection: "column" }}>
-          <KText data={t.c20129} fontSize={24} fontWeight={600} color={k.text1} style={{ marginBottom: 61 }} />
+          <KText data={t.c20129} fontSize={24} fontWeight={600} color={k.text1} style={{ marginBottom: 85 }} />
           <TextFieldBorder hintText={t.c38084()} password autofocus filled borderRadius={8} maxLength={bindingPasswordFieldMax} controller={model.passwordController} testId="bind-password" />
           <div style={{ height: 12 }} />
           <TextFieldBorder hintText={t.c38092} password filled borderRadius={8} maxLength={bindingPasswordFieldMax} controller={model.confirmController} testId="bind-password-again" />

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type R
 import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { KTheme } from "@framework/theme/k_theme";
+import type { FontWeight } from "@framework/theme/theme_data";
 import { px, fs, Adapter } from "@framework/widget/adapter";
 import { KRawButton } from "@framework/widget/button";
 import { KImage } from "@framework/widget/k_image";
@@ -248,6 +249,8 @@ export interface ImgTabBarProps {
   labels: readonly string[];
   index: number;
   onTap: (index: number) => void;
+  /** The selected label's weight; bold unless given. */
+  selectedWeight?: FontWeight;
 }
 
 /** A start-aligned tab bar whose selected label is bold with the indicator picture under it; empty until the picture has loaded. */
@@ -271,7 +274,7 @@ export function ImgTabBar(p: ImgTabBarProps): ReactElement {
             {selected && picture !== "" && (
               <img src={picture} alt="" width={51} height={10} style={{ position: "absolute", bottom: 8, left: "50%", transform: "translateX(-50%)", pointerEvents: "none" }} />
             )}
-            <KText data={label} fontSize={16} fontWeight={selected ? 700 : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
+            <KText data={label} fontSize={16} fontWeight={selected ? (p.selectedWeight ?? 700) : 400} color={selected ? k.text1 : k.text2} style={{ position: "relative" }} />
           </div>
         );
       })}

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KConfig } from "@framework/config/kconfig";
+import { AggClient } from "@framework/request/agg_client";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { ok, refused } from "../../../api/fake_gateway.testing";
 import { KRouter } from "@framework/router/router";
 import { CertificateStatus } from "@framework/service/user_srv";
 import { withUcTestState } from "../../../uc.testing";
+import { userSrvImp } from "../../../user_srv_imp";
 import { checkAddress, faceAuthAddress, readFaceAuthMessage, type CheckAddressValues } from "./face_auth_address";
 import { FaceAuthCom, FaceAuthCtr, type CameraAccess } from "./face_auth_page";
 
@@ -55,6 +57,7 @@ describe("the channel's messages", () => {
     ["RETRY", { kind: "ignored" }],
     ['{"pointData":{"key":"af_Face","value":{"step":"1"}}}', { kind: "point", key: "af_Face", value: { step: "1" } }],
     ['{"pointData":{"key":"af_Face"}}', { kind: "point", key: "af_Face", value: undefined }],
+    ['{"pointData":{"key":""}}', { kind: "point", key: "", value: undefined }],
   ])("reads %j", (text, message) => expect(readFaceAuthMessage(text)).toEqual(message));
 
   it.each(['pointData{', '{"pointData":1}', '{"pointData":{"key":5}}', '{"pointData":{"key":"k","value":{"n":1}}}', '["pointData"]'])("drops the malformed %s", (text) =>
@@ -92,6 +95,30 @@ describe("the page", () => {
     expect(com.model.address).toBe("http://127.0.0.1/web/real-name?resultType=3&language=en&failMessage=Too%20dark%20%26%20blurred#/Face");
     com.dispose();
     expect(com.model.controller).toBeUndefined();
+  });
+
+  it("awaits the basic data before it asks for the member's state", async () => {
+    vi.spyOn(KConfig.instance, "realNameUrl", "get").mockReturnValue("http://127.0.0.1/web/real-name");
+    vi.spyOn(KConfig.instance, "payUrl", "get").mockReturnValue("http://127.0.0.1/wallet");
+    const order: string[] = [];
+    vi.spyOn(AggClient, "getBasicData").mockImplementation(async () => {
+      order.push("basicData");
+      await Promise.resolve();
+      order.push("basicData done");
+      return "1,34,600";
+    });
+    const srv = userSrvImp();
+    const refresh = srv.refreshCertificateStatus.bind(srv);
+    vi.spyOn(srv, "refreshCertificateStatus").mockImplementation(() => {
+      order.push("state");
+      return refresh();
+    });
+    t.gateway.answers.set("usercenter$certificatiostate", ok({ verificationState: 1 }));
+    const com = new FaceAuthCom({});
+    await vi.waitFor(() => expect(com.model.address).toBeDefined());
+    expect(order).toEqual(["basicData", "basicData done", "state"]);
+    expect(com.model.address).toContain("&basicData=1%2C34%2C600&upgrade=false");
+    com.dispose();
   });
 
   it("sends a well-formed analytics message, logs and drops a malformed one, and ignores unknown texts", async () => {

@@ -79,7 +79,7 @@ export function readFaceAuthMessage(text: string): FaceAuthMessage {
     const point = isMap(whole) ? whole["pointData"] : undefined;
     if (!isMap(point)) throw new TypeError("pointData is not an object");
     const key = point["key"];
-    if (typeof key !== "string" || key === "") throw new TypeError("pointData.key is not a text");
+    if (typeof key !== "string") throw new TypeError("pointData.key is not a text");
     const value = point["value"];
     if (value === undefined || value === null) return { kind: "point", key, value: undefined };
     if (!isMap(value) || !Object.values(value).every((v) => typeof v === "string")) throw new TypeError("pointData.value is not a map of texts");

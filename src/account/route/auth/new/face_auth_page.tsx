@@ -157,9 +157,8 @@ export class FaceAuthCtr extends KController<FaceAuthModel> {
     let status: CertificateStatus | null;
     let basicData: string;
     try {
-      // The state's request makes the basic data when nothing has made it yet.
-      status = await userSrvImp().refreshCertificateStatus();
       basicData = await AggClient.getBasicData();
+      status = await userSrvImp().refreshCertificateStatus();
     } catch (e) {
       dlog(`face check: the state could not be read: ${e instanceof Error ? e.message : String(e)}`);
       if (this.disposed) return;
