@@ -87,9 +87,9 @@ test("an account with both bound shows the number and the masked address; a phon
   await expect(valueOf(security, "security-phone")).toHaveText(String(both.phone));
   await expect(valueOf(security, "security-email")).toHaveText(masked(String(both.email)));
   await expect(security.getByTestId("security-third-party")).toContainText("Bind third-party account");
-  // Four rows in this flavour, the password's last; the values in the secondary text colour.
+  // The four rows of this flavour, then the verification, the hub's only way in, last; the values in the secondary text colour.
   const card = security.getByTestId("account-security-card");
-  expect(await card.locator("> div").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")))).toEqual(["security-phone", "security-email", "security-third-party", "security-password"]);
+  expect(await card.locator("> div").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid")))).toEqual(["security-phone", "security-email", "security-third-party", "security-password", "security-auth"]);
   await expect(card.getByTestId("security-password")).toHaveCSS("border-bottom-left-radius", "0px");
   await expect(valueOf(security, "security-phone").locator("span").first()).toHaveCSS("color", "rgb(93, 98, 105)");
   await settledShot(page, securityPath, "account-security-both");

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { devserverPort } from "../devserver/settings";
 import { collectErrors, livePage, onTop, passSlider, push, shot, topPath, watchRecords } from "./support";
 
-// The member's real-name verification as a member reaches it by its route path: the basic
+// The member's real-name verification as a member reaches it from account security: the basic
 // level, the document photo with its proof step and review, a refused review, and the face check
 // in its frame. Every test runs on a throwaway account of the devserver's test control.
 
@@ -35,18 +35,23 @@ async function openAsMember(page: Page, request: APIRequestContext, kind: string
   return member;
 }
 
-/** The status page, which is reached by its route path. */
+/** The drawer's "Settings", its "Account Security" and there "Authenticate". */
 async function openAuth(page: Page): Promise<Locator> {
-  await push(page, authPath);
+  await page.getByTestId("qor-index-tab-home").getByTestId("faxian-drawer-button").click();
+  await page.getByTestId("launch-drawer").getByTestId("drawer-item-setting").click();
+  const settings = await onTop(page, "/qor/steing-page");
+  await settings.getByTestId("seting-security").click();
+  const security = await onTop(page, "/ucinterface/setting/accountsecurity");
+  await security.getByTestId("security-auth").click();
   const auth = await settled(page, authPath);
   await expect(auth.getByTestId("auth-content")).toBeVisible();
   return auth;
 }
 
-/** Back to the home page and into the status page again. */
+/** Back to account security and into the status page again. */
 async function reopenAuth(page: Page): Promise<Locator> {
-  while ((await topPath(page)) !== "/qor/index") await page.evaluate(() => window.__kest!.pop());
-  await push(page, authPath);
+  while ((await topPath(page)) !== "/ucinterface/setting/accountsecurity") await page.evaluate(() => window.__kest!.pop());
+  await (await settled(page, "/ucinterface/setting/accountsecurity")).getByTestId("security-auth").click();
   const auth = await settled(page, authPath);
   await expect(auth.getByTestId("auth-content")).toBeVisible();
   return auth;

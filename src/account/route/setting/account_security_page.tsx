@@ -16,7 +16,7 @@ import { KAppBar } from "@framework/widget/app_bar";
 import { KRawButton } from "@framework/widget/button";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
-import { uriBindingEmailCom, uriBindingListCom, uriBindingNewPhoneCom, uriChangeEmailCom, uriChangePhoneCom } from "../../module/route_builders";
+import { uriAuthCom, uriBindingEmailCom, uriBindingListCom, uriBindingNewPhoneCom, uriChangeEmailCom, uriChangePhoneCom } from "../../module/route_builders";
 import { ut } from "../../module/user_theme_data";
 import { RequestErrorUtil } from "../../request_error_util";
 import { emailHide } from "../../uc_util";
@@ -62,6 +62,10 @@ export class AccountSecurityAction {
   static tapChangePassword(): Action<[]> {
     return new Action("AccountSecurityAction.tapChangePassword", []);
   }
+
+  static tapAuth(): Action<[]> {
+    return new Action("AccountSecurityAction.tapAuth", []);
+  }
 }
 
 /** The page's controller. */
@@ -94,6 +98,8 @@ export class AccountSecurityCtr extends KController<AccountSecurityModel> {
         return reduced(void KRouter.instance.push(blackListPath));
       case "AccountSecurityAction.tapChangePassword":
         return reduced(this.tapChangePassword());
+      case "AccountSecurityAction.tapAuth":
+        return reduced(void KRouter.instance.push(uriAuthCom()));
     }
     return super.reducer(a);
   }
@@ -151,6 +157,8 @@ function SecurityCard({ dispatch }: { dispatch: Dispatch }): ReactNode {
       />
       <SecurityRow testId="security-third-party" label={t.c2280} value="" onTap={() => void dispatch(AccountSecurityAction.tapTripartiteBinding())} />
       <SecurityRow testId="security-password" label={t.c2376} value="" onTap={() => void dispatch(AccountSecurityAction.tapChangePassword())} />
+      {/* The member's real-name verification lives with the other proofs of the account. */}
+      <SecurityRow testId="security-auth" label={t.c17263} value="" last={!blacklist} onTap={() => void dispatch(AccountSecurityAction.tapAuth())} />
       {blacklist && <SecurityRow testId="security-blacklist" label={t.c11591} value="" last onTap={() => void dispatch(AccountSecurityAction.tapBlacklist())} />}
     </div>
   );
