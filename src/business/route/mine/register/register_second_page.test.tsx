@@ -41,7 +41,7 @@ describe("the registration follow-up", () => {
     contacts({ success: true, data: {} });
     const com = new RegisterSecondPageCom({});
     await vi.waitFor(() => expect(com.model.state).toBe("done"));
-    KestLocalizations.current = undefined;
+    KestLocalizations.current = null;
     render(com.buildView());
     await act(async () => {});
     for (const text of [lEn.c38248, lEn.c38249, lEn.c38250]) expect(screen.queryByText(text)).toBeNull();
