@@ -320,6 +320,12 @@ test("an address-only account binds a first phone after the bound address's code
   const path = "/ucinterface/setting/bindingnewphone";
   const bind = await onTop(page, path);
   await expect(bind.getByTestId("current-password")).toHaveCount(0);
+  // The subtitle in the palette's secondary text colour.
+  const subtitle = bind.getByText("For your account security, please bind your mobile phone");
+  await expect(subtitle).toHaveCSS("color", "rgb(93, 98, 105)");
+  // Pictured at rest: the text stands 20 from the start edge once the page has slid in.
+  await expect.poll(async () => Math.round((await subtitle.boundingBox())?.x ?? -1)).toBe(20);
+  await shot(page, "account-binding-new-phone");
   await bind.getByTestId("area-code").click();
   const picker = livePage(page, "/locale/country/select");
   await picker.getByTestId("country-search").fill("0086");
@@ -365,4 +371,11 @@ test("in Arabic the security rows and the bound number run from the right, the n
   const number = (await change.getByTestId("change-phone-number").boundingBox())!;
   expect(number.x + number.width).toBeGreaterThan(390 / 2);
   await settledShot(page, "/ucinterface/setting/changephone", "account-change-phone-ar");
+  await page.evaluate(() => void window.__kest!.push("/ucinterface/setting/bindingnewphone"));
+  const bind = await onTop(page, "/ucinterface/setting/bindingnewphone");
+  const field = bind.getByTestId("text-field-phone");
+  await expect(field).toBeVisible();
+  // Pictured at rest: the full-width field stands 20 from the left once the page has slid in.
+  await expect.poll(async () => Math.round((await field.boundingBox())?.x ?? -1)).toBe(20);
+  await shot(page, "account-binding-new-phone-ar");
 });

@@ -83,6 +83,35 @@ test.describe("the growth rules", () => {
   });
 });
 
+test("in Arabic the growth rules' tabs run from the right with the indicator under the selected one", async ({ page }) => {
+  const errors = collectErrors(page);
+  const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean }[];
+  const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
+  await signIn(page);
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await pageOf(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
+  const view = pageOf(page, "/qor/growupRulePage");
+  const tabs = view.getByTestId("growup-tab");
+  await expect(tabs).toHaveCount(rules.length);
+  const box = async (i: number) => (await tabs.nth(i).boundingBox())!;
+  // The first identity stands at the right.
+  expect((await box(0)).x).toBeGreaterThan((await box(rules.length - 1)).x);
+  // The picture's centre under the selected tab's, once both rest.
+  const picture = view.getByTestId("growup-tab-indicator").locator("img");
+  await expect
+    .poll(async () => {
+      const [p, t] = [(await picture.boundingBox())!, await box(first)];
+      return Math.round(p.x + p.width / 2 - (t.x + t.width / 2));
+    })
+    .toBe(0);
+  // Pictured once the page has slid into place.
+  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+  await shot(page, "growth-rules-ar");
+  expect(errors).toEqual([]);
+});
+
 test("the registration follow-up shows the contacts and the QR code; a copy says so, Save downloads the picture and returns to the root page", async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);

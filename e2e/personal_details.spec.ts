@@ -144,3 +144,28 @@ test("a file that is no picture opens the permission prompt, whose Settings says
   await prompt.getByText("Cancel", { exact: true }).click();
   await expect.poll(() => page.evaluate(() => window.__kest!.paths().at(-1))).toBe(detailsPath);
 });
+
+test("in Arabic the detail rows run from the right: the gender icon stands 5 after the value and the chevron right after the icon", async ({ page, request }) => {
+  const member = await control(request, "addAccount", { kind: "phone" });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate((path) => void window.__kest!.push(path), detailsPath);
+  const details = await onTop(page, detailsPath);
+  const gender = details.getByTestId("details-gender");
+  await expect(gender).toBeVisible();
+  // Read in one go once the page rests: right to left, the value, 5 of space, the icon, and the chevron right after it.
+  await expect
+    .poll(() =>
+      gender.evaluate((row) => {
+        const value = row.querySelector("[data-testid=details-value]")!.getBoundingClientRect();
+        const [icon, chevron] = [...row.querySelectorAll("svg")].map((e) => e.getBoundingClientRect());
+        return [Math.round(value.left - icon!.right), Math.round(icon!.left - chevron!.right), Math.round(row.getBoundingClientRect().left)];
+      }),
+    )
+    .toEqual([5, 0, 0]);
+  await shot(page, "details-page-ar");
+});

@@ -51,7 +51,7 @@ export class UpdateNicknameModel extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { status: observable });
+    makeObservable(this, { status: observable }, { name: "UpdateNickname" });
   }
 }
 
@@ -86,15 +86,19 @@ export class UpdateNicknameCtr extends KController<UpdateNicknameModel> {
     this.hud.showLoading();
     try {
       const { UCApi } = await import("../../api/uc_api");
-      await UCApi.updateNickname(text);
+      if (!(await UCApi.updateNickname(text))) {
+        this.hud.hide();
+        return;
+      }
       this.hud.showText(KestLocalizations.current?.c2798 ?? "");
-      // Cancelled with the page: a page opened after it stays open.
-      this.closeTimer = setTimeout(() => {
+      // The refresh runs even when the member left the page first, so the details show the new
+      // name; only the close is cancelled with the page, and a page opened after it stays open.
+      setTimeout(() => {
         userSrvImp()
           .refreshUser()
           .catch((e: unknown) => dlog(`refreshUser: ${e instanceof Error ? e.message : String(e)}`));
-        KRouter.instance.pop();
       }, nicknameCloseDelayMs);
+      this.closeTimer = setTimeout(() => KRouter.instance.pop(), nicknameCloseDelayMs);
     } catch (e) {
       this.hud.showText(RequestErrorUtil.error(e));
     }

@@ -56,7 +56,7 @@ export class PersonalDetailsSettingsModel extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { image: observableRef });
+    makeObservable(this, { image: observableRef }, { name: "PersonalDetailsSettings" });
   }
 }
 
@@ -249,12 +249,12 @@ function DetailsRow(p: { testId: string; label: string; value: string; icon?: Re
         effect="inkWell"
         onTap={p.onTap}
         child={
-          <div style={{ flex: "1 1 auto", height: 48, display: "flex", alignItems: "center", padding: "0 16px", gap: 5, minWidth: 0 }}>
+          <div style={{ flex: "1 1 auto", height: 48, display: "flex", alignItems: "center", padding: "0 16px", minWidth: 0 }}>
             <KText data={p.label} fontSize={16} color={k.text1} />
             <div data-testid="details-value" style={{ flex: "1 1 auto", minWidth: 0, textAlign: "end" }}>
               <KText data={p.value} fontSize={14} color={k.text3} maxLines={1} overflow="ellipsis" textAlign="end" />
             </div>
-            {p.icon}
+            {p.icon && <span style={{ display: "flex", marginInlineStart: 5 }}>{p.icon}</span>}
             <ChevronEndIcon size={18} color={k.text3} />
           </div>
         }

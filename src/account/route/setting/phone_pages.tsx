@@ -4,7 +4,7 @@
 // gets its code, and an account with nothing bound gives its current password on the number page.
 // The typed number and password stay in the model's text controllers and never travel in an action.
 import { createElement, type ReactNode } from "react";
-import { makeObservable, observable, runInAction } from "mobx";
+import { makeObservable, observable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -15,6 +15,7 @@ import { RequestError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { UserSrv } from "@framework/service/user_srv";
 import { KTheme } from "@framework/theme/k_theme";
+import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KText } from "@framework/widget/k_text";
@@ -61,7 +62,7 @@ export class BindingNewPhoneModel extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { status: observable, errorText: observable, passwordErrorText: observable });
+    makeObservable(this, { controller: observableRef, status: observable, errorText: observable, passwordErrorText: observable }, { name: "BindingNewPhone" });
   }
 }
 
@@ -221,7 +222,7 @@ const NewPhoneBody = observer(function NewPhoneBody({ model, dispatch }: { model
       <KeyboardDismisser>
         <div style={{ padding: "47px 20px 24px", display: "flex", flexDirection: "column" }}>
           <KText data={t.c38097} fontSize={24} fontWeight={500} color={k.text1} />
-          <KText data={t.c38091} fontSize={14} fontWeight={500} color={k.text3} style={{ marginTop: 8, marginBottom: 57 }} />
+          <KText data={t.c38091} fontSize={14} fontWeight={500} color={k.text2} style={{ marginTop: px(8), marginBottom: px(57) }} />
           <TextFieldPhone
             hintText={t.c2415}
             borderRadius={6}

@@ -1,7 +1,7 @@
 // "/qor/growupRulePage": the identities of the growth centre, one tab each, with one card per
 // grade naming the tasks that lead to it and the benefits an upgrade brings. It opens on the
 // first identity the member holds. A failed request shows the network-error face with a retry.
-import { createElement, useState, type ReactNode } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -13,12 +13,14 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
-import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import type { GrowupRuleEntity, GrowupRuleEntityRule, GrowupRuleEntityRuleIdentityGrade } from "../../../model/mine/growup_rule_entity";
 import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
 import { PublicNetError } from "../../../widget/public_net_error";
+import { RankTabIndicator } from "../../../widget/tag_chips";
+import { swipedTab } from "../widget/mine_tab_host";
+import { currentText } from "../about/texts";
 
 const getDataName = "GrowupRulePageAction.getData";
 
@@ -149,12 +151,38 @@ function IdentityTab({ rule }: { rule: GrowupRuleEntityRule }): ReactNode {
   );
 }
 
+/** The picture under the selected tab. */
+const ruleIndicator = "packages/biz_qor/assets/mypage/growup/rule_indicator.svg";
+
 function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): ReactNode {
   const [index, setIndex] = useState(() => initialTab(rules));
+  const bar = useRef<HTMLDivElement>(null);
+  const [tab, setTab] = useState<{ left: number; width: number; height: number } | null>(null);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[index];
+    if (!el) return;
+    setTab({ left: el.offsetLeft, width: el.offsetWidth, height: el.offsetHeight });
+    el.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [index, rules]);
+  const onTouchEnd = (e: TouchEvent<HTMLDivElement>): void => {
+    const start = touch.current;
+    touch.current = null;
+    const end = e.changedTouches[0];
+    if (!start || !end) return;
+    const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
+    setIndex((i) => swipedTab(i, rules.length, end.clientX - start.x, end.clientY - start.y, rtl));
+  };
   const current = rules[Math.min(index, rules.length - 1)]!;
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div role="tablist" style={{ display: "flex", justifyContent: "safe center", overflowX: "auto", flex: "0 0 auto", gap: px(24), padding: `0 ${px(16)}px` }}>
+      <div ref={bar} role="tablist" style={{ position: "relative", display: "flex", justifyContent: "safe center", overflowX: "auto", flex: "0 0 auto", gap: px(24), padding: `0 ${px(16)}px` }}>
+        {/* Drawn first, so the labels stand over the picture. */}
+        {tab && (
+          <div data-testid="growup-tab-indicator" style={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <RankTabIndicator image={ruleIndicator} tabLeft={tab.left} tabWidth={tab.width} tabHeight={tab.height} />
+          </div>
+        )}
         {rules.map((r, i) => (
           <button
             key={i}
@@ -163,16 +191,21 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
             aria-selected={i === index}
             data-testid="growup-tab"
             onClick={() => setIndex(i)}
-            style={{ flex: "0 0 auto", border: "none", background: "transparent", padding: `${px(10)}px 0 ${px(4)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(2), cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
+            style={{ position: "relative", flex: "0 0 auto", border: "none", background: "transparent", padding: `${px(10)}px 0`, display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer", WebkitTapHighlightColor: "transparent" }}
           >
             <KText data={r.name} fontSize={fs(16)} fontWeight={i === index ? 600 : 400} color={i === index ? 0xff1d2129 : 0xff86909c} />
-            <div style={{ width: px(51), height: px(10), visibility: i === index ? "visible" : "hidden" }}>
-              <KImage asset="packages/biz_qor/assets/mypage/growup/rule_indicator.svg" width={px(51)} height={px(10)} />
-            </div>
           </button>
         ))}
       </div>
-      <div style={{ flex: "1 1 auto", minHeight: 0 }}>
+      <div
+        data-testid="growup-tab-pages"
+        style={{ flex: "1 1 auto", minHeight: 0 }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={onTouchEnd}
+      >
         <IdentityTab key={index} rule={current} />
       </div>
     </div>
@@ -184,7 +217,7 @@ class _GrowupRulePageViewState extends KState<GrowupRulePageModelBase> {
     const m = this.model;
     return (
       <div data-testid="growup-rule-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-        <KAppBar title={L.of().c37525} />
+        <KAppBar title={currentText((t) => t.c37525)} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <Obs
             builder={() => {

@@ -75,9 +75,8 @@ export class RegisterSecondPageCtrBase extends KController<RegisterSecondPageMod
       const answer = await MyApi.getSocialmediacustomerv().resume();
       if (this.disposed) return;
       this.hud.hide();
-      if (answer.success && answer.data) {
-        const data = answer.data;
-        runInAction(() => (this.model.data = data));
+      if (answer.success) {
+        runInAction(() => (this.model.data = answer.data ?? undefined));
         this.setSuccess(() => {});
       }
     } catch (e) {
@@ -191,9 +190,9 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
             <QorGradientBackground>
               <div data-testid="register-second-page" style={{ position: "absolute", inset: 0, overflowY: "auto", padding: `0 ${px(32)}px`, boxSizing: "border-box" }}>
                 <div style={{ height: px(27) + px(44) }} />
-                <KText data={l.c38248} fontSize={fs(20)} fontWeight={500} color={0xff1d2129} textAlign="center" style={{ display: "block" }} />
+                <KText data={currentText((t) => t.c38248)} fontSize={fs(20)} fontWeight={500} color={0xff1d2129} textAlign="center" style={{ display: "block" }} />
                 <div style={{ height: px(8) }} />
-                <KText data={l.c38249} fontSize={fs(14)} color={0xff4e5969} textAlign="center" style={{ display: "block" }} />
+                <KText data={currentText((t) => t.c38249)} fontSize={fs(14)} color={0xff4e5969} textAlign="center" style={{ display: "block" }} />
                 <div style={{ display: "flex", justifyContent: "center", padding: `${px(24)}px 0 ${px(12)}px` }}>
                   <KImage url={data?.qrCode ?? ""} width={px(264)} height={px(264)} fit="contain" />
                 </div>
@@ -205,7 +204,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                 <div style={{ height: px(80) }} />
                 <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
                   <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
-                  <KText data={l.c38250} fontSize={fs(12)} color={0xff86909c} />
+                  <KText data={currentText((t) => t.c38250)} fontSize={fs(12)} color={0xff86909c} />
                   <div style={{ flex: "1 1 auto", height: 1, background: "#F2F2F2" }} />
                 </div>
                 <div data-testid="register-contacts" style={{ display: "grid", gridTemplateColumns: items.length >= 2 ? "repeat(3, 1fr)" : "1fr", padding: `${px(16)}px 0` }}>
@@ -235,7 +234,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                   onClick={() => void this.dispatch(RegisterSecondPageAction.ontapsaveImage())}
                   style={{ width: "100%", minHeight: px(44), borderRadius: px(25), border: "1px solid #FADC19", background: "#FADC19", fontSize: fs(16), fontWeight: 500, color: "#1D2129", cursor: "pointer" }}
                 >
-                  {l.c23779}
+                  <KText data={l.c23779} fontSize={fs(16)} fontWeight={500} color={0xff1d2129} textAlign="center" maxLines={2} overflow="ellipsis" />
                 </button>
                 <div
                   role="button"
@@ -251,7 +250,7 @@ class _RegisterSecondPageViewState extends KState<RegisterSecondPageModelBase> {
                 </div>
               </div>
               <div style={{ position: "absolute", top: 0, insetInline: 0 }}>
-                <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xff1d2129} onBack={() => KRouter.instance.pushAsRoot("/index")} />
+                <KAppBar title="" backgroundColor={0x00000000} leadingColor={0xffffffff} onBack={() => KRouter.instance.pushAsRoot("/index")} />
               </div>
             </QorGradientBackground>
           );

@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { lEn } from "@l10n/l_en";
+import { MyApi } from "../../../api/my_api";
+import { GrowupRuleEntity } from "../../../model/mine/growup_rule_entity";
+import { renderInScope as render } from "../../home/trader_detail/trader_detail_scope.testing";
+import { GrowupRulePageCom } from "./growup_rule_page";
+
+const savedTexts = KestLocalizations.current;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  KestLocalizations.current = savedTexts;
+});
+
+/** The page, done with identities A (held) and B and C (not held). */
+async function openPage(): Promise<GrowupRulePageCom> {
+  const answer = GrowupRuleEntity.from({ rules: ["A", "B", "C"].map((name, i) => ({ name, is_acquire: i === 0, identity_tips: `${name} tips` })) });
+  vi.spyOn(MyApi, "getGrowupIdentityRule").mockReturnValue({ resume: () => Promise.resolve(answer) } as never);
+  const com = new GrowupRulePageCom({});
+  await vi.waitFor(() => expect(com.model.state).toBe("done"));
+  render(com.buildView());
+  await act(async () => {});
+  return com;
+}
+
+const selected = () => screen.getAllByTestId("growup-tab").map((t) => t.getAttribute("aria-selected") === "true");
+
+describe("the growth rules page", () => {
+  it.each([
+    ["the current text set's title", lEn, "Status upgrade rules"],
+    ["no title while no texts are loaded", null, ""],
+  ])("shows %s", async (_case, texts, title) => {
+    KestLocalizations.current = texts;
+    const com = await openPage();
+    expect(screen.queryByText("Status upgrade rules") === null).toBe(title === "");
+    com.dispose();
+  });
+
+  it.each([
+    ["towards the end moves to the next identity", -100, [false, true, false], "B tips"],
+    ["towards the start on the first stays there", 100, [true, false, false], "A tips"],
+    ["shorter than the swipe distance changes nothing", -40, [true, false, false], "A tips"],
+  ])("a sideways swipe over the pages %s", async (_case, dx, tabs, tips) => {
+    KestLocalizations.current = lEn;
+    const com = await openPage();
+    const pages = screen.getByTestId("growup-tab-pages");
+    fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
+    await act(async () => {});
+    expect(selected()).toEqual(tabs);
+    expect(screen.getByText(tips)).not.toBeNull();
+    com.dispose();
+  });
+});
