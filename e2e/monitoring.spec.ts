@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, openAppAt, push, settled, shot } from "./support";
 
 // The weekly monitoring report over the home of a signed-in member, and the monitoring centre it
 // leads to: thirty messages a page, the end after an empty page, a message opening its broker.
@@ -98,3 +98,46 @@ test("the close icon closes the report without opening anything; a report that i
   await expect.poll(() => top(page)).not.toBe("/qor/jianguanPage");
   expect(await page.evaluate(() => window.__kest!.paths().includes("/qor/regulatory"))).toBe(false);
 });
+
+/** A report with an empty tag text and a broker whose figure is far wider than its chip. */
+const wideReport = JSON.stringify({
+  succeed: true,
+  data: {
+    title: "Weekly",
+    dataContent: "",
+    changeContent: "{0} brokers changed",
+    replaceChangeContent: ["3"],
+    summary: [{ name: "Brokers", value: "3" }],
+    traderlist: [{ code: "1", ico: "", name: "Broker", summary: [{ name: "New complaints this week {0}", value: "123456789" }, { name: "{0}", value: "2" }] }],
+  },
+});
+
+for (const [locale, name] of [
+  ["zh-CN", "monitoring-weekly-wide-zh"],
+  ["ar-AE", "monitoring-weekly-wide-ar"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the report draws its tag with an empty text, and in Chinese a broker's wide figure shrinks into its chip", async ({ page }) => {
+      await openAppAt(page, "/");
+      await push(page, `/qor/jianguanPage?entity=${encodeURIComponent(wideReport)}`);
+      await settled(page, "jianguan-page");
+      const card = page.getByTestId("regulatory-report-card");
+      await expect(page.getByTestId("regulatory-report-tag")).toHaveCount(1);
+      const chips = card.locator("[data-role=report-broker-chip] > span");
+      if (locale === "zh-CN") {
+        await expect(chips).toHaveCount(2);
+        await expect.poll(async () => Number(await chips.first().getAttribute("data-scale"))).toBeLessThan(1);
+        const [chip, text] = [await card.locator("[data-role=report-broker-chip]").first().boundingBox(), await chips.first().boundingBox()];
+        expect(text!.width).toBeLessThanOrEqual(chip!.width + 0.5);
+        await expect(chips.nth(1)).toHaveAttribute("data-scale", "1");
+      } else {
+        await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+        await expect(chips).toHaveCount(0);
+        await expect(card.locator("[data-role=report-broker-figure]")).toHaveCount(2);
+      }
+      await shot(page, name);
+    });
+  });
+}

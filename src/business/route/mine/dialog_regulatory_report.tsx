@@ -1,7 +1,7 @@
 // The weekly monitoring report's card: the title with its close icon, the week's sentence behind a
 // slanted tag, the overall figures, the brokers concerned with their own figures, and the link to
 // the monitoring centre.
-import { Fragment, useState, type ReactNode } from "react";
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -116,12 +116,12 @@ function DescWidget({ tag, sentence, values, zh }: { tag: string; sentence: stri
   );
   return zh ? (
     <div style={{ display: "flex", alignItems: "center", gap: px(8), minWidth: 0 }}>
-      {tag !== "" && <Tag text={tag} />}
+      <Tag text={tag} />
       {text}
     </div>
   ) : (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: px(6) }}>
-      {tag !== "" && <Tag text={tag} />}
+      <Tag text={tag} />
       {text}
     </div>
   );
@@ -176,6 +176,25 @@ function FigureText({ name, value }: { name: string; value: string }): ReactNode
   );
 }
 
+/** A figure chip of a fixed width: its text centred, shrunk with its proportions kept until it fits. */
+function FittedChip({ width, children }: { width: number; children: ReactNode }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const natural = content.current?.scrollWidth ?? 0;
+    const room = box.current?.clientWidth ?? 0;
+    setScale(natural > room && room > 0 ? room / natural : 1);
+  });
+  return (
+    <div ref={box} data-role="report-broker-chip" style={{ flex: `0 0 ${width}px`, width, display: "flex", justifyContent: "center", overflow: "hidden", fontSize: fs(11) }}>
+      <span ref={content} data-scale={scale} style={{ flex: "0 0 auto", whiteSpace: "nowrap", transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: "center" }}>
+        {children}
+      </span>
+    </div>
+  );
+}
+
 function ListWidget({ brokers, zh }: { brokers: readonly JianGuanEntityDataTraderlist[]; zh: boolean }): ReactNode {
   if (brokers.length === 0) return null;
   const chip = (Adapter.screenW - 146) / 3;
@@ -192,9 +211,9 @@ function ListWidget({ brokers, zh }: { brokers: readonly JianGuanEntityDataTrade
               <KText data={b.name} fontSize={fs(14)} fontWeight={600} color={0xff1d2129} maxLines={1} overflow="ellipsis" />
               <div style={{ display: "flex", overflowX: "auto", gap: px(6) }}>
                 {b.summary.map((s, j) => (
-                  <div key={j} style={{ flex: `0 0 ${chip}px`, textAlign: "center", whiteSpace: "nowrap", overflow: "hidden", fontSize: fs(11) }}>
+                  <FittedChip key={j} width={chip}>
                     <FigureText name={s.name} value={s.value} />
-                  </div>
+                  </FittedChip>
                 ))}
               </div>
             </div>

@@ -92,6 +92,8 @@ export class RegulatoryPageCtrBase extends KController<RegulatoryPageModelBase> 
   private get paging(): PageLoader<RegulatoryEntityDataItem> {
     return (this._paging ??= new PageLoader<RegulatoryEntityDataItem>(this.model, {
       fetch: async (page) => {
+        // Every page that is asked for shows the loading indicator, the first as much as later ones.
+        this.hud.showLoading();
         const data = (await MyApi.getRegulatiryList(page).resume()).data;
         if (data && data.items.length > 0) runInAction(() => (this.model.total = data.total));
         return data?.items ?? [];
@@ -117,16 +119,19 @@ export class RegulatoryPageCtrBase extends KController<RegulatoryPageModelBase> 
 
   /** Loads page one with the loading indicator. */
   initData(): Promise<void> {
-    this.hud.showLoading();
     return this.paging.load(1);
   }
 
+  /** Asks for page one again; the pull-down ends at once and the loading indicator shows the wait. */
   refreshData(): void {
     void this.paging.refresh();
+    this.model.refresherController.refreshComplete();
   }
 
+  /** Asks for the next page; the pull-up ends at once and the loading indicator shows the wait. */
   loadMoreData(): void {
     void this.paging.loadMore();
+    this.model.refresherController.loadComplete();
   }
 
   override reducer(a: Action<any>): unknown {
