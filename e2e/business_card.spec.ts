@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { collectErrors, settled, shot } from "./support";
 
 // The member's own business card from the drawer: the empty card of a new member, the editor's
 // checks, a save that shows the card, and the editor reopening with the stored phone.
@@ -111,6 +111,7 @@ test("in Arabic the card and its editor run from the right", async ({ page, requ
   await page.evaluate(() => void window.__kest!.push("/qor/my-business-card-page"));
   const cardPage = onPage(page, "/qor/my-business-card-page");
   await expect.poll(() => loadedPictures(cardPage.getByTestId("my-card-empty"))).toEqual(["nodata.svg"]);
+  await settled(page, "my-card-page");
   await shot(page, "business-card-empty-ar");
 
   await cardPage.getByTestId("my-card-add").click();
@@ -120,12 +121,14 @@ test("in Arabic the card and its editor run from the right", async ({ page, requ
   await editor.locator("[data-role=card-entry][data-kind='16'] input").fill("member@mailbox.example");
   await editor.locator("[data-role=card-privacy-choice]").first().click();
   await expect.poll(() => loadedPictures(editor.locator("[data-role=card-privacy-choice][aria-checked=true]"))).toEqual(["check_yes.svg"]);
+  await settled(page, "card-edit-page");
   await shot(page, "business-card-editor-ar");
   await editor.getByTestId("card-save").click();
   await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
   await expect(cardPage.locator("[data-role=my-card-entry]")).toHaveCount(2);
   await expect.poll(async () => (await loadedPictures(cardPage.getByTestId("my-card-edit"))).length).toBe(1);
   await expect(page.getByTestId("card-saved")).toBeHidden();
+  await expect(page.getByTestId("card-edit-page")).toHaveCount(0);
   await shot(page, "business-card-ar");
   expect(errors).toEqual([]);
 });
