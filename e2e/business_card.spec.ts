@@ -1,11 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, shot } from "./support";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
+import { collectErrors, settled, shot } from "./support";
 
 // The member's own business card from the drawer: the empty card of a new member, the editor's
 // checks, a save that shows the card, and the editor reopening with the stored phone.
 
 const top = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 const onPage = (page: Page, path: string) => page.locator(`[data-testid=router] [data-page-path="${path}"]`).last();
+
+/** The file names of the pictures drawn in `scope` that loaded, in document order. */
+const loadedPictures = (scope: Locator) =>
+  scope.locator("img").evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth > 0).map((i) => i.src.split("/").pop()));
 
 /** A throwaway member of the devserver, signed in on the home shell. */
 async function openAsNewMember(page: Page, request: APIRequestContext): Promise<void> {
@@ -30,6 +34,7 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
   await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
   const cardPage = onPage(page, "/qor/my-business-card-page");
   await expect(cardPage.getByTestId("my-card-empty")).toContainText("No business card yet");
+  await expect.poll(() => loadedPictures(cardPage.getByTestId("my-card-empty"))).toEqual(["nodata.svg"]);
   await shot(page, "business-card-empty");
 
   await cardPage.getByTestId("my-card-add").click();
@@ -38,6 +43,8 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
   await expect(editor.getByText("Edit business card")).toBeVisible();
   await expect(editor.locator("[data-role=card-entry]")).toHaveCount(8);
   await expect(editor.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(0);
+  await expect.poll(async () => (await loadedPictures(editor.getByTestId("card-phone-field"))).filter((n) => n!.endsWith(".svg"))).toEqual(["caret_down.svg", "clean_text.svg"]);
+  await expect.poll(async () => new Set(await loadedPictures(editor.getByTestId("card-privacy")))).toEqual(new Set(["check_no.svg"]));
 
   // A new card starts with the current country's code; picking China cuts a longer number to 11 digits.
   await expect(editor.getByTestId("card-area-code")).toHaveText(/^\+\d+$/);
@@ -66,14 +73,18 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
 
   await editor.locator("[data-role=card-privacy-choice]").first().click();
   await expect(editor.locator("[data-role=card-privacy-choice][aria-checked=true]")).toHaveCount(1);
+  await expect.poll(() => loadedPictures(editor.locator("[data-role=card-privacy-choice][aria-checked=true]"))).toEqual(["check_yes.svg"]);
   await editor.getByTestId("card-save").click();
   await expect(page.getByTestId("card-saved")).toContainText("Saved");
+  await expect.poll(() => loadedPictures(page.getByTestId("card-saved"))).toEqual(["edit_success_icon.svg"]);
+  await shot(page, "business-card-saved");
   await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
   const entries = cardPage.locator("[data-role=my-card-entry]");
   await expect(entries).toHaveCount(2);
   await expect(entries.first()).toContainText("+86 139 1234 5678");
   await expect(cardPage.getByTestId("my-card")).toContainText("Visible to everyone");
-  await page.waitForTimeout(1_100);
+  await expect.poll(async () => (await loadedPictures(cardPage.getByTestId("my-card-edit"))).length).toBe(1);
+  await expect(page.getByTestId("card-saved")).toBeHidden();
   await shot(page, "business-card");
 
   await cardPage.getByTestId("my-card-update").click();
@@ -88,5 +99,36 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
   await shot(page, "business-card-leave");
   await box.getByRole("button", { name: "Leave" }).click();
   await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
+  expect(errors).toEqual([]);
+});
+
+test("in Arabic the card and its editor run from the right", async ({ page, request }) => {
+  const errors = collectErrors(page);
+  await openAsNewMember(page, request);
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await onPage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await page.evaluate(() => void window.__kest!.push("/qor/my-business-card-page"));
+  const cardPage = onPage(page, "/qor/my-business-card-page");
+  await expect.poll(() => loadedPictures(cardPage.getByTestId("my-card-empty"))).toEqual(["nodata.svg"]);
+  await settled(page, "my-card-page");
+  await shot(page, "business-card-empty-ar");
+
+  await cardPage.getByTestId("my-card-add").click();
+  const editor = onPage(page, "/qor/my-business-card-edit-page");
+  await expect(editor.locator("[data-role=card-privacy-choice]").first()).toBeVisible();
+  await editor.getByTestId("card-phone-input").fill("13912345678");
+  await editor.locator("[data-role=card-entry][data-kind='16'] input").fill("member@mailbox.example");
+  await editor.locator("[data-role=card-privacy-choice]").first().click();
+  await expect.poll(() => loadedPictures(editor.locator("[data-role=card-privacy-choice][aria-checked=true]"))).toEqual(["check_yes.svg"]);
+  await settled(page, "card-edit-page");
+  await shot(page, "business-card-editor-ar");
+  await editor.getByTestId("card-save").click();
+  await expect.poll(() => top(page)).toBe("/qor/my-business-card-page");
+  await expect(cardPage.locator("[data-role=my-card-entry]")).toHaveCount(2);
+  await expect.poll(async () => (await loadedPictures(cardPage.getByTestId("my-card-edit"))).length).toBe(1);
+  await expect(page.getByTestId("card-saved")).toBeHidden();
+  await expect(page.getByTestId("card-edit-page")).toHaveCount(0);
+  await shot(page, "business-card-ar");
   expect(errors).toEqual([]);
 });

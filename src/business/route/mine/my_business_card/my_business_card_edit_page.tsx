@@ -1,7 +1,7 @@
 // "/qor/my-business-card-edit-page": the member fills in the card's contact entries and picks who
 // may see it. The back end supplies the form; each change replaces the record with a changed
 // copy while every field keeps the controller it was made with, and the save reads the record.
-import { createElement, useRef, useState, type ReactNode } from "react";
+import { createElement, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -15,7 +15,10 @@ import { fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
+import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { Curves } from "@framework/widget/animation";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { TextEditingController } from "@framework/widget/text_editing_controller";
 import { useListenable } from "@framework/core/use_listenable";
 import { L } from "@l10n/generated_l";
@@ -27,9 +30,16 @@ import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
 import { dlog } from "../../../module/logger";
 import { parseMyBusinessCardEditPageCom } from "../../../module/route_helpers.g";
 import { ExitDialog } from "../../../widget/dialogs";
-import { InsertBusinessCardPageEntity } from "../entity/insert_business_card_page_entity";
+import { InsertBusinessCardPageEntity, InsertBusinessCardPageEntityData } from "../entity/insert_business_card_page_entity";
 import { buildSave, openForm, phoneKind } from "./card_form";
 import { MyTextFieldPhone } from "./widget/my_text_field_phone_widget";
+
+/** The editor's pictures. */
+export const editorAssets = {
+  saved: "packages/biz_qor/assets/mypage/my_business_card/edit_success_icon.svg",
+  checkYes: "packages/biz_qor/assets/mypage/my_business_card/check_yes.svg",
+  checkNo: "packages/biz_qor/assets/mypage/my_business_card/check_no.svg",
+} as const;
 
 /** What the editor closes with after a save. */
 export const cardSaved = "updateMyBusinessCard";
@@ -70,14 +80,14 @@ export class MyBusinessCardEditPageModelBase extends KModel {
   insertBusinessCardPageEntity: InsertBusinessCardPageEntity | null = null;
   /** Which attribution the save sends; true until the route says otherwise. */
   isEdit: boolean | undefined = true;
-  /** The form's scrolling box, once shown. */
-  scrollBox: HTMLDivElement | null = null;
+  /** Scrolls the form; some failed saves move it back to the top. */
+  readonly scrollController = new ScrollController();
   /** The fields' controllers by entry, made once when the form arrives. */
   controllers: TextEditingController[] = [];
 
   constructor() {
     super();
-    makeObservable(this, { insertBusinessCardPageEntity: observableRef, isEdit: observableRef }, { name: "MyBusinessCardEditPage" });
+    makeObservable(this, { insertBusinessCardPageEntity: observableRef, scrollController: observableRef, isEdit: observableRef }, { name: "MyBusinessCardEditPage" });
   }
 }
 
@@ -148,13 +158,13 @@ export class MyBusinessCardEditPageCtrBase extends KController<MyBusinessCardEdi
   }
 
   private scrollToTop(): void {
-    this.model.scrollBox?.scrollTo({ top: 0, behavior: "smooth" });
+    void this.model.scrollController.animateTo(0, { duration: 500, curve: Curves.easeOut });
   }
 
   /** Checks the form and saves it; on success the editor closes and the card page reloads. */
   async userCenterInsertBusinessCardV2(): Promise<void> {
-    const data = this.model.insertBusinessCardPageEntity?.data;
-    if (!data) return;
+    // An answer without a form has no entries and no choices: the save asks for a choice.
+    const data = this.model.insertBusinessCardPageEntity?.data ?? new InsertBusinessCardPageEntityData();
     const l = texts();
     const save = buildSave(l, data);
     if ("error" in save) {
@@ -222,10 +232,7 @@ function askLeave(dispatch: (a: Action<any>) => unknown): void {
 function SavedBox({ text }: { text: string }): ReactNode {
   return (
     <div data-testid="card-saved" style={{ background: "rgba(0,0,0,0.8)", borderRadius: px(8), padding: `${px(16)}px ${px(24)}px`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(8) }}>
-      <svg width={px(32)} height={px(32)} viewBox="0 0 32 32" aria-hidden="true">
-        <circle cx="16" cy="16" r="15" fill="none" stroke="#fff" strokeWidth="2" />
-        <path d="M9 16l5 5 9-10" fill="none" stroke="#fff" strokeWidth="2.5" />
-      </svg>
+      <KImage svg={editorAssets.saved} size={px(32)} fit="contain" />
       <KText data={text} fontSize={fs(14)} color={0xffffffff} />
     </div>
   );
@@ -246,9 +253,9 @@ class _MyBusinessCardEditPageViewState extends KState<MyBusinessCardEditPageMode
         <KAppBar title={L.of().c40731} onBack={() => askLeave(this.dispatch)} />
         <Obs
           builder={() =>
-            m.state === "done" && m.insertBusinessCardPageEntity?.data ? (
+            m.state === "done" ? (
               <KeyboardDismisser>
-                <CardForm model={m} dispatch={this.dispatch} />
+                <CardForm model={m} data={m.insertBusinessCardPageEntity?.data ?? noForm} dispatch={this.dispatch} />
               </KeyboardDismisser>
             ) : null
           }
@@ -260,16 +267,14 @@ class _MyBusinessCardEditPageViewState extends KState<MyBusinessCardEditPageMode
 
 const required = <span style={{ color: cssColor(0xfff53f3f) }}>* </span>;
 
-function CardForm({ model, dispatch }: { model: MyBusinessCardEditPageModelBase; dispatch: (a: Action<any>) => unknown }): ReactNode {
+// An answer without a form shows no entries and no choices.
+const noForm = new InsertBusinessCardPageEntityData();
+
+function CardForm({ model, data, dispatch }: { model: MyBusinessCardEditPageModelBase; data: InsertBusinessCardPageEntityData; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const l = L.of();
-  const data = model.insertBusinessCardPageEntity!.data!;
-  const box = useRef<HTMLDivElement | null>(null);
   return (
     <div
-      ref={(el) => {
-        box.current = el;
-        model.scrollBox = el;
-      }}
+      ref={model.scrollController.attach}
       data-testid="card-edit-form"
       style={{ flex: "1 1 auto", overflowY: "auto", minHeight: 0 }}
     >
@@ -301,7 +306,7 @@ function CardForm({ model, dispatch }: { model: MyBusinessCardEditPageModelBase;
         </div>
       ))}
       <div data-testid="card-privacy" style={{ background: "#fff", marginTop: px(8), padding: `${px(12)}px ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(8) }}>
-        <div style={{ fontSize: fs(14), color: "#1D2129" }}>
+        <div style={{ fontSize: fs(14), color: "#1D2129", display: "-webkit-box", WebkitLineClamp: 3, WebkitBoxOrient: "vertical", overflow: "hidden" }}>
           {required}
           {l.c38376}
         </div>
@@ -309,10 +314,7 @@ function CardForm({ model, dispatch }: { model: MyBusinessCardEditPageModelBase;
         <div style={{ display: "flex", flexWrap: "wrap", gap: px(16) }}>
           {data.privateSetting.map((p, i) => (
             <div key={i} role="radio" aria-checked={p.isChecked} data-role="card-privacy-choice" tabIndex={0} onClick={() => void dispatch(MyBusinessCardEditPageAction.setPrivateSetting(p.value))} style={{ display: "flex", alignItems: "center", gap: px(6), cursor: "pointer" }}>
-              <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
-                <circle cx="8" cy="8" r="7" fill={p.isChecked ? "#326EFA" : "#fff"} stroke={p.isChecked ? "#326EFA" : "#C9CDD4"} strokeWidth="1.2" />
-                {p.isChecked && <path d="M4.5 8l2.5 2.5 4.5-5" fill="none" stroke="#fff" strokeWidth="1.6" />}
-              </svg>
+              <KImage svg={p.isChecked ? editorAssets.checkYes : editorAssets.checkNo} size={px(16)} fit="contain" />
               <KText data={p.name} fontSize={fs(13)} color={0xff1d2129} />
             </div>
           ))}

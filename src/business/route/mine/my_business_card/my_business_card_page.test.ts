@@ -13,9 +13,11 @@ describe("the business card page", () => {
     expect(isEmptyCard(map === null ? null : MyBusinessCardEntity.from(map))).toBe(empty);
   });
 
-  it("names the member by the display name, or the nickname while the record has none", () => {
-    expect(shownName(null)).toBe("");
-    expect(shownName(UserInfo.from({ nick: "Alice" }))).toBe("Alice");
-    expect(shownName(UserInfo.from({ nick: "Alice", showNickName: "Alice Harper" }))).toBe("Alice Harper");
+  it.each([
+    ["no profile", null, ""],
+    ["a nickname but no display name", { nick: "Alice" }, ""],
+    ["a display name", { nick: "Alice", showNickName: "Alice Harper" }, "Alice Harper"],
+  ])("names the member of %s by the display name alone: %j", (_, map, name) => {
+    expect(shownName(map === null ? null : UserInfo.from(map))).toBe(name);
   });
 });

@@ -35,11 +35,8 @@ export class MyBusinessCardPageAction {
   }
 }
 
-/** The name the member shows: the record's display name, or its nickname when it has none. */
-export function shownName(user: UserInfo | null): string {
-  if (!user) return "";
-  return user.showNickName !== "" ? user.showNickName : user.nick;
-}
+/** The name the card shows: the profile's display name, empty without a profile. */
+export const shownName = (user: UserInfo | null): string => user?.showNickName ?? "";
 
 /** Whether the answer shows the empty card: no record, no data, or no entries. */
 export const isEmptyCard = (entity: MyBusinessCardEntity | null): boolean => (entity?.data?.items.length ?? 0) === 0;
@@ -101,6 +98,13 @@ export class MyBusinessCardPageView extends KStatefulWidget<MyBusinessCardPageMo
   }
 }
 
+/** The page's pictures. */
+export const cardAssets = {
+  noData: "packages/biz_qor/assets/mypage/my_business_card/nodata.svg",
+  defaultAvatar: "packages/biz_qor/assets/mypage/def_image.svg",
+  edit: "packages/biz_qor/assets/mypage/my_business_card/my_business_card_edit.svg",
+} as const;
+
 const yellowButton = { width: "100%", height: px(44), border: "none", borderRadius: px(22), background: cssColor(0xffffd200), cursor: "pointer" } as const;
 
 class _MyBusinessCardPageViewState extends KState<MyBusinessCardPageModelBase> {
@@ -124,13 +128,7 @@ function EmptyCard({ onAdd }: { onAdd: () => void }): ReactNode {
   const l = L.of();
   return (
     <div data-testid="my-card-empty" style={{ flex: "1 1 auto", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", gap: px(10), padding: `0 ${px(40)}px` }}>
-      <svg width={px(120)} height={px(90)} viewBox="0 0 120 90" aria-hidden="true">
-        <rect x="10" y="12" width="100" height="66" rx="8" fill="#F2F6FF" stroke="#C9D8FF" strokeWidth="2" />
-        <circle cx="36" cy="38" r="10" fill="#C9D8FF" />
-        <rect x="54" y="32" width="42" height="6" rx="3" fill="#C9D8FF" />
-        <rect x="54" y="46" width="30" height="6" rx="3" fill="#E1EAFF" />
-        <rect x="22" y="60" width="74" height="5" rx="2.5" fill="#E1EAFF" />
-      </svg>
+      <KImage svg={cardAssets.noData} width={px(120)} height={px(90)} fit="contain" data-testid="my-card-nodata" />
       <KText data={l.c38351} fontSize={fs(16)} fontWeight={600} color={0xff1d2129} textAlign="center" />
       <KText data={l.c38352} fontSize={fs(13)} color={0xff86909c} textAlign="center" />
       <button type="button" data-testid="my-card-add" onClick={onAdd} style={{ ...yellowButton, width: px(200), marginTop: px(12) }}>
@@ -151,7 +149,11 @@ function Card({ entity, onEdit }: { entity: MyBusinessCardEntity; onEdit: () => 
         <div data-testid="my-card" style={{ border: `1px solid ${cssColor(0xffe5e6eb)}`, borderRadius: px(12), background: "linear-gradient(to bottom, #EEF4FF, #FFFFFF)", padding: px(16), display: "flex", flexDirection: "column", gap: px(14) }}>
           <div style={{ display: "flex", alignItems: "center", gap: px(12) }}>
             <div style={{ position: "relative", flex: "0 0 auto" }}>
-              {logged() ? <KImage url={avatar} width={px(52)} height={px(52)} fit="cover" style={{ borderRadius: "50%" }} /> : <div style={{ width: px(52), height: px(52), borderRadius: "50%", background: "#E5E6EB" }} />}
+              {logged() ? (
+                <KImage url={avatar} width={px(52)} height={px(52)} fit="cover" borderRadius={px(26)} data-testid="my-card-avatar" />
+              ) : (
+                <KImage svg={cardAssets.defaultAvatar} width={px(52)} height={px(52)} fit="cover" borderRadius={px(26)} data-testid="my-card-avatar" />
+              )}
               {data.vipIcon !== "" && <KImage url={data.vipIcon} width={px(18)} height={px(18)} fit="contain" style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }} />}
             </div>
             <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(2) }}>
@@ -159,9 +161,7 @@ function Card({ entity, onEdit }: { entity: MyBusinessCardEntity; onEdit: () => 
               {!TessaroUtil.isStringEmpty(data.tag) && <KText data={data.tag} fontSize={fs(12)} color={0xff86909c} />}
             </div>
             <button type="button" data-testid="my-card-edit" aria-label="edit" onClick={onEdit} style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", display: "flex" }}>
-              <svg width={px(22)} height={px(22)} viewBox="0 0 22 22" aria-hidden="true">
-                <path d="M4 16.5V18h1.5L15 8.5 13.5 7 4 16.5zM16.7 6.8a1 1 0 000-1.4l-1.1-1.1a1 1 0 00-1.4 0l-.9.9 2.5 2.5.9-.9z" fill="#4E5969" />
-              </svg>
+              <KImage svg={cardAssets.edit} size={px(22)} fit="contain" />
             </button>
           </div>
           {data.items.map((item, i) => (

@@ -11,6 +11,12 @@ import { KImage } from "@framework/widget/k_image";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { areaCodeText, phoneLimit } from "../card_form";
 
+/** The field's pictures. */
+export const phoneFieldAssets = {
+  caretDown: "packages/biz_uc_interface/assets/caret_down.svg",
+  clear: "packages/biz_uc_interface/assets/clean_text.svg",
+} as const;
+
 /** The route of the country picker, which closes with the chosen country. */
 const countryPickerPath = "/locale/country/select";
 
@@ -59,9 +65,7 @@ export function MyTextFieldPhone(p: MyTextFieldPhoneProps): ReactElement {
     <div data-testid="card-phone-field" style={{ display: "flex", alignItems: "center", height: px(44), border: `1px solid ${cssColor(0xffe5e6eb)}`, borderRadius: p.borderRadius, padding: `0 ${px(10)}px`, background: "#fff", gap: px(6) }}>
       {area.flag !== "" && <KImage url={area.flag} width={px(20)} height={px(14)} fit="cover" />}
       <button type="button" data-testid="card-area-code" onClick={() => void pick()} style={{ display: "flex", alignItems: "center", gap: px(2), border: "none", background: "transparent", padding: 0, cursor: "pointer", direction: "ltr" }}>
-        <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true">
-          <path d="M2 4l4 4 4-4" fill="none" stroke="#1D2129" strokeWidth="1.5" />
-        </svg>
+        <KImage svg={phoneFieldAssets.caretDown} size={px(12)} fit="contain" />
         <span style={{ fontSize: fs(15), color: "#1D2129" }}>{areaCodeText(area.code)}</span>
       </button>
       <div style={{ width: 1, height: px(18), background: cssColor(0xffe5e6eb) }} />
@@ -95,10 +99,7 @@ export function MyTextFieldPhone(p: MyTextFieldPhoneProps): ReactElement {
         }}
         style={{ border: "none", background: "transparent", padding: 0, cursor: "pointer", display: "flex" }}
       >
-        <svg width={px(16)} height={px(16)} viewBox="0 0 16 16" aria-hidden="true">
-          <circle cx="8" cy="8" r="8" fill="#C9CDD4" />
-          <path d="M5 5l6 6M11 5l-6 6" stroke="#fff" strokeWidth="1.5" />
-        </svg>
+        <KImage svg={phoneFieldAssets.clear} size={px(16)} fit="contain" />
       </button>
     </div>
   );
