@@ -32,6 +32,15 @@ test("the developer page shows its lock rows, copies a row and switches the lang
   await view.locator('[data-testid=dev-language][data-code="de"]').click();
   await expect.poll(() => top(page)).not.toBe("/qor/dev");
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toMatch(/^de/);
+
+  // The chosen language's cell carries the accent at 5 %; the other cells have no fill.
+  await push(page, "/qor/dev");
+  const again = pageOf(page, "/qor/dev");
+  const cell = (code: string) => again.locator(`[data-testid=dev-language][data-code="${code}"]`);
+  await expect(cell("de")).toHaveCSS("background-color", /^rgba\(250, 220, 25, 0\.05\d*\)$/);
+  for (const code of ["zh-CN", "en", "ar"]) await expect(cell(code)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await cell("de").scrollIntoViewIfNeeded();
+  await shot(page, "dev-page-current-language");
   expect(errors).toEqual([]);
 });
 

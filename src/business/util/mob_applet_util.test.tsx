@@ -55,6 +55,15 @@ describe("web mini pages", () => {
     expect(routeOf(pushes[0]!)).toEqual({ path: "/qor/serwebviewpage", query: { url, basicData: "1,34,1,100,0,dev,0", iswhatup: "true" } });
   });
 
+  it.each([
+    ["the basic data", () => vi.spyOn(platformAggEnv, "getBasicData").mockRejectedValue(new Error("no basic data"))],
+    ["the WhatsApp check", () => vi.spyOn(ShareSrv.instance, "isInstallWhatsApp", "get").mockRejectedValue(new Error("no answer"))],
+  ])("leaves the web page unopened when %s fails", async (_name, fail) => {
+    fail();
+    await expect(MobAppletUtil.tapContactUsWithType(1)).rejects.toThrow();
+    expect(pushes).toEqual([]);
+  });
+
   it("opens the time machine and the business card by route", async () => {
     await MobAppletUtil.tapTimeMachineBtn("S1", "Site", 101);
     await MobAppletUtil.tapMyBusinessCard();

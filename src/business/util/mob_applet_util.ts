@@ -18,10 +18,11 @@ function query(pairs: readonly (readonly [string, string | number])[]): string {
   return pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join("&");
 }
 
+/** Opens the service web page; without the basic data or the WhatsApp answer it stays unopened. */
 async function openServiceWebPage(url: string, flags: { askWhatsApp?: boolean; willPopScopValue?: boolean; isLive?: boolean } = {}): Promise<void> {
   const { askWhatsApp = true, willPopScopValue, isLive } = flags;
   const [basicData, iswhatup] = await Promise.all([
-    platformAggEnv.getBasicData().catch(() => ""),
+    platformAggEnv.getBasicData(),
     askWhatsApp ? ShareSrv.instance.isInstallWhatsApp : Promise.resolve(false),
   ]);
   await KRouter.instance.push(uriSerWebviewPageCom({ url, basicData, iswhatup, willPopScopValue, isLive }));

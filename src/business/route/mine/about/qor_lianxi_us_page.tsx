@@ -9,6 +9,7 @@ import { KRouter } from "@framework/router/router";
 import { fs, px } from "@framework/widget/adapter";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
+import { dlog } from "../../../util/logger";
 import { MobAppletUtil } from "../../../util/mob_applet_util";
 import { BaseDialog } from "../../../widget/base_dialog";
 
@@ -97,7 +98,8 @@ export class QorLianXiUsCtrBase extends KController<QorLianXiUsModelBase> {
   override reducer(a: Action<any>): unknown {
     if (a.name === tapClickIndexName) {
       const index = Number((a.payload as unknown[] | undefined)?.[0]) || 0;
-      return reduced(void MobAppletUtil.tapContactUsWithType(index));
+      // A failure leaves the contact page unopened, with no message.
+      return reduced(void MobAppletUtil.tapContactUsWithType(index).catch((e: unknown) => dlog(`contact us: ${String(e)}`)));
     }
     return super.reducer(a);
   }

@@ -12,6 +12,8 @@ import { copyText } from "@framework/platform/clipboard";
 import { TimingTrace } from "@framework/request/timing_trace";
 import { KRouter } from "@framework/router/router";
 import { isZhHans, LocaleSrv } from "@framework/service/locale_srv";
+import { cssColor, withOpacity } from "@framework/theme/color";
+import { KTheme } from "@framework/theme/k_theme";
 import { AppUpgrade } from "@framework/upgrade/app_upgrade";
 import { KAppBar } from "@framework/widget/app_bar";
 import { Hud } from "@framework/widget/hud";
@@ -139,6 +141,7 @@ class _DevViewState extends KState<DevModelBase> {
     const userLock: unknown = qorUserData().user?.lock;
     const locale = LocaleSrv.instance;
     const l = L.of();
+    const accent = KTheme.of().appThemeColor;
     return (
       <div data-testid="dev-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
         <KAppBar
@@ -203,23 +206,26 @@ class _DevViewState extends KState<DevModelBase> {
           <InfoRow label="屏蔽点位" value={pointsText(PointUtil.switches)} />
           {caption("切换语言")}
           <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 5 }}>
-            {locale.supported.map((code) => (
-              <div
-                key={code}
-                role="button"
-                tabIndex={0}
-                data-testid="dev-language"
-                data-code={code}
-                onClick={() => {
-                  locale.switchLocale(code);
-                  KRouter.instance.pop();
-                }}
-                style={{ aspectRatio: "2.5", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", borderRadius: 6, cursor: "pointer", background: code === locale.code && !locale.systemFollow ? "rgba(250, 220, 25, 0.05)" : "#F7F8FA" }}
-              >
-                <span style={{ fontSize: 14, fontWeight: 600 }}>{LocaleSrv.getName(code)}</span>
-                <span style={{ fontSize: 12, color: "#86909C" }}>{LocaleSrv.getLocalized((k) => l[k], code)}</span>
-              </div>
-            ))}
+            {locale.supported.map((code) => {
+              const current = code === locale.code && !locale.systemFollow;
+              return (
+                <div
+                  key={code}
+                  role="button"
+                  tabIndex={0}
+                  data-testid="dev-language"
+                  data-code={code}
+                  onClick={() => {
+                    locale.switchLocale(code);
+                    KRouter.instance.pop();
+                  }}
+                  style={{ aspectRatio: "2.5", display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "center", cursor: "pointer", background: current ? cssColor(withOpacity(accent, 0.05)) : "transparent" }}
+                >
+                  <span style={{ fontSize: 14, fontWeight: 600 }}>{LocaleSrv.getName(code)}</span>
+                  <span style={{ fontSize: 12 }}>{LocaleSrv.getLocalized((k) => l[k], code)}</span>
+                </div>
+              );
+            })}
           </div>
           {caption("切换app 沙盒审核模式")}
           <ReviewState />
