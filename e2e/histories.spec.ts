@@ -179,6 +179,17 @@ test.describe("in Arabic", () => {
     await page.evaluate(() => void window.__kest!.push("/qor/my_browser_history_page"));
     const history = await onTop(page, "/qor/my_browser_history_page");
     await expect(history.getByTestId("post-list-history-business")).toHaveAttribute("data-status", "shown");
+    // The author's badge sits at the avatar's lower right in either reading direction.
+    const avatar = history.getByTestId("post-avatar").filter({ has: page.getByTestId("post-vip-badge") }).first();
+    await expect(avatar).toBeVisible();
+    // Both boxes are read in one look, so that the page's slide moves them together.
+    const beyond = await avatar.evaluate((el) => {
+      const [a, b] = [el.getBoundingClientRect(), el.querySelector("[data-testid=post-vip-badge]")!.getBoundingClientRect()];
+      return { right: b.right - a.right, bottom: b.bottom - a.bottom };
+    });
+    expect(beyond.right).toBeGreaterThan(0);
+    expect(beyond.bottom).toBeGreaterThan(0);
+    await restingBox(history);
     await shot(page, "history-ar");
     expect(errors).toEqual([]);
   });
