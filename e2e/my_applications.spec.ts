@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, openAppAt, push, restingBox, shot } from "./support";
 
 // The member's enterprise applications, opened from the drawer: twenty cards a page, the
 // confirmed answers that change a row for good, the progress page, and an account without any.
@@ -147,6 +147,23 @@ test.describe("with the accept route failing", () => {
     await expect(v.getByTestId("hud-fade")).toHaveText("Operation Failed, Please Try Again");
     await expect(row(v, "pdi-1").locator("[data-role=apply-buttons] button")).toHaveText(["Refuse", "Accept"]);
     await shot(page, "my-applications-failed");
+  });
+
+  test("a first page that does not arrive shows the network error, and Reload brings the cards", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await signIn(page, alice);
+    await restore(request, alice.userId);
+    await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "weenterpriseaudit$personalapplicationlist", userAgentMark: mark } } });
+    await push(page, path);
+    await expect.poll(() => top(page)).toBe(path);
+    const v = view(page);
+    await expect(v.getByText("Reload", { exact: true })).toBeVisible();
+    await restingBox(v);
+    await shot(page, "my-applications-first-page-failed");
+    await v.getByText("Reload", { exact: true }).click();
+    await expect(row(v, "pdi-1")).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@
 // are confirmed first, then sent, then the row is read again.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "@framework/component/action";
+import { Action, comLoad } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -307,6 +307,7 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(MyApplyListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(MyApplyListPageAction.onLoadMore())}
+            onReload={() => void this.dispatch(comLoad)}
           />
         </div>
       </div>
