@@ -153,6 +153,28 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   expect(errors).toEqual([]);
 });
 
+test.describe("with the broker history failing once", () => {
+  const failMark = "histories-spec-failing";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("the broker history whose first load does not arrive offers Reload, which brings the brokers", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request, { brokerHistory: 2 });
+    const fail = await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "kestqor$historybrowselist", userAgentMark: failMark } } });
+    expect(fail.ok()).toBe(true);
+    await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+    const view = await onTop(page, "/qor/mybrowse");
+    await expect(view.getByText("Reload", { exact: true })).toBeVisible();
+    // The page has slid in once it stands at the screen's left edge.
+    await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+    await shot(page, "mybrowse-failed");
+    await view.getByText("Reload", { exact: true }).click();
+    await expect(view.getByTestId("swipe-row")).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
