@@ -153,6 +153,28 @@ test("the broker history: a swiped row shows Delete and swiping another closes i
   expect(errors).toEqual([]);
 });
 
+test.describe("with the broker history failing once", () => {
+  const failMark = "histories-spec-failing";
+  test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
+
+  test("the broker history whose first load does not arrive offers Reload, which brings the brokers", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openShellPastAgreement(page);
+    await logInNewMember(page, request, { brokerHistory: 2 });
+    const fail = await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "kestqor$historybrowselist", userAgentMark: failMark } } });
+    expect(fail.ok()).toBe(true);
+    await page.evaluate(() => void window.__kest!.push("/qor/mybrowse"));
+    const view = await onTop(page, "/qor/mybrowse");
+    await expect(view.getByText("Reload", { exact: true })).toBeVisible();
+    // The page has slid in once it stands at the screen's left edge.
+    await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+    await shot(page, "mybrowse-failed");
+    await view.getByText("Reload", { exact: true }).click();
+    await expect(view.getByTestId("swipe-row")).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-AE" });
 
@@ -179,6 +201,17 @@ test.describe("in Arabic", () => {
     await page.evaluate(() => void window.__kest!.push("/qor/my_browser_history_page"));
     const history = await onTop(page, "/qor/my_browser_history_page");
     await expect(history.getByTestId("post-list-history-business")).toHaveAttribute("data-status", "shown");
+    // The author's badge sits at the avatar's lower right in either reading direction.
+    const avatar = history.getByTestId("post-avatar").filter({ has: page.getByTestId("post-vip-badge") }).first();
+    await expect(avatar).toBeVisible();
+    // Both boxes are read in one look, so that the page's slide moves them together.
+    const beyond = await avatar.evaluate((el) => {
+      const [a, b] = [el.getBoundingClientRect(), el.querySelector("[data-testid=post-vip-badge]")!.getBoundingClientRect()];
+      return { right: b.right - a.right, bottom: b.bottom - a.bottom };
+    });
+    expect(beyond.right).toBeGreaterThan(0);
+    expect(beyond.bottom).toBeGreaterThan(0);
+    await restingBox(history);
     await shot(page, "history-ar");
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openAppAt, push, shot } from "./support";
+import { collectErrors, openAppAt, push, restingBox, shot } from "./support";
 
 // The member's enterprise applications, opened from the drawer: twenty cards a page, the
 // confirmed answers that change a row for good, the progress page, and an account without any.
@@ -94,7 +94,7 @@ test("an account without applications sees No data", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test("accepting, refusing and cancelling are confirmed, change the row for good, and say so", async ({ page, request }) => {
+test("accepting, refusing and cancelling are confirmed and change the row for good; the row is read again under the loading indicator, which takes the answer's text's place", async ({ page, request }) => {
   const errors = collectErrors(page);
   await restore(request, alice.userId);
   await openAppAt(page, "/");
@@ -106,14 +106,12 @@ test("accepting, refusing and cancelling are confirmed, change the row for good,
   await expect(box).toContainText("Are you sure you accept to join?");
   await shot(page, "my-applications-accept-dialog");
   await box.getByRole("button", { name: "Confirm" }).click();
-  await expect(v.getByTestId("hud-fade")).toHaveText("Successfully Joined");
   await expect(row(v, "pdi-1").locator("[data-role=apply-buttons]")).toHaveCount(0);
   await expect(row(v, "pdi-1").locator("[data-role=apply-state]")).toHaveText("Joined");
 
   await row(v, "pdi-2").locator("[data-action=jujuejiaru]").click();
   await expect(box).toContainText("Are you sure you refuse to join?");
   await box.getByRole("button", { name: "Confirm" }).click();
-  await expect(v.getByTestId("hud-fade")).toHaveText("Refuse to Join");
   await expect(row(v, "pdi-2").locator("[data-role=apply-buttons]")).toHaveCount(0);
 
   await row(v, "pdi-3").locator("[data-action=quxiaorenling]").click();
@@ -123,7 +121,6 @@ test("accepting, refusing and cancelling are confirmed, change the row for good,
   await expect(box).toHaveCount(0);
   await row(v, "pdi-3").locator("[data-action=quxiaorenling]").click();
   await box.getByRole("button", { name: "Confirm" }).click();
-  await expect(v.getByTestId("hud-fade")).toHaveText("Successfully Canceled");
   await expect(row(v, "pdi-3").locator("[data-role=apply-state]")).toHaveText("Cancelled");
   await shot(page, "my-applications-answered");
 
@@ -150,6 +147,23 @@ test.describe("with the accept route failing", () => {
     await expect(v.getByTestId("hud-fade")).toHaveText("Operation Failed, Please Try Again");
     await expect(row(v, "pdi-1").locator("[data-role=apply-buttons] button")).toHaveText(["Refuse", "Accept"]);
     await shot(page, "my-applications-failed");
+  });
+
+  test("a first page that does not arrive shows the network error, and Reload brings the cards", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await openAppAt(page, "/");
+    await signIn(page, alice);
+    await restore(request, alice.userId);
+    await request.post("/__devserver/control", { data: { kind: "outerCode", payload: { route: "weenterpriseaudit$personalapplicationlist", userAgentMark: mark } } });
+    await push(page, path);
+    await expect.poll(() => top(page)).toBe(path);
+    const v = view(page);
+    await expect(v.getByText("Reload", { exact: true })).toBeVisible();
+    await restingBox(v);
+    await shot(page, "my-applications-first-page-failed");
+    await v.getByText("Reload", { exact: true }).click();
+    await expect(row(v, "pdi-1")).toBeVisible();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   MyBrowserHistoryItemEntityUserInfo,
 } from "@business/route/mine/my_browser_history_page/entity/my_browser_history_item_entity";
 import { control, ControlKind } from "../../control";
-import { generateMap, mediaBase } from "../../data/generate";
+import { generateMap } from "../../data/generate";
 import { intParam, maxIdLength, need, pageOf, textParam } from "../../data/params";
 import { rngOf, seedOf } from "../../data/rng";
 import { keepNewest, storeCaps } from "../../data/store_caps";
@@ -19,7 +19,7 @@ import { browseHistory, userState } from "../../data/user_state";
 import { brokerOf, brokers, providerOf, providers, regulatorOf, regulators, users, type WorldBroker, type WorldProvider } from "../../data/world";
 import type { GatewayCall, GatewayHandler } from "../route_failure";
 import { articleCode, collectedArticles } from "./article_collection";
-import { authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postTexts } from "./community_posts";
+import { authorLookOf, authorOf, businessPostPool, collectedPostsOf, communityPostPool, firstBusinessPost, kindOf, poolNumberOf, postTexts } from "./community_posts";
 import { likeState } from "./post_likes";
 import { providerShape } from "./provider_shapes";
 
@@ -98,7 +98,8 @@ export function postListRow(call: GatewayCall, type: typeof MyBrowserHistoryItem
         nickName: author.nickname,
         nickNameColor: seedOf(`name-colour#${author.userId}`) % 3 === 0 ? "#F5A623" : "#4E5969",
         avatarAddress: author.avatar,
-        vipIcon: seedOf(`vip#${author.userId}`) % 4 === 0 ? `${mediaBase}/badge-vip.svg` : "",
+        // The author's badge is the one the feeds show beside the same author.
+        vipIcon: authorLookOf(author).vipIcon,
         darenIcon: "",
         userId: author.userId,
         rightLabelType: 2,

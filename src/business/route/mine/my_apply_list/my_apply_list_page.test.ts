@@ -4,7 +4,9 @@ import { MyApplyListApi } from "../../../api/my_apply_list_api";
 import { MyApplyListAuditCancelEntity } from "../entity/my_apply_list_audit_cancel_entity";
 import { MyApplyListEntity } from "../entity/my_apply_list_entity";
 import { MyApplyListItemEntity } from "../entity/my_apply_list_item_entity";
-import { MyApplyListPageCom } from "./my_apply_list_page";
+import { TessaroUtil } from "../../../util/tessaro_util";
+import { recentBrowseSlot } from "../../home/search/search_storage";
+import { MyApplyListPageCom, tapSearchItem } from "./my_apply_list_page";
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,6 +50,68 @@ describe("the applications page's answers", () => {
     await com.ctr.weenterpriseauditlistcancel(com.model.myApplyList[0]!, 0);
     expect(reread).not.toHaveBeenCalled();
     expect(com.model.myApplyList[0]!.approvalStatus).toBe(2);
+    com.dispose();
+  });
+});
+
+describe("what the applications page's HUD shows", () => {
+  const answered = (succeed: boolean) => new ScriptedTask(null, [{ value: MyApplyListAuditCancelEntity.from({ data: { messageModel: { succeed } } }) }]) as never;
+  const down = () => new ScriptedTask(null, [{ error: new Error("down") }]) as never;
+
+  /** The page over one row, with every call to its HUD noted in order. */
+  async function open() {
+    const list = vi.spyOn(MyApplyListApi, "weenterpriseauditpersonalapplicationlist").mockReturnValue(new ScriptedTask(null, [{ value: page(row("pdi-1", 2)) }]) as never);
+    const com = new MyApplyListPageCom();
+    await flush();
+    const calls: string[] = [];
+    const hud = com.model.hud;
+    vi.spyOn(hud, "showLoading").mockImplementation(() => void calls.push("loading"));
+    vi.spyOn(hud, "showText").mockImplementation((text) => void calls.push(`text ${text}`));
+    vi.spyOn(hud, "hide").mockImplementation(() => void calls.push("hide"));
+    return { com, list, calls, item: com.model.myApplyList[0]! };
+  }
+
+  it.each([
+    ["a pull-up that fails says nothing and leaves the HUD", async ({ com, list }: Awaited<ReturnType<typeof open>>) => {
+      list.mockReturnValue(down());
+      com.ctr.onLoadMore();
+    }, []],
+    ["a pull-down that fails says nothing and leaves the HUD", async ({ com, list }: Awaited<ReturnType<typeof open>>) => {
+      list.mockReturnValue(down());
+      com.ctr.onRefresh();
+    }, []],
+    ["an answer that did not arrive hides the indicator and says nothing", async ({ com, item }: Awaited<ReturnType<typeof open>>) => {
+      vi.spyOn(MyApplyListApi, "weenterpriseauditlistconsent").mockReturnValue(down());
+      await com.ctr.weenterpriseauditlistconsent(item, 0);
+    }, ["loading", "hide"]],
+    ["an answer the back end refused says Operation Failed", async ({ com, item }: Awaited<ReturnType<typeof open>>) => {
+      vi.spyOn(MyApplyListApi, "weenterpriseauditlistrejection").mockReturnValue(answered(false));
+      await com.ctr.weenterpriseauditlistrejection(item, 0);
+    }, ["loading", "hide", "text Operation Failed, Please Try Again"]],
+    ["a success says so, then re-reads the row under the loading indicator", async ({ com, item }: Awaited<ReturnType<typeof open>>) => {
+      vi.spyOn(MyApplyListApi, "weenterpriseauditlistcancel").mockReturnValue(answered(true));
+      vi.spyOn(MyApplyListApi, "weenterpriseauditlistcardagg").mockReturnValue(new ScriptedTask(null, [{ value: MyApplyListItemEntity.from({ data: row("pdi-1", 3) }) }]) as never);
+      await com.ctr.weenterpriseauditlistcancel(item, 0);
+    }, ["loading", "hide", "text Successfully Canceled", "loading", "hide"]],
+    ["a re-read that fails hides its indicator", async ({ com, item }: Awaited<ReturnType<typeof open>>) => {
+      vi.spyOn(MyApplyListApi, "weenterpriseauditlistcardagg").mockReturnValue(down());
+      await com.ctr.weenterpriseauditlistcardagg(item, 0);
+    }, ["loading", "hide"]],
+  ])("%s", async (_, act, expected) => {
+    const p = await open();
+    await act(p);
+    await flush();
+    expect(p.calls).toEqual(expected);
+    p.com.dispose();
+  });
+
+  it("a tapped enterprise card stores the code and opens its detail with the page's HUD", async () => {
+    const { com } = await open();
+    const write = vi.spyOn(recentBrowseSlot, "write").mockResolvedValue(undefined as never);
+    const jump = vi.spyOn(TessaroUtil, "searchJumpToDetail").mockImplementation(() => {});
+    await tapSearchItem("0001234567", com.model.hud, 1, 1);
+    expect(write).toHaveBeenCalledWith("0001234567");
+    expect(jump).toHaveBeenCalledWith("0001234567", com.model.hud, 1, 1);
     com.dispose();
   });
 });

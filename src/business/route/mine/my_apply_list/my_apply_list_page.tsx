@@ -3,7 +3,7 @@
 // are confirmed first, then sent, then the row is read again.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { Action } from "@framework/component/action";
+import { Action, comLoad } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget } from "@framework/component/view";
@@ -12,7 +12,7 @@ import { KRouter } from "@framework/router/router";
 import { ShareSrv } from "@framework/service/share_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
-import { Hud } from "@framework/widget/hud";
+import type { HudController } from "@framework/widget/hud_controller";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KText } from "@framework/widget/k_text";
 import { RefresherController } from "@framework/widget/refresher";
@@ -120,15 +120,11 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
   private get paging(): PageLoader<Row> {
     return (this._paging ??= new PageLoader<Row>(this.model, {
       fetch: async (page) => (await MyApplyListApi.weenterpriseauditpersonalapplicationlist(page).resume()).data?.items ?? [],
-      stored: () => {
-        this.hud.hide();
-        this.setSuccess(() => {});
-      },
+      stored: () => this.setSuccess(() => {}),
       failed: (e) => {
-        this.hud.hide();
-        // A first page that failed leaves nothing to show but the error; a later one keeps the rows.
+        // A first page that failed leaves nothing to show but the error; a later one keeps the
+        // rows and says nothing.
         if (this.model.state !== "done") this.setError(undefined, e);
-        else this.hud.showText(texts().c32541);
       },
       isDisposed: () => this.disposed,
     }));
@@ -138,10 +134,11 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
     return this.weenterpriseauditpersonalapplicationlist({ showLoading: true });
   }
 
-  /** Loads page one with the loading indicator when asked, else the page after the last. */
+  /** Loads page one, else the page after the last; a load that showed the indicator hides it whatever the outcome. */
   weenterpriseauditpersonalapplicationlist({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) this.hud.showLoading();
-    return this.model.myApplyList.length === 0 ? this.paging.load(1) : this.paging.loadMore();
+    const run = this.model.myApplyList.length === 0 ? this.paging.load(1) : this.paging.loadMore();
+    return showLoading ? run.finally(() => !this.disposed && this.hud.hide()) : run;
   }
 
   onRefresh(): void {
@@ -203,18 +200,23 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
     return this.answer(MyApplyListApi.weenterpriseauditlistcancel(item.pdi).resume(), texts().c32540, item, index);
   }
 
-  /** Sends an answer; its text and the row's re-read only while the page is open. */
+  /**
+   * Sends an answer; its text and the row's re-read only while the page is open. An answer that
+   * did not arrive, or could not be read, says nothing; one the back end refused says so.
+   */
   private async answer(reply: Promise<MyApplyListAuditCancelEntity>, done: string, item: Row, index: number): Promise<void> {
     if (!this.disposed) this.hud.showLoading();
-    let succeed = false;
+    let answer: MyApplyListAuditCancelEntity;
     try {
-      succeed = (await reply).data?.messageModel?.succeed === true;
+      answer = await reply;
     } catch (e) {
       dlog(`application answer: ${String(e)}`);
+      if (!this.disposed) this.hud.hide();
+      return;
     }
     if (this.disposed) return;
     this.hud.hide();
-    if (!succeed) {
+    if (answer.data?.messageModel?.succeed !== true) {
       this.hud.showText(texts().c32541);
       return;
     }
@@ -223,13 +225,16 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
   }
 
   /**
-   * Reads one application again and puts it in place of the row of the same `pdi`. It runs
-   * without the loading indicator, which would take the place of the answer's text at once.
+   * Reads one application again, under the loading indicator, and puts it in place of the row of
+   * the same `pdi`.
    */
   async weenterpriseauditlistcardagg(item: Row, _index: number): Promise<void> {
+    if (!this.disposed) this.hud.showLoading();
     try {
       const reply = await MyApplyListApi.weenterpriseauditlistcardagg(item.pdi).resume();
-      if (this.disposed || !reply.data) return;
+      if (this.disposed) return;
+      this.hud.hide();
+      if (!reply.data) return;
       const fresh = MyApplyListEntityDataItem.from(reply.data.toMap());
       runInAction(() => {
         // The list may have been reloaded meanwhile: the row is found again by its id.
@@ -241,6 +246,7 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
       });
     } catch (e) {
       dlog(`application re-read: ${String(e)}`);
+      if (!this.disposed) this.hud.hide();
     }
   }
 
@@ -295,12 +301,13 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
             empty={() => m.myApplyList.length === 0}
             rows={() => {
               const has = hasEnterprise();
-              return m.myApplyList.map((item, i) => <ApplyRow key={item.pdi === "" ? `row-${i}` : item.pdi} item={item} index={i} hasEnterprise={has} dispatch={this.dispatch} />);
+              return m.myApplyList.map((item, i) => <ApplyRow key={item.pdi === "" ? `row-${i}` : item.pdi} item={item} index={i} hasEnterprise={has} hud={m.hud} dispatch={this.dispatch} />);
             }}
             noMore={() => m.noMore}
             refresher={m.refresherController}
             onRefresh={() => void this.dispatch(MyApplyListPageAction.onRefresh())}
             onLoadMore={() => void this.dispatch(MyApplyListPageAction.onLoadMore())}
+            onReload={() => void this.dispatch(comLoad)}
           />
         </div>
       </div>
@@ -311,7 +318,7 @@ class _MyApplyListPageViewState extends KState<MyApplyListPageModelBase> {
 const divider = <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `0 ${px(12)}px` }} />;
 
 /** One application's card. */
-function ApplyRow({ item, index, hasEnterprise, dispatch }: { item: Row; index: number; hasEnterprise: boolean; dispatch: (a: Action<any>) => unknown }): ReactNode {
+function ApplyRow({ item, index, hasEnterprise, hud, dispatch }: { item: Row; index: number; hasEnterprise: boolean; hud: HudController; dispatch: (a: Action<any>) => unknown }): ReactNode {
   const l = L.of();
   const long = QorLocaleSrvExt.isQorDefaultLong();
   const header = item.header;
@@ -325,7 +332,7 @@ function ApplyRow({ item, index, hasEnterprise, dispatch }: { item: Row; index: 
           {annotation}
         </div>
       </div>
-      <EnterpriseCard subject={item.aggData?.subject ?? null} />
+      <EnterpriseCard subject={item.aggData?.subject ?? null} hud={hud} />
       {item.listLabels.length > 0 && (
         <>
           {divider}
@@ -361,17 +368,17 @@ function ApplyRow({ item, index, hasEnterprise, dispatch }: { item: Row; index: 
   );
 }
 
-/** Remembers the hit as the last one browsed and opens its detail page. */
-async function tapSearchItem(code: string, project: number, type: number): Promise<void> {
+/** Remembers the hit as the last one browsed and opens its detail page, whose messages go to the page's HUD. */
+export async function tapSearchItem(code: string, hud: HudController, project: number, type: number): Promise<void> {
   await recentBrowseSlot.write(code).catch((e: unknown) => dlog(`recent browse not stored: ${String(e)}`));
-  TessaroUtil.searchJumpToDetail(code, Hud.global, project, type);
+  TessaroUtil.searchJumpToDetail(code, hud, project, type);
 }
 
 /** The enterprise's card: a broker or a service provider as the search list shows it; anything else shows nothing. */
-function EnterpriseCard({ subject }: { subject: MyApplyListEntityDataItemAggDataSubject | null }): ReactNode {
+function EnterpriseCard({ subject, hud }: { subject: MyApplyListEntityDataItemAggDataSubject | null; hud: HudController }): ReactNode {
   if (!subject || (subject.project !== 1 && subject.project !== 3)) return null;
   const hit = HomeSearchResultEntityCompoundData.from(subject.toMap());
-  const onTap = () => void tapSearchItem(hit.code, hit.project, hit.type);
+  const onTap = () => void tapSearchItem(hit.code, hud, hit.project, hit.type);
   return (
     <>
       {divider}

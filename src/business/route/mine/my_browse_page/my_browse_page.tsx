@@ -11,7 +11,7 @@ import { RequestTaskWrapper } from "@framework/request/request_task";
 import { KAppBar } from "@framework/widget/app_bar";
 import { px } from "@framework/widget/adapter";
 import { AdaptedListView } from "@framework/widget/adapted_list_view";
-import { EmptyHintView } from "@framework/widget/hint_view";
+import { EmptyHintView, ErrorHintView } from "@framework/widget/hint_view";
 import { ListAdapterTaskImp } from "@framework/widget/list_adapter";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { HomeApi } from "../../../api/home_api";
@@ -143,7 +143,8 @@ class _MyBrowsePageViewState extends KState<MyBrowsePageModelBase> {
           estimatedRowHeight={px(104)}
           loadingBuilder={() => <SearchResultTradeListShimmer />}
           emptyBuilder={() => <EmptyHintView />}
-          errorBuilder={null}
+          // The list offers no pull-down before a first load has arrived: a failed one offers Reload.
+          errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
           itemBuilder={(i, row) => (
             <SwipeActionRow rowKey={row.traderCode} label={label} onAction={() => void this.dispatch(MyBrowsePageAction.deleteBrowseData(row))}>
               <div data-code={row.traderCode}>

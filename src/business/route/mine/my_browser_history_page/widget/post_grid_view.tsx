@@ -51,7 +51,7 @@ export function usePostGridList<T extends PostGridRow>(options: () => PostGridLi
 function PostCard<T extends PostGridRow>({ row, titleLines, onLike }: { row: T; titleLines: number; onLike: () => void }): ReactNode {
   const user = row.userInfo;
   const cover = row.images && row.images.list !== "" ? { url: row.images.list, ...coverSize(Adapter.screenW, row.images.width, row.images.height) } : null;
-  const column = (Adapter.screenW - 3 * 8) / 2;
+  const column = (Adapter.screenW - 3 * px(8)) / 2;
   const open = (): void => {
     const language = isEmptyString(row.contentLanguage) ? LocaleSrv.instance.code : row.contentLanguage;
     TessaroUtil.normalPushPostDetail(language, row.postsId, row.dataType, row.userId);
@@ -75,9 +75,9 @@ function PostCard<T extends PostGridRow>({ row, titleLines, onLike }: { row: T; 
             }}
             style={{ display: "flex", alignItems: "center", gap: px(4), minWidth: 0 }}
           >
-            <span style={{ position: "relative", flex: "0 0 auto", width: px(20), height: px(20) }}>
+            <span data-testid="post-avatar" style={{ position: "relative", flex: "0 0 auto", width: px(20), height: px(20) }}>
               <KImage url={user?.avatarAddress ?? ""} width={px(20)} height={px(20)} fit="cover" borderRadius={px(10)} borderWidth={0.5} borderColor={0xffeff0f2} />
-              {user && user.vipIcon !== "" && <KImage url={user.vipIcon} width={px(10)} height={px(10)} style={{ position: "absolute", insetInlineEnd: -px(2), bottom: -px(2) }} />}
+              {user && user.vipIcon !== "" && <KImage data-testid="post-vip-badge" url={user.vipIcon} width={px(10)} height={px(10)} style={{ position: "absolute", right: -px(2), bottom: -px(2) }} />}
             </span>
             <KText data={user?.nickName ?? ""} fontSize={fs(10)} color={user ? toColor(user.nickNameColor) : 0xff4e5969} maxLines={1} overflow="ellipsis" style={{ maxWidth: (column * 2) / 3 }} />
           </div>
