@@ -7,7 +7,7 @@ export class MyBrowserHistoryItemEntity extends record({
   postsId: F.string(),
   title: F.line(),
   images: F.record(() => MyBrowserHistoryItemEntityImages),
-  nickName: F.string(),
+  nickName: F.line(),
   collectTime: F.string(),
   userId: F.string(),
   languageCode: F.string(),
@@ -35,7 +35,7 @@ export class MyBrowserHistoryItemEntityImages extends record({
 
 /** The author of a viewed post. */
 export class MyBrowserHistoryItemEntityUserInfo extends record({
-  nickName: F.string(),
+  nickName: F.line(),
   nickNameColor: F.string(),
   avatarAddress: F.string(),
   vipIcon: F.string(),
