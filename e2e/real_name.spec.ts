@@ -193,6 +193,8 @@ test("level 2: the confirmation shows the level-1 data, the phone step's code op
   await confirm.getByTestId("advanced-affirm").click();
   const step = await settled(page, stepPath);
   await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
+  // The area code as the member's record keeps it.
+  await expect(step.getByTestId("verification-area-code")).toHaveText("0086");
   await expect(step.getByTestId("verification-email-address")).toBeHidden();
   await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
   await settledShot(page, stepPath, "auth-step-phone");
@@ -379,6 +381,7 @@ test.describe("right to left", () => {
     await push(page, stepPath);
     const step = await settled(page, stepPath);
     await expect(step.getByTestId("verification-phone-number")).toHaveText(String(member.phone));
+    await expect(step.getByTestId("verification-area-code")).toHaveText("0086");
     await expect(selectedTabLabel(step)).toHaveCSS("font-weight", "600");
     await settledShot(page, stepPath, "auth-step-ar");
     expect(errors).toEqual([]);

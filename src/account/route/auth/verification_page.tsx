@@ -21,7 +21,7 @@ import { SmsBusinessType } from "../../model/enum/sms_business_type";
 import { SourceType } from "../../model/enum/source_type";
 import { uriInputCodeEmailCom } from "../../module/route_builders";
 import { RequestErrorUtil } from "../../request_error_util";
-import { areaCodeFormatting, sendCode } from "../../uc_util";
+import { sendCode } from "../../uc_util";
 import { userSrvImp } from "../../user_srv_imp";
 import { ImgTabBar, UButton } from "../widgets/uc_widgets";
 
@@ -136,7 +136,7 @@ function VerificationTabs({ model, dispatch }: { model: VerificationModel; dispa
       "phone",
       <ProofTab key="phone" testId="verification-phone" button={model.phoneButtonState} onNext={() => void dispatch(VerificationAction.tapPhoneNext())}>
         {profile?.areaFlag ? <img src={profile.areaFlag} alt="" width={24} height={16} style={{ borderRadius: 2, objectFit: "cover", flexShrink: 0 }} /> : null}
-        <NumberText text={areaCodeFormatting(profile?.areaCode ?? "")} />
+        <NumberText text={profile?.areaCode ?? ""} testId="verification-area-code" />
         <div style={{ width: 1, height: 14, background: cssColor(KTheme.of().divider), flexShrink: 0 }} />
         <NumberText text={profile?.phone ?? ""} testId="verification-phone-number" />
       </ProofTab>,

@@ -24,6 +24,11 @@ describe("starSlots", () => {
     ["abc", "EEEEE"],
     ["", "EEEEE"],
     ["-2", "EEEEE"],
+    [" 2.5 ", "FFHEE"],
+    ["1e0", "FEEEE"],
+    ["0x4", "EEEEE"],
+    ["0b11", "EEEEE"],
+    ["Infinity", "EEEEE"],
   ])("%j gives %s", (value, slots) => expect(text(value)).toBe(slots));
 });
 

@@ -1,5 +1,6 @@
 // How the collected lists turn a followed subject into what a row shows: its name, its label
 // texts and its stars.
+import { safeDouble } from "@framework/base/safe_convert";
 import type { ShoucangListDataEntityDataItemAggDataSubject } from "../entity/shoucang_list_data_entity";
 
 /** The English short name, with the local one after a blank when both are given and differ; the local one alone without an English one. */
@@ -16,9 +17,12 @@ export function subjectLabels(subject: ShoucangListDataEntityDataItemAggDataSubj
 /** One of the five star slots. */
 export type StarSlot = "full" | "half" | "empty";
 
-/** The five star slots of a star value: whole stars full, one half star from a fraction of .5, the rest empty. */
+/**
+ * The five star slots of a star value: whole stars full, one half star from a fraction of .5, the
+ * rest empty. Only a decimal number counts; any other text (hexadecimal ones included) is 0 stars.
+ */
 export function starSlots(value: string): StarSlot[] {
-  const parsed = value.trim() === "" ? 0 : Number(value);
+  const parsed = safeDouble(value);
   const stars = Number.isFinite(parsed) ? Math.min(5, Math.max(0, parsed)) : 0;
   const whole = Math.floor(stars);
   const half = stars - whole >= 0.5;
