@@ -127,6 +127,9 @@ test.describe("sending a bought EA", () => {
     await expect(commit).toHaveAttribute("data-active", "true");
     await shotOf(page, send, "ea-send");
 
+    // A trailing space is part of what was typed, and fails the check.
+    await input.fill("alice.harper@mailbox.example ");
+    await expect(send.getByText("Invaild Email Format")).toBeVisible();
     await input.fill("a@b");
     await expect(send.getByText("Invaild Email Format")).toBeVisible();
     await expect(commit).toHaveAttribute("data-active", "false");

@@ -69,8 +69,7 @@ export class EaSendPageCtrBase extends KController<EaSendPageModelBase> {
   async initData(): Promise<void> {
     const m = this.model;
     const goodsId = parseEaSendPageCom(this.param).GoodsId;
-    const email = await accountEmail().catch(() => "");
-    if (this.disposed) return;
+    const email = accountEmail();
     action(() => {
       m.GoodsId = goodsId ?? null;
       m.email = email === "" ? null : email;
@@ -162,7 +161,9 @@ class _EaSendPageViewState extends KState<EaSendPageModelBase> {
                 >
                   <input
                     data-testid="ea-send-input"
-                    type="email"
+                    // A text field, not an e-mail one: the browser would drop the spaces around the
+                    // address before the check sees them, and the address is sent as typed.
+                    type="text"
                     inputMode="email"
                     enterKeyHint="search"
                     autoCorrect="on"
