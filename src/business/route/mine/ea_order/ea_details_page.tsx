@@ -107,13 +107,13 @@ class _EaDetailsPageViewState extends KState<EaDetailsPageModelBase> {
                     <SelectableValue text={r?.orderId ?? ""} />
                   </Entry>
                   <Entry label={l.c5500} testId="ea-details-status">
-                    <CompletedValue />
+                    <CompletedValue maxLines={1} />
                   </Entry>
                   <Entry label={l.c2719} testId="ea-details-time">
                     <PlainValue text={purchaseTime(r?.timeStamp ?? 0)} maxLines={1} />
                   </Entry>
                   <Entry label={l.c2717} testId="ea-details-amount">
-                    <AmountValue platform={r?.platform ?? ""} goldCoin={r?.goldCoin ?? 0} displayAmount={r?.diplayAmount ?? ""} />
+                    <AmountValue platform={r?.platform ?? ""} goldCoin={r?.goldCoin ?? 0} displayAmount={r?.diplayAmount ?? ""} maxLines={1} />
                   </Entry>
                   <Entry label={l.c2752} testId="ea-details-item">
                     <PlainValue text={r?.name ?? ""} maxLines={1} />
