@@ -132,6 +132,18 @@ test.describe("sending a bought EA", () => {
     await expect(commit).toHaveAttribute("data-active", "true");
     await shotOf(page, send, "ea-send");
 
+    // The clear button shows only while the field is being edited, and empties it.
+    const clear = send.getByTestId("ea-send-clear");
+    await expect(clear).toHaveCount(0);
+    await input.focus();
+    await expect(clear).toBeVisible();
+    await clear.click();
+    await expect(input).toHaveValue("");
+    await expect(input).toBeFocused();
+    await input.fill("alice.harper@mailbox.example");
+    await input.blur();
+    await expect(clear).toHaveCount(0);
+
     // A trailing space is part of what was typed, and fails the check.
     await input.fill("alice.harper@mailbox.example ");
     await expect(send.getByText("Invaild Email Format")).toBeVisible();
