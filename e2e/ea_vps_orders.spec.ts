@@ -68,6 +68,8 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(gold.locator("img, [role=img]").first()).toBeVisible();
   await expect(cards.nth(1).getByTestId("order-amount-money")).toHaveText(/^US\$\d+\.\d\d$/);
   await shotOf(page, view, "ea-orders");
+  // The bar casts a faint shadow over the cards.
+  expect(await view.getByTestId("ea-list-bar").evaluate((el) => getComputedStyle(el).boxShadow)).toMatch(/rgba\(0, 0, 0, 0\.06\)/);
 
   const list = view.getByTestId("ea-list");
   const asked = () => sent.filter((r) => r === "eamallapi$eaorderlist").length;
@@ -96,6 +98,9 @@ test("the EA orders: Completed cards, a coin order and a priced one, each listed
   await expect(details.getByTestId("ea-details-status-value")).toHaveText("Completed");
   await expect(details.getByTestId("ea-details-item-value")).toHaveText(/ EA \d+$/);
   await expect(details.getByTestId("ea-details-email-value")).toHaveText("alice.harper@mailbox.example");
+  // Every value that cannot be selected is cut to one line.
+  const lines = (id: string) => details.getByTestId(`${id}-value`).evaluate((el) => getComputedStyle(el.querySelector("[data-testid^=order-amount]")?.lastElementChild ?? el.firstElementChild!).webkitLineClamp);
+  for (const id of ["ea-details-status", "ea-details-time", "ea-details-amount", "ea-details-item", "ea-details-email"]) expect(await lines(id), id).toBe("1");
   await shotOf(page, details, "ea-order-details");
   expect(errors).toEqual([]);
 });
@@ -127,6 +132,21 @@ test.describe("sending a bought EA", () => {
     await expect(commit).toHaveAttribute("data-active", "true");
     await shotOf(page, send, "ea-send");
 
+    // The clear button shows only while the field is being edited, and empties it.
+    const clear = send.getByTestId("ea-send-clear");
+    await expect(clear).toHaveCount(0);
+    await input.focus();
+    await expect(clear).toBeVisible();
+    await clear.click();
+    await expect(input).toHaveValue("");
+    await expect(input).toBeFocused();
+    await input.fill("alice.harper@mailbox.example");
+    await input.blur();
+    await expect(clear).toHaveCount(0);
+
+    // A trailing space is part of what was typed, and fails the check.
+    await input.fill("alice.harper@mailbox.example ");
+    await expect(send.getByText("Invaild Email Format")).toBeVisible();
     await input.fill("a@b");
     await expect(send.getByText("Invaild Email Format")).toBeVisible();
     await expect(commit).toHaveAttribute("data-active", "false");

@@ -29,8 +29,11 @@ async function open(page: Page, path: string): Promise<Locator> {
 }
 
 /** A screenshot once the pushed page `view` has slid fully in. */
+/** A screenshot once the page `view` has slid fully in: its body, which the slide moves, rests at the left edge. */
 async function shotOf(page: Page, view: Locator, name: string): Promise<void> {
-  await expect.poll(async () => (await view.boundingBox())?.x ?? -1).toBe(0);
+  const body = view.locator("[data-testid$='-page']").first();
+  await expect.poll(async () => (await body.boundingBox())?.x ?? -1).toBe(0);
+  await expect.poll(async () => (await body.boundingBox())?.x ?? -1).toBe(0);
   await shot(page, name);
 }
 

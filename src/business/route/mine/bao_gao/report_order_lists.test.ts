@@ -69,7 +69,22 @@ describe("a report order list", () => {
     await more;
     await list.onLoading();
     expect(asked).toEqual([1, 2]);
-    expect([list.orders.length, list.noMore]).toEqual([51, true]);
+    expect(list.orders.length).toBe(51);
+  });
+
+  it.each([
+    ["the last order on page 2 leaves it open", 51, 1, "idle"],
+    ["a page 2 without orders closes it", 60, 0, "noMore"],
+  ])("pulled up to page 2, %s (total %i, %i on page 2): the footer is %j", async (_, total, second, footer) => {
+    const { list, answer } = listOf();
+    const first = list.load();
+    await answer({ rows: rows(50), total });
+    await first;
+    list.refresher.controller.setFooterStatus("loading");
+    const more = list.onLoading();
+    await answer({ rows: rows(second, 50), total });
+    await more;
+    expect(list.refresher.controller.footerStatus).toBe(footer);
   });
 });
 

@@ -38,7 +38,7 @@ export class ReportOrderList {
   orders: readonly ReportOrderItem[] = [];
   /** The server's total as decimal text; undefined until the first answer. */
   total: string | undefined = undefined;
-  /** Paging has ended: the list holds every order the server counts. */
+  /** A page after the first came without orders: the footer says there are no more. */
   noMore = false;
   /** The first page failed or timed out and no page has come yet: the network-error view shows. */
   firstPageFailed = false;
@@ -57,7 +57,7 @@ export class ReportOrderList {
         action(() => {
           this.total = answer.total === undefined ? undefined : String(answer.total);
           this.orders = page === 1 ? [...answer.rows] : [...this.orders, ...answer.rows];
-          this.noMore = this.paging.ended;
+          if (page > 1 && answer.rows.length === 0) this.noMore = true;
         })(),
       failed: (page, e) => {
         dlog(`report orders page ${page}: ${String(e)}`);
@@ -114,7 +114,7 @@ export class ReportOrderList {
     if (this.gone) return;
     this.refresher.refreshComplete();
     this.refresher.loadComplete();
-    this.refresher.controller.setFooterStatus(this.noMore && this.paging.page > 1 ? "noMore" : "idle");
+    if (this.noMore) this.refresher.controller.setFooterStatus("noMore");
   }
 }
 

@@ -34,11 +34,9 @@ export class EaDetailsPageModelBase extends KModel {
 /** The model as the page makes it. */
 export class EaDetailsPageModel extends EaDetailsPageModelBase {}
 
-/** The account's mailbox; the record is asked for once when none is held yet. */
-export async function accountEmail(): Promise<string> {
-  const data = qorUserData();
-  if (data.user === null) await data.refresh();
-  return data.user?.email ?? "";
+/** The mailbox of the account record held now; the empty text without a record. Nothing is asked for. */
+export function accountEmail(): string {
+  return qorUserData().user?.email ?? "";
 }
 
 /** The page's controller. */
@@ -52,17 +50,14 @@ export class EaDetailsPageCtrBase extends KController<EaDetailsPageModelBase> {
     const orderId = parseEaDetailsPageCom(this.param).order_id;
     action(() => (m.order_id = orderId === undefined || orderId === "" ? null : orderId))();
     m.hud.showLoading();
-    const [detail, email] = await Promise.all([
-      MyApi.geteaorderdetail(m.order_id ?? "")
-        .resume()
-        .then((r) => r.data ?? null)
-        .catch((e: unknown) => (dlog(`expert-adviser order: ${String(e)}`), null)),
-      accountEmail().catch(() => ""),
-    ]);
+    const detail = await MyApi.geteaorderdetail(m.order_id ?? "")
+      .resume()
+      .then((r) => r.data ?? null)
+      .catch((e: unknown) => (dlog(`expert-adviser order: ${String(e)}`), null));
     if (this.disposed) return;
     action(() => {
       m.orderVipEntity = detail;
-      m.email = email;
+      m.email = accountEmail();
     })();
     this.setSuccess(() => {});
   }
@@ -112,13 +107,13 @@ class _EaDetailsPageViewState extends KState<EaDetailsPageModelBase> {
                     <SelectableValue text={r?.orderId ?? ""} />
                   </Entry>
                   <Entry label={l.c5500} testId="ea-details-status">
-                    <CompletedValue />
+                    <CompletedValue maxLines={1} />
                   </Entry>
                   <Entry label={l.c2719} testId="ea-details-time">
                     <PlainValue text={purchaseTime(r?.timeStamp ?? 0)} maxLines={1} />
                   </Entry>
                   <Entry label={l.c2717} testId="ea-details-amount">
-                    <AmountValue platform={r?.platform ?? ""} goldCoin={r?.goldCoin ?? 0} displayAmount={r?.diplayAmount ?? ""} />
+                    <AmountValue platform={r?.platform ?? ""} goldCoin={r?.goldCoin ?? 0} displayAmount={r?.diplayAmount ?? ""} maxLines={1} />
                   </Entry>
                   <Entry label={l.c2752} testId="ea-details-item">
                     <PlainValue text={r?.name ?? ""} maxLines={1} />

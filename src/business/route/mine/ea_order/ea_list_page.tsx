@@ -142,7 +142,9 @@ class _EaListPageViewState extends KState<EaListPageModelBase> {
     const m = this.model;
     return (
       <div data-testid="ea-list-page" style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", background: cssColor(0xfff7f8fa) }}>
-        <KAppBar title={L.of().c22622} />
+        <div data-testid="ea-list-bar" style={{ position: "relative", zIndex: 1, flex: "0 0 auto", boxShadow: "0 1px 4px rgba(0, 0, 0, 0.06)" }}>
+          <KAppBar title={L.of().c22622} />
+        </div>
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
           <WholeListBody
             m={m}

@@ -48,10 +48,12 @@ export class EaSendPageModelBase extends KModel {
   text = "";
   /** Whether the typed address may be sent. */
   isClick = true;
+  /** Whether the field has the focus: its clear button shows only while it is being edited. */
+  focused = false;
 
   constructor() {
     super();
-    makeObservable(this, { GoodsId: observable, email: observable, text: observable, isClick: observable }, { name: "EaSendPage" });
+    makeObservable(this, { GoodsId: observable, email: observable, text: observable, isClick: observable, focused: observable }, { name: "EaSendPage" });
   }
 }
 
@@ -69,8 +71,7 @@ export class EaSendPageCtrBase extends KController<EaSendPageModelBase> {
   async initData(): Promise<void> {
     const m = this.model;
     const goodsId = parseEaSendPageCom(this.param).GoodsId;
-    const email = await accountEmail().catch(() => "");
-    if (this.disposed) return;
+    const email = accountEmail();
     action(() => {
       m.GoodsId = goodsId ?? null;
       m.email = email === "" ? null : email;
@@ -162,7 +163,9 @@ class _EaSendPageViewState extends KState<EaSendPageModelBase> {
                 >
                   <input
                     data-testid="ea-send-input"
-                    type="email"
+                    // A text field, not an e-mail one: the browser would drop the spaces around the
+                    // address before the check sees them, and the address is sent as typed.
+                    type="text"
                     inputMode="email"
                     enterKeyHint="search"
                     autoCorrect="on"
@@ -172,13 +175,18 @@ class _EaSendPageViewState extends KState<EaSendPageModelBase> {
                     placeholder={l.c6440}
                     aria-label={l.c6440}
                     onChange={(e) => void this.dispatch(EaSendPageAction.tapSearchBtn(e.target.value))}
+                    onFocus={() => action(() => (m.focused = true))()}
+                    onBlur={() => action(() => (m.focused = false))()}
                     style={{ flex: "1 1 auto", minWidth: 0, border: "none", outline: "none", background: "transparent", fontSize: fs(14), color: cssColor(dark), padding: 0, height: "100%" }}
                   />
-                  {m.text !== "" && (
+                  {m.focused && m.text !== "" && (
                     <button
                       type="button"
                       data-testid="ea-send-clear"
                       aria-label="clear"
+                      // Keeps the focus in the field, so the tap reaches the button.
+                      onPointerDown={(e) => e.preventDefault()}
+                      onMouseDown={(e) => e.preventDefault()}
                       onClick={() => void this.dispatch(EaSendPageAction.tapSearchBtn(""))}
                       style={{ flex: "0 0 auto", width: px(18), height: px(18), borderRadius: "50%", border: "none", background: cssColor(0xffc9cdd4), color: "#fff", fontSize: fs(12), lineHeight: 1, padding: 0, cursor: "pointer" }}
                     >

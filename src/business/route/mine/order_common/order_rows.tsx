@@ -39,8 +39,8 @@ export function PlainValue({ text, color = dark, maxLines = 2 }: { text: string;
 }
 
 /** Every order of these lists reads "Completed"; a VPS order's own state is its detail's activation line. */
-export function CompletedValue(): ReactNode {
-  return <PlainValue text={L.of().c5474} color={green} />;
+export function CompletedValue({ maxLines }: { maxLines?: number } = {}): ReactNode {
+  return <PlainValue text={L.of().c5474} color={green} maxLines={maxLines} />;
 }
 
 /** The order time: epoch seconds as the lists' relative time. */
@@ -48,18 +48,18 @@ export function purchaseTime(seconds: number): string {
   return QorDateUtil.getShowTime_Discover_List_V3({ timestamp: seconds * 1000 });
 }
 
-/** The amount: the coin icon and the whole count for a gold-coin order, else the server's display price unchanged. */
-export function AmountValue({ platform, goldCoin, displayAmount }: { platform: string; goldCoin: number; displayAmount: string }): ReactNode {
+/** The amount: the coin icon and the whole count for a gold-coin order, else the server's display price unchanged, cut to `maxLines` when given. */
+export function AmountValue({ platform, goldCoin, displayAmount, maxLines }: { platform: string; goldCoin: number; displayAmount: string; maxLines?: number }): ReactNode {
   if (platform === goldCoinPlatform)
     return (
       <span data-testid="order-amount-gold" style={{ display: "inline-flex", alignItems: "center", gap: px(4) }}>
         <KImage asset="packages/biz_qor/assets/mypage/goldIcon.svg" width={px(14)} height={px(14)} />
-        <KText data={String(Math.trunc(goldCoin))} fontSize={fs(14)} fontWeight={500} color={orange} />
+        <KText data={String(Math.trunc(goldCoin))} fontSize={fs(14)} fontWeight={500} color={orange} maxLines={maxLines} overflow={maxLines === undefined ? undefined : "ellipsis"} />
       </span>
     );
   return (
     <span data-testid="order-amount-money">
-      <KText data={displayAmount} fontSize={fs(14)} fontWeight={500} color={orange} />
+      <KText data={displayAmount} fontSize={fs(14)} fontWeight={500} color={orange} maxLines={maxLines} overflow={maxLines === undefined ? undefined : "ellipsis"} textAlign="end" />
     </span>
   );
 }
