@@ -1,7 +1,7 @@
 // The tab host of the me tab's list pages: a scrollable row of text tabs at the start, the chosen
 // one bold and dark over a yellow underline as wide as its label, above pages that are built when
 // first shown and then kept alive; a sideways swipe over the pages moves to the next tab.
-import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent, type TouchEventHandler } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
@@ -15,6 +15,36 @@ export function swipedTab(index: number, count: number, dx: number, dy: number, 
   if (Math.abs(dx) < tabSwipeDistance || Math.abs(dx) <= Math.abs(dy)) return index;
   const forward = rtl ? dx > 0 : dx < 0;
   return Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
+}
+
+/** The touch handlers of a tab host's pages. */
+export interface TabSwipeHandlers {
+  onTouchStart: TouchEventHandler<HTMLElement>;
+  onTouchEnd: TouchEventHandler<HTMLElement>;
+}
+
+/**
+ * Handlers for the pages of a tab host showing `index` of `count`: a finger lifted after a clearly
+ * sideways swipe calls `onSwipe` with the neighbouring tab in the reading direction of the pages;
+ * a swipe that leads nowhere (too short, mostly vertical, past the first or last tab) calls nothing.
+ */
+export function useTabSwipe(index: number, count: number, onSwipe: (next: number) => void): TabSwipeHandlers {
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e) => {
+      const t = e.touches[0];
+      touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+    },
+    onTouchEnd: (e: TouchEvent<HTMLElement>) => {
+      const start = touch.current;
+      touch.current = null;
+      const end = e.changedTouches[0];
+      if (!start || !end) return;
+      const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
+      const next = swipedTab(index, count, end.clientX - start.x, end.clientY - start.y, rtl);
+      if (next !== index) onSwipe(next);
+    },
+  };
 }
 
 /** Props of `MineTabHost`. */
@@ -34,21 +64,13 @@ export function MineTabHost(p: MineTabHostProps): ReactNode {
   const [index, setIndex] = useState(p.initialIndex);
   const bar = useRef<HTMLDivElement>(null);
   const [line, setLine] = useState<{ left: number; width: number } | null>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(index, p.pages.length, setIndex);
   useLayoutEffect(() => {
     const label = bar.current?.querySelectorAll<HTMLElement>("[data-tab-label]")[index];
     if (!label) return;
     setLine({ left: label.offsetLeft, width: label.offsetWidth });
     label.parentElement?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, p.titles]);
-  const onTouchEnd = (e: TouchEvent<HTMLDivElement>): void => {
-    const start = touch.current;
-    touch.current = null;
-    const end = e.changedTouches[0];
-    if (!start || !end) return;
-    const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
-    setIndex((i) => swipedTab(i, p.pages.length, end.clientX - start.x, end.clientY - start.y, rtl));
-  };
   return (
     <div data-testid={`${p.name}-tabs`} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
       <div ref={bar} role="tablist" style={{ position: "relative", flexShrink: 0, display: "flex", overflowX: "auto", scrollbarWidth: "none", height: px(44), alignItems: "center", borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
@@ -61,14 +83,7 @@ export function MineTabHost(p: MineTabHostProps): ReactNode {
         ))}
         {line && <div style={{ position: "absolute", left: line.left, width: line.width, bottom: px(4), height: px(3), borderRadius: px(2), background: cssColor(0xffffc300), transition: "left 200ms ease, width 200ms ease", pointerEvents: "none" }} />}
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={onTouchEnd}
-      >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }} {...swipe}>
         <LazyTabView
           index={index}
           tabs={p.pages.map((page, i) => () => (
