@@ -16,6 +16,7 @@ import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
@@ -259,6 +260,8 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
     moveTo(i);
   };
   const swipe = useTabSwipe(tabIndex, tabs.length, moveTo);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  useSidewaysDragsKept(pagesRef);
 
   // The floating bar follows the scroll gestures of the page and of the tab's list.
   useEffect(() => {
@@ -361,7 +364,9 @@ export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps
               <QorHintView image={userHomeAssets.empty} title={t.c40727} shrinkWrap />
             </div>
           ) : (
-            <div key={tabs.length} data-testid="user-home-tab-pages" style={{ height: `calc(100% - ${pinnedHeight + tabBarHeight}px)`, position: "relative" }} {...swipe}>
+            // The pages take sideways moves themselves: the browser only pans them up and down, and
+            // never takes a swipe for its own history back (see sideways_drag.ts).
+            <div key={tabs.length} ref={pagesRef} data-testid="user-home-tab-pages" style={{ height: `calc(100% - ${pinnedHeight + tabBarHeight}px)`, position: "relative", touchAction: "pan-y" }} {...swipe}>
               <LazyTabView
                 index={tabIndex}
                 style={{ height: "100%" }}
