@@ -26,11 +26,11 @@ import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorHintView } from "../../../widget/qor_hint_view";
 import { RoundUnderline } from "../../../widget/round_underline";
+import { useTabSwipe } from "../../../widget/tab_swipe";
 import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
 import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
 import { LaunchDrawerUtil, OpenDrawerQorStatus } from "../../launch/launch_drawer_util";
-import { useTabSwipe } from "../../mine/widget/mine_tab_host";
 import type { DiscoverUserHomeInfoEntityData } from "../entity/discover_user_home_info_entity";
 import { DiscoverUserHomeV2PageAction as A } from "./discover_user_home_v2_page_action";
 import { DiscoverUserHomeV2PageModelBase } from "./discover_user_home_v2_page_model";
