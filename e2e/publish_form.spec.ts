@@ -14,9 +14,11 @@ async function openEntrySheet(page: Page): Promise<Locator> {
 
 /** Shows the "Posts" tab of a user home; a home without business posts shows it alone, without a tab bar. */
 async function showPostsTab(home: Locator): Promise<void> {
-  await expect(home.getByTestId("user-home-tab-2")).toBeAttached({ timeout: 15_000 });
+  // The tabs are known once the first one shows; the posts tab's page is built when it is chosen.
+  await expect(home.getByRole("tabpanel").first()).toBeVisible({ timeout: 15_000 });
   const title = home.getByTestId("user-home-tab-title-2");
   if ((await title.count()) > 0) await title.click();
+  await expect(home.getByTestId("user-home-tab-2")).toBeVisible();
 }
 
 /**

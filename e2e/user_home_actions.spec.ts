@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, watchShownTexts, restingBox } from "./support";
+import { collectErrors, firstSwitchesIn, logInNewMember, onTop, openAppAt, openShellPastAgreement, pastTapGuards, push, shot, topPath, touchSwipe, watchShownTexts, restingBox } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -318,3 +318,59 @@ test.describe("in Arabic", () => {
     await shot(page, "user-home-actions-company-ar");
   });
 });
+
+for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "ar-AE", true]] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+    test("a sideways swipe over an ordinary member's posts moves to the other tab and back, in the reading direction, each list kept as it was", async ({ page }) => {
+      const errors = collectErrors(page);
+      const firstPages: number[] = [];
+      page.on("request", (r) => {
+        if (!(r.headers()["routes"] ?? "").split(",").includes("kestbizagg$community_user_home")) return;
+        const body = JSON.parse(r.postData() ?? "{}") as { type?: number; pageIndex?: number };
+        if (body.pageIndex === 1) firstPages.push(Number(body.type));
+      });
+      await openAppAt(page);
+      const home = await openUserHome(page, ordinary);
+      const [business, posts] = [home.getByTestId("user-home-tab-title-1"), home.getByTestId("user-home-tab-title-2")];
+      await expect(business).toHaveAttribute("aria-selected", "true");
+      const businessCard = home.getByTestId("user-home-tab-1").getByTestId("faxian-card").first();
+      await expect(businessCard).toBeVisible({ timeout: 15_000 });
+      await restingBox(home);
+      const pages = home.getByTestId("user-home-tab-pages");
+      // A finger across the part of the pages in sight, towards the next tab in the reading direction.
+      const across = async (back: boolean): Promise<void> => {
+        const b = (await pages.boundingBox())!;
+        const y = (b.y + Math.min(b.y + b.height, page.viewportSize()!.height)) / 2;
+        const [left, right] = [b.x + 40, b.x + b.width - 40];
+        const [from, to] = rtl !== back ? [left, right] : [right, left];
+        await touchSwipe(page, { x: from, y }, { x: to, y });
+      };
+      const traced = () => page.evaluate(() => window.__kest!.traces().filter((t) => t.event === "af_Business_Profile_Tab").map((t) => t.params));
+      await across(false);
+      await expect(posts).toHaveAttribute("aria-selected", "true");
+      await expect(business).toHaveAttribute("aria-selected", "false");
+      await expect(home.getByTestId("user-home-tab-2").getByTestId("faxian-card").first()).toBeVisible({ timeout: 15_000 });
+      await expect(businessCard).toBeHidden();
+      await expect.poll(traced).toEqual([{ af_type: "动态", af_source: ordinary }]);
+      await page.waitForTimeout(300);
+      await shot(page, `user-home-actions-swiped${rtl ? "-ar" : ""}`);
+      // An upward move of the finger scrolls and stays on the tab.
+      const b = (await pages.boundingBox())!;
+      const x = b.x + b.width / 2;
+      const y = Math.min(b.y + b.height, page.viewportSize()!.height) - 40;
+      await touchSwipe(page, { x, y }, { x: x + 20, y: y - 200 });
+      await expect(posts).toHaveAttribute("aria-selected", "true");
+      await across(true);
+      await expect(business).toHaveAttribute("aria-selected", "true");
+      await expect(businessCard).toBeVisible();
+      expect(await traced()).toEqual([
+        { af_type: "动态", af_source: ordinary },
+        { af_type: "商业", af_source: ordinary },
+      ]);
+      // Both lists were loaded once: coming back finds the business posts as they were.
+      expect(firstPages.toSorted()).toEqual([1, 2]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -2,7 +2,8 @@
 // the body the account calls for, with the official account's header here and an ordinary
 // member's in its own file. Both bodies scroll as one page: the profile header, a pinned tab
 // bar when there are two posts tabs, and the tab's own list, which takes over the scrolling once the
-// header has gone up. Over them lie the top bar that fades in with the scroll, the back arrow (or the
+// header has gone up; a sideways swipe over the lists moves to the next tab, whose list stays as it
+// was left. Over them lie the top bar that fades in with the scroll, the back arrow (or the
 // drawer button on the me tab) and, for a company's member, the floating bar to the company.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import type { Subscription } from "rxjs";
@@ -12,8 +13,10 @@ import { ModalRoute } from "@framework/router/modal_route";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
+import { useSidewaysDragsKept } from "@framework/widget/sideways_drag";
 import { L } from "@l10n/generated_l";
 import { eventBus } from "../../../module/event_bus";
 import { BusOnRefreshUserhomeuserinfo } from "../../../module/events";
@@ -23,6 +26,7 @@ import { FixedHeightSliverPersistentHeader } from "../../../widget/fixed_height_
 import { PublicNetError } from "../../../widget/public_net_error";
 import { QorHintView } from "../../../widget/qor_hint_view";
 import { RoundUnderline } from "../../../widget/round_underline";
+import { useTabSwipe } from "../../../widget/tab_swipe";
 import { FaXianEntryPageAction } from "../../home/developer_solen/faxian/faxian_entry_page_ctr";
 import { labelDoubleTapMs } from "../../home/developer_solen/faxian/faxian_page_main_tab_bar";
 import { ServiceExpandableText } from "../../home/search/widgets/service_expandable_text";
@@ -222,7 +226,7 @@ interface ScrollMarks {
 }
 
 /** The body of a home: official (account type 2 or 3) or ordinary (1). */
-function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): ReactElement {
+export function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): ReactElement {
   const t = L.of();
   const tabs = userHomeTabs(m.businessCount, m.dynamicCount, { business: t.c39075, posts: t.c24240 });
   const [selected, setSelected] = useState(0);
@@ -235,23 +239,29 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
   const tabBarHeight = tabs.length === 2 ? px(userHomeTabBarHeight) : 0;
   const uid = m.userId ?? "";
   const lastTap = useRef<{ index: number; at: number } | undefined>(undefined);
-  const select = (i: number): void => {
-    // The official body's tabs only switch; the ordinary body's also tell a double tap and the selection.
-    if (official) {
-      setSelected(i);
-      return;
-    }
-    const now = Date.now();
-    const last = lastTap.current;
-    if (last && last.index === i && now - last.at < labelDoubleTapMs) {
-      lastTap.current = undefined;
-      void dispatch(FaXianEntryPageAction.doubleClickTab(i));
-    } else lastTap.current = { index: i, at: now };
+  // The official body's tabs only switch; the ordinary body's also tell their selection.
+  const moveTo = (i: number): void => {
     if (i === tabIndex) return;
     setSelected(i);
+    if (official) return;
     const type = tabTraceType(i);
     if (type !== null) TraceSrv.trace("af_Business_Profile_Tab", { af_type: type, af_source: uid });
   };
+  // A tap on a title; on the ordinary body two quick taps on one title are also told as a double tap.
+  const select = (i: number): void => {
+    if (!official) {
+      const now = Date.now();
+      const last = lastTap.current;
+      if (last && last.index === i && now - last.at < labelDoubleTapMs) {
+        lastTap.current = undefined;
+        void dispatch(FaXianEntryPageAction.doubleClickTab(i));
+      } else lastTap.current = { index: i, at: now };
+    }
+    moveTo(i);
+  };
+  const swipe = useTabSwipe(tabIndex, tabs.length, moveTo);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  useSidewaysDragsKept(pagesRef);
 
   // The floating bar follows the scroll gestures of the page and of the tab's list.
   useEffect(() => {
@@ -354,12 +364,20 @@ function HomeBody({ model: m, dispatch, profile: p, official }: BodyProps): Reac
               <QorHintView image={userHomeAssets.empty} title={t.c40727} shrinkWrap />
             </div>
           ) : (
-            <div key={tabs.length} style={{ height: `calc(100% - ${pinnedHeight + tabBarHeight}px)`, position: "relative" }}>
-              {tabs.map((tab, i) => (
-                <div key={i} role="tabpanel" style={{ position: "absolute", inset: 0, display: i === tabIndex ? "block" : "none" }}>
-                  <DiscoverUserHomeTabbarViewSubView type={tab.type} tabs={tabs} userId={m.userId ?? ""} />
-                </div>
-              ))}
+            // The pages take sideways moves themselves: the browser only pans them up and down, and
+            // never takes a swipe for its own history back (see sideways_drag.ts).
+            <div key={tabs.length} ref={pagesRef} data-testid="user-home-tab-pages" style={{ height: `calc(100% - ${pinnedHeight + tabBarHeight}px)`, position: "relative", touchAction: "pan-y" }} {...swipe}>
+              <LazyTabView
+                index={tabIndex}
+                style={{ height: "100%" }}
+                tabs={tabs.map((tab) => () => (
+                  <div role="tabpanel" style={{ height: "100%" }}>
+                    <KeepAliveWrapper>
+                      <DiscoverUserHomeTabbarViewSubView type={tab.type} tabs={tabs} userId={m.userId ?? ""} />
+                    </KeepAliveWrapper>
+                  </div>
+                ))}
+              />
             </div>
           )}
         </div>

@@ -1,21 +1,12 @@
 // The tab host of the me tab's list pages: a scrollable row of text tabs at the start, the chosen
 // one bold and dark over a yellow underline as wide as its label, above pages that are built when
 // first shown and then kept alive; a sideways swipe over the pages moves to the next tab.
-import { useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KeepAliveWrapper, LazyTabView } from "@framework/widget/keep_alive";
 import { KText } from "@framework/widget/k_text";
-
-/** How far a finger must travel sideways, and more than up or down, to change the tab. */
-export const tabSwipeDistance = 60;
-
-/** The tab a sideways swipe of `dx` leads to from `index` among `count`, in the reading direction. */
-export function swipedTab(index: number, count: number, dx: number, dy: number, rtl: boolean): number {
-  if (Math.abs(dx) < tabSwipeDistance || Math.abs(dx) <= Math.abs(dy)) return index;
-  const forward = rtl ? dx > 0 : dx < 0;
-  return Math.min(count - 1, Math.max(0, index + (forward ? 1 : -1)));
-}
+import { useTabSwipe } from "../../../widget/tab_swipe";
 
 /** Props of `MineTabHost`. */
 export interface MineTabHostProps {
@@ -34,21 +25,13 @@ export function MineTabHost(p: MineTabHostProps): ReactNode {
   const [index, setIndex] = useState(p.initialIndex);
   const bar = useRef<HTMLDivElement>(null);
   const [line, setLine] = useState<{ left: number; width: number } | null>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(index, p.pages.length, setIndex);
   useLayoutEffect(() => {
     const label = bar.current?.querySelectorAll<HTMLElement>("[data-tab-label]")[index];
     if (!label) return;
     setLine({ left: label.offsetLeft, width: label.offsetWidth });
     label.parentElement?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, p.titles]);
-  const onTouchEnd = (e: TouchEvent<HTMLDivElement>): void => {
-    const start = touch.current;
-    touch.current = null;
-    const end = e.changedTouches[0];
-    if (!start || !end) return;
-    const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
-    setIndex((i) => swipedTab(i, p.pages.length, end.clientX - start.x, end.clientY - start.y, rtl));
-  };
   return (
     <div data-testid={`${p.name}-tabs`} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
       <div ref={bar} role="tablist" style={{ position: "relative", flexShrink: 0, display: "flex", overflowX: "auto", scrollbarWidth: "none", height: px(44), alignItems: "center", borderBottom: `0.5px solid ${cssColor(0xfff2f3f5)}` }}>
@@ -61,14 +44,7 @@ export function MineTabHost(p: MineTabHostProps): ReactNode {
         ))}
         {line && <div style={{ position: "absolute", left: line.left, width: line.width, bottom: px(4), height: px(3), borderRadius: px(2), background: cssColor(0xffffc300), transition: "left 200ms ease, width 200ms ease", pointerEvents: "none" }} />}
       </div>
-      <div
-        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={onTouchEnd}
-      >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }} {...swipe}>
         <LazyTabView
           index={index}
           tabs={p.pages.map((page, i) => () => (

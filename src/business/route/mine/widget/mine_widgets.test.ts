@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { swipedTab } from "./mine_tab_host";
+import { swipedTab } from "../../../widget/tab_swipe";
 import { SwipeActionGroup, swipeOpens } from "@framework/widget/swipe_action_row";
 
 describe("swipedTab", () => {
