@@ -9,6 +9,7 @@ import { px } from "@framework/widget/adapter";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { RefresherFooterSlot } from "@framework/widget/pull_to_refresh";
 import { Refresher, type RefresherController } from "@framework/widget/refresher";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import type { OrderPaging } from "./order_paging";
 
 /** The fields such a page's model has. */
@@ -22,9 +23,9 @@ export interface WholeListModel<Row> extends KModel {
 }
 
 /** The loads of a page whose answer holds every row; the controller's own methods hand over to it. */
-export class WholeListDuties<Row> {
+export class WholeListDuties<Row, M extends WholeListModel<Row> = WholeListModel<Row>> {
   constructor(
-    private readonly ctr: KController<WholeListModel<Row>>,
+    private readonly ctr: KController<M>,
     private readonly paging: OrderPaging<Row>,
   ) {}
 
@@ -62,8 +63,8 @@ export class WholeListDuties<Row> {
   }
 }
 
-/** The list body: nothing before the first answer, the empty hint, or the rows in the refresher. */
-export function WholeListBody<Row>({ m, testId, onRefresh, onLoadMore, row }: { m: WholeListModel<Row>; testId: string; onRefresh: () => void; onLoadMore: () => void; row: (item: Row, index: number) => ReactNode }): ReactNode {
+/** The list body: nothing before the first answer, the empty hint, or the rows in the refresher, scrolling on `scroll` when given. */
+export function WholeListBody<Row>({ m, testId, scroll, onRefresh, onLoadMore, row }: { m: WholeListModel<Row>; testId: string; scroll?: ScrollController; onRefresh: () => void; onLoadMore: () => void; row: (item: Row, index: number) => ReactNode }): ReactNode {
   return (
     <Obs
       builder={() => {
@@ -76,7 +77,7 @@ export function WholeListBody<Row>({ m, testId, onRefresh, onLoadMore, row }: { 
           );
         return (
           <Refresher controller={m.refresherController} enablePullDown enablePullUp onRefresh={onRefresh} onLoading={onLoadMore}>
-            <div data-testid={testId} data-rows={m.dataList.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", paddingBottom: px(12), boxSizing: "border-box" }}>
+            <div ref={scroll?.attach} data-testid={testId} data-rows={m.dataList.length} style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain", paddingBottom: px(12), boxSizing: "border-box" }}>
               {m.dataList.map(row)}
               <RefresherFooterSlot />
             </div>

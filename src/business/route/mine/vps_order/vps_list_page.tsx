@@ -10,6 +10,7 @@ import { KRouter } from "@framework/router/router";
 import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
 import { RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
 import { MyApi } from "../../../api/my_api";
 import { uriVpsDetailPageCom } from "../../../module/route_helpers.g";
@@ -43,6 +44,8 @@ export class VpsListPageModelBase extends KModel {
   page = 1;
   /** The orders shown, in the server's order. */
   dataList: readonly VpsListDataEntityData[] = [];
+  /** The scroll position of the list. */
+  readonly scrollController = new ScrollController();
   private _refresher?: RefresherController;
 
   /** Drives the pull-down and pull-up indicators. */
@@ -147,6 +150,7 @@ class _VpsListPageViewState extends KState<VpsListPageModelBase> {
           <WholeListBody
             m={m}
             testId="vps-list"
+            scroll={m.scrollController}
             onRefresh={() => void this.dispatch(VpsListPageAction.refreshData())}
             onLoadMore={() => void this.dispatch(VpsListPageAction.loadMoreData())}
             row={(item, i) => <VpsOrderCard key={`${item.orderId}-${i}`} item={item} />}
