@@ -6,7 +6,9 @@ import { MyApplyListEntity } from "../entity/my_apply_list_entity";
 import { MyApplyListItemEntity } from "../entity/my_apply_list_item_entity";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { recentBrowseSlot } from "../../home/search/search_storage";
-import { MyApplyListPageCom, tapSearchItem } from "./my_apply_list_page";
+import { UserInfo } from "../entity/user_info";
+import { qorUserData } from "../../utils/qor_lock";
+import { hasEnterprise, MyApplyListPageAction, MyApplyListPageCom, tapSearchItem } from "./my_apply_list_page";
 
 const flush = async (): Promise<void> => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,6 +39,46 @@ describe("the applications page's answers", () => {
       ["pdi-1", 2],
     ]);
     com.dispose();
+  });
+
+  it("puts the re-read application at the row it was asked for when the id stands twice", async () => {
+    vi.spyOn(MyApplyListApi, "weenterpriseauditpersonalapplicationlist").mockReturnValue(new ScriptedTask(null, [{ value: page(row("", 2), row("", 2)) }]) as never);
+    const com = new MyApplyListPageCom();
+    await flush();
+    vi.spyOn(MyApplyListApi, "weenterpriseauditlistcardagg").mockReturnValue(new ScriptedTask(null, [{ value: MyApplyListItemEntity.from({ data: row("", 3) }) }]) as never);
+    await com.ctr.weenterpriseauditlistcardagg(com.model.myApplyList[1]!, 1);
+    expect(com.model.myApplyList.map((r) => r.approvalStatus)).toEqual([2, 3]);
+    com.dispose();
+  });
+
+  it.each([
+    ["weenterpriseauditlistcancel", MyApplyListPageAction.weenterpriseauditlistcancel],
+    ["weenterpriseauditlistrejection", MyApplyListPageAction.weenterpriseauditlistrejection],
+    ["weenterpriseauditlistconsent", MyApplyListPageAction.weenterpriseauditlistconsent],
+    ["weenterpriseauditlistcardagg", MyApplyListPageAction.weenterpriseauditlistcardagg],
+  ] as const)("the action %s reaches its operation with the row and its index", async (op, build) => {
+    vi.spyOn(MyApplyListApi, "weenterpriseauditpersonalapplicationlist").mockReturnValue(new ScriptedTask(null, [{ value: page(row("pdi-1", 2)) }]) as never);
+    const com = new MyApplyListPageCom();
+    await flush();
+    const called = vi.spyOn(com.ctr, op).mockResolvedValue(undefined);
+    const item = com.model.myApplyList[0]!;
+    const action = build(item, 0, null);
+    expect(action.name).toBe(`MyApplyListPageAction.${op}`);
+    await com.ctr.reducer(action);
+    expect(called).toHaveBeenCalledWith(item, 0);
+    com.dispose();
+  });
+
+  it.each([
+    ["E1", true],
+    ["\t", true],
+    ["  ", false],
+    ["", false],
+    [null, false],
+  ])("a member whose enterprise code is %j belongs to an enterprise: %s", (code, belongs) => {
+    qorUserData().user = code === null ? null : UserInfo.from({ EnterpriseCode: code });
+    expect(hasEnterprise()).toBe(belongs);
+    qorUserData().user = null;
   });
 
   it("keeps the row when the answer fails or its outcome is not a success", async () => {

@@ -24,6 +24,7 @@ import { HomeSearchResultEntityCompoundData, HomeSearchResultEntityTabData } fro
 import { dlog } from "../../../module/logger";
 import { uriSerWebviewPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
+import { StringUtil } from "../../../util/string_util";
 import { QorLocaleSrvExt } from "../../../util/qor_locale_srv_ext";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { ExitDialog } from "../../../widget/dialogs";
@@ -69,6 +70,19 @@ export class MyApplyListPageAction {
   static btnOnClick(btn: MyApplyBtn, item: Row, index: number, context: unknown): Action<[MyApplyBtn, Row, number, unknown]> {
     return new Action(names.btnOnClick, [btn, item, index, context]);
   }
+  static weenterpriseauditlistcancel(item: Row, index: number, context: unknown): Action<[Row, number, unknown]> {
+    return new Action(names.weenterpriseauditlistcancel, [item, index, context]);
+  }
+  static weenterpriseauditlistrejection(item: Row, index: number, context: unknown): Action<[Row, number, unknown]> {
+    return new Action(names.weenterpriseauditlistrejection, [item, index, context]);
+  }
+  static weenterpriseauditlistconsent(item: Row, index: number, context: unknown): Action<[Row, number, unknown]> {
+    return new Action(names.weenterpriseauditlistconsent, [item, index, context]);
+  }
+  /** The context is carried but not used. */
+  static weenterpriseauditlistcardagg(item: Row, index: number, context: unknown): Action<[Row, number, unknown]> {
+    return new Action(names.weenterpriseauditlistcardagg, [item, index, context]);
+  }
   static chakanjingdu(item: Row): Action<[Row]> {
     return new Action(names.chakanjingdu, [item]);
   }
@@ -79,7 +93,7 @@ const texts = (): L => KestLocalizations.current ?? lEn;
 
 /** Whether the signed-in member belongs to an enterprise. */
 export function hasEnterprise(): boolean {
-  return TessaroUtil.isStringEmpty(qorUserData().user?.EnterpriseCode?.trim()) === false;
+  return StringUtil.kAvailableString(qorUserData().user?.EnterpriseCode);
 }
 
 /** The applications page's model. */
@@ -225,10 +239,10 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
   }
 
   /**
-   * Reads one application again, under the loading indicator, and puts it in place of the row of
-   * the same `pdi`.
+   * Reads one application again, under the loading indicator, and puts it in place of the row at
+   * `index`, or of the row of the same `pdi` when the list has moved it.
    */
-  async weenterpriseauditlistcardagg(item: Row, _index: number): Promise<void> {
+  async weenterpriseauditlistcardagg(item: Row, index: number): Promise<void> {
     if (!this.disposed) this.hud.showLoading();
     try {
       const reply = await MyApplyListApi.weenterpriseauditlistcardagg(item.pdi).resume();
@@ -238,9 +252,10 @@ export class MyApplyListPageCtrBase extends KController<MyApplyListPageModelBase
       const fresh = MyApplyListEntityDataItem.from(reply.data.toMap());
       runInAction(() => {
         // The list may have been reloaded meanwhile: the row is found again by its id.
-        const at = this.model.myApplyList.findIndex((r) => r.pdi === fresh.pdi);
+        const list = this.model.myApplyList;
+        const at = list[index]?.pdi === fresh.pdi ? index : list.findIndex((r) => r.pdi === fresh.pdi);
         if (at < 0) return;
-        const copy = [...this.model.myApplyList];
+        const copy = [...list];
         copy[at] = fresh;
         this.model.myApplyList = copy;
       });
