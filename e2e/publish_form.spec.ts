@@ -35,11 +35,13 @@ async function pickFromAlbum(page: Page, form: Locator, files: { name: string; m
 }
 
 /**
- * Resolves once the app has shown `text` anywhere, looking at every frame: the opened
- * post's loading view takes the HUD's place soon after, too soon for a poll on a busy machine.
+ * Answers a wait for the end of a publish: its trace, sent right after "Successfully published" is
+ * put on the HUD. The text itself is not waited for: the opened post's loading indicator takes the
+ * HUD's place, at times before the text was ever drawn (the unit checks of both pages hold that).
  */
-function shownAtAll(page: Page, text: string): Promise<unknown> {
-  return page.waitForFunction((t) => document.body.textContent?.includes(t) === true, text, { polling: "raf", timeout: 15_000 });
+async function publishEnds(page: Page): Promise<() => Promise<unknown>> {
+  const before = (await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Business_Update_Post").length;
+  return () => expect.poll(async () => (await page.evaluate(() => window.__kest!.traces())).filter((t) => t.event === "af_Business_Update_Post").length, { timeout: 15_000 }).toBe(before + 1);
 }
 
 /** Confirms the crop page once its pictures have loaded. */
@@ -245,9 +247,9 @@ test("with a picture, a title and a content, Release publishes, opens the new po
   await form.getByTestId("publish-title").fill(title);
   await form.getByTestId("publish-content").fill("Slippage stayed under a pip on every fill this morning.");
   const ids = await publishedIds(page);
-  const success = shownAtAll(page, "Successfully published");
+  const success = await publishEnds(page);
   await form.getByTestId("publish-release").click();
-  await success;
+  await success();
   await expect.poll(() => ids.length).toBe(1);
   const postId = ids[0]!;
   const detail = await onTop(page, "/qor/post-detail");
@@ -289,9 +291,9 @@ test("a title written with a right-to-left override shows without it, in order, 
   // The override would draw what follows it backwards, and the isolate would wrap it unseen.
   await form.getByTestId("publish-title").fill(`\u2067${plain.replace(" fig", "\u202E fig")}\u2069`);
   await form.getByTestId("publish-content").fill("Compared over the same five sessions.");
-  const success = shownAtAll(page, "Successfully published");
+  const success = await publishEnds(page);
   await form.getByTestId("publish-release").click();
-  await success;
+  await success();
   const detail = await onTop(page, "/qor/post-detail");
   const controls = /[\u202A-\u202E\u2066-\u2069]/;
   await expect(detail.getByTestId("post-detail-title")).toContainText(plain, { timeout: 15_000 });
@@ -330,9 +332,9 @@ test.describe("with the check asked", () => {
     await expect(page.getByTestId("slider-captcha")).toBeVisible();
     await shot(page, "publish-check-slider");
     // The text shows while the slider leaves: it is watched for from before the slide.
-    const success = shownAtAll(page, "Successfully published");
+    const success = await publishEnds(page);
     await passSlider(page);
-    await success;
+    await success();
     await onTop(page, "/qor/post-detail");
     expect(sends.length).toBe(2);
     await push(page, "/qor/discover-user-home-v2-page?hasBack=true");

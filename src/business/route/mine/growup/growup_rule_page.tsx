@@ -1,7 +1,7 @@
 // "/qor/growupRulePage": the identities of the growth centre, one tab each, with one card per
 // grade naming the tasks that lead to it and the benefits an upgrade brings. It opens on the
 // first identity the member holds. A failed request shows the network-error face with a retry.
-import { createElement, useLayoutEffect, useRef, useState, type ReactNode, type TouchEvent } from "react";
+import { createElement, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
@@ -19,7 +19,7 @@ import { dlog } from "../../../util/logger";
 import { MyUtil } from "../../../util/my_util";
 import { PublicNetError } from "../../../widget/public_net_error";
 import { RankTabIndicator } from "../../../widget/tag_chips";
-import { swipedTab } from "../widget/mine_tab_host";
+import { useTabSwipe } from "../../../widget/tab_swipe";
 import { currentText } from "../about/texts";
 
 const getDataName = "GrowupRulePageAction.getData";
@@ -158,21 +158,13 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
   const [index, setIndex] = useState(() => initialTab(rules));
   const bar = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState<{ left: number; width: number; height: number } | null>(null);
-  const touch = useRef<{ x: number; y: number } | null>(null);
   useLayoutEffect(() => {
     const el = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[index];
     if (!el) return;
     setTab({ left: el.offsetLeft, width: el.offsetWidth, height: el.offsetHeight });
     el.scrollIntoView?.({ block: "nearest", inline: "nearest" });
   }, [index, rules]);
-  const onTouchEnd = (e: TouchEvent<HTMLDivElement>): void => {
-    const start = touch.current;
-    touch.current = null;
-    const end = e.changedTouches[0];
-    if (!start || !end) return;
-    const rtl = getComputedStyle(e.currentTarget).direction === "rtl";
-    setIndex((i) => swipedTab(i, rules.length, end.clientX - start.x, end.clientY - start.y, rtl));
-  };
+  const swipe = useTabSwipe(index, rules.length, setIndex);
   const current = rules[Math.min(index, rules.length - 1)]!;
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
@@ -200,11 +192,7 @@ function IdentityTabs({ rules }: { rules: readonly GrowupRuleEntityRule[] }): Re
       <div
         data-testid="growup-tab-pages"
         style={{ flex: "1 1 auto", minHeight: 0 }}
-        onTouchStart={(e) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        }}
-        onTouchEnd={onTouchEnd}
+        {...swipe}
       >
         <IdentityTab key={index} rule={current} />
       </div>
