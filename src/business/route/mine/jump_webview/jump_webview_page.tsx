@@ -51,7 +51,7 @@ export function jumpWebLayout(title: string | undefined, licence: string): "lice
   if (title === undefined) return "normal";
   if (title === licence) return "licence";
   const carnival = KestLocalizations.current?.c41226 ?? "";
-  if (carnival !== "" && title === carnival) return "carnival";
+  if (title === carnival) return "carnival";
   return "normal";
 }
 
