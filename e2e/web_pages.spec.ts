@@ -262,32 +262,45 @@ test("the generic page's layouts: the licence-application header, the share butt
   expect(errors).toEqual([]);
 });
 
-test("in Arabic the service page's back bar stays while the page loads, its arrow turned", async ({ page, baseURL }) => {
-  const errors = collectErrors(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  await page.route("**/web/h5/ar/feedback", async (route) => {
-    await held;
-    await route.fallback();
+for (const lang of ["en", "ar"] as const) {
+  test(`in ${lang} the service page's back bar stays while the page loads, its black arrow turned right to left`, async ({ page, baseURL }) => {
+    const errors = collectErrors(page);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(`**/web/h5/${lang}/feedback`, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto("/");
+    await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+    await push(page, "/__gallery/texts");
+    await page.getByTestId("gallery-texts").locator(`button[data-code="${lang}"]`).click();
+    await expect(page.getByTestId("app-root")).toHaveAttribute("lang", lang);
+    await push(page, `/qor/serwebviewpage?url=${encodeURIComponent(`${baseURL}/web/h5/${lang}/feedback`)}`);
+    const bar = page.getByTestId("ser-back-bar");
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId("web-cover")).toBeVisible();
+    await expect(page.getByTestId("ser-webview-page").locator("..").getByRole("progressbar")).toBeVisible();
+    // A 44 by 44 button at the bar's start holding the page's own back arrow, tinted black.
+    const button = bar.getByTestId("ser-back-button");
+    const box = (await button.boundingBox())!;
+    expect([box.width, box.height]).toEqual([44, 44]);
+    expect(box.x === 0 || box.x + box.width === page.viewportSize()!.width).toBe(true);
+    expect(box.x === 0).toBe(lang === "en");
+    const arrow = button.locator("img");
+    await expect(arrow).toHaveAttribute("src", /\/discover\/publish_back_icon\.svg$/);
+    await expect.poll(() => arrow.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const tint = button.locator("span.k-mirror");
+    await expect(tint).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    await expect(tint).toHaveCSS("transform", lang === "ar" ? "matrix(-1, 0, 0, 1, 0, 0)" : "none");
+    await shot(page, `web-pages-service-back-bar-${lang}`);
+    release();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('doLoadData({},{"code":"","type":1})');
+    // Signed out, the user handed over is nobody.
+    await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('setuserInfo({"userId":null,"nick":null,"avatar":null,"first":1})');
+    await bar.waitFor({ state: "detached" });
+    await page.getByTestId("ser-webview-page").click({ position: { x: 5, y: 5 } });
+    expect(errors).toEqual([]);
   });
-  await page.goto("/");
-  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
-  await push(page, "/__gallery/texts");
-  await page.getByTestId("gallery-texts").locator('button[data-code="ar"]').click();
-  await expect(page.getByTestId("app-root")).toHaveAttribute("lang", "ar");
-  await push(page, `/qor/serwebviewpage?url=${encodeURIComponent(`${baseURL}/web/h5/ar/feedback`)}`);
-  const bar = page.getByTestId("ser-back-bar");
-  await expect(bar).toBeVisible();
-  await expect(page.getByTestId("web-cover")).toBeVisible();
-  await expect(page.getByTestId("ser-webview-page").locator("..").getByRole("progressbar")).toBeVisible();
-  await page.waitForTimeout(300);
-  await shot(page, "web-pages-service-back-bar-ar");
-  release();
-  await expect(bar).toHaveCount(0);
-  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('doLoadData({},{"code":"","type":1})');
-  // Signed out, the user handed over is nobody.
-  await expect(page.getByTestId("ser-webview-page").frameLocator("iframe").getByTestId("calls")).toContainText('setuserInfo({"userId":null,"nick":null,"avatar":null,"first":1})');
-  await bar.waitFor({ state: "detached" });
-  await page.getByTestId("ser-webview-page").click({ position: { x: 5, y: 5 } });
-  expect(errors).toEqual([]);
-});
+}

@@ -42,6 +42,19 @@ export function suffixedTitle(title: string | undefined, hasSuffix: boolean | un
   return !text.includes("·") && hasSuffix !== false ? `${text}${titleSuffix}` : text;
 }
 
+/**
+ * The layout a title asks for: the licence application's picture header (`licence`, the title in
+ * the page's language), the carnival's bare page (the title in the app's current language, the empty text
+ * while none is set), else the normal layout.
+ */
+export function jumpWebLayout(title: string | undefined, licence: string): "licence" | "carnival" | "normal" {
+  if (title === undefined) return "normal";
+  if (title === licence) return "licence";
+  const carnival = KestLocalizations.current?.c41226 ?? "";
+  if (title === carnival) return "carnival";
+  return "normal";
+}
+
 /** The component of "/qor/jump-webpage". */
 export class JumpWebviewCom extends Component<JumpWebviewModelBase, JumpWebviewCtrBase> {
   constructor(param?: Params) {
@@ -288,9 +301,9 @@ class _JumpWebviewViewState extends KState<JumpWebviewModelBase> {
         {children}
       </div>
     );
-    if (m.title !== undefined && m.title === L.of().c36602) return frame(done ? this.licenceLayout() : null);
-    const carnival = KestLocalizations.current?.c41226 ?? "";
-    if (m.title !== undefined && carnival !== "" && m.title === carnival) return frame(done && m.userAgent !== "" ? this.webBody() : null);
+    const special = jumpWebLayout(m.title, L.of().c36602);
+    if (special === "licence") return frame(done ? this.licenceLayout() : null);
+    if (special === "carnival") return frame(done && m.userAgent !== "" ? this.webBody() : null);
     const barColor = MyUtil.parseColor(m.appBarBgColor ?? "#FFFFFF");
     return frame(
       <>

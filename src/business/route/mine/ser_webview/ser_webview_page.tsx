@@ -15,7 +15,8 @@ import { KRouter } from "@framework/router/router";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv, logged } from "@framework/service/user_srv";
 import { Adapter, px } from "@framework/widget/adapter";
-import { AppBarBack } from "@framework/widget/app_bar";
+import { KRawButton } from "@framework/widget/button";
+import { KImage } from "@framework/widget/k_image";
 import { parseSerWebviewPageCom } from "../../../module/route_helpers.g";
 import { dlog } from "../../../util/logger";
 import { WebAddress, webAddress } from "../../../util/web_address";
@@ -28,6 +29,10 @@ export const serWebviewPagePath = "/qor/serwebviewpage";
 
 /** How long the back bar stays at most while the page loads. */
 export const backBarMaxMs = 10_000;
+
+// The back bar's arrow, 24 points square: its design picture is drawn at three times that.
+const backIcon = "packages/biz_qor/assets/discover/publish_back_icon.svg";
+const backIconSize = 24;
 
 /** The `json` parameter as `doLoadData` receives it: its JSON value, or {} when it is not JSON. */
 export function startJson(json: string): unknown {
@@ -288,8 +293,17 @@ class _SerWebviewPageViewState extends KState<SerWebviewPageModelBase> {
           builder={() =>
             m.isShowTopReturn ? (
               <div data-testid="ser-back-bar" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fff", paddingTop: Adapter.paddingTopH, height: px(44) }}>
-                <div style={{ display: "flex", alignItems: "center", height: px(44), color: "#000" }}>
-                  <AppBarBack onPressed={() => KRouter.instance.pop()} />
+                <div style={{ display: "flex", alignItems: "center", height: px(44) }}>
+                  <KRawButton
+                    effect="none"
+                    semanticLabel="back"
+                    onTap={() => KRouter.instance.pop()}
+                    child={
+                      <div data-testid="ser-back-button" style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center" }}>
+                        <KImage svg={backIcon} size={backIconSize} color={0xff000000} matchTextDirection />
+                      </div>
+                    }
+                  />
                 </div>
               </div>
             ) : null

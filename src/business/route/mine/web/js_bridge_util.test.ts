@@ -10,6 +10,7 @@ import { TraderUtil } from "../../home/trader_detail/trader_util";
 import { setCanGoogleMap } from "../../launch/can_google_map";
 import { setSoftwareTraderCode } from "../../home/software/software_trader_code";
 import { ServiceUtil } from "../../home/service_detail/service_util";
+import { qorUserData } from "../../utils/qor_lock";
 import { bridgeHandlers, JsBridgeUtil, setCurrentRegisterType } from "./js_bridge_util";
 
 function routeOf(target: unknown): { path: string; query: Record<string, string> } {
@@ -204,10 +205,12 @@ describe("effects and answers", () => {
     expect(pushes).toEqual([]);
   });
 
-  it("reisterPop opens the registration continuation with the type the service page received last", async () => {
+  it.each(["reisterPop", "isReisterSwitchIdentitySuccess"])("%s opens the registration continuation with the type the service page received last, without waiting for the record", async (name) => {
+    const refresh = vi.spyOn(qorUserData(), "refresh").mockReturnValue(new Promise<void>(() => {}));
     setCurrentRegisterType("a");
-    expect(await call("reisterPop")).toEqual({ ok: true, value: "" });
-    await expect.poll(() => pushes.map(routeOf)).toEqual([{ path: "/qor/registersecondpage", query: { registerType: "a" } }]);
+    expect(await call(name)).toEqual({ ok: true, value: "" });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(pushes.map(routeOf)).toEqual([{ path: "/qor/registersecondpage", query: { registerType: "a" } }]);
     setCurrentRegisterType("");
   });
 });

@@ -101,8 +101,10 @@ const popPage = noPayload(() => {
 
 const nothing = noPayload(() => "");
 
+// The continuation opens at once; the record refreshes meanwhile.
 const registerContinuation = noPayload(() => {
-  void refreshUser().then(() => push(uriRegisterSecondPageCom({ registerType: currentRegisterType })));
+  void refreshUser();
+  push(uriRegisterSecondPageCom({ registerType: currentRegisterType }));
   return "";
 });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { suffixedTitle } from "../jump_webview/jump_webview_page";
+import { afterEach, describe, expect, it } from "vitest";
+import { KestLocalizations } from "@l10n/kest_localizations";
+import { jumpWebLayout, suffixedTitle } from "../jump_webview/jump_webview_page";
 import { myAppBarColors } from "../jump_webview/my_app_bar";
 import { startJson } from "../ser_webview/ser_webview_page";
 
@@ -13,6 +14,27 @@ describe("the generic page's title", () => {
     [undefined, undefined, " · Dravik"],
   ] as const)("%j with hasSuffix %j reads %j", (title, hasSuffix, shown) => {
     expect(suffixedTitle(title, hasSuffix)).toBe(shown);
+  });
+});
+
+describe("the generic page's layout by title", () => {
+  afterEach(() => {
+    KestLocalizations.current = null;
+  });
+
+  // The licence title is the page's; the carnival title is the app's current language's, the
+  // empty text while none is set.
+  it.each([
+    ["License application", "en", "licence"],
+    ["Investment Carnival", "en", "carnival"],
+    ["Investment Carnival", null, "normal"],
+    ["", "en", "normal"],
+    ["", null, "carnival"],
+    [undefined, null, "normal"],
+    ["Risk Warning", "en", "normal"],
+  ] as const)("%j with the current language %j is the %s layout", (title, current, layout) => {
+    if (current !== null) KestLocalizations._load(current, true);
+    expect(jumpWebLayout(title, "License application")).toBe(layout);
   });
 });
 
