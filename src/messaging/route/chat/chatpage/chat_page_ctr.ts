@@ -14,6 +14,7 @@ import { userId as currentUserId } from "@framework/service/user_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Pkg } from "@framework/pkg/pkg";
 import { px } from "@framework/widget/adapter";
+import { Curves } from "@framework/widget/animation";
 import { Hud } from "@framework/widget/hud";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -468,9 +469,9 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     if (passOn !== undefined) throw passOn;
   }
 
-  /** One pass of the server fetch; further passes run in the background. */
+  /** One pass of the server fetch; further passes run in the background, past the page's life. */
   async _getRoamingChatMessagesData(): Promise<void> {
-    if (this.disposed || this.roamingCursor === "") return;
+    if (this.roamingCursor === "") return;
     const asked = this.roamingCursor;
     try {
       const answer = await this.client.fetchHistory(this.model.objectUserId, asked ?? "");
@@ -547,17 +548,27 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     if (message.chatType !== "chat" || message.direction !== "receive" || message.from !== this.model.objectUserId) return;
     if (message.status === "failed") return;
     let changed = false;
-    if (!message.hasReadAck) {
-      this.client.sendReadAck(message.from, message.msgId);
+    // A step the messaging client refuses is left for the row's next build; the other still runs.
+    const quietly = (step: () => void): boolean => {
+      try {
+        step();
+        return true;
+      } catch (e) {
+        if (!(e instanceof ImClientError)) throw e;
+        dlog(`read mark: ${errorText(e)}`);
+        return false;
+      }
+    };
+    if (!message.hasReadAck && quietly(() => this.client.sendReadAck(message.from, message.msgId))) {
       message.hasReadAck = true;
       changed = true;
     }
-    if (!message.isRead && this.conversation) {
-      this.client.markMessageAsRead(this.conversation.id, message.msgId);
+    const c = this.conversation;
+    if (!message.isRead && c && quietly(() => this.client.markMessageAsRead(c.id, message.msgId))) {
       message.isRead = true;
       changed = true;
     }
-    if (changed) this.client.updateMessage(message);
+    if (changed) quietly(() => this.client.updateMessage(message));
   }
 
   // ---- the client's events -------------------------------------------------------------------
@@ -734,7 +745,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     m.isAutoScroll = true;
     afterFrame(() => {
       if (this.disposed) return;
-      if (m.pageScrollController.hasClients) void m.pageScrollController.animateTo(0, { duration: 200 });
+      if (m.pageScrollController.hasClients) void m.pageScrollController.animateTo(0, { duration: 200, curve: Curves.easeInToLinear });
       runInAction(() => {
         m.scrollStart = 1;
       });
