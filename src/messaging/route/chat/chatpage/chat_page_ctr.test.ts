@@ -255,6 +255,26 @@ describe("sending", () => {
     expect(client.loadMessages(peer, "", 5).map((x) => x.status)).toEqual(["failed"]);
   });
 
+  it.each([
+    ["a refused own message of the first page", "history"],
+    ["a permitted stranger send", "send"],
+  ] as const)("names the notice above %s by its \"event\", whatever \"s_event\" it carries", async (_case, road) => {
+    const notice = { event: "22", s_event: "zx_top", num: "3" };
+    if (road === "history") client.seed(1, own)[0]!.attrs = notice;
+    const com = await opened();
+    if (road === "send") {
+      runInAction(() => {
+        com.model.contactRelationshipStyle = "tempFriend";
+      });
+      gateway.answers.set("im$immessagecentertemporaryenablesend", ok({ canSend: true, extData: notice }));
+      com.model.textController.text = "hi";
+      await com.dispatch(ChatPageAction.sendMessageOnTap);
+      await settled(10);
+    }
+    const shown = com.model.msgList.filter((x) => x.type === "custom");
+    expect(shown.map((x) => x.body.event)).toEqual(["22"]);
+  });
+
   it("shows a refused stranger send failed with its notice above; the resend takes the notice away", async () => {
     const com = await opened();
     runInAction(() => {

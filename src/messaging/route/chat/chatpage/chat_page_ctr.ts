@@ -515,7 +515,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       const attrs = textMap(msg.attrs);
       const event = attrs["event"];
       if (event !== undefined && noticeEvents.has(event) && msg.direction === "send") {
-        out.push(this.makeNotice(attrs, msg.serverTime + 1, this.conversation?.id ?? this.model.objectUserId));
+        out.push(this.makeNotice(attrs, msg.serverTime + 1, this.conversation?.id ?? this.model.objectUserId, event));
       }
       out.push(msg);
     }
@@ -712,10 +712,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     };
   }
 
-  /** A notice: a custom message made as if the user sent it, never sent. */
-  private makeNotice(params: Readonly<Record<string, unknown>>, serverTime: number, to: string): ImMessage {
+  /** A notice: a custom message made as if the user sent it, never sent; its event is `s_event`, else `event`, unless given. */
+  private makeNotice(params: Readonly<Record<string, unknown>>, serverTime: number, to: string, event?: string): ImMessage {
     const p = textMap(params);
-    const event = p["s_event"] ?? p["event"] ?? "";
+    event ??= p["s_event"] ?? p["event"] ?? "";
     const notice = this.client.createMessage({ to, type: "custom", body: { event, params: p } });
     notice.serverTime = serverTime;
     return notice;
@@ -840,7 +840,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     // The message's own attributes win: a resend keeps its first stamp and push texts.
     message.attrs = { ...ext, ...message.attrs };
     const inserted: ImMessage[] = [message];
-    if ("event" in message.attrs) inserted.unshift(this.makeNotice(message.attrs, message.serverTime, m.objectUserId));
+    if ("event" in message.attrs) inserted.unshift(this.makeNotice(message.attrs, message.serverTime, m.objectUserId, textMap(message.attrs)["event"]));
     runInAction(() => {
       m.msgList.unshift(...inserted);
       for (let i = 0; i < inserted.length; i++) m.itemVisibilityList.unshift(new ChatItemVisibilityEntity(0, 100, true));
