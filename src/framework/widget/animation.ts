@@ -57,6 +57,8 @@ export const Curves = {
   fastLinearToSlowEaseIn: cubic(0.18, 1.0, 0.04, 1.0),
   /** The barrier's fade. */
   ease: cubic(0.25, 0.1, 0.25, 1.0),
+  /** Starts slowly and ends at full speed. */
+  easeInToLinear: cubic(0.67, 0.03, 0.65, 0.09),
 };
 
 

@@ -8,7 +8,8 @@ import { UserSrv } from "@framework/service/user_srv";
 import { MemoryKvStore } from "@framework/storage/kv_store";
 import { StorageAccess } from "@framework/storage/storage_access";
 import { FakeGateway, ok, refused } from "../../../api/fake_gateway.testing";
-import { ImClient, type ImMessage } from "../../../sdk/im_client";
+import { ImClient, ImClientError, type ImMessage } from "../../../sdk/im_client";
+import { Curves } from "@framework/widget/animation";
 import { IMStorage } from "../../../util/im_storage";
 import { ChatPageAction } from "./chat_page_action";
 import { ChatPageCtr } from "./chat_page";
@@ -161,6 +162,39 @@ describe("opening", () => {
     expect(await IMStorage.readRoamingMark(peer)).toBe(false);
   });
 
+  it("goes on fetching a taken-over conversation's history after the page has been left", async () => {
+    await IMStorage.saveRoamingMark(true, peer);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const cursors: unknown[] = [];
+    client.answer = async (f) => {
+      if (f.op !== "history") return { ok: true };
+      cursors.push(f.cursor);
+      if (cursors.length === 2) await held;
+      return { items: [], cursor: ["50", "100", ""][cursors.length - 1] };
+    };
+    const com = await opened();
+    await settled();
+    com.dispose();
+    release();
+    await settled(20);
+    expect(cursors).toEqual(["", "50", "100"]);
+    expect(com.ctr.roamingCursor).toBe("");
+  });
+
+  it("scrolls to the newest message over 200 ms, starting slowly", async () => {
+    const com = await opened();
+    const list = document.createElement("div");
+    com.model.pageScrollController.attach(list);
+    const moves: unknown[] = [];
+    com.model.pageScrollController.animateTo = (offset, options) => (moves.push({ offset, ...options }), Promise.resolve());
+    com.ctr._setStateAndMoreToListViewEnd(true);
+    await settled();
+    await new Promise((r) => setTimeout(r, 40));
+    expect(moves).toEqual([{ offset: 0, duration: 200, curve: Curves.easeInToLinear }]);
+    expect(com.model.scrollStart).toBe(1);
+  });
+
   it("stops the history fetch when the service names the page just asked again", async () => {
     await IMStorage.saveRoamingMark(true, peer);
     let pages = 0;
@@ -221,6 +255,26 @@ describe("sending", () => {
     expect(client.loadMessages(peer, "", 5).map((x) => x.status)).toEqual(["failed"]);
   });
 
+  it.each([
+    ["a refused own message of the first page", "history"],
+    ["a permitted stranger send", "send"],
+  ] as const)("names the notice above %s by its \"event\", whatever \"s_event\" it carries", async (_case, road) => {
+    const notice = { event: "22", s_event: "zx_top", num: "3" };
+    if (road === "history") client.seed(1, own)[0]!.attrs = notice;
+    const com = await opened();
+    if (road === "send") {
+      runInAction(() => {
+        com.model.contactRelationshipStyle = "tempFriend";
+      });
+      gateway.answers.set("im$immessagecentertemporaryenablesend", ok({ canSend: true, extData: notice }));
+      com.model.textController.text = "hi";
+      await com.dispatch(ChatPageAction.sendMessageOnTap);
+      await settled(10);
+    }
+    const shown = com.model.msgList.filter((x) => x.type === "custom");
+    expect(shown.map((x) => x.body.event)).toEqual(["22"]);
+  });
+
   it("shows a refused stranger send failed with its notice above; the resend takes the notice away", async () => {
     const com = await opened();
     runInAction(() => {
@@ -279,6 +333,21 @@ describe("incoming", () => {
     await com.ctr.makeMessageAsRead(msg);
     expect(client.acks).toEqual([`${peer}:r1`]);
     expect(msg.isRead).toBe(true);
+  });
+
+  it.each([
+    ["the acknowledgement", "sendReadAck", [], true],
+    ["the read mark", "markMessageAsRead", [`${peer}:r1`], false],
+  ] as const)("ignores a refusal of %s and still runs the other step", async (_step, refused, acks, read) => {
+    const com = await opened();
+    const msg = received({ isRead: false, hasReadAck: false });
+    (client as unknown as Record<string, () => void>)[refused] = () => {
+      throw new ImClientError("refused");
+    };
+    await expect(com.ctr.makeMessageAsRead(msg)).resolves.toBeUndefined();
+    expect(client.acks).toEqual(acks);
+    expect(msg.isRead).toBe(read);
+    expect(msg.hasReadAck).toBe(acks.length > 0);
   });
 
   it("shows the partner typing until three seconds after the last notice; others' notices are ignored", async () => {

@@ -14,6 +14,7 @@ import { userId as currentUserId } from "@framework/service/user_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { Pkg } from "@framework/pkg/pkg";
 import { px } from "@framework/widget/adapter";
+import { Curves } from "@framework/widget/animation";
 import { Hud } from "@framework/widget/hud";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -468,9 +469,9 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     if (passOn !== undefined) throw passOn;
   }
 
-  /** One pass of the server fetch; further passes run in the background. */
+  /** One pass of the server fetch; further passes run in the background, past the page's life. */
   async _getRoamingChatMessagesData(): Promise<void> {
-    if (this.disposed || this.roamingCursor === "") return;
+    if (this.roamingCursor === "") return;
     const asked = this.roamingCursor;
     try {
       const answer = await this.client.fetchHistory(this.model.objectUserId, asked ?? "");
@@ -514,7 +515,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       const attrs = textMap(msg.attrs);
       const event = attrs["event"];
       if (event !== undefined && noticeEvents.has(event) && msg.direction === "send") {
-        out.push(this.makeNotice(attrs, msg.serverTime + 1, this.conversation?.id ?? this.model.objectUserId));
+        out.push(this.makeNotice(attrs, msg.serverTime + 1, this.conversation?.id ?? this.model.objectUserId, event));
       }
       out.push(msg);
     }
@@ -547,17 +548,27 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     if (message.chatType !== "chat" || message.direction !== "receive" || message.from !== this.model.objectUserId) return;
     if (message.status === "failed") return;
     let changed = false;
-    if (!message.hasReadAck) {
-      this.client.sendReadAck(message.from, message.msgId);
+    // A step the messaging client refuses is left for the row's next build; the other still runs.
+    const quietly = (step: () => void): boolean => {
+      try {
+        step();
+        return true;
+      } catch (e) {
+        if (!(e instanceof ImClientError)) throw e;
+        dlog(`read mark: ${errorText(e)}`);
+        return false;
+      }
+    };
+    if (!message.hasReadAck && quietly(() => this.client.sendReadAck(message.from, message.msgId))) {
       message.hasReadAck = true;
       changed = true;
     }
-    if (!message.isRead && this.conversation) {
-      this.client.markMessageAsRead(this.conversation.id, message.msgId);
+    const c = this.conversation;
+    if (!message.isRead && c && quietly(() => this.client.markMessageAsRead(c.id, message.msgId))) {
       message.isRead = true;
       changed = true;
     }
-    if (changed) this.client.updateMessage(message);
+    if (changed) quietly(() => this.client.updateMessage(message));
   }
 
   // ---- the client's events -------------------------------------------------------------------
@@ -701,10 +712,10 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     };
   }
 
-  /** A notice: a custom message made as if the user sent it, never sent. */
-  private makeNotice(params: Readonly<Record<string, unknown>>, serverTime: number, to: string): ImMessage {
+  /** A notice: a custom message made as if the user sent it, never sent; its event is `s_event`, else `event`, unless given. */
+  private makeNotice(params: Readonly<Record<string, unknown>>, serverTime: number, to: string, event?: string): ImMessage {
     const p = textMap(params);
-    const event = p["s_event"] ?? p["event"] ?? "";
+    event ??= p["s_event"] ?? p["event"] ?? "";
     const notice = this.client.createMessage({ to, type: "custom", body: { event, params: p } });
     notice.serverTime = serverTime;
     return notice;
@@ -734,7 +745,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     m.isAutoScroll = true;
     afterFrame(() => {
       if (this.disposed) return;
-      if (m.pageScrollController.hasClients) void m.pageScrollController.animateTo(0, { duration: 200 });
+      if (m.pageScrollController.hasClients) void m.pageScrollController.animateTo(0, { duration: 200, curve: Curves.easeInToLinear });
       runInAction(() => {
         m.scrollStart = 1;
       });
@@ -829,7 +840,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     // The message's own attributes win: a resend keeps its first stamp and push texts.
     message.attrs = { ...ext, ...message.attrs };
     const inserted: ImMessage[] = [message];
-    if ("event" in message.attrs) inserted.unshift(this.makeNotice(message.attrs, message.serverTime, m.objectUserId));
+    if ("event" in message.attrs) inserted.unshift(this.makeNotice(message.attrs, message.serverTime, m.objectUserId, textMap(message.attrs)["event"]));
     runInAction(() => {
       m.msgList.unshift(...inserted);
       for (let i = 0; i < inserted.length; i++) m.itemVisibilityList.unshift(new ChatItemVisibilityEntity(0, 100, true));
