@@ -121,9 +121,10 @@ export function showInfoOf(m: ImMessage | undefined): string {
 /** The delivery mark of a chat's preview: -1 none, 0 sent, 1 read by the peer, 2 failed. */
 export function messageStatusOf(m: ImMessage | undefined, roamed: boolean): number {
   if (!m || m.direction !== "send") return -1;
-  if (m.status === "failed") return 2;
-  if (!roamed) return 1;
-  return m.hasReadAck ? 1 : 0;
+  if (!roamed) return m.status === "failed" ? 2 : 1;
+  // The peer's read receipt outranks a failure the device recorded.
+  if (m.hasReadAck) return 1;
+  return m.status === "failed" ? 2 : 0;
 }
 
 /** Newest first; rows of equal time keep no particular order. */
@@ -245,7 +246,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         }
       }
       if (this.bottomRefresh) await this.getRecommendedUserList(isCache);
-      if (!roamed && own !== "" && !this.gone) IMStorage.saveAllRoamingMark(true, own);
+      if (!roamed && !this.gone) IMStorage.saveAllRoamingMark(true, own);
     }
     sortConversations(rows);
     if (!isCache) this.setData(rows);
