@@ -8,8 +8,9 @@ import { QORInterface, QORInterfaceDelegate } from "@biz_qor_interface/qor_inter
 import { AggClient } from "@framework/request/agg_client";
 import { KRouter } from "@framework/router/router";
 import { TraceSrv } from "@framework/service/trace_srv";
+import { Hud } from "@framework/widget/hud";
 import { FakeGateway, ok } from "../../api/fake_gateway.testing";
-import { ImClient } from "../../sdk/im_client";
+import { ImClient, ImClientError } from "../../sdk/im_client";
 import { MessageCenterMainPageCtrBase, MessageCenterMainPageModel, MessageJumpType } from "./message_center_main_page";
 import type { MessageNotificationMainListAdapter } from "./message_notification_main_list_adapter";
 
@@ -148,5 +149,16 @@ describe("deleting a chat", () => {
     await ctr.deleteConversation("880009");
     expect(push).not.toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it("tells the member when the chat could not be deleted and keeps the list as it is", async () => {
+    const { ctr, adapter } = tab();
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue("confirm");
+    vi.spyOn(ImClient.instance, "deleteConversation").mockRejectedValue(new ImClientError("the conversation could not be deleted"));
+    const shown = vi.spyOn(Hud.global, "showText").mockImplementation(() => undefined);
+    await ctr.deleteConversation("880009");
+    expect(shown).toHaveBeenCalledWith("Operation Failed, Please Try Again", expect.anything());
+    expect(adapter.refresh).not.toHaveBeenCalled();
+    ctr.dispose();
   });
 });

@@ -554,7 +554,13 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       KBottomSheetRoute.builder(),
     );
     if (answer !== "confirm") return;
-    await this.client.deleteConversation(id);
+    try {
+      await this.client.deleteConversation(id);
+    } catch (e) {
+      dlog(`chat not deleted: ${errorText(e)}`);
+      GlobalHud.global.showText(texts().c32541, { delay: 1500 });
+      return;
+    }
     await this.refreshList();
   }
 

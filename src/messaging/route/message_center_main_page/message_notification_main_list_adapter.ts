@@ -36,6 +36,7 @@ export function isImAppType(type: string = Pkg.instance.type): boolean {
 // The chat's own tips: a row previews the message before them.
 const tipEvents = new Set(["zx_bottom", "21", "22", "23", "24", "25", "26", "27", "28", "29", "zx_top", "zx_contact_top"]);
 
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 const text = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : fallback);
 
 /** The preview text of a chat's message. */
@@ -236,8 +237,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
           const latest = client.latestMessage(c);
           if (latest && !roamed) {
             latest.hasReadAck = true;
-            client.updateMessage(latest);
-            if (latest.direction === "send" && latest.status !== "failed" && !latest.isRead) client.markMessageAsRead(c.id, latest.msgId !== "" ? latest.msgId : latest.localId);
+            await client.updateMessage(latest);
+            if (latest.direction === "send" && latest.status !== "failed" && !latest.isRead) {
+              // A message that cannot be marked read leaves the list as it is.
+              await client.markMessageAsRead(c.id, latest.msgId !== "" ? latest.msgId : latest.localId).catch((e: unknown) => dlog(`message not marked read: ${errorText(e)}`));
+            }
           }
         }
         for (const c of all) {
@@ -345,7 +349,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     const ext: Record<string, string> = {};
     for (const [k, v] of Object.entries(profile.toMap())) ext[k] = typeof v === "string" ? v : JSON.stringify(v);
-    void client.setConversationExt(c.id, ext).catch(() => undefined);
+    void client.setConversationExt(c.id, ext).catch((e: unknown) => dlog(`chat ${c.id} profile not kept: ${errorText(e)}`));
     let preview = client.latestMessage(c);
     if (preview?.type === "custom" && tipEvents.has(text(preview.body["event"]))) {
       const last = client.loadMessages(c.id, "", 20);

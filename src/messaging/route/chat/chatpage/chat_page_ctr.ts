@@ -419,7 +419,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         const newest = page.find((msg) => msg.status !== "failed");
         if (newest) {
           newest.hasReadAck = true;
-          this.client.updateMessage(newest);
+          void this.client.updateMessage(newest).catch((e: unknown) => dlog(`message not stored: ${errorText(e)}`));
           IMStorage.saveLatestRoamingTime(newest.serverTime, id);
         }
         Hud.global.hide();
@@ -553,11 +553,11 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       changed = true;
     }
     if (!message.isRead && this.conversation) {
-      this.client.markMessageAsRead(this.conversation.id, message.msgId);
+      void this.client.markMessageAsRead(this.conversation.id, message.msgId).catch((e: unknown) => dlog(`message not marked read: ${errorText(e)}`));
       message.isRead = true;
       changed = true;
     }
-    if (changed) this.client.updateMessage(message);
+    if (changed) void this.client.updateMessage(message).catch((e: unknown) => dlog(`message not stored: ${errorText(e)}`));
   }
 
   // ---- the client's events -------------------------------------------------------------------
@@ -589,7 +589,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     runInAction(() => {
       for (const msg of mine) {
         const event = msg.type === "custom" ? String(msg.body.event ?? "") : "";
-        if ((event === "zx_top" || event === "zx_bottom") && this.conversation) this.client.markMessageAsRead(this.conversation.id, msg.msgId);
+        if ((event === "zx_top" || event === "zx_bottom") && this.conversation) void this.client.markMessageAsRead(this.conversation.id, msg.msgId).catch((e: unknown) => dlog(`message not marked read: ${errorText(e)}`));
         m.msgList.unshift(msg);
       }
       for (const msg of mine) {
