@@ -32,6 +32,11 @@ export class QORInterfaceDelegate {
 
   /** Opens the community home of `userId`; settles when that page is closed. */
   async openUserHome(_userId: string): Promise<void> {}
+
+  /** The app's one guard against repeated taps: true for a tap within `timeoutMs` of the last accepted one. */
+  isDoubleClick(_timeoutMs: number): boolean {
+    return false;
+  }
 }
 
 let current: QORInterfaceDelegate | undefined;
@@ -95,5 +100,10 @@ export class QORInterface {
   /** Opens the community home of `userId`; settles when that page is closed, at once before the business module is installed. */
   static openUserHome(userId: string): Promise<void> {
     return QORInterface.delegate.openUserHome(userId);
+  }
+
+  /** The app's one guard against repeated taps, shared by every caller; never a repeat before the business module is installed. */
+  static isDoubleClick(timeoutMs: number): boolean {
+    return QORInterface.delegate.isDoubleClick(timeoutMs);
   }
 }

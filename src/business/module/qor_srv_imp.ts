@@ -10,6 +10,7 @@ import { logged } from "@framework/service/user_srv";
 import { Hud } from "@framework/widget/hud";
 import { DiscoverUtil } from "../route/discover/discover_util";
 import { TraderUtil } from "../route/home/trader_detail/trader_util";
+import { isDoubleClick } from "../util/tap_guard";
 import { TessaroUtil } from "../util/tessaro_util";
 import { WebAddress } from "../util/web_address";
 import { eventBus } from "./event_bus";
@@ -155,6 +156,10 @@ export class QORSrvImp extends QORInterfaceDelegate {
 
   override openUserHome(userId: string): Promise<void> {
     return DiscoverUtil.openUserHome(userId);
+  }
+
+  override isDoubleClick(timeoutMs: number): boolean {
+    return isDoubleClick({ timeout: timeoutMs });
   }
 }
 

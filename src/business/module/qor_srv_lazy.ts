@@ -1,5 +1,6 @@
 import { QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
 import { retryingLoad } from "@framework/base/retrying_load";
+import { isDoubleClick } from "../util/tap_guard";
 import { dlog } from "./logger";
 
 /**
@@ -63,5 +64,10 @@ export class QORSrvLazy extends QORInterfaceDelegate {
 
   override async openUserHome(userId: string): Promise<void> {
     await (await this.load()).openUserHome(userId);
+  }
+
+  // Answered at once: the guard is small and a tap cannot wait for the real delegate to load.
+  override isDoubleClick(timeoutMs: number): boolean {
+    return isDoubleClick({ timeout: timeoutMs });
   }
 }

@@ -3,6 +3,7 @@
 // handlers by identifier. The access token stays in memory only; push settings are recorded, a
 // browser having no native push channel.
 import { KConfig } from "@framework/config/kconfig";
+import { dlog } from "../module/logger";
 import { ImStore } from "./im_store";
 
 export type { ImBodyType, ImConversationState, ImMessage, ImMessageStatus, ImReadAck } from "./im_types";
@@ -178,8 +179,20 @@ export class ImClient {
     for (const c of await store.loadAll()) if (!this.conversations.has(c.id)) this.conversations.set(c.id, { id: c.id, type: "chat", ext: { ...c.ext }, messages: [...c.messages] });
   }
 
-  private persist(c: ImConversationState | undefined): void {
-    if (c) this.store?.put(c).catch(() => undefined);
+  /** Stores a conversation as it stands; a failed write fails with the client's error. */
+  private async persist(c: ImConversationState | undefined): Promise<void> {
+    if (!c || !this.store) return;
+    try {
+      await this.store.put(c);
+    } catch (e) {
+      throw new ImClientError(`the conversation could not be stored: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  // A write no caller waits for (what the service pushed, a send's outcome, which the service
+  // already decided): a failure is logged and the conversation in memory stays as it is.
+  private persistInBackground(c: ImConversationState | undefined): void {
+    this.persist(c).catch((e: unknown) => dlog(`messaging store: ${e instanceof Error ? e.message : String(e)}`));
   }
 
   /** Ends the session and closes the socket. */
@@ -247,7 +260,7 @@ export class ImClient {
           const m = this.conversations.get(ack.from)?.messages.find((x) => x.msgId === ack.msgId);
           if (m) {
             m.hasReadAck = true;
-            this.persist(this.conversations.get(ack.from));
+            this.persistInBackground(this.conversations.get(ack.from));
           }
         }
         this.emit((h) => h.onMessagesRead?.(acks));
@@ -298,7 +311,7 @@ export class ImClient {
     const c = this.getConversation(this.peerOf(m), true)!;
     if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return;
     c.messages.push(m);
-    this.persist(c);
+    this.persistInBackground(c);
   }
 
   /** Registers `handler` under `id`, replacing the one registered there. */
@@ -360,35 +373,41 @@ export class ImClient {
 
   /** Deletes a conversation with its messages. */
   async deleteConversation(id: string): Promise<void> {
+    // Gone from memory only once gone from the device, so a failed delete does not come back on the next start.
+    try {
+      await this.store?.delete(id);
+    } catch (e) {
+      throw new ImClientError(`the conversation could not be deleted: ${e instanceof Error ? e.message : String(e)}`);
+    }
     this.conversations.delete(id);
-    await this.store?.delete(id).catch(() => undefined);
   }
 
   /** Marks every message of `id` read, or of every conversation without an id. */
   async markAllAsRead(id?: string): Promise<void> {
+    const writes: Promise<void>[] = [];
     for (const c of this.conversations.values()) {
       if (id !== undefined && c.id !== id) continue;
       for (const m of c.messages) m.isRead = true;
-      this.persist(c);
+      writes.push(this.persist(c));
     }
+    await Promise.all(writes);
   }
 
-  /** Marks one message read. */
-  markMessageAsRead(conversationId: string, msgId: string): void {
+  /** Marks one message read; settles once stored. */
+  markMessageAsRead(conversationId: string, msgId: string): Promise<void> {
     const c = this.conversations.get(conversationId);
     // A message the service never took has only its local id.
     const m = c?.messages.find((x) => x.msgId === msgId || (x.msgId === "" && x.localId === msgId));
-    if (m) {
-      m.isRead = true;
-      this.persist(c);
-    }
+    if (!m) return Promise.resolve();
+    m.isRead = true;
+    return this.persist(c);
   }
 
   /** Stores a conversation's extension map. */
   async setConversationExt(id: string, ext: Readonly<Record<string, string>>): Promise<void> {
     const c = this.getConversation(id, true)!;
     c.ext = { ...ext };
-    this.persist(c);
+    await this.persist(c);
   }
 
   /** Up to `count` local messages before `startMsgId` (the newest when empty), oldest first. */
@@ -403,20 +422,20 @@ export class ImClient {
   insertMessage(m: ImMessage): void {
     this.append(m);
   }
-  updateMessage(m: ImMessage): void {
+  /** Stores a changed message back; settles once stored. */
+  updateMessage(m: ImMessage): Promise<void> {
     const list = this.conversations.get(this.peerOf(m))?.messages;
     const i = list?.findIndex((x) => (m.msgId !== "" && x.msgId === m.msgId) || (m.localId !== "" && x.localId === m.localId)) ?? -1;
-    if (list && i >= 0) {
-      list[i] = m;
-      this.persist(this.conversations.get(this.peerOf(m)));
-    }
+    if (!list || i < 0) return Promise.resolve();
+    list[i] = m;
+    return this.persist(this.conversations.get(this.peerOf(m)));
   }
   deleteMessage(conversationId: string, msgId: string): void {
     const list = this.conversations.get(conversationId)?.messages;
     const i = list?.findIndex((x) => x.msgId === msgId || (x.msgId === "" && x.localId === msgId)) ?? -1;
     if (list && i >= 0) {
       list.splice(i, 1);
-      this.persist(this.conversations.get(conversationId));
+      this.persistInBackground(this.conversations.get(conversationId));
     }
   }
 
@@ -432,7 +451,7 @@ export class ImClient {
         c.messages.sort((a, b) => a.serverTime - b.serverTime);
       }
     }
-    this.persist(this.conversations.get(peer));
+    await this.persist(this.conversations.get(peer));
     return { messages, cursor: String(answer.cursor ?? "") };
   }
 
@@ -493,7 +512,7 @@ export class ImClient {
     );
     if (answer.ok !== true) {
       message.status = "failed";
-      this.persist(this.conversations.get(message.to));
+      this.persistInBackground(this.conversations.get(message.to));
       const error = new ImClientError(String(answer.error ?? "not sent"));
       this.report((c) => c.onError?.(message.localId, message, error));
       throw error;
@@ -501,7 +520,7 @@ export class ImClient {
     message.msgId = String(answer.msgId ?? "");
     message.serverTime = Number(answer.time ?? message.serverTime);
     message.status = "succeeded";
-    this.persist(this.conversations.get(message.to));
+    this.persistInBackground(this.conversations.get(message.to));
     this.report((c) => c.onSuccess?.(message.localId, message));
     return message;
   }

@@ -53,7 +53,7 @@ export class ImShareClient implements ImChatClient {
 
   async markMessageAsRead(conversationId: string, msgId: string): Promise<void> {
     const client = ImClient.instance;
-    if (client.getConversation(conversationId, false)) client.markMessageAsRead(conversationId, msgId);
+    if (client.getConversation(conversationId, false)) await client.markMessageAsRead(conversationId, msgId);
   }
 
   async insertLocalMessage(message: ImOutgoingMessage & { readonly kind: "custom" }, serverTime: number): Promise<void> {

@@ -4,14 +4,23 @@ import { Component } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
 import { Pkg } from "@framework/pkg/pkg";
 import { UserSrv } from "@framework/service/user_srv";
-import { QORInterface } from "@biz_qor_interface/qor_interface";
-import { MessageCenterMainPageCtrBase, MessageCenterMainPageModel } from "./message_center_main_page";
+import { QORInterface, QORInterfaceDelegate } from "@biz_qor_interface/qor_interface";
+import { AggClient } from "@framework/request/agg_client";
+import { KRouter } from "@framework/router/router";
+import { TraceSrv } from "@framework/service/trace_srv";
+import { Hud } from "@framework/widget/hud";
+import { FakeGateway, ok } from "../../api/fake_gateway.testing";
+import { ImClient, ImClientError } from "../../sdk/im_client";
+import { MessageCenterMainPageCtrBase, MessageCenterMainPageModel, MessageJumpType } from "./message_center_main_page";
+import type { MessageNotificationMainListAdapter } from "./message_notification_main_list_adapter";
 
 class FakeUsers extends ChangeNotifier {
   profile: { userId: string } | undefined = { userId: "880008" };
 }
 
 const savedUser = UserSrv.instance;
+const savedDelegate = QORInterface.delegate;
+const savedGateway = AggClient.defaultClient;
 
 beforeEach(() => {
   UserSrv.instance = new FakeUsers() as unknown as UserSrv;
@@ -21,6 +30,8 @@ beforeEach(() => {
 
 afterEach(() => {
   UserSrv.instance = savedUser;
+  QORInterface.delegate = savedDelegate;
+  AggClient.defaultClient = savedGateway;
   vi.restoreAllMocks();
 });
 
@@ -53,5 +64,101 @@ describe("the message tab's synchronisation check", () => {
     expect(model.isRoaming).toBe(false);
     expect(made).toHaveBeenCalledTimes(1);
     page.ctr.dispose();
+  });
+});
+
+/** A message tab whose first check finds nothing to synchronise and whose list is a stand-in. */
+function tab(): { ctr: MessageCenterMainPageCtrBase; model: MessageCenterMainPageModel; adapter: { clickItemClearUnreadCount: ReturnType<typeof vi.fn>; refresh: ReturnType<typeof vi.fn> } } {
+  vi.spyOn(MessageCenterMainPageCtrBase.prototype, "isIMNeedRoaming").mockResolvedValue(false);
+  const page = new Component(() => new MessageCenterMainPageModel(), () => createElement("div"), () => new MessageCenterMainPageCtrBase());
+  const adapter = { clickItemClearUnreadCount: vi.fn(), refresh: vi.fn(() => Promise.resolve()), dispose: vi.fn() };
+  page.model.listAdapter = adapter as unknown as MessageNotificationMainListAdapter;
+  return { ctr: page.ctr, model: page.model, adapter };
+}
+
+/** The events traced from here on, each with its parameters. */
+function traces(): [string, Readonly<Record<string, string>>][] {
+  const seen: [string, Readonly<Record<string, string>>][] = [];
+  vi.spyOn(TraceSrv, "trace").mockImplementation((event, params = {}) => void seen.push([event, params]));
+  return seen;
+}
+
+describe("a tap on a notice channel's row", () => {
+  it.each([
+    ["a channel whose name and label differ", 2, "2635818184", [["af_IM_Type_Click", { af_type: "推送号", af_source: "活动通知（服务号）" }], ["af_Notification_Read", { af_type: "2635818184", af_content: "活动通知" }]], true, 1],
+    ["a listed channel the names do not know", 1, "4024146314", [["af_IM_Type_Click", { af_type: "服务号", af_source: "" }], ["af_Notification_Read", { af_type: "4024146314", af_content: "dravik资讯" }]], true, 1],
+    ["an unknown channel", 2, "9999999999", [["af_IM_Type_Click", { af_type: "推送号", af_source: "" }]], true, 0],
+    ["the empty id", 1, "", [], false, 0],
+  ] as const)("%s: traces the channel's name and opens its list", async (_, numberType, id, expected, cleared, pushes) => {
+    const { ctr, adapter } = tab();
+    const seen = traces();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    await ctr.clickTap(numberType, id);
+    expect(seen.filter(([e]) => e !== "af_Notification_List")).toEqual(expected);
+    expect(adapter.clickItemClearUnreadCount).toHaveBeenCalledTimes(cleared ? 1 : 0);
+    expect(push).toHaveBeenCalledTimes(pushes);
+    ctr.dispose();
+  });
+});
+
+describe("the count entries", () => {
+  it("ask the app's one repeated-tap guard with 1.8 s, and a repeat opens nothing", async () => {
+    const guard = vi.fn((_timeout: number) => true);
+    QORInterface.delegate = Object.assign(new QORInterfaceDelegate(), { isDoubleClick: guard });
+    const { ctr } = tab();
+    const seen = traces();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    await ctr.jumpPage(MessageJumpType.applaud);
+    expect(guard).toHaveBeenCalledWith(1800);
+    expect(push).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+    ctr.dispose();
+  });
+});
+
+describe("read all", () => {
+  it("marks every chat read, reloads the list and leaves the counts to the reload", async () => {
+    const gateway = new FakeGateway();
+    gateway.answers.set("messagecenter$platformnuberdoread", ok(null));
+    gateway.answers.set("messagecenter$countread", ok(null));
+    AggClient.defaultClient = gateway;
+    const { ctr, model, adapter } = tab();
+    const markChats = vi.spyOn(ImClient.instance, "markAllAsRead").mockResolvedValue(undefined);
+    const badge = vi.mocked(QORInterface.refreshMessageUnreadCount);
+    badge.mockClear();
+    model.likeCount = 3;
+    model.hasUnreadNews = true;
+    await ctr.markMessageRead();
+    expect(gateway.paramsOf("messagecenter$platformnuberdoread")).toEqual([{ id: "", userId: "880008", doReadType: 2, mcVer: 1 }]);
+    expect(gateway.paramsOf("messagecenter$countread")).toEqual([{ userId: "880008", countType: 0 }]);
+    expect(markChats).toHaveBeenCalledWith();
+    expect(adapter.refresh).toHaveBeenCalledTimes(1);
+    expect(model.hasUnreadNews).toBe(false);
+    expect(model.likeCount).toBe(3);
+    expect(badge).not.toHaveBeenCalled();
+    ctr.dispose();
+  });
+});
+
+describe("deleting a chat", () => {
+  it("asks nothing once the page is gone", async () => {
+    const { ctr } = tab();
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue("confirm");
+    const remove = vi.spyOn(ImClient.instance, "deleteConversation").mockResolvedValue(undefined);
+    ctr.dispose();
+    await ctr.deleteConversation("880009");
+    expect(push).not.toHaveBeenCalled();
+    expect(remove).not.toHaveBeenCalled();
+  });
+
+  it("tells the member when the chat could not be deleted and keeps the list as it is", async () => {
+    const { ctr, adapter } = tab();
+    vi.spyOn(KRouter.instance, "push").mockResolvedValue("confirm");
+    vi.spyOn(ImClient.instance, "deleteConversation").mockRejectedValue(new ImClientError("the conversation could not be deleted"));
+    const shown = vi.spyOn(Hud.global, "showText").mockImplementation(() => undefined);
+    await ctr.deleteConversation("880009");
+    expect(shown).toHaveBeenCalledWith("Operation Failed, Please Try Again", expect.anything());
+    expect(adapter.refresh).not.toHaveBeenCalled();
+    ctr.dispose();
   });
 });

@@ -28,6 +28,7 @@ import { lEn } from "@l10n/l_en";
 import { Pkg } from "@framework/pkg/pkg";
 import { LottieView } from "@framework/widget/lottie_view";
 import { IMInterface } from "@biz_im_interface/im_interface";
+import { MessagePlatformType } from "@biz_im_interface/message_platform_type";
 import { MessageCenterMainAttentionItem } from "../notification/widget/message_center_main_attention_item";
 import roamingAnimation from "./assets/roaming_data.json";
 
@@ -168,7 +169,6 @@ const anyUnread = (rows: readonly MessageCenterListEntity[]): boolean => rows.so
 export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainPageModelBase> {
   /** The name of the page's merged call, kept apart from the minified class name. */
   static readonly ctrName = "MessageCenterMainPageCtr";
-  private lastJump = 0;
   private roamingTicker: ReturnType<typeof setInterval> | undefined;
 
   override init(): void {
@@ -488,9 +488,7 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 
   /** A count entry: its page, after its count was marked read; a second tap within 1.8 s is dropped. */
   async jumpPage(type: MessageJumpType): Promise<void> {
-    const now = Date.now();
-    if (now - this.lastJump < 1800) return;
-    this.lastJump = now;
+    if (QORInterface.isDoubleClick(1800)) return;
     const jump = jumps[type];
     TraceSrv.trace("af_Notification_Top_Button", { af_type: jump.afType });
     runInAction(() => jump.clear(this.model));
@@ -510,24 +508,19 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
       return;
     }
     if (answer?.["success"] !== true) return;
-    if (isImAppType() && this.client.isLoggedInBefore()) void this.client.markAllAsRead();
+    this.client.markAllAsRead().catch((e: unknown) => dlog(`chats not marked read: ${errorText(e)}`));
     if (logged()) await this.markSNSAsRead(0);
     await this.refreshList();
-    runInAction(() => {
-      this.model.hasUnreadNews = false;
-      this.model.likeCount = 0;
-      this.model.commentCount = 0;
-      this.model.addFollowCount = 0;
-    });
-    QORInterface.refreshMessageUnreadCount();
+    runInAction(() => (this.model.hasUnreadNews = false));
     GlobalHud.global.showText(texts().c40027, { delay: 1500 });
   }
 
   /** A channel's row: its notice list, when the channel has one. */
   async clickTap(numberType: number, id: string): Promise<void> {
-    if (id === "") return;
+    const name = MessagePlatformType.getPlatformName(id);
+    if (name === undefined) return;
     const channel = channelPages[id];
-    TraceSrv.trace("af_IM_Type_Click", { af_type: numberType === 1 ? "服务号" : "推送号", af_source: channel?.label ?? id });
+    TraceSrv.trace("af_IM_Type_Click", { af_type: numberType === 1 ? "服务号" : "推送号", af_source: name });
     this.model.listAdapter?.clickItemClearUnreadCount(id);
     if (!channel) return;
     const opened = channel.uri ? KRouter.instance.push(channel.uri(id)) : undefined;
@@ -553,13 +546,21 @@ export class MessageCenterMainPageCtrBase extends KController<MessageCenterMainP
 
   /** Deletes a chat with its messages once the member confirmed. */
   async deleteConversation(id: string): Promise<void> {
+    // A page already gone asks nothing.
+    if (this.disposed) return;
     const t = texts();
     const answer = await KRouter.instance.push<string>(
       R.uriSimpleCustomDialogPageCom(t.c2446, t.c2761, t.c39371, { confirmTextColor: "#F15555", cancelTextColor: "#1677FF" }),
       KBottomSheetRoute.builder(),
     );
     if (answer !== "confirm") return;
-    await this.client.deleteConversation(id);
+    try {
+      await this.client.deleteConversation(id);
+    } catch (e) {
+      dlog(`chat not deleted: ${errorText(e)}`);
+      GlobalHud.global.showText(texts().c32541, { delay: 1500 });
+      return;
+    }
     await this.refreshList();
   }
 

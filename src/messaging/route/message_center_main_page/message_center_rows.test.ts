@@ -85,6 +85,8 @@ describe("the merged list's chat rows", () => {
     ["a sent one not yet read", message({ direction: "send" }), true, 0],
     ["a sent one read by the peer", message({ direction: "send", hasReadAck: true }), true, 1],
     ["a failed one", message({ direction: "send", status: "failed" }), true, 2],
+    ["a failed one the peer acknowledged", message({ direction: "send", status: "failed", hasReadAck: true }), true, 1],
+    ["a failed one brought from the server", message({ direction: "send", status: "failed" }), false, 2],
     ["a sent one brought from the server", message({ direction: "send" }), false, 1],
   ])("%s has the mark %#", (_name, m, roamed, status) => {
     expect(messageStatusOf(m, roamed)).toBe(status);

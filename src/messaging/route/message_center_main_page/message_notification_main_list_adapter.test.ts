@@ -132,6 +132,15 @@ describe("a load of the merged list", () => {
     expect(await IMStorage.readAllRoamingMark(own)).toBe(true);
   });
 
+  it("for a visitor lists the channels alone and marks the visitor's list complete, so the next visit starts from the cache", async () => {
+    UserSrv.instance = Object.assign(new ChangeNotifier(), { profile: undefined }) as unknown as UserSrv;
+    gateway.answers.set("messagecenter$platformnumberlist", ok([{ id: "2470829921", numberType: 1, lastMessageTime: 5 }]));
+    client.seed("880003", [{}]);
+    const rows = await adapter().task(false);
+    expect(rows.map((r) => r.id)).toEqual(["2470829921"]);
+    expect(await IMStorage.readAllRoamingMark("")).toBe(true);
+  });
+
   it("previews a contact card by its greeting, and the message before a chat's closing tip", async () => {
     IMStorage.saveAllRoamingMark(true, own);
     await known("880003", "Carol");

@@ -36,6 +36,7 @@ export function isImAppType(type: string = Pkg.instance.type): boolean {
 // The chat's own tips: a row previews the message before them.
 const tipEvents = new Set(["zx_bottom", "21", "22", "23", "24", "25", "26", "27", "28", "29", "zx_top", "zx_contact_top"]);
 
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 const text = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : fallback);
 
 /** The preview text of a chat's message. */
@@ -121,9 +122,10 @@ export function showInfoOf(m: ImMessage | undefined): string {
 /** The delivery mark of a chat's preview: -1 none, 0 sent, 1 read by the peer, 2 failed. */
 export function messageStatusOf(m: ImMessage | undefined, roamed: boolean): number {
   if (!m || m.direction !== "send") return -1;
-  if (m.status === "failed") return 2;
-  if (!roamed) return 1;
-  return m.hasReadAck ? 1 : 0;
+  if (!roamed) return m.status === "failed" ? 2 : 1;
+  // The peer's read receipt outranks a failure the device recorded.
+  if (m.hasReadAck) return 1;
+  return m.status === "failed" ? 2 : 0;
 }
 
 /** Newest first; rows of equal time keep no particular order. */
@@ -235,8 +237,11 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
           const latest = client.latestMessage(c);
           if (latest && !roamed) {
             latest.hasReadAck = true;
-            client.updateMessage(latest);
-            if (latest.direction === "send" && latest.status !== "failed" && !latest.isRead) client.markMessageAsRead(c.id, latest.msgId !== "" ? latest.msgId : latest.localId);
+            await client.updateMessage(latest);
+            if (latest.direction === "send" && latest.status !== "failed" && !latest.isRead) {
+              // A message that cannot be marked read leaves the list as it is.
+              await client.markMessageAsRead(c.id, latest.msgId !== "" ? latest.msgId : latest.localId).catch((e: unknown) => dlog(`message not marked read: ${errorText(e)}`));
+            }
           }
         }
         for (const c of all) {
@@ -245,7 +250,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         }
       }
       if (this.bottomRefresh) await this.getRecommendedUserList(isCache);
-      if (!roamed && own !== "" && !this.gone) IMStorage.saveAllRoamingMark(true, own);
+      if (!roamed && !this.gone) IMStorage.saveAllRoamingMark(true, own);
     }
     sortConversations(rows);
     if (!isCache) this.setData(rows);
@@ -344,7 +349,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
     }
     const ext: Record<string, string> = {};
     for (const [k, v] of Object.entries(profile.toMap())) ext[k] = typeof v === "string" ? v : JSON.stringify(v);
-    void client.setConversationExt(c.id, ext).catch(() => undefined);
+    void client.setConversationExt(c.id, ext).catch((e: unknown) => dlog(`chat ${c.id} profile not kept: ${errorText(e)}`));
     let preview = client.latestMessage(c);
     if (preview?.type === "custom" && tipEvents.has(text(preview.body["event"]))) {
       const last = client.loadMessages(c.id, "", 20);

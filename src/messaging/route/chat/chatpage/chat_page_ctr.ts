@@ -420,7 +420,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         const newest = page.find((msg) => msg.status !== "failed");
         if (newest) {
           newest.hasReadAck = true;
-          this.client.updateMessage(newest);
+          void this.client.updateMessage(newest).catch((e: unknown) => dlog(`message not stored: ${errorText(e)}`));
           IMStorage.saveLatestRoamingTime(newest.serverTime, id);
         }
         Hud.global.hide();
@@ -564,11 +564,24 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       changed = true;
     }
     const c = this.conversation;
-    if (!message.isRead && c && quietly(() => this.client.markMessageAsRead(c.id, message.msgId))) {
-      message.isRead = true;
-      changed = true;
+    if (!message.isRead && c) {
+      // Refused at once or later, the mark is left for the row's next build.
+      const marked = await Promise.resolve()
+        .then(() => this.client.markMessageAsRead(c.id, message.msgId))
+        .then(
+          () => true,
+          (e: unknown) => {
+            if (!(e instanceof ImClientError)) throw e;
+            dlog(`read mark: ${errorText(e)}`);
+            return false;
+          },
+        );
+      if (marked) {
+        message.isRead = true;
+        changed = true;
+      }
     }
-    if (changed) quietly(() => this.client.updateMessage(message));
+    if (changed) void this.client.updateMessage(message).catch((e: unknown) => dlog(`message not stored: ${errorText(e)}`));
   }
 
   // ---- the client's events -------------------------------------------------------------------
@@ -600,7 +613,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
     runInAction(() => {
       for (const msg of mine) {
         const event = msg.type === "custom" ? String(msg.body.event ?? "") : "";
-        if ((event === "zx_top" || event === "zx_bottom") && this.conversation) this.client.markMessageAsRead(this.conversation.id, msg.msgId);
+        if ((event === "zx_top" || event === "zx_bottom") && this.conversation) void this.client.markMessageAsRead(this.conversation.id, msg.msgId).catch((e: unknown) => dlog(`message not marked read: ${errorText(e)}`));
         m.msgList.unshift(msg);
       }
       for (const msg of mine) {
