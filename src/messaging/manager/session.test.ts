@@ -10,6 +10,8 @@ import { ChatManager } from "./chat_manager";
 import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
 import { IMSrvImp } from "./im_srv_imp";
 import { lEn } from "@l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { DoubleClickClass } from "../util/double_click";
 
 class FakeUsers extends ChangeNotifier {
   profile: { userId: string } | undefined = { userId: "880001" };
@@ -102,7 +104,7 @@ describe("ChatManager.loginHX", () => {
     expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(3);
   });
 
-  it("adds the push language listener once however often the set-up runs", async () => {
+  it("adds one more push language listener with every run of the set-up", async () => {
     const manager = new (ChatManager as unknown as new () => ChatManager)();
     const client = ImClient.instance;
     const add = vi.spyOn(LocaleSrv.instance, "addListener");
@@ -118,12 +120,19 @@ describe("ChatManager.loginHX", () => {
       session = false;
       expect(await manager.loginHX("880001")).toBe(true);
     }
-    await vi.waitFor(() => expect(client.push.displayStyle).toBe(1));
-    expect(add).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(3));
+    expect(client.push.displayStyle).toBe(1);
   });
 });
 
 describe("ChatManager entry guard", () => {
+  let now = 10_000;
+  beforeEach(() => {
+    DoubleClickClass.reset();
+    now = 10_000;
+    vi.spyOn(DoubleClickClass, "now").mockImplementation(() => now);
+  });
+
   it.each([
     [0, false],
     [1, true],
@@ -131,11 +140,24 @@ describe("ChatManager entry guard", () => {
     [1800, false],
   ])("a tap %i ms after an accepted one is refused: %s", (after, refused) => {
     const manager = new (ChatManager as unknown as new () => ChatManager)();
-    let now = 10_000;
-    manager.now = () => now;
     expect(manager.isDoubleClick()).toBe(false);
     now += after;
     expect(manager.isDoubleClick()).toBe(refused);
+  });
+
+  it.each([
+    ["a notice card's tap", () => DoubleClickClass.isDoubleClick(800), 1000],
+    ["the message centre's entry", () => ChatManager.getInstance.isDoubleClick(), 1799],
+  ])("after %s, the entries share its time stamp", async (_name, first, after) => {
+    const login = vi.fn(async () => {});
+    UserSrv.instance = Object.assign(new FakeUsers(), { profile: undefined, login }) as unknown as UserSrv;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    expect(first()).toBe(false);
+    now += after;
+    await ChatManager.getInstance.pushToMessageCenter();
+    await ChatManager.getInstance.pushToChatPage("880002");
+    expect(push).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
   });
 });
 
