@@ -227,3 +227,23 @@ describe("IMNotifyManager.handleLocalNotification", () => {
     expect(shown).toEqual(["first", "later"]);
   });
 });
+
+describe("IMNotifyManager lifecycle", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("starts resumed even when the page is hidden as it is made, and is paused from the first change to hidden", async () => {
+    let visibility = "hidden";
+    const page = new EventTarget();
+    Object.defineProperty(page, "visibilityState", { get: () => visibility });
+    vi.stubGlobal("document", page);
+    const made = new (IMNotifyManager as unknown as new () => IMNotifyManager)();
+    expect(made.lifecycleState).toBe("resumed");
+    visibility = "visible";
+    page.dispatchEvent(new Event("visibilitychange"));
+    visibility = "hidden";
+    vi.spyOn(made, "updateBadge").mockResolvedValue(undefined);
+    page.dispatchEvent(new Event("visibilitychange"));
+    expect(made.lifecycleState).toBe("paused");
+    expect(made.updateBadge).toHaveBeenCalledTimes(1);
+  });
+});
