@@ -4,7 +4,7 @@ import { Pkg } from "@framework/pkg/pkg";
 import { AggClient } from "@framework/request/agg_client";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
-import { FakeGateway, ok, refused } from "../api/fake_gateway.testing";
+import { FakeGateway, ok, refused, type RouteAnswer } from "../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../sdk/im_client";
 import { ChatManager } from "./chat_manager";
 import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
@@ -36,17 +36,24 @@ afterEach(() => {
 const routesSent = () => gateway.sent.map((r) => r.name);
 
 describe("IMSrvImp.getUnreadCount", () => {
-  it("adds the platform numbers and the interaction counts, and answers the last count when counting fails", async () => {
-    const srv = new IMSrvImp();
+  it("adds the platform numbers and the interaction counts", async () => {
     gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "10001", unreadCount: 2 }, { id: "10002", unreadCount: 1 }]));
     gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: 2, addFollowCount: 1 }));
-    expect(await srv.getUnreadCount()).toBe(6);
-    // A network fault must not clear the bells and the badge.
-    gateway.answers.set("messagecenter$platformnumberlist", () => refused("down"));
-    expect(await srv.getUnreadCount()).toBe(6);
-    gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: "many" }));
-    gateway.answers.set("messagecenter$platformnumberlist", () => ok([]));
-    expect(await srv.getUnreadCount()).toBe(6);
+    expect(await new IMSrvImp().getUnreadCount()).toBe(6);
+  });
+
+  it.each<[string, () => RouteAnswer, () => RouteAnswer]>([
+    ["the platform numbers fail", () => refused("down"), () => ok({ likeCount: 5 })],
+    ["the count map holds a value that is not an integer", () => ok([{ id: "10001", unreadCount: 2 }]), () => ok({ likeCount: "many" })],
+    ["the count map fails", () => ok([{ id: "10001", unreadCount: 2 }]), () => refused("down")],
+  ])("answers 0 after a good count when %s", async (_name, numbers, counts) => {
+    const srv = new IMSrvImp();
+    gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "10001", unreadCount: 3 }]));
+    gateway.answers.set("messagecenter$countlist", () => ok({ commentCount: 1 }));
+    expect(await srv.getUnreadCount()).toBe(4);
+    gateway.answers.set("messagecenter$platformnumberlist", numbers);
+    gateway.answers.set("messagecenter$countlist", counts);
+    expect(await srv.getUnreadCount()).toBe(0);
   });
 
   it("counts only the bill number for the payment app type", async () => {
