@@ -1,6 +1,7 @@
 // The messaging session: keeps the service's session in step with the app's login, logs in with
 // the token the back end issues, records the push settings, and opens chats, the customer-service
 // list and the message centre.
+import { imAppKey as imAppKeySetting } from "@biz_im_interface/settings";
 import { autorun } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
@@ -15,9 +16,6 @@ import { DoubleClickClass } from "../util/double_click";
 import { IMStorage } from "../util/im_storage";
 import { IMNotifyManager } from "./im_notify_manager";
 import { imUserData } from "./im_user_data";
-
-/** The service's app key for the main and Dravik app types: organisation number "#" application name. */
-export const imAppKeySetting = "4938571602847315#kestqor-im";
 
 /** The app key of the running app type: the empty text where messaging does not start. */
 export function imAppKey(): string {

@@ -6,7 +6,8 @@ import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
 import { FakeGateway, ok, refused, type RouteAnswer } from "../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../sdk/im_client";
-import { ChatManager } from "./chat_manager";
+import { imAppKey as imAppKeySetting } from "@biz_im_interface/settings";
+import { ChatManager, imAppKey } from "./chat_manager";
 import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
 import { IMSrvImp } from "./im_srv_imp";
 import { lEn } from "@l10n/l_en";
@@ -252,5 +253,20 @@ describe("IMNotifyManager lifecycle", () => {
     page.dispatchEvent(new Event("visibilitychange"));
     expect(made.lifecycleState).toBe("paused");
     expect(made.updateBadge).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("imAppKey", () => {
+  it.each([
+    ["qor", "4938571602847315#kestqor-im"],
+    ["dravik", "4938571602847315#kestqor-im"],
+    ["vantopay", ""],
+  ] as const)("app type %s: %j", (type, key) => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
+    expect(imAppKey()).toBe(key);
+  });
+
+  it("is the build setting the messaging facade's settings give", () => {
+    expect(imAppKey()).toBe(imAppKeySetting);
   });
 });
