@@ -86,7 +86,7 @@ const failMark = "messaging-count-fails";
 test.describe("with its own agent", () => {
   test.use({ userAgent: `Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile ${failMark}` });
 
-  test("the message tab counts the notices, the likes and a chat message, and keeps the count when counting fails", async ({ page, request }) => {
+  test("the message tab counts the notices, the likes and a chat message, and a failed count answers 0", async ({ page, request }) => {
     await signedIn(page, alice);
     await openShell(page);
     await control(request, "imInject", { from: bob.userId, to: alice.userId, type: "txt", text: "hi Alice" });
@@ -94,11 +94,17 @@ test.describe("with its own agent", () => {
     await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
     await shot(page, "messaging-tab-badge");
 
-    await control(request, "routeError", { route: "messagecenter$platformnumberlist", message: "down", userAgentMark: failMark });
+    // A failed count is 0. The failure goes to the first count that asks after it is set, which
+    // may be one the shell started a moment before: each try sets one for the count it makes.
+    await expect
+      .poll(async () => {
+        await control(request, "routeError", { route: "messagecenter$platformnumberlist", message: "down", userAgentMark: failMark });
+        return page.evaluate(() => window.__kestIm!.unreadCount());
+      })
+      .toBe(0);
+    // The shell counts again with the next tab and finds the total.
     await page.getByTestId("bottom-bar-tab-home").click();
     await expect(page.getByTestId("bottom-bar-tab-home")).toHaveAttribute("aria-selected", "true");
-    // The failed count's request has left and come back: the badge stays as it was.
-    await expect.poll(() => page.evaluate(() => window.__kestIm!.session().loggedIn)).toBe(true);
     await expect(page.getByTestId("bottom-bar-badge")).toHaveText("6");
   });
 });

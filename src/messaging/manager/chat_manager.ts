@@ -1,7 +1,7 @@
 // The messaging session: keeps the service's session in step with the app's login, logs in with
 // the token the back end issues, records the push settings, and opens chats, the customer-service
 // list and the message centre.
-import { registerTapGuard } from "@framework/base/tap_guards";
+import { imAppKey as imAppKeySetting } from "@biz_im_interface/settings";
 import { autorun } from "@framework/core/listenable_observer";
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
@@ -12,12 +12,10 @@ import { Api } from "../api/api";
 import { dlog } from "../module/logger";
 import { uriChatPageCom, uriIMCustomerListPageCom, uriMessageCenterMainPageCom } from "../module/route_helpers";
 import { ImClient } from "../sdk/im_client";
+import { DoubleClickClass } from "../util/double_click";
 import { IMStorage } from "../util/im_storage";
 import { IMNotifyManager } from "./im_notify_manager";
 import { imUserData } from "./im_user_data";
-
-/** The service's app key for the main and Dravik app types: organisation number "#" application name. */
-export const imAppKeySetting = "4938571602847315#kestqor-im";
 
 /** The app key of the running app type: the empty text where messaging does not start. */
 export function imAppKey(): string {
@@ -48,26 +46,16 @@ export class ChatManager {
     return (ChatManager.made ??= new ChatManager());
   }
 
-  /** The clock of the entry guard; tests replace it. */
-  now: () => number = () => Date.now();
-  private lastEntry = 0;
-  private widestEntryGuard = entryGuardMs;
-  private languageListening = false;
   private stopAutorun?: () => void;
 
   private get client(): ImClient {
     return ImClient.instance;
   }
 
-  /** The entry guard: true (ignore) within the window of the last accepted entry. */
+  /** The entry guard: true (ignore) within `timeout` ms of the last tap accepted by any guarded
+   * messaging entry, the message centre's cards included. */
   isDoubleClick(timeout = entryGuardMs): boolean {
-    const now = Math.trunc(this.now());
-    if (this.widestEntryGuard < timeout) this.widestEntryGuard = timeout;
-    registerTapGuard("chat entries", () => (this.lastEntry === 0 ? 0 : this.lastEntry + this.widestEntryGuard));
-    const diff = now - this.lastEntry;
-    if (diff > 0 && diff < timeout) return true;
-    this.lastEntry = now;
-    return false;
+    return DoubleClickClass.isDoubleClick(timeout);
   }
 
   /** Starts the client and follows the app's login. */
@@ -148,12 +136,10 @@ export class ChatManager {
       if (nick !== "") this.client.push.nickname = nick;
       this.client.push.displayStyle = 1;
       this.client.push.language = LocaleSrv.instance.code;
-      if (!this.languageListening) {
-        this.languageListening = true;
-        LocaleSrv.instance.addListener(() => {
-          this.client.push.language = LocaleSrv.instance.code;
-        });
-      }
+      // Every set-up adds its own listener, as long-lived as the process.
+      LocaleSrv.instance.addListener(() => {
+        this.client.push.language = LocaleSrv.instance.code;
+      });
       // A browser has no native push channel: both push tokens stay empty.
     } catch (e) {
       dlog(`push set-up failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,6 +1,7 @@
 // Messages that arrive while the page is hidden become notifications, and the badge is refreshed
 // each time the page goes to the background. The page's visibility is the app's lifecycle:
-// hidden is paused.
+// hidden is paused, and only a change of it counts: a page hidden when the listener is made is
+// taken as resumed until it reports a change.
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { IMInterface } from "@biz_im_interface/im_interface";
 import { KRouter } from "@framework/router/router";
@@ -64,7 +65,6 @@ export class IMNotifyManager {
   private constructor() {
     if (typeof document !== "undefined") {
       document.addEventListener("visibilitychange", () => this.onLifecycle(document.visibilityState === "hidden" ? "paused" : "resumed"));
-      if (document.visibilityState === "hidden") this.lifecycleState = "paused";
     }
     ImClient.instance.addEventHandler(messageIdentifier, {
       onMessagesReceived: (messages) => this.onMessages(messages),

@@ -25,9 +25,6 @@ export class IMSrvImp extends IMInterfaceDelegate {
     return (IMSrvImp.made ??= new IMSrvImp());
   }
 
-  // The last total counted; a failed count answers it, so a network fault does not clear the bells.
-  private lastCounted = 0;
-
   override async getUnreadCount(): Promise<number> {
     try {
       let total = 0;
@@ -39,11 +36,11 @@ export class IMSrvImp extends IMInterfaceDelegate {
       if ((Pkg.type === "qor" || Pkg.type === "dravik") && logged() && client.isLoggedInBefore()) {
         for (const c of await client.loadAllConversations()) total += client.unreadCount(c);
       }
-      this.lastCounted = total;
       return total;
     } catch (e) {
+      // A failed count clears the bells and the badge until the next one succeeds.
       dlog(`unread count failed: ${e instanceof Error ? e.message : String(e)}`);
-      return this.lastCounted;
+      return 0;
     }
   }
 

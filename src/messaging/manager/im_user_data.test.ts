@@ -115,3 +115,8 @@ it("lets a logout that comes while the stored record is read stand", async () =>
   expect(data.user).toBeNull();
   data.stopFollowing();
 });
+
+it.each(["[1]", "3", "null", '"text"'])("a cached profile stored as %s, not a JSON object, is an error", async (stored) => {
+  await new StorageAccess("string", IMStorageKeys.userData("880004"), "", "1").write(stored);
+  await expect(IMStorage.readIMUserData("880004")).rejects.toThrow(TypeError);
+});

@@ -20,7 +20,7 @@ export class IMUserData extends ChangeNotifier {
   /** The signed-in user's record; null before the first load and after a logout. */
   user: UserInfo | null = null;
   /** The conversation whose history the chat page fetches; the message centre marks it read next. */
-  roamedChatId = "";
+  pendingReadConversationId = "";
   private stop?: () => void;
   // Counts the logins and logouts taken in, so that a slower read of the stored record yields to them.
   private changes = 0;

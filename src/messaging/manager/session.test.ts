@@ -4,12 +4,15 @@ import { Pkg } from "@framework/pkg/pkg";
 import { AggClient } from "@framework/request/agg_client";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { UserSrv } from "@framework/service/user_srv";
-import { FakeGateway, ok, refused } from "../api/fake_gateway.testing";
+import { FakeGateway, ok, refused, type RouteAnswer } from "../api/fake_gateway.testing";
 import { ImClient, type ImMessage } from "../sdk/im_client";
-import { ChatManager } from "./chat_manager";
+import { imAppKey as imAppKeySetting } from "@biz_im_interface/settings";
+import { ChatManager, imAppKey } from "./chat_manager";
 import { IMNotifyManager, LocalNotifyManager, notificationOf } from "./im_notify_manager";
 import { IMSrvImp } from "./im_srv_imp";
 import { lEn } from "@l10n/l_en";
+import { KRouter } from "@framework/router/router";
+import { DoubleClickClass } from "../util/double_click";
 
 class FakeUsers extends ChangeNotifier {
   profile: { userId: string } | undefined = { userId: "880001" };
@@ -34,17 +37,24 @@ afterEach(() => {
 const routesSent = () => gateway.sent.map((r) => r.name);
 
 describe("IMSrvImp.getUnreadCount", () => {
-  it("adds the platform numbers and the interaction counts, and answers the last count when counting fails", async () => {
-    const srv = new IMSrvImp();
+  it("adds the platform numbers and the interaction counts", async () => {
     gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "10001", unreadCount: 2 }, { id: "10002", unreadCount: 1 }]));
     gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: 2, addFollowCount: 1 }));
-    expect(await srv.getUnreadCount()).toBe(6);
-    // A network fault must not clear the bells and the badge.
-    gateway.answers.set("messagecenter$platformnumberlist", () => refused("down"));
-    expect(await srv.getUnreadCount()).toBe(6);
-    gateway.answers.set("messagecenter$countlist", () => ok({ likeCount: "many" }));
-    gateway.answers.set("messagecenter$platformnumberlist", () => ok([]));
-    expect(await srv.getUnreadCount()).toBe(6);
+    expect(await new IMSrvImp().getUnreadCount()).toBe(6);
+  });
+
+  it.each<[string, () => RouteAnswer, () => RouteAnswer]>([
+    ["the platform numbers fail", () => refused("down"), () => ok({ likeCount: 5 })],
+    ["the count map holds a value that is not an integer", () => ok([{ id: "10001", unreadCount: 2 }]), () => ok({ likeCount: "many" })],
+    ["the count map fails", () => ok([{ id: "10001", unreadCount: 2 }]), () => refused("down")],
+  ])("answers 0 after a good count when %s", async (_name, numbers, counts) => {
+    const srv = new IMSrvImp();
+    gateway.answers.set("messagecenter$platformnumberlist", () => ok([{ id: "10001", unreadCount: 3 }]));
+    gateway.answers.set("messagecenter$countlist", () => ok({ commentCount: 1 }));
+    expect(await srv.getUnreadCount()).toBe(4);
+    gateway.answers.set("messagecenter$platformnumberlist", numbers);
+    gateway.answers.set("messagecenter$countlist", counts);
+    expect(await srv.getUnreadCount()).toBe(0);
   });
 
   it("counts only the bill number for the payment app type", async () => {
@@ -102,7 +112,7 @@ describe("ChatManager.loginHX", () => {
     expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(3);
   });
 
-  it("adds the push language listener once however often the set-up runs", async () => {
+  it("adds one more push language listener with every run of the set-up", async () => {
     const manager = new (ChatManager as unknown as new () => ChatManager)();
     const client = ImClient.instance;
     const add = vi.spyOn(LocaleSrv.instance, "addListener");
@@ -118,12 +128,19 @@ describe("ChatManager.loginHX", () => {
       session = false;
       expect(await manager.loginHX("880001")).toBe(true);
     }
-    await vi.waitFor(() => expect(client.push.displayStyle).toBe(1));
-    expect(add).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(3));
+    expect(client.push.displayStyle).toBe(1);
   });
 });
 
 describe("ChatManager entry guard", () => {
+  let now = 10_000;
+  beforeEach(() => {
+    DoubleClickClass.reset();
+    now = 10_000;
+    vi.spyOn(DoubleClickClass, "now").mockImplementation(() => now);
+  });
+
   it.each([
     [0, false],
     [1, true],
@@ -131,11 +148,24 @@ describe("ChatManager entry guard", () => {
     [1800, false],
   ])("a tap %i ms after an accepted one is refused: %s", (after, refused) => {
     const manager = new (ChatManager as unknown as new () => ChatManager)();
-    let now = 10_000;
-    manager.now = () => now;
     expect(manager.isDoubleClick()).toBe(false);
     now += after;
     expect(manager.isDoubleClick()).toBe(refused);
+  });
+
+  it.each([
+    ["a notice card's tap", () => DoubleClickClass.isDoubleClick(800), 1000],
+    ["the message centre's entry", () => ChatManager.getInstance.isDoubleClick(), 1799],
+  ])("after %s, the entries share its time stamp", async (_name, first, after) => {
+    const login = vi.fn(async () => {});
+    UserSrv.instance = Object.assign(new FakeUsers(), { profile: undefined, login }) as unknown as UserSrv;
+    const push = vi.spyOn(KRouter.instance, "push").mockResolvedValue(undefined);
+    expect(first()).toBe(false);
+    now += after;
+    await ChatManager.getInstance.pushToMessageCenter();
+    await ChatManager.getInstance.pushToChatPage("880002");
+    expect(push).not.toHaveBeenCalled();
+    expect(login).not.toHaveBeenCalled();
   });
 });
 
@@ -203,5 +233,40 @@ describe("IMNotifyManager.handleLocalNotification", () => {
     now += 5;
     await manager.handleLocalNotification(text("880002", "later"));
     expect(shown).toEqual(["first", "later"]);
+  });
+});
+
+describe("IMNotifyManager lifecycle", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("starts resumed even when the page is hidden as it is made, and is paused from the first change to hidden", async () => {
+    let visibility = "hidden";
+    const page = new EventTarget();
+    Object.defineProperty(page, "visibilityState", { get: () => visibility });
+    vi.stubGlobal("document", page);
+    const made = new (IMNotifyManager as unknown as new () => IMNotifyManager)();
+    expect(made.lifecycleState).toBe("resumed");
+    visibility = "visible";
+    page.dispatchEvent(new Event("visibilitychange"));
+    visibility = "hidden";
+    vi.spyOn(made, "updateBadge").mockResolvedValue(undefined);
+    page.dispatchEvent(new Event("visibilitychange"));
+    expect(made.lifecycleState).toBe("paused");
+    expect(made.updateBadge).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("imAppKey", () => {
+  it.each([
+    ["qor", "4938571602847315#kestqor-im"],
+    ["dravik", "4938571602847315#kestqor-im"],
+    ["vantopay", ""],
+  ] as const)("app type %s: %j", (type, key) => {
+    vi.spyOn(Pkg, "type", "get").mockReturnValue(type);
+    expect(imAppKey()).toBe(key);
+  });
+
+  it("is the build setting the messaging facade's settings give", () => {
+    expect(imAppKey()).toBe(imAppKeySetting);
   });
 });

@@ -25,6 +25,8 @@ export interface DevImHandle {
   readonly userInfoKey: string;
   /** The messaging session: whether one exists, and for whom. */
   session(): { loggedIn: boolean; userId: string };
+  /** Counts the unread total afresh, as the bells and the badge do. */
+  unreadCount(): Promise<number>;
   /** Opens a chat the way the facade does. */
   pushToChatPage(id: string): Promise<void>;
   /** Opens the customer-service list the way the facade does. */
@@ -64,6 +66,7 @@ export function installDevImHandle(): void {
     photosCameraPermissions: () => import("../util/permission_util").then((m) => m.PermissionUtil.photosCameraPermissions()),
     userInfoKey: imUserInfoKey,
     allRoamed: () => IMStorage.readAllRoamingMark(imOwnId()),
+    unreadCount: () => IMInterface.getUnreadCount(),
     session: () => ({ loggedIn: ImClient.instance.isLoggedInBefore(), userId: ImClient.instance.currentUserId }),
     pushToChatPage: (id) => ChatManager.getInstance.pushToChatPage(id),
     pushToOfficialCustomer: () => ChatManager.getInstance.pushToOfficialCustomer(),

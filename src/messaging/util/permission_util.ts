@@ -56,8 +56,9 @@ export class PermissionUtil {
     const cameraOk = camera === "granted" || camera === "limited";
     const storageOk = (await PermissionUtil.requests.storage()) === "granted";
     const t = KestLocalizations.current ?? lEn;
+    // The prompt is not waited for: after the settings the user taps again.
     if (!photosOk && !storageOk) void PermissionUtil.getSetting(t.c12437);
-    else if (!cameraOk) return PermissionUtil.getSetting(t.c12436, () => PermissionUtil.requests.camera());
+    else if (!cameraOk) void PermissionUtil.getSetting(t.c12436, () => PermissionUtil.requests.camera());
     return (photosOk || storageOk) && cameraOk;
   }
 
@@ -71,7 +72,7 @@ export class PermissionUtil {
     const t = KestLocalizations.current ?? lEn;
     const answer = await KRouter.instance.push<string>(uriSimpleCustomDialogPageCom(t.c2446, t.c2384, text), KBottomSheetRoute.builder());
     if (answer !== "confirm") {
-      dlog("permission prompt: cancelled");
+      if (answer === "cancel") dlog("permission prompt: cancelled");
       return false;
     }
     const again = retry ? await retry() : "denied";

@@ -71,7 +71,7 @@ beforeEach(async () => {
   AggClient.defaultClient = gateway;
   UserSrv.instance = Object.assign(new ChangeNotifier(), { profile: { userId: own } }) as unknown as UserSrv;
   client = new TestClient();
-  imUserData.roamedChatId = "";
+  imUserData.pendingReadConversationId = "";
 });
 afterEach(() => {
   AggClient.defaultClient = saved.client;
@@ -110,11 +110,11 @@ describe("a load of the merged list", () => {
     await known("880004", "Dave");
     client.seed("880003", [{}, {}]);
     client.seed("880004", [{}]);
-    imUserData.roamedChatId = "880003";
+    imUserData.pendingReadConversationId = "880003";
     const rows = await adapter().task(false);
     expect(rows.find((r) => r.id === "880003")?.unreadCount).toBe(0);
     expect(rows.find((r) => r.id === "880004")?.unreadCount).toBe(1);
-    expect(imUserData.roamedChatId).toBe("");
+    expect(imUserData.pendingReadConversationId).toBe("");
   });
 
   it("on the first synchronisation marks each chat's newest own message acknowledged and read, and the list read", async () => {

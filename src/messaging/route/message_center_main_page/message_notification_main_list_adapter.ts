@@ -230,9 +230,9 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
         if (all.length === 0) rows.push(placeholderRow());
         for (const c of all) {
           // The chat whose history the chat page brought over last is read now.
-          if (c.id === imUserData.roamedChatId && c.id !== "") {
+          if (c.id === imUserData.pendingReadConversationId && c.id !== "") {
             await client.markAllAsRead(c.id);
-            imUserData.roamedChatId = "";
+            imUserData.pendingReadConversationId = "";
           }
           const latest = client.latestMessage(c);
           if (latest && !roamed) {

@@ -407,7 +407,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       this.conversation = this.client.getConversation(id, true);
       let page = this.localPage();
       if (await IMStorage.readRoamingMark(id)) {
-        imUserData.roamedChatId = id;
+        imUserData.pendingReadConversationId = id;
         Hud.global.showLoading();
         await this._getRoamingChatMessagesData();
         await IMStorage.saveRoamingMark(false, id);
