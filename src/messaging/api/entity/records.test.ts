@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import * as blockList from "./im_black_list_entity";
 import { IMBlackListEntity, IMBlackListEntityItemAggDataUser } from "./im_black_list_entity";
 import { IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
 import { IMSingleUserEntity } from "./im_single_user_entity";
@@ -82,6 +83,68 @@ describe("the key tables", () => {
     expect(IMMultiUserEntity.from({ isVip: "true" }).toMap()).toMatchObject({ isVip: true, isCustomer: false });
     expect(GeettestValidateEntity.from({ errorCode: 200, success: true }).debug).toBe("");
     expect(UserInfo.from({ gender: "2", contactList: [1, 2] }).toMap()).toMatchObject({ gender: 2, contactList: ["1", "2"] });
+  });
+});
+
+describe("a block list page", () => {
+  const row = IMBlackListEntity.from({
+    items: [
+      {
+        officialCustomer: {},
+        aggData: {
+          country: {},
+          user: { enterpriseInfo: {} },
+          subject: [{ agentBadge: [{}], agentTraderInfo: [{}], category: {}, dimension: [{}], investment: [{ contact: {} }], labels: [{ Data: {} }] }],
+        },
+      },
+    ],
+  }).items[0]!;
+  const agg = row.aggData!;
+  const subject = agg.subject[0]!;
+
+  it.each<[string, unknown]>([
+    ["IMBlackListEntityItemOfficialCustomer", row.officialCustomer],
+    ["IMBlackListEntityItemAggData", agg],
+    ["IMBlackListEntityItemAggDataCountry", agg.country],
+    ["IMBlackListEntityItemAggDataUser", agg.user],
+    ["IMBlackListEntityItemAggDataUserEnterpriseInfo", agg.user!.enterpriseInfo],
+    ["IMBlackListEntityItemAggDataSubject", subject],
+    ["IMBlackListEntityItemAggDataSubjectAgentBadge", subject.agentBadge[0]],
+    ["IMBlackListEntityItemAggDataSubjectAgentTraderInfo", subject.agentTraderInfo[0]],
+    ["IMBlackListEntityItemAggDataSubjectCategory", subject.category],
+    ["IMBlackListEntityItemAggDataSubjectDimension", subject.dimension[0]],
+    ["IMBlackListEntityItemAggDataSubjectInvestment", subject.investment[0]],
+    ["IMBlackListEntityItemAggDataSubjectInvestmentContact", subject.investment[0]!.contact],
+    ["IMBlackListEntityItemAggDataSubjectLabel", subject.labels[0]],
+    ["IMBlackListEntityItemAggDataSubjectLabelData", subject.labels[0]!.Data],
+  ])("holds its nested blocks as %s", (name, block) => {
+    const type = (blockList as Record<string, unknown>)[name];
+    expect(type).toBeTypeOf("function");
+    expect(block).toBeInstanceOf(type as new () => unknown);
+  });
+
+  it("names its own subject block when a subject's list is not a list", () => {
+    expect(() => IMBlackListEntity.from({ items: [{ aggData: { subject: [{ labels: {} }] } }] })).toThrow(/^IMBlackListEntityItemAggDataSubject\.labels /);
+  });
+
+  it("keeps the peer record's subject keys in their order", () => {
+    expect(Object.keys(subject.toMap())).toEqual(Object.keys(IMUserEntityAggDataSubject.from({}).toMap()));
+    expect(Object.keys(agg.user!.toMap())).toEqual(Object.keys(IMBlackListEntityItemAggDataUser.from({}).toMap()));
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["the empty object", {}, { total: 0, items: [] }],
+    ["null items with a total", { total: 3, items: null }, { total: 3, items: [] }],
+    ["a row without an aggregate", { items: [{ userId: 7 }] }, { total: 0, items: [{ userId: "7", remark: "", officialCustomer: null, aggData: null }] }],
+  ])("writes %s back with its defaults", (_n, input, map) => {
+    expect(IMBlackListEntity.from(input).toMap()).toEqual(map);
+  });
+
+  it("reads a register age as a text and no official tag in a row's profile", () => {
+    const user = IMBlackListEntityItemAggDataUser.from({ RegisterLong: 12, Official: "x", OfficialColor: "#f00", DarenIcon: "/d.svg" }).toMap();
+    expect(user.RegisterLong).toBe("12");
+    expect(Object.keys(user)[0]).toBe("RegisterLong");
+    for (const key of ["Official", "OfficialColor", "DarenIcon"]) expect(user).not.toHaveProperty(key);
   });
 });
 
