@@ -86,6 +86,26 @@ describe("the key tables", () => {
   });
 });
 
+describe("a chat peer", () => {
+  it("reads a profile's icons, a label without data and only its own spellings", () => {
+    const agg = IMUserEntity.from({
+      aggData: { user: { IdentityIcons: ["/a.svg", null, 7], official: "x", tagLableColor: "#f00" }, subject: [{ labels: [{ type: "2" }] }] },
+    }).aggData!;
+    expect(agg.user!.IdentityIcons).toEqual(["/a.svg", "", "7"]);
+    expect([agg.user!.Official, agg.user!.TagLableColor]).toEqual(["", ""]);
+    expect(agg.subject[0]!.labels[0]!.toMap()).toEqual({ Data: null, type: 2 });
+    expect(IMUserEntity.from({ userId: null }).userId).toBe("");
+  });
+
+  it("writes an empty aggregate as country, subject and user", () => {
+    expect(IMUserEntity.from({ aggData: {} }).toMap().aggData).toEqual({ country: null, subject: [], user: null });
+  });
+
+  it("fails as a whole for a subject map in place of the list", () => {
+    expect(() => IMUserEntity.from({ aggData: { subject: {} } })).toThrow(TypeError);
+  });
+});
+
 describe("a block list page", () => {
   const row = IMBlackListEntity.from({
     items: [
