@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as blockList from "./im_black_list_entity";
 import { IMBlackListEntity, IMBlackListEntityItemAggDataUser } from "./im_black_list_entity";
-import { IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
+import { IMConversationRecordEntity, IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
 import { IMSingleUserEntity } from "./im_single_user_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataSubject } from "./im_user_entity";
 import { CommentReplyEntity } from "./comment_reply_entity";
@@ -165,6 +165,32 @@ describe("a block list page", () => {
     expect(user.RegisterLong).toBe("12");
     expect(Object.keys(user)[0]).toBe("RegisterLong");
     for (const key of ["Official", "OfficialColor", "DarenIcon"]) expect(user).not.toHaveProperty(key);
+  });
+});
+
+describe("a user card and a recent conversations page", () => {
+  it.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+    ["an empty card", () => IMSingleUserEntity.from({}).toMap(), { userId: "", managerUserId: "", enterpriseAccount: "", officialCustomer: null, aggData: null }],
+    ["a card with a numeric id and empty blocks", () => IMSingleUserEntity.from({ userId: 1024, officialCustomer: {}, aggData: {} }).toMap(), { userId: "1024", managerUserId: "", enterpriseAccount: "", officialCustomer: { logo: "", name: "" }, aggData: { country: null, subject: [], user: null } }],
+    ["an empty page", () => IMConversationRecordEntity.from({}).toMap(), { total: 0, items: [] }],
+    ["a page of null items and a real total", () => IMConversationRecordEntity.from({ total: 3.7, items: null }).toMap(), { total: 3, items: [] }],
+    ["an item without an aggregate", () => IMConversationRecordEntity.from({ total: "120", items: [{ userId: 880002 }] }).toMap(), { total: 120, items: [{ userId: "880002", aggData: null }] }],
+  ])("%s writes its keys with their defaults", (_n, map, expected) => {
+    expect(Object.entries(map())).toEqual(Object.entries(expected));
+  });
+
+  it("leaves the official tag and badge out of a partner's profile", () => {
+    const user = IMConversationRecordEntity.from({ items: [{ aggData: { user: { Official: "x", OfficialColor: "#f00", DarenIcon: "/d.svg", nickName: "Ann" } } }] }).items[0]!.aggData!.user!.toMap();
+    expect(Object.keys(user)).toHaveLength(29);
+    expect([Object.keys(user)[0], Object.keys(user)[28], user.nickName]).toEqual(["OriginalAvatarAddress", "enterpriseIsAuth", "Ann"]);
+  });
+
+  it.each<[string, (map: unknown) => { toMap(): Record<string, unknown> }, Record<string, unknown>]>([
+    ["card", (m) => IMSingleUserEntity.from(m), { userId: 5, officialCustomer: { logo: "/l.png" }, aggData: { country: { code: 86 }, subject: [{ labels: [{ type: "2" }], score: "9" }], user: { IdentityIcons: [null], isVip: "true" } } }],
+    ["conversations page", (m) => IMConversationRecordEntity.from(m), { total: "2", items: [{ userId: "1", aggData: { subject: [{ investment: [{ contact: { type: "1" } }] }], user: { enterpriseInfo: {} } } }, { userId: 2 }] }],
+  ])("a %s decoded from its own map is equal", (_n, decode, input) => {
+    const once = decode(input).toMap();
+    expect(decode(once).toMap()).toEqual(once);
   });
 });
 
