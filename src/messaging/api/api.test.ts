@@ -5,7 +5,9 @@ import type { ValueNotifier } from "@framework/core/listenable";
 import type { Cache } from "@framework/request/cache";
 import type { RequestTask } from "@framework/request/request_task";
 import { UserSrv, userIdOverrideKey } from "@framework/service/user_srv";
+import { AggClient } from "@framework/request/agg_client";
 import { Api } from "./api";
+import { FakeGateway, ok } from "./fake_gateway.testing";
 
 const saved = UserSrv.instance;
 function signedInAs(userId: string | undefined): void {
@@ -66,5 +68,34 @@ describe("the messaging requests", () => {
   it("never caches a message list with a time stamp, nor the requests that change data", () => {
     expect(cached(Api.messageList("1726977462", { timeStamp: 5 }))).toBe(false);
     for (const task of [Api.removeBlackFromList("1"), Api.addToBlackList("1", "2"), Api.markAllRead(), Api.attentionUser("1"), Api.replyPostPost("a", "b")]) expect(cached(task)).toBe(false);
+  });
+});
+
+describe("the tasks of the paged and card records", () => {
+  const savedClient = AggClient.defaultClient;
+  let gateway: FakeGateway;
+  beforeEach(() => {
+    gateway = new FakeGateway();
+    AggClient.defaultClient = gateway;
+  });
+  afterEach(() => {
+    AggClient.defaultClient = savedClient;
+  });
+
+  it.each<[string, () => RequestTask<unknown>, string, unknown]>([
+    ["getIMUserCardInfo", () => Api.getIMUserCardInfo({ userId: "880002" }), "im$immessagecenterusercard", { aggData: "x" }],
+    ["getRecentConversationList", () => Api.getRecentConversationList("880001"), "im$immessagecenterrecentlsit", { items: {} }],
+    ["getBlackList", () => Api.getBlackList(2, "880001"), "im$immessagecenterblockagg", { items: ["x"] }],
+  ])("%s fails as an invalid answer without data and passes a wrong shape's type error on", async (_n, make, route, wrong) => {
+    gateway.answers.set(route, ok(null));
+    await expect(make().resume()).rejects.toMatchObject({ code: "-998" });
+    gateway.answers.set(route, ok(wrong));
+    await expect(make().resume()).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it("asks for the recent conversations 50 at a time from page 1", () => {
+    expect(Object.entries(requestOf(Api.getRecentConversationList("880001")).params)).toEqual(Object.entries({ userId: "880001", pageIndex: 1, pageSize: 50 }));
+    expect(requestOf(Api.getRecentConversationList("880001", { pageIndex: 3 })).params.pageIndex).toBe(3);
+    expect([cached(Api.getRecentConversationList("880001")), cached(Api.getIMUserCardInfo({ userId: "880002" }))]).toEqual([false, false]);
   });
 });

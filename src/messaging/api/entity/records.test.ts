@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import * as blockList from "./im_black_list_entity";
 import { IMBlackListEntity, IMBlackListEntityItemAggDataUser } from "./im_black_list_entity";
-import { IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
+import { IMConversationRecordEntity, IMConversationRecordEntityItemAggDataUser } from "./im_conversation_record_entity";
 import { IMSingleUserEntity } from "./im_single_user_entity";
 import { IMUserEntity, IMUserEntityAggData, IMUserEntityAggDataSubject } from "./im_user_entity";
 import { CommentReplyEntity } from "./comment_reply_entity";
@@ -82,6 +83,114 @@ describe("the key tables", () => {
     expect(IMMultiUserEntity.from({ isVip: "true" }).toMap()).toMatchObject({ isVip: true, isCustomer: false });
     expect(GeettestValidateEntity.from({ errorCode: 200, success: true }).debug).toBe("");
     expect(UserInfo.from({ gender: "2", contactList: [1, 2] }).toMap()).toMatchObject({ gender: 2, contactList: ["1", "2"] });
+  });
+});
+
+describe("a chat peer", () => {
+  it("reads a profile's icons, a label without data and only its own spellings", () => {
+    const agg = IMUserEntity.from({
+      aggData: { user: { IdentityIcons: ["/a.svg", null, 7], official: "x", tagLableColor: "#f00" }, subject: [{ labels: [{ type: "2" }] }] },
+    }).aggData!;
+    expect(agg.user!.IdentityIcons).toEqual(["/a.svg", "", "7"]);
+    expect([agg.user!.Official, agg.user!.TagLableColor]).toEqual(["", ""]);
+    expect(agg.subject[0]!.labels[0]!.toMap()).toEqual({ Data: null, type: 2 });
+    expect(IMUserEntity.from({ userId: null }).userId).toBe("");
+  });
+
+  it("writes an empty aggregate as country, subject and user", () => {
+    expect(IMUserEntity.from({ aggData: {} }).toMap().aggData).toEqual({ country: null, subject: [], user: null });
+  });
+
+  it("fails as a whole for a subject map in place of the list", () => {
+    expect(() => IMUserEntity.from({ aggData: { subject: {} } })).toThrow(TypeError);
+  });
+});
+
+describe("a block list page", () => {
+  const row = IMBlackListEntity.from({
+    items: [
+      {
+        officialCustomer: {},
+        aggData: {
+          country: {},
+          user: { enterpriseInfo: {} },
+          subject: [{ agentBadge: [{}], agentTraderInfo: [{}], category: {}, dimension: [{}], investment: [{ contact: {} }], labels: [{ Data: {} }] }],
+        },
+      },
+    ],
+  }).items[0]!;
+  const agg = row.aggData!;
+  const subject = agg.subject[0]!;
+
+  it.each<[string, unknown]>([
+    ["IMBlackListEntityItemOfficialCustomer", row.officialCustomer],
+    ["IMBlackListEntityItemAggData", agg],
+    ["IMBlackListEntityItemAggDataCountry", agg.country],
+    ["IMBlackListEntityItemAggDataUser", agg.user],
+    ["IMBlackListEntityItemAggDataUserEnterpriseInfo", agg.user!.enterpriseInfo],
+    ["IMBlackListEntityItemAggDataSubject", subject],
+    ["IMBlackListEntityItemAggDataSubjectAgentBadge", subject.agentBadge[0]],
+    ["IMBlackListEntityItemAggDataSubjectAgentTraderInfo", subject.agentTraderInfo[0]],
+    ["IMBlackListEntityItemAggDataSubjectCategory", subject.category],
+    ["IMBlackListEntityItemAggDataSubjectDimension", subject.dimension[0]],
+    ["IMBlackListEntityItemAggDataSubjectInvestment", subject.investment[0]],
+    ["IMBlackListEntityItemAggDataSubjectInvestmentContact", subject.investment[0]!.contact],
+    ["IMBlackListEntityItemAggDataSubjectLabel", subject.labels[0]],
+    ["IMBlackListEntityItemAggDataSubjectLabelData", subject.labels[0]!.Data],
+  ])("holds its nested blocks as %s", (name, block) => {
+    const type = (blockList as Record<string, unknown>)[name];
+    expect(type).toBeTypeOf("function");
+    expect(block).toBeInstanceOf(type as new () => unknown);
+  });
+
+  it("names its own subject block when a subject's list is not a list", () => {
+    expect(() => IMBlackListEntity.from({ items: [{ aggData: { subject: [{ labels: {} }] } }] })).toThrow(/^IMBlackListEntityItemAggDataSubject\.labels /);
+  });
+
+  it("keeps the peer record's subject keys in their order", () => {
+    expect(Object.keys(subject.toMap())).toEqual(Object.keys(IMUserEntityAggDataSubject.from({}).toMap()));
+    expect(Object.keys(agg.user!.toMap())).toEqual(Object.keys(IMBlackListEntityItemAggDataUser.from({}).toMap()));
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["the empty object", {}, { total: 0, items: [] }],
+    ["null items with a total", { total: 3, items: null }, { total: 3, items: [] }],
+    ["a row without an aggregate", { items: [{ userId: 7 }] }, { total: 0, items: [{ userId: "7", remark: "", officialCustomer: null, aggData: null }] }],
+  ])("writes %s back with its defaults", (_n, input, map) => {
+    expect(IMBlackListEntity.from(input).toMap()).toEqual(map);
+  });
+
+  it("reads a register age as a text and no official tag in a row's profile", () => {
+    const user = IMBlackListEntityItemAggDataUser.from({ RegisterLong: 12, Official: "x", OfficialColor: "#f00", DarenIcon: "/d.svg" }).toMap();
+    expect(user.RegisterLong).toBe("12");
+    expect(Object.keys(user)[0]).toBe("RegisterLong");
+    for (const key of ["Official", "OfficialColor", "DarenIcon"]) expect(user).not.toHaveProperty(key);
+  });
+});
+
+describe("a user card and a recent conversations page", () => {
+  it.each<[string, () => Record<string, unknown>, Record<string, unknown>]>([
+    ["an empty card", () => IMSingleUserEntity.from({}).toMap(), { userId: "", managerUserId: "", enterpriseAccount: "", officialCustomer: null, aggData: null }],
+    ["a card with a numeric id and empty blocks", () => IMSingleUserEntity.from({ userId: 1024, officialCustomer: {}, aggData: {} }).toMap(), { userId: "1024", managerUserId: "", enterpriseAccount: "", officialCustomer: { logo: "", name: "" }, aggData: { country: null, subject: [], user: null } }],
+    ["an empty page", () => IMConversationRecordEntity.from({}).toMap(), { total: 0, items: [] }],
+    ["a page of null items and a real total", () => IMConversationRecordEntity.from({ total: 3.7, items: null }).toMap(), { total: 3, items: [] }],
+    ["an item without an aggregate", () => IMConversationRecordEntity.from({ total: "120", items: [{ userId: 880002 }] }).toMap(), { total: 120, items: [{ userId: "880002", aggData: null }] }],
+  ])("%s writes its keys with their defaults", (_n, map, expected) => {
+    expect(Object.entries(map())).toEqual(Object.entries(expected));
+  });
+
+  it("leaves the official tag and badge out of a partner's profile", () => {
+    const user = IMConversationRecordEntity.from({ items: [{ aggData: { user: { Official: "x", OfficialColor: "#f00", DarenIcon: "/d.svg", nickName: "Ann" } } }] }).items[0]!.aggData!.user!.toMap();
+    expect(Object.keys(user)).toHaveLength(29);
+    expect([Object.keys(user)[0], Object.keys(user)[28], user.nickName]).toEqual(["OriginalAvatarAddress", "enterpriseIsAuth", "Ann"]);
+  });
+
+  it.each<[string, (map: unknown) => { toMap(): Record<string, unknown> }, Record<string, unknown>]>([
+    ["card", (m) => IMSingleUserEntity.from(m), { userId: 5, officialCustomer: { logo: "/l.png" }, aggData: { country: { code: 86 }, subject: [{ labels: [{ type: "2" }], score: "9" }], user: { IdentityIcons: [null], isVip: "true" } } }],
+    ["conversations page", (m) => IMConversationRecordEntity.from(m), { total: "2", items: [{ userId: "1", aggData: { subject: [{ investment: [{ contact: { type: "1" } }] }], user: { enterpriseInfo: {} } } }, { userId: 2 }] }],
+  ])("a %s decoded from its own map is equal", (_n, decode, input) => {
+    const once = decode(input).toMap();
+    expect(decode(once).toMap()).toEqual(once);
   });
 });
 
