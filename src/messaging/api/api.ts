@@ -70,18 +70,18 @@ function request(name: string, params: Params): AggRequest {
 /** A task whose reply is the route's data after its success check. */
 function result<T>(name: string, params: Params | AggRequest, cache: Cache, factory?: Factory<T>): AggRequestTask<T> {
   const req = params instanceof AggRequest ? params : request(name, params);
-  return Api.client.task<T>(req, aggResultXfmr(name), cache, factory, factory === undefined);
+  return Api._client.task<T>(req, aggResultXfmr(name), cache, factory, factory === undefined);
 }
 
 /** A task whose reply is the route's whole object, success or not. */
 function route<T = RouteAnswer>(name: string, params: Params, factory?: Factory<T>): AggRequestTask<T> {
-  return Api.client.task<T>(request(name, params), aggRouteXfmr(name), NoCache, factory, factory === undefined);
+  return Api._client.task<T>(request(name, params), aggRouteXfmr(name), NoCache, factory, factory === undefined);
 }
 
 /** The messaging request catalogue. */
 export class Api {
-  /** The shared gateway client. */
-  static get client(): AggClient {
+  /** The process-wide gateway client, shared with every other catalogue. */
+  static get _client(): AggClient {
     return AggClient.defaultClient;
   }
 

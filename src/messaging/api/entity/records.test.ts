@@ -8,7 +8,17 @@ import { CommentReplyEntity } from "./comment_reply_entity";
 import { MessageCenterListEntity } from "./message_center_list_entity";
 import { MessageNotificationListEntity } from "./message_notification_list_entity";
 import { MessageCenterApplaudEntityDataUserInfo, ReceiveCommentListEntity } from "./receive_comment_list_entity";
-import { GeettestValidateEntity, IMAllowChatEntity, IMMultiUserEntity, MessageCenterAttentionEntity, MessageCenterAttentionEntityData } from "./small_entities";
+import {
+  AttentionRecommendListEntity,
+  GeettestValidateEntity,
+  IMAllowChatEntity,
+  IMChatContactEntityContactContent,
+  IMOfficialCustomerEntity,
+  MessageCenterAttentionEntity,
+  MessageCenterAttentionEntityData,
+  MessageCenterAttentionEntityDataUserInfo,
+  IMMultiUserEntity,
+} from "./small_entities";
 import { UserInfo } from "./user_info";
 
 describe("the forgiving reads", () => {
@@ -52,6 +62,35 @@ describe("the key tables", () => {
     ["a received comments page", ReceiveCommentListEntity.from({}).toMap(), ["page", "pageCount", "dataCount", "pageSize", "data"]],
   ])("%s writes its keys in order", (_n, map, keys) => {
     expect(Object.keys(map)).toEqual(keys);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["a chat permission without tips", IMAllowChatEntity.from({ allow: 1 }).toMap(), { allow: true, message: "", fromFirstContent: [], toFirstContent: [] }],
+    ["a starter's tip", IMAllowChatEntity.from({ fromFirstContent: [{ location: 2.9 }] }).fromFirstContent[0]!.toMap(), { location: 2, content: "", aggData: null, replaceData: [], subject: null }],
+    ["a peer's tip", IMAllowChatEntity.from({ toFirstContent: [{ aggInfo: { a: 1 } }] }).toFirstContent[0]!.toMap(), { location: 0, content: "", aggInfo: { a: 1 }, replaceData: [] }],
+    ["a captcha check", GeettestValidateEntity.from({ errorCode: "200", extra: 1 }).toMap(), { data: "", message: "", success: false, errorCode: 200, debug: "" }],
+    ["a service account", IMOfficialCustomerEntity.from({ lang: ["en", 2] }).toMap(), { userId: "", avatar: "", staffName: "", isonline: false, lang: ["en", "2"], phoneNumber: "" }],
+    ["a contact entry", IMChatContactEntityContactContent.from({}).toMap(), { contactTypeName: "", contactTypeValue: "", contactContent: "", contactContentplaintext: "", contactContentShow: "", icon: "", icononline: "" }],
+    ["a page of new followers", MessageCenterAttentionEntity.from({ page: "8" }).toMap(), { page: 8, pageCount: 0, dataCount: 0, pageSize: 0, data: [] }],
+  ])("%s writes exactly its keys in order, with the converted values and the defaults", (_n, map, expected) => {
+    expect(Object.entries(map)).toEqual(Object.entries(expected));
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      "a suggested user",
+      AttentionRecommendListEntity.from({}).toMap(),
+      "level nickName nickNameColor personNickName userId traderName traderIcon avatarAddress pushlishTime vipIocon flag country rightLableType rightLable rightLableBgColor rightLableColor rightLableIcon rightLableBorder isFollow isShowFlow " +
+        "timeAfterLabel shareUrl isFirstSwitchCheckdentity identityType enterpriseType enterpriseCode attentionStauts isLeaveOffice leaveOfficeShow detailBgImage countryName isAuth identityIcons vipIcon2 registerLong theme themeCode themeIcon firmoffer position enterpriseName darenIcon official officialColor",
+    ],
+    [
+      "a new follower",
+      MessageCenterAttentionEntityDataUserInfo.from({}).toMap(),
+      "userId originUserId nickName avatarAddress nickNameColor vipIcon rightLableType isFollow isShowFlow position shareUrl identityType enterpriseType enterpriseCode " +
+        "enterpriseName attentionStauts isLeaveOffice leaveOfficeShow detailBgImage countryName isAuth identityIcons registerLong isShowBusinessCard isLookCard isShowWhatsApp whatsAppNumber isAttentionCurrent darenIcon official officialColor",
+    ],
+  ])("%s writes its long table in column order", (_n, map, keys) => {
+    expect(Object.keys(map)).toEqual(keys.split(" "));
   });
 
   it("counts the keys of the blocks that differ", () => {
