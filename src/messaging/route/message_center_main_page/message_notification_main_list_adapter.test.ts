@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textForm } from "@framework/base/record";
 import { ChangeNotifier } from "@framework/core/listenable";
+import { LogLevel, Logger } from "@framework/logger/logger";
 import { Pkg } from "@framework/pkg/pkg";
 import { AggClient } from "@framework/request/agg_client";
 import { UserSrv } from "@framework/service/user_srv";
@@ -150,5 +152,18 @@ describe("a load of the merged list", () => {
     const rows = await adapter().task(false);
     expect(rows.find((r) => r.id === "880003")?.lastMessageContent).toBe("Hello, thank you for reaching out to us. You can also contact me via the following ways");
     expect(rows.find((r) => r.id === "880004")?.lastMessageContent).toBe("see you");
+  });
+
+  it("writes the maps of the whole list, newest first, to the messaging debug log", async () => {
+    IMStorage.saveAllRoamingMark(true, own);
+    gateway.answers.set("messagecenter$platformnumberlist", ok([{ id: "2470829921", numberType: 1, lastMessageTime: 5, customInformation: { side: "1" } }]));
+    await known("880003", "Carol");
+    client.seed("880003", [{}]);
+    const log = vi.spyOn(Logger, "log");
+    const rows = await adapter().task(false);
+    expect(rows.map((r) => r.id)).toEqual(["880003", "2470829921"]);
+    const lines = log.mock.calls.filter(([module, label, level]) => module === "biz_im" && label === "im" && level === LogLevel.debug).map((c) => c[3]);
+    expect(lines).toContain(`message centre rows: ${textForm(rows.map((r) => r.toMap()))}`);
+    log.mockRestore();
   });
 });

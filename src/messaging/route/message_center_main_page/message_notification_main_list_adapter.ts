@@ -253,6 +253,7 @@ export class MessageNotificationMainListAdapter extends ListAdapter<MessageCente
       if (!roamed && !this.gone) IMStorage.saveAllRoamingMark(true, own);
     }
     sortConversations(rows);
+    dlog(`message centre rows: [${rows.map(String).join(", ")}]`);
     if (!isCache) this.setData(rows);
     return rows;
   }

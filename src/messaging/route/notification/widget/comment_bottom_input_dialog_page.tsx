@@ -85,6 +85,7 @@ export class CommentBottomInputDialogPageCtrBase extends KController<CommentBott
       return;
     }
     hud.hide();
+    dlog(`reply answer: ${String(answer)}`);
     if (answer.isOpenGeettest) {
       await this.handleGeettest();
       return;
