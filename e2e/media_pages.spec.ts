@@ -77,6 +77,29 @@ test("without a title the bar reads Report and there is no share icon", async ({
   await expect(pdf.getByTestId("pdf-share")).toHaveCount(0);
 });
 
+test("in English and Arabic the page badge stands 10 from the top and the right, and the share icon is the service page's", async ({ page }) => {
+  await openSignedIn(page);
+  for (const code of ["en", "ar"] as const) {
+    if (code === "ar") {
+      await push(page, "/qor/dev");
+      await page.locator('[data-testid=dev-language][data-code="ar"]').last().click();
+      await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    }
+    await openPdf(page, "/web/doc/report.pdf", "&isShowShar=true");
+    const pdf = page.getByTestId("pdf-page");
+    await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/3");
+    await expect(pdf.getByTestId("pdf-share").locator('img[src$="/assets/biz_qor/servicepage/service_share.png"]').first()).toBeVisible();
+    // Measured once the page has slid in.
+    await expect.poll(async () => (await pdf.boundingBox())!.x).toBe(0);
+    const area = (await pdf.getByTestId("pdf-pages").boundingBox())!;
+    const badge = (await pdf.getByTestId("pdf-badge").boundingBox())!;
+    expect(Math.round(badge.y - area.y)).toBe(10);
+    expect(Math.round(area.x + area.width - (badge.x + badge.width))).toBe(10);
+    await shot(page, `media-pdf-badge-${code}`);
+    await page.evaluate(() => window.__kest!.pop());
+  }
+});
+
 test("a corrupt PDF shows the network-error placeholder whose back arrow closes the page", async ({ page }) => {
   await openSignedIn(page);
   await openPdf(page, "/web/doc/broken.pdf");
