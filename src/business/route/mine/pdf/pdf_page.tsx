@@ -344,7 +344,10 @@ function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
           type="button"
           data-testid="pdf-link"
           aria-label={link.url}
-          onClick={() => void openAddress(link.url, { inApp: true })}
+          onClick={() => {
+            dlog(`goto uri: ${link.url}`);
+            void openAddress(link.url, { inApp: true });
+          }}
           style={{ position: "absolute", left: `${link.left * 100}%`, top: `${link.top * 100}%`, width: `${link.width * 100}%`, height: `${link.height * 100}%`, padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
         />
       ))}
