@@ -218,7 +218,7 @@ async function openTestPage(page: Page): Promise<ReturnType<Page["frameLocator"]
   return page.getByTestId("test-page").frameLocator("iframe");
 }
 
-test("with the camera allowed, the test page answers the room's request for it", async ({ page, context }) => {
+test("with the camera allowed, the test page answers the room's request for it and keeps clear of the side insets", async ({ page, context }) => {
   const errors = collectErrors(page);
   await openSignedIn(page);
   await context.grantPermissions(["camera"]);
@@ -226,6 +226,10 @@ test("with the camera allowed, the test page answers the room's request for it",
   await expect(room.getByTestId("user-agent")).toHaveText("none");
   await room.getByRole("button", { name: "requestVideoPermission" }).click();
   await expect(room.getByTestId("calls")).toHaveText("successPermission()");
+  // The web view keeps clear of the screen's side insets as well as the bottom one.
+  const style = (await page.getByTestId("test-page").getAttribute("style")) ?? "";
+  expect(style).toContain("padding-left: env(safe-area-inset-left, 0px)");
+  expect(style).toContain("padding-right: env(safe-area-inset-right, 0px)");
   await shot(page, "media-test-page");
   expect(await topPath(page)).toBe("/qor/testpage");
   expect(errors).toEqual([]);
