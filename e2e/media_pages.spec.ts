@@ -1,7 +1,7 @@
 // The media pages over the devserver's documents: the PDF page's paging, badge and share, and its
 // network-error placeholder with the reload that fetches again.
 import { expect, test, type Page } from "@playwright/test";
-import { collectErrors, push, shot, touchSwipe } from "./support";
+import { collectErrors, pauseClock, push, shot, touchSwipe } from "./support";
 
 const topPath = (page: Page) => page.evaluate(() => window.__kest!.paths().at(-1));
 
@@ -75,6 +75,29 @@ test("without a title the bar reads Report and there is no share icon", async ({
   await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/3");
   await expect(pdf.getByText("Report", { exact: true })).toBeVisible();
   await expect(pdf.getByTestId("pdf-share")).toHaveCount(0);
+});
+
+test("in English and Arabic the page badge stands 10 from the top and the right, and the share icon is the service page's", async ({ page }) => {
+  await openSignedIn(page);
+  for (const code of ["en", "ar"] as const) {
+    if (code === "ar") {
+      await push(page, "/qor/dev");
+      await page.locator('[data-testid=dev-language][data-code="ar"]').last().click();
+      await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    }
+    await openPdf(page, "/web/doc/report.pdf", "&isShowShar=true");
+    const pdf = page.getByTestId("pdf-page");
+    await expect(pdf.getByTestId("pdf-badge")).toHaveText("1/3");
+    await expect(pdf.getByTestId("pdf-share").locator('img[src$="/assets/biz_qor/servicepage/service_share.png"]').first()).toBeVisible();
+    // Measured once the page has slid in.
+    await expect.poll(async () => (await pdf.boundingBox())!.x).toBe(0);
+    const area = (await pdf.getByTestId("pdf-pages").boundingBox())!;
+    const badge = (await pdf.getByTestId("pdf-badge").boundingBox())!;
+    expect(Math.round(badge.y - area.y)).toBe(10);
+    expect(Math.round(area.x + area.width - (badge.x + badge.width))).toBe(10);
+    await shot(page, `media-pdf-badge-${code}`);
+    await page.evaluate(() => window.__kest!.pop());
+  }
 });
 
 test("a corrupt PDF shows the network-error placeholder whose back arrow closes the page", async ({ page }) => {
@@ -195,7 +218,7 @@ async function openTestPage(page: Page): Promise<ReturnType<Page["frameLocator"]
   return page.getByTestId("test-page").frameLocator("iframe");
 }
 
-test("with the camera allowed, the test page answers the room's request for it", async ({ page, context }) => {
+test("with the camera allowed, the test page answers the room's request for it and keeps clear of the side insets", async ({ page, context }) => {
   const errors = collectErrors(page);
   await openSignedIn(page);
   await context.grantPermissions(["camera"]);
@@ -203,6 +226,10 @@ test("with the camera allowed, the test page answers the room's request for it",
   await expect(room.getByTestId("user-agent")).toHaveText("none");
   await room.getByRole("button", { name: "requestVideoPermission" }).click();
   await expect(room.getByTestId("calls")).toHaveText("successPermission()");
+  // The web view keeps clear of the screen's side insets as well as the bottom one.
+  const style = (await page.getByTestId("test-page").getAttribute("style")) ?? "";
+  expect(style).toContain("padding-left: env(safe-area-inset-left, 0px)");
+  expect(style).toContain("padding-right: env(safe-area-inset-right, 0px)");
   await shot(page, "media-test-page");
   expect(await topPath(page)).toBe("/qor/testpage");
   expect(errors).toEqual([]);
@@ -258,6 +285,62 @@ test("the video player: play button and length, the bar hides once, mute restore
   await page.evaluate(() => history.back());
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => topPath(page)).toBe("/__gallery/business-widgets");
+  expect(errors).toEqual([]);
+});
+
+test("the video player's turn takes 200 ms each way, its bar row has no inset, the seek bar waits for the player and the close button is its drop picture", async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.clock.install();
+  // The video never arrives, so the player stays uninitialised.
+  await page.route("**/media/video/short.webm", () => {});
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await expect(page.getByTestId("bw-video")).toBeVisible();
+  await pauseClock(page);
+  await page.getByTestId("bw-video").click();
+  const dialog = page.getByTestId("video-dialog");
+  const bar = dialog.getByTestId("video-bar");
+  await expect(bar).toBeVisible();
+
+  // A tap on the seek bar before the player is ready leaves the countdown running.
+  await dialog.getByTestId("video-seek").click();
+  await page.clock.runFor(3_000);
+  await expect(bar).toHaveCount(0);
+  await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+  await expect(bar).toBeVisible();
+
+  // The row: the play icon at the bar's start, 5 to the time, the time up to the volume icon, 5 to full screen.
+  const barBox = (await bar.boundingBox())!;
+  const [play, time, volume, full] = await Promise.all(
+    [bar.getByRole("button", { name: "play", exact: true }), dialog.getByTestId("video-time"), dialog.getByRole("button", { name: "mute", exact: true }), dialog.getByRole("button", { name: "full screen", exact: true })].map(async (l) => (await l.boundingBox())!),
+  );
+  expect([play!.x - barBox.x, time!.x - (play!.x + play!.width), volume!.x - (time!.x + time!.width), full!.x - (volume!.x + volume!.width), barBox.x + barBox.width - (full!.x + full!.width)].map(Math.round)).toEqual([0, 5, 0, 5, 0]);
+
+  const close = dialog.getByTestId("video-close");
+  await expect(close.locator('img[src$="/assets/biz_qor/mypage/dialog_drop_close.webp"]').first()).toBeVisible();
+  const closeBox = (await close.boundingBox())!;
+  expect(Math.round(closeBox.height)).toBe(Math.round(closeBox.width * 2));
+  await shot(page, "media-video-held");
+
+  const box = dialog.getByTestId("video-box");
+  await dialog.getByRole("button", { name: "full screen", exact: true }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expect(dialog.getByRole("button", { name: "exit full screen" })).toBeVisible();
+  await page.clock.runFor(199);
+  await expect(box).toHaveAttribute("data-full-screen", "false");
+  await page.clock.runFor(1);
+  await expect(box).toHaveAttribute("data-full-screen", "true");
+  await shot(page, "media-video-held-full");
+
+  // Leaving: the tall box turns a quarter back over 200 ms easing out, then the normal layout returns.
+  await dialog.getByRole("button", { name: "exit full screen" }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+  await expect.poll(() => box.evaluate((el: HTMLElement) => [el.style.transform, el.style.transition])).toEqual(["rotate(-90deg)", "transform 200ms ease-out"]);
+  await expect(box).toHaveAttribute("data-full-screen", "true");
+  await page.clock.runFor(200);
+  await expect(box).toHaveAttribute("data-full-screen", "false");
+  expect(await box.evaluate((el: HTMLElement) => el.style.transform)).toBe("none");
   expect(errors).toEqual([]);
 });
 

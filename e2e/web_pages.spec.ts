@@ -173,7 +173,7 @@ test("the harness from an origin off the allow-list is not held inside the app: 
   expect(errors).toEqual([]);
 });
 
-test("the terms pages show the English privacy policy and user agreement, and the Chinese ones under /zh-cn/", async ({ page }) => {
+test("the terms pages show the English privacy policy and user agreement with the short identity text, and the Chinese ones under /zh-cn/", async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
@@ -187,6 +187,8 @@ test("the terms pages show the English privacy policy and user agreement, and th
     const terms = view.frameLocator("iframe");
     await expect(terms.getByTestId("terms-heading")).toHaveText(title);
     await expect(terms.getByTestId("terms-meta")).toHaveText(`type ${type} · en`);
+    // The page learns the short identity text, the prefix and {"marlune":"android"} twice.
+    await expect(terms.getByTestId("terms-agent")).toHaveText('VELMORA-BIB-ANDROID-KESTQOR{"marlune":"android"}{"marlune":"android"}');
     expect(await view.locator("iframe").getAttribute("src")).toMatch(new RegExp(`/web/dravik/en/terms\\.html\\?type=${type}$`));
     await expect(view.getByTestId("web-cover")).toHaveCount(0);
     await shot(page, `web-pages${path.replace("/", "-")}`);

@@ -4,8 +4,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { Adapter, fs, px } from "@framework/widget/adapter";
+import { isDoubleClick } from "../../util/tap_guard";
 import { webAddress } from "../../util/web_address";
-import { BaseDialog, DoubleClickClass } from "../base_dialog";
+import { BaseDialog } from "../base_dialog";
+import { KImage } from "@framework/widget/k_image";
 import { formatDuration } from "./format_duration";
 import { TimerController } from "./timer_controller";
 
@@ -47,17 +49,10 @@ function browserFullScreen(on: boolean): Promise<void> {
   return Promise.resolve(change).catch(() => {});
 }
 
-/** The close button's own guard: a second tap within 500 ms does nothing. */
-const closeGuard = new DoubleClickClass();
+/** The window of the app-wide double-tap guard that the close button asks. */
 const closeGuardMs = 500;
-
-function guardedClose(): boolean {
-  const now = Date.now();
-  const since = now - closeGuard.lastClickTime;
-  if (since > 0 && since < closeGuardMs) return false;
-  closeGuard.lastClickTime = now;
-  return true;
-}
+/** How long the player turns when it enters or leaves full screen. */
+export const fullScreenTurnMs = 200;
 
 /** The player's snapshot of the video element. */
 interface Snapshot {
@@ -97,6 +92,9 @@ const paths = {
   error: "M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z",
 };
 
+// How far a finger moves along the seek bar before a press counts as a drag.
+const dragSlop = 18;
+
 /** The seek bar: the track, the buffered ranges and the position handle. */
 export function MyVideoPlayerProgressBar(props: {
   video: HTMLVideoElement | null;
@@ -119,13 +117,38 @@ export function MyVideoPlayerProgressBar(props: {
     const fraction = props.isFullScreen ? (clientY - r.top) / r.height : (clientX - r.left) / r.width;
     v.currentTime = (Math.min(1, Math.max(0, fraction)) * s.duration) / 1000;
   };
+  // A press is a tap until the finger moves past the slop; from then on it is a drag.
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const down = (e: ReactPointerEvent): void => {
     e.stopPropagation();
-    props.onTapDown();
-    if (s.initialized) wasPlaying.current = s.playing;
-    props.onDragStart();
     (e.target as Element).setPointerCapture?.(e.pointerId);
+    press.current = { x: e.clientX, y: e.clientY, dragging: false };
+    if (!s.initialized) return;
+    props.onTapDown();
     seekTo(e.clientX, e.clientY);
+  };
+  const move = (e: ReactPointerEvent): void => {
+    const p = press.current;
+    if (!p || e.buttons === 0) return;
+    if (!p.dragging) {
+      // Along the bar: the screen's x, or its y when the turned box lies on its side.
+      const along = props.isFullScreen ? e.clientY - p.y : e.clientX - p.x;
+      if (Math.abs(along) < dragSlop) return;
+      p.dragging = true;
+      if (s.initialized) {
+        wasPlaying.current = s.playing;
+        props.onDragStart();
+      }
+    }
+    if (s.initialized) seekTo(e.clientX, e.clientY);
+  };
+  const up = (e: ReactPointerEvent): void => {
+    e.stopPropagation();
+    const p = press.current;
+    press.current = null;
+    if (!p?.dragging) return;
+    if (wasPlaying.current) void props.video?.play().catch(() => {});
+    props.onDragEnd();
   };
   const frac = (ms: number) => `${s.duration > 0 ? Math.min(1, Math.max(0, ms / s.duration)) * 100 : 0}%`;
   return (
@@ -138,12 +161,9 @@ export function MyVideoPlayerProgressBar(props: {
       aria-valuemax={Math.round(s.duration / 1000)}
       aria-valuenow={Math.round(s.position / 1000)}
       onPointerDown={down}
-      onPointerMove={(e) => e.buttons !== 0 && seekTo(e.clientX, e.clientY)}
-      onPointerUp={(e) => {
-        e.stopPropagation();
-        if (wasPlaying.current) void props.video?.play().catch(() => {});
-        props.onDragEnd();
-      }}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
       onClick={(e) => e.stopPropagation()}
       style={{ position: "relative", width: "100%", height: px(24), touchAction: "none", cursor: "pointer" }}
     >
@@ -157,10 +177,13 @@ export function MyVideoPlayerProgressBar(props: {
 }
 
 /** The control layer over the picture. */
-export function VideoController(props: { video: HTMLVideoElement | null; failed: boolean; fullScreen: (value: boolean) => void; isFullScreen: boolean }): ReactNode {
+export function VideoController(props: { video: HTMLVideoElement | null; failed: boolean; fullScreen: (value: boolean) => void }): ReactNode {
   const { video } = props;
   const [, tick] = useState(0);
   const [showControls, setShowControls] = useState(true);
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const fullRef = useRef(isFullScreen);
+  fullRef.current = isFullScreen;
   const latestVolume = useRef(0.5);
   const timer = useRef<TimerController | null>(null);
   const showRef = useRef(showControls);
@@ -178,6 +201,39 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
     // Once per player: the countdown runs from the start only.
   }, []);
 
+  // The browser's full screen stands in for the system bars: it changes first, then the owner hears.
+  const toggleFullScreen = (): void => {
+    const next = !fullRef.current;
+    fullRef.current = next;
+    setIsFullScreen(next);
+    void browserFullScreen(next).then(() => props.fullScreen(next));
+  };
+
+  useEffect(() => {
+    // The browser's own way out of full screen (Escape) leaves ours too.
+    const onChange = (): void => {
+      if (document.fullscreenElement || !fullRef.current) return;
+      fullRef.current = false;
+      setIsFullScreen(false);
+      props.fullScreen(false);
+    };
+    document.addEventListener("fullscreenchange", onChange);
+    return () => document.removeEventListener("fullscreenchange", onChange);
+  }, []);
+
+  // The back action of the dialog: leave full screen first.
+  useEffect(() => {
+    const page = KRouter.instance.current;
+    if (!page) return;
+    const route = KRouter.instance.delegate.routeOf(page);
+    route.holdsBack = isFullScreen;
+    route.onHeldBack = toggleFullScreen;
+    return () => {
+      route.holdsBack = false;
+      route.onHeldBack = undefined;
+    };
+  }, [isFullScreen]);
+
   useEffect(() => {
     if (!video) return;
     const update = (): void => tick((n) => n + 1);
@@ -193,7 +249,7 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
 
   if (s.error) {
     return (
-      <div data-testid="video-controller" role="presentation" onClick={() => props.isFullScreen && props.fullScreen(false)} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div data-testid="video-controller" role="presentation" onClick={() => isFullScreen && toggleFullScreen()} style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <svg data-testid="video-error" width={42} height={42} viewBox="0 0 24 24" fill="#fff" aria-label="video error">
           <path d={paths.error} />
         </svg>
@@ -244,19 +300,21 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
         </div>
       ) : null}
       {showControls ? (
-        <div data-testid="video-bar" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(56), background: "rgba(0,0,0,0.1)", display: "flex", flexDirection: "column", justifyContent: "flex-end", padding: "0 8px", boxSizing: "border-box" }}>
-          <div style={{ display: "flex", alignItems: "center", gap: 5 }}>
+        <div data-testid="video-bar" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(56), background: "rgba(0,0,0,0.1)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+          <div data-testid="video-bar-row" style={{ display: "flex", alignItems: "center" }}>
             {icon(s.playing ? paths.pause : paths.play, s.playing ? "pause" : "play", barPlayPause)}
+            <div style={{ width: 5, flexShrink: 0 }} />
             <span data-testid="video-time" style={{ flex: 1, color: "#fff", fontSize: fs(12), fontWeight: 400 }}>
               {`${formatDuration(s.position)} / ${formatDuration(s.duration)}`}
             </span>
             {icon(s.volume > 0 ? paths.volume : paths.muted, s.volume > 0 ? "mute" : "unmute", mute)}
-            {icon(props.isFullScreen ? paths.exitFull : paths.full, props.isFullScreen ? "exit full screen" : "full screen", () => props.fullScreen(!props.isFullScreen))}
+            <div style={{ width: 5, flexShrink: 0 }} />
+            {icon(isFullScreen ? paths.exitFull : paths.full, isFullScreen ? "exit full screen" : "full screen", toggleFullScreen)}
           </div>
           <MyVideoPlayerProgressBar
             video={video}
             snapshot={s}
-            isFullScreen={props.isFullScreen}
+            isFullScreen={isFullScreen}
             onDragStart={() => timer.current?.reset()}
             onDragEnd={() => timer.current?.dispose()}
             onTapDown={() => {
@@ -270,55 +328,52 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
   );
 }
 
-/** The player: the video box, turned a quarter in full screen, and the close button under it. */
-export function MyVideoPlayer(props: { videoUrl: string; onFullScreen?: (value: boolean) => void }): ReactNode {
+/**
+ * The player: the video box, turned a quarter in full screen, and the close button under it. The
+ * layout changes 200 ms after the control layer asks; leaving full screen turns the tall box back
+ * a quarter over those 200 ms, easing out.
+ */
+export function MyVideoPlayer(props: { videoUrl: string }): ReactNode {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const [isFullScreen, setFullScreen] = useState(false);
+  const [turning, setTurning] = useState(false);
   const [failed, setFailed] = useState(false);
   // Only web addresses play; anything else shows the error view.
   const source = webAddress(props.videoUrl)?.href;
-  const full = useRef(isFullScreen);
-  full.current = isFullScreen;
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fullScreen = (v: boolean): void => {
-    setFullScreen(v);
-    VideoFullScreen.shared.setFullScreen(v);
-    props.onFullScreen?.(v);
-    void browserFullScreen(v);
+    if (!v) VideoFullScreen.shared.setFullScreen(false);
+    clearTimeout(turnTimer.current);
+    setTurning(true);
+    turnTimer.current = setTimeout(() => {
+      setTurning(false);
+      setFullScreen(v);
+      if (v) VideoFullScreen.shared.setFullScreen(true);
+    }, fullScreenTurnMs);
   };
 
-  useEffect(() => {
-    // The browser's own way out of full screen (Escape) leaves ours too.
-    const onChange = (): void => {
-      if (!document.fullscreenElement && full.current) fullScreen(false);
-    };
-    document.addEventListener("fullscreenchange", onChange);
-    return () => {
-      document.removeEventListener("fullscreenchange", onChange);
+  useEffect(
+    () => () => {
+      clearTimeout(turnTimer.current);
       // A player closed in full screen leaves it.
       if (VideoFullScreen.shared.isFull) VideoFullScreen.shared.setFullScreen(false);
       void browserFullScreen(false);
-    };
-  }, []);
-
-  // The back action of the dialog: leave full screen first.
-  useEffect(() => {
-    const page = KRouter.instance.current;
-    if (!page) return;
-    const route = KRouter.instance.delegate.routeOf(page);
-    route.holdsBack = isFullScreen;
-    route.onHeldBack = () => fullScreen(false);
-    return () => {
-      route.holdsBack = false;
-      route.onHeldBack = undefined;
-    };
-  }, [isFullScreen]);
+    },
+    [],
+  );
 
   const w = Adapter.screenW - 5;
   const h = isFullScreen ? (Adapter.screenW * 16) / 9 : (Adapter.screenW * 9) / 16;
+  // Only the full-screen box turns: a quarter anticlockwise while it leaves, nothing on the way in.
+  const turned = isFullScreen && turning;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div data-testid="video-box" data-full-screen={isFullScreen} style={{ width: w, height: h, background: "#000", position: "relative", overflow: "hidden" }}>
+      <div
+        data-testid="video-box"
+        data-full-screen={isFullScreen}
+        style={{ width: w, height: h, background: "#000", position: "relative", overflow: "hidden", transform: turned ? "rotate(-90deg)" : "none", transition: turned ? `transform ${fullScreenTurnMs}ms ease-out` : "none" }}
+      >
         <div
           data-testid="video-turn"
           style={
@@ -336,16 +391,18 @@ export function MyVideoPlayer(props: { videoUrl: string; onFullScreen?: (value: 
             onError={() => setFailed(true)}
             style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
           />
-          <VideoController video={video} failed={failed || source === undefined} isFullScreen={isFullScreen} fullScreen={fullScreen} />
+          <VideoController video={video} failed={failed || source === undefined} fullScreen={fullScreen} />
         </div>
       </div>
       {!isFullScreen ? (
-        <button type="button" aria-label="close" data-testid="video-close" onClick={() => guardedClose() && KRouter.instance.pop()} style={{ background: "none", border: 0, padding: 0, width: px(32), height: px(64), cursor: "pointer" }}>
-          <svg width={px(32)} height={px(64)} viewBox="0 0 32 64" aria-hidden="true">
-            <line x1="16" y1="0" x2="16" y2="30" stroke="#fff" strokeWidth="2" />
-            <circle cx="16" cy="46" r="14" fill="none" stroke="#fff" strokeWidth="2" />
-            <path d="M11 41l10 10M21 41l-10 10" stroke="#fff" strokeWidth="2" />
-          </svg>
+        <button
+          type="button"
+          aria-label="close"
+          data-testid="video-close"
+          onClick={() => !isDoubleClick({ timeout: closeGuardMs }) && KRouter.instance.pop()}
+          style={{ background: "none", border: 0, padding: 0, width: px(32), height: px(64), cursor: "pointer" }}
+        >
+          <KImage asset="packages/biz_qor/assets/mypage/dialog_drop_close.webp" width={px(32)} height={px(64)} fit="cover" />
         </button>
       ) : null}
     </div>

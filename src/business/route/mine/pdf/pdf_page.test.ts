@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PdfPageCom } from "./pdf_page";
+import { fetchPdf, PdfPageCom } from "./pdf_page";
 import type { PdfView } from "./pdf_render";
 
 // Enough of a PDF for the page's own check (header and end marker); the drawing is stubbed.
@@ -42,5 +42,19 @@ describe("the PDF page's document", () => {
     expect(page.model.iserro).toBe(true);
     expect(page.model.pdf).toBeUndefined();
     page.dispose();
+  });
+});
+
+describe("the PDF page's request", () => {
+  it("is one plain GET that carries no credentials, no referrer and no time-out of the app's own", async () => {
+    const fetched = vi.fn(async (_url: string, _init?: RequestInit) => new Response(wholePdf, { status: 200 }));
+    vi.stubGlobal("fetch", fetched);
+    expect(await fetchPdf("https://docs.example.com/report.pdf")).not.toBeNull();
+    expect(fetched).toHaveBeenCalledTimes(1);
+    const [url, init] = fetched.mock.calls[0]!;
+    expect(url).toBe("https://docs.example.com/report.pdf");
+    expect(init).toMatchObject({ credentials: "omit", referrerPolicy: "no-referrer" });
+    expect(init?.signal).toBeUndefined();
+    expect(init?.headers).toBeUndefined();
   });
 });

@@ -27,8 +27,6 @@ import type { PdfLink, PdfView } from "./pdf_render";
 
 /** The total the badge shows until the document says its own. */
 export const defaultPageTotal = 5;
-// A document that has not come after this long counts as not arriving.
-const fetchTimeoutMs = 20_000;
 
 /** The component of "/qor/pdfpage". */
 export class PdfPageCom extends Component<PdfPageModelBase, PdfPageCtrBase> {
@@ -95,12 +93,12 @@ export class PdfPageAction {
 /** Parses a fetched document for drawing; tests hand in their own. */
 export type PdfOpener = (bytes: Uint8Array) => Promise<PdfView>;
 
-/** Fetches `url` as a PDF with a plain request; null when it fails, times out or is not a whole PDF. */
+/** Fetches `url` as a PDF with a plain request and the browser's own time-outs; null when it fails or is not a whole PDF. */
 export async function fetchPdf(url: string): Promise<PdfDocument | null> {
   const address = webAddress(url);
   if (address === null) return null;
   try {
-    const res = await fetch(address.href, { credentials: "omit", referrerPolicy: "no-referrer", cache: "no-store", signal: AbortSignal.timeout(fetchTimeoutMs) });
+    const res = await fetch(address.href, { credentials: "omit", referrerPolicy: "no-referrer", cache: "no-store" });
     if (!res.ok) return null;
     return readPdf(new Uint8Array(await res.arrayBuffer()));
   } catch {
@@ -271,7 +269,7 @@ function ShareAction({ onTap }: { onTap: () => void }): ReactNode {
       onTap={onTap}
       child={
         <div data-testid="pdf-share" style={{ display: "flex", alignItems: "center", height: "100%" }}>
-          <KImage svg="packages/biz_qor/assets/home/home_share_icon.svg" width={px(20)} height={px(20)} fit="cover" />
+          <KImage asset="packages/biz_qor/assets/servicepage/service_share.png" width={px(20)} height={px(20)} fit="cover" />
           <div style={{ width: px(10) }} />
         </div>
       }
@@ -346,7 +344,10 @@ function PdfSheet({ pdf, index }: { pdf: PdfView; index: number }): ReactNode {
           type="button"
           data-testid="pdf-link"
           aria-label={link.url}
-          onClick={() => void openAddress(link.url, { inApp: true })}
+          onClick={() => {
+            dlog(`goto uri: ${link.url}`);
+            void openAddress(link.url, { inApp: true });
+          }}
           style={{ position: "absolute", left: `${link.left * 100}%`, top: `${link.top * 100}%`, width: `${link.width * 100}%`, height: `${link.height * 100}%`, padding: 0, border: 0, background: "transparent", cursor: "pointer" }}
         />
       ))}

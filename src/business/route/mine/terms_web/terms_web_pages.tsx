@@ -1,10 +1,11 @@
 // "/privacy" and "/agreement": the brand's privacy policy and user agreement, shown from its terms
 // service in the current language. The two differ only in title and terms type; they register no
-// bridge, so their pages are told nothing about the app.
+// bridge handlers, and their pages learn only the short identity text (the app's user agent).
 import { createElement, type ReactNode } from "react";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
+import { termsIdentityText } from "@framework/platform/web_identity";
 import { KWebView } from "@framework/platform/web_view";
 import { px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
@@ -130,7 +131,7 @@ abstract class TermsWebState<M extends KModel> extends KState<M> {
       <div style={{ display: "flex", flexDirection: "column", flex: "1 1 auto", minHeight: 0, background: "#fff" }}>
         <WebProgressStrip progress={this.progress} />
         <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
-          <KWebView url={WebJump.termsUrl(this.termsType)} allowedOrigins={[]} onProgress={this.onProgress} title={this.title} />
+          <KWebView url={WebJump.termsUrl(this.termsType)} identity={() => termsIdentityText} onProgress={this.onProgress} title={this.title} />
           {this.cover && <div data-testid="web-cover" style={{ position: "absolute", inset: 0, background: "#fff" }} />}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { WebViewController } from "@framework/platform/web_view";
 import { KRouter } from "@framework/router/router";
 import { CertificateStatus, UserSrv } from "@framework/service/user_srv";
 import type { CameraAccess, CameraAnswer } from "./camera_permission";
@@ -62,6 +63,23 @@ describe("the certificate status", () => {
     await vi.waitFor(() => expect(UserSrv.instance.refreshCertificateStatus).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 0));
     expect(page.model.ready).toBe(false);
+    page.dispose();
+  });
+});
+
+describe("a retry", () => {
+  it.each([
+    ["https://kyc.example.com/check", true],
+    ["kyc.example.com/check", false],
+    ["", false],
+  ])("of %j marks the page reloaded: %s", async (url, reloaded) => {
+    vi.spyOn(UserSrv.instance, "refreshCertificateStatus").mockResolvedValue(CertificateStatus.authenticated);
+    vi.spyOn(UserSrv.instance, "certificateStatus", "get").mockReturnValue(CertificateStatus.authenticated);
+    const page = new TestPageCom({ url });
+    await vi.waitFor(() => expect(page.model.ready).toBe(true));
+    page.ctr.bindView(new WebViewController(() => undefined, []));
+    await page.ctr.onAuthMessage("retry");
+    expect(page.model.isReload).toBe(reloaded);
     page.dispose();
   });
 });

@@ -28,6 +28,11 @@ export function topInsetApplies(status: CertificateStatus | null, isReload: bool
   return true;
 }
 
+/** The screen's safe-area inset on one side, as the browser resolves it. */
+function sideInset(side: "left" | "right"): string {
+  return `env(safe-area-inset-${side}, 0px)`;
+}
+
 /** The component of "/qor/testpage". */
 export class TestPageCom extends Component<TestPageModelBase, TestPageCtrBase> {
   constructor(param?: Params) {
@@ -141,7 +146,8 @@ export class TestPageCtrBase extends KController<TestPageModelBase> {
         return;
       case "retry":
         this.hud.showLoading();
-        if (this.model.url !== null) controller?.loadUrl(this.model.url);
+        // Only a load the view accepted counts as the page's reload.
+        if (this.model.url === null || controller?.loadUrl(this.model.url) !== true) return;
         action(() => {
           this.model.isReload = true;
         })();
@@ -207,7 +213,7 @@ class _TestPageViewState extends KState<TestPageModelBase> {
           if (m.state !== "done" || !m.ready) return <div data-testid="test-page" />;
           const top = topInsetApplies(m.status, m.isReload) ? Adapter.paddingTopH : 0;
           return (
-            <div data-testid="test-page" data-top-inset={top} style={{ position: "absolute", inset: 0, paddingTop: top, paddingBottom: Adapter.paddingBottomH, boxSizing: "border-box" }}>
+            <div data-testid="test-page" data-top-inset={top} style={{ position: "absolute", inset: 0, paddingTop: top, paddingBottom: Adapter.paddingBottomH, paddingLeft: sideInset("left"), paddingRight: sideInset("right"), boxSizing: "border-box" }}>
               <div style={{ position: "relative", width: "100%", height: "100%" }}>
                 <KWebView
                   url={m.url ?? ""}
