@@ -7,11 +7,12 @@ import { runsOfMarks } from "@framework/widget/multi_attri_rich_text";
 import { textStyleCss } from "@framework/widget/text_style_css";
 import { dlog } from "../module/logger";
 
-/** One description of pieces to stand out: a case-sensitive regular expression and their style. */
+/** One description of pieces to stand out: a case-sensitive regular expression, their style and what a tap on one does. */
 export class QorMASub {
   constructor(
     readonly pattern: string,
     readonly style: TextStyle,
+    readonly onTap?: () => void,
   ) {}
 }
 
@@ -43,14 +44,39 @@ export function collectMatches(text: string, subs: readonly QorMASub[]): { start
 export const MultiAttriRichText = {
   /**
    * The spans of `text`: matches in their description's style, the rest in `style`. A match that
-   * begins before the end of an earlier kept one is dropped.
+   * begins before the end of an earlier kept one is dropped. Only the matches of a description
+   * with a tap action answer taps and show the pointing hand.
    */
   handleSubs(text: string, style: TextStyle, subs: readonly QorMASub[]): ReactElement[] {
     const base = textStyleCss(style);
-    return runsOfMarks(text, collectMatches(text, subs)).map((run, i) => (
-      <span key={i} data-marked={run.sub ? "" : undefined} style={run.sub ? textStyleCss(run.sub.style) : base}>
-        {text.slice(run.start, run.end)}
-      </span>
-    ));
+    return runsOfMarks(text, collectMatches(text, subs)).map((run, i) => {
+      const piece = text.slice(run.start, run.end);
+      const tap = run.sub?.onTap;
+      if (!run.sub || !tap) {
+        return (
+          <span key={i} data-marked={run.sub ? "" : undefined} style={run.sub ? textStyleCss(run.sub.style) : base}>
+            {piece}
+          </span>
+        );
+      }
+      return (
+        <span
+          key={i}
+          role="link"
+          tabIndex={0}
+          data-marked=""
+          style={{ ...textStyleCss(run.sub.style), cursor: "pointer" }}
+          onClick={(e) => {
+            e.stopPropagation();
+            tap();
+          }}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") tap();
+          }}
+        >
+          {piece}
+        </span>
+      );
+    });
   },
 };

@@ -114,7 +114,7 @@ export function ChatItemWidget(p: ChatItemProps): ReactElement {
   }
   if (event === "zx_top" || event === "zx_contact_top" || event === "zx_bottom") {
     return (
-      <div data-testid="chat-tip-block" style={{ width: "100%", boxSizing: "border-box", padding: `6px ${px(16)}px`, textAlign: "center", color: cssColor(grey), fontSize: px(12) }}>
+      <div data-testid="chat-tip-block" style={{ width: "100%", boxSizing: "border-box", padding: `${px(6)}px ${px(16)}px`, textAlign: "center", color: cssColor(grey), fontSize: px(12) }}>
         {tipBlockText(event, paramsOf(m), p.nickname, p.ownId)}
       </div>
     );
@@ -163,7 +163,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
           e.stopPropagation();
           p.onAvatarTap(isReceive ? p.realUserId : p.ownId);
         }}
-        style={{ position: "relative", width: px(32), height: px(32), flex: "0 0 auto", marginTop: isReceive ? 4 : 0, cursor: "pointer" }}
+        style={{ position: "relative", width: px(32), height: px(32), flex: "0 0 auto", marginTop: isReceive ? px(4) : 0, cursor: "pointer" }}
       >
         {avatar !== "" ? (
           <KImage url={avatar} width={px(32)} height={px(32)} borderRadius={px(16)} fit="cover" placeHolderBuilder={() => <KImage svg={defaultAvatar} width={px(30)} height={px(30)} />} />
@@ -171,7 +171,7 @@ function MessageRow(p: ChatItemProps): ReactElement {
           <KImage svg={defaultAvatar} width={px(30)} height={px(30)} />
         )}
         {badge !== "" && (
-          <span style={{ position: "absolute", insetInlineEnd: -4, bottom: -2 }}>
+          <span style={{ position: "absolute", insetInlineEnd: -px(4), bottom: -px(2) }}>
             <KImage url={badge} width={px(14)} height={px(14)} fit="contain" />
           </span>
         )}
@@ -203,11 +203,11 @@ function MessageRow(p: ChatItemProps): ReactElement {
           style={{ display: "flex", flexDirection: "column", alignItems: isReceive ? "flex-start" : "flex-end", minWidth: 0, flex: "0 1 auto", cursor: "pointer" }}
         >
           {isReceive && (
-            <div data-testid="chat-nickname" style={{ fontSize: px(11), color: cssColor(grey), marginBottom: 6, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", minHeight: px(13) }}>
+            <div data-testid="chat-nickname" style={{ fontSize: px(11), color: cssColor(grey), marginBottom: px(6), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", maxWidth: "100%", minHeight: px(13) }}>
               {withoutBidiControls(p.nickname !== "" ? p.nickname : String(m.attrs["nickName"] ?? ""))}
             </div>
           )}
-          <div style={{ borderRadius: 8, overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>
+          <div style={{ borderRadius: px(8), overflow: "hidden", maxWidth: "100%" }}>{bubbleFor(m, isReceive, (type, content) => TraceSrv.trace("af_Business_DM_Contact", { af_name: p.nickname, af_source: p.realUserId, af_type: type, af_content: content }))}</div>
         </div>
         {!isReceive && <DeliveryMark message={m} onResendTap={p.onResendTap} />}
       </div>
@@ -256,7 +256,7 @@ function bubbleFor(m: ImMessage, isReceive: boolean, onContactTrace: (type: stri
 /** A text bubble. */
 export function ChatTextBubble({ text, isReceive }: { text: string; isReceive: boolean }): ReactElement {
   return (
-    <div style={{ borderRadius: 8, padding: `${px(12)}px ${px(14)}px ${px(12)}px ${px(13)}px`, background: cssColor(isReceive ? 0xfff7f7f7 : chatAccent) }}>
+    <div style={{ borderRadius: px(8), padding: `${px(12)}px ${px(14)}px ${px(12)}px ${px(13)}px`, background: cssColor(isReceive ? 0xfff7f7f7 : chatAccent) }}>
       <ExpressionText text={text} style={{ fontSize: px(14), color: 0xff1d2129 }} />
     </div>
   );
@@ -272,6 +272,15 @@ export function ChatImageBubble({ message, isSend, imageUrl }: { message: ImMess
     return (
       <div data-testid="chat-image" data-source="local" style={{ ...boxStyle, display: "flex" }}>
         <img src={String(message.body.localPath)} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+      </div>
+    );
+  }
+  // The thumbnail on this device comes before the network picture, bounded by the long side only.
+  const thumbnail = String(message.body.thumbnailLocalPath ?? "");
+  if (localFileOf(thumbnail)) {
+    return (
+      <div data-testid="chat-image" data-source="thumbnail" style={{ maxWidth: side, maxHeight: side, display: "flex" }}>
+        <img src={thumbnail} alt="" style={{ maxWidth: "100%", maxHeight: side, objectFit: "contain" }} />
       </div>
     );
   }
@@ -295,7 +304,7 @@ export function ChatUserCardBubble({ params }: { params: Readonly<Record<string,
   const avatar = pictureAddress(params["avatar"]);
   const vipIcon = pictureAddress(params["vipIcon"]);
   return (
-    <div data-testid="chat-user-card" style={{ background: cssColor(0xfff7f7f7), borderRadius: 8, maxWidth: Adapter.screenW - px(120), minHeight: px(90), width: px(220), display: "flex", flexDirection: "column" }}>
+    <div data-testid="chat-user-card" style={{ background: cssColor(0xfff7f7f7), borderRadius: px(8), maxWidth: Adapter.screenW - px(120), minHeight: px(90), width: px(220), display: "flex", flexDirection: "column" }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(10)}px ${px(12)}px` }}>
         <span style={{ position: "relative", flex: "0 0 auto" }}>
           <KImage url={avatar === "" ? undefined : avatar} svg={avatar === "" ? defaultAvatar : undefined} width={px(46)} height={px(46)} borderRadius={px(23)} fit="cover" />
@@ -312,7 +321,7 @@ export function ChatUserCardBubble({ params }: { params: Readonly<Record<string,
       </div>
       <div style={{ height: 0.5, background: "rgba(0,0,0,0.07)", margin: `${px(4)}px ${px(12)}px 0` }} />
       <span style={{ fontSize: px(12), color: "#999999", padding: `${px(8)}px ${px(12)}px` }}>{texts().c11618}</span>
-      <span style={{ height: 2 }} />
+      <span style={{ height: px(2) }} />
     </div>
   );
 }
@@ -340,7 +349,7 @@ export function ChatInvalidBubble({ params, custom }: { params: Readonly<Record<
     },
   ];
   return (
-    <div data-testid="chat-invalid" style={{ width: Adapter.screenW - px(110), boxSizing: "border-box", background: cssColor(0xfff7f8fa), borderRadius: 8, padding: `${px(10)}px ${px(12)}px` }}>
+    <div data-testid="chat-invalid" style={{ width: Adapter.screenW - px(110), boxSizing: "border-box", background: cssColor(0xfff7f8fa), borderRadius: px(8), padding: `${px(10)}px ${px(12)}px` }}>
       <KRichText text={text} style={{ fontSize: px(14), color: grey }} subs={subs} />
     </div>
   );

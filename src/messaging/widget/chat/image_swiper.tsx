@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, ty
 import { KComponentPage, KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute, type KRoute } from "@framework/router/routes";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, px } from "@framework/widget/adapter";
 import { assetUrl } from "@framework/widget/k_image";
 import type { PicSwiperItem } from "../../route/chat/chatpage/chat_page_model";
 import { localFileOf } from "../../route/chat/chatpage/picture_files";
@@ -112,7 +112,7 @@ export function ImageSwiper({ index, pics, onClose, onDownload }: ImageSwiperPro
         ))}
       </div>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, paddingBottom: Adapter.paddingBottomH, display: "flex", justifyContent: "flex-end", background: "var(--k-page-background, #fff)", opacity: barOpacity }}>
-        <div style={{ display: "flex", padding: "12px 0 4px" }}>
+        <div style={{ display: "flex", padding: `${px(12)}px 0 ${px(4)}px` }}>
           <RoundButton testId="image-swiper-download" onTap={() => onDownload(current)}>
             <path d="M16 8v11M11.5 15l4.5 4.5 4.5-4.5M10 23h12" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
           </RoundButton>
@@ -133,8 +133,8 @@ export function ImageSwiper({ index, pics, onClose, onDownload }: ImageSwiperPro
 
 function RoundButton({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }): ReactElement {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ width: 32, height: 32, margin: "16px 8px", padding: 0, border: 0, borderRadius: 16, background: "rgba(0,0,0,0.55)", cursor: "pointer" }}>
-      <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true">
+    <button type="button" data-testid={testId} onClick={onTap} style={{ width: px(32), height: px(32), margin: `${px(16)}px ${px(8)}px`, padding: 0, border: 0, borderRadius: "50%", background: "rgba(0,0,0,0.55)", cursor: "pointer" }}>
+      <svg width={px(32)} height={px(32)} viewBox="0 0 32 32" aria-hidden="true">
         {children}
       </svg>
     </button>
@@ -258,7 +258,7 @@ function ZoomablePicture({ pic, active, onBackground }: { pic: PicSwiperItem; ac
         src={src}
         alt=""
         draggable={false}
-        style={{ width: "100%", objectFit: "contain", maxHeight: "100%", transform: `scale(${zoom})`, transformOrigin: origin, transition: `transform ${swiperZoom.doubleTapMs}ms ease-out`, userSelect: "none", pointerEvents: "none" }}
+        style={{ width: "100%", objectFit: "contain", maxHeight: "100%", transform: `scale(${zoom})`, transformOrigin: origin, transition: `transform ${swiperZoom.doubleTapMs}ms linear`, userSelect: "none", pointerEvents: "none" }}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 // The confirmation before the own personal card goes into the chat: to whom it goes, which card,
 // and a box for a short message. "Send" closes it and hands the message to the caller.
-import { useState, type ReactElement, type ReactNode } from "react";
+import { useRef, useState, type ReactElement, type ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -35,21 +35,29 @@ export class PersonalCardDialog extends BaseDialog {
 
 function PersonalCardWidget({ partner, ownNickname, onSendCard }: { partner: IMUserEntity; ownNickname: string | undefined; onSendCard: (message: string) => void }): ReactElement {
   const [text, setText] = useState("");
+  // The dialog closes once: a second tap while it leaves neither pops the page below nor sends again.
+  const closed = useRef(false);
+  const close = (): boolean => {
+    if (closed.current) return false;
+    closed.current = true;
+    KRouter.instance.pop();
+    return true;
+  };
   const t = texts();
   const user = partner.aggData?.user ?? null;
   const company = companyLine(user);
   const button = { flex: "1 1 0", height: px(54), border: "none", background: "transparent", fontSize: 16, cursor: "pointer" } as const;
   return (
-    <div data-testid="personal-card-outside" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.42)", display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div data-testid="personal-card-outside" onClick={() => void close()} style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.42)", display: "flex", alignItems: "center", justifyContent: "center" }}>
       <div data-testid="personal-card-dialog" role="dialog" onClick={(e) => e.stopPropagation()} style={{ width: Adapter.screenW - 2 * px(32), background: "#fff", borderRadius: 12, overflow: "hidden" }}>
         <div style={{ padding: `${px(20)}px ${px(20)}px 0` }}>
           <div style={{ fontSize: 16, fontWeight: 600, color: "#1d2129" }}>{`${t.c11617}：`}</div>
           <div style={{ display: "flex", alignItems: "center", gap: px(10), marginTop: px(12) }}>
-            <span style={{ position: "relative", width: 46, height: 46, flex: "0 0 auto" }}>
-              <KImage url={user?.avatarAddress || undefined} width={46} height={46} borderRadius={23} fit="cover" />
+            <span style={{ position: "relative", width: px(46), height: px(46), flex: "0 0 auto" }}>
+              <KImage url={user?.avatarAddress || undefined} width={px(46)} height={px(46)} borderRadius={px(23)} fit="cover" />
               {(user?.VipIcon2 ?? "") !== "" && (
                 <span style={{ position: "absolute", insetInlineEnd: 0, bottom: 0 }}>
-                  <KImage url={user!.VipIcon2} width={14} height={16} fit="contain" />
+                  <KImage url={user!.VipIcon2} width={px(14)} height={px(16)} fit="contain" />
                 </span>
               )}
             </span>
@@ -59,17 +67,18 @@ function PersonalCardWidget({ partner, ownNickname, onSendCard }: { partner: IMU
             </div>
           </div>
           <div data-testid="personal-card-line" style={{ fontSize: 13, color: "#4e5969", marginTop: px(12) }}>{`「${t.c11618}」${ownNickname ?? ""}`}</div>
-          <input
+          {/* No line limit: the box keeps its height and scrolls what does not fit. */}
+          <textarea
             data-testid="personal-card-message"
             value={text}
             onChange={(e) => setText(e.target.value)}
             placeholder={t.c11619}
-            style={{ width: "100%", boxSizing: "border-box", height: px(38), margin: `${px(12)}px 0 ${px(20)}px`, border: "none", borderRadius: 6, background: "#f2f3f5", padding: "0 10px", fontSize: 14, outline: "none" }}
+            style={{ display: "block", width: "100%", boxSizing: "border-box", height: px(38), margin: `${px(12)}px 0 ${px(20)}px`, border: "none", borderRadius: 6, background: "#f2f3f5", padding: `${(px(38) - 20) / 2}px 10px`, fontSize: 14, lineHeight: "20px", fontFamily: "inherit", outline: "none", resize: "none", overflowY: "auto" }}
           />
         </div>
         <div style={{ height: 0.5, background: "#e5e6eb" }} />
         <div style={{ display: "flex" }}>
-          <button type="button" data-testid="personal-card-cancel" onClick={() => KRouter.instance.pop()} style={{ ...button, color: "#1d2129" }}>
+          <button type="button" data-testid="personal-card-cancel" onClick={() => void close()} style={{ ...button, color: "#1d2129" }}>
             {t.c2446}
           </button>
           <div style={{ width: 0.5, background: "#e5e6eb" }} />
@@ -77,8 +86,7 @@ function PersonalCardWidget({ partner, ownNickname, onSendCard }: { partner: IMU
             type="button"
             data-testid="personal-card-send"
             onClick={() => {
-              KRouter.instance.pop();
-              onSendCard(text);
+              if (close()) onSendCard(text);
             }}
             style={{ ...button, color: "#1677ff" }}
           >

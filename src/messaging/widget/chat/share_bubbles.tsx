@@ -1,12 +1,14 @@
 // The share cards of the chat: a broker, a service provider, a news article or another business
 // item carried into the chat, and the contact details the other side offers. Each card reads its
 // string parameters, shows a compact preview and opens the shared item on a tap.
-import { useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useState, type ReactElement, type ReactNode } from "react";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { copyText } from "@framework/platform/clipboard";
+import { openAddress } from "@framework/platform/open_address";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
+import { ShareSrv } from "@framework/service/share_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, px } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
@@ -61,7 +63,7 @@ function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fall
     <>
       <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} />
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <KImage url={pictureAddress(icon) || fallbackIcon} width={18} height={18} borderRadius={9} fit="cover" />
+        <KImage url={pictureAddress(icon) || fallbackIcon} width={px(18)} height={px(18)} borderRadius={px(9)} fit="cover" />
         <span style={{ ...oneLine, fontSize: px(11), color: cssColor(grey) }}>{name}</span>
       </div>
     </>
@@ -69,9 +71,6 @@ function Footer({ icon, name, fallbackIcon }: { icon: string; name: string; fall
 }
 
 /** The jump data of a business card by its sub-type; a non-empty "params" wins. */
-// The row's arrow points to the end of the line: to the left in right-to-left layouts.
-const mirrorCss = ".k-im-mirror:dir(rtl){transform:scaleX(-1)}";
-
 export function businessJumpData(p: Params): string {
   const keyBySubType: Record<string, string> = { "1": "newsParams", "2": "evaluateParams", "3": "faxianParams", "5": "surveyParams", "6": "mediateParams", "7": "flashParams", "8": "piluParams", "9": "evaluateParams" };
   const key = keyBySubType[v(p, "subType")];
@@ -92,7 +91,7 @@ export function ChatShareBusinessBubble({ params: p }: { params: Params }): Reac
       {v(p, "title") !== "" && <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{v(p, "title")}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
         <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{v(p, "content")}</div>
-        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={46} height={62} borderRadius={4} fit="cover" />}
+        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(46)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       {v(p, "id") !== "" && v(p, "smallIcon") !== "" && <Footer icon={v(p, "smallIcon")} name={v(p, "name")} />}
     </Frame>
@@ -105,7 +104,7 @@ export function ChatShareNewsBubble({ params: p }: { params: Params }): ReactEle
     <Frame testId="chat-share-news" onTap={() => void KRouter.instance.push(routeUri("/qor/home/article", toQuery({ code: v(p, "code"), languageId: p["languageCode"] ?? "zh-cn" })))}>
       <div style={{ display: "flex", gap: px(8) }}>
         <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{shown}</div>
-        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={94} height={62} borderRadius={4} fit="cover" />}
+        {v(p, "largeIcon") !== "" && <KImage url={pic(p, "largeIcon") || undefined} width={px(94)} height={px(62)} borderRadius={px(4)} fit="cover" />}
       </div>
       <Footer icon={v(p, "smallIcon")} name={v(p, "name") !== "" ? v(p, "name") : "KestQor"} fallbackIcon="packages/biz_im/assets/app_logo.png" />
     </Frame>
@@ -128,7 +127,7 @@ function TagRow({ tags }: { tags: readonly string[] }): ReactElement | null {
   if (tags.length === 0) return null;
   return (
     <div style={{ display: "flex", alignItems: "flex-start", marginTop: px(6), gap: 4 }}>
-      <div data-testid="chat-share-tags" style={{ display: "flex", flexWrap: "wrap", gap: 4, maxHeight: expanded ? 4 * 20 : 20, overflow: "hidden", flex: "1 1 auto" }}>
+      <div data-testid="chat-share-tags" style={{ display: "flex", flexWrap: "wrap", gap: 4, maxWidth: Adapter.screenW - px(154), maxHeight: expanded ? 4 * 20 : 20, overflow: "hidden", flex: "1 1 auto" }}>
         {tags.map((t, i) => (
           <span key={`${i}-${t}`} style={{ ...oneLine, fontSize: 11, lineHeight: 1, padding: "2.5px 4px", border: "0.5px solid #c9cdd4", borderRadius: 2, color: "#86909c", maxWidth: "100%" }}>
             {t}
@@ -147,7 +146,7 @@ function TagRow({ tags }: { tags: readonly string[] }): ReactElement | null {
 function LogoAndTitle({ p, children }: { p: Params; children: ReactNode }): ReactElement {
   return (
     <div style={{ display: "flex", gap: px(10) }}>
-      <KImage url={pic(p, "largeIcon") || undefined} width={34} height={34} borderRadius={6} fit="contain" />
+      <KImage url={pic(p, "largeIcon") || undefined} width={px(34)} height={px(34)} borderRadius={px(6)} fit="contain" />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
         {children}
@@ -175,16 +174,16 @@ export function ChatShareTraderBubble({ params: p }: { params: Params }): ReactE
 export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
   const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
   const stars = (color: string) => (
-    <svg width={80} height={16} viewBox="0 0 80 16" aria-hidden="true">
+    <svg width={px(80)} height={px(16)} viewBox="0 0 80 16" aria-hidden="true" style={{ display: "block" }}>
       {[0, 1, 2, 3, 4].map((i) => (
         <path key={i} transform={`translate(${i * 16} 0)`} d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
       ))}
     </svg>
   );
   return (
-    <span data-testid="chat-share-stars" data-fraction={f} style={{ position: "relative", display: "inline-block", width: 80, height: 16 }}>
+    <span data-testid="chat-share-stars" data-fraction={f} style={{ position: "relative", display: "inline-block", width: px(80), height: px(16) }}>
       {stars("#e5e6eb")}
-      <span style={{ position: "absolute", insetInlineStart: 0, top: 0, width: `${f * 100}%`, height: 16, overflow: "hidden" }}>{stars("#ffb400")}</span>
+      <span style={{ position: "absolute", insetInlineStart: 0, top: 0, width: `${f * 100}%`, height: px(16), overflow: "hidden" }}>{stars("#ffb400")}</span>
     </span>
   );
 }
@@ -218,12 +217,32 @@ const dashed = (
   </svg>
 );
 
+/** WhatsApp's click-to-chat link of a number: its digits without leading zeros. */
+export function whatsAppChatLink(number: string): string {
+  return `https://wa.me/${number.replace(/\D/g, "").replace(/^0+/, "")}`;
+}
+
 export function ChatShareContactBubble({ params: p, onTrace }: { params: Params; onTrace?: (typeName: string, shown: string) => void }): ReactElement {
   const [expanded, setExpanded] = useState(false);
+  const [whatsAppInstalled, setWhatsAppInstalled] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void ShareSrv.instance.isInstallWhatsApp.then(
+      (installed) => shown && setWhatsAppInstalled(installed),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
   const rows = contactRowsOf(v(p, "contact"));
   const shown = rows.length <= 4 || expanded ? rows : rows.slice(0, 4);
   const tapRow = async (row: IMChatContactEntityContactContent): Promise<void> => {
     onTrace?.(row.contactTypeName, row.contactContentShow);
+    if (row.contactTypeValue === "18" && whatsAppInstalled) {
+      await openAddress(whatsAppChatLink(row.contactContentShow));
+      return;
+    }
     if (row.contactTypeValue === "10") {
       const tel = `tel:${row.contactContentShow.replace(/[-\s]/g, "")}`;
       if (/^tel:\+?[0-9]+$/.test(tel)) window.location.href = tel;
@@ -242,14 +261,9 @@ export function ChatShareContactBubble({ params: p, onTrace }: { params: Params;
         <div key={i}>
           <div style={{ margin: `${px(8)}px 0` }}>{dashed}</div>
           <div data-testid="chat-contact-row" role="button" onClick={(e) => (e.stopPropagation(), void tapRow(row))} style={{ display: "flex", alignItems: "center", gap: px(8), cursor: "pointer" }}>
-            <KImage url={pictureAddress(row.icon) || undefined} width={20} height={20} fit="contain" />
+            <KImage url={pictureAddress(row.contactTypeValue === "18" && whatsAppInstalled ? row.icononline : row.icon) || undefined} width={px(20)} height={px(20)} fit="contain" />
             <span style={{ ...oneLine, flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{row.contactContentShow}</span>
-            <span className="k-im-mirror" style={{ display: "inline-block", color: cssColor(grey), fontSize: 12 }}>
-              <style href="kest-im-mirror" precedence="kest">
-                {mirrorCss}
-              </style>
-              ›
-            </span>
+            <KImage svg="packages/biz_im/assets/svg/right_arrow_icon.svg" width={px(12)} height={px(12)} color={grey} matchTextDirection />
           </div>
         </div>
       ))}
@@ -276,11 +290,11 @@ function Placeholder({ testId, picture, divider, author }: { testId: string; pic
       {testId !== "chat-share-survey" && <div style={{ ...lines(2), fontWeight: 600, fontSize: px(14), color: cssColor(shareText), marginBottom: px(6) }}>{sampleHeadline}</div>}
       <div style={{ display: "flex", gap: px(8) }}>
         <div style={{ ...lines(3), flex: "1 1 auto", fontSize: px(13), color: cssColor(shareText) }}>{sampleDescription}</div>
-        {picture && <span style={{ width: picture.w, height: picture.h, flex: "0 0 auto", background: "#e5e6eb", borderRadius: 4 }} />}
+        {picture && <span style={{ width: px(picture.w), height: px(picture.h), flex: "0 0 auto", background: "#e5e6eb", borderRadius: px(4) }} />}
       </div>
       {divider ? <div style={{ height: 0.5, background: cssColor(0xffe5e6eb), margin: `${px(10)}px 0` }} /> : <div style={{ height: px(20) }} />}
       <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <span style={{ width: 18, height: 18, borderRadius: 9, background: "#e5e6eb" }} />
+        <span style={{ width: px(18), height: px(18), flex: "0 0 auto", borderRadius: "50%", background: "#e5e6eb" }} />
         <span style={{ fontSize: px(11), color: cssColor(grey) }}>{author}</span>
       </div>
     </Frame>
