@@ -7,6 +7,7 @@ import type { Action } from "@framework/component/action";
 import { openChat } from "../../../module/open_chat";
 import { KController } from "@framework/component/component";
 import { copyText } from "@framework/platform/clipboard";
+import { ParseError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -144,7 +145,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if (card.userId === "") return;
       const record = cacheRecordOf(card.aggData?.user ?? null, {
         userId: card.userId,
-        nickName: own.nickname,
+        nickName: this.ownName(),
         avatarAddress: own.avatar,
         vipIcon: own.vipIcon,
         isVip: own.isVip,
@@ -182,7 +183,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if (identityChanged(storedType, currentType)) {
         runInAction(() => {
           m.showBanner = true;
-          m.bannerType = "identityChanged";
+          m.bannerType = "exitEnterprise";
         });
       }
       await UserSrv.instance.refreshUser();
@@ -291,8 +292,11 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
   private async setBlocked(block: boolean): Promise<void> {
     const m = this.model;
     try {
-      if (block) await Api.addToBlackList(m.objectUserId, m.ownUserId).resume();
-      else await Api.removeBlackFromList(m.objectUserId, { userId: m.ownUserId }).resume();
+      const answer = block
+        ? await Api.addToBlackList(m.objectUserId, m.ownUserId).resume()
+        : await Api.removeBlackFromList(m.objectUserId, { userId: m.ownUserId }).resume();
+      // The route answers a refusal (already blocked, not on the list) as an object, not a throw.
+      if (answer?.success !== true) throw new ParseError(String(answer?.errorCode ?? -1), typeof answer?.message === "string" ? answer.message : "result error!");
       m.isBlack = block;
       this.hud.showText(block ? texts().c11614 : texts().c11615);
     } catch (e) {
