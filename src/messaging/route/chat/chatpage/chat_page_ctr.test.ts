@@ -405,6 +405,17 @@ describe("the message menu's choices", () => {
     expect(client.loadMessages(peer, "", 10).map((x) => x.msgId)).toEqual([a!.msgId]);
   });
 
+  it("keeps a message on the page, with the store's failure on the HUD, when its delete could not be stored", async () => {
+    const [a] = client.seed(2, own);
+    const com = await opened();
+    const refuse = (): Promise<void> => Promise.reject(new Error("quota exceeded"));
+    (client as unknown as { store: unknown }).store = { put: refuse, delete: refuse, close: () => undefined };
+    await com.dispatch(ChatPageAction.messageOnLongPress("delete", a!));
+    expect(texts(com.model.msgList)).toEqual(["message 2", "message 1"]);
+    expect(com.model.itemVisibilityList).toHaveLength(2);
+    expect(JSON.stringify(com.model.hud.value?.props ?? null)).toContain("could not be stored");
+  });
+
   it("copies a text with the copied notice and says so when a picture has no address to save", async () => {
     const [a] = client.seed(1, own);
     const com = await opened();

@@ -982,14 +982,14 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       });
       const above = index >= 1 ? m.msgList[index - 1] : undefined;
       if (above && above.type === "custom") {
-        this.client.deleteMessage(m.objectUserId, messageIdOf(above));
+        void this.client.deleteMessage(m.objectUserId, messageIdOf(above)).catch((e: unknown) => dlog(`resend: ${errorText(e)}`));
         runInAction(() => {
           m.msgList.splice(index - 1, 1);
           m.itemVisibilityList.splice(index - 1, 1);
         });
         index--;
       }
-      this.client.deleteMessage(m.objectUserId, id);
+      void this.client.deleteMessage(m.objectUserId, id).catch((e: unknown) => dlog(`resend: ${errorText(e)}`));
       if (index < 0) return;
       runInAction(() => {
         m.msgList.splice(index, 1);
@@ -1152,20 +1152,20 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
           });
           const above = p >= 1 ? m.msgList[p - 1] : undefined;
           if (above && above.type === "custom") {
+            if (!(await this.deletedFromStore(messageIdOf(above)))) return;
+            const at = m.msgList.indexOf(above);
             runInAction(() => {
-              m.msgList.splice(p - 1, 1);
-              m.itemVisibilityList.splice(p - 1, 1);
+              m.msgList.splice(at, 1);
+              m.itemVisibilityList.splice(at, 1);
             });
-            this.client.deleteMessage(m.objectUserId, messageIdOf(above));
           }
         }
+        // A row leaves the page once its delete has held: a failed one would come back after a restart.
+        if (!(await this.deletedFromStore(id))) return;
         const q = m.msgList.indexOf(message);
         if (q < 0) return;
         runInAction(() => {
           m.msgList.splice(q, 1);
-        });
-        this.client.deleteMessage(m.objectUserId, id);
-        runInAction(() => {
           m.itemVisibilityList.splice(q, 1);
         });
         this._setStateAndMoreToListViewEnd(false);
@@ -1176,6 +1176,17 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         return;
       case "forward":
         return;
+    }
+  }
+
+  /** Deletes a message from the conversation's store; false, with the failure on the HUD, when that failed. */
+  private async deletedFromStore(id: string): Promise<boolean> {
+    try {
+      await this.client.deleteMessage(this.model.objectUserId, id);
+      return true;
+    } catch (e) {
+      this.hud.showText(errorText(e));
+      return false;
     }
   }
 
