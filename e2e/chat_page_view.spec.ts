@@ -1,5 +1,5 @@
 // The chat page's frame at phone size, in English and Arabic: the partner in the title, the
-// identity banner and the partner's local-time strip, all drawn in design points scaled to the
+// identity banner, the partner's local-time strip and the photo-permission prompt, all drawn in design points scaled to the
 // screen (a 390-wide phone draws 28 design points as 29.12).
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { collectErrors, openApp, openChatWith, shot } from "./support";
@@ -44,6 +44,22 @@ for (const { locale, dir, banner, name } of [
       await bannerBox.getByRole("button").click();
       await expect(bannerBox).toHaveCount(0);
       expect(errors).toEqual([]);
+    });
+
+    test(`the photo-permission prompt is a card 24 from the edges with a 55-high button row (${locale})`, async ({ page, request }) => {
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      await openChatWith(page, b.userId);
+      await page.evaluate(() => window.__kestIm!.showPhotoPrompt());
+      const prompt = page.getByTestId("chat-photo-prompt");
+      await expect(prompt).toBeVisible();
+      await expect.poll(async () => (await prompt.boundingBox())?.width).toBeCloseTo(390 - 2 * 24 * ratio, 1);
+      expect((await page.getByTestId("chat-photo-prompt-cancel").boundingBox())!.height).toBeCloseTo(55 * ratio, 1);
+      expect(await page.getByTestId("chat-photo-prompt-confirm").evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${17 * ratio}px`);
+      await shot(page, `${name}-photo-prompt`);
+      await page.getByTestId("chat-photo-prompt-cancel").click();
+      await expect(prompt).toHaveCount(0);
     });
   });
 }
