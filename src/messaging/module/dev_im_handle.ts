@@ -45,6 +45,10 @@ export interface DevImHandle {
   allRoamed(): Promise<boolean>;
   /** Gives the conversation with `id` an extension map, as a chat does once its partner is known. */
   setConversationExt(id: string, ext: Record<string, string>): Promise<void>;
+  /** Shows the chat's photo-permission prompt, as a picture's Download does where saving is refused. */
+  showPhotoPrompt(): Promise<void>;
+  /** Stores `type` as the business-card type a chat saw for `peerId` at its last visit. */
+  rememberCardType(peerId: string, type: number): Promise<void>;
   /** Sends a message of `type` with `body` and `attrs` as they stand, as a modified app could; the service's refusal, or "" once it took it. */
   sendRaw(to: string, type: ImBodyType, body: Record<string, unknown>, attrs?: Record<string, unknown>): Promise<string>;
 }
@@ -84,6 +88,8 @@ export function installDevImHandle(): void {
     },
     share: (message, event, params, userId) => IMInterface.sendShareCustomMessage(message, event, params, userId),
     setConversationExt: (id, ext) => ImClient.instance.setConversationExt(id, ext),
+    showPhotoPrompt: () => import("../widget/chat/exit_dialog").then((m) => void new m.ExitDialog().showZoomDialog()),
+    rememberCardType: (peerId, type) => IMStorage.saveBusinessCardType(type, peerId),
     sendRaw: (to, type, body, attrs) =>
       ImClient.instance.send({ to, type, body, attrs }).then(
         () => "",

@@ -39,6 +39,7 @@ describe("the messaging client over a store that cannot write", () => {
     ["marking one message read", (c: ImClient) => c.markMessageAsRead(peer, "m1")],
     ["storing a changed message back", (c: ImClient, m: ImMessage) => c.updateMessage({ ...m, hasReadAck: true })],
     ["setting a conversation's extension map", (c: ImClient) => c.setConversationExt(peer, { nickName: "Carol" })],
+    ["deleting a message", (c: ImClient) => c.deleteMessage(peer, "m1")],
   ])("%s fails with the client's error", async (_, operation) => {
     const { client, message } = clientOverFailingStore();
     await expect(Promise.resolve(operation(client, message))).rejects.toBeInstanceOf(ImClientError);

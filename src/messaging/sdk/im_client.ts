@@ -430,13 +430,13 @@ export class ImClient {
     list[i] = m;
     return this.persist(this.conversations.get(this.peerOf(m)));
   }
-  deleteMessage(conversationId: string, msgId: string): void {
+  /** Removes a local message; settles once stored. */
+  deleteMessage(conversationId: string, msgId: string): Promise<void> {
     const list = this.conversations.get(conversationId)?.messages;
     const i = list?.findIndex((x) => x.msgId === msgId || (x.msgId === "" && x.localId === msgId)) ?? -1;
-    if (list && i >= 0) {
-      list.splice(i, 1);
-      this.persistInBackground(this.conversations.get(conversationId));
-    }
+    if (!list || i < 0) return Promise.resolve();
+    list.splice(i, 1);
+    return this.persist(this.conversations.get(conversationId));
   }
 
   /** One page of a conversation's history from the service, newest first, and the next cursor ("" at the end). */

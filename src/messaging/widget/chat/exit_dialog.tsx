@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { fs, px } from "@framework/widget/adapter";
 import { dlog } from "../../module/logger";
 import { BaseDialog } from "../base_dialog";
 
@@ -14,11 +15,11 @@ const blue = "#326efa";
 export class ExitDialog extends BaseDialog {
   build(): ReactNode {
     const t = KestLocalizations.current ?? lEn;
-    const button = { flex: "1 1 0", height: 55, border: "none", background: "transparent", color: blue, fontSize: 17, cursor: "pointer" } as const;
+    const button = { flex: "1 1 0", height: px(55), border: "none", background: "transparent", color: blue, fontSize: fs(17), cursor: "pointer" } as const;
     return (
-      <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: "0 24px" }}>
-        <div data-testid="chat-photo-prompt" role="dialog" style={{ width: "100%", background: "#ffffff", borderRadius: 16, overflow: "hidden" }}>
-          <div style={{ padding: "24px 24px", textAlign: "center", fontSize: 17, color: "#1d2129" }}>{t.c12437}</div>
+      <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", padding: `0 ${px(24)}px` }}>
+        <div data-testid="chat-photo-prompt" role="dialog" style={{ width: "100%", background: "#ffffff", borderRadius: px(16), overflow: "hidden" }}>
+          <div style={{ padding: px(24), textAlign: "center", fontSize: fs(17), fontWeight: 400, color: "#1d2129" }}>{t.c12437}</div>
           <div style={{ height: 0.5, background: "#e5e5e5" }} />
           <div style={{ display: "flex" }}>
             <button type="button" data-testid="chat-photo-prompt-cancel" onClick={() => KRouter.instance.pop()} style={{ ...button, fontWeight: 400 }}>

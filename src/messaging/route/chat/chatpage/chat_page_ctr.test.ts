@@ -11,6 +11,8 @@ import { FakeGateway, ok, refused } from "../../../api/fake_gateway.testing";
 import { ImClient, ImClientError, type ImMessage } from "../../../sdk/im_client";
 import { Curves } from "@framework/widget/animation";
 import { IMStorage } from "../../../util/im_storage";
+import { UserInfo } from "../../../api/entity/user_info";
+import { imUserData } from "../../../manager/im_user_data";
 import { ChatPageAction } from "./chat_page_action";
 import { ChatPageCtr } from "./chat_page";
 import { ChatPageModel } from "./chat_page_model";
@@ -403,6 +405,17 @@ describe("the message menu's choices", () => {
     expect(client.loadMessages(peer, "", 10).map((x) => x.msgId)).toEqual([a!.msgId]);
   });
 
+  it("keeps a message on the page, with the store's failure on the HUD, when its delete could not be stored", async () => {
+    const [a] = client.seed(2, own);
+    const com = await opened();
+    const refuse = (): Promise<void> => Promise.reject(new Error("quota exceeded"));
+    (client as unknown as { store: unknown }).store = { put: refuse, delete: refuse, close: () => undefined };
+    await com.dispatch(ChatPageAction.messageOnLongPress("delete", a!));
+    expect(texts(com.model.msgList)).toEqual(["message 2", "message 1"]);
+    expect(com.model.itemVisibilityList).toHaveLength(2);
+    expect(JSON.stringify(com.model.hud.value?.props ?? null)).toContain("could not be stored");
+  });
+
   it("copies a text with the copied notice and says so when a picture has no address to save", async () => {
     const [a] = client.seed(1, own);
     const com = await opened();
@@ -454,5 +467,47 @@ describe("typing and emoji", () => {
   it("refuses an action whose argument has the wrong type", async () => {
     const com = await opened();
     expect(() => com.ctr.reducer(ChatPageAction.emojiSelect(3 as unknown as string))).toThrow(TypeError);
+  });
+});
+
+describe("the two sides", () => {
+  it("caches the own record under the signed-in user's nickname when the card has no name", async () => {
+    const before = imUserData.user;
+    imUserData.user = UserInfo.from({ userId: own, nick: "Ann R" });
+    try {
+      gateway.answers.set("im$immessagecenterusercard", ok({ userId: own, aggData: { user: { userId: own, OriginalNickName: "", OriginalAvatarAddress: "/me.png" } } }));
+      const com = await opened();
+      await settled();
+      expect(com.model.selfNickname).toBe("");
+      expect((await IMStorage.readIMUserData(own)).nickName).toBe("Ann R");
+    } finally {
+      imUserData.user = before;
+    }
+  });
+
+  it("raises the identity banner of the kind exitEnterprise when the peer's card type changed since the last visit", async () => {
+    await IMStorage.saveBusinessCardType(2, peer);
+    gateway.answers.set("im$immessagecenteruseragg", ok({ isBothFriend: true, aggData: { user: { userId: peer, businessCardType: 4 } } }));
+    UserSrv.instance = Object.assign(new ChangeNotifier(), { profile: { userId: own }, refreshUser: async () => {} }) as unknown as UserSrv;
+    const com = await opened();
+    await settled();
+    expect([com.model.showBanner, com.model.bannerType]).toEqual([true, "exitEnterprise"]);
+  });
+
+  it.each<[string, "addToBlackList" | "removeBlack", string, boolean, boolean, string]>([
+    ["blocks", "addToBlackList", "im$immessagecenteraddblock", false, true, "Add to Blacklist"],
+    ["unblocks", "removeBlack", "im$immessagecenterremoveblock", true, false, "Remove from Blacklist"],
+  ])("%s the peer when the service agrees and keeps the flag with the service's words when it refuses", async (_n, action, route, from, to, said) => {
+    const com = await opened();
+    const shown = () => JSON.stringify(com.model.hud.value?.props ?? null);
+    com.model.isBlack = from;
+    gateway.answers.set(route, refused("not possible now", 409));
+    await com.dispatch(ChatPageAction[action]);
+    expect(com.model.isBlack).toBe(from);
+    expect(shown()).toContain("not possible now");
+    gateway.answers.set(route, ok(true));
+    await com.dispatch(ChatPageAction[action]);
+    expect(com.model.isBlack).toBe(to);
+    expect(shown()).toContain(said);
   });
 });

@@ -7,6 +7,7 @@ import type { Action } from "@framework/component/action";
 import { openChat } from "../../../module/open_chat";
 import { KController } from "@framework/component/component";
 import { copyText } from "@framework/platform/clipboard";
+import { ParseError } from "@framework/request/request_error";
 import { KRouter } from "@framework/router/router";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { TraceSrv } from "@framework/service/trace_srv";
@@ -144,7 +145,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if (card.userId === "") return;
       const record = cacheRecordOf(card.aggData?.user ?? null, {
         userId: card.userId,
-        nickName: own.nickname,
+        nickName: this.ownName(),
         avatarAddress: own.avatar,
         vipIcon: own.vipIcon,
         isVip: own.isVip,
@@ -182,7 +183,7 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       if (identityChanged(storedType, currentType)) {
         runInAction(() => {
           m.showBanner = true;
-          m.bannerType = "identityChanged";
+          m.bannerType = "exitEnterprise";
         });
       }
       await UserSrv.instance.refreshUser();
@@ -291,8 +292,11 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
   private async setBlocked(block: boolean): Promise<void> {
     const m = this.model;
     try {
-      if (block) await Api.addToBlackList(m.objectUserId, m.ownUserId).resume();
-      else await Api.removeBlackFromList(m.objectUserId, { userId: m.ownUserId }).resume();
+      const answer = block
+        ? await Api.addToBlackList(m.objectUserId, m.ownUserId).resume()
+        : await Api.removeBlackFromList(m.objectUserId, { userId: m.ownUserId }).resume();
+      // The route answers a refusal (already blocked, not on the list) as an object, not a throw.
+      if (answer?.success !== true) throw new ParseError(String(answer?.errorCode ?? -1), typeof answer?.message === "string" ? answer.message : "result error!");
       m.isBlack = block;
       this.hud.showText(block ? texts().c11614 : texts().c11615);
     } catch (e) {
@@ -978,14 +982,14 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
       });
       const above = index >= 1 ? m.msgList[index - 1] : undefined;
       if (above && above.type === "custom") {
-        this.client.deleteMessage(m.objectUserId, messageIdOf(above));
+        void this.client.deleteMessage(m.objectUserId, messageIdOf(above)).catch((e: unknown) => dlog(`resend: ${errorText(e)}`));
         runInAction(() => {
           m.msgList.splice(index - 1, 1);
           m.itemVisibilityList.splice(index - 1, 1);
         });
         index--;
       }
-      this.client.deleteMessage(m.objectUserId, id);
+      void this.client.deleteMessage(m.objectUserId, id).catch((e: unknown) => dlog(`resend: ${errorText(e)}`));
       if (index < 0) return;
       runInAction(() => {
         m.msgList.splice(index, 1);
@@ -1148,20 +1152,20 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
           });
           const above = p >= 1 ? m.msgList[p - 1] : undefined;
           if (above && above.type === "custom") {
+            if (!(await this.deletedFromStore(messageIdOf(above)))) return;
+            const at = m.msgList.indexOf(above);
             runInAction(() => {
-              m.msgList.splice(p - 1, 1);
-              m.itemVisibilityList.splice(p - 1, 1);
+              m.msgList.splice(at, 1);
+              m.itemVisibilityList.splice(at, 1);
             });
-            this.client.deleteMessage(m.objectUserId, messageIdOf(above));
           }
         }
+        // A row leaves the page once its delete has held: a failed one would come back after a restart.
+        if (!(await this.deletedFromStore(id))) return;
         const q = m.msgList.indexOf(message);
         if (q < 0) return;
         runInAction(() => {
           m.msgList.splice(q, 1);
-        });
-        this.client.deleteMessage(m.objectUserId, id);
-        runInAction(() => {
           m.itemVisibilityList.splice(q, 1);
         });
         this._setStateAndMoreToListViewEnd(false);
@@ -1172,6 +1176,17 @@ export class ChatPageCtrBase extends KController<ChatPageModelBase> {
         return;
       case "forward":
         return;
+    }
+  }
+
+  /** Deletes a message from the conversation's store; false, with the failure on the HUD, when that failed. */
+  private async deletedFromStore(id: string): Promise<boolean> {
+    try {
+      await this.client.deleteMessage(this.model.objectUserId, id);
+      return true;
+    } catch (e) {
+      this.hud.showText(errorText(e));
+      return false;
     }
   }
 

@@ -19,7 +19,7 @@ export type ChatInputBarType = "normal" | "input" | "emoji" | "more";
 export type ContactRelationshipStyle = "friend" | "tempFriend";
 
 /** Which banner heads the page. */
-export type BannerType = "identityChanged";
+export type BannerType = "exitEnterprise";
 
 /** How much of one row is on screen. */
 export class ChatItemVisibilityEntity {

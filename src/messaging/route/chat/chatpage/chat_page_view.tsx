@@ -10,7 +10,7 @@ import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
 import { KBottomSheetRoute } from "@framework/router/routes";
 import { cssColor } from "@framework/theme/color";
-import { Adapter, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { KAppBar } from "@framework/widget/app_bar";
 import { KImage } from "@framework/widget/k_image";
 import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
@@ -147,7 +147,7 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
 
   private buildTitle(): ReactNode {
     const m = this.model;
-    if (m.inputState) return <span data-testid="chat-title" style={{ fontSize: 16, fontWeight: 500 }}>{`${texts().c24657}...`}</span>;
+    if (m.inputState) return <span data-testid="chat-title" style={{ fontSize: fs(16), fontWeight: 500 }}>{`${texts().c24657}...`}</span>;
     const user = m.friendDetail?.aggData?.user;
     const badge = user ? (user.DarenIcon !== "" ? user.DarenIcon : user.VipIcon2) : "";
     return (
@@ -157,22 +157,22 @@ class _ChatPageViewState extends KState<ChatPageModelBase> {
         onClick={() => this.dispatch(ChatPageAction.avatarTap(m.objectUserId))}
         style={{ display: "flex", alignItems: "center", width: "100%", minWidth: 0, cursor: "pointer" }}
       >
-        <span style={{ position: "relative", flex: "0 0 auto", width: 28, height: 28 }}>
-          <KImage url={m.avatarAddress === "" ? undefined : m.avatarAddress} svg={m.avatarAddress === "" ? "packages/biz_im/assets/svg/conversation_male.svg" : undefined} width={28} height={28} borderRadius={14} fit="cover" />
+        <span style={{ position: "relative", flex: "0 0 auto", width: px(28), height: px(28) }}>
+          <KImage url={m.avatarAddress === "" ? undefined : m.avatarAddress} svg={m.avatarAddress === "" ? "packages/biz_im/assets/svg/conversation_male.svg" : undefined} width={px(28)} height={px(28)} borderRadius={px(14)} fit="cover" />
           {badge !== "" && (
-            <span style={{ position: "absolute", right: -4, bottom: -2 }}>
-              <KImage url={badge} width={14} height={14} fit="contain" />
+            <span style={{ position: "absolute", right: -px(4), bottom: -px(2) }}>
+              <KImage url={badge} width={px(14)} height={px(14)} fit="contain" />
             </span>
           )}
         </span>
-        <span style={{ width: 8, flex: "0 0 auto" }} />
-        <span style={{ fontSize: 16, fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{withoutBidiControls(m.nickname)}</span>
+        <span style={{ width: px(8), flex: "0 0 auto" }} />
+        <span style={{ fontSize: fs(16), fontWeight: 500, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", color: cssColor(m.objectNickColor !== "" ? parseColor(m.objectNickColor) : 0xff3d3d3d), minWidth: 0 }}>{withoutBidiControls(m.nickname)}</span>
         {user && user.Official !== "" ? (
-          <span style={{ marginInlineStart: 6, fontSize: 10, lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: 2, padding: "1px 3px" }}>{user.Official}</span>
+          <span style={{ marginInlineStart: px(6), fontSize: fs(10), lineHeight: 1.2, color: cssColor(parseColor(user.OfficialColor)), background: "#282828", borderRadius: px(2), padding: `${px(1)}px ${px(3)}px`, flex: "0 0 auto" }}>{user.Official}</span>
         ) : (
           (user?.IdentityIcons ?? []).map((icon, i) => (
-            <span key={`${i}-${icon}`} style={{ marginInlineStart: 4, display: "inline-flex" }}>
-              <KImage url={icon} width={30} height={16} fit="contain" />
+            <span key={`${i}-${icon}`} style={{ marginInlineStart: px(4), display: "inline-flex", flex: "0 0 auto" }}>
+              <KImage url={icon} width={px(30)} height={px(16)} fit="contain" />
             </span>
           ))
         )}
@@ -195,7 +195,7 @@ function MoreButton({ model, dispatch }: { model: ChatPageModelBase; dispatch: D
       }
       style={{ border: "none", background: "transparent", padding: "0 12px", display: "flex", alignItems: "center", height: "100%", cursor: "pointer" }}
     >
-      <KImage svg="packages/biz_im/assets/svg/more.svg" width={24} height={24} fit="contain" />
+      <KImage svg="packages/biz_im/assets/svg/more.svg" width={px(24)} height={px(24)} fit="contain" />
     </button>
   );
 }
@@ -246,18 +246,18 @@ const ChatBody = observer(function ChatBody({ model: m, dispatch }: { model: Cha
         ))}
       </div>
       {m.showBanner && (
-        <div data-testid="chat-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fdeef3", display: "flex", alignItems: "center", gap: 8, padding: "8px 16px" }}>
-          <span style={{ flex: "1 1 auto", color: "#da5170", fontSize: 12 }}>{texts().c38283}</span>
+        <div data-testid="chat-banner" style={{ position: "absolute", top: 0, left: 0, right: 0, background: "#fdeef3", display: "flex", alignItems: "center", gap: px(8), padding: `${px(8)}px ${px(16)}px` }}>
+          <span style={{ flex: "1 1 auto", color: "#da5170", fontSize: fs(12) }}>{texts().c38283}</span>
           <span role="button" onClick={(e) => (e.stopPropagation(), dispatch(ChatPageAction.closeBanner))} style={{ display: "flex", cursor: "pointer" }}>
-            <KImage svg="packages/biz_im/assets/svg/close_red_icon.svg" width={10} height={10} />
+            <KImage svg="packages/biz_im/assets/svg/close_red_icon.svg" width={px(10)} height={px(10)} />
           </span>
         </div>
       )}
       <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, display: "flex", flexDirection: "column" }}>
         {m.showTimeZone && (
-          <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms", borderRadius: 8, display: "flex", alignItems: "flex-end", padding: "0 16px 8px", boxSizing: "border-box", gap: 6 }}>
-            <KImage svg="packages/biz_im/assets/svg/time.svg" width={12} height={12} />
-            <span style={{ fontSize: 12, color: "#6c747c" }}>{texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))}</span>
+          <div data-testid="chat-time-zone" style={{ height: m.timeZoneBarHeight, transition: "height 600ms linear", borderRadius: px(8), display: "flex", alignItems: "flex-end", padding: `0 ${px(16)}px ${px(8)}px`, boxSizing: "border-box", gap: px(6) }}>
+            <KImage svg="packages/biz_im/assets/svg/time.svg" width={px(12)} height={px(12)} />
+            <span style={{ fontSize: fs(12), color: "#6c747c" }}>{texts().c24660(m.nickname, TimeUtil.formatDateMs(m.objectTime))}</span>
           </div>
         )}
         <ChatInputBarWidget
@@ -358,7 +358,7 @@ function MessageEntry(p: {
   return (
     <div style={{ flex: "0 0 auto" }}>
       {label && (
-        <div data-testid="chat-time-label" style={{ textAlign: "center", fontSize: 12, color: "#cccccc", paddingTop: message.type === "custom" ? 10 : 14 }}>
+        <div data-testid="chat-time-label" style={{ textAlign: "center", fontSize: fs(12), color: "#cccccc", paddingTop: px(message.type === "custom" ? 10 : 14) }}>
           {TimeUtil.getShowTime(message.serverTime)}
         </div>
       )}

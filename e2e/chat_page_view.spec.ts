@@ -1,0 +1,72 @@
+// The chat page's frame at phone size, in English and Arabic: the partner in the title, the
+// identity banner, the partner's local-time strip and the photo-permission prompt, all drawn in design points scaled to the
+// screen (a 390-wide phone draws 28 design points as 29.12).
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { collectErrors, openApp, openChatWith, shot } from "./support";
+
+async function control(request: APIRequestContext, kind: string, payload: unknown = {}): Promise<unknown> {
+  const res = await request.post("/__devserver/control", { data: { kind, payload } });
+  expect(res.ok()).toBe(true);
+  return res.json();
+}
+
+const ratio = 390 / 375;
+
+for (const { locale, dir, banner, name } of [
+  { locale: "en-GB", dir: "ltr", banner: "The business identity of the other party has changed.", name: "chat-page-view-en" },
+  { locale: "ar-AE", dir: "rtl", banner: "", name: "chat-page-view-ar" },
+]) {
+  test.describe(locale, () => {
+    // Nine hours east of the partner, who never recorded a zone: the strip shows.
+    test.use({ locale, timezoneId: "Asia/Tokyo" });
+
+    test(`the banner, the local-time strip and the title are drawn at the screen's scale (${locale})`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      await expect(page.locator("html")).toHaveAttribute("dir", dir);
+      // The last visit saw a business card; the partner's card is now a personal one.
+      await page.evaluate((id) => window.__kestIm!.rememberCardType(id, 3), b.userId);
+      const c = await openChatWith(page, b.userId);
+      const bannerBox = c.getByTestId("chat-banner");
+      await expect(bannerBox).toBeVisible();
+      if (banner !== "") await expect(bannerBox).toContainText(banner);
+      const strip = c.getByTestId("chat-time-zone");
+      await expect(strip).toBeVisible();
+      await expect(c.getByTestId("chat-title")).toContainText(b.userId.slice(-4));
+      const avatar = (await c.getByTestId("chat-title").locator("img").first().boundingBox())!;
+      expect(avatar.width).toBeCloseTo(28 * ratio, 1);
+      expect(await bannerBox.locator("span").first().evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${12 * ratio}px`);
+      expect(await strip.locator("span").last().evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${12 * ratio}px`);
+      expect((await strip.boundingBox())!.height).toBeCloseTo(36 * ratio, 1);
+      await shot(page, name);
+      await bannerBox.getByRole("button").click();
+      await expect(bannerBox).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test(`the photo-permission prompt is a card 24 from the edges with a 55-high button row (${locale})`, async ({ page, request }) => {
+      const a = (await control(request, "addAccount", { kind: "email" })) as { login: string; password: string; userId: string };
+      const b = (await control(request, "addAccount", { kind: "email" })) as { userId: string };
+      await signIn(page, a);
+      await openChatWith(page, b.userId);
+      await page.evaluate(() => window.__kestIm!.showPhotoPrompt());
+      const prompt = page.getByTestId("chat-photo-prompt");
+      await expect(prompt).toBeVisible();
+      await expect.poll(async () => (await prompt.boundingBox())?.width).toBeCloseTo(390 - 2 * 24 * ratio, 1);
+      expect((await page.getByTestId("chat-photo-prompt-cancel").boundingBox())!.height).toBeCloseTo(55 * ratio, 1);
+      expect(await page.getByTestId("chat-photo-prompt-confirm").evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${17 * ratio}px`);
+      await shot(page, `${name}-photo-prompt`);
+      await page.getByTestId("chat-photo-prompt-cancel").click();
+      await expect(prompt).toHaveCount(0);
+    });
+  });
+}
+
+async function signIn(page: Page, who: { login: string; password: string; userId: string }): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => window.__kestUser !== undefined && window.__kestIm !== undefined);
+  expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [who.login, who.password])).toEqual({ userId: who.userId });
+  await expect.poll(() => page.evaluate(() => window.__kestIm!.session())).toEqual({ loggedIn: true, userId: who.userId });
+}
