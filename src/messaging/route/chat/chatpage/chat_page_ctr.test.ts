@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { runInAction } from "mobx";
 import { Component } from "@framework/component/component";
 import { ChangeNotifier } from "@framework/core/listenable";
@@ -192,8 +192,8 @@ describe("opening", () => {
     com.model.pageScrollController.animateTo = (offset, options) => (moves.push({ offset, ...options }), Promise.resolve());
     com.ctr._setStateAndMoreToListViewEnd(true);
     await settled();
-    await new Promise((r) => setTimeout(r, 40));
-    expect(moves).toEqual([{ offset: 0, duration: 200, curve: Curves.easeInToLinear }]);
+    // The move waits for the next frame: wait for it, however long a busy machine takes.
+    await vi.waitFor(() => expect(moves).toEqual([{ offset: 0, duration: 200, curve: Curves.easeInToLinear }]), { timeout: 5_000 });
     expect(com.model.scrollStart).toBe(1);
   });
 
