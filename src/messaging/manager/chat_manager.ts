@@ -101,6 +101,8 @@ export class ChatManager {
 
   private async logIn(userId: string): Promise<boolean> {
     try {
+      // A client that never started (an app type without messaging) has no session to ask about.
+      if (!this.client.started) throw new Error("the messaging client is not started");
       if (this.client.isLoggedInBefore()) {
         IMNotifyManager.sharedInstance();
         return true;

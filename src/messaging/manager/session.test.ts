@@ -26,6 +26,7 @@ beforeEach(() => {
   AggClient.defaultClient = gateway;
   UserSrv.instance = new FakeUsers() as unknown as UserSrv;
   vi.spyOn(Pkg, "type", "get").mockReturnValue("qor");
+  void ImClient.instance.init("k");
 });
 
 afterEach(() => {
@@ -76,6 +77,14 @@ describe("ChatManager.loginHX", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(1);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it("fails without asking for a token where the client never started", async () => {
+    await ImClient.instance.init("");
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "issued" }));
+    expect(await manager.loginHX("880001")).toBe(false);
+    expect(routesSent()).not.toContain("im$immessagecentertoken");
   });
 
   it("a token answer without a token text is a failed login", async () => {
