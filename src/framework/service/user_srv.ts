@@ -7,6 +7,8 @@ import { NotImplementedError } from "./not_implemented";
 export interface UserProfile {
   /** The user's id. */
   readonly userId: string;
+  /** The user's nickname, as the user record has it. */
+  readonly nick?: string;
   /** The sign-in secret the wallet token is requested with; never logged. */
   readonly mdp?: string;
 }

@@ -15,7 +15,6 @@ import { ImClient } from "../sdk/im_client";
 import { DoubleClickClass } from "../util/double_click";
 import { IMStorage } from "../util/im_storage";
 import { IMNotifyManager } from "./im_notify_manager";
-import { imUserData } from "./im_user_data";
 
 /** The app key of the running app type: the empty text where messaging does not start. */
 export function imAppKey(): string {
@@ -102,6 +101,8 @@ export class ChatManager {
 
   private async logIn(userId: string): Promise<boolean> {
     try {
+      // A client that never started (an app type without messaging) has no session to ask about.
+      if (!this.client.started) throw new Error("the messaging client is not started");
       if (this.client.isLoggedInBefore()) {
         IMNotifyManager.sharedInstance();
         return true;
@@ -132,7 +133,7 @@ export class ChatManager {
       return;
     }
     try {
-      const nick = imUserData.user?.nick ?? "";
+      const nick = UserSrv.instance.profile?.nick ?? "";
       if (nick !== "") this.client.push.nickname = nick;
       this.client.push.displayStyle = 1;
       this.client.push.language = LocaleSrv.instance.code;

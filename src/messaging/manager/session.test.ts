@@ -15,7 +15,7 @@ import { KRouter } from "@framework/router/router";
 import { DoubleClickClass } from "../util/double_click";
 
 class FakeUsers extends ChangeNotifier {
-  profile: { userId: string } | undefined = { userId: "880001" };
+  profile: { userId: string; nick?: string } | undefined = { userId: "880001" };
 }
 
 const saved = { client: AggClient.defaultClient, user: UserSrv.instance };
@@ -26,6 +26,7 @@ beforeEach(() => {
   AggClient.defaultClient = gateway;
   UserSrv.instance = new FakeUsers() as unknown as UserSrv;
   vi.spyOn(Pkg, "type", "get").mockReturnValue("qor");
+  void ImClient.instance.init("k");
 });
 
 afterEach(() => {
@@ -76,6 +77,14 @@ describe("ChatManager.loginHX", () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(routesSent().filter((r) => r === "im$immessagecentertoken")).toHaveLength(1);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it("fails without asking for a token where the client never started", async () => {
+    await ImClient.instance.init("");
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "issued" }));
+    expect(await manager.loginHX("880001")).toBe(false);
+    expect(routesSent()).not.toContain("im$immessagecentertoken");
   });
 
   it("a token answer without a token text is a failed login", async () => {
@@ -130,6 +139,23 @@ describe("ChatManager.loginHX", () => {
     }
     await vi.waitFor(() => expect(add).toHaveBeenCalledTimes(3));
     expect(client.push.displayStyle).toBe(1);
+  });
+
+  it("gives the push the nickname of the user service's record, before messaging's own copy has loaded", async () => {
+    (UserSrv.instance as unknown as FakeUsers).profile = { userId: "880001", nick: "Ann R" };
+    const manager = new (ChatManager as unknown as new () => ChatManager)();
+    const client = ImClient.instance;
+    delete client.push.nickname;
+    let session = false;
+    vi.spyOn(client, "isLoggedInBefore").mockImplementation(() => session);
+    vi.spyOn(client, "accessToken", "get").mockReturnValue("t");
+    vi.spyOn(client, "loginWithToken").mockImplementation(async () => {
+      session = true;
+    });
+    vi.spyOn(IMNotifyManager, "sharedInstance").mockReturnValue(undefined as unknown as IMNotifyManager);
+    gateway.answers.set("im$immessagecentertoken", () => ok({ access_token: "issued" }));
+    expect(await manager.loginHX("880001")).toBe(true);
+    await vi.waitFor(() => expect(client.push.nickname).toBe("Ann R"));
   });
 });
 

@@ -308,10 +308,15 @@ export class ImClient {
   }
 
   private append(m: ImMessage): void {
+    if (this.add(m)) this.persistInBackground(this.getConversation(this.peerOf(m), false));
+  }
+
+  /** Puts `m` in its conversation in memory; false when the conversation holds it already. */
+  private add(m: ImMessage): boolean {
     const c = this.getConversation(this.peerOf(m), true)!;
-    if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return;
+    if (m.msgId !== "" && c.messages.some((x) => x.msgId === m.msgId)) return false;
     c.messages.push(m);
-    this.persistInBackground(c);
+    return true;
   }
 
   /** Registers `handler` under `id`, replacing the one registered there. */
@@ -455,15 +460,19 @@ export class ImClient {
     return { messages, cursor: String(answer.cursor ?? "") };
   }
 
-  /** One page of 50 of the member's conversations from the service; they join the local list. */
+  /**
+   * One page of 50 of the member's conversations from the service; they join the local list and
+   * are stored with it, and a failed write fails with the client's error.
+   */
   async fetchConversations(cursor = ""): Promise<{ conversations: ImConversationState[]; cursor: string }> {
     const answer = await this.ask({ op: "conversations", cursor });
     const conversations = (Array.isArray(answer.items) ? answer.items : []).map((it) => {
       const item = record(it);
       const c = this.getConversation(String(item.id ?? ""), true)!;
-      if (item.last) this.append({ ...this.fromWire(record(item.last)), isRead: true });
+      if (item.last) this.add({ ...this.fromWire(record(item.last)), isRead: true });
       return c;
     });
+    await Promise.all(conversations.map((c) => this.persist(c)));
     return { conversations, cursor: String(answer.cursor ?? "") };
   }
 
