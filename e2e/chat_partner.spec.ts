@@ -93,8 +93,14 @@ test("the message menu copies a text, deletes it for good, and offers a picture 
   await send(c, "drop this line");
   await expect(rows(c)).toHaveCount(2);
 
+  // A touch beside the menu closes it and reaches the page beneath: here the text field.
   await longPress(page, rows(c).filter({ hasText: "keep this line" }).getByTestId("chat-bubble"));
   const menu = page.getByTestId("popup-menu");
+  await c.getByTestId("chat-input").click();
+  await expect(menu).toHaveCount(0);
+  await expect(c.getByTestId("chat-input")).toBeFocused();
+
+  await longPress(page, rows(c).filter({ hasText: "keep this line" }).getByTestId("chat-bubble"));
   await expect(menu.getByRole("menuitem")).toHaveText(["Copy", "Delete"]);
   await shot(page, "chat-partner-text-menu");
   await menu.getByTestId("chat-menu-copy").click();
