@@ -136,13 +136,15 @@ test("the emoji panel appends at the end, deletes a whole emoji and the plus tur
   await expect(c.getByTestId("chat-emoji")).toHaveCount(35);
   await c.getByTestId("chat-emoji").first().click();
   await expect(input).toHaveValue("ab😄");
-  // Typing again opens the keyboard; the emoji button brings the panel back.
+  // A tap in the field opens the keyboard; the emoji button brings the panel back.
+  await input.click();
   await input.fill("ok👍🏽");
   await expect(c.getByTestId("chat-emoji-panel")).toHaveCount(0);
   await c.getByTestId("chat-emoji-button").click();
   await c.getByTestId("chat-emoji-delete").click();
   await expect(input).toHaveValue("ok");
   await shot(page, "chat-emoji-panel");
+  await input.click();
   await input.fill("   ");
   await expect(c.getByTestId("chat-more-button")).toBeVisible();
   await input.fill("");

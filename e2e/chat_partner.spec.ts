@@ -93,8 +93,14 @@ test("the message menu copies a text, deletes it for good, and offers a picture 
   await send(c, "drop this line");
   await expect(rows(c)).toHaveCount(2);
 
+  // A touch beside the menu closes it and reaches the page beneath: here the text field.
   await longPress(page, rows(c).filter({ hasText: "keep this line" }).getByTestId("chat-bubble"));
   const menu = page.getByTestId("popup-menu");
+  await c.getByTestId("chat-input").click();
+  await expect(menu).toHaveCount(0);
+  await expect(c.getByTestId("chat-input")).toBeFocused();
+
+  await longPress(page, rows(c).filter({ hasText: "keep this line" }).getByTestId("chat-bubble"));
   await expect(menu.getByRole("menuitem")).toHaveText(["Copy", "Delete"]);
   await shot(page, "chat-partner-text-menu");
   await menu.getByTestId("chat-menu-copy").click();
@@ -200,11 +206,27 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   const contact = [row("Phone", "10", "+44 20-7946 0018"), row("E-mail", "4", "desk@mailbox.example"), row("Telegram", "3", "@deskline"), row("WeChat", "5", "wx_desk"), row("Skype", "6", "desk.line")];
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000010", title: "Northgate Markets", largeIcon: "", score: "8.62", tags: JSON.stringify(["Regulated", "ECN", "Low spread"]), version: "1" } });
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "contact", params: { title: "c41012", contact: JSON.stringify(contact), version: "1" } });
+  const manyTags = ["Regulated", "ECN", "Low spread", "Copy-trading", "Islamic account", "MT4/MT5", "Micro lots", "24/7 desk", "Negative balance protection", "Fast withdrawal"];
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000011", title: "Eastbay Brokers", largeIcon: "", score: "7.10", tags: JSON.stringify(manyTags), version: "1" } });
   const card = c.getByTestId("chat-share-contact");
   await expect(card).toContainText("Hello, thank you for reaching out to us.");
   await expect(card.getByTestId("chat-contact-row")).toHaveCount(4);
-  await expect(c.getByTestId("chat-share-trader")).toContainText("8.62");
+  const northgate = c.getByTestId("chat-share-trader").filter({ hasText: "Northgate" });
+  await expect(northgate).toContainText("8.62");
+  // Tags that all fit stand on one line without an arrow; more than fit fold behind one.
+  await expect(northgate.getByTestId("chat-share-tags").locator("[data-tag]")).toHaveCount(3);
+  await expect(northgate.getByTestId("k-b-clickJianTouOpen")).toHaveCount(0);
+  const eastbay = c.getByTestId("chat-share-trader").filter({ hasText: "Eastbay" }).getByTestId("chat-share-tags");
+  await expect(eastbay).toHaveAttribute("data-expanded", "false");
+  const folded = (await eastbay.boundingBox())!.height;
   await shot(page, "chat-partner-share-cards");
+  await eastbay.getByTestId("k-b-clickJianTouOpen").click();
+  await expect(eastbay).toHaveAttribute("data-expanded", "true");
+  await expect.poll(async () => (await eastbay.boundingBox())!.height).toBeGreaterThan(folded * 2);
+  await expect.poll(() => topPath(page)).toBe(chatPagePath);
+  await shot(page, "chat-partner-share-tags-open");
+  await eastbay.getByTestId("k-b-clickJianTouClose").click();
+  await expect(eastbay).toHaveAttribute("data-expanded", "false");
   await card.getByTestId("chat-contact-arrow-down").click();
   await expect(card.getByTestId("chat-contact-row")).toHaveCount(5);
   await expect(card.getByTestId("chat-contact-arrow-up")).toBeVisible();
@@ -219,7 +241,7 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("@deskline");
   await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
-  await c.getByTestId("chat-share-trader").click();
+  await northgate.click();
   await expect.poll(() => topPath(page)).toBe("/qor/trader-detail");
   const broker = page.locator('[data-testid=router] [data-page-path="/qor/trader-detail"]').last();
   await expect(broker.getByTestId("trader-regulatory-item").first()).toBeVisible({ timeout: 15_000 });

@@ -199,6 +199,7 @@ test("the customer-service list shows the accounts and a row opens their chat wi
   await expect(page.getByTestId("im-customer-row")).toHaveCount(2);
   await expect(page.getByTestId("im-customer-row").first()).toContainText("Kestqor Support");
   await expect(page.getByTestId("im-customer-row").first().getByTestId("im-customer-lang")).toHaveText(["en", "zh-CN"]);
+  await expect.poll(() => list.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0);
   await shot(page, "messaging-customer-list");
 
   await page.getByTestId("im-customer-row").first().click();

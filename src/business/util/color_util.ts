@@ -1,4 +1,4 @@
-import type { AppType } from "@framework/pkg/app_type";
+import { appTypeThemeColors, type AppType } from "@framework/pkg/app_type";
 import { Pkg } from "@framework/pkg/pkg";
 import type { Argb } from "@framework/theme/color";
 import { colorOfHexText, defaultGrey, parseColorText } from "./color_text";
@@ -34,17 +34,6 @@ export interface ColorThemeContext {
   /** The page theme's brightness. */
   readonly brightness: "light" | "dark";
 }
-
-/** The product colour by app type. */
-const themeColors: Readonly<Record<AppType, Argb>> = {
-  qor: 0xfffadc19,
-  tessaro: 0xffe66112,
-  vantopay: 0xff1d305f,
-  global: 0xfffadc19,
-  trade: 0xff087c77,
-  stock: 0xfffadc19,
-  dravik: 0xfffadc19,
-};
 
 /** The colours of list, chat and wallet elements by colour mode and app type, and the colour parsers. */
 export class ColorUtil {
@@ -87,7 +76,7 @@ export class ColorUtil {
 
   /** The product colour of the running app type. */
   static getThemeColor(): Argb {
-    return themeColors[ColorUtil.appType()];
+    return appTypeThemeColors[ColorUtil.appType()];
   }
 
   /** The back icon of a page. */

@@ -19,3 +19,14 @@ export const appTypeBrandWords: Readonly<Record<AppType, string>> = {
   stock: "Marlune",
   dravik: "Dravik",
 };
+
+/** The product colour of each family (an ARGB value): the accent of its buttons and highlights. */
+export const appTypeThemeColors: Readonly<Record<AppType, number>> = {
+  qor: 0xfffadc19,
+  tessaro: 0xffe66112,
+  vantopay: 0xff1d305f,
+  global: 0xfffadc19,
+  trade: 0xff087c77,
+  stock: 0xfffadc19,
+  dravik: 0xfffadc19,
+};

@@ -9,6 +9,7 @@ import { AggGroupExt } from "@framework/component/request_group";
 import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KAppBar } from "@framework/widget/app_bar";
+import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
@@ -60,6 +61,7 @@ export class IMCustomerListPageCtrBase extends KController<IMCustomerListPageMod
   }
 
   private getOfficialCustomer(): void {
+    this.hud.showLoading();
     AggGroupExt.aggGroup(
       this,
       () => [
@@ -72,7 +74,11 @@ export class IMCustomerListPageCtrBase extends KController<IMCustomerListPageMod
           this.setSuccess(apply);
           this.loadAllConversation();
         },
-        onError: (e) => dlog(`customer-service list failed: ${e instanceof Error ? e.message : String(e)}`),
+        // A failed list leaves the page blank; leaving and opening it again is the retry.
+        onError: (e) => {
+          this.hud.hide();
+          dlog(`customer-service list failed: ${e instanceof Error ? e.message : String(e)}`);
+        },
       },
     );
   }
@@ -133,24 +139,24 @@ export function IMCustomerListItem({ entity, unread }: { entity: IMOfficialCusto
       role="button"
       data-testid="im-customer-row"
       onClick={() => void ChatManager.getInstance.pushToChatPage(entity.userId, { isCustomer: true }).catch((e: unknown) => dlog(`chat not opened: ${String(e)}`))}
-      style={{ display: "flex", alignItems: "center", gap: 12, padding: "12px 16px", background: "#ffffff", cursor: "pointer" }}
+      style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(12)}px ${px(16)}px`, background: "#ffffff", cursor: "pointer" }}
     >
-      <div style={{ width: 46, height: 46, borderRadius: 23, overflow: "hidden", background: "#eef0f3", flex: "0 0 auto" }}>
-        {entity.avatar !== "" && <KImage url={entity.avatar} width={46} height={46} fit="cover" />}
+      <div data-testid="im-customer-avatar" style={{ width: px(46), height: px(46), borderRadius: "50%", overflow: "hidden", background: "#eef0f3", flex: "0 0 auto" }}>
+        {entity.avatar !== "" && <KImage url={entity.avatar} width={px(46)} height={px(46)} fit="cover" />}
       </div>
-      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: 6 }}>
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <KText data={entity.staffName} fontSize={14} fontWeight={500} color={0xff333333} maxLines={1} />
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
+        <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+          <KText data={entity.staffName} fontSize={fs(14)} fontWeight={500} color={0xff333333} maxLines={1} />
           {unread > 0 && (
             <span data-testid="im-customer-unread" style={{ minWidth: 16, height: 16, padding: "0 4px", borderRadius: 8, background: "#f5222d", color: "#ffffff", fontSize: 11, lineHeight: "16px", textAlign: "center" }}>
               {unread > 99 ? "99+" : unread}
             </span>
           )}
         </div>
-        <div style={{ display: "flex", flexWrap: "wrap", columnGap: 5, rowGap: 3 }}>
+        <div style={{ display: "flex", flexWrap: "wrap", columnGap: px(5), rowGap: px(3) }}>
           {entity.lang.map((lang, i) => (
-            <span key={`${lang}-${i}`} data-testid="im-customer-lang" style={{ border: "0.5px solid #dddddd", borderRadius: 2, padding: "0 4px" }}>
-              <KText data={lang} fontSize={12} color={0xff999999} />
+            <span key={`${lang}-${i}`} data-testid="im-customer-lang" style={{ border: "0.5px solid #dddddd", borderRadius: px(2), padding: `0 ${px(4)}px` }}>
+              <KText data={lang} fontSize={fs(12)} color={0xff999999} />
             </span>
           ))}
         </div>

@@ -2,13 +2,16 @@
 // button), the emoji panel with its grid and keys, the more panel with its tiles, and the text
 // view that sizes a message's text. None of them keeps chat state: the text lives in the page's
 // controller and every change goes through the callbacks.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { useLayoutEffect, useState, type ReactElement, type ReactNode } from "react";
 import { firstCharacters } from "@framework/base/characters";
 import { Obs } from "@framework/component/view";
+import { appTypeThemeColors, type AppType } from "@framework/pkg/app_type";
+import { Pkg } from "@framework/pkg/pkg";
 import { cssColor } from "@framework/theme/color";
 import type { TextStyle } from "@framework/theme/theme_data";
 import { Adapter, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
+import { textStyleCss } from "@framework/widget/text_style_css";
 import { longInsertionCutter } from "@framework/widget/long_insertion";
 import type { TextEditingController } from "@framework/widget/text_editing_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
@@ -103,7 +106,6 @@ export function ChatInputBarWidget(p: ChatInputBarProps): ReactElement {
                 c.selection = { baseOffset: t.selectionStart, extentOffset: t.selectionEnd };
               }}
               onClick={() => p.onInputTap()}
-              onFocus={() => p.onInputTap()}
               onKeyDown={(e) => {
                 if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
                   e.preventDefault();
@@ -163,12 +165,65 @@ export interface ChatFaceViewProps {
   panelHeight: number;
 }
 
+/** The emoji panel's Send key: the app type's product colour with dark text while there is text, else plain with light grey. */
+export function sendKeyLook(text: string, appType: AppType = Pkg.instance.type): { background: string; color: string } {
+  return text !== "" ? { background: cssColor(appTypeThemeColors[appType]), color: "#1d2129" } : { background: "#ffffff", color: "#c9cdd4" };
+}
+
+/**
+ * The delete key's touches: a tap deletes once; a long press deletes once per movement of the
+ * finger and nothing else, so lifting the finger after it deletes nothing more.
+ */
+export class DeleteKeyPress {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private longPressing = false;
+  private longPressed = false;
+
+  constructor(
+    private readonly onDelete: () => void,
+    private readonly onPressed: (pressed: boolean) => void,
+    private readonly longPressMs = 500,
+  ) {}
+
+  /** Touch down: the pressed look; held long enough, the press becomes a long press. */
+  down(): void {
+    clearTimeout(this.timer);
+    this.longPressed = false;
+    this.onPressed(true);
+    this.timer = setTimeout(() => {
+      this.longPressing = true;
+      this.longPressed = true;
+    }, this.longPressMs);
+  }
+
+  /** A movement of the finger: one deletion while a long press lasts. */
+  move(): void {
+    if (this.longPressing) this.onDelete();
+  }
+
+  /** Touch up or the finger leaving the key: the normal look again. */
+  up(): void {
+    clearTimeout(this.timer);
+    this.longPressing = false;
+    this.onPressed(false);
+  }
+
+  /** The browser's click after the touch: a deletion for a tap, none after a long press. */
+  tap(): void {
+    if (this.longPressed) {
+      this.longPressed = false;
+      return;
+    }
+    this.onDelete();
+  }
+}
+
 /** The emoji panel: the grid with the delete and Send keys over its lower right corner. */
 export function ChatFaceViewWidget(p: ChatFaceViewProps): ReactElement {
   const normal = "#ffffff";
   const [deleteKeyColor, setDeleteKeyColor] = useState(normal);
   const pressed = cssColor(0xffe0e0e0);
-  const longPress = useRef<{ timer?: ReturnType<typeof setTimeout>; active: boolean }>({ active: false });
+  const [press] = useState(() => new DeleteKeyPress(() => p.onDelete(), (down) => setDeleteKeyColor(down ? pressed : normal)));
   return (
     <div data-testid="chat-emoji-panel" onClick={(e) => e.stopPropagation()} style={{ position: "relative", width: "100%", height: p.panelHeight, background: "#f7f8fa" }}>
       <WeChatExpression crossAxisCount={8} mainAxisSpacing={2} crossAxisSpacing={2} onSelect={p.onEmojiSelect} />
@@ -177,27 +232,12 @@ export function ChatFaceViewWidget(p: ChatFaceViewProps): ReactElement {
           type="button"
           data-testid="chat-emoji-delete"
           aria-label="delete"
-          onClick={() => p.onDelete()}
-          onPointerDown={() => {
-            setDeleteKeyColor(pressed);
-            longPress.current.timer = setTimeout(() => {
-              longPress.current.active = true;
-            }, 500);
-          }}
-          onPointerUp={() => {
-            clearTimeout(longPress.current.timer);
-            longPress.current.active = false;
-            setDeleteKeyColor(normal);
-          }}
-          onPointerLeave={() => {
-            clearTimeout(longPress.current.timer);
-            longPress.current.active = false;
-            setDeleteKeyColor(normal);
-          }}
-          onPointerMove={() => {
-            // During a long press each movement deletes once; no timer repeats it.
-            if (longPress.current.active) p.onDelete();
-          }}
+          onClick={() => press.tap()}
+          onPointerDown={() => press.down()}
+          onPointerUp={() => press.up()}
+          onPointerLeave={() => press.up()}
+          onPointerMove={() => press.move()}
+          onContextMenu={(e) => e.preventDefault()}
           style={{ ...keyStyle, background: deleteKeyColor }}
         >
           <KImage svg="packages/biz_im/assets/svg/faceview_delete.svg" width={px(26)} height={px(18)} fit="contain" />
@@ -205,13 +245,14 @@ export function ChatFaceViewWidget(p: ChatFaceViewProps): ReactElement {
         <Obs
           builder={() => {
             const enabled = p.textController.text !== "";
+            const look = sendKeyLook(p.textController.text);
             return (
               <button
                 type="button"
                 data-testid="chat-emoji-send"
                 data-enabled={enabled ? "true" : "false"}
                 onClick={() => p.onSend()}
-                style={{ ...keyStyle, background: enabled ? cssColor(chatAccent) : "#ffffff", color: enabled ? "#1d2129" : "#c9cdd4", fontSize: px(14), fontWeight: 500, padding: `0 ${px(14)}px` }}
+                style={{ ...keyStyle, background: look.background, color: look.color, fontSize: px(14), fontWeight: 500, padding: `0 ${px(14)}px` }}
               >
                 {texts().c6233}
               </button>
@@ -228,7 +269,7 @@ const keyStyle: React.CSSProperties = { border: "none", height: px(40), minWidth
 /** The emoji grid. */
 export function WeChatExpression(p: { crossAxisCount: number; mainAxisSpacing: number; crossAxisSpacing: number; onSelect: (emoji: string) => void }): ReactElement {
   return (
-    <div data-testid="chat-emoji-grid" style={{ height: "100%", overflowY: "scroll", padding: `${px(10)}px ${px(10)}px ${px(64)}px`, boxSizing: "border-box" }}>
+    <div data-testid="chat-emoji-grid" style={{ height: "100%", overflowY: "scroll", padding: `0 ${px(10)}px`, boxSizing: "border-box" }}>
       <div style={{ display: "grid", gridTemplateColumns: `repeat(${p.crossAxisCount}, 1fr)`, rowGap: p.mainAxisSpacing, columnGap: p.crossAxisSpacing }}>
         {emojiList().map((emoji, i) => (
           <AExpression key={`${i}-${emoji}`} emoji={emoji} onSelect={p.onSelect} />
@@ -275,13 +316,14 @@ export function ChatMoreView({ items, onHeight, bottomInset = 0 }: { items: read
   const height = moreViewHeight(items.length, screenW, bottomInset);
   const cell = (screenW - spacing) / 4;
   const row = Math.max(px(104), cell);
-  useEffect(() => onHeight(height));
+  // The owner sets the list's bottom padding from the height before the panel is drawn.
+  useLayoutEffect(() => onHeight(height));
   return (
     <div data-testid="chat-more-panel" onClick={(e) => e.stopPropagation()} style={{ width: "100%", height, paddingBottom: bottomInset, boxSizing: "border-box", background: "#f7f8fa", display: "flex", overflowX: "auto", scrollSnapType: "x mandatory" }}>
       {pages.map((page, i) => (
-        <div key={i} style={{ flex: "0 0 100%", scrollSnapAlign: "start", boxSizing: "border-box", padding: `20px ${px(16)}px`, display: "grid", gridTemplateColumns: "repeat(4, 1fr)", columnGap: spacing / 3, rowGap: spacing, gridAutoRows: row * 0.8, alignContent: "start" }}>
+        <div key={i} style={{ flex: "0 0 100%", scrollSnapAlign: "start", boxSizing: "border-box", padding: `${px(20)}px ${px(16)}px`, display: "grid", gridTemplateColumns: "repeat(4, 1fr)", columnGap: spacing / 3, rowGap: spacing, alignContent: "start" }}>
           {page.map((item, j) => (
-            <div key={j} role="button" data-testid={item.testId} onPointerUp={() => item.onTap()} style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(8), cursor: "pointer" }}>
+            <div key={j} role="button" data-testid={item.testId} onPointerUp={() => item.onTap()} style={{ aspectRatio: `${cell} / ${row}`, display: "flex", flexDirection: "column", alignItems: "center", gap: px(8), cursor: "pointer" }}>
               <div style={{ width: px(56), height: px(56), borderRadius: px(12), background: "#ffffff", display: "flex", alignItems: "center", justifyContent: "center" }}>
                 <KImage svg={item.icon} width={px(30)} height={px(30)} fit="contain" />
               </div>
@@ -302,7 +344,8 @@ function textWidth(text: string, style: TextStyle): number {
   measureCanvas ??= document.createElement("canvas");
   const ctx = measureCanvas.getContext("2d");
   if (!ctx) return text.length * (style.fontSize ?? 14) * 0.6;
-  ctx.font = `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${getComputedStyle(document.body).fontFamily || "sans-serif"}`;
+  ctx.font = `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px ${style.fontFamily ?? (getComputedStyle(document.body).fontFamily || "sans-serif")}`;
+  if (style.letterSpacing !== undefined) ctx.letterSpacing = `${style.letterSpacing}px`;
   return Math.max(...text.split("\n").map((line) => ctx.measureText(line).width));
 }
 
@@ -316,7 +359,7 @@ export function expressionWidth(tw: number, screenW: number): number {
 export function ExpressionText({ text, style }: { text: string; style: TextStyle }): ReactNode {
   const width = expressionWidth(Math.ceil(textWidth(text, style)) + 1, Adapter.screenW);
   return (
-    <span data-testid="chat-text" style={{ display: "block", width, fontSize: style.fontSize, color: style.color === undefined ? undefined : cssColor(style.color), lineHeight: 1.4, whiteSpace: "pre-wrap", overflowWrap: "anywhere", overflow: "hidden" }}>
+    <span data-testid="chat-text" style={{ ...textStyleCss(style), display: "block", width, whiteSpace: "pre-wrap", overflowWrap: "anywhere", overflow: "hidden" }}>
       {text}
     </span>
   );

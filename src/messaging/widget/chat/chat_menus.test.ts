@@ -3,6 +3,8 @@ import { businessJumpData, contactRowsOf, contactTitleOf } from "./share_bubbles
 import { clampZoom, closesOnRelease, doubleTapTarget, slideOpacity, slideScale } from "./image_swiper";
 import { columnCount, menuOffset, rowCount } from "./popup_menu";
 import { companyLine } from "./personal_card_dialog";
+import { fitTags, measuredText } from "./chat_tags";
+import { Adapter } from "@framework/widget/adapter";
 
 describe("the message menu's layout", () => {
   it.each([
@@ -94,5 +96,25 @@ describe("the personal card's company line", () => {
     [user(2, "", null), ""],
   ])("reads %j as %j", (u, line) => {
     expect(companyLine(u)).toBe(line);
+  });
+});
+
+describe("the tag row's one line", () => {
+  it.each([
+    ["all fit, each with its gap", [20, 20], 200, [4, 4]],
+    ["the last one close to the end keeps no gap", [20, 60], 100, [4, 0]],
+    ["a single tag wider than the row stands alone", [300], 100, [0]],
+    ["a first tag wider than the row with more after it stands alone", [300, 10], 100, [0]],
+    ["the first tag that does not fit ends the line, smaller ones after it too", [40, 80, 5], 100, [4]],
+  ])("%s", (_name, widths, maxWidth, margins) => {
+    Adapter.debugReset({ screenW: 375, screenH: 800 });
+    const tags = widths.map((_, i) => `t${i}`);
+    const taken = fitTags(tags, maxWidth, (t) => widths[Number(t.slice(1))]!);
+    expect(taken.map((t) => t.marginRight)).toEqual(margins);
+    expect(taken.map((t) => t.tag)).toEqual(tags.slice(0, margins.length));
+  });
+
+  it("measures a tag's dashes and slashes as commas and stars", () => {
+    expect(measuredText("MT4/MT5 low-spread<br>x")).toBe("MT4*MT5 low,spread\n\nx");
   });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Adapter, px } from "@framework/widget/adapter";
-import { emojiList, emojiNames, expressionWidth, moreViewHeight } from "./chat_input_bar";
+import { DeleteKeyPress, emojiList, emojiNames, expressionWidth, moreViewHeight, sendKeyLook } from "./chat_input_bar";
 import { tipBlockText, tipLineText } from "./chat_item_widget";
 
 describe("the emoji panel", () => {
@@ -10,6 +10,36 @@ describe("the emoji panel", () => {
     expect([all[0], all[31], all[34]]).toEqual(["\u{1F604}", "\u{1F44D}", "\u{1F48B}"]);
     expect(emojiList([":smile:", "nope", "kiss"])).toEqual(["\u{1F604}", "\u{1F48B}"]);
     expect(emojiNames).toHaveLength(35);
+  });
+});
+
+describe("the emoji panel's keys", () => {
+  it.each([
+    ["qor", "x", "#fadc19"],
+    ["tessaro", "x", "#e66112"],
+    ["vantopay", " ", "#1d305f"],
+    ["trade", "x", "#087c77"],
+    ["dravik", "", "#ffffff"],
+  ] as const)("the Send key of app type %s with text %j has the background %s", (appType, text, background) => {
+    expect(sendKeyLook(text, appType).background).toBe(background);
+  });
+
+  it.each([
+    ["a tap", (k: DeleteKeyPress) => (k.down(), k.up(), k.tap()), 1],
+    ["a long press without movement", (k: DeleteKeyPress) => (k.down(), vi.advanceTimersByTime(600), k.up(), k.tap()), 0],
+    ["a long press with three movements", (k: DeleteKeyPress) => (k.down(), vi.advanceTimersByTime(600), k.move(), k.move(), k.move(), k.up(), k.tap()), 3],
+    ["movements before the press is long", (k: DeleteKeyPress) => (k.down(), k.move(), k.move(), k.up(), k.tap()), 1],
+  ])("the delete key deletes after %s as often as its count", (_name, touches, deletions) => {
+    vi.useFakeTimers();
+    try {
+      const looks: boolean[] = [];
+      let deleted = 0;
+      touches(new DeleteKeyPress(() => deleted++, (pressed) => looks.push(pressed)));
+      expect(deleted).toBe(deletions);
+      expect(looks).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 // The message menu: icon-and-title entries in rows on a dark box above or below the pressed
 // bubble, with a small triangle pointing at it. Any touch outside the entries closes it.
-import { useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Adapter, px } from "@framework/widget/adapter";
@@ -69,7 +69,7 @@ function titleWidth(title: string): number {
   measureCanvas ??= document.createElement("canvas");
   const ctx = measureCanvas.getContext("2d");
   if (!ctx) return title.length * 6;
-  ctx.font = "400 10px system-ui, sans-serif";
+  ctx.font = `400 10px ${getComputedStyle(document.body).fontFamily || "sans-serif"}`;
   return ctx.measureText(title).width;
 }
 
@@ -142,9 +142,21 @@ const background = "#232323";
 const highlight = "rgba(0,0,0,0.333)";
 const line = "#353535";
 
-/** The layer of a menu: a touch catcher over the page, the arrow and the box. */
+/** The layer of a menu: the arrow and the box over the page. */
 export const PopupMenuLayer = observer(function PopupMenuLayer({ menu }: { menu: PopupMenu | undefined }): ReactElement | null {
   const s = menu?.shown;
+  const box = useRef<HTMLDivElement | null>(null);
+  const shown = s !== undefined;
+  useEffect(() => {
+    if (!menu || !shown) return;
+    // Touches pass to the page beneath; any touch-down that no entry takes closes the menu.
+    const onDown = (e: PointerEvent): void => {
+      const target = e.target instanceof Element ? e.target.closest('[role="menuitem"]') : null;
+      if (!target || !box.current?.contains(target)) menu.dismiss();
+    };
+    window.addEventListener("pointerdown", onDown, true);
+    return () => window.removeEventListener("pointerdown", onDown, true);
+  }, [menu, shown]);
   if (!menu || !s) return null;
   const { rowHeight, arrowWidth, arrowHeight } = menuMeasures;
   const h = rowHeight * s.rows;
@@ -153,11 +165,10 @@ export const PopupMenuLayer = observer(function PopupMenuLayer({ menu }: { menu:
   const arrowLeft = s.anchor.left + s.anchor.width / 2 - arrowWidth / 2;
   return (
     <div style={{ position: "absolute", inset: 0, zIndex: 20, pointerEvents: "none" }}>
-      <div data-testid="popup-menu-catcher" onPointerDown={() => menu.dismiss()} style={{ position: "absolute", inset: 0, pointerEvents: "auto" }} />
       <svg width={arrowWidth} height={arrowHeight} style={{ position: "absolute", left: arrowLeft, top: s.arrowDown ? s.y + h : s.y - arrowHeight, overflow: "visible" }} aria-hidden="true">
         <path d={s.arrowDown ? `M0 -1 L${arrowWidth} -1 L${arrowWidth / 2} ${arrowHeight} Z` : `M${arrowWidth / 2} 0 L0 ${arrowHeight + 1} L${arrowWidth} ${arrowHeight + 1} Z`} fill={background} />
       </svg>
-      <div data-testid="popup-menu" role="menu" style={{ position: "absolute", left: s.x, top: s.y, width: s.width, height: h, borderRadius: 10, background, paddingInlineStart: px(4), boxSizing: "border-box", pointerEvents: "auto", overflow: "hidden" }}>
+      <div ref={box} data-testid="popup-menu" role="menu" style={{ position: "absolute", left: s.x, top: s.y, width: s.width, height: h, borderRadius: 10, background, paddingLeft: px(4), boxSizing: "border-box", pointerEvents: "auto", overflow: "hidden" }}>
         {rows.map((row, i) => (
           <div key={i} style={{ display: "flex", height: rowHeight, boxSizing: "border-box", borderBottom: `1px solid ${i < rows.length - 1 ? line : "transparent"}` }}>
             {row.map((item) => (

@@ -19,6 +19,7 @@ import { IMChatContactEntityContactContent } from "../../api/entity/small_entiti
 import { uriIMContactCenterDialogPageCom } from "../../module/route_helpers";
 import { contactTitleOf } from "../../util/contact_title";
 import { pictureAddress } from "../../route/chat/chatpage/chat_page_utils";
+import { IMChatTagsWidget } from "./chat_tags";
 
 export { contactTitleOf };
 
@@ -121,36 +122,17 @@ function tagsOf(text: string): string[] {
   }
 }
 
-/** The tag row: one line folded, up to four unfolded. */
-function TagRow({ tags }: { tags: readonly string[] }): ReactElement | null {
-  const [expanded, setExpanded] = useState(false);
-  if (tags.length === 0) return null;
-  return (
-    <div style={{ display: "flex", alignItems: "flex-start", marginTop: px(6), gap: 4 }}>
-      <div data-testid="chat-share-tags" style={{ display: "flex", flexWrap: "wrap", gap: 4, maxWidth: Adapter.screenW - px(154), maxHeight: expanded ? 4 * 20 : 20, overflow: "hidden", flex: "1 1 auto" }}>
-        {tags.map((t, i) => (
-          <span key={`${i}-${t}`} style={{ ...oneLine, fontSize: 11, lineHeight: 1, padding: "2.5px 4px", border: "0.5px solid #c9cdd4", borderRadius: 2, color: "#86909c", maxWidth: "100%" }}>
-            {t}
-          </span>
-        ))}
-      </div>
-      {tags.length > 1 && (
-        <span role="button" onClick={(e) => (e.stopPropagation(), setExpanded(!expanded))} style={{ padding: 4, margin: -4, cursor: "pointer", fontSize: 10, color: "#86909c" }}>
-          {expanded ? "▲" : "▼"}
-        </span>
-      )}
-    </div>
-  );
-}
-
 function LogoAndTitle({ p, children }: { p: Params; children: ReactNode }): ReactElement {
+  const [tagsOpen, setTagsOpen] = useState(false);
   return (
     <div style={{ display: "flex", gap: px(10) }}>
       <KImage url={pic(p, "largeIcon") || undefined} width={px(34)} height={px(34)} borderRadius={px(6)} fit="contain" />
       <div style={{ flex: "1 1 auto", minWidth: 0 }}>
         <div style={{ ...oneLine, fontWeight: 600, fontSize: px(14), color: cssColor(shareText) }}>{v(p, "title")}</div>
         {children}
-        <TagRow tags={tagsOf(v(p, "tags"))} />
+        <div style={{ marginTop: px(6) }}>
+          <IMChatTagsWidget tags={tagsOf(v(p, "tags"))} initiallyExpanded={tagsOpen} onOpen={() => setTagsOpen(true)} onClose={() => setTagsOpen(false)} maxWidth={Adapter.screenW - px(28) - px(90) - px(24) - px(12)} />
+        </div>
       </div>
     </div>
   );
