@@ -164,7 +164,14 @@ test.describe("the reply sheet", () => {
     await expect(input).toBeFocused();
     await sheet.getByTestId("comment-reply-send").click();
     await expect(page.getByText("Your reply cannot be empty.")).toBeVisible();
+    expect(await input.evaluate((el) => getComputedStyle(el, "::placeholder").color)).toBe("rgb(122, 122, 122)");
     await shot(page, "message-center-reply-sheet");
+
+    // The field takes 600 emoji (600 characters), which are 1200 units: the text is cut back to 1000 units.
+    await input.focus();
+    await page.keyboard.insertText("😀".repeat(600));
+    await expect(page.getByText("Exceeded the maximum number of characters")).toBeVisible();
+    await expect.poll(() => input.evaluate((el) => (el as HTMLTextAreaElement).value)).toBe("😀".repeat(500));
 
     await input.fill("Thanks, glad it helped.");
     await sheet.getByTestId("comment-reply-send").click();

@@ -225,8 +225,8 @@ export class Api {
     return route("kestcommunity$validategeettestorcode", { userId: ImUser.currentOrNull(), challenge, validate, code: null }, one(GeettestValidateEntity));
   }
 
-  /** Replies `content` to the received comment `replyId`. */
-  static replyPostPost(content: string, replyId: string): AggRequestTask<CommentReplyEntity> {
+  /** Replies `content` to the received comment `replyId` (null when the sheet was opened without one). */
+  static replyPostPost(content: string, replyId: string | null): AggRequestTask<CommentReplyEntity> {
     return result("kestcommunity$replypostsv3", { postsId: "", userId: ImUser.currentOrNull(), content, replyId }, NoCache, one(CommentReplyEntity));
   }
 

@@ -4,7 +4,7 @@
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observableRef, observableShallow, runInAction } from "mobx";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
-import { Action } from "@framework/component/action";
+import { Action, hit } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
@@ -71,7 +71,11 @@ export class IncreaseAttentionPageCtrBase extends KController<IncreaseAttentionP
   }
 
   override reducer(action: Action<any[]>): unknown {
-    if (action.name === "IncreaseAttentionPageAction.avatarTap") return this.avatarTap(String((action.payload as unknown[] | undefined)?.[0] ?? ""));
+    if (action.name === "IncreaseAttentionPageAction.avatarTap") {
+      // The user's home opens and the followers reload on its own time; the tap is answered now.
+      void this.avatarTap(String((action.payload as unknown[] | undefined)?.[0] ?? ""));
+      return hit;
+    }
     return super.reducer(action);
   }
 

@@ -28,3 +28,14 @@ it.each([
   const lines = log.mock.calls.filter(([module, label, level]) => module === "biz_im" && label === "im" && level === LogLevel.debug).map((c) => c[3]);
   expect(lines).toContain(`reply answer: ${String(answer)}`);
 });
+
+it.each([
+  ["the answered comment's id", { nickName: "Carol", commentGradeId: "R1" }, "R1"],
+  ["null without one", { nickName: "Carol" }, null],
+])("sends as the reply's replyId %s", async (_n, param, replyId) => {
+  const send = vi.spyOn(Api, "replyPostPost").mockReturnValue(new ScriptedTask<CommentReplyEntity>(null, [{ value: CommentReplyEntity.from({ type: "reply", isOpenGeettest: false }) }]) as never);
+  const page = new Component(() => new CommentBottomInputDialogPageModel(), () => createElement("div"), () => new CommentBottomInputDialogPageCtr(), param);
+  page.model.inputStr = "Thanks";
+  await (page.ctr as CommentBottomInputDialogPageCtr).replyComment();
+  expect(send).toHaveBeenCalledWith("Thanks", replyId);
+});

@@ -3,7 +3,7 @@
 // slider captcha, the reply goes again once the captcha is validated. A tap outside closes it.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, runInAction } from "mobx";
-import { firstCharactersWithin } from "@framework/base/characters";
+import { firstCharacters, firstCharactersWithin } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { Component, KController, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -12,6 +12,7 @@ import { KRouter } from "@framework/router/router";
 import { GeeTestSrv } from "@framework/service/geetest_srv";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
+import { KeyboardDismisser } from "@framework/widget/keyboard_dismisser";
 import { Hud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { L } from "@l10n/generated_l";
@@ -25,6 +26,9 @@ const texts = (): L => KestLocalizations.current ?? lEn;
 
 /** The most UTF-16 units a reply holds. */
 export const maxReplyUnits = 1000;
+
+/** The most characters the field takes, counted as a member sees them. */
+export const maxReplyCharacters = 1000;
 
 /** `text` cut back from its end, one character at a time, to at most `max` units; undefined when it fits. */
 export function cutToUnits(text: string, max: number = maxReplyUnits): string | undefined {
@@ -57,8 +61,8 @@ export class CommentBottomInputDialogPageAction {
 /** The reply sheet's controller. */
 export class CommentBottomInputDialogPageCtrBase extends KController<CommentBottomInputDialogPageModelBase> {
   static readonly ctrName = "CommentBottomInputDialogPageCtr";
-  private get replyId(): string {
-    return parseCommentBottomInputDialogPageCom(this.param ?? {}).commentGradeId ?? "";
+  private get replyId(): string | null {
+    return parseCommentBottomInputDialogPageCom(this.param ?? {}).commentGradeId ?? null;
   }
 
   override load(): void {
@@ -137,8 +141,10 @@ class _CommentBottomInputDialogPageViewState extends KState<CommentBottomInputDi
   /** The measured heights of the input box, the first one first. */
   private readonly inputHeights: number[] = [];
 
-  // The text listener: keeps the text within its limit.
-  private onText(text: string): string {
+  // The text listener: the field takes at most 1000 characters; a text the field took that is
+  // still longer than 1000 units (characters beyond the basic plane take two) is cut back.
+  private onText(typed: string): string {
+    const text = firstCharacters(typed, maxReplyCharacters);
     const cut = cutToUnits(text);
     if (cut !== undefined) this.model.hud.showText(texts().c31217);
     const kept = cut ?? text;
@@ -175,18 +181,24 @@ class _CommentBottomInputDialogPageViewState extends KState<CommentBottomInputDi
   private buildBody(): ReactNode {
     const m = this.model;
     return (
-      <div data-testid="comment-reply-sheet" onClick={() => KRouter.instance.pop()} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "transparent" }}>
+      <div
+        data-testid="comment-reply-sheet"
+        onClick={() => {
+          KeyboardDismisser.dismiss();
+          KRouter.instance.pop();
+        }} style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column", justifyContent: "flex-end", background: "transparent" }}>
         <div
           data-testid="comment-reply-bar"
           onClick={(e) => e.stopPropagation()}
           style={{ display: "flex", alignItems: "flex-end", gap: px(6), padding: `${px(10)}px ${px(12)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`, background: "#fff", borderRadius: `${px(12)}px ${px(12)}px 0 0` }}
         >
+          <style>{`.comment-reply-input::placeholder{color:${cssColor(0xff7a7a7a)}}`}</style>
           <textarea
             ref={this.measure}
             data-testid="comment-reply-input"
             dir="auto"
             rows={1}
-            maxLength={maxReplyUnits}
+            className="comment-reply-input"
             placeholder={L.of().c31011(`@${m.nickName}`)}
             value={m.inputStr}
             onChange={(e) => {

@@ -35,7 +35,8 @@ export function CommentReceiveItem({ data, isLast }: { data: ReceiveCommentListE
   const user = { userId: u?.userId ?? "", nickName: u?.nickName ?? "", nickNameColor: u?.nickNameColor ?? "", avatarAddress: u?.avatarAddress ?? "", official: u?.official ?? "", officialColor: u?.officialColor ?? "", identityIcons: u?.identityIcons ?? [], darenIcon: u?.darenIcon ?? "" };
   const badge = user.darenIcon !== "" ? user.darenIcon : (u?.vipIcon ?? "");
   const me = imUserData.user;
-  const myAvatar = me ? (me.showAvataraddress !== "" ? me.showAvataraddress : me.avatar) : "";
+  // A member acting for a company replies with the picture the company shows; anyone else with their own.
+  const myAvatar = me ? (me.EnterpriseCode !== "" ? me.showAvataraddress : me.avatar) : "";
   const like = async (): Promise<void> => {
     dlog(`like the comment of ${user.userId}`);
     try {

@@ -29,7 +29,7 @@ export function MessageNotificationItem({ notice, contentView, clickEnable, onTa
   const link = dark ? 0xff3bcc9c : 0xff326efa;
   return (
     <div data-testid="notice-plain" role={onTap ? "button" : undefined} onClick={onTap} style={{ display: "flex", alignItems: "flex-start", gap: px(8), padding: `${px(16)}px ${px(16)}px 0` }}>
-      <KImage url={notice.logo} size={px(28)} borderRadius={px(14)} />
+      <KImage url={notice.logo} size={px(28)} />
       <div style={{ flex: "1 1 auto", minWidth: 0, borderRadius: px(6), background: cssColor(dark ? 0xff121620 : 0xffffffff), border: "0.5px solid rgba(0,0,0,0.05)", padding: px(12) }}>
         <div style={{ display: "flex", alignItems: "center", gap: px(8), marginBottom: px(6) }}>
           <div dir="auto" style={{ flex: "1 1 auto", minWidth: 0 }}>

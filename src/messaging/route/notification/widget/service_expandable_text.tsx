@@ -85,6 +85,8 @@ export function ServiceExpandableText({
       </span>
       <span data-testid="expandable-trailing" style={{ ...expandStyle, paddingInline: markPadding }}>
         {expandText}
+        {/* The trailing mark: a square of the trailing text's size, 2.6 after it, with no picture of its own. */}
+        <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: 2.6, verticalAlign: "middle" }} />
       </span>
     </div>
   );

@@ -1,5 +1,5 @@
 // The skeleton of the bill notice list while its first page loads: eight rows of a time label
-// and a card, as wide and high as the screen.
+// and a card, as wide and high as the screen; the column scrolls as one block.
 import type { ReactElement } from "react";
 import { cssColor } from "@framework/theme/color";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
@@ -9,7 +9,7 @@ import { noticeDarkMode } from "./notification_frame";
 /** The bill list's loading skeleton. */
 export function VantopayNotificationPageShimmer(): ReactElement {
   return (
-    <div data-testid="notice-shimmer" style={{ width: "100%", height: "100%", overflow: "hidden", background: cssColor(noticeDarkMode() ? 0xff000000 : 0xffffffff) }}>
+    <div data-testid="notice-shimmer" style={{ width: "100%", height: "100%", overflowY: "auto", background: cssColor(noticeDarkMode() ? 0xff000000 : 0xffffffff) }}>
       <KShimmer baseColor={noticeDarkMode() ? 0xff757575 : 0xfff5f5f5}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
           {Array.from({ length: 8 }, (_, i) => (
