@@ -344,6 +344,42 @@ test("the video player's turn takes 200 ms each way, its bar row has no inset, t
   expect(errors).toEqual([]);
 });
 
+test("a tap on the video bar between its buttons toggles the controls, and on a short screen the full-screen seek bar is as long as the screen is high", async ({ page }) => {
+  const errors = collectErrors(page);
+  // Shorter than 16:9: the turned box is longer than the screen is high.
+  await page.setViewportSize({ width: 480, height: 640 });
+  await page.clock.install();
+  await page.goto("/");
+  await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);
+  await push(page, "/__gallery/business-widgets");
+  await expect(page.getByTestId("bw-video")).toBeVisible();
+  await pauseClock(page);
+  await page.getByTestId("bw-video").click();
+  const dialog = page.getByTestId("video-dialog");
+  const bar = dialog.getByTestId("video-bar");
+  await expect(dialog.getByTestId("video-time")).toHaveText("00:00 / 00:04");
+
+  // The countdown is held, so only the tap on the time text can take the bar away.
+  await dialog.getByTestId("video-time").click();
+  await expect(bar).toHaveCount(0);
+  await dialog.getByTestId("video-controller").click({ position: { x: 20, y: 20 } });
+  await expect(bar).toBeVisible();
+  const normal = (await dialog.getByTestId("video-seek").boundingBox())!;
+  expect(Math.round(normal.width)).toBe(480 - 5);
+
+  await dialog.getByRole("button", { name: "full screen", exact: true }).click();
+  await page.clock.runFor(200);
+  const box = dialog.getByTestId("video-box");
+  await expect(box).toHaveAttribute("data-full-screen", "true");
+  // Turned, the bar runs down the screen: as long as the screen is high, centred in the box's length.
+  const seek = (await dialog.getByTestId("video-seek").boundingBox())!;
+  const boxRect = (await box.boundingBox())!;
+  expect(Math.round(seek.height)).toBe(640);
+  expect(Math.round(seek.y - boxRect.y)).toBe(Math.round((boxRect.height - 640) / 2));
+  await shot(page, "media-video-short-full");
+  expect(errors).toEqual([]);
+});
+
 test("a video that cannot play shows the error sign, and the close button closes the player", async ({ page }) => {
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kest.paths().length >= 1);

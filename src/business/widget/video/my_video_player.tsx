@@ -165,7 +165,8 @@ export function MyVideoPlayerProgressBar(props: {
       onPointerUp={up}
       onPointerCancel={up}
       onClick={(e) => e.stopPropagation()}
-      style={{ position: "relative", width: "100%", height: px(24), touchAction: "none", cursor: "pointer" }}
+      // As long as the screen is across the bar's way (its height once turned), centred in its room.
+      style={{ position: "relative", width: "100%", maxWidth: props.isFullScreen ? Adapter.screenH : Adapter.screenW, alignSelf: "center", height: px(24), touchAction: "none", cursor: "pointer" }}
     >
       <div style={{ position: "absolute", left: 0, right: 0, top: "calc(50% - 1.5px)", height: 3, borderRadius: 4, background: colors.background }} />
       {s.initialized
@@ -300,7 +301,8 @@ export function VideoController(props: { video: HTMLVideoElement | null; failed:
         </div>
       ) : null}
       {showControls ? (
-        <div data-testid="video-bar" onClick={(e) => e.stopPropagation()} style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(56), background: "rgba(0,0,0,0.1)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
+        // A tap on the bar between its buttons is a tap on the picture: it toggles the controls.
+        <div data-testid="video-bar" style={{ position: "absolute", left: 0, right: 0, bottom: 0, height: px(56), background: "rgba(0,0,0,0.1)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}>
           <div data-testid="video-bar-row" style={{ display: "flex", alignItems: "center" }}>
             {icon(s.playing ? paths.pause : paths.play, s.playing ? "pause" : "play", barPlayPause)}
             <div style={{ width: 5, flexShrink: 0 }} />

@@ -84,7 +84,8 @@ export class LiveWebviewPageAction {
 /** The page's controller. */
 export class LiveWebviewPageCtrBase extends KController<LiveWebviewPageModelBase> {
   private bridgeRegistered = false;
-  private coverTimer?: ReturnType<typeof setTimeout>;
+  // Each full report sends the cover away on its own clock; a later one does not hold it.
+  private readonly coverTimers = new Set<ReturnType<typeof setTimeout>>();
 
   override async load(): Promise<void> {
     const p = parseLiveWebviewPageCom(this.param);
@@ -144,13 +145,14 @@ export class LiveWebviewPageCtrBase extends KController<LiveWebviewPageModelBase
   /** A progress report of the view in percent. */
   onProgress(percent: number): void {
     if (percent < 100) return;
-    clearTimeout(this.coverTimer);
-    this.coverTimer = setTimeout(
+    const t = setTimeout(
       action(() => {
+        this.coverTimers.delete(t);
         this.model.isLoad = false;
       }),
       coverLeavesMs,
     );
+    this.coverTimers.add(t);
   }
 
   /** The view finished a load. */
@@ -174,7 +176,8 @@ export class LiveWebviewPageCtrBase extends KController<LiveWebviewPageModelBase
 
   override dispose(): void {
     // The frame leaves with the page, and its sound and pictures with it.
-    clearTimeout(this.coverTimer);
+    for (const t of this.coverTimers) clearTimeout(t);
+    this.coverTimers.clear();
     super.dispose();
   }
 }

@@ -86,7 +86,8 @@ export class TestPageAction {
 
 /** The page's controller. */
 export class TestPageCtrBase extends KController<TestPageModelBase> {
-  private coverTimer?: ReturnType<typeof setTimeout>;
+  // Each full report sends the cover away on its own clock; a later one does not hold it.
+  private readonly coverTimers = new Set<ReturnType<typeof setTimeout>>();
   /** The browser's camera; tests hand in their own. */
   camera: CameraAccess = browserCamera;
 
@@ -162,13 +163,14 @@ export class TestPageCtrBase extends KController<TestPageModelBase> {
 
   onProgress(percent: number): void {
     if (percent < 100) return;
-    clearTimeout(this.coverTimer);
-    this.coverTimer = setTimeout(
+    const t = setTimeout(
       action(() => {
+        this.coverTimers.delete(t);
         this.model.isLoad = false;
       }),
       testCoverLeavesMs,
     );
+    this.coverTimers.add(t);
   }
 
   onLoadStop(): void {
@@ -188,7 +190,8 @@ export class TestPageCtrBase extends KController<TestPageModelBase> {
   }
 
   override dispose(): void {
-    clearTimeout(this.coverTimer);
+    for (const t of this.coverTimers) clearTimeout(t);
+    this.coverTimers.clear();
     dlog("testpage closed");
     super.dispose();
   }
