@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { collectErrors, openApp, push, settled, shot } from "./support";
+import { collectErrors, openApp, settled, shot, switchToArabic, push } from "./support";
 
 // The version notes and the brand events: paged lists of 30, pulled up to the end.
 
@@ -87,9 +87,7 @@ test("the brand events show a time line whose entries play their video full scre
 
 test("in Arabic the time line and the about rows run from the right", async ({ page }) => {
   await openApp(page);
-  await push(page, "/qor/dev");
-  await pageOf(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await push(page, "/qor/about");
   const view = pageOf(page, "/qor/about");
   await expect(view.getByTestId("brand-event")).toHaveCount(30);

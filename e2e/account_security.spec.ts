@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, passSlider, shot, topPath, watchRecords, restingBox } from "./support";
+import { passSlider, collectErrors, livePage, onTop, topPath, restingBox, shot, switchToArabic, watchRecords } from "./support";
 
 // Account security as a member reaches it from the settings page: what is bound, binding an
 // address, changing the bound address and the phone. Throwaway accounts, codes and fresh numbers
@@ -188,9 +188,7 @@ test("an account with nothing bound gives its current password before its first 
 test("in Arabic the first binding's proof pages run from the right: the bound number's code, and the current password of an account with nothing bound", async ({ page, request }) => {
   test.setTimeout(60_000);
   const member = await openAsMember(page, request, "phone");
-  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
-  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await page.evaluate((path) => void window.__kest!.push(path), securityPath);
   const security = await onTop(page, securityPath);
   await security.getByTestId("security-email").click();
@@ -349,9 +347,7 @@ test("in Arabic the security rows and the bound number run from the right, the n
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
-  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
-  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await page.evaluate((path) => void window.__kest!.push(path), securityPath);
   const security = await onTop(page, securityPath);
   // Measured once the page has slid in: the boxes are read one after another.

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { collectErrors, settled, shot } from "./support";
+import { collectErrors, settled, shot, switchToArabic } from "./support";
 
 // The member's own business card from the drawer: the empty card of a new member, the editor's
 // checks, a save that shows the card, and the editor reopening with the stored phone.
@@ -105,9 +105,7 @@ test("a new member adds a card: the editor's checks, the saved card, and the edi
 test("in Arabic the card and its editor run from the right", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAsNewMember(page, request);
-  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
-  await onPage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await page.evaluate(() => void window.__kest!.push("/qor/my-business-card-page"));
   const cardPage = onPage(page, "/qor/my-business-card-page");
   await expect.poll(() => loadedPictures(cardPage.getByTestId("my-card-empty"))).toEqual(["nodata.svg"]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { growthRules } from "../devserver/gateway/business/growth_rules";
-import { closeAgreementSheet, collectErrors, settled, shot, pastTapGuards } from "./support";
+import { pastTapGuards, closeAgreementSheet, collectErrors, settled, shot, switchToArabic } from "./support";
 
 // The contact-us sheet of the side drawer, the growth rules, the registration follow-up and the
 // identity-switch confirmation.
@@ -88,9 +88,7 @@ test("in Arabic the growth rules' tabs run from the right with the indicator und
   const rules = growthRules(alice[2]).rules as { name: string; is_acquire: boolean }[];
   const first = Math.max(0, rules.findIndex((r) => r.is_acquire));
   await signIn(page);
-  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
-  await pageOf(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await page.evaluate(() => void window.__kest!.push("/qor/growupRulePage"));
   const view = pageOf(page, "/qor/growupRulePage");
   const tabs = view.getByTestId("growup-tab");

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, livePage, onTop, shot, pastTapGuards } from "./support";
+import { pastTapGuards, collectErrors, livePage, onTop, shot, switchToArabic } from "./support";
 
 // The personal details as a member reaches them from the settings page: a new avatar cut square
 // and uploaded, the gender sheet and the nickname page, on a throwaway account.
@@ -150,9 +150,7 @@ test("in Arabic the detail rows run from the right: the gender icon stands 5 aft
   await page.goto("/");
   await page.waitForFunction(() => window.__kest !== undefined && window.__kestUser !== undefined && window.__kest.paths().length >= 1);
   expect(await page.evaluate(([l, p]) => window.__kestUser!.login(l!, p!), [String(member.login), String(member.password)])).toEqual({ userId: member.userId });
-  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
-  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await switchToArabic(page);
   await page.evaluate((path) => void window.__kest!.push(path), detailsPath);
   const details = await onTop(page, detailsPath);
   const gender = details.getByTestId("details-gender");

@@ -1008,3 +1008,10 @@ export async function codePicture(page: Page, text: string): Promise<Buffer> {
   }, modules);
   return Buffer.from(dataUrl.split(",")[1]!, "base64");
 }
+
+/** Opens the developer page and switches the app to Arabic there, waiting until the document runs right to left. */
+export async function switchToArabic(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__kest!.push("/qor/dev"));
+  await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+}

@@ -3,7 +3,7 @@ import { expect as baseExpect, test, type Locator, type Page } from "@playwright
 import "../devserver/gateway/handlers";
 import { brokerOf, brokers, fixtureBrokerCodes, traitsOf } from "../devserver/data/world";
 import { traderSectionHandlers } from "../devserver/gateway/business/trader_sections";
-import { collectErrors, livePage, openAppAt, push, shot, topPath, touchSwipe } from "./support";
+import { collectErrors, livePage, openAppAt, topPath, touchSwipe, shot, switchToArabic, push } from "./support";
 
 const expect = baseExpect.configure({ timeout: 10_000 });
 test.describe.configure({ timeout: 60_000 });
@@ -164,9 +164,7 @@ test.describe("licences", () => {
 
   test("in Arabic the certificate runs from the right", async ({ page }) => {
     await openAppAt(page);
-    await push(page, "/qor/dev");
-    await livePage(page, "/qor/dev").locator('[data-testid=dev-language][data-code="ar"]').click();
-    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    await switchToArabic(page);
     const licence = await openLicence(page, 0);
     const logo = (await licence.getByTestId("regulator-logo").boundingBox())!;
     expect(logo.x).toBeGreaterThan(390 / 2);
