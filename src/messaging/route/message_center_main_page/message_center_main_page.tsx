@@ -19,6 +19,7 @@ import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { fs, px } from "@framework/widget/adapter";
 import { AppBarBack, KAppBar } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
+import { SwipeActionList } from "@framework/widget/swipe_action_row";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -638,7 +639,11 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     if (!el || typeof IntersectionObserver === "undefined") return;
     this.observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio));
+        for (const entry of entries) {
+          const fraction = entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio;
+          dlog(`message centre visible ${fraction}`);
+          void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(fraction));
+        }
       },
       { threshold: [0, 1] },
     );
@@ -834,19 +839,21 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
               const adapter = model.listAdapter;
               if (!adapter) return <ConversationPageShimmer />;
               return (
-                <AdaptedListView
-                  adapter={adapter}
-                  enablePullDown
-                  enablePullUp={false}
-                  backgroundColor={0xfff5f6f8}
-                  estimatedRowHeight={72}
-                  sliverHeaderBuilder={() => this.header()}
-                  sliverFooterBuilder={() => <Obs builder={() => this.recommended()} />}
-                  loadingBuilder={() => <ConversationPageShimmer />}
-                  emptyBuilder={() => null}
-                  errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
-                  itemBuilder={(_i, e) => this.row(e)}
-                />
+                <SwipeActionList closeOnScroll>
+                  <AdaptedListView
+                    adapter={adapter}
+                    enablePullDown
+                    enablePullUp={false}
+                    backgroundColor={0xfff5f6f8}
+                    estimatedRowHeight={72}
+                    sliverHeaderBuilder={() => this.header()}
+                    sliverFooterBuilder={() => <Obs builder={() => this.recommended()} />}
+                    loadingBuilder={() => <ConversationPageShimmer />}
+                    emptyBuilder={() => null}
+                    errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+                    itemBuilder={(_i, e) => this.row(e)}
+                  />
+                </SwipeActionList>
               );
             }}
           />
