@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -184,10 +184,7 @@ test("a swipe reveals a chat's delete action, which asks first and then removes 
   await expect(row).toContainText("Shall we compare the two brokers?", { timeout: 15_000 });
   await expect(row.getByTestId("mc-badge")).toHaveText("1");
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });
   await expect(row.getByTestId("mc-delete")).toBeVisible();
   await shot(page, "message-center-swipe-delete");
   await row.getByTestId("mc-delete").click();
