@@ -55,6 +55,42 @@ test("the counts header shows the new likes, and read-all clears the badges, the
   expect(errors).toEqual([]);
 });
 
+// The header's layout by language: side by side with a divider below in the short-text languages,
+// full-width rows with arrows elsewhere; its badges keep to the icons' top-right corners in either
+// direction, and the recommended title row has the change-batch label only beside short texts.
+for (const [locale, sideBySide, changeLabel] of [
+  ["en-GB", false, null],
+  ["ar-AE", false, null],
+  ["ko-KR", true, "바꾸기"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test(`the counts header is laid out ${sideBySide ? "side by side with a divider" : "in rows with arrows"}, its badge at the icon's top right`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const { tab } = await openTabAsNewMember(page, request, { likes: 40 });
+      const badge = tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge");
+      await expect(badge).toHaveText("40");
+      const corner = await badge.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        const icon = el.parentElement!.getBoundingClientRect();
+        return { right: b.right > icon.right, top: b.top < icon.top, pastMiddle: b.left > icon.left + icon.width / 2 };
+      });
+      expect(corner).toEqual({ right: true, top: true, pastMiddle: true });
+      const tops = await Promise.all(["mc-header-followers", "mc-header-likes", "mc-header-comments"].map(async (id) => Math.round((await tab.getByTestId(id).boundingBox())!.y)));
+      if (sideBySide) expect(new Set(tops).size).toBe(1);
+      else expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
+      const divider = await tab.getByTestId("mc-header").evaluate((el) => parseFloat(getComputedStyle(el).borderBottomWidth));
+      expect(divider > 0).toBe(sideBySide);
+      const refresh = tab.getByTestId("mc-recommended-refresh");
+      await expect(refresh).toBeVisible();
+      if (changeLabel) await expect(refresh).toHaveText(changeLabel);
+      else await expect(refresh).toHaveText("");
+      await shot(page, `message-center-header-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
 test("'Liked' opens the two likes and the header's badge is gone on return", async ({ page, request }) => {
   const errors = collectErrors(page);
   const { tab } = await openTabAsNewMember(page, request, { likes: 2 });

@@ -746,14 +746,15 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     return (
       <Obs
         builder={() => (
-          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` }}>
+          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: short ? `0.5px solid ${cssColor(0xffeff0f2)}` : undefined }}>
             {headerEntries.map((h) => {
               const count = h.count(this.model);
+              // The badge keeps to the icon's top-right corner in either direction.
               const icon = (
                 <div style={{ position: "relative", width: px(36), height: px(36), flex: "0 0 auto" }}>
                   <KImage svg={`packages/biz_im/assets/svg/${h.icon}.svg`} size={px(36)} />
                   {count > 0 ? (
-                    <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
+                    <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), right: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
                       {count}
                     </span>
                   ) : null}
