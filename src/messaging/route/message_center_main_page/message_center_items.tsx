@@ -15,6 +15,7 @@ import { TimeUtil } from "../../util/time_util";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { dlog } from "../../module/logger";
 import { MultiAttriRichText, QorMASub } from "../../widget/multi_attri_rich_text";
+import { noticeDarkMode } from "../notification/widget/notification_frame";
 import { perLanguageMap } from "../notification/widget/notice_custom";
 
 const outerServiceIds = new Set(["2470829921", "2274524831", "3075693522", "6383637722"]);
@@ -97,7 +98,7 @@ const timeLabel = (ms: number): ReactNode => (
 
 /** The row of a platform number. */
 export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {
-  const kind = kindLabelOf(e, L.of());
+  const kind = kindLabelOf(e, L.of(), noticeDarkMode());
   const preview = platformPreview(e);
   const subs = highlight ? highlightsOf(e.customInformation, LocaleSrv.instance.code) : [];
   return (
