@@ -7,7 +7,7 @@ import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
-import { SwipeActionRow } from "@framework/widget/swipe_action_row";
+import { SwipeActionRow, type SwipeAction } from "@framework/widget/swipe_action_row";
 import { L } from "@l10n/generated_l";
 import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import { parseColor } from "../../util/color";
@@ -146,6 +146,11 @@ export function highlightsOf(customInformation: Readonly<Record<string, unknown>
 
 const statusIcons: Record<number, string> = { 0: "im_idle", 1: "im_success" };
 
+/** A chat row's delete action: the delete icon filling the revealed pane on red; the pane closes on the press. */
+export function IMSlidableAction(onPressed: () => void): SwipeAction {
+  return { label: L.of().c2761, color: 0xfff15555, icon: <KImage data-testid="mc-delete" svg="packages/biz_im/assets/svg/slide_delete.svg" size={px(24)} />, onAction: onPressed };
+}
+
 /** The share of a chat row's width that its delete action takes. */
 export const conversationActionShare = 0.2;
 
@@ -160,7 +165,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
       <SwipeActionRow
         rowKey={e.id}
         share={conversationActionShare}
-        actions={[{ label: L.of().c2761, color: 0xfff15555, icon: <KImage data-testid="mc-delete" svg="packages/biz_im/assets/svg/slide_delete.svg" size={px(24)} />, onAction: () => onDelete(e.id) }]}
+        actions={[IMSlidableAction(() => onDelete(e.id))]}
       >
         <RowFrame
           testId="mc-conversation-body"
