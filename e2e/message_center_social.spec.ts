@@ -3,7 +3,7 @@
 // captcha step, deleting a chat by swiping it, a new device bringing its chats from the server,
 // and a guest's tab.
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
-import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, firstSwitchesIn, onTop, openShellPastAgreement, passSlider, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 const ken = { login: "KQ880008", password: "Ken%880008", userId: "880008" };
 
@@ -54,6 +54,42 @@ test("the counts header shows the new likes, and read-all clears the badges, the
   await expect(page.getByTestId("bottom-bar-badge")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+// The header's layout by language: side by side with a divider below in the short-text languages,
+// full-width rows with arrows elsewhere; its badges keep to the icons' top-right corners in either
+// direction, and the recommended title row has the change-batch label only beside short texts.
+for (const [locale, sideBySide, changeLabel] of [
+  ["en-GB", false, null],
+  ["ar-AE", false, null],
+  ["ko-KR", true, "바꾸기"],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test(`the counts header is laid out ${sideBySide ? "side by side with a divider" : "in rows with arrows"}, its badge at the icon's top right`, async ({ page, request }) => {
+      const errors = collectErrors(page);
+      const { tab } = await openTabAsNewMember(page, request, { likes: 40 });
+      const badge = tab.getByTestId("mc-header-likes").getByTestId("mc-header-badge");
+      await expect(badge).toHaveText("40");
+      const corner = await badge.evaluate((el) => {
+        const b = el.getBoundingClientRect();
+        const icon = el.parentElement!.getBoundingClientRect();
+        return { right: b.right > icon.right, top: b.top < icon.top, pastMiddle: b.left > icon.left + icon.width / 2 };
+      });
+      expect(corner).toEqual({ right: true, top: true, pastMiddle: true });
+      const tops = await Promise.all(["mc-header-followers", "mc-header-likes", "mc-header-comments"].map(async (id) => Math.round((await tab.getByTestId(id).boundingBox())!.y)));
+      if (sideBySide) expect(new Set(tops).size).toBe(1);
+      else expect(tops[0]! < tops[1]! && tops[1]! < tops[2]!).toBe(true);
+      const divider = await tab.getByTestId("mc-header").evaluate((el) => parseFloat(getComputedStyle(el).borderBottomWidth));
+      expect(divider > 0).toBe(sideBySide);
+      const refresh = tab.getByTestId("mc-recommended-refresh");
+      await expect(refresh).toBeVisible();
+      if (changeLabel) await expect(refresh).toHaveText(changeLabel);
+      else await expect(refresh).toHaveText("");
+      await shot(page, `message-center-header-${locale}`);
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test("'Liked' opens the two likes and the header's badge is gone on return", async ({ page, request }) => {
   const errors = collectErrors(page);
@@ -191,10 +227,7 @@ test("a swipe reveals a chat's delete action, which asks first and then removes 
   await expect(row).toContainText("Shall we compare the two brokers?", { timeout: 15_000 });
   await expect(row.getByTestId("mc-badge")).toHaveText("1");
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 6 });
-  await page.mouse.up();
+  await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.3, y: box.y + box.height / 2 });
   await expect(row.getByTestId("mc-delete")).toBeVisible();
   await shot(page, "message-center-swipe-delete");
   await row.getByTestId("mc-delete").click();

@@ -2,7 +2,7 @@
 // channels with their kind labels and the counts header, a channel's row opening its notice list,
 // and a chat that a new message lifts to the top with its badge, read once opened or by read-all.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
-import { chatPagePath, collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath } from "./support";
+import { chatPagePath, collectErrors, firstSwitchesIn, logInNewMember, onTop, openApp, openChatWith, openShellPastAgreement, shot, topPath, touchSwipe } from "./support";
 
 const dave = { login: "dave@goldcrest-markets.example", password: "Goldcrest!6", userId: "880004" };
 
@@ -99,7 +99,7 @@ for (const [language, locale, greeting] of [
 ] as const) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
-    test("a chat whose last message is a contact card shows the card's greeting in the tab", async ({ page, request }) => {
+    test("a chat whose last message is a contact card shows the card's greeting in the tab; a drag from its trailing edge shows the delete icon, and a tap elsewhere closes it", async ({ page, request }) => {
       const errors = collectErrors(page);
       const { tab, own } = await openTabAsNewMember(page, request);
       const res = await request.post("/__devserver/control", {
@@ -112,6 +112,26 @@ for (const [language, locale, greeting] of [
       await expect(row).not.toContainText("Custom message");
       await page.waitForTimeout(300);
       await shot(page, `message-center-contact-greeting-${locale}`);
+
+      // A drag from the trailing edge shows the delete icon over a fifth of the row; a tap elsewhere
+      // closes it without opening anything.
+      const swipe = row.getByTestId("swipe-row");
+      const box = (await swipe.boundingBox())!;
+      const rtl = language === "Arabic";
+      const y = box.y + box.height / 2;
+      const [from, to] = rtl ? [box.x + box.width * 0.1, box.x + box.width * 0.7] : [box.x + box.width * 0.9, box.x + box.width * 0.3];
+      await touchSwipe(page, { x: from, y }, { x: to, y });
+      await expect(swipe).toHaveAttribute("data-open", "true");
+      const action = row.getByTestId("swipe-row-action");
+      await expect(action.getByTestId("mc-delete")).toBeVisible();
+      const actionBox = (await action.boundingBox())!;
+      expect(Math.round(actionBox.width)).toBe(Math.round(box.width * 0.2));
+      expect(rtl ? actionBox.x : actionBox.x + actionBox.width).toBeCloseTo(rtl ? box.x : box.x + box.width, 0);
+      await expect.poll(async () => Math.round((await row.getByTestId("mc-conversation-body").boundingBox())!.x - box.x)).toBe(Math.round(rtl ? actionBox.width : -actionBox.width));
+      await shot(page, `message-center-chat-delete-action-${locale}`);
+      await tab.getByTestId("mc-header-likes").tap();
+      await expect(swipe).toHaveAttribute("data-open", "false");
+      expect(await topPath(page)).toBe("/qor/index");
       expect(errors).toEqual([]);
     });
   });

@@ -44,12 +44,25 @@ export function swipeOpens(dx: number, width: number, wasOpen: boolean, share = 
   return offset < -action / 2;
 }
 
-/** The list around a group of rows: a tap in it while a row is open closes that row and does nothing else. */
-export function SwipeActionList({ children }: { children: ReactNode }): ReactNode {
+/**
+ * The list around a group of rows: a tap in it while a row is open closes that row and does nothing
+ * else; with `closeOnScroll`, so does a scroll of the list.
+ */
+export function SwipeActionList({ children, closeOnScroll = false }: { children: ReactNode; closeOnScroll?: boolean }): ReactNode {
   const [group] = useState(() => new SwipeActionGroup());
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!closeOnScroll || !el) return;
+    // Scrolls do not bubble: the list's own scroller reports to a capturing listener only.
+    const close = (): void => group.close();
+    el.addEventListener("scroll", close, true);
+    return () => el.removeEventListener("scroll", close, true);
+  }, [closeOnScroll, group]);
   return (
     <GroupContext value={group}>
       <div
+        ref={box}
         style={{ height: "100%" }}
         onClickCapture={(e) => {
           if (group.open === null) return;
@@ -74,6 +87,8 @@ export interface SwipeAction {
   readonly onAction: () => void;
   /** Its background; red unless given. */
   readonly color?: Argb;
+  /** Drawn in place of the label, which then names the action to assistive technology. */
+  readonly icon?: ReactNode;
 }
 
 /** Props of `SwipeActionRow`: one action by `label` and `onAction`, or several by `actions`. */
@@ -83,7 +98,7 @@ export type SwipeActionRowProps = {
   /** The share of the row's width that the actions take together. */
   share?: number;
   children: ReactNode;
-} & ({ label: string; onAction: () => void; actions?: undefined } | { actions: readonly SwipeAction[]; label?: undefined; onAction?: undefined });
+} & ({ label: string; onAction: () => void; icon?: ReactNode; actions?: undefined } | { actions: readonly SwipeAction[]; label?: undefined; onAction?: undefined });
 
 /** One row with its hidden action. */
 export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
@@ -112,7 +127,7 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
   // Its sideways drags stay its own (see sideways_drag.ts).
   useSidewaysDragsKept(box);
   const share = p.share ?? swipeActionShare;
-  const actions: readonly SwipeAction[] = p.actions ?? [{ label: p.label, onAction: p.onAction }];
+  const actions: readonly SwipeAction[] = p.actions ?? [{ label: p.label, onAction: p.onAction, icon: p.icon }];
   const action = width * share;
   // Distances run towards the end side: to the left in left-to-right text, to the right in right-to-left.
   const sign = rtl ? -1 : 1;
@@ -162,13 +177,14 @@ export function SwipeActionRow(p: SwipeActionRowProps): ReactNode {
             key={a.label}
             role="button"
             data-testid="swipe-row-action"
+            aria-label={a.icon === undefined ? undefined : a.label}
             onClick={() => {
               group?.close();
               a.onAction();
             }}
             style={{ flex: "1 1 0", minWidth: 0, display: "flex", alignItems: "center", justifyContent: "center", background: cssColor(a.color ?? 0xfff53f3f), cursor: "pointer" }}
           >
-            <KText data={a.label} fontSize={fs(15)} color={0xffffffff} maxLines={1} />
+            {a.icon ?? <KText data={a.label} fontSize={fs(15)} color={0xffffffff} maxLines={1} />}
           </div>
         ))}
       </div>

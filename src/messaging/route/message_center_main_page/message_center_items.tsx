@@ -1,12 +1,13 @@
 // The message tab's rows: a platform number with its kind label, and a chat with its delivery mark
 // and the delete action a swipe from the trailing edge reveals; and the tab's loading skeleton.
-import { useRef, useState, type ReactElement, type ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { KShimmer, KShimmerItem } from "@framework/widget/shimmer";
+import { SwipeActionRow, type SwipeAction } from "@framework/widget/swipe_action_row";
 import { L } from "@l10n/generated_l";
 import type { MessageCenterListEntity } from "../../api/entity/message_center_list_entity";
 import { parseColor } from "../../util/color";
@@ -14,6 +15,7 @@ import { TimeUtil } from "../../util/time_util";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { dlog } from "../../module/logger";
 import { MultiAttriRichText, QorMASub } from "../../widget/multi_attri_rich_text";
+import { noticeDarkMode } from "../notification/widget/notification_frame";
 import { perLanguageMap } from "../notification/widget/notice_custom";
 
 const outerServiceIds = new Set(["2470829921", "2274524831", "3075693522", "6383637722"]);
@@ -96,7 +98,7 @@ const timeLabel = (ms: number): ReactNode => (
 
 /** The row of a platform number. */
 export function MessageCenterMainItem({ entity: e, onTap, highlight = false }: { entity: MessageCenterListEntity; onTap: (id: string) => void; highlight?: boolean }): ReactElement {
-  const kind = kindLabelOf(e, L.of());
+  const kind = kindLabelOf(e, L.of(), noticeDarkMode());
   const preview = platformPreview(e);
   const subs = highlight ? highlightsOf(e.customInformation, LocaleSrv.instance.code) : [];
   return (
@@ -144,37 +146,30 @@ export function highlightsOf(customInformation: Readonly<Record<string, unknown>
 
 const statusIcons: Record<number, string> = { 0: "im_idle", 1: "im_success" };
 
-/** The row of a chat; dragging it from the trailing edge shows its delete action. */
+/** A chat row's delete action: the delete icon filling the revealed pane on red; the pane closes on the press. */
+export function IMSlidableAction(onPressed: () => void): SwipeAction {
+  return { label: L.of().c2761, color: 0xfff15555, icon: <KImage data-testid="mc-delete" svg="packages/biz_im/assets/svg/slide_delete.svg" size={px(24)} />, onAction: onPressed };
+}
+
+/** The share of a chat row's width that its delete action takes. */
+export const conversationActionShare = 0.2;
+
+/**
+ * The row of a chat; dragging it from the trailing edge shows its delete action. The page's list
+ * holds the rows in one swipe group: opening a row, a tap or a scroll closes the open one.
+ */
 export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { entity: MessageCenterListEntity; onTap: (id: string) => void; onDelete: (id: string) => void }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const start = useRef<number | undefined>(undefined);
-  // The click that ends a drag is not a tap.
-  const dragged = useRef(false);
   const nameColor = e.official !== "" ? parseColor(e.officialColor) : e.nameColor !== "" ? parseColor(e.nameColor) : 0xff1d2129;
-  const rtl = (): boolean => document.dir === "rtl" || document.documentElement.dir === "rtl";
   return (
-    <div
-      data-key="conversation"
-      data-testid="mc-conversation-row"
-      style={{ position: "relative", overflow: "hidden" }}
-      onPointerDown={(ev) => (start.current = ev.clientX)}
-      onPointerUp={(ev) => {
-        if (start.current === undefined) return;
-        const moved = (ev.clientX - start.current) * (rtl() ? -1 : 1);
-        start.current = undefined;
-        dragged.current = Math.abs(moved) > px(30);
-        if (moved < -px(30)) setOpen(true);
-        else if (moved > px(30)) setOpen(false);
-      }}
-    >
-      <div style={{ transform: open ? `translateX(${rtl() ? 20 : -20}%)` : "none", transition: "transform 200ms" }}>
+    <div data-key="conversation" data-testid="mc-conversation-row">
+      <SwipeActionRow
+        rowKey={e.id}
+        share={conversationActionShare}
+        actions={[IMSlidableAction(() => onDelete(e.id))]}
+      >
         <RowFrame
           testId="mc-conversation-body"
-          onTap={() => {
-            if (dragged.current) dragged.current = false;
-            else if (open) setOpen(false);
-            else onTap(e.id);
-          }}
+          onTap={() => onTap(e.id)}
           avatar={<Avatar logo={e.logo} count={e.unreadCount} vipIcon={e.vipIcon} />}
           first={
             <>
@@ -201,21 +196,7 @@ export function MessageCenterConversationItem({ entity: e, onTap, onDelete }: { 
             </>
           }
         />
-      </div>
-      {open ? (
-        <button
-          type="button"
-          data-testid="mc-delete"
-          aria-label={L.of().c2761}
-          onClick={() => {
-            setOpen(false);
-            onDelete(e.id);
-          }}
-          style={{ position: "absolute", top: 0, bottom: 0, insetInlineEnd: 0, width: "20%", border: 0, borderRadius: 0, background: cssColor(0xfff15555), color: "#fff", fontSize: fs(14) }}
-        >
-          {L.of().c2761}
-        </button>
-      ) : null}
+      </SwipeActionRow>
     </div>
   );
 }

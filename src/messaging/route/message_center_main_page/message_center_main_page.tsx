@@ -19,6 +19,7 @@ import { AdaptedListView } from "@framework/widget/adapted_list_view";
 import { fs, px } from "@framework/widget/adapter";
 import { AppBarBack, KAppBar } from "@framework/widget/app_bar";
 import { ErrorHintView } from "@framework/widget/hint_view";
+import { SwipeActionList } from "@framework/widget/swipe_action_row";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
@@ -638,7 +639,11 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     if (!el || typeof IntersectionObserver === "undefined") return;
     this.observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio));
+        for (const entry of entries) {
+          const fraction = entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio;
+          dlog(`message centre visible ${fraction}`);
+          void this.dispatch(MessageCenterMainPageAction.onVisibilityChanged(fraction));
+        }
       },
       { threshold: [0, 1] },
     );
@@ -741,14 +746,15 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
     return (
       <Obs
         builder={() => (
-          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: `0.5px solid ${cssColor(0xffeff0f2)}` }}>
+          <div data-testid="mc-header" style={{ display: "flex", flexDirection: short ? "row" : "column", background: "#fff", borderBottom: short ? `0.5px solid ${cssColor(0xffeff0f2)}` : undefined }}>
             {headerEntries.map((h) => {
               const count = h.count(this.model);
+              // The badge keeps to the icon's top-right corner in either direction.
               const icon = (
                 <div style={{ position: "relative", width: px(36), height: px(36), flex: "0 0 auto" }}>
                   <KImage svg={`packages/biz_im/assets/svg/${h.icon}.svg`} size={px(36)} />
                   {count > 0 ? (
-                    <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), insetInlineEnd: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
+                    <span data-testid="mc-header-badge" style={{ position: "absolute", top: -px(4), right: -px(6), minWidth: px(16), height: px(16), padding: `0 ${px(4)}px`, boxSizing: "border-box", borderRadius: px(8), background: cssColor(0xfff53f3f), color: "#fff", fontSize: fs(10), lineHeight: `${px(16)}px`, textAlign: "center" }}>
                       {count}
                     </span>
                   ) : null}
@@ -834,19 +840,21 @@ class _MessageCenterMainPageViewState extends KState<MessageCenterMainPageModelB
               const adapter = model.listAdapter;
               if (!adapter) return <ConversationPageShimmer />;
               return (
-                <AdaptedListView
-                  adapter={adapter}
-                  enablePullDown
-                  enablePullUp={false}
-                  backgroundColor={0xfff5f6f8}
-                  estimatedRowHeight={72}
-                  sliverHeaderBuilder={() => this.header()}
-                  sliverFooterBuilder={() => <Obs builder={() => this.recommended()} />}
-                  loadingBuilder={() => <ConversationPageShimmer />}
-                  emptyBuilder={() => null}
-                  errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
-                  itemBuilder={(_i, e) => this.row(e)}
-                />
+                <SwipeActionList closeOnScroll>
+                  <AdaptedListView
+                    adapter={adapter}
+                    enablePullDown
+                    enablePullUp={false}
+                    backgroundColor={0xfff5f6f8}
+                    estimatedRowHeight={72}
+                    sliverHeaderBuilder={() => this.header()}
+                    sliverFooterBuilder={() => <Obs builder={() => this.recommended()} />}
+                    loadingBuilder={() => <ConversationPageShimmer />}
+                    emptyBuilder={() => null}
+                    errorBuilder={(retry) => <ErrorHintView onRetry={retry} />}
+                    itemBuilder={(_i, e) => this.row(e)}
+                  />
+                </SwipeActionList>
               );
             }}
           />

@@ -72,7 +72,7 @@ export class MessageNotificationListAdapter extends ListAdapter<MessageNotificat
   async markMessageRead(task: AggRequestTask<unknown> = Api.markAllRead({ doReadType: 0, id: this.id })): Promise<void> {
     try {
       const answer = (await task.resume()) as Record<string, unknown> | undefined;
-      dlog(`platform number ${this.id} read: ${String(answer?.["success"] === true)}`);
+      dlog(`platform number ${this.id} read: ${String(answer?.["success"] === true)} ${JSON.stringify(answer ?? null)}`);
     } catch (e) {
       dlog(`platform number ${this.id} not marked read: ${e instanceof Error ? e.message : String(e)}`);
     }
