@@ -163,6 +163,7 @@ test("a comment's picture opens the photo browser over the comments, and its clo
   const picture = list.getByTestId("comment-picture").first();
   await expect(picture).toBeVisible({ timeout: 15_000 });
   const address = await picture.locator("img").first().getAttribute("src");
+  await shot(page, "message-center-comments");
   await picture.click();
   const browser = page.getByTestId("im-photo-browser");
   await expect(browser.locator("img")).toHaveCount(1);
@@ -368,6 +369,22 @@ test.describe("in Arabic", () => {
     const list = await onTop(page, "/im/increase_attention");
     await expect(list.getByTestId("follower-item")).toHaveCount(3, { timeout: 15_000 });
     await shot(page, "message-center-new-followers-ar");
+    expect(errors).toEqual([]);
+  });
+
+  test("the comments received read from the right, each comment's time after it with its scaled spacing", async ({ page, request }) => {
+    const errors = collectErrors(page);
+    const { tab } = await openTabAsNewMember(page, request, { comments: 5 });
+    await tab.getByTestId("mc-header-comments").click();
+    const list = await onTop(page, "/im/comment_receive_list");
+    const text = list.getByTestId("expandable-text").first();
+    await expect(text).toContainText("：", { timeout: 15_000 });
+    // The comment takes the page's direction, not its own words'.
+    expect(await text.evaluate((el) => getComputedStyle(el).direction)).toBe("rtl");
+    const ratio = page.viewportSize()!.width / 375;
+    const spacing = await text.getByTestId("expandable-trailing").evaluate((el) => [getComputedStyle(el).paddingInlineStart, getComputedStyle(el).paddingInlineEnd, getComputedStyle(el.querySelector("[data-testid=expandable-mark]")!).marginInlineStart]);
+    expect(spacing.map((v) => Math.round(parseFloat(v) * 100) / 100)).toEqual([2, 2, 2.6].map((v) => Math.round(v * ratio * 100) / 100));
+    await shot(page, "message-center-comments-ar");
     expect(errors).toEqual([]);
   });
 

@@ -203,7 +203,7 @@ class _IncreaseAttentionPageViewState extends KState<IncreaseAttentionPageModelB
             <Obs
               builder={() => {
                 dlog(`new followers total ${adapter.total}`);
-                return adapter.data.length > 0 && model.attentionList.length > 0 && adapter.total <= recommendUpTo ? this.recommendList(model.attentionList) : <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />;
+                return adapter.data.length > 0 && model.attentionList.length > 0 && adapter.total <= recommendUpTo ? this.recommendList(model.attentionList) : null;
               }}
             />
           )}

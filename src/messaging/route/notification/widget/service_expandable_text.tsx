@@ -1,7 +1,8 @@
-// A text folded to a number of lines whose trailing text (a notice's time) always stays in sight
-// at the end of the last line: a text that does not fit is cut at a character boundary, never
-// inside an emoji, and ends in "…" before the trailing text.
+// A text folded to a number of lines whose trailing text (a notice's time) always stays in sight:
+// a text that fits its lines is shown whole with the trailing text after it; a longer one is cut at
+// a character boundary, never inside an emoji, and ends in "…" and the trailing text on its last line.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from "react";
+import { px } from "@framework/widget/adapter";
 
 /** The grapheme clusters of `text`, so that a cut never splits a character. */
 function clusters(text: string): string[] {
@@ -55,8 +56,14 @@ export function ServiceExpandableText({
           ellipsis.style.display = n < parts.length ? "inline" : "none";
           return probe.scrollHeight <= limit;
         };
+        // Whether the text exceeds its lines is asked of the text alone: a text that fits is shown
+        // whole, and its trailing text follows it even onto a line of its own.
+        const trailing = probe.querySelector<HTMLElement>("[data-trailing]")!;
+        trailing.style.display = "none";
+        const exceeds = !fits(parts.length);
+        trailing.style.display = "";
         let best = parts.length;
-        if (!fits(parts.length)) {
+        if (exceeds) {
           let lo = 0;
           let hi = parts.length - 1;
           while (lo < hi) {
@@ -78,15 +85,15 @@ export function ServiceExpandableText({
   }, [data, maxLines, expandText]);
 
   return (
-    <div ref={box} data-testid="expandable-text" dir="auto" style={{ ...style, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
+    <div ref={box} data-testid="expandable-text" style={{ ...style, overflowWrap: "anywhere", whiteSpace: "pre-wrap" }}>
       <span data-body="">{parts.slice(0, shown).join("")}</span>
       <span data-ellipsis="" style={{ display: shown < parts.length ? "inline" : "none" }}>
         …
       </span>
-      <span data-testid="expandable-trailing" style={{ ...expandStyle, paddingInline: markPadding }}>
+      <span data-testid="expandable-trailing" data-trailing="" style={{ ...expandStyle, paddingInline: px(markPadding) }}>
         {expandText}
         {/* The trailing mark: a square of the trailing text's size, 2.6 after it, with no picture of its own. */}
-        <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: 2.6, verticalAlign: "middle" }} />
+        <span data-testid="expandable-mark" aria-hidden style={{ display: "inline-block", width: "1em", height: "1em", marginInlineStart: px(2.6), verticalAlign: "middle" }} />
       </span>
     </div>
   );

@@ -1,6 +1,8 @@
 // Pieces the social-notice rows and the recommended-user card share: the avatar with its badge,
 // the name with its official tag or identity icons, the follow button, and a notice's time.
 import type { ReactElement, ReactNode } from "react";
+import { appTypeThemeColors } from "@framework/pkg/app_type";
+import { Pkg } from "@framework/pkg/pkg";
 import { cssColor, type Argb } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -9,8 +11,10 @@ import { parseColor } from "../../../util/color";
 import { TimeUtil } from "../../../util/time_util";
 import { withoutBidiControls } from "@framework/base/bidi_text";
 
-/** The fill of a button that invites to follow. */
-export const followFill: Argb = 0xfffadc19;
+/** The fill of a button that invites to follow: the running app type's product colour. */
+export function followFill(): Argb {
+  return appTypeThemeColors[Pkg.instance.type];
+}
 const leadingColor: Argb = 0xff1d2129;
 
 /** The relative label of a notice's time text (milliseconds); a text that is not a number reads as 0. */
@@ -71,6 +75,7 @@ export function NoticeName({ user, size = 15 }: { user: NoticeUser; size?: numbe
 
 /** A pill-shaped follow button: filled to invite, outlined for a follow that exists or the chat. */
 export function FollowButton({ text, filled, onTap, testId = "sns-follow" }: { text: string; filled: boolean; onTap: () => void; testId?: string }): ReactNode {
+  const fill = followFill();
   return (
     <button
       type="button"
@@ -85,8 +90,8 @@ export function FollowButton({ text, filled, onTap, testId = "sns-follow" }: { t
         height: px(28),
         padding: `0 ${px(10)}px`,
         borderRadius: px(14),
-        border: `1px solid ${cssColor(filled ? followFill : text === "" ? 0xffffffff : 0xffe5e5e5)}`,
-        background: cssColor(filled ? followFill : 0xffffffff),
+        border: `1px solid ${cssColor(filled ? fill : text === "" ? 0xffffffff : 0xffe5e5e5)}`,
+        background: cssColor(filled ? fill : 0xffffffff),
         color: cssColor(text === "" ? 0xffffffff : leadingColor),
         fontSize: fs(12),
         fontWeight: 500,

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import { Pkg } from "@framework/pkg/pkg";
+import { KTheme } from "@framework/theme/k_theme";
+import { ThemeScope } from "@framework/theme/theme_scope";
+import { buildTheme } from "@framework/theme/theme_srv_imp";
+import { WidgetsConfig, WidgetsConfigData } from "@framework/theme/widgets_config";
+import { LContext } from "@l10n/l_context";
+import { lEn } from "@l10n/l_en";
+import { Api } from "../../../api/api";
+import { AttentionRecommendListEntity, MessageCenterAttentionEntity } from "../../../api/entity/small_entities";
+import { IncreaseAttentionPageCom } from "./increase_attention_page";
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+it.each([
+  [20, "attention-recommended"],
+  [21, "nothing"],
+])("with %i new followers the rows are followed by %s", async (total, after) => {
+  vi.spyOn(Pkg.instance, "type", "get").mockReturnValue("qor");
+  const record = MessageCenterAttentionEntity.from({ page: 1, pageCount: 2, dataCount: total, pageSize: 20, data: [{ listIsShow: true, content: "Followed you", showDate: "0", userInfo: { userId: "880002", nickName: "Ada", attentionStauts: 1 } }] });
+  vi.spyOn(Api, "attentionUserList").mockImplementation(() => ({ resume: () => Promise.resolve(record) }) as never);
+  vi.spyOn(Api, "getRecommendedUserList").mockImplementation(() => ({ resume: () => Promise.resolve([AttentionRecommendListEntity.from({ userId: "880003", nickName: "Bo" })]) }) as never);
+  const page = new IncreaseAttentionPageCom({});
+  render(
+    <ThemeScope theme={buildTheme(KTheme.light, "light")}>
+      <WidgetsConfig data={new WidgetsConfigData({})}>
+        <LContext value={lEn}>{page.buildView()}</LContext>
+      </WidgetsConfig>
+    </ThemeScope>,
+  );
+  const rows = await waitFor(() => {
+    const found = screen.getByTestId("increase-attention-page").querySelector("[data-list-rows]");
+    expect(found).not.toBeNull();
+    return found!;
+  });
+  // Below the rows comes the recommended block or nothing; the pull-up's own slot aside.
+  const next = rows.nextElementSibling;
+  expect(next === null || next.hasAttribute("data-refresher-footer") ? "nothing" : (next.getAttribute("data-testid") ?? "a box")).toBe(after);
+  page.dispose();
+});
