@@ -24,7 +24,7 @@ function gatewayRoutes(page: Page): string[] {
   return routes;
 }
 
-test("the seeded account's block list shows three rows, pages no further and empties row by row", async ({ page, request }) => {
+test("the seeded account's block list shows three rows, asks for no page while they do not fill the screen and empties row by row", async ({ page, request }) => {
   const errors = collectErrors(page);
   await request.post("/__devserver/control", { data: { kind: "imRestore", payload: { userId: alice.userId } } });
   await openWithHandles(page);
@@ -38,7 +38,7 @@ test("the seeded account's block list shows three rows, pages no further and emp
   await expect(page.getByTestId("im-black-list-remove")).toHaveText(["Remove", "Remove", "Remove"]);
   await shot(page, "messaging-black-list");
 
-  // A pull-up after the short first page asks for nothing.
+  // Three rows do not fill the screen, so the footer stays hidden and a scroll asks for no page.
   const list = page.getByTestId("im-black-list");
   await list.hover();
   await page.mouse.wheel(0, 600);
