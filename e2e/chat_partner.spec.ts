@@ -200,8 +200,14 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   const contact = [row("Phone", "10", "+44 20-7946 0018"), row("E-mail", "4", "desk@mailbox.example"), row("Telegram", "3", "@deskline"), row("WeChat", "5", "wx_desk"), row("Skype", "6", "desk.line")];
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000010", title: "Northgate Markets", largeIcon: "", score: "8.62", tags: JSON.stringify(["Regulated", "ECN", "Low spread"]), version: "1" } });
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "contact", params: { title: "c41012", contact: JSON.stringify(contact), version: "1" } });
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "service", params: { code: "2000000001", title: "Harbour Signals", largeIcon: "", score: "3.5", version: "1" } });
   const card = c.getByTestId("chat-share-contact");
   await expect(card).toContainText("Hello, thank you for reaching out to us.");
+  // A score of 3.5 shows three full stars, a half and an empty one, filled from the left.
+  const stars = c.getByTestId("chat-share-service").getByTestId("chat-share-stars");
+  await expect(stars).toHaveAttribute("data-fills", "full full full half empty");
+  await stars.scrollIntoViewIfNeeded();
+  await shot(page, "chat-partner-service-stars");
   await expect(card.getByTestId("chat-contact-row")).toHaveCount(4);
   await expect(c.getByTestId("chat-share-trader")).toContainText("8.62");
   await shot(page, "chat-partner-share-cards");

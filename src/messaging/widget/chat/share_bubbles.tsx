@@ -171,20 +171,67 @@ export function ChatShareTraderBubble({ params: p }: { params: Params }): ReactE
   );
 }
 
-/** Five stars filled from the start up to `fraction` of the row. */
-export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
-  const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-  const stars = (color: string) => (
-    <svg width={80} height={16} viewBox="0 0 80 16" aria-hidden="true">
-      {[0, 1, 2, 3, 4].map((i) => (
-        <path key={i} transform={`translate(${i * 16} 0)`} d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
-      ))}
+/** How one star of a score row is drawn. */
+export type StarFill = "full" | "half" | "empty";
+
+const round2 = (v: number): number => Math.round(v * 100) / 100;
+
+/**
+ * The stars of a row of `count` items `itemWidth` wide filled from the left up to `progress` of
+ * the row: whole items are full; the item where the fill ends shows half from half its width up
+ * to 0.9 of it, full above that and empty below half; every item after it is empty.
+ */
+export function starFills(count: number, progress: number, itemWidth: number): StarFill[] {
+  const filled = count * itemWidth * progress;
+  const fills: StarFill[] = [];
+  let ended = false;
+  for (let i = 1; i <= count; i++) {
+    const covered = i * itemWidth;
+    if (ended) {
+      fills.push("empty");
+      continue;
+    }
+    if (filled >= covered) {
+      fills.push("full");
+      continue;
+    }
+    ended = true;
+    const missing = covered - filled;
+    const active = Math.min(round2(itemWidth - missing), itemWidth);
+    if (missing < itemWidth && active >= round2(itemWidth / 2)) fills.push(active <= 0.9 * itemWidth ? "half" : "full");
+    else fills.push("empty");
+  }
+  return fills;
+}
+
+const scoreStarSize = 16;
+const scoreStarCount = 5;
+
+function Star({ color }: { color: string }): ReactElement {
+  return (
+    <svg width={px(scoreStarSize)} height={px(scoreStarSize)} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
+      <path d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
     </svg>
   );
+}
+
+/** Five stars filled from the left up to `fraction` of the row, the last one reached rounded to empty, half or full. */
+export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
+  const f = Number.isFinite(fraction) ? fraction : 0;
+  const u = px(scoreStarSize);
+  const fills = starFills(scoreStarCount, f, scoreStarSize);
   return (
-    <span data-testid="chat-share-stars" data-fraction={f} style={{ position: "relative", display: "inline-block", width: 80, height: 16 }}>
-      {stars("#e5e6eb")}
-      <span style={{ position: "absolute", insetInlineStart: 0, top: 0, width: `${f * 100}%`, height: 16, overflow: "hidden" }}>{stars("#ffb400")}</span>
+    <span data-testid="chat-share-stars" data-fills={fills.join(" ")} dir="ltr" style={{ display: "inline-flex", width: scoreStarCount * u, height: u }}>
+      {fills.map((fill, i) => (
+        <span key={i} style={{ position: "relative", width: u, height: u, flex: "0 0 auto" }}>
+          <Star color="#e5e6eb" />
+          {fill !== "empty" && (
+            <span style={{ position: "absolute", left: 0, top: 0, width: fill === "half" ? u / 2 : u, height: u, overflow: "hidden" }}>
+              <Star color="#ffb400" />
+            </span>
+          )}
+        </span>
+      ))}
     </span>
   );
 }
