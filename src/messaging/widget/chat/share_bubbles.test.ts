@@ -1,7 +1,11 @@
 import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
-import { expect, it } from "vitest";
-import { ProgressWidget } from "./share_bubbles";
+import { beforeEach, expect, it } from "vitest";
+import { Adapter, px } from "@framework/widget/adapter";
+import { ProgressWidget, progressItemSize } from "./share_bubbles";
+
+// A screen of the design's width, so that a star is 16 wide as laid out.
+beforeEach(() => Adapter.debugReset({ screenW: 375, screenH: 800 }));
 
 const fillsOf = (fraction: number): string => /data-fills="([^"]*)"/.exec(renderToStaticMarkup(createElement(ProgressWidget, { fraction })))?.[1] ?? "";
 
@@ -19,9 +23,22 @@ it.each<[string, number, string]>([
   ["a little over 0.9 of a star", (2 * 16 + 14.5) / 80, "full full full empty empty"],
   ["a little under half a star", (2 * 16 + 7.99) / 80, "full full empty empty empty"],
 ])("%s shows its stars rounded", (_name, fraction, fills) => {
+  expect(px(16)).toBe(16);
   expect(fillsOf(fraction)).toBe(fills);
 });
 
 it("fills from the left in every text direction", () => {
   expect(renderToStaticMarkup(createElement(ProgressWidget, { fraction: 0.5 }))).toMatch(/^<span[^>]*dir="ltr"/);
+});
+
+it.each<[string, [number, number, number, number, number], { width: number; height: number } | null]>([
+  ["an item height of 0", [5, 16, 0, 300, 100], null],
+  ["no width to lay out in", [5, 16, 16, 0, 100], null],
+  ["no height to lay out in", [5, 16, 16, 300, 0], null],
+  ["an item width of 0", [5, 0, 16, 300, 10], { width: 60, height: 10 }],
+  ["five 16-unit items in 60", [5, 16, 16, 60, 100], { width: 12, height: 12 }],
+  ["five 16-unit items with room", [5, 16, 16, 300, 100], { width: 16, height: 16 }],
+  ["a row too low for its items", [5, 16, 16, 300, 10], { width: 10, height: 10 }],
+])("%s gives the item size", (_name, [count, w, h, maxW, maxH], size) => {
+  expect(progressItemSize(count, w, h, maxW, maxH)).toEqual(size);
 });

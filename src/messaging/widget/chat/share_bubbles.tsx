@@ -1,7 +1,7 @@
 // The share cards of the chat: a broker, a service provider, a news article or another business
 // item carried into the chat, and the contact details the other side offers. Each card reads its
 // string parameters, shows a compact preview and opens the shared item on a tap.
-import { useState, type ReactElement, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { copyText } from "@framework/platform/clipboard";
 import { routeUri, toQuery } from "@framework/router/route_param";
@@ -204,34 +204,65 @@ export function starFills(count: number, progress: number, itemWidth: number): S
   return fills;
 }
 
+/**
+ * One item's size in a row of `count` items `itemWidth` by `itemHeight` within `maxWidth` by
+ * `maxHeight`: null for no size; a width of 0 or less shares out the available width; a row too
+ * wide shrinks to it, and one then too high shrinks to the height, keeping the item's ratio.
+ */
+export function progressItemSize(count: number, itemWidth: number, itemHeight: number, maxWidth: number, maxHeight: number): { width: number; height: number } | null {
+  if (itemHeight <= 0 || maxWidth <= 0 || maxHeight <= 0 || count <= 0) return null;
+  if (itemWidth <= 0) return { width: maxWidth / count, height: Math.min(maxHeight, itemHeight) };
+  const ratio = itemWidth / itemHeight;
+  let width = count * itemWidth > maxWidth ? maxWidth / count : itemWidth;
+  let height = width / ratio;
+  if (height > maxHeight) {
+    height = maxHeight;
+    width = height * ratio;
+  }
+  return { width, height };
+}
+
 const scoreStarSize = 16;
 const scoreStarCount = 5;
 
-function Star({ color }: { color: string }): ReactElement {
+function Star({ color, size }: { color: string; size: number }): ReactElement {
   return (
-    <svg width={px(scoreStarSize)} height={px(scoreStarSize)} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
       <path d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
     </svg>
   );
 }
 
 /** Five stars filled from the left up to `fraction` of the row, the last one reached rounded to empty, half or full. */
-export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
+export function ProgressWidget({ fraction }: { fraction: number }): ReactElement | null {
   const f = Number.isFinite(fraction) ? fraction : 0;
-  const u = px(scoreStarSize);
-  const fills = starFills(scoreStarCount, f, scoreStarSize);
+  const box = useRef<HTMLSpanElement>(null);
+  const [maxWidth, setMaxWidth] = useState(Infinity);
+  useLayoutEffect(() => {
+    const parent = box.current?.parentElement;
+    if (!parent) return;
+    const measure = (): void => setMaxWidth(parent.clientWidth > 0 ? parent.clientWidth : Infinity);
+    measure();
+    const o = new ResizeObserver(measure);
+    o.observe(parent);
+    return () => o.disconnect();
+  }, []);
+  const size = progressItemSize(scoreStarCount, px(scoreStarSize), px(scoreStarSize), maxWidth, Infinity);
+  const u = size?.width ?? 0;
+  const fills = starFills(scoreStarCount, f, u);
   return (
-    <span data-testid="chat-share-stars" data-fills={fills.join(" ")} dir="ltr" style={{ display: "inline-flex", width: scoreStarCount * u, height: u }}>
-      {fills.map((fill, i) => (
-        <span key={i} style={{ position: "relative", width: u, height: u, flex: "0 0 auto" }}>
-          <Star color="#e5e6eb" />
-          {fill !== "empty" && (
-            <span style={{ position: "absolute", left: 0, top: 0, width: fill === "half" ? u / 2 : u, height: u, overflow: "hidden" }}>
-              <Star color="#ffb400" />
-            </span>
-          )}
-        </span>
-      ))}
+    <span ref={box} data-testid="chat-share-stars" data-fills={fills.join(" ")} dir="ltr" style={{ display: "inline-flex", width: scoreStarCount * u, height: size?.height ?? 0 }}>
+      {size &&
+        fills.map((fill, i) => (
+          <span key={i} style={{ position: "relative", width: u, height: size.height, flex: "0 0 auto" }}>
+            <Star color="#e5e6eb" size={u} />
+            {fill !== "empty" && (
+              <span style={{ position: "absolute", left: 0, top: 0, width: fill === "half" ? u / 2 : u, height: size.height, overflow: "hidden" }}>
+                <Star color="#ffb400" size={u} />
+              </span>
+            )}
+          </span>
+        ))}
     </span>
   );
 }
