@@ -63,6 +63,10 @@ test("the confirm dialog answers its opener as a sheet, with one button and with
   const answer = page.evaluate(() => window.__kestIm!.openSimpleCustom(""));
   await expect(page.getByTestId("simple-custom-cancel")).toHaveText("Cancel");
   await expect(page.getByTestId("simple-custom-confirm")).toHaveText("Confirm");
+  // Shown once the sheet has come up: the card stands in the middle, 52 design units from each side.
+  const middle = page.viewportSize()!.height / 2;
+  await expect.poll(async () => Math.abs(((b) => b.y + b.height / 2)((await page.getByTestId("simple-custom-card").boundingBox())!) - middle) < 1).toBe(true);
+  expect(await page.evaluate(() => window.innerWidth - (document.querySelector('[data-testid="simple-custom-card"]') as HTMLElement).getBoundingClientRect().width)).toBeCloseTo(await page.evaluate(() => (104 * window.innerWidth) / 375), 0);
   await shot(page, "messaging-simple-custom");
   // Taps on the card and beside it do nothing without clickOutsidePop.
   await page.getByTestId("simple-custom-outside-start").click();
