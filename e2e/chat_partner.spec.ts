@@ -208,8 +208,14 @@ test("a broker card opens that broker; a contact card of five rows shows four an
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "contact", params: { title: "c41012", contact: JSON.stringify(contact), version: "1" } });
   const manyTags = ["Regulated", "ECN", "Low spread", "Copy-trading", "Islamic account", "MT4/MT5", "Micro lots", "24/7 desk", "Negative balance protection", "Fast withdrawal"];
   await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "trader", params: { code: "1099000011", title: "Eastbay Brokers", largeIcon: "", score: "7.10", tags: JSON.stringify(manyTags), version: "1" } });
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "service", params: { code: "2000000001", title: "Harbour Signals", largeIcon: "", score: "3.5", version: "1" } });
   const card = c.getByTestId("chat-share-contact");
   await expect(card).toContainText("Hello, thank you for reaching out to us.");
+  // A score of 3.5 shows three full stars, a half and an empty one, filled from the left.
+  const stars = c.getByTestId("chat-share-service").getByTestId("chat-share-stars");
+  await expect(stars).toHaveAttribute("data-fills", "full full full half empty");
+  await stars.scrollIntoViewIfNeeded();
+  await shot(page, "chat-partner-service-stars");
   await expect(card.getByTestId("chat-contact-row")).toHaveCount(4);
   const northgate = c.getByTestId("chat-share-trader").filter({ hasText: "Northgate" });
   await expect(northgate).toContainText("8.62");

@@ -76,6 +76,14 @@ test("the chat's partner pieces read right to left", async ({ page, request }) =
   await sheet.getByTestId("im-chat-cancel-item").click();
   await expect.poll(() => topPath(page)).toBe(chatPagePath);
 
+  await control(request, "imInject", { from: b.userId, to: a.userId, type: "custom", event: "service", params: { code: "2000000001", title: "Harbour Signals", largeIcon: "", score: "3.5", version: "1" } });
+  // A score of 3.5 shows three full stars, a half and an empty one, filled from the left.
+  const stars = c.getByTestId("chat-share-service").getByTestId("chat-share-stars");
+  await expect(stars).toHaveAttribute("data-fills", "full full full half empty");
+  await stars.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId("im-chat-bottom-dialog")).toHaveCount(0);
+  await shot(page, "chat-partner-ar-service-stars");
+
   await expect(async () => {
     expect(await page.evaluate(() => window.__kestIm!.dispatchChatAction("ChatPageAction.morePersonalCardOnTap"))).toBe(true);
     await expect(page.getByTestId("personal-card-dialog")).toBeVisible({ timeout: 1_000 });

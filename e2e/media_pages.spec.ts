@@ -412,8 +412,12 @@ test("the chat's photo browser opens at the first picture, swipes to the next an
     .toBe(15);
   const box = (await browser.boundingBox())!;
   await shot(page, "media-im-photo-browser");
+  // The browser's own page counter follows the picture in view.
+  const counter = browser.getByTestId("im-photo-browser-counter");
+  await expect(counter).toHaveText(/^1\/\d+$/);
   await touchSwipe(page, { x: box.x + box.width * 0.8, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.2, y: box.y + box.height / 2 });
   await expect(browser.locator("img").nth(1)).toBeInViewport();
+  await expect(counter).toHaveText(/^2\/\d+$/);
   // A tap on a picture does not close this browser: only its button does.
   await browser.locator("img").nth(1).click();
   await expect(browser).toBeVisible();

@@ -24,7 +24,7 @@ function gatewayRoutes(page: Page): string[] {
   return routes;
 }
 
-test("the seeded account's block list shows three rows, pages no further and empties row by row", async ({ page, request }) => {
+test("the seeded account's block list shows three rows, asks for no page while they do not fill the screen and empties row by row", async ({ page, request }) => {
   const errors = collectErrors(page);
   await request.post("/__devserver/control", { data: { kind: "imRestore", payload: { userId: alice.userId } } });
   await openWithHandles(page);
@@ -38,7 +38,7 @@ test("the seeded account's block list shows three rows, pages no further and emp
   await expect(page.getByTestId("im-black-list-remove")).toHaveText(["Remove", "Remove", "Remove"]);
   await shot(page, "messaging-black-list");
 
-  // A pull-up after the short first page asks for nothing.
+  // Three rows do not fill the screen, so the footer stays hidden and a scroll asks for no page.
   const list = page.getByTestId("im-black-list");
   await list.hover();
   await page.mouse.wheel(0, 600);
@@ -63,6 +63,10 @@ test("the confirm dialog answers its opener as a sheet, with one button and with
   const answer = page.evaluate(() => window.__kestIm!.openSimpleCustom(""));
   await expect(page.getByTestId("simple-custom-cancel")).toHaveText("Cancel");
   await expect(page.getByTestId("simple-custom-confirm")).toHaveText("Confirm");
+  // Shown once the sheet has come up: the card stands in the middle, 52 design units from each side.
+  const middle = page.viewportSize()!.height / 2;
+  await expect.poll(async () => Math.abs(((b) => b.y + b.height / 2)((await page.getByTestId("simple-custom-card").boundingBox())!) - middle) < 1).toBe(true);
+  expect(await page.evaluate(() => window.innerWidth - (document.querySelector('[data-testid="simple-custom-card"]') as HTMLElement).getBoundingClientRect().width)).toBeCloseTo(await page.evaluate(() => (104 * window.innerWidth) / 375), 0);
   await shot(page, "messaging-simple-custom");
   // Taps on the card and beside it do nothing without clickOutsidePop.
   await page.getByTestId("simple-custom-outside-start").click();

@@ -1,11 +1,11 @@
 // The message centre's photo browser: the pictures of a comment over a black screen, one at a
-// time with a horizontal swipe between them, and a close button near the top corner.
+// time with a horizontal swipe between them, a page counter and a close button near the top corner.
 import { useState, type ReactNode, type UIEvent } from "react";
 import { webAddress } from "@framework/platform/open_address";
 import { KComponentPage, KPage } from "@framework/router/page";
 import { KRouter } from "@framework/router/router";
 import { KDialogRoute, type KRoute } from "@framework/router/routes";
-import { Adapter } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { dlog } from "../module/logger";
 
 /** The browser's fade in, in milliseconds. */
@@ -68,6 +68,9 @@ function ImPhotoBrowser({ images, controller }: { images: readonly string[]; con
           </div>
         ))}
       </div>
+      <div data-testid="im-photo-browser-counter" dir="ltr" style={{ position: "absolute", left: 0, right: 0, bottom: Adapter.paddingBottomH + 20, textAlign: "center", color: "#ffffff", fontSize: fs(16), pointerEvents: "none" }}>
+        {`${index + 1}/${images.length}`}
+      </div>
       {ImageCheckWidget.buildCloseBtn(controller)}
     </div>
   );
@@ -95,7 +98,7 @@ export const ImageCheckWidget = {
     }
   },
 
-  /** The close button over the browser, below the top inset at the end of the line. */
+  /** The close button over the browser, 18 design units, 20 below the top inset and 15 from the right edge. */
   buildCloseBtn(controller: ImPhotoBrowserController): ReactNode {
     return (
       <button
@@ -103,9 +106,9 @@ export const ImageCheckWidget = {
         aria-label="close"
         data-testid="im-photo-browser-close"
         onClick={() => controller.close()}
-        style={{ position: "absolute", top: Adapter.paddingTopH + 20, insetInlineEnd: 15, width: 18, height: 18, padding: 0, border: 0, background: "none", cursor: "pointer" }}
+        style={{ position: "absolute", top: Adapter.paddingTopH + 20, right: 15, width: px(18), height: px(18), padding: 0, border: 0, background: "none", cursor: "pointer" }}
       >
-        <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
+        <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
           <circle cx="9" cy="9" r="9" fill="rgba(255,255,255,0.25)" />
           <path d="M5.5 5.5l7 7M12.5 5.5l-7 7" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
         </svg>

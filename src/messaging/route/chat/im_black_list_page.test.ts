@@ -42,20 +42,44 @@ async function opened(pages: Record<number, unknown[] | "fail">) {
   return com;
 }
 
-it("pages by 20, advances only when a page arrived, and stops after a short page until a pull-down", async () => {
-  const com = await opened({ 1: rows(1, 20), 2: "fail", 3: rows(41, 5) });
-  expect(com.model.dataList).toHaveLength(20);
-  await com.dispatch(IMBlackListPageAction.onLoading());
-  expect(com.model.pageIndex).toBe(1);
-  gateway.answers.set("im$immessagecenterblockagg", (r) => ok({ total: 25, items: r.params.pageIndex === 1 ? rows(1, 20) : rows(21, 5) }));
-  await com.dispatch(IMBlackListPageAction.onLoading());
-  expect([com.model.pageIndex, com.model.dataList.length]).toEqual([2, 25]);
-  await com.dispatch(IMBlackListPageAction.onLoading());
-  expect(pagesAsked()).toEqual([1, 2, 2]);
+it("asks for the next page after a short one, asks a failed page again, and stops after a page without rows until a pull-down", async () => {
+  let failThree = true;
+  const com = await opened({ 1: rows(1, 20), 2: rows(21, 5), 4: [], 5: rows(26, 1) });
+  gateway.answers.set("im$immessagecenterblockagg", (r) => {
+    const n = Number(r.params.pageIndex);
+    if (n === 3 && failThree) return (failThree = false), refused("busy");
+    const page = ({ 1: rows(1, 20), 2: rows(21, 5), 3: rows(26, 2), 4: [], 5: rows(28, 1) } as Record<number, unknown[]>)[n] ?? [];
+    return ok({ total: 99, items: page });
+  });
+  const seen: [number, number][] = [];
+  for (let i = 0; i < 5; i++) {
+    await com.dispatch(IMBlackListPageAction.onLoading());
+    seen.push([com.model.pageIndex, com.model.dataList.length]);
+  }
+  expect(seen).toEqual([
+    [2, 25],
+    [2, 25],
+    [3, 27],
+    [4, 27],
+    [4, 27],
+  ]);
+  expect(pagesAsked()).toEqual([1, 2, 3, 3, 4]);
   await com.dispatch(IMBlackListPageAction.onRefresh());
   expect([com.model.pageIndex, com.model.dataList.length]).toEqual([1, 20]);
   await com.dispatch(IMBlackListPageAction.onLoading());
-  expect(pagesAsked()).toEqual([1, 2, 2, 1, 2]);
+  expect(pagesAsked()).toEqual([1, 2, 3, 3, 4, 1, 2]);
+  expect(com.model.dataList).toHaveLength(25);
+});
+
+it("shows no stored first page when opened again: it stays blank until the server answers", async () => {
+  const first = await opened({ 1: rows(1, 3) });
+  expect(first.model.dataList).toHaveLength(3);
+  first.dispose();
+  gateway.answers.set("im$immessagecenterblockagg", () => new Promise(() => undefined));
+  const again = new IMBlackListPageCom({});
+  for (let i = 0; i < 200 && pagesAsked().length < 2; i++) await new Promise((r) => setTimeout(r, 5));
+  await settled();
+  expect([pagesAsked(), again.model.state, again.model.dataList.length]).toEqual([[1, 1], "idle", 0]);
 });
 
 it("runs one load at a time", async () => {

@@ -1,13 +1,11 @@
 // The block list: the users the signed-in user blocked, twenty to a page, each with "Remove".
-// One load runs at a time; the page number moves on only when a page arrived, and a short page
-// ends paging until the next pull-down.
+// One load runs at a time; each pull-up asks for the next page number after a short page too, a
+// failed page is asked for again, and a page without rows ends paging until a pull-down.
 import { createElement, type ReactNode } from "react";
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
 import { Component, KController, reduced, type Params } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
-import { AggGroupExt } from "@framework/component/request_group";
-import { RequestTaskGroupedExt } from "@framework/request/grouped_request_task";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { Pkg } from "@framework/pkg/pkg";
 import { RequestError } from "@framework/request/request_error";
@@ -15,6 +13,7 @@ import { KRouter } from "@framework/router/router";
 import { routeUri, toQuery } from "@framework/router/route_param";
 import { cssColor } from "@framework/theme/color";
 import { KAppBar } from "@framework/widget/app_bar";
+import { fs, px } from "@framework/widget/adapter";
 import { Hud as GlobalHud } from "@framework/widget/hud";
 import { EmptyHintView } from "@framework/widget/hint_view";
 import { KImage } from "@framework/widget/k_image";
@@ -24,12 +23,9 @@ import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { Api, ImUser } from "../../api/api";
-import type { IMBlackListEntity, IMBlackListEntityItem, IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
+import type { IMBlackListEntityItem, IMBlackListEntityItemAggDataUser } from "../../api/entity/im_black_list_entity";
 import { dlog } from "../../module/logger";
 import { parseColor } from "../../util/color";
-
-/** Rows a page holds. */
-export const blackListPageSize = 20;
 
 /** The component of "/im/im_black_list". */
 export class IMBlackListPageCom extends Component<IMBlackListPageModelBase, IMBlackListPageCtrBase> {
@@ -47,7 +43,7 @@ export class IMBlackListPageCom extends Component<IMBlackListPageModelBase, IMBl
 export class IMBlackListPageModelBase extends KModel {
   /** Drives the pull-down and the pull-up. */
   refresherController = new RefresherController();
-  /** The last page that arrived. */
+  /** The page asked for last. */
   pageIndex = 1;
   /** The rows, in page order. */
   dataList: IMBlackListEntityItem[] = [];
@@ -86,55 +82,81 @@ export class IMBlackListPageCtrBase extends KController<IMBlackListPageModelBase
   /** The name of the page's merged call, kept apart from the minified class name. */
   static readonly ctrName = "IMBlackListPageCtr";
 
+  /** True while a page is on its way: a pull during it asks for nothing, so answers never interleave. */
   private loading = false;
-  /** True once a short page arrived: pull-ups ask for nothing until a pull-down. */
+  /** True once a later page came back without rows: pull-ups ask for nothing until a pull-down. */
   private ended = false;
 
   override load(): void {
-    void this.getBlackList(1);
+    void this.getBlackList();
   }
 
   /**
-   * Asks for page `page` as the page's request group (page 1 of the first load shows the cached
-   * page first); false when another load runs or the page failed.
+   * Asks for the model's `pageIndex`; `pageIndex` only decides whether the answer is appended
+   * (above 1) or replaces the rows. Always the network: the stored first page is never shown.
+   * Answers whether the page arrived.
    */
-  private getBlackList(page: number): Promise<boolean> {
-    if (this.loading) return Promise.resolve(false);
-    this.loading = true;
-    return new Promise<boolean>((resolve) => {
-      let arrived = false;
-      const group = AggGroupExt.aggGroup(this, () => [RequestTaskGroupedExt.required(Api.getBlackList(page, ImUser.current()), (answer) => this.apply(page, answer))], {
-        onData: (apply) => {
-          arrived = true;
-          if (page === 1) this.setSuccess(apply);
-          else runInAction(apply);
-        },
-        onError: (e) => GlobalHud.global.showText(messageOf(e), { delay: 1500 }),
-      });
-      // The group ends when its answers are in, when it failed and when the page closes.
-      group.add(() => {
-        this.loading = false;
-        resolve(arrived);
-      });
-    });
+  private async getBlackList(pageIndex = 1): Promise<boolean> {
+    const m = this.model;
+    try {
+      const answer = await Api.getBlackList(m.pageIndex, ImUser.current()).resume();
+      if (pageIndex > 1) {
+        if (answer.items.length === 0) this.ended = true;
+        runInAction(() => {
+          m.dataList = [...m.dataList, ...answer.items];
+        });
+      } else {
+        this.setSuccess(() => {
+          m.dataList = [...answer.items];
+        });
+      }
+      return true;
+    } catch (e) {
+      GlobalHud.global.showText(messageOf(e), { delay: 1500 });
+      return false;
+    }
   }
 
-  private apply(page: number, answer: IMBlackListEntity): void {
-    const m = this.model;
-    m.pageIndex = page;
-    m.dataList = page > 1 ? [...m.dataList, ...answer.items] : [...answer.items];
-    this.ended = answer.items.length < blackListPageSize;
+  /** Runs `step` unless a page is already on its way. */
+  private async once(step: () => Promise<void>): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      await step();
+    } finally {
+      this.loading = false;
+    }
   }
 
   /** Pull-down: page 1 again, paging restarts. */
   async onRefresh(): Promise<void> {
-    await this.getBlackList(1);
+    await this.once(async () => {
+      runInAction(() => {
+        this.model.pageIndex = 1;
+      });
+      this.ended = false;
+      await this.getBlackList();
+    });
     this.model.refresherController.refreshComplete();
   }
 
-  /** Pull-up: the next page, unless paging has ended. */
+  /**
+   * Pull-up: the page after the last one that arrived. A short page appends what it holds and
+   * paging goes on; a page without rows ends it until a pull-down; a failed page is asked for
+   * again by the next pull-up, so its rows are not lost.
+   */
   async onLoading(): Promise<void> {
-    if (!this.ended) await this.getBlackList(this.model.pageIndex + 1);
+    await this.once(async () => {
+      if (this.ended) return;
+      const next = this.model.pageIndex + 1;
+      runInAction(() => {
+        this.model.pageIndex = next;
+      });
+      if (await this.getBlackList(next)) return;
+      runInAction(() => {
+        this.model.pageIndex = next - 1;
+      });
+    });
     this.model.refresherController.loadComplete();
   }
 
@@ -231,20 +253,20 @@ class _IMBlackListPageViewState extends KState<IMBlackListPageModelBase> {
         <div
           role="button"
           onClick={() => void KRouter.instance.push(routeUri("/qor/discover-user-home-v2-page", toQuery({ userId: user?.userId ?? "" })))}
-          style={{ position: "relative", width: 46, height: 46, flex: "0 0 auto" }}
+          style={{ position: "relative", width: px(46), height: px(46), flex: "0 0 auto" }}
         >
-          <div style={{ width: 46, height: 46, borderRadius: 23, overflow: "hidden", background: "#eef0f3" }}>
-            {avatar !== "" && <KImage url={avatar} width={46} height={46} fit="cover" />}
+          <div style={{ width: px(46), height: px(46), borderRadius: "50%", overflow: "hidden", background: "#eef0f3" }}>
+            {avatar !== "" && <KImage url={avatar} width={px(46)} height={px(46)} fit="cover" />}
           </div>
           {user && user.VipIcon2 !== "" && (
-            <div style={{ position: "absolute", right: 0, bottom: 0, width: 18, height: 18 }}>
-              <KImage url={user.VipIcon2} width={18} height={18} />
+            <div style={{ position: "absolute", right: 0, bottom: 0, width: px(18), height: px(18) }}>
+              <KImage url={user.VipIcon2} width={px(18)} height={px(18)} />
             </div>
           )}
         </div>
         <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column", justifyContent: "center", gap: 4 }}>
-          <KText data={user?.nickName ?? ""} fontSize={14} fontWeight={500} color={parseColor(user?.NickNameColor)} maxLines={1} />
-          {line !== "" && <KText data={line} fontSize={12} color={0xff999999} maxLines={1} />}
+          <KText data={user?.nickName ?? ""} fontSize={fs(14)} fontWeight={500} color={parseColor(user?.NickNameColor)} maxLines={1} overflow="ellipsis" />
+          {line !== "" && <KText data={line} fontSize={fs(12)} color={0xff999999} maxLines={1} />}
         </div>
         <div
           role="button"
@@ -252,7 +274,7 @@ class _IMBlackListPageViewState extends KState<IMBlackListPageModelBase> {
           onClick={() => void this.dispatch(IMBlackListPageAction.removeBlack(user?.userId ?? ""))}
           style={{ padding: "6px 12px", borderRadius: 4, background: cssColor(0xfff2f3f5), cursor: "pointer", flex: "0 0 auto" }}
         >
-          <KText data={t.c38284} fontSize={12} fontWeight={500} color={0xff333333} />
+          <KText data={t.c38284} fontSize={fs(12)} fontWeight={500} color={0xff333333} />
         </div>
       </div>
     );

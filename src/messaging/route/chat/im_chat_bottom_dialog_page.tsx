@@ -6,7 +6,7 @@ import { Component, KController, type Params } from "@framework/component/compon
 import { KModel } from "@framework/component/model";
 import { KState, KStatefulWidget, Obs } from "@framework/component/view";
 import { KRouter } from "@framework/router/router";
-import { Adapter, px } from "@framework/widget/adapter";
+import { Adapter, fs, px } from "@framework/widget/adapter";
 import { L } from "@l10n/generated_l";
 import { parseIMChatBottomDialogPageCom } from "../../module/route_helpers";
 
@@ -70,7 +70,7 @@ class _IMChatBottomDialogPageViewState extends KState<IMChatBottomDialogPageMode
           e.stopPropagation();
           KRouter.instance.pop(answer);
         }}
-        style={{ margin: `0 ${px(12)}px`, height: px(56), borderRadius: px(12), background: "#ffffff", display: "flex", alignItems: "center", justifyContent: "center", color, fontSize: 18, fontWeight: weight, cursor: "pointer" }}
+        style={{ margin: `0 ${px(12)}px`, height: px(56), borderRadius: px(12), background: "#ffffff", display: "flex", alignItems: "center", justifyContent: "center", color, fontSize: fs(18), fontWeight: weight, cursor: "pointer" }}
       >
         {text}
       </div>
@@ -82,9 +82,9 @@ class _IMChatBottomDialogPageViewState extends KState<IMChatBottomDialogPageMode
         style={{ width: Adapter.screenW, height: Adapter.screenH, background: "rgba(0,0,0,0.42)", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
       >
         {item("im-chat-block-item", m.isBlack ? t.c11615 : t.c11614, "#f15555", 400, "clickBlack")}
-        <div style={{ height: 10 }} />
+        <div style={{ height: px(10) }} />
         {item("im-chat-cancel-item", t.c2446, "#1677ff", 500, "back")}
-        <div style={{ height: 45 }} />
+        <div style={{ height: px(45) }} />
       </div>
     );
   }

@@ -87,16 +87,16 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
   private buildBody(): ReactNode {
     const m = this.model;
     const t = L.of();
-    const margin = 52;
+    const margin = px(52);
     const side = <div style={{ width: margin, flex: "0 0 auto", alignSelf: "stretch" }} onClick={() => m.clickOutsidePop && KRouter.instance.pop()} />;
     const button = (kind: "cancel" | "copy"): ReactNode => (
       <div
         role="button"
         data-testid={`im-contact-center-${kind}`}
         onClick={() => KRouter.instance.pop(kind)}
-        style={{ flex: "1 1 0", height: 50, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+        style={{ flex: "1 1 0", height: px(50), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
       >
-        <KText data={kind === "cancel" ? t.c2446 : t.c2634} fontSize={16} fontWeight={kind === "cancel" ? 400 : 600} color={0xff1677ff} />
+        <KText data={kind === "cancel" ? t.c2446 : t.c2634} fontSize={fs(16)} fontWeight={kind === "cancel" ? 400 : 600} color={0xff1677ff} />
       </div>
     );
     return (
@@ -104,14 +104,14 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
         <div style={{ display: "flex", width: "100%", alignItems: "stretch" }}>
           {side}
           <div style={{ flex: "1 1 auto", minWidth: 0, background: "#ffffff", borderRadius: px(12), overflow: "hidden", display: "flex", flexDirection: "column" }}>
-            <div style={{ padding: "20px 24px 0", textAlign: "center" }}>
+            <div style={{ padding: `${px(20)}px ${px(24)}px 0`, textAlign: "center" }}>
               <KText data={m.title ?? ""} fontSize={m.titleTextSize ?? fs(16)} fontWeight={600} height={1.6} color={parseColor(m.titleColor ?? defaultTitleColor)} />
             </div>
-            <div data-testid="im-contact-center-content" dir="auto" style={{ padding: "12px 24px 20px", textAlign: "center" }}>
+            <div data-testid="im-contact-center-content" dir="auto" style={{ padding: `${px(12)}px ${px(24)}px ${px(20)}px`, textAlign: "center" }}>
               <KText data={m.content ?? ""} fontSize={m.contentTextSize ?? fs(16)} height={1.6} color={parseColor(m.contentColor ?? defaultContentColor)} />
             </div>
             <div style={{ height: 0.5, background: hairline }} />
-            <div style={{ display: "flex", height: 50 }}>
+            <div style={{ display: "flex", height: px(50) }}>
               {button("cancel")}
               <div style={{ width: 0.5, background: hairline }} />
               {button("copy")}

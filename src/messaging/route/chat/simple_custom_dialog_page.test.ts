@@ -1,3 +1,4 @@
+import { getDebugName } from "mobx";
 import { expect, it } from "vitest";
 import { fs } from "@framework/widget/adapter";
 import { SimpleCustomDialogPageCom } from "./simple_custom_dialog_page";
@@ -20,4 +21,10 @@ it("takes the defaults for absent and empty parameters and sizes as given", () =
   });
   const given = new SimpleCustomDialogPageCom({ content: "Delete?", contentTextSize: "14", confirmText: "", cancelText: "No", singleButton: "TRUE", clickOutsidePop: "1" });
   expect(given.model).toMatchObject({ content: "Delete?", contentTextSize: 14, rightButtonText: "", leftButtonText: "No", singleButton: true, clickOutsidePop: false });
+});
+
+it("keeps each field behind an atom named after the page", () => {
+  const m = new SimpleCustomDialogPageCom({}).model;
+  const fields = ["content", "contentColor", "contentTextSize", "leftButtonText", "leftButtonColor", "leftButtonTextSize", "rightButtonText", "rightButtonColor", "rightButtonTextSize", "singleButton", "clickOutsidePop"] as const;
+  expect(fields.map((f) => getDebugName(m, f))).toEqual(fields.map((f) => `SimpleCustomDialogPage.${f}`));
 });

@@ -58,7 +58,7 @@ export class SimpleCustomDialogPageModelBase extends KModel {
       rightButtonTextSize: observable,
       singleButton: observable,
       clickOutsidePop: observable,
-    });
+    }, { name: "SimpleCustomDialogPage" });
   }
 }
 
@@ -148,7 +148,7 @@ export class SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPa
   private buildBody(): ReactNode {
     const m = this.model;
     const t = L.of();
-    const margin = 52;
+    const margin = px(52);
     const side = (key: string): ReactNode => (
       <div data-testid={`simple-custom-outside-${key}`} style={{ width: margin, flex: "0 0 auto", alignSelf: "stretch" }} onClick={() => m.clickOutsidePop && this.answer(undefined)} />
     );
@@ -162,7 +162,7 @@ export class SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPa
           role="button"
           data-testid={`simple-custom-${kind}`}
           onClick={() => this.answer(kind)}
-          style={{ flex: "1 1 0", height: 50, display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
+          style={{ flex: "1 1 0", height: px(50), display: "flex", alignItems: "center", justifyContent: "center", cursor: "pointer" }}
         >
           <KText data={label} fontSize={(cancel ? m.leftButtonTextSize : m.rightButtonTextSize) ?? fs(16)} fontWeight={cancel ? 400 : 500} color={color} fontFamily="PingFang SC" />
         </div>
@@ -173,11 +173,11 @@ export class SimpleCustomDialogPageViewState extends KState<SimpleCustomDialogPa
         <div style={{ display: "flex", width: "100%", alignItems: "stretch" }}>
           {side("start")}
           <div data-testid="simple-custom-card" style={{ flex: "1 1 auto", minWidth: 0, background: "#ffffff", borderRadius: px(12), overflow: "hidden", display: "flex", flexDirection: "column" }}>
-            <div style={{ padding: "20px 24px", textAlign: "center" }}>
+            <div style={{ padding: `${px(20)}px ${px(24)}px`, textAlign: "center" }}>
               <KText data={m.content ?? ""} fontSize={m.contentTextSize ?? fs(16)} height={1.6} color={parseColor(m.contentColor ?? defaultContentColor)} fontFamily="PingFang SC" />
             </div>
             <div style={{ height: 0.5, background: hairline }} />
-            <div style={{ display: "flex", height: 50 }}>
+            <div style={{ display: "flex", height: px(50) }}>
               {m.singleButton ? (
                 button("confirm")
               ) : (

@@ -1,7 +1,7 @@
 // The share cards of the chat: a broker, a service provider, a news article or another business
 // item carried into the chat, and the contact details the other side offers. Each card reads its
 // string parameters, shows a compact preview and opens the shared item on a tap.
-import { useEffect, useState, type ReactElement, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
 import { QORInterface } from "@biz_qor_interface/qor_interface";
 import { copyText } from "@framework/platform/clipboard";
 import { openAddress } from "@framework/platform/open_address";
@@ -152,20 +152,98 @@ export function ChatShareTraderBubble({ params: p }: { params: Params }): ReactE
   );
 }
 
-/** Five stars filled from the start up to `fraction` of the row. */
-export function ProgressWidget({ fraction }: { fraction: number }): ReactElement {
-  const f = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
-  const stars = (color: string) => (
-    <svg width={px(80)} height={px(16)} viewBox="0 0 80 16" aria-hidden="true" style={{ display: "block" }}>
-      {[0, 1, 2, 3, 4].map((i) => (
-        <path key={i} transform={`translate(${i * 16} 0)`} d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
-      ))}
+/** How one star of a score row is drawn. */
+export type StarFill = "full" | "half" | "empty";
+
+const round2 = (v: number): number => Math.round(v * 100) / 100;
+
+/**
+ * The stars of a row of `count` items `itemWidth` wide filled from the left up to `progress` of
+ * the row: whole items are full; the item where the fill ends shows half from half its width up
+ * to 0.9 of it, full above that and empty below half; every item after it is empty.
+ */
+export function starFills(count: number, progress: number, itemWidth: number): StarFill[] {
+  const filled = count * itemWidth * progress;
+  const fills: StarFill[] = [];
+  let ended = false;
+  for (let i = 1; i <= count; i++) {
+    const covered = i * itemWidth;
+    if (ended) {
+      fills.push("empty");
+      continue;
+    }
+    if (filled >= covered) {
+      fills.push("full");
+      continue;
+    }
+    ended = true;
+    const missing = covered - filled;
+    const active = Math.min(round2(itemWidth - missing), itemWidth);
+    if (missing < itemWidth && active >= round2(itemWidth / 2)) fills.push(active <= 0.9 * itemWidth ? "half" : "full");
+    else fills.push("empty");
+  }
+  return fills;
+}
+
+/**
+ * One item's size in a row of `count` items `itemWidth` by `itemHeight` within `maxWidth` by
+ * `maxHeight`: null for no size; a width of 0 or less shares out the available width; a row too
+ * wide shrinks to it, and one then too high shrinks to the height, keeping the item's ratio.
+ */
+export function progressItemSize(count: number, itemWidth: number, itemHeight: number, maxWidth: number, maxHeight: number): { width: number; height: number } | null {
+  if (itemHeight <= 0 || maxWidth <= 0 || maxHeight <= 0 || count <= 0) return null;
+  if (itemWidth <= 0) return { width: maxWidth / count, height: Math.min(maxHeight, itemHeight) };
+  const ratio = itemWidth / itemHeight;
+  let width = count * itemWidth > maxWidth ? maxWidth / count : itemWidth;
+  let height = width / ratio;
+  if (height > maxHeight) {
+    height = maxHeight;
+    width = height * ratio;
+  }
+  return { width, height };
+}
+
+const scoreStarSize = 16;
+const scoreStarCount = 5;
+
+function Star({ color, size }: { color: string; size: number }): ReactElement {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
+      <path d="M8 1l2.1 4.5 4.9.6-3.6 3.3 1 4.8L8 11.8 3.6 14.2l1-4.8L1 6.1l4.9-.6z" fill={color} />
     </svg>
   );
+}
+
+/** Five stars filled from the left up to `fraction` of the row, the last one reached rounded to empty, half or full. */
+export function ProgressWidget({ fraction }: { fraction: number }): ReactElement | null {
+  const f = Number.isFinite(fraction) ? fraction : 0;
+  const box = useRef<HTMLSpanElement>(null);
+  const [maxWidth, setMaxWidth] = useState(Infinity);
+  useLayoutEffect(() => {
+    const parent = box.current?.parentElement;
+    if (!parent) return;
+    const measure = (): void => setMaxWidth(parent.clientWidth > 0 ? parent.clientWidth : Infinity);
+    measure();
+    const o = new ResizeObserver(measure);
+    o.observe(parent);
+    return () => o.disconnect();
+  }, []);
+  const size = progressItemSize(scoreStarCount, px(scoreStarSize), px(scoreStarSize), maxWidth, Infinity);
+  const u = size?.width ?? 0;
+  const fills = starFills(scoreStarCount, f, u);
   return (
-    <span data-testid="chat-share-stars" data-fraction={f} style={{ position: "relative", display: "inline-block", width: px(80), height: px(16) }}>
-      {stars("#e5e6eb")}
-      <span style={{ position: "absolute", insetInlineStart: 0, top: 0, width: `${f * 100}%`, height: px(16), overflow: "hidden" }}>{stars("#ffb400")}</span>
+    <span ref={box} data-testid="chat-share-stars" data-fills={fills.join(" ")} dir="ltr" style={{ display: "inline-flex", width: scoreStarCount * u, height: size?.height ?? 0 }}>
+      {size &&
+        fills.map((fill, i) => (
+          <span key={i} style={{ position: "relative", width: u, height: size.height, flex: "0 0 auto" }}>
+            <Star color="#e5e6eb" size={u} />
+            {fill !== "empty" && (
+              <span style={{ position: "absolute", left: 0, top: 0, width: fill === "half" ? u / 2 : u, height: size.height, overflow: "hidden" }}>
+                <Star color="#ffb400" size={u} />
+              </span>
+            )}
+          </span>
+        ))}
     </span>
   );
 }

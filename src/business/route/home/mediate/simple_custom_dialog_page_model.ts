@@ -13,7 +13,7 @@ export class SimpleCustomDialogPageModelBase extends KModel {
 
   constructor() {
     super();
-    makeObservable(this, { content: observable, confirmText: observable, cancelText: observable });
+    makeObservable(this, { content: observable, confirmText: observable, cancelText: observable }, { name: "SimpleCustomDialogPage" });
   }
 }
 
