@@ -39,7 +39,8 @@ export function platformPreview(e: MessageCenterListEntity): string {
       return `${e.lastMessageTitle} ${e.lastMessageContent}`;
     case "5722274202":
     case "3463773374":
-      return e.lastMessageContent.replaceAll("{UserName}", e.aggData?.user?.nickName ?? "").replaceAll("{EnterpriseName}", e.aggData?.subject?.enterpriseName ?? "");
+      // Replaced by functions: a name holding "$&" or "$$" is put in as it is written.
+      return e.lastMessageContent.replaceAll("{UserName}", () => e.aggData?.user?.nickName ?? "").replaceAll("{EnterpriseName}", () => e.aggData?.subject?.enterpriseName ?? "");
     case "4074040279":
     case "4024146314":
       return e.lastMessageTitle;

@@ -54,6 +54,14 @@ describe("message centre rows", () => {
     expect(platformPreview(enterprise)).toBe("Ann joined .");
     expect(platformPreview(row({ id: "4024146314", lastMessageTitle: "Title", lastMessageContent: "Body" }))).toBe("Title");
   });
+
+  it.each([
+    ["a doubled dollar", "Tom$$", "Acme $'s", "Tom$$ joined Acme $'s."],
+    ["the match mark", "$&", "$`Co", "$& joined $`Co."],
+  ])("an enterprise notice puts in names holding %s as they are written", (_name, nickName, enterpriseName, preview) => {
+    const notice = row({ id: "3463773374", lastMessageContent: "{UserName} joined {EnterpriseName}.", aggData: { user: { nickName }, subject: { enterpriseName } } });
+    expect(platformPreview(notice)).toBe(preview);
+  });
 });
 
 describe("the merged list's chat rows", () => {
