@@ -15,7 +15,8 @@ export const enterpriseTypeOneCategories: ReadonlySet<string> = new Set(["Cooper
 export function enterpriseContent(notice: MessageNotificationListEntity): string {
   const company = notice.aggData?.subject?.enterpriseName ?? "";
   const user = notice.aggData?.user?.nickName ?? "";
-  return notice.content.replaceAll("{EnterpriseName}", company).replaceAll("{UserName}", user);
+  // Replaced by functions: a name holding "$&" or "$$" is put in as it is written.
+  return notice.content.replaceAll("{EnterpriseName}", () => company).replaceAll("{UserName}", () => user);
 }
 
 /** The avatar and name of a type-one card: the user for a person notice ("Audit", "Staff") that has one, else the company. */

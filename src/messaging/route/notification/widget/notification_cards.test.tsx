@@ -122,6 +122,11 @@ describe("the enterprise cards", () => {
     expect(enterpriseContent(notice({ content: "{UserName} joins {EnterpriseName}; {UserName}.", aggData: { user, subject } }))).toBe("Ann joins Acme Ltd; Ann.");
     expect(enterpriseContent(notice({ content: "{UserName}|{EnterpriseName}" }))).toBe("|");
   });
+
+  it("put names holding dollar signs in as they are written", () => {
+    const aggData = { user: { ...user, nickName: "Tom$$" }, subject: { ...subject, enterpriseName: "$& $'Co" } };
+    expect(enterpriseContent(notice({ content: "{UserName} joins {EnterpriseName}.", aggData }))).toBe("Tom$$ joins $& $'Co.");
+  });
 });
 
 describe("the wallet card", () => {
