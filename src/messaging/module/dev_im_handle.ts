@@ -17,6 +17,8 @@ import { openChat } from "./open_chat";
 export interface DevImHandle {
   /** Opens "/im/simple_custom" with `query` as a bottom sheet; resolves with its answer, or null without one. */
   openSimpleCustom(query: string): Promise<string | null>;
+  /** Opens the messaging route `target` as a bottom sheet, as the chat opens its small pages; resolves with its answer, or null without one. */
+  openInSheet(target: string): Promise<string | null>;
   /** Closes the confirm dialog shown, as the message centre does when syncing ends. */
   closeSimpleCustom(): void;
   /** Runs the chat's camera and photo permission check. */
@@ -65,6 +67,7 @@ export function installDevImHandle(): void {
   if (typeof window === "undefined") return;
   window.__kestIm = {
     openSimpleCustom: async (query) => (await KRouter.instance.push<string>(`/im/simple_custom${query}`, KBottomSheetRoute.builder())) ?? null,
+    openInSheet: async (target) => (await KRouter.instance.push<string>(target, KBottomSheetRoute.builder())) ?? null,
     // The page's and the permission check's code load when a test first uses them.
     closeSimpleCustom: () => void import("../route/chat/simple_custom_dialog_page").then((m) => m.SimpleCustomDialogPageViewState.close()),
     photosCameraPermissions: () => import("../util/permission_util").then((m) => m.PermissionUtil.photosCameraPermissions()),

@@ -88,7 +88,9 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
     const m = this.model;
     const t = L.of();
     const margin = px(52);
-    const side = <div style={{ width: margin, flex: "0 0 auto", alignSelf: "stretch" }} onClick={() => m.clickOutsidePop && KRouter.instance.pop()} />;
+    const side = (end: "start" | "end"): ReactNode => (
+      <div data-testid={`im-contact-center-outside-${end}`} style={{ width: margin, flex: "0 0 auto", alignSelf: "stretch" }} onClick={() => m.clickOutsidePop && KRouter.instance.pop()} />
+    );
     const button = (kind: "cancel" | "copy"): ReactNode => (
       <div
         role="button"
@@ -102,9 +104,9 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
     return (
       <div data-testid="im-contact-center-dialog" style={{ width: Adapter.screenW, height: Adapter.screenH, display: "flex", alignItems: "center" }}>
         <div style={{ display: "flex", width: "100%", alignItems: "stretch" }}>
-          {side}
-          <div style={{ flex: "1 1 auto", minWidth: 0, background: "#ffffff", borderRadius: px(12), overflow: "hidden", display: "flex", flexDirection: "column" }}>
-            <div style={{ padding: `${px(20)}px ${px(24)}px 0`, textAlign: "center" }}>
+          {side("start")}
+          <div data-testid="im-contact-center-card" style={{ flex: "1 1 auto", minWidth: 0, background: "#ffffff", borderRadius: px(12), overflow: "hidden", display: "flex", flexDirection: "column" }}>
+            <div data-testid="im-contact-center-title" style={{ padding: `${px(20)}px ${px(24)}px 0`, textAlign: "center" }}>
               <KText data={m.title ?? ""} fontSize={m.titleTextSize ?? fs(16)} fontWeight={600} height={1.6} color={parseColor(m.titleColor ?? defaultTitleColor)} />
             </div>
             <div data-testid="im-contact-center-content" dir="auto" style={{ padding: `${px(12)}px ${px(24)}px ${px(20)}px`, textAlign: "center" }}>
@@ -117,7 +119,7 @@ class _IMContactCenterDialogPageViewState extends KState<IMContactCenterDialogPa
               {button("copy")}
             </div>
           </div>
-          {side}
+          {side("end")}
         </div>
       </div>
     );
