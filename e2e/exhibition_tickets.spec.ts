@@ -162,7 +162,9 @@ test.describe("a failed later page", () => {
     await list.evaluate((el) => el.scrollTo(0, 0));
     await pullUp(list);
     await expect(list).toHaveAttribute("data-count", "20");
-    expect(asked).toEqual([1, 2, 2]);
+    // The failed page 2 was asked for again, not skipped; with the list's end still near, the
+    // list may go on to page 3 by itself.
+    expect(asked.slice(0, 3)).toEqual([1, 2, 2]);
   });
 });
 
