@@ -188,7 +188,12 @@ test("the search's rows are built as they scroll into view: a text that a full p
   const atEnd = () => list.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollTop + el.clientHeight >= el.scrollHeight - 1));
   await expect.poll(async () => (await atEnd()) && (await atEnd())).toBe(true);
   await expect.poll(() => list.locator("[data-index]").last().getAttribute("data-index").then(Number)).toBeGreaterThanOrEqual(30);
-  await expect(search.getByTestId("compare-search-row").last()).toBeInViewport({ ratio: 0.9 });
+  // Rows built at the end take their measured height, which can move the end once more: scroll
+  // to it until the last row stands in view.
+  await expect(async () => {
+    await atEnd();
+    await expect(search.getByTestId("compare-search-row").last()).toBeInViewport({ ratio: 0.9, timeout: 1_000 });
+  }).toPass();
   await shot(page, "compare-search-scrolled");
   expect(errors).toEqual([]);
 });
