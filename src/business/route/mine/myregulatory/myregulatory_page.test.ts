@@ -29,9 +29,8 @@ describe("the monitoring page's pull-down and pull-up", () => {
     expect(m.hud.value).not.toBeNull();
     expect(end === "header" ? pull.headerStatus : pull.footerStatus).toBe(end === "header" ? "completed" : "idle");
     expect(list.mock.calls.map((c) => c[0])).toEqual(pages);
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    await flush();
-    expect(m.hud.value).toBeNull();
+    // The indicator leaves with the answer, which comes 30 ms later: wait for it, however long a busy machine takes.
+    await vi.waitFor(() => expect(m.hud.value).toBeNull(), { timeout: 5_000 });
     com.dispose();
   });
 });
