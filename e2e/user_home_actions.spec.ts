@@ -353,7 +353,8 @@ for (const [language, locale, rtl] of [["English", "en-US", false], ["Arabic", "
       await expect(home.getByTestId("user-home-tab-2").getByTestId("faxian-card").first()).toBeVisible({ timeout: 15_000 });
       await expect(businessCard).toBeHidden();
       await expect.poll(traced).toEqual([{ af_type: "动态", af_source: ordinary }]);
-      await page.waitForTimeout(300);
+      // Pictured once the tab bar's indicator has finished moving.
+      await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === "running" && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
       await shot(page, `user-home-actions-swiped${rtl ? "-ar" : ""}`);
       // An upward move of the finger scrolls and stays on the tab.
       const b = (await pages.boundingBox())!;
