@@ -1,12 +1,12 @@
 import { appTypeThemeColors, type AppType } from "@framework/pkg/app_type";
 import { Pkg } from "@framework/pkg/pkg";
 import type { Argb } from "@framework/theme/color";
-import { colorOfHexText, defaultGrey, parseColorText } from "./color_text";
+import { colorOfHexText, defaultGrey, parseColorText } from "@framework/theme/color_text";
 import { dlog } from "./logger";
 
 // The colour texts' readers live apart, so that code that reads colour texts only does without the
 // colour tables; they are offered here too.
-export { colorOfHexText, defaultGrey, intColor, parseColorText } from "./color_text";
+export { colorOfHexText, defaultGrey, intColor, parseColorText } from "@framework/theme/color_text";
 
 const white: Argb = 0xffffffff;
 const black: Argb = 0xff000000;

@@ -8,7 +8,7 @@ import type { Argb } from "@framework/theme/color";
 import type { LcsListEntity, LcsListEntityData } from "../route/home/lcs/entity/lcs_list_entity";
 import type { TraderInfo } from "../route/home/trader_detail/entity/trader_info";
 import { dlog } from "../module/logger";
-import { defaultGrey, parseColorText } from "./color_text";
+import { defaultGrey, parseColorText } from "@framework/theme/color_text";
 import { LcsList } from "./lcs_list";
 
 /** The theme colour of a broker without colours of its own. */

@@ -1,5 +1,5 @@
 // Colour texts as the back end writes them: "#" and six hexadecimal digits, or an integer ARGB value.
-import type { Argb } from "@framework/theme/color";
+import type { Argb } from "./color";
 
 /** The colour malformed colour texts are shown in: opaque grey. */
 export const defaultGrey: Argb = 0xff999999;
