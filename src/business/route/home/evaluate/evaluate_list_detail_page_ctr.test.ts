@@ -42,7 +42,7 @@ let reloads: number;
 let sheetAnswer: unknown;
 let pushed: string[];
 let me: string | undefined;
-let accountAsks: string[];
+let accountAsks: (string | null)[];
 let traces: string[];
 const recorder: TraceRecorder = { receiveEvent: (event) => void traces.push(event) };
 
@@ -61,7 +61,7 @@ beforeEach(() => {
   vi.spyOn(EvaluateListDetailPageCtrBase.prototype, "getEvaluateDetail").mockImplementation(() => void reloads++);
   vi.spyOn(KRouter.instance, "push").mockImplementation((name: unknown) => (pushed.push(String(name)), Promise.resolve(sheetAnswer)));
   vi.spyOn(TessaroUtil, "isDoubleClick").mockReturnValue(false);
-  vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts").mockImplementation(((uid: string) => {
+  vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts").mockImplementation(((uid: string | null) => {
     accountAsks.push(uid);
     return { resume: () => Promise.resolve(ShipanListEntity.from({ success: true, data: { accounts: [] } })), getCache: () => Promise.resolve(null) };
   }) as never);
@@ -90,7 +90,7 @@ describe("mark as solved", () => {
 
   it.each([
     ["confirmed and accepted: the review reloads", "confirm", () => Promise.resolve({ success: true }), [], 1],
-    ["confirmed and refused: the server's text", "confirm", () => Promise.resolve({ success: false, message: "Only the author may mark this exposure as solved." }), ["Only the author may mark this exposure as solved."], 0],
+    ["confirmed and refused: nothing, the box stays", "confirm", () => Promise.resolve({ success: false, message: "Only the author may mark this exposure as solved." }), [], 0],
     ["confirmed and failed: the network text, not the error's", "confirm", () => Promise.reject(new RequestError("net", "-999", "socket hang up")), ["Failed to connect the Network,please check the internet."], 0],
     ["confirmed and failed at the server: the server's text", "confirm", () => Promise.reject(new RequestError("service", "500", "The review service is busy.")), ["The review service is busy."], 0],
     ["cancelled: nothing", "cancel", () => Promise.resolve({ success: true }), [], 0],
@@ -144,6 +144,7 @@ describe("the loaded review", () => {
   it.each([
     ["the author's own visit asks the author's accounts once", "7", "1", "Live account", ["7"], true],
     ["another member's visit asks the author's, then the viewer's", "9", "1", "Live account", ["7", "9"], true],
+    ["a visitor's visit asks the author's, then with no user id", undefined, "1", "Live account", ["7", null], true],
     ["the switch off: no banner, no request", "9", "0", "Live account", [], false],
     ["no live-account mark: no banner, no request", "9", "1", "", [], false],
   ])("%s", async (_, viewer, switchValue, shiPan, asked, banner) => {

@@ -32,7 +32,7 @@ import { PointUtil } from "../../../util/point_util";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import { DiscoverUtil } from "../../discover/discover_util";
 import type { ShipanListEntity } from "../../discover/entity/shipan_list_entity";
-import { failureText, refusalText } from "../../../util/failure_text";
+import { failureText } from "../../../util/failure_text";
 import { DialogSelectReportReason } from "../search/widgets/dialog_select_report_reason";
 import { ServiceUtil } from "../service_detail/service_util";
 import { TraderUtil } from "../trader_detail/trader_util";
@@ -189,8 +189,9 @@ export class EvaluateListDetailPageCtrBase extends KController<EvaluateListDetai
           m.entity = entity;
           m.canBind = entity.data !== null && entity.data !== undefined && accountsOf(entity).length === 0;
         });
-        const me = userId() ?? "";
-        if (me !== author) {
+        // A visitor's own accounts are asked for without a user id.
+        const me = userId() ?? null;
+        if ((me ?? "") !== author) {
           const own = await DiscoverApi.simulationtrademetatraderuseraccounts(me, { code }).resume();
           if (this.disposed) return;
           m.canBind = own.data !== null && own.data !== undefined && accountsOf(own).length === 0;
@@ -243,8 +244,8 @@ export class EvaluateListDetailPageCtrBase extends KController<EvaluateListDetai
       this.hud.showText(failureText(error));
       return;
     }
+    // A refusal leaves the box as it was, without a word.
     if (reply.success === true) this.getEvaluateDetail();
-    else this.hud.showText(refusalText(reply));
   }
 
   /** The reply icon: the official-reply sheet, after which the review reloads whatever it gave back. */
