@@ -126,11 +126,12 @@ test("a case's card opens its post at once; a member's like and favourite surviv
   const shown = await watchShownTexts(page, ["Added to favorite successfully"]);
   await collect.click();
   await expect(collect).toHaveAttribute("aria-pressed", "true");
-  await expect.poll(shown).toContain("Added to favorite successfully");
   const follow = post.getByTestId("mediate-post-follow");
   await follow.click();
   await expect(follow).toHaveText("Followed");
   await expect(follow).toHaveAttribute("data-followed", "true");
+  // A case's favourite tells nothing on the HUD, unlike the follow after it.
+  expect(await shown()).toEqual([]);
   await shot(page, "case-post-member");
 
   await back(page, post, "mediate-post-back");

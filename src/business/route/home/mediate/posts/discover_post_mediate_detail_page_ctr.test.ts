@@ -12,7 +12,7 @@ import { HomeApi } from "../../../../api/home_api";
 import { MediateDetailEntity } from "../../../../model/mediate/mediate_detail_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
 import { eventBus } from "../../../../module/event_bus";
-import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan } from "../../../../module/events";
+import { BusOnFaXianGuanZhuUser, BusOnFaXianNoGuanZhuUser, BusOnFaXianSyncDianZan, BusOnFaXianSyncShouCang } from "../../../../module/events";
 import { FaXianStatusSyncEntity } from "../../../../entity/fa_xian_status_sync_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { TraderUtil } from "../../trader_detail/trader_util";
@@ -181,6 +181,23 @@ describe("the case as a post", () => {
     eventBus.fire(new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: "B1-3", isApplaud: true })));
     await settle();
     expect(page.model.isApplaud).toBe(true);
+  });
+});
+
+describe("the case post's like and collect", () => {
+  it.each([
+    ["like", "applaudAction", BusOnFaXianSyncDianZan, "B1-3"],
+    ["collect", "collectAction", BusOnFaXianSyncShouCang, "C-7"],
+  ] as const)("a %s shows no text and names the post by its own key", async (_kind, action, event, named) => {
+    caseAnswers = [{ value: MediateDetailEntity.from({ code: "C-7", translate_title: "Server", appends: [{ origin: "first" }] }) }];
+    const page = await opened({ postId: "B1-3" });
+    const told = vi.spyOn(page.model.hud, "showText");
+    const seen: (string | null | undefined)[] = [];
+    const sub = eventBus.on(event).subscribe((e) => void seen.push(e.entity.postsId));
+    await page.ctr.dispatch({ name: `DiscoverPostMediateDetailPageAction.${action}`, payload: [] } as never);
+    await settle();
+    sub.unsubscribe();
+    expect([seen, told.mock.calls]).toEqual([[named], []]);
   });
 });
 

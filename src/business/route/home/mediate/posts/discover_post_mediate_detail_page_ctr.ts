@@ -366,7 +366,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     return this.toggle("like");
   }
 
-  /** The collect, with its toast at once; a failure takes it back, announces that and says so. */
+  /** The collect: shown at once, announced, sent; a failure takes it back, announces that and says so. */
   collectAction(): Promise<void> {
     return this.toggle("collect");
   }
@@ -381,14 +381,11 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
         if (isLike) m.isApplaud = v;
         else m.isCollect = v;
       });
-      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.postsId, isShouCang: v, type: caseCollectType })));
+      // A collect names the case by its record's code, a like by the post's id.
+      eventBus.fire(isLike ? new BusOnFaXianSyncDianZan(new FaXianStatusSyncEntity({ postsId: m.postsId, isApplaud: v })) : new BusOnFaXianSyncShouCang(new FaXianStatusSyncEntity({ postsId: m.detail?.code ?? m.postsId, isShouCang: v, type: caseCollectType })));
     };
     set(on);
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
-    if (!isLike) {
-      const texts = KestLocalizations.current;
-      this.hud.showText((on ? texts?.c2910 : texts?.c17443) ?? "");
-    }
     try {
       await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume());
     } catch (e) {
