@@ -15,7 +15,8 @@ import { PublishCaoGaoEntity, PublishCaoGaoListEntity, PublishTempleEntity } fro
 import { clearDraft, draftIndexKey, draftKeyPrefix, readDraft, readDraftCodes, writeDraft } from "./publish_drafts";
 import { bindOffered, enabling, PublishPageAction, PublishPageCtr, PublishPageModel } from "./publish_page_ctr";
 import { notSpecial, phoneOk } from "./publish_mediate_page_ctr";
-import { checkErr, labelLine } from "./normal_widget/publish_widgets";
+import { checkErr, initialCategory, labelLine } from "./normal_widget/publish_widgets";
+import { PublishTempleEntityGradeNegative } from "./entity/publish_entities";
 
 const params = (task: RequestTask<unknown>) => (task as unknown as { request: AggRequest }).request.params;
 
@@ -138,6 +139,25 @@ describe("the buttons and checks of the review form", () => {
     ["a provider review needs its grade only", { ...form, objectType: 1, fbGrade: 2 }, true, true],
   ])("%s", (_, state, faBu, caoGao) => {
     expect(enabling(state)).toEqual({ faBu, caoGao });
+  });
+
+  it.each([
+    ["a broker review opened without a category starts with none", false, "", null, "", null],
+    ["an exposure opened without a category and without a draft starts with none", true, "", null, "", null],
+    ["an exposure takes the route's category over the draft's", true, "12", 7, "12", 12],
+    ["an exposure opened without a category keeps the draft's", true, "", 7, "7", 7],
+    ["a review keeps the draft's category over the route's", false, "12", 7, "7", 7],
+    ["a view given no category at all starts on the first", false, null, null, "3", 3],
+  ])("%s", (_, isExposure, initCode, drafted, current, code) => {
+    const m = new PublishPageModel();
+    runInAction(() => {
+      m.isExposure = isExposure;
+      m.exposureTypeCode = initCode;
+      m.fbNegativeTypeCode = drafted;
+    });
+    const list = ["3", "12", "7"].map((c) => PublishTempleEntityGradeNegative.from({ code: c, name: `kind ${c}` }));
+    expect(initialCategory(m, list, initCode)).toBe(current);
+    expect(m.fbNegativeTypeCode).toBe(code);
   });
 
   it("the disabled button tells the first thing missing", () => {
