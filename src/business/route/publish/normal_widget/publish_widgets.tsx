@@ -217,7 +217,7 @@ export function PublishExposureView({ model: m, dispatch, isShow, negativeList, 
     <div data-testid="publish-categories" data-layout={chinese ? "wrap" : "column"} style={{ height: chinese ? px(137) : undefined, padding: `${px(12)}px ${px(16)}px`, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: px(12), overflow: chinese ? "hidden" : undefined }}>
       <KText data={l.c2667} fontSize={fs(15)} fontWeight={500} color={dark} />
       {chinese ? (
-        <ShrinkWrap spacing={25} runSpacing={16} maxLines={2}>
+        <ShrinkWrap spacing={px(25)} runSpacing={px(16)} maxLines={2}>
           {entries}
         </ShrinkWrap>
       ) : (
