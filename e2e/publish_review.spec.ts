@@ -59,7 +59,7 @@ function shown(page: Page, text: string): Promise<unknown> {
   return page.waitForFunction((t) => document.body.textContent?.includes(t) === true, text, { polling: "raf", timeout: 10_000 });
 }
 
-test("signed in, the review button opens the form with its header, the third grade chosen and the categories under it; the title stops at 50; Published tells what is missing", async ({ page, request }) => {
+test("signed in, the review button opens the form with its header, the third grade chosen and the categories under it, none chosen; the title stops at 50; Published tells what is missing", async ({ page, request }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
   await logInNewMember(page, request);
@@ -98,6 +98,15 @@ test("signed in, the review button opens the form with its header, the third gra
   await noPicture;
   await shot(page, "publish-1-no-picture");
   await addPicture(page, form);
+  // The bad grade asks for a category, and none is chosen until the member picks one.
+  await expect(form.locator("[data-testid=publish-category][data-selected=true]")).toHaveCount(0);
+  await expect(submit).toHaveAttribute("data-enabled", "false");
+  const noCategory = shown(page, "Select the type of the exposure");
+  await submit.click();
+  await noCategory;
+  await shot(page, "publish-1-no-category");
+  await categories.first().click();
+  await expect(categories.first()).toHaveAttribute("data-selected", "true");
   await expect(submit).toHaveAttribute("data-enabled", "true");
   expect(errors).toEqual([]);
 });
@@ -389,6 +398,7 @@ async function filledForm(page: Page, request: APIRequestContext): Promise<Locat
   const form = await openFormFromBroker(page, r.publishing);
   await form.getByTestId("publish-title-input").fill("Kept title");
   await form.getByTestId("publish-content-input").fill("Kept text of the review.");
+  await form.getByTestId("publish-category").first().click();
   await addPicture(page, form);
   return form;
 }

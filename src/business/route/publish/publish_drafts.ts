@@ -46,15 +46,15 @@ export async function readDraft(code: string): Promise<PublishCaoGaoEntity | und
 
 /**
  * Stores the draft of `code`, then names the code in the index (at the end when it is new). A
- * code pushed out of the full index loses its draft too, so no draft lingers unreachable.
+ * code pushed out of the full index keeps its record, unread until a new draft of that code
+ * overwrites it.
  */
 export async function writeDraft(code: string, draft: PublishCaoGaoEntity): Promise<void> {
   await draftSlot(code).write(draft.toString());
   const codes = await readDraftCodes();
   if (!codes.includes(code)) codes.push(code);
-  const dropped = codes.length > maxDrafts ? codes.splice(0, codes.length - maxDrafts) : [];
+  if (codes.length > maxDrafts) codes.splice(0, codes.length - maxDrafts);
   await indexSlot().write(new PublishCaoGaoListEntity(codes).toString());
-  for (const old of dropped) await draftSlot(old).remove();
 }
 
 /** Deletes the draft of `code` and its place in the index; nothing happens without a stored draft. */

@@ -76,7 +76,7 @@ function FormBody({ model: m, dispatch, onScrolled }: { model: PublishPageModelB
             }}
           />
           <div style={{ height: px(8), background: "#F7F8FA" }} />
-          {m.objectType !== 1 ? <PublishExposureView model={m} dispatch={dispatch} isShow={showCategories} negativeList={template?.gradeNegative ?? []} initCode={m.exposureTypeCode ?? ""} /> : null}
+          {m.objectType !== 1 ? <PublishExposureView model={m} dispatch={dispatch} isShow={showCategories} negativeList={template?.gradeNegative ?? []} initCode={m.exposureTypeCode} /> : null}
           <PublishTextView model={m} dispatch={dispatch} />
           <PublishImageUploadView model={m} dispatch={dispatch} />
           <div style={{ height: px(publishBottomViewHeight + 40) }} />

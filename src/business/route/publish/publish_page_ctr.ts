@@ -5,7 +5,7 @@
 // the mediation offer. One publish runs at a time.
 import { makeObservable, observableRef, runInAction } from "mobx";
 import { Action } from "@framework/component/action";
-import { KController } from "@framework/component/component";
+import { KController, reduced } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
 import { base64OfBytes } from "@framework/base/base64";
 import { ValueNotifier } from "@framework/core/listenable";
@@ -354,7 +354,7 @@ export class PublishPageCtrBase extends KController<PublishPageModelBase> {
       case A.clearCaoGaoName:
         return this.clearCaoGao();
       case A.updateFaBuName:
-        return this.updateFaBu();
+        return reduced(this.updateFaBu());
       default:
         return super.reducer(action);
     }

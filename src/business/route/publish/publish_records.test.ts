@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { runInAction } from "mobx";
+import { hit } from "@framework/component/action";
+import { Component } from "@framework/component/component";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
 import type { AggRequest } from "@framework/request/agg_request";
 import type { RequestTask } from "@framework/request/request_task";
 import { MemoryKvStore } from "@framework/storage/kv_store";
@@ -8,9 +13,10 @@ import { lEn } from "@l10n/l_en";
 import { amountNumber, MedidateApi, PublishApi, wireGrade, wireObjectType } from "./api/publish_api";
 import { PublishCaoGaoEntity, PublishCaoGaoListEntity, PublishTempleEntity } from "./entity/publish_entities";
 import { clearDraft, draftIndexKey, draftKeyPrefix, readDraft, readDraftCodes, writeDraft } from "./publish_drafts";
-import { bindOffered, enabling } from "./publish_page_ctr";
+import { bindOffered, enabling, PublishPageAction, PublishPageCtr, PublishPageModel } from "./publish_page_ctr";
 import { notSpecial, phoneOk } from "./publish_mediate_page_ctr";
-import { checkErr, labelLine } from "./normal_widget/publish_widgets";
+import { checkErr, initialCategory, labelLine } from "./normal_widget/publish_widgets";
+import { PublishTempleEntityGradeNegative } from "./entity/publish_entities";
 
 const params = (task: RequestTask<unknown>) => (task as unknown as { request: AggRequest }).request.params;
 
@@ -81,12 +87,15 @@ describe("the drafts on the device", () => {
     StorageAccess.resetBuffer();
   });
 
-  it("six codes saved in turn keep the last five; the first loses its draft too", async () => {
+  it("six codes saved in turn keep the last five; the first's record stays, unread until a new draft of it overwrites it", async () => {
     for (const code of ["c1", "c2", "c3", "c4", "c5", "c6"]) await writeDraft(code, new PublishCaoGaoEntity(0, 2, 0, `title ${code}`));
     expect(await readDraftCodes()).toEqual(["c2", "c3", "c4", "c5", "c6"]);
     expect(await readDraft("c1")).toBeUndefined();
-    expect(await new StorageAccess("string", `${draftKeyPrefix}c1`).readOp()).toBeUndefined();
+    expect(JSON.parse((await new StorageAccess("string", `${draftKeyPrefix}c1`).readOp()) ?? "{}").fbTitle).toBe("title c1");
     expect((await readDraft("c6"))?.fbTitle).toBe("title c6");
+    await writeDraft("c1", new PublishCaoGaoEntity(0, 2, 0, "again"));
+    expect(await readDraftCodes()).toEqual(["c3", "c4", "c5", "c6", "c1"]);
+    expect((await readDraft("c1"))?.fbTitle).toBe("again");
   });
 
   it("a code saved again keeps its place; deleting takes it out of the index", async () => {
@@ -97,6 +106,17 @@ describe("the drafts on the device", () => {
     await clearDraft("a");
     expect(await readDraftCodes()).toEqual(["b"]);
     expect(await readDraft("a")).toBeUndefined();
+  });
+
+  it("the form's reducer answers updateFaBu with the hit token, with both buttons worked out again", async () => {
+    vi.spyOn(PublishApi, "getPublish").mockImplementation(() => new ScriptedTask(null, [{ value: PublishTempleEntity.from({}) }]) as never);
+    const page = new Component(() => new PublishPageModel(), () => createElement("div"), () => new PublishPageCtr(), { publishType: "comment", code: "B1", objectType: "0" });
+    runInAction(() => (page.model.fbTitle = "t"));
+    expect(page.model.caoGaoListenable.value).toBe(false);
+    expect(await page.dispatch(PublishPageAction.updateFaBu())).toBe(hit);
+    expect(page.model.caoGaoListenable.value).toBe(true);
+    page.dispose();
+    vi.restoreAllMocks();
   });
 
   it("a draft text that is not JSON is not restored", async () => {
@@ -119,6 +139,25 @@ describe("the buttons and checks of the review form", () => {
     ["a provider review needs its grade only", { ...form, objectType: 1, fbGrade: 2 }, true, true],
   ])("%s", (_, state, faBu, caoGao) => {
     expect(enabling(state)).toEqual({ faBu, caoGao });
+  });
+
+  it.each([
+    ["a broker review opened without a category starts with none", false, "", null, "", null],
+    ["an exposure opened without a category and without a draft starts with none", true, "", null, "", null],
+    ["an exposure takes the route's category over the draft's", true, "12", 7, "12", 12],
+    ["an exposure opened without a category keeps the draft's", true, "", 7, "7", 7],
+    ["a review keeps the draft's category over the route's", false, "12", 7, "7", 7],
+    ["a view given no category at all starts on the first", false, null, null, "3", 3],
+  ])("%s", (_, isExposure, initCode, drafted, current, code) => {
+    const m = new PublishPageModel();
+    runInAction(() => {
+      m.isExposure = isExposure;
+      m.exposureTypeCode = initCode;
+      m.fbNegativeTypeCode = drafted;
+    });
+    const list = ["3", "12", "7"].map((c) => PublishTempleEntityGradeNegative.from({ code: c, name: `kind ${c}` }));
+    expect(initialCategory(m, list, initCode)).toBe(current);
+    expect(m.fbNegativeTypeCode).toBe(code);
   });
 
   it("the disabled button tells the first thing missing", () => {

@@ -109,4 +109,22 @@ describe("the floating label", () => {
     expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([1, 1]);
     page.dispose();
   });
+
+  it("lets a run under way go on when the feed reports the same direction again, and turns it on the other", async () => {
+    answers("0");
+    const page = openPage();
+    const controller = new AnimationController(200);
+    controller.value = 1;
+    const forward = vi.spyOn(controller, "forward");
+    const reverse = vi.spyOn(controller, "reverse");
+    page.model.animationController = controller;
+    await page.dispatch(ExposureMediatePageAction.startAnimation(false));
+    expect(controller.isAnimating).toBe(true);
+    await page.dispatch(ExposureMediatePageAction.startAnimation(false));
+    await page.dispatch(ExposureMediatePageAction.startAnimation(false));
+    expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([0, 1]);
+    await page.dispatch(ExposureMediatePageAction.startAnimation(true));
+    expect([forward.mock.calls.length, reverse.mock.calls.length]).toEqual([1, 1]);
+    page.dispose();
+  });
 });

@@ -201,10 +201,16 @@ export class ExposureMediatePageCtrBase extends KController<ExposureMediatePageM
   startAnimation(forward: boolean): void {
     const c = this.model.animationController;
     if (!c) return;
-    if (forward) {
-      if (c.value < 1) c.forward();
-    } else if (c.value > 0) c.reverse();
+    // The feed reports every scroll step; restarting a run each time would hold the label still.
+    if (c.isAnimating && this._runningForward === forward) return;
+    this._runningForward = forward;
+    // At its end already, a run stops where it stands.
+    if (forward) c.forward();
+    else c.reverse();
   }
+
+  /** The direction of the label's last run. */
+  private _runningForward: boolean | null = null;
 
   /** Starts the login for a guest; a member is left alone. */
   postReview(): void {

@@ -187,12 +187,13 @@ export function WrapButton({ code, text, isSelected, onTap }: { code: string; te
 }
 
 /**
- * The category a new category view starts on, as the rules pick it; it writes the model too. A
- * form opened without a category (`initCode` empty) keeps a restored draft's, else takes the first.
+ * The category a new category view starts on, as the rules pick it; it writes the model too. The
+ * route's category wins on an exposure; a form opened without one (`initCode` empty) keeps a
+ * restored draft's, else starts with none chosen. Only a view given no `initCode` at all takes the first.
  */
-export function initialCategory(m: PublishPageModelBase, negativeList: readonly PublishTempleEntityGradeNegative[], initCode: string): string {
+export function initialCategory(m: PublishPageModelBase, negativeList: readonly PublishTempleEntityGradeNegative[], initCode: string | null): string {
   const drafted = m.fbNegativeTypeCode === null ? undefined : String(m.fbNegativeTypeCode);
-  let current = drafted === undefined || m.isExposure === true ? (initCode !== "" ? initCode : (drafted ?? negativeList[0]?.code ?? "")) : drafted;
+  let current = drafted === undefined || m.isExposure === true ? (initCode ?? negativeList[0]?.code ?? "") : drafted;
   runInAction(() => {
     if (current !== "") m.fbNegativeTypeCode = Number.parseInt(current, 10);
     if (m.isExposure === true && (m.exposureTypeCode ?? "") === "" && m.fbNegativeTypeCode !== null) current = String(m.fbNegativeTypeCode);
@@ -201,7 +202,7 @@ export function initialCategory(m: PublishPageModelBase, negativeList: readonly 
 }
 
 /** The exposure categories: two wrapped lines in Chinese, one a line elsewhere, all of them shown. */
-export function PublishExposureView({ model: m, dispatch, isShow, negativeList, initCode }: FormProps & { isShow: boolean; negativeList: readonly PublishTempleEntityGradeNegative[]; initCode: string }): ReactNode {
+export function PublishExposureView({ model: m, dispatch, isShow, negativeList, initCode }: FormProps & { isShow: boolean; negativeList: readonly PublishTempleEntityGradeNegative[]; initCode: string | null }): ReactNode {
   const [currentId, setCurrentId] = useState(() => initialCategory(m, negativeList, initCode));
   if (!isShow) return null;
   const l = L.of();
@@ -216,7 +217,7 @@ export function PublishExposureView({ model: m, dispatch, isShow, negativeList, 
     <div data-testid="publish-categories" data-layout={chinese ? "wrap" : "column"} style={{ height: chinese ? px(137) : undefined, padding: `${px(12)}px ${px(16)}px`, boxSizing: "border-box", display: "flex", flexDirection: "column", gap: px(12), overflow: chinese ? "hidden" : undefined }}>
       <KText data={l.c2667} fontSize={fs(15)} fontWeight={500} color={dark} />
       {chinese ? (
-        <ShrinkWrap spacing={25} runSpacing={16} maxLines={2}>
+        <ShrinkWrap spacing={px(25)} runSpacing={px(16)} maxLines={2}>
           {entries}
         </ShrinkWrap>
       ) : (
