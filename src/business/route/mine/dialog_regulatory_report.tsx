@@ -1,7 +1,7 @@
 // The weekly monitoring report's card: the title with its close icon, the week's sentence behind a
 // slanted tag, the overall figures, the brokers concerned with their own figures, and the link to
 // the monitoring centre.
-import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { cssColor } from "@framework/theme/color";
 import { Adapter, fs, px } from "@framework/widget/adapter";
@@ -9,6 +9,7 @@ import { KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { L } from "@l10n/generated_l";
 import { BaseDialog, baseDialogBarrier } from "../../widget/base_dialog";
+import { ScaleDown } from "../../widget/scale_down";
 import type { JianGuanEntity, JianGuanEntityDataSummary, JianGuanEntityDataTraderlist } from "./entity/jian_guan_entity";
 import { figurePieces, placeholderPieces } from "./myregulatory/placeholder_text";
 
@@ -178,20 +179,10 @@ function FigureText({ name, value }: { name: string; value: string }): ReactNode
 
 /** A figure chip of a fixed width: its text centred, shrunk with its proportions kept until it fits. */
 function FittedChip({ width, children }: { width: number; children: ReactNode }): ReactNode {
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const natural = content.current?.scrollWidth ?? 0;
-    const room = box.current?.clientWidth ?? 0;
-    setScale(natural > room && room > 0 ? room / natural : 1);
-  });
   return (
-    <div ref={box} data-role="report-broker-chip" style={{ flex: `0 0 ${width}px`, width, display: "flex", justifyContent: "center", overflow: "hidden", fontSize: fs(11) }}>
-      <span ref={content} data-scale={scale} style={{ flex: "0 0 auto", whiteSpace: "nowrap", transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: "center" }}>
-        {children}
-      </span>
-    </div>
+    <ScaleDown role="report-broker-chip" style={{ flex: `0 0 ${width}px`, width, fontSize: fs(11) }}>
+      {children}
+    </ScaleDown>
   );
 }
 

@@ -18,6 +18,7 @@ import { lottieAsset, LottieView } from "@framework/widget/lottie_view";
 import { L } from "@l10n/generated_l";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { FunctionExt } from "../../../util/function_ext";
+import { ScaleDown } from "../../../widget/scale_down";
 import { ShrinkWrap } from "../../../widget/shrink_wrap";
 import { ThemeImageUpload, ThemeScrollBar } from "../../../widget/theme_image_upload";
 import { ExitDialog } from "../../../widget/dialogs";
@@ -419,7 +420,9 @@ export function PublishBottomView({ model: m, dispatch }: FormProps): ReactNode 
         style={{ display: "flex", alignItems: "center", gap: px(6), cursor: "pointer", minWidth: 0 }}
       >
         <KImage asset={isSelected ? "packages/biz_qor/assets/faxian/faxianselect.webp" : "packages/biz_qor/assets/faxian/faxiannoselect.webp"} width={px(16)} height={px(16)} />
-        <KText data={l.c41468} fontSize={fs(13)} color={0xff4e5969} maxLines={1} overflow="ellipsis" />
+        <ScaleDown align="start" testId="publish-sync-label" style={{ flex: "1 1 auto", fontSize: fs(13), color: cssColor(0xff4e5969) }}>
+          {l.c41468}
+        </ScaleDown>
       </div>
       <div style={{ display: "flex", gap: px(12) }}>
         <div role="button" data-testid="publish-draft" data-enabled={caoGao} onClick={draft} style={{ width: px(96), height: px(44), borderRadius: px(8), background: cssColor(0xfff2f3f5), display: "flex", alignItems: "center", justifyContent: "center", cursor: caoGao ? "pointer" : "default" }}>
