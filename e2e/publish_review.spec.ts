@@ -510,8 +510,14 @@ for (const locale of ["en-GB", "ar-AE"]) {
       const wide = await boxOf(cells.first());
       expect(wide.width).toBeCloseTo(390 - 32 * design, 0);
       expect(wide.height).toBeCloseTo((390 - 32 * design - 16 * design) / 3 + 5 * design, 0);
-      const frame = await boxOf(grid.getByTestId("publish-pictures-add"));
-      expect([frame.y - wide.y, rtl ? frame.x - wide.x : wide.x + wide.width - (frame.x + frame.width)].map((v) => Math.round(v / design))).toEqual([5, 5]);
+      // The frame's inset, both boxes read in one go: the form may still settle as its parts come in.
+      const inset = () =>
+        grid.evaluate((el, { rtl, design }) => {
+          const wide = el.querySelector("[data-testid=publish-pictures-cell]")!.getBoundingClientRect();
+          const frame = el.querySelector("[data-testid=publish-pictures-add]")!.getBoundingClientRect();
+          return [frame.y - wide.y, rtl ? frame.x - wide.x : wide.x + wide.width - (frame.x + frame.width)].map((v) => Math.round(v / design));
+        }, { rtl, design });
+      await expect.poll(inset).toEqual([5, 5]);
       await grid.evaluate((el) => el.scrollIntoView({ block: "center" }));
       await shot(page, `publish-5-grid-empty-${locale}`);
 
