@@ -136,7 +136,7 @@ export class DiscoverApi extends ApiBase {
   }
 
   /** A user's MT trading accounts, at one broker when a code is given. */
-  static simulationtrademetatraderuseraccounts(userId: string, { code = null }: { code?: string | null } = {}) {
+  static simulationtrademetatraderuseraccounts(userId: string | null, { code = null }: { code?: string | null } = {}) {
     const name = "simulationtrade$metatraderuseraccounts";
     return this.task<ShipanListEntity>({ name, params: { user_id: userId, code }, cache: NoCache, reply: Reply.route(name), factory: one(ShipanListEntity) });
   }
