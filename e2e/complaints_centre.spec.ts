@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from "@
 import { fixtureBrokerCodes } from "../devserver/data/world";
 import { centreStatistics } from "../devserver/gateway/business/evaluate";
 import { warningFixtureCodes } from "../devserver/gateway/business/trader_warnings";
-import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, shot, topPath, touchSwipe, watchShownTexts } from "./support";
+import { collectErrors, homePopAdvert, logInNewMember, onTop, openAppAt, openHubFromCommunity, openShell, push, restingScrollLeft, routeVisits, settled, shot, topPath, touchSwipe, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -298,6 +298,8 @@ test.describe("in Arabic", () => {
     const list = await onTop(page, "/qor/trader_mediate_solved_list");
     await expect(list.getByTestId("trader-solved-row").first()).toBeVisible();
     await expect(list.getByTestId("trader-solved-title").first()).toBeVisible();
+    await settled(page, "trader-solved-page");
+    await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), true);
     await shot(page, "complaints-ar-5-broker-solved");
     expect(errors).toEqual([]);
   });
@@ -351,6 +353,21 @@ test.describe("texts in Arabic", () => {
   });
 });
 
+/**
+ * A broker's solved case: the user's name takes the free width and stands 16 design points from
+ * the time; the stamp lies over the details, which reach the row's end inset.
+ */
+async function expectSolvedRowSpacing(row: Locator, rtl: boolean): Promise<void> {
+  const k = 390 / 375;
+  const user = row.getByTestId("trader-solved-user");
+  const time = (await user.locator(":scope > *").last().boundingBox())!;
+  const name = (await user.locator(":scope > *").nth(2).boundingBox())!;
+  expect(rtl ? name.x - (time.x + time.width) : time.x - (name.x + name.width)).toBeCloseTo(16 * k, 0);
+  const rowBox = (await row.boundingBox())!;
+  const details = (await row.getByTestId("trader-solved-category").boundingBox())!;
+  expect(rtl ? details.x - rowBox.x : rowBox.x + rowBox.width - (details.x + details.width)).toBeCloseTo(16 * k, 0);
+}
+
 test("an English broker's solved cases stack their labels and show titles with the page's own title", async ({ page }) => {
   const errors = collectErrors(page);
   await openAppAt(page);
@@ -360,6 +377,7 @@ test("an English broker's solved cases stack their labels and show titles with t
   await expect(list).toContainText("Small White · Resolved");
   await expect(list.getByTestId("trader-solved-category").first()).toHaveAttribute("data-beside", "false");
   await expect(list.getByTestId("trader-solved-amount").first()).toContainText("$ 1,234 USD");
+  await expectSolvedRowSpacing(list.getByTestId("trader-solved-row").first(), false);
   await shot(page, "complaints-7-broker-solved");
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@
 // Every check that changes a case acts on one the test control made for a throwaway member.
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { reviewFixtureCodes } from "../devserver/gateway/business/trader_reviews";
-import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openAppAt, push, shot, topPath, watchShownTexts } from "./support";
+import { collectErrors, controlAction, logInNewMember, logInSeeded, onTop, openAppAt, pastTapGuards, push, shot, topPath, watchShownTexts } from "./support";
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -214,7 +214,7 @@ test.describe("failures", () => {
   const mark = "kest-mediate-faults";
   test.use({ userAgent: agentWith(mark) });
 
-  test("a failing case shows Network Error and Reload the case; a failing addition keeps the text and pictures and shows the message", async ({ page, request }) => {
+  test("a failing case shows Network Error and Reload the case; a refused addition keeps the text and pictures without a word", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const userId = await logInNewMember(page, request);
@@ -234,14 +234,20 @@ test.describe("failures", () => {
     await form.getByTestId("materials-text").fill(text);
     await form.getByTestId("materials-album-input").setInputFiles((await pictures(page)).slice(0, 2));
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
-    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later."]);
+    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later.", "Information is updated successfully"]);
     await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
+    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_appendinfo"));
     await form.getByTestId("materials-submit").click();
-    await expect.poll(shown).toEqual(["The mediation service is busy, please try again later."]);
-    await expect.poll(() => topPath(page)).toBe(materialsPath);
+    await refused;
+    expect(await topPath(page)).toBe(materialsPath);
     await expect(form.getByTestId("materials-text")).toHaveValue(text);
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
     await shot(page, "mediate-case-5-append-failed");
+    // Sent again, the same material closes the form: the refusal had shown nothing.
+    await pastTapGuards(page);
+    await form.getByTestId("materials-submit").click();
+    await expect.poll(() => topPath(page)).toBe(casePath);
+    await expect.poll(shown).toEqual(["Information is updated successfully"]);
     expect(errors.filter((e) => !e.includes("500"))).toEqual([]);
   });
 });

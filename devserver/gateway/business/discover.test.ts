@@ -92,4 +92,8 @@ describe("the live accounts shown on a member's home", () => {
     for (const a of shown) expect(String(a.mt_user_number)).toMatch(/^[1-9]\d{7}$/);
     expect(accountsOf("80000101")).toEqual(accountsOf("80000101"));
   });
+
+  it.each([null, ""])("a signed-out viewer, asked for as %j, holds none", (userId) => {
+    expect(discoverHandlers["simulationtrade$metatraderuseraccounts"]!(call({ user_id: userId, code: "B1" }))).toEqual({ accounts: [] });
+  });
 });

@@ -204,7 +204,8 @@ export const discoverHandlers: Readonly<Record<string, GatewayHandler>> = {
     return { list: rows, total };
   },
   "simulationtrade$metatraderuseraccounts": (call) => {
-    need(call, "user_id");
+    // A signed-out viewer is asked for as no user: nobody holds no accounts.
+    if (textParam(call, "user_id") === "") return generateMap(ShipanListEntityData, seeded("simulationtrade$metatraderuseraccounts", call), { accounts: [] });
     const rng = seeded("simulationtrade$metatraderuseraccounts", call);
     const code = textParam(call, "code");
     // Each member's accounts run through the three types and both connection states (0 connected,

@@ -54,13 +54,13 @@ const file = (name: string, type = "image/png") => new File([new Uint8Array([1, 
 
 describe("the text", () => {
   it.each([
-    ["19 characters", "a".repeat(19), { buttonEnable: false, isExceedingMax: false, showHint: false }, 19],
-    ["20 blanks", " ".repeat(20), { buttonEnable: true, isExceedingMax: false }, 20],
-    ["exactly 2000", "b".repeat(2000), { buttonEnable: true, isExceedingMax: true }, 2000],
-    ["2100 pasted", "c".repeat(2100), { buttonEnable: true, isExceedingMax: true }, 2000],
-    ["an emoji across the limit", `${"d".repeat(1999)}👍🏽`, { isExceedingMax: false }, 1999],
-    ["cleared", "", { buttonEnable: false, showHint: true }, 0],
-  ])("%s", (_, text, flags, length) => {
+    ["19 characters", "a".repeat(19), { buttonEnable: false, isExceedingMax: false, showHint: false }, 19, 0],
+    ["20 blanks", " ".repeat(20), { buttonEnable: true, isExceedingMax: false }, 20, 0],
+    ["exactly 2000", "b".repeat(2000), { buttonEnable: true, isExceedingMax: true }, 2000, 0],
+    ["2100 pasted: told once for each character removed", "c".repeat(2100), { buttonEnable: true, isExceedingMax: true }, 2000, 100],
+    ["an emoji across the limit goes whole, told once", `${"d".repeat(1999)}👍🏽`, { isExceedingMax: false }, 1999, 1],
+    ["cleared", "", { buttonEnable: false, showHint: true }, 0, 0],
+  ])("%s", (_, text, flags, length, told) => {
     const page = open();
     const hud = vi.spyOn(page.model.hud, "showText").mockImplementation(() => undefined);
     page.model.controller.text = "x".repeat(25);
@@ -68,7 +68,7 @@ describe("the text", () => {
     expect(page.model).toMatchObject(flags);
     expect(page.model.content.length).toBe(length);
     expect(page.model.controller.text).toBe(page.model.content);
-    expect(hud).toHaveBeenCalledTimes(text.length > 2000 ? 1 : 0);
+    expect(hud).toHaveBeenCalledTimes(told);
   });
 
   it("cuts by characters as a member sees them", () => {
@@ -136,7 +136,7 @@ describe("submitting", () => {
 
   it.each([
     ["a refused upload shows the server's message", () => void (uploadAnswer = { error: new RequestError("service", "500", "The picture service is busy.") }), "The picture service is busy."],
-    ["a refused addition shows its message", () => void (appendAnswer = { value: { success: false, message: "This case is already closed." } }), "This case is already closed."],
+    ["a refused addition shows nothing", () => void (appendAnswer = { value: { success: false, message: "This case is already closed." } }), null],
     ["a failure of the network shows the network text", () => void (appendAnswer = { error: new RequestError("net", "-999", "XMLHttpRequest failed at 10.0.0.1") }), lEn.c5515],
     ["any other failure shows the network text, never its own", () => void (uploadAnswer = { error: new TypeError("Cannot read properties of undefined") }), lEn.c5515],
   ])("%s and keeps the text and pictures", async (_, arrange, text) => {
@@ -144,7 +144,7 @@ describe("submitting", () => {
     const page = await ready();
     await page.dispatch(AdditionalMaterialsPageAction.submit());
     await settle();
-    expect(shown).toEqual([text]);
+    expect(shown).toEqual(text === null ? [] : [text]);
     expect(pops).toEqual([]);
     expect([page.model.content, page.model.realImgList.length]).toEqual(["My deposit is still held by the broker.", 2]);
   });

@@ -3,7 +3,7 @@
 // compressed and uploaded in one request, then the text goes with their addresses; success closes
 // the form with "isSuccess".
 import { makeObservable, observable, observableRef, runInAction } from "mobx";
-import { firstCharactersWithin } from "@framework/base/characters";
+import { characterCount, firstCharactersWithin } from "@framework/base/characters";
 import { Action } from "@framework/component/action";
 import { KController, reduced } from "@framework/component/component";
 import { KModel } from "@framework/component/model";
@@ -16,7 +16,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { parseAdditionalMaterialsPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import { uploadedAddresses } from "../../discover/publish/discover_publish_dynamic_business_page_ctr";
-import { failureText, refusalText } from "./mediate_detail_page_ctr";
+import { failureText } from "./mediate_detail_page_ctr";
 
 /** The most code units the text holds. */
 export const maxMaterialText = 2000;
@@ -123,22 +123,27 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
     this.setSuccess(() => {});
   }
 
-  /** Follows every change of the field: the copy, the hint, the limit and the button. A text past the limit is cut back to it at once. */
+  /**
+   * Follows every change of the field: the copy, the hint, the limit and the button. A text past
+   * the limit loses its last character, and is told so, once a pass until it fits; the passes run
+   * here in a loop, so that a long paste does not nest a listener call per character.
+   */
   onText(): void {
     const m = this.model;
     const text = m.controller.text;
-    if (text.length > maxMaterialText) {
-      const cut = cutToUnits(text, maxMaterialText);
-      this.hud.showText(KestLocalizations.current?.c31217 ?? "");
-      // Setting the value tells this listener again, with the cut text.
-      m.controller.setValue(cut, { baseOffset: cut.length, extentOffset: cut.length });
-      return;
-    }
     runInAction(() => {
       m.content = text;
       m.showHint = text === "";
       m.isExceedingMax = text.length >= maxMaterialText;
     });
+    if (text.length > maxMaterialText) {
+      const cut = cutToUnits(text, maxMaterialText);
+      const passes = characterCount(text.slice(cut.length));
+      const exceeded = KestLocalizations.current?.c31217 ?? "";
+      for (let i = 0; i < passes; i++) this.hud.showText(exceeded);
+      // Setting the value tells this listener again, with the cut text.
+      m.controller.setValue(cut, { baseOffset: cut.length, extentOffset: cut.length });
+    }
     this.checkButtonEnable();
   }
 
@@ -182,8 +187,9 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
   /**
    * Sends the material under the loading indicator: the pictures in one upload (also when there
    * are none), then the text with their addresses. Success closes the form with "isSuccess"; a
-   * refusal shows the server's message, any other failure the network failure text, and the form
-   * keeps its text and pictures. A tap while a submission runs is ignored.
+   * material the server refuses leaves the form as it was, without a word; a failure shows the
+   * server's message or the network failure text. The form keeps its text and pictures. A tap
+   * while a submission runs is ignored.
    */
   async submit(): Promise<void> {
     if (this.isSubmitting) return;
@@ -199,8 +205,7 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
       const images = uploadedAddresses(uploaded);
       runInAction(() => (m.resultImages = images));
       const reply = await EvaluateApi.appendInfo(parseAdditionalMaterialsPageCom(this.param).code ?? "", m.content, images).resume();
-      if (reply.success === true) sent = true;
-      else failure = refusalText(reply);
+      sent = reply.success === true;
     } catch (error) {
       failure = failureText(error);
     } finally {

@@ -30,7 +30,7 @@ const caseOf = (over: Record<string, unknown> = {}) =>
 let detailAnswers: ScriptedAnswer<MediateDetailEntity>[];
 let detailPages: number[];
 let detailCodes: (string | null | undefined)[];
-let accountAsks: string[];
+let accountAsks: (string | null)[];
 let accountAnswer: () => Promise<ShipanListEntity>;
 let traces: [string, Record<string, string>][];
 let shown: string[];
@@ -61,7 +61,7 @@ beforeEach(() => {
       return new ScriptedTask(null, [detailAnswers.length > 1 ? detailAnswers.shift()! : detailAnswers[0]!]).resume();
     },
   })) as never);
-  vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts").mockImplementation(((uid: string) => {
+  vi.spyOn(DiscoverApi, "simulationtrademetatraderuseraccounts").mockImplementation(((uid: string | null) => {
     accountAsks.push(uid);
     return { resume: accountAnswer, getCache: () => Promise.resolve(null) };
   }) as never);
@@ -132,12 +132,39 @@ describe("loading", () => {
     expect(page.model.state).toBe("done");
   });
 
-  it("a failed account request shows the case without the banner", async () => {
-    accountAnswer = () => Promise.reject(new RequestError("net", "-999", "offline"));
+  const offline = () => Promise.reject(new RequestError("net", "-999", "offline"));
+  const accounts = (data: unknown) => () => Promise.resolve(ShipanListEntity.from({ success: true, data }));
+  it.each([
+    ["the complainant's reply without data: no binding", "7", [accounts(null)], "done", false, ["7"], true, null],
+    ["the viewer's reply without data: no binding", "9", [accounts({ accounts: [] }), accounts(null)], "done", false, ["7", "9"], true, 0],
+    ["the viewer's reply with no accounts: binding", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), accounts({ accounts: [] })], "done", true, ["7", "9"], true, 1],
+    ["a signed-out viewer is asked for as no user", undefined, [accounts({ accounts: [] }), accounts({ accounts: [] })], "done", true, ["7", null], true, 0],
+    ["the complainant's accounts failing: the error view, no trace", "7", [offline], "error", true, ["7"], false, null],
+    ["the viewer's accounts failing: the complainant's stay, the error view, no trace", "9", [accounts({ accounts: [{ mt_user_number: 1 }] }), offline], "error", false, ["7", "9"], false, 1],
+  ])("a firm-offer case, %s", async (_, viewer, replies, state, canBind, asked, traced, stored) => {
+    me = viewer;
+    PointUtil.switches = new Map([["331003", "1"]]);
+    const queue = [...replies];
+    accountAnswer = () => queue.shift()!();
     detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
     const page = open();
     await settle();
-    expect([page.model.state, page.model.showFirmOfferBanner, page.model.canBind]).toEqual(["done", false, false]);
+    expect([page.model.state, page.model.canBind, accountAsks]).toEqual([state, canBind, asked]);
+    expect(traces.map(([e]) => e)).toEqual(traced ? ["af_Mediation_Details"] : []);
+    expect(page.model.entity?.data?.accounts.length ?? null).toBe(stored);
+  });
+
+  it("a page left blank by a failed account request shows the case once a retry's accounts come", async () => {
+    PointUtil.switches = new Map([["331003", "1"]]);
+    const queue = [offline, accounts({ accounts: [] })];
+    accountAnswer = () => queue.shift()!();
+    detailAnswers = [{ value: caseOf({ isFirmOffer: true }) }];
+    const page = open();
+    await settle();
+    expect(page.model.state).toBe("error");
+    await page.dispatch(MediateDetailPageAction.retry());
+    await settle();
+    expect([page.model.state, page.model.showFirmOfferBanner]).toEqual(["done", true]);
     expect(traces.map(([e]) => e)).toEqual(["af_Mediation_Details"]);
   });
 

@@ -121,8 +121,8 @@ export class MediateDetailPageAction {
   }
 }
 
-/** The live accounts' reply as the banner reads it: the list, empty without data. */
-const accountsOf = (reply: ShipanListEntity | null): readonly unknown[] => reply?.data?.accounts ?? [];
+/** Whether a live-account reply leaves the viewer free to bind: its accounts are empty; a reply without data says no. */
+const noAccounts = (reply: ShipanListEntity): boolean => (reply.data ? (reply.data.accounts ?? []).length === 0 : false);
 
 /** The page's controller. */
 export class MediateDetailPageCtrBase extends KController<MediateDetailPageModelBase> {
@@ -153,39 +153,44 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
     previous?.dispose();
   }
 
-  /** One delivered page's case record: the header's data, the banner, the visit's trace, and the page shown. */
+  /**
+   * One delivered page's case record: the header's data, the banner, the visit's trace, and the
+   * page shown. A live-account request that fails ends the delivery before the trace; a page not
+   * yet shown then shows its error view, whose retry loads the case again.
+   */
   async onData(record: MediateDetailEntity): Promise<void> {
     const m = this.model;
     const serial = ++this.delivery;
-    runInAction(() => (m.detail = record));
-    let show = record.isFirmOffer && PointUtil.getPoint(firmOfferSwitch) === "1";
-    let canBind = show;
-    let entity: ShipanListEntity | null = null;
+    const current = () => serial === this.delivery && !this.disposed;
+    const show = record.isFirmOffer && PointUtil.getPoint(firmOfferSwitch) === "1";
+    runInAction(() => {
+      m.detail = record;
+      m.showFirmOfferBanner = show;
+      m.canBind = show;
+    });
     if (show) {
       const complainant = record.user?.uid ?? "";
       const broker = record.trader?.code ?? "";
       try {
-        entity = await DiscoverApi.simulationtrademetatraderuseraccounts(complainant, { code: broker }).resume();
-        canBind = accountsOf(entity).length === 0;
+        const entity = await DiscoverApi.simulationtrademetatraderuseraccounts(complainant, { code: broker }).resume();
+        if (!current()) return;
+        runInAction(() => {
+          m.entity = entity;
+          m.canBind = noAccounts(entity);
+        });
         const me = userId() ?? "";
         if (me !== complainant) {
-          const own = await DiscoverApi.simulationtrademetatraderuseraccounts(me, { code: broker }).resume();
-          canBind = accountsOf(own).length === 0;
+          const own = await DiscoverApi.simulationtrademetatraderuseraccounts(me === "" ? null : me, { code: broker }).resume();
+          if (!current()) return;
+          runInAction(() => (m.canBind = noAccounts(own)));
         }
       } catch (error) {
-        // The case shows without its banner rather than not at all.
         dlog(`live accounts of the case not read: ${String(error)}`);
-        show = false;
-        canBind = false;
-        entity = null;
+        if (current()) runInAction(() => m.state === "idle" && (m.state = "error"));
+        return;
       }
     }
-    if (serial !== this.delivery || this.disposed) return;
-    runInAction(() => {
-      m.entity = entity;
-      m.showFirmOfferBanner = show;
-      m.canBind = canBind;
-    });
+    if (!current()) return;
     TraceSrv.trace("af_Mediation_Details", { af_code: this.mediateCode ?? "", af_content: record.trader?.code ?? "", af_name: record.trader?.englishShortName ?? "" });
     runInAction(() => {
       this.setSuccess(() => {});

@@ -116,7 +116,7 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
           <KText data={time} fontSize={fs(12)} color={grey} />
         </div>
       )}
-      <div style={{ position: "relative", display: "flex", flexDirection: "column", gap: px(8), paddingInlineEnd: px(58) }}>
+      <div style={{ position: "relative", display: "flex", flexDirection: "column", gap: px(8) }}>
         <Line testId="trader-solved-category" label={item.categoryLabel} value={item.categories[0]?.name ?? ""} />
         <Line testId="trader-solved-requirement" label={item.requirementLabel} value={item.requirement} />
         <Line testId="trader-solved-amount" label={item.amountLabel} value={mediateAmountText(item)} accent />
@@ -127,12 +127,13 @@ export function TraderMediateSolvedListItem({ item, onTap, hideTitle }: { item: 
           </span>
         )}
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: px(6), marginTop: px(8) }}>
+      <div data-testid="trader-solved-user" style={{ display: "flex", alignItems: "center", marginTop: px(8) }}>
         <KImage url={item.user?.icon ?? ""} size={px(18)} fit="cover" borderRadius={px(9)} />
+        <span style={{ width: px(6), flexShrink: 0 }} />
         <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex" }}>
           <KText data={item.user?.name ?? ""} fontSize={fs(12)} color={grey} maxLines={1} overflow="ellipsis" />
         </span>
-        <span style={{ width: px(16) }} />
+        <span data-testid="trader-solved-user-gap" style={{ width: px(16), flexShrink: 0 }} />
         <KText data={QorDateUtil.getShowTime_Discover_List_V3({ timestamp: item.kestTimestampMs })} fontSize={fs(12)} color={grey} maxLines={1} />
       </div>
       <div style={{ marginTop: px(16), borderTop: `1px dashed ${cssColor(0xffededed)}` }} />
