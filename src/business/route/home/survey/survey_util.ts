@@ -3,7 +3,6 @@
 import { Pkg } from "@framework/pkg/pkg";
 import { KRouter } from "@framework/router/router";
 import { KestLocalizations } from "@l10n/kest_localizations";
-import { dlog } from "../../../module/logger";
 import { uriSurveyListPageCom } from "../../../module/route_helpers.g";
 import { TessaroUtil } from "../../../util/tessaro_util";
 import type { SurveyDetailEntityTraderLabel } from "./entity/survey_detail_entity";
@@ -26,7 +25,8 @@ const typeKeys: Readonly<Record<number, "c2326" | "c2696" | "c2320" | "c2705">> 
 export class SurveyUtil {
   /** Opens the survey list. */
   static pushSurveyListPage(): void {
-    KRouter.instance.push(uriSurveyListPageCom()).catch((e: unknown) => dlog(`survey list not opened: ${String(e)}`));
+    // Not waited for; a push that fails leaves the member where they were.
+    KRouter.instance.push(uriSurveyListPageCom()).catch(() => undefined);
   }
 
   /** The broker's title on the tour and the map: the local name, then the default one when it differs. */

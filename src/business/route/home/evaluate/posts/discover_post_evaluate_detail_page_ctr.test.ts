@@ -1,13 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
+import { runInAction } from "mobx";
 import { Component } from "@framework/component/component";
+import { TraceSrv } from "@framework/service/trace_srv";
 import { Injector } from "@framework/core/injector";
 import { userIdOverrideKey } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
 import { HomeApi } from "../../../../api/home_api";
 import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
+import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { DiscoverPostEvaluateDetailPageCtr, DiscoverPostEvaluateDetailPageModel, evaluatePostKind, evaluateShareCard, evaluateStatementUrl, previewReview } from "./discover_post_evaluate_detail_page_ctr";
 import { reviewPictures, shownReviewTexts } from "./discover_post_evaluate_detail_page_view";
@@ -125,5 +129,59 @@ describe("the review post's loading and paging", () => {
     expect(pages).toEqual([2, 2, 3]);
     expect([m.pingLunList?.length, m.commentPageIndex]).toEqual([11, 3]);
     expect(m.refresherController.controller.setFooterStatus).toHaveBeenLastCalledWith("noMore");
+  });
+});
+
+describe("the review post's status events", () => {
+  let traced: [string, Record<string, string>][];
+
+  beforeEach(() => {
+    KestLocalizations.current = lEn;
+    traced = [];
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "m1" : undefined));
+    vi.spyOn(HomeApi, "requestTrendsPoint").mockImplementation((() => ({ resume: () => Promise.resolve(null) })) as never);
+    vi.spyOn(TraceSrv, "trace").mockImplementation(((name: string, map: Record<string, string>) => void traced.push([name, map])) as never);
+    vi.spyOn(DiscoverPostEvaluateDetailPageCtr.prototype, "getEvaluatePostDetailData").mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    KestLocalizations.current = null;
+  });
+
+  const open = () => {
+    const page = new Component(() => new DiscoverPostEvaluateDetailPageModel(), () => createElement("div"), () => new DiscoverPostEvaluateDetailPageCtr(), { postId: "R1" });
+    return { m: page.model, ctr: page.ctr as DiscoverPostEvaluateDetailPageCtr };
+  };
+  const statuses = () => traced.filter(([n]) => n === "af_Business_Status").map(([, v]) => v);
+
+  it.each([
+    ["answered", () => Promise.resolve(FaXianAttentionResposeEntity.from({ success: true, data: true }))],
+    ["refused", () => Promise.resolve(FaXianAttentionResposeEntity.from({ success: false, message: "No" }))],
+    ["unanswered", () => Promise.reject(new Error("offline"))],
+  ] as const)("a follow tells its status event at once with the state just set, also when %s", async (_n, answer) => {
+    const { m, ctr } = open();
+    runInAction(() => {
+      m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T", gradeName: "G" } });
+      m.postsUserInfo = UserDetailByForPosts.from({ userId: "u1", isFollow: false });
+    });
+    let sent = 0;
+    vi.spyOn(HomeApi, "faxianAttentionUser").mockImplementation((() => ({ resume: () => (sent++, answer()) })) as never);
+    const done = ctr.attentionAction();
+    expect(statuses()).toEqual([expect.objectContaining({ af_type: "关注", af_name: "关注成功", af_title: "T", af_kind2: "G" })]);
+    await done;
+    expect([sent, statuses().length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ["no record", 0, null],
+    ["a record without its review block", 1, EvaluateListDetailEntity.from({})],
+  ] as const)("with %s the like sends %i status events", async (_n, count, detail) => {
+    const { m, ctr } = open();
+    runInAction(() => (m.detail = detail));
+    vi.spyOn(HomeApi, "applaudShareForPosts").mockImplementation((() => ({ resume: () => Promise.resolve(true) })) as never);
+    await ctr.applaudAction();
+    expect(statuses()).toHaveLength(count);
+    if (count) expect(statuses()[0]).toMatchObject({ af_type: "点赞", af_title: "", af_kind2: "", af_judge: "否", af_name: "点赞成功" });
   });
 });

@@ -473,7 +473,10 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
   /** The follow button: follows or unfollows the author; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    if (await followFromButton(this.model, () => this.disposed)) this.afBusinessStatus("关注");
+    // The follow is shown at once, so the event tells the state just set, whatever the answer.
+    const sent = followFromButton(this.model, () => this.disposed);
+    this.afBusinessStatus("关注");
+    await sent;
   }
 
 
@@ -658,11 +661,11 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
   /** A follow, like, collect, comment, reply or share (`type`), with its outcome read after the change. */
   afBusinessStatus(type: string): void {
     const m = this.model;
-    const r = m.detail?.tokenGradeCommentInfo;
-    if (!r) return;
+    if (!m.detail) return;
+    const r = m.detail.tokenGradeCommentInfo;
     const liked = m.isApplaud ? "点赞成功" : "取消点赞";
     const outcomes: Record<string, string> = { 关注: m.isFollow ? "关注成功" : "取消关注", 收藏: m.isCollect ? "收藏成功" : "取消收藏", 点赞: liked, 评论: liked };
-    TraceSrv.trace("af_Business_Status", { af_type: type, af_title: r.translateTitle, af_code: m.commentGradeId, af_judge: this.judge(), af_content: "", af_name: outcomes[type] ?? type, af_kind1: this.kind.kind1, af_kind2: r.gradeName });
+    TraceSrv.trace("af_Business_Status", { af_type: type, af_title: r?.translateTitle ?? "", af_code: m.commentGradeId, af_judge: this.judge(), af_content: "", af_name: outcomes[type] ?? type, af_kind1: this.kind.kind1, af_kind2: r?.gradeName ?? "" });
   }
 
   afBusinessShareChoose(channel: string): void {

@@ -3,19 +3,22 @@
 import type { ReactNode } from "react";
 import { logged, UserSrv } from "@framework/service/user_srv";
 import type { Argb } from "@framework/theme/color";
-import { dlog } from "../../../../module/logger";
 
-/** Runs `action` when signed in, ignoring what it throws; otherwise starts the login and does not run it. */
+/**
+ * Runs `action` when signed in; otherwise starts the login and does not run it. What the action
+ * or the login throws is dropped without a word: the member simply repeats the gesture.
+ */
 export function afterLoginTry(action: () => unknown): void {
+  const drop = (): void => undefined;
   if (!logged()) {
-    UserSrv.instance.login().catch((e: unknown) => dlog(`login unavailable: ${String(e)}`));
+    UserSrv.instance.login().catch(drop);
     return;
   }
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((e: unknown) => dlog(`after login: ${String(e)}`));
-  } catch (e) {
-    dlog(`after login: ${String(e)}`);
+    if (result instanceof Promise) result.catch(drop);
+  } catch {
+    // Dropped, as above.
   }
 }
 
