@@ -135,16 +135,16 @@ describe("submitting", () => {
   });
 
   it.each([
-    ["a refused upload shows the server's message", () => void (uploadAnswer = { error: new RequestError("service", "500", "The picture service is busy.") }), "The picture service is busy."],
-    ["a refused addition shows its message", () => void (appendAnswer = { value: { success: false, message: "This case is already closed." } }), "This case is already closed."],
-    ["a failure of the network shows the network text", () => void (appendAnswer = { error: new RequestError("net", "-999", "XMLHttpRequest failed at 10.0.0.1") }), lEn.c5515],
-    ["any other failure shows the network text, never its own", () => void (uploadAnswer = { error: new TypeError("Cannot read properties of undefined") }), lEn.c5515],
-  ])("%s and keeps the text and pictures", async (_, arrange, text) => {
+    ["a refused upload shows the server's message", () => void (uploadAnswer = { error: new RequestError("service", "500", "The picture service is busy.") }), ["The picture service is busy."]],
+    ["an addition answered with success false shows nothing", () => void (appendAnswer = { value: { success: false, message: "This case is already closed." } }), []],
+    ["a failure of the network shows the network text", () => void (appendAnswer = { error: new RequestError("net", "-999", "XMLHttpRequest failed at 10.0.0.1") }), [lEn.c5515]],
+    ["any other failure shows the network text, never its own", () => void (uploadAnswer = { error: new TypeError("Cannot read properties of undefined") }), [lEn.c5515]],
+  ])("%s and keeps the text and pictures", async (_, arrange, texts) => {
     arrange();
     const page = await ready();
     await page.dispatch(AdditionalMaterialsPageAction.submit());
     await settle();
-    expect(shown).toEqual([text]);
+    expect(shown).toEqual(texts);
     expect(pops).toEqual([]);
     expect([page.model.content, page.model.realImgList.length]).toEqual(["My deposit is still held by the broker.", 2]);
   });

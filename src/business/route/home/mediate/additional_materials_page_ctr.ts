@@ -16,7 +16,7 @@ import { EvaluateApi } from "../../../api/evaluate_api";
 import { parseAdditionalMaterialsPageCom } from "../../../module/route_helpers.g";
 import { MyUtil } from "../../../util/my_util";
 import { uploadedAddresses } from "../../discover/publish/discover_publish_dynamic_business_page_ctr";
-import { failureText, refusalText } from "./mediate_detail_page_ctr";
+import { failureText } from "./mediate_detail_page_ctr";
 
 /** The most code units the text holds. */
 export const maxMaterialText = 2000;
@@ -182,8 +182,8 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
   /**
    * Sends the material under the loading indicator: the pictures in one upload (also when there
    * are none), then the text with their addresses. Success closes the form with "isSuccess"; a
-   * refusal shows the server's message, any other failure the network failure text, and the form
-   * keeps its text and pictures. A tap while a submission runs is ignored.
+   * refusal of the text shows nothing, a failure its text, and the form keeps its text and
+   * pictures. A tap while a submission runs is ignored.
    */
   async submit(): Promise<void> {
     if (this.isSubmitting) return;
@@ -199,8 +199,8 @@ export class AdditionalMaterialsPageCtrBase extends KController<AdditionalMateri
       const images = uploadedAddresses(uploaded);
       runInAction(() => (m.resultImages = images));
       const reply = await EvaluateApi.appendInfo(parseAdditionalMaterialsPageCom(this.param).code ?? "", m.content, images).resume();
-      if (reply.success === true) sent = true;
-      else failure = refusalText(reply);
+      // A refusal leaves the form as it is, without a message.
+      sent = reply.success === true;
     } catch (error) {
       failure = failureText(error);
     } finally {

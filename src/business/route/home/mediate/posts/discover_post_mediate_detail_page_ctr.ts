@@ -282,9 +282,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const adapter = new MediateDetailAdapter({
       code: m.postsId,
       contentLanguage: m.contentLanguage,
-      useMediateId: 1,
+      codeKind: 1,
       onData: (_materials, record) => void this.onData(record),
-      onError: (error) => this.onError(error),
+      onFail: (error) => this.onError(error),
     });
     runInAction(() => (m.listAdapter = adapter));
   }

@@ -2,7 +2,7 @@
 // the material itself. A material hidden from the app shows only "Sensitive information" and its
 // text beside a lock; a visible one its country and time, its tip, its author, text and pictures,
 // whose tap opens the photo browser on the full-size pictures.
-import { useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { cssColor } from "@framework/theme/color";
 import { fs, px } from "@framework/widget/adapter";
 import { KImage } from "@framework/widget/k_image";
@@ -22,6 +22,9 @@ export const materialText = (e: Pick<MediateDetailEntityAppend, "translate" | "o
 /** The time a visible material's heading shows beside its country: the short label messages use too. */
 export const materialTime = (e: Pick<MediateDetailEntityAppend, "kestTimestamp">): string => TimeUtil.getShowTime(e.kestTimestamp);
 
+/** A visible material's heading: its country, a blank and its time. */
+export const materialHeading = (e: Pick<MediateDetailEntityAppend, "countryName" | "kestTimestamp">): string => `${e.countryName} ${materialTime(e)}`;
+
 /** Props of `MediateMaterialRow`. */
 export interface MediateMaterialRowProps {
   readonly item: MediateDetailEntityAppend;
@@ -34,7 +37,6 @@ export interface MediateMaterialRowProps {
 
 /** The pictures of a material, three a row; a tap opens the photo browser on the full-size ones at that picture. */
 function MaterialPictures({ item }: { item: MediateDetailEntityAppend }): ReactNode {
-  const browser = useRef(new PhotoBrowserController());
   if (item.images.length === 0) return null;
   const details = item.images.map((i) => i.detail);
   return (
@@ -44,7 +46,7 @@ function MaterialPictures({ item }: { item: MediateDetailEntityAppend }): ReactN
           key={k}
           role="button"
           data-testid="mediate-material-picture"
-          onClick={() => ImageCheckWidget.check(k, details.length, browser.current, details)}
+          onClick={() => ImageCheckWidget.check(k, details.length, new PhotoBrowserController(), details)}
           style={{ aspectRatio: "1 / 1", borderRadius: px(4), overflow: "hidden", cursor: "pointer", background: "#F2F3F5" }}
         >
           <KImage url={image.abbr} fit="cover" style={{ display: "block", width: "100%", height: "100%" }} />
@@ -68,10 +70,7 @@ export function MediateMaterialRow({ item, index, completed, connected }: Mediat
       <div style={{ flex: "1 1 auto", minWidth: 0, paddingBottom: px(16) }}>
         {item.isVisible ? (
           <>
-            <div style={{ display: "flex", gap: px(6), flexWrap: "wrap" }}>
-              <KText data={item.countryName} fontSize={fs(14)} fontWeight={500} color={dark} />
-              <KText data={materialTime(item)} fontSize={fs(14)} fontWeight={500} color={dark} />
-            </div>
+            <KText data={materialHeading(item)} fontSize={fs(14)} fontWeight={500} color={dark} style={{ display: "block" }} />
             <KText data={item.tip} fontSize={fs(13)} fontWeight={500} color={MyUtil.parseColor(item.color, { defaultColor: 0xff999999 })} maxLines={1} overflow="ellipsis" style={{ display: "block", marginTop: px(4) }} />
             <div style={{ background: "#fff", borderRadius: px(8), padding: px(12), marginTop: px(8) }}>
               <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
