@@ -138,6 +138,13 @@ test("Addition: 19 characters leave Submit off; 20 and three pictures add a row 
   await expect(thumbs).toHaveCount(3);
   // The uploaded picture itself (its placeholder stands beside it until it has loaded).
   await expect(thumbs.nth(2).locator('img[src^="/media/"]')).toBeVisible();
+  // The connector down to the next row: a line one design point thick, dashed five on and five off.
+  const connector = first.getByTestId("mediate-material-connector");
+  const designPoint = await page.evaluate(() => window.innerWidth / 375);
+  const line = await connector.evaluate((el) => ({ width: el.getBoundingClientRect().width, image: getComputedStyle(el).backgroundImage }));
+  expect(line.width).toBeCloseTo(designPoint, 1);
+  expect(line.image).toContain(`${(5 * designPoint).toFixed(2).replace(/\.?0+$/, "")}px`);
+  await first.scrollIntoViewIfNeeded();
   await shot(page, "mediate-case-2-added");
   await thumbs.nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
@@ -282,6 +289,10 @@ test.describe("in Arabic", () => {
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
     await shot(page, "mediate-case-ar");
+    const row = view.getByTestId("mediate-material").first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId("mediate-material-connector")).toBeVisible();
+    await shot(page, "mediate-case-ar-timeline");
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);
     await expect(sheet.getByTestId("simple-custom-card")).toBeVisible();

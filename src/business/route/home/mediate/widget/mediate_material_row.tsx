@@ -15,6 +15,9 @@ import { ImageCheckWidget, PhotoBrowserController } from "../../../../widget/bro
 
 const grey = 0xff86909c;
 const dark = 0xff1d2129;
+/** The connector's dashes: their length (the gaps are as long) and the line's thickness, in design points. */
+const connectorDash = 5;
+const connectorThickness = 1;
 
 /** The text a material shows: its translation when there is one, else the text as written. */
 export const materialText = (e: Pick<MediateDetailEntityAppend, "translate" | "origin">): string => (e.translate !== "" ? e.translate : e.origin);
@@ -49,7 +52,7 @@ function MaterialPictures({ item }: { item: MediateDetailEntityAppend }): ReactN
           onClick={() => ImageCheckWidget.check(k, details.length, new PhotoBrowserController(), details)}
           style={{ aspectRatio: "1 / 1", borderRadius: px(4), overflow: "hidden", cursor: "pointer", background: "#F2F3F5" }}
         >
-          <KImage url={image.abbr} fit="cover" style={{ display: "block", width: "100%", height: "100%" }} />
+          <KImage url={image.abbr} fit="fill" style={{ display: "block", width: "100%", height: "100%" }} />
         </div>
       ))}
     </div>
@@ -65,7 +68,12 @@ export function MediateMaterialRow({ item, index, completed, connected }: Mediat
     <div data-testid="mediate-material" data-index={index} data-visible={item.isVisible ? "true" : "false"} style={{ display: "flex", gap: px(10), padding: `0 ${px(16)}px`, background: cssColor(0xfff7f8fa) }}>
       <div style={{ position: "relative", width: px(14), flexShrink: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
         <KImage svg={dot} size={px(14)} style={{ marginTop: px(3), flexShrink: 0 }} />
-        {connected && <div data-testid="mediate-material-connector" style={{ flex: "1 1 auto", width: 0, borderInlineStart: `1px dashed ${cssColor(0xffc9cdd4)}`, marginTop: px(2) }} />}
+        {connected && (
+          <div
+            data-testid="mediate-material-connector"
+            style={{ flex: "1 1 auto", width: px(connectorThickness), marginTop: px(2), background: `repeating-linear-gradient(to bottom, ${cssColor(0xffc9cdd4)} 0 ${px(connectorDash)}px, transparent ${px(connectorDash)}px ${px(2 * connectorDash)}px)` }}
+          />
+        )}
       </div>
       <div style={{ flex: "1 1 auto", minWidth: 0, paddingBottom: px(16) }}>
         {item.isVisible ? (
