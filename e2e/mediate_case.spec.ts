@@ -221,7 +221,7 @@ test.describe("failures", () => {
   const mark = "kest-mediate-faults";
   test.use({ userAgent: agentWith(mark) });
 
-  test("a failing case shows Network Error and Reload the case; a failing addition keeps the text and pictures and shows the message", async ({ page, request }) => {
+  test("a failing case shows Network Error and Reload the case; a refused addition stays silent and a failing upload shows its message, both keeping the text and pictures", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const userId = await logInNewMember(page, request);
@@ -241,10 +241,19 @@ test.describe("failures", () => {
     await form.getByTestId("materials-text").fill(text);
     await form.getByTestId("materials-album-input").setInputFiles((await pictures(page)).slice(0, 2));
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
-    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later."]);
+    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later.", "The picture service is busy."]);
+    // An addition the back end answers with success false leaves the form as it is, without a message.
+    const refused = page.waitForResponse((res) => (res.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_appendinfo"));
     await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
     await form.getByTestId("materials-submit").click();
-    await expect.poll(shown).toEqual(["The mediation service is busy, please try again later."]);
+    const tappedAt = await page.evaluate(() => Date.now());
+    await refused;
+    await expect.poll(() => topPath(page)).toBe(materialsPath);
+    // A failed upload ends the submission with its message; the app's tap guard takes a Submit within 1300 ms of the last as none.
+    await controlAction(request, "routeError", { route: "kestcommunity$apiuploadv2", userAgentMark: mark, errorCode: 500, message: "The picture service is busy." });
+    await page.waitForFunction((t) => Date.now() - t > 1300, tappedAt);
+    await form.getByTestId("materials-submit").click();
+    await expect.poll(shown).toEqual(["The picture service is busy."]);
     await expect.poll(() => topPath(page)).toBe(materialsPath);
     await expect(form.getByTestId("materials-text")).toHaveValue(text);
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
