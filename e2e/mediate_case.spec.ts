@@ -138,6 +138,13 @@ test("Addition: 19 characters leave Submit off; 20 and three pictures add a row 
   await expect(thumbs).toHaveCount(3);
   // The uploaded picture itself (its placeholder stands beside it until it has loaded).
   await expect(thumbs.nth(2).locator('img[src^="/media/"]')).toBeVisible();
+  // The connector down to the next row: a line one design point thick, dashed five on and five off.
+  const connector = first.getByTestId("mediate-material-connector");
+  const designPoint = await page.evaluate(() => window.innerWidth / 375);
+  const line = await connector.evaluate((el) => ({ width: el.getBoundingClientRect().width, image: getComputedStyle(el).backgroundImage }));
+  expect(line.width).toBeCloseTo(designPoint, 1);
+  expect(line.image).toContain(`${(5 * designPoint).toFixed(2).replace(/\.?0+$/, "")}px`);
+  await first.scrollIntoViewIfNeeded();
   await shot(page, "mediate-case-2-added");
   await thumbs.nth(1).click();
   await expect(page.getByTestId("photo-browser-counter")).toHaveText("2/3");
@@ -214,7 +221,7 @@ test.describe("failures", () => {
   const mark = "kest-mediate-faults";
   test.use({ userAgent: agentWith(mark) });
 
-  test("a failing case shows Network Error and Reload the case; a refused addition keeps the text and pictures without a word", async ({ page, request }) => {
+  test("a failing case shows Network Error and Reload the case; a refused addition stays silent and a failing upload shows its message, both keeping the text and pictures", async ({ page, request }) => {
     const errors = collectErrors(page);
     await openAppAt(page);
     const userId = await logInNewMember(page, request);
@@ -234,12 +241,20 @@ test.describe("failures", () => {
     await form.getByTestId("materials-text").fill(text);
     await form.getByTestId("materials-album-input").setInputFiles((await pictures(page)).slice(0, 2));
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
-    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later.", "Information is updated successfully"]);
+    const shown = await watchShownTexts(page, ["The mediation service is busy, please try again later.", "Information is updated successfully", "The picture service is busy."]);
+    // An addition the back end answers with success false leaves the form as it is, without a message.
+    const refused = page.waitForResponse((res) => (res.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_appendinfo"));
     await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
-    const refused = page.waitForResponse((r) => (r.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_appendinfo"));
     await form.getByTestId("materials-submit").click();
+    const tappedAt = await page.evaluate(() => Date.now());
     await refused;
-    expect(await topPath(page)).toBe(materialsPath);
+    await expect.poll(() => topPath(page)).toBe(materialsPath);
+    // A failed upload ends the submission with its message; the app's tap guard takes a Submit within 1300 ms of the last as none.
+    await controlAction(request, "routeError", { route: "kestcommunity$apiuploadv2", userAgentMark: mark, errorCode: 500, message: "The picture service is busy." });
+    await page.waitForFunction((t) => Date.now() - t > 1300, tappedAt);
+    await form.getByTestId("materials-submit").click();
+    await expect.poll(shown).toEqual(["The picture service is busy."]);
+    await expect.poll(() => topPath(page)).toBe(materialsPath);
     await expect(form.getByTestId("materials-text")).toHaveValue(text);
     await expect(form.getByTestId("materials-picture")).toHaveCount(2);
     await shot(page, "mediate-case-5-append-failed");
@@ -288,6 +303,10 @@ test.describe("in Arabic", () => {
     const view = await openReviewCase(page, 7);
     await expect(view.getByTestId("mediate-confirm")).toBeVisible();
     await shot(page, "mediate-case-ar");
+    const row = view.getByTestId("mediate-material").first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId("mediate-material-connector")).toBeVisible();
+    await shot(page, "mediate-case-ar-timeline");
     await view.getByTestId("mediate-terminate").click();
     const sheet = await onTop(page, sheetPath);
     await expect(sheet.getByTestId("simple-custom-card")).toBeVisible();

@@ -12,24 +12,24 @@ export interface MediateDetailAdapterOptions {
   /** The case's code. */
   readonly code: string;
   /** 0 sends the code as the case's topic code, any other value as its id (the case shown as a post). */
-  readonly useMediateId?: number;
+  readonly codeKind?: number;
   /** Receives every delivered page's materials and case record. */
   readonly onData: (materials: readonly MediateDetailEntityAppend[], record: MediateDetailEntity) => void;
-  /** Told when a page request fails; the page then counts as empty. */
-  readonly onError: (error: unknown) => void;
+  /** Told when a page request fails (the error is handed along for the log); the page then counts as empty. */
+  readonly onFail: (error?: unknown) => void;
   /** The language of the content asked for, sent only when not empty. */
   readonly contentLanguage?: string | null;
 }
 
-/** A case's materials, ten a page; a failed page is reported to `onError` and reads as empty. */
+/** A case's materials, ten a page; a failed page is reported to `onFail` and reads as empty. */
 export class MediateDetailAdapter extends ListAdapter<MediateDetailEntityAppend> {
   constructor(readonly options: MediateDetailAdapterOptions) {
     super({ size: mediateMaterialsPageSize });
   }
 
   private task(page: number) {
-    const { code, useMediateId = 0, contentLanguage } = this.options;
-    return EvaluateApi.mediateDetail(contentLanguage, page, useMediateId !== 0 ? { mediateId: code } : { topicCode: code });
+    const { code, codeKind = 0, contentLanguage } = this.options;
+    return EvaluateApi.mediateDetail(contentLanguage, page, codeKind !== 0 ? { mediateId: code } : { topicCode: code });
   }
 
   /** The cached first page, handed to `onData` when there is one. */
@@ -40,13 +40,13 @@ export class MediateDetailAdapter extends ListAdapter<MediateDetailEntityAppend>
     return [...record.appends];
   }
 
-  /** One page from the back end; a failure is told to `onError` and gives no materials. */
+  /** One page from the back end; a failure is told to `onFail` and gives no materials. */
   async fetch(page: number): Promise<MediateDetailEntityAppend[]> {
     let record: MediateDetailEntity;
     try {
       record = await this.task(page).resume();
     } catch (error) {
-      this.options.onError(error);
+      this.options.onFail(error);
       return [];
     }
     this.options.onData(record.appends, record);

@@ -244,7 +244,7 @@ describe("header values", () => {
 
   it("takes the translated title when there is one and the broker's own name in Chinese only", () => {
     const detail = MediateDetailEntity.from({ title: "T", translate_title: "", trader: { name: "名", globalshortName: "Global" } });
-    expect([caseTitle(detail), caseTitle(MediateDetailEntity.from({ title: "T", translate_title: "U" }))]).toEqual(["T", "U"]);
+    expect([caseTitle(detail), caseTitle(MediateDetailEntity.from({ title: "T", translate_title: "U" })), caseTitle(MediateDetailEntity.from({ title: "T", translate_title: " " }))]).toEqual(["T", "U", " "]);
     expect([headerBrokerName(detail, true), headerBrokerName(detail, false)]).toEqual(["名", "Global"]);
   });
 });

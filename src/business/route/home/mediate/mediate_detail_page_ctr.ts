@@ -148,7 +148,7 @@ export class MediateDetailPageCtrBase extends KController<MediateDetailPageModel
   getData(): void {
     const code = this.mediateCode ?? fallbackMediateCode;
     const previous = this.model.listAdapter;
-    const adapter = new MediateDetailAdapter({ code, onData: (_, record) => void this.onData(record), onError: (e) => this.onError(e) });
+    const adapter = new MediateDetailAdapter({ code, onData: (_, record) => void this.onData(record), codeKind: 0, onFail: (e) => this.onError(e) });
     runInAction(() => (this.model.listAdapter = adapter));
     previous?.dispose();
   }

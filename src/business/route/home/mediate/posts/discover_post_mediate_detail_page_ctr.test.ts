@@ -221,3 +221,41 @@ describe("the share card", () => {
     expect(card).toMatchObject({ code: "B1-3", id: "B1-3", type: 6, subType: "6", mediateParams: JSON.stringify({ postsId: "B1-3" }), name, largeIcon, title: "蓝水Mediation", version: "9.9" });
   });
 });
+
+describe("the reader's actions", () => {
+  const act = (page: Awaited<ReturnType<typeof opened>>, name: string) => page.ctr.dispatch({ name: `DiscoverPostMediateDetailPageAction.${name}`, payload: [] } as never);
+
+  it("a collect tells the other pages the case record's code with the data type 2", async () => {
+    const collects: FaXianStatusSyncEntity[] = [];
+    const sub = eventBus.on(BusOnFaXianSyncShouCang).subscribe((e) => void collects.push(e.entity));
+    const page = await opened({ postId: "P7" });
+    await act(page, "collectAction");
+    sub.unsubscribe();
+    expect(collects.map((e) => [e.postsId, e.type, e.isShouCang])).toEqual([["B1-3", "2", false]]);
+  });
+
+  it.each([
+    ["with an author", "u9", "u9"],
+    ["without an author record", "", undefined],
+  ] as const)("a like and a collect %s name the author as the post's user", async (_name, authorId, sent) => {
+    vi.spyOn(HomeApi, "communityPostsUser").mockImplementation((() => ({ resume: () => Promise.resolve(UserDetailByForPosts.from({ userId: authorId })) })) as never);
+    const asked = vi.spyOn(HomeApi, "applaudShareForPosts");
+    const page = await opened({ postId: "B1-3" });
+    await act(page, "applaudAction");
+    await act(page, "collectAction");
+    expect(asked.mock.calls.map((c) => [c[0], c[2]?.postsUserId])).toEqual([
+      [1, sent],
+      [3, sent],
+    ]);
+  });
+
+  it("a follow sends its status event as it turns, whatever its request answers", async () => {
+    vi.spyOn(HomeApi, "faxianAttentionUser").mockImplementation((() => ({ resume: () => Promise.reject(new Error("offline")) })) as never);
+    const trace = vi.spyOn(TraceSrv, "trace").mockImplementation(() => undefined);
+    const page = await opened({ postId: "B1-3" });
+    trace.mockClear();
+    await act(page, "attentionAction");
+    await settle();
+    expect(trace.mock.calls.filter((c) => c[0] === "af_Business_Status").map((c) => [c[1]?.af_type, c[1]?.af_name])).toEqual([["关注", "关注成功"]]);
+  });
+});

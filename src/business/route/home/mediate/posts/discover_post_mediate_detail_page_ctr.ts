@@ -139,11 +139,13 @@ export class DiscoverPostMediateDetailPageModelBase extends KModel {
   clickOwnAttentionButton = false;
   contentLanguage = "";
   /** The author's id the preview gave. */
-  authorUserId = "";
+  userId = "";
+  /** The feed item the route handed over, as JSON; "" without one. */
+  jsonDataForPreView = "";
   /** The boundary around the whole page body that a saved picture captures. */
   readonly longPicKey: { current: HTMLElement | null } = { current: null };
   /** The end of the list was reached once. */
-  viewFinishSent = false;
+  viewFinished = false;
 
   constructor() {
     super();
@@ -225,8 +227,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const p = parseDiscoverPostMediateDetailPageCom(this.param);
     const preview = previewItemOf(p.jsonDataForPreView ?? "");
     runInAction(() => {
-      m.postsId = p.postId === undefined || p.postId.trim() === "" ? fallbackMediateCode : p.postId;
+      m.postsId = p.postId ?? fallbackMediateCode;
       m.contentLanguage = p.contentLanguage ?? "zh-CN";
+      m.jsonDataForPreView = p.jsonDataForPreView ?? "";
       if (preview) this.parsePreviewData(preview);
     });
     const subs = [
@@ -256,7 +259,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     m.isFollow = u?.isFollow ?? false;
     m.initFollow = u?.isFollow ?? false;
     m.contentLanguage = item.postsInfo?.contentLanguage ?? "";
-    m.authorUserId = u?.userId ?? "";
+    m.userId = u?.userId ?? "";
     m.detail = previewCase(item);
     this.setSuccess(() => undefined);
   }
@@ -282,9 +285,9 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     const adapter = new MediateDetailAdapter({
       code: m.postsId,
       contentLanguage: m.contentLanguage,
-      useMediateId: 1,
+      codeKind: 1,
       onData: (_materials, record) => void this.onData(record),
-      onError: (error) => this.onError(error),
+      onFail: (error) => this.onError(error),
     });
     runInAction(() => (m.listAdapter = adapter));
   }
@@ -333,7 +336,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The author's header, by the preview's author id or else by the post's author lookup. */
   private async getUserInfo(): Promise<void> {
     const m = this.model;
-    let id = m.authorUserId;
+    let id = m.userId;
     if (id === "") id = (await HomeApi.communityPostsUser(casePostAuthorDataType, m.postsId).resume()).userId;
     if (id === "" || this.disposed) return;
     const author = await HomeApi.requestFaXianUserData(id).resume();
@@ -354,10 +357,13 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   }
 
 
-  /** The follow button: follows or unfollows the author; a failure or a refusal takes it back. */
+  /** The follow button: follows or unfollows the author, told by its status event at once; a failure or a refusal takes it back. */
   async attentionAction(): Promise<void> {
     if (!logged()) return afterLoginTry(() => undefined);
-    if (await followFromButton(this.model, () => this.disposed)) this.afBusinessStatus("关注");
+    // The follow turns before its request leaves, so the event reads the new state.
+    const followed = followFromButton(this.model, () => this.disposed);
+    this.afBusinessStatus("关注");
+    await followed;
   }
 
 
@@ -387,7 +393,7 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
     set(on);
     this.afBusinessStatus(isLike ? "点赞" : "收藏");
     try {
-      await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId ?? "" }).resume());
+      await this.flagTaps.send(kind, () => HomeApi.applaudShareForPosts(isLike ? likeOperation : collectOperation, m.postsId, { objectType: casePostObjectType, postsUserId: m.postsUserInfo?.userId }).resume());
     } catch (e) {
       dlog(`${kind} not sent: ${String(e)}`);
       if (this.disposed) return;
@@ -452,8 +458,8 @@ export class DiscoverPostMediateDetailPageCtrBase extends KController<DiscoverPo
   /** The list scrolled to `offset` of `max`: the first time within 20 of its end tells the read-through. */
   onScroll(offset: number, max: number): void {
     const m = this.model;
-    if (m.viewFinishSent || max <= 0 || offset < max - 20) return;
-    m.viewFinishSent = true;
+    if (m.viewFinished || max <= 0 || offset < max - 20) return;
+    m.viewFinished = true;
     const d = m.detail;
     if (!d) return;
     TraceSrv.trace("af_Business_Post_View_Finish", { af_title: d.translateTitle, af_code: m.postsId, af_content: "", af_kind1: caseKind1, af_kind2: this.kind2() });

@@ -153,6 +153,8 @@ function Body({ model: m, dispatch, onScroll }: { model: DiscoverPostMediateDeta
               const d = m.detail;
               if (!d) return null;
               const pictures = casePictures(d);
+              // The full-size pictures are fetched ahead for the photo browser; a failure shows later as its placeholder.
+              for (const i of d.images) if (i.detail !== "") new Image().src = i.detail;
               return (
                 <>
                   {pictures.images.length > 0 && (

@@ -31,7 +31,7 @@ export const statusColor = (newColor: string): Argb => TessaroUtil.parseColor(ne
 export const headerBrokerName = (detail: MediateDetailEntity, chinese: boolean): string => (chinese ? (detail.trader?.name ?? "") : (detail.trader?.globalshortName ?? ""));
 
 /** The case's title: its translation when there is one, else its title. */
-export const caseTitle = (detail: MediateDetailEntity): string => (detail.translateTitle.trim() !== "" ? detail.translateTitle : detail.title);
+export const caseTitle = (detail: MediateDetailEntity): string => (detail.translateTitle !== "" ? detail.translateTitle : detail.title);
 
 /** One labelled row of the header: beside its value in the short-text languages, above it in the rest. */
 function HeaderRow({ label, testId, children }: { label: string; testId: string; children: ReactNode }): ReactNode {

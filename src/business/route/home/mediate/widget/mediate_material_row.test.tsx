@@ -3,7 +3,7 @@ import { ChangeNotifier } from "@framework/core/listenable";
 import { LocaleSrv } from "@framework/service/locale_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
-import { materialTime } from "./mediate_material_row";
+import { materialHeading, materialTime } from "./mediate_material_row";
 
 const saved = LocaleSrv.instance;
 beforeEach(() => {
@@ -24,4 +24,9 @@ it.each([
 ])("a material made %s shows the messaging time label", (_, age, label) => {
   const kestTimestamp = Date.now() - age;
   expect(materialTime({ kestTimestamp })).toBe(label);
+});
+
+it("a visible material's heading is its country, a blank and its time", () => {
+  const kestTimestamp = Date.now() - 2 * hour;
+  expect(materialHeading({ countryName: "Cyprus", kestTimestamp })).toBe("Cyprus 2h");
 });
