@@ -246,12 +246,11 @@ test.describe("failures", () => {
     const refused = page.waitForResponse((res) => (res.request().headers()["routes"] ?? "").split(",").includes("kestqorforum$kestqorforum_appendinfo"));
     await controlAction(request, "routeError", { route: "kestqorforum$kestqorforum_appendinfo", userAgentMark: mark, errorCode: 500, message: "The mediation service is busy, please try again later." });
     await form.getByTestId("materials-submit").click();
-    const tappedAt = await page.evaluate(() => Date.now());
     await refused;
     await expect.poll(() => topPath(page)).toBe(materialsPath);
-    // A failed upload ends the submission with its message; the app's tap guard takes a Submit within 1300 ms of the last as none.
+    // A failed upload ends the submission with its message.
     await controlAction(request, "routeError", { route: "kestcommunity$apiuploadv2", userAgentMark: mark, errorCode: 500, message: "The picture service is busy." });
-    await page.waitForFunction((t) => Date.now() - t > 1300, tappedAt);
+    await pastTapGuards(page);
     await form.getByTestId("materials-submit").click();
     await expect.poll(shown).toEqual(["The picture service is busy."]);
     await expect.poll(() => topPath(page)).toBe(materialsPath);
@@ -262,7 +261,7 @@ test.describe("failures", () => {
     await pastTapGuards(page);
     await form.getByTestId("materials-submit").click();
     await expect.poll(() => topPath(page)).toBe(casePath);
-    await expect.poll(shown).toEqual(["Information is updated successfully"]);
+    await expect.poll(shown).toEqual(["The picture service is busy.", "Information is updated successfully"]);
     expect(errors.filter((e) => !e.includes("500"))).toEqual([]);
   });
 });
