@@ -55,7 +55,7 @@ describe("the review post's pure parts", () => {
     const r = d.tokenGradeCommentInfo!;
     expect([r.title, r.content, r.translateTitle, r.translateContent, r.gradeName, r.gradeColor, r.images[0]?.list]).toEqual(["", "", "New", "Body", "Good", "#FF5500", "l.svg"]);
     expect(shownReviewTexts(d, true)).toEqual({ title: "New", content: "Body" });
-    expect(reviewPictures(d).sign?.icon).toMatch(/positive_review_icon\.svg$/);
+    expect(reviewPictures(d).sign?.icon).toMatch(/dynamic_positive_review_icon\.svg$/);
   });
 
   it.each([

@@ -34,11 +34,11 @@ const grey = 0xff86909c;
 const dark = 0xff1d2129;
 const text2 = 0xff4e5969;
 
-/** The badge icons of the grades 1 to 3 when the review names none. */
+/** The badge icons of the grades 1 to 3 when the review names none, drawn white on the badge's colour. */
 const gradeIcons: Readonly<Record<number, string>> = {
-  1: "packages/biz_qor/assets/home/positive_review_icon.svg",
-  2: "packages/biz_qor/assets/home/average_review_icon.svg",
-  3: "packages/biz_qor/assets/home/negative_review_icon.svg",
+  1: "packages/biz_qor/assets/home/dynamic_positive_review_icon.svg",
+  2: "packages/biz_qor/assets/home/dynamic_average_review_icon.svg",
+  3: "packages/biz_qor/assets/home/dynamic_exposure_review_icon.svg",
 };
 
 /** The review's pictures as the post pictures read them, and its grade as their badge; no badge without a grade name. */
@@ -77,7 +77,7 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
             const u = m.postsUserInfo;
             const vip = textOf(u?.vipIcon);
             const review = m.detail?.userInfo;
-            const line = [u?.timeAfterLabel ?? "", u?.isLeaveOffice ? (u.leaveOfficeShow ?? "") : "", review?.isLeaveOffice ? (review.leaveOfficeShow ?? "") : ""].filter((x, i) => i === 0 || x !== "");
+            const line = [u?.timeAfterLabel ?? "", ...(u?.isLeaveOffice ? [u.leaveOfficeShow ?? ""] : []), ...(review?.isLeaveOffice ? [review.leaveOfficeShow ?? ""] : [])];
             const identity = u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(textOf(u.official)) ? u.identityIcons[0]! : "";
             return (
               <div style={{ display: "flex", alignItems: "center", gap: px(8), flex: 1, minWidth: 0 }}>
@@ -125,7 +125,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
         const seconds = Math.trunc(Number(r?.publishTime ?? "0"));
         return (
           <div data-testid="evaluate-post-review" style={{ background: "#fff" }}>
-            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} />
+            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} fetchAhead="detail" />
             {title !== "" && (
               <div data-testid="evaluate-post-title" style={{ padding: `${px(14)}px ${px(16)}px 0` }}>
                 <KText data={title} fontSize={fs(17)} fontWeight={600} color={dark} height={1.4} />
@@ -370,7 +370,6 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
     const m = this.model;
     return (
       <div data-testid="evaluate-post-page" style={{ position: "absolute", inset: 0, background: "#fff", paddingTop: Adapter.paddingTopH, boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
-        <TopBar model={m} dispatch={this.dispatch} />
         <Obs
           builder={() => {
             if (m.state === "idle") return <div style={{ flex: 1 }} />;
@@ -382,6 +381,7 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
               );
             return (
               <>
+                <TopBar model={m} dispatch={this.dispatch} />
                 <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
                   <Refresher
                     controller={m.refresherController}
