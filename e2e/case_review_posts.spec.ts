@@ -203,6 +203,10 @@ test("a review's card opens its post: the original and back, the comment icon's 
   await expect(header).not.toBeInViewport();
   await post.getByTestId("evaluate-post-comment-icon").click();
   await expect(header).toBeInViewport();
+  // The scroll ends with the header 55 points under the top inset, just under the author bar.
+  const topBar = post.getByTestId("evaluate-post-topbar");
+  await expect.poll(async () => Math.round((await header.boundingBox())!.y - (await topBar.boundingBox())!.y - (await topBar.boundingBox())!.height)).toBe(0);
+  await shot(page, "review-post-comments-jump");
   await expect.poll(() => topPath(page)).toBe(reviewPath);
   await post.getByTestId("evaluate-post-comment-icon").click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");

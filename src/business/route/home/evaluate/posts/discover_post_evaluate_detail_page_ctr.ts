@@ -18,6 +18,7 @@ import { CountrySrv } from "@framework/service/country_srv";
 import { Adapter } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import { HomeApi } from "../../../../api/home_api";
@@ -169,12 +170,14 @@ export class DiscoverPostEvaluateDetailPageModelBase extends KModelForPingLunIte
   /** The last comment page that arrived. */
   commentPageIndex = 1;
   readonly refresherController = new RefresherController();
+  /** The scroll position of the content. */
+  readonly scrollController = new ScrollController();
   /** The scrolled content that a saved long picture captures. */
   readonly contentKey: { current: HTMLElement | null } = { current: null };
   /** The end of the content was reached once. */
   viewFinished = false;
   /** The comment list is on screen, in part at least. */
-  commentAreaVisible = false;
+  pingLunAreaVisible = false;
 
   constructor() {
     super();

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ComponentState } from "@framework/component/component";
+import type { ComponentState } from "@framework/component/action";
+import { Adapter, px } from "@framework/widget/adapter";
 import { KTheme } from "@framework/theme/k_theme";
 import { ThemeScope } from "@framework/theme/theme_scope";
 import { buildTheme } from "@framework/theme/theme_srv_imp";
@@ -12,6 +13,7 @@ import { LContext } from "@l10n/l_context";
 import { lEn } from "@l10n/l_en";
 import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { FaXianPingLunEntityCommentInfo } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
 import { DiscoverPostEvaluateDetailPageModel } from "./discover_post_evaluate_detail_page_ctr";
 import { DiscoverPostEvaluateDetailPageView } from "./discover_post_evaluate_detail_page_view";
 
@@ -72,5 +74,36 @@ describe("the review post's screen", () => {
     });
     expect(fetched).toEqual(["/d1.svg", "/d2.svg"]);
     expect(screen.getByTestId("post-detail-badge").innerHTML).toContain("dynamic_positive_review_icon.svg");
+  });
+
+  it("a firm's reply flagged without its record still draws the reply card, with the firm's name", () => {
+    open("done", (m) => (m.detail = EvaluateListDetailEntity.from({ isHaveOfficialReply: true, tokenGradeCommentInfo: { evaluateName: "Bee" } })));
+    expect(screen.getByTestId("evaluate-post-official-reply").textContent).toContain("“Bee”");
+  });
+
+  it.each([
+    ["far below, scrolls over 200 ms until the header stands 55 points under the top inset", 900, 1200, 900 - Adapter.paddingTopH - px(55)],
+    ["near the end, scrolls as far as the page goes", 900, 100, 100],
+  ] as const)("the comment icon with the comments %s", (_n, headerTop, room, delta) => {
+    const m = open("done", (m) => {
+      m.detail = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { translateTitle: "T" } });
+      m.pingLunList = [FaXianPingLunEntityCommentInfo.from({ replyId: "c1" })];
+    });
+    const box = screen.getByTestId("evaluate-post-scroll");
+    Object.defineProperties(box, { scrollHeight: { value: 2000 + room }, clientHeight: { value: 2000 }, scrollTop: { value: 0, writable: true } });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const at = (top: number, height: number) => ({ top, bottom: top + height, left: 0, right: 390, width: 390, height, x: 0, y: top, toJSON: () => ({}) });
+      const id = this.dataset.testid;
+      if (id === "evaluate-post-scroll") return at(100, 600);
+      if (id === "evaluate-post-comment-header") return at(headerTop, 30);
+      if (id === "post-detail-pinglun") return at(headerTop + 30, 300);
+      return at(0, 0);
+    });
+    const animate = vi.spyOn(m.scrollController, "animateTo").mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId("evaluate-post-comment-icon"));
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [offset, how] = animate.mock.calls[0]!;
+    expect([offset, how.duration, how.curve?.(0.25), how.curve?.(0.75)]).toEqual([delta, 200, expect.closeTo(0.129, 2), expect.closeTo(0.871, 2)]);
+    expect(m.pingLunAreaVisible).toBe(false);
   });
 });
