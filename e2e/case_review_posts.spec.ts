@@ -204,6 +204,14 @@ test("a review's card opens its post: the original and back, the comment icon's 
   await expect(header).not.toBeInViewport();
   await post.getByTestId("evaluate-post-comment-icon").click();
   await expect(header).toBeInViewport();
+  // The scroll ends with the header 55 points under the top inset: the author bar's height less its half-pixel line.
+  const topBar = post.getByTestId("evaluate-post-topbar");
+  const underInset = async (): Promise<number> => {
+    const [h, bar] = [(await header.boundingBox())!, (await topBar.boundingBox())!];
+    return Math.abs(h.y - bar.y - (bar.height - 0.5));
+  };
+  await expect.poll(underInset).toBeLessThan(1);
+  await shot(page, "review-post-comments-jump");
   await expect.poll(() => topPath(page)).toBe(reviewPath);
   await post.getByTestId("evaluate-post-comment-icon").click();
   const input = await onTop(page, "/qor/faxian-pinglun-input");

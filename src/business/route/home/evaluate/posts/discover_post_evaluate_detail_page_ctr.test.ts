@@ -3,17 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import { runInAction } from "mobx";
 import { Component } from "@framework/component/component";
-import { TraceSrv } from "@framework/service/trace_srv";
 import { Injector } from "@framework/core/injector";
 import { userIdOverrideKey } from "@framework/service/user_srv";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { lEn } from "@l10n/l_en";
+import { ScriptedTask } from "@framework/request/strategy/scripted_task.testing";
+import { TraceSrv, type TraceRecorder } from "@framework/service/trace_srv";
+import { EvaluateApi } from "../../../../api/evaluate_api";
 import { HomeApi } from "../../../../api/home_api";
-import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
 import { UserDetailByForPosts } from "../../../../model/home/user_detail_by_for_posts";
+import { TraderUtil } from "../../trader_detail/trader_util";
+import { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
 import { FaXianAttentionResposeEntity } from "../../developer_solen/faxian/entity/fa_xian_attention_respose_entity";
 import { FaXianPingLunEntity } from "../../developer_solen/faxian/entity/fa_xian_ping_lun_entity";
-import { DiscoverPostEvaluateDetailPageCtr, DiscoverPostEvaluateDetailPageModel, evaluatePostKind, evaluateShareCard, evaluateStatementUrl, previewReview } from "./discover_post_evaluate_detail_page_ctr";
+import { DiscoverPostEvaluateDetailPageAction, DiscoverPostEvaluateDetailPageCtr, DiscoverPostEvaluateDetailPageModel, evaluatePostKind, evaluateShareCard, evaluateStatementUrl, previewReview } from "./discover_post_evaluate_detail_page_ctr";
 import { reviewPictures, shownReviewTexts } from "./discover_post_evaluate_detail_page_view";
 
 const settle = async () => {
@@ -54,7 +57,7 @@ describe("the review post's pure parts", () => {
     const r = d.tokenGradeCommentInfo!;
     expect([r.title, r.content, r.translateTitle, r.translateContent, r.gradeName, r.gradeColor, r.images[0]?.list]).toEqual(["", "", "New", "Body", "Good", "#FF5500", "l.svg"]);
     expect(shownReviewTexts(d, true)).toEqual({ title: "New", content: "Body" });
-    expect(reviewPictures(d).sign?.icon).toMatch(/positive_review_icon\.svg$/);
+    expect(reviewPictures(d).sign?.icon).toMatch(/dynamic_positive_review_icon\.svg$/);
   });
 
   it.each([
@@ -183,5 +186,87 @@ describe("the review post's status events", () => {
     await ctr.applaudAction();
     expect(statuses()).toHaveLength(count);
     if (count) expect(statuses()[0]).toMatchObject({ af_type: "点赞", af_title: "", af_kind2: "", af_judge: "否", af_name: "点赞成功" });
+  });
+});
+
+describe("the review post's load as the page is opened", () => {
+  type Maker = (...args: any[]) => ScriptedTask<unknown>;
+  const always = <T>(value: T): Maker => () => new ScriptedTask<T>(null, [{ value }]);
+  const answer = (api: object, method: string, make: Maker) => vi.spyOn(api as Record<string, Maker>, method).mockImplementation((...args: unknown[]) => make(...args));
+  let traces: [string, Readonly<Record<string, string>>][];
+  const recorder: TraceRecorder = { receiveEvent: (e, p) => traces.push([e, p]) };
+  const review = EvaluateListDetailEntity.from({ tokenGradeCommentInfo: { commentGradeId: "G5", grade: 1, translateTitle: "T", objectType: 1, evaluateCode: "B1", gradeName: "Good", aggData: { subject: { code: "B1", enterpriseName: "Bee Ltd" } } } });
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    KestLocalizations.current = lEn;
+    traces = [];
+    TraceSrv.addRecorder(recorder);
+    vi.spyOn(Injector, "fetch").mockImplementation((key) => (key === userIdOverrideKey ? "m1" : undefined));
+    answer(HomeApi, "requestTrendsPoint", always(null));
+    answer(EvaluateApi, "getEvaluateListDetailV2", always(review));
+    answer(HomeApi, "requestFaXianPostPingLunListsV2", always(FaXianPingLunEntity.from({})));
+    answer(HomeApi, "communityPostsUser", always(UserDetailByForPosts.from({ userId: "U7" })));
+    answer(HomeApi, "requestFaXianUserData", always(UserDetailByForPosts.from({ userId: "U7", nickName: "Mara", isFollow: true })));
+    answer(HomeApi, "detailStatement", always(null));
+    vi.spyOn(TraderUtil, "cacheGetData").mockResolvedValue(undefined);
+    vi.spyOn(TraderUtil, "pushNewTraderDetailPage").mockResolvedValue(undefined);
+  });
+
+  afterEach(async () => {
+    await vi.runOnlyPendingTimersAsync();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TraceSrv.removeRecorder(recorder);
+    KestLocalizations.current = null;
+  });
+
+  const openPage = (param: Record<string, string>) => new Component(() => new DiscoverPostEvaluateDetailPageModel(), () => createElement("div"), () => new DiscoverPostEvaluateDetailPageCtr(), param);
+  const settle = () => vi.advanceTimersByTimeAsync(1);
+
+  it.each([
+    ["a followed author leaves the page's follow flag alone", { isFollow: true }, {}, {}, { initFollow: true, isFollow: false }],
+    ["a post without a language clears the route's", {}, { contentLanguage: "en" }, {}, { contentLanguage: "" }],
+    ["a post's language replaces the route's", {}, { contentLanguage: "en" }, { contentLanguage: "ar" }, { contentLanguage: "ar" }],
+  ] as const)("the preview: %s", (_n, authorOver, routeOver, postOver, want) => {
+    vi.spyOn(DiscoverPostEvaluateDetailPageCtr.prototype, "getEvaluatePostDetailData").mockImplementation(() => undefined);
+    const post = { titleNew: "N", ...postOver };
+    const com = openPage({ postId: "R1", jsonUserDataForPreView: JSON.stringify({ userId: "U7", ...authorOver }), jsonDataForPreView: JSON.stringify(post), ...routeOver });
+    expect(com.model).toMatchObject(want);
+    com.dispose();
+  });
+
+  it("without the author's id, looks the author up by the post on every load and keeps the route's empty id", async () => {
+    const com = openPage({ postId: "R1" });
+    await settle();
+    expect(com.model.postsUserInfo?.nickName).toBe("Mara");
+    expect(com.model.userId).toBe("");
+    expect(vi.mocked(HomeApi.requestFaXianUserData).mock.calls).toEqual([["U7"]]);
+    com.dispatch(DiscoverPostEvaluateDetailPageAction.of("getEvaluatePostDetailData"));
+    await settle();
+    expect(vi.mocked(HomeApi.communityPostsUser).mock.calls).toEqual([[1302, "R1"], [1309, "R1"]]);
+    expect(vi.mocked(HomeApi.requestFaXianPostPingLunListsV2).mock.calls.map((c) => c[2])).toEqual(["", ""]);
+    com.dispose();
+  });
+
+  it.each([
+    ["a page with nothing to scroll", 1, 0, 0],
+    ["short of the last 20 pixels", 0, 79, 100],
+    ["within the last 20 pixels", 1, 80, 100],
+  ] as const)("scrolled %s, tells the read-through %s time(s)", async (_n, times, offset, max) => {
+    const com = openPage({ postId: "R1" });
+    await settle();
+    com.dispatch(DiscoverPostEvaluateDetailPageAction.onScroll(offset, max));
+    com.dispatch(DiscoverPostEvaluateDetailPageAction.onScroll(offset, max));
+    expect(traces.filter(([e]) => e === "af_Business_Post_View_Finish").length).toBe(times);
+    com.dispose();
+  });
+
+  it("the broker card's trace names the review's own id", async () => {
+    const com = openPage({ postId: "R1", postUserId: "U7" });
+    await settle();
+    await com.dispatch(DiscoverPostEvaluateDetailPageAction.of("openSubject"));
+    expect(traces.find(([e]) => e === "af_Business_Post_Related")?.[1]).toEqual({ af_name: "Bee Ltd", af_code: "G5", af_content: "B1", af_kind: "", af_kind1: "评价", af_kind2: "Good" });
+    com.dispose();
   });
 });

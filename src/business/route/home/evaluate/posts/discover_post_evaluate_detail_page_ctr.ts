@@ -18,6 +18,7 @@ import { CountrySrv } from "@framework/service/country_srv";
 import { Adapter } from "@framework/widget/adapter";
 import { Hud } from "@framework/widget/hud";
 import { RefresherController } from "@framework/widget/refresher";
+import { ScrollController } from "@framework/widget/scroll_controller";
 import { KestLocalizations } from "@l10n/kest_localizations";
 import { EvaluateApi } from "../../../../api/evaluate_api";
 import { HomeApi } from "../../../../api/home_api";
@@ -103,6 +104,7 @@ export function previewReview(post: Record<string, unknown>): EvaluateListDetail
       translateContent: post.content ?? "",
       images: images.map((i) => ({ list: i.list ?? "", detail: i.detail ?? "", url: i.url ?? "", width: i.width ?? 0, height: i.height ?? 0 })),
       isApplaud: post.isApplaud ?? false,
+      isCollect: post.isCollect ?? false,
       publishTime: post.publishTime ?? "",
       grade: post.grade ?? 0,
       gradeName: sign?.word ?? null,
@@ -148,7 +150,7 @@ export function evaluateShareCard(commentGradeId: string, evaluateType: number, 
 /** The page's model. */
 export class DiscoverPostEvaluateDetailPageModelBase extends KModelForPingLunItem {
   commentGradeId = "";
-  /** The author's user id, from the route, else from the author lookup. */
+  /** The author's user id from the route; without it the author is looked up by the post on every load. */
   userId = "";
   /** 0 for an exposure, any other value for a review; follows the grade of every review answer. */
   evaluateType = 0;
@@ -168,12 +170,14 @@ export class DiscoverPostEvaluateDetailPageModelBase extends KModelForPingLunIte
   /** The last comment page that arrived. */
   commentPageIndex = 1;
   readonly refresherController = new RefresherController();
+  /** The scroll position of the content. */
+  readonly scrollController = new ScrollController();
   /** The scrolled content that a saved long picture captures. */
   readonly contentKey: { current: HTMLElement | null } = { current: null };
   /** The end of the content was reached once. */
   viewFinished = false;
   /** The comment list is on screen, in part at least. */
-  commentAreaVisible = false;
+  pingLunAreaVisible = false;
 
   constructor() {
     super();
@@ -328,7 +332,6 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     }
     m.postsUserInfo = author;
     m.initFollow = author.isFollow;
-    m.isFollow = author.isFollow;
     const post = objectOf(postJson);
     if (!post) return false;
     try {
@@ -339,7 +342,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     }
     m.isApplaud = post.isApplaud === true;
     m.isCollect = post.isCollect === true;
-    if (typeof post.contentLanguage === "string") m.contentLanguage = post.contentLanguage;
+    m.contentLanguage = typeof post.contentLanguage === "string" ? post.contentLanguage : "";
     return true;
   }
 
@@ -402,7 +405,6 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     m.postsUserInfo = v;
     m.isFollow = v.isFollow;
     m.initFollow = v.isFollow;
-    if (m.userId === "") m.userId = v.userId;
   }
 
   /** The author's card for the id the lookup gave; an empty id or a failed card leaves the card as it was. */
@@ -613,7 +615,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
     const r = m.detail?.tokenGradeCommentInfo;
     const code = r?.evaluateCode ?? "";
     const opened = r?.objectType === 1 ? TraderUtil.pushNewTraderDetailPage(code, m.commentGradeId) : ServiceUtil.pushServiceDetailPage(code);
-    TraceSrv.trace("af_Business_Post_Related", { af_name: r?.aggData?.subject?.enterpriseName ?? "", af_code: m.commentGradeId, af_content: r?.aggData?.subject?.code ?? "", af_kind: "", af_kind1: this.kind.kind1, af_kind2: r?.gradeName ?? "" });
+    TraceSrv.trace("af_Business_Post_Related", { af_name: r?.aggData?.subject?.enterpriseName ?? "", af_code: r?.commentGradeId ?? "", af_content: r?.aggData?.subject?.code ?? "", af_kind: "", af_kind1: this.kind.kind1, af_kind2: r?.gradeName ?? "" });
     await opened;
   }
 
@@ -639,7 +641,7 @@ export class DiscoverPostEvaluateDetailPageCtrBase extends KController<DiscoverP
   /** The content scrolled to `offset` of `max`: the first time within 20 of the end tells the read-through. */
   onScroll(offset: number, max: number): void {
     const m = this.model;
-    if (m.viewFinished || max <= 0 || offset < max - 20) return;
+    if (m.viewFinished || offset < max - 20) return;
     m.viewFinished = true;
     const r = m.detail?.tokenGradeCommentInfo;
     if (!r) return;

@@ -16,11 +16,12 @@ import { ErrorHintView } from "@framework/widget/hint_view";
 import { assetUrl, KImage } from "@framework/widget/k_image";
 import { KText } from "@framework/widget/k_text";
 import { Refresher } from "@framework/widget/refresher";
+import type { ScrollController } from "@framework/widget/scroll_controller";
 import { L } from "@l10n/generated_l";
-import type { EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
+import { EvaluateListDetailEntityOfficialReply, type EvaluateListDetailEntity } from "../../../../model/evaluate/evaluate_list_detail_entity";
 import { ColorExtensionString } from "../../../../util/color_util";
 import { TessaroUtil } from "../../../../util/tessaro_util";
-import { postDetailAssets, publishTimeText } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
+import { postDetailAssets, publishTimeText, scrollToPingLun } from "../../developer_solen/faxian/detail/faxian_posts_detail_page_view";
 import { PostBarEnd } from "../../developer_solen/faxian/detail/post_follow_button";
 import { PostPictures } from "../../developer_solen/faxian/detail/post_pictures";
 import { FaXianPostsDetailEntityPostsInfoImage, FaXianPostsDetailEntityPostsInfoSign } from "../../developer_solen/faxian/entity/fa_xian_posts_detail_entity";
@@ -34,11 +35,11 @@ const grey = 0xff86909c;
 const dark = 0xff1d2129;
 const text2 = 0xff4e5969;
 
-/** The badge icons of the grades 1 to 3 when the review names none. */
+/** The badge icons of the grades 1 to 3 when the review names none, drawn white on the badge's colour. */
 const gradeIcons: Readonly<Record<number, string>> = {
-  1: "packages/biz_qor/assets/home/positive_review_icon.svg",
-  2: "packages/biz_qor/assets/home/average_review_icon.svg",
-  3: "packages/biz_qor/assets/home/negative_review_icon.svg",
+  1: "packages/biz_qor/assets/home/dynamic_positive_review_icon.svg",
+  2: "packages/biz_qor/assets/home/dynamic_average_review_icon.svg",
+  3: "packages/biz_qor/assets/home/dynamic_exposure_review_icon.svg",
 };
 
 /** The review's pictures as the post pictures read them, and its grade as their badge; no badge without a grade name. */
@@ -77,7 +78,7 @@ function TopBar({ model: m, dispatch }: Props): ReactNode {
             const u = m.postsUserInfo;
             const vip = textOf(u?.vipIcon);
             const review = m.detail?.userInfo;
-            const line = [u?.timeAfterLabel ?? "", u?.isLeaveOffice ? (u.leaveOfficeShow ?? "") : "", review?.isLeaveOffice ? (review.leaveOfficeShow ?? "") : ""].filter((x, i) => i === 0 || x !== "");
+            const line = [u?.timeAfterLabel ?? "", ...(u?.isLeaveOffice ? [u.leaveOfficeShow ?? ""] : []), ...(review?.isLeaveOffice ? [review.leaveOfficeShow ?? ""] : [])];
             const identity = u && u.identityIcons.length > 0 && TessaroUtil.isStringEmpty(textOf(u.official)) ? u.identityIcons[0]! : "";
             return (
               <div style={{ display: "flex", alignItems: "center", gap: px(8), flex: 1, minWidth: 0 }}>
@@ -125,7 +126,7 @@ function ReviewContent({ model: m, dispatch }: Props): ReactNode {
         const seconds = Math.trunc(Number(r?.publishTime ?? "0"));
         return (
           <div data-testid="evaluate-post-review" style={{ background: "#fff" }}>
-            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} />
+            <PostPictures images={pictures.images} tipsContent="" sign={pictures.sign} fetchAhead="detail" />
             {title !== "" && (
               <div data-testid="evaluate-post-title" style={{ padding: `${px(14)}px ${px(16)}px 0` }}>
                 <KText data={title} fontSize={fs(17)} fontWeight={600} color={dark} height={1.4} />
@@ -189,8 +190,8 @@ function OfficialReply({ model: m }: { model: DiscoverPostEvaluateDetailPageMode
     <Obs
       builder={() => {
         const d = m.detail;
-        const o = d?.officialReply;
-        if (!d || !d.isHaveOfficialReply || !o) return null;
+        if (!d || !d.isHaveOfficialReply) return null;
+        const o = d.officialReply ?? EvaluateListDetailEntityOfficialReply.from({});
         const t = L.of();
         return (
           <div data-testid="evaluate-post-official-reply" style={{ margin: `${px(16)}px ${px(16)}px 0`, padding: px(12), borderRadius: px(8), background: "#F7F8FA" }}>
@@ -338,39 +339,38 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
     return DiscoverPostEvaluateDetailPageModelBase;
   }
 
-  private readonly scroller: { current: HTMLDivElement | null } = { current: null };
   private readonly commentHeader: { current: HTMLDivElement | null } = { current: null };
   private readonly commentList: { current: HTMLDivElement | null } = { current: null };
 
   /**
    * The comment icon: without comments the input; with the comments in view the input; else the
-   * content scrolls until the comment header stands at the top (or as far as it goes).
+   * content scrolls (200 ms) until the comment header stands 55 points under the top inset, or as
+   * far as it goes.
    */
   private readonly onCommentIcon = (): void => {
     const m = this.model;
-    const box = this.scroller.current;
+    const box = m.scrollController.element;
     if ((m.pingLunList?.length ?? 0) === 0 || !box) {
       void this.dispatch(A.of("comment"));
       return;
     }
     const frame = box.getBoundingClientRect();
     const list = this.commentList.current?.getBoundingClientRect();
-    m.commentAreaVisible = !!list && list.bottom > frame.top && list.top < frame.bottom;
-    if (m.commentAreaVisible) {
+    m.pingLunAreaVisible = !!list && list.bottom > frame.top && list.top < frame.bottom;
+    const top = this.commentHeader.current?.getBoundingClientRect().top ?? 0;
+    const delta = Math.min(top - Adapter.paddingTopH - px(55), box.scrollHeight - box.clientHeight - box.scrollTop);
+    if (m.pingLunAreaVisible) {
       if (!logged()) void afterLoginTry(() => undefined);
       else void this.dispatch(A.of("comment"));
       return;
     }
-    const top = this.commentHeader.current?.getBoundingClientRect().top ?? frame.top;
-    const delta = Math.min(top - frame.top, box.scrollHeight - box.clientHeight - box.scrollTop);
-    if (delta > 0) box.scrollTo({ top: box.scrollTop + delta, behavior: "smooth" });
+    if (delta > 0) void scrollToPingLun(m.scrollController, box.scrollTop + delta);
   };
 
   buildContent(): ReactNode {
     const m = this.model;
     return (
       <div data-testid="evaluate-post-page" style={{ position: "absolute", inset: 0, background: "#fff", paddingTop: Adapter.paddingTopH, boxSizing: "border-box", display: "flex", flexDirection: "column" }}>
-        <TopBar model={m} dispatch={this.dispatch} />
         <Obs
           builder={() => {
             if (m.state === "idle") return <div style={{ flex: 1 }} />;
@@ -382,6 +382,7 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
               );
             return (
               <>
+                <TopBar model={m} dispatch={this.dispatch} />
                 <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
                   <Refresher
                     controller={m.refresherController}
@@ -390,7 +391,7 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
                     onRefresh={() => void this.dispatch(A.of("getEvaluatePostDetailData"))}
                     onLoading={() => void this.dispatch(A.requestCommentList(false))}
                   >
-                    <ScrollBox scroller={this.scroller} dispatch={this.dispatch}>
+                    <ScrollBox scroller={m.scrollController} dispatch={this.dispatch}>
                       <div ref={(el) => void (m.contentKey.current = el)} data-testid="evaluate-post-content" style={{ background: "#fff" }}>
                         <ReviewContent model={m} dispatch={this.dispatch} />
                         <OfficialReply model={m} />
@@ -411,10 +412,10 @@ class _DiscoverPostEvaluateDetailPageViewState extends KState<DiscoverPostEvalua
 }
 
 /** The scrolled column; its scrolling tells the read-through. */
-function ScrollBox({ scroller, dispatch, children }: { scroller: { current: HTMLDivElement | null }; dispatch: Dispatch; children: ReactNode }): ReactNode {
+function ScrollBox({ scroller, dispatch, children }: { scroller: ScrollController; dispatch: Dispatch; children: ReactNode }): ReactNode {
   return (
     <div
-      ref={(el) => void (scroller.current = el)}
+      ref={scroller.attach}
       data-testid="evaluate-post-scroll"
       onScroll={(e) => void dispatch(A.onScroll(e.currentTarget.scrollTop, e.currentTarget.scrollHeight - e.currentTarget.clientHeight))}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}

@@ -46,15 +46,20 @@ export interface PostPicturesProps {
   images: readonly FaXianPostsDetailEntityPostsInfoImage[];
   tipsContent: string;
   sign: FaXianPostsDetailEntityPostsInfoSign | null;
+  /** Which address of every picture is fetched into the image cache ahead of display: the shown `list` one unless told. */
+  fetchAhead?: "list" | "detail";
 }
 
 /** The post's picture block. */
-export function PostPictures({ images, tipsContent, sign }: PostPicturesProps): ReactElement {
+export function PostPictures({ images, tipsContent, sign, fetchAhead = "list" }: PostPicturesProps): ReactElement {
   const [page, setPage] = useState(0);
   // Every picture is fetched ahead of its page; a picture that fails to load shows its placeholder.
   useEffect(() => {
-    for (const i of images) if (i.list !== "") new Image().src = i.list;
-  }, [images]);
+    for (const i of images) {
+      const url = fetchAhead === "detail" ? i.detail : i.list;
+      if (url !== "") new Image().src = url;
+    }
+  }, [images, fetchAhead]);
   const width = Adapter.screenW;
   const height = pictureAreaHeight(images, width, px(minPictureHeight));
   const several = images.length > 1;
